@@ -1,0 +1,27 @@
+import type { FastifyInstance } from 'fastify';
+
+/** Switches that make the backend misbehave for tests; `path` limits one to a path prefix. */
+export interface Faults {
+  delayMs?: number;
+  status?: number;
+  malformed?: boolean;
+  unauthorized?: boolean;
+  dropSocket?: boolean;
+  path?: string;
+}
+
+export function installFaults(app: FastifyInstance, faults: { current: Faults }): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const f = faults.current;
+    if (request.url.startsWith('/demo/')) return;
+    if (f.path && !request.url.startsWith(f.path)) return;
+    if (f.delayMs) await new Promise((resolve) => setTimeout(resolve, f.delayMs));
+    if (f.dropSocket && !request.url.startsWith('/ws/')) {
+      request.raw.socket.destroy();
+      return reply;
+    }
+    if (f.unauthorized) return reply.code(401).send({ detail: '身份认证信息未提供。' });
+    if (f.status) return reply.code(f.status).send({ state: 1, data: null, msg: `HTTP ${f.status}` });
+    if (f.malformed) return reply.code(200).header('content-type', 'application/json').send('{"state": 0, "data": ');
+  });
+}

@@ -1,0 +1,40 @@
+import type { FastifyInstance } from 'fastify';
+import { requireUser, type DemoContext } from '../context';
+import { ok } from '../envelope';
+
+/** Seeker account calls that the app makes at start-up. */
+export function seekerUserRoutes(app: FastifyInstance, ctx: DemoContext): void {
+  app.get('/api/user/get-user-identify-v2', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    return ok({ identify: user.identify, is_perfect: user.is_perfect });
+  });
+
+  app.post('/api/user/user-active-log', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    ctx.store.activity.push({ userId: user.id, kind: 'seeker', at: Date.now() });
+    return ok(null);
+  });
+
+  app.get('/api/user/mini-intention', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    return ok(user.intentions);
+  });
+
+  app.get('/api/user/get-base-userinfo', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    return ok({ id: user.id, nickname: user.nickname, area_code: user.area_code });
+  });
+
+  app.post('/api/coze/workflow/dify/resume-parse', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    const id = (request.body as { id?: unknown } | undefined)?.id;
+    return id === user.id ? ok(null) : reply.code(403).send({ state: 1, data: null, msg: '无权操作' });
+  });
+
+  app.get('/api/basic/get-area-code', async () => ok(ctx.store.areaCodes));
+}

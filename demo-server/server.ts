@@ -1,0 +1,40 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import cookie from '@fastify/cookie';
+import websocket from '@fastify/websocket';
+import type { DemoContext } from './context';
+import { installFaults } from './faults';
+import { chatSocketRoutes } from './routes/chat_socket';
+import { demoToolRoutes } from './routes/demo_tools';
+import { recruitUserRoutes } from './routes/recruit_user';
+import { seekerUserRoutes } from './routes/seeker_user';
+import { Sessions } from './session';
+import { DemoStore } from './store';
+
+/** The demo SMS code; a setting so a deployment of the demo can change it. */
+export const DEMO_SMS_CODE = process.env.VARTO_DEMO_SMS_CODE ?? '246810';
+
+export interface DemoServer {
+  app: FastifyInstance;
+  url: string;
+  ctx: DemoContext;
+  close(): Promise<void>;
+}
+
+const ROUTE_MODULES = [seekerUserRoutes, recruitUserRoutes, chatSocketRoutes, demoToolRoutes];
+
+/** Starts the demo backend on loopback; port 0 picks a free port. */
+export async function startDemoServer(options: { port?: number; host?: string } = {}): Promise<DemoServer> {
+  const app = Fastify({ logger: false });
+  const ctx: DemoContext = { store: new DemoStore(), sessions: new Sessions(), faults: { current: {} }, smsCode: DEMO_SMS_CODE };
+  await app.register(cookie);
+  await app.register(websocket);
+  installFaults(app, ctx.faults);
+  // Bodies that are not JSON stay text; multipart is read by the routes that take uploads.
+  app.addContentTypeParser('multipart/form-data', (_request, payload, done) => done(null, payload));
+  await app.register(async (scope) => ROUTE_MODULES.forEach((add) => add(scope, ctx)));
+  const host = options.host ?? '127.0.0.1';
+  await app.listen({ port: options.port ?? 0, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  return { app, url: `http://${host}:${port}`, ctx, close: () => app.close() };
+}

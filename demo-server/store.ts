@@ -1,0 +1,35 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+const dataDir = fileURLToPath(new URL('./data/', import.meta.url));
+
+export function readSeed<T>(file: string): T {
+  return JSON.parse(readFileSync(`${dataDir}${file}`, 'utf8')) as T;
+}
+
+export interface DemoUser {
+  id: number;
+  phone: string;
+  area_code: string;
+  nickname: string;
+  identify: number;
+  is_perfect: number;
+  recruit_status: number;
+  intentions: Record<string, unknown>[];
+}
+
+/** The demo backend's state: seeded at start, changed by the calls, never written back. */
+export class DemoStore {
+  readonly users: DemoUser[] = readSeed<DemoUser[]>('users.json');
+  readonly areaCodes: unknown[] = readSeed<unknown[]>('area_codes.json');
+  /** Activity calls, so tests can see that start-up made them. */
+  readonly activity: { userId: number; kind: 'seeker' | 'recruit'; at: number }[] = [];
+
+  userById(id: number): DemoUser | undefined {
+    return this.users.find((u) => u.id === id);
+  }
+
+  userByPhone(phone: string): DemoUser | undefined {
+    return this.users.find((u) => u.phone === phone);
+  }
+}

@@ -1,0 +1,43 @@
+import { mkdirSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { findChromium } from '../scripts/find_chromium.mjs';
+
+export const PHONE = { width: 390, height: 844 };
+const SCREENSHOTS = 'e2e/screenshots';
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/** A fresh phone-sized page with a Chinese locale and empty storage. */
+export async function openPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: PHONE, locale: 'zh-CN', deviceScaleFactor: 1, hasTouch: true });
+  const page = await context.newPage();
+  return { context, page };
+}
+
+export function appUrl(path = '/'): string {
+  return `${inject('appUrl')}${path}`;
+}
+
+export async function backend(path: string, body: unknown = {}): Promise<unknown> {
+  const response = await fetch(`${inject('backendUrl')}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  return response.json();
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
+}
+
+/** The route the app shows on top. */
+export async function topRoute(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const layers = [...document.querySelectorAll<HTMLElement>('[data-route]')].filter((e) => e.style.display !== 'none');
+    return layers.length ? layers[layers.length - 1].dataset.route ?? null : null;
+  });
+}

@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type PointerEvent } from 'react';
+import { appExit, readPackageInfo } from '@platform/device';
+import { navigation } from '@platform/navigation';
+import { NavigatorView } from '@platform/navigator_view';
+import { ViewToastHost } from '@platform/overlay_view_toast';
+import { registry } from '@platform/registry';
+import { startScreenAdaptation } from '@platform/screen';
+import { HttpRequestManager } from '@http/http_request';
+import { LogUtils } from '@utils/log_util';
+import { VartodApplogNavigationObserver } from '@utils/track/vartod_applog_navigation_observer';
+import { appInfo } from '@/app_info';
+import { MainState } from '@/main_state';
+import { MyRoute } from '@/my_router';
+import { LaunchPicture } from '@/splash/launch_picture';
+
+const INTERACTIVE = 'input, textarea, select, button, a, [contenteditable="true"], [role="button"], [role="tab"], label';
+
+/** A tap that no control handles releases the focus, which hides the keyboard. */
+function releaseFocus(event: PointerEvent): void {
+  const target = event.target as Element | null;
+  if (target?.closest(INTERACTIVE)) return;
+  const active = document.activeElement as HTMLElement | null;
+  if (active && active !== document.body && active.matches('input, textarea, [contenteditable="true"]')) active.blur();
+}
+
+function startMainState(): MainState {
+  if (registry.isRegistered(MainState)) return registry.find(MainState);
+  return registry.put(new MainState(), { owner: undefined });
+}
+
+function buildFrame(mainState: MainState): void {
+  navigation.configure({
+    routes: MyRoute.getPages(),
+    unknownRoute: MyRoute.unknownRoute(),
+    observers: VartodApplogNavigationObserver.wrap([mainState.routeObserver]),
+  });
+  void navigation.offAllNamed('/');
+}
+
+/** The root view: the launch picture while the app state loads, then the app. */
+export const HomeApp = observer(function HomeApp() {
+  const [mainState] = useState(startMainState);
+  const [exited, setExited] = useState(appExit.exited);
+  const [frameReady, setFrameReady] = useState(false);
+
+  useEffect(() => {
+    startScreenAdaptation();
+    const onExit = () => setExited(true);
+    appExit.listeners.add(onExit);
+    void readPackageInfo()
+      .then((info) => {
+        appInfo.version = info.version;
+        if (!registry.isRegistered(HttpRequestManager)) registry.put(HttpRequestManager.getInstance(), { owner: undefined });
+      })
+      .catch((error) => LogUtils.e(`package info fail: ${error}`));
+    return () => {
+      appExit.listeners.delete(onExit);
+    };
+  }, []);
+
+  const loading = mainState.status.value === 'loading';
+  useEffect(() => {
+    if (!loading && !frameReady) {
+      buildFrame(mainState);
+      setFrameReady(true);
+    }
+  }, [loading, frameReady, mainState]);
+
+  if (exited) return <div style={{ position: 'absolute', inset: 0, background: '#000' }} data-testid="app-exited" />;
+  if (loading || !frameReady) return <LaunchPicture />;
+  return (
+    <div style={{ position: 'absolute', inset: 0 }} onPointerDown={releaseFocus}>
+      <NavigatorView />
+      <ViewToastHost />
+    </div>
+  );
+});

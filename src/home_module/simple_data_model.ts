@@ -1,0 +1,7 @@
+/** One tab of the search page: its label and value. */
+export class SimpleDataModel {
+  constructor(
+    readonly label: string,
+    readonly value: number,
+  ) {}
+}

@@ -1,0 +1,194 @@
+import { AnimationController } from '@platform/animation';
+import { connectivity, type ConnectivityResult } from '@platform/connectivity';
+import { StatusController } from '@platform/controller';
+import { onLifecycleChange, type LifecycleState } from '@platform/device';
+import { SharedPreferences } from '@platform/preferences';
+import { ever, rx, rxList } from '@platform/reactive';
+import { HttpRequestManager } from '@http/http_request';
+import { HttpsLocalProxy } from '@utils/http_dns/https_local_proxy';
+import { JPushUtil } from '@utils/jpush_util';
+import { LogUtils } from '@utils/log_util';
+import { TrackManager } from '@utils/track/track_manager';
+import { MyRouteObserver } from '@/my_route_observer';
+import { initErrorReporting, initHttpDnsIfNeeded, readAndroidSdkInto } from '@/splash/consent_services';
+
+/** The loading guard, also the timeout of some server calls. */
+export const globalDelayTime = 4_000;
+const COOKIE_CHECK_DELAY_MS = 500;
+
+export const PREF_PRIVACY = 'hasShownPrivacyDialog';
+export const PREF_IDENTITY = 'currentIdentify';
+export const PREF_REGISTER_COMPLETED = 'registerCompleted';
+export const PREF_RECRUIT_STATUS = 'recruitUserStatus';
+
+export const RECRUIT_VERIFIED = 4;
+
+const isOffline = (results: ConnectivityResult[]) => results.includes('none');
+
+/** The app-wide controller: consent, login, role and network state, and the first route. */
+export class MainState extends StatusController {
+  readonly loggedIn = rx(false);
+  readonly privacyAgreed = rx(false);
+  /** 1 complete, 2 incomplete, 0 not yet determined. */
+  readonly registerCompleted = rx(0);
+  /** 0 none, 1 job seeker, 2 or 3 recruiter. */
+  readonly identity = rx(0);
+  readonly androidSdk = rx(1);
+  private readonly areaCodes = rxList<unknown>();
+  readonly accountId = rx(0);
+  recruitUserStatus = 0;
+  readonly routeObserver = new MyRouteObserver();
+  globalAnimationController!: AnimationController;
+  sharedPreferences!: SharedPreferences;
+  readonly networkOk = rx(true);
+
+  override async onInit(): Promise<void> {
+    this.globalAnimationController = new AnimationController();
+    this.addCloser(onLifecycleChange((state) => this.didChangeAppLifecycleState(state)));
+    this.change('loading');
+    this.sharedPreferences = await SharedPreferences.getInstance();
+    setTimeout(() => {
+      if (this.status.value === 'loading') this.change('success');
+    }, globalDelayTime);
+    void this.checkAndShowPrivacyDialog();
+    this.identity.value = this.sharedPreferences.getInt(PREF_IDENTITY) ?? 0;
+    this.registerCompleted.value = this.sharedPreferences.getInt(PREF_REGISTER_COMPLETED) ?? 0;
+    this.addCloser(ever(this.identity, (v) => void this.sharedPreferences.setInt(PREF_IDENTITY, v)));
+    this.addCloser(ever(this.registerCompleted, (v) => void this.sharedPreferences.setInt(PREF_REGISTER_COMPLETED, v)));
+    setTimeout(() => {
+      void HttpRequestManager.getInstance()
+        .getCurrentCookies()
+        .then((cookies) => this.loginCheck(cookies))
+        .catch((error) => {
+          LogUtils.e(`cookie check fail: ${error}`);
+          return this.loginCheck('');
+        });
+    }, COOKIE_CHECK_DELAY_MS);
+    this.addCloser(
+      connectivity.onChanged((results) => {
+        this.networkOk.value = !isOffline(results);
+        LogUtils.d(`network state is ${this.networkOk.value}`);
+      }),
+    );
+  }
+
+  private async loginCheck(cookies: string): Promise<void> {
+    this.loggedIn.value = cookies.length > 0;
+    LogUtils.i(`login check: ${this.loggedIn.value ? 'session cookie present' : 'no session cookie'}`);
+    if (!this.loggedIn.value) {
+      this.change('success');
+      return;
+    }
+    if (this.identity.value < 1) {
+      const record = await HttpRequestManager.getInstance().getCurrentIdentifyV2();
+      if (record) {
+        this.identity.value = typeof record.identify === 'number' ? record.identify : 1;
+        this.registerCompleted.value = typeof record.is_perfect === 'number' ? record.is_perfect : 0;
+      }
+    }
+    await this.basedIdentityDealData();
+  }
+
+  async checkAndShowPrivacyDialog(): Promise<void> {
+    this.privacyAgreed.value = this.sharedPreferences.getBool(PREF_PRIVACY) ?? false;
+    if (!this.privacyAgreed.value) {
+      JPushUtil.getInstance().setAuth(false);
+      return;
+    }
+    JPushUtil.getInstance().setAuth(true);
+    readAndroidSdkInto(this);
+    await this.sharedPreferences.setBool(PREF_PRIVACY, true);
+    await initHttpDnsIfNeeded();
+    await initErrorReporting();
+    TrackManager.getInstance().trackManagerInit();
+  }
+
+  async basedIdentityDealData(): Promise<void> {
+    const http = HttpRequestManager.getInstance();
+    const identity = this.identity.value;
+    if (identity === 1) {
+      if (this.registerCompleted.value === 1) {
+        void http.recordActiveLog();
+      } else {
+        void http.getMiniIntentList().then((reply) => {
+          this.registerCompleted.value = reply && reply.data.length > 0 ? 1 : 2;
+        });
+      }
+      this.change('success');
+      return;
+    }
+    if (identity === 2 || identity === 3) {
+      const reply = await http.getRecruitUserStatus();
+      if (!reply || !reply.data) {
+        const stored = this.sharedPreferences.getInt(PREF_RECRUIT_STATUS) ?? 0;
+        if (stored > 0) this.recruitUserStatus = stored;
+      } else {
+        this.storeRecruitStatus(reply.data.status);
+      }
+      await http.recruitActiveLog();
+      this.change('success');
+      return;
+    }
+    this.change('success');
+  }
+
+  private storeRecruitStatus(status: number): void {
+    this.recruitUserStatus = status;
+    if (status > 0) void this.sharedPreferences.setInt(PREF_RECRUIT_STATUS, status);
+  }
+
+  async updateRecruitUserStatus(): Promise<void> {
+    const reply = await HttpRequestManager.getInstance().getRecruitUserStatus();
+    if (reply?.data) this.storeRecruitStatus(reply.data.status);
+  }
+
+  getInitRoute(): string {
+    if (!this.privacyAgreed.value) return '/app://splash/PrivacyPage';
+    if (!this.loggedIn.value) return '/app://login';
+    const identity = this.identity.value;
+    if (identity === 0) return '/app://login/LoginIdentifySelectPage';
+    if (identity === 2 || identity === 3) {
+      if (this.recruitUserStatus === RECRUIT_VERIFIED) return '/app://Recruit/Home';
+      return this.recruitUserStatus !== 0 ? '/app://Recruit/Preview/Home' : '/app://login';
+    }
+    if (identity === 1) return this.registerCompleted.value === 2 ? '/app://login/loginCompletePrefacePage' : '/app://Home';
+    return '/app://login';
+  }
+
+  async getNetWorkStatus(): Promise<boolean> {
+    return !isOffline(await connectivity.check());
+  }
+
+  /** The telephone area codes; reading an empty list starts a load. */
+  get areaCodeList() {
+    if (this.areaCodes.length === 0) void this._getAreaCodeList();
+    return this.areaCodes;
+  }
+
+  async _getAreaCodeList(): Promise<void> {
+    const reply = await HttpRequestManager.getInstance().getAreaCodeList();
+    this.areaCodes.replace(reply?.data ?? []);
+  }
+
+  async parseFileResumeResult(): Promise<void> {
+    const http = HttpRequestManager.getInstance();
+    const account = await http.getAccountInfo();
+    if (account?.state === 0 && account.data) {
+      this.accountId.value = account.data.id;
+      await http.parseResume(account.data.id);
+    }
+  }
+
+  didChangeAppLifecycleState(state: LifecycleState): void {
+    if (state === 'resumed') {
+      HttpsLocalProxy.maybeRestartProxy();
+      void connectivity.check().then((results) => {
+        this.networkOk.value = !isOffline(results);
+        LogUtils.d(`network state is ${this.networkOk.value}`);
+      });
+      TrackManager.getInstance().saTrackAppUsageTimeStart();
+    } else if (state === 'inactive') {
+      TrackManager.getInstance().saTrackAppUsageTimeEnd();
+    }
+  }
+}

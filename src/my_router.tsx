@@ -1,0 +1,92 @@
+import { lazy, Suspense, useContext, useState, type ComponentType } from 'react';
+import { navigation, type RouteDefinition } from '@platform/navigation';
+import { useRoute } from '@platform/navigator_view';
+import { OwnerContext, registry } from '@platform/registry';
+import { LogUtils } from '@utils/log_util';
+import { showToast } from '@utils/toast_util';
+import { MainState } from '@/main_state';
+import { PAGE_MODULES, type PageModule, type PageProps } from '@/page_modules';
+import PlaceholderPage from '@/placeholder_page';
+import { ROUTE_ROWS, type RouteRow } from '@/route_table';
+
+const CHAT_PAGE = '/app://Message/MessageTalkPage';
+const NETWORK_TOAST = '请检查网络连接后重试';
+const UPGRADE_TOAST = '请升级版本后重试';
+
+const loaded = new Map<string, ComponentType<PageProps>>();
+
+/** The page of a row, with its binding run for the route before the page builds. */
+function tablePage(row: RouteRow): ComponentType<PageProps> {
+  const cached = loaded.get(row.page);
+  if (cached) return cached;
+  const loader = PAGE_MODULES[row.page];
+  const component = loader
+    ? lazy(async () => {
+        const module: PageModule = await loader();
+        const binding = row.binding ? (module[row.binding] as (() => void) | undefined) : undefined;
+        const Page = module.default;
+        function BoundPage(props: PageProps) {
+          const owner = useContext(OwnerContext);
+          useState(() => registry.withOwner(owner, () => binding?.()));
+          return <Page {...props} />;
+        }
+        return { default: BoundPage };
+      })
+    : () => <PlaceholderPage page={row.page} />;
+  loaded.set(row.page, component);
+  return component;
+}
+
+function TableRoute({ row }: { row: RouteRow }) {
+  const route = useRoute();
+  const Page = tablePage(row);
+  return (
+    <Suspense fallback={null}>
+      <Page argument={row.argument?.(route)} />
+    </Suspense>
+  );
+}
+
+let pages: RouteDefinition[] | undefined;
+
+/** The route table and the navigation calls that pages use. */
+export class MyRoute {
+  static getPages(): RouteDefinition[] {
+    pages ??= ROUTE_ROWS.map((row) => ({ name: row.name, transition: row.transition, page: () => <TableRoute row={row} /> }));
+    return pages;
+  }
+
+  /** The page shown for a name the table does not hold. */
+  static unknownRoute(): RouteDefinition {
+    return MyRoute.getPages().find((p) => p.name === '/')!;
+  }
+
+  static toNamed<T = unknown>(name: string, options: { arguments?: unknown; parameters?: Record<string, string> } = {}): Promise<T | null> {
+    if (!registry.find(MainState).networkOk.value) {
+      showToast(NETWORK_TOAST);
+      return Promise.resolve(null);
+    }
+    if (!MyRoute.getPages().some((p) => p.name === name)) {
+      showToast(UPGRADE_TOAST);
+      return Promise.resolve(null);
+    }
+    if (name === CHAT_PAGE && Number.isInteger(options.arguments)) {
+      return MyRoute.jumpToSinglePage<T>(options.arguments as number, { parameters: options.parameters });
+    }
+    try {
+      return navigation.toNamed<T>(name, { arguments: options.arguments, parameters: options.parameters }).catch(() => null);
+    } catch {
+      return Promise.resolve(null);
+    }
+  }
+
+  /** Keeps at most one chat page of a kind on the stack. */
+  static jumpToSinglePage<T = unknown>(id: number, { parameters, routeName = CHAT_PAGE }: { parameters?: Record<string, string>; routeName?: string } = {}): Promise<T | null> {
+    const routes = registry.find(MainState).routeObserver.routeList;
+    LogUtils.d(`jumpToSinglePage ${routes.map((r) => r.name ?? '').join(',')}`);
+    const found = routes.find((r) => (r.name ?? '') === routeName);
+    if (!found) return navigation.toNamed<T>(routeName, { arguments: id, parameters, preventDuplicates: false });
+    navigation.until((top) => top.name === routeName);
+    return navigation.offNamed<T>(routeName, { arguments: id, parameters, preventDuplicates: false });
+  }
+}

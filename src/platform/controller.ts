@@ -1,0 +1,44 @@
+import { rx, type Rx } from './reactive';
+
+export type LoadStatus = 'loading' | 'success' | 'error' | 'empty';
+
+/**
+ * Base of every page and service controller. The registry runs `onInit` when the
+ * instance is created, `onReady` after the next frame, and `onClose` when it is removed.
+ */
+export abstract class Controller {
+  private closed = false;
+  private readonly closers: (() => void)[] = [];
+
+  onInit(): void | Promise<void> {}
+  onReady(): void {}
+  onClose(): void {}
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** Registers clean-up (timers, reactions) that runs when the controller closes. */
+  protected addCloser(fn: () => void): void {
+    this.closers.push(fn);
+  }
+
+  /** Called by the registry; runs `onClose` and the registered closers once. */
+  dispose(): void {
+    if (this.closed) return;
+    this.closed = true;
+    try {
+      this.onClose();
+    } finally {
+      for (const fn of this.closers.splice(0)) fn();
+    }
+  }
+}
+
+/** A controller that loads: its `status` tells views what to show. */
+export abstract class StatusController extends Controller {
+  readonly status: Rx<LoadStatus> = rx<LoadStatus>('loading');
+  change(status: LoadStatus): void {
+    this.status.value = status;
+  }
+}

@@ -1,0 +1,75 @@
+import { createContext, memo, useContext, useEffect, type CSSProperties } from 'react';
+import { observer } from 'mobx-react-lite';
+import { navigation, type AppRoute } from './navigation';
+import { OwnerContext } from './registry';
+
+const RouteContext = createContext<AppRoute | undefined>(undefined);
+
+/** The route a view is built in. */
+export function useRoute(): AppRoute {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute outside a route');
+  return route;
+}
+
+/** Forbids the system back while the page is shown (returns to the default on unmount). */
+export function usePopGuard(canPop: () => boolean): void {
+  const route = useRoute();
+  useEffect(() => {
+    route.canPop = canPop;
+    return () => {
+      route.canPop = () => true;
+    };
+  }, [route, canPop]);
+}
+
+const RouteHost = memo(function RouteHost({ route }: { route: AppRoute }) {
+  return (
+    <OwnerContext.Provider value={route.id}>
+      <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>
+    </OwnerContext.Provider>
+  );
+});
+
+const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+
+/** Draws the stack: pages below the top stay mounted but hidden; dialogs draw over their page. */
+export const NavigatorView = observer(function NavigatorView() {
+  const stack = navigation.stack;
+  let lastPage = -1;
+  stack.forEach((r, i) => {
+    if (r.kind === 'page') lastPage = i;
+  });
+  useEffect(() => installBrowserBack(), []);
+  return (
+    <>
+      {stack.map((route, index) => {
+        const visible = index >= lastPage;
+        const animate = route.kind === 'page' && route.transition === 'default' && index > 0 && index === stack.length - 1;
+        return (
+          <div
+            key={route.id}
+            data-route={route.name ?? ''}
+            className={animate ? 'route-slide-in' : undefined}
+            style={{ ...layer, display: visible ? 'block' : 'none', zIndex: index, background: route.kind === 'page' ? '#fff' : 'transparent' }}
+          >
+            <RouteHost route={route} />
+          </div>
+        );
+      })}
+    </>
+  );
+});
+
+let browserBackInstalled = false;
+
+/** The browser's back button pops the top route; the page never leaves the app's history entry. */
+function installBrowserBack(): void {
+  if (browserBackInstalled || typeof window === 'undefined') return;
+  browserBackInstalled = true;
+  window.history.pushState({ varto: true }, '');
+  window.addEventListener('popstate', () => {
+    navigation.systemBack();
+    window.history.pushState({ varto: true }, '');
+  });
+}

@@ -1,0 +1,33 @@
+export interface ToastOptions {
+  durationMs: number;
+  position: 'center' | 'top' | 'bottom';
+}
+
+type ToastRenderer = (text: string, options: ToastOptions) => void;
+type LoadingRenderer = (visible: boolean) => void;
+
+const HISTORY_LIMIT = 50;
+
+/**
+ * Toast and loading hosts. The root view installs the renderers of the component kit;
+ * the history lets tests see what the user was told.
+ */
+export const overlay = {
+  toastRenderer: undefined as ToastRenderer | undefined,
+  loadingRenderer: undefined as LoadingRenderer | undefined,
+  history: [] as string[],
+
+  toast(text: string, options: ToastOptions): void {
+    overlay.history.push(text);
+    if (overlay.history.length > HISTORY_LIMIT) overlay.history.shift();
+    overlay.toastRenderer?.(text, options);
+  },
+
+  loading(visible: boolean): void {
+    overlay.loadingRenderer?.(visible);
+  },
+
+  reset(): void {
+    overlay.history = [];
+  },
+};

@@ -1,0 +1,58 @@
+import { configure, observable, observe, reaction, runInAction, type IObservableArray, type ObservableMap, type IObservableValue } from 'mobx';
+
+configure({ enforceActions: 'never' });
+
+/** An observable box; views that read `.value` inside an `observer` re-render on change. */
+export class Rx<T> {
+  private readonly box: IObservableValue<T>;
+  constructor(initial: T) {
+    this.box = observable.box(initial, { deep: false });
+  }
+  get value(): T {
+    return this.box.get();
+  }
+  set value(next: T) {
+    this.box.set(next);
+  }
+  /** Notifies readers even when the value is the same object (a list changed in place). */
+  refresh(): void {
+    const current = this.box.get();
+    runInAction(() => {
+      this.box.set(undefined as T);
+      this.box.set(current);
+    });
+  }
+}
+
+export const rx = <T,>(initial: T): Rx<T> => new Rx(initial);
+export const rxList = <T,>(items: T[] = []): IObservableArray<T> => observable.array(items, { deep: false });
+export const rxMap = <K, V>(entries?: [K, V][]): ObservableMap<K, V> => observable.map(entries ?? [], { deep: false });
+
+/** Runs `fn` on every later change of `source` (not for the current value). Returns the disposer. */
+export function ever<T>(source: Rx<T>, fn: (value: T) => void): () => void {
+  return reaction(() => source.value, (value) => fn(value));
+}
+
+/** Runs `fn` once `source` has stayed unchanged for `ms`. Returns the disposer. */
+export function debounce<T>(source: Rx<T>, fn: (value: T) => void, ms: number): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const dispose = reaction(
+    () => source.value,
+    (value) => {
+      if (timer) clearTimeout(timer);
+      timer = setTimeout(() => fn(value), ms);
+    },
+  );
+  return () => {
+    if (timer) clearTimeout(timer);
+    dispose();
+  };
+}
+
+/** Observes changes of an observable list (splices and updates). */
+export function everList<T>(list: IObservableArray<T>, fn: () => void): () => void {
+  return observe(list, () => fn());
+}
+
+export { runInAction as batch };
+export type { IObservableArray as RxList, ObservableMap as RxMap };

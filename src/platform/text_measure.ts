@@ -1,0 +1,28 @@
+/** Width of one line of text in a font; canvas where there is one, an estimate elsewhere. */
+let context: CanvasRenderingContext2D | null | undefined;
+
+function canvas(): CanvasRenderingContext2D | null {
+  if (context !== undefined) return context;
+  try {
+    context = typeof document !== 'undefined' ? (document.createElement('canvas').getContext('2d') ?? null) : null;
+  } catch {
+    context = null;
+  }
+  return context;
+}
+
+const WIDE = /[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]/;
+
+export function measureTextWidth(text: string, fontFamily: string, fontSize: number, letterSpacing = 0): number {
+  if (!text) return 0;
+  const ctx = canvas();
+  const spacing = letterSpacing * [...text].length;
+  if (ctx && typeof ctx.measureText === 'function') {
+    ctx.font = `${fontSize}px ${fontFamily}`;
+    const measured = ctx.measureText(text).width;
+    if (measured > 0) return measured + spacing;
+  }
+  let units = 0;
+  for (const ch of text) units += WIDE.test(ch) ? 1 : 0.55;
+  return units * fontSize + spacing;
+}

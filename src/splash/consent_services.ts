@@ -1,0 +1,90 @@
+import { readAndroidInfo } from '@platform/device';
+import { errorReport, type ErrorEvent, type ErrorLevel } from '@platform/sdk/error_report';
+import { settings } from '@platform/settings';
+import {
+  AssertionError,
+  FormatError,
+  HttpError,
+  MissingPluginError,
+  NoSuchMethodError,
+  PlatformError,
+  SocketError,
+  StateError,
+  TimeoutError,
+  UiFrameworkError,
+} from '@platform/errors';
+import { HttpDnsManager } from '@utils/http_dns/http_dns_manager';
+import { LogUtils, maskSecrets } from '@utils/log_util';
+import type { MainState } from '@/main_state';
+
+const APP_HANG_TIMEOUT_MS = 3_000;
+
+/** The services that may start only after the user agreed to the privacy terms. */
+export function readAndroidSdkInto(mainState: MainState): void {
+  void readAndroidInfo()
+    .then((info) => {
+      LogUtils.d(`androidInfo is ${info.sdkInt}`);
+      mainState.androidSdk.value = info.sdkInt;
+    })
+    .catch((error) => LogUtils.e(`androidInfo fail: ${error}`));
+}
+
+export async function initHttpDnsIfNeeded(): Promise<void> {
+  const manager = HttpDnsManager.getInstance();
+  if (!manager.isInitialised) void manager.init();
+}
+
+const isNamed = (e: unknown, name: string) => e instanceof Error && e.name === name;
+
+// First match wins.
+const CLASSIFICATION: [(e: unknown) => boolean, string, ErrorLevel | null][] = [
+  [(e) => e instanceof UiFrameworkError, 'react', 'fatal'],
+  [(e) => e instanceof AssertionError || isNamed(e, 'AssertionError'), 'assertion', 'warning'],
+  [(e) => e instanceof TypeError, 'type', 'warning'],
+  [(e) => e instanceof NoSuchMethodError, 'no_such_method', 'error'],
+  [(e) => e instanceof RangeError, 'range', 'warning'],
+  [(e) => e instanceof SyntaxError || e instanceof FormatError, 'format', 'warning'],
+  [(e) => e instanceof SocketError, 'network', 'warning'],
+  [(e) => e instanceof HttpError, 'http', 'warning'],
+  [(e) => e instanceof TimeoutError || isNamed(e, 'TimeoutError'), 'timeout', 'warning'],
+  [(e) => e instanceof StateError, 'state', 'error'],
+  [(e) => e instanceof PlatformError, 'platform', 'error'],
+  [(e) => e instanceof MissingPluginError, 'plugin_missing', 'warning'],
+];
+
+function scrub(value: unknown): unknown {
+  if (typeof value === 'string') return maskSecrets(value);
+  if (Array.isArray(value)) return value.map(scrub);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value as Record<string, unknown>)
+        .filter(([k]) => !/^(cookie|set-cookie|authorization|token)$/i.test(k))
+        .map(([k, v]) => [k, scrub(v)]),
+    );
+  }
+  return value;
+}
+
+/** Tags each report with the family of its error and a level; strips secrets. */
+export function beforeSend(event: ErrorEvent): ErrorEvent {
+  const match = CLASSIFICATION.find(([test]) => test(event.exception));
+  const [errorType, level] = match ? [match[1], match[2]] : ['unknown', null];
+  return {
+    ...event,
+    message: event.message === undefined ? undefined : maskSecrets(event.message),
+    extra: event.extra === undefined ? undefined : (scrub(event.extra) as Record<string, unknown>),
+    level: level ?? event.level,
+    tags: { ...(event.tags ?? {}), error_type: errorType },
+  };
+}
+
+export async function initErrorReporting(): Promise<void> {
+  await errorReport.init({
+    dsn: settings.errorReportDsn,
+    debug: false,
+    attachScreenshot: true,
+    appHangTimeoutMs: APP_HANG_TIMEOUT_MS,
+    beforeSend,
+  });
+  LogUtils.d('error reporting initialised');
+}

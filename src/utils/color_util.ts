@@ -1,0 +1,10 @@
+/** An opaque or translucent colour as 0xAARRGGBB, the way the design specifies it. */
+export type Argb = number;
+
+export function cssColor(argb: Argb): string {
+  const a = Math.floor(argb / 0x1000000) & 0xff;
+  const r = (argb >> 16) & 0xff;
+  const g = (argb >> 8) & 0xff;
+  const b = argb & 0xff;
+  return a === 0xff ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${+(a / 255).toFixed(3)})`;
+}

@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { CustomDialogController, DIALOG_ANIMATION_MS, panelTop, type DialogAlign } from './custom_dialog_controller';
+
+/** A full-screen layer with its own scrim; the panel slides up and fades in. */
+export const CustomDialog = observer(function CustomDialog({
+  controller,
+  sideMargin,
+  dialogAlign,
+  children,
+}: {
+  controller: CustomDialogController;
+  sideMargin: number;
+  dialogAlign: DialogAlign;
+  children: ReactNode;
+}) {
+  const layer = useRef<HTMLDivElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState({ screen: 0, panel: 0 });
+  useEffect(() => controller.start(), [controller]);
+  useLayoutEffect(() => {
+    const measure = () => setSize({ screen: layer.current?.clientHeight ?? 0, panel: panel.current?.offsetHeight ?? 0 });
+    measure();
+    const observerApi = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(measure) : undefined;
+    if (panel.current) observerApi?.observe(panel.current);
+    return () => observerApi?.disconnect();
+  }, []);
+  const visible = controller.visible.value;
+  const top = panelTop(visible, dialogAlign, size.screen, size.panel);
+  const transition = `top ${DIALOG_ANIMATION_MS}ms ease-in-out, opacity ${DIALOG_ANIMATION_MS}ms ease-in-out`;
+  return (
+    <div ref={layer} style={{ position: 'absolute', inset: 0 }}>
+      <div data-testid="dialog-scrim" onClick={() => void controller.colseDialog()} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.4)' }} />
+      <div ref={panel} style={{ position: 'absolute', left: sideMargin, right: sideMargin, top, opacity: visible ? 1 : 0, transition }}>
+        {children}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,4 @@
+export enum SelectedType {
+  singleType = 'singleType',
+  multipleType = 'multipleType',
+}

@@ -1,0 +1,60 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
+
+const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+const pkg = JSON.parse(readFileSync(here('./package.json'), 'utf8')) as { version: string };
+const demoBackend = process.env.VARTO_DEMO_BACKEND ?? 'http://127.0.0.1:8787';
+
+// The system's own font families over the subsetted files of the font package.
+const FONT_FAMILIES: Record<string, string> = {
+  'MiSans-Regular.min.css': 'MiSansRegular',
+  'MiSans-Demibold.min.css': 'MiSansDemibold',
+  'MiSans-Semibold.min.css': 'MiSansSemibold',
+};
+
+export default defineConfig({
+  plugins: [
+    react(),
+    {
+      name: 'varto-font-families',
+      transform(code, id) {
+        const file = Object.keys(FONT_FAMILIES).find((f) => id.split('?')[0].endsWith(`misans/lib/Normal/${f}`));
+        if (!file) return null;
+        return { code: code.replaceAll('font-family:MiSans;', `font-family:${FONT_FAMILIES[file]};`).replace(/font-weight:\d+;/g, 'font-weight:400;'), map: null };
+      },
+    },
+  ],
+  define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+  resolve: {
+    alias: {
+      '@platform': here('./src/platform'),
+      '@bean': here('./src/bean'),
+      '@generated': here('./src/generated'),
+      '@widget': here('./src/widget'),
+      '@http': here('./src/http'),
+      '@utils': here('./src/utils'),
+      '@demo': here('./demo-server'),
+      '@': here('./src'),
+    },
+  },
+  server: {
+    host: '127.0.0.1',
+    proxy: {
+      '/api': { target: demoBackend, changeOrigin: false },
+      '/recruitment/api': { target: demoBackend, changeOrigin: false },
+      '/demo': { target: demoBackend, changeOrigin: false },
+      '/ws': { target: demoBackend, ws: true },
+    },
+  },
+  preview: { host: '127.0.0.1' },
+  build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
+  test: {
+    environment: 'node',
+    include: ['src/**/*.test.{ts,tsx}', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    setupFiles: ['./vitest.setup.ts'],
+    testTimeout: 20_000,
+    pool: 'threads',
+  },
+});

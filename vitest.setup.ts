@@ -1,0 +1,19 @@
+import { afterEach, vi } from 'vitest';
+import { resetPlatformForTests } from '@platform/testing';
+import { HttpRequestManager } from '@http/http_request';
+import { HttpDnsManager } from '@utils/http_dns/http_dns_manager';
+import { HttpsLocalProxy } from '@utils/http_dns/https_local_proxy';
+import { JPushUtil } from '@utils/jpush_util';
+import { resetToastForTests } from '@utils/toast_util';
+import { TrackManager } from '@utils/track/track_manager';
+
+afterEach(() => {
+  vi.useRealTimers();
+  resetPlatformForTests();
+  HttpRequestManager.resetForTests();
+  HttpDnsManager.resetForTests();
+  HttpsLocalProxy.resetForTests();
+  JPushUtil.resetForTests();
+  TrackManager.resetForTests();
+  resetToastForTests();
+});
