@@ -56,5 +56,8 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     testTimeout: 20_000,
     pool: 'threads',
+    // the component kit imports its own CSS: let Vite transform it
+    server: { deps: { inline: ['antd-mobile'] } },
+    alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }],
   },
 });

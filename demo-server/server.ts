@@ -24,7 +24,7 @@ const ROUTE_MODULES = [seekerUserRoutes, recruitUserRoutes, chatSocketRoutes, de
 
 /** Starts the demo backend on loopback; port 0 picks a free port. */
 export async function startDemoServer(options: { port?: number; host?: string } = {}): Promise<DemoServer> {
-  const app = Fastify({ logger: false });
+  const app = Fastify({ logger: false, forceCloseConnections: true });
   const ctx: DemoContext = { store: new DemoStore(), sessions: new Sessions(), faults: { current: {} }, smsCode: DEMO_SMS_CODE };
   await app.register(cookie);
   await app.register(websocket);

@@ -13,7 +13,7 @@ export const logger = {
   enabled: env.PROD !== true,
   /** The latest lines, for tests. */
   lines: [] as LogLine[],
-  print: env.VITEST !== 'true' && env.VITEST !== true,
+  print: !(typeof process !== 'undefined' && process.env?.VITEST),
 
   write(level: LogLevel, message: string): void {
     if (!logger.enabled) return;

@@ -1,0 +1,158 @@
+import { when } from 'mobx';
+import { describe, expect, it, vi } from 'vitest';
+import { connectivity } from '@platform/connectivity';
+import { emitLifecycle } from '@platform/device';
+import { memoryBackend, setPreferencesBackend } from '@platform/preferences';
+import { registry } from '@platform/registry';
+import { analyticsClient } from '@platform/sdk/analytics_client';
+import { errorReport } from '@platform/sdk/error_report';
+import { httpDnsService } from '@platform/sdk/http_dns';
+import { pushService } from '@platform/sdk/push';
+import { HttpsLocalProxy } from '@utils/http_dns/https_local_proxy';
+import { MainState } from '@/main_state';
+import { useDemoBackend } from '@/test_support/demo_backend';
+
+const backend = useDemoBackend();
+const COOKIE_CHECK_MS = 500;
+
+/** Starts the app state with stored preferences and waits until it has loaded. */
+async function start(prefs: Record<string, unknown>): Promise<MainState> {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  setPreferencesBackend(memoryBackend(prefs));
+  const state = registry.put(new MainState());
+  await vi.advanceTimersByTimeAsync(COOKIE_CHECK_MS);
+  await when(() => state.status.value === 'success', { timeout: 8_000 });
+  return state;
+}
+
+function routeFor(fields: Partial<{ privacy: boolean; loggedIn: boolean; identity: number; register: number; recruit: number }>): string {
+  const state = new MainState();
+  state.privacyAgreed.value = fields.privacy ?? true;
+  state.loggedIn.value = fields.loggedIn ?? true;
+  state.identity.value = fields.identity ?? 0;
+  state.registerCompleted.value = fields.register ?? 0;
+  state.recruitUserStatus = fields.recruit ?? 0;
+  return state.getInitRoute();
+}
+
+describe('first route', () => {
+  it.each([
+    [{ privacy: false, loggedIn: true, identity: 1 }, '/app://splash/PrivacyPage'],
+    [{ loggedIn: false, identity: 1 }, '/app://login'],
+    [{ identity: 0 }, '/app://login/LoginIdentifySelectPage'],
+    [{ identity: 2, recruit: 4 }, '/app://Recruit/Home'],
+    [{ identity: 3, recruit: 4 }, '/app://Recruit/Home'],
+    [{ identity: 2, recruit: 1 }, '/app://Recruit/Preview/Home'],
+    [{ identity: 3, recruit: -2 }, '/app://Recruit/Preview/Home'],
+    [{ identity: 2, recruit: 0 }, '/app://login'],
+    [{ identity: 1, register: 2 }, '/app://login/loginCompletePrefacePage'],
+    [{ identity: 1, register: 1 }, '/app://Home'],
+    [{ identity: 1, register: 0 }, '/app://Home'],
+    [{ identity: 7 }, '/app://login'],
+  ])('%o opens %s', (fields, route) => {
+    expect(routeFor(fields)).toBe(route);
+  });
+});
+
+describe('start-up against the demo backend', () => {
+  it('on a first start tells push it is not authorised and starts nothing else', async () => {
+    const state = await start({});
+    expect(state.getInitRoute()).toBe('/app://splash/PrivacyPage');
+    expect(pushService.authCalls).toEqual([false]);
+    expect(httpDnsService.initCalls).toHaveLength(0);
+    expect(errorReport.initialised).toBe(false);
+    expect(analyticsClient.started).toBe(false);
+  });
+
+  it('with consent and no session starts the services and goes to login', async () => {
+    const state = await start({ hasShownPrivacyDialog: true });
+    await when(() => analyticsClient.started);
+    expect(pushService.authCalls).toEqual([true]);
+    expect(httpDnsService.initCalls).toHaveLength(1);
+    expect(errorReport.initialised).toBe(true);
+    expect(state.loggedIn.value).toBe(false);
+    expect(state.getInitRoute()).toBe('/app://login');
+  });
+
+  it('learns a missing identity from the server and stores it', async () => {
+    await backend.login('13800000002');
+    const state = await start({ hasShownPrivacyDialog: true });
+    expect(state.loggedIn.value).toBe(true);
+    expect(state.identity.value).toBe(1);
+    expect(state.registerCompleted.value).toBe(1);
+    expect(state.sharedPreferences.getInt('currentIdentify')).toBe(1);
+    expect(state.getInitRoute()).toBe('/app://Home');
+  });
+
+  it('reads the recruiter status and keeps it for the next start', async () => {
+    await backend.login('13800000004');
+    const state = await start({ hasShownPrivacyDialog: true, currentIdentify: 2 });
+    expect(state.recruitUserStatus).toBe(4);
+    expect(state.sharedPreferences.getInt('recruitUserStatus')).toBe(4);
+    expect(state.getInitRoute()).toBe('/app://Recruit/Home');
+    expect(backend.server().ctx.store.activity.some((a) => a.kind === 'recruit' && a.userId === 10004)).toBe(true);
+  });
+
+  it('falls back to the stored recruiter status when the status call fails', async () => {
+    await backend.login('13800000005');
+    backend.server().ctx.faults.current = { status: 500, path: '/recruitment/api/edu/' };
+    const state = await start({ hasShownPrivacyDialog: true, currentIdentify: 3, recruitUserStatus: 2 });
+    expect(state.recruitUserStatus).toBe(2);
+    expect(state.getInitRoute()).toBe('/app://Recruit/Preview/Home');
+  });
+
+  it('marks a seeker without intentions as incomplete', async () => {
+    await backend.login('13800000003');
+    const state = await start({ hasShownPrivacyDialog: true, currentIdentify: 1, registerCompleted: 0 });
+    await when(() => state.registerCompleted.value !== 0);
+    expect(state.registerCompleted.value).toBe(2);
+    expect(state.sharedPreferences.getInt('registerCompleted')).toBe(2);
+  });
+
+  it('reads stored values of the wrong type as their defaults', async () => {
+    const state = await start({ hasShownPrivacyDialog: 'yes', currentIdentify: '2', registerCompleted: 1.5 });
+    expect(state.privacyAgreed.value).toBe(false);
+    expect(state.identity.value).toBe(0);
+    expect(state.registerCompleted.value).toBe(0);
+  });
+
+  it('ends the launch picture after 4 s even when the server never answers', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    setPreferencesBackend(memoryBackend({ hasShownPrivacyDialog: true, currentIdentify: 2 }));
+    await backend.login('13800000004');
+    backend.server().ctx.faults.current = { delayMs: 60_000 };
+    const state = registry.put(new MainState());
+    await vi.advanceTimersByTimeAsync(3_900);
+    expect(state.status.value).toBe('loading');
+    await vi.advanceTimersByTimeAsync(200);
+    expect(state.status.value).toBe('success');
+    backend.server().ctx.faults.current = {};
+  });
+});
+
+describe('while running', () => {
+  it('follows connectivity and restarts the proxy at most once a second on resume', async () => {
+    const state = await start({ hasShownPrivacyDialog: true });
+    connectivity.simulate(['none']);
+    expect(state.networkOk.value).toBe(false);
+    connectivity.simulate(['wifi']);
+    expect(state.networkOk.value).toBe(true);
+    emitLifecycle('resumed');
+    emitLifecycle('resumed');
+    expect(HttpsLocalProxy.restarts).toBe(1);
+  });
+
+  it('starts another area-code load on every read while the list is empty', async () => {
+    const state = await start({ hasShownPrivacyDialog: true });
+    backend.server().ctx.faults.current = { status: 500, path: '/api/basic/get-area-code' };
+    const load = vi.spyOn(state, '_getAreaCodeList');
+    void state.areaCodeList;
+    void state.areaCodeList;
+    expect(load).toHaveBeenCalledTimes(2);
+    await load.mock.results[1].value;
+    expect(state.areaCodeList.length).toBe(0);
+    backend.server().ctx.faults.current = {};
+    await state._getAreaCodeList();
+    expect(state.areaCodeList.length).toBeGreaterThan(0);
+  });
+});

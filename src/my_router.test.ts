@@ -1,0 +1,85 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigation } from '@platform/navigation';
+import { overlay } from '@platform/overlay';
+import { registry } from '@platform/registry';
+import { MainState } from '@/main_state';
+import { MyRoute } from '@/my_router';
+import { ROUTE_ROWS } from '@/route_table';
+
+const CHAT = '/app://Message/MessageTalkPage';
+let main: MainState;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  main = registry.put(new MainState());
+  navigation.configure({ routes: MyRoute.getPages(), unknownRoute: MyRoute.unknownRoute(), observers: [main.routeObserver] });
+  void navigation.offAllNamed('/app://Home');
+});
+
+const names = () => navigation.stack.map((r) => r.name);
+
+describe('route table', () => {
+  it('holds 151 distinct routes, 26 with a binding, in areas of the expected sizes', () => {
+    expect(ROUTE_ROWS).toHaveLength(151);
+    expect(new Set(ROUTE_ROWS.map((r) => r.name)).size).toBe(151);
+    expect(ROUTE_ROWS.filter((r) => r.binding)).toHaveLength(26);
+    const area = (a: string) => ROUTE_ROWS.filter((r) => r.name === `/app://${a}` || r.name.startsWith(`/app://${a}/`)).length;
+    expect([area('Recruit'), area('My'), area('login'), area('Home'), area('Message')]).toEqual([60, 33, 30, 15, 9]);
+    expect(ROUTE_ROWS[62].name).toBe('/');
+  });
+});
+
+describe('MyRoute.toNamed', () => {
+  it('refuses every navigation while offline, before looking the name up', async () => {
+    main.networkOk.value = false;
+    expect(await MyRoute.toNamed('/app://not-a-route')).toBeNull();
+    expect(overlay.history).toEqual(['请检查网络连接后重试']);
+    expect(names()).toEqual(['/app://Home']);
+  });
+
+  it.each(['/app://Home/NoSuchPage', '/app://home/searchpage', '/app://message/messagetalkpage'])('refuses %s, a name the table does not hold', async (name) => {
+    expect(await MyRoute.toNamed(name)).toBeNull();
+    expect(overlay.history).toEqual(['请升级版本后重试']);
+    expect(names()).toEqual(['/app://Home']);
+  });
+
+  it('pushes a known route with its parameters as query, and not twice', () => {
+    void MyRoute.toNamed('/app://Home/FindJobFilterPage', { parameters: { type: 'find_job_filter_page_city' } });
+    expect(navigation.top?.url).toBe('/app://Home/FindJobFilterPage?type=find_job_filter_page_city');
+    void MyRoute.toNamed('/app://My');
+    void MyRoute.toNamed('/app://My');
+    expect(names()).toEqual(['/app://Home', '/app://Home/FindJobFilterPage', '/app://My']);
+  });
+
+  it('keeps one chat page: an integer argument returns to the open chat and replaces it', () => {
+    void MyRoute.toNamed(CHAT, { arguments: 7 });
+    void MyRoute.toNamed('/app://My');
+    void MyRoute.toNamed('/app://Home/JobDetailsPage', { arguments: 3 });
+    void MyRoute.toNamed(CHAT, { arguments: 12 });
+    expect(names()).toEqual(['/app://Home', CHAT]);
+    expect(navigation.top?.arguments).toBe(12);
+    expect(main.routeObserver.routeList.map((r) => r.name)).toEqual(['/app://Home', CHAT]);
+  });
+
+  it('pushes a second chat page for a text argument', () => {
+    void MyRoute.toNamed(CHAT, { arguments: 7 });
+    void MyRoute.toNamed('/app://My');
+    void MyRoute.toNamed(CHAT, { arguments: '12' });
+    expect(names()).toEqual(['/app://Home', CHAT, '/app://My', CHAT]);
+  });
+});
+
+describe('MyRoute.jumpToSinglePage', () => {
+  it('pushes a chat page when none is open, and a second call replaces it', () => {
+    void MyRoute.jumpToSinglePage(1);
+    void MyRoute.jumpToSinglePage(2);
+    expect(names()).toEqual(['/app://Home', CHAT]);
+    expect(navigation.top?.arguments).toBe(2);
+  });
+
+  it('keeps the recruiter chat apart from the seeker chat', () => {
+    void MyRoute.jumpToSinglePage(1);
+    void MyRoute.jumpToSinglePage(5, { routeName: '/app://Recruit/message/Detail' });
+    expect(names()).toEqual(['/app://Home', CHAT, '/app://Recruit/message/Detail']);
+  });
+});
