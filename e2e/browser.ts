@@ -34,10 +34,18 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
 }
 
-/** The route the app shows on top. */
+/** The page the app shows (dialogs over it do not count). */
 export async function topRoute(page: Page): Promise<string | null> {
   return page.evaluate(() => {
-    const layers = [...document.querySelectorAll<HTMLElement>('[data-route]')].filter((e) => e.style.display !== 'none');
-    return layers.length ? layers[layers.length - 1].dataset.route ?? null : null;
+    const pages = [...document.querySelectorAll<HTMLElement>('[data-kind="page"]')].filter((e) => e.style.display !== 'none');
+    return pages.at(-1)?.dataset.route ?? null;
   });
+}
+
+/** Waits until the app shows the page of `name`. */
+export async function waitForRoute(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((n) => {
+    const pages = [...document.querySelectorAll<HTMLElement>('[data-kind="page"]')].filter((e) => e.style.display !== 'none');
+    return pages.at(-1)?.dataset.route === n;
+  }, name);
 }

@@ -1,17 +1,13 @@
-import { defineConfig, mergeConfig } from 'vitest/config';
+import { defineConfig } from 'vitest/config';
 import base from '../vite.config';
 
-export default mergeConfig(
-  base,
-  defineConfig({
-    test: {
-      include: ['e2e/**/*.e2e.ts'],
-      setupFiles: [],
-      globalSetup: ['e2e/global_setup.ts'],
-      testTimeout: 60_000,
-      hookTimeout: 60_000,
-      fileParallelism: true,
-      maxWorkers: 4,
-    },
-  }),
-);
+export default defineConfig({
+  ...base,
+  test: {
+    include: ['e2e/**/*.e2e.ts'],
+    globalSetup: ['e2e/global_setup.ts'],
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
+    maxWorkers: 4,
+  },
+});

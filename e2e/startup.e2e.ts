@@ -1,0 +1,85 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, launchBrowser, openPhone, screenshot, topRoute, waitForRoute } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const consentDialog = (page: Page) => page.getByRole('dialog').filter({ hasText: '个人信息保护指引' });
+
+describe('first start', () => {
+  it('shows the launch picture, then the consent dialog that back cannot close; agreeing leads to login', async () => {
+    const { context, page } = await openPhone(browser);
+    await page.goto(appUrl());
+    await page.getByTestId('launch-picture').waitFor();
+    await screenshot(page, 'launch');
+    await waitForRoute(page, '/app://splash/PrivacyPage');
+    await consentDialog(page).waitFor();
+    await expect(consentDialog(page).getByText('《隐私政策》')).toBeTruthy();
+    await screenshot(page, 'consent');
+    await page.goBack();
+    await consentDialog(page).waitFor();
+    expect(await topRoute(page)).toBe('/app://splash/PrivacyPage');
+
+    await consentDialog(page).getByText('同意', { exact: true }).click();
+    await waitForRoute(page, '/app://login');
+    expect(await consentDialog(page).count()).toBe(0);
+    await page.getByText('页面建设中').waitFor();
+    await screenshot(page, 'login-placeholder');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.hasShownPrivacyDialog'))).toBe('true');
+
+    await page.reload();
+    await waitForRoute(page, '/app://login');
+    expect(await page.locator('[data-route="/app://splash/PrivacyPage"]').count()).toBe(0);
+    await context.close();
+  });
+
+  it('opens a document above the dialog and returns to it', async () => {
+    const { context, page } = await openPhone(browser);
+    await page.goto(appUrl());
+    await consentDialog(page).getByText('《Varto用户协议》').click();
+    await waitForRoute(page, '/app://Web/WebViewPage');
+    await page.goBack();
+    await waitForRoute(page, '/app://splash/PrivacyPage');
+    await consentDialog(page).waitFor();
+    await context.close();
+  });
+
+  it('ends the app when the user refuses, and asks again on the next start', async () => {
+    const { context, page } = await openPhone(browser);
+    await page.goto(appUrl());
+    await consentDialog(page).getByText('拒绝', { exact: true }).click();
+    await page.getByTestId('app-exited').waitFor();
+    await page.reload();
+    await consentDialog(page).waitFor();
+    await context.close();
+  });
+});
+
+describe('later starts', () => {
+  it.each([
+    ['13800000004', 2, '/app://Recruit/Home'],
+    ['13800000005', 2, '/app://Recruit/Preview/Home'],
+    ['13800000002', 0, '/app://Home'],
+    ['13800000001', 0, '/app://login/LoginIdentifySelectPage'],
+  ])('account %s with stored identity %i starts on %s', async (phone, identity, route) => {
+    const { context, page } = await openPhone(browser);
+    await page.goto(appUrl());
+    await page.evaluate(
+      async ({ phone, identity }) => {
+        localStorage.setItem('CapacitorStorage.hasShownPrivacyDialog', 'true');
+        localStorage.setItem('CapacitorStorage.currentIdentify', String(identity));
+        await fetch('/demo/session', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone }) });
+      },
+      { phone, identity },
+    );
+    await page.reload();
+    await waitForRoute(page, route);
+    await context.close();
+  });
+});
