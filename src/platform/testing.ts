@@ -6,12 +6,19 @@ import { overlay } from './overlay';
 import { overlayViewToast } from './overlay_view_toast';
 import { memoryBackend, setPreferencesBackend } from './preferences';
 import { registry } from './registry';
+import { alipaySdk } from './sdk/alipay';
 import { analyticsClient } from './sdk/analytics_client';
 import { downloader } from './sdk/downloader';
 import { errorReport } from './sdk/error_report';
+import { gallerySaver } from './sdk/gallery_saver';
 import { httpDnsService } from './sdk/http_dns';
+import { imageCropper } from './sdk/image_cropper';
+import { nativeHost } from './sdk/native_host';
 import { permissions } from './sdk/permissions';
+import { pickers } from './sdk/pickers';
 import { pushService } from './sdk/push';
+import { urlLauncher } from './sdk/url_launcher';
+import { wechatSdk } from './sdk/wechat';
 
 const resetters: (() => void)[] = [];
 
@@ -36,5 +43,12 @@ export function resetPlatformForTests(): void {
   httpDnsService.reset();
   permissions.reset();
   pushService.reset();
+  alipaySdk.reset();
+  gallerySaver.reset();
+  imageCropper.reset();
+  nativeHost.reset();
+  pickers.reset();
+  urlLauncher.reset();
+  wechatSdk.reset();
   resetters.forEach((fn) => fn());
 }

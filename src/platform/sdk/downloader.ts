@@ -25,6 +25,43 @@ export const portRegistry = {
   },
 };
 
+/** Task states as the downloader reports them. */
+export const DownloadTaskStatus = { undefined: 0, enqueued: 1, running: 2, complete: 3, failed: 4, canceled: 5, paused: 6 } as const;
+
+export interface DownloadRequest {
+  url: string;
+  savedDir: string;
+  fileName: string;
+  showNotification: boolean;
+  openFileFromNotification: boolean;
+  requiresStorageNotLow: boolean;
+  saveInPublicStorage: boolean;
+  allowCellular: boolean;
+  timeoutMs: number;
+}
+
+let nextTaskId = 1;
+
+/** The browser saves a fetched file as a download of the page. */
+async function browserSave(request: DownloadRequest): Promise<void> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), request.timeoutMs);
+  try {
+    const response = await fetch(request.url, { signal: controller.signal, credentials: 'include' });
+    if (!response.ok) throw new Error(`HTTP ${response.status}`);
+    const blob = await response.blob();
+    if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') return;
+    const href = URL.createObjectURL(blob);
+    const anchor = document.createElement('a');
+    anchor.href = href;
+    anchor.download = request.fileName;
+    anchor.click();
+    setTimeout(() => URL.revokeObjectURL(href), 0);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export const downloader = {
   initialised: false,
   debug: false,
@@ -41,6 +78,27 @@ export const downloader = {
     downloader.progressStep = step;
   },
 
+  requests: [] as DownloadRequest[],
+  save: browserSave as (request: DownloadRequest) => Promise<void>,
+
+  /** Starts a download; its progress reaches the registered callback. */
+  async enqueue(request: DownloadRequest): Promise<string> {
+    if (!downloader.initialised) throw new Error('downloader not initialised');
+    const id = `task-${nextTaskId++}`;
+    downloader.requests.push(request);
+    downloader.emit(id, DownloadTaskStatus.enqueued, 0);
+    void downloader.save(request).then(
+      () => downloader.emit(id, DownloadTaskStatus.complete, 100),
+      () => downloader.emit(id, DownloadTaskStatus.failed, 0),
+    );
+    return id;
+  },
+
+  /** The shared storage directory; a browser has none. */
+  async externalStorageDirectory(): Promise<string | null> {
+    return null;
+  },
+
   /** Drives the background callback as the downloader would. */
   emit(id: string, status: number, progress: number): void {
     downloader.callback?.(id, status, progress);
@@ -51,5 +109,7 @@ export const downloader = {
     downloader.initialised = false;
     downloader.callback = undefined;
     downloader.progressStep = 0;
+    downloader.requests = [];
+    downloader.save = browserSave;
   },
 };

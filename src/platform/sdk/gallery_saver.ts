@@ -1,0 +1,43 @@
+/** Saves pictures to the gallery; in a browser the picture becomes a download. */
+export interface GallerySaveResult {
+  isSuccess: boolean;
+  filePath?: string;
+}
+
+const DEFAULT_NAME = 'varto_picture';
+
+function sniffExtension(bytes: Uint8Array): string {
+  if (bytes[0] === 0x89 && bytes[1] === 0x50) return 'png';
+  if (bytes[0] === 0x47 && bytes[1] === 0x49) return 'gif';
+  if (bytes[0] === 0x52 && bytes[1] === 0x49) return 'webp';
+  return 'jpg';
+}
+
+function browserSave(bytes: Uint8Array, name: string): GallerySaveResult | null {
+  if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') return null;
+  const fileName = `${name}.${sniffExtension(bytes)}`;
+  const href = URL.createObjectURL(new Blob([bytes as BlobPart]));
+  const anchor = document.createElement('a');
+  anchor.href = href;
+  anchor.download = fileName;
+  anchor.click();
+  setTimeout(() => URL.revokeObjectURL(href), 0);
+  return { isSuccess: true, filePath: fileName };
+}
+
+export const gallerySaver = {
+  saved: [] as { bytes: Uint8Array; quality: number; name?: string }[],
+  /** Tests make the saver give no result, as when the gallery refuses the picture. */
+  refuse: false,
+
+  async saveImage(bytes: Uint8Array, options: { quality: number; name?: string }): Promise<GallerySaveResult | null> {
+    if (gallerySaver.refuse) return null;
+    gallerySaver.saved.push({ bytes, ...options });
+    return browserSave(bytes, options.name ?? `${DEFAULT_NAME}_${Date.now()}`) ?? { isSuccess: true };
+  },
+
+  reset(): void {
+    gallerySaver.saved = [];
+    gallerySaver.refuse = false;
+  },
+};

@@ -1,0 +1,200 @@
+import { useEffect, useRef } from 'react';
+
+/** A page load error as the web view reports it. */
+export interface WebResourceError {
+  errorCode: number;
+  errorType: string;
+  description: string;
+}
+
+export interface NavigationDelegate {
+  /** Decides whether an address is loaded. */
+  onNavigationRequest?(url: string): 'navigate' | 'prevent';
+  onPageStarted?(url: string): void;
+  onProgress?(progress: number): void;
+  onPageFinished?(url: string): void;
+  onWebResourceError?(error: WebResourceError): void;
+}
+
+/** One message the page's script sent through a named channel. */
+export interface ChannelMessage {
+  message: string;
+  /** The origin of the page that sent it. */
+  origin: string;
+}
+
+export type ChannelHandler = (message: ChannelMessage) => void;
+
+/** What a page posts to reach a channel: { channel, message }. */
+interface PostedMessage {
+  channel?: unknown;
+  message?: unknown;
+}
+
+const START_PROGRESS = 10;
+const DONE_PROGRESS = 100;
+// Error code of a failed connection, as the platform web views report it.
+const CONNECT_ERROR = -6;
+
+/** Whether the frame at this address answers at all; a network failure rejects. */
+async function browserProbe(url: string): Promise<boolean> {
+  try {
+    await fetch(url, { mode: 'no-cors', cache: 'no-store', credentials: 'omit' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function hostOf(address: string): string {
+  try {
+    return new URL(address, typeof location === 'undefined' ? 'http://invalid/' : location.href).hostname;
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The in-app browser over a frame. Messages from the page arrive through `postMessage`
+ * and are taken only from the frame itself and from pages of the allowed hosts; the app
+ * answers with data messages, never with script text.
+ */
+export class WebViewController {
+  private frame: HTMLIFrameElement | undefined;
+  private readonly channels = new Map<string, ChannelHandler>();
+  private delegate: NavigationDelegate = {};
+  private history: string[] = [];
+  private pendingLoad = false;
+  private listener: ((event: MessageEvent) => void) | undefined;
+  zoomEnabled = true;
+  /** Headers asked for with the last load; a frame cannot send them. */
+  lastHeaders: Record<string, string> = {};
+  probe: (url: string) => Promise<boolean> = browserProbe;
+
+  constructor(readonly allowedHosts: readonly string[]) {}
+
+  addJavaScriptChannel(name: string, onMessage: ChannelHandler): void {
+    this.channels.set(name, onMessage);
+  }
+
+  setNavigationDelegate(delegate: NavigationDelegate): void {
+    this.delegate = delegate;
+  }
+
+  get currentUrl(): string {
+    return this.history[this.history.length - 1] ?? '';
+  }
+
+  async loadRequest(url: string, headers: Record<string, string> = {}): Promise<void> {
+    if (this.delegate.onNavigationRequest?.(url) === 'prevent') return;
+    this.lastHeaders = headers;
+    this.history.push(url);
+    this.show(url);
+  }
+
+  enableZoom(enabled: boolean): void {
+    this.zoomEnabled = enabled;
+  }
+
+  canGoBack(): boolean {
+    return this.history.length > 1;
+  }
+
+  goBack(): void {
+    if (!this.canGoBack()) return;
+    this.history.pop();
+    this.show(this.currentUrl);
+  }
+
+  reload(): void {
+    if (this.currentUrl) this.show(this.currentUrl);
+  }
+
+  /** The document title when the page lets the app read it (same origin), else null. */
+  getTitle(): string | null {
+    try {
+      return this.frame?.contentDocument?.title ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Calls a function of the page's script with values passed as data. */
+  callPageFunction(name: string, args: unknown[]): boolean {
+    const target = this.frame?.contentWindow;
+    const origin = this.originOf(this.currentUrl);
+    if (!target || !origin) return false;
+    target.postMessage({ bridge: 'call', function: name, args }, origin);
+    return true;
+  }
+
+  /** Takes one posted message; true when it reached a channel. */
+  receive(event: { origin: string; source: unknown; data: unknown }): boolean {
+    if (!this.frame || event.source !== this.frame.contentWindow) return false;
+    if (!this.isAllowedOrigin(event.origin)) return false;
+    const data = event.data as PostedMessage | null;
+    if (!data || typeof data.channel !== 'string' || typeof data.message !== 'string') return false;
+    const handler = this.channels.get(data.channel);
+    if (!handler) return false;
+    handler({ message: data.message, origin: event.origin });
+    return true;
+  }
+
+  isAllowedOrigin(origin: string): boolean {
+    return origin !== 'null' && this.allowedHosts.includes(hostOf(origin));
+  }
+
+  attach(frame: HTMLIFrameElement): () => void {
+    this.frame = frame;
+    this.listener = (event) => void this.receive(event);
+    window.addEventListener('message', this.listener);
+    if (this.currentUrl) this.show(this.currentUrl);
+    return () => {
+      if (this.listener) window.removeEventListener('message', this.listener);
+      this.frame = undefined;
+    };
+  }
+
+  /** The frame finished a load. */
+  frameLoaded(): void {
+    if (!this.pendingLoad) return;
+    this.pendingLoad = false;
+    this.delegate.onProgress?.(DONE_PROGRESS);
+    this.delegate.onPageFinished?.(this.currentUrl);
+  }
+
+  private show(url: string): void {
+    if (!this.frame) return;
+    this.pendingLoad = true;
+    this.delegate.onPageStarted?.(url);
+    this.delegate.onProgress?.(START_PROGRESS);
+    this.frame.src = url;
+    void this.probe(url).then((reachable) => {
+      if (!reachable) this.delegate.onWebResourceError?.({ errorCode: CONNECT_ERROR, errorType: 'connect', description: `cannot reach ${url}` });
+    });
+  }
+
+  private originOf(url: string): string | null {
+    try {
+      const origin = new URL(url, location.href).origin;
+      return origin === 'null' ? null : origin;
+    } catch {
+      return null;
+    }
+  }
+}
+
+/** The frame of a web view controller. */
+export function WebView({ controller, title }: { controller: WebViewController; title?: string }) {
+  const ref = useRef<HTMLIFrameElement>(null);
+  useEffect(() => (ref.current ? controller.attach(ref.current) : undefined), [controller]);
+  return (
+    <iframe
+      ref={ref}
+      title={title ?? 'web'}
+      data-testid="web-view-frame"
+      onLoad={() => controller.frameLoaded()}
+      style={{ border: 'none', width: '100%', height: '100%', display: 'block' }}
+    />
+  );
+}
