@@ -15,6 +15,8 @@ const consentDialog = (page: Page) => page.getByRole('dialog').filter({ hasText:
 describe('first start', () => {
   it('shows the launch picture, then the consent dialog that back cannot close; agreeing leads to login', async () => {
     const { context, page } = await openPhone(browser);
+    const logged: string[] = [];
+    page.on('console', (m) => logged.push(m.text()));
     await page.goto(appUrl());
     await page.getByTestId('launch-picture').waitFor();
     await screenshot(page, 'launch');
@@ -32,6 +34,8 @@ describe('first start', () => {
     await page.getByText('页面建设中').waitFor();
     await screenshot(page, 'login-placeholder');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.hasShownPrivacyDialog'))).toBe('true');
+    // a production build writes no log output
+    expect(logged.filter((t) => /^\[(debug|info|warning|error)\]/.test(t))).toEqual([]);
 
     await page.reload();
     await waitForRoute(page, '/app://login');

@@ -17,7 +17,7 @@ import { LaunchPicture } from '@/splash/launch_picture';
 const INTERACTIVE = 'input, textarea, select, button, a, [contenteditable="true"], [role="button"], [role="tab"], label';
 
 /** A tap that no control handles releases the focus, which hides the keyboard. */
-function releaseFocus(event: PointerEvent): void {
+export function releaseFocus(event: Pick<PointerEvent, 'target'>): void {
   const target = event.target as Element | null;
   if (target?.closest(INTERACTIVE)) return;
   const active = document.activeElement as HTMLElement | null;

@@ -7,7 +7,7 @@ export type LoadStatus = 'loading' | 'success' | 'error' | 'empty';
  * instance is created, `onReady` after the next frame, and `onClose` when it is removed.
  */
 export abstract class Controller {
-  private closed = false;
+  private disposed = false;
   private readonly closers: (() => void)[] = [];
 
   onInit(): void | Promise<void> {}
@@ -15,7 +15,7 @@ export abstract class Controller {
   onClose(): void {}
 
   get isClosed(): boolean {
-    return this.closed;
+    return this.disposed;
   }
 
   /** Registers clean-up (timers, reactions) that runs when the controller closes. */
@@ -25,8 +25,8 @@ export abstract class Controller {
 
   /** Called by the registry; runs `onClose` and the registered closers once. */
   dispose(): void {
-    if (this.closed) return;
-    this.closed = true;
+    if (this.disposed) return;
+    this.disposed = true;
     try {
       this.onClose();
     } finally {

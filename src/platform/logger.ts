@@ -5,7 +5,8 @@ export interface LogLine {
   message: string;
 }
 
-const env = (import.meta as { env?: Record<string, unknown> }).env ?? {};
+// Written out so that the build replaces it; plain Node (tools) has no env here.
+const env: Record<string, unknown> = import.meta.env ?? {};
 const LINE_LIMIT = 500;
 
 /** The structured logger: development builds print, release builds write nothing. */

@@ -1,9 +1,10 @@
 // Build-time settings (Vite env). Defaults point at the demo backend, same-origin.
-const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
+// Written out so that the build replaces it; plain Node (tools) has no env here.
+const env: Record<string, string | boolean | undefined> = import.meta.env ?? {};
 
 function setting(name: string, fallback: string): string {
   const value = env[name];
-  return value === undefined || value === '' ? fallback : value;
+  return typeof value !== 'string' || value === '' ? fallback : value;
 }
 
 export const settings = {
@@ -21,7 +22,7 @@ export const settings = {
   productHost: setting('VITE_PRODUCT_HOST', 'localhost'),
   /** Hosts whose pages the in-app web view may show and whose bridge messages it accepts. */
   webHosts: setting('VITE_WEB_HOSTS', 'localhost,127.0.0.1').split(',').map((h) => h.trim()).filter(Boolean),
-  isProduction: env.PROD === 'true' || (env.MODE === 'production' && env.VITEST !== 'true'),
+  isProduction: env.PROD === true,
 };
 
 /** The app's own address for the API base, resolved against the page when relative. */
