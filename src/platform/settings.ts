@@ -22,6 +22,16 @@ export const settings = {
   productHost: setting('VITE_PRODUCT_HOST', 'localhost'),
   /** Hosts whose pages the in-app web view may show and whose bridge messages it accepts. */
   webHosts: setting('VITE_WEB_HOSTS', 'localhost,127.0.0.1').split(',').map((h) => h.trim()).filter(Boolean),
+  /** Push service app key and channel. */
+  pushAppKey: setting('VITE_PUSH_APP_KEY', '5f1e9a3c7b0d2e6f4a8c1b3d'),
+  pushChannel: setting('VITE_PUSH_CHANNEL', 'jpush_demo'),
+  /** WeChat open-platform app id; the default is a demo value. */
+  wechatAppId: setting('VITE_WECHAT_APP_ID', 'wxdemo0000000000'),
+  /** WeChat user name of the mini program (demo value by default). */
+  miniProgramId: setting('VITE_MINI_PROGRAM_ID', 'gh_demo00000000'),
+  /** WeChat Work corp id and customer-service link (demo values by default). */
+  wechatWorkCorpId: setting('VITE_WECHAT_WORK_CORP_ID', 'wwdemo0000000000'),
+  customerServiceUrl: setting('VITE_CUSTOMER_SERVICE_URL', 'https://work.weixin.qq.com/kfid/kfcdemo000000'),
   isProduction: env.PROD === true,
 };
 
