@@ -7,6 +7,10 @@ const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 const pkg = JSON.parse(readFileSync(here('./package.json'), 'utf8')) as { version: string };
 const demoBackend = process.env.VARTO_DEMO_BACKEND ?? 'http://127.0.0.1:8787';
 
+// Without keys of its own a build gets the demo backend's throw-away pair (see demo-server/keys).
+process.env.VITE_RSA_PUBLIC_KEY ||= readFileSync(here('./demo-server/keys/demo_only_public.pem'), 'utf8');
+process.env.VITE_RSA_PRIVATE_KEY ||= readFileSync(here('./demo-server/keys/demo_only_private.pem'), 'utf8');
+
 // The system's own font families over the subsetted files of the font package.
 const FONT_FAMILIES: Record<string, string> = {
   'MiSans-Regular.min.css': 'MiSansRegular',

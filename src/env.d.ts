@@ -15,4 +15,13 @@ interface ImportMetaEnv {
   readonly VITE_MINI_PROGRAM_ID?: string;
   readonly VITE_WECHAT_WORK_CORP_ID?: string;
   readonly VITE_CUSTOMER_SERVICE_URL?: string;
+  readonly VITE_DEV_HOST?: string;
+  readonly VITE_HTTPDNS_ACCOUNT_ID?: string;
+  readonly VITE_HTTPDNS_SECRET_KEY?: string;
+  readonly VITE_HTTPDNS_AES_KEY?: string;
+  readonly VITE_LOCAL_PROXY_PORT?: string;
+  readonly VITE_RSA_PUBLIC_KEY?: string;
+  readonly VITE_RSA_PRIVATE_KEY?: string;
+  readonly VITE_COZE_BOT_ID?: string;
+  readonly VITE_PAPER_WORKFLOW_ID?: string;
 }

@@ -32,6 +32,20 @@ export const settings = {
   /** WeChat Work corp id and customer-service link (demo values by default). */
   wechatWorkCorpId: setting('VITE_WECHAT_WORK_CORP_ID', 'wwdemo0000000000'),
   customerServiceUrl: setting('VITE_CUSTOMER_SERVICE_URL', 'https://work.weixin.qq.com/kfid/kfcdemo000000'),
+  /** Second host resolved through HTTP-DNS, `host` or `host:port` (its HTTPS port). */
+  devHost: setting('VITE_DEV_HOST', 'dev.varto.demo'),
+  /** HTTP-DNS account and keys; the defaults are demo values. */
+  httpDnsAccountId: setting('VITE_HTTPDNS_ACCOUNT_ID', '100000'),
+  httpDnsSecretKey: setting('VITE_HTTPDNS_SECRET_KEY', '00000000000000000000000000000000'),
+  httpDnsAesKey: setting('VITE_HTTPDNS_AES_KEY', '00000000000000000000000000000000'),
+  /** Loopback port of the local CONNECT proxy. */
+  localProxyPort: Number(setting('VITE_LOCAL_PROXY_PORT', '4041')),
+  /** PEM keys of the encrypted values (public: phone numbers; private: shared-link ids). */
+  rsaPublicKey: setting('VITE_RSA_PUBLIC_KEY', ''),
+  rsaPrivateKey: setting('VITE_RSA_PRIVATE_KEY', ''),
+  /** The AI assistant's bot and the paper-identification workflow. */
+  cozeBotId: setting('VITE_COZE_BOT_ID', 'demo-bot'),
+  paperWorkflowId: setting('VITE_PAPER_WORKFLOW_ID', 'demo-paper-workflow'),
   isProduction: env.PROD === true,
 };
 
