@@ -1,0 +1,120 @@
+import { describe, expect, it } from 'vitest';
+import { bindEntity, entitySpec, JsonEntity, LateInitializationError, writeEntity, type JsonMap } from '@generated/json/base/json_entity';
+import { readEntity } from '@generated/json/base/json_entity_io';
+import { bool, dbl, int, list, map, raw, record, str } from '@generated/json/base/json_field';
+import { CheckVersionData } from '@bean/check_version_entity';
+
+// A record with one field of every kind, declared only for these tests.
+const SAMPLE = entitySpec('SampleTestEntity', [
+  int('user_id', -1),
+  dbl('score'),
+  str('name'),
+  bool('is_open', true),
+  str('note').optional(),
+  raw('extra'),
+  map('params'),
+  list('tags', 'String'),
+  list('ids', 'int').optional(),
+  record('child', 'CheckVersionData').required(),
+  record('other', 'CheckVersionData'),
+  list('versions', 'CheckVersionData'),
+  str('hidden').readOnly(),
+]);
+
+class SampleTestEntity extends JsonEntity {
+  declare userId: number;
+  declare score: number;
+  declare name: string;
+  declare isOpen: boolean;
+  declare note: string | null;
+  declare extra: unknown;
+  declare params: JsonMap | null;
+  declare tags: string[];
+  declare ids: number[] | null;
+  declare child: CheckVersionData;
+  declare other: CheckVersionData;
+  declare versions: CheckVersionData[];
+  declare hidden: string;
+  static fromJson = (json: JsonMap): SampleTestEntity => readEntity(SAMPLE, json);
+  toJson(): JsonMap {
+    return writeEntity(SAMPLE, this);
+  }
+}
+bindEntity('SampleTestEntity', SampleTestEntity);
+
+
+describe('entity reader and writer', () => {
+  it('starts every field in its state: defaults, nulls, fresh lists and records, unset required', () => {
+    const entity = SampleTestEntity.fromJson({});
+    expect(entity).toBeInstanceOf(SampleTestEntity);
+    expect([entity.userId, entity.score, entity.name, entity.isOpen]).toEqual([-1, 0, '', true]);
+    expect([entity.note, entity.extra, entity.params, entity.ids]).toEqual([null, null, null, null]);
+    expect(entity.tags).toEqual([]);
+    expect(entity.other).toBeInstanceOf(CheckVersionData);
+    expect(entity.other.version).toBe('');
+    expect(entity.versions).toEqual([]);
+    expect(entity.isSet('child')).toBe(false);
+    expect(entity.isComplete()).toBe(false);
+    expect(() => entity.child).toThrow(LateInitializationError);
+    expect(() => entity.child).toThrow("Field 'child' has not been initialized.");
+    expect(() => entity.toJson()).toThrow(LateInitializationError);
+    expect(new SampleTestEntity().tags).not.toBe(new SampleTestEntity().tags);
+  });
+
+  it('converts each key by its type and writes every key back in order', () => {
+    const entity = SampleTestEntity.fromJson({
+      user_id: '5',
+      score: 3,
+      name: 12,
+      is_open: 0,
+      note: 'n',
+      extra: [1, { a: 2 }],
+      params: { p: 1 },
+      tags: ['a', 'b'],
+      ids: [1, '2'],
+      child: { version: '1.0', apk_url: 7 },
+      versions: [{ version: '2.0' }],
+      hidden: 'h',
+      unknown_key: 1,
+    });
+    expect(entity.userId).toBe(5);
+    expect(entity.name).toBe('12');
+    expect(entity.isOpen).toBe(false);
+    expect(entity.ids).toEqual([1, 2]);
+    expect(entity.child.apkUrl).toBe(7);
+    expect(entity.versions[0]).toBeInstanceOf(CheckVersionData);
+    expect(entity.hidden).toBe('h');
+    const json = entity.toJson();
+    expect(Object.keys(json)).toEqual(['user_id', 'score', 'name', 'is_open', 'note', 'extra', 'params', 'tags', 'ids', 'child', 'other', 'versions']);
+    const empty = { apk_url: null, version: '', constraint: false, content: '', createtime: '' };
+    expect(json.child).toEqual({ ...empty, apk_url: 7, version: '1.0' });
+    expect(json.other).toEqual(empty);
+    expect(json.versions).toEqual([{ ...empty, version: '2.0' }]);
+  });
+
+  it('keeps the starting state when a value does not convert, and null keys are absent keys', () => {
+    const entity = SampleTestEntity.fromJson({ user_id: 'abc', score: 'x', child: 'not a map', other: null, note: null });
+    expect(entity.userId).toBe(-1);
+    expect(entity.score).toBe(0);
+    expect(entity.isSet('child')).toBe(false);
+    expect(entity.other).toBeInstanceOf(CheckVersionData);
+    expect(entity.note).toBeNull();
+  });
+
+  it.each([
+    ['a list key holding an object', { tags: { a: 1 } }],
+    ['a list key holding a text', { tags: 'a,b' }],
+    ['an element that does not convert', { ids: [1, 'x'] }],
+    ['a null element', { tags: ['a', null] }],
+    ['a record element that is no map', { versions: [{}, 'x'] }],
+  ])('fails the reader on %s', (_, json) => {
+    expect(() => SampleTestEntity.fromJson({ child: {}, ...json })).toThrow(TypeError);
+  });
+
+  it('lets a required field be set by code and written', () => {
+    const entity = new SampleTestEntity();
+    entity.child = CheckVersionData.fromJson({ content: 'c' });
+    expect(entity.isComplete()).toBe(true);
+    expect((entity.toJson().child as { content: string }).content).toBe('c');
+  });
+});

@@ -1,0 +1,73 @@
+import { jsonConvert } from '@generated/json/base/json_convert_content';
+import { preparedSpec, startValue, TypeCode, type EntitySpec, type FieldPlan, type JsonEntity, type JsonMap } from '@generated/json/base/json_entity';
+
+/**
+ * Reads a record: every field in declaration order takes its key's converted value, or keeps
+ * its starting state when the key is absent, null or does not convert. A list key holding no
+ * list, or a list element that does not convert, raises.
+ */
+export function readEntity<T extends JsonEntity>(spec: EntitySpec, json: JsonMap): T {
+  const plan = preparedSpec(spec);
+  const entity = Object.create(spec.proto as object) as Record<string, unknown>;
+  for (let i = 0; i < plan.length; i++) {
+    const field = plan[i];
+    const value = json[field.jsonKey];
+    let result: unknown;
+    if (value == null) {
+      result = startValue(field);
+    } else if (field.isRaw) {
+      result = value;
+    } else if (field.isList) {
+      result = readList(field, value);
+    } else {
+      result = convertField(field, value) ?? startValue(field);
+    }
+    entity[field.slot] = result;
+  }
+  return entity as unknown as T;
+}
+
+// Values already of the wanted type skip the converter; everything else goes through it.
+function convertField(field: FieldPlan, value: unknown): unknown {
+  switch (field.code) {
+    case TypeCode.String:
+      if (typeof value === 'string') return value;
+      break;
+    case TypeCode.Int:
+      if (typeof value === 'number' && Number.isInteger(value)) return value;
+      break;
+    case TypeCode.Double:
+      if (typeof value === 'number') return value;
+      break;
+    case TypeCode.Bool:
+      if (typeof value === 'boolean') return value;
+      break;
+    case TypeCode.Dynamic:
+      return value;
+    default:
+      break;
+  }
+  return jsonConvert.convert(value, field.typeName);
+}
+
+function readList(field: FieldPlan, value: unknown): unknown[] {
+  if (!Array.isArray(value)) {
+    throw new TypeError(`'${field.jsonKey}' of type '${jsonTypeName(value)}' is not a list`);
+  }
+  const out = new Array<unknown>(value.length);
+  for (let i = 0; i < value.length; i++) {
+    const element = value[i];
+    const converted = element == null ? null : convertField(field, element);
+    if (converted == null) {
+      throw new TypeError(`element ${i} of '${field.jsonKey}' is not a ${field.typeName}`);
+    }
+    out[i] = converted;
+  }
+  return out;
+}
+
+function jsonTypeName(value: unknown): string {
+  if (value === null) return 'Null';
+  if (Array.isArray(value)) return 'List';
+  return typeof value === 'object' ? 'Map' : typeof value;
+}
