@@ -1,3 +1,4 @@
+import { clipboard } from './clipboard';
 import { connectivity } from './connectivity';
 import { resetDeviceForTests } from './device';
 import { logger } from './logger';
@@ -7,7 +8,7 @@ import { overlayViewToast } from './overlay_view_toast';
 import { memoryBackend, setPreferencesBackend } from './preferences';
 import { registry } from './registry';
 import { alipaySdk } from './sdk/alipay';
-import { analyticsClient } from './sdk/analytics_client';
+import { analyticsClient } from './analytics_client';
 import { downloader } from './sdk/downloader';
 import { errorReport } from './sdk/error_report';
 import { gallerySaver } from './sdk/gallery_saver';
@@ -32,6 +33,7 @@ export function resetPlatformForTests(): void {
   navigation.reset();
   registry.reset();
   connectivity.reset();
+  clipboard.reset();
   resetDeviceForTests();
   logger.reset();
   overlay.reset();

@@ -1,0 +1,184 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { ExclamationCircleFill } from 'antd-mobile-icons';
+import { navigation } from '@platform/navigation';
+import { useRoute } from '@platform/navigator_view';
+import { h, w } from '@platform/screen';
+import { cssColor } from '@utils/color_util';
+import {
+  fs18fwSBls3TextStyle,
+  itemTitleStyle,
+  mainBodyTextStyle,
+  messageTextStyle,
+  placeholderTextStyle,
+  semiBoldMerge,
+  tabTextStyle,
+  textCss,
+} from '@utils/universal_text';
+import { NoShadowSingleButton } from '@widget/bottom_button_widget';
+
+const DIALOG_SIDE = 40;
+const BUTTON_ROW_HEIGHT = 48;
+const DIVIDER = 0xfff0f0f0;
+const BARRIER_LIGHT = 'rgba(0,0,0,0.3)';
+const BARRIER_DEFAULT = 'rgba(0,0,0,0.54)';
+const BODY = 0xff0f0f0f;
+const BLUE = 0xff0056ff;
+const RED = 0xffff5242;
+const DARK = 0xff262626;
+const SHEET_GREY = 0xfff5f5f5;
+const RESUME_HOME = '/app://My/ResumeHomePage';
+
+const layer: CSSProperties = { position: 'absolute', inset: 0 };
+
+/** The barrier of a dialog route: a tap closes this route (not whatever is on top) when allowed. */
+function Barrier({ color, dismissible }: { color: string; dismissible: boolean }) {
+  const route = useRoute();
+  return <div data-testid="dialog-barrier" onClick={() => dismissible && navigation.removeRoute(route)} style={{ ...layer, background: color }} />;
+}
+
+const tapArea: CSSProperties = { flex: 1, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' };
+
+/** Two-button confirmation; the callbacks close it themselves. */
+export function showDoubleDialog(
+  onCancel: () => void,
+  onSure: () => void,
+  cancelText: ReactNode,
+  sureText: ReactNode,
+  titleWidget: ReactNode,
+  { barrierDismissible = true, messageWidget = null }: { barrierDismissible?: boolean; messageWidget?: ReactNode } = {},
+): void {
+  void navigation.dialog(
+    () => (
+      <div style={layer}>
+        <Barrier color={BARRIER_LIGHT} dismissible={barrierDismissible} />
+        <div role="dialog" aria-modal="true" style={{ position: 'absolute', left: w(DIALOG_SIDE), right: w(DIALOG_SIDE), top: '25%', background: '#fff', borderRadius: w(12), overflow: 'hidden' }}>
+          {titleWidget}
+          {messageWidget}
+          <div style={{ height: 1, background: cssColor(DIVIDER) }} />
+          <div style={{ display: 'flex', height: h(BUTTON_ROW_HEIGHT) }}>
+            <div role="button" onClick={onCancel} style={tapArea}>
+              {cancelText}
+            </div>
+            <div style={{ width: 1, background: cssColor(DIVIDER) }} />
+            <div role="button" onClick={onSure} style={tapArea}>
+              {sureText}
+            </div>
+          </div>
+        </div>
+      </div>
+    ),
+    { barrierDismissible },
+  );
+}
+
+/** One-button notice; the button's own callback closes it. */
+export function showSingleDialog(titleWidget: ReactNode, messageWidget: ReactNode, button: ReactNode): void {
+  void navigation.dialog(() => (
+    <div style={{ ...layer, display: 'flex', alignItems: 'center' }}>
+      <Barrier color={BARRIER_DEFAULT} dismissible />
+      <div role="dialog" aria-modal="true" style={{ position: 'relative', margin: `0 ${w(DIALOG_SIDE)}`, flex: 1, background: '#fff', borderRadius: w(12), overflow: 'hidden' }}>
+        {titleWidget}
+        {messageWidget}
+        <div style={{ height: 1, background: cssColor(DIVIDER) }} />
+        <div style={{ height: h(BUTTON_ROW_HEIGHT), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{button}</div>
+      </div>
+    </div>
+  ));
+}
+
+const text = (label: string, style: ReturnType<typeof mainBodyTextStyle>) => <span style={textCss(style)}>{label}</span>;
+
+/** The reminder before a job seeker applies; "投递" closes it first, then sends. */
+export function showSendResumeDialog(onSend: () => void): void {
+  showDoubleDialog(
+    () => navigation.back(),
+    () => {
+      navigation.back();
+      onSend();
+    },
+    text('取消', placeholderTextStyle(BODY)),
+    text('投递', placeholderTextStyle(BLUE)),
+    <div style={{ paddingTop: h(28), textAlign: 'center', ...textCss(semiBoldMerge(itemTitleStyle(BODY))) }}>简历投递提醒</div>,
+    {
+      messageWidget: (
+        <div style={{ margin: `${h(12)} ${w(20)} ${h(16)}`, ...textCss(messageTextStyle(BODY)) }}>投递后, 招聘方将能看到您的完整简历, 包括附件简历及联系方式</div>
+      ),
+    },
+  );
+}
+
+/** Asked before leaving an editor whose content changed. */
+export function backWarningDialog(onBack: () => void, onCancel: () => void): void {
+  showDoubleDialog(
+    onCancel,
+    onBack,
+    text('取消', mainBodyTextStyle(DARK)),
+    text('退出', mainBodyTextStyle(RED)),
+    <div style={{ marginTop: h(28), marginBottom: h(12), display: 'flex', justifyContent: 'center', alignItems: 'center', gap: w(6) }}>
+      <ExclamationCircleFill style={{ width: w(26), height: w(26), color: cssColor(RED) }} />
+      <span style={textCss(semiBoldMerge(fs18fwSBls3TextStyle({ color: BODY })))}>修改内容未保存</span>
+    </div>,
+    {
+      messageWidget: (
+        <div style={{ margin: `0 ${w(20)} ${h(20)}`, fontFamily: 'MiSansRegular', fontSize: w(15), color: cssColor(BODY), letterSpacing: '0.3px', lineHeight: 1.5 }}>
+          您修改的内容还未进行保存，确定要退出吗？
+        </div>
+      ),
+    },
+  );
+}
+
+/** Shown when a resume below 60 % tries to start a chat. */
+export function showResumeCompleteDialog(): void {
+  const button = (label: string, fill: number, style: ReturnType<typeof tabTextStyle>, onTap: () => void) => (
+    <div role="button" onClick={onTap} style={{ flex: 1, height: h(40), borderRadius: w(8), background: cssColor(fill), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <span style={textCss(style)}>{label}</span>
+    </div>
+  );
+  void navigation.dialog(() => (
+    <div style={{ ...layer, display: 'flex', alignItems: 'center' }}>
+      <Barrier color={BARRIER_LIGHT} dismissible />
+      <div role="dialog" aria-modal="true" style={{ position: 'relative', flex: 1, margin: `0 ${w(30)}`, padding: `${h(28)} ${w(20)} ${h(24)}`, background: '#fff', borderRadius: w(12), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <ExclamationCircleFill style={{ width: w(48), height: w(48), color: cssColor(0xffffaa00) }} />
+        <div style={{ marginTop: h(8), ...textCss(itemTitleStyle(BODY)) }}>简历完善度≥60%方可沟通</div>
+        <div style={{ marginTop: h(12), ...textCss(messageTextStyle(BODY)) }}>招聘方会认真阅读您的简历，完善的简历更易收到回复哦~</div>
+        <div style={{ marginTop: h(28), display: 'flex', gap: w(12), width: '100%' }}>
+          {button('关闭', 0xffebebeb, placeholderTextStyle(DARK), () => navigation.back())}
+          {button('去完善', BLUE, tabTextStyle(0xffffffff), () => {
+            navigation.back();
+            void navigation.toNamed(RESUME_HOME);
+          })}
+        </div>
+      </div>
+    </div>
+  ));
+}
+
+/** The grey bottom sheet with "取消" under the caller's content; completes when it closes. */
+export function baseBottomSheet(content: ReactNode, height: number, { buttonPadding = { left: 16, right: 16, top: 9, bottom: 9 } } = {}): Promise<unknown> {
+  return navigation.bottomSheet(() => (
+    <div style={layer}>
+      <Barrier color={BARRIER_DEFAULT} dismissible />
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: `calc(${h(height)} + env(safe-area-inset-bottom, 0px))`,
+          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+          boxSizing: 'border-box',
+          background: cssColor(SHEET_GREY),
+          borderRadius: `${w(12)} ${w(12)} 0 0`,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <div style={{ flex: 1, overflow: 'auto' }}>{content}</div>
+        <div style={{ padding: `${h(buttonPadding.top)} ${w(buttonPadding.right)} ${h(buttonPadding.bottom)} ${w(buttonPadding.left)}` }}>
+          <NoShadowSingleButton onTap={() => navigation.back()} color={0xffffffff} text="取消" />
+        </div>
+      </div>
+    </div>
+  ));
+}
