@@ -3,6 +3,7 @@ import cookie from '@fastify/cookie';
 import websocket from '@fastify/websocket';
 import type { DemoContext } from './context';
 import { installFaults } from './faults';
+import { analyticsRoutes } from './routes/analytics';
 import { chatSocketRoutes } from './routes/chat_socket';
 import { demoToolRoutes } from './routes/demo_tools';
 import { recruitUserRoutes } from './routes/recruit_user';
@@ -20,7 +21,7 @@ export interface DemoServer {
   close(): Promise<void>;
 }
 
-const ROUTE_MODULES = [seekerUserRoutes, recruitUserRoutes, chatSocketRoutes, demoToolRoutes];
+const ROUTE_MODULES = [seekerUserRoutes, recruitUserRoutes, chatSocketRoutes, demoToolRoutes, analyticsRoutes];
 
 /** Starts the demo backend on loopback; port 0 picks a free port. */
 export async function startDemoServer(options: { port?: number; host?: string } = {}): Promise<DemoServer> {
