@@ -4,15 +4,15 @@ import { connectivity } from '@platform/connectivity';
 import { emitLifecycle } from '@platform/device';
 import { memoryBackend, setPreferencesBackend } from '@platform/preferences';
 import { registry } from '@platform/registry';
-import { analyticsClient } from '@platform/sdk/analytics_client';
+import { analyticsClient } from '@platform/analytics_client';
 import { errorReport } from '@platform/sdk/error_report';
 import { httpDnsService } from '@platform/sdk/http_dns';
 import { pushService } from '@platform/sdk/push';
 import { HttpsLocalProxy } from '@utils/http_dns/https_local_proxy';
 import { MainState } from '@/main_state';
-import { useDemoBackend } from '@/test_support/demo_backend';
+import { withDemoBackend } from '@/test_support/demo_backend';
 
-const backend = useDemoBackend();
+const backend = withDemoBackend();
 const COOKIE_CHECK_MS = 500;
 
 /** Starts the app state with stored preferences and waits until it has loaded. */
@@ -61,12 +61,12 @@ describe('start-up against the demo backend', () => {
     expect(pushService.authCalls).toEqual([false]);
     expect(httpDnsService.initCalls).toHaveLength(0);
     expect(errorReport.initialised).toBe(false);
-    expect(analyticsClient.started).toBe(false);
+    expect(analyticsClient.initialized).toBe(false);
   });
 
   it('with consent and no session starts the services and goes to login', async () => {
     const state = await start({ hasShownPrivacyDialog: true });
-    await when(() => analyticsClient.started);
+    await vi.waitFor(() => expect(analyticsClient.initialized).toBe(true));
     expect(pushService.authCalls).toEqual([true]);
     expect(httpDnsService.initCalls).toHaveLength(1);
     expect(errorReport.initialised).toBe(true);

@@ -8,7 +8,7 @@ import { startDemoServer, type DemoServer } from '@demo/server';
  * Runs the demo backend on a free loopback port for a test file and points the client
  * at it with a fresh cookie jar before each test.
  */
-export function useDemoBackend(): { server: () => DemoServer; jar: () => CookieJar; login: (phone: string) => Promise<void> } {
+export function withDemoBackend(): { server: () => DemoServer; jar: () => CookieJar; login: (phone: string) => Promise<void> } {
   let server: DemoServer | undefined;
   let jar: CookieJar | undefined;
   const original = settings.apiBaseUrl;
