@@ -46,6 +46,13 @@ export const settings = {
   /** The AI assistant's bot and the paper-identification workflow. */
   cozeBotId: setting('VITE_COZE_BOT_ID', 'demo-bot'),
   paperWorkflowId: setting('VITE_PAPER_WORKFLOW_ID', 'demo-paper-workflow'),
+  /** Carrier one-click login secrets (demo values by default). */
+  numberAuthAndroidSk: setting('VITE_NUMBER_AUTH_ANDROID_SK', 'demo-number-auth-android-secret'),
+  numberAuthIosSk: setting('VITE_NUMBER_AUTH_IOS_SK', 'demo-number-auth-ios-secret'),
+  /** The login page's report hotlines and the labour authority's label (demo values by default). */
+  reportHotline: setting('VITE_REPORT_HOTLINE', '400-000-0000'),
+  laborHotlineLabel: setting('VITE_LABOR_HOTLINE_LABEL', '人力资源和社会保障局监督电话'),
+  laborHotline: setting('VITE_LABOR_HOTLINE', '12333'),
   isProduction: env.PROD === true,
 };
 

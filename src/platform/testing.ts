@@ -15,6 +15,7 @@ import { gallerySaver } from './sdk/gallery_saver';
 import { httpDnsService } from './sdk/http_dns';
 import { imageCropper } from './sdk/image_cropper';
 import { nativeHost } from './sdk/native_host';
+import { numberAuth } from './sdk/number_auth';
 import { permissions } from './sdk/permissions';
 import { pickers } from './sdk/pickers';
 import { pushService } from './sdk/push';
@@ -49,6 +50,7 @@ export function resetPlatformForTests(): void {
   gallerySaver.reset();
   imageCropper.reset();
   nativeHost.reset();
+  numberAuth.reset();
   pickers.reset();
   urlLauncher.reset();
   wechatSdk.reset();

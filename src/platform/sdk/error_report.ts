@@ -19,10 +19,21 @@ export interface ErrorReportOptions {
 
 let options: ErrorReportOptions | undefined;
 
+/** The user later reports are attributed to. */
+export interface ErrorReportUser {
+  id?: string;
+  data: Record<string, unknown>;
+}
+
 export const errorReport = {
   /** Events that passed the hook; the real client would send them to the DSN. */
   sent: [] as ErrorEvent[],
   initCalls: 0,
+  user: undefined as ErrorReportUser | undefined,
+
+  setUser(user: ErrorReportUser | undefined): void {
+    errorReport.user = user;
+  },
 
   async init(next: ErrorReportOptions): Promise<void> {
     errorReport.initCalls++;
@@ -44,6 +55,7 @@ export const errorReport = {
     options = undefined;
     errorReport.sent = [];
     errorReport.initCalls = 0;
+    errorReport.user = undefined;
   },
 };
 

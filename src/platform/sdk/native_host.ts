@@ -1,7 +1,9 @@
+import { CAPTCHA_STREAM_ARGUMENT, captchaStandIn } from './captcha';
+
 /**
  * The app's own native host: a method channel and an event channel. In the browser there is
  * no native side: methods fail as a missing implementation would, and event streams stay
- * silent until a test drives them.
+ * silent until a test drives them, but for the captcha check, which the stand-in shows.
  */
 export class MissingNativeImplementation extends Error {}
 
@@ -31,6 +33,8 @@ export const nativeHost = {
   receiveBroadcastStream(channel: string, argument: unknown, sink: EventSink): () => void {
     const stream: OpenStream = { channel, argument, sink };
     nativeHost.streams.push(stream);
+    // The host answers the captcha stream by showing its check.
+    if (argument === CAPTCHA_STREAM_ARGUMENT) captchaStandIn.start(sink);
     return () => {
       const index = nativeHost.streams.indexOf(stream);
       if (index >= 0) nativeHost.streams.splice(index, 1);
@@ -49,5 +53,6 @@ export const nativeHost = {
   reset(): void {
     nativeHost.answers.clear();
     nativeHost.streams = [];
+    captchaStandIn.reset();
   },
 };
