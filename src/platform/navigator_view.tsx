@@ -50,6 +50,7 @@ export const NavigatorView = observer(function NavigatorView() {
           <div
             key={route.id}
             data-route={route.name ?? ''}
+            data-route-id={route.id}
             data-kind={route.kind}
             className={animate ? 'route-slide-in' : undefined}
             style={{ ...layer, display: visible ? 'block' : 'none', zIndex: index, background: route.kind === 'page' ? '#fff' : 'transparent' }}

@@ -1,25 +1,157 @@
-import { analyticsClient } from '@platform/sdk/analytics_client';
+import { analyticsClient, type AnalyticsClientConfig } from '@platform/analytics_client';
+import { registry } from '@platform/registry';
+import { settings } from '@platform/settings';
+import { LogUtils } from '@utils/log_util';
+import { AutoTrackEvent } from '@utils/track/track_event_names';
+import { safeTrackValue } from '@utils/track/track_safe_util';
+import { resetAutoTrackForTests, VartodApplogAutoTrack } from '@utils/track/vartod_applog_auto_track';
+import { appInfo } from '@/app_info';
+import { AppGeneralChannelPlugin } from '@/channel/app_general_channel_plugin';
+import { MyHomeState } from '@/my_module/my_home_state';
+import { MineState } from '@/recruit_home_module/mine_state';
 
-/** Named analytics events with the common properties. */
+export const TRACK_SERVER_PATH = '/track/front/';
+export const TRACK_FLUSH_INTERVAL_MS = 15_000;
+export const TRACK_FLUSH_BULK_SIZE = 10;
+const ANDROID_MAX_CACHE_BYTES = 33_554_432;
+const IOS_MAX_CACHE_EVENTS = 1_000;
+const CHANNEL = 'tencent';
+const USER_INFO = 'user_info';
+
+type Project = 'seeker' | 'recruit' | 'auto';
+
+const PROJECT_EN_NAME: Record<Project, string> = { seeker: 'vartod', recruit: 'vartod_recruit', auto: 'vartod_autoTrack' };
+const PROJECT_NAME: Record<Project, string> = { seeker: 'VartoApp', recruit: 'VartoApp招聘端', auto: 'VartoApp' };
+
+export interface UserInfoProperty {
+  user_id?: unknown;
+  customer_edition?: unknown;
+  company_name?: unknown;
+}
+
+/** The settings the analytics client starts with. */
+export function trackClientConfig(): AnalyticsClientConfig {
+  return {
+    serverUrl: `${settings.analyticsEndpoint.replace(/\/$/, '')}${TRACK_SERVER_PATH}`,
+    enableLog: false,
+    javaScriptBridge: false,
+    encrypt: false,
+    heatMap: false,
+    flushIntervalMs: TRACK_FLUSH_INTERVAL_MS,
+    flushBulkSize: TRACK_FLUSH_BULK_SIZE,
+    autoTrackTypes: ['appStart', 'appViewScreen', 'appClick', 'appEnd'],
+    android: { maxCacheSizeBytes: ANDROID_MAX_CACHE_BYTES, javaScriptBridgeForOldWebView: true, subProcessFlush: true },
+    ios: { maxCacheSize: IOS_MAX_CACHE_EVENTS },
+    globalProperties: {},
+  };
+}
+
+/** Usage events with the app's common properties, the user super property and the foreground timer. */
 export class TrackManager {
   private static instance: TrackManager | undefined;
+  private oaid = '';
+  // Calls reach the client in the order they are made; a super-property update is one step.
+  private channel: Promise<unknown> = Promise.resolve();
+
+  private constructor() {}
+
+  private static _internal(): TrackManager {
+    return new TrackManager();
+  }
 
   static getInstance(): TrackManager {
-    TrackManager.instance ??= new TrackManager();
+    TrackManager.instance ??= TrackManager._internal();
     return TrackManager.instance;
   }
 
   static resetForTests(): void {
     TrackManager.instance = undefined;
+    resetAutoTrackForTests();
   }
 
-  /** Starts the analytics client with its automatic events. */
-  trackManagerInit(_flag = false): void {
-    analyticsClient.start({ autoTrack: ['appStart', 'screen', 'click', 'appEnd'] });
+  private send(step: () => Promise<unknown>): Promise<void> {
+    const next = this.channel.then(step).then(
+      () => undefined,
+      (error) => LogUtils.e(`track fail: ${error}`),
+    );
+    this.channel = next;
+    return next;
   }
 
-  /** Starts the "ActiveTime" duration timer when the app comes to the front. */
-  saTrackAppUsageTimeStart(): void {}
+  private baseProperties(project: Project): Record<string, unknown> {
+    return {
+      project_en_name: PROJECT_EN_NAME[project],
+      project_name: PROJECT_NAME[project],
+      project_version: `V${appInfo.version}`,
+      module_name: '',
+      channel: CHANNEL,
+    };
+  }
 
-  saTrackAppUsageTimeEnd(): void {}
+  private commonProperties(project: Project, extras: Record<string, unknown>): Record<string, unknown> {
+    return { ...this.baseProperties(project), oa_id: this.oaid, event_extra: JSON.stringify(safeTrackValue({ ...extras })) };
+  }
+
+  /** Starts analytics after privacy consent; the flag changes nothing. */
+  async trackManagerInit(_flag = false): Promise<void> {
+    this.oaid = await AppGeneralChannelPlugin.getOAID();
+    await analyticsClient.init(trackClientConfig());
+    VartodApplogAutoTrack.instance.enable();
+  }
+
+  trackEvent(name: string, options: { isRecruit?: boolean; extraParameters?: Record<string, unknown> } = {}): Promise<void> {
+    const properties = this.commonProperties(options.isRecruit ? 'recruit' : 'seeker', options.extraParameters ?? {});
+    return this.send(() => analyticsClient.track(name, properties));
+  }
+
+  /** The sink of the automatic tracking. */
+  autoTrackEvnt(name: string, properties: Record<string, unknown>): Promise<void> {
+    const common = this.commonProperties('auto', properties);
+    return this.send(() => analyticsClient.track(name, common));
+  }
+
+  /** Merges the given values into the `user_info` super property; null values keep the stored ones. */
+  addTrackCommonPro(userId: unknown, options: { customerEdition?: unknown; companyName?: unknown } = {}): Promise<void> {
+    return this.send(async () => {
+      const current = await analyticsClient.getSuperProperties();
+      const stored = current?.[USER_INFO];
+      const info: UserInfoProperty = {};
+      if (stored !== undefined) {
+        const decoded: unknown = JSON.parse(String(stored));
+        if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) throw new Error(`${USER_INFO} is not a JSON object`);
+        Object.assign(info, decoded);
+      }
+      if (userId !== null && userId !== undefined) info.user_id = userId;
+      if (options.customerEdition !== null && options.customerEdition !== undefined) info.customer_edition = options.customerEdition;
+      if (options.companyName !== null && options.companyName !== undefined) info.company_name = options.companyName;
+      await analyticsClient.registerSuperProperties({ [USER_INFO]: JSON.stringify(info) });
+    });
+  }
+
+  deleteTrackCommonPro(): Promise<void> {
+    return this.send(() => analyticsClient.clearSuperProperties());
+  }
+
+  saTrackAppUsageTimeStart(): Promise<void> {
+    return this.send(() => analyticsClient.trackTimerStart(AutoTrackEvent.activeTime));
+  }
+
+  saTrackAppUsageTimeEnd(): Promise<void> {
+    const properties = { ...this.baseProperties(this.currentRole()), page_name: '' };
+    return this.send(() => analyticsClient.trackTimerEnd(AutoTrackEvent.activeTime, properties));
+  }
+
+  private currentRole(): Project {
+    try {
+      if (registry.isRegistered(MyHomeState) && registry.find(MyHomeState).userInfo.value.user?.phone !== undefined) return 'seeker';
+    } catch {
+      // a failing look-up counts as not registered
+    }
+    try {
+      if (registry.isRegistered(MineState)) return 'recruit';
+    } catch {
+      // as above
+    }
+    return 'seeker';
+  }
 }

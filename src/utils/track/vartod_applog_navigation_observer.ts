@@ -1,13 +1,68 @@
-import type { NavigatorObserver } from '@platform/navigation';
+import type { AppRoute, NavigatorObserver } from '@platform/navigation';
+import { PageStack } from '@utils/track/page_stack';
+import { VartodApplogLogger } from '@utils/track/vartod_applog_auto_track';
 
-/** The auto-track engine's page observer. */
-export class AutoTrackNavigationObserver implements NavigatorObserver {}
+/** A lazily loaded page may take a few frames to show its content. */
+const PAGE_FIND_MAX_FRAMES = 60;
 
-export const VartodApplogNavigationObserver = {
-  /** The observers with exactly one auto-track observer at their head. */
-  wrap(observers: NavigatorObserver[]): NavigatorObserver[] {
-    const rest = observers.filter((o) => !(o instanceof AutoTrackNavigationObserver));
-    const existing = observers.find((o) => o instanceof AutoTrackNavigationObserver);
-    return [existing ?? new AutoTrackNavigationObserver(), ...rest];
-  },
-};
+function afterFrame(callback: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => callback());
+  else setTimeout(callback, 0);
+}
+
+/** The layer the navigator draws the route's page into. */
+function routeLayer(route: AppRoute): Element | null {
+  return typeof document === 'undefined' ? null : document.querySelector(`[data-route-id="${route.id}"]`);
+}
+
+/** Hands on the route's page element once its first frame with content is drawn. */
+function _findElement(route: AppRoute, found: (element: Element) => void, framesLeft = PAGE_FIND_MAX_FRAMES): void {
+  afterFrame(() => {
+    try {
+      const layer = routeLayer(route);
+      if (!layer) return;
+      if (layer.firstElementChild === null && framesLeft > 1) {
+        _findElement(route, found, framesLeft - 1);
+        return;
+      }
+      found(layer);
+    } catch (error) {
+      VartodApplogLogger.instance.error(error);
+    }
+  });
+}
+
+/** Follows the route stack into the page stack of the automatic tracking. */
+export class VartodApplogNavigationObserver implements NavigatorObserver {
+  /** The observers with exactly one auto-track observer: the first one kept where it is, else a new one at the head. */
+  static wrap(observers: NavigatorObserver[]): NavigatorObserver[] {
+    const first = observers.findIndex((o) => o instanceof VartodApplogNavigationObserver);
+    if (first < 0) return [new VartodApplogNavigationObserver(), ...observers];
+    return observers.filter((o, i) => i <= first || !(o instanceof VartodApplogNavigationObserver));
+  }
+
+  didPush(route: AppRoute): void {
+    this.guard(() => _findElement(route, (element) => PageStack.instance.push(route, element)));
+  }
+
+  didPop(route: AppRoute): void {
+    this.guard(() => PageStack.instance.pop(route));
+  }
+
+  didRemove(route: AppRoute): void {
+    this.guard(() => PageStack.instance.remove(route));
+  }
+
+  didReplace(newRoute: AppRoute | undefined, oldRoute: AppRoute | undefined): void {
+    if (!newRoute) return;
+    this.guard(() => _findElement(newRoute, (element) => PageStack.instance.replace(newRoute, element, oldRoute)));
+  }
+
+  private guard(step: () => void): void {
+    try {
+      step();
+    } catch (error) {
+      VartodApplogLogger.instance.error(error);
+    }
+  }
+}

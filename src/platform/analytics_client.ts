@@ -1,0 +1,298 @@
+import { Capacitor } from '@capacitor/core';
+import { reaction } from 'mobx';
+import { onLifecycleChange } from './device';
+import { httpSend } from './http';
+import { logger } from './logger';
+import { navigation } from './navigation';
+import { SharedPreferences } from './preferences';
+
+export type AutoTrackType = 'appStart' | 'appEnd' | 'appViewScreen' | 'appClick';
+
+/** What the app hands to the analytics client when it starts it. */
+export interface AnalyticsClientConfig {
+  /** Full upload address. */
+  serverUrl: string;
+  enableLog: boolean;
+  javaScriptBridge: boolean;
+  encrypt: boolean;
+  heatMap: boolean;
+  flushIntervalMs: number;
+  /** Upload as soon as this many events wait. */
+  flushBulkSize: number;
+  autoTrackTypes: AutoTrackType[];
+  android: { maxCacheSizeBytes: number; javaScriptBridgeForOldWebView: boolean; subProcessFlush: boolean };
+  ios: { maxCacheSize: number };
+  globalProperties: Record<string, unknown>;
+}
+
+/** One event as it is stored and uploaded. */
+export interface AnalyticsEvent {
+  track_id: string;
+  event: string;
+  /** Unix time in ms. */
+  time: number;
+  distinct_id: string;
+  properties: Record<string, unknown>;
+}
+
+export const APP_START_EVENT = 'AppStart';
+export const APP_END_EVENT = 'AppEnd';
+export const APP_VIEW_SCREEN_EVENT = 'AppViewScreen';
+export const APP_CLICK_EVENT = 'AppClick';
+
+const PREF_QUEUE = 'analytics_event_queue';
+const PREF_DISTINCT_ID = 'analytics_distinct_id';
+const PREF_SUPER_PROPERTIES = 'analytics_super_properties';
+/** Events per upload request; a longer queue goes out in several requests. */
+const UPLOAD_BATCH_LIMIT = 50;
+const UPLOAD_TIMEOUT_MS = 10_000;
+const MS_PER_SECOND = 1_000;
+const ID_BYTES = 16;
+
+function newId(): string {
+  const bytes = new Uint8Array(ID_BYTES);
+  globalThis.crypto.getRandomValues(bytes);
+  return [...bytes].map((b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+const seconds = (ms: number) => Math.round(ms) / MS_PER_SECOND;
+
+/**
+ * The analytics service client: keeps events in a persisted queue, uploads them in
+ * batches, and records app start, app end, screen views and clicks by itself. Every
+ * operation runs in call order over one channel. Nothing is recorded before `init`.
+ */
+class AnalyticsClient {
+  private chain: Promise<unknown> = Promise.resolve();
+  private config: AnalyticsClientConfig | undefined;
+  private prefs: SharedPreferences | undefined;
+  private queue: { id: string; json: string }[] = [];
+  private superProperties: Record<string, unknown> = {};
+  private distinctId = '';
+  private readonly timers = new Map<string, number>();
+  private uploading: Promise<void> | undefined;
+  private flushTimer: ReturnType<typeof setInterval> | undefined;
+  private closers: (() => void)[] = [];
+  private startedAt = 0;
+  /** Upload requests made, for tests and diagnostics. */
+  uploads = 0;
+
+  get initialized(): boolean {
+    return this.config !== undefined;
+  }
+
+  private run<T>(op: () => T | Promise<T>): Promise<T> {
+    const next = this.chain.then(op);
+    this.chain = next.catch((error) => logger.write('error', `analytics: ${error}`));
+    return next;
+  }
+
+  private async load(): Promise<SharedPreferences> {
+    if (this.prefs) return this.prefs;
+    const prefs = await SharedPreferences.getInstance();
+    this.prefs = prefs;
+    const stored = prefs.getString(PREF_SUPER_PROPERTIES);
+    if (stored) {
+      try {
+        this.superProperties = { ...(JSON.parse(stored) as Record<string, unknown>), ...this.superProperties };
+      } catch {
+        // an unreadable store starts empty
+      }
+    }
+    return prefs;
+  }
+
+  init(config: AnalyticsClientConfig): Promise<void> {
+    return this.run(async () => {
+      if (this.config) return;
+      const prefs = await this.load();
+      this.queue = (prefs.getStringList(PREF_QUEUE) ?? []).map((json) => ({ id: this.readId(json), json }));
+      this.distinctId = prefs.getString(PREF_DISTINCT_ID) ?? newId();
+      await prefs.setString(PREF_DISTINCT_ID, this.distinctId);
+      this.superProperties = { ...config.globalProperties, ...this.superProperties };
+      this.config = config;
+      this.flushTimer = setInterval(() => void this.flush(), config.flushIntervalMs);
+      this.installAutoTrack(config.autoTrackTypes);
+    });
+  }
+
+  private readId(json: string): string {
+    try {
+      return (JSON.parse(json) as AnalyticsEvent).track_id ?? newId();
+    } catch {
+      return newId();
+    }
+  }
+
+  private installAutoTrack(types: AutoTrackType[]): void {
+    const on = new Set(types);
+    this.startedAt = Date.now();
+    if (on.has('appStart')) this.record(APP_START_EVENT, { resume_from_background: false });
+    if (on.has('appStart') || on.has('appEnd')) {
+      this.closers.push(
+        onLifecycleChange((state) => {
+          if (state === 'resumed') {
+            this.startedAt = Date.now();
+            if (on.has('appStart')) void this.track(APP_START_EVENT, { resume_from_background: true });
+          } else if (state === 'inactive' && on.has('appEnd')) {
+            void this.track(APP_END_EVENT, { event_duration: seconds(Date.now() - this.startedAt) }).then(() => this.flush());
+          }
+        }),
+      );
+    }
+    if (on.has('appViewScreen')) {
+      this.closers.push(
+        reaction(
+          () => navigation.topPage,
+          (route) => {
+            if (route) void this.track(APP_VIEW_SCREEN_EVENT, { screen_name: route.name ?? '' });
+          },
+          { fireImmediately: true },
+        ),
+      );
+    }
+    if (on.has('appClick') && typeof document !== 'undefined') {
+      // Only the kind of element: its text may show personal data.
+      const onClick = (event: MouseEvent) => {
+        const target = event.target instanceof Element ? event.target : undefined;
+        if (target) void this.track(APP_CLICK_EVENT, { element_type: target.tagName.toLowerCase(), screen_name: navigation.topPage?.name ?? '' });
+      };
+      document.addEventListener('click', onClick, true);
+      this.closers.push(() => document.removeEventListener('click', onClick, true));
+    }
+  }
+
+  /** Appends one event to the queue; runs inside the channel. */
+  private record(event: string, properties: Record<string, unknown>): void {
+    const config = this.config;
+    if (!config) {
+      logger.write('debug', `analytics: ${event} dropped before init`);
+      return;
+    }
+    const item: AnalyticsEvent = { track_id: newId(), event, time: Date.now(), distinct_id: this.distinctId, properties: { ...this.superProperties, ...properties } };
+    this.queue.push({ id: item.track_id, json: JSON.stringify(item) });
+    this.trimToCacheLimit(config);
+    void this.persistQueue();
+    if (this.queue.length >= config.flushBulkSize) void this.flush();
+  }
+
+  private trimToCacheLimit(config: AnalyticsClientConfig): void {
+    if (Capacitor.getPlatform() === 'ios') {
+      while (this.queue.length > config.ios.maxCacheSize) this.queue.shift();
+      return;
+    }
+    let bytes = this.queue.reduce((sum, e) => sum + e.json.length, 0);
+    while (bytes > config.android.maxCacheSizeBytes && this.queue.length > 0) bytes -= this.queue.shift()!.json.length;
+  }
+
+  private async persistQueue(): Promise<void> {
+    await this.prefs?.setStringList(
+      PREF_QUEUE,
+      this.queue.map((e) => e.json),
+    );
+  }
+
+  track(event: string, properties: Record<string, unknown> = {}): Promise<void> {
+    return this.run(() => this.record(event, properties));
+  }
+
+  getSuperProperties(): Promise<Record<string, unknown> | null> {
+    return this.run(async () => {
+      await this.load();
+      return Object.keys(this.superProperties).length ? { ...this.superProperties } : null;
+    });
+  }
+
+  registerSuperProperties(properties: Record<string, unknown>): Promise<void> {
+    return this.run(async () => {
+      const prefs = await this.load();
+      this.superProperties = { ...this.superProperties, ...properties };
+      await prefs.setString(PREF_SUPER_PROPERTIES, JSON.stringify(this.superProperties));
+    });
+  }
+
+  clearSuperProperties(): Promise<void> {
+    return this.run(async () => {
+      const prefs = await this.load();
+      this.superProperties = {};
+      await prefs.remove(PREF_SUPER_PROPERTIES);
+    });
+  }
+
+  trackTimerStart(name: string): Promise<void> {
+    return this.run(() => {
+      if (this.config) this.timers.set(name, Date.now());
+    });
+  }
+
+  /** Records the timed event with its duration in seconds (none when it was never started). */
+  trackTimerEnd(name: string, properties: Record<string, unknown> = {}): Promise<void> {
+    return this.run(() => {
+      const started = this.timers.get(name);
+      this.timers.delete(name);
+      this.record(name, started === undefined ? properties : { ...properties, event_duration: seconds(Date.now() - started) });
+    });
+  }
+
+  /** Uploads what waits; one upload at a time, failed batches stay queued for the next try. */
+  flush(): Promise<void> {
+    this.uploading ??= this.uploadAll().finally(() => (this.uploading = undefined));
+    return this.uploading;
+  }
+
+  private async uploadAll(): Promise<void> {
+    for (;;) {
+      const config = this.config;
+      const batch = await this.run(() => this.queue.slice(0, UPLOAD_BATCH_LIMIT));
+      if (!config || batch.length === 0) return;
+      try {
+        const response = await httpSend({
+          method: 'POST',
+          url: config.serverUrl,
+          headers: { 'content-type': 'application/json' },
+          body: `{"events":[${batch.map((e) => e.json).join(',')}]}`,
+          timeoutMs: UPLOAD_TIMEOUT_MS,
+        });
+        this.uploads++;
+        if (response.status < 200 || response.status >= 300) throw new Error(`upload answered ${response.status}`);
+      } catch (error) {
+        logger.write('debug', `analytics upload fail: ${error}`);
+        return;
+      }
+      const sent = new Set(batch.map((e) => e.id));
+      await this.run(async () => {
+        this.queue = this.queue.filter((e) => !sent.has(e.id));
+        await this.persistQueue();
+      });
+    }
+  }
+
+  /** Waits until every operation asked for so far has run (tests). */
+  async idle(): Promise<void> {
+    await this.run(() => undefined);
+    await this.uploading;
+  }
+
+  /** The events waiting for upload (tests). */
+  get pending(): AnalyticsEvent[] {
+    return this.queue.map((e) => JSON.parse(e.json) as AnalyticsEvent);
+  }
+
+  reset(): void {
+    if (this.flushTimer) clearInterval(this.flushTimer);
+    this.closers.forEach((close) => close());
+    this.closers = [];
+    this.flushTimer = undefined;
+    this.chain = Promise.resolve();
+    this.config = undefined;
+    this.prefs = undefined;
+    this.queue = [];
+    this.superProperties = {};
+    this.distinctId = '';
+    this.timers.clear();
+    this.uploading = undefined;
+    this.uploads = 0;
+  }
+}
+
+export const analyticsClient = new AnalyticsClient();

@@ -1,0 +1,33 @@
+import type { AppRoute } from '@platform/navigation';
+import { ElementUtil } from '@utils/track/element_util';
+import { ROUTE_ROWS } from '@/route_table';
+
+/** The kit's app bar puts its middle slot, the title, here. */
+const TITLE_SLOT = '.adm-nav-bar-title';
+
+const pageNames = new Map(ROUTE_ROWS.map((row) => [row.name, row.page]));
+
+/** What every automatic event tells of the page it happened on. */
+export class PageInfo {
+  isBack = false;
+  readonly pageManualKey = '';
+
+  constructor(
+    readonly pageKey: string,
+    readonly pageTitle: string,
+    readonly pagePath: string,
+  ) {}
+
+  /** The page's name from the route table (the route kind for an unnamed entry), its route name and its bar title. */
+  static fromElement(element: Element, route: AppRoute): PageInfo {
+    const pageKey = (route.name !== undefined ? pageNames.get(route.name) : undefined) ?? route.kind;
+    return new PageInfo(pageKey, PageInfo._findTitle(element), route.name ?? '');
+  }
+
+  /** The texts of the last app-bar title on the page; "" without one. */
+  private static _findTitle(element: Element): string {
+    const slots = element.querySelectorAll(TITLE_SLOT);
+    const slot = slots[slots.length - 1];
+    return slot ? ElementUtil.findTexts(slot, element).join('') : '';
+  }
+}
