@@ -6,6 +6,8 @@ import { installFaults } from './faults';
 import { analyticsRoutes } from './routes/analytics';
 import { chatSocketRoutes } from './routes/chat_socket';
 import { demoToolRoutes } from './routes/demo_tools';
+import { demoWebRoutes } from './routes/demo_web';
+import { recruitPayRoutes } from './routes/recruit_pay';
 import { recruitUserRoutes } from './routes/recruit_user';
 import { seekerUserRoutes } from './routes/seeker_user';
 import { Sessions } from './session';
@@ -21,7 +23,7 @@ export interface DemoServer {
   close(): Promise<void>;
 }
 
-const ROUTE_MODULES = [seekerUserRoutes, recruitUserRoutes, chatSocketRoutes, demoToolRoutes, analyticsRoutes];
+const ROUTE_MODULES = [seekerUserRoutes, recruitUserRoutes, chatSocketRoutes, demoToolRoutes, analyticsRoutes, demoWebRoutes, recruitPayRoutes];
 
 /** Starts the demo backend on loopback; port 0 picks a free port. */
 export async function startDemoServer(options: { port?: number; host?: string } = {}): Promise<DemoServer> {
