@@ -4,6 +4,8 @@ import { HttpRequestManager } from '@http/http_request';
 import { HttpDnsManager } from '@utils/http_dns/http_dns_manager';
 import { HttpsLocalProxy } from '@utils/http_dns/https_local_proxy';
 import { JPushUtil } from '@utils/jpush_util';
+import { DecryptUtil } from '@utils/decrypt_util';
+import { DecryptV2Util } from '@utils/decryptV2_util';
 import { resetToastForTests } from '@utils/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
 
@@ -14,6 +16,8 @@ afterEach(() => {
   HttpDnsManager.resetForTests();
   HttpsLocalProxy.resetForTests();
   JPushUtil.resetForTests();
+  DecryptUtil.resetForTests();
+  DecryptV2Util.resetForTests();
   TrackManager.resetForTests();
   resetToastForTests();
 });

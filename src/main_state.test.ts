@@ -137,9 +137,10 @@ describe('while running', () => {
     expect(state.networkOk.value).toBe(false);
     connectivity.simulate(['wifi']);
     expect(state.networkOk.value).toBe(true);
+    const restart = vi.spyOn(HttpsLocalProxy.instance, 'init');
     emitLifecycle('resumed');
     emitLifecycle('resumed');
-    expect(HttpsLocalProxy.restarts).toBe(1);
+    expect(restart).toHaveBeenCalledTimes(1);
   });
 
   it('starts another area-code load on every read while the list is empty', async () => {

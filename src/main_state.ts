@@ -111,7 +111,7 @@ export class MainState extends StatusController {
         void http.recordActiveLog();
       } else {
         void http.getMiniIntentList().then((reply) => {
-          this.registerCompleted.value = reply && reply.data.length > 0 ? 1 : 2;
+          this.registerCompleted.value = reply && Array.isArray(reply.data) && reply.data.length > 0 ? 1 : 2;
         });
       }
       this.change('success');
@@ -167,21 +167,22 @@ export class MainState extends StatusController {
 
   async _getAreaCodeList(): Promise<void> {
     const reply = await HttpRequestManager.getInstance().getAreaCodeList();
-    this.areaCodes.replace(reply?.data ?? []);
+    this.areaCodes.replace(Array.isArray(reply?.data) ? reply.data : []);
   }
 
   async parseFileResumeResult(): Promise<void> {
     const http = HttpRequestManager.getInstance();
     const account = await http.getAccountInfo();
-    if (account?.state === 0 && account.data) {
-      this.accountId.value = account.data.id;
-      await http.parseResume(account.data.id);
+    const id = (account?.data as { id?: unknown } | null | undefined)?.id;
+    if (account?.state === 0 && typeof id === 'number') {
+      this.accountId.value = id;
+      await http.parseResume(id);
     }
   }
 
   didChangeAppLifecycleState(state: LifecycleState): void {
     if (state === 'resumed') {
-      HttpsLocalProxy.maybeRestartProxy();
+      HttpsLocalProxy.instance.maybeRestartProxy();
       void connectivity.check().then((results) => {
         this.networkOk.value = !isOffline(results);
         LogUtils.d(`network state is ${this.networkOk.value}`);

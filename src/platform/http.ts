@@ -51,6 +51,8 @@ export interface HttpRequest {
   /** Connect/send limit and receive limit; the larger bounds the whole call. */
   timeoutMs?: number;
   signal?: AbortSignal;
+  /** False for plain requests that must not carry the session (default true). */
+  cookies?: boolean;
 }
 
 export interface HttpResponse {
@@ -59,13 +61,18 @@ export interface HttpResponse {
   body: string;
 }
 
-/** One HTTP exchange with a timeout and abort; cookies through the jar. */
-export async function httpSend(request: HttpRequest): Promise<HttpResponse> {
+async function requestHeaders(request: HttpRequest): Promise<Record<string, string>> {
   const headers: Record<string, string> = { ...(request.headers ?? {}) };
-  if (jar.sendsHeader) {
+  if (jar.sendsHeader && request.cookies !== false) {
     const cookie = await jar.cookieHeader(request.url);
     if (cookie) headers.Cookie = cookie;
   }
+  return headers;
+}
+
+/** One HTTP exchange with a timeout and abort; cookies through the jar. */
+export async function httpSend(request: HttpRequest): Promise<HttpResponse> {
+  const headers = await requestHeaders(request);
   const controller = new AbortController();
   const onAbort = () => controller.abort(request.signal?.reason);
   request.signal?.addEventListener('abort', onAbort);
@@ -81,11 +88,10 @@ export async function httpSend(request: HttpRequest): Promise<HttpResponse> {
       method: request.method,
       headers,
       body: request.body,
-      credentials: 'include',
+      credentials: request.cookies === false ? 'omit' : 'include',
       signal: controller.signal,
     });
-    const setCookie = typeof response.headers.getSetCookie === 'function' ? response.headers.getSetCookie() : [];
-    if (setCookie.length) await jar.store(request.url, setCookie);
+    if (request.cookies !== false) await storeCookies(request.url, response);
     const body = await response.text();
     return { status: response.status, headers: response.headers, body };
   } catch (error) {
@@ -98,28 +104,48 @@ export async function httpSend(request: HttpRequest): Promise<HttpResponse> {
   }
 }
 
-/** Streams a reply line by line as it arrives. */
-export async function* httpLines(request: HttpRequest): AsyncGenerator<string> {
-  const headers: Record<string, string> = { ...(request.headers ?? {}) };
-  if (jar.sendsHeader) {
-    const cookie = await jar.cookieHeader(request.url);
-    if (cookie) headers.Cookie = cookie;
+async function storeCookies(url: string, response: Response): Promise<void> {
+  const setCookie = typeof response.headers.getSetCookie === 'function' ? response.headers.getSetCookie() : [];
+  if (setCookie.length) await jar.store(url, setCookie);
+}
+
+export interface HttpStreamResponse {
+  status: number;
+  headers: Headers;
+  /** The body as it arrives; null when the reply has none. */
+  body: ReadableStream<Uint8Array> | null;
+}
+
+/** Opens an exchange and hands the body over as a byte stream; `timeoutMs` bounds the wait for the head only. */
+export async function httpOpen(request: HttpRequest): Promise<HttpStreamResponse> {
+  const headers = await requestHeaders(request);
+  const controller = new AbortController();
+  const onAbort = () => controller.abort(request.signal?.reason);
+  request.signal?.addEventListener('abort', onAbort);
+  let timedOut = false;
+  const timer = request.timeoutMs
+    ? setTimeout(() => {
+        timedOut = true;
+        controller.abort();
+      }, request.timeoutMs)
+    : undefined;
+  try {
+    const response = await fetch(request.url, { method: request.method, headers, body: request.body, credentials: 'include', signal: controller.signal });
+    await storeCookies(request.url, response);
+    return { status: response.status, headers: response.headers, body: response.body };
+  } catch (error) {
+    request.signal?.removeEventListener('abort', onAbort);
+    if (timedOut) throw new TimeoutError(`request timed out after ${request.timeoutMs} ms`);
+    if (request.signal?.aborted) throw error;
+    throw new SocketError(error instanceof Error ? error.message : String(error));
+  } finally {
+    if (timer) clearTimeout(timer);
   }
-  const response = await fetch(request.url, { method: request.method, headers, body: request.body, credentials: 'include', signal: request.signal });
-  if (!response.body) return;
-  const reader = response.body.getReader();
-  const decoder = new TextDecoder();
-  let pending = '';
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    pending += decoder.decode(value, { stream: true });
-    let index: number;
-    while ((index = pending.indexOf('\n')) >= 0) {
-      yield pending.slice(0, index).replace(/\r$/, '');
-      pending = pending.slice(index + 1);
-    }
-  }
-  pending += decoder.decode();
-  if (pending) yield pending;
+}
+
+/** The bytes of a local file for a multipart part: a picked file's address, or a file path in Node. */
+export async function readFilePart(path: string): Promise<Blob> {
+  if (/^(blob|data|https?):/.test(path)) return (await fetch(path)).blob();
+  const fs = (await import(/* @vite-ignore */ 'node:fs/promises')) as typeof import('node:fs/promises');
+  return new Blob([new Uint8Array(await fs.readFile(path))]);
 }

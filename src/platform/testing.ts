@@ -19,6 +19,7 @@ import { numberAuth } from './sdk/number_auth';
 import { permissions } from './sdk/permissions';
 import { pickers } from './sdk/pickers';
 import { pushService } from './sdk/push';
+import { setTcpTransport } from './tcp';
 import { urlLauncher } from './sdk/url_launcher';
 import { wechatSdk } from './sdk/wechat';
 
@@ -46,6 +47,7 @@ export function resetPlatformForTests(): void {
   httpDnsService.reset();
   permissions.reset();
   pushService.reset();
+  setTcpTransport(null);
   alipaySdk.reset();
   gallerySaver.reset();
   imageCropper.reset();

@@ -1,0 +1,327 @@
+import { FormatError, HttpError, TimeoutError } from '@platform/errors';
+import { cookieJar, httpOpen, httpSend, type HttpRequest } from '@platform/http';
+import { readPackageInfo } from '@platform/device';
+import { navigation } from '@platform/navigation';
+import { apiBase, settings } from '@platform/settings';
+import { DecryptV2Util } from '@utils/decryptV2_util';
+import { HttpDnsManager } from '@utils/http_dns/http_dns_manager';
+import { HttpsLocalProxy } from '@utils/http_dns/https_local_proxy';
+import { LogUtils } from '@utils/log_util';
+import { showToast } from '@utils/toast_util';
+import { appInfo } from '@/app_info';
+
+/** The standard limit of an endpoint method's wait for its reply. */
+export const delayTime = 10_000;
+/** The client's own connect, send and receive limits. */
+const CLIENT_TIMEOUT_MS = 5_000;
+
+export const LOGIN_ROUTE = '/app://login';
+/** Routes on which a 401 neither toasts nor navigates: the user is logging in already. */
+const ROUTES_KEEPING_401 = new Set([LOGIN_ROUTE, '/app://login/LoginCodePage', '/app://Web/WebViewPage']);
+export const SESSION_EXPIRED_TOAST = '登陆状态已失效，请重新登录';
+
+const SIZE_KB_LIMIT = (1024 * 1024) / 10;
+const ZERO_SIZE = '0.0KB';
+
+export type Json = Record<string, unknown>;
+export type QueryValue = string | number | boolean | null | undefined | readonly (string | number | boolean)[];
+export type FormValue = string | number | boolean | null | undefined | Blob | readonly Blob[];
+
+/** An HTTP status outside 200-299, carrying the reply. */
+export class HttpStatusError extends HttpError {
+  override name = 'HttpStatusError';
+  constructor(
+    status: number,
+    readonly data: unknown,
+    readonly uri: string,
+  ) {
+    super(`HTTP ${status} for ${uri}`, status);
+  }
+}
+
+/** A file part of a multipart form. */
+export class FilePart {
+  constructor(
+    readonly blob: Blob,
+    readonly filename: string,
+  ) {}
+}
+
+export interface CallOptions {
+  query?: Record<string, QueryValue>;
+  json?: unknown;
+  form?: Record<string, FormValue | FilePart | readonly FilePart[]>;
+  /** The method's own limit on the whole wait; none leaves only the client's limits. */
+  limitMs?: number;
+  /** Send and receive limits that replace the client's 5 s for long server work. */
+  transportMs?: number;
+}
+
+export function isJsonMap(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The body as a JSON object, or a failure naming what came instead. */
+export function asMap(value: unknown): Json {
+  if (!isJsonMap(value)) throw new FormatError(`the reply is not a JSON object: ${JSON.stringify(value)?.slice(0, 80)}`);
+  return value;
+}
+
+/** Joins a path to the base URL, collapsing a doubled "/" at the seam. */
+export function joinUrl(base: string, path: string): string {
+  return base.endsWith('/') && path.startsWith('/') ? base + path.slice(1) : base.endsWith('/') || path.startsWith('/') ? base + path : `${base}/${path}`;
+}
+
+function queryText(query: Record<string, QueryValue> | undefined): string {
+  const params = new URLSearchParams();
+  for (const [key, value] of Object.entries(query ?? {})) {
+    if (value === undefined) continue;
+    if (Array.isArray(value)) for (const item of value) params.append(key, String(item));
+    else params.append(key, value === null ? '' : String(value));
+  }
+  const text = params.toString();
+  return text ? `?${text}` : '';
+}
+
+function formData(fields: NonNullable<CallOptions['form']>): FormData {
+  const form = new FormData();
+  const put = (key: string, value: unknown) => {
+    if (value instanceof FilePart) form.append(key, value.blob, value.filename);
+    else if (value instanceof Blob) form.append(key, value, key);
+    else form.append(key, value === null || value === undefined ? '' : String(value));
+  };
+  for (const [key, value] of Object.entries(fields)) {
+    if (Array.isArray(value)) value.forEach((item) => put(key, item));
+    else put(key, value);
+  }
+  return form;
+}
+
+/** Text of a value for a log line. */
+export function logText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value !== null && typeof value === 'object' && typeof (value as { toJson?: unknown }).toJson === 'function') {
+    return JSON.stringify((value as { toJson: () => unknown }).toJson());
+  }
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/**
+ * The one HTTP client: base URL and fixed headers, the client's limits, the cookie session, the
+ * 401 rule and the per-request proxy choice. Endpoint methods are added by the endpoint modules.
+ */
+export class HttpRequestCore {
+  static readonly delayTime = delayTime;
+  /** Settles when set-up has run; requests and cookie reads wait for it. */
+  private readonly setUp: Promise<void>;
+  private ready = false;
+  readonly decryptV2Util = DecryptV2Util.create();
+
+  constructor() {
+    this.setUp = this.start();
+  }
+
+  private async start(): Promise<void> {
+    if (!appInfo.version) {
+      try {
+        appInfo.version = (await readPackageInfo()).version;
+      } catch (error) {
+        LogUtils.e(`read package info fail: ${error}`);
+        return;
+      }
+    }
+    this._initClient();
+  }
+
+  /** The cookie jar is the platform's (a file in Node, the browser's own store on the web). */
+  private _initClient(): void {
+    void this.initproxy();
+    this.ready = true;
+    LogUtils.i(`add cookieManager success ${apiBase()}`);
+  }
+
+  /** Starts the local proxy; `findProxy` is the per-request choice that transports able to use it ask. */
+  async initproxy(): Promise<void> {
+    void HttpsLocalProxy.instance.init();
+  }
+
+  /** "DIRECT", or the local proxy for one of the app's hosts whose HTTP-DNS address is known. */
+  findProxy(url: string): string {
+    let host: string;
+    try {
+      host = new URL(url).hostname;
+    } catch {
+      return 'DIRECT';
+    }
+    if (!HttpDnsManager.hosts.includes(host)) return 'DIRECT';
+    const proxy = HttpsLocalProxy.instance;
+    if (proxy.isProxyRunning && proxy.checkServerSocket()) {
+      return HttpDnsManager.getInstance().readCacheHosts(host) ? `PROXY localhost:${settings.localProxyPort}` : 'DIRECT';
+    }
+    proxy.maybeRestartProxy();
+    return 'DIRECT';
+  }
+
+  get baseUrl(): string {
+    return apiBase();
+  }
+
+  private headers(): Record<string, string> {
+    return { source: 'app', version: `V${appInfo.version}` };
+  }
+
+  private async build(method: HttpRequest['method'], path: string, options: CallOptions): Promise<HttpRequest> {
+    if (this.ready === false) await this.setUp;
+    const headers = this.headers();
+    let body: HttpRequest['body'];
+    if (options.form) body = formData(options.form);
+    else if (options.json !== undefined) {
+      headers['Content-Type'] = 'application/json';
+      body = JSON.stringify(options.json);
+    }
+    return { method, url: joinUrl(this.baseUrl, path) + queryText(options.query), headers, body, timeoutMs: options.transportMs ?? CLIENT_TIMEOUT_MS };
+  }
+
+  /** The error interceptor: every failed request passes here, then on unchanged. */
+  private onError(error: unknown, uri: string): never {
+    if (error instanceof HttpStatusError) {
+      LogUtils.i(`statusCode is ${error.status}`);
+      if (error.status === 401) {
+        const route = navigation.top?.name ?? '';
+        LogUtils.e(`用户未登录！${uri} ${route} ${logText(error.data)}`);
+        if (!ROUTES_KEEPING_401.has(route)) {
+          showToast(SESSION_EXPIRED_TOAST);
+          navigation.offAllNamed(LOGIN_ROUTE);
+        }
+      }
+    }
+    throw error;
+  }
+
+  /** One request, its reply body decoded as JSON; any failure raises. */
+  protected async send(method: HttpRequest['method'], path: string, options: CallOptions = {}): Promise<unknown> {
+    const request = await this.build(method, path, options);
+    const controller = new AbortController();
+    request.signal = controller.signal;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const exchange = (async () => {
+      let response;
+      try {
+        response = await httpSend(request);
+      } catch (error) {
+        return this.onError(error, request.url);
+      }
+      const data = decode(response.body);
+      if (response.status < 200 || response.status > 299) this.onError(new HttpStatusError(response.status, data.value, request.url), request.url);
+      if (data.error) throw data.error;
+      return data.value;
+    })();
+    if (options.limitMs === undefined) return exchange;
+    const limit = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        reject(new TimeoutError(`no reply within ${options.limitMs} ms`));
+        controller.abort();
+      }, options.limitMs);
+    });
+    exchange.catch(() => undefined);
+    try {
+      return await Promise.race([exchange, limit]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  protected get(path: string, options: CallOptions = {}): Promise<unknown> {
+    return this.send('GET', path, options);
+  }
+
+  protected post(path: string, options: CallOptions = {}): Promise<unknown> {
+    return this.send('POST', path, options);
+  }
+
+  /** Opens a request whose body is read as it arrives; `headLimitMs` bounds the wait for the head. */
+  protected async openStream(path: string, json: unknown, headLimitMs: number): Promise<ReadableStream<Uint8Array> | null> {
+    const request = await this.build('POST', path, { json });
+    request.timeoutMs = headLimitMs;
+    let response;
+    try {
+      response = await httpOpen(request);
+    } catch (error) {
+      return this.onError(error, request.url);
+    }
+    if (response.status < 200 || response.status > 299) {
+      const text = response.body ? await new Response(response.body).text() : '';
+      this.onError(new HttpStatusError(response.status, decode(text).value ?? text, request.url), request.url);
+    }
+    return response.body;
+  }
+
+  /** Logs "`label` success `data`" (the pattern's success line). */
+  protected logOk(label: string, data: unknown, level: LogLevel = 'i', word = ' success '): void {
+    writeLog(level, `${label}${word}${logText(data)}`);
+  }
+
+  /**
+   * Runs an endpoint's work; any failure is logged as "`label` fail: `error`" and turned into the
+   * convention's failure value.
+   */
+  protected async guard<T>(label: string, work: () => Promise<T>, failure: () => T, level: LogLevel | 'none' = 'e', word = ' fail: '): Promise<T> {
+    try {
+      return await work();
+    } catch (error) {
+      if (level !== 'none') writeLog(level, `${label}${word}${error}`);
+      return failure();
+    }
+  }
+
+  /** A GET with the standard limit; nothing is caught. */
+  getWithTimeOut(path: string): Promise<unknown> {
+    return this.get(path, { limitMs: delayTime });
+  }
+
+  /** A POST of a JSON body with the standard limit; nothing is caught. */
+  postWithTimeOut(path: string, map: unknown): Promise<unknown> {
+    return this.post(path, { json: map, limitMs: delayTime });
+  }
+
+  /** The `Cookie` header value for the API base URL; "" for an empty jar. */
+  async getCurrentCookies(): Promise<string> {
+    if (this.ready === false) await this.setUp;
+    return cookieJar().cookieHeader(this.baseUrl);
+  }
+
+  /** The size of the file at an absolute URL, "12.3KB" or "4.5MB"; "0.0KB" when it cannot be told. */
+  async getFileSize(url: string): Promise<string> {
+    if (!url) return ZERO_SIZE;
+    try {
+      const response = await httpSend({ method: 'GET', url, cookies: false });
+      if (response.status !== 200) return ZERO_SIZE;
+      const size = Number.parseInt(response.headers.get('content-length') ?? '0', 10);
+      if (!Number.isFinite(size)) return ZERO_SIZE;
+      return size < SIZE_KB_LIMIT ? `${(size / 1024).toFixed(1)}KB` : `${(size / 1024 / 1024).toFixed(1)}MB`;
+    } catch {
+      return ZERO_SIZE;
+    }
+  }
+}
+
+export type LogLevel = 'd' | 'i' | 'e';
+
+function writeLog(level: LogLevel, line: string): void {
+  if (level === 'd') LogUtils.d(line);
+  else if (level === 'i') LogUtils.i(line);
+  else LogUtils.e(line);
+}
+
+function decode(text: string): { value: unknown; error?: Error } {
+  if (text === '') return { value: null };
+  try {
+    return { value: JSON.parse(text) };
+  } catch (error) {
+    return { value: text, error: new FormatError(`the reply is not JSON: ${error instanceof Error ? error.message : error}`) };
+  }
+}

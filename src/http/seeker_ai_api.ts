@@ -1,0 +1,96 @@
+import { settings } from '@platform/settings';
+import type { CoreClass } from '@http/endpoint_mixin';
+import { asMap, delayTime, isJsonMap, logText } from '@http/http_request_core';
+import { LogUtils } from '@utils/log_util';
+
+export const EMPTY_STREAM_PIECE = 'VTError: Empty stream.';
+export const STREAM_ERROR_PIECE = 'VTError occurred while fetching stream.';
+const DATA_PREFIX = 'data: ';
+
+/** The content of one "data: " line; null when the line carries none. */
+function lineContent(line: string): string | null {
+  if (!line.startsWith(DATA_PREFIX)) return null;
+  const payload = line.slice(DATA_PREFIX.length).trim();
+  if (!payload) return null;
+  try {
+    const json: unknown = JSON.parse(payload);
+    if (!isJsonMap(json)) throw new TypeError('not an object');
+    const content = json.content ?? '';
+    if (typeof content !== 'string') throw new TypeError('content is not a text');
+    return content || null;
+  } catch {
+    LogUtils.e(`JSON 解析失败: ${payload}`);
+    return null;
+  }
+}
+
+/** The AI assistant's conversation calls. */
+export const SeekerAiApi = <B extends CoreClass>(Base: B) =>
+  class extends Base {
+    /** Opens a conversation and gives its id; fails with the reply when its state is not 0. */
+    async createConversation(): Promise<string> {
+      let body: unknown;
+      try {
+        body = await this.get('/api/coze/chat/create-conversation', { query: { bot_id: settings.cozeBotId }, limitMs: delayTime });
+        const reply = asMap(body);
+        if (reply.state === 0) {
+          if (typeof reply.data !== 'string') throw new TypeError('the conversation id is not a text');
+          this.logOk('createConversation', reply.data);
+          return reply.data;
+        }
+      } catch (error) {
+        LogUtils.e(`createConversation fail: ${error}`);
+        throw error;
+      }
+      throw body;
+    }
+
+    async clearConversation(conversationId: string): Promise<boolean> {
+      return this.guard(
+        'clearConversation',
+        async () => {
+          const body = asMap(await this.get('/api/coze/chat/clear-conversation', { query: { conversation_id: conversationId }, limitMs: delayTime }));
+          this.logOk('clearConversation', body);
+          return body.state === 0;
+        },
+        () => false,
+      );
+    }
+
+    /** Asks one question; the answer's pieces arrive as the server produces them. Never throws. */
+    async *getChatStream(conversationId: string, question: string, userId: string): AsyncGenerator<string> {
+      const body = { bot_id: settings.cozeBotId, user_id: userId, conversation_id: conversationId, question };
+      let reader: ReadableStreamDefaultReader<Uint8Array> | undefined;
+      try {
+        const stream = await this.openStream('/api/coze/chat/stream-run', body, delayTime);
+        if (!stream) {
+          LogUtils.e('getChatStream error: the reply has no body');
+          yield EMPTY_STREAM_PIECE;
+          return;
+        }
+        reader = stream.getReader();
+        // Characters split between chunks are carried over to the next chunk.
+        const decoder = new TextDecoder('utf-8', { fatal: true });
+        let buffer = '';
+        for (;;) {
+          const { done, value } = await reader.read();
+          const text = buffer + (done ? decoder.decode() : decoder.decode(value, { stream: true }));
+          const lines = text.split('\n');
+          // A line is examined once it is complete, or at the end of the body.
+          buffer = done ? '' : lines.pop()!;
+          for (const line of lines) {
+            const content = lineContent(line);
+            if (content === null) continue;
+            LogUtils.i(`getChatStream content ${content}`);
+            yield content;
+          }
+          if (done) return;
+        }
+      } catch (error) {
+        LogUtils.e(`getChatStream error: ${logText(error instanceof Error ? error.message : error)}`);
+        yield STREAM_ERROR_PIECE;
+      } finally {
+        void reader?.cancel().catch(() => undefined);
+      }
+    }
+  };

@@ -1,0 +1,74 @@
+import { ReceivedDataEntity } from '@bean/received_data_entity';
+import { readFilePart } from '@platform/http';
+import type { CoreClass } from '@http/endpoint_mixin';
+import { asMap, delayTime, FilePart, logText } from '@http/http_request_core';
+import { readRecord, type Rec } from '@http/record_readers';
+import { LogUtils } from '@utils/log_util';
+
+const ACTIVITY_QUERY = { page: 1, size: 200, status: 2 };
+
+/** The discover tab's activities, company shares, job reports and area codes. */
+export const SeekerBasicApi = <B extends CoreClass>(Base: B) =>
+  class extends Base {
+    private readOrNull(label: string, record: string, send: () => Promise<unknown>): Promise<Rec | null> {
+      return this.guard(
+        label,
+        async () => {
+          const body = await send();
+          this.logOk(label, body);
+          return readRecord(record, asMap(body));
+        },
+        () => null,
+      );
+    }
+
+    getActivityList(): Promise<Rec | null> {
+      return this.readOrNull('getActivityList', 'ActivityListEntity', () => this.get('/api/activity/list', { query: ACTIVITY_QUERY, limitMs: delayTime }));
+    }
+
+    getHomeActivityList(): Promise<Rec | null> {
+      return this.readOrNull('getHomeActivityList', 'ActivityHomeEntity', () => this.get('/api/basic/homepage-recommend', { limitMs: delayTime }));
+    }
+
+    /** The company poster's address; the base URL's "/" and the path's "/" both stay. */
+    getCompanyPosterHTTPSAddress(companyId: number): string {
+      return `${this.baseUrl}/api/basic/v2/company-share?id=${companyId}`;
+    }
+
+    getCompanyShareWxImageUrl(companyId: number): Promise<string | null> {
+      return this.guard(
+        'getCompanyShareWxImageUrl',
+        async () => {
+          const entity = ReceivedDataEntity.fromJson(asMap(await this.get('/api/basic/company-share-wx', { query: { id: companyId }, limitMs: delayTime })));
+          this.logOk('getCompanyShareWxImageUrl', entity);
+          return entity.state === 0 ? entity.data : null;
+        },
+        () => null,
+      );
+    }
+
+    /** Pictures are read before the guarded part: an unreadable picture reaches the caller. */
+    async reportJob(positionId: number, otype: string, desc: string, picturePaths: readonly string[]): Promise<ReceivedDataEntity> {
+      const form: Record<string, string | number | FilePart[]> = { position_id: positionId, otype };
+      if (picturePaths.length > 0) {
+        const images: FilePart[] = [];
+        for (const path of picturePaths) images.push(new FilePart(await readFilePart(path), path.split('/').pop() || 'image'));
+        form.image = images;
+      }
+      if (desc) form.desc = desc;
+      LogUtils.i(`reportJob ${logText({ position_id: positionId, otype, desc, image: picturePaths.length })}`);
+      return this.guard(
+        'reportJob',
+        async () => {
+          const entity = ReceivedDataEntity.fromJson(asMap(await this.post('/api/basic/position-report', { form })));
+          this.logOk('reportJob', entity);
+          return entity;
+        },
+        () => ReceivedDataEntity.failure(),
+      );
+    }
+
+    getAreaCodeList(): Promise<Rec | null> {
+      return this.readOrNull('getAreaCodeList', 'NumberAreaCodeBean', () => this.get('/api/basic/get-area-code'));
+    }
+  };

@@ -1,0 +1,287 @@
+import { ReceivedDataEntity } from '@bean/received_data_entity';
+import { OxPrevJob } from '@bean/recruit/job_model';
+import type { CoreClass } from '@http/endpoint_mixin';
+import { asMap, delayTime, logText, type QueryValue } from '@http/http_request_core';
+import { readRecord, emptyRecord, type Rec } from '@http/record_readers';
+import { EncryptResultModel } from '@http/enctypt_result_model';
+import { LogUtils } from '@utils/log_util';
+
+const FEED_SIZE = 200;
+const FEED_PAGE_SIZE = 10;
+const VIP_SHARE_LIMIT_MS = 10_000;
+
+export type QueryMap = Record<string, QueryValue>;
+
+/** Removes the null entries of a caller's map in place (its observers see the removal). */
+export function removeNulls(map: QueryMap): QueryMap {
+  for (const key of Object.keys(map)) if (map[key] === null || map[key] === undefined) delete map[key];
+  return map;
+}
+
+function optionalInt(value: unknown, key: string): number | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`"${key}" is not an integer`);
+  return value;
+}
+
+/** The job seeker's job, company, share and job-fair calls. */
+export const SeekerJobApi = <B extends CoreClass>(Base: B) =>
+  class extends Base {
+    private stateOrThrow(record: Rec): Rec {
+      if (record.state !== 0) throw record;
+      return record;
+    }
+
+    /** The job feed; fails with the entity itself when its state is not 0. */
+    async getJobListByHttp(query: QueryMap, options: { page?: number } = {}): Promise<Rec> {
+      removeNulls(query);
+      const page = options.page;
+      query.size = page === undefined ? FEED_SIZE : FEED_PAGE_SIZE;
+      query.page = page === undefined || query.recommend === true ? 1 : page;
+      try {
+        LogUtils.i(`getJobList queryParameters ${logText(query)}`);
+        const body = await this.get('/api/basic/position-list', { query, limitMs: delayTime });
+        LogUtils.d(`getJobList success ${logText(body)}`);
+        const entity = this.stateOrThrow(readRecord('JobBeanEntity', asMap(body)));
+        const strategyId = optionalInt(asMap(body).strategy_id, 'strategy_id');
+        if (strategyId !== null) for (const item of (entity.data as Rec[] | undefined) ?? []) item.strategyId = strategyId;
+        return entity;
+      } catch (error) {
+        LogUtils.e(`getJobList fail: ${logText(error instanceof Error ? error.message : error)}`);
+        throw error;
+      }
+    }
+
+    async getJobDetailByHttp(id: number): Promise<Rec> {
+      try {
+        const body = await this.get(`/api/basic/position-detail?pid=${id}`, { limitMs: delayTime });
+        LogUtils.i(`getJobDetail ${id} ${logText(body)}`);
+        return readRecord('JobDetailBeanEntity', asMap(body));
+      } catch (error) {
+        LogUtils.e(`getJobDetail fail: ${error}`);
+        throw error;
+      }
+    }
+
+    getJobDetailDailyMatchByHttp(): Promise<Rec[]> {
+      return this.guard(
+        'getJobDetailDailyMatchByHttp',
+        async () => {
+          const body = asMap(await this.get('/api/basic/position-daily-match-v2', { limitMs: delayTime }));
+          LogUtils.i(`getJobDetailDailyMatchByHttp ${logText(body)}`);
+          if (!Array.isArray(body.data)) throw new TypeError('"data" is not a list');
+          return body.data.map((item) => readRecord('JobBeanData', asMap(item)));
+        },
+        () => [],
+      );
+    }
+
+    async fetchJobCPrev(id: number): Promise<OxPrevJob> {
+      LogUtils.i(`fetchJobCPrev pid ${id}`);
+      try {
+        return OxPrevJob.fromJson(asMap(await this.get('/api/basic/position-detail-all', { query: { pid: id }, limitMs: delayTime })));
+      } catch (error) {
+        LogUtils.e(`fetchJobCPrev fail: ${error}`);
+        throw error;
+      }
+    }
+
+    getJobCollectState(id: number): Promise<Rec> {
+      return this.guard(
+        'getJobCollectState',
+        async () => {
+          const body = await this.get(`/api/basic/position-user-relation?id_=${id}`);
+          LogUtils.i(`getJobCollectState ${logText(body)}`);
+          return readRecord('JobDetailReceivedEntity', asMap(body));
+        },
+        () => emptyRecord('JobDetailReceivedEntity'),
+      );
+    }
+
+    private stateFlag(label: string, send: () => Promise<unknown>, successLine: (entity: ReceivedDataEntity) => string): Promise<boolean> {
+      return this.guard(
+        label,
+        async () => {
+          const entity = ReceivedDataEntity.fromJson(asMap(await send()));
+          LogUtils.i(successLine(entity));
+          return entity.state === 0;
+        },
+        () => false,
+      );
+    }
+
+    sendPositionNotice(id: number): Promise<boolean> {
+      return this.stateFlag('sendPositionNotice', () => this.get('/api/basic/position-notice', { query: { id_: id } }), (e) => `sendPositionNotice success ${id} ${logText(e)}`);
+    }
+
+    getFilterConditionByHttp(): Promise<Rec | null> {
+      return this.guard('getFilterConditionByHttp', async () => readRecord('FilterConditionBeanEntity', asMap(await this.get('/api/basic/position-params'))), () => null);
+    }
+
+    getJobCompanyFilterData(companyId: number): Promise<Rec | null> {
+      return this.guard(
+        'getJobCompanyFilterData',
+        async () => {
+          const body = await this.get('/api/basic/position-params-from-company', { query: { cid: companyId } });
+          LogUtils.i(`getJobCompanyFilterData ${logText(body)}`);
+          return readRecord('JobCompanyFilterBean', asMap(body));
+        },
+        () => null,
+      );
+    }
+
+    /** Company search; fails with the entity itself when its state is not 0. */
+    async getCompanyListByHttp(query: QueryMap): Promise<Rec> {
+      removeNulls(query);
+      if (!('discover' in query)) query.size = 'page' in query ? FEED_PAGE_SIZE : FEED_SIZE;
+      try {
+        LogUtils.i(`getCompanyListByHttp ${logText(query)}`);
+        const body = await this.get('/api/basic/query-company', { query, limitMs: delayTime });
+        this.logOk('getCompanyListByHttp', body, 'd');
+        return this.stateOrThrow(readRecord('CompanyBeanEntity', asMap(body)));
+      } catch (error) {
+        LogUtils.e(`getCompanyListByHttp fail: ${logText(error instanceof Error ? error.message : error)}`);
+        throw error;
+      }
+    }
+
+    getCompanyDetailByHttp(id: number): Promise<Rec | null> {
+      return this.guard(
+        'getCompanyDetailByHttp',
+        async () => {
+          const body = await this.get(`/api/basic/company-detail?id_=${id}`, { limitMs: delayTime });
+          this.logOk('getCompanyDetailByHttp', body);
+          return readRecord('CompanyDetailEntity', asMap(body));
+        },
+        () => null,
+      );
+    }
+
+    getPrivacyCompanyList(query: QueryMap): Promise<Rec | null> {
+      removeNulls(query);
+      return this.guard(
+        'getPrivacyCompanyList',
+        async () => {
+          LogUtils.i(`getPrivacyCompanyList ${logText(query)}`);
+          const body = await this.get('/api/basic/company-mini-v2', { query });
+          this.logOk('getPrivacyCompanyList', body, 'd');
+          return readRecord('CompanyPrivacyEntity', asMap(body));
+        },
+        () => null,
+      );
+    }
+
+    getCompanyLogo(companyName: string): Promise<ReceivedDataEntity | null> {
+      return this.guard(
+        'getCompanyLogo',
+        async () => {
+          const entity = ReceivedDataEntity.fromJson(asMap(await this.get('/api/basic/get-company-logo', { query: { company_name: companyName } })));
+          this.logOk('getCompanyLogo', entity);
+          return entity;
+        },
+        () => null,
+      );
+    }
+
+    getShortLink(link: string): Promise<Rec | null> {
+      return this.guard(
+        'getShortLink',
+        async () => {
+          const body = asMap(await this.post('/api/basic/get-short-link', { json: { link }, limitMs: delayTime }));
+          LogUtils.i(`getShortLink success ${logText(body)} ${link}`);
+          return readRecord('ActivityDialogDataExtraDataAppUrl', asMap(body.data));
+        },
+        () => null,
+        'i',
+        ' fail ',
+      );
+    }
+
+    private shareImage(label: string, path: string, query: QueryMap, limitMs: number): Promise<string | null> {
+      return this.guard(
+        label,
+        async () => {
+          const entity = ReceivedDataEntity.fromJson(asMap(await this.get(path, { query, limitMs })));
+          this.logOk(label, entity);
+          return entity.state === 0 ? entity.data : null;
+        },
+        () => null,
+        'i',
+        ' fail ',
+      );
+    }
+
+    getPositionShareWxImageUrl(id: number): Promise<string | null> {
+      return this.shareImage('getPositionShareWxImageUrl', '/api/basic/position-share-wx', { id }, delayTime);
+    }
+
+    getVipShareWxImageUrl(userId: number): Promise<string | null> {
+      return this.shareImage('getVipShareWxImageUrl', '/api/basic/quality-company-share', { user_id: userId, is_app: true }, VIP_SHARE_LIMIT_MS);
+    }
+
+    /** The poster picture's address; the base URL's "/" and the path's "/" both stay. */
+    getPositionPosterHTTPSAddress(id: number): string {
+      return `${this.baseUrl}/api/basic/position-share?id=${id}`;
+    }
+
+    getActivityDetail(id: number): Promise<Rec | null> {
+      return this.guard(
+        'getActivityDetail',
+        async () => {
+          const body = asMap(await this.get('/api/activity/detail', { query: { id }, limitMs: delayTime }));
+          this.logOk('getActivityDetail', body);
+          return readRecord('ActivityListData', asMap(body.data));
+        },
+        () => null,
+      );
+    }
+
+    private activityList(label: string, path: string, record: string, query: QueryMap): Promise<Rec | null> {
+      removeNulls(query);
+      return this.guard(
+        label,
+        async () => {
+          LogUtils.i(`${label} ${logText(query)}`);
+          const body = await this.get(path, { query: { ...query }, limitMs: delayTime });
+          this.logOk(label, body);
+          return readRecord(record, asMap(body));
+        },
+        () => null,
+      );
+    }
+
+    getActivityJobList(query: QueryMap): Promise<Rec | null> {
+      return this.activityList('getActivityJobList', '/api/activity/position', 'JobBeanEntity', query);
+    }
+
+    getActivityCompanyList(query: QueryMap): Promise<Rec | null> {
+      return this.activityList('getActivityCompanyList', '/api/activity/company', 'CompanyBeanEntity', query);
+    }
+
+    deliverPosition(id: number, hunterId?: number | null): Promise<boolean> {
+      return this.stateFlag('deliverPosition', () => this.post('/api/action/deliver-position', { json: { position_id: id, hunter_id: hunterId ?? null } }), (e) => `deliverPosition success ${logText(e)}`);
+    }
+
+    deliverPositionDaily(id: number, hunterId?: number | null): Promise<boolean> {
+      return this.stateFlag('deliverPositionDaily', () => this.post('/api/action/daily/deliver-position', { json: { position_id: id, hunter_id: hunterId ?? null } }), (e) => `deliverPositionDaily success ${logText(e)}`);
+    }
+
+    /** `type` is "view", "collect" or "chat". */
+    recordPositionOperate(id: number, type: string): Promise<boolean> {
+      return this.stateFlag('recordPositionOperate', () => this.post('/api/action/log-position', { json: { position_id: id, type } }), (e) => `recordPositionOperate success ${logText(e)}`);
+    }
+
+    /** Asks the server for the encrypted form of a candidate's id for a shared link. */
+    encryptString(link: number): Promise<EncryptResultModel | null> {
+      return this.guard(
+        'encryptString',
+        async () => {
+          const record = EncryptResultModel.fromJson(asMap(await this.post('/api/basic/encrypt-plaintext-link', { json: { link }, limitMs: delayTime })));
+          LogUtils.i(`encryptString success ${record.toString()}`);
+          return record;
+        },
+        () => null,
+      );
+    }
+  };
+

@@ -1,0 +1,432 @@
+import { ReceivedDataEntity } from '@bean/received_data_entity';
+import { ResultData } from '@bean/recruit/result_data';
+import { readFilePart } from '@platform/http';
+import { settings } from '@platform/settings';
+import type { CoreClass } from '@http/endpoint_mixin';
+import { asMap, delayTime, FilePart, logText, type FormValue, type Json } from '@http/http_request_core';
+import { emptyRecord, readRecord, type Rec } from '@http/record_readers';
+import { LogUtils } from '@utils/log_util';
+import { TrackManager } from '@utils/track/track_manager';
+
+const PARSE_RESUME_TRANSPORT_MS = 10 * 60_000;
+const PAPER_ANALYSIS_TRANSPORT_MS = 2 * 60_000;
+const MATCH_PAGE_SIZE = 200;
+const NO_PERCENT = -1;
+const NEW_ENTRY_ID = -1;
+
+/** A record whose `toJson` is a request body. */
+export interface JsonBody {
+  toJson(): Json;
+}
+
+async function filePart(path: string): Promise<FilePart> {
+  return new FilePart(await readFilePart(path), path.split('/').pop() || 'file');
+}
+
+/** The empty resume reply: no state, no data; every caller reads it as not saved. */
+function emptyResumeReply(): Rec {
+  return emptyRecord('ResumeReceivedEntity');
+}
+
+/** The fields of the base-information form, in their order. */
+export interface ResumeUserFields {
+  realname: string;
+  gender: FormValue;
+  birthday: string;
+  seekStatus: FormValue;
+  identity: FormValue;
+  avatarType?: string;
+  email?: string;
+  graduateTime?: string | null;
+  hometown?: string | null;
+  picturePath?: string;
+  originalPicturePath?: string | null;
+  political?: FormValue;
+  workTime?: string | null;
+}
+
+/** The job seeker's resume calls. */
+export const SeekerResumeApi = <B extends CoreClass>(Base: B) =>
+  class extends Base {
+    private recordOrNull(label: string, record: string, send: () => Promise<unknown>, level: 'i' | 'd' = 'i'): Promise<Rec | null> {
+      return this.guard(
+        label,
+        async () => {
+          const body = await send();
+          this.logOk(label, body, level);
+          return readRecord(record, asMap(body));
+        },
+        () => null,
+      );
+    }
+
+    getUserResumeInfo(): Promise<Rec | null> {
+      return this.recordOrNull('getUserResumeInfo', 'ResumeInfoEntity', () => this.get('/api/resume/get-resume', { limitMs: delayTime }));
+    }
+
+    getMyUserInfo(): Promise<Rec | null> {
+      return this.recordOrNull('getMyUserInfo', 'MyInfoEntity', () => this.get('/api/resume/get-mine-data'));
+    }
+
+    getResumeDiagnosisDetailV2(): Promise<Rec | null> {
+      return this.recordOrNull('getResumeDiagnosisDetailV2', 'ResumeDiagnosisV2Bean', () => this.get('/api/resume/get-resume-diagnosis-v2'));
+    }
+
+    getResumeExposureDetail(): Promise<Rec | null> {
+      return this.recordOrNull('getResumeExposureDetail', 'ResumeExposureEntity', () => this.get('/api/resume/get-resume-exposure'));
+    }
+
+    getUserResumeFile(): Promise<Rec | null> {
+      return this.recordOrNull('getUserResumeFile', 'ResumeFileEntity', () => this.post('/api/resume/get-file-resume'));
+    }
+
+    getParseFileResumePop(): Promise<Rec | null> {
+      return this.recordOrNull('getParseFileResumePop', 'ResumeInfoEntity', () => this.get('/api/resume/resume-parse/is-pop', { limitMs: delayTime }));
+    }
+
+    /** Whether the last resume-file parse succeeded; a reply without the flag counts as success, a failed call does not. */
+    getIsResumeParseSuccess(): Promise<boolean> {
+      return this.guard(
+        'getIsResumeParseSuccess',
+        async () => {
+          const body = asMap(await this.get('/api/resume/resume-parse/is-success', { limitMs: delayTime }));
+          this.logOk('getIsResumeParseSuccess', body, 'd');
+          const flag = body.data;
+          if (flag === undefined || flag === null) return true;
+          if (typeof flag !== 'boolean') throw new TypeError('"data" is not a flag');
+          return flag;
+        },
+        () => false,
+        'd',
+      );
+    }
+
+    parseResume(id: number): Promise<boolean> {
+      LogUtils.i(`parseResume ${id}`);
+      return this.guard(
+        'parseResume',
+        async () => {
+          const body = asMap(await this.post('/api/coze/workflow/dify/resume-parse', { json: { id }, transportMs: PARSE_RESUME_TRANSPORT_MS }));
+          this.logOk('parseResume', body);
+          return body.state === 0;
+        },
+        () => false,
+      );
+    }
+
+    private trackResumeUpdate(percent: unknown, module: string): void {
+      void TrackManager.getInstance().trackEvent('UpdateResumeClick', { extraParameters: { resume_percent2: percent === NO_PERCENT ? null : percent, module } });
+    }
+
+    updateResumeWork(bean: JsonBody): Promise<Rec> {
+      return this.guard(
+        'updateResumeWork',
+        async () => {
+          const json = bean.toJson();
+          LogUtils.i(`updateResumeWork bean ${logText(json)}`);
+          const entity = readRecord('ResumeReceivedEntity', asMap(await this.post('/api/resume/update-work-resume', { json, limitMs: delayTime })));
+          this.trackResumeUpdate(entity.data, '工作经历');
+          return entity;
+        },
+        () => emptyRecord('ResumeReceivedEntity'),
+      );
+    }
+
+    deleteResumeInfo(model: string, id: number): Promise<boolean> {
+      const json = { id, model };
+      LogUtils.i(`deleteResumeInfo ${logText(json)}`);
+      return this.guard('deleteResumeInfo', async () => ReceivedDataEntity.fromJson(asMap(await this.post('/api/resume/del-diversity-resume', { json }))).state === 0, () => false);
+    }
+
+    getCertificate(): Promise<Rec[]> {
+      return this.guard(
+        'getCertificate',
+        async () => {
+          const body = asMap(await this.get('/api/resume/get-certificate'));
+          if (body.state !== 0) return [];
+          LogUtils.i(`getCertificate ${logText(body.data)}`);
+          if (!Array.isArray(body.data)) throw new TypeError('"data" is not a list');
+          return body.data.map((item) => readRecord('ResumeCertificateBean', asMap(item)));
+        },
+        () => [],
+      );
+    }
+
+    getJournalMatchList(journal: string): Promise<Rec | null> {
+      LogUtils.i(`getJournalMatchList ${journal}`);
+      return this.recordOrNull('getJournalMatchList', 'JournalMatchEntity', () => this.get('/api/resume/get-journal-match', { query: { journal, page: 1, size: MATCH_PAGE_SIZE } }), 'd');
+    }
+
+    getProjectFundMatchList(fund: string): Promise<Rec | null> {
+      LogUtils.i(`getProjectFundMatchList ${fund}`);
+      return this.recordOrNull('getProjectFundMatchList', 'JournalMatchEntity', () => this.get('/api/resume/get-project-fund-match', { query: { fund, page: 1, size: MATCH_PAGE_SIZE } }), 'd');
+    }
+
+    getJournalPartition(): Promise<Rec> {
+      return this.guard(
+        'getJournalPartition',
+        async () => {
+          const body = asMap(await this.get('/api/resume/get-journal-partition'));
+          this.logOk('getJournalPartition', body);
+          return body.data === undefined || body.data === null ? emptyRecord('JournalPartitionData') : readRecord('JournalPartitionData', asMap(body.data));
+        },
+        () => emptyRecord('JournalPartitionData'),
+      );
+    }
+
+    getAcademicConversion(): Promise<Rec | null> {
+      return this.recordOrNull('getAcademicConversion', 'ResumeAcademicTipBean', () => this.get('/api/resume/get-academic-conversion'));
+    }
+
+    /** The section-update frame: the reply must carry `data`, which is tracked with the section's title. */
+    private sectionUpdate(label: string, module: string, send: () => Promise<unknown>, logSuccess = false, failLabel = label): Promise<Rec> {
+      return this.guard(
+        failLabel,
+        async () => {
+          const body = asMap(await send());
+          const entity = readRecord('ResumeReceivedEntity', body);
+          if (body.data === undefined || body.data === null) throw new TypeError('the reply carries no "data"');
+          if (logSuccess) this.logOk(label, body.data);
+          this.trackResumeUpdate(entity.data, module);
+          return entity;
+        },
+        emptyResumeReply,
+      );
+    }
+
+    async updateResumeUser(fields: ResumeUserFields): Promise<Rec> {
+      const form: Record<string, FormValue | FilePart> = {
+        realname: fields.realname,
+        gender: fields.gender,
+        birthday: fields.birthday,
+        seek_status: fields.seekStatus,
+        identity: fields.identity,
+      };
+      if (fields.email) form.email = fields.email;
+      if (fields.workTime) form.work_time = fields.workTime;
+      if (fields.graduateTime) form.graduate_time = fields.graduateTime;
+      // Files are read before the guarded part: an unreadable picture reaches the caller.
+      if (fields.picturePath) form.image = await filePart(fields.picturePath);
+      if (fields.originalPicturePath) form.original_image = await filePart(fields.originalPicturePath);
+      if (fields.avatarType) form.avatar_type = fields.avatarType;
+      if (fields.hometown !== undefined && fields.hometown !== null) form.hometown = fields.hometown;
+      if (fields.political !== undefined && fields.political !== null) form.political = fields.political;
+      LogUtils.i(`updateResumeUser ${logText(Object.fromEntries(Object.entries(form).map(([k, v]) => [k, v instanceof FilePart ? v.filename : v])))}`);
+      return this.sectionUpdate('updateResumeUser', '个人信息', () => this.post('/api/resume/update-base-resume', { form, limitMs: delayTime }), true);
+    }
+
+    private beanUpdate(label: string, path: string, module: string, bean: JsonBody, options: { logSuccess?: boolean; logLabel?: string } = {}): Promise<Rec> {
+      const json = bean.toJson();
+      LogUtils.i(`${options.logLabel ?? label} bean ${logText(json)}`);
+      return this.sectionUpdate(label, module, () => this.post(path, { json, limitMs: delayTime }), options.logSuccess, options.logLabel ?? label);
+    }
+
+    updateResumeEducate(bean: JsonBody): Promise<Rec> {
+      return this.beanUpdate('updateResumeEducate', '/api/resume/update-education-resume', '教育经历', bean, { logSuccess: true });
+    }
+
+    updateResumeProject(bean: JsonBody): Promise<Rec> {
+      return this.beanUpdate('updateResumeProject', '/api/resume/update-project-resume', '项目经历', bean);
+    }
+
+    updateResumeSchool(bean: JsonBody): Promise<Rec> {
+      return this.beanUpdate('updateResumeSchool', '/api/resume/update-school-resume', '校园经历', bean);
+    }
+
+    updateResumeAcademic(bean: JsonBody): Promise<Rec> {
+      const json = bean.toJson();
+      LogUtils.i(`updateResumeAcademic bean ${logText(json)}`);
+      return this.sectionUpdate('updateResumeAcademic', '学术成果', () => this.postWithTimeOut('/api/resume/update-academic-resume', json));
+    }
+
+    updateResumeHonor(bean: JsonBody): Promise<Rec> {
+      return this.beanUpdate('updateResumeHonor', '/api/resume/update-edu-resume', '荣誉奖项', bean, { logLabel: 'updateHonorWork' });
+    }
+
+    updateResumeJournal(title: string, characterType: number, included: readonly unknown[], journalName: string, partitions: readonly unknown[], startDate: string | null, options: { id?: number } = {}): Promise<Rec> {
+      const json: Json = { title, journal_name: journalName, start_date: startDate || null, character_type: characterType, level_list: [], included, partitions };
+      if (options.id !== undefined && options.id !== NEW_ENTRY_ID) json.id = options.id;
+      LogUtils.i(`updateResumeJournal ${logText(json)}`);
+      return this.sectionUpdate('updateResumeJournal', '期刊论文', () => this.postWithTimeOut('/api/resume/update-journal-resume', json));
+    }
+
+    updateResumeMeet(title: string, characterType: number, meetName: string, startDate: string | null, options: { id?: number } = {}): Promise<Rec> {
+      const json: Json = { title, meet_name: meetName, start_date: startDate || null, character_type: characterType, level_list: [] };
+      LogUtils.i(`updateResumeMeet data ${logText(json)}`);
+      if (options.id !== undefined && options.id !== NEW_ENTRY_ID) json.id = options.id;
+      return this.sectionUpdate('updateResumeMeet', '会议论文', () => this.postWithTimeOut('/api/resume/update-meet-resume', json));
+    }
+
+    updateResumeBook(name: string, characterType: number, house: string, id: number | null | undefined, startDate: string | null): Promise<Rec> {
+      const json: Json = { name, house, start_date: startDate || null, character_type: characterType };
+      if (id !== undefined && id !== null && id !== NEW_ENTRY_ID) json.id = id;
+      LogUtils.i(`updateResumeBook ${logText(json)}`);
+      return this.sectionUpdate('updateResumeBook', '出版著作', () => this.postWithTimeOut('/api/resume/update-book-resume', json));
+    }
+
+    updateResumePatent(name: string, characterType: number, id: number | null | undefined, startDate: string | null, ptype: unknown): Promise<Rec> {
+      const json: Json = { name, ptype, start_date: startDate || null, character_type: characterType };
+      if (id !== undefined && id !== null && id !== NEW_ENTRY_ID) json.id = id;
+      LogUtils.i(`updateResumePatent ${logText(json)}`);
+      return this.sectionUpdate('updateResumePatent', '授权专利', () => this.postWithTimeOut('/api/resume/update-patent-resume', json));
+    }
+
+    updateResumeCertificate(list: readonly { id: number | null; name: string }[]): Promise<Rec> {
+      const json = { content: list.map((c) => ({ id: c.id === null || c.id < 0 ? null : c.id, name: c.name })) };
+      LogUtils.i(`updateResumeCertificate data ${logText(json)}`);
+      return this.sectionUpdate('updateResumeCertificate', '资格证书', () => this.post('/api/resume/update-certificate', { json, limitMs: delayTime }));
+    }
+
+    private textUpdate(label: string, path: string, module: string, content: string, asForm: boolean, logBefore = true): Promise<Rec> {
+      if (logBefore) LogUtils.i(`${label} ${content}`);
+      const options = asForm ? { form: { content }, limitMs: delayTime } : { json: { content }, limitMs: delayTime };
+      return this.sectionUpdate(label, module, () => this.post(path, options), !logBefore);
+    }
+
+    updateResumeOther(content: string): Promise<Rec> {
+      return this.textUpdate('updateResumeOther', '/api/resume/update-other-resume', '其他说明', content, false);
+    }
+
+    updateResumeSkill(content: string): Promise<Rec> {
+      return this.textUpdate('updateResumeSkill', '/api/resume/update-professional-skills', '专业技能', content, true);
+    }
+
+    updateResumeResearch(content: string): Promise<Rec> {
+      return this.textUpdate('updateResumeResearch', '/api/resume/update-research-resume', '研究方向', content, false);
+    }
+
+    updateUserAdvantage(content: string): Promise<Rec> {
+      return this.textUpdate('updateUserAdvantage', '/api/resume/update-advantage', '个人优势', content, true, false);
+    }
+
+    async updateResumePersonTags(tags: readonly string[]): Promise<boolean> {
+      LogUtils.i(`updateResumePersonTags ${logText(tags)}`);
+      const entity = await this.sectionUpdate('updateResumePersonTags', '个人标签', () => this.post('/api/resume/update-defined-tag', { json: { defined_tag: tags }, limitMs: delayTime }));
+      return entity.state === 0;
+    }
+
+    private listUpdate(label: string, path: string, module: string, papers: readonly unknown[]): Promise<boolean> {
+      LogUtils.i(`${label} ${logText(papers)}`);
+      return this.guard(
+        label,
+        async () => {
+          const body = asMap(await this.postWithTimeOut(path, { paper_list: papers }));
+          if (body.data === undefined || body.data === null) throw new TypeError('the reply carries no "data"');
+          this.trackResumeUpdate(readRecord('ResumeReceivedEntity', body).data, module);
+          return true;
+        },
+        () => false,
+      );
+    }
+
+    updateResumeJournalByList(papers: readonly unknown[]): Promise<boolean> {
+      return this.listUpdate('updateResumeJournalByList', '/api/resume/batch-update-journal', '期刊论文', papers);
+    }
+
+    updateResumeMeetByList(papers: readonly unknown[]): Promise<boolean> {
+      return this.listUpdate('updateResumeMeetByList', '/api/resume/batch-update-meet', '学术论文', papers);
+    }
+
+    updateUserAvatar(picturePath: string, originalPicturePath?: string | null): Promise<Rec> {
+      return this.guard(
+        'updateUserAvatar',
+        async () => {
+          const form: Record<string, FilePart> = { image: await filePart(picturePath) };
+          if (originalPicturePath) form.original_image = await filePart(originalPicturePath);
+          const body = await this.post('/api/resume/update-avatar', { form });
+          this.logOk('updateUserAvatar', body);
+          return readRecord('ResumeReceivedEntity', asMap(body));
+        },
+        emptyResumeReply,
+      );
+    }
+
+    private rawStateFlag(label: string, send: () => Promise<unknown>): Promise<boolean> {
+      return this.guard(
+        label,
+        async () => {
+          const body = asMap(await send());
+          this.logOk(label, body);
+          return body.state === 0;
+        },
+        () => false,
+      );
+    }
+
+    generateResumeFile(): Promise<boolean> {
+      return this.rawStateFlag('generateResumeFile', () => this.post('/api/resume/resume-generate-file', { json: { is_save: true }, limitMs: delayTime }));
+    }
+
+    updateResumeRubState(): Promise<boolean> {
+      return this.rawStateFlag('updateResumeRubState', () => this.post('/api/resume/update-resume-rub'));
+    }
+
+    getResumeRubState(): Promise<boolean> {
+      return this.guard(
+        'getResumeRubState',
+        async () => {
+          const body = asMap(await this.get('/api/resume/get-resume-rub-state'));
+          this.logOk('getResumeRubState', body);
+          const data = body.data;
+          if (data === undefined || data === null) return false;
+          return asMap(data).is_rub === true;
+        },
+        () => false,
+      );
+    }
+
+    private entityOrNull(label: string, send: () => Promise<unknown>): Promise<ReceivedDataEntity | null> {
+      return this.guard(
+        label,
+        async () => {
+          const body = await send();
+          this.logOk(label, body);
+          return ReceivedDataEntity.fromJson(asMap(body));
+        },
+        () => null,
+      );
+    }
+
+    async updateUserResumeFile(path: string): Promise<ReceivedDataEntity | null> {
+      const file = await filePart(path);
+      return this.entityOrNull('updateUserResumeFile', () => this.post('/api/resume/update-file-resume', { form: { file } }));
+    }
+
+    updateUserResumeFileName(name: string): Promise<ReceivedDataEntity | null> {
+      return this.entityOrNull('updateUserResumeFileName', () => this.post('/api/resume/update-file-name', { form: { name } }));
+    }
+
+    deleteUserResumeFile(): Promise<ReceivedDataEntity | null> {
+      return this.entityOrNull('deleteUserResumeFile', () => this.post('/api/resume/del-file-resume'));
+    }
+
+    updateFileResumeSynStatus(module: number, status: number): Promise<boolean> {
+      return this.guard(
+        'updateFileResumeSynStatus',
+        async () => {
+          const reply = ResultData.fromJson(asMap(await this.post('api/resume/resume-sync/status', { json: { module, status }, limitMs: delayTime })));
+          this.logOk('updateFileResumeSynStatus', reply.data);
+          return reply.state === 0;
+        },
+        () => false,
+      );
+    }
+
+    getJournalTagList(journalName: string): Promise<Rec> {
+      return this.guard(
+        'getJournalTagList',
+        async () => {
+          const body = asMap(await this.get('/api/resume/get-journal-name-match-partition', { query: { journal_name: journalName }, limitMs: delayTime }));
+          this.logOk('getJournalTagList', body);
+          return body.data === undefined || body.data === null ? emptyRecord('JournalTagData') : readRecord('JournalTagData', asMap(body.data));
+        },
+        () => emptyRecord('JournalTagData'),
+      );
+    }
+
+    analysisResumePaper(papers: string, name: string, ptype: number): Promise<Rec | null> {
+      const json = { workflow_id: settings.paperWorkflowId, parameters: { papers, ptype, name } };
+      LogUtils.i(`analysisResumePaper ${logText(json)}`);
+      return this.recordOrNull('analysisResumePaper', 'ResumePaperAnalysisEntity', () => this.post('/api/coze/workflow/run', { json, transportMs: PAPER_ANALYSIS_TRANSPORT_MS }));
+    }
+  };

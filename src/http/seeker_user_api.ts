@@ -1,0 +1,421 @@
+import { ReceivedDataEntity } from '@bean/received_data_entity';
+import { CheckVersionEntity } from '@bean/check_version_entity';
+import { ResultData } from '@bean/recruit/result_data';
+import type { CoreClass } from '@http/endpoint_mixin';
+import { asMap, delayTime, isJsonMap, logText, type Json } from '@http/http_request_core';
+import { readRecord, type Rec } from '@http/record_readers';
+import { globalDelayTime } from '@/main_state';
+import { LogUtils } from '@utils/log_util';
+
+/** The resume-completeness verdict that chooses the resume home's dialog. */
+export enum ResumeCompleteDialogType {
+  nothing = 'nothing',
+  sensitive = 'sensitive',
+  violationAB = 'violationAB',
+  violationC = 'violationC',
+  scoreSub60 = 'scoreSub60',
+  scoreSub80 = 'scoreSub80',
+  normal = 'normal',
+  scale = 'scale',
+  extra = 'extra',
+}
+
+const POPUP_STATES: Record<number, ResumeCompleteDialogType> = {
+  2: ResumeCompleteDialogType.sensitive,
+  3: ResumeCompleteDialogType.violationAB,
+  4: ResumeCompleteDialogType.violationC,
+  5: ResumeCompleteDialogType.scoreSub60,
+  6: ResumeCompleteDialogType.normal,
+  7: ResumeCompleteDialogType.scale,
+  8: ResumeCompleteDialogType.extra,
+};
+const RESUME_POPUP_TYPE = 5;
+
+/** A company to shield: its name, and its id when it has one. */
+export interface ShieldCompany {
+  name: string;
+  id?: number | null;
+}
+
+/** A flag member of a decoded reply: absent gives false, another type is a failure. */
+export function flagMember(value: unknown, key: string): boolean {
+  if (value === undefined || value === null) return false;
+  if (typeof value !== 'boolean') throw new TypeError(`"${key}" is not a flag`);
+  return value;
+}
+
+const member = (json: Json, key: string): unknown => json[key];
+
+/** The job seeker's user and account calls. */
+export const SeekerUserApi = <B extends CoreClass>(Base: B) =>
+  class extends Base {
+    private async recordCall(label: string, record: string, send: () => Promise<unknown>, log: 'i' | 'd' | null = 'i'): Promise<Rec | null> {
+      return this.guard(
+        label,
+        async () => {
+          const body = await send();
+          if (log) this.logOk(label, body, log);
+          return readRecord(record, asMap(body));
+        },
+        () => null,
+      );
+    }
+
+    getRightInfo(): Promise<Rec | null> {
+      return this.recordCall('getRightInfo', 'MyVipBeanEntity', () => this.get('/api/user/get-right-info', { limitMs: delayTime }));
+    }
+
+    getAccountInfo(): Promise<Rec | null> {
+      return this.recordCall('getAccountInfo', 'AccountInfoEntity', () => this.get('/api/user/get-base-userinfo'));
+    }
+
+    unHideMyResume(id: number): Promise<ReceivedDataEntity | null> {
+      return this.guard(
+        'unHideMyResume',
+        async () => {
+          const body = await this.post('/api/user/unmask', { json: { id } });
+          this.logOk('unHideMyResume', body, 'd', ' ');
+          return ReceivedDataEntity.fromJson(asMap(body));
+        },
+        () => null,
+      );
+    }
+
+    shieldCompany(list: readonly ShieldCompany[]): Promise<ReceivedDataEntity | null> {
+      const data = list.map((c) => (c.id === undefined || c.id === null ? { name: c.name } : { name: c.name, id_: c.id }));
+      return this.guard(
+        'shieldCompany',
+        async () => {
+          LogUtils.d(`shieldCompany ${logText({ data })}`);
+          return ReceivedDataEntity.fromJson(asMap(await this.post('/api/user/shielding-unit', { json: { data } })));
+        },
+        () => null,
+      );
+    }
+
+    recordActiveLog(): Promise<boolean> {
+      return this.guard(
+        'recordActiveLog',
+        async () => {
+          this.logOk('recordActiveLog', await this.post('/api/user/user-active-log'));
+          return true;
+        },
+        () => false,
+      );
+    }
+
+    checkAppVersion(version: string): Promise<CheckVersionEntity> {
+      return this.guard(
+        'checkAppVersion',
+        async () => {
+          const body = await this.get('/api/system/check-app-version', { query: { version: `V${version}` } });
+          this.logOk('checkAppVersion', body, 'd');
+          return CheckVersionEntity.fromJson(asMap(body));
+        },
+        () => CheckVersionEntity.failure(),
+      );
+    }
+
+    getHomeVipInfo(userId: number): Promise<Rec | null> {
+      return this.guard(
+        'getHomeVipInfo',
+        async () => {
+          const body = await this.get('/api/user/get-login-receive-right-info', { query: { user_id: userId }, limitMs: delayTime });
+          this.logOk('getHomeVipInfo', body);
+          return readRecord('LoginNewVipEntity', asMap(body));
+        },
+        () => null,
+        'none',
+      );
+    }
+
+    getMiniIntentList(): Promise<Rec | null> {
+      return this.guard(
+        'getMiniIntentList',
+        async () => {
+          const body = await this.getWithTimeOut('/api/user/mini-intention');
+          this.logOk('getMiniIntentList', body, 'd', ' ');
+          return readRecord('HomeIntentBeanEntity', asMap(body));
+        },
+        () => null,
+      );
+    }
+
+    async setIntentionStatusByHttp(intentionId: number): Promise<void> {
+      const json = { intention_id: intentionId };
+      await this.guard(
+        'setIntentionStatusByHttp',
+        async () => {
+          await this.post('/api/user/set-intention-status', { json });
+          this.logOk('setIntentionStatusByHttp', json);
+        },
+        () => undefined,
+      );
+    }
+
+    getActivityDialogType(ptypeList: readonly number[]): Promise<unknown> {
+      return this.guard(
+        'getActivityDialogType',
+        async () => {
+          const body = await this.post('/api/user/get-general-popup-v2', { json: { ptype_list: ptypeList }, limitMs: delayTime });
+          this.logOk('getActivityDialogType', body);
+          return readRecord('ActivityDialogEntity', asMap(body)).data ?? null;
+        },
+        () => null,
+        'i',
+        ' fail ',
+      );
+    }
+
+    getDeliverPositionState(): Promise<boolean> {
+      return this.guard(
+        'getDeliverPositionState',
+        async () => {
+          const entity = ReceivedDataEntity.fromJson(asMap(await this.get('/api/user/is-deliver')));
+          this.logOk('getDeliverPositionState', entity);
+          return entity.data === 'true';
+        },
+        () => false,
+      );
+    }
+
+    setNotifySetting(sms: boolean, email: boolean): Promise<Rec | null> {
+      return this.recordCall('setNotifySetting', 'MyInfoEntity', () => this.post('/api/user/set-notification', { json: { wx: 0, sms, email } }));
+    }
+
+    getNotifySetting(): Promise<Rec | null> {
+      return this.recordCall('getNotifySetting', 'MyNotifySettingEntity', () => this.post('/api/user/get-notification'));
+    }
+
+    private flagFromData(label: string, path: string, inner: string | null, limitMs: number | undefined, failLevel: 'e' | 'i' = 'e', word = ' success: '): Promise<boolean> {
+      return this.guard(
+        label,
+        async () => {
+          const body = asMap(await this.get(path, { limitMs }));
+          let value = member(body, 'data');
+          this.logOk(label, value, 'i', word);
+          if (inner !== null) {
+            if (value === undefined || value === null) return false;
+            if (!isJsonMap(value)) throw new TypeError('"data" is not an object');
+            value = value[inner];
+          }
+          return flagMember(value, inner ?? 'data');
+        },
+        () => false,
+        failLevel,
+      );
+    }
+
+    getProxyPositionPopup(): Promise<boolean> {
+      return this.flagFromData('getProxyPositionPopup', '/api/user/get-proxy-position-popup', null, delayTime);
+    }
+
+    initUserInfoV2(record: { toJson(): Json }): Promise<boolean> {
+      return this.guard(
+        'initUserInfoV2',
+        async () => {
+          const json = record.toJson();
+          LogUtils.i(`initUserInfoV2 ${logText(json)}`);
+          const body = await this.post('/api/user/v1-2-1/init-data', { json, limitMs: delayTime });
+          this.logOk('initUserInfoV2', body);
+          return ReceivedDataEntity.fromJson(asMap(body)).state === 0;
+        },
+        () => false,
+      );
+    }
+
+    showMessageNoticePopup(): Promise<boolean> {
+      return this.guard(
+        'showMessageNoticePopup',
+        async () => {
+          const reply = ResultData.fromJson(asMap(await this.get('/api/user/message-notice-popup', { limitMs: delayTime })));
+          this.logOk('showMessageNoticePopup', reply.data, 'i', ' result ');
+          if (reply.state !== 0) return true;
+          if (reply.data === null || reply.data === undefined) return true;
+          if (typeof reply.data !== 'boolean') throw new TypeError('"data" is not a flag');
+          return reply.data;
+        },
+        () => true,
+      );
+    }
+
+    getFindJobIntentList(): Promise<Rec | null> {
+      return this.guard(
+        'getFindJobIntentList',
+        async () => {
+          const body = await this.getWithTimeOut('/api/user/query-intention');
+          this.logOk('getFindJobIntentList', body, 'd', ' ');
+          return readRecord('JobIntentBeanEntity', asMap(body));
+        },
+        () => null,
+      );
+    }
+
+    getIntentFilterList(): Promise<Rec | null> {
+      return this.guard(
+        'getIntentFilterList',
+        async () => {
+          const body = await this.get('/api/user/get-intention-params');
+          this.logOk('getIntentFilterList', body, 'd', ' ');
+          return readRecord('IntentionFilterBeanEntity', asMap(body));
+        },
+        () => null,
+      );
+    }
+
+    bindRegisterId(registrationId: string): Promise<boolean> {
+      return this.guard(
+        'bindRegisterId',
+        async () => {
+          const body = asMap(await this.post('/api/user/bind-registration-id', { form: { registration_id: registrationId } }));
+          LogUtils.i(`bindRegisterId ${registrationId} ${logText(body.data)}`);
+          return true;
+        },
+        () => false,
+      );
+    }
+
+    /** The identity and profile state of the logged-in user: the reply's data map. */
+    getCurrentIdentifyV2(): Promise<Json | null> {
+      return this.guard(
+        'getCurrentIdentifyV2',
+        async () => {
+          const reply = ResultData.fromJson(asMap(await this.get('/api/user/get-user-identify-v2', { limitMs: delayTime })));
+          this.logOk('getCurrentIdentifyV2', reply.data);
+          return asMap(reply.data);
+        },
+        () => null,
+      );
+    }
+
+    getUserLoginInfo(): Promise<Rec | null> {
+      return this.guard(
+        'getUserLoginInfo',
+        async () => {
+          const body = asMap(await this.get('/api/user/get-user-temp-info', { limitMs: delayTime }));
+          const info = asMap(asMap(body.data).info);
+          LogUtils.i(`getUserLoginInfo ${logText(info)}`);
+          this.logOk('getUserLoginInfo', body.data);
+          return readRecord('InitUserInfoBean', info);
+        },
+        () => null,
+      );
+    }
+
+    getFindJobMajor(keyword: string): Promise<Rec | null> {
+      return this.recordCall('getFindJobMajor', 'JobIntentMajorEntity', () => this.get('/api/user/get-major', { query: { keyword } }));
+    }
+
+    loginByToken(token: string): Promise<ResultData | null> {
+      return this.guard(
+        'loginByToken',
+        async () => {
+          const reply = ResultData.fromJson(asMap(await this.post('/api/user/V2/login-token', { json: { token } })));
+          this.logOk('loginByToken', { state: reply.state, msg: reply.msg });
+          if (reply.state !== 0) return null;
+          reply.data = readRecord('AliLoginModel', asMap(reply.data));
+          return reply;
+        },
+        () => null,
+      );
+    }
+
+    isUserOnline(userId: number): Promise<boolean> {
+      return this.guard(
+        'isUserOnline',
+        async () => {
+          const body = asMap(await this.get('/api/user/get-user-isonline', { query: { user_id: userId }, limitMs: globalDelayTime }));
+          this.logOk('isUserOnline', body);
+          const data = body.data;
+          if (data === undefined || data === null) return false;
+          return flagMember(asMap(data).isonline, 'isonline');
+        },
+        () => false,
+        'i',
+      );
+    }
+
+    getDialogType(): Promise<ResumeCompleteDialogType> {
+      return this.guard(
+        'getDialogType',
+        async () => {
+          const body = asMap(await this.get('/api/user/get-general-popup', { query: { ptype: RESUME_POPUP_TYPE }, limitMs: delayTime }));
+          LogUtils.i(`getDialogType ${RESUME_POPUP_TYPE} success ${logText(body)}`);
+          if (body.state !== 0) return ResumeCompleteDialogType.nothing;
+          const data = body.data === undefined || body.data === null ? {} : asMap(body.data);
+          const popupState = data.popup_state ?? 1;
+          if (typeof popupState !== 'number' || !Number.isInteger(popupState)) throw new TypeError('"popup_state" is not an integer');
+          return POPUP_STATES[popupState] ?? ResumeCompleteDialogType.nothing;
+        },
+        () => ResumeCompleteDialogType.nothing,
+        'none',
+      );
+    }
+
+    getFindJobSubject(): Promise<Rec | null> {
+      return this.recordCall('getFindJobSubject', 'FindJobSubjectEntity', () => this.get('/api/user/get-subject-v2'));
+    }
+
+    getFindJobIntentTags(id: number): Promise<Rec | null> {
+      return this.guard(
+        'getFindJobIntentTags',
+        async () => {
+          const body = await this.get('/api/user/get-intention-tags', { query: { id_: id } });
+          LogUtils.d(`getFindJobIntentTags ${id} ${logText(body)}`);
+          return readRecord('JobIntentTagsEntity', asMap(body));
+        },
+        () => null,
+      );
+    }
+
+    getMessageOrderStatus(): Promise<boolean> {
+      return this.flagFromData('getMessageOrderStatus', '/api/user/get-position-subscribe-status', null, delayTime);
+    }
+
+    getMessageOrderJobListByHttp(recordId: string): Promise<Rec | null> {
+      return this.guard(
+        'getMessageOrderJobListByHttp',
+        async () => {
+          const record = readRecord('JobBeanEntity', asMap(await this.get('/api/user/position-subscribe-list', { query: { record_id: recordId }, limitMs: delayTime })));
+          this.logOk('getMessageOrderJobListByHttp', record, 'i', ' success: ');
+          return record;
+        },
+        () => null,
+      );
+    }
+
+    getInvitationCode(): Promise<Rec | null> {
+      LogUtils.i('getInvitationCode');
+      return this.recordCall('getInvitationCode', 'InvitationCodeBean', () => this.get('/api/user/get-user-invite-code'));
+    }
+
+    getPrivacySetting(): Promise<Rec | null> {
+      return this.guard(
+        'getPrivacySetting',
+        async () => {
+          const body = await this.get('/api/user/get-privacy');
+          this.logOk('getPrivacySetting', body, 'i', ' ');
+          return readRecord('MyPrivacySettingEntity', asMap(body));
+        },
+        () => null,
+      );
+    }
+
+    getInviteActivityInfo(): Promise<Rec | null> {
+      return this.recordCall('getInviteActivityInfo', 'InviteActivityInfoEntity', () => this.get('/api/user/invite-activity-info', { limitMs: delayTime }));
+    }
+
+    getNickName(): Promise<boolean> {
+      return this.guard(
+        'getNickName',
+        async () => {
+          const entity = ReceivedDataEntity.fromJson(asMap(await this.get('/api/user/get-nickname')));
+          this.logOk('getNickName', entity);
+          const text = entity.data ?? 'false';
+          if (text !== 'true' && text !== 'false') throw new TypeError(`"data" is not a flag text: ${text}`);
+          return text === 'true';
+        },
+        () => false,
+      );
+    }
+  };

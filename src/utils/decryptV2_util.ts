@@ -1,0 +1,45 @@
+import type forge from 'node-forge';
+import { settings } from '@platform/settings';
+import { StateError } from '@platform/errors';
+import { LogUtils } from '@utils/log_util';
+import { parsePublicKey, readKeyText, toBase64, utf8Bytes } from '@utils/rsa_key_util';
+
+/** Encrypts short texts (the SMS request's phone number) with the server's public key, RSA PKCS #1 v1.5. */
+export class DecryptV2Util {
+  private static stored: DecryptV2Util | undefined;
+  private _encrypt: forge.pki.rsa.PublicKey | undefined;
+  /** Settles when the key load has finished, loaded or not. */
+  readonly loaded: Promise<void>;
+
+  /** The instance whose key has loaded, else a new one that starts loading. */
+  static create(): DecryptV2Util {
+    return DecryptV2Util.stored ?? new DecryptV2Util();
+  }
+
+  static resetForTests(): void {
+    DecryptV2Util.stored = undefined;
+  }
+
+  private constructor() {
+    this.loaded = this._init();
+  }
+
+  private async _init(): Promise<void> {
+    this._encrypt = undefined;
+    try {
+      // The key text stays out of the log.
+      this._encrypt = parsePublicKey(await readKeyText(settings.rsaPublicKey, 'public key'));
+    } catch (error) {
+      LogUtils.e(`_init error ${error}`);
+      return;
+    }
+    LogUtils.i('_init success');
+    DecryptV2Util.stored = this;
+  }
+
+  encrypt(text: string): string {
+    if (text === '') return '';
+    if (!this._encrypt) throw new StateError('the public key has not loaded');
+    return toBase64(this._encrypt.encrypt(utf8Bytes(text), 'RSAES-PKCS1-V1_5'));
+  }
+}
