@@ -69,7 +69,7 @@ export class XPath {
       if (promoting && e.matches(_PathConst.highLevelSet)) described = e;
       if (e === pageElement) break;
     }
-    const nodes = XPath._buildFromOrigal(chain.slice(0, chain.indexOf(described) + 1).reverse());
+    const nodes = XPath._buildFromOrigal(chain.slice(chain.indexOf(described)).reverse());
     XPath._shortPath(nodes);
     if (nodes.length) nodes[0].noIndex = true;
     for (const node of nodes.slice(1)) node.computeIndex();
