@@ -9,6 +9,7 @@ import { demoToolRoutes } from './routes/demo_tools';
 import { demoWebRoutes } from './routes/demo_web';
 import { recruitPayRoutes } from './routes/recruit_pay';
 import { recruitUserRoutes } from './routes/recruit_user';
+import { seekerSystemRoutes } from './routes/seeker_system';
 import { seekerUserRoutes } from './routes/seeker_user';
 import { Sessions } from './session';
 import { DemoStore } from './store';
@@ -23,7 +24,7 @@ export interface DemoServer {
   close(): Promise<void>;
 }
 
-const ROUTE_MODULES = [seekerUserRoutes, recruitUserRoutes, chatSocketRoutes, demoToolRoutes, analyticsRoutes, demoWebRoutes, recruitPayRoutes];
+const ROUTE_MODULES = [seekerUserRoutes, recruitUserRoutes, chatSocketRoutes, demoToolRoutes, analyticsRoutes, demoWebRoutes, recruitPayRoutes, seekerSystemRoutes];
 
 /** Starts the demo backend on loopback; port 0 picks a free port. */
 export async function startDemoServer(options: { port?: number; host?: string } = {}): Promise<DemoServer> {
