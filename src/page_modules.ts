@@ -18,4 +18,5 @@ export interface PageModule {
 export const PAGE_MODULES: Partial<Record<string, () => Promise<PageModule>>> = {
   FirstPage: () => import('./first_page'),
   SplashPrivacyPage: () => import('./splash/splash_privacy_page'),
+  WebViewPage: () => import('./web/web_view_page'),
 };

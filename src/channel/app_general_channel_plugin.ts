@@ -25,13 +25,13 @@ export class AppGeneralChannelPlugin {
 
   /** Runs the native captcha check; only a passing event or a stream error ends it. */
   static verityByCaptcha(onFail: () => void, onSuccess: () => void): void {
-    let cancel: (() => void) | undefined;
+    const subscription: { cancel?: () => void } = {};
     let ended = false;
     const end = () => {
       ended = true;
-      cancel?.();
+      subscription.cancel?.();
     };
-    cancel = nativeHost.receiveBroadcastStream(EVENT_CHANNEL, CAPTCHA, {
+    subscription.cancel = nativeHost.receiveBroadcastStream(EVENT_CHANNEL, CAPTCHA, {
       onEvent: (event) => {
         if (ended) return;
         LogUtils.d(`Received event from native: ${JSON.stringify(event)}`);

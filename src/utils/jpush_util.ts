@@ -1,8 +1,65 @@
-import { pushService } from '@platform/sdk/push';
+import { navigation } from '@platform/navigation';
+import { rx } from '@platform/reactive';
+import { registry } from '@platform/registry';
+import { settings } from '@platform/settings';
+import { pushService, PushPlatformError, type PushEvent } from '@platform/sdk/push';
+import { HttpRequestManager } from '@http/http_request';
+import { LogUtils } from '@utils/log_util';
+import { readMessageNotification, readMessagePush, type PushMessage } from '@utils/push_payload_util';
+import { TrackManager } from '@utils/track/track_manager';
+import { showCustomSnackBar, showMessageSnackBar, showNoticeSnackBar } from '@widget/snack_bar_widget';
+import { HomeState } from '@/home_module/home_state';
+import { MainState } from '@/main_state';
+import { MessageHomeState } from '@/message_module/message_home_state';
+import { MessageSystemState } from '@/message_module/message_system_state';
+import { MyRoute } from '@/my_router';
+import { RecruitMessageState } from '@/recruit_message_module/recruit_message_state';
 
-/** The push service wrapper. */
+const REGISTRATION_DELAY_MS = 500;
+const EXTRAS_KEY = 'cn.jpush.android.EXTRA';
+
+const SEEKER_CHAT = '/app://Message/MessageTalkPage';
+const RECRUIT_CHAT = '/app://Recruit/message/Detail';
+const WORKER_DETAIL = '/app://Recruit/Worker/RecruitWorkerDetail';
+const RECRUIT_HOME = '/app://Recruit/Home';
+const COMPANY_VERIFY = '/app://Recruit/login/complete/Company/Verify';
+const SEEKER_HOME = '/app://Home';
+const MESSAGES_TAB = 1;
+
+const RESUME_TIP_ICON = 'images/icon_home_resume_tip.png';
+const ANALYSIS_ICON = 'images/icon_message_push_analysis.webp';
+
+const SCENE_TYPES: Record<string, string> = { new_msg: '新消息', deliver: '收到简历', recommend: '每日推荐', auth: '单位认证', view_job: '查看职位' };
+
+/** The app's data of a push event: the extras entry, a JSON text or a map. */
+function extrasOf(event: PushEvent): Record<string, unknown> | undefined {
+  const extras = event.extras as Record<string, unknown> | undefined;
+  const raw = extras?.[EXTRAS_KEY];
+  if (raw === undefined || raw === null) return undefined;
+  const value = typeof raw === 'string' ? (JSON.parse(raw) as unknown) : raw;
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new Error('extras are not a map');
+  return value as Record<string, unknown>;
+}
+
+function identity(): number {
+  return registry.find(MainState).identity.value;
+}
+
+const isRecruiter = (id: number) => id === 2 || id === 3;
+
+function guarded(label: string, step: () => void): void {
+  try {
+    step();
+  } catch (error) {
+    LogUtils.e(`${label} ${error}`);
+  }
+}
+
+/** The push service wrapper: set-up, registration, badge, and what pushes lead to. */
 export class JPushUtil {
   private static instance: JPushUtil | undefined;
+  /** True while an in-app banner is on screen. */
+  readonly isShowing = rx(false);
 
   static getInstance(): JPushUtil {
     JPushUtil.instance ??= new JPushUtil();
@@ -17,4 +74,161 @@ export class JPushUtil {
   setAuth(enable: boolean): void {
     pushService.setAuth(enable);
   }
+
+  initJPush(): void {
+    // The client collects device data: it starts only once the user has agreed.
+    if (!pushService.authorised) {
+      LogUtils.w('initJPush before consent: skipped');
+      return;
+    }
+    try {
+      pushService.setup({ appKey: settings.pushAppKey, channel: settings.pushChannel, production: false, debug: true });
+      pushService.addEventHandler({
+        onOpenNotification: (event) => this.onOpenNotification(event),
+        onReceiveMessage: (event) => this.onReceiveMessage(event),
+        onReceiveNotification: (event) => this.onReceiveNotification(event),
+        onReceiveNotificationAuthorization: (enabled) => LogUtils.d(`notification authorization ${enabled}`),
+      });
+      pushService.applyPushAuthority();
+      setTimeout(() => void this.bindRegistrationId(), REGISTRATION_DELAY_MS);
+    } catch (error) {
+      if (!(error instanceof PushPlatformError)) throw error;
+      LogUtils.e(`initJPush fail ${error.message}`);
+    }
+  }
+
+  private async bindRegistrationId(): Promise<void> {
+    const id = await this.getJpushRegistrationID();
+    LogUtils.d('push registration id read');
+    await HttpRequestManager.getInstance().bindRegisterId(id);
+  }
+
+  setBadge(count: number): void {
+    pushService.setBadge(count);
+  }
+
+  getJpushRegistrationID(): Promise<string> {
+    return pushService.getRegistrationID();
+  }
+
+  async clearAllNotifications(): Promise<void> {
+    try {
+      if (await pushService.isBadgeSupported()) {
+        pushService.removeBadge();
+        pushService.setBadge(0);
+      }
+    } catch (error) {
+      LogUtils.e(`badge clear fail ${error}`);
+    }
+    pushService.clearAllNotifications();
+  }
+
+  onReceiveNotification(event: PushEvent): void {
+    LogUtils.d(`onReceiveNotification: ${JSON.stringify(event)}`);
+    guarded('updateMessageList fail', () => {
+      if (identity() === 1) registry.find(MessageHomeState).updateMessageList();
+      else registry.find(RecruitMessageState).updateMessageList();
+    });
+    guarded('getSystemMessageList fail', () => registry.find(MessageSystemState).getSystemMessageList());
+  }
+
+  onOpenNotification(event: PushEvent): void {
+    LogUtils.d(`onOpenNotification: ${JSON.stringify(event)}`);
+    let payload;
+    try {
+      const extras = extrasOf(event);
+      if (!extras) throw new Error('no extras');
+      payload = readMessageNotification(extras);
+    } catch (error) {
+      LogUtils.e(`analysis MessageNotificationEntity fail ${error}`);
+      return;
+    }
+    const role = identity();
+    if (isRecruiter(role)) {
+      LogUtils.d(`notify type is ${payload.ntype}`);
+      switch (payload.ntype) {
+        case 'new_msg':
+        case 'deliver':
+          void MyRoute.jumpToSinglePage(payload.senderId, { routeName: RECRUIT_CHAT });
+          break;
+        case 'view_job':
+          if (role === 2) void navigation.toNamed(WORKER_DETAIL, { arguments: payload.userId });
+          break;
+        case 'recommend':
+          void navigation.offAllNamed(RECRUIT_HOME);
+          break;
+        case 'auth':
+          void navigation.toNamed(COMPANY_VERIFY, { arguments: { id: payload.companyId, name: payload.companyName } });
+          break;
+        default:
+          if (payload.url?.trim()) openTableRoute(payload.url, payload.arguments, payload.parameters);
+      }
+      void TrackManager.getInstance().trackEvent('MessagePushLinkClick', { isRecruit: true, extraParameters: { scene: '通知', scene_type: SCENE_TYPES[payload.ntype] ?? '' } });
+      return;
+    }
+    if (payload.source !== null && registry.find(MainState).networkOk.value) {
+      void TrackManager.getInstance().trackEvent('push-dianji', { extraParameters: { name: payload.source, page_name: payload.url ?? '' } });
+    }
+    if (payload.ntype === 'seeker-daily-match') {
+      guarded('showDailyRecommendDialog fail', () => registry.find(HomeState).showDailyRecommendDialog('phone'));
+    } else if (payload.ntype === 'new_msg') {
+      void MyRoute.toNamed(SEEKER_CHAT, { arguments: payload.senderId });
+    } else if (payload.url?.trim()) {
+      void MyRoute.toNamed(payload.url, { parameters: payload.parameters ?? undefined, arguments: payload.arguments });
+    }
+  }
+
+  onReceiveMessage(event: PushEvent): void {
+    LogUtils.d(`onReceiveMessage: ${JSON.stringify(event)}`);
+    let message: PushMessage;
+    try {
+      const extras = extrasOf(event);
+      if (!extras) return;
+      message = readMessagePush(extras);
+    } catch (error) {
+      LogUtils.e(`analysis MessagePushBean fail ${error}`);
+      return;
+    }
+    if (identity() === 1) this.seekerBanner(message);
+    else if (!isOpenChat(RECRUIT_CHAT, message.userId)) {
+      showMessageSnackBar(message.userId, message.avatar, message.realName, message.jobName, message.message, this.isShowing, message.gender);
+    }
+  }
+
+  private seekerBanner(message: PushMessage): void {
+    switch (message.type) {
+      case 1:
+        showNoticeSnackBar(message.button, message.content, this.isShowing, RESUME_TIP_ICON, message.title);
+        return;
+      case 2:
+        showNoticeSnackBar(message.button, message.content, this.isShowing, ANALYSIS_ICON, message.title);
+        return;
+      case 3:
+        if (isOpenChat(SEEKER_CHAT, message.userId) || onMessagesTab()) return;
+        showMessageSnackBar(message.userId, message.avatar, message.realName, message.company, message.message, this.isShowing, message.gender);
+        return;
+      default:
+        showCustomSnackBar(message.arguments, message.button, message.content, this.isShowing, message.logo, message.parameters, message.url ?? '', message.title);
+    }
+  }
+}
+
+/** A route named by a push opens only when the route table has it. */
+function openTableRoute(name: string, args: unknown, parameters: Record<string, string> | null): void {
+  if (!navigation.hasRoute(name)) {
+    LogUtils.w(`push route not in the table: ${name}`);
+    return;
+  }
+  void navigation.toNamed(name, { arguments: args, parameters: parameters ?? undefined });
+}
+
+function isOpenChat(route: string, userId: number): boolean {
+  const top = navigation.top;
+  return (top?.name ?? '').includes(route) && top?.arguments !== undefined && String(top.arguments) === String(userId);
+}
+
+function onMessagesTab(): boolean {
+  if (navigation.top?.name !== SEEKER_HOME) return false;
+  const tab = registry.isRegistered(HomeState) ? registry.find(HomeState).currentTab.value : 0;
+  return tab === MESSAGES_TAB;
 }

@@ -36,6 +36,13 @@ export const gallerySaver = {
     return browserSave(bytes, options.name ?? `${DEFAULT_NAME}_${Date.now()}`) ?? { isSuccess: true };
   },
 
+  /** Fetches a picture with a plain client (no base address, no app headers). */
+  async downloadBytes(url: string): Promise<Uint8Array> {
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`HTTP ${response.status}`);
+    return new Uint8Array(await response.arrayBuffer());
+  },
+
   reset(): void {
     gallerySaver.saved = [];
     gallerySaver.refuse = false;

@@ -1,0 +1,330 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { Toast } from 'antd-mobile';
+import { navigation } from '@platform/navigation';
+import { registry } from '@platform/registry';
+import { w } from '@platform/screen';
+import { gallerySaver } from '@platform/sdk/gallery_saver';
+import { imageCropper, type CropAspectRatioPreset } from '@platform/sdk/image_cropper';
+import type { PermissionName } from '@platform/sdk/permissions';
+import { pickers, type PickedFile } from '@platform/sdk/pickers';
+import { assetImage } from '@utils/image_asset_util';
+import { LogUtils } from '@utils/log_util';
+import { getAndroidPermission, isMounted, type PageContext } from '@utils/permission_util';
+import { showToast } from '@utils/toast_util';
+import { AvatarSheet } from '@utils/avatar_sheet_widget';
+import { MainState } from '@/main_state';
+
+export type BoxFit = 'cover' | 'contain' | 'fill' | 'fitWidth';
+
+/** The picture of a chat message as the app reads it. */
+export interface MessagePicture {
+  path: string;
+  width: number;
+  height: number;
+}
+
+/** The one crop preset of the app: a square. */
+export const CustomAspectRatioPresetData: CropAspectRatioPreset = { name: '4*4', ratioX: 4, ratioY: 4 };
+
+const CHAT_MAX_SIDE = 200;
+const CHAT_MIN_SIDE = 70;
+const SAVE_QUALITY = 60;
+const PHOTOS_PERMISSION_SDK = 33;
+const FADE_MS = 300;
+const LOADING_SCALE = 3;
+
+const PERSON_PIC = 'images/person_pic.png';
+const AVATAR_MAN = 'images/icon_avatar_man.png';
+const AVATAR_WOMAN = 'images/icon_avatar_woman.png';
+const PERSON_PIC_WOMEN = 'images/person_pic_women.png';
+const POSTER_PLACEHOLDER = 'images/image_poster_placeholder.png';
+const LOADING_IMAGE = 'images/icon_loading_image.png';
+const AVATAR_SHEET = 'avatarBottomSheet';
+
+/** A picture size in pixels. */
+export class ImageSize {
+  constructor(
+    readonly width: number,
+    readonly height: number,
+  ) {}
+
+  toString(): string {
+    return `width is ${this.width} height is ${this.height}`;
+  }
+
+  /** The decoded size of an encoded picture, or null when it cannot be decoded. */
+  static async getImageSizeFormBytes(bytes: Uint8Array): Promise<ImageSize | null> {
+    try {
+      const bitmap = await createImageBitmap(new Blob([bytes as BlobPart]));
+      const size = new ImageSize(bitmap.width, bitmap.height);
+      bitmap.close();
+      return size;
+    } catch (error) {
+      LogUtils.e(`getImageSizeFormBytes fail ${error}`);
+      return null;
+    }
+  }
+
+  /** Fits a size to the chat rule: the longer side 200, then each side at least 70. */
+  static getImageSizeFormSize(width: number, height: number): ImageSize {
+    if (width <= CHAT_MAX_SIDE && height <= CHAT_MAX_SIDE) return new ImageSize(width, height);
+    let wide: number;
+    let high: number;
+    if (width > height) {
+      wide = CHAT_MAX_SIDE;
+      high = Math.trunc((height * CHAT_MAX_SIDE) / width);
+    } else {
+      high = CHAT_MAX_SIDE;
+      wide = Math.trunc((width * CHAT_MAX_SIDE) / height);
+    }
+    return new ImageSize(Math.max(wide, CHAT_MIN_SIDE), Math.max(high, CHAT_MIN_SIDE));
+  }
+}
+
+/** The requested and the drawn size of a chat picture. */
+export function chatPictureSize(width: number, height: number): { request: ImageSize; draw: ImageSize } {
+  let wide = width;
+  let high = height;
+  if (width > CHAT_MAX_SIDE || height > CHAT_MAX_SIDE) {
+    if (width > height) {
+      wide = CHAT_MAX_SIDE;
+      high = Math.trunc((height * CHAT_MAX_SIDE) / width);
+      if (high < CHAT_MIN_SIDE) {
+        high = CHAT_MIN_SIDE;
+        wide = Math.trunc((width * CHAT_MIN_SIDE) / height);
+      }
+    } else {
+      high = CHAT_MAX_SIDE;
+      wide = Math.trunc((width * CHAT_MAX_SIDE) / height);
+      if (wide < CHAT_MIN_SIDE) {
+        wide = CHAT_MIN_SIDE;
+        high = Math.trunc((height * CHAT_MIN_SIDE) / width);
+      }
+    }
+  }
+  return { request: new ImageSize(wide, high), draw: new ImageSize(Math.min(wide, CHAT_MAX_SIDE), Math.min(high, CHAT_MAX_SIDE)) };
+}
+
+/** The default avatar for a gender and role; without either the generic avatar. */
+export function defaultAvatar(options: { defaultImage?: string; gender?: number; isRecruit?: boolean }): string {
+  if (options.gender !== undefined) {
+    if (options.gender === 1) return options.isRecruit ? PERSON_PIC : AVATAR_MAN;
+    return options.isRecruit ? PERSON_PIC_WOMEN : AVATAR_WOMAN;
+  }
+  return options.defaultImage ?? PERSON_PIC;
+}
+
+function objectFit(fit: BoxFit | undefined): CSSProperties['objectFit'] {
+  if (fit === 'fitWidth') return 'cover';
+  return fit ?? 'cover';
+}
+
+/** A network picture that shows `fallback` in its place when loading fails. */
+function NetworkImage({ src, style, fallback, vector }: { src: string; style: CSSProperties; fallback: ReactNode; vector?: boolean }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <>{fallback}</>;
+  return <img src={src} alt="" data-kind={vector ? 'vector' : 'raster'} style={style} onError={() => setFailed(true)} />;
+}
+
+function AssetImage({ path, style }: { path: string; style: CSSProperties }) {
+  return <img src={assetImage(path)} alt="" data-asset={path} style={style} />;
+}
+
+function PosterImage({ url }: { url: string }) {
+  const [state, setState] = useState<'loading' | 'done' | 'failed'>('loading');
+  const fitted: CSSProperties = { width: '100%', display: 'block' };
+  if (state === 'failed') return <AssetImage path={POSTER_PLACEHOLDER} style={fitted} />;
+  return (
+    <>
+      {state === 'loading' && ImageUtil.skeletonScreen()}
+      <img src={url} alt="" style={{ ...fitted, display: state === 'done' ? 'block' : 'none' }} onLoad={() => setState('done')} onError={() => setState('failed')} />
+    </>
+  );
+}
+
+function FadeInImage({ url, width, height, style }: { url: string; width: string; height: string; style?: CSSProperties }) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <div style={{ position: 'relative', width, height, overflow: 'hidden' }}>
+      {!loaded && (
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <AssetImage path={LOADING_IMAGE} style={{ transform: `scale(${1 / LOADING_SCALE})` }} />
+        </div>
+      )}
+      <img
+        key={url}
+        src={url}
+        alt=""
+        onLoad={() => setLoaded(true)}
+        style={{ width: '100%', height: '100%', objectFit: 'cover', opacity: loaded ? 1 : 0, transition: `opacity ${FADE_MS}ms linear`, ...style }}
+      />
+    </div>
+  );
+}
+
+const SHIMMER = '@keyframes image-util-shimmer { 0% { background-color: #f5f5f5 } 50% { background-color: #ffffff } 100% { background-color: #f5f5f5 } }';
+
+function block(width: number | '100%', height: number, radius = 6): ReactNode {
+  return <div style={{ width: width === '100%' ? '100%' : w(width), height: w(height), borderRadius: w(radius), background: '#f5f5f5', animation: 'image-util-shimmer 1.5s linear infinite' }} />;
+}
+
+const gap = (size: number) => <div style={{ height: w(size), width: w(size), flex: 'none' }} />;
+
+/** The picture helpers of the app: pickers, cropper, avatars, chat pictures and posters. */
+export class ImageUtil {
+  private static instance: ImageUtil | undefined;
+
+  static getInstance(): ImageUtil {
+    ImageUtil.instance ??= new ImageUtil();
+    return ImageUtil.instance;
+  }
+
+  private constructor() {}
+
+  async getImageByCamera(): Promise<PickedFile | null> {
+    return pickers.pickImage('camera', { preferredCamera: 'rear', requestFullMetadata: true });
+  }
+
+  async getImageByGallery(): Promise<PickedFile | null> {
+    return pickers.pickImage('gallery', { preferredCamera: 'rear', requestFullMetadata: true });
+  }
+
+  /** The square-cropped copy of a picture, or null when the user cancels. */
+  async getCropImagePath(path: string): Promise<string | null> {
+    return imageCropper.cropImage({ sourcePath: path, presets: [CustomAspectRatioPresetData], initialPreset: CustomAspectRatioPresetData, title: '头像编辑', lockAspectRatio: true });
+  }
+
+  /** The avatar sheet: photo guidelines, camera or gallery, then the square crop. */
+  async showAvatarBottomSheet(context: PageContext, onPicked: (croppedPath: string, options: { originPath: string }) => void): Promise<void> {
+    let done = false;
+    const deliver = (cropped: string, originPath: string) => {
+      if (done) return;
+      done = true;
+      onPicked(cropped, { originPath });
+    };
+    const pick = async (source: 'camera' | 'gallery') => {
+      navigation.back();
+      const camera = source === 'camera';
+      await getAndroidPermission(
+        context,
+        camera ? 'camera' : galleryPermission(),
+        camera ? '请打开相机权限,以便拍摄头像' : '请打开相册权限,以便选取头像',
+        camera ? '相机权限' : '相册权限',
+        async () => {
+          const picked = camera ? await this.getImageByCamera() : await this.getImageByGallery();
+          if (!picked) return;
+          const cropped = await this.getCropImagePath(picked.path);
+          if (cropped) deliver(cropped, picked.path);
+        },
+      );
+      if (isMounted(context)) Toast.clear();
+    };
+    const identity = registry.find(MainState).identity.value;
+    await navigation.bottomSheet(() => <AvatarSheet identity={identity} onCamera={() => void pick('camera')} onGallery={() => void pick('gallery')} onCancel={() => navigation.back()} />, {
+      name: AVATAR_SHEET,
+    });
+  }
+
+  static getAvatarByHttp(
+    url: string | null | undefined,
+    size: number | null | undefined,
+    options: { boxFit?: BoxFit; defaultImage?: string; gender?: number; height?: number; isRecruit?: boolean } = {},
+  ): ReactNode {
+    const fallbackPath = defaultAvatar(options);
+    const style: CSSProperties = { width: size == null ? undefined : w(size), height: w(options.height ?? size ?? 0), objectFit: objectFit(options.boxFit), objectPosition: 'top center', display: 'block' };
+    const fallback = <AssetImage path={fallbackPath} style={style} />;
+    try {
+      if (!url) return fallback;
+      return <NetworkImage src={url} style={style} fallback={fallback} vector={url.includes('.svg')} />;
+    } catch (error) {
+      LogUtils.e(`getAvatarByHttp fail ${error}`);
+      return fallback;
+    }
+  }
+
+  static getImageByHttp(url: string, size: number, options: { fit?: BoxFit; height?: number } = {}): ReactNode {
+    const empty = <span style={{ display: 'inline-block', width: 0, height: 0 }} />;
+    try {
+      if (!url) return empty;
+      const style: CSSProperties = { width: w(size), height: w(options.height ?? size), objectFit: objectFit(options.fit), display: 'block' };
+      return <NetworkImage src={url} style={style} fallback={null} vector={url.includes('.svg')} />;
+    } catch (error) {
+      LogUtils.e(`getAvatarByHttp fail ${error}`);
+      return empty;
+    }
+  }
+
+  static getPosterImageByHttp(url: string): ReactNode {
+    if (!url) return <AssetImage path={POSTER_PLACEHOLDER} style={{ width: '100%', display: 'block' }} />;
+    return <PosterImage url={url} />;
+  }
+
+  static getFadeInImage(url: string, height: number, width: number): ReactNode {
+    return <FadeInImage key={url} url={url} width={w(width)} height={w(height)} />;
+  }
+
+  static getMessageImage(picture: MessagePicture, options: { isSend?: boolean } = {}): ReactNode {
+    const { request, draw } = chatPictureSize(picture.width, picture.height);
+    const src = `${picture.path}?x-oss-process=image/resize,m_fixed,h_${request.height},w_${request.width},limit_0`;
+    if (options.isSend === undefined) return <FadeInImage key={picture.path} url={src} width={w(draw.width)} height={w(draw.height)} />;
+    return <img src={src} alt="" style={{ width: w(draw.width), height: w(draw.height), objectFit: 'cover', imageRendering: 'auto', display: 'block' }} />;
+  }
+
+  static skeletonScreen(): ReactNode {
+    const full = () => (
+      <>
+        {gap(20)}
+        {block('100%', 28)}
+      </>
+    );
+    return (
+      <div data-testid="poster-skeleton" style={{ margin: `${w(40)} ${w(28)} 0`, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <style>{SHIMMER}</style>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          {block(34, 34, 15)}
+          {gap(10)}
+          {block(100, 22)}
+        </div>
+        {gap(40)}
+        {block('100%', 28)}
+        {gap(12)}
+        {block(180, 28)}
+        {gap(20)}
+        <div style={{ display: 'flex' }}>
+          {block(46, 22)}
+          {gap(10)}
+          {block(46, 22)}
+          {gap(10)}
+          {block(46, 22)}
+        </div>
+        {gap(60)}
+        {block(90, 28)}
+        {full()}
+        {full()}
+        {full()}
+        {full()}
+        {gap(20)}
+        {block(190, 28)}
+      </div>
+    );
+  }
+}
+
+/** The gallery permission of this device: photos from Android 13 on, storage before. */
+export function galleryPermission(): PermissionName {
+  return registry.find(MainState).androidSdk.value >= PHOTOS_PERMISSION_SDK ? 'photos' : 'storage';
+}
+
+/** Saves a picture (its bytes, or else the address's download) to the gallery after the permission. */
+export async function savePhoto(context: PageContext, url: string, options: { imageBase64?: Uint8Array } = {}): Promise<void> {
+  await getAndroidPermission(context, galleryPermission(), '请打开相册权限,以便可以保存海报', '相册权限', () => saveResult(context, url, options.imageBase64));
+}
+
+/** The save itself: a download error ends it without a toast. */
+export async function saveResult(context: PageContext, url: string, bytes?: Uint8Array | null): Promise<void> {
+  let data = bytes && bytes.length ? bytes : null;
+  data ??= await gallerySaver.downloadBytes(url);
+  const result = await gallerySaver.saveImage(data, { quality: SAVE_QUALITY });
+  if (!isMounted(context)) return;
+  showToast(result?.isSuccess ? '保存成功' : '保存失败');
+}

@@ -1,0 +1,127 @@
+import { navigation } from '@platform/navigation';
+import { registry } from '@platform/registry';
+import { h, r, w } from '@platform/screen';
+import { settings } from '@platform/settings';
+import { WechatClient } from '@platform/sdk/wechat';
+import { assetImage } from '@utils/image_asset_util';
+import { savePhoto } from '@utils/image_util';
+import { LogUtils } from '@utils/log_util';
+import { isMounted, type PageContext } from '@utils/permission_util';
+import { showToast } from '@utils/toast_util';
+import { tabTextStyle, textCss } from '@utils/universal_text';
+import { MyHomeState } from '@/my_module/my_home_state';
+
+const NO_WECHAT_TOAST = '请先安装微信客户端';
+const POSTER_WAIT_TOAST = '海报生成中，请等待2秒后重试';
+const INVITE_TITLE = '送你一个月VIP～用Varto，轻松找到好工作！';
+const INVITE_PATH = '/pages/index/index?inviter_id=';
+const INVITE_THUMBNAIL_PATH = '/Front/client/varto/wxmini/activity/invitation/home_vip_share.webp';
+const DEFAULT_THUMBNAIL_SUFFIX = '.jpeg';
+const POSTER_DIALOG = 'posterBottomSheet';
+
+/** The product host's universal link for WeChat's return into the app. */
+export function universalLink(): string {
+  return `https://${settings.productHost}/openVTApp/`;
+}
+
+function suffixOf(url: string): string {
+  const match = /(\.[a-z0-9]+)(?:[?#].*)?$/i.exec(url);
+  return match ? match[1] : DEFAULT_THUMBNAIL_SUFFIX;
+}
+
+function decodeBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+/** WeChat shares, customer service and the poster dialog. */
+export class WechatUtil {
+  private readonly client = new WechatClient();
+
+  constructor() {
+    this.client.register(settings.wechatAppId, universalLink());
+  }
+
+  /** Shares the VIP invitation card of the job seeker. */
+  async onShareMiniAppWx(context: PageContext): Promise<void> {
+    if (!(await this.client.isWeChatInstalled()) && isMounted(context)) {
+      showToast(NO_WECHAT_TOAST);
+      return;
+    }
+    const accountId = registry.isRegistered(MyHomeState) ? registry.find(MyHomeState).accountId.value : -1;
+    const thumbnail = `${settings.staticHost}${INVITE_THUMBNAIL_PATH}`;
+    await this.share(`${INVITE_PATH}${accountId}`, INVITE_TITLE, thumbnail);
+  }
+
+  /** Shares a card an H5 page described; nothing without a path and a thumbnail. */
+  async onShareMiniAppWxV2(context: PageContext, title: string, path: string, imageUrl: string): Promise<void> {
+    if (!path || !imageUrl) return;
+    if (!(await this.client.isWeChatInstalled()) && isMounted(context)) {
+      showToast(NO_WECHAT_TOAST);
+      return;
+    }
+    await this.share(path, title, imageUrl);
+  }
+
+  private async share(path: string, title: string, thumbnailUrl: string): Promise<void> {
+    const sent = await this.client.shareMiniProgram({
+      webPageUrl: `https://${settings.productHost}/`,
+      userName: settings.miniProgramId,
+      path,
+      title,
+      thumbnailUrl,
+      thumbnailSuffix: suffixOf(thumbnailUrl),
+      miniProgramType: 'release',
+      withShareTicket: false,
+      compressThumbnail: true,
+      scene: 'session',
+    });
+    if (!sent) LogUtils.d('mini program share refused');
+  }
+
+  openWechatCustomer(): Promise<boolean> {
+    return this.client.openCustomerServiceChat(settings.wechatWorkCorpId, settings.customerServiceUrl);
+  }
+
+  /** The poster dialog with its save button. */
+  showPosterBottomSheet(context: PageContext, poster: string): void {
+    if (!poster) {
+      if (isMounted(context)) showToast(POSTER_WAIT_TOAST);
+      return;
+    }
+    let bytes: Uint8Array;
+    try {
+      bytes = decodeBase64(poster);
+    } catch (error) {
+      LogUtils.e(`poster decode fail ${error}`);
+      return;
+    }
+    const src = URL.createObjectURL(new Blob([bytes as BlobPart]));
+    void navigation
+      .dialog(
+        () => (
+          <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.6)', display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${h(40)} ${w(16)} 0`, boxSizing: 'border-box' }}>
+            <button type="button" aria-label="关闭" onClick={() => navigation.back()} style={{ alignSelf: 'flex-end', width: w(30), height: w(30), padding: 0, border: 'none', background: 'none' }}>
+              <img src={assetImage('images/icon_close_poster.png')} alt="" style={{ width: '100%', height: '100%' }} />
+            </button>
+            <div style={{ flex: 1, width: '100%', minHeight: 0, background: '#fff', borderRadius: r(12), margin: `${h(11)} 0 ${h(24)}`, overflowY: 'auto' }}>
+              <img src={src} alt="" style={{ width: '100%', display: 'block' }} />
+            </div>
+            <button
+              type="button"
+              onClick={() => void savePhoto(context, '', { imageBase64: bytes }).catch((error) => LogUtils.e(`poster save fail ${error}`))}
+              style={{ width: w(230), height: h(46), background: '#0056ff', borderRadius: r(12), border: 'none', display: 'flex', alignItems: 'center', paddingLeft: w(66), boxSizing: 'border-box' }}
+            >
+              <img src={assetImage('images/icon_down.png')} alt="" style={{ width: w(20), height: w(20) }} />
+              <span style={{ marginLeft: w(4), ...textCss(tabTextStyle(0xffffffff)) }}>保存到相册</span>
+            </button>
+            <div style={{ height: h(16), flex: 'none' }} />
+          </div>
+        ),
+        { name: POSTER_DIALOG },
+      )
+      .then(() => URL.revokeObjectURL(src));
+  }
+}

@@ -1,0 +1,243 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { logger } from '@platform/logger';
+import { navigation } from '@platform/navigation';
+import { overlay } from '@platform/overlay';
+import { registry } from '@platform/registry';
+import { downloader, portRegistry } from '@platform/sdk/downloader';
+import { gallerySaver } from '@platform/sdk/gallery_saver';
+import { urlLauncher } from '@platform/sdk/url_launcher';
+import { wechatSdk } from '@platform/sdk/wechat';
+import { HttpRequestManager } from '@http/http_request';
+import { DOWNLOADER_PORT } from '@/download_callback';
+import { HomeState } from '@/home_module/home_state';
+import { MainState } from '@/main_state';
+import { MyRoute } from '@/my_router';
+import { ResumeHomeState } from '@/my_module/resume_home_state';
+import { JS_CHANNEL, WebViewState } from '@/web/web_view_state';
+
+const PAGE = 'http://localhost/h5/resume.html';
+const PRODUCT = 'http://localhost';
+const OTHER_ALLOWED = 'http://127.0.0.1:5173';
+const FOREIGN = 'https://evil.example';
+const POSTER = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+let frameWindow: { postMessage: ReturnType<typeof vi.fn> };
+let frameSources: string[];
+
+function open(url = PAGE, parameters: Record<string, string> = {}, below = '/app://Home'): WebViewState {
+  void navigation.offAllNamed(below);
+  void navigation.toNamed('/app://Web/WebViewPage', { arguments: url, parameters });
+  const state = registry.put(new WebViewState(url, parameters, navigation.top));
+  frameWindow = { postMessage: vi.fn() };
+  frameSources = [];
+  const frame = {
+    contentWindow: frameWindow,
+    contentDocument: { title: '简历预览' },
+    set src(value: string) {
+      frameSources.push(value);
+    },
+  } as unknown as HTMLIFrameElement;
+  state.web.probe = async () => true;
+  state.web.attach(frame);
+  return state;
+}
+
+/** Delivers a bridge message as the frame would post it. */
+async function post(state: WebViewState, message: string, origin = PRODUCT): Promise<boolean> {
+  const reached = state.web.receive({ origin, source: frameWindow, data: { channel: JS_CHANNEL, message } });
+  await vi.runAllTimersAsync();
+  return reached;
+}
+
+const calls = () => frameWindow.postMessage.mock.calls.map(([data, origin]) => ({ ...(data as { args?: unknown }), origin }));
+const onPage = () => navigation.stack.some((r) => r.name === '/app://Web/WebViewPage');
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  const main = registry.put(new MainState());
+  navigation.configure({ routes: MyRoute.getPages(), unknownRoute: MyRoute.unknownRoute(), observers: [main.routeObserver] });
+  void downloader.initialize({ debug: false });
+  downloader.save = async () => undefined;
+});
+
+describe('bridge messages', () => {
+  type Case = [message: string, arrange: () => void, effect: (state: WebViewState) => void];
+  const fn = (body: Record<string, unknown>) => JSON.stringify(body);
+  const cases: Case[] = [
+    ['share_wx', () => (wechatSdk.installed = true), () => expect(wechatSdk.miniProgramShares.map((s) => s.path)).toEqual(['/pages/index/index?inviter_id=-1'])],
+    [
+      'confirm_parse',
+      () => void vi.spyOn(registry.put(new ResumeHomeState()), 'parseFileResumeResult'),
+      () => {
+        expect(onPage()).toBe(false);
+        expect(registry.find(ResumeHomeState).parseFileResumeResult).toHaveBeenCalledTimes(1);
+      },
+    ],
+    ['save_resume', () => undefined, () => expect(downloader.requests.map((r) => [r.url, r.fileName, r.timeoutMs])).toEqual([['https://files.example/r/1.pdf', '王五简历.pdf', 15_000]])],
+    ['to_resume', () => undefined, () => expect(navigation.top?.name).toBe('/app://My/ResumeHomePage')],
+    ['go_back', () => undefined, () => expect(onPage()).toBe(false)],
+    [fn({ function: 'setCookie' }), () => undefined, () => expect(calls()).toEqual([{ bridge: 'call', function: 'setCookie', args: [''], origin: PRODUCT }])],
+    [
+      fn({ function: 'loadFont' }),
+      () => {
+        const home = registry.put(new HomeState());
+        home.fontMap.set('a', 'x');
+        home.fontMap.set('b', 'y');
+      },
+      () => expect(calls()).toEqual(Array(3).fill({ bridge: 'call', function: 'loadFont', args: ['[a, b]', '[x, y]'], origin: PRODUCT })),
+    ],
+    [fn({ function: 'share_poster_v2', data: POSTER }), () => undefined, () => expect(gallerySaver.saved.map((s) => [s.bytes.length, s.quality])).toEqual([[70, 60]])],
+    [
+      fn({ function: 'share_wx_v2', title: '好职位', url: '/pages/job?id=1', imageUrl: 'https://img.example/a.png' }),
+      () => (wechatSdk.installed = true),
+      () => expect(wechatSdk.miniProgramShares.map((s) => [s.title, s.path, s.thumbnailUrl, s.thumbnailSuffix])).toEqual([['好职位', '/pages/job?id=1', 'https://img.example/a.png', '.png']]),
+    ],
+    [
+      fn({ function: 'downloadTempResume', url: 'https://files.example/r/abc.docx' }),
+      () => (wechatSdk.installed = true),
+      () => expect(wechatSdk.fileShares.map((s) => [s.title, s.suffix])).toEqual([['王五的简历.docx', '.docx']]),
+    ],
+  ];
+
+  const parameters = { uri: 'https://files.example/r/1.pdf', name: 'dir/王五简历.pdf', user_name: '王五' };
+
+  it.each(cases)('%s from a page of the product host takes effect', async (message, arrange, effect) => {
+    const state = open(PAGE, parameters);
+    arrange();
+    expect(await post(state, message)).toBe(true);
+    effect(state);
+  });
+
+  it.each(cases)('%s from a foreign origin is not taken', async (message, arrange) => {
+    const state = open(PAGE, parameters);
+    arrange();
+    expect(await post(state, message, FOREIGN)).toBe(false);
+    expect(onPage()).toBe(true);
+    expect(calls()).toEqual([]);
+    expect([wechatSdk.miniProgramShares, wechatSdk.fileShares, downloader.requests, gallerySaver.saved, overlay.history]).toEqual([[], [], [], [], []]);
+  });
+
+  it('ignores a message from another window than its frame, even of an allowed host', async () => {
+    const state = open();
+    expect(state.web.receive({ origin: PRODUCT, source: window, data: { channel: JS_CHANNEL, message: 'go_back' } })).toBe(false);
+    expect(onPage()).toBe(true);
+  });
+
+  it('hands the session only to the product site: another configured host gets no answer', async () => {
+    const state = open(`${OTHER_ALLOWED}/page.html`);
+    expect(await post(state, JSON.stringify({ function: 'setCookie' }), OTHER_ALLOWED)).toBe(true);
+    expect(calls()).toEqual([]);
+  });
+
+  it('setCookie passes the cookies as data, whatever characters they hold', async () => {
+    vi.spyOn(HttpRequestManager.getInstance(), 'getCurrentCookies').mockResolvedValue("sessionid=a'); alert(1); ('");
+    const state = open();
+    await post(state, JSON.stringify({ function: 'setCookie' }));
+    expect(calls()[0].args).toEqual(["sessionid=a'); alert(1); ('"]);
+  });
+
+  it.each([
+    ['download_resume', []],
+    [JSON.stringify({ function: 'nothing' }), []],
+    [JSON.stringify({ function: 'share_poster_v2' }), ['海报生成中，请等待2秒后重试']],
+    [JSON.stringify({ function: 'share_wx_v2', title: 't', url: '', imageUrl: 'x' }), []],
+  ])('%s does nothing beyond its toast', async (message, toasts) => {
+    const state = open();
+    wechatSdk.installed = true;
+    await post(state, message);
+    expect(overlay.history).toEqual(toasts);
+    expect([wechatSdk.miniProgramShares, gallerySaver.saved, calls()]).toEqual([[], [], []]);
+    expect(onPage()).toBe(true);
+  });
+
+  it('logs a message that is not JSON and stays', async () => {
+    const state = open();
+    await post(state, '{not json');
+    expect(logger.lines.some((l) => l.message.startsWith('message SyntaxError'))).toBe(true);
+    expect(onPage()).toBe(true);
+  });
+
+  it('to_resume closes the page when it was opened from the resume home', async () => {
+    const state = open(PAGE, {}, '/app://My/ResumeHomePage');
+    await post(state, 'to_resume');
+    expect(navigation.stack.map((r) => r.name)).toEqual(['/app://My/ResumeHomePage']);
+  });
+
+  it('a resume download reports its completion once, while the page is open', async () => {
+    downloader.save = () => new Promise((resolve) => setTimeout(resolve, 2_000));
+    const state = open(PAGE, { uri: 'https://files.example/r/1.pdf', name: '1.pdf' });
+    await post(state, 'save_resume');
+    expect(overlay.history).toEqual(['简历下载中...', '简历下载成功，请到文件管理器下载目录查看']);
+    registry.delete(WebViewState);
+    expect(portRegistry.lookupPortByName(DOWNLOADER_PORT)).toBeUndefined();
+    downloader.emit('late', 3, 100);
+    expect(overlay.history).toHaveLength(2);
+  });
+
+  it('a failed download start tells the user', async () => {
+    const state = open(PAGE, { uri: 'https://files.example/r/1.pdf', name: '1.pdf' });
+    downloader.initialised = false;
+    await post(state, 'save_resume');
+    expect(logger.lines.some((l) => l.message.startsWith('save_resume fail'))).toBe(true);
+  });
+});
+
+describe('page life', () => {
+  it('asks for the platform header and shows the title of the loaded page', () => {
+    const state = open();
+    expect(state.web.lastHeaders).toEqual({ platform: '1' });
+    state.web.frameLoaded();
+    expect(state.title.value).toBe('简历预览');
+    expect(state.progressWidth.value).toBe(390);
+  });
+
+  it('hides the bar for a page with tabs once it has loaded; a later error shows it with the placeholder', () => {
+    const state = open(`${PAGE}?has_tab=true`);
+    expect(state.barFlag.value).toBe(true);
+    state.web.frameLoaded();
+    expect(state.barFlag.value).toBe(false);
+    (state.web as unknown as { delegate: { onWebResourceError: (e: unknown) => void } }).delegate.onWebResourceError({ errorCode: -6, errorType: 'connect', description: '' });
+    expect([state.barFlag.value, state.errorFlag.value]).toEqual([false, true]);
+    state.reload();
+    expect(state.errorFlag.value).toBe(false);
+  });
+
+  it.each([
+    [-999, 'cancelled', false],
+    [-2, 'unknown', false],
+    [-2, 'hostLookup', true],
+  ])('a load error %s of type %s shows the error: %s', (code, type, shown) => {
+    const state = open();
+    (state.web as unknown as { delegate: { onWebResourceError: (e: unknown) => void } }).delegate.onWebResourceError({ errorCode: code, errorType: type, description: '' });
+    expect(state.errorFlag.value).toBe(shown);
+  });
+
+  it('back walks the web history first, then closes only this page', async () => {
+    const state = open();
+    await state.web.loadRequest('http://localhost/h5/next.html');
+    state.back();
+    expect(onPage()).toBe(true);
+    expect(frameSources.at(-1)).toBe(PAGE);
+    state.back();
+    expect(navigation.stack.map((r) => r.name)).toEqual(['/app://Home']);
+  });
+
+  it('refuses the product site app path and hands WeChat links to the launcher', async () => {
+    urlLauncher.schemes.add('weixin');
+    urlLauncher.opener = () => undefined;
+    const state = open();
+    await state.web.loadRequest('http://localhost/app');
+    await state.web.loadRequest('weixin://dl/business');
+    expect(state.web.canGoBack()).toBe(false);
+    expect(urlLauncher.launched).toEqual(['weixin://dl/business']);
+  });
+
+  it('opens an address of a host that is not configured outside the app and closes', async () => {
+    urlLauncher.opener = () => undefined;
+    open('https://elsewhere.example/page');
+    await vi.runAllTimersAsync();
+    expect(urlLauncher.launched).toEqual(['https://elsewhere.example/page']);
+    expect(onPage()).toBe(false);
+  });
+});

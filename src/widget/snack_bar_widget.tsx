@@ -1,0 +1,159 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { navigation } from '@platform/navigation';
+import { rx, type Rx } from '@platform/reactive';
+import { registry } from '@platform/registry';
+import { h, r, w } from '@platform/screen';
+import { assetImage } from '@utils/image_asset_util';
+import { ImageUtil } from '@utils/image_util';
+import { showToast } from '@utils/toast_util';
+import {
+  educTextStyle,
+  findJobTextStyle,
+  fs13fwSBTextStyle,
+  fs13RNTextStyle,
+  fs14fwRNTextStyle,
+  fs16fwSBTextStyle,
+  messageNotifyTextStyle,
+  semiBoldMerge,
+  subTitleStyle,
+  textCss,
+} from '@utils/universal_text';
+import { MainState } from '@/main_state';
+import { MyRoute } from '@/my_router';
+
+const SHOW_MS = 3_000;
+const ANIMATION_MS = 400;
+const UPGRADE_TOAST = '请升级版本后查看';
+const RECRUIT_CHAT = '/app://Recruit/message/Detail';
+const RESUME_HOME = '/app://My/ResumeHomePage';
+
+interface Banner {
+  view: ReactNode;
+  onTap: () => void;
+}
+
+const current = rx<Banner | null>(null);
+const leaving = rx(false);
+
+function present(banner: Banner, isShowing: Rx<boolean>): void {
+  if (isShowing.value) return;
+  isShowing.value = true;
+  current.value = banner;
+  leaving.value = false;
+  setTimeout(() => (leaving.value = true), ANIMATION_MS + SHOW_MS);
+  setTimeout(() => {
+    current.value = null;
+    isShowing.value = false;
+  }, ANIMATION_MS * 2 + SHOW_MS);
+}
+
+const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+function NoticeFrame({ icon, title, buttonText, content }: { icon: ReactNode; title: string; buttonText: string; content: string }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: `${h(19)} ${w(20)}` }}>
+      <div style={{ marginLeft: w(14), width: w(48), height: w(48), flex: 'none', animation: 'snack-pulse 2s linear infinite' }}>{icon}</div>
+      <div style={{ marginLeft: w(16), minWidth: 0, flex: 1 }}>
+        <div style={{ display: 'flex', alignItems: 'center', height: h(26) }}>
+          <span style={{ ...textCss(semiBoldMerge(fs16fwSBTextStyle({ color: 0xff0f0f0f }))), ...ellipsis, flex: 1 }}>{title}</span>
+          <span style={textCss(fs13fwSBTextStyle(0xff0056ff))}>{buttonText} ›</span>
+        </div>
+        <div style={{ ...textCss(fs14fwRNTextStyle({ color: 0xff474747 })), ...ellipsis, marginBottom: h(2) }}>{content}</div>
+      </div>
+    </div>
+  );
+}
+
+/** A new chat message; a tap opens that chat (nothing for sender -1). */
+export function showMessageSnackBar(userId: number, avatar: string, realName: string, subtitle: string, message: string, isShowing: Rx<boolean>, gender: number): void {
+  const view = (
+    <div style={{ padding: `${h(16)} ${w(20)}` }}>
+      <div style={{ display: 'flex', alignItems: 'center', height: h(26) }}>
+        <div style={{ width: w(26), height: w(26), borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>{ImageUtil.getAvatarByHttp(avatar, 26, { gender })}</div>
+        <div style={{ ...ellipsis, flex: 1, marginLeft: w(12) }}>
+          <span style={textCss({ ...findJobTextStyle(0xff0f0f0f), letterSpacing: 0 })}>{realName}</span>
+          <span style={{ ...textCss(educTextStyle(0xff262626)), margin: `0 ${w(6)}` }}>·</span>
+          <span style={textCss(fs13RNTextStyle(0xff262626))}>{subtitle}</span>
+        </div>
+        <span style={textCss(subTitleStyle({ color: 0xffa9a9a9 }))}>现在</span>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: h(3), marginBottom: h(2) }}>
+        <span style={{ ...textCss(fs14fwRNTextStyle({ color: 0xff474747 })), ...ellipsis, flex: 1 }}>{message}</span>
+        <span style={{ ...textCss(messageNotifyTextStyle(0xffffffff)), width: w(16), height: w(16), borderRadius: '50%', background: '#ff5242', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>1</span>
+      </div>
+    </div>
+  );
+  present(
+    {
+      view,
+      onTap: () => {
+        if (userId === -1) return;
+        const identity = registry.find(MainState).identity.value;
+        if (identity === 1) void MyRoute.jumpToSinglePage(userId);
+        else if (identity === 2 || identity === 3) void MyRoute.jumpToSinglePage(userId, { routeName: RECRUIT_CHAT });
+      },
+    },
+    isShowing,
+  );
+}
+
+/** A resume notice of the job seeker; a tap opens the resume home. */
+export function showNoticeSnackBar(buttonText: string, content: string, isShowing: Rx<boolean>, picture: string, title: string): void {
+  const icon = <img src={assetImage(picture)} alt="" style={{ width: '100%', height: '100%' }} />;
+  present({ view: <NoticeFrame icon={icon} title={title} buttonText={buttonText} content={content} />, onTap: () => void navigation.toNamed(RESUME_HOME) }, isShowing);
+}
+
+/** Any other notice: a tap opens its route, or asks for an upgrade when this version lacks it. */
+export function showCustomSnackBar(
+  args: unknown,
+  buttonText: string,
+  content: string,
+  isShowing: Rx<boolean>,
+  logo: string,
+  parameters: Record<string, string> | null,
+  routeName: string,
+  title: string,
+): void {
+  const icon = logo ? ImageUtil.getImageByHttp(logo, 48, { fit: 'contain' }) : null;
+  const onTap = () => {
+    if (!routeName || !navigation.hasRoute(routeName)) {
+      showToast(UPGRADE_TOAST);
+      return;
+    }
+    void navigation.toNamed(routeName, { arguments: args, parameters: parameters ?? undefined });
+  };
+  present({ view: <NoticeFrame icon={icon} title={title} buttonText={buttonText} content={content} />, onTap }, isShowing);
+}
+
+/** Draws the banner on top of every page; the page below stays usable. */
+export const SnackBarHost = observer(function SnackBarHost() {
+  const banner = current.value;
+  if (!banner) return null;
+  return (
+    <div
+      role="status"
+      data-testid="snack-bar"
+      onClick={banner.onTap}
+      style={{
+        position: 'fixed',
+        top: h(8),
+        left: w(16),
+        right: w(16),
+        zIndex: 2500,
+        background: '#fff',
+        borderRadius: r(12),
+        boxShadow: '0 10px 28px rgba(45,48,60,0.16)',
+        transform: leaving.value ? 'translateY(-150%)' : 'translateY(0)',
+        transition: `transform ${ANIMATION_MS}ms cubic-bezier(0, 0.55, 0.45, 1)`,
+      }}
+    >
+      {banner.view}
+    </div>
+  );
+});
+
+export function resetSnackBarForTests(): void {
+  current.value = null;
+  leaving.value = false;
+}

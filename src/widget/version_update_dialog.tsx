@@ -1,0 +1,57 @@
+import { registry } from '@platform/registry';
+import { navigation } from '@platform/navigation';
+import { h, r, sp, w } from '@platform/screen';
+import { urlLauncher } from '@platform/sdk/url_launcher';
+import { LogUtils } from '@utils/log_util';
+import { assetImage } from '@utils/image_asset_util';
+import { MainState } from '@/main_state';
+
+export const UPDATE_DIALOG = 'UPDATE_DIALOG';
+export const PREF_VERSION_HINT = 'versionHint';
+
+const DIALOG_WIDTH = 330;
+const HEADER_HEIGHT = 150;
+const CONTENT_MAX_HEIGHT = 180;
+
+/** Announces a newer version; a forced update cannot be closed, an optional one silences its version. */
+export function showVersionUpdateDialog(version: string, constraint: boolean, content?: string | null, apkUrl?: string | null): void {
+  const preferences = registry.find(MainState).sharedPreferences;
+  if (preferences.getString(PREF_VERSION_HINT) === version) return;
+  if (navigation.top?.name === UPDATE_DIALOG) navigation.back();
+  const close = async () => {
+    try {
+      await preferences.setString(PREF_VERSION_HINT, version);
+      navigation.back();
+    } catch (error) {
+      LogUtils.e(`versionHint write fail: ${error}`);
+    }
+  };
+  void navigation.dialog(
+    () => (
+      <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div role="dialog" style={{ width: w(DIALOG_WIDTH), background: '#fff', borderRadius: r(12), overflow: 'hidden' }}>
+          <div style={{ position: 'relative', height: h(HEADER_HEIGHT), background: 'linear-gradient(rgba(6,34,255,0.1), rgba(6,34,255,0))', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(40), boxSizing: 'border-box' }}>
+            <img src={assetImage('images/varto_logo.png')} alt="" style={{ width: w(64), height: w(64) }} />
+            <div style={{ marginTop: h(20), fontFamily: 'MiSansDemibold', fontSize: sp(18), color: '#0f0f0f' }}>{`发现新版本（${version}）`}</div>
+            {!constraint && (
+              <button type="button" aria-label="关闭" onClick={() => void close()} style={{ position: 'absolute', top: w(12), right: w(12), width: w(20), height: w(20), border: 'none', background: 'none', padding: 0 }}>
+                <img src={assetImage('images/icon_back_x.png')} alt="" style={{ width: '100%', height: '100%' }} />
+              </button>
+            )}
+          </div>
+          <div style={{ maxHeight: h(CONTENT_MAX_HEIGHT), overflowY: 'auto', margin: `${h(20)} ${w(24)} 0`, fontFamily: 'MiSansRegular', color: '#0f0f0f', whiteSpace: 'pre-wrap' }}>{content ?? ''}</div>
+          <button
+            type="button"
+            onClick={() => void urlLauncher.launchUrl(apkUrl ?? '')}
+            style={{ display: 'block', width: `calc(100% - ${w(48)})`, height: h(44), margin: `${h(20)} ${w(24)} ${h(28)}`, border: 'none', borderRadius: r(12), background: '#0056ff', color: '#fff', fontFamily: 'MiSansDemibold', fontSize: sp(16) }}
+          >
+            立即升级
+          </button>
+        </div>
+      </div>
+    ),
+    { name: UPDATE_DIALOG, barrierDismissible: false },
+  );
+  const route = navigation.top;
+  if (route) route.canPop = () => false;
+}
