@@ -8,6 +8,7 @@ import { registry } from '@platform/registry';
 import { startScreenAdaptation } from '@platform/screen';
 import { HttpRequestManager } from '@http/http_request';
 import { LogUtils } from '@utils/log_util';
+import { SnackBarHost } from '@widget/snack_bar_widget';
 import { VartodApplogNavigationObserver } from '@utils/track/vartod_applog_navigation_observer';
 import { appInfo } from '@/app_info';
 import { MainState } from '@/main_state';
@@ -73,6 +74,7 @@ export const HomeApp = observer(function HomeApp() {
     <div style={{ position: 'absolute', inset: 0 }} onPointerDown={releaseFocus}>
       <NavigatorView />
       <ViewToastHost />
+      <SnackBarHost />
     </div>
   );
 });
