@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import Cropper, { type Area } from 'react-easy-crop';
+import { lazy, Suspense } from 'react';
 import { navigation } from '@platform/navigation';
 
 /** A named aspect-ratio preset of the cropper. */
@@ -18,61 +17,8 @@ export interface CropRequest {
 }
 
 const CROP_DIALOG = 'imageCropper';
-const OUTPUT_TYPE = 'image/jpeg';
-const OUTPUT_QUALITY = 0.92;
-
-function loadImage(src: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const image = new Image();
-    image.crossOrigin = 'anonymous';
-    image.onload = () => resolve(image);
-    image.onerror = () => reject(new Error('picture cannot be read'));
-    image.src = src;
-  });
-}
-
-/** Draws the chosen area into a new picture and gives its address. */
-async function cropToPath(src: string, area: Area): Promise<string | null> {
-  const image = await loadImage(src);
-  const canvas = document.createElement('canvas');
-  canvas.width = Math.round(area.width);
-  canvas.height = Math.round(area.height);
-  const context = canvas.getContext('2d');
-  if (!context) return null;
-  context.drawImage(image, area.x, area.y, area.width, area.height, 0, 0, area.width, area.height);
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, OUTPUT_TYPE, OUTPUT_QUALITY));
-  return blob ? URL.createObjectURL(blob) : null;
-}
-
-const bar = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', height: 48, padding: '0 16px', color: '#fff', background: '#000' } as const;
-const barButton = { background: 'none', border: 'none', color: '#fff', fontSize: 16 } as const;
-
-function CropDialog({ request }: { request: CropRequest }) {
-  const [crop, setCrop] = useState({ x: 0, y: 0 });
-  const [zoom, setZoom] = useState(1);
-  const [area, setArea] = useState<Area | null>(null);
-  const aspect = request.initialPreset.ratioX / request.initialPreset.ratioY;
-  const done = async () => {
-    const path = area ? await cropToPath(request.sourcePath, area).catch(() => null) : null;
-    navigation.back(path);
-  };
-  return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#000' }}>
-      <div style={bar}>
-        <button type="button" style={barButton} onClick={() => navigation.back(null)}>
-          取消
-        </button>
-        <span>{request.title}</span>
-        <button type="button" style={barButton} onClick={() => void done()}>
-          完成
-        </button>
-      </div>
-      <div style={{ position: 'relative', flex: 1 }}>
-        <Cropper image={request.sourcePath} crop={crop} zoom={zoom} aspect={aspect} showGrid={false} onCropChange={setCrop} onZoomChange={setZoom} onCropComplete={(_, pixels) => setArea(pixels)} />
-      </div>
-    </div>
-  );
-}
+// The cropper library loads with the first crop, not with the app.
+const CropDialog = lazy(() => import('./image_crop_dialog'));
 
 const queued: (string | null)[] = [];
 
@@ -83,7 +29,14 @@ export const imageCropper = {
   async cropImage(request: CropRequest): Promise<string | null> {
     imageCropper.requests.push(request);
     if (queued.length) return queued.shift()!;
-    const result = await navigation.dialog<string | null>(() => <CropDialog request={request} />, { name: CROP_DIALOG, barrierDismissible: false });
+    const result = await navigation.dialog<string | null>(
+      () => (
+        <Suspense fallback={null}>
+          <CropDialog request={request} />
+        </Suspense>
+      ),
+      { name: CROP_DIALOG, barrierDismissible: false },
+    );
     return result ?? null;
   },
 
