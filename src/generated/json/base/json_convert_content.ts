@@ -1,6 +1,73 @@
 import { CheckVersionData, CheckVersionEntity } from '@bean/check_version_entity';
+import { LoginNewVipData, LoginNewVipEntity } from '@bean/home/login_new_vip_entity';
+import { AccountInfoData, AccountInfoEntity } from '@bean/my/account_info_entity';
+import { ChatMessageData, ChatMessageDataCustom, ChatMessageDataDefault, ChatMessageEntity } from '@bean/my/chat_message_entity';
+import { CompanyPrivacyData, CompanyPrivacyEntity } from '@bean/my/company_privacy_entity';
+import {
+  InviteActivityInfoData,
+  InviteActivityInfoDataInviteeList,
+  InviteActivityInfoEntity,
+} from '@bean/my/invite_activity_info_entity';
+import { MyInfoData, MyInfoDataBase, MyInfoDataFile, MyInfoDataUser, MyInfoEntity } from '@bean/my/my_info_entity';
+import { MyNotifySettingData, MyNotifySettingEntity } from '@bean/my/my_notify_setting_entity';
+import {
+  MyPrivacySettingData,
+  MyPrivacySettingDataCompanyShield,
+  MyPrivacySettingEntity,
+} from '@bean/my/my_privacy_setting_entity';
+import { MyVipBeanData, MyVipBeanEntity } from '@bean/my/my_vip_bean_entity';
+import { VipInfoData, VipInfoEntity } from '@bean/my/vip_info_entity';
+import { PayInfoData, PayInfoEntity } from '@bean/pay/pay_info_entity';
+import { PayOrderEntity } from '@bean/pay/pay_order_entity';
+import { WechatPayInfoData, WechatPayInfoDataPayInfo, WechatPayInfoEntity } from '@bean/pay/wechat_pay_info_entity';
 import { ReceivedDataEntity } from '@bean/received_data_entity';
 import { ReceivedResultData, ReceivedResultEntity } from '@bean/received_result_entity';
+import { JournalMatchData, JournalMatchEntity } from '@bean/resume/journal_match_entity';
+import {
+  ResumeExposureData,
+  ResumeExposureDataBrowse,
+  ResumeExposureDataBrowseSevenDays,
+  ResumeExposureDataBrowseThirtyDays,
+  ResumeExposureDataBrowseToday,
+  ResumeExposureDataExposure,
+  ResumeExposureDataExposureSevenDays,
+  ResumeExposureDataExposureThirtyDays,
+  ResumeExposureDataExposureToday,
+  ResumeExposureEntity,
+} from '@bean/resume/resume_exposure_entity';
+import { ResumeFileData, ResumeFileEntity } from '@bean/resume/resume_file_entity';
+import {
+  ResumeInfoData,
+  ResumeInfoDataBase,
+  ResumeInfoDataFile,
+  ResumeInfoDataOther,
+  ResumeInfoDataResearch,
+  ResumeInfoDataUser,
+  ResumeInfoDataViolation,
+  ResumeInfoDataViolationRecord,
+  ResumeInfoDataViolationRecordField,
+  ResumeInfoEntity,
+} from '@bean/resume/resume_info_entity';
+import {
+  ResumePaperAnalysisData,
+  ResumePaperAnalysisDataConferencePapers,
+  ResumePaperAnalysisDataJournalPapers,
+  ResumePaperAnalysisEntity,
+} from '@bean/resume/resume_paper_analysis_entity';
+import { ResumeReceivedEntity } from '@bean/resume/resume_received_entity';
+import {
+  ResumeInfoDataAcademic,
+  ResumeInfoDataBook,
+  ResumeInfoDataCertificate,
+  ResumeInfoDataEducation,
+  ResumeInfoDataHonor,
+  ResumeInfoDataJournal,
+  ResumeInfoDataMeet,
+  ResumeInfoDataPatent,
+  ResumeInfoDataProject,
+  ResumeInfoDataSchool,
+  ResumeInfoDataWork,
+} from '@bean/resume/resume_section_entity';
 import { JsonEntity, entityNameOf, type JsonMap } from '@generated/json/base/json_entity';
 import { LogUtils } from '@utils/log_util';
 
@@ -20,7 +87,80 @@ function typeTable(): TypeTableEntry[] {
   return [
     ['CheckVersionEntity', CheckVersionEntity.fromJson],
     ['CheckVersionData', CheckVersionData.fromJson],
+    ['LoginNewVipEntity', LoginNewVipEntity.fromJson],
+    ['LoginNewVipData', LoginNewVipData.fromJson],
     // message records (MessageCallEntity .. MessageSystemSeekerData) go here, after LoginNewVipData
+    ['AccountInfoEntity', AccountInfoEntity.fromJson],
+    ['AccountInfoData', AccountInfoData.fromJson],
+    ['ChatMessageEntity', ChatMessageEntity.fromJson],
+    ['ChatMessageData', ChatMessageData.fromJson],
+    ['ChatMessageDataCustom', ChatMessageDataCustom.fromJson],
+    ['ChatMessageDataDefault', ChatMessageDataDefault.fromJson],
+    ['CompanyPrivacyEntity', CompanyPrivacyEntity.fromJson],
+    ['CompanyPrivacyData', CompanyPrivacyData.fromJson],
+    ['InviteActivityInfoEntity', InviteActivityInfoEntity.fromJson],
+    ['InviteActivityInfoData', InviteActivityInfoData.fromJson],
+    ['InviteActivityInfoDataInviteeList', InviteActivityInfoDataInviteeList.fromJson],
+    ['JournalMatchEntity', JournalMatchEntity.fromJson],
+    ['JournalMatchData', JournalMatchData.fromJson],
+    ['MyInfoEntity', MyInfoEntity.fromJson],
+    ['MyInfoData', MyInfoData.fromJson],
+    ['MyInfoDataUser', MyInfoDataUser.fromJson],
+    ['MyInfoDataBase', MyInfoDataBase.fromJson],
+    ['MyInfoDataFile', MyInfoDataFile.fromJson],
+    ['MyNotifySettingEntity', MyNotifySettingEntity.fromJson],
+    ['MyNotifySettingData', MyNotifySettingData.fromJson],
+    ['MyPrivacySettingEntity', MyPrivacySettingEntity.fromJson],
+    ['MyPrivacySettingData', MyPrivacySettingData.fromJson],
+    ['MyPrivacySettingDataCompanyShield', MyPrivacySettingDataCompanyShield.fromJson],
+    ['MyVipBeanEntity', MyVipBeanEntity.fromJson],
+    ['MyVipBeanData', MyVipBeanData.fromJson],
+    ['ResumeExposureEntity', ResumeExposureEntity.fromJson],
+    ['ResumeExposureData', ResumeExposureData.fromJson],
+    ['ResumeExposureDataExposure', ResumeExposureDataExposure.fromJson],
+    ['ResumeExposureDataExposureToday', ResumeExposureDataExposureToday.fromJson],
+    ['ResumeExposureDataExposureSevenDays', ResumeExposureDataExposureSevenDays.fromJson],
+    ['ResumeExposureDataExposureThirtyDays', ResumeExposureDataExposureThirtyDays.fromJson],
+    ['ResumeExposureDataBrowse', ResumeExposureDataBrowse.fromJson],
+    ['ResumeExposureDataBrowseToday', ResumeExposureDataBrowseToday.fromJson],
+    ['ResumeExposureDataBrowseSevenDays', ResumeExposureDataBrowseSevenDays.fromJson],
+    ['ResumeExposureDataBrowseThirtyDays', ResumeExposureDataBrowseThirtyDays.fromJson],
+    ['ResumeFileEntity', ResumeFileEntity.fromJson],
+    ['ResumeFileData', ResumeFileData.fromJson],
+    ['ResumeInfoEntity', ResumeInfoEntity.fromJson],
+    ['ResumeInfoData', ResumeInfoData.fromJson],
+    ['ResumeInfoDataUser', ResumeInfoDataUser.fromJson],
+    ['ResumeInfoDataBase', ResumeInfoDataBase.fromJson],
+    ['ResumeInfoDataEducation', ResumeInfoDataEducation.fromJson],
+    ['ResumeInfoDataWork', ResumeInfoDataWork.fromJson],
+    ['ResumeInfoDataProject', ResumeInfoDataProject.fromJson],
+    ['ResumeInfoDataAcademic', ResumeInfoDataAcademic.fromJson],
+    ['ResumeInfoDataHonor', ResumeInfoDataHonor.fromJson],
+    ['ResumeInfoDataSchool', ResumeInfoDataSchool.fromJson],
+    ['ResumeInfoDataJournal', ResumeInfoDataJournal.fromJson],
+    ['ResumeInfoDataMeet', ResumeInfoDataMeet.fromJson],
+    ['ResumeInfoDataPatent', ResumeInfoDataPatent.fromJson],
+    ['ResumeInfoDataBook', ResumeInfoDataBook.fromJson],
+    ['ResumeInfoDataOther', ResumeInfoDataOther.fromJson],
+    ['ResumeInfoDataResearch', ResumeInfoDataResearch.fromJson],
+    ['ResumeInfoDataCertificate', ResumeInfoDataCertificate.fromJson],
+    ['ResumeInfoDataFile', ResumeInfoDataFile.fromJson],
+    ['ResumeInfoDataViolation', ResumeInfoDataViolation.fromJson],
+    ['ResumeInfoDataViolationRecord', ResumeInfoDataViolationRecord.fromJson],
+    ['ResumeInfoDataViolationRecordField', ResumeInfoDataViolationRecordField.fromJson],
+    ['ResumePaperAnalysisEntity', ResumePaperAnalysisEntity.fromJson],
+    ['ResumePaperAnalysisData', ResumePaperAnalysisData.fromJson],
+    ['ResumePaperAnalysisDataConferencePapers', ResumePaperAnalysisDataConferencePapers.fromJson],
+    ['ResumePaperAnalysisDataJournalPapers', ResumePaperAnalysisDataJournalPapers.fromJson],
+    ['ResumeReceivedEntity', ResumeReceivedEntity.fromJson],
+    ['VipInfoEntity', VipInfoEntity.fromJson],
+    ['VipInfoData', VipInfoData.fromJson],
+    ['PayInfoEntity', PayInfoEntity.fromJson],
+    ['PayInfoData', PayInfoData.fromJson],
+    ['PayOrderEntity', PayOrderEntity.fromJson],
+    ['WechatPayInfoEntity', WechatPayInfoEntity.fromJson],
+    ['WechatPayInfoData', WechatPayInfoData.fromJson],
+    ['WechatPayInfoDataPayInfo', WechatPayInfoDataPayInfo.fromJson],
     ['ReceivedDataEntity', ReceivedDataEntity.fromJson],
     ['ReceivedResultEntity', ReceivedResultEntity.fromJson],
     ['ReceivedResultData', ReceivedResultData.fromJson],

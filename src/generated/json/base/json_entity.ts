@@ -123,7 +123,8 @@ export function preparedSpec(spec: EntitySpec): FieldPlan[] {
   return plan;
 }
 
-function specNamed(name: string): EntitySpec {
+/** The declared fields of a record type. */
+export function specNamed(name: string): EntitySpec {
   const spec = specs.get(name);
   if (!spec) throw new Error(`${name} has no record fields declared`);
   return spec;
@@ -159,10 +160,18 @@ export abstract class JsonEntity {
     return (this as unknown as Record<string, unknown>)[field.slot] !== undefined;
   }
 
-  /** Every required field holds a value; a record that is not complete is a failed load. */
+  /**
+   * Every required field holds a value, here and in the nested records: a record that is not
+   * complete is a failed load, and reading or writing its unset part would raise.
+   */
   isComplete(): boolean {
     const self = this as unknown as Record<string, unknown>;
-    return preparedSpec(specOf(this)).every((f) => !f.isRequired || self[f.slot] !== undefined);
+    return preparedSpec(specOf(this)).every((field) => {
+      const value = self[field.slot];
+      if (value === undefined) return !field.isRequired;
+      if (field.code !== TypeCode.Record || value === null) return true;
+      return field.isList ? (value as JsonEntity[]).every((e) => e.isComplete()) : (value as JsonEntity).isComplete();
+    });
   }
 
   abstract toJson(): JsonMap;
