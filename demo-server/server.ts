@@ -10,6 +10,12 @@ import { demoWebRoutes } from './routes/demo_web';
 import { recruitPayRoutes } from './routes/recruit_pay';
 import { recruitUserRoutes } from './routes/recruit_user';
 import { seekerSystemRoutes } from './routes/seeker_system';
+import { seekerAccountRoutes } from './routes/seeker_account';
+import { seekerAiRoutes } from './routes/seeker_ai';
+import { seekerJobRoutes } from './routes/seeker_jobs';
+import { seekerLoginRoutes } from './routes/seeker_login';
+import { seekerMessageRoutes } from './routes/seeker_message';
+import { seekerResumeRoutes } from './routes/seeker_resume';
 import { seekerUserRoutes } from './routes/seeker_user';
 import { Sessions } from './session';
 import { DemoStore } from './store';
@@ -24,7 +30,7 @@ export interface DemoServer {
   close(): Promise<void>;
 }
 
-const ROUTE_MODULES = [seekerUserRoutes, recruitUserRoutes, chatSocketRoutes, demoToolRoutes, analyticsRoutes, demoWebRoutes, recruitPayRoutes, seekerSystemRoutes];
+const ROUTE_MODULES = [seekerUserRoutes, recruitUserRoutes, chatSocketRoutes, demoToolRoutes, analyticsRoutes, demoWebRoutes, recruitPayRoutes, seekerSystemRoutes, seekerLoginRoutes, seekerAccountRoutes, seekerJobRoutes, seekerResumeRoutes, seekerMessageRoutes, seekerAiRoutes];
 
 /** Starts the demo backend on loopback; port 0 picks a free port. */
 export async function startDemoServer(options: { port?: number; host?: string } = {}): Promise<DemoServer> {

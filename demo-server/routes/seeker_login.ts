@@ -1,0 +1,99 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { DemoContext } from '../context';
+import { fail, ok } from '../envelope';
+import { body, demoDecrypt, formFields, query, seekerState, withUser } from '../seeker_state';
+import type { DemoUser } from '../store';
+
+const loginData = (user: DemoUser) => ({ id: user.id, phone: user.phone, version: 'V1', level: user.identify, is_new: user.identify === 0 });
+
+/** SMS-code and password login, session hand-over, identity change, logout and web login by QR code. */
+export function seekerLoginRoutes(app: FastifyInstance, ctx: DemoContext): void {
+  const state = () => seekerState(ctx);
+
+  app.post('/api/user/send-code-mss', async (request, reply) => {
+    let phone: string;
+    try {
+      phone = demoDecrypt(String(body(request).phone ?? ''));
+    } catch {
+      return reply.code(400).send(fail('手机号格式错误'));
+    }
+    if (!/^1\d{10}$/.test(phone)) return fail('手机号格式错误');
+    state().codeRequests.push(phone);
+    return ok('发送成功');
+  });
+
+  const logIn = (user: DemoUser, reply: FastifyReply) => {
+    ctx.sessions.setCookie(reply, ctx.sessions.create(user.id));
+    return ok(loginData(user));
+  };
+
+  app.post('/api/user/v2/login', async (request, reply) => {
+    const { username, code } = body(request);
+    if (code !== ctx.smsCode) return fail('验证码错误，请重新输入');
+    const user = ctx.store.userByPhone(String(username ?? ''));
+    if (!user) return fail('该手机号未注册演示账号');
+    return logIn(user, reply);
+  });
+
+  app.post('/api/user/login-password', async (request, reply) => {
+    const { username, password } = body(request);
+    const user = ctx.store.userByPhone(String(username ?? ''));
+    if (!user || state().passwords.get(user.id) !== password) return fail('账号或密码错误');
+    return logIn(user, reply);
+  });
+
+  app.post('/api/user/V2/login-token', async (request, reply) => {
+    const user = ctx.store.userByPhone(String(body(request).token ?? ''));
+    if (!user) return fail('一键登录失败，请使用验证码登录');
+    return logIn(user, reply);
+  });
+
+  app.get('/api/user/span-login-session', withUser(ctx, (user) => ok(ctx.sessions.create(user.id))));
+
+  app.get('/api/user/get-user-temp-info', withUser(ctx, (user) => ok({ info: state().tempInfo.get(user.id) ?? {} })));
+
+  app.post('/api/user/update-user-temp-info', withUser(ctx, (user, request) => {
+    state().tempInfo.set(user.id, body(request));
+    return ok(null);
+  }));
+
+  app.post('/api/user/v1-2-1/init-data', withUser(ctx, (user, request) => {
+    state().tempInfo.set(user.id, body(request));
+    user.is_perfect = 1;
+    return ok(null);
+  }));
+
+  app.post('/api/user/update-user-identity', withUser(ctx, (user, request) => {
+    const identify = Number(query(request).identify);
+    if (identify !== 1 && identify !== 2) return fail('身份参数错误');
+    user.identify = identify;
+    return ok(loginData(user));
+  }));
+
+  for (const path of ['/api/user/bind-registration-id', '/api/user/unbind-registration-id']) {
+    app.post(path, withUser(ctx, async (_user, request) => ok({ registration_id: (await formFields(request)).registration_id ?? '' })));
+  }
+
+  app.post('/api/user/logout', withUser(ctx, (_user, request, reply) => {
+    ctx.sessions.drop(request);
+    ctx.sessions.clearCookie(reply);
+    return ok(null);
+  }));
+
+  for (const area of ['/api/user/app', '/recruitment/api/user/app']) {
+    app.get(`${area}/save-login-session`, withUser(ctx, (user, request) => {
+      const uid = String(query(request).uid ?? '');
+      if (!/^[A-Za-z0-9-]{6,64}$/.test(uid)) return fail('二维码已失效，请刷新后重试');
+      state().webSessions.set(uid, user.id);
+      return ok(null);
+    }));
+    app.post(`${area}/delete-login-session`, withUser(ctx, (_user, request) => {
+      state().webSessions.delete(String(body(request).uid ?? ''));
+      return ok(null);
+    }));
+  }
+
+  // A QR code for tests: what the web page would show.
+  app.get('/demo/web-login-code', async () => ok(randomBytes(8).toString('hex')));
+}

@@ -1,0 +1,160 @@
+import type { FastifyInstance } from 'fastify';
+import type { DemoContext } from '../context';
+import { fail, ok } from '../envelope';
+import { body, formFields, query, seekerState, withUser } from '../seeker_state';
+
+type Row = Record<string, unknown>;
+
+const SECTIONS: Record<string, string> = {
+  'update-work-resume': 'work',
+  'update-education-resume': 'education',
+  'update-project-resume': 'project',
+  'update-school-resume': 'school',
+  'update-academic-resume': 'academic',
+  'update-edu-resume': 'honor',
+  'update-journal-resume': 'journal',
+  'update-meet-resume': 'meet',
+  'update-book-resume': 'book',
+  'update-patent-resume': 'patent',
+};
+const DELETABLE = ['work', 'education', 'project', 'academic', 'journal', 'meet', 'patent', 'book', 'school'];
+const TEXT_SECTIONS: Record<string, (resume: Row, text: string) => void> = {
+  'update-other-resume': (r, t) => (r.other = { content: t }),
+  'update-research-resume': (r, t) => (r.research = { content: t }),
+  'update-professional-skills': (r, t) => (r.professional = t),
+  'update-advantage': (r, t) => (r.advantage = t),
+};
+const JOURNALS = ['Advanced Materials', 'Advanced Energy Materials', 'Nature Energy', 'Journal of Power Sources'];
+const FUNDS = ['国家自然科学基金青年科学基金项目', '国家重点研发计划', '北京市自然科学基金'];
+
+let nextEntryId = 1000;
+
+/** The job seeker's resume: read, section saves, files and the identification workflows. */
+export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void {
+  const state = () => seekerState(ctx);
+  const saved = (userId: number) => ok(state().percentOf(userId));
+
+  app.get('/api/resume/get-resume', withUser(ctx, (user) => {
+    state().percentOf(user.id);
+    return ok(state().resumeOf(user.id));
+  }));
+
+  app.get('/api/resume/get-mine-data', withUser(ctx, (user) => ok({ deliver_num: state().delivered.get(user.id)?.size ?? 0, collect_num: state().collected.get(user.id)?.size ?? 0, chat_num: 0, view_num: 3 })));
+  app.get('/api/resume/get-resume-diagnosis-v2', withUser(ctx, (user) => ok({ score: state().percentOf(user.id), suggestions: ['补充项目经历'] })));
+  app.get('/api/resume/get-resume-exposure', withUser(ctx, () => ok({ exposure_num: 12, view_num: 3, list: [] })));
+  app.post('/api/resume/get-file-resume', withUser(ctx, (user) => ok(state().resumeOf(user.id).file ?? null)));
+  app.get('/api/resume/resume-parse/is-pop', withUser(ctx, () => ok(null)));
+  app.get('/api/resume/resume-parse/is-success', withUser(ctx, () => ok(true)));
+  app.get('/api/resume/get-certificate', withUser(ctx, () => ok([{ id: 1, name: '英语六级', children: [] }, { id: 2, name: '执业医师资格证', children: [] }])));
+  app.get('/api/resume/get-journal-match', withUser(ctx, (_user, request) => ok(JOURNALS.filter((j) => j.toLowerCase().includes(String(query(request).journal ?? '').toLowerCase())))));
+  app.get('/api/resume/get-project-fund-match', withUser(ctx, (_user, request) => ok(FUNDS.filter((f) => f.includes(String(query(request).fund ?? ''))))));
+  app.get('/api/resume/get-journal-partition', withUser(ctx, () => ok({ included: ['SCI', 'EI', 'SSCI'], partitions: ['一区', '二区', '三区', '四区'] })));
+  app.get('/api/resume/get-journal-name-match-partition', withUser(ctx, () => ok({ included: ['SCI'], partitions: ['一区'] })));
+  app.get('/api/resume/get-academic-conversion', withUser(ctx, () => ok({ tip: '学术成果已拆分为期刊论文、会议论文、专利和著作' })));
+  app.get('/api/resume/get-resume-rub-state', withUser(ctx, () => ok({ is_rub: false })));
+  app.post('/api/resume/update-resume-rub', withUser(ctx, () => ok(null)));
+  app.post('/api/resume/resume-generate-file', withUser(ctx, (user) => {
+    state().resumeOf(user.id).file = { name: '在线简历.pdf', url: `/demo/static/resume/${user.id}.pdf`, size: 102400 };
+    return ok(null);
+  }));
+
+  for (const [action, section] of Object.entries(SECTIONS)) {
+    app.post(`/api/resume/${action}`, withUser(ctx, (user, request) => {
+      const entry = body(request);
+      const list = (state().resumeOf(user.id)[section] ??= []) as Row[];
+      const id = typeof entry.id === 'number' ? entry.id : undefined;
+      const index = id === undefined ? -1 : list.findIndex((e) => e.id === id);
+      if (id !== undefined && index < 0) return fail('该条目不存在');
+      if (index >= 0) list[index] = { ...entry, id };
+      else list.push({ ...entry, id: ++nextEntryId });
+      return saved(user.id);
+    }));
+  }
+
+  for (const [action, write] of Object.entries(TEXT_SECTIONS)) {
+    app.post(`/api/resume/${action}`, withUser(ctx, async (user, request) => {
+      const content = request.headers['content-type']?.startsWith('multipart/') ? (await formFields(request)).content : body(request).content;
+      write(state().resumeOf(user.id), String(content ?? ''));
+      return saved(user.id);
+    }));
+  }
+
+  app.post('/api/resume/update-defined-tag', withUser(ctx, (user, request) => {
+    const tags = body(request).defined_tag;
+    if (!Array.isArray(tags)) return fail('参数错误');
+    state().resumeOf(user.id).defined_tag = tags;
+    return saved(user.id);
+  }));
+
+  app.post('/api/resume/update-certificate', withUser(ctx, (user, request) => {
+    const content = body(request).content;
+    if (!Array.isArray(content)) return fail('参数错误');
+    state().resumeOf(user.id).certificate = content;
+    return saved(user.id);
+  }));
+
+  for (const [action, section] of [['batch-update-journal', 'journal'], ['batch-update-meet', 'meet']]) {
+    app.post(`/api/resume/${action}`, withUser(ctx, (user, request) => {
+      const papers = body(request).paper_list;
+      if (!Array.isArray(papers)) return fail('参数错误');
+      const list = (state().resumeOf(user.id)[section] ??= []) as Row[];
+      for (const paper of papers) list.push({ ...(paper as Row), id: ++nextEntryId });
+      return saved(user.id);
+    }));
+  }
+
+  app.post('/api/resume/del-diversity-resume', withUser(ctx, (user, request) => {
+    const { id, model } = body(request);
+    if (!DELETABLE.includes(String(model))) return fail('参数错误');
+    const resume = state().resumeOf(user.id);
+    const list = (resume[String(model)] ?? []) as Row[];
+    if (!list.some((e) => e.id === id)) return fail('该条目不存在');
+    resume[String(model)] = list.filter((e) => e.id !== id);
+    return ok(null);
+  }));
+
+  app.post('/api/resume/update-base-resume', withUser(ctx, async (user, request) => {
+    const fields = await formFields(request);
+    if (!fields.realname) return fail('请填写姓名');
+    const resume = state().resumeOf(user.id);
+    resume.user = { ...(resume.user as Row), ...fields };
+    return saved(user.id);
+  }));
+
+  app.post('/api/resume/update-avatar', withUser(ctx, async (user, request) => {
+    const fields = await formFields(request);
+    if (!fields.image) return fail('请选择头像');
+    const resume = state().resumeOf(user.id);
+    resume.user = { ...(resume.user as Row), avatar: `/demo/static/avatar/${user.id}.png` };
+    return ok(state().percentOf(user.id));
+  }));
+
+  app.post('/api/resume/update-file-resume', withUser(ctx, async (user, request) => {
+    const file = (await formFields(request)).file;
+    if (!file) return fail('请选择文件');
+    state().resumeOf(user.id).file = { name: String(file).split(':')[1] ?? '简历.pdf', url: `/demo/static/resume/${user.id}.pdf` };
+    return ok('上传成功');
+  }));
+
+  app.post('/api/resume/update-file-name', withUser(ctx, async (user, request) => {
+    const name = (await formFields(request)).name;
+    const file = state().resumeOf(user.id).file as Row | null | undefined;
+    if (!file) return fail('暂无附件简历');
+    file.name = String(name);
+    return ok(null);
+  }));
+
+  app.post('/api/resume/del-file-resume', withUser(ctx, (user) => {
+    state().resumeOf(user.id).file = null;
+    return ok(null);
+  }));
+
+  app.post('/api/resume/resume-sync/status', withUser(ctx, (_user, request) => (typeof body(request).module === 'number' ? ok(null) : fail('参数错误'))));
+
+  app.post('/api/coze/workflow/run', withUser(ctx, (_user, request) => {
+    const parameters = (body(request).parameters ?? {}) as Row;
+    const title = String(parameters.papers ?? '').split('\n')[0].slice(0, 60) || '未识别到论文';
+    const paper = { title, journal_name: 'Advanced Materials', start_date: '2024-01-01' };
+    return { state: 0, data: parameters.ptype === 1 ? { journal: [paper], meet: [] } : { journal: [], meet: [paper] }, err_msg: '' };
+  }));
+}

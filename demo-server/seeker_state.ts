@@ -1,0 +1,115 @@
+import { createHash, privateDecrypt, publicEncrypt, constants } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { requireUser, type DemoContext } from './context';
+import { readSeed, type DemoUser } from './store';
+
+type Row = Record<string, unknown>;
+
+/** The demo password of every demo account (its digest is what the app sends). */
+export const DEMO_PASSWORD = process.env.VARTO_DEMO_PASSWORD ?? 'Varto2026!';
+const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+
+const keyFile = fileURLToPath(new URL('./keys/demo_only_private.pem', import.meta.url));
+const DEMO_PRIVATE_KEY = readFileSync(keyFile, 'utf8');
+const DEMO_PUBLIC_KEY = readFileSync(fileURLToPath(new URL('./keys/demo_only_public.pem', import.meta.url)), 'utf8');
+
+/** Encrypts a link id for the app, which holds the demo private key. */
+export function demoEncrypt(text: string): string {
+  return publicEncrypt({ key: DEMO_PUBLIC_KEY, padding: constants.RSA_PKCS1_PADDING }, Buffer.from(text, 'utf8')).toString('base64');
+}
+
+/** Reads a value the app encrypted with the demo public key. */
+export function demoDecrypt(base64: string): string {
+  if (!base64) return '';
+  return privateDecrypt({ key: DEMO_PRIVATE_KEY, padding: constants.RSA_PKCS1_PADDING }, Buffer.from(base64, 'base64')).toString('utf8');
+}
+
+/** The job seeker's side of the demo backend: seeded, changed by the calls, per server. */
+export class SeekerState {
+  readonly jobs = readSeed<Row[]>('seeker_jobs.json');
+  readonly companies = readSeed<Row[]>('seeker_companies.json');
+  readonly resumes = readSeed<Record<string, Row>>('seeker_resumes.json');
+  readonly rooms = readSeed<Row[]>('seeker_rooms.json');
+  readonly passwords = new Map<number, string>();
+  /** Phone numbers that asked for an SMS code, decrypted. */
+  readonly codeRequests: string[] = [];
+  readonly collected = new Map<number, Set<number>>();
+  readonly delivered = new Map<number, Set<number>>();
+  readonly notify = new Map<number, { wx: number; sms: boolean; email: boolean }>();
+  readonly tempInfo = new Map<number, Row>();
+  readonly webSessions = new Map<string, number>();
+  readonly feedback: Row[] = [];
+  /** Held AI streams wait for this to be released. */
+  aiHold: { held: boolean; release: () => void; released: Promise<void> } = SeekerState.newHold(false);
+  aiStreamsOpen = 0;
+
+  static newHold(held: boolean) {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    if (!held) release();
+    return { held, release, released };
+  }
+
+  constructor(users: DemoUser[]) {
+    for (const user of users) this.passwords.set(user.id, md5(DEMO_PASSWORD));
+  }
+
+  resumeOf(userId: number): Row {
+    this.resumes[String(userId)] ??= { user: {}, base: { percent: 0 }, defined_tag: [], education: [], work: [], project: [], academic: [], honor: [], school: [], journal: [], meet: [], patent: [], book: [], certificate: [], professional: '', advantage: '' };
+    return this.resumes[String(userId)];
+  }
+
+  /** A rough completeness: one step per filled section. */
+  percentOf(userId: number): number {
+    const resume = this.resumeOf(userId);
+    const sections = ['education', 'work', 'project', 'academic', 'honor', 'journal', 'meet', 'patent', 'book', 'certificate'];
+    const filled = sections.filter((s) => Array.isArray(resume[s]) && (resume[s] as unknown[]).length > 0).length;
+    const percent = Math.min(100, 40 + filled * 8 + (resume.advantage ? 6 : 0) + (resume.professional ? 6 : 0));
+    (resume.base as Row).percent = percent;
+    return percent;
+  }
+}
+
+const states = new WeakMap<DemoContext, SeekerState>();
+
+export function seekerState(ctx: DemoContext): SeekerState {
+  let state = states.get(ctx);
+  if (!state) {
+    state = new SeekerState(ctx.store.users);
+    states.set(ctx, state);
+  }
+  return state;
+}
+
+export type Handler = (user: DemoUser, request: FastifyRequest, reply: FastifyReply) => unknown;
+
+/** A route that needs a session: 401 without one, as the real service answers. */
+export function withUser(ctx: DemoContext, handler: Handler) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    return handler(user, request, reply);
+  };
+}
+
+export const body = (request: FastifyRequest): Row => (request.body && typeof request.body === 'object' ? (request.body as Row) : {});
+export const query = (request: FastifyRequest): Record<string, string | string[] | undefined> => request.query as Record<string, string | string[] | undefined>;
+export { md5 };
+
+/** The text fields and file names of a multipart body. */
+export async function formFields(request: FastifyRequest): Promise<Record<string, string | string[]>> {
+  const payload = request.body as NodeJS.ReadableStream | undefined;
+  if (!payload || typeof (payload as { pipe?: unknown }).pipe !== 'function') return {};
+  const chunks: Buffer[] = [];
+  for await (const chunk of payload as AsyncIterable<Buffer>) chunks.push(Buffer.from(chunk));
+  const form = await new Response(Buffer.concat(chunks), { headers: { 'content-type': String(request.headers['content-type']) } }).formData();
+  const out: Record<string, string | string[]> = {};
+  for (const [key, value] of form.entries()) {
+    const text = typeof value === 'string' ? value : `file:${value.name}:${value.size}`;
+    const prev = out[key];
+    out[key] = prev === undefined ? text : Array.isArray(prev) ? [...prev, text] : [prev, text];
+  }
+  return out;
+}
