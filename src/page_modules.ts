@@ -18,5 +18,10 @@ export interface PageModule {
 export const PAGE_MODULES: Partial<Record<string, () => Promise<PageModule>>> = {
   FirstPage: () => import('./first_page'),
   SplashPrivacyPage: () => import('./splash/splash_privacy_page'),
+  LoginHomePage: () => import('./login_module/login_home_page'),
+  LoginCodePage: () => import('./login_module/login_code_page'),
+  LoginIdentifySelectPage: () => import('./login_module/login_identify_select_page'),
+  BusinessLicense: () => import('./login_module/business_license_page'),
+  HrServiceAllow: () => import('./login_module/hr_service_allow_page'),
   WebViewPage: () => import('./web/web_view_page'),
 };

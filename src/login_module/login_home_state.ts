@@ -1,0 +1,139 @@
+import { Controller } from '@platform/controller';
+import { navigation } from '@platform/navigation';
+import { rx } from '@platform/reactive';
+import { registry } from '@platform/registry';
+import { TextEditingController } from '@platform/text_controller';
+import { HttpRequestManager } from '@http/http_request';
+import { AliAuthLoginUtil } from '@utils/ali_auth_login_util';
+import { LogUtils } from '@utils/log_util';
+import { showToast } from '@utils/toast_util';
+import { TrackManager } from '@utils/track/track_manager';
+import { AppGeneralChannelPlugin } from '@/channel/app_general_channel_plugin';
+import { showCaptchaMask } from '@/login_module/captcha_mask_widget';
+import { afterLoginSuccess, getUserIdentify, LOGIN_WAY_CODE, LOGIN_WAY_PASSWORD, loginRecordOf } from '@/login_module/login_router';
+import { MainState } from '@/main_state';
+
+export const NETWORK_TOAST = '网络异常,请检查网络权限后重试';
+export const CODE_SENT_TOAST = '验证码已发送，请查收';
+const CAPTCHA_FAILED_TOAST = '验证失败，请重试';
+const PASSWORD_FAILED_TOAST = '账号或密码错误，请检查后重新尝试';
+const CODE_LOGIN_HINT = '验证码登录';
+const CODE_PAGE = '/app://login/LoginCodePage';
+
+export const LOGIN_TYPE_CODE = 0;
+export const LOGIN_TYPE_PASSWORD = 1;
+
+/** What the login calls answer: an envelope whose `data` is the login record. */
+interface LoginReply {
+  state?: number | null;
+  data?: unknown;
+  msg?: unknown;
+}
+
+const msgText = (msg: unknown) => (typeof msg === 'string' ? msg : '');
+
+/** The typed phone number, the login mode and the ways to log in. */
+export class LoginHomeState extends Controller {
+  readonly phoneController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+  readonly isAgree = rx(false);
+  readonly showPhoneClear = rx(false);
+  readonly areaCode = rx('+86');
+  readonly areaCodeId = rx(1);
+  readonly loginType = rx(LOGIN_TYPE_CODE);
+  readonly showPasswordEye = rx(false);
+  readonly isObscure = rx(true);
+
+  override onInit(): void {
+    void TrackManager.getInstance().trackEvent('shoujihaodengluzhuceye-baoguang');
+    try {
+      void AliAuthLoginUtil.getInstance()
+        .loginByAliAuth()
+        .catch((error) => LogUtils.e(`loginByAliAuth fail: ${error}`));
+    } catch (error) {
+      LogUtils.e(`loginByAliAuth fail: ${error}`);
+    }
+  }
+
+  override onClose(): void {
+    this.phoneController.dispose();
+    this.passwordController.dispose();
+  }
+
+  sendPhoneVerityCode() {
+    return HttpRequestManager.getInstance().sendPhoneVerityCode(this.phoneController.text, this.areaCode.value);
+  }
+
+  /** The first code request: captcha first, then the code, then the code page. */
+  requestCodeWithCaptcha(): void {
+    if (!registry.find(MainState).networkOk.value) {
+      showToast(NETWORK_TOAST);
+      return;
+    }
+    if (this.phoneController.text === '') return;
+    const open = navigation.top;
+    const mask = open?.kind === 'dialog' ? open : showCaptchaMask();
+    const closeMask = () => {
+      if (mask && mask.kind === 'dialog') navigation.removeRoute(mask);
+    };
+    AppGeneralChannelPlugin.verityByCaptcha(
+      () => {
+        closeMask();
+        showToast(CAPTCHA_FAILED_TOAST);
+      },
+      () => {
+        closeMask();
+        void this.onCaptchaPassed();
+      },
+    );
+  }
+
+  private async onCaptchaPassed(): Promise<void> {
+    const reply = await this.sendPhoneVerityCode();
+    if (!reply) {
+      showToast(NETWORK_TOAST);
+      return;
+    }
+    if (reply.state !== 0) {
+      showToast(msgText(reply.msg));
+      return;
+    }
+    void TrackManager.getInstance().trackEvent('anniudianji', { extraParameters: { name: '下一步按钮', page_name: '手机号登录注册页' } });
+    showToast(CODE_SENT_TOAST);
+    void navigation.toNamed(CODE_PAGE, { arguments: this.phoneController.text });
+  }
+
+  loginByPassword(phone: string, password: string, areaCode: string): void {
+    void TrackManager.getInstance().trackEvent('anniudianji', { extraParameters: { name: '下一步按钮', page_name: '密码登录页' } });
+    void HttpRequestManager.getInstance()
+      .loginByPassword(phone, password, areaCode)
+      .then((reply: LoginReply) => {
+        LogUtils.i(`login result is state ${reply.state ?? 'none'}`);
+        if (reply.state === 0) {
+          afterLoginSuccess(loginRecordOf(reply.data), LOGIN_WAY_PASSWORD);
+          void this.getUserIdentify();
+          return;
+        }
+        const msg = msgText(reply.msg);
+        showToast(msg || PASSWORD_FAILED_TOAST);
+        if (msg.includes(CODE_LOGIN_HINT)) this.loginType.value = LOGIN_TYPE_CODE;
+      });
+  }
+
+  /** The code login; on refusal the code page's field is emptied. */
+  async loginByCode(code: string, codeController: TextEditingController): Promise<void> {
+    const reply: LoginReply = await HttpRequestManager.getInstance().loginByVerityCode(this.phoneController.text, code, this.areaCode.value);
+    LogUtils.i(`login result is state ${reply.state ?? 'none'}`);
+    if (reply.state === 0) {
+      afterLoginSuccess(loginRecordOf(reply.data), LOGIN_WAY_CODE);
+      void getUserIdentify();
+      return;
+    }
+    showToast(msgText(reply.msg));
+    codeController.clear();
+  }
+
+  getUserIdentify(): Promise<void> {
+    return getUserIdentify();
+  }
+}

@@ -1,0 +1,106 @@
+import { observer } from 'mobx-react-lite';
+import { SpinLoading } from 'antd-mobile';
+import { CheckOutline } from 'antd-mobile-icons';
+import { LoadingStatus } from '@bean/loading_status';
+import { usePut } from '@platform/registry';
+import { h, w } from '@platform/screen';
+import { cssColor } from '@utils/color_util';
+import { assetImage } from '@utils/image_asset_util';
+import { LogoutUtil } from '@utils/logout_util';
+import { fs14fwRNTextStyle, headLineTextStyle, tabTextStyle, textCss } from '@utils/universal_text';
+import { BaseBarCenter } from '@widget/base_bar_center';
+import { BottomSingleButton } from '@widget/bottom_button_widget';
+import { LoginIdentifySelectState } from '@/login_module/login_identify_select_state';
+import type { PageProps } from '@/page_modules';
+
+const BLUE = 0xff0056ff;
+const PAGE_GREY = 0xfff5f6f8;
+const DISABLED_OPACITY = 0.4;
+
+const CARDS = [
+  { role: 1, icon: 'images/icon_identify_seeker.svg', title: '我要找工作', firstTip: '  海量优质职位', secondTip: '  随时在线沟通' },
+  { role: 2, icon: 'images/icon_identify_recruit.svg', title: '我要招人', firstTip: '  在线发布职位', secondTip: '  精准推荐人才' },
+];
+
+function Tip({ text }: { text: string }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', marginTop: h(6), ...textCss(fs14fwRNTextStyle({ color: 0xff666666 })), whiteSpace: 'pre' }}>
+      <span style={{ width: w(4), height: w(4), borderRadius: '50%', background: cssColor(0xffa9a9a9) }} />
+      {text}
+    </div>
+  );
+}
+
+/** One role card. */
+export function SelectItem({ icon, title, firstTip, secondTip, isSelected, onTap }: { icon: string; title: string; firstTip: string; secondTip: string; isSelected: boolean; onTap: () => void }) {
+  return (
+    <div
+      role="radio"
+      aria-checked={isSelected}
+      aria-label={title}
+      onClick={onTap}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(16),
+        margin: `${h(16)} ${w(16)} 0`,
+        padding: w(20),
+        background: '#fff',
+        borderRadius: w(12),
+        border: `${w(1.5)} solid ${isSelected ? cssColor(BLUE) : 'transparent'}`,
+        overflow: 'hidden',
+        cursor: 'pointer',
+      }}
+    >
+      <div style={{ width: w(72), height: w(72), borderRadius: w(12), background: cssColor(0xfff5f5f5), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <img src={assetImage(icon)} alt="" style={{ width: w(56), height: w(56) }} />
+      </div>
+      <div>
+        <div style={textCss(headLineTextStyle())}>{title}</div>
+        <Tip text={firstTip} />
+        <Tip text={secondTip} />
+      </div>
+      {isSelected && (
+        <div data-testid="select-badge" style={{ position: 'absolute', left: 0, top: 0, width: w(28), height: w(24), borderBottomRightRadius: w(12), background: cssColor(BLUE), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CheckOutline style={{ color: '#fff', fontSize: w(14) }} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The role choice of an account without one; the back arrow logs out. */
+const LoginIdentifySelectPage = observer(function LoginIdentifySelectPage(_props: PageProps) {
+  const state = usePut(() => new LoginIdentifySelectState());
+  const chosen = state.identify.value;
+  return (
+    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(PAGE_GREY) }}>
+      <BaseBarCenter background={cssColor(PAGE_GREY)} onBack={() => void LogoutUtil.logoutFromRoleChoice()} />
+      <div style={{ flex: 1 }}>
+        {CARDS.map((card) => (
+          <SelectItem key={card.role} {...card} isSelected={chosen === card.role} onTap={() => (state.identify.value = card.role)} />
+        ))}
+      </div>
+      <BottomSingleButton
+        compact
+        child={
+          <div
+            role="button"
+            onClick={() => void state.enter()}
+            style={{ flex: 1, borderRadius: w(12), background: cssColor(BLUE), opacity: chosen === 0 ? DISABLED_OPACITY : 1, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', ...textCss(tabTextStyle(0xffffffff)) }}
+          >
+            立即进入
+          </div>
+        }
+      />
+      {state.loadingStatus.value === LoadingStatus.loading && (
+        <div data-testid="identify-loading" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+          <SpinLoading style={{ '--size': w(40) }} color="primary" />
+        </div>
+      )}
+    </div>
+  );
+});
+
+export default LoginIdentifySelectPage;

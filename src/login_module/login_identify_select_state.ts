@@ -1,0 +1,76 @@
+import { LoadingStatus } from '@bean/loading_status';
+import { Controller } from '@platform/controller';
+import { navigation } from '@platform/navigation';
+import { rx } from '@platform/reactive';
+import { registry } from '@platform/registry';
+import { HttpRequestManager } from '@http/http_request';
+import { showToast } from '@utils/toast_util';
+import { TrackManager } from '@utils/track/track_manager';
+import { loginRecordOf, setErrorReportUser } from '@/login_module/login_router';
+import { MainState, RECRUIT_VERIFIED } from '@/main_state';
+
+export const SAVE_GUARD_MS = 10_000;
+export const KIT_NETWORK_TOAST = '网络异常，请检查网络连接～';
+const SEEKER = 1;
+const RECRUITER = 2;
+const PROFILE_INCOMPLETE = 2;
+
+/** The role chosen on the role page and its save. */
+export class LoginIdentifySelectState extends Controller {
+  readonly identify = rx(0);
+  readonly loadingStatus = rx<LoadingStatus>(LoadingStatus.success);
+  private readonly guards = new Set<ReturnType<typeof setTimeout>>();
+
+  override onClose(): void {
+    this.guards.forEach(clearTimeout);
+    this.guards.clear();
+  }
+
+  /** Saves the chosen role, whichever it is. */
+  selectRecruitIdentify() {
+    return HttpRequestManager.getInstance().updateUserIdentity(this.identify.value);
+  }
+
+  async enter(): Promise<void> {
+    if (this.identify.value === 0) {
+      showToast('请先选择身份');
+      return;
+    }
+    if (this.loadingStatus.value === LoadingStatus.loading) return;
+    this.loadingStatus.value = LoadingStatus.loading;
+    const guard = setTimeout(() => {
+      this.guards.delete(guard);
+      if (this.loadingStatus.value !== LoadingStatus.loading) return;
+      this.loadingStatus.value = LoadingStatus.fail;
+      if (!this.isClosed) showToast(KIT_NETWORK_TOAST);
+    }, SAVE_GUARD_MS);
+    this.guards.add(guard);
+    const identify = this.identify.value;
+    const reply = await this.selectRecruitIdentify();
+    if (reply.state !== 0) {
+      if (!this.isClosed) showToast(typeof reply.msg === 'string' && reply.msg ? reply.msg : KIT_NETWORK_TOAST);
+      return;
+    }
+    const record = loginRecordOf(reply.data);
+    const mainState = registry.find(MainState);
+    const track = TrackManager.getInstance();
+    if (identify === SEEKER) {
+      mainState.identity.value = SEEKER;
+      await track.deleteTrackCommonPro();
+      void track.addTrackCommonPro(record.id);
+      setErrorReportUser(record.id, '求职者');
+      void navigation.offAllNamed(mainState.registerCompleted.value === PROFILE_INCOMPLETE ? '/app://login/loginCompletePrefacePage' : '/app://Home');
+      return;
+    }
+    if (identify === RECRUITER) {
+      await track.deleteTrackCommonPro();
+      void track.addTrackCommonPro(record.id);
+      setErrorReportUser(record.id, '招聘者');
+      mainState.identity.value = RECRUITER;
+      const status = await HttpRequestManager.getInstance().getRecruitUserStatus();
+      const value = status?.data?.status;
+      if (typeof value !== 'number') return;
+      void navigation.offAllNamed(value === RECRUIT_VERIFIED ? '/app://Recruit/Home' : '/app://Recruit/Preview/Home');
+    }
+  }
+}

@@ -1,0 +1,66 @@
+import { navigation } from '@platform/navigation';
+import { registry } from '@platform/registry';
+import { HttpRequestManager } from '@http/http_request';
+import { JPushUtil } from '@utils/jpush_util';
+import { LogUtils } from '@utils/log_util';
+import { MainState } from '@/main_state';
+
+/** How long logout waits for the push service's registration id before going on without it. */
+export const REGISTRATION_ID_WAIT_MS = 3_000;
+/** The longest a server step of the logout may hold it up. */
+export const LOGOUT_STEP_LIMIT_MS = 10_000;
+const LOGIN_ROUTE = '/app://login';
+
+class StepTimeout extends Error {}
+
+/** The step's value, or a failure after `ms`: a service that never answers cannot hold logout up. */
+async function within<T>(label: string, step: () => Promise<T>, ms: number): Promise<T | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    return await Promise.race([step(), new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new StepTimeout(`${label} timed out`)), ms)))]);
+  } catch (error) {
+    LogUtils.e(`logout ${label} fail: ${error}`);
+    return undefined;
+  } finally {
+    if (timer) clearTimeout(timer);
+  }
+}
+
+/**
+ * The one logout service. Callers put its steps in their own order; whatever the server or
+ * the push service answer, the session always ends on the device.
+ */
+export class LogoutUtil {
+  /** Unbinds this device's push id (when it can be read) and ends the session on the server. */
+  static async endServerSession(): Promise<void> {
+    const http = HttpRequestManager.getInstance();
+    const id = await within('registration id', () => JPushUtil.getInstance().getJpushRegistrationID(), REGISTRATION_ID_WAIT_MS);
+    if (id) await within('unbind', () => http.unBindRegisterId(id), LOGOUT_STEP_LIMIT_MS);
+    await within('server logout', () => http.logout(), LOGOUT_STEP_LIMIT_MS);
+  }
+
+  /** Cookies, analytics common properties, identity and recruiter status. */
+  static async clearSession(): Promise<void> {
+    await within('clear session', () => HttpRequestManager.getInstance().deleteCurrentCookies(), LOGOUT_STEP_LIMIT_MS);
+    if (registry.isRegistered(MainState)) {
+      const mainState = registry.find(MainState);
+      mainState.identity.value = 0;
+      mainState.recruitUserStatus = 0;
+    }
+  }
+
+  static markLoggedOut(): void {
+    if (registry.isRegistered(MainState)) registry.find(MainState).loggedIn.value = false;
+    void JPushUtil.getInstance()
+      .clearAllNotifications()
+      .catch((error) => LogUtils.e(`clearAllNotifications fail: ${error}`));
+  }
+
+  /** The role page's back arrow: server first, then the device, then the login page. */
+  static async logoutFromRoleChoice(): Promise<void> {
+    await LogoutUtil.endServerSession();
+    LogoutUtil.markLoggedOut();
+    await LogoutUtil.clearSession();
+    void navigation.offAllNamed(LOGIN_ROUTE);
+  }
+}
