@@ -1,5 +1,29 @@
 import { CheckVersionData, CheckVersionEntity } from '@bean/check_version_entity';
 import { LoginNewVipData, LoginNewVipEntity } from '@bean/home/login_new_vip_entity';
+import { MessageCallEntity } from '@bean/message/message_call_entity';
+import { MessageCallReplyEntity } from '@bean/message/message_call_reply_entity';
+import { MessageCallSendEntity } from '@bean/message/message_call_send_entity';
+import { MessageChatEntity } from '@bean/message/message_chat_entity';
+import {
+  MessageDetailBeanData,
+  MessageDetailBeanDataMessageList,
+  MessageDetailBeanDataRoom,
+  MessageDetailBeanDataRoomExtraData,
+  MessageDetailBeanEntity,
+} from '@bean/message/message_detail_bean_entity';
+import { MessageJobEntity, MessageJobPosition } from '@bean/message/message_job_entity';
+import { MessageLinkEntity, MessageLinkExtraData } from '@bean/message/message_link_entity';
+import { MessageListBeanData, MessageListBeanEntity } from '@bean/message/message_list_bean_entity';
+import { MessageNotificationEntity } from '@bean/message/message_notification_entity';
+import { MessagePictureEntity } from '@bean/message/message_picture_entity';
+import { MessagePushEntity } from '@bean/message/message_push_entity';
+import { MessageReceiveNormalEntity } from '@bean/message/message_receive_normal_entity';
+import { MessageReceivedEntity } from '@bean/message/message_received_entity';
+import { MessageResumeEntity } from '@bean/message/message_resume_entity';
+import { MessageResumeReplyEntity } from '@bean/message/message_resume_reply_entity';
+import { MessageResumeSendEntity } from '@bean/message/message_resume_send_entity';
+import { MessageSendEntity } from '@bean/message/message_send_entity';
+import { MessageSystemSeekerData, MessageSystemSeekerEntity } from '@bean/message/message_system_seeker_entity';
 import { AccountInfoData, AccountInfoEntity } from '@bean/my/account_info_entity';
 import { ChatMessageData, ChatMessageDataCustom, ChatMessageDataDefault, ChatMessageEntity } from '@bean/my/chat_message_entity';
 import { CompanyPrivacyData, CompanyPrivacyEntity } from '@bean/my/company_privacy_entity';
@@ -22,6 +46,9 @@ import { PayOrderEntity } from '@bean/pay/pay_order_entity';
 import { WechatPayInfoData, WechatPayInfoDataPayInfo, WechatPayInfoEntity } from '@bean/pay/wechat_pay_info_entity';
 import { ReceivedDataEntity } from '@bean/received_data_entity';
 import { ReceivedResultData, ReceivedResultEntity } from '@bean/received_result_entity';
+import { CompanyStatusData, CompanyStatusEntity } from '@bean/recruit/company_status_entity';
+import { RecruitResultBeanData, RecruitResultBeanEntity } from '@bean/recruit/recruit_result_bean_entity';
+import { RecruitUploadResultData, RecruitUploadResultEntity } from '@bean/recruit/recruit_upload_result_entity';
 import { JournalMatchData, JournalMatchEntity } from '@bean/resume/journal_match_entity';
 import {
   ResumeExposureData,
@@ -89,7 +116,32 @@ function typeTable(): TypeTableEntry[] {
     ['CheckVersionData', CheckVersionData.fromJson],
     ['LoginNewVipEntity', LoginNewVipEntity.fromJson],
     ['LoginNewVipData', LoginNewVipData.fromJson],
-    // message records (MessageCallEntity .. MessageSystemSeekerData) go here, after LoginNewVipData
+    ['MessageCallEntity', MessageCallEntity.fromJson],
+    ['MessageCallReplyEntity', MessageCallReplyEntity.fromJson],
+    ['MessageCallSendEntity', MessageCallSendEntity.fromJson],
+    ['MessageChatEntity', MessageChatEntity.fromJson],
+    ['MessageDetailBeanEntity', MessageDetailBeanEntity.fromJson],
+    ['MessageDetailBeanData', MessageDetailBeanData.fromJson],
+    ['MessageDetailBeanDataMessageList', MessageDetailBeanDataMessageList.fromJson],
+    ['MessageDetailBeanDataRoom', MessageDetailBeanDataRoom.fromJson],
+    ['MessageDetailBeanDataRoomExtraData', MessageDetailBeanDataRoomExtraData.fromJson],
+    ['MessageJobEntity', MessageJobEntity.fromJson],
+    ['MessageJobPosition', MessageJobPosition.fromJson],
+    ['MessageLinkEntity', MessageLinkEntity.fromJson],
+    ['MessageLinkExtraData', MessageLinkExtraData.fromJson],
+    ['MessageListBeanEntity', MessageListBeanEntity.fromJson],
+    ['MessageListBeanData', MessageListBeanData.fromJson],
+    ['MessageNotificationEntity', MessageNotificationEntity.fromJson],
+    ['MessagePictureEntity', MessagePictureEntity.fromJson],
+    ['MessagePushEntity', MessagePushEntity.fromJson],
+    ['MessageReceiveNormalEntity', MessageReceiveNormalEntity.fromJson],
+    ['MessageReceivedEntity', MessageReceivedEntity.fromJson],
+    ['MessageResumeEntity', MessageResumeEntity.fromJson],
+    ['MessageResumeReplyEntity', MessageResumeReplyEntity.fromJson],
+    ['MessageResumeSendEntity', MessageResumeSendEntity.fromJson],
+    ['MessageSendEntity', MessageSendEntity.fromJson],
+    ['MessageSystemSeekerEntity', MessageSystemSeekerEntity.fromJson],
+    ['MessageSystemSeekerData', MessageSystemSeekerData.fromJson],
     ['AccountInfoEntity', AccountInfoEntity.fromJson],
     ['AccountInfoData', AccountInfoData.fromJson],
     ['ChatMessageEntity', ChatMessageEntity.fromJson],
@@ -164,7 +216,12 @@ function typeTable(): TypeTableEntry[] {
     ['ReceivedDataEntity', ReceivedDataEntity.fromJson],
     ['ReceivedResultEntity', ReceivedResultEntity.fromJson],
     ['ReceivedResultData', ReceivedResultData.fromJson],
-    // recruiter status and upload records (CompanyStatusEntity .. RecruitUploadResultData) go here, last
+    ['CompanyStatusEntity', CompanyStatusEntity.fromJson],
+    ['CompanyStatusData', CompanyStatusData.fromJson],
+    ['RecruitResultBeanEntity', RecruitResultBeanEntity.fromJson],
+    ['RecruitResultBeanData', RecruitResultBeanData.fromJson],
+    ['RecruitUploadResultEntity', RecruitUploadResultEntity.fromJson],
+    ['RecruitUploadResultData', RecruitUploadResultData.fromJson],
   ];
 }
 
