@@ -11,17 +11,26 @@ const pageNames = new Map(ROUTE_ROWS.map((row) => [row.name, row.page]));
 export class PageInfo {
   isBack = false;
   readonly pageManualKey = '';
+  private title: string | undefined;
 
   constructor(
     readonly pageKey: string,
-    readonly pageTitle: string,
     readonly pagePath: string,
+    private readonly element: Element,
   ) {}
 
-  /** The page's name from the route table (the route kind for an unnamed entry), its route name and its bar title. */
+  /** The page's name from the route table (the route kind for an unnamed entry) and its route name. */
   static fromElement(element: Element, route: AppRoute): PageInfo {
     const pageKey = (route.name !== undefined ? pageNames.get(route.name) : undefined) ?? route.kind;
-    return new PageInfo(pageKey, PageInfo._findTitle(element), route.name ?? '');
+    return new PageInfo(pageKey, route.name ?? '', element);
+  }
+
+  /** Read once the page shows content: a lazily loaded page has none in its first frame. */
+  get pageTitle(): string {
+    if (this.title !== undefined) return this.title;
+    const title = PageInfo._findTitle(this.element);
+    if (this.element.firstElementChild !== null) this.title = title;
+    return title;
   }
 
   /** The texts of the last app-bar title on the page; "" without one. */

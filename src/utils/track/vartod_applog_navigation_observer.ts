@@ -2,9 +2,6 @@ import type { AppRoute, NavigatorObserver } from '@platform/navigation';
 import { PageStack } from '@utils/track/page_stack';
 import { VartodApplogLogger } from '@utils/track/vartod_applog_auto_track';
 
-/** A lazily loaded page may take a few frames to show its content. */
-const PAGE_FIND_MAX_FRAMES = 60;
-
 function afterFrame(callback: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => callback());
   else setTimeout(callback, 0);
@@ -15,17 +12,12 @@ function routeLayer(route: AppRoute): Element | null {
   return typeof document === 'undefined' ? null : document.querySelector(`[data-route-id="${route.id}"]`);
 }
 
-/** Hands on the route's page element once its first frame with content is drawn. */
-function _findElement(route: AppRoute, found: (element: Element) => void, framesLeft = PAGE_FIND_MAX_FRAMES): void {
+/** Hands on the route's page element once the route's first frame is drawn. */
+function _findElement(route: AppRoute, found: (element: Element) => void): void {
   afterFrame(() => {
     try {
       const layer = routeLayer(route);
-      if (!layer) return;
-      if (layer.firstElementChild === null && framesLeft > 1) {
-        _findElement(route, found, framesLeft - 1);
-        return;
-      }
-      found(layer);
+      if (layer) found(layer);
     } catch (error) {
       VartodApplogLogger.instance.error(error);
     }

@@ -1,0 +1,123 @@
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { createServer, type ViteDevServer } from 'vite';
+import { launchBrowser, openPhone, screenshot } from './browser';
+
+// The app from source, so the test can reach the route stack through the page's own module
+// instances; the production build carries no hook for it.
+let dev: ViteDevServer;
+let devUrl = '';
+let browser: Browser;
+
+beforeAll(async () => {
+  const backendUrl = inject('backendUrl');
+  dev = await createServer({
+    configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
+    logLevel: 'warn',
+    server: { port: 0, host: '127.0.0.1', hmr: false, proxy: Object.fromEntries(['/api', '/recruitment/api', '/demo', '/ws'].map((p) => [p, { target: backendUrl, ws: p === '/ws' }])) },
+  });
+  await dev.listen();
+  devUrl = (dev.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+  await dev?.close();
+});
+
+const FIRST = '/app://Recruit/Job/RecruitJobPrevPage';
+const SECOND = '/app://Recruit/Job/RecruitJobEdit1Page';
+const LOGIN = '/app://login';
+
+interface Uploaded {
+  event: string;
+  distinct_id: string;
+  properties: Record<string, unknown> & { event_extra?: string };
+}
+
+async function waitForRoute(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((n) => {
+    const layers = [...document.querySelectorAll<HTMLElement>('[data-route]')].filter((e) => e.style.display !== 'none');
+    return layers.at(-1)?.dataset.route === n;
+  }, name);
+}
+
+/** Opens a route through the app's own navigation module. */
+async function open(page: Page, name: string): Promise<void> {
+  // A text, so the test runner leaves the page's own import alone.
+  await page.evaluate(`import('/src/platform/navigation.ts').then(({ navigation }) => void navigation.toNamed(${JSON.stringify(name)}))`);
+  await waitForRoute(page, name);
+}
+
+async function setVisible(page: Page, visible: boolean): Promise<void> {
+  await page.evaluate((v) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (v ? 'visible' : 'hidden') });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visible);
+}
+
+async function uploadedBy(distinctId: string): Promise<Uploaded[]> {
+  const reply = (await (await fetch(`${inject('backendUrl')}/demo/analytics`)).json()) as { events: Uploaded[] };
+  return reply.events.filter((e) => e.distinct_id === distinctId);
+}
+
+const extra = (e: Uploaded) => JSON.parse(e.properties.event_extra ?? '{}') as Record<string, unknown>;
+
+describe('usage analytics in the browser', () => {
+  it('uploads page views, taps with their paths and the foreground time after consent, and nothing before', async () => {
+    const { context, page } = await openPhone(browser);
+    await page.goto(`${devUrl}/`);
+    const consent = page.getByRole('dialog').filter({ hasText: '个人信息保护指引' });
+    await consent.waitFor();
+    await consent.getByText('《Varto用户协议》').click();
+    await waitForRoute(page, '/app://Web/WebViewPage');
+    await page.goBack();
+    await consent.waitFor();
+    expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('analytics')))).toEqual([]);
+
+    await consent.getByText('同意', { exact: true }).click();
+    await waitForRoute(page, LOGIN);
+    await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.analytics_distinct_id') !== null);
+    const distinctId = JSON.parse((await page.evaluate(() => localStorage.getItem('CapacitorStorage.analytics_distinct_id')))!) as string;
+    await setVisible(page, true);
+
+    for (const route of [FIRST, SECOND]) {
+      await open(page, route);
+      await screenshot(page, `analytics-${route.split('/').at(-1)}`);
+      await page.locator(`[data-route="${route}"] .adm-nav-bar-back`).click();
+      await waitForRoute(page, LOGIN);
+    }
+    await setVisible(page, false);
+
+    let events: Uploaded[] = [];
+    await expect
+      .poll(async () => (events = await uploadedBy(distinctId)).filter((e) => e.event === 'webClick').length, { timeout: 20_000 })
+      .toBe(2);
+    await expect.poll(async () => (events = await uploadedBy(distinctId)).some((e) => e.event === 'ActiveTime'), { timeout: 20_000 }).toBe(true);
+
+    const views = events.filter((e) => e.event === 'pageView').map((e) => [extra(e).page_path, extra(e).is_back]);
+    expect(views).toEqual(expect.arrayContaining([[FIRST, false], [SECOND, false], [LOGIN, true]]));
+    expect(views.findIndex((v) => v[0] === FIRST)).toBeLessThan(views.findIndex((v) => v[0] === SECOND));
+
+    const taps = events.filter((e) => e.event === 'webClick').map(extra);
+    expect(taps.map((t) => t.page_path)).toEqual([FIRST, SECOND]);
+    for (const tap of taps) {
+      expect(tap).toMatchObject({ element_type: 'adm-nav-bar-back', page_key: expect.any(String), page_title: expect.any(String), is_back: false });
+      expect(tap.element_path).toMatch(/^div\/.*adm-nav-bar\[\d+\]\/adm-nav-bar-left\[\d+\]\/adm-nav-bar-back\[\d+\]$/);
+      expect(Number(tap.element_width)).toBeGreaterThan(0);
+      expect(Number(tap.touch_x)).toBeGreaterThan(0);
+    }
+    for (const e of events.filter((x) => x.event === 'webClick')) {
+      expect(e.properties).toMatchObject({ project_en_name: 'vartod_autoTrack', project_name: 'VartoApp', channel: 'tencent' });
+    }
+
+    const active = events.find((e) => e.event === 'ActiveTime')!;
+    expect(active.properties).toMatchObject({ project_en_name: 'vartod', page_name: '' });
+    expect(active.properties.event_duration).toEqual(expect.any(Number));
+    const end = events.find((e) => e.event === 'AppEnd')!;
+    expect(end.properties.event_duration).toEqual(expect.any(Number));
+    expect(events.filter((e) => e.event === 'AppViewScreen').map((e) => e.properties.screen_name)).toEqual(expect.arrayContaining([FIRST, SECOND]));
+    await context.close();
+  });
+});
