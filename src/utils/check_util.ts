@@ -5,7 +5,8 @@ import { showVersionUpdateDialog } from '@widget/version_update_dialog';
 /** Asks whether a newer version exists and shows the update dialog when it does. */
 export async function checkAppVersion(version: string): Promise<void> {
   try {
-    const answer = await HttpRequestManager.getInstance().checkAppVersion(version);
+    // Callers pass the shown form "V1.2.0"; the endpoint method adds the "V" itself.
+    const answer = await HttpRequestManager.getInstance().checkAppVersion(version.replace(/^V/, ''));
     const data = answer?.data;
     if (!data) return;
     showVersionUpdateDialog(data.version, data.constraint, data.content, typeof data.apkUrl === 'string' ? data.apkUrl : '');

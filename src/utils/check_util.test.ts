@@ -1,0 +1,54 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { navigation } from '@platform/navigation';
+import { SharedPreferences } from '@platform/preferences';
+import { registry } from '@platform/registry';
+import { checkAppVersion } from '@utils/check_util';
+import { PREF_VERSION_HINT, UPDATE_DIALOG } from '@widget/version_update_dialog';
+import { MainState } from '@/main_state';
+import { MyRoute } from '@/my_router';
+import { withDemoBackend } from '@/test_support/demo_backend';
+
+const backend = withDemoBackend();
+let main: MainState;
+
+beforeEach(async () => {
+  main = registry.put(new MainState());
+  main.sharedPreferences = await SharedPreferences.getInstance();
+  navigation.configure({ routes: MyRoute.getPages(), unknownRoute: MyRoute.unknownRoute(), observers: [main.routeObserver] });
+  void navigation.offAllNamed('/app://Home');
+});
+
+const dialog = () => (navigation.top?.name === UPDATE_DIALOG ? navigation.top : undefined);
+
+describe('checkAppVersion', () => {
+  it.each([
+    ['V0.9.0', true],
+    ['V1.1.9', true],
+    ['V1.2.0', false],
+    ['V1.10.0', false],
+    ['V2.0.0', false],
+  ])('%s: update offered %s', async (version, offered) => {
+    await checkAppVersion(version);
+    expect(dialog() !== undefined).toBe(offered);
+    // The update dialog never yields to the system back.
+    if (offered) expect(dialog()!.canPop()).toBe(false);
+  });
+
+  it('stays silent for the version whose hint the user closed, even when forced', async () => {
+    await main.sharedPreferences.setString(PREF_VERSION_HINT, '1.2.0');
+    await checkAppVersion('V0.9.0');
+    expect(dialog()).toBeUndefined();
+  });
+
+  it('replaces an open update dialog by the new one', async () => {
+    await checkAppVersion('V1.1.0');
+    await checkAppVersion('V1.1.0');
+    expect(navigation.stack.filter((r) => r.name === UPDATE_DIALOG)).toHaveLength(1);
+  });
+
+  it('shows nothing when the call fails', async () => {
+    backend.server().ctx.faults.current = { status: 500 };
+    await checkAppVersion('V0.9.0');
+    expect(dialog()).toBeUndefined();
+  });
+});

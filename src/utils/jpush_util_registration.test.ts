@@ -1,0 +1,36 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '@platform/registry';
+import { pushService } from '@platform/sdk/push';
+import { HttpRequestManager } from '@http/http_request';
+import { JPushUtil } from '@utils/jpush_util';
+import { MainState } from '@/main_state';
+import { withDemoBackend } from '@/test_support/demo_backend';
+
+const backend = withDemoBackend();
+
+beforeEach(() => {
+  registry.put(new MainState());
+});
+
+describe('registration id', () => {
+  it('is bound to the logged-in account 500 ms after set-up, again at every set-up', async () => {
+    await backend.login('13800000002');
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    pushService.setAuth(true);
+    pushService.registrationId = '1a0018970a2b3c4d5e6';
+    const bind = vi.spyOn(HttpRequestManager.getInstance(), 'bindRegisterId');
+    JPushUtil.getInstance().initJPush();
+    await vi.advanceTimersByTimeAsync(499);
+    expect(bind).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(bind).toHaveBeenCalledWith('1a0018970a2b3c4d5e6'));
+    await expect(bind.mock.results[0].value).resolves.toBe(true);
+    JPushUtil.getInstance().initJPush();
+    await vi.waitFor(() => expect(bind).toHaveBeenCalledTimes(2), { timeout: 2_000 });
+    expect(pushService.setups.map((s) => [s.channel, s.production, s.debug])).toEqual([
+      ['jpush_demo', false, true],
+      ['jpush_demo', false, true],
+    ]);
+  });
+});
