@@ -17,7 +17,7 @@ import {
 } from '@bean/recruit/json_cast_util';
 import { optConvertedTexts } from '@bean/recruit/simple_worker_model';
 import { TagModel } from '@bean/recruit/tag_model';
-import { valueText } from '@bean/recruit/value_record_util';
+import { textForm } from '@generated/json/base/json_convert_content';
 import { rx, type Rx, type RxList } from '@platform/reactive';
 import { LogUtils } from '@utils/log_util';
 import { StringExtension } from '@utils/strings';
@@ -485,7 +485,7 @@ export class OxPrevJob {
 
   private readTags(data: JsonMap): void {
     if (data.tags === undefined || data.tags === null) return;
-    LogUtils.d(`OxPrevJob tags ${valueText(data.tags)}`);
+    LogUtils.d(`OxPrevJob tags ${textForm(data.tags)}`);
     const tags = reqList(data, 'tags').map((item, i) => {
       const text = castValue.text(item, `tags[${i}]`);
       if (text === null) throw new JsonCastError(`tags[${i}]`, 'a text', item);

@@ -3,7 +3,11 @@
  * type, with no conversion between texts and numbers. A wrong type aborts the whole read with an
  * error naming the field, so no partial record reaches the caller.
  */
-export type JsonMap = Record<string, unknown>;
+import { isJsonMap } from '@generated/json/base/json_convert_content';
+import type { JsonMap } from '@generated/json/base/json_field';
+
+export { isJsonMap };
+export type { JsonMap };
 
 export class JsonCastError extends TypeError {
   override name = 'JsonCastError';
@@ -23,10 +27,6 @@ function describe(value: unknown): string {
   if (typeof value === 'number') return Number.isInteger(value) ? `the integer ${value}` : `the real ${value}`;
   if (typeof value === 'string') return `the text ${JSON.stringify(value)}`;
   return `a ${typeof value === 'object' ? 'map' : typeof value}`;
-}
-
-export function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 type Test = (value: unknown) => boolean;

@@ -1,5 +1,6 @@
 import { castValue, JsonCastError, optInt, optList, optRecord, optRecords, optReal, optStr, optBool, type JsonMap } from '@bean/recruit/json_cast_util';
-import { ValueRecord, valueText, type Field } from '@bean/recruit/value_record_util';
+import { ValueRecord, type Field } from '@bean/recruit/value_record_util';
+import { textForm } from '@generated/json/base/json_convert_content';
 
 type EnvelopeParts<D> = [number | null, D | null, string | null, unknown];
 
@@ -120,7 +121,7 @@ export class PositionData extends ValueRecord {
       optInt(json, 'exposure_count'),
       optInt(json, 'valid_chat_count'),
       optInt(json, 'resume_count'),
-      valueText(json.workload ?? NO_WORKLOAD),
+      textForm(json.workload ?? NO_WORKLOAD),
       optBool(json, 'optimized'),
     );
   }

@@ -9,7 +9,7 @@ import {
   JsonCastError,
   type JsonMap,
 } from '@bean/recruit/json_cast_util';
-import { valueText } from '@bean/recruit/value_record_util';
+import { jsonConvert, textForm } from '@generated/json/base/json_convert_content';
 import type { Argb } from '@utils/color_util';
 
 const ACTIVE_TAG_COLORS: Record<string, Argb> = {
@@ -25,13 +25,14 @@ export function activeTagColorOf(activeTag: string | null): Argb | null {
   return activeTag !== null && Object.hasOwn(ACTIVE_TAG_COLORS, activeTag) ? ACTIVE_TAG_COLORS[activeTag] : null;
 }
 
-/** A list whose items are turned into their text form; a null item aborts the read. */
+/** A list whose items go through the shared converter to text; an item that gives none aborts the read. */
 export function optConvertedTexts(json: JsonMap, key: string): string[] | null {
   const list = optList(json, key);
   if (list === null) return null;
   return list.map((item, i) => {
-    if (item === null || item === undefined) throw new JsonCastError(`${key}[${i}]`, 'a value', item);
-    return typeof item === 'string' ? item : valueText(item);
+    const text = jsonConvert.convert(item, 'String');
+    if (text === null) throw new JsonCastError(`${key}[${i}]`, 'a value', item);
+    return text;
   });
 }
 
@@ -135,7 +136,7 @@ export class SimpleWorker {
     worker.salary = optStr(json, 'salary');
     worker.gender = optInt(json, 'gender');
     worker.position = optStr(json, 'position');
-    if ('create_time' in json) worker.create_time = valueText(json.create_time);
+    if ('create_time' in json) worker.create_time = textForm(json.create_time ?? null);
     [worker.workName, worker.workMajor] = nameAndMajor(json, 'work_obj') ?? [null, null];
     [worker.eduName, worker.eduMajor] = nameAndMajor(json, 'edu_obj') ?? [null, null];
     worker.seeker_tags = optConvertedTexts(json, 'seeker_tags');

@@ -1,5 +1,5 @@
 import { optInt, optStr, reqBool, reqInt, reqList, reqMap, reqRecords, castValue, optList, recordItems, type JsonMap } from '@bean/recruit/json_cast_util';
-import { valueText } from '@bean/recruit/value_record_util';
+import { textForm as jsonTextForm } from '@generated/json/base/json_convert_content';
 
 // Groups whose tags all start chosen: requirements and subjects.
 const CHOSEN_KEYS = new Set(['demand', 'subject']);
@@ -91,7 +91,7 @@ export class OxKeyValueSet {
 }
 
 /** A text-form key: any value's text, "null" when absent. */
-const textForm = (json: JsonMap, key: string) => valueText(json[key]);
+const textForm = (json: JsonMap, key: string) => jsonTextForm(json[key] ?? null);
 
 function children<T>(json: JsonMap, read: (map: JsonMap) => T): T[] {
   const list = optList(json, 'children');
