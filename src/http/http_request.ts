@@ -1,4 +1,10 @@
-import { HttpRequestCore, asMap, delayTime } from '@http/http_request_core';
+import { HttpRequestCore, delayTime } from '@http/http_request_core';
+import { RecruitAccountApi } from '@http/recruit_account_api';
+import { RecruitCalls } from '@http/recruit_call_api';
+import { RecruitCandidateApi } from '@http/recruit_candidate_api';
+import { RecruitCompanyApi } from '@http/recruit_company_api';
+import { RecruitJobApi } from '@http/recruit_job_api';
+import { RecruitMessageApi } from '@http/recruit_message_api';
 import { SeekerAccountApi } from '@http/seeker_account_api';
 import { SeekerAiApi } from '@http/seeker_ai_api';
 import { SeekerBasicApi } from '@http/seeker_basic_api';
@@ -8,9 +14,8 @@ import { SeekerResumeApi } from '@http/seeker_resume_api';
 import { SeekerSessionApi } from '@http/seeker_session_api';
 import { SeekerUserApi } from '@http/seeker_user_api';
 
-const RECRUIT_STATUS_TIMEOUT_MS = 3_000;
-
-const Endpoints = SeekerAiApi(SeekerBasicApi(SeekerAccountApi(SeekerMessageApi(SeekerResumeApi(SeekerJobApi(SeekerSessionApi(SeekerUserApi(HttpRequestCore))))))));
+const SeekerEndpoints = SeekerAiApi(SeekerBasicApi(SeekerAccountApi(SeekerMessageApi(SeekerResumeApi(SeekerJobApi(SeekerSessionApi(SeekerUserApi(HttpRequestCore))))))));
+const Endpoints = RecruitAccountApi(RecruitCompanyApi(RecruitJobApi(RecruitCandidateApi(RecruitMessageApi(RecruitCalls(SeekerEndpoints))))));
 
 /** The one HTTP client of the app and its endpoint methods. */
 export class HttpRequestManager extends Endpoints {
@@ -24,31 +29,6 @@ export class HttpRequestManager extends Endpoints {
 
   static resetForTests(): void {
     HttpRequestManager.instance = undefined;
-  }
-
-  recruitActiveLog(): Promise<boolean> {
-    return this.guard(
-      'recruitActiveLog',
-      async () => {
-        this.logOk('recruitActiveLog', await this.post('/recruitment/api/log-active-time/'));
-        return true;
-      },
-      () => false,
-    );
-  }
-
-  /** The recruiter's company verification status, `data.status`; null on failure. */
-  getRecruitUserStatus(): Promise<{ data: { status: number } | null } | null> {
-    return this.guard(
-      'getCompanyVerifyStatus',
-      async () => {
-        const body = asMap(await this.post('/recruitment/api/edu/get-status-company-entity/', { limitMs: RECRUIT_STATUS_TIMEOUT_MS }));
-        this.logOk('getCompanyVerifyStatus', body.data);
-        const data = body.data as { status?: unknown } | null | undefined;
-        return { data: data && typeof data.status === 'number' ? { status: data.status } : null };
-      },
-      () => null,
-    );
   }
 }
 
