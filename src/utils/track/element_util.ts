@@ -64,11 +64,11 @@ export class ElementUtil {
     return sa.width === sb.width && sa.height === sb.height;
   }
 
-  /** The texts shown under `element`, untrimmed, in document order; never what was typed. */
-  static collectTexts(element: Element): string[] {
+  /** The texts shown under `element`, untrimmed, in document order; never what was typed. Stops past `limit`. */
+  static collectTexts(element: Element, limit = Infinity): string[] {
     const texts: string[] = [];
     const visit = (node: Node) => {
-      for (let child = node.firstChild; child; child = child.nextSibling) {
+      for (let child = node.firstChild; child && texts.length <= limit; child = child.nextSibling) {
         if (child.nodeType === Node.TEXT_NODE) {
           const text = (child as Text).data;
           if (StringExtension.isNotNullAndBlank(text)) texts.push(text);
@@ -83,13 +83,15 @@ export class ElementUtil {
 
   /** The texts of the element; too many or none: those of its nearest tap area, row or block. */
   static findTexts(element: Element, root: Element): string[] {
-    let texts = ElementUtil.collectTexts(element);
+    // A list that will be emptied for its length need not be read to its end.
+    let texts = ElementUtil.collectTexts(element, MAX_TEXTS);
     if (texts.length > MAX_TEXTS) texts = [];
     for (let i = 0; i < TEXT_ANCESTOR_KINDS.length && texts.length === 0; i++) {
+      const last = i === TEXT_ANCESTOR_KINDS.length - 1;
       const ancestor = ElementUtil.findAncestor(element, root, (e) => e.matches(TEXT_ANCESTOR_KINDS[i]));
       if (!ancestor) continue;
-      texts = ElementUtil.collectTexts(ancestor);
-      if (texts.length > MAX_TEXTS && i < TEXT_ANCESTOR_KINDS.length - 1) texts = [];
+      texts = ElementUtil.collectTexts(ancestor, last ? Infinity : MAX_TEXTS);
+      if (texts.length > MAX_TEXTS && !last) texts = [];
     }
     return texts;
   }

@@ -50,6 +50,7 @@ export function trackClientConfig(): AnalyticsClientConfig {
 export class TrackManager {
   private static instance: TrackManager | undefined;
   private oaid = '';
+  private starting: Promise<void> | undefined;
   // Calls reach the client in the order they are made; a super-property update is one step.
   private channel: Promise<unknown> = Promise.resolve();
 
@@ -93,10 +94,17 @@ export class TrackManager {
   }
 
   /** Starts analytics after privacy consent; the flag changes nothing. */
-  async trackManagerInit(_flag = false): Promise<void> {
-    this.oaid = await AppGeneralChannelPlugin.getOAID();
-    await analyticsClient.init(trackClientConfig());
-    VartodApplogAutoTrack.instance.enable();
+  trackManagerInit(_flag = false): Promise<void> {
+    this.starting ??= (async () => {
+      try {
+        this.oaid = await AppGeneralChannelPlugin.getOAID();
+        await analyticsClient.init(trackClientConfig());
+        VartodApplogAutoTrack.instance.enable();
+      } catch (error) {
+        LogUtils.e(`trackManagerInit fail: ${error}`);
+      }
+    })();
+    return this.starting;
   }
 
   trackEvent(name: string, options: { isRecruit?: boolean; extraParameters?: Record<string, unknown> } = {}): Promise<void> {
