@@ -1,4 +1,61 @@
 import { CheckVersionData, CheckVersionEntity } from '@bean/check_version_entity';
+import {
+  ActivityDialogData,
+  ActivityDialogDataExtraData,
+  ActivityDialogDataExtraDataAppUrl,
+  ActivityDialogDataExtraDataBackgroundData,
+  ActivityDialogDataExtraDataButtonData,
+  ActivityDialogEntity,
+} from '@bean/home/activity_dialog_entity';
+import { ActivityHomeData, ActivityHomeDataModuleList, ActivityHomeEntity } from '@bean/home/activity_home_entity';
+import { ActivityListData, ActivityListEntity } from '@bean/home/activity_list_entity';
+import { CompanyBeanData, CompanyBeanEntity } from '@bean/home/company_bean_entity';
+import { CompanyDetailData, CompanyDetailDataBusiness, CompanyDetailEntity } from '@bean/home/company_detail_entity';
+import { FilterCityBeanData, FilterCityBeanDataChildren, FilterCityBeanEntity } from '@bean/home/filter_city_bean_entity';
+import {
+  FilterConditionBeanData,
+  FilterConditionBeanDataCity,
+  FilterConditionBeanDataCityChildren,
+  FilterConditionBeanDataCpScale,
+  FilterConditionBeanDataCpType,
+  FilterConditionBeanDataEduLevel,
+  FilterConditionBeanDataWorkExp,
+  FilterConditionBeanEntity,
+} from '@bean/home/filter_condition_bean_entity';
+import { FindJobSubjectData, FindJobSubjectDataChildren, FindJobSubjectEntity } from '@bean/home/find_job_subject_entity';
+import { HomeIntentBeanData, HomeIntentBeanEntity } from '@bean/home/home_intent_bean_entity';
+import {
+  IntentionFilterBeanData,
+  IntentionFilterBeanDataCity,
+  IntentionFilterBeanDataCityChildren,
+  IntentionFilterBeanDataMajor,
+  IntentionFilterBeanDataPosType,
+  IntentionFilterBeanDataPosTypeChildren,
+  IntentionFilterBeanDataPosTypeChildrenChildren,
+  IntentionFilterBeanDataSubject,
+  IntentionFilterBeanDataSubjectChildren,
+  IntentionFilterBeanEntity,
+} from '@bean/home/intention_filter_bean_entity';
+import { JobBeanData, JobBeanDataPublisher, JobBeanEntity } from '@bean/home/job_bean_entity';
+import {
+  JobDetailBeanData,
+  JobDetailBeanDataAddressObj,
+  JobDetailBeanDataCompany,
+  JobDetailBeanDataHighlight,
+  JobDetailBeanDataPublisher,
+  JobDetailBeanEntity,
+} from '@bean/home/job_detail_bean_entity';
+import { JobDetailReceivedData, JobDetailReceivedEntity } from '@bean/home/job_detail_received_entity';
+import {
+  JobIntentBeanData,
+  JobIntentBeanDataData,
+  JobIntentBeanDataDataCities,
+  JobIntentBeanDataDataTags,
+  JobIntentBeanEntity,
+} from '@bean/home/job_intent_bean_entity';
+import { JobIntentMajorData, JobIntentMajorEntity } from '@bean/home/job_intent_major_entity';
+import { JobIntentSendEntity, JobIntentSendTags } from '@bean/home/job_intent_send_entity';
+import { JobIntentTagsData, JobIntentTagsDataTags, JobIntentTagsEntity } from '@bean/home/job_intent_tags_entity';
 import { LoginNewVipData, LoginNewVipEntity } from '@bean/home/login_new_vip_entity';
 import { MessageCallEntity } from '@bean/message/message_call_entity';
 import { MessageCallReplyEntity } from '@bean/message/message_call_reply_entity';
@@ -114,6 +171,71 @@ function typeTable(): TypeTableEntry[] {
   return [
     ['CheckVersionEntity', CheckVersionEntity.fromJson],
     ['CheckVersionData', CheckVersionData.fromJson],
+    ['ActivityDialogEntity', ActivityDialogEntity.fromJson],
+    ['ActivityDialogData', ActivityDialogData.fromJson],
+    ['ActivityDialogDataExtraData', ActivityDialogDataExtraData.fromJson],
+    ['ActivityDialogDataExtraDataBackgroundData', ActivityDialogDataExtraDataBackgroundData.fromJson],
+    ['ActivityDialogDataExtraDataButtonData', ActivityDialogDataExtraDataButtonData.fromJson],
+    ['ActivityDialogDataExtraDataAppUrl', ActivityDialogDataExtraDataAppUrl.fromJson],
+    ['ActivityHomeEntity', ActivityHomeEntity.fromJson],
+    ['ActivityHomeData', ActivityHomeData.fromJson],
+    ['ActivityHomeDataModuleList', ActivityHomeDataModuleList.fromJson],
+    ['ActivityListEntity', ActivityListEntity.fromJson],
+    ['ActivityListData', ActivityListData.fromJson],
+    ['CompanyBeanEntity', CompanyBeanEntity.fromJson],
+    ['CompanyBeanData', CompanyBeanData.fromJson],
+    ['CompanyDetailEntity', CompanyDetailEntity.fromJson],
+    ['CompanyDetailData', CompanyDetailData.fromJson],
+    ['CompanyDetailDataBusiness', CompanyDetailDataBusiness.fromJson],
+    ['FilterCityBeanEntity', FilterCityBeanEntity.fromJson],
+    ['FilterCityBeanData', FilterCityBeanData.fromJson],
+    ['FilterCityBeanDataChildren', FilterCityBeanDataChildren.fromJson],
+    ['FilterConditionBeanEntity', FilterConditionBeanEntity.fromJson],
+    ['FilterConditionBeanData', FilterConditionBeanData.fromJson],
+    ['FilterConditionBeanDataCity', FilterConditionBeanDataCity.fromJson],
+    ['FilterConditionBeanDataCityChildren', FilterConditionBeanDataCityChildren.fromJson],
+    ['FilterConditionBeanDataEduLevel', FilterConditionBeanDataEduLevel.fromJson],
+    ['FilterConditionBeanDataWorkExp', FilterConditionBeanDataWorkExp.fromJson],
+    ['FilterConditionBeanDataCpType', FilterConditionBeanDataCpType.fromJson],
+    ['FilterConditionBeanDataCpScale', FilterConditionBeanDataCpScale.fromJson],
+    ['FindJobSubjectEntity', FindJobSubjectEntity.fromJson],
+    ['FindJobSubjectData', FindJobSubjectData.fromJson],
+    ['FindJobSubjectDataChildren', FindJobSubjectDataChildren.fromJson],
+    ['HomeIntentBeanEntity', HomeIntentBeanEntity.fromJson],
+    ['HomeIntentBeanData', HomeIntentBeanData.fromJson],
+    ['IntentionFilterBeanEntity', IntentionFilterBeanEntity.fromJson],
+    ['IntentionFilterBeanData', IntentionFilterBeanData.fromJson],
+    ['IntentionFilterBeanDataPosType', IntentionFilterBeanDataPosType.fromJson],
+    ['IntentionFilterBeanDataPosTypeChildren', IntentionFilterBeanDataPosTypeChildren.fromJson],
+    ['IntentionFilterBeanDataPosTypeChildrenChildren', IntentionFilterBeanDataPosTypeChildrenChildren.fromJson],
+    ['IntentionFilterBeanDataCity', IntentionFilterBeanDataCity.fromJson],
+    ['IntentionFilterBeanDataCityChildren', IntentionFilterBeanDataCityChildren.fromJson],
+    ['IntentionFilterBeanDataSubject', IntentionFilterBeanDataSubject.fromJson],
+    ['IntentionFilterBeanDataSubjectChildren', IntentionFilterBeanDataSubjectChildren.fromJson],
+    ['IntentionFilterBeanDataMajor', IntentionFilterBeanDataMajor.fromJson],
+    ['JobBeanEntity', JobBeanEntity.fromJson],
+    ['JobBeanData', JobBeanData.fromJson],
+    ['JobBeanDataPublisher', JobBeanDataPublisher.fromJson],
+    ['JobDetailBeanEntity', JobDetailBeanEntity.fromJson],
+    ['JobDetailBeanData', JobDetailBeanData.fromJson],
+    ['JobDetailBeanDataCompany', JobDetailBeanDataCompany.fromJson],
+    ['JobDetailBeanDataPublisher', JobDetailBeanDataPublisher.fromJson],
+    ['JobDetailBeanDataAddressObj', JobDetailBeanDataAddressObj.fromJson],
+    ['JobDetailBeanDataHighlight', JobDetailBeanDataHighlight.fromJson],
+    ['JobDetailReceivedEntity', JobDetailReceivedEntity.fromJson],
+    ['JobDetailReceivedData', JobDetailReceivedData.fromJson],
+    ['JobIntentBeanEntity', JobIntentBeanEntity.fromJson],
+    ['JobIntentBeanData', JobIntentBeanData.fromJson],
+    ['JobIntentBeanDataData', JobIntentBeanDataData.fromJson],
+    ['JobIntentBeanDataDataCities', JobIntentBeanDataDataCities.fromJson],
+    ['JobIntentBeanDataDataTags', JobIntentBeanDataDataTags.fromJson],
+    ['JobIntentMajorEntity', JobIntentMajorEntity.fromJson],
+    ['JobIntentMajorData', JobIntentMajorData.fromJson],
+    ['JobIntentSendEntity', JobIntentSendEntity.fromJson],
+    ['JobIntentSendTags', JobIntentSendTags.fromJson],
+    ['JobIntentTagsEntity', JobIntentTagsEntity.fromJson],
+    ['JobIntentTagsData', JobIntentTagsData.fromJson],
+    ['JobIntentTagsDataTags', JobIntentTagsDataTags.fromJson],
     ['LoginNewVipEntity', LoginNewVipEntity.fromJson],
     ['LoginNewVipData', LoginNewVipData.fromJson],
     ['MessageCallEntity', MessageCallEntity.fromJson],

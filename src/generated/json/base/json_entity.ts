@@ -37,6 +37,8 @@ export interface FieldPlan {
   readonly isRaw: boolean;
   readonly isRequired: boolean;
   readonly isList: boolean;
+  readonly isStrict: boolean;
+  readonly isTextMap: boolean;
   readonly written: boolean;
   readonly typeName: string;
   readonly code: TypeCode;
@@ -110,6 +112,8 @@ export function preparedSpec(spec: EntitySpec): FieldPlan[] {
       isRaw: field.kind === 'raw',
       isRequired,
       isList: field.isList,
+      isStrict: field.isStrict,
+      isTextMap: field.isTextMap,
       written: field.written,
       typeName: field.type,
       code: SCALAR_CODES[field.type] ?? TypeCode.Record,

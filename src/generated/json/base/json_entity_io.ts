@@ -19,6 +19,10 @@ export function readEntity<T extends JsonEntity>(spec: EntitySpec, json: JsonMap
       result = value;
     } else if (field.isList) {
       result = readList(field, value);
+    } else if (field.isStrict) {
+      result = castField(field, value);
+    } else if (field.isTextMap) {
+      result = readTextMap(field, value);
     } else {
       result = convertField(field, value) ?? startValue(field);
     }
@@ -48,6 +52,41 @@ function convertField(field: FieldPlan, value: unknown): unknown {
       break;
   }
   return jsonConvert.convert(value, field.typeName);
+}
+
+function hasType(field: FieldPlan, value: unknown): boolean {
+  switch (field.code) {
+    case TypeCode.String:
+      return typeof value === 'string';
+    case TypeCode.Int:
+      return typeof value === 'number' && Number.isInteger(value);
+    case TypeCode.Double:
+      return typeof value === 'number';
+    case TypeCode.Bool:
+      return typeof value === 'boolean';
+    default:
+      return true;
+  }
+}
+
+function castField(field: FieldPlan, value: unknown): unknown {
+  if (!hasType(field, value)) {
+    throw new TypeError(`'${field.jsonKey}' of type '${jsonTypeName(value)}' is not a ${field.typeName}`);
+  }
+  return value;
+}
+
+function readTextMap(field: FieldPlan, value: unknown): Record<string, string> {
+  if (typeof value !== 'object' || Array.isArray(value)) {
+    throw new TypeError(`'${field.jsonKey}' of type '${jsonTypeName(value)}' is not a map`);
+  }
+  const out: Record<string, string> = {};
+  for (const [key, item] of Object.entries(value as JsonMap)) {
+    const text = item == null ? null : jsonConvert.convert(item, 'String');
+    if (text == null) throw new TypeError(`'${field.jsonKey}.${key}' is not a text`);
+    out[key] = text;
+  }
+  return out;
 }
 
 function readList(field: FieldPlan, value: unknown): unknown[] {

@@ -9,7 +9,9 @@
  *   list('tags', 'String')                  defaulted empty list of texts
  *   raw('msg')                              the JSON value as it came
  *   str('x').readOnly()                     read but not written back
- *   str('default_').key('default')          member name differs from the camel-cased key
+ *   str('avatar').strict()                  taken unconverted: another JSON type fails the record
+ *   textMap('parameters')                   a map whose values are converted to texts
+ *   str('x').member('y')                    member name differs from the camel-cased key
  */
 
 export type JsonMap = Record<string, unknown>;
@@ -22,6 +24,10 @@ export type ScalarTypeName = 'int' | 'double' | 'bool' | 'String' | 'Map' | 'dyn
 export class Field {
   kind: FieldKind = 'defaulted';
   written = true;
+  /** The value must already have the field's JSON type (null keeps the starting state). */
+  isStrict = false;
+  /** A map of texts: must be an object, and each value converts to a text. */
+  isTextMap = false;
   /** Member name on the record. */
   name: string;
   /** Starting value of a defaulted scalar. */
@@ -55,6 +61,11 @@ export class Field {
     return this;
   }
 
+  strict(): this {
+    this.isStrict = true;
+    return this;
+  }
+
   readOnly(): this {
     this.written = false;
     return this;
@@ -83,6 +94,12 @@ export const map = (key: string): Field => new Field(key, 'Map', false, null).op
 export const record = (key: string, type: string): Field => new Field(key, type, false, undefined, true);
 /** A list of one element type ("int", "String", ... or a record type). */
 export const list = (key: string, elementType: string): Field => new Field(key, elementType, true, undefined);
+
+export function textMap(key: string): Field {
+  const field = new Field(key, 'String', false, null).optional();
+  field.isTextMap = true;
+  return field;
+}
 
 export function raw(key: string): Field {
   const field = new Field(key, 'dynamic', false, null);
