@@ -65,6 +65,7 @@ export class WebViewController {
   private delegate: NavigationDelegate = {};
   private history: string[] = [];
   private pendingLoad = false;
+  private frameUsed = false;
   private listener: ((event: MessageEvent) => void) | undefined;
   zoomEnabled = true;
   /** Headers asked for with the last load; a frame cannot send them. */
@@ -168,10 +169,24 @@ export class WebViewController {
     this.pendingLoad = true;
     this.delegate.onPageStarted?.(url);
     this.delegate.onProgress?.(START_PROGRESS);
-    this.frame.src = url;
+    this.navigateFrame(this.frame, url);
     void this.probe(url).then((reachable) => {
       if (!reachable) this.delegate.onWebResourceError?.({ errorCode: CONNECT_ERROR, errorType: 'connect', description: `cannot reach ${url}` });
     });
+  }
+
+  /** Later loads replace the frame's entry, so the browser's own history keeps only the app's. */
+  private navigateFrame(frame: HTMLIFrameElement, url: string): void {
+    if (!this.frameUsed) {
+      this.frameUsed = true;
+      frame.src = url;
+      return;
+    }
+    try {
+      frame.contentWindow!.location.replace(new URL(url, location.href).href);
+    } catch {
+      frame.src = url;
+    }
   }
 
   private originOf(url: string): string | null {
