@@ -44,6 +44,8 @@ export class SeekerState {
   /** Held AI streams wait for this to be released. */
   aiHold: { held: boolean; release: () => void; released: Promise<void> } = SeekerState.newHold(false);
   aiStreamsOpen = 0;
+  /** What the app sent, newest last, for tests (method, path, query, JSON body or form fields). */
+  readonly requests: { method: string; path: string; query: Record<string, unknown>; body: unknown }[] = [];
 
   static newHold(held: boolean) {
     let release!: () => void;

@@ -27,7 +27,7 @@ export function seekerAccountRoutes(app: FastifyInstance, ctx: DemoContext): voi
   on('get', '/api/user/get-intention-tags', () => [{ title: 'commonSelect', tags: ['双一流', '事业编制'] }]);
   on('get', '/api/user/get-position-subscribe-status', () => true);
   on('get', '/api/user/position-subscribe-list', () => state().jobs.slice(0, 3));
-  on('get', '/api/user/get-user-invite-code', (id) => ({ code: `VT${id}`, num: 0 }));
+  on('get', '/api/user/get-user-invite-code', (id) => `VT${id}`);
   on('get', '/api/user/invite-activity-info', () => ({ title: '邀请好友得会员', rule: '每邀请一位好友注册，双方各得7天会员。', invite_num: 0 }));
   on('get', '/api/user/get-nickname', () => 'false');
   on('post', '/api/user/close-migration-hint', () => null);

@@ -44,7 +44,10 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
 
   app.get('/api/basic/position-detail-all', withUser(ctx, (_user, request) => {
     const job = jobById(query(request).pid);
-    return job ? ok(job) : fail('职位不存在或已下线');
+    if (!job) return fail('职位不存在或已下线');
+    const company = companyById(job.company_id)!;
+    const companyRow = { name: company.name, abbreviation: company.abbreviation, logo: company.logo, otype: company.otype, scale: company.scale, address: company.address, pos_nums: jobList({ cid: company.id }).length };
+    return ok({ ...job, company: companyRow });
   }));
 
   app.get('/api/basic/position-user-relation', withUser(ctx, (user, request) => {
@@ -58,7 +61,8 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
 
   app.get('/api/basic/position-params-from-company', withUser(ctx, (_user, request) => {
     const rows = jobList({ cid: query(request).cid });
-    return ok({ city: [...new Set(rows.map((j) => j.city))], subject: [...new Set(rows.flatMap((j) => j.subject as string[]))] });
+    const named = (names: unknown[]) => [...new Set(names)].map((name, i) => ({ id: i + 1, name }));
+    return ok({ city: named(rows.map((j) => j.city)), edu_level: named(rows.map((j) => j.edu_level)), work_exp: named(rows.map((j) => j.work_exp)), pos_type_name: [{ name: '全部职位', children: [{ name: '科研岗', children: rows.map((j) => ({ id: j.id, name: j.title })) }] }] });
   }));
 
   app.get('/api/basic/query-company', withUser(ctx, (_user, request) => {

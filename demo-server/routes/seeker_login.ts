@@ -5,11 +5,18 @@ import { fail, ok } from '../envelope';
 import { body, demoDecrypt, formFields, query, seekerState, withUser } from '../seeker_state';
 import type { DemoUser } from '../store';
 
-const loginData = (user: DemoUser) => ({ id: user.id, phone: user.phone, version: 'V1', level: user.identify, is_new: user.identify === 0 });
+const loginData = (user: DemoUser) => ({ id: user.id, phone: user.phone, version: 1, level: user.identify, is_new: user.identify === 0 ? 1 : 0 });
 
 /** SMS-code and password login, session hand-over, identity change, logout and web login by QR code. */
 export function seekerLoginRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const state = () => seekerState(ctx);
+
+  app.addHook('preHandler', async (request) => {
+    const [path] = request.url.split('?');
+    if (path.startsWith('/demo/')) return;
+    const form = request.headers['content-type']?.startsWith('multipart/');
+    state().requests.push({ method: request.method, path, query: { ...(request.query as Record<string, unknown>) }, body: form ? 'multipart' : request.body });
+  });
 
   app.post('/api/user/send-code-mss', async (request, reply) => {
     let phone: string;

@@ -24,8 +24,17 @@ const TEXT_SECTIONS: Record<string, (resume: Row, text: string) => void> = {
   'update-professional-skills': (r, t) => (r.professional = t),
   'update-advantage': (r, t) => (r.advantage = t),
 };
-const JOURNALS = ['Advanced Materials', 'Advanced Energy Materials', 'Nature Energy', 'Journal of Power Sources'];
-const FUNDS = ['国家自然科学基金青年科学基金项目', '国家重点研发计划', '北京市自然科学基金'];
+const JOURNALS = [
+  { name: 'Advanced Materials', enname: 'Advanced Materials' },
+  { name: 'Advanced Energy Materials', enname: 'Advanced Energy Materials' },
+  { name: 'Nature Energy', enname: 'Nature Energy' },
+  { name: '电化学', enname: 'Journal of Electrochemistry' },
+];
+const FUNDS = [
+  { name: '国家自然科学基金青年科学基金项目', enname: '' },
+  { name: '国家重点研发计划', enname: '' },
+  { name: '北京市自然科学基金', enname: '' },
+];
 
 let nextEntryId = 1000;
 
@@ -46,11 +55,11 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
   app.get('/api/resume/resume-parse/is-pop', withUser(ctx, () => ok(null)));
   app.get('/api/resume/resume-parse/is-success', withUser(ctx, () => ok(true)));
   app.get('/api/resume/get-certificate', withUser(ctx, () => ok([{ id: 1, name: '英语六级', children: [] }, { id: 2, name: '执业医师资格证', children: [] }])));
-  app.get('/api/resume/get-journal-match', withUser(ctx, (_user, request) => ok(JOURNALS.filter((j) => j.toLowerCase().includes(String(query(request).journal ?? '').toLowerCase())))));
-  app.get('/api/resume/get-project-fund-match', withUser(ctx, (_user, request) => ok(FUNDS.filter((f) => f.includes(String(query(request).fund ?? ''))))));
+  app.get('/api/resume/get-journal-match', withUser(ctx, (_user, request) => ok(JOURNALS.filter((j) => `${j.name} ${j.enname}`.toLowerCase().includes(String(query(request).journal ?? '').toLowerCase())))));
+  app.get('/api/resume/get-project-fund-match', withUser(ctx, (_user, request) => ok(FUNDS.filter((f) => f.name.includes(String(query(request).fund ?? ''))))));
   app.get('/api/resume/get-journal-partition', withUser(ctx, () => ok({ included: ['SCI', 'EI', 'SSCI'], partitions: ['一区', '二区', '三区', '四区'] })));
   app.get('/api/resume/get-journal-name-match-partition', withUser(ctx, () => ok({ included: ['SCI'], partitions: ['一区'] })));
-  app.get('/api/resume/get-academic-conversion', withUser(ctx, () => ok({ tip: '学术成果已拆分为期刊论文、会议论文、专利和著作' })));
+  app.get('/api/resume/get-academic-conversion', withUser(ctx, () => ok({ is_notice: true, text: '学术成果已拆分为期刊论文、会议论文、专利和著作' })));
   app.get('/api/resume/get-resume-rub-state', withUser(ctx, () => ok({ is_rub: false })));
   app.post('/api/resume/update-resume-rub', withUser(ctx, () => ok(null)));
   app.post('/api/resume/resume-generate-file', withUser(ctx, (user) => {
