@@ -1,3 +1,4 @@
+import type { JobDetailBeanData } from '@bean/home/job_detail_bean_entity';
 import { bindEntity, JsonEntity, type JsonMap } from '@generated/json/base/json_entity';
 import {
   $MessageJobEntityFromJson,
@@ -8,19 +9,6 @@ import {
 
 /** A card shows at most this many of the job's own tags. */
 const CARD_TAG_LIMIT = 2;
-
-/** What a job card takes of a job seeker's job detail; `company` and `publisher` must have been read. */
-export interface CardJobDetail {
-  id: number;
-  title: string;
-  company: { abbreviation: string; name: string };
-  eduLevel: string;
-  workExp: string;
-  tags: string[];
-  city: string;
-  salaryStr: string;
-  publisher: { realname: string; duty: string; avatar: string };
-}
 
 /** The job card (type 1). */
 export class MessageJobEntity extends JsonEntity {
@@ -63,8 +51,8 @@ export class MessageJobPosition extends JsonEntity {
     return $MessageJobPositionFromJson(json);
   }
 
-  /** The card of a job the seeker is looking at. */
-  static fromJobDetailBean(job: CardJobDetail): MessageJobPosition {
+  /** The card of a job the seeker is looking at; the job must carry its company and publisher. */
+  static fromJobDetailBean(job: JobDetailBeanData): MessageJobPosition {
     const company = job.company;
     const publisher = job.publisher;
     const position = new MessageJobPosition();
