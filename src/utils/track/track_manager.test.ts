@@ -116,6 +116,14 @@ describe('common properties', () => {
     expect(extras).toStrictEqual(copy);
   });
 
+  it('drops an event whose extras cannot be written as JSON, and goes on', async () => {
+    await started();
+    const unwritable: Record<string, unknown> = { n: 1n };
+    await expect(manager().trackEvent('JobCardClick', { extraParameters: unwritable })).resolves.toBeUndefined();
+    await manager().trackEvent('JobCardExposure');
+    expect((await sent()).map((e) => e.event)).toEqual(['JobCardExposure']);
+  });
+
   it('never lets a phone number, password, cookie or code out', async () => {
     await started();
     await manager().trackEvent('LoginClick', { extraParameters: { phone: '13800000001', password: 'secret-pass', code: 246810, note: '请拨打13800000002' } });

@@ -108,14 +108,23 @@ export class TrackManager {
   }
 
   trackEvent(name: string, options: { isRecruit?: boolean; extraParameters?: Record<string, unknown> } = {}): Promise<void> {
-    const properties = this.commonProperties(options.isRecruit ? 'recruit' : 'seeker', options.extraParameters ?? {});
-    return this.send(() => analyticsClient.track(name, properties));
+    return this.sendEvent(name, options.isRecruit ? 'recruit' : 'seeker', options.extraParameters ?? {});
   }
 
   /** The sink of the automatic tracking. */
   autoTrackEvnt(name: string, properties: Record<string, unknown>): Promise<void> {
-    const common = this.commonProperties('auto', properties);
-    return this.send(() => analyticsClient.track(name, common));
+    return this.sendEvent(name, 'auto', properties);
+  }
+
+  private sendEvent(name: string, project: Project, extras: Record<string, unknown>): Promise<void> {
+    let properties: Record<string, unknown>;
+    try {
+      properties = this.commonProperties(project, extras);
+    } catch (error) {
+      LogUtils.e(`track ${name} fail: ${error}`);
+      return Promise.resolve();
+    }
+    return this.send(() => analyticsClient.track(name, properties));
   }
 
   /** Merges the given values into the `user_info` super property; null values keep the stored ones. */
