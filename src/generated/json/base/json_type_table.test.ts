@@ -53,6 +53,10 @@ describe('the type table', () => {
     expect(new Set(TABLE_ORDER).size).toBe(175);
   });
 
+  it('registers all 175 record types by name, in table order', () => {
+    expect(registered).toEqual(TABLE_ORDER);
+  });
+
   it('registers every record type that exists under its own name, in table order', () => {
     const existing = TABLE_ORDER.filter((name) => isEntityName(name) || jsonConvert.collection.containsKey(name));
     expect(registered).toEqual(existing);
