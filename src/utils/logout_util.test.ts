@@ -1,0 +1,63 @@
+import { when } from 'mobx';
+import { describe, expect, it, vi } from 'vitest';
+import { navigation } from '@platform/navigation';
+import { memoryBackend, setPreferencesBackend, SharedPreferences } from '@platform/preferences';
+import { registry } from '@platform/registry';
+import { pushService } from '@platform/sdk/push';
+import { HttpRequestManager } from '@http/http_request';
+import { LogoutUtil, REGISTRATION_ID_WAIT_MS } from '@utils/logout_util';
+import { MainState, PREF_RECRUIT_STATUS } from '@/main_state';
+import { withDemoBackend } from '@/test_support/demo_backend';
+
+const backend = withDemoBackend();
+
+/** A recruiter who is logged in, on the role page. */
+async function loggedInRecruiter(): Promise<MainState> {
+  setPreferencesBackend(memoryBackend({ hasShownPrivacyDialog: true, currentIdentify: 2, recruitUserStatus: 4 }));
+  await backend.login('13800000004');
+  const state = registry.put(new MainState());
+  await when(() => state.status.value === 'success' && state.recruitUserStatus === 4, { timeout: 8_000 });
+  navigation.configure({ routes: [], unknownRoute: { name: '*', page: () => null } });
+  void navigation.offAllNamed('/app://login/LoginIdentifySelectPage');
+  return state;
+}
+
+async function expectLoggedOut(state: MainState): Promise<void> {
+  expect(await backend.jar().cookieHeader(`${backend.server().url}/`)).toBe('');
+  expect(state.loggedIn.value).toBe(false);
+  expect(state.identity.value).toBe(0);
+  expect(state.recruitUserStatus).toBe(0);
+  expect((await SharedPreferences.getInstance()).getInt(PREF_RECRUIT_STATUS)).toBe(0);
+  expect(navigation.stack.map((r) => r.name)).toEqual(['/app://login']);
+}
+
+describe('logout from the role page', () => {
+  it('clears cookies, identity and recruiter status and ends on the login page', async () => {
+    const state = await loggedInRecruiter();
+    const unbind = vi.spyOn(HttpRequestManager.getInstance(), 'unBindRegisterId');
+    await LogoutUtil.logoutFromRoleChoice();
+    expect(unbind).toHaveBeenCalledWith(pushService.registrationId);
+    expect(pushService.cleared).toBe(1);
+    await expectLoggedOut(state);
+  });
+
+  it('still ends the session on the device when the push registration id never arrives', async () => {
+    const state = await loggedInRecruiter();
+    vi.spyOn(pushService, 'getRegistrationID').mockReturnValue(new Promise<string>(() => undefined));
+    const unbind = vi.spyOn(HttpRequestManager.getInstance(), 'unBindRegisterId');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const done = LogoutUtil.logoutFromRoleChoice();
+    await vi.advanceTimersByTimeAsync(REGISTRATION_ID_WAIT_MS);
+    vi.useRealTimers();
+    await done;
+    expect(unbind).not.toHaveBeenCalled();
+    await expectLoggedOut(state);
+  });
+
+  it('still ends the session on the device when the server calls fail', async () => {
+    const state = await loggedInRecruiter();
+    backend.server().ctx.faults.current = { status: 500 };
+    await LogoutUtil.logoutFromRoleChoice();
+    await expectLoggedOut(state);
+  });
+});
