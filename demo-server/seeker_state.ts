@@ -1,4 +1,5 @@
-import { createHash, privateDecrypt, publicEncrypt, constants } from 'node:crypto';
+import { createHash, publicEncrypt, constants } from 'node:crypto';
+import forge from 'node-forge';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { FastifyReply, FastifyRequest } from 'fastify';
@@ -12,7 +13,8 @@ export const DEMO_PASSWORD = process.env.VARTO_DEMO_PASSWORD ?? 'Varto2026!';
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
 const keyFile = fileURLToPath(new URL('./keys/demo_only_private.pem', import.meta.url));
-const DEMO_PRIVATE_KEY = readFileSync(keyFile, 'utf8');
+// Node refuses PKCS #1 v1.5 private decryption, so the demo decrypts with forge.
+const DEMO_PRIVATE_KEY = forge.pki.privateKeyFromPem(readFileSync(keyFile, 'utf8'));
 const DEMO_PUBLIC_KEY = readFileSync(fileURLToPath(new URL('./keys/demo_only_public.pem', import.meta.url)), 'utf8');
 
 /** Encrypts a link id for the app, which holds the demo private key. */
@@ -23,7 +25,7 @@ export function demoEncrypt(text: string): string {
 /** Reads a value the app encrypted with the demo public key. */
 export function demoDecrypt(base64: string): string {
   if (!base64) return '';
-  return privateDecrypt({ key: DEMO_PRIVATE_KEY, padding: constants.RSA_PKCS1_PADDING }, Buffer.from(base64, 'base64')).toString('utf8');
+  return forge.util.decodeUtf8(DEMO_PRIVATE_KEY.decrypt(forge.util.decode64(base64), 'RSAES-PKCS1-V1_5'));
 }
 
 /** The job seeker's side of the demo backend: seeded, changed by the calls, per server. */
@@ -45,7 +47,7 @@ export class SeekerState {
   aiHold: { held: boolean; release: () => void; released: Promise<void> } = SeekerState.newHold(false);
   aiStreamsOpen = 0;
   /** What the app sent, newest last, for tests (method, path, query, JSON body or form fields). */
-  readonly requests: { method: string; path: string; query: Record<string, unknown>; body: unknown }[] = [];
+  readonly requests: { method: string; path: string; query: Record<string, unknown>; body: unknown; headers: { source: unknown; version: unknown; cookie: boolean } }[] = [];
 
   static newHold(held: boolean) {
     let release!: () => void;

@@ -15,7 +15,8 @@ export function seekerLoginRoutes(app: FastifyInstance, ctx: DemoContext): void 
     const [path] = request.url.split('?');
     if (path.startsWith('/demo/')) return;
     const form = request.headers['content-type']?.startsWith('multipart/');
-    state().requests.push({ method: request.method, path, query: { ...(request.query as Record<string, unknown>) }, body: form ? 'multipart' : request.body });
+    const headers = { source: request.headers.source, version: request.headers.version, cookie: Boolean(request.headers.cookie) };
+    state().requests.push({ method: request.method, path, query: { ...(request.query as Record<string, unknown>) }, body: form ? 'multipart' : request.body, headers });
   });
 
   app.post('/api/user/send-code-mss', async (request, reply) => {
@@ -100,6 +101,18 @@ export function seekerLoginRoutes(app: FastifyInstance, ctx: DemoContext): void 
       return ok(null);
     }));
   }
+
+  // A file of the given size for the size check; "missing" answers without a length.
+  app.get('/demo/size/:bytes', async (request, reply) => {
+    const bytes = (request.params as { bytes: string }).bytes;
+    if (bytes === 'missing') {
+      reply.hijack();
+      reply.raw.writeHead(200, { 'transfer-encoding': 'chunked' });
+      reply.raw.end('x');
+      return;
+    }
+    return reply.header('content-type', 'application/octet-stream').send(Buffer.alloc(Number(bytes)));
+  });
 
   // A QR code for tests: what the web page would show.
   app.get('/demo/web-login-code', async () => ok(randomBytes(8).toString('hex')));

@@ -1,0 +1,134 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { logger } from '@platform/logger';
+import { navigation } from '@platform/navigation';
+import { overlay } from '@platform/overlay';
+import { overrideSettings } from '@platform/settings';
+import { HttpRequestManager } from '@http/http_request';
+import { joinUrl, SESSION_EXPIRED_TOAST } from '@http/http_request_core';
+import { seekerState } from '@demo/seeker_state';
+import { md5Hex } from '@utils/md5_util';
+import { withDemoBackend } from '@/test_support/demo_backend';
+
+const backend = withDemoBackend();
+const SEEKER = '13800000002';
+const http = () => HttpRequestManager.getInstance();
+const ROUTES = ['/app://Home', '/app://My/Settings', '/app://login', '/app://login/LoginCodePage', '/app://Web/WebViewPage'];
+
+function openRoutes(...names: string[]): void {
+  navigation.configure({ routes: ROUTES.map((name) => ({ name, page: () => null })) });
+  for (const name of names) void navigation.toNamed(name);
+}
+
+const stackNames = () => navigation.stack.map((r) => r.name);
+
+describe('the client', () => {
+  it('is one instance whose requests carry the source and version headers and the session cookie', async () => {
+    expect(http()).toBe(HttpRequestManager.getInstance());
+    await backend.login(SEEKER);
+    expect(await http().getCurrentCookies()).toMatch(/^sessionid=[0-9a-f]+$/);
+    expect(await http().getCurrentIdentifyV2()).toEqual({ identify: 1, is_perfect: 1 });
+    expect(seekerState(backend.server().ctx).requests.at(-1)?.headers).toEqual({ source: 'app', version: expect.stringMatching(/^V\d+\.\d+\.\d+$/), cookie: true });
+  });
+
+  it('reads "" from an empty jar and forgets the session on logout clean-up', async () => {
+    expect(await http().getCurrentCookies()).toBe('');
+    await backend.login(SEEKER);
+    await http().deleteCurrentCookies();
+    expect(await http().getCurrentCookies()).toBe('');
+  });
+
+  it('joins paths to the base URL with one "/" at the seam; poster addresses keep both', () => {
+    expect(joinUrl('https://api.test/', '/api/x')).toBe('https://api.test/api/x');
+    expect(joinUrl('https://api.test/', 'api/x')).toBe('https://api.test/api/x');
+    overrideSettings({ apiBaseUrl: 'https://api.test/' });
+    expect(http().getPositionPosterHTTPSAddress(5)).toBe('https://api.test//api/basic/position-share?id=5');
+    expect(http().getCompanyPosterHTTPSAddress(57)).toBe('https://api.test//api/basic/v2/company-share?id=57');
+  });
+});
+
+describe('the 401 rule', () => {
+  it.each([
+    ['/app://Home', true],
+    ['/app://My/Settings', true],
+    ['/app://login', false],
+    ['/app://login/LoginCodePage', false],
+    ['/app://Web/WebViewPage', false],
+  ])('on %s: toast and back to login is %s; the call fails either way', async (route, sendsToLogin) => {
+    openRoutes(...(route === '/app://Home' ? [route] : ['/app://Home', route]));
+    const before = stackNames();
+    expect(await http().getRightInfo()).toBeNull();
+    expect(overlay.history.includes(SESSION_EXPIRED_TOAST)).toBe(sendsToLogin);
+    expect(stackNames()).toEqual(sendsToLogin ? ['/app://login'] : before);
+    expect(logger.lines.some((l) => l.level === 'error' && l.message.startsWith('用户未登录！'))).toBe(true);
+  });
+
+  it('a second 401 while the login page shows changes nothing', async () => {
+    openRoutes('/app://Home');
+    backend.server().ctx.faults.current = { unauthorized: true };
+    await http().getRightInfo();
+    const login = navigation.top;
+    await http().getAccountInfo();
+    expect(navigation.top).toBe(login);
+    expect(overlay.history.filter((t) => t === SESSION_EXPIRED_TOAST)).toHaveLength(1);
+  });
+});
+
+describe('time limits', () => {
+  afterEach(() => {
+    backend.server().ctx.faults.current = {};
+  });
+
+  async function settlesAfter(call: () => Promise<unknown>, ms: number): Promise<unknown> {
+    let settled = false;
+    const result = call().finally(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(ms - 100);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(settled).toBe(true);
+    return result;
+  }
+
+  it.each([
+    ['the short limit (4 s)', () => http().isUserOnline(10004), 4_000, false],
+    ['the client limit (5 s) of a call without its own', () => http().getAccountInfo(), 5_000, null],
+    ['the client limit (5 s) under the standard 10 s', () => http().getRightInfo(), 5_000, null],
+  ])('%s ends a call the server does not answer', async (_name, call, ms, failure) => {
+    await backend.login(SEEKER);
+    backend.server().ctx.faults.current = { delayMs: 60_000 };
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    expect(await settlesAfter(call, ms)).toBe(failure);
+  });
+});
+
+describe('secrets stay out of the log', () => {
+  it('no line carries a password, its digest, an SMS code, a full phone number or the session', async () => {
+    const password = 'Varto2026!';
+    await http().decryptV2Util.loaded;
+    await http().sendPhoneVerityCode(SEEKER, '86');
+    expect(seekerState(backend.server().ctx).requests.at(-1)?.body).not.toMatchObject({ phone: SEEKER });
+    expect(seekerState(backend.server().ctx).codeRequests).toEqual([SEEKER]);
+    expect((await http().loginByVerityCode(SEEKER, '000000', '86')).msg).toBe('验证码错误，请重新输入');
+    expect((await http().loginByVerityCode(SEEKER, backend.server().ctx.smsCode, '86')).state).toBe(0);
+    const session = await http().getLoginSession();
+    const cookie = (await http().getCurrentCookies()).split('=')[1];
+    await http().updateAccountPassword('86', SEEKER, backend.server().ctx.smsCode, password);
+    expect((await http().loginByPassword(SEEKER, password, '86')).state).toBe(0);
+    await http().getAccountInfo();
+    const text = logger.lines.map((l) => l.message).join('\n');
+    expect(session).toBeTruthy();
+    for (const secret of [password, md5Hex(password), backend.server().ctx.smsCode, SEEKER, session!, cookie]) expect(text).not.toContain(secret);
+  });
+});
+
+describe('getFileSize', () => {
+  it.each([
+    ['', '0.0KB'],
+    ['/demo/size/104857', '102.4KB'],
+    ['/demo/size/104858', '0.1MB'],
+    ['/demo/size/1048576', '1.0MB'],
+    ['/demo/size/missing', '0.0KB'],
+  ])('%s gives %s', async (path, size) => {
+    expect(await http().getFileSize(path ? `${backend.server().url}${path}` : '')).toBe(size);
+  });
+});
+
