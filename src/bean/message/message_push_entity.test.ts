@@ -35,7 +35,7 @@ describe('push payloads', () => {
   });
 
   it.each([[{ parameters: 5 }], [{ parameters: '{}' }], [{ parameters: { a: null } }]])('push %j fails', (json) => {
-    expect(() => MessagePushEntity.fromJson(json)).toThrow('"parameters');
+    expect(() => MessagePushEntity.fromJson(json)).toThrow('parameters');
   });
 });
 

@@ -1,8 +1,7 @@
-import { objectParameters } from '@bean/message/message_parameters_util';
 import type { MessagePushEntity } from '@bean/message/message_push_entity';
 import { entitySpec, writeEntity, type JsonMap } from '@generated/json/base/json_entity';
 import { readEntity } from '@generated/json/base/json_entity_io';
-import { int, raw, str } from '@generated/json/base/json_field';
+import { int, raw, str, textMap } from '@generated/json/base/json_field';
 
 // Only the sender's lines are written back.
 const MESSAGE_PUSH_ENTITY = entitySpec('MessagePushEntity', [
@@ -21,12 +20,8 @@ const MESSAGE_PUSH_ENTITY = entitySpec('MessagePushEntity', [
   int('gender', -1),
   str('url').optional().readOnly(),
   raw('arguments').readOnly(),
-  raw('parameters').readOnly(),
+  textMap('parameters').readOnly(),
 ]);
 
-export function $MessagePushEntityFromJson(json: JsonMap): MessagePushEntity {
-  const push = readEntity<MessagePushEntity>(MESSAGE_PUSH_ENTITY, json);
-  push.parameters = objectParameters(json.parameters);
-  return push;
-}
+export const $MessagePushEntityFromJson = (json: JsonMap): MessagePushEntity => readEntity(MESSAGE_PUSH_ENTITY, json);
 export const $MessagePushEntityToJson = (entity: MessagePushEntity): JsonMap => writeEntity(MESSAGE_PUSH_ENTITY, entity);

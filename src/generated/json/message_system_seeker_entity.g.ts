@@ -1,8 +1,7 @@
-import { objectParameters } from '@bean/message/message_parameters_util';
 import type { MessageSystemSeekerData, MessageSystemSeekerEntity } from '@bean/message/message_system_seeker_entity';
 import { entitySpec, writeEntity, type JsonMap } from '@generated/json/base/json_entity';
 import { readEntity } from '@generated/json/base/json_entity_io';
-import { bool, int, list, raw, str } from '@generated/json/base/json_field';
+import { bool, int, list, raw, str, textMap } from '@generated/json/base/json_field';
 
 const MESSAGE_SYSTEM_SEEKER_ENTITY = entitySpec('MessageSystemSeekerEntity', [int('state'), list('data', 'MessageSystemSeekerData'), str('msg'), int('total')]);
 // "has_file" is read by no one; "source" and "file_name" are not written back.
@@ -17,7 +16,7 @@ const MESSAGE_SYSTEM_SEEKER_DATA = entitySpec('MessageSystemSeekerData', [
   str('link'),
   int('create_time'),
   str('url').optional(),
-  raw('parameters'),
+  textMap('parameters'),
   raw('arguments'),
   str('file_name').optional().readOnly(),
 ]);
@@ -25,9 +24,5 @@ const MESSAGE_SYSTEM_SEEKER_DATA = entitySpec('MessageSystemSeekerData', [
 export const $MessageSystemSeekerEntityFromJson = (json: JsonMap): MessageSystemSeekerEntity => readEntity(MESSAGE_SYSTEM_SEEKER_ENTITY, json);
 export const $MessageSystemSeekerEntityToJson = (entity: MessageSystemSeekerEntity): JsonMap => writeEntity(MESSAGE_SYSTEM_SEEKER_ENTITY, entity);
 
-export function $MessageSystemSeekerDataFromJson(json: JsonMap): MessageSystemSeekerData {
-  const message = readEntity<MessageSystemSeekerData>(MESSAGE_SYSTEM_SEEKER_DATA, json);
-  message.parameters = objectParameters(json.parameters);
-  return message;
-}
+export const $MessageSystemSeekerDataFromJson = (json: JsonMap): MessageSystemSeekerData => readEntity(MESSAGE_SYSTEM_SEEKER_DATA, json);
 export const $MessageSystemSeekerDataToJson = (entity: MessageSystemSeekerData): JsonMap => writeEntity(MESSAGE_SYSTEM_SEEKER_DATA, entity);
