@@ -2,16 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { ReceivedDataEntity } from '@bean/received_data_entity';
 import { ResultData } from '@bean/recruit/result_data';
 import type { JsonEntity } from '@generated/json/base/json_entity';
-import { logger } from '@platform/logger';
-import { navigation, type RouteDefinition } from '@platform/navigation';
-import { overlay } from '@platform/overlay';
-import { overrideSettings } from '@platform/settings';
 import { seekerState } from '@demo/seeker_state';
 import type { Faults } from '@demo/faults';
 import { HttpRequestManager } from '@http/http_request';
 import { EncryptResultModel } from '@http/enctypt_result_model';
 import { ResumeCompleteDialogType } from '@http/seeker_user_api';
-import { DecryptUtil } from '@utils/decrypt_util';
 import { md5Hex } from '@utils/md5_util';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
