@@ -1,8 +1,8 @@
+import { ChatCommand, MessageReceiveNormalEntity } from '@bean/message/message_receive_normal_entity';
+import type { JsonMap } from '@generated/json/base/json_entity';
 import { LogUtils } from '@utils/log_util';
 import { AutoTrackEvent } from '@utils/track/track_event_names';
 import { TrackManager } from '@utils/track/track_manager';
-
-const HEARTBEAT_COMMAND = 'heart';
 
 /** The chat connection's frames and connection changes as automatic events. */
 export class WebSocketTrackUnit {
@@ -16,9 +16,9 @@ export class WebSocketTrackUnit {
     this.guard(() => {
       const frame: unknown = JSON.parse(data);
       if (frame === null || typeof frame !== 'object' || Array.isArray(frame)) throw new Error('frame is not a JSON object');
-      const command = (frame as { command?: unknown }).command;
-      if (typeof command !== 'string') throw new Error('frame has no command');
-      if (command === HEARTBEAT_COMMAND) return;
+      const { command } = MessageReceiveNormalEntity.fromJson(frame as JsonMap);
+      if (command === '') throw new Error('frame has no command');
+      if (command === ChatCommand.heart) return;
       void TrackManager.getInstance().autoTrackEvnt(AutoTrackEvent.websocketTrack, { socket_received_data: data, socket_connect_status: connected });
     });
   }
