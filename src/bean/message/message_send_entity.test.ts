@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MessageCallReplyEntity } from '@bean/message/message_call_reply_entity';
 import { MessageChatEntity } from '@bean/message/message_chat_entity';
 import { MessageLinkEntity, MessageLinkExtraData } from '@bean/message/message_link_entity';
-import { ChatCommand, MessageReceiveNormalEntity } from '@bean/message/message_receive_normal_entity';
+import { ChatCommand, ChatFrameKind, MessageReceiveNormalEntity } from '@bean/message/message_receive_normal_entity';
 import { MessageResumeEntity } from '@bean/message/message_resume_entity';
 import { MessageSendEntity } from '@bean/message/message_send_entity';
 
@@ -79,13 +79,13 @@ describe('frames the client receives', () => {
     [
       'peer text',
       '{"user_id":30211,"id":9001,"mtype":2,"stype":"normal","message":"您好","time":1715500000000,"extra_type":1,"extra_data":{"job_name":"副研究员","job_id":88}}',
-      { userId: 30211, id: 9001, mtype: 2, stype: 'normal', message: '您好', command: '', extraType: 1 },
+      { userId: 30211, id: 9001, mtype: 2, stype: ChatFrameKind.normal, message: '您好', command: '', extraType: 1 },
     ],
-    ['read', '{"user_id":30211,"stype":"read","command":"read"}', { userId: 30211, stype: 'read', id: -1 }],
+    ['read', '{"user_id":30211,"stype":"read","command":"read"}', { userId: 30211, stype: ChatFrameKind.read, id: -1 }],
     [
       'acknowledgement',
       `{"stype":"server","command":"send","client_msg":{"message":"您好","to_user":30211,"command":"send","mtype":2,"id":${NEW_ID},"is_latest_msg":false,"source":"app"},"id":9002}`,
-      { stype: 'server', command: 'send', id: 9002 },
+      { stype: ChatFrameKind.server, command: ChatCommand.send, id: 9002 },
     ],
     ['peer withdrawal', '{"stype":"server","command":"revoke","id":9001}', { command: 'revoke', id: 9001, clientMsg: null }],
     ['text numbers', '{"to_user":"123","user_id":"123","mtype":2.0,"time":"abc"}', { userId: 123, mtype: 2, time: 0 }],

@@ -1,9 +1,6 @@
 import { optBool, optInt, optStr, type JsonMap } from '@bean/recruit/json_cast_util';
 import { ValueRecord, type Field } from '@bean/recruit/value_record_util';
 
-/** The edition the insight page treats as the free one. */
-export const FREE_EDITION = '免费版';
-
 // field name, JSON key, strict reader
 const KEYS = [
   ['name', 'name', optStr],
