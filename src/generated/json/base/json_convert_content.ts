@@ -454,26 +454,33 @@ export class JsonConvert {
   }
 
   private _asT(value: unknown, type: string): unknown {
-    const text = textForm(value);
-    if (type === 'String') return text;
-    if (type === 'int') return toInt(text);
-    if (type === 'double') return parseReal(text);
-    if (type === 'DateTime') {
-      const date = DATE_TIME_LITERAL.test(text) ? new Date(text) : new Date(NaN);
-      if (Number.isNaN(date.getTime())) throw new RangeError(`Invalid date format ${text}`);
-      return date;
-    }
-    if (type === 'bool') return text === '0' ? false : text === '1' ? true : text === 'true';
-    if (type === 'Map' || type.startsWith('Map<')) {
-      if (!isJsonMap(value)) throw new TypeError(`'${text}' is not a subtype of type '${type}'`);
-      return value;
-    }
     const reader = this.collection.get(type);
     if (reader) {
-      if (!isJsonMap(value)) throw new TypeError(`'${text}' is not a subtype of type 'Map<String, dynamic>'`);
+      if (!isJsonMap(value)) throw new TypeError(`'${textForm(value)}' is not a subtype of type 'Map<String, dynamic>'`);
       return reader(value);
     }
-    throw new Error(`${type}${UNIMPLEMENTED_SUFFIX}`);
+    if (type === 'Map' || type.startsWith('Map<')) {
+      if (!isJsonMap(value)) throw new TypeError(`'${textForm(value)}' is not a subtype of type '${type}'`);
+      return value;
+    }
+    const text = textForm(value);
+    switch (type) {
+      case 'String':
+        return text;
+      case 'int':
+        return toInt(text);
+      case 'double':
+        return parseReal(text);
+      case 'DateTime': {
+        const date = DATE_TIME_LITERAL.test(text) ? new Date(text) : new Date(NaN);
+        if (Number.isNaN(date.getTime())) throw new RangeError(`Invalid date format ${text}`);
+        return date;
+      }
+      case 'bool':
+        return text === '0' ? false : text === '1' ? true : text === 'true';
+      default:
+        throw new Error(`${type}${UNIMPLEMENTED_SUFFIX}`);
+    }
   }
 }
 

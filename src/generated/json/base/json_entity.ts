@@ -54,10 +54,13 @@ export interface EntitySpec {
   readonly fields: readonly Field[];
   /** Filled on first use (the class binds itself when its module loads). */
   plan?: FieldPlan[];
-  proto?: object;
+  type?: EntityClass;
 }
 
-type EntityClass = new () => JsonEntity;
+/** Passed by the reader: the record is built without starting values, the reader sets every field. */
+export const UNFILLED = Symbol('unfilled');
+
+type EntityClass = new (fill?: typeof UNFILLED) => JsonEntity;
 
 const ENTITY_NAME = Symbol('entityName');
 const specs = new Map<string, EntitySpec>();
@@ -122,7 +125,7 @@ export function preparedSpec(spec: EntitySpec): FieldPlan[] {
       fresh: field.fresh && field.kind === 'defaulted',
     };
   });
-  spec.proto = proto;
+  spec.type = type;
   spec.plan = plan;
   return plan;
 }
@@ -152,7 +155,9 @@ export function startValue(field: FieldPlan): unknown {
  * that the field list alone decides their starting values and their order.
  */
 export abstract class JsonEntity {
-  constructor() {
+  // Built by `new` also when read, so that every record of a type shares one object layout.
+  constructor(fill?: typeof UNFILLED) {
+    if (fill === UNFILLED) return;
     const self = this as unknown as Record<string, unknown>;
     for (const field of preparedSpec(specOf(this))) self[field.slot] = startValue(field);
   }

@@ -1,5 +1,5 @@
 import { jsonConvert } from '@generated/json/base/json_convert_content';
-import { preparedSpec, startValue, TypeCode, type EntitySpec, type FieldPlan, type JsonEntity, type JsonMap } from '@generated/json/base/json_entity';
+import { preparedSpec, startValue, TypeCode, UNFILLED, type EntitySpec, type FieldPlan, type JsonEntity, type JsonMap } from '@generated/json/base/json_entity';
 
 /**
  * Reads a record: every field in declaration order takes its key's converted value, or keeps
@@ -8,7 +8,8 @@ import { preparedSpec, startValue, TypeCode, type EntitySpec, type FieldPlan, ty
  */
 export function readEntity<T extends JsonEntity>(spec: EntitySpec, json: JsonMap): T {
   const plan = preparedSpec(spec);
-  const entity = Object.create(spec.proto as object) as Record<string, unknown>;
+  const type = spec.type as NonNullable<EntitySpec['type']>;
+  const entity = new type(UNFILLED) as unknown as Record<string, unknown>;
   for (let i = 0; i < plan.length; i++) {
     const field = plan[i];
     const value = json[field.jsonKey];
