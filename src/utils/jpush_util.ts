@@ -1,3 +1,5 @@
+import { MessageNotificationEntity } from '@bean/message/message_notification_entity';
+import { MessagePushEntity } from '@bean/message/message_push_entity';
 import { navigation } from '@platform/navigation';
 import { rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
@@ -5,7 +7,6 @@ import { settings } from '@platform/settings';
 import { pushService, PushPlatformError, type PushEvent } from '@platform/sdk/push';
 import { HttpRequestManager } from '@http/http_request';
 import { LogUtils } from '@utils/log_util';
-import { readMessageNotification, readMessagePush, type PushMessage } from '@utils/push_payload_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { showCustomSnackBar, showMessageSnackBar, showNoticeSnackBar } from '@widget/snack_bar_widget';
 import { HomeState } from '@/home_module/home_state';
@@ -134,11 +135,11 @@ export class JPushUtil {
 
   onOpenNotification(event: PushEvent): void {
     LogUtils.d(`onOpenNotification: ${JSON.stringify(event)}`);
-    let payload;
+    let payload: MessageNotificationEntity;
     try {
       const extras = extrasOf(event);
       if (!extras) throw new Error('no extras');
-      payload = readMessageNotification(extras);
+      payload = MessageNotificationEntity.fromJson(extras);
     } catch (error) {
       LogUtils.e(`analysis MessageNotificationEntity fail ${error}`);
       return;
@@ -180,11 +181,11 @@ export class JPushUtil {
 
   onReceiveMessage(event: PushEvent): void {
     LogUtils.d(`onReceiveMessage: ${JSON.stringify(event)}`);
-    let message: PushMessage;
+    let message: MessagePushEntity;
     try {
       const extras = extrasOf(event);
       if (!extras) return;
-      message = readMessagePush(extras);
+      message = MessagePushEntity.fromJson(extras);
     } catch (error) {
       LogUtils.e(`analysis MessagePushBean fail ${error}`);
       return;
@@ -195,7 +196,7 @@ export class JPushUtil {
     }
   }
 
-  private seekerBanner(message: PushMessage): void {
+  private seekerBanner(message: MessagePushEntity): void {
     switch (message.type) {
       case 1:
         showNoticeSnackBar(message.button, message.content, this.isShowing, RESUME_TIP_ICON, message.title);

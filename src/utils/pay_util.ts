@@ -1,3 +1,6 @@
+import type { PayInfoEntity } from '@bean/pay/pay_info_entity';
+import type { PayOrderEntity } from '@bean/pay/pay_order_entity';
+import type { WechatPayInfoDataPayInfo, WechatPayInfoEntity } from '@bean/pay/wechat_pay_info_entity';
 import { navigation } from '@platform/navigation';
 import { registry } from '@platform/registry';
 import { settings } from '@platform/settings';
@@ -27,28 +30,8 @@ const NO_WECHAT_TOAST = '请先安装微信';
 const NO_PRODUCT_TOAST = '商品不存在，请重试';
 const ORDER_FAIL_TOAST = '下单失败，请重试';
 
-/** What the payment flow reads of the server's answers. */
-interface OrderAnswer {
-  data: string;
-}
-interface AliPayAnswer {
-  data?: { payInfo?: string } | null;
-}
-interface WechatPayParams {
-  appid: string;
-  partnerid: string;
-  prepayid: string;
-  package: string;
-  noncestr: string;
-  timestamp: string;
-  sign: string;
-}
-interface WechatPayAnswer {
-  data?: { payInfo?: WechatPayParams | null } | null;
-}
-
 /** The WeChat parameters, or undefined when the answer has none (an unset record reads as none). */
-function readPayParams(answer: WechatPayAnswer | null | undefined): WechatPayParams | undefined {
+function readPayParams(answer: WechatPayInfoEntity | null | undefined): WechatPayInfoDataPayInfo | undefined {
   try {
     return answer?.data?.payInfo ?? undefined;
   } catch {
@@ -128,7 +111,7 @@ export class PayUtil {
    * answer after its toast, an answer without an order number silently.
    */
   private async order(productId: number, discount: number, callbacks: PayCallbacks): Promise<string | null> {
-    const answer: OrderAnswer | null | undefined = await HttpRequestManager.getInstance().getOrderInfo(productId, discount);
+    const answer: PayOrderEntity | null = await HttpRequestManager.getInstance().getOrderInfo(productId, discount);
     if (!answer) {
       showToast(NO_PRODUCT_TOAST);
       callbacks.onDone();
@@ -142,7 +125,7 @@ export class PayUtil {
     return answer.data;
   }
 
-  async _payWithAli(answer: AliPayAnswer | null | undefined, callbacks: PayCallbacks): Promise<void> {
+  async _payWithAli(answer: PayInfoEntity | null | undefined, callbacks: PayCallbacks): Promise<void> {
     try {
       const orderString = answer?.data?.payInfo ?? '';
       if (!orderString) {
@@ -171,7 +154,7 @@ export class PayUtil {
     }
   }
 
-  async _payWithWechat(answer: WechatPayAnswer | null | undefined, callbacks: Pick<PayCallbacks, 'onFail' | 'onDone'>): Promise<void> {
+  async _payWithWechat(answer: WechatPayInfoEntity | null | undefined, callbacks: Pick<PayCallbacks, 'onFail' | 'onDone'>): Promise<void> {
     try {
       const params = readPayParams(answer);
       if (!params) {
