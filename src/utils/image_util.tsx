@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { Toast } from 'antd-mobile';
+import type { MessagePictureEntity } from '@bean/message/message_picture_entity';
 import { navigation } from '@platform/navigation';
 import { registry } from '@platform/registry';
 import { w } from '@platform/screen';
@@ -15,13 +16,6 @@ import { AvatarSheet } from '@utils/avatar_sheet_widget';
 import { MainState } from '@/main_state';
 
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'fitWidth';
-
-/** The picture of a chat message as the app reads it. */
-export interface MessagePicture {
-  path: string;
-  width: number;
-  height: number;
-}
 
 /** The one crop preset of the app: a square. */
 export const CustomAspectRatioPresetData: CropAspectRatioPreset = { name: '4*4', ratioX: 4, ratioY: 4 };
@@ -263,7 +257,7 @@ export class ImageUtil {
     return <FadeInImage key={url} url={url} width={w(width)} height={w(height)} />;
   }
 
-  static getMessageImage(picture: MessagePicture, options: { isSend?: boolean } = {}): ReactNode {
+  static getMessageImage(picture: Pick<MessagePictureEntity, 'path' | 'width' | 'height'>, options: { isSend?: boolean } = {}): ReactNode {
     const { request, draw } = chatPictureSize(picture.width, picture.height);
     const src = `${picture.path}?x-oss-process=image/resize,m_fixed,h_${request.height},w_${request.width},limit_0`;
     if (options.isSend === undefined) return <FadeInImage key={picture.path} url={src} width={w(draw.width)} height={w(draw.height)} />;
