@@ -68,8 +68,6 @@ type Handler = (event: NumberAuthEvent) => void;
 
 export class NumberAuthPlatformError extends Error {}
 
-const DEMO_TOKEN_PREFIX = 'demo-number-token:';
-
 export const numberAuth = {
   /** The SIM's number; null on a device without a SIM card (the browser). */
   simPhone: null as string | null,
@@ -126,11 +124,11 @@ export const numberAuth = {
     numberAuth.handler?.(event);
   },
 
-  /** Test driver: the user consents on the open page; the service hands over a token. */
+  /** Test driver: the user consents on the open page; the service hands over a token (the demo backend reads the SIM's number from it). */
   tapLogin(): void {
     if (!numberAuth.pageOpen) return;
     numberAuth.emit({ resultCode: NumberAuthResult.loginTapped });
-    numberAuth.emit({ resultCode: NumberAuthResult.success, token: `${DEMO_TOKEN_PREFIX}${numberAuth.simPhone}` });
+    numberAuth.emit({ resultCode: NumberAuthResult.success, token: numberAuth.simPhone ?? '' });
   },
 
   /** Test driver: the user chooses "其他方式登录"; the page closes. */
