@@ -31,8 +31,8 @@ describe('first start', () => {
     await consentDialog(page).getByText('同意', { exact: true }).click();
     await waitForRoute(page, '/app://login');
     expect(await consentDialog(page).count()).toBe(0);
-    await page.getByText('页面建设中').waitFor();
-    await screenshot(page, 'login-placeholder');
+    await page.getByText('手机号登录/注册').waitFor();
+    await screenshot(page, 'login');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.hasShownPrivacyDialog'))).toBe('true');
     // a production build writes no log output
     expect(logged.filter((t) => /^\[(debug|info|warning|error)\]/.test(t))).toEqual([]);
