@@ -70,9 +70,13 @@ export class WebViewController {
   zoomEnabled = true;
   /** Headers asked for with the last load; a frame cannot send them. */
   lastHeaders: Record<string, string> = {};
-  probe: (url: string) => Promise<boolean> = browserProbe;
 
   constructor(readonly allowedHosts: readonly string[]) {}
+
+  /** Whether an address answers; a failure shows as a load error. */
+  probe(url: string): Promise<boolean> {
+    return browserProbe(url);
+  }
 
   addJavaScriptChannel(name: string, onMessage: ChannelHandler): void {
     this.channels.set(name, onMessage);

@@ -1,0 +1,49 @@
+// @vitest-environment happy-dom
+// @vitest-environment-options {"happyDOM":{"settings":{"disableIframePageLoading":true,"disableJavaScriptFileLoading":true}}}
+import { act, cleanup, render, screen as view } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigation } from '@platform/navigation';
+import { NavigatorView } from '@platform/navigator_view';
+import { registry } from '@platform/registry';
+import { WebViewController } from '@platform/sdk/web_view';
+import { MainState } from '@/main_state';
+import { MyRoute } from '@/my_router';
+import { WebViewState } from '@/web/web_view_state';
+
+afterEach(cleanup);
+
+beforeEach(() => {
+  vi.spyOn(WebViewController.prototype, 'probe').mockResolvedValue(true);
+  const main = registry.put(new MainState());
+  navigation.configure({ routes: MyRoute.getPages(), unknownRoute: MyRoute.unknownRoute(), observers: [main.routeObserver] });
+  void navigation.offAllNamed('/app://Home');
+});
+
+async function openPage(url: string): Promise<WebViewState> {
+  render(<NavigatorView />);
+  await act(async () => void MyRoute.toNamed('/app://Web/WebViewPage', { arguments: url }));
+  await view.findByTestId('web-view-frame');
+  return registry.find(WebViewState);
+}
+
+describe('WebViewPage', () => {
+  it('system back walks the web history, then closes only this page', async () => {
+    const state = await openPage('/h5/a.html');
+    await act(() => state.web.loadRequest('/h5/b.html'));
+    act(() => navigation.systemBack());
+    expect(navigation.top?.name).toBe('/app://Web/WebViewPage');
+    act(() => navigation.systemBack());
+    expect(navigation.stack.map((r) => r.name)).toEqual(['/app://Home']);
+  });
+
+  it('shows the progress line while loading and the offline placeholder on an error', async () => {
+    const state = await openPage('/h5/a.html');
+    expect(view.getByTestId('web-progress')).toBeTruthy();
+    act(() => state.web.frameLoaded());
+    expect(view.queryByTestId('web-progress')).toBeNull();
+    act(() => (state.errorFlag.value = true));
+    expect(view.getByTestId('web-error').textContent).toContain('信号丢失，请检查网络连接～');
+    act(() => view.getByText('刷新页面').click());
+    expect(view.queryByTestId('web-error')).toBeNull();
+  });
+});
