@@ -61,7 +61,7 @@ export class SeekerState {
   }
 
   resumeOf(userId: number): Row {
-    this.resumes[String(userId)] ??= { user: {}, base: { percent: 0 }, defined_tag: [], education: [], work: [], project: [], academic: [], honor: [], school: [], journal: [], meet: [], patent: [], book: [], certificate: [], professional: '', advantage: '' };
+    this.resumes[String(userId)] ??= { user: {}, base: { resume_percent: 0 }, defined_tag: [], education: [], work: [], project: [], academic: [], honor: [], school: [], journal: [], meet: [], patent: [], book: [], certificate: [], professional: '', advantage: '' };
     return this.resumes[String(userId)];
   }
 
@@ -71,7 +71,7 @@ export class SeekerState {
     const sections = ['education', 'work', 'project', 'academic', 'honor', 'journal', 'meet', 'patent', 'book', 'certificate'];
     const filled = sections.filter((s) => Array.isArray(resume[s]) && (resume[s] as unknown[]).length > 0).length;
     const percent = Math.min(100, 40 + filled * 8 + (resume.advantage ? 6 : 0) + (resume.professional ? 6 : 0));
-    (resume.base as Row).percent = percent;
+    (resume.base as Row).resume_percent = percent;
     return percent;
   }
 }

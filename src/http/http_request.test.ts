@@ -100,7 +100,7 @@ const ROWS: Row[] = [
   { name: 'getParseFileResumePop', call: (h) => h.getParseFileResumePop(), sent: ['GET', '/api/resume/resume-parse/is-pop'], ok: (r) => expect(r).not.toBeNull(), fail: null },
   { name: 'getIsResumeParseSuccess', call: (h) => h.getIsResumeParseSuccess(), sent: ['GET', '/api/resume/resume-parse/is-success'], ok: (r) => expect(r).toBe(true), fail: false },
   { name: 'parseResume', call: (h) => h.parseResume(10002), sent: ['POST', '/api/coze/workflow/dify/resume-parse', { id: 10002 }], ok: (r) => expect(r).toBe(true), fail: false },
-  { name: 'updateResumeWork', call: (h) => h.updateResumeWork(bean({ company: '临港材料院', position: '博士后' })), sent: ['POST', '/api/resume/update-work-resume', { company: '临港材料院' }], ok: isEntityWithState(0), fail: isEntityWithState(-1) },
+  { name: 'updateResumeWork', call: (h) => h.updateResumeWork(bean({ unit_name: '临港材料院', job_title: '博士后' })), sent: ['POST', '/api/resume/update-work-resume', { unit_name: '临港材料院' }], ok: isEntityWithState(0), fail: isEntityWithState(-1) },
   { name: 'deleteResumeInfo', call: (h) => h.deleteResumeInfo('journal', 21), sent: ['POST', '/api/resume/del-diversity-resume', { id: 21, model: 'journal' }], ok: (r) => expect(r).toBe(true), fail: false },
   { name: 'getCertificate', call: (h) => h.getCertificate(), sent: ['GET', '/api/resume/get-certificate'], ok: listOf(2), fail: (r) => expect(r).toEqual([]) },
   { name: 'getJournalMatchList', call: (h) => h.getJournalMatchList('adv'), sent: ['GET', '/api/resume/get-journal-match', { journal: 'adv', page: '1', size: '200' }], ok: isEntityWithState(0), fail: null },
@@ -224,5 +224,51 @@ describe('endpoint methods against the demo backend', () => {
     expectFailure(row.fail, await outcome(() => row.call(http())));
     setFaults({ dropSocket: true });
     expectFailure(row.fail, await outcome(() => row.call(http())));
+  });
+});
+
+describe('list queries', () => {
+  it.each([
+    [{ city: '-1', keyword: null }, undefined, { city: '-1', size: 200, page: 1 }],
+    [{ recommend: true }, 3, { recommend: true, size: 10, page: 1 }],
+    [{ recommend: false }, 3, { recommend: false, size: 10, page: 3 }],
+  ])('the job feed turns %j with page %s into %j, in the caller\'s own map', async (map, page, expected) => {
+    await backend.login(SEEKER);
+    const query: Record<string, string | number | boolean | null> = { ...map };
+    await http().getJobListByHttp(query, { page });
+    expect(query).toEqual(expected);
+    expect(lastRequest()?.query).toEqual(Object.fromEntries(Object.entries(expected).map(([k, v]) => [k, String(v)])));
+  });
+
+  it.each([
+    [{ discover: 1, page: 2 }, undefined],
+    [{ page: 2 }, '10'],
+    [{}, '200'],
+  ])('company search %j sends size %s', async (map, size) => {
+    await backend.login(SEEKER);
+    await http().getCompanyListByHttp({ ...map });
+    expect(lastRequest()?.query.size).toBe(size);
+  });
+
+  it('a room list asked without arguments sends only page 1 and size 200', async () => {
+    await backend.login(SEEKER);
+    await http().getMessageListByHttp();
+    expect(lastRequest()?.query).toEqual({ page: '1', size: '200' });
+  });
+});
+
+describe('saved resume sections are there on the next read', () => {
+  it('a work entry, a deletion and the base information', async () => {
+    await backend.login(SEEKER);
+    const saved = await http().updateResumeWork(bean({ unit_name: '西湖医院', job_title: '科研助理', start_date: '2025-01-01' }));
+    expect(saved.state).toBe(0);
+    const resume = (await http().getUserResumeInfo()) as unknown as { data: { work: { unitName: string }[] } };
+    expect(resume.data.work.map((w) => w.unitName)).toContain('西湖医院');
+    expect(await http().deleteResumeInfo('work', 11)).toBe(true);
+    expect(await http().deleteResumeInfo('work', 11)).toBe(false);
+    await http().updateResumeUser({ realname: '林知远博士', gender: 1, birthday: '1994-05-01', seekStatus: 1, identity: 1, email: 'lin@example.com' });
+    const again = (await http().getUserResumeInfo()) as unknown as { data: { user: { realname: string }; work: { id: number }[] } };
+    expect(again.data.user.realname).toBe('林知远博士');
+    expect(again.data.work.map((w) => w.id)).not.toContain(11);
   });
 });
