@@ -60,6 +60,8 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     testTimeout: 20_000,
     pool: 'threads',
+    // component tests never load frames, scripts or styles from a network
+    environmentOptions: { happyDOM: { settings: { disableIframePageLoading: true, disableJavaScriptFileLoading: true, disableCSSFileLoading: true, handleDisabledFileLoadingAsSuccess: true } } },
     // the component kit imports its own CSS: let Vite transform it
     server: { deps: { inline: ['antd-mobile'] } },
     alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }],
