@@ -1,4 +1,3 @@
-import { FAILED_STATE } from '@bean/received_data_entity';
 import { bindEntity, JsonEntity, type JsonMap } from '@generated/json/base/json_entity';
 import {
   $CheckVersionDataFromJson,
@@ -16,13 +15,6 @@ export class CheckVersionEntity extends JsonEntity {
 
   static fromJson(json: JsonMap): CheckVersionEntity {
     return $CheckVersionEntityFromJson(json);
-  }
-
-  /** The value the version check gives when the call failed. */
-  static failure(): CheckVersionEntity {
-    const entity = new CheckVersionEntity();
-    entity.state = FAILED_STATE;
-    return entity;
   }
 
   toJson(): JsonMap {

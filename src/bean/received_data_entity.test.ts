@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { CheckVersionEntity } from '@bean/check_version_entity';
-import { FAILED_STATE, ReceivedDataEntity } from '@bean/received_data_entity';
+import { ReceivedDataEntity } from '@bean/received_data_entity';
+import { FAILED_STATE } from '@generated/json/base/json_entity';
+import { JobDetailReceivedEntity } from '@bean/home/job_detail_received_entity';
+import { ResumeReceivedEntity } from '@bean/resume/resume_received_entity';
 import { ReceivedResultData, ReceivedResultEntity } from '@bean/received_result_entity';
 
 describe('ReceivedDataEntity', () => {
@@ -17,10 +20,18 @@ describe('ReceivedDataEntity', () => {
 
   it('is success when built without a reply, and a failure value never reads as success', () => {
     expect(new ReceivedDataEntity().toJson()).toEqual({ state: 0, data: null, msg: null, total: null });
-    const failure = ReceivedDataEntity.failure('网络异常');
+    const failure = ReceivedDataEntity.failure();
     expect(failure.state).toBe(FAILED_STATE);
     expect(failure.state).not.toBe(0);
-    expect(failure.msg).toBe('网络异常');
+    expect(ReceivedDataEntity.failure()).toBeInstanceOf(ReceivedDataEntity);
+  });
+
+  it('any envelope built as a failure value carries a failed state and no data', () => {
+    const relation = JobDetailReceivedEntity.failure();
+    expect(relation).toBeInstanceOf(JobDetailReceivedEntity);
+    expect(relation.state).toBe(FAILED_STATE);
+    expect(relation.isComplete()).toBe(false);
+    expect(ResumeReceivedEntity.failure().state).toBe(FAILED_STATE);
   });
 });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bindEntity, entitySpec, JsonEntity, LateInitializationError, writeEntity, type JsonMap } from '@generated/json/base/json_entity';
 import { readEntity } from '@generated/json/base/json_entity_io';
-import { bool, dbl, int, list, map, raw, record, str } from '@generated/json/base/json_field';
+import { bool, dbl, int, list, raw, record, str } from '@generated/json/base/json_field';
 import { CheckVersionData } from '@bean/check_version_entity';
 
 // A record with one field of every kind, declared only for these tests.
@@ -12,7 +12,6 @@ const SAMPLE = entitySpec('SampleTestEntity', [
   bool('is_open', true),
   str('note').optional(),
   raw('extra'),
-  map('params'),
   list('tags', 'String'),
   list('ids', 'int').optional(),
   record('child', 'CheckVersionData').required(),
@@ -28,7 +27,6 @@ class SampleTestEntity extends JsonEntity {
   declare isOpen: boolean;
   declare note: string | null;
   declare extra: unknown;
-  declare params: JsonMap | null;
   declare tags: string[];
   declare ids: number[] | null;
   declare child: CheckVersionData;
@@ -48,7 +46,7 @@ describe('entity reader and writer', () => {
     const entity = SampleTestEntity.fromJson({});
     expect(entity).toBeInstanceOf(SampleTestEntity);
     expect([entity.userId, entity.score, entity.name, entity.isOpen]).toEqual([-1, 0, '', true]);
-    expect([entity.note, entity.extra, entity.params, entity.ids]).toEqual([null, null, null, null]);
+    expect([entity.note, entity.extra, entity.ids]).toEqual([null, null, null]);
     expect(entity.tags).toEqual([]);
     expect(entity.other).toBeInstanceOf(CheckVersionData);
     expect(entity.other.version).toBe('');
@@ -69,7 +67,6 @@ describe('entity reader and writer', () => {
       is_open: 0,
       note: 'n',
       extra: [1, { a: 2 }],
-      params: { p: 1 },
       tags: ['a', 'b'],
       ids: [1, '2'],
       child: { version: '1.0', apk_url: 7 },
@@ -85,7 +82,7 @@ describe('entity reader and writer', () => {
     expect(entity.versions[0]).toBeInstanceOf(CheckVersionData);
     expect(entity.hidden).toBe('h');
     const json = entity.toJson();
-    expect(Object.keys(json)).toEqual(['user_id', 'score', 'name', 'is_open', 'note', 'extra', 'params', 'tags', 'ids', 'child', 'other', 'versions']);
+    expect(Object.keys(json)).toEqual(['user_id', 'score', 'name', 'is_open', 'note', 'extra', 'tags', 'ids', 'child', 'other', 'versions']);
     const empty = { apk_url: null, version: '', constraint: false, content: '', createtime: '' };
     expect(json.child).toEqual({ ...empty, apk_url: 7, version: '1.0' });
     expect(json.other).toEqual(empty);

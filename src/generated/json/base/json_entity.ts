@@ -57,6 +57,9 @@ export interface EntitySpec {
   type?: EntityClass;
 }
 
+/** The `state` an envelope built as a failure value carries, so that it never reads as success. */
+export const FAILED_STATE = -1;
+
 /** Passed by the reader: the record is built without starting values, the reader sets every field. */
 export const UNFILLED = Symbol('unfilled');
 
@@ -160,6 +163,13 @@ export abstract class JsonEntity {
     if (fill === UNFILLED) return;
     const self = this as unknown as Record<string, unknown>;
     for (const field of preparedSpec(specOf(this))) self[field.slot] = startValue(field);
+  }
+
+  /** A new record for a call that failed: an envelope's `state` is set to a failure. */
+  static failure<T extends JsonEntity>(this: new () => T): T {
+    const entity = new this();
+    if ('state' in entity) (entity as unknown as { state: number }).state = FAILED_STATE;
+    return entity;
   }
 
   /** False while a required field has not received a value. */

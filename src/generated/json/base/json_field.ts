@@ -36,7 +36,7 @@ export class Field {
   readonly fresh: boolean;
 
   constructor(
-    public jsonKey: string,
+    readonly jsonKey: string,
     /** Converter type name; for a list, its element type. */
     readonly type: string,
     readonly isList: boolean,
@@ -71,12 +71,6 @@ export class Field {
     return this;
   }
 
-  /** The JSON key, when the member name is not the key in lower camel case. */
-  key(jsonKey: string): this {
-    this.jsonKey = jsonKey;
-    return this;
-  }
-
   /** The member name, when it is not the key in lower camel case. */
   member(name: string): this {
     this.name = name;
@@ -88,8 +82,6 @@ export const int = (key: string, initial = 0): Field => new Field(key, 'int', fa
 export const dbl = (key: string, initial = 0): Field => new Field(key, 'double', false, initial);
 export const str = (key: string, initial = ''): Field => new Field(key, 'String', false, initial);
 export const bool = (key: string, initial = false): Field => new Field(key, 'bool', false, initial);
-/** A map kept as it came (converted by the "Map" rule). */
-export const map = (key: string): Field => new Field(key, 'Map', false, null).optional();
 /** A nested record; defaulted to a new empty record unless marked required or optional. */
 export const record = (key: string, type: string): Field => new Field(key, type, false, undefined, true);
 /** A list of one element type ("int", "String", ... or a record type). */
