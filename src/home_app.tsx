@@ -8,7 +8,7 @@ import { registry } from '@platform/registry';
 import { startScreenAdaptation } from '@platform/screen';
 import { HttpRequestManager } from '@http/http_request';
 import { LogUtils } from '@utils/log_util';
-import { SnackBarHost } from '@widget/snack_bar_widget';
+import { SnackBarHost } from '@widget/snack_bar_host';
 import { VartodApplogNavigationObserver } from '@utils/track/vartod_applog_navigation_observer';
 import { appInfo } from '@/app_info';
 import { MainState } from '@/main_state';

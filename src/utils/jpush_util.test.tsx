@@ -8,7 +8,7 @@ import { registry } from '@platform/registry';
 import { pushService, PushPlatformError } from '@platform/sdk/push';
 import { JPushUtil } from '@utils/jpush_util';
 import { TrackManager } from '@utils/track/track_manager';
-import { resetSnackBarForTests, SnackBarHost } from '@widget/snack_bar_widget';
+import { resetSnackBarForTests, SnackBarHost } from '@widget/snack_bar_host';
 import { HomeState } from '@/home_module/home_state';
 import { MainState } from '@/main_state';
 import { MessageHomeState } from '@/message_module/message_home_state';

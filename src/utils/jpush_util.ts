@@ -8,7 +8,6 @@ import { pushService, PushPlatformError, type PushEvent } from '@platform/sdk/pu
 import { HttpRequestManager } from '@http/http_request';
 import { LogUtils } from '@utils/log_util';
 import { TrackManager } from '@utils/track/track_manager';
-import { showCustomSnackBar, showMessageSnackBar, showNoticeSnackBar } from '@widget/snack_bar_widget';
 import { HomeState } from '@/home_module/home_state';
 import { MainState } from '@/main_state';
 import { MessageHomeState } from '@/message_module/message_home_state';
@@ -29,6 +28,9 @@ const MESSAGES_TAB = 1;
 
 const RESUME_TIP_ICON = 'images/icon_home_resume_tip.png';
 const ANALYSIS_ICON = 'images/icon_message_push_analysis.webp';
+
+// The banners load with the first custom message, not with the app.
+const banners = () => import('@widget/snack_bar_widget');
 
 const SCENE_TYPES: Record<string, string> = { new_msg: '新消息', deliver: '收到简历', recommend: '每日推荐', auth: '单位认证', view_job: '查看职位' };
 
@@ -179,7 +181,7 @@ export class JPushUtil {
     }
   }
 
-  onReceiveMessage(event: PushEvent): void {
+  async onReceiveMessage(event: PushEvent): Promise<void> {
     LogUtils.d(`onReceiveMessage: ${JSON.stringify(event)}`);
     let message: MessagePushEntity;
     try {
@@ -190,13 +192,14 @@ export class JPushUtil {
       LogUtils.e(`analysis MessagePushBean fail ${error}`);
       return;
     }
-    if (identity() === 1) this.seekerBanner(message);
+    const { showMessageSnackBar, showNoticeSnackBar, showCustomSnackBar } = await banners();
+    if (identity() === 1) this.seekerBanner(message, { showMessageSnackBar, showNoticeSnackBar, showCustomSnackBar });
     else if (!isOpenChat(RECRUIT_CHAT, message.userId)) {
       showMessageSnackBar(message.userId, message.avatar, message.realName, message.jobName, message.message, this.isShowing, message.gender);
     }
   }
 
-  private seekerBanner(message: MessagePushEntity): void {
+  private seekerBanner(message: MessagePushEntity, { showMessageSnackBar, showNoticeSnackBar, showCustomSnackBar }: Awaited<ReturnType<typeof banners>>): void {
     switch (message.type) {
       case 1:
         showNoticeSnackBar(message.button, message.content, this.isShowing, RESUME_TIP_ICON, message.title);

@@ -1,9 +1,8 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { navigation } from '@platform/navigation';
-import { rx, type Rx } from '@platform/reactive';
+import type { Rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
-import { h, r, w } from '@platform/screen';
+import { h, w } from '@platform/screen';
 import { assetImage } from '@utils/image_asset_util';
 import { ImageUtil } from '@utils/image_util';
 import { showToast } from '@utils/toast_util';
@@ -21,32 +20,11 @@ import {
 } from '@utils/universal_text';
 import { MainState } from '@/main_state';
 import { MyRoute } from '@/my_router';
+import { present } from '@widget/snack_bar_host';
 
-const SHOW_MS = 3_000;
-const ANIMATION_MS = 400;
 const UPGRADE_TOAST = '请升级版本后查看';
 const RECRUIT_CHAT = '/app://Recruit/message/Detail';
 const RESUME_HOME = '/app://My/ResumeHomePage';
-
-interface Banner {
-  view: ReactNode;
-  onTap: () => void;
-}
-
-const current = rx<Banner | null>(null);
-const leaving = rx(false);
-
-function present(banner: Banner, isShowing: Rx<boolean>): void {
-  if (isShowing.value) return;
-  isShowing.value = true;
-  current.value = banner;
-  leaving.value = false;
-  setTimeout(() => (leaving.value = true), ANIMATION_MS + SHOW_MS);
-  setTimeout(() => {
-    current.value = null;
-    isShowing.value = false;
-  }, ANIMATION_MS * 2 + SHOW_MS);
-}
 
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
@@ -124,36 +102,4 @@ export function showCustomSnackBar(
     void navigation.toNamed(routeName, { arguments: args, parameters: parameters ?? undefined });
   };
   present({ view: <NoticeFrame icon={icon} title={title} buttonText={buttonText} content={content} />, onTap }, isShowing);
-}
-
-/** Draws the banner on top of every page; the page below stays usable. */
-export const SnackBarHost = observer(function SnackBarHost() {
-  const banner = current.value;
-  if (!banner) return null;
-  return (
-    <div
-      role="status"
-      data-testid="snack-bar"
-      onClick={banner.onTap}
-      style={{
-        position: 'fixed',
-        top: h(8),
-        left: w(16),
-        right: w(16),
-        zIndex: 2500,
-        background: '#fff',
-        borderRadius: r(12),
-        boxShadow: '0 10px 28px rgba(45,48,60,0.16)',
-        transform: leaving.value ? 'translateY(-150%)' : 'translateY(0)',
-        transition: `transform ${ANIMATION_MS}ms cubic-bezier(0, 0.55, 0.45, 1)`,
-      }}
-    >
-      {banner.view}
-    </div>
-  );
-});
-
-export function resetSnackBarForTests(): void {
-  current.value = null;
-  leaving.value = false;
 }
