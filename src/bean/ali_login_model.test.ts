@@ -11,7 +11,7 @@ describe('AliLoginModel', () => {
     expect(model.equals(twin)).toBe(true);
     expect(model.hashCode).toBe(twin.hashCode);
     expect(String(new AliLoginModel(1))).toBe('AliLoginModel(\n                id:1,\nphone:null,\nversion:null,\nlevel:null,\nisNew:null,\n    ) ');
-    expect(() => AliLoginModel.fromJson({ id: '7' })).toThrow(TypeError);
+    expect(() => AliLoginModel.fromJson({ id: '7' })).toThrow(/"id"/);
   });
 });
 
@@ -36,8 +36,13 @@ describe('InitUserInfoBean', () => {
     expect(InitUserInfoBean.fromJson(answers).toJson()).toEqual(answers);
   });
 
-  it.each([[{ gender: '1' }], [{ cities: [1, '2'] }], [{ pos_type_list: [1.5] }], [{ tags: ['x'] }]])('fails on %j', (json) => {
-    expect(() => InitUserInfoBean.fromJson(json)).toThrow(TypeError);
+  it.each([
+    [{ gender: '1' }, 'gender'],
+    [{ cities: [1, '2'] }, 'cities'],
+    [{ pos_type_list: [1.5] }, 'pos_type_list'],
+    [{ tags: ['x'] }, 'tags'],
+  ])('fails on %j, naming the key', (json, key) => {
+    expect(() => InitUserInfoBean.fromJson(json)).toThrow(new RegExp(key));
   });
 
   it('needs both parts of a tag group', () => {

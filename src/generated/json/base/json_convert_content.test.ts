@@ -41,6 +41,8 @@ describe('jsonConvert.convert', () => {
     ['Map', [1], null, true],
     ['Map<String, dynamic>', 'x', null, true],
     ['CheckVersionData', [], null, true],
+    ['int', [1, 2], null, false],
+    ['List<int>', [1, 2], null, true],
     ['CheckVersionData', 'x', null, true],
     ['NoSuchEntity', { a: 1 }, null, true],
     ['DateTime', 'x', null, true],
