@@ -50,7 +50,7 @@ export function seekerMessageRoutes(app: FastifyInstance, ctx: DemoContext): voi
   app.get('/api/message/get-common-question', withUser(ctx, () => ok(QUESTIONS)));
   app.post('/api/message/get-robot-answer', withUser(ctx, (_user, request) => {
     const question = String(body(request).question ?? '');
-    return ok({ question, answer: ANSWERS[question] ?? '您的问题已收到，客服将尽快回复。' });
+    return ok([{ content: ANSWERS[question] ?? '您的问题已收到，客服将尽快回复。', mtype: 2 }]);
   }));
   app.get('/api/message/get-greet-msg', withUser(ctx, () => ok([{ id: 1, content: '您好，我对贵单位的职位很感兴趣，期待与您沟通。', is_default: true }])));
   app.get('/api/message/get-greet-msg-status', withUser(ctx, () => ok({ is_active: true })));

@@ -1,8 +1,17 @@
+import { ActivityDialogDataExtraDataAppUrl } from '@bean/home/activity_dialog_entity';
+import { ActivityListData } from '@bean/home/activity_list_entity';
+import { CompanyBeanEntity } from '@bean/home/company_bean_entity';
+import { CompanyDetailEntity } from '@bean/home/company_detail_entity';
+import { FilterConditionBeanEntity } from '@bean/home/filter_condition_bean_entity';
+import { JobBeanData, JobBeanEntity } from '@bean/home/job_bean_entity';
+import { JobCompanyFilterBean } from '@bean/home/job_company_filter_bean';
+import { JobDetailBeanEntity } from '@bean/home/job_detail_bean_entity';
+import { JobDetailReceivedEntity } from '@bean/home/job_detail_received_entity';
+import { CompanyPrivacyEntity } from '@bean/my/company_privacy_entity';
 import { ReceivedDataEntity } from '@bean/received_data_entity';
 import { OxPrevJob } from '@bean/recruit/job_model';
 import type { CoreClass } from '@http/endpoint_mixin';
-import { asMap, delayTime, logText, type QueryValue } from '@http/http_request_core';
-import { readRecord, emptyRecord, type Rec } from '@http/record_readers';
+import { asMap, delayTime, logText, type QueryValue, type Json } from '@http/http_request_core';
 import { EncryptResultModel } from '@http/enctypt_result_model';
 import { LogUtils } from '@utils/log_util';
 
@@ -27,13 +36,13 @@ function optionalInt(value: unknown, key: string): number | null {
 /** The job seeker's job, company, share and job-fair calls. */
 export const SeekerJobApi = <B extends CoreClass>(Base: B) =>
   class extends Base {
-    private stateOrThrow(record: Rec): Rec {
+    private stateOrThrow<T extends { state: number }>(record: T): T {
       if (record.state !== 0) throw record;
       return record;
     }
 
     /** The job feed; fails with the entity itself when its state is not 0. */
-    async getJobListByHttp(query: QueryMap, options: { page?: number } = {}): Promise<Rec> {
+    async getJobListByHttp(query: QueryMap, options: { page?: number } = {}) {
       removeNulls(query);
       const page = options.page;
       query.size = page === undefined ? FEED_SIZE : FEED_PAGE_SIZE;
@@ -42,9 +51,9 @@ export const SeekerJobApi = <B extends CoreClass>(Base: B) =>
         LogUtils.i(`getJobList queryParameters ${logText(query)}`);
         const body = await this.get('/api/basic/position-list', { query, limitMs: delayTime });
         LogUtils.d(`getJobList success ${logText(body)}`);
-        const entity = this.stateOrThrow(readRecord('JobBeanEntity', asMap(body)));
+        const entity = this.stateOrThrow(JobBeanEntity.fromJson(asMap(body)));
         const strategyId = optionalInt(asMap(body).strategy_id, 'strategy_id');
-        if (strategyId !== null) for (const item of (entity.data as Rec[] | undefined) ?? []) item.strategyId = strategyId;
+        if (strategyId !== null) for (const item of entity.data) item.strategyId = strategyId;
         return entity;
       } catch (error) {
         LogUtils.e(`getJobList fail: ${logText(error instanceof Error ? error.message : error)}`);
@@ -52,25 +61,25 @@ export const SeekerJobApi = <B extends CoreClass>(Base: B) =>
       }
     }
 
-    async getJobDetailByHttp(id: number): Promise<Rec> {
+    async getJobDetailByHttp(id: number) {
       try {
         const body = await this.get(`/api/basic/position-detail?pid=${id}`, { limitMs: delayTime });
         LogUtils.i(`getJobDetail ${id} ${logText(body)}`);
-        return readRecord('JobDetailBeanEntity', asMap(body));
+        return JobDetailBeanEntity.fromJson(asMap(body));
       } catch (error) {
         LogUtils.e(`getJobDetail fail: ${error}`);
         throw error;
       }
     }
 
-    getJobDetailDailyMatchByHttp(): Promise<Rec[]> {
+    getJobDetailDailyMatchByHttp() {
       return this.guard(
         'getJobDetailDailyMatchByHttp',
         async () => {
           const body = asMap(await this.get('/api/basic/position-daily-match-v2', { limitMs: delayTime }));
           LogUtils.i(`getJobDetailDailyMatchByHttp ${logText(body)}`);
           if (!Array.isArray(body.data)) throw new TypeError('"data" is not a list');
-          return body.data.map((item) => readRecord('JobBeanData', asMap(item)));
+          return body.data.map((item) => JobBeanData.fromJson(asMap(item)));
         },
         () => [],
       );
@@ -86,15 +95,15 @@ export const SeekerJobApi = <B extends CoreClass>(Base: B) =>
       }
     }
 
-    getJobCollectState(id: number): Promise<Rec> {
+    getJobCollectState(id: number) {
       return this.guard(
         'getJobCollectState',
         async () => {
           const body = await this.get(`/api/basic/position-user-relation?id_=${id}`);
           LogUtils.i(`getJobCollectState ${logText(body)}`);
-          return readRecord('JobDetailReceivedEntity', asMap(body));
+          return JobDetailReceivedEntity.fromJson(asMap(body));
         },
-        () => emptyRecord('JobDetailReceivedEntity'),
+        () => new JobDetailReceivedEntity(),
       );
     }
 
@@ -114,50 +123,50 @@ export const SeekerJobApi = <B extends CoreClass>(Base: B) =>
       return this.stateFlag('sendPositionNotice', () => this.get('/api/basic/position-notice', { query: { id_: id } }), (e) => `sendPositionNotice success ${id} ${logText(e)}`);
     }
 
-    getFilterConditionByHttp(): Promise<Rec | null> {
-      return this.guard('getFilterConditionByHttp', async () => readRecord('FilterConditionBeanEntity', asMap(await this.get('/api/basic/position-params'))), () => null);
+    getFilterConditionByHttp() {
+      return this.guard('getFilterConditionByHttp', async () => FilterConditionBeanEntity.fromJson(asMap(await this.get('/api/basic/position-params'))), () => null);
     }
 
-    getJobCompanyFilterData(companyId: number): Promise<Rec | null> {
+    getJobCompanyFilterData(companyId: number) {
       return this.guard(
         'getJobCompanyFilterData',
         async () => {
           const body = await this.get('/api/basic/position-params-from-company', { query: { cid: companyId } });
           LogUtils.i(`getJobCompanyFilterData ${logText(body)}`);
-          return readRecord('JobCompanyFilterBean', asMap(body));
+          return JobCompanyFilterBean.fromJson(asMap(body));
         },
         () => null,
       );
     }
 
     /** Company search; fails with the entity itself when its state is not 0. */
-    async getCompanyListByHttp(query: QueryMap): Promise<Rec> {
+    async getCompanyListByHttp(query: QueryMap) {
       removeNulls(query);
       if (!('discover' in query)) query.size = 'page' in query ? FEED_PAGE_SIZE : FEED_SIZE;
       try {
         LogUtils.i(`getCompanyListByHttp ${logText(query)}`);
         const body = await this.get('/api/basic/query-company', { query, limitMs: delayTime });
         this.logOk('getCompanyListByHttp', body, 'd');
-        return this.stateOrThrow(readRecord('CompanyBeanEntity', asMap(body)));
+        return this.stateOrThrow(CompanyBeanEntity.fromJson(asMap(body)));
       } catch (error) {
         LogUtils.e(`getCompanyListByHttp fail: ${logText(error instanceof Error ? error.message : error)}`);
         throw error;
       }
     }
 
-    getCompanyDetailByHttp(id: number): Promise<Rec | null> {
+    getCompanyDetailByHttp(id: number) {
       return this.guard(
         'getCompanyDetailByHttp',
         async () => {
           const body = await this.get(`/api/basic/company-detail?id_=${id}`, { limitMs: delayTime });
           this.logOk('getCompanyDetailByHttp', body);
-          return readRecord('CompanyDetailEntity', asMap(body));
+          return CompanyDetailEntity.fromJson(asMap(body));
         },
         () => null,
       );
     }
 
-    getPrivacyCompanyList(query: QueryMap): Promise<Rec | null> {
+    getPrivacyCompanyList(query: QueryMap) {
       removeNulls(query);
       return this.guard(
         'getPrivacyCompanyList',
@@ -165,7 +174,7 @@ export const SeekerJobApi = <B extends CoreClass>(Base: B) =>
           LogUtils.i(`getPrivacyCompanyList ${logText(query)}`);
           const body = await this.get('/api/basic/company-mini-v2', { query });
           this.logOk('getPrivacyCompanyList', body, 'd');
-          return readRecord('CompanyPrivacyEntity', asMap(body));
+          return CompanyPrivacyEntity.fromJson(asMap(body));
         },
         () => null,
       );
@@ -183,13 +192,13 @@ export const SeekerJobApi = <B extends CoreClass>(Base: B) =>
       );
     }
 
-    getShortLink(link: string): Promise<Rec | null> {
+    getShortLink(link: string) {
       return this.guard(
         'getShortLink',
         async () => {
           const body = asMap(await this.post('/api/basic/get-short-link', { json: { link }, limitMs: delayTime }));
           LogUtils.i(`getShortLink success ${logText(body)} ${link}`);
-          return readRecord('ActivityDialogDataExtraDataAppUrl', asMap(body.data));
+          return ActivityDialogDataExtraDataAppUrl.fromJson(asMap(body.data));
         },
         () => null,
         'i',
@@ -224,19 +233,19 @@ export const SeekerJobApi = <B extends CoreClass>(Base: B) =>
       return `${this.baseUrl}/api/basic/position-share?id=${id}`;
     }
 
-    getActivityDetail(id: number): Promise<Rec | null> {
+    getActivityDetail(id: number) {
       return this.guard(
         'getActivityDetail',
         async () => {
           const body = asMap(await this.get('/api/activity/detail', { query: { id }, limitMs: delayTime }));
           this.logOk('getActivityDetail', body);
-          return readRecord('ActivityListData', asMap(body.data));
+          return ActivityListData.fromJson(asMap(body.data));
         },
         () => null,
       );
     }
 
-    private activityList(label: string, path: string, record: string, query: QueryMap): Promise<Rec | null> {
+    private activityList<T>(label: string, path: string, read: (json: Json) => T, query: QueryMap): Promise<T | null> {
       removeNulls(query);
       return this.guard(
         label,
@@ -244,18 +253,18 @@ export const SeekerJobApi = <B extends CoreClass>(Base: B) =>
           LogUtils.i(`${label} ${logText(query)}`);
           const body = await this.get(path, { query: { ...query }, limitMs: delayTime });
           this.logOk(label, body);
-          return readRecord(record, asMap(body));
+          return read(asMap(body));
         },
         () => null,
       );
     }
 
-    getActivityJobList(query: QueryMap): Promise<Rec | null> {
-      return this.activityList('getActivityJobList', '/api/activity/position', 'JobBeanEntity', query);
+    getActivityJobList(query: QueryMap) {
+      return this.activityList('getActivityJobList', '/api/activity/position', JobBeanEntity.fromJson, query);
     }
 
-    getActivityCompanyList(query: QueryMap): Promise<Rec | null> {
-      return this.activityList('getActivityCompanyList', '/api/activity/company', 'CompanyBeanEntity', query);
+    getActivityCompanyList(query: QueryMap) {
+      return this.activityList('getActivityCompanyList', '/api/activity/company', CompanyBeanEntity.fromJson, query);
     }
 
     deliverPosition(id: number, hunterId?: number | null): Promise<boolean> {

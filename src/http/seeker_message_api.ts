@@ -1,7 +1,12 @@
+import { CustomerAnswerBean, CustomerQuestionBean, MessageCustomerBean } from '@bean/message/message_customer_bean';
+import { MessageDetailBeanEntity } from '@bean/message/message_detail_bean_entity';
+import { MessageListBeanEntity } from '@bean/message/message_list_bean_entity';
+import { MessageSystemSeekerEntity } from '@bean/message/message_system_seeker_entity';
+import { UnreadMessageBean } from '@bean/message/unread_message_bean';
+import { ChatMessageEntity } from '@bean/my/chat_message_entity';
 import { ResultData } from '@bean/recruit/result_data';
 import type { CoreClass } from '@http/endpoint_mixin';
-import { asMap, delayTime, isJsonMap, logText, type QueryValue } from '@http/http_request_core';
-import { emptyRecord, readRecord, type Rec } from '@http/record_readers';
+import { asMap, delayTime, isJsonMap, logText, type QueryValue, type Json } from '@http/http_request_core';
 import { globalDelayTime } from '@/main_state';
 import { LogUtils } from '@utils/log_util';
 
@@ -13,13 +18,13 @@ const ROBOT_PAGE_SIZE = 200;
 /** The job seeker's message calls. */
 export const SeekerMessageApi = <B extends CoreClass>(Base: B) =>
   class extends Base {
-    private debugRecord(label: string, record: string, send: () => Promise<unknown>): Promise<Rec | null> {
+    private debugRecord<T>(label: string, read: (json: Json) => T, send: () => Promise<unknown>): Promise<T | null> {
       return this.guard(
         label,
         async () => {
           const body = await send();
           this.logOk(label, body, 'd');
-          return readRecord(record, asMap(body));
+          return read(asMap(body));
         },
         () => null,
         'd',
@@ -27,7 +32,7 @@ export const SeekerMessageApi = <B extends CoreClass>(Base: B) =>
     }
 
     /** The room list; fails with the entity itself when its state is not 0. */
-    async getMessageListByHttp(options: { keyword?: string; page?: number; size?: number; status?: number } = {}): Promise<Rec> {
+    async getMessageListByHttp(options: { keyword?: string; page?: number; size?: number; status?: number } = {}) {
       const query: Record<string, QueryValue> = {};
       if (options.keyword !== undefined) query.keyword = options.keyword;
       if (options.status !== undefined) query.status = options.status;
@@ -36,7 +41,7 @@ export const SeekerMessageApi = <B extends CoreClass>(Base: B) =>
       try {
         const body = await this.get('/api/message/get-message-room', { query, limitMs: delayTime });
         this.logOk('getMessageListByHttp', body, 'd');
-        const entity = readRecord('MessageListBeanEntity', asMap(body));
+        const entity = MessageListBeanEntity.fromJson(asMap(body));
         if (entity.state !== 0) throw entity;
         return entity;
       } catch (error) {
@@ -46,11 +51,11 @@ export const SeekerMessageApi = <B extends CoreClass>(Base: B) =>
     }
 
     /** The unread counts; fails with the bean itself when its state is not 0 or absent. */
-    async getUnreadMessage(): Promise<Rec> {
+    async getUnreadMessage() {
       try {
         const body = asMap(await this.get('/api/message/get-unread-message', { limitMs: delayTime }));
         this.logOk('getUnreadMessage', body, 'd');
-        const bean = readRecord('UnreadMessageBean', body);
+        const bean = UnreadMessageBean.fromJson(body);
         if (body.state !== 0 || bean.state !== 0) throw bean;
         return bean;
       } catch (error) {
@@ -76,43 +81,43 @@ export const SeekerMessageApi = <B extends CoreClass>(Base: B) =>
       );
     }
 
-    getMessageDetailByHttp(peerId: number, page: number): Promise<Rec> {
+    getMessageDetailByHttp(peerId: number, page: number) {
       return this.guard(
         'getMessageDetailByHttp',
         async () => {
           const body = await this.get('/api/message/get-message-detail', { query: { user_id: peerId, page, size: DETAIL_PAGE_SIZE, room_extra: true } });
           LogUtils.d(`getMessageDetailByHttp success ${peerId} ${logText(body)}`);
-          return readRecord('MessageDetailBeanEntity', asMap(body));
+          return MessageDetailBeanEntity.fromJson(asMap(body));
         },
-        () => emptyRecord('MessageDetailBeanEntity'),
+        () => new MessageDetailBeanEntity(),
       );
     }
 
-    getSeekerSystemMessageList(): Promise<Rec | null> {
-      return this.debugRecord('getSeekerSystemMessageList', 'MessageSystemSeekerEntity', () => this.get('/api/message/get-sys-msg-detail', { query: { page: 1, size: SYSTEM_PAGE_SIZE } }));
+    getSeekerSystemMessageList() {
+      return this.debugRecord('getSeekerSystemMessageList', MessageSystemSeekerEntity.fromJson, () => this.get('/api/message/get-sys-msg-detail', { query: { page: 1, size: SYSTEM_PAGE_SIZE } }));
     }
 
-    getCustomerMessageList(): Promise<Rec | null> {
-      return this.debugRecord('getCustomerMessageList', 'MessageCustomerBean', () => this.get('/api/message/get-robot-detail', { query: { size: ROBOT_PAGE_SIZE } }));
+    getCustomerMessageList() {
+      return this.debugRecord('getCustomerMessageList', MessageCustomerBean.fromJson, () => this.get('/api/message/get-robot-detail', { query: { size: ROBOT_PAGE_SIZE } }));
     }
 
-    getCustomerQuestionList(): Promise<Rec | null> {
-      return this.debugRecord('getCustomerQuestionList', 'CustomerQuestionBean', () => this.get('/api/message/get-common-question'));
+    getCustomerQuestionList() {
+      return this.debugRecord('getCustomerQuestionList', CustomerQuestionBean.fromJson, () => this.get('/api/message/get-common-question'));
     }
 
-    getCustomerAnswerByQuestion(question: string, mtype: number): Promise<Rec | null> {
-      return this.debugRecord('getCustomerAnswerByQuestion', 'CustomerAnswerBean', () => this.post('/api/message/get-robot-answer', { json: { question, mtype } }));
+    getCustomerAnswerByQuestion(question: string, mtype: number) {
+      return this.debugRecord('getCustomerAnswerByQuestion', CustomerAnswerBean.fromJson, () => this.post('/api/message/get-robot-answer', { json: { question, mtype } }));
     }
 
-    getChatMessageByHttp(): Promise<Rec> {
+    getChatMessageByHttp() {
       return this.guard(
         'getChatMessageByHttp',
         async () => {
           const body = await this.get('/api/message/get-greet-msg');
           this.logOk('getChatMessageByHttp', body, 'd');
-          return readRecord('ChatMessageEntity', asMap(body));
+          return ChatMessageEntity.fromJson(asMap(body));
         },
-        () => emptyRecord('ChatMessageEntity'),
+        () => new ChatMessageEntity(),
       );
     }
 

@@ -1,10 +1,20 @@
+import { ResumeDiagnosisV2Bean } from '@bean/resume/resume_diagnosis_v2_bean';
+import { MyInfoEntity } from '@bean/my/my_info_entity';
+import { JournalMatchEntity } from '@bean/resume/journal_match_entity';
+import { JournalPartitionData, JournalTagData } from '@bean/resume/journal_partition_data';
+import { ResumeAcademicTipBean } from '@bean/resume/resume_academic_tip_bean';
+import { ResumeCertificateBean } from '@bean/resume/resume_certificate_bean';
+import { ResumeExposureEntity } from '@bean/resume/resume_exposure_entity';
+import { ResumeFileEntity } from '@bean/resume/resume_file_entity';
+import { ResumeInfoEntity } from '@bean/resume/resume_info_entity';
+import { ResumePaperAnalysisEntity } from '@bean/resume/resume_paper_analysis_entity';
+import { ResumeReceivedEntity } from '@bean/resume/resume_received_entity';
 import { ReceivedDataEntity } from '@bean/received_data_entity';
 import { ResultData } from '@bean/recruit/result_data';
 import { readFilePart } from '@platform/http';
 import { settings } from '@platform/settings';
 import type { CoreClass } from '@http/endpoint_mixin';
 import { asMap, delayTime, FilePart, logText, type FormValue, type Json } from '@http/http_request_core';
-import { emptyRecord, readRecord, type Rec } from '@http/record_readers';
 import { LogUtils } from '@utils/log_util';
 import { TrackManager } from '@utils/track/track_manager';
 
@@ -24,8 +34,8 @@ async function filePart(path: string): Promise<FilePart> {
 }
 
 /** The empty resume reply: no state, no data; every caller reads it as not saved. */
-function emptyResumeReply(): Rec {
-  return emptyRecord('ResumeReceivedEntity');
+function emptyResumeReply(): ResumeReceivedEntity {
+  return new ResumeReceivedEntity();
 }
 
 /** The fields of the base-information form, in their order. */
@@ -48,40 +58,40 @@ export interface ResumeUserFields {
 /** The job seeker's resume calls. */
 export const SeekerResumeApi = <B extends CoreClass>(Base: B) =>
   class extends Base {
-    private recordOrNull(label: string, record: string, send: () => Promise<unknown>, level: 'i' | 'd' = 'i'): Promise<Rec | null> {
+    private recordOrNull<T>(label: string, read: (json: Json) => T, send: () => Promise<unknown>, level: 'i' | 'd' = 'i'): Promise<T | null> {
       return this.guard(
         label,
         async () => {
           const body = await send();
           this.logOk(label, body, level);
-          return readRecord(record, asMap(body));
+          return read(asMap(body));
         },
         () => null,
       );
     }
 
-    getUserResumeInfo(): Promise<Rec | null> {
-      return this.recordOrNull('getUserResumeInfo', 'ResumeInfoEntity', () => this.get('/api/resume/get-resume', { limitMs: delayTime }));
+    getUserResumeInfo() {
+      return this.recordOrNull('getUserResumeInfo', ResumeInfoEntity.fromJson, () => this.get('/api/resume/get-resume', { limitMs: delayTime }));
     }
 
-    getMyUserInfo(): Promise<Rec | null> {
-      return this.recordOrNull('getMyUserInfo', 'MyInfoEntity', () => this.get('/api/resume/get-mine-data'));
+    getMyUserInfo() {
+      return this.recordOrNull('getMyUserInfo', MyInfoEntity.fromJson, () => this.get('/api/resume/get-mine-data'));
     }
 
-    getResumeDiagnosisDetailV2(): Promise<Rec | null> {
-      return this.recordOrNull('getResumeDiagnosisDetailV2', 'ResumeDiagnosisV2Bean', () => this.get('/api/resume/get-resume-diagnosis-v2'));
+    getResumeDiagnosisDetailV2() {
+      return this.recordOrNull('getResumeDiagnosisDetailV2', ResumeDiagnosisV2Bean.fromJson, () => this.get('/api/resume/get-resume-diagnosis-v2'));
     }
 
-    getResumeExposureDetail(): Promise<Rec | null> {
-      return this.recordOrNull('getResumeExposureDetail', 'ResumeExposureEntity', () => this.get('/api/resume/get-resume-exposure'));
+    getResumeExposureDetail() {
+      return this.recordOrNull('getResumeExposureDetail', ResumeExposureEntity.fromJson, () => this.get('/api/resume/get-resume-exposure'));
     }
 
-    getUserResumeFile(): Promise<Rec | null> {
-      return this.recordOrNull('getUserResumeFile', 'ResumeFileEntity', () => this.post('/api/resume/get-file-resume'));
+    getUserResumeFile() {
+      return this.recordOrNull('getUserResumeFile', ResumeFileEntity.fromJson, () => this.post('/api/resume/get-file-resume'));
     }
 
-    getParseFileResumePop(): Promise<Rec | null> {
-      return this.recordOrNull('getParseFileResumePop', 'ResumeInfoEntity', () => this.get('/api/resume/resume-parse/is-pop', { limitMs: delayTime }));
+    getParseFileResumePop() {
+      return this.recordOrNull('getParseFileResumePop', ResumeInfoEntity.fromJson, () => this.get('/api/resume/resume-parse/is-pop', { limitMs: delayTime }));
     }
 
     /** Whether the last resume-file parse succeeded; a reply without the flag counts as success, a failed call does not. */
@@ -118,17 +128,17 @@ export const SeekerResumeApi = <B extends CoreClass>(Base: B) =>
       void TrackManager.getInstance().trackEvent('UpdateResumeClick', { extraParameters: { resume_percent2: percent === NO_PERCENT ? null : percent, module } });
     }
 
-    updateResumeWork(bean: JsonBody): Promise<Rec> {
+    updateResumeWork(bean: JsonBody) {
       return this.guard(
         'updateResumeWork',
         async () => {
           const json = bean.toJson();
           LogUtils.i(`updateResumeWork bean ${logText(json)}`);
-          const entity = readRecord('ResumeReceivedEntity', asMap(await this.post('/api/resume/update-work-resume', { json, limitMs: delayTime })));
+          const entity = ResumeReceivedEntity.fromJson(asMap(await this.post('/api/resume/update-work-resume', { json, limitMs: delayTime })));
           this.trackResumeUpdate(entity.data, '工作经历');
           return entity;
         },
-        () => emptyRecord('ResumeReceivedEntity'),
+        () => new ResumeReceivedEntity(),
       );
     }
 
@@ -138,7 +148,7 @@ export const SeekerResumeApi = <B extends CoreClass>(Base: B) =>
       return this.guard('deleteResumeInfo', async () => ReceivedDataEntity.fromJson(asMap(await this.post('/api/resume/del-diversity-resume', { json }))).state === 0, () => false);
     }
 
-    getCertificate(): Promise<Rec[]> {
+    getCertificate() {
       return this.guard(
         'getCertificate',
         async () => {
@@ -146,45 +156,45 @@ export const SeekerResumeApi = <B extends CoreClass>(Base: B) =>
           if (body.state !== 0) return [];
           LogUtils.i(`getCertificate ${logText(body.data)}`);
           if (!Array.isArray(body.data)) throw new TypeError('"data" is not a list');
-          return body.data.map((item) => readRecord('ResumeCertificateBean', asMap(item)));
+          return body.data.map((item) => ResumeCertificateBean.fromJson(asMap(item)));
         },
         () => [],
       );
     }
 
-    getJournalMatchList(journal: string): Promise<Rec | null> {
+    getJournalMatchList(journal: string) {
       LogUtils.i(`getJournalMatchList ${journal}`);
-      return this.recordOrNull('getJournalMatchList', 'JournalMatchEntity', () => this.get('/api/resume/get-journal-match', { query: { journal, page: 1, size: MATCH_PAGE_SIZE } }), 'd');
+      return this.recordOrNull('getJournalMatchList', JournalMatchEntity.fromJson, () => this.get('/api/resume/get-journal-match', { query: { journal, page: 1, size: MATCH_PAGE_SIZE } }), 'd');
     }
 
-    getProjectFundMatchList(fund: string): Promise<Rec | null> {
+    getProjectFundMatchList(fund: string) {
       LogUtils.i(`getProjectFundMatchList ${fund}`);
-      return this.recordOrNull('getProjectFundMatchList', 'JournalMatchEntity', () => this.get('/api/resume/get-project-fund-match', { query: { fund, page: 1, size: MATCH_PAGE_SIZE } }), 'd');
+      return this.recordOrNull('getProjectFundMatchList', JournalMatchEntity.fromJson, () => this.get('/api/resume/get-project-fund-match', { query: { fund, page: 1, size: MATCH_PAGE_SIZE } }), 'd');
     }
 
-    getJournalPartition(): Promise<Rec> {
+    getJournalPartition() {
       return this.guard(
         'getJournalPartition',
         async () => {
           const body = asMap(await this.get('/api/resume/get-journal-partition'));
           this.logOk('getJournalPartition', body);
-          return body.data === undefined || body.data === null ? emptyRecord('JournalPartitionData') : readRecord('JournalPartitionData', asMap(body.data));
+          return body.data === undefined || body.data === null ? JournalPartitionData.empty() : JournalPartitionData.fromJson(asMap(body.data));
         },
-        () => emptyRecord('JournalPartitionData'),
+        () => JournalPartitionData.empty(),
       );
     }
 
-    getAcademicConversion(): Promise<Rec | null> {
-      return this.recordOrNull('getAcademicConversion', 'ResumeAcademicTipBean', () => this.get('/api/resume/get-academic-conversion'));
+    getAcademicConversion() {
+      return this.recordOrNull('getAcademicConversion', ResumeAcademicTipBean.fromJson, () => this.get('/api/resume/get-academic-conversion'));
     }
 
     /** The section-update frame: the reply must carry `data`, which is tracked with the section's title. */
-    private sectionUpdate(label: string, module: string, send: () => Promise<unknown>, logSuccess = false, failLabel = label): Promise<Rec> {
+    private sectionUpdate(label: string, module: string, send: () => Promise<unknown>, logSuccess = false, failLabel = label) {
       return this.guard(
         failLabel,
         async () => {
           const body = asMap(await send());
-          const entity = readRecord('ResumeReceivedEntity', body);
+          const entity = ResumeReceivedEntity.fromJson(body);
           if (body.data === undefined || body.data === null) throw new TypeError('the reply carries no "data"');
           if (logSuccess) this.logOk(label, body.data);
           this.trackResumeUpdate(entity.data, module);
@@ -194,7 +204,7 @@ export const SeekerResumeApi = <B extends CoreClass>(Base: B) =>
       );
     }
 
-    async updateResumeUser(fields: ResumeUserFields): Promise<Rec> {
+    async updateResumeUser(fields: ResumeUserFields) {
       const form: Record<string, FormValue | FilePart> = {
         realname: fields.realname,
         gender: fields.gender,
@@ -215,87 +225,87 @@ export const SeekerResumeApi = <B extends CoreClass>(Base: B) =>
       return this.sectionUpdate('updateResumeUser', '个人信息', () => this.post('/api/resume/update-base-resume', { form, limitMs: delayTime }), true);
     }
 
-    private beanUpdate(label: string, path: string, module: string, bean: JsonBody, options: { logSuccess?: boolean; logLabel?: string } = {}): Promise<Rec> {
+    private beanUpdate(label: string, path: string, module: string, bean: JsonBody, options: { logSuccess?: boolean; logLabel?: string } = {}) {
       const json = bean.toJson();
       LogUtils.i(`${options.logLabel ?? label} bean ${logText(json)}`);
       return this.sectionUpdate(label, module, () => this.post(path, { json, limitMs: delayTime }), options.logSuccess, options.logLabel ?? label);
     }
 
-    updateResumeEducate(bean: JsonBody): Promise<Rec> {
+    updateResumeEducate(bean: JsonBody) {
       return this.beanUpdate('updateResumeEducate', '/api/resume/update-education-resume', '教育经历', bean, { logSuccess: true });
     }
 
-    updateResumeProject(bean: JsonBody): Promise<Rec> {
+    updateResumeProject(bean: JsonBody) {
       return this.beanUpdate('updateResumeProject', '/api/resume/update-project-resume', '项目经历', bean);
     }
 
-    updateResumeSchool(bean: JsonBody): Promise<Rec> {
+    updateResumeSchool(bean: JsonBody) {
       return this.beanUpdate('updateResumeSchool', '/api/resume/update-school-resume', '校园经历', bean);
     }
 
-    updateResumeAcademic(bean: JsonBody): Promise<Rec> {
+    updateResumeAcademic(bean: JsonBody) {
       const json = bean.toJson();
       LogUtils.i(`updateResumeAcademic bean ${logText(json)}`);
       return this.sectionUpdate('updateResumeAcademic', '学术成果', () => this.postWithTimeOut('/api/resume/update-academic-resume', json));
     }
 
-    updateResumeHonor(bean: JsonBody): Promise<Rec> {
+    updateResumeHonor(bean: JsonBody) {
       return this.beanUpdate('updateResumeHonor', '/api/resume/update-edu-resume', '荣誉奖项', bean, { logLabel: 'updateHonorWork' });
     }
 
-    updateResumeJournal(title: string, characterType: number, included: readonly unknown[], journalName: string, partitions: readonly unknown[], startDate: string | null, options: { id?: number } = {}): Promise<Rec> {
+    updateResumeJournal(title: string, characterType: number, included: readonly unknown[], journalName: string, partitions: readonly unknown[], startDate: string | null, options: { id?: number } = {}) {
       const json: Json = { title, journal_name: journalName, start_date: startDate || null, character_type: characterType, level_list: [], included, partitions };
       if (options.id !== undefined && options.id !== NEW_ENTRY_ID) json.id = options.id;
       LogUtils.i(`updateResumeJournal ${logText(json)}`);
       return this.sectionUpdate('updateResumeJournal', '期刊论文', () => this.postWithTimeOut('/api/resume/update-journal-resume', json));
     }
 
-    updateResumeMeet(title: string, characterType: number, meetName: string, startDate: string | null, options: { id?: number } = {}): Promise<Rec> {
+    updateResumeMeet(title: string, characterType: number, meetName: string, startDate: string | null, options: { id?: number } = {}) {
       const json: Json = { title, meet_name: meetName, start_date: startDate || null, character_type: characterType, level_list: [] };
       LogUtils.i(`updateResumeMeet data ${logText(json)}`);
       if (options.id !== undefined && options.id !== NEW_ENTRY_ID) json.id = options.id;
       return this.sectionUpdate('updateResumeMeet', '会议论文', () => this.postWithTimeOut('/api/resume/update-meet-resume', json));
     }
 
-    updateResumeBook(name: string, characterType: number, house: string, id: number | null | undefined, startDate: string | null): Promise<Rec> {
+    updateResumeBook(name: string, characterType: number, house: string, id: number | null | undefined, startDate: string | null) {
       const json: Json = { name, house, start_date: startDate || null, character_type: characterType };
       if (id !== undefined && id !== null && id !== NEW_ENTRY_ID) json.id = id;
       LogUtils.i(`updateResumeBook ${logText(json)}`);
       return this.sectionUpdate('updateResumeBook', '出版著作', () => this.postWithTimeOut('/api/resume/update-book-resume', json));
     }
 
-    updateResumePatent(name: string, characterType: number, id: number | null | undefined, startDate: string | null, ptype: unknown): Promise<Rec> {
+    updateResumePatent(name: string, characterType: number, id: number | null | undefined, startDate: string | null, ptype: unknown) {
       const json: Json = { name, ptype, start_date: startDate || null, character_type: characterType };
       if (id !== undefined && id !== null && id !== NEW_ENTRY_ID) json.id = id;
       LogUtils.i(`updateResumePatent ${logText(json)}`);
       return this.sectionUpdate('updateResumePatent', '授权专利', () => this.postWithTimeOut('/api/resume/update-patent-resume', json));
     }
 
-    updateResumeCertificate(list: readonly { id: number | null; name: string }[]): Promise<Rec> {
+    updateResumeCertificate(list: readonly { id: number | null; name: string }[]) {
       const json = { content: list.map((c) => ({ id: c.id === null || c.id < 0 ? null : c.id, name: c.name })) };
       LogUtils.i(`updateResumeCertificate data ${logText(json)}`);
       return this.sectionUpdate('updateResumeCertificate', '资格证书', () => this.post('/api/resume/update-certificate', { json, limitMs: delayTime }));
     }
 
-    private textUpdate(label: string, path: string, module: string, content: string, asForm: boolean, logBefore = true): Promise<Rec> {
+    private textUpdate(label: string, path: string, module: string, content: string, asForm: boolean, logBefore = true) {
       if (logBefore) LogUtils.i(`${label} ${content}`);
       const options = asForm ? { form: { content }, limitMs: delayTime } : { json: { content }, limitMs: delayTime };
       return this.sectionUpdate(label, module, () => this.post(path, options), !logBefore);
     }
 
-    updateResumeOther(content: string): Promise<Rec> {
+    updateResumeOther(content: string) {
       return this.textUpdate('updateResumeOther', '/api/resume/update-other-resume', '其他说明', content, false);
     }
 
-    updateResumeSkill(content: string): Promise<Rec> {
+    updateResumeSkill(content: string) {
       return this.textUpdate('updateResumeSkill', '/api/resume/update-professional-skills', '专业技能', content, true);
     }
 
-    updateResumeResearch(content: string): Promise<Rec> {
+    updateResumeResearch(content: string) {
       return this.textUpdate('updateResumeResearch', '/api/resume/update-research-resume', '研究方向', content, false);
     }
 
-    updateUserAdvantage(content: string): Promise<Rec> {
+    updateUserAdvantage(content: string) {
       return this.textUpdate('updateUserAdvantage', '/api/resume/update-advantage', '个人优势', content, true, false);
     }
 
@@ -312,7 +322,7 @@ export const SeekerResumeApi = <B extends CoreClass>(Base: B) =>
         async () => {
           const body = asMap(await this.postWithTimeOut(path, { paper_list: papers }));
           if (body.data === undefined || body.data === null) throw new TypeError('the reply carries no "data"');
-          this.trackResumeUpdate(readRecord('ResumeReceivedEntity', body).data, module);
+          this.trackResumeUpdate(ResumeReceivedEntity.fromJson(body).data, module);
           return true;
         },
         () => false,
@@ -327,7 +337,7 @@ export const SeekerResumeApi = <B extends CoreClass>(Base: B) =>
       return this.listUpdate('updateResumeMeetByList', '/api/resume/batch-update-meet', '学术论文', papers);
     }
 
-    updateUserAvatar(picturePath: string, originalPicturePath?: string | null): Promise<Rec> {
+    updateUserAvatar(picturePath: string, originalPicturePath?: string | null) {
       return this.guard(
         'updateUserAvatar',
         async () => {
@@ -335,7 +345,7 @@ export const SeekerResumeApi = <B extends CoreClass>(Base: B) =>
           if (originalPicturePath) form.original_image = await filePart(originalPicturePath);
           const body = await this.post('/api/resume/update-avatar', { form });
           this.logOk('updateUserAvatar', body);
-          return readRecord('ResumeReceivedEntity', asMap(body));
+          return ResumeReceivedEntity.fromJson(asMap(body));
         },
         emptyResumeReply,
       );
@@ -412,21 +422,21 @@ export const SeekerResumeApi = <B extends CoreClass>(Base: B) =>
       );
     }
 
-    getJournalTagList(journalName: string): Promise<Rec> {
+    getJournalTagList(journalName: string) {
       return this.guard(
         'getJournalTagList',
         async () => {
           const body = asMap(await this.get('/api/resume/get-journal-name-match-partition', { query: { journal_name: journalName }, limitMs: delayTime }));
           this.logOk('getJournalTagList', body);
-          return body.data === undefined || body.data === null ? emptyRecord('JournalTagData') : readRecord('JournalTagData', asMap(body.data));
+          return body.data === undefined || body.data === null ? JournalTagData.empty() : JournalTagData.fromJson(asMap(body.data));
         },
-        () => emptyRecord('JournalTagData'),
+        () => JournalTagData.empty(),
       );
     }
 
-    analysisResumePaper(papers: string, name: string, ptype: number): Promise<Rec | null> {
+    analysisResumePaper(papers: string, name: string, ptype: number) {
       const json = { workflow_id: settings.paperWorkflowId, parameters: { papers, ptype, name } };
       LogUtils.i(`analysisResumePaper ${logText(json)}`);
-      return this.recordOrNull('analysisResumePaper', 'ResumePaperAnalysisEntity', () => this.post('/api/coze/workflow/run', { json, transportMs: PAPER_ANALYSIS_TRANSPORT_MS }));
+      return this.recordOrNull('analysisResumePaper', ResumePaperAnalysisEntity.fromJson, () => this.post('/api/coze/workflow/run', { json, transportMs: PAPER_ANALYSIS_TRANSPORT_MS }));
     }
   };

@@ -1,3 +1,4 @@
+import { AliLoginModel } from '@bean/ali_login_model';
 import { ReceivedDataEntity } from '@bean/received_data_entity';
 import { ResultData } from '@bean/recruit/result_data';
 import { cookieJar } from '@platform/http';
@@ -5,7 +6,6 @@ import { registry } from '@platform/registry';
 import { SharedPreferences } from '@platform/preferences';
 import type { CoreClass } from '@http/endpoint_mixin';
 import { asMap, delayTime, logText, type Json } from '@http/http_request_core';
-import { readRecord } from '@http/record_readers';
 import { LogUtils } from '@utils/log_util';
 import { md5Hex } from '@utils/md5_util';
 import { TrackManager } from '@utils/track/track_manager';
@@ -31,7 +31,7 @@ export const SeekerSessionApi = <B extends CoreClass>(Base: B) =>
     /** The login reply: a present `data` must be an object and is read as the login result. */
     private loginReply(body: unknown): ResultData {
       const reply = ResultData.fromJson(asMap(body));
-      if (reply.data !== null && reply.data !== undefined) reply.data = readRecord('AliLoginModel', asMap(reply.data));
+      if (reply.data !== null && reply.data !== undefined) reply.data = AliLoginModel.fromJson(asMap(reply.data));
       return reply;
     }
 
@@ -94,7 +94,7 @@ export const SeekerSessionApi = <B extends CoreClass>(Base: B) =>
         async () => {
           const body = asMap(await this.post('/api/user/update-user-identity', { query: { identify }, limitMs: delayTime }));
           const reply = ResultData.fromJson(body);
-          reply.data = readRecord('AliLoginModel', asMap(reply.data));
+          reply.data = AliLoginModel.fromJson(asMap(reply.data));
           LogUtils.i(`updateUserIdentity success ${logText(body)}`);
           return reply;
         },

@@ -1,9 +1,26 @@
+import { AliLoginModel } from '@bean/ali_login_model';
+import { ActivityDialogEntity } from '@bean/home/activity_dialog_entity';
+import { FindJobSubjectEntity } from '@bean/home/find_job_subject_entity';
+import { HomeIntentBeanEntity } from '@bean/home/home_intent_bean_entity';
+import { IntentionFilterBeanEntity } from '@bean/home/intention_filter_bean_entity';
+import { JobBeanEntity } from '@bean/home/job_bean_entity';
+import { JobIntentBeanEntity } from '@bean/home/job_intent_bean_entity';
+import { JobIntentMajorEntity } from '@bean/home/job_intent_major_entity';
+import { JobIntentTagsEntity } from '@bean/home/job_intent_tags_entity';
+import { LoginNewVipEntity } from '@bean/home/login_new_vip_entity';
+import { InitUserInfoBean } from '@bean/init_user_info_bean';
+import { AccountInfoEntity } from '@bean/my/account_info_entity';
+import { InvitationCodeBean } from '@bean/my/invitation_code_bean';
+import { InviteActivityInfoEntity } from '@bean/my/invite_activity_info_entity';
+import { MyInfoEntity } from '@bean/my/my_info_entity';
+import { MyNotifySettingEntity } from '@bean/my/my_notify_setting_entity';
+import { MyPrivacySettingEntity } from '@bean/my/my_privacy_setting_entity';
+import { MyVipBeanEntity } from '@bean/my/my_vip_bean_entity';
 import { ReceivedDataEntity } from '@bean/received_data_entity';
 import { CheckVersionEntity } from '@bean/check_version_entity';
 import { ResultData } from '@bean/recruit/result_data';
 import type { CoreClass } from '@http/endpoint_mixin';
 import { asMap, delayTime, isJsonMap, logText, type Json } from '@http/http_request_core';
-import { readRecord, type Rec } from '@http/record_readers';
 import { globalDelayTime } from '@/main_state';
 import { LogUtils } from '@utils/log_util';
 
@@ -49,24 +66,24 @@ const member = (json: Json, key: string): unknown => json[key];
 /** The job seeker's user and account calls. */
 export const SeekerUserApi = <B extends CoreClass>(Base: B) =>
   class extends Base {
-    private async recordCall(label: string, record: string, send: () => Promise<unknown>, log: 'i' | 'd' | null = 'i'): Promise<Rec | null> {
+    private recordCall<T>(label: string, read: (json: Json) => T, send: () => Promise<unknown>, log: 'i' | 'd' | null = 'i'): Promise<T | null> {
       return this.guard(
         label,
         async () => {
           const body = await send();
           if (log) this.logOk(label, body, log);
-          return readRecord(record, asMap(body));
+          return read(asMap(body));
         },
         () => null,
       );
     }
 
-    getRightInfo(): Promise<Rec | null> {
-      return this.recordCall('getRightInfo', 'MyVipBeanEntity', () => this.get('/api/user/get-right-info', { limitMs: delayTime }));
+    getRightInfo() {
+      return this.recordCall('getRightInfo', MyVipBeanEntity.fromJson, () => this.get('/api/user/get-right-info', { limitMs: delayTime }));
     }
 
-    getAccountInfo(): Promise<Rec | null> {
-      return this.recordCall('getAccountInfo', 'AccountInfoEntity', () => this.get('/api/user/get-base-userinfo'));
+    getAccountInfo() {
+      return this.recordCall('getAccountInfo', AccountInfoEntity.fromJson, () => this.get('/api/user/get-base-userinfo'));
     }
 
     unHideMyResume(id: number): Promise<ReceivedDataEntity | null> {
@@ -116,26 +133,26 @@ export const SeekerUserApi = <B extends CoreClass>(Base: B) =>
       );
     }
 
-    getHomeVipInfo(userId: number): Promise<Rec | null> {
+    getHomeVipInfo(userId: number) {
       return this.guard(
         'getHomeVipInfo',
         async () => {
           const body = await this.get('/api/user/get-login-receive-right-info', { query: { user_id: userId }, limitMs: delayTime });
           this.logOk('getHomeVipInfo', body);
-          return readRecord('LoginNewVipEntity', asMap(body));
+          return LoginNewVipEntity.fromJson(asMap(body));
         },
         () => null,
         'none',
       );
     }
 
-    getMiniIntentList(): Promise<Rec | null> {
+    getMiniIntentList() {
       return this.guard(
         'getMiniIntentList',
         async () => {
           const body = await this.getWithTimeOut('/api/user/mini-intention');
           this.logOk('getMiniIntentList', body, 'd', ' ');
-          return readRecord('HomeIntentBeanEntity', asMap(body));
+          return HomeIntentBeanEntity.fromJson(asMap(body));
         },
         () => null,
       );
@@ -159,7 +176,7 @@ export const SeekerUserApi = <B extends CoreClass>(Base: B) =>
         async () => {
           const body = await this.post('/api/user/get-general-popup-v2', { json: { ptype_list: ptypeList }, limitMs: delayTime });
           this.logOk('getActivityDialogType', body);
-          return readRecord('ActivityDialogEntity', asMap(body)).data ?? null;
+          return ActivityDialogEntity.fromJson(asMap(body)).data ?? null;
         },
         () => null,
         'i',
@@ -179,12 +196,12 @@ export const SeekerUserApi = <B extends CoreClass>(Base: B) =>
       );
     }
 
-    setNotifySetting(sms: boolean, email: boolean): Promise<Rec | null> {
-      return this.recordCall('setNotifySetting', 'MyInfoEntity', () => this.post('/api/user/set-notification', { json: { wx: 0, sms, email } }));
+    setNotifySetting(sms: boolean, email: boolean) {
+      return this.recordCall('setNotifySetting', MyInfoEntity.fromJson, () => this.post('/api/user/set-notification', { json: { wx: 0, sms, email } }));
     }
 
-    getNotifySetting(): Promise<Rec | null> {
-      return this.recordCall('getNotifySetting', 'MyNotifySettingEntity', () => this.post('/api/user/get-notification'));
+    getNotifySetting() {
+      return this.recordCall('getNotifySetting', MyNotifySettingEntity.fromJson, () => this.post('/api/user/get-notification'));
     }
 
     private flagFromData(label: string, path: string, inner: string | null, limitMs: number | undefined, failLevel: 'e' | 'i' = 'e', word = ' success: '): Promise<boolean> {
@@ -239,25 +256,25 @@ export const SeekerUserApi = <B extends CoreClass>(Base: B) =>
       );
     }
 
-    getFindJobIntentList(): Promise<Rec | null> {
+    getFindJobIntentList() {
       return this.guard(
         'getFindJobIntentList',
         async () => {
           const body = await this.getWithTimeOut('/api/user/query-intention');
           this.logOk('getFindJobIntentList', body, 'd', ' ');
-          return readRecord('JobIntentBeanEntity', asMap(body));
+          return JobIntentBeanEntity.fromJson(asMap(body));
         },
         () => null,
       );
     }
 
-    getIntentFilterList(): Promise<Rec | null> {
+    getIntentFilterList() {
       return this.guard(
         'getIntentFilterList',
         async () => {
           const body = await this.get('/api/user/get-intention-params');
           this.logOk('getIntentFilterList', body, 'd', ' ');
-          return readRecord('IntentionFilterBeanEntity', asMap(body));
+          return IntentionFilterBeanEntity.fromJson(asMap(body));
         },
         () => null,
       );
@@ -288,7 +305,7 @@ export const SeekerUserApi = <B extends CoreClass>(Base: B) =>
       );
     }
 
-    getUserLoginInfo(): Promise<Rec | null> {
+    getUserLoginInfo() {
       return this.guard(
         'getUserLoginInfo',
         async () => {
@@ -296,14 +313,14 @@ export const SeekerUserApi = <B extends CoreClass>(Base: B) =>
           const info = asMap(asMap(body.data).info);
           LogUtils.i(`getUserLoginInfo ${logText(info)}`);
           this.logOk('getUserLoginInfo', body.data);
-          return readRecord('InitUserInfoBean', info);
+          return InitUserInfoBean.fromJson(info);
         },
         () => null,
       );
     }
 
-    getFindJobMajor(keyword: string): Promise<Rec | null> {
-      return this.recordCall('getFindJobMajor', 'JobIntentMajorEntity', () => this.get('/api/user/get-major', { query: { keyword } }));
+    getFindJobMajor(keyword: string) {
+      return this.recordCall('getFindJobMajor', JobIntentMajorEntity.fromJson, () => this.get('/api/user/get-major', { query: { keyword } }));
     }
 
     loginByToken(token: string): Promise<ResultData | null> {
@@ -313,7 +330,7 @@ export const SeekerUserApi = <B extends CoreClass>(Base: B) =>
           const reply = ResultData.fromJson(asMap(await this.post('/api/user/V2/login-token', { json: { token } })));
           this.logOk('loginByToken', { state: reply.state, msg: reply.msg });
           if (reply.state !== 0) return null;
-          reply.data = readRecord('AliLoginModel', asMap(reply.data));
+          reply.data = AliLoginModel.fromJson(asMap(reply.data));
           return reply;
         },
         () => null,
@@ -352,17 +369,17 @@ export const SeekerUserApi = <B extends CoreClass>(Base: B) =>
       );
     }
 
-    getFindJobSubject(): Promise<Rec | null> {
-      return this.recordCall('getFindJobSubject', 'FindJobSubjectEntity', () => this.get('/api/user/get-subject-v2'));
+    getFindJobSubject() {
+      return this.recordCall('getFindJobSubject', FindJobSubjectEntity.fromJson, () => this.get('/api/user/get-subject-v2'));
     }
 
-    getFindJobIntentTags(id: number): Promise<Rec | null> {
+    getFindJobIntentTags(id: number) {
       return this.guard(
         'getFindJobIntentTags',
         async () => {
           const body = await this.get('/api/user/get-intention-tags', { query: { id_: id } });
           LogUtils.d(`getFindJobIntentTags ${id} ${logText(body)}`);
-          return readRecord('JobIntentTagsEntity', asMap(body));
+          return JobIntentTagsEntity.fromJson(asMap(body));
         },
         () => null,
       );
@@ -372,11 +389,11 @@ export const SeekerUserApi = <B extends CoreClass>(Base: B) =>
       return this.flagFromData('getMessageOrderStatus', '/api/user/get-position-subscribe-status', null, delayTime);
     }
 
-    getMessageOrderJobListByHttp(recordId: string): Promise<Rec | null> {
+    getMessageOrderJobListByHttp(recordId: string) {
       return this.guard(
         'getMessageOrderJobListByHttp',
         async () => {
-          const record = readRecord('JobBeanEntity', asMap(await this.get('/api/user/position-subscribe-list', { query: { record_id: recordId }, limitMs: delayTime })));
+          const record = JobBeanEntity.fromJson(asMap(await this.get('/api/user/position-subscribe-list', { query: { record_id: recordId }, limitMs: delayTime })));
           this.logOk('getMessageOrderJobListByHttp', record, 'i', ' success: ');
           return record;
         },
@@ -384,25 +401,25 @@ export const SeekerUserApi = <B extends CoreClass>(Base: B) =>
       );
     }
 
-    getInvitationCode(): Promise<Rec | null> {
+    getInvitationCode() {
       LogUtils.i('getInvitationCode');
-      return this.recordCall('getInvitationCode', 'InvitationCodeBean', () => this.get('/api/user/get-user-invite-code'));
+      return this.recordCall('getInvitationCode', InvitationCodeBean.fromJson, () => this.get('/api/user/get-user-invite-code'));
     }
 
-    getPrivacySetting(): Promise<Rec | null> {
+    getPrivacySetting() {
       return this.guard(
         'getPrivacySetting',
         async () => {
           const body = await this.get('/api/user/get-privacy');
           this.logOk('getPrivacySetting', body, 'i', ' ');
-          return readRecord('MyPrivacySettingEntity', asMap(body));
+          return MyPrivacySettingEntity.fromJson(asMap(body));
         },
         () => null,
       );
     }
 
-    getInviteActivityInfo(): Promise<Rec | null> {
-      return this.recordCall('getInviteActivityInfo', 'InviteActivityInfoEntity', () => this.get('/api/user/invite-activity-info', { limitMs: delayTime }));
+    getInviteActivityInfo() {
+      return this.recordCall('getInviteActivityInfo', InviteActivityInfoEntity.fromJson, () => this.get('/api/user/invite-activity-info', { limitMs: delayTime }));
     }
 
     getNickName(): Promise<boolean> {
