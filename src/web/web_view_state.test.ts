@@ -233,6 +233,11 @@ describe('page life', () => {
     expect(urlLauncher.launched).toEqual(['weixin://dl/business']);
   });
 
+  it('loads nothing for an empty address', () => {
+    const state = open('');
+    expect([frameSources, state.web.canGoBack(), state.web.currentUrl]).toEqual([[], false, '']);
+  });
+
   it('opens an address of a host that is not configured outside the app and closes', async () => {
     urlLauncher.opener = () => undefined;
     open('https://elsewhere.example/page');

@@ -78,6 +78,8 @@ export class WebViewState extends Controller {
       queueMicrotask(() => this.close());
       return;
     }
+    // An empty address would load the app itself into the frame.
+    if (!this.url) return;
     void this.web.loadRequest(this.url, { platform: '1' }).then(() => this.web.enableZoom(false));
   }
 
