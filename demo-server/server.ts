@@ -7,6 +7,11 @@ import { analyticsRoutes } from './routes/analytics';
 import { chatSocketRoutes } from './routes/chat_socket';
 import { demoToolRoutes } from './routes/demo_tools';
 import { demoWebRoutes } from './routes/demo_web';
+import { recruitAccountRoutes } from './routes/recruit_account';
+import { recruitCandidateRoutes } from './routes/recruit_candidate';
+import { recruitCompanyRoutes } from './routes/recruit_company';
+import { recruitJobRoutes } from './routes/recruit_job';
+import { recruitMessageRoutes } from './routes/recruit_message';
 import { recruitPayRoutes } from './routes/recruit_pay';
 import { recruitUserRoutes } from './routes/recruit_user';
 import { seekerSystemRoutes } from './routes/seeker_system';
@@ -30,7 +35,7 @@ export interface DemoServer {
   close(): Promise<void>;
 }
 
-const ROUTE_MODULES = [seekerUserRoutes, recruitUserRoutes, chatSocketRoutes, demoToolRoutes, analyticsRoutes, demoWebRoutes, recruitPayRoutes, seekerSystemRoutes, seekerLoginRoutes, seekerAccountRoutes, seekerJobRoutes, seekerResumeRoutes, seekerMessageRoutes, seekerAiRoutes];
+const ROUTE_MODULES = [seekerUserRoutes, recruitUserRoutes, chatSocketRoutes, demoToolRoutes, analyticsRoutes, demoWebRoutes, recruitPayRoutes, seekerSystemRoutes, seekerLoginRoutes, seekerAccountRoutes, seekerJobRoutes, seekerResumeRoutes, seekerMessageRoutes, seekerAiRoutes, recruitMessageRoutes, recruitCandidateRoutes, recruitJobRoutes, recruitCompanyRoutes, recruitAccountRoutes];
 
 /** Starts the demo backend on loopback; port 0 picks a free port. */
 export async function startDemoServer(options: { port?: number; host?: string } = {}): Promise<DemoServer> {

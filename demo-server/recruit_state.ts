@@ -1,0 +1,155 @@
+import type { FastifyRequest } from 'fastify';
+import type { DemoContext } from './context';
+import { seekerState } from './seeker_state';
+import { readSeed, type DemoUser } from './store';
+
+export type Row = Record<string, unknown>;
+
+/** Verification: 1 the unit still to prove, 2 under review, 3 refused, 4 verified. */
+export const UNIT_TO_PROVE = 1;
+export const UNIT_IN_REVIEW = 2;
+export const UNIT_VERIFIED = 4;
+/** Keyword searches a recruiter without VIP may run in one day. */
+export const FREE_SEARCHES_PER_DAY = 20;
+/** The demo e-mail code of the unit e-mail proof. */
+export const DEMO_EMAIL_CODE = process.env.VARTO_DEMO_EMAIL_CODE ?? '135790';
+
+export interface Verification {
+  unitId: number | null;
+  way: number;
+  realname: string;
+  email: string;
+  remark: string;
+  skipped: boolean;
+}
+
+/** One part of a multipart body as the server read it. */
+export interface FormPart {
+  name: string;
+  value?: string;
+  filename?: string;
+  size?: number;
+  text?: string;
+}
+
+/** What a recruiter owns or has set, kept per user. */
+export class RecruiterData {
+  readonly collected = new Set<number>();
+  readonly viewed: number[] = [];
+  readonly remarks: Row[] = [];
+  readonly phrases: Row[];
+  readonly autoReplies: Row[];
+  defaultPhraseId: number | null = null;
+  greetActive = true;
+  againGreetActive = true;
+  autoReplyActive = false;
+  aiInviteActive = false;
+  aiInviteConfig: Row | null = null;
+  profile: Row = {};
+  intentJobId: number | null = null;
+  searchesToday = 0;
+  popupShown = false;
+  verification: Verification;
+
+  constructor(user: DemoUser, unitId: number | null, nextId: () => number) {
+    this.phrases = [
+      { id: nextId(), content: '您好，看了您的简历，觉得您很适合我们的职位，方便聊聊吗？', type: 1, user: user.id },
+      { id: nextId(), content: '您好，我们正在招聘相关方向的人才，期待与您沟通。', type: 1, user: user.id },
+      { id: nextId(), content: '方便发一份您的简历吗？', type: 2, user: user.id },
+      { id: nextId(), content: '请问您什么时候方便电话沟通？', type: 2, user: user.id },
+    ];
+    this.defaultPhraseId = this.phrases[0].id as number;
+    this.autoReplies = [{ id: nextId(), content: '您好，我现在不在线，稍后回复您。', is_default: true, user: user.id }];
+    this.verification = { unitId, way: unitId === null ? 0 : 1, realname: user.nickname, email: '', remark: '', skipped: false };
+    this.profile = { realname: user.nickname, anonymous: `${user.nickname[0]}老师`, duty: '人事专员', gender: 1, email: '', avatar: '/demo/static/avatar/m-1.png' };
+  }
+}
+
+/** The recruiter's side of the demo backend: seeded, changed by the calls, per server. */
+export class RecruitState {
+  readonly candidates = readSeed<Row[]>('recruit_candidates.json');
+  readonly jobs = readSeed<Row[]>('recruit_jobs.json');
+  readonly units = readSeed<Row[]>('recruit_units.json');
+  readonly options = readSeed<Record<string, Row[]>>('recruit_options.json');
+  readonly orders: Row[];
+  readonly invoices: Row[];
+  private readonly byUser = new Map<number, RecruiterData>();
+  /** Multipart bodies the server read, newest last, for tests. */
+  readonly uploads: { path: string; parts: FormPart[] }[] = [];
+  /** Reports, invoices, relays and other writes that have no list of their own. */
+  readonly writes: { path: string; userId: number; body: unknown }[] = [];
+  private lastId = 90_000;
+
+  constructor() {
+    const orders = readSeed<{ orders: Row[]; invoices: Row[] }>('recruit_orders.json');
+    this.orders = orders.orders;
+    this.invoices = orders.invoices;
+  }
+
+  nextId = (): number => ++this.lastId;
+
+  of(user: DemoUser): RecruiterData {
+    let data = this.byUser.get(user.id);
+    if (!data) {
+      const unit = this.units.find((u) => (u.owners as number[]).includes(user.id)) ?? (user.recruit_status > 0 ? this.units.find((u) => u.id === 303) : undefined);
+      data = new RecruiterData(user, unit ? (unit.id as number) : null, this.nextId);
+      this.byUser.set(user.id, data);
+    }
+    return data;
+  }
+
+  candidate(id: number): Row | undefined {
+    return this.candidates.find((c) => c.id === id);
+  }
+
+  unit(id: number | null | undefined): Row | undefined {
+    return this.units.find((u) => u.id === id);
+  }
+
+  unitOf(user: DemoUser): Row | undefined {
+    return this.unit(this.of(user).verification.unitId);
+  }
+
+  jobsOf(userId: number): Row[] {
+    return this.jobs.filter((j) => j.owner === userId);
+  }
+
+  ownJob(userId: number, id: unknown): Row | undefined {
+    return this.jobs.find((j) => j.owner === userId && j.id === Number(id));
+  }
+}
+
+const states = new WeakMap<DemoContext, RecruitState>();
+
+export function recruitState(ctx: DemoContext): RecruitState {
+  let state = states.get(ctx);
+  if (!state) {
+    state = new RecruitState();
+    states.set(ctx, state);
+    // The recruiters' own chats with candidates who have no demo login join the shared rooms.
+    seekerState(ctx).rooms.push(...readSeed<Row[]>('recruit_rooms.json'));
+  }
+  return state;
+}
+
+/** Every part of a multipart body, files with their content as text. */
+export async function readForm(request: FastifyRequest): Promise<FormPart[]> {
+  const payload = request.body as AsyncIterable<Buffer> | undefined;
+  if (!payload || typeof (payload as { pipe?: unknown }).pipe !== 'function') return [];
+  const chunks: Buffer[] = [];
+  for await (const chunk of payload) chunks.push(Buffer.from(chunk));
+  const form = await new Response(Buffer.concat(chunks), { headers: { 'content-type': String(request.headers['content-type']) } }).formData();
+  const parts: FormPart[] = [];
+  for (const [name, value] of form.entries()) {
+    if (typeof value === 'string') parts.push({ name, value });
+    else parts.push({ name, filename: value.name, size: value.size, text: await value.text() });
+  }
+  return parts;
+}
+
+/** The text fields of a form, the last value of each name. */
+export function formValues(parts: FormPart[]): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const part of parts) if (part.value !== undefined) out[part.name] = part.value;
+  return out;
+}

@@ -1,0 +1,144 @@
+import type { FastifyInstance } from 'fastify';
+import type { DemoContext } from '../context';
+import { fail, ok } from '../envelope';
+import { formValues, readForm, recruitState, UNIT_VERIFIED, type Row } from '../recruit_state';
+import { body, query, withUser } from '../seeker_state';
+import type { DemoUser } from '../store';
+
+const RECRUIT = '/recruitment/api/';
+const USER_WEB = '/recruitment/api/user/web/';
+const ORDER_DONE = '已完成';
+const INVOICE_NONE = '未申请';
+const INVOICE_PENDING = '待开票';
+const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+const PHONE = /^1\d{10}$/;
+const INSIGHT_NOT_PERMITTED = 4;
+const TITLE_LIMIT = 50;
+const TAX_NUMBER_LIMIT = 20;
+const REMARK_LIMIT = 200;
+
+const maskPhone = (phone: string) => `${phone.slice(0, 3)}****${phone.slice(-4)}`;
+
+/** The recruiter's profile and account, rights, insight, notices, products, orders and invoices. */
+export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): void {
+  const state = () => recruitState(ctx);
+  const hasVip = (user: DemoUser) => state().orders.some((o) => o.owner === user.id && o.order_state === ORDER_DONE && String(o.end_time) > new Date().toISOString().slice(0, 10));
+  const ownOrder = (user: DemoUser, number: unknown) => state().orders.find((o) => o.owner === user.id && o.order_number === number);
+  const profileField = (field: string, read: (value: unknown) => unknown | undefined) =>
+    withUser(ctx, async (user, request) => {
+      const multipart = request.headers['content-type']?.startsWith('multipart/');
+      const source: Row = multipart ? formValues(await readForm(request)) : body(request);
+      const value = read(source[field]);
+      if (value === undefined) return fail('参数错误');
+      state().of(user).profile[field] = value;
+      return ok(null);
+    });
+  const text = (value: unknown) => (typeof value === 'string' ? value.trim() : undefined);
+
+  app.post(`${RECRUIT}get-kvx-info/`, withUser(ctx, (user) => {
+    const p = state().of(user).profile;
+    const unit = state().unitOf(user);
+    const vip = hasVip(user);
+    return ok({
+      id: user.id, username: maskPhone(user.phone), realname: p.realname, anonymous: p.anonymous, department: '', email: p.email, avatar: p.avatar, is_default: false, gender: p.gender, phone: maskPhone(user.phone),
+      company: unit?.name ?? '', expire_time: vip ? '2027-11-01' : '', duty: p.duty, chat_number: 12, be_look_number: 3, view_number: state().of(user).viewed.length, favorite_number: state().of(user).collected.size, be_deliver_number: 2,
+      user_info_status: 1, company_info_status: user.recruit_status === UNIT_VERIFIED ? 1 : 0, edition: vip ? '专业版' : '免费版', edition_event: '', right_type: 'personal', has_personal_vip: vip, area_code: user.area_code, has_password: true,
+    });
+  }));
+
+  app.post(`${RECRUIT}edu/get-user/`, withUser(ctx, (user) => {
+    const p = state().of(user).profile;
+    const unit = state().unitOf(user);
+    return ok({ id: user.id, name: p.realname, image: p.avatar, avatar: p.avatar, role: 1, expire_time: hasVip(user) ? '2027-11-01' : '', company: unit?.name ?? '', company_en: '', company_id: unit?.id ?? 0, username: maskPhone(user.phone), email: p.email, phone: maskPhone(user.phone), customer_id: 0, customer_name: '', edition: hasVip(user) ? '专业版' : '免费版', edition_event: '', is_exists_post_pos: state().jobsOf(user.id).length > 0, is_active: 1, is_set_password: true });
+  }));
+
+  app.post(`${RECRUIT}is-real-kvx-info/`, withUser(ctx, (user) => {
+    const p = state().of(user).profile;
+    return ok({ gender: p.gender, realname: p.realname });
+  }));
+
+  app.post(`${RECRUIT}duty-kvx-info/`, profileField('duty', text));
+  app.post(`${RECRUIT}anonymous-kvx-info/`, profileField('anonymous', (v) => text(v) ?? ''));
+  app.post(`${RECRUIT}realname-kvx-info/`, profileField('realname', (v) => (text(v) ? text(v) : undefined)));
+  app.post(`${RECRUIT}gender-kvx-info/`, profileField('gender', (v) => (v === 1 || v === 2 ? v : undefined)));
+  app.post(`${RECRUIT}email-kvx-info/`, profileField('email', (v) => (typeof v === 'string' && EMAIL.test(v) ? v : undefined)));
+  app.post(`${RECRUIT}avatar-kvx-info/`, withUser(ctx, async (user, request) => {
+    const parts = await readForm(request);
+    state().uploads.push({ path: 'avatar-kvx-info', parts });
+    const file = parts.find((p) => p.name === 'avatar' && p.filename !== undefined);
+    if (!file) return fail('请选择头像');
+    state().of(user).profile.avatar = `/demo/static/upload/${encodeURIComponent(file.filename!)}`;
+    return ok(null);
+  }));
+  app.post(`${RECRUIT}check-code-kvx-info/`, withUser(ctx, (_user, request) => {
+    const phone = String(body(request).phone ?? '');
+    if (!PHONE.test(phone)) return fail('手机号格式错误', 1, '');
+    if (ctx.store.userByPhone(phone)) return fail('该手机号已注册', 2, '');
+    return ok('验证码已发送');
+  }));
+
+  // Rights.
+  app.post(`${RECRUIT}edu/account-v2-rights/`, withUser(ctx, (user) => {
+    const vip = hasVip(user);
+    return ok({ edition: vip ? '专业版' : '免费版', right_type: 'personal', resources: { vip_end_time: vip ? '2027-11-01' : '', pos_pkg: [], chat_resume: [], pos_publish_card: [], chat_upgrade_card: [], search_person_card: [], view_talent: [] }, other_info: null });
+  }));
+  app.get(`${USER_WEB}get-user-popup`, withUser(ctx, () => ok(null)));
+  app.post(`${USER_WEB}set-user-popup`, withUser(ctx, (user, request) => {
+    if (typeof body(request).popup_type !== 'number') return fail('参数错误');
+    state().of(user).popupShown = true;
+    return ok(null);
+  }));
+  app.post(`${RECRUIT}equity/active-resource-card`, withUser(ctx, () => fail('资源卡不存在或已使用')));
+
+  // Insight.
+  const insightRefused = (user: DemoUser) => user.recruit_status !== UNIT_VERIFIED || !hasVip(user);
+  app.get(`${USER_WEB}get-recruitment-effect-drop`, withUser(ctx, (user) => (insightRefused(user) ? fail('未开通', INSIGHT_NOT_PERMITTED, '升级专业版即可查看招聘洞察') : ok([[2026, 11], [2026, 12]]))));
+  app.get(`${USER_WEB}get-recruitment-effect`, withUser(ctx, (user, request) => {
+    if (insightRefused(user)) return fail('未开通', INSIGHT_NOT_PERMITTED);
+    const q = query(request);
+    const month = Number(q.month) || 12;
+    return ok({ position_count: state().jobsOf(user.id).length, valid_chat_count: 10 + month, last_month_chat_count_diff: 2, resume_count: 4, last_month_resume_count_diff: -1, trend_data: null, position_data: [], position_data_count: 0 });
+  }));
+  app.get(`${USER_WEB}get-ai-effect`, withUser(ctx, (user) => (insightRefused(user) ? fail('未开通', INSIGHT_NOT_PERMITTED) : ok({ ai_chat_count: 6, not_ai_chat_count: 9, ai_promote_percent: '40%', ai_write_count: 3, time_saved_count: 1.5 }))));
+
+  // Notices.
+  app.get(`${RECRUIT}user/app/message-notice-popup`, withUser(ctx, () => ok(false)));
+  app.post(`${RECRUIT}info-complete-notice/`, withUser(ctx, (user) => ok(!state().of(user).profile.email)));
+  app.post(`${RECRUIT}is-show-invitation/`, withUser(ctx, (user) => ({ state: 0, data: user.recruit_status !== UNIT_VERIFIED, msg: '' })));
+  app.post(`${RECRUIT}edu/read-sysmessage/`, withUser(ctx, () => ok(null)));
+
+  // Products, orders and invoices: amounts are always the server's.
+  app.get(`${RECRUIT}third/online-payment/order/product`, withUser(ctx, () => ok(state().options.products)));
+  app.post(`${RECRUIT}query-user-order/`, withUser(ctx, (user) => ok({ list: state().orders.filter((o) => o.owner === user.id).map(({ owner: _owner, ...row }) => row) })));
+
+  app.post(`${RECRUIT}detail-user-invoice/`, withUser(ctx, (user, request) => {
+    const invoice = state().invoices.find((i) => i.owner === user.id && i.order_number === body(request).order_number);
+    if (!invoice) return fail('发票不存在');
+    const { owner: _owner, ...row } = invoice;
+    return ok(row);
+  }));
+
+  app.post(`${RECRUIT}update-user-invoice/`, withUser(ctx, (user, request) => {
+    const b = body(request);
+    const order = ownOrder(user, b.order_number);
+    if (!order) return fail('订单不存在');
+    if (order.order_state !== ORDER_DONE || order.invoice_state !== INVOICE_NONE) return fail('该订单不可申请发票');
+    const title = text(b.title) ?? '';
+    const email = text(b.email) ?? '';
+    if (!title || title.length > TITLE_LIMIT) return fail('请填写正确的发票抬头');
+    if (!EMAIL.test(email)) return fail('邮箱格式不正确');
+    if (String(b.tax_number ?? '').length > TAX_NUMBER_LIMIT || String(b.remark ?? '').length > REMARK_LIMIT) return fail('内容超出长度限制');
+    state().invoices.push({ id: state().nextId(), order_number: order.order_number, owner: user.id, order_name: order.order_name, email, title, tax_number: String(b.tax_number ?? ''), content: String(b.content ?? ''), remark: String(b.remark ?? ''), createtime: new Date().toISOString().slice(0, 19).replace('T', ' '), invoice_amount: order.order_amount, state: INVOICE_PENDING });
+    order.invoice_state = INVOICE_PENDING;
+    return ok('提交成功');
+  }));
+
+  app.post(`${RECRUIT}send-user-invoice/`, withUser(ctx, (user, request) => {
+    const b = body(request);
+    const invoice = state().invoices.find((i) => i.owner === user.id && i.id === Number(b.invoice_id));
+    if (!invoice) return fail('发票不存在');
+    if (typeof b.email !== 'string' || !EMAIL.test(b.email)) return fail('邮箱格式不正确');
+    state().writes.push({ path: 'send-user-invoice', userId: user.id, body: b });
+    return ok('发送成功');
+  }));
+}

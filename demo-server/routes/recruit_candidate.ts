@@ -1,0 +1,176 @@
+import type { FastifyInstance } from 'fastify';
+import type { DemoContext } from '../context';
+import { fail, ok } from '../envelope';
+import { FREE_SEARCHES_PER_DAY, readForm, recruitState, UNIT_VERIFIED, type Row } from '../recruit_state';
+import { body, query, seekerState, withUser } from '../seeker_state';
+import type { DemoUser } from '../store';
+
+const RESUME = '/recruitment/api/resume/';
+const SEARCH_PAGE_SIZE = 10;
+const DEMO_STRATEGY_ID = 7;
+const CARD_KEYS = ['id', 'name', 'nickname', 'avatar', 'age', 'gender', 'level', 'work_level', 'salary', 'position', 'active_tag', 'desc', 'seeker_tags', 'work_obj', 'edu_obj', 'create_time'];
+const DETAIL_HIDDEN = new Set(['phone', 'city', 'subject', 'work_obj', 'edu_obj', 'create_time']);
+const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+
+const pick = (row: Row, keys: string[]) => Object.fromEntries(keys.filter((k) => k in row).map((k) => [k, row[k]]));
+
+/** The candidate search, resume detail, record lists and the actions on a candidate. */
+export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): void {
+  const state = () => recruitState(ctx);
+  const card = (user: DemoUser, c: Row) => ({ ...pick(c, CARD_KEYS), is_viewed: state().of(user).viewed.includes(c.id as number) });
+  const roomsWith = (user: DemoUser) => seekerState(ctx).rooms.filter((r) => (r.peer as Row).id === user.id);
+  const list = (user: DemoUser, rows: (Row | undefined)[]) => ok({ list: rows.filter((c): c is Row => c !== undefined).map((c) => card(user, c)), total: rows.length });
+  const colleaguesOf = (user: DemoUser) => {
+    const unit = state().unitOf(user);
+    if (!unit) return [];
+    return [
+      { id: 11001, name: '王海川', email: `wanghc@${unit.id}.demo.edu.cn`, avatar: '/demo/static/avatar/m-3.png', duty: '学院办公室主任', transmit_time: '2026-12-10 09:30' },
+      { id: 11002, name: '李晓雯', email: `lixw@${unit.id}.demo.edu.cn`, avatar: '/demo/static/avatar/f-2.png', duty: '人才引进专员', transmit_time: '' },
+    ];
+  };
+
+  app.post(`${RESUME}query-resumedb/`, withUser(ctx, (user, request) => {
+    const filter = body(request);
+    const data = state().of(user);
+    const keyword = typeof filter.keyword === 'string' ? filter.keyword.trim() : '';
+    if (keyword) {
+      if (data.searchesToday >= FREE_SEARCHES_PER_DAY) return fail('今日搜索次数已用完', 4);
+      data.searchesToday += 1;
+    }
+    const cities = Array.isArray(filter.intention_city) ? filter.intention_city.map(String) : [];
+    const job = filter.position === undefined ? undefined : state().ownJob(user.id, filter.position);
+    let rows = state().candidates.filter((c) => {
+      if (keyword && !JSON.stringify(pick(c, ['name', 'position', 'desc', 'seeker_tags', 'work_obj', 'edu_obj', 'subject'])).includes(keyword)) return false;
+      if (filter.gender !== undefined && filter.gender !== 0 && c.gender !== filter.gender) return false;
+      if (cities.length > 0 && !cities.some((city) => String(c.city).includes(city))) return false;
+      return true;
+    });
+    // The intent job's own kind of candidate first.
+    if (job) rows = [...rows].sort((a, b) => Number(b.position === job.otype_name) - Number(a.position === job.otype_name));
+    const page = Math.max(1, Number(filter.pageNo) || 1);
+    const size = Number(filter.pageSize) || SEARCH_PAGE_SIZE;
+    const slice = rows.slice((page - 1) * size, page * size);
+    return ok({ list: slice.map((c) => card(user, c)), total: rows.length, strategy_id: DEMO_STRATEGY_ID, search_id: keyword ? `s-${data.searchesToday}` : '', recommend_id: `r-${page}` });
+  }));
+
+  app.post(`${RESUME}detail-resumedb/`, withUser(ctx, (user, request) => {
+    const candidate = state().candidate(Number(body(request).id));
+    if (!candidate) return fail('简历不存在', 7, '该人才已隐藏简历');
+    if (user.recruit_status !== UNIT_VERIFIED) return fail('未认证', 5, '完成单位认证后即可查看人才完整简历');
+    const data = state().of(user);
+    if (!data.viewed.includes(candidate.id as number)) data.viewed.unshift(candidate.id as number);
+    const detail = Object.fromEntries(Object.entries(candidate).filter(([k]) => !DETAIL_HIDDEN.has(k)));
+    return ok({ ...detail, is_collect: data.collected.has(candidate.id as number), is_chat: roomsWith(user).some((r) => r.seeker_id === candidate.id), is_file_resume: false, honor: null, file: null });
+  }));
+
+  app.post(`${RESUME}favorite-resumedb/`, withUser(ctx, (user) => list(user, [...state().of(user).collected].map((id) => state().candidate(id)))));
+  app.post(`${RESUME}chat-resumedb/`, withUser(ctx, (user, request) => {
+    const status = body(request).status;
+    // The demo rooms have exchanged neither resumes nor phone numbers yet.
+    if (Array.isArray(status) && status.length > 0) return list(user, []);
+    return list(user, roomsWith(user).map((r) => state().candidate(r.seeker_id as number)));
+  }));
+  app.post(`${RESUME}view-resumedb/`, withUser(ctx, (user) => list(user, state().of(user).viewed.map((id) => state().candidate(id)))));
+  app.post(`${RESUME}be-looked-resumedb/`, withUser(ctx, (user) => list(user, state().candidates.slice(1, 4))));
+
+  app.post(`${RESUME}collect-resumedb/`, withUser(ctx, (user, request) => {
+    const id = Number(body(request).id);
+    if (!state().candidate(id)) return fail('简历不存在');
+    const collected = state().of(user).collected;
+    if (collected.has(id)) collected.delete(id);
+    else collected.add(id);
+    return ok({ is_collect: collected.has(id) });
+  }));
+
+  app.post(`${RESUME}get-resume-remarks/`, withUser(ctx, (user, request) => {
+    const seekerId = Number(body(request).seeker_id);
+    const remarks = state().of(user).remarks.filter((r) => r.seeker_id === seekerId);
+    return ok({ data: remarks.map((r) => ({ id: r.id, content: r.content, create_time: r.create_time })) });
+  }));
+
+  app.post(`${RESUME}update-resume-remarks/`, withUser(ctx, (user, request) => {
+    const b = body(request);
+    const content = typeof b.content === 'string' ? b.content.trim() : '';
+    if (!content) return fail('备注内容不能为空');
+    const remarks = state().of(user).remarks;
+    if (b.remark_id !== undefined) {
+      const remark = remarks.find((r) => r.id === Number(b.remark_id));
+      if (!remark) return fail('备注不存在');
+      remark.content = content;
+      return ok(null);
+    }
+    if (!state().candidate(Number(b.seeker_id))) return fail('简历不存在');
+    remarks.unshift({ id: state().nextId(), seeker_id: Number(b.seeker_id), content, create_time: new Date().toISOString().slice(0, 16).replace('T', ' ') });
+    return ok(null);
+  }));
+
+  app.post(`${RESUME}delete-resume-remarks/`, withUser(ctx, (user, request) => {
+    const remarks = state().of(user).remarks;
+    const index = remarks.findIndex((r) => r.id === Number(body(request).remark_id));
+    if (index < 0) return fail('备注不存在');
+    remarks.splice(index, 1);
+    return ok(null);
+  }));
+
+  app.get(`${RESUME}get-resume-intention`, withUser(ctx, (user, request) => {
+    const q = query(request);
+    const candidate = state().candidate(Number(q.resume_id));
+    if (!candidate) return fail('简历不存在');
+    const job = state().ownJob(user.id, q.id);
+    if (!job) return ok({});
+    return ok({ match_intentions: candidate.intention });
+  }));
+
+  app.post(`${RESUME}get-colleagues-list/`, withUser(ctx, (user, request) => {
+    const keyword = String(body(request).keyword ?? '');
+    return ok(colleaguesOf(user).filter((c) => !keyword || c.name.includes(keyword) || c.email.includes(keyword)));
+  }));
+
+  app.post(`${RESUME}send-colleague-transmit/`, withUser(ctx, (user, request) => {
+    const b = body(request);
+    if (!colleaguesOf(user).some((c) => c.id === Number(b.id))) return fail('同事不存在');
+    if (!state().candidate(Number(b.seeker_id))) return fail('简历不存在');
+    state().writes.push({ path: 'send-colleague-transmit', userId: user.id, body: b });
+    return ok('转发成功');
+  }));
+
+  app.post(`${RESUME}send-email-transmit/`, withUser(ctx, (user, request) => {
+    const b = body(request);
+    if (typeof b.email !== 'string' || !EMAIL.test(b.email)) return fail('邮箱格式不正确');
+    if (!state().candidate(Number(b.seeker_id))) return fail('简历不存在');
+    state().writes.push({ path: 'send-email-transmit', userId: user.id, body: b });
+    return ok('发送成功');
+  }));
+
+  app.post(`${RESUME}selected-position/`, withUser(ctx, (user, request) => {
+    const job = state().ownJob(user.id, body(request).id);
+    if (!job) return fail('职位不存在');
+    state().of(user).intentJobId = job.id as number;
+    return ok(null);
+  }));
+
+  app.post(`${RESUME}set-exposure/`, withUser(ctx, (user, request) => {
+    state().writes.push({ path: 'set-exposure', userId: user.id, body: body(request).seeker_list });
+    return ok(null);
+  }));
+
+  app.post(`${RESUME}intention-city/`, withUser(ctx, () => ok(state().options.cities)));
+
+  app.post(`${RESUME}update-resume-adaptation/`, withUser(ctx, (user, request) => {
+    const b = body(request);
+    if (!state().candidate(Number(b.id))) return fail('简历不存在');
+    state().writes.push({ path: 'update-resume-adaptation', userId: user.id, body: b });
+    return ok(null);
+  }));
+
+  app.post(`${RESUME}report-resume`, withUser(ctx, async (user, request) => {
+    const parts = await readForm(request);
+    state().uploads.push({ path: 'report-resume', parts });
+    const seeker = parts.find((p) => p.name === 'seeker_id')?.value;
+    if (!state().candidate(Number(seeker))) return fail('简历不存在');
+    state().writes.push({ path: 'report-resume', userId: user.id, body: parts.map((p) => p.name) });
+    return ok('举报成功');
+  }));
+
+  app.get(`${RESUME}get-preference-setting`, withUser(ctx, () => ok({ pos_type: 3, subject: 2, major: 2, address: 1 })));
+}

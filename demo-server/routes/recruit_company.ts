@@ -1,0 +1,219 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { DemoContext } from '../context';
+import { fail, ok } from '../envelope';
+import { DEMO_EMAIL_CODE, formValues, readForm, recruitState, UNIT_IN_REVIEW, UNIT_TO_PROVE, UNIT_VERIFIED, type FormPart, type Row } from '../recruit_state';
+import { body, query, withUser } from '../seeker_state';
+import type { DemoUser } from '../store';
+
+const RECRUIT = '/recruitment/api/';
+const EDU = '/recruitment/api/edu/';
+/** The demo invitation code of the onboarding page. */
+const DEMO_INVITE_CODE = process.env.VARTO_DEMO_INVITE_CODE ?? 'VARTO2026';
+const WAY_EMAIL = 1;
+const WAY_COLLEAGUE = 2;
+const WAY_LETTER = 3;
+const UNIT_TYPE_COMPANY = 3;
+const DEMO_COLLEAGUE = { user_id: 11001, realname: '王海川', duty: '学院办公室主任', avatar: '/demo/static/avatar/m-3.png' };
+const uploadedUrl = (part: FormPart) => `/demo/static/upload/${encodeURIComponent(part.filename ?? 'file')}`;
+
+/** The recruiter's unit: its profile and edits, verification and onboarding, chat picture upload. */
+export function recruitCompanyRoutes(app: FastifyInstance, ctx: DemoContext): void {
+  const state = () => recruitState(ctx);
+  const setStatus = (user: DemoUser, status: number) => {
+    user.recruit_status = status;
+  };
+  const detail = (unit: Row) => ({
+    id: unit.id, name: unit.name, abbreviation: unit.abbreviation, otype: unit.otype, otype_str: unit.otype_str, financing_stage: unit.financing_stage, industry_name: unit.industry_name, industry_id: unit.industry_id,
+    scale: unit.scale, scale_str: unit.scale_str, tags: unit.tags, logo: unit.logo, content: unit.content, is_enter: true, recruit: true, liveness: '今日活跃', images: unit.images, address: unit.address,
+    violation_detail: [], violation_result: 1, university_percent: 0.62, work_time: unit.work_time, work_tags: unit.work_tags,
+  });
+  const filterRow = (unit: Row) => ({ id: unit.id, name: unit.name, otype: unit.otype, logo: unit.logo, scale: unit.scale });
+  const domainOf = (unit: Row) => `${unit.id}.demo.edu.cn`;
+  const upload = async (path: string, request: FastifyRequest) => {
+    const parts = await readForm(request);
+    state().uploads.push({ path, parts });
+    return parts;
+  };
+
+  app.post(`${EDU}detail-company/`, withUser(ctx, (user) => {
+    const unit = state().unitOf(user);
+    return unit ? ok(detail(unit)) : fail('未加入单位', 1, '请先选择所在单位');
+  }));
+  app.post(`${EDU}detail-v2-company/`, withUser(ctx, async (_user, request) => {
+    const unit = state().unit(Number(formValues(await upload('detail-v2-company', request)).id));
+    return unit ? ok(detail(unit)) : fail('单位不存在', 1, '单位不存在');
+  }));
+  app.post(`${EDU}filter-company-entity/`, withUser(ctx, (_user, request) => {
+    const name = String(body(request).name ?? '').trim();
+    return ok(name ? state().units.filter((u) => String(u.name).includes(name) || String(u.abbreviation).includes(name)).map(filterRow) : []);
+  }));
+  app.post(`${EDU}info-company/`, withUser(ctx, (user) => {
+    const unit = state().unitOf(user);
+    if (!unit) return fail('未加入单位');
+    return ok({ id: unit.id, name: unit.name, logo: unit.logo, address: ((unit.address as Row[])[0]?.address as string) ?? '', abbreviation: unit.abbreviation, otype: unit.otype });
+  }));
+  app.post(`${EDU}get-industry-type-company/`, withUser(ctx, () => ok(state().options.industry)));
+
+  app.post(`${EDU}update-v2-company/`, withUser(ctx, async (user, request) => {
+    const parts = await upload('update-v2-company', request);
+    const fields = formValues(parts);
+    const unit = state().unitOf(user);
+    if (!unit || unit.id !== Number(fields.id)) return fail('无权修改该单位');
+    if (user.recruit_status !== UNIT_VERIFIED) return fail('完成单位认证后可编辑单位信息');
+    for (const key of ['content', 'abbreviation', 'work_time', 'financing_stage']) if (key in fields) unit[key] = fields[key];
+    if ('scale' in fields) unit.scale = Number(fields.scale) || unit.scale;
+    if ('industry_id' in fields) unit.industry_id = Number(fields.industry_id) || unit.industry_id;
+    for (const key of ['tags', 'work_tags']) {
+      if (!(key in fields)) continue;
+      try {
+        unit[key] = JSON.parse(fields[key]);
+      } catch {
+        return fail('标签格式不正确');
+      }
+    }
+    const kept = 'images' in fields ? (JSON.parse(fields.images) as Row[]) : (unit.images as Row[]);
+    const added = parts.filter((p) => p.name === 'image' && p.filename !== undefined).map((p) => ({ id: state().nextId(), image: uploadedUrl(p) }));
+    unit.images = [...kept, ...added];
+    const logo = parts.find((p) => p.name === 'logo' && p.filename !== undefined);
+    if (logo) unit.logo = uploadedUrl(logo);
+    return ok('保存成功');
+  }));
+
+  app.post(`${EDU}upload-file/`, withUser(ctx, async (_user, request) => {
+    const file = (await upload('upload-file', request)).find((p) => p.name === 'file' && p.filename !== undefined);
+    return file ? ok({ name: file.filename, path: uploadedUrl(file) }) : fail('请选择图片');
+  }));
+
+  app.post(`${EDU}package-notice-rights/`, withUser(ctx, (user, request) => {
+    state().writes.push({ path: 'package-notice-rights', userId: user.id, body: body(request) });
+    return ok('已通知顾问');
+  }));
+
+  // Verification.
+
+  app.post(`${EDU}get-result-company-entity/`, withUser(ctx, (user) => {
+    const v = state().of(user).verification;
+    const unit = state().unit(v.unitId);
+    if (!unit) return ok(null);
+    return ok({ email: v.email, realname: v.realname, remark: v.remark, status: user.recruit_status, supply_proposal: user.recruit_status === UNIT_IN_REVIEW ? '可补充单位工牌、聘用合同等材料以加快审核' : '', company_name: unit.name, way: v.way, refuse_source: 0, unit_id: unit.id });
+  }));
+
+  app.post(`${EDU}way-company-entity/`, withUser(ctx, (_user, request) => {
+    const unit = state().unit(Number(body(request).unit_id));
+    if (!unit) return fail('单位不存在');
+    const ways = [WAY_EMAIL, WAY_COLLEAGUE, WAY_LETTER].map((value) => ({ enable: value !== WAY_COLLEAGUE || (unit.owners as number[]).length > 0, value }));
+    return ok({ email: [domainOf(unit)], is_enter: (unit.owners as number[]).length > 0, otype: unit.otype, way: ways });
+  }));
+
+  app.post(`${EDU}get-user-company-entity/`, withUser(ctx, (_user, request) => {
+    const b = body(request);
+    const unit = state().unit(Number(b.unit_id));
+    if (!unit) return fail('单位不存在');
+    const keyword = String(b.keyword ?? '');
+    const colleagues = (unit.owners as number[]).length > 0 ? [{ ...DEMO_COLLEAGUE, email: `wanghc@${domainOf(unit)}` }] : [];
+    const list = colleagues.filter((c) => !keyword || c.realname.includes(keyword));
+    return ok({ list, total: list.length });
+  }));
+
+  app.get(`${EDU}colleague-info/`, withUser(ctx, (user, request) => {
+    if (!query(request).id) return fail('申请不存在');
+    return ok({ colleague_name: DEMO_COLLEAGUE.realname, phone: '13900001101', company: state().unitOf(user)?.name ?? '' });
+  }));
+  app.post(`${EDU}colleague-auth/`, withUser(ctx, (_user, request) => (query(request).id ? ok('已同意') : fail('申请不存在'))));
+
+  app.post(`${RECRUIT}add-invite-code/`, withUser(ctx, (_user, request) => {
+    const b = body(request);
+    if (b.is_skip === true && b.invite_code === undefined) return ok('已跳过');
+    return b.invite_code === DEMO_INVITE_CODE ? ok('邀请码验证成功') : fail('邀请码无效');
+  }));
+
+  app.post(`${RECRUIT}real-name-kvx-info/`, withUser(ctx, (user, request) => {
+    const b = body(request);
+    const realname = typeof b.realname === 'string' ? b.realname.trim() : '';
+    if (!realname) return { state: 1, data: '请输入真实姓名', msg: '' };
+    const data = state().of(user);
+    data.verification.realname = realname;
+    data.profile.realname = realname;
+    if (b.gender === 1 || b.gender === 2) data.profile.gender = b.gender;
+    return ok('保存成功');
+  }));
+
+  app.post(`${EDU}check-company-entity/`, withUser(ctx, (_user, request) => {
+    const name = String(body(request).name ?? '').trim();
+    const unit = state().units.find((u) => u.name === name);
+    return unit ? ok(filterRow(unit)) : fail('单位不存在');
+  }));
+
+  app.post(`${EDU}settle-company-entity/`, withUser(ctx, (user, request) => {
+    const b = body(request);
+    const name = typeof b.name === 'string' ? b.name.trim() : '';
+    if (!name || typeof b.otype !== 'number') return fail('请填写单位名称和类型');
+    let unit = state().units.find((u) => u.name === name);
+    if (!unit) {
+      unit = { id: state().nextId(), name, abbreviation: name, otype: b.otype, otype_str: '', scale: b.otype === UNIT_TYPE_COMPANY ? Number(b.scale) || 0 : 0, scale_str: '', financing_stage: '', industry_id: 0, industry_name: '', logo: '', content: '', tags: [], work_time: '', work_tags: [], images: [], address: [], owners: [] };
+      state().units.push(unit);
+    }
+    const v = state().of(user).verification;
+    v.unitId = unit.id as number;
+    v.way = 0;
+    setStatus(user, UNIT_TO_PROVE);
+    return ok({ id: unit.id });
+  }));
+
+  app.post(`${EDU}reset-company-entity/`, withUser(ctx, (user) => {
+    const v = state().of(user).verification;
+    v.unitId = null;
+    v.way = 0;
+    setStatus(user, UNIT_TO_PROVE);
+    return ok(null);
+  }));
+
+  app.post(`${EDU}re-company-entity/`, withUser(ctx, (user) => {
+    if (user.recruit_status === UNIT_VERIFIED) return fail('已完成认证');
+    setStatus(user, UNIT_TO_PROVE);
+    return ok(null);
+  }));
+
+  app.post(`${EDU}auth-company-entity/`, withUser(ctx, async (user, request) => {
+    const parts = await upload('auth-company-entity', request);
+    const fields = formValues(parts);
+    const v = state().of(user).verification;
+    const unit = state().unit(v.unitId);
+    if (!unit || unit.id !== Number(fields.unit_id)) return fail('请先选择所在单位');
+    const way = Number(fields.way);
+    if (way === WAY_EMAIL) {
+      if (!fields.email?.endsWith(`@${domainOf(unit)}`)) return { state: 1, data: { content: '请使用单位邮箱认证', status: 3 }, msg: '请使用单位邮箱认证' };
+      if (fields.code !== DEMO_EMAIL_CODE) return { state: 1, data: { content: '验证码错误', status: 3 }, msg: '验证码错误' };
+      v.email = fields.email;
+    } else if (way === WAY_COLLEAGUE) {
+      if (Number(fields.user_id) !== DEMO_COLLEAGUE.user_id) return { state: 1, data: { content: '请选择同事', status: 3 }, msg: '请选择同事' };
+    } else if (way === WAY_LETTER) {
+      if (!parts.some((p) => p.name === 'power_of_attorney' && p.filename !== undefined)) return { state: 1, data: { content: '请上传授权书', status: 3 }, msg: '请上传授权书' };
+    } else return fail('认证方式不存在');
+    v.way = way;
+    if (fields.realname) v.realname = fields.realname;
+    const status = way === WAY_EMAIL ? UNIT_VERIFIED : UNIT_IN_REVIEW;
+    setStatus(user, status);
+    if (status === UNIT_VERIFIED) (unit.owners as number[]).push(user.id);
+    return ok({ content: status === UNIT_VERIFIED ? '认证成功' : '已提交，请等待审核', status });
+  }));
+
+  app.post(`${EDU}get-code-company-entity/`, withUser(ctx, (user, request) => {
+    const email = String(body(request).email ?? '');
+    const unit = state().unitOf(user);
+    if (!unit || !email.endsWith(`@${domainOf(unit)}`)) return { state: 1, data: '请使用单位邮箱', msg: '' };
+    return ok('验证码已发送');
+  }));
+
+  app.post(`${EDU}supply-info-company-entity/`, withUser(ctx, async (user, request) => {
+    const parts = await upload('supply-info-company-entity', request);
+    if (!state().unitOf(user)) return fail('请先选择所在单位');
+    if (parts.length === 0) return { state: 1, data: { content: '请上传材料或填写链接', status: user.recruit_status }, msg: '' };
+    return ok({ content: '材料已提交', status: user.recruit_status });
+  }));
+
+  app.post(`${RECRUIT}auth/app/add-skip-status`, withUser(ctx, (user) => {
+    state().of(user).verification.skipped = true;
+    return ok(null);
+  }));
+}

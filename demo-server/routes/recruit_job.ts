@@ -1,0 +1,182 @@
+import type { FastifyInstance } from 'fastify';
+import type { DemoContext } from '../context';
+import { fail, ok } from '../envelope';
+import { recruitState, type Row } from '../recruit_state';
+import { body, query, seekerState, withUser } from '../seeker_state';
+import type { DemoUser } from '../store';
+
+const EDU = '/recruitment/api/edu/';
+const POSITION = '/recruitment/api/position/';
+/** Jobs one account may keep published at once. */
+export const PUBLISHED_JOB_LIMIT = 5;
+const RECRUITING = 1;
+const WAITING = 0;
+const CLOSED = 2;
+const DRAFT = 5;
+const OP_CLOSE = 1;
+const OP_DELETE = 2;
+const OP_ONLINE = 3;
+const SPECIAL_JOB_TYPE = 3101;
+const STATE_TEXT: Record<number, string> = { [RECRUITING]: '招聘中', [WAITING]: '待发布', [CLOSED]: '已关闭', [DRAFT]: '待发布' };
+const EDU_TEXT: Record<number, string> = { 0: '不限', 1: '大专', 2: '本科', 3: '本科', 4: '硕士', 5: '博士' };
+const EXP_TEXT: Record<number, string> = { 0: '不限', 1: '1年以内', 2: '1-3年', 3: '3-5年', 4: '5-10年' };
+const CITY_IDS: Record<string, number> = { 北京: 110100, 上海: 310100, 杭州: 330100, 广州: 440100, 西安: 610100 };
+
+const salaryText = (s: Row) => (s.negotiation ? '面议' : s.use_range === 1 ? `${s.month_b}-${s.month_t}K/月` : `${s.year_b}-${s.year_t}万/年`);
+const tagTexts = (job: Row) => (job.tags as Row[]).flatMap((g) => g.tags as string[]);
+
+/** The recruiter's jobs, publishing, the job editor's options and settings, and the company addresses. */
+export function recruitJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
+  const state = () => recruitState(ctx);
+  const addressOf = (user: DemoUser, id: unknown): Row | undefined => {
+    const unit = state().unitOf(user);
+    return unit ? (unit.address as Row[]).find((a) => a.id === Number(id)) : undefined;
+  };
+  const unitOfJob = (job: Row) => state().units.find((u) => (u.address as Row[]).some((a) => a.id === job.companyaddress_id)) ?? state().units[0];
+  const cityOf = (job: Row) => ((unitOfJob(job).address as Row[]).find((a) => a.id === job.companyaddress_id)?.city_name as string | undefined) ?? '北京';
+  const listRow = (job: Row) => {
+    const unit = unitOfJob(job);
+    const isshow = job.isshow === DRAFT ? WAITING : job.isshow;
+    return { id: job.id, title: job.title, otype: job.otype_id, otype__name: job.otype_name, company: unit.id, company__name: unit.name, company__abbreviation: unit.abbreviation, edu_level: EDU_TEXT[job.edu_level as number] ?? '不限', city__name: cityOf(job), work_exp: EXP_TEXT[job.work_exp as number] ?? '不限', address: '', isshow, isshow_name: STATE_TEXT[job.isshow as number], salary: salaryText(job.salary as Row), tags: tagTexts(job), violation_result: 1, is_draft: job.isshow === DRAFT };
+  };
+  const subRow = (user: DemoUser, job: Row) => ({ isshow: job.isshow, id: job.id, title: job.title, edu_level: job.edu_level, edu_level_text: EDU_TEXT[job.edu_level as number], work_exp: job.work_exp, work_exp_text: EXP_TEXT[job.work_exp as number], salary_str: salaryText(job.salary as Row), city: cityOf(job), is_select: state().of(user).intentJobId === job.id, company: unitOfJob(job).name, tags: tagTexts(job), otype: job.otype_id, otype_name: job.otype_name });
+  const detailRow = (job: Row) => {
+    const unit = unitOfJob(job);
+    const address = (unit.address as Row[]).find((a) => a.id === job.companyaddress_id);
+    const city = cityOf(job);
+    return {
+      id: job.id, title: job.title, otype_id: job.otype_id, otype_name: job.otype_name, company__name: unit.name, company_abbreviation: unit.abbreviation, company_logo: unit.logo, company_address: address?.address ?? '', company_id: unit.id,
+      city, city_id: CITY_IDS[city] ?? 0, cityarr: [Math.floor((CITY_IDS[city] ?? 0) / 10_000) * 10_000, CITY_IDS[city] ?? 0], edu_level: job.edu_level, edu_level_text: EDU_TEXT[job.edu_level as number], work_exp: job.work_exp, work_exp_text: EXP_TEXT[job.work_exp as number],
+      ishow_text: STATE_TEXT[job.isshow as number], salary: job.salary, salary_text: salaryText(job.salary as Row), detail: job.detail, position_address: address?.address ?? '', tags: job.tags, createtime: job.createtime, isshow: job.isshow === DRAFT ? WAITING : job.isshow,
+      is_draft: job.isshow === DRAFT, violation_result: 1, companyaddress_id: job.companyaddress_id ?? null, address: address?.address ?? '', company_name: unit.name, city_name: city, location: address?.location ?? '',
+    };
+  };
+  const published = (userId: number) => state().jobsOf(userId).filter((j) => j.isshow === RECRUITING).length;
+  const chatJob = (user: DemoUser, seekerId?: number) => {
+    const rooms = seekerState(ctx).rooms.filter((r) => (r.peer as Row).id === user.id && (seekerId === undefined || r.seeker_id === seekerId));
+    const room = rooms.at(-1);
+    return room ? state().ownJob(user.id, room.position_id) : undefined;
+  };
+
+  app.post(`${EDU}query-position/`, withUser(ctx, (user, request) => {
+    const wanted = Number(body(request).state);
+    const rows = state().jobsOf(user.id).filter((j) => (wanted === WAITING ? j.isshow === WAITING || j.isshow === DRAFT : j.isshow === wanted));
+    return ok({ list: rows.map(listRow), total: rows.length });
+  }));
+
+  app.post(`${EDU}get-post-position/`, withUser(ctx, (user) => ok({ list: state().jobsOf(user.id).filter((j) => j.isshow === RECRUITING).map((j) => subRow(user, j)) })));
+
+  app.post(`${EDU}detail-position/`, withUser(ctx, (user, request) => {
+    const job = state().ownJob(user.id, body(request).id);
+    return job ? ok(detailRow(job)) : fail('职位不存在', 1, '职位不存在');
+  }));
+
+  app.post(`${EDU}more-operate-position/`, withUser(ctx, (user, request) => {
+    const b = body(request);
+    const job = state().ownJob(user.id, b.id);
+    if (!job) return fail('职位不存在', 1, '职位不存在');
+    const op = Number(b.status);
+    if (op === OP_CLOSE) job.isshow = CLOSED;
+    else if (op === OP_DELETE) state().jobs.splice(state().jobs.indexOf(job), 1);
+    else if (op === OP_ONLINE) {
+      if (published(user.id) >= PUBLISHED_JOB_LIMIT) return fail('发布职位数已达上限', 4, '发布职位数已达上限');
+      job.isshow = RECRUITING;
+    } else return fail('操作不存在');
+    return ok('操作成功');
+  }));
+
+  app.post(`${EDU}update-position/`, withUser(ctx, (user, request) => {
+    const b = body(request);
+    if (b.is_auth === true) return published(user.id) >= PUBLISHED_JOB_LIMIT ? fail('发布职位数已达上限', 4, '发布职位数已达上限') : ok(null);
+    const title = typeof b.title === 'string' ? b.title.trim() : '';
+    if (!title) return fail('职位名称不能为空', 1, '职位名称不能为空');
+    const isshow = [RECRUITING, WAITING, DRAFT].includes(Number(b.isshow)) ? Number(b.isshow) : WAITING;
+    if (isshow === RECRUITING && published(user.id) >= PUBLISHED_JOB_LIMIT) return fail('发布职位数已达上限', 4, '发布职位数已达上限');
+    if (b.companyaddress_id !== null && b.companyaddress_id !== undefined && !addressOf(user, b.companyaddress_id)) return fail('工作地址不存在', 1, '工作地址不存在');
+    const fields = { title, otype_id: b.otype_id ?? null, otype_name: (state().options.job_types.flatMap((t) => t.children as Row[]).find((t) => t.value === b.otype_id)?.label as string) ?? '', edu_level: Number(b.edu_level) || 0, work_exp: Number(b.work_exp) || 0, salary: b.salary ?? { negotiation: true }, detail: String(b.detail ?? ''), companyaddress_id: b.companyaddress_id ?? null, isshow, tags: Array.isArray(b.tags) ? b.tags : [] };
+    const isNew = b.id === null || b.id === undefined || b.id === '' || b.iscopy === true;
+    if (isNew) {
+      const job = { id: state().nextId(), owner: user.id, createtime: Date.now(), ...fields };
+      state().jobs.push(job);
+      return ok({ id: job.id });
+    }
+    const job = state().ownJob(user.id, b.id);
+    if (!job) return fail('职位不存在', 1, '职位不存在');
+    Object.assign(job, fields);
+    return ok({ id: job.id });
+  }));
+
+  app.post(`${EDU}last-user-position/`, withUser(ctx, (user, request) => {
+    const job = chatJob(user, Number(body(request).tid));
+    return ok(job ? subRow(user, job) : {});
+  }));
+  app.post(`${EDU}lasted-chat-position/`, withUser(ctx, (user) => {
+    const job = chatJob(user);
+    return ok(job ? subRow(user, job) : null);
+  }));
+
+  app.post(`${EDU}type-position/`, withUser(ctx, () => ok(state().options.job_types)));
+  app.post(`${EDU}get-subject/`, withUser(ctx, () => ok(state().options.subjects)));
+  app.post(`${EDU}tags-position/`, withUser(ctx, (_user, request) => ok({ tags: state().options.tags, special: Number(body(request).id) === SPECIAL_JOB_TYPE })));
+
+  app.get(`${POSITION}get-collaboration-setting`, withUser(ctx, (user, request) => {
+    const job = state().ownJob(user.id, query(request).position_id);
+    if (!job) return fail('职位不存在');
+    return ok((job.collaboration as Row | undefined) ?? null);
+  }));
+  app.post(`${POSITION}save-collaboration-setting`, withUser(ctx, (user, request) => {
+    const b = body(request);
+    const job = state().ownJob(user.id, b.position_id);
+    if (!job) return fail('职位不存在', 1, '职位不存在');
+    if (b.user_id === undefined && b.email === undefined) {
+      delete job.collaboration;
+      return ok('您已关闭协作');
+    }
+    job.collaboration = { user_id: b.user_id ?? null, email: b.email ?? null, position_id: job.id };
+    return ok('保存成功');
+  }));
+  app.get(`${POSITION}is-show-negotiate`, withUser(ctx, () => ok({ isshow: true, pos_type_list: [3101, 3102] })));
+  app.get(`${POSITION}position-status`, withUser(ctx, (_user, request) => ok({ is_delete: !state().jobs.some((j) => j.id === Number(query(request).id_)) })));
+
+  app.post(`${EDU}get-address-company/`, withUser(ctx, (user) => ok({ list: (state().unitOf(user)?.address as Row[] | undefined) ?? [] })));
+
+  app.post(`${EDU}add-address-company/`, withUser(ctx, (user, request) => {
+    const b = body(request);
+    const unit = state().unitOf(user);
+    if (!unit) return fail('请先完成单位认证');
+    const list = unit.address as Row[];
+    if (b.id !== undefined) {
+      const address = addressOf(user, b.id);
+      if (!address) return fail('地址不存在');
+      for (const key of ['city_id', 'location', 'address', 'longitude', 'latitude', 'adname']) if (b[key] !== undefined) address[key] = key === 'city_id' ? Number(b[key]) || address.city_id : String(b[key] ?? '');
+      return ok(null);
+    }
+    if (typeof b.address !== 'string' || !b.address.trim()) return fail('地址不能为空');
+    const cityId = Number(b.city_id) || 0;
+    const cityName = Object.entries(CITY_IDS).find(([, id]) => id === cityId)?.[0] ?? '';
+    list.push({ id: state().nextId(), city_id: cityId, city_name: cityName, location: String(b.location ?? ''), address: b.address, longitude: String(b.longitude ?? ''), latitude: String(b.latitude ?? ''), adname: String(b.adname ?? '') });
+    return ok(null);
+  }));
+
+  app.post(`${EDU}delete-address-company/`, withUser(ctx, (user, request) => {
+    const address = addressOf(user, body(request).id);
+    const unit = state().unitOf(user);
+    if (!address || !unit) return fail('地址不存在');
+    (unit.address as Row[]).splice((unit.address as Row[]).indexOf(address), 1);
+    return ok(null);
+  }));
+
+  app.post(`${EDU}map-input-tips/`, withUser(ctx, (_user, request) => {
+    const b = body(request);
+    const keyword = String(b.keyword ?? '').trim();
+    const city = String(b.city ?? '');
+    if (!keyword) return ok([]);
+    return ok([1, 2].map((n) => ({ id: `B0${n}${keyword.length}`, name: `${keyword}${n === 1 ? '' : '(东门)'}`, district: `${city}`, location: n === 1 ? '116.31,39.99' : '116.32,39.98', address: `${city}${keyword}附近`, adname: city })));
+  }));
+
+  app.post(`${EDU}get-city-from-location/`, withUser(ctx, (_user, request) => {
+    const longitude = Number(body(request).longitude);
+    const [name, id] = longitude > 118 ? ['上海', CITY_IDS.上海] : ['北京', CITY_IDS.北京];
+    return ok({ name, id });
+  }));
+}

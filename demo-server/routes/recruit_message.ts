@@ -1,0 +1,297 @@
+import type { FastifyInstance } from 'fastify';
+import type { DemoContext } from '../context';
+import { fail, ok } from '../envelope';
+import { readForm, recruitState, UNIT_VERIFIED, type Row } from '../recruit_state';
+import { body, query, seekerState, withUser } from '../seeker_state';
+import type { DemoUser } from '../store';
+
+const MESSAGE = '/recruitment/api/message/';
+const GREETING = 1;
+const COMMON_TERM = 2;
+/** The AI invitation is a right of verified units only. */
+const AI_NOT_PERMITTED = 4;
+const AGE_BOUNDS = [16, 70];
+const DEFAULT_ROOM_PAGE_SIZE = 20;
+
+/** The recruiter's rooms, history, phrases, greetings, auto reply and AI invitation; the job seeker's room and greeting actions. */
+export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): void {
+  const state = () => recruitState(ctx);
+  const seeker = () => seekerState(ctx);
+  // The recruiters' own rooms join the shared ones before the first request.
+  state();
+  const roomsOf = (user: DemoUser) => seeker().rooms.filter((r) => (r.peer as Row).id === user.id && !r.deleted_by_recruiter);
+  const roomWith = (user: DemoUser, seekerId: unknown) => roomsOf(user).find((r) => r.seeker_id === Number(seekerId));
+  const jobTitle = (id: unknown) => (state().jobs.find((j) => j.id === id)?.title as string | undefined) ?? '';
+  const roomRow = (room: Row) => {
+    const c = state().candidate(room.seeker_id as number) ?? {};
+    const messages = room.messages as Row[];
+    const last = messages.at(-1);
+    return { id: room.id, tid: room.seeker_id, tname: c.name ?? '', tavatar: c.avatar ?? '', tgender: c.gender ?? 0, title: c.position ?? '', tag: c.active_tag ?? '', unread: Number(room.recruit_unread ?? 0), update_time: last?.createtime ?? 0, top_time: room.recruit_top ? 1 : 0, extra_data: JSON.stringify({ job_id: room.position_id, job_name: jobTitle(room.position_id) }), message: last?.content ?? '', dnd: room.recruit_dnd === true };
+  };
+  const phrasesOf = (user: DemoUser, type: number) => state().of(user).phrases.filter((p) => p.type === type);
+  const phraseRow = (p: Row) => ({ id: p.id, content: p.content, user: p.user });
+
+  app.post(`${MESSAGE}app/get-message-room/`, withUser(ctx, (user, request) => {
+    const b = body(request);
+    const keyword = typeof b.keyword === 'string' ? b.keyword : '';
+    let rooms = roomsOf(user);
+    if (keyword) rooms = rooms.filter((r) => JSON.stringify(state().candidate(r.seeker_id as number) ?? {}).includes(keyword) || JSON.stringify(r.messages).includes(keyword));
+    if (typeof b.job_id === 'number') rooms = rooms.filter((r) => r.position_id === b.job_id);
+    if (b.unread === true) rooms = rooms.filter((r) => Number(r.recruit_unread ?? 0) > 0);
+    const size = Number(b.pageSize) || DEFAULT_ROOM_PAGE_SIZE;
+    const page = Number(b.pageNo) || 1;
+    return ok(rooms.slice((page - 1) * size, page * size).map(roomRow), { total: rooms.length });
+  }));
+
+  app.post(`${MESSAGE}undo-kvx-chat/`, withUser(ctx, (user) => ok(roomsOf(user).reduce((n, r) => n + Number(r.recruit_unread ?? 0), 0))));
+
+  app.post(`${MESSAGE}app/get-message-detail/`, withUser(ctx, (user, request) => {
+    const b = body(request);
+    const room = roomWith(user, b.user_id);
+    if (!room) return fail('会话不存在', 1, { message_list: [], room: null });
+    room.recruit_unread = 0;
+    const c = state().candidate(room.seeker_id as number) ?? {};
+    const size = Number(b.pageSize) || 100;
+    const page = Number(b.pageNo) || 1;
+    const rows = [...(room.messages as Row[])].reverse().slice((page - 1) * size, page * size);
+    const message_list = rows.map((m) => ({ send_time: m.createtime, id: m.id, sender: m.from, receiver: m.from === user.id ? room.seeker_id : user.id, content: m.content, isread: true, mtype: m.mtype, is_delete: false, status: 0, extra_type: 0 }));
+    return ok({ message_list, room: { tid: room.seeker_id, tname: c.name ?? '', tavatar: c.avatar ?? '', tgender: c.gender ?? 0, title: c.position ?? '', extra_data: { job_name: jobTitle(room.position_id), job_id: room.position_id }, id: room.id, dnd: room.recruit_dnd === true }, file_resume_status: 0, adaptation: 0 });
+  }));
+
+  app.post(`${MESSAGE}user-info-kvx-chat/`, withUser(ctx, (_user, request) => {
+    const c = state().candidate(Number(body(request).to_user));
+    if (!c) return fail('用户不存在');
+    return ok({ id: c.id, name: c.name, nickname: c.nickname, avatar: c.avatar, age: c.age, gender: c.gender, level: c.level, work_level: c.work_level, salary: c.salary, position: c.position, active_tag: c.active_tag, work_obj: c.work_obj, edu_obj: c.edu_obj });
+  }));
+
+  app.post(`${MESSAGE}app/get-sys-message-detail/`, withUser(ctx, (user) => {
+    const rows = [
+      { id: 1, mtype: 1, title: '单位认证', summary: user.recruit_status === UNIT_VERIFIED ? '您的单位认证已通过' : '完成单位认证后可查看人才完整简历', create_time: 1766000000000, is_read: false, status: 0 },
+      { id: 2, mtype: 3, title: '同事认证申请', summary: '王海川申请加入您的单位', create_time: 1766100000000, is_read: false, status: 0, auth_id: '5001' },
+    ];
+    return ok({ data: rows, total: rows.length });
+  }));
+
+  app.get(`${MESSAGE}get-message-file`, withUser(ctx, (_user, request) => (query(request).message_id ? ok({ file_name: '简历.pdf', url: '/demo/static/resume/demo.pdf' }) : fail('文件不存在'))));
+
+  app.post(`${MESSAGE}log-kvx-chat/`, withUser(ctx, (user, request) => {
+    const b = body(request);
+    if (!state().candidate(Number(b.id))) return fail('人才不存在');
+    if (!state().ownJob(user.id, b.position_id)) return fail('职位不存在', 1, '请选择您发布的职位');
+    if (user.recruit_status !== UNIT_VERIFIED) return fail('未认证', 5, '完成单位认证后即可与人才沟通');
+    return ok(null);
+  }));
+
+  app.post(`${MESSAGE}app/log-position-chat/`, withUser(ctx, (user, request) => {
+    const b = body(request);
+    const room = roomWith(user, b.to_user);
+    if (!room || !state().ownJob(user.id, b.position_id)) return fail('会话或职位不存在');
+    room.position_id = Number(b.position_id);
+    return ok(null);
+  }));
+
+  // Room actions.
+  const roomAction = (path: string, change: (room: Row, b: Row) => void) =>
+    app.post(`${MESSAGE}app/${path}/`, withUser(ctx, (user, request) => {
+      const b = body(request);
+      const room = roomWith(user, b.user_id);
+      if (!room) return fail('会话不存在');
+      change(room, b);
+      return ok(null);
+    }));
+  roomAction('delete-room', (room) => (room.deleted_by_recruiter = true));
+  roomAction('set-dnd-room', (room, b) => (room.recruit_dnd = b.dnd === true));
+  roomAction('set-top-room', (room, b) => (room.recruit_top = b.is_top === true));
+
+  // Phrases and greetings.
+  app.post(`${MESSAGE}query-common-chat/`, withUser(ctx, (user, request) => ok(phrasesOf(user, Number(body(request).type)).map(phraseRow))));
+  app.post(`${MESSAGE}get-common-chat/`, withUser(ctx, (user) => {
+    const data = state().of(user);
+    const phrase = data.phrases.find((p) => p.id === data.defaultPhraseId);
+    return phrase ? ok(phraseRow(phrase)) : fail('未设置招呼语');
+  }));
+  app.post(`${MESSAGE}update-common-chat/`, withUser(ctx, (user, request) => {
+    const b = body(request);
+    const content = typeof b.content === 'string' ? b.content.trim() : '';
+    const type = Number(b.type);
+    if (!content || (type !== GREETING && type !== COMMON_TERM)) return fail('内容不能为空');
+    const phrases = state().of(user).phrases;
+    if (b.id !== undefined) {
+      const phrase = phrases.find((p) => p.id === Number(b.id) && p.type === type);
+      if (!phrase) return fail('内容不存在');
+      phrase.content = content;
+      return ok(null);
+    }
+    phrases.push({ id: state().nextId(), content, type, user: user.id });
+    return ok(null);
+  }));
+  app.post(`${MESSAGE}delete-common-chat/`, withUser(ctx, (user, request) => {
+    const data = state().of(user);
+    const index = data.phrases.findIndex((p) => p.id === Number(body(request).id));
+    if (index < 0) return fail('内容不存在');
+    const [removed] = data.phrases.splice(index, 1);
+    if (removed.id === data.defaultPhraseId) data.defaultPhraseId = null;
+    return ok(null);
+  }));
+  app.post(`${MESSAGE}order-common-chat/`, withUser(ctx, (user, request) => {
+    const order = body(request).order;
+    const terms = phrasesOf(user, COMMON_TERM);
+    if (!Array.isArray(order) || order.length !== terms.length || !terms.every((t) => order.includes(t.id))) return fail('排序内容不一致');
+    const data = state().of(user);
+    const others = data.phrases.filter((p) => p.type !== COMMON_TERM);
+    data.phrases.splice(0, data.phrases.length, ...others, ...order.map((id) => terms.find((t) => t.id === id)!));
+    return ok(null);
+  }));
+  app.post(`${MESSAGE}save-common-chat/`, withUser(ctx, (user, request) => {
+    const data = state().of(user);
+    const phrase = phrasesOf(user, GREETING).find((p) => p.id === Number(body(request).content_id));
+    if (!phrase) return fail('招呼语不存在');
+    data.defaultPhraseId = phrase.id as number;
+    return ok(null);
+  }));
+  app.post(`${MESSAGE}set-greet-msg-status`, withUser(ctx, (user, request) => {
+    const active = body(request).is_active;
+    if (typeof active !== 'boolean') return fail('参数错误');
+    state().of(user).greetActive = active;
+    return ok(null);
+  }));
+  app.get(`${MESSAGE}get-greet-msg-status`, withUser(ctx, (user) => ok({ is_active: state().of(user).greetActive })));
+
+  // Again-greet.
+  const againTargets = (user: DemoUser) => roomsOf(user);
+  app.get(`${MESSAGE}get-again-greet-status`, withUser(ctx, (user) => ok({ is_true: state().of(user).againGreetActive && againTargets(user).length > 0 })));
+  app.post(`${MESSAGE}set-again-greet-status`, withUser(ctx, (user) => {
+    state().of(user).againGreetActive = false;
+    return ok(null);
+  }));
+  app.get(`${MESSAGE}get-again-greet-list`, withUser(ctx, (user) =>
+    ok(
+      againTargets(user).map((r) => {
+        const c = state().candidate(r.seeker_id as number) ?? {};
+        return { user_id: r.seeker_id, room_name: `room_${r.id}`, avatar: c.avatar, username: c.name, unit_name: (c.work_obj as Row | undefined)?.name ?? '', title: c.position, gender: c.gender, job_title: jobTitle(r.position_id) };
+      }),
+    ),
+  ));
+  app.post(`${MESSAGE}again-greet-msg`, withUser(ctx, (user, request) => {
+    const b = body(request);
+    const content = typeof b.content === 'string' ? b.content.trim() : '';
+    if (!content || !Array.isArray(b.room_info) || b.room_info.length === 0) return fail('请选择人才并填写招呼语');
+    const rooms = (b.room_info as Row[]).map((t) => roomWith(user, t.user_id));
+    if (rooms.some((r) => !r)) return fail('会话不存在');
+    for (const room of rooms) (room!.messages as Row[]).push({ id: state().nextId(), from: user.id, mtype: 2, content, createtime: Date.now() });
+    return ok(null);
+  }));
+
+  // Auto reply.
+  app.get(`${MESSAGE}get-ai-reply-content`, withUser(ctx, (user) => ok(state().of(user).autoReplies, { total: state().of(user).autoReplies.length })));
+  app.get(`${MESSAGE}get-ai-auto-reply`, withUser(ctx, (user) => ok(state().of(user).autoReplyActive)));
+  app.post(`${MESSAGE}set-ai-auto-reply`, withUser(ctx, (user, request) => {
+    const active = body(request).is_active;
+    if (typeof active !== 'boolean') return fail('参数错误');
+    state().of(user).autoReplyActive = active;
+    return ok(null);
+  }));
+  app.post(`${MESSAGE}save-ai-reply-content`, withUser(ctx, (user, request) => {
+    const b = body(request);
+    const replies = state().of(user).autoReplies;
+    const own = b.content_id === undefined ? undefined : replies.find((r) => r.id === Number(b.content_id));
+    if (b.content_id !== undefined && !own) return fail('内容不存在');
+    if (b.is_delete === true) {
+      replies.splice(replies.indexOf(own!), 1);
+      return ok(null);
+    }
+    const content = typeof b.content === 'string' ? b.content.trim() : '';
+    if (!content) return fail('内容不能为空');
+    if (own) own.content = content;
+    else replies.push({ id: state().nextId(), content, is_default: replies.length === 0, user: user.id });
+    return ok(null);
+  }));
+  app.post(`${MESSAGE}set-default-ai-reply-content`, withUser(ctx, (user, request) => {
+    const replies = state().of(user).autoReplies;
+    const chosen = replies.find((r) => r.id === Number(body(request).content_id));
+    if (!chosen) return fail('内容不存在');
+    for (const r of replies) r.is_default = r === chosen;
+    return ok(null);
+  }));
+
+  // AI invitation.
+  app.post(`${MESSAGE}web/get-ai-communicate`, withUser(ctx, (user) => ok(state().of(user).aiInviteActive)));
+  app.post(`${MESSAGE}web/set-ai-communicate`, withUser(ctx, (user, request) => {
+    const b = body(request);
+    if (user.recruit_status !== UNIT_VERIFIED) return fail('未开通', AI_NOT_PERMITTED, '当前版本暂不支持AI邀约');
+    if (b.is_auth === true) return ok(null);
+    if (typeof b.is_active !== 'boolean') return fail('参数错误');
+    state().of(user).aiInviteActive = b.is_active;
+    return ok(null);
+  }));
+  app.get(`${MESSAGE}get-ai-communicate-config`, withUser(ctx, (user) => ok(state().of(user).aiInviteConfig)));
+  app.post(`${MESSAGE}set-ai-communicate-config`, withUser(ctx, (user, request) => {
+    const b = body(request);
+    const age = b.age;
+    if (age !== null && (!Array.isArray(age) || age.length !== 2 || age[0] < AGE_BOUNDS[0] || age[1] > AGE_BOUNDS[1] || age[0] > age[1])) return fail('年龄范围不正确', 1, '年龄范围不正确');
+    const ids = Array.isArray(b.position_ids) ? (b.position_ids as unknown[]) : [];
+    if (ids.some((id) => !state().ownJob(user.id, id))) return fail('职位不存在', 1, '职位不存在');
+    state().of(user).aiInviteConfig = b;
+    return ok('保存成功');
+  }));
+
+  // The job seeker's room and greeting actions.
+  const seekerRoom = (user: DemoUser, peerId: unknown) => seeker().rooms.find((r) => r.seeker_id === user.id && (r.peer as Row).id === Number(peerId));
+  const seekerRoomAction = (path: string, change: (room: Row, b: Row) => void) =>
+    app.post(`/api/message/${path}`, withUser(ctx, (user, request) => {
+      const b = body(request);
+      const room = seekerRoom(user, b.user_id);
+      if (!room) return fail('会话不存在');
+      change(room, b);
+      return ok(null);
+    }));
+  seekerRoomAction('delete-room', (room) => {
+    const rooms = seeker().rooms;
+    rooms.splice(rooms.indexOf(room), 1);
+  });
+  seekerRoomAction('set-dnd-room', (room, b) => (room.dnd = b.dnd === true));
+  seekerRoomAction('set-top-room', (room, b) => (room.is_top = b.is_top === true));
+
+  const greetings = new Map<number, Row[]>();
+  const greetingsOf = (user: DemoUser) => {
+    if (!greetings.has(user.id)) greetings.set(user.id, []);
+    return greetings.get(user.id)!;
+  };
+  app.post('/api/message/set-greet-msg', withUser(ctx, (user, request) => {
+    const b = body(request);
+    const content = typeof b.content === 'string' ? b.content.trim() : '';
+    if (!content) return fail('招呼语不能为空');
+    const own = greetingsOf(user);
+    if (b.id !== undefined) {
+      const greeting = own.find((g) => g.id === Number(b.id));
+      if (!greeting) return fail('招呼语不存在');
+      greeting.content = content;
+      return ok(String(greeting.id));
+    }
+    const id = state().nextId();
+    own.push({ id, content });
+    return ok(String(id));
+  }));
+  app.post('/api/message/select-greet-msg', withUser(ctx, (user, request) => {
+    const b = body(request);
+    if (b.id !== undefined && !greetingsOf(user).some((g) => g.id === Number(b.id))) return fail('招呼语不存在');
+    return ok(null);
+  }));
+  app.post('/api/message/set-greet-msg-status', withUser(ctx, (_user, request) => (typeof body(request).is_active === 'boolean' ? ok(null) : fail('参数错误'))));
+  app.post('/api/message/delete-greet-msg', withUser(ctx, (user, request) => {
+    const own = greetingsOf(user);
+    const index = own.findIndex((g) => g.id === Number(body(request).id));
+    if (index < 0) return fail('招呼语不存在');
+    own.splice(index, 1);
+    return ok(null);
+  }));
+  app.post('/api/message/select-condition', withUser(ctx, () => ok([{ content: '您好，我是Varto小助手，请问有什么可以帮您？', mtype: 2, button: '' }, { content: '常见问题：如何修改简历？如何投递职位？', mtype: 2, button: '查看更多' }])));
+  app.post('/api/message/report-hunter', withUser(ctx, async (user, request) => {
+    const parts = await readForm(request);
+    state().uploads.push({ path: 'report-hunter', parts });
+    const hunter = Number(parts.find((p) => p.name === 'hunter_id')?.value);
+    if (!ctx.store.userById(hunter)) return fail('招聘者不存在');
+    state().writes.push({ path: 'report-hunter', userId: user.id, body: parts.map((p) => p.name) });
+    return ok('举报成功');
+  }));
+}
