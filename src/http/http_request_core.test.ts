@@ -116,7 +116,7 @@ describe('secrets stay out of the log', () => {
     await http().getAccountInfo();
     const text = logger.lines.map((l) => l.message).join('\n');
     expect(session).toBeTruthy();
-    for (const secret of [password, md5Hex(password), backend.server().ctx.smsCode, SEEKER, session!, cookie]) expect(text).not.toContain(secret);
+    for (const secret of [password, await md5Hex(password), backend.server().ctx.smsCode, SEEKER, session!, cookie]) expect(text).not.toContain(secret);
   });
 });
 

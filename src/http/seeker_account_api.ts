@@ -16,7 +16,7 @@ export const SeekerAccountApi = <B extends CoreClass>(Base: B) =>
       return this.guard(
         'updateAccountPassword',
         async () => {
-          const json = { username: phone, password: md5Hex(password), area_code: areaCode, code };
+          const json = { username: phone, password: await md5Hex(password), area_code: areaCode, code };
           const reply = ResultData.fromJson(asMap(await this.post('/api/user/update-password', { json, limitMs: delayTime })));
           this.logOk('updateAccountPassword', reply.data);
           return reply;

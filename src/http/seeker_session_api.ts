@@ -51,7 +51,7 @@ export const SeekerSessionApi = <B extends CoreClass>(Base: B) =>
       return this.guard(
         'loginByPassword',
         async () => {
-          const json = { username, password: md5Hex(password), area_code: areaCode };
+          const json = { username, password: await md5Hex(password), area_code: areaCode };
           const reply = this.loginReply(await this.post('/api/user/login-password', { json, limitMs: delayTime }));
           this.logOk('loginIn', reply.data);
           return reply;

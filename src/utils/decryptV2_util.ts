@@ -1,13 +1,13 @@
-import type forge from 'node-forge';
 import { settings } from '@platform/settings';
 import { StateError } from '@platform/errors';
 import { LogUtils } from '@utils/log_util';
-import { parsePublicKey, readKeyText, toBase64, utf8Bytes } from '@utils/rsa_key_util';
+import { loadForge, readKeyText } from '@utils/rsa_key_util';
 
 /** Encrypts short texts (the SMS request's phone number) with the server's public key, RSA PKCS #1 v1.5. */
 export class DecryptV2Util {
   private static stored: DecryptV2Util | undefined;
-  private _encrypt: forge.pki.rsa.PublicKey | undefined;
+  /** UTF-8 text to the Base64 of its RSA PKCS #1 v1.5 cipher text; unset until the key has loaded. */
+  private _encrypt: ((text: string) => string) | undefined;
   /** Settles when the key load has finished, loaded or not. */
   readonly loaded: Promise<void>;
 
@@ -28,7 +28,10 @@ export class DecryptV2Util {
     this._encrypt = undefined;
     try {
       // The key text stays out of the log.
-      this._encrypt = parsePublicKey(await readKeyText(settings.rsaPublicKey, 'public key'));
+      const text = await readKeyText(settings.rsaPublicKey, 'public key');
+      const forge = await loadForge();
+      const key = forge.pki.publicKeyFromPem(text);
+      this._encrypt = (plain) => forge.util.encode64(key.encrypt(forge.util.encodeUtf8(plain), 'RSAES-PKCS1-V1_5'));
     } catch (error) {
       LogUtils.e(`_init error ${error}`);
       return;
@@ -40,6 +43,6 @@ export class DecryptV2Util {
   encrypt(text: string): string {
     if (text === '') return '';
     if (!this._encrypt) throw new StateError('the public key has not loaded');
-    return toBase64(this._encrypt.encrypt(utf8Bytes(text), 'RSAES-PKCS1-V1_5'));
+    return this._encrypt(text);
   }
 }

@@ -68,7 +68,7 @@ describe('MD5', () => {
     ['', 'd41d8cd98f00b204e9800998ecf8427e'],
     ['Varto2026!', '180167ab3a2b66c0e41c2dccffd455f0'],
     ['密码', 'a8105204604a0b11e916f3879aae3b0b'],
-  ])('digests %j as 32 lower-case hex digits of its UTF-8 bytes', (text, digest) => {
-    expect(md5Hex(text)).toBe(digest);
+  ])('digests %j as 32 lower-case hex digits of its UTF-8 bytes', async (text, digest) => {
+    expect(await md5Hex(text)).toBe(digest);
   });
 });

@@ -1,13 +1,13 @@
-import type forge from 'node-forge';
 import { settings } from '@platform/settings';
 import { StateError } from '@platform/errors';
 import { LogUtils } from '@utils/log_util';
-import { decodeUtf8Strict, fromBase64, parsePrivateKey, readKeyText } from '@utils/rsa_key_util';
+import { decodeUtf8Strict, fromBase64, loadForge, readKeyText } from '@utils/rsa_key_util';
 
 /** Decrypts the ids inside shared links with the app's private key, RSA PKCS #1 v1.5. */
 export class DecryptUtil {
   private static stored: DecryptUtil | undefined;
-  private _encrypt: forge.pki.rsa.PrivateKey | undefined;
+  /** Base64 cipher text to its UTF-8 text; unset until the key has loaded. */
+  private _encrypt: ((cipher: string) => string) | undefined;
   /** Settles when the key load has finished, loaded or not. */
   readonly loaded: Promise<void>;
 
@@ -28,7 +28,10 @@ export class DecryptUtil {
     this._encrypt = undefined;
     try {
       // The key text stays out of the log.
-      this._encrypt = parsePrivateKey(await readKeyText(settings.rsaPrivateKey, 'private key'));
+      const text = await readKeyText(settings.rsaPrivateKey, 'private key');
+      const forge = await loadForge();
+      const key = forge.pki.privateKeyFromPem(text);
+      this._encrypt = (cipher) => decodeUtf8Strict(key.decrypt(fromBase64(forge, cipher), 'RSAES-PKCS1-V1_5'));
     } catch (error) {
       LogUtils.e(`_init error ${error}`);
       return;
@@ -41,6 +44,6 @@ export class DecryptUtil {
   decrypt(text: string): string {
     if (text === '') return '';
     if (!this._encrypt) throw new StateError('the private key has not loaded');
-    return decodeUtf8Strict(this._encrypt.decrypt(fromBase64(text), 'RSAES-PKCS1-V1_5'));
+    return this._encrypt(text);
   }
 }

@@ -1,6 +1,7 @@
-import forge from 'node-forge';
+import { loadForge } from '@utils/rsa_key_util';
 
 /** The MD5 digest of the text's UTF-8 bytes in 32 lower-case hexadecimal digits. */
-export function md5Hex(text: string): string {
+export async function md5Hex(text: string): Promise<string> {
+  const forge = await loadForge();
   return forge.md.md5.create().update(text, 'utf8').digest().toHex();
 }

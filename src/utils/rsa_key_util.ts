@@ -1,4 +1,9 @@
-import forge from 'node-forge';
+import type Forge from 'node-forge';
+
+/** The crypto library, loaded on first use so that it stays out of the first page's code. */
+export async function loadForge(): Promise<typeof Forge> {
+  return (await import('node-forge')).default;
+}
 
 /** The key text of a build-time setting, read asynchronously like an asset. */
 export async function readKeyText(setting: string, name: string): Promise<string> {
@@ -7,18 +12,10 @@ export async function readKeyText(setting: string, name: string): Promise<string
   return setting;
 }
 
-export const parsePublicKey = (pem: string) => forge.pki.publicKeyFromPem(pem);
-export const parsePrivateKey = (pem: string) => forge.pki.privateKeyFromPem(pem);
-
-/** UTF-8 bytes as forge's binary string. */
-export const utf8Bytes = (text: string) => forge.util.encodeUtf8(text);
-
-/** Standard Base64 (with "=" padding) of forge's binary string. */
-export const toBase64 = (bytes: string) => forge.util.encode64(bytes);
-
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
-export function fromBase64(text: string): string {
+/** Standard Base64 (with "=" padding) to forge's binary string; anything else is an error. */
+export function fromBase64(forge: typeof Forge, text: string): string {
   const compact = text.replace(/\s+/g, '');
   if (compact.length % 4 !== 0 || !BASE64.test(compact)) throw new Error('not a Base64 text');
   return forge.util.decode64(compact);
