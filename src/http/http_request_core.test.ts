@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '@platform/logger';
 import { navigation } from '@platform/navigation';
 import { overlay } from '@platform/overlay';
-import { overrideSettings } from '@platform/settings';
+import { overrideSettings, settings } from '@platform/settings';
 import { HttpRequestManager } from '@http/http_request';
 import { joinUrl, SESSION_EXPIRED_TOAST } from '@http/http_request_core';
 import { seekerState } from '@demo/seeker_state';
@@ -132,3 +132,17 @@ describe('getFileSize', () => {
   });
 });
 
+
+describe('the SMS-code request without a public key', () => {
+  it('fails to the caller before any request is sent', async () => {
+    const key = settings.rsaPublicKey;
+    overrideSettings({ rsaPublicKey: '' });
+    try {
+      const before = seekerState(backend.server().ctx).requests.length;
+      await expect(http().sendPhoneVerityCode(SEEKER, '86')).rejects.toThrow('the public key has not loaded');
+      expect(seekerState(backend.server().ctx).requests).toHaveLength(before);
+    } finally {
+      overrideSettings({ rsaPublicKey: key });
+    }
+  });
+});

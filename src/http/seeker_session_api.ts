@@ -14,8 +14,9 @@ import { MainState, PREF_RECRUIT_STATUS } from '@/main_state';
 /** The job seeker's login, session and web-login calls. */
 export const SeekerSessionApi = <B extends CoreClass>(Base: B) =>
   class extends Base {
-    /** Fails to the caller before any request when the public key has not loaded. */
+    /** Waits for the public key while it is loading; fails to the caller, before any request, when it could not load. */
     async sendPhoneVerityCode(phone: string, areaCode: string): Promise<ReceivedDataEntity | null> {
+      await this.decryptV2Util.loaded;
       const json = { phone: this.decryptV2Util.encrypt(phone), area_code: areaCode };
       return this.guard(
         'sendPhoneVerityCode',
