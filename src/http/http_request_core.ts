@@ -55,6 +55,8 @@ export interface CallOptions {
   limitMs?: number;
   /** Send and receive limits that replace the client's 5 s for long server work. */
   transportMs?: number;
+  /** The caller's cancel token: aborting it cancels the request. */
+  signal?: AbortSignal;
 }
 
 export function isJsonMap(value: unknown): value is Json {
@@ -207,6 +209,8 @@ export class HttpRequestCore {
     const request = await this.build(method, path, options);
     const controller = new AbortController();
     request.signal = controller.signal;
+    options.signal?.throwIfAborted();
+    options.signal?.addEventListener('abort', () => controller.abort(options.signal?.reason), { once: true });
     let timer: ReturnType<typeof setTimeout> | undefined;
     const exchange = (async () => {
       let response;

@@ -22,16 +22,6 @@ function accepted(body: Json): ResultData {
   return result;
 }
 
-/** A call that the caller's signal may cancel; the cancel fails it with the signal's reason. */
-function cancellable<T>(work: Promise<T>, signal: AbortSignal | undefined): Promise<T> {
-  if (!signal) return work;
-  if (signal.aborted) return Promise.reject(signal.reason as Error);
-  return Promise.race([
-    work,
-    new Promise<never>((_, reject) => signal.addEventListener('abort', () => reject(signal.reason as Error), { once: true })),
-  ]);
-}
-
 /** The recruiter's jobs, job editor settings and company addresses. */
 export const RecruitJobApi = <B extends RecruitCallsClass>(Base: B) =>
   class extends Base {
@@ -39,7 +29,7 @@ export const RecruitJobApi = <B extends RecruitCallsClass>(Base: B) =>
     async fetchJobs(state: number, cancelToken?: AbortSignal): Promise<OxJobSet> {
       LogUtils.i(`fetchJobs data ${state}`);
       try {
-        const body = await cancellable(this.post(`${EDU}query-position/`, { json: { state }, limitMs: delayTime }), cancelToken);
+        const body = await this.post(`${EDU}query-position/`, { json: { state }, limitMs: delayTime, signal: cancelToken });
         this.logOk('fetchJobs', body);
         if (!isJsonMap(body)) throw new TypeError('the reply is not a JSON object');
         accepted(body);
