@@ -7,6 +7,8 @@ export interface Faults {
   malformed?: boolean;
   unauthorized?: boolean;
   dropSocket?: boolean;
+  /** A body to answer with (HTTP 200, JSON) in place of the route's own reply. */
+  reply?: unknown;
   path?: string;
 }
 
@@ -23,5 +25,6 @@ export function installFaults(app: FastifyInstance, faults: { current: Faults })
     if (f.unauthorized) return reply.code(401).send({ detail: '身份认证信息未提供。' });
     if (f.status) return reply.code(f.status).send({ state: 1, data: null, msg: `HTTP ${f.status}` });
     if (f.malformed) return reply.code(200).header('content-type', 'application/json').send('{"state": 0, "data": ');
+    if (f.reply !== undefined) return reply.code(200).header('content-type', 'application/json').send(JSON.stringify(f.reply));
   });
 }
