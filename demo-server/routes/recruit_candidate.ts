@@ -8,6 +8,7 @@ import type { DemoUser } from '../store';
 const RESUME = '/recruitment/api/resume/';
 const SEARCH_PAGE_SIZE = 10;
 const DEMO_STRATEGY_ID = 7;
+const KEYWORD_LIMIT = 30;
 const CARD_KEYS = ['id', 'name', 'nickname', 'avatar', 'age', 'gender', 'level', 'work_level', 'salary', 'position', 'active_tag', 'desc', 'seeker_tags', 'work_obj', 'edu_obj', 'create_time'];
 const DETAIL_HIDDEN = new Set(['phone', 'city', 'subject', 'work_obj', 'edu_obj', 'create_time']);
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
@@ -33,6 +34,7 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
     const filter = body(request);
     const data = state().of(user);
     const keyword = typeof filter.keyword === 'string' ? filter.keyword.trim() : '';
+    if (keyword.length > KEYWORD_LIMIT) return fail('关键词过长', 3, `搜索关键词不能超过${KEYWORD_LIMIT}个字`);
     if (keyword) {
       if (data.searchesToday >= FREE_SEARCHES_PER_DAY) return fail('今日搜索次数已用完', 4);
       data.searchesToday += 1;

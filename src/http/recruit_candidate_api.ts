@@ -7,7 +7,7 @@ import { valueText } from '@bean/recruit/value_record_util';
 import { IntentionJob, OxColleagueItem, OxRemark, WorkerDetail } from '@bean/recruit/worker_detail_model';
 import { delayTime, isJsonMap, logText, type FilePart, type Json } from '@http/http_request_core';
 import { dataList, dataMap, filePartsOf, formText, listMember, NetworkError, readEach, type RecruitCallsClass } from '@http/recruit_call_api';
-import { MyRoute } from '@/my_router';
+import { navigation } from '@platform/navigation';
 import { LogUtils } from '@utils/log_util';
 import { showToast } from '@utils/toast_util';
 
@@ -20,6 +20,15 @@ const EQUITY_CAP_TIP_ROUTE = '/app://Recruit/Mine/VIP/EquityCapTip';
 const SEARCH_CAP_KIND = 'searchType';
 const DETAIL_FAILED_TEXT = '网络请求出错';
 const NO_JOB = -1;
+
+/** The equity-cap tip for searching, over the page that searched. */
+function showSearchCapTip(): void {
+  try {
+    void navigation.toNamed(EQUITY_CAP_TIP_ROUTE, { arguments: SEARCH_CAP_KIND }).catch(() => null);
+  } catch (error) {
+    LogUtils.e(`showEquityCapTip fail: ${error}`);
+  }
+}
 
 /** The page count of a search total at ten rows a page. */
 export function searchPageCount(total: number): number {
@@ -50,7 +59,7 @@ export const RecruitCandidateApi = <B extends RecruitCallsClass>(Base: B) =>
       return this.errorCall('fetchFilterJobs', () => this.post(`${RESUME}query-resumedb/`, { json, limitMs: delayTime }), (body) => {
         const result = ResultData.fromJson(body);
         if (result.state === SEARCH_CAP_STATE) {
-          void MyRoute.toNamed(EQUITY_CAP_TIP_ROUTE, { arguments: SEARCH_CAP_KIND });
+          showSearchCapTip();
           return new WorkerSet();
         }
         if (result.state === SEARCH_TOAST_STATE) {

@@ -1,0 +1,186 @@
+import { describe, expect, it } from 'vitest';
+import { IxFilter } from '@bean/recruit/ix_filter_model';
+import { ResultData } from '@bean/recruit/result_data';
+import { navigation } from '@platform/navigation';
+import { overlay } from '@platform/overlay';
+import { FREE_SEARCHES_PER_DAY, recruitState } from '@demo/recruit_state';
+import { seekerState } from '@demo/seeker_state';
+import { HttpRequestManager } from '@http/http_request';
+import { searchPageCount } from '@http/recruit_candidate_api';
+import { withDemoBackend } from '@/test_support/demo_backend';
+
+const backend = withDemoBackend();
+const VERIFIED = '13800000004';
+const http = () => HttpRequestManager.getInstance();
+const requests = () => seekerState(backend.server().ctx).requests;
+const answer = (reply: unknown) => (backend.server().ctx.faults.current = { reply });
+const recruiter = () => recruitState(backend.server().ctx).of(backend.server().ctx.store.userByPhone(VERIFIED)!);
+
+describe('candidate search', () => {
+  it.each([
+    [0, 0],
+    [-3, 0],
+    [9, 1],
+    [10, 1],
+    [11, 2],
+    [25, 3],
+  ])('a total of %i makes %i pages of ten', async (total, pages) => {
+    expect(searchPageCount(total)).toBe(pages);
+    await backend.login(VERIFIED);
+    answer({ state: 0, data: { list: [], total } });
+    expect((await http().fetchFilterJobs(new IxFilter({ pageNo: 1 }))).pageCount).toBe(pages);
+  });
+
+  it('pages through the seeded candidates and tags each row with the search ids', async () => {
+    await backend.login(VERIFIED);
+    const first = await http().fetchFilterJobs(new IxFilter({ pageNo: 1 }));
+    const second = await http().fetchFilterJobs(new IxFilter({ pageNo: 2 }));
+    expect(first.list).toHaveLength(10);
+    expect(second.list).toHaveLength(2);
+    expect(new Set([...first.list, ...second.list].map((w) => w.id)).size).toBe(12);
+    expect(first.list[0]).toMatchObject({ strategyId: 7, recommendId: 'r-1' });
+  });
+
+  it('a keyword narrows the candidates', async () => {
+    await backend.login(VERIFIED);
+    const found = await http().fetchFilterJobs(new IxFilter({ pageNo: 1, keyword: '固态电解质' }));
+    expect(found.list.map((w) => w.name)).toEqual(['吴若兰']);
+    expect(found.list[0].searchId).not.toBeNull();
+  });
+
+  it('leaves the ids empty when the reply has none', async () => {
+    await backend.login(VERIFIED);
+    answer({ state: 0, data: { list: [{ id: 1, name: '某人' }], total: 1 } });
+    const [row] = (await http().fetchFilterJobs(new IxFilter({ pageNo: 1 }))).list;
+    expect([row.strategyId, row.searchId, row.recommendId]).toEqual([null, null, null]);
+  });
+
+  it('a spent search right opens the equity-cap tip for searching and yields an empty page', async () => {
+    navigation.configure({ routes: [{ name: '/app://Recruit/Mine/VIP/EquityCapTip', page: () => null }] });
+    await backend.login(VERIFIED);
+    recruiter().searchesToday = FREE_SEARCHES_PER_DAY;
+    const page = await http().fetchFilterJobs(new IxFilter({ pageNo: 1, keyword: '材料' }));
+    expect(page).toMatchObject({ list: [], pageCount: 0 });
+    expect(navigation.top).toMatchObject({ name: '/app://Recruit/Mine/VIP/EquityCapTip', arguments: 'searchType' });
+    recruiter().searchesToday = 0;
+  });
+
+  it('a refusal with a reason shows the reason and yields an empty page', async () => {
+    await backend.login(VERIFIED);
+    const page = await http().fetchFilterJobs(new IxFilter({ pageNo: 1, keyword: '材'.repeat(31) }));
+    expect(page).toMatchObject({ list: [], pageCount: 0 });
+    expect(overlay.history.at(-1)).toBe('搜索关键词不能超过30个字');
+  });
+
+  it('any other refusal fails with the envelope', async () => {
+    await backend.login(VERIFIED);
+    answer({ state: 5, data: '服务繁忙' });
+    await expect(http().fetchFilterJobs(new IxFilter({ pageNo: 1 }))).rejects.toEqual(new ResultData(5, '服务繁忙', null));
+  });
+});
+
+describe('candidate detail', () => {
+  it.each([
+    [{ positionId: -1, source: '  ' }, { id: 20001 }],
+    [{ positionId: 7001, source: '3' }, { id: 20001, source: 3, position_id: 7001 }],
+    [{}, { id: 20001 }],
+  ])('options %j post %j', async (options, body) => {
+    await backend.login(VERIFIED);
+    await http().fetchWorkerDetail(20001, options);
+    expect(requests().at(-1)?.body).toStrictEqual(body);
+  });
+
+  it('a source that is not a number fails before sending', async () => {
+    await backend.login(VERIFIED);
+    const sent = requests().length;
+    expect(await http().fetchWorkerDetail(20001, { source: 'abc' })).toMatchObject({ error: '网络请求出错', errorState: null });
+    expect(requests()).toHaveLength(sent);
+  });
+
+  it('a refusal carries its reason and state in the record', async () => {
+    await backend.login(VERIFIED);
+    expect(await http().fetchWorkerDetail(99999)).toMatchObject({ error: '该人才已隐藏简历', errorState: 7, intentions: [], hometown: '' });
+    await backend.login('13800000005');
+    expect(await http().fetchWorkerDetail(20001)).toMatchObject({ error: '完成单位认证后即可查看人才完整简历', errorState: 5 });
+  });
+
+  it('a refusal without a reason reads as a failed request', async () => {
+    await backend.login(VERIFIED);
+    answer({ state: 7, data: null });
+    expect(await http().fetchWorkerDetail(20001)).toMatchObject({ error: '网络请求出错', errorState: null });
+  });
+
+  it('viewing, collecting and remarking change the recruiter lists', async () => {
+    await backend.login(VERIFIED);
+    await http().fetchWorkerDetail(20005);
+    expect((await http().viewResumedb()).map((w) => w.id)).toContain(20005);
+    expect(await http().changeCollectStatus(20005)).toBe(true);
+    expect((await http().favoriteResumedb()).map((w) => w.id)).toContain(20005);
+    expect(await http().changeCollectStatus(20005)).toBe(true);
+    expect((await http().favoriteResumedb()).map((w) => w.id)).not.toContain(20005);
+    expect(await http().changeCollectStatus(99999)).toBe(false);
+
+    expect(await http().sendRemark({ seeker_id: 20005, content: '储能方向' })).toBe(true);
+    const [remark] = await http().fetchRemarks(20005);
+    expect(await http().sendRemark({ seeker_id: 20005, content: '储能方向，可约面试', remark_id: remark.id })).toBe(true);
+    expect((await http().fetchRemarks(20005)).map((r) => r.content)).toEqual(['储能方向，可约面试']);
+    expect(await http().deleteRemark(remark.id)).toBe(true);
+    expect(await http().fetchRemarks(20005)).toEqual([]);
+  });
+
+  it('another recruiter cannot touch a remark', async () => {
+    await backend.login(VERIFIED);
+    await http().sendRemark({ seeker_id: 20006, content: '临床经验丰富' });
+    const [remark] = await http().fetchRemarks(20006);
+    await backend.login('13800000005');
+    expect(await http().deleteRemark(remark.id)).toBe(false);
+    expect(await http().sendRemark({ seeker_id: 20006, content: '改', remark_id: remark.id })).toBe(false);
+  });
+});
+
+describe('lists around a candidate', () => {
+  it('drops remarks whose text is blank and keeps the order of the rest', async () => {
+    await backend.login(VERIFIED);
+    answer({ state: 0, data: { data: [{ id: 1, content: '甲', create_time: 't1' }, { id: 2, content: '   ', create_time: 't2' }, { id: 3, content: null, create_time: 't3' }, { id: 4, content: '乙', create_time: 't4' }] } });
+    expect((await http().fetchRemarks(20001)).map((r) => r.id)).toEqual([1, 4]);
+  });
+
+  it.each([
+    [{ state: 0, data: {} }, null],
+    [{ state: 0, data: { other: 1 } }, null],
+    [{ state: 0, data: null }, null],
+    [{ state: 0, data: { match_intentions: [] } }, []],
+  ])('matching intentions of %j are %j', async (reply, result) => {
+    await backend.login(VERIFIED);
+    answer(reply);
+    expect(await http().getMatchIntention(7001, 20001)).toEqual(result);
+  });
+
+  it('colleagues of a reply without data are none', async () => {
+    await backend.login(VERIFIED);
+    answer({ state: 0, data: null });
+    expect(await http().fetchColleagues()).toEqual([]);
+  });
+
+  it('an empty exposure list needs no request', async () => {
+    await backend.login(VERIFIED);
+    const sent = requests().length;
+    expect(await http().setExposure([])).toBe(true);
+    expect(requests()).toHaveLength(sent);
+  });
+
+  it('the record lists fail with the network text on a refusal', async () => {
+    await backend.login(VERIFIED);
+    answer({ state: 1, data: null });
+    await expect(http().chatResumedb([3])).rejects.toThrow('网络异常，请检查网络连接～');
+  });
+
+  it('a candidate report without pictures or note sends only the candidate and the reason', async () => {
+    await backend.login(VERIFIED);
+    await http().reportWorker(20001, '简历信息虚假', '', []);
+    expect(recruitState(backend.server().ctx).uploads.at(-1)?.parts).toEqual([
+      { name: 'seeker_id', value: '20001' },
+      { name: 'reason', value: '简历信息虚假' },
+    ]);
+  });
+});
