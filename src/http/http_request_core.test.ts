@@ -6,7 +6,10 @@ import { overrideSettings, settings } from '@platform/settings';
 import { HttpRequestManager } from '@http/http_request';
 import { joinUrl, SESSION_EXPIRED_TOAST } from '@http/http_request_core';
 import { seekerState } from '@demo/seeker_state';
+import { SharedPreferences } from '@platform/preferences';
 import { md5Hex } from '@utils/md5_util';
+import { TrackManager } from '@utils/track/track_manager';
+import { PREF_RECRUIT_STATUS } from '@/main_state';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
 const backend = withDemoBackend();
@@ -30,11 +33,16 @@ describe('the client', () => {
     expect(seekerState(backend.server().ctx).requests.at(-1)?.headers).toEqual({ source: 'app', version: expect.stringMatching(/^V\d+\.\d+\.\d+$/), cookie: true });
   });
 
-  it('reads "" from an empty jar and forgets the session on logout clean-up', async () => {
+  it('reads "" from an empty jar; logout clean-up ends the session even when analytics never answers', async () => {
     expect(await http().getCurrentCookies()).toBe('');
     await backend.login(SEEKER);
+    const prefs = await SharedPreferences.getInstance();
+    await prefs.setInt(PREF_RECRUIT_STATUS, 4);
+    vi.spyOn(TrackManager.getInstance(), 'deleteTrackCommonPro').mockReturnValue(new Promise(() => undefined));
     await http().deleteCurrentCookies();
     expect(await http().getCurrentCookies()).toBe('');
+    await vi.waitFor(() => expect(prefs.getInt(PREF_RECRUIT_STATUS)).toBe(0));
+    expect(await http().getRightInfo()).toBeNull();
   });
 
   it('joins paths to the base URL with one "/" at the seam; poster addresses keep both', () => {

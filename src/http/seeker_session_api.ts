@@ -129,24 +129,20 @@ export const SeekerSessionApi = <B extends CoreClass>(Base: B) =>
     }
 
     /**
-     * Local logout clean-up. Every step runs even when an earlier one fails, so the session
-     * always ends on the device; the cookies go last, as the steps before may still need them.
+     * Local logout clean-up: analytics common properties, identity, recruiter status, then the
+     * cookies. The steps start in that order, but none of them can hold the session back: the
+     * cookies are deleted even when a step fails or its service never answers.
      */
     async deleteCurrentCookies(): Promise<void> {
-      const steps: [string, () => Promise<unknown> | unknown][] = [
-        ['analytics common properties', () => TrackManager.getInstance().deleteTrackCommonPro()],
-        ['identity', () => {
-          if (registry.isRegistered(MainState)) registry.find(MainState).identity.value = 0;
-        }],
-        ['recruiter status', async () => (await SharedPreferences.getInstance()).setInt(PREF_RECRUIT_STATUS, 0)],
-      ];
-      for (const [name, step] of steps) {
-        try {
-          await step();
-        } catch (error) {
-          LogUtils.e(`deleteCurrentCookies ${name} fail: ${error}`);
-        }
-      }
+      const step = (name: string, run: () => unknown) =>
+        Promise.resolve()
+          .then(run)
+          .catch((error) => LogUtils.e(`deleteCurrentCookies ${name} fail: ${error}`));
+      void step('analytics common properties', () => TrackManager.getInstance().deleteTrackCommonPro());
+      void step('identity', () => {
+        if (registry.isRegistered(MainState)) registry.find(MainState).identity.value = 0;
+      });
+      void step('recruiter status', async () => (await SharedPreferences.getInstance()).setInt(PREF_RECRUIT_STATUS, 0));
       await cookieJar().clear();
     }
 
