@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '@platform/logger';
 import { navigation } from '@platform/navigation';
 import { overlay } from '@platform/overlay';
@@ -25,6 +25,8 @@ async function collect(stream: AsyncGenerator<string>): Promise<string[]> {
 
 describe('the AI assistant', () => {
   afterEach(async () => {
+    vi.useRealTimers();
+    backend.server().ctx.faults.current = {};
     overrideSettings({ cozeBotId: BOT });
     await holdStream(false);
   });
@@ -56,6 +58,19 @@ describe('the AI assistant', () => {
     expect(await collect(http().getChatStream(conversation, '你好', '10002'))).toEqual([STREAM_ERROR_PIECE]);
     expect(overlay.history).toContain(SESSION_EXPIRED_TOAST);
     expect(navigation.top?.name).toBe('/app://login');
+  });
+
+  it('waits at most the standard 10 s for the reply to begin', async () => {
+    await backend.login('13800000002');
+    const conversation = await http().createConversation();
+    backend.server().ctx.faults.current = { delayMs: 60_000 };
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let pieces: string[] | undefined;
+    void collect(http().getChatStream(conversation, '你好', '10002')).then((p) => (pieces = p));
+    await vi.advanceTimersByTimeAsync(9_900);
+    expect(pieces).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(pieces).toEqual([STREAM_ERROR_PIECE]);
   });
 
   it('fails the conversation with the reply itself when its state is not 0', async () => {
