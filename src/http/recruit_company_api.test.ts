@@ -1,0 +1,160 @@
+import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { logger } from '@platform/logger';
+import { DEMO_EMAIL_CODE, recruitState } from '@demo/recruit_state';
+import { seekerState } from '@demo/seeker_state';
+import { HttpRequestManager } from '@http/http_request';
+import { NETWORK_ERROR_TEXT } from '@http/recruit_call_api';
+import { withDemoBackend } from '@/test_support/demo_backend';
+
+const backend = withDemoBackend();
+const VERIFIED = '13800000004';
+const UNVERIFIED = '13800000005';
+const http = () => HttpRequestManager.getInstance();
+const lastRequest = () => seekerState(backend.server().ctx).requests.at(-1);
+const lastUpload = () => recruitState(backend.server().ctx).uploads.at(-1)!;
+const answer = (reply: unknown) => (backend.server().ctx.faults.current = { reply });
+const file = (name: string, content: string) => {
+  const path = join(tmpdir(), `varto-unit-${process.pid}-${name}`);
+  writeFileSync(path, content);
+  return path;
+};
+const fileName = (path: string) => path.split('/').pop();
+
+describe('verification proofs as multipart forms', () => {
+  it('the letter way sends the unit, the way and both files in order', async () => {
+    await backend.login(UNVERIFIED);
+    const licence = file('licence.jpg', 'licence-bytes');
+    const letter = file('letter.pdf', 'letter-bytes');
+    const result = await http().certificationUnit(3, 303, { businessLicense: licence, powerOfAttorney: letter });
+    expect(result).toMatchObject({ state: 0, data: { status: 2 } });
+    expect(lastUpload().parts).toEqual([
+      { name: 'unit_id', value: '303' },
+      { name: 'way', value: '3' },
+      { name: 'business_license', filename: fileName(licence), size: 13, text: 'licence-bytes' },
+      { name: 'power_of_attorney', filename: fileName(letter), size: 12, text: 'letter-bytes' },
+    ]);
+  });
+
+  it('the colleague way without a colleague sends no user id', async () => {
+    await backend.login(UNVERIFIED);
+    const result = await http().certificationUnit(2, 303, { userId: -1, name: '吴思齐' });
+    expect(result.state).not.toBe(0);
+    expect(lastUpload().parts.map((p) => p.name)).toEqual(['unit_id', 'way', 'realname']);
+  });
+
+  it('the e-mail way without a licence sends no licence part and never logs the code', async () => {
+    await backend.login(UNVERIFIED);
+    await http().certificationUnit(1, 303, { email: 'wusq@303.demo.edu.cn', code: DEMO_EMAIL_CODE, businessLicense: '' });
+    expect(lastUpload().parts.map((p) => p.name)).toEqual(['unit_id', 'way', 'email', 'code']);
+    const line = logger.lines.find((l) => l.message.startsWith('certificationUnit {'));
+    expect(line?.message).toContain('"code":"***"');
+    expect(logger.lines.some((l) => l.message.includes(DEMO_EMAIL_CODE))).toBe(false);
+  });
+
+  it('a file that cannot be read fails before anything is sent', async () => {
+    await backend.login(UNVERIFIED);
+    const uploads = recruitState(backend.server().ctx).uploads.length;
+    const call = http().certificationUnit(3, 303, { powerOfAttorney: '/nonexistent/letter.pdf' });
+    await expect(call).rejects.toThrow();
+    await expect(call).rejects.not.toThrow(NETWORK_ERROR_TEXT);
+    expect(recruitState(backend.server().ctx).uploads).toHaveLength(uploads);
+  });
+});
+
+describe('the verification road of a recruiter', () => {
+  it('chooses a unit, proves it by unit e-mail and is verified', async () => {
+    await backend.login(UNVERIFIED);
+    expect(await http().resetCompanyEntity()).toBe(true);
+    expect(await http().getCompanyInfo()).toBeNull();
+    expect((await http().filterCompanyList('西湖')).map((u) => u.name)).toEqual(['杭州西湖医院']);
+    expect(await http().checkCompanyEntity('没有这家单位')).toBeNull();
+    expect(await http().companySettlement('杭州西湖医院', 3)).toBe(303);
+    expect(lastRequest()?.body).toStrictEqual({ name: '杭州西湖医院', otype: 3 });
+    expect((await http().getRecruitUserStatus())?.data?.status).toBe(1);
+    expect((await http().getCompanyVerifyWay(303))?.data.email).toEqual(['303.demo.edu.cn']);
+    expect((await http().sendCompanyEmailCode('wusq@303.demo.edu.cn'))?.state).toBe(0);
+    expect((await http().certificationUnit(1, 303, { email: 'wusq@303.demo.edu.cn', code: '000000' })).state).not.toBe(0);
+    expect((await http().certificationUnit(1, 303, { email: 'wusq@303.demo.edu.cn', code: DEMO_EMAIL_CODE })).data?.status).toBe(4);
+    expect((await http().getRecruitUserStatus())?.data?.status).toBe(4);
+    expect((await http().getRecruitCompanyStatus())?.data).toMatchObject({ company_name: '杭州西湖医院', way: 1 });
+  });
+
+  it("cannot prove a unit it has not chosen", async () => {
+    await backend.login(VERIFIED);
+    expect((await http().certificationUnit(1, 303, { email: 'x@303.demo.edu.cn', code: DEMO_EMAIL_CODE })).state).not.toBe(0);
+  });
+
+  it.each([
+    ['companySettlement', (h: ReturnType<typeof http>) => h.companySettlement('某单位', 1), { state: 0, data: {} }],
+    ['companySettlement', (h: ReturnType<typeof http>) => h.companySettlement('某单位', 1), { state: 1, data: { id: 5 } }],
+    ['resetCompanyEntity', (h: ReturnType<typeof http>) => h.resetCompanyEntity(), { state: 1 }],
+  ])('%s fails with the network text for %j', async (_name, call, reply) => {
+    await backend.login(UNVERIFIED);
+    answer(reply);
+    await expect(call(http())).rejects.toThrow(NETWORK_ERROR_TEXT);
+  });
+
+  it('restarting the verification answers true whatever the server says', async () => {
+    await backend.login(UNVERIFIED);
+    answer({ state: 1, data: null });
+    expect(await http().reVerifyCompany()).toBe(true);
+  });
+
+  it('the skip of the invite code sends only the skip; the colleague approval its id in the query', async () => {
+    await backend.login(UNVERIFIED);
+    await http().addInviteCode({ isSkip: true, code: '' });
+    expect(lastRequest()?.body).toStrictEqual({ is_skip: true });
+    await http().recruitmentColleagueAuth('5001');
+    expect(lastRequest()).toMatchObject({ query: { id: '5001' } });
+    expect(lastRequest()?.body ?? null).toBeNull();
+  });
+});
+
+describe('the unit profile edit as a multipart form', () => {
+  it('sends the id and the tags as JSON text when only tags change', async () => {
+    await backend.login(VERIFIED);
+    expect(await http().updateCompanyInfo(301, { tags: ['双一流', '人才公寓'] })).toBe(true);
+    expect(lastUpload().parts).toEqual([
+      { name: 'id', value: '301' },
+      { name: 'tags', value: '["双一流","人才公寓"]' },
+    ]);
+    expect((await http().getCompanyDetailInfo()).tags).toEqual(['双一流', '人才公寓']);
+  });
+
+  it('sends the kept pictures as JSON text and each new picture as a part named image', async () => {
+    await backend.login(VERIFIED);
+    const kept = [{ id: 1, image: '/demo/static/album/301-1.png' }];
+    const paths = [file('lab.png', 'lab'), file('campus.png', 'campus')];
+    expect(await http().updateCompanyInfo(301, { images: kept, filePath: paths })).toBe(true);
+    const { parts } = lastUpload();
+    expect(parts.map((p) => p.name)).toEqual(['id', 'images', 'image', 'image']);
+    expect(parts[1].value).toBe(JSON.stringify(kept));
+    expect(parts.slice(2).map((p) => [p.filename, p.text])).toEqual([
+      [fileName(paths[0]), 'lab'],
+      [fileName(paths[1]), 'campus'],
+    ]);
+    expect((await http().getCompanyDetailInfo()).images).toHaveLength(3);
+  });
+
+  it("another unit's profile cannot be changed", async () => {
+    await backend.login(VERIFIED);
+    expect(await http().updateCompanyInfo(303, { content: '改' })).toBe(false);
+  });
+
+  it('a reply without a state reads as success, as the general envelope does', async () => {
+    await backend.login(VERIFIED);
+    answer({ data: null });
+    expect(await http().updateCompanyInfo(301, { content: '简介' })).toBe(true);
+  });
+
+  it('a chat picture upload carries the file under "file"', async () => {
+    await backend.login(VERIFIED);
+    const path = file('chat.png', 'chat-picture');
+    const reply = await http().uploadRecruitPicture(path);
+    expect(reply?.state).toBe(0);
+    expect(lastUpload().parts).toEqual([{ name: 'file', filename: fileName(path), size: 12, text: 'chat-picture' }]);
+  });
+});
