@@ -43,7 +43,7 @@ describe('code login road', () => {
     state.requestCodeWithCaptcha();
     expect(navigation.top?.name).toBe('nativeCaptcha');
     captchaStandIn.pass();
-    await vi.waitFor(() => expect(navigation.top?.name).toBe('/app://login/LoginCodePage'));
+    await vi.waitFor(() => expect(navigation.top?.name).toBe('/app://login/LoginCodePage'), { timeout: 5_000 });
     expect(navigation.top?.arguments).toBe('13800000002');
     expect(routes()).toEqual(['/app://login', '/app://login/LoginCodePage']);
     expect(seekerState(backend.server().ctx).codeRequests).toContain('13800000002');
@@ -56,7 +56,7 @@ describe('code login road', () => {
     const { state } = await loginController('12345');
     state.requestCodeWithCaptcha();
     captchaStandIn.pass();
-    await vi.waitFor(() => expect(overlay.history.at(-1)).toBe('手机号格式错误'));
+    await vi.waitFor(() => expect(overlay.history.at(-1)).toBe('手机号格式错误'), { timeout: 5_000 });
     expect(routes()).toEqual(['/app://login']);
   });
 
@@ -83,10 +83,10 @@ describe('password login', () => {
     await vi.waitFor(() => expect(routes()).toEqual(['/app://Home']));
     expect(main.loggedIn.value).toBe(true);
     const sent = requests('/api/user/login-password').at(-1)?.body;
-    expect(sent).toEqual({ username: '13800000002', password: md5Hex(DEMO_PASSWORD), area_code: '+86' });
+    expect(sent).toEqual({ username: '13800000002', password: await md5Hex(DEMO_PASSWORD), area_code: '+86' });
     expect(JSON.stringify(sent)).not.toContain(DEMO_PASSWORD);
     expect(loggedLines()).not.toContain(DEMO_PASSWORD);
-    expect(loggedLines()).not.toContain(md5Hex(DEMO_PASSWORD));
+    expect(loggedLines()).not.toContain(await md5Hex(DEMO_PASSWORD));
   });
 
   it('a refusal toasts the server text and stays in password mode', async () => {

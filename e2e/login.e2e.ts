@@ -1,0 +1,195 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { DEMO_SMS_CODE } from '../demo-server/server';
+import { DEMO_PASSWORD } from '../demo-server/seeker_state';
+import { md5Hex } from '../src/utils/md5_util';
+import { appUrl, backend, launchBrowser, openPhone, screenshot as saveScreenshot, topRoute, waitForRoute } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** A screenshot once the font subsets the page needs have arrived. */
+async function screenshot(page: Page, name: string): Promise<void> {
+  await page.evaluate(async () => {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await document.fonts.ready;
+  });
+  await saveScreenshot(page, name);
+}
+
+/** A consented first start, on the login page. */
+async function loginPage(): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page } = await openPhone(browser);
+  await page.goto(appUrl());
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.hasShownPrivacyDialog', 'true'));
+  await page.reload();
+  await waitForRoute(page, '/app://login');
+  await page.getByText('手机号登录/注册').waitFor();
+  return { context, page };
+}
+
+/** Number, consent, captcha: ends on the code page. */
+async function requestCode(page: Page, phone: string, shots = false): Promise<void> {
+  await page.getByLabel('手机号').fill(phone);
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  if (shots) await screenshot(page, 'login-phone');
+  await page.getByText('下一步', { exact: true }).click();
+  const captcha = page.getByRole('dialog', { name: '安全验证' });
+  await captcha.waitFor();
+  if (shots) await screenshot(page, 'login-captcha');
+  await captcha.getByRole('button', { name: '完成验证' }).click();
+  await waitForRoute(page, '/app://login/LoginCodePage');
+  await page.getByText('重新发送(60s)').or(page.getByText('重新发送(59s)')).waitFor();
+}
+
+/** The toast host drops a toast shown within 1.5 s of the previous one: let the last one pass. */
+const TOAST_WINDOW_MS = 1_600;
+const afterLastToast = (page: Page) => page.waitForTimeout(TOAST_WINDOW_MS);
+
+const sessionCookie = (page: Page) => page.evaluate(() => document.cookie.split(';').some((c) => c.trim().startsWith('sessionid=')));
+
+describe('SMS code login', () => {
+  it.each([
+    ['13800000001', '/app://login/LoginIdentifySelectPage', 'new-user', '立即进入'],
+    ['13800000002', '/app://Home', 'seeker', '页面建设中'],
+    ['13800000003', '/app://login/loginCompletePrefacePage', 'seeker-incomplete', '页面建设中'],
+    ['13800000004', '/app://Recruit/Home', 'recruiter', '页面建设中'],
+    ['13800000005', '/app://Recruit/Preview/Home', 'recruiter-unverified', '页面建设中'],
+  ])('account %s lands on %s', async (phone, route, shot, text) => {
+    const { context, page } = await loginPage();
+    await requestCode(page, phone, phone === '13800000001');
+    expect(await page.getByText(`已发送至尾号${phone.slice(-4)}`).count()).toBe(1);
+    if (phone === '13800000001') await screenshot(page, 'login-code');
+    await page.keyboard.type(DEMO_SMS_CODE);
+    await waitForRoute(page, route);
+    await page.getByText(text).waitFor();
+    expect(await page.locator('[data-kind="page"]').count()).toBe(1);
+    expect(await sessionCookie(page)).toBe(true);
+    await screenshot(page, `login-landed-${shot}`);
+    await context.close();
+  });
+
+  it('refuses a wrong code with the server text and empties the cells', async () => {
+    const { context, page } = await loginPage();
+    await requestCode(page, '13800000002');
+    await afterLastToast(page);
+    await page.keyboard.type('111111');
+    await page.getByText('验证码错误，请重新输入').waitFor();
+    await screenshot(page, 'login-wrong-code');
+    expect(await topRoute(page)).toBe('/app://login/LoginCodePage');
+    expect(await page.getByTestId('pin-code-cell').allTextContents()).toEqual(['', '', '', '', '', '']);
+    await page.getByTestId('pin-code-input').focus();
+    await page.keyboard.type(DEMO_SMS_CODE);
+    await waitForRoute(page, '/app://Home');
+    await context.close();
+  });
+
+  it('asks for consent before anything is sent', async () => {
+    const { context, page } = await loginPage();
+    await page.getByLabel('手机号').fill('13800000002');
+    await page.getByText('下一步', { exact: true }).click();
+    await page.getByText('用户协议及隐私保护').waitFor();
+    await screenshot(page, 'login-consent-dialog');
+    await page.getByText('同意并继续').click();
+    await page.getByRole('dialog', { name: '安全验证' }).waitFor();
+    expect(await page.getByRole('checkbox', { name: '同意协议' }).getAttribute('aria-checked')).toBe('true');
+    await page.getByRole('button', { name: '取消' }).click();
+    await page.getByText('验证失败，请重试').waitFor();
+    expect(await topRoute(page)).toBe('/app://login');
+    await context.close();
+  });
+
+  it('chooses a calling code from the sheet', async () => {
+    const { context, page } = await loginPage();
+    await page.getByLabel('选择国家/地区').click();
+    await page.getByText('中国香港（+852）').waitFor();
+    await screenshot(page, 'login-area-codes');
+    await page.getByRole('radio', { name: '中国香港' }).click();
+    await page.getByLabel('选择国家/地区').filter({ hasText: '+852' }).waitFor();
+    await context.close();
+  });
+});
+
+describe('footer links', () => {
+  it('shows the report hotlines and the two licences', async () => {
+    const { context, page } = await loginPage();
+    await page.getByText('举报监督电话', { exact: true }).click();
+    await page.getByText('违法与不良信息举报电话').waitFor();
+    await screenshot(page, 'login-report-sheet');
+    await page.getByLabel('关闭').click();
+    await page.getByText('营业执照', { exact: true }).click();
+    await waitForRoute(page, '/app://login/BusinessLicense');
+    await page.getByAltText('营业执照').waitFor();
+    await screenshot(page, 'login-business-license');
+    await page.getByLabel('返回').click();
+    await waitForRoute(page, '/app://login');
+    await page.getByText('人力资源服务许可证', { exact: true }).click();
+    await waitForRoute(page, '/app://login/HrServiceAllow');
+    await page.getByAltText('人力资源服务许可证').waitFor();
+    await context.close();
+  });
+});
+
+describe('password login', () => {
+  it('sends the digest of the password, never the password', async () => {
+    const { context, page } = await loginPage();
+    const bodies: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/user/login-password')) bodies.push(r.postData() ?? '');
+    });
+    await page.getByText('密码登录', { exact: true }).click();
+    await page.getByText('未设置密码的账号请使用验证码登录').waitFor();
+    await page.getByLabel('手机号').fill('13800000002');
+    await page.getByLabel('密码', { exact: true }).fill(DEMO_PASSWORD);
+    await page.getByRole('checkbox', { name: '同意协议' }).click();
+    await screenshot(page, 'login-password');
+    await page.getByText('下一步', { exact: true }).click();
+    await waitForRoute(page, '/app://Home');
+    expect(bodies).toHaveLength(1);
+    expect(JSON.parse(bodies[0])).toEqual({ username: '13800000002', password: await md5Hex(DEMO_PASSWORD), area_code: '+86' });
+    expect(bodies[0]).not.toContain(DEMO_PASSWORD);
+    await context.close();
+  });
+});
+
+describe('role page', () => {
+  it('its back arrow logs out: cookies, identity and recruiter status go, the login page comes', async () => {
+    const { context, page } = await loginPage();
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.recruitUserStatus', '4'));
+    await requestCode(page, '13800000001');
+    await page.keyboard.type(DEMO_SMS_CODE);
+    await waitForRoute(page, '/app://login/LoginIdentifySelectPage');
+    await page.getByRole('radio', { name: '我要找工作' }).click();
+    await screenshot(page, 'role-choice');
+    await page.getByLabel('返回').click();
+    await waitForRoute(page, '/app://login');
+    expect(await sessionCookie(page)).toBe(false);
+    const stored = await page.evaluate(() => [localStorage.getItem('CapacitorStorage.currentIdentify'), localStorage.getItem('CapacitorStorage.recruitUserStatus')]);
+    expect(stored.map((v) => v ?? '0')).toEqual(['0', '0']);
+    await context.close();
+  });
+
+  it('a 401 returns to the login page with "登陆状态已失效，请重新登录"', async () => {
+    const { context, page } = await loginPage();
+    await requestCode(page, '13800000001');
+    await page.keyboard.type(DEMO_SMS_CODE);
+    await waitForRoute(page, '/app://login/LoginIdentifySelectPage');
+    await backend('/demo/faults', { unauthorized: true, path: '/api/user/update-user-identity' });
+    await afterLastToast(page);
+    try {
+      await page.getByRole('radio', { name: '我要招人' }).click();
+      await page.getByText('立即进入').click();
+      await page.getByText('登陆状态已失效，请重新登录').waitFor();
+      await waitForRoute(page, '/app://login');
+      await screenshot(page, 'login-after-401');
+    } finally {
+      await backend('/demo/faults', {});
+    }
+    await context.close();
+  });
+});
