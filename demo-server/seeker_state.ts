@@ -46,6 +46,8 @@ export class SeekerState {
   /** Held AI streams wait for this to be released. */
   aiHold: { held: boolean; release: () => void; released: Promise<void> } = SeekerState.newHold(false);
   aiStreamsOpen = 0;
+  /** One-shot replies for tests: path to the body the next request of that path gets. */
+  readonly canned = new Map<string, unknown>();
   /** What the app sent, newest last, for tests (method, path, query, JSON body or form fields). */
   readonly requests: { method: string; path: string; query: Record<string, unknown>; body: unknown; headers: { source: unknown; version: unknown; cookie: boolean } }[] = [];
 

@@ -11,12 +11,17 @@ const loginData = (user: DemoUser) => ({ id: user.id, phone: user.phone, version
 export function seekerLoginRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const state = () => seekerState(ctx);
 
-  app.addHook('preHandler', async (request) => {
+  app.addHook('preHandler', async (request, reply) => {
     const [path] = request.url.split('?');
     if (path.startsWith('/demo/')) return;
     const form = request.headers['content-type']?.startsWith('multipart/');
     const headers = { source: request.headers.source, version: request.headers.version, cookie: Boolean(request.headers.cookie) };
     state().requests.push({ method: request.method, path, query: { ...(request.query as Record<string, unknown>) }, body: form ? 'multipart' : request.body, headers });
+    if (state().canned.has(path)) {
+      const canned = state().canned.get(path);
+      state().canned.delete(path);
+      return reply.header('content-type', 'application/json').send(JSON.stringify(canned));
+    }
   });
 
   app.post('/api/user/send-code-mss', async (request, reply) => {
@@ -101,6 +106,13 @@ export function seekerLoginRoutes(app: FastifyInstance, ctx: DemoContext): void 
       return ok(null);
     }));
   }
+
+  // Tests give the next request of a path a reply of their own.
+  app.post('/demo/canned', async (request) => {
+    const { path, body: canned } = body(request);
+    state().canned.set(String(path), canned);
+    return ok(null);
+  });
 
   // A file of the given size for the size check; "missing" answers without a length.
   app.get('/demo/size/:bytes', async (request, reply) => {
