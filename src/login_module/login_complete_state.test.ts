@@ -1,0 +1,140 @@
+import { when } from 'mobx';
+import { describe, expect, it, vi } from 'vitest';
+import { memoryBackend, setPreferencesBackend } from '@platform/preferences';
+import { registry } from '@platform/registry';
+import { seekerState } from '@demo/seeker_state';
+import { LoginCompleteState } from '@/login_module/login_complete_state';
+import { MainState } from '@/main_state';
+import { withDemoBackend } from '@/test_support/demo_backend';
+
+const backend = withDemoBackend();
+const SEEKER_INCOMPLETE = '13800000003';
+
+function thisMonth(): string {
+  const now = new Date();
+  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-01`;
+}
+
+/** The completion controller of the incomplete demo seeker, with `temp` as the server's temporary profile. */
+async function completion(temp?: Record<string, unknown>): Promise<LoginCompleteState> {
+  setPreferencesBackend(memoryBackend({ hasShownPrivacyDialog: true }));
+  await backend.login(SEEKER_INCOMPLETE);
+  const user = backend.server().ctx.store.userByPhone(SEEKER_INCOMPLETE)!;
+  const temps = seekerState(backend.server().ctx).tempInfo;
+  if (temp) temps.set(user.id, temp);
+  else temps.delete(user.id);
+  const main = registry.put(new MainState());
+  await when(() => main.status.value === 'success', { timeout: 8_000 });
+  const state = registry.put(new LoginCompleteState());
+  await when(() => state.status.value === 'success', { timeout: 8_000 });
+  return state;
+}
+
+const requests = (path: string) => seekerState(backend.server().ctx).requests.filter((r) => r.path === path);
+const lastBody = (path: string) => requests(path).at(-1)?.body as Record<string, unknown>;
+
+describe('restore', () => {
+  it('starts from the defaults when the server holds no temporary profile', async () => {
+    const state = await completion();
+    expect(state.birthday.value).toBe(`${new Date().getFullYear() - 25}.07`);
+    expect([state.seekStatus.value, state.salaryMin.value, state.salaryMax.value, state.gender.value, state.identity.value, state.level.value]).toEqual([1, 10, 15, 0, 0, 0]);
+    expect([state.name.value, state.email.value, state.company.value]).toEqual(['', '', '']);
+  });
+
+  it('marks the restored options and fills the fields through their controllers', async () => {
+    const state = await completion({ name: '周若溪', gender: 2, seek_status: 3, level: 2, unit_name: '北京未名大学', edu_end_date: '2024-07-01', cities: [110100] });
+    expect(state.genderList.value.filter((o) => o.selected).map((o) => o.content)).toEqual(['女']);
+    expect(state.seekStatusList.value.filter((o) => o.selected).map((o) => o.content)).toEqual(['暂不找工作']);
+    expect(state.levelList.value.find((o) => o.selected)?.content).toBe('硕士');
+    expect([state.name.value, state.nameController.text, state.unitName.value, state.eduEndDate.value]).toEqual(['周若溪', '周若溪', '北京未名大学', '2024-07-01']);
+    expect(state.cityIdList).toEqual([]);
+  });
+});
+
+describe('save', () => {
+  it('sends cities as an empty list until chosen, and the chosen ones after', async () => {
+    const state = await completion();
+    await state.saveUserLoginInfo();
+    expect(lastBody('/api/user/update-user-temp-info').cities).toEqual([]);
+    state.cityIdList = [110100, 310100];
+    await state.saveUserLoginInfo();
+    expect(lastBody('/api/user/update-user-temp-info').cities).toEqual([110100, 310100]);
+  });
+
+  it('with identity 0 sends identity null and neither work time nor graduation time', async () => {
+    const state = await completion();
+    state.workTime.value = '2018.09';
+    await state.saveUserLoginInfo();
+    const body = lastBody('/api/user/update-user-temp-info');
+    expect([body.identity, body.work_time, body.graduate_time]).toEqual([null, null, null]);
+    expect(Object.keys(body)).toHaveLength(29);
+  });
+
+  it.each([['至今'], ['']])('an end of studies "%s" is saved and submitted as null; a student graduates this month', async (end) => {
+    const state = await completion();
+    state.identity.value = 2;
+    state.eduStartDate.value = '2020.09';
+    state.eduEndDate.value = end;
+    await state.saveUserLoginInfo();
+    expect(lastBody('/api/user/update-user-temp-info').edu_end_date).toBeNull();
+    await state.initUserInfoV2(1);
+    const sent = lastBody('/api/user/v1-2-1/init-data');
+    expect([sent.edu_end_date, sent.edu_start_date, sent.graduate_time]).toEqual([null, '2020-09-01', thisMonth()]);
+  });
+});
+
+describe('final submission', () => {
+  it('a working person is sent with the first day of the work month and no graduation time', async () => {
+    const state = await completion();
+    state.identity.value = 1;
+    state.workTime.value = '2018.09';
+    state.companyController.text = '上海临港材料研究院';
+    expect(await state.initUserInfoV2(1)).toBe(true);
+    const sent = lastBody('/api/user/v1-2-1/init-data');
+    expect([sent.work_time, sent.graduate_time, sent.level_type, sent.company]).toEqual(['2018-09-01', null, 1, '上海临港材料研究院']);
+    expect(sent.tags).toEqual([{ tags: [], title: 'subjectSelect' }]);
+    expect(lastBody('/api/user/shielding-unit')).toEqual({ data: [{ name: '上海临港材料研究院' }] });
+  });
+
+  it('the resume-file submission carries only cities, job types, subjects and e-mail', async () => {
+    const state = await completion({ name: '周若溪', gender: 2, unit_name: '北京未名大学' });
+    state.cityIdList = [110100];
+    state.postJobId.value = [3101];
+    state.subjectList.value = ['材料科学'];
+    state.emailController.text = 'zhou@example.cn';
+    await state.initUserInfoV2(2);
+    const sent = lastBody('/api/user/v1-2-1/init-data');
+    const filled = Object.fromEntries(Object.entries(sent).filter(([, v]) => v !== null));
+    expect(filled).toEqual({ cities: [110100], pos_type_list: [3101], tags: [{ tags: ['材料科学'], title: 'subjectSelect' }], email: 'zhou@example.cn' });
+  });
+});
+
+describe('suggestions', () => {
+  it('searches once for the text typed within 0.1 s, and shows each unit with its area', async () => {
+    const state = await completion();
+    const before = requests('/api/basic/company-mini-v2').length;
+    state.unitNameController.text = '北';
+    state.unitNameController.text = '北京';
+    await vi.waitFor(() => expect(state.schoolList.value.length).toBeGreaterThan(0));
+    const searches = requests('/api/basic/company-mini-v2').slice(before);
+    expect(searches.map((r) => r.query.name)).toEqual(['北京']);
+    expect(searches[0].query).toMatchObject({ label: 'unit', size: '200' });
+    expect(state.schoolList.value).toContain('北京未名大学(北京)');
+  });
+});
+
+describe('work experience estimate', () => {
+  it.each([
+    ['2019.03', '5'],
+    ['2019.08', '4'],
+    ['2023.08', '0-1'],
+    ['2024.01', '0-1'],
+    ['2025.02', '0-1'],
+  ])('first work month %s seen in May 2024 gives %s', async (workTime, years) => {
+    const state = new LoginCompleteState();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 4, 15));
+    state.workTime.value = workTime;
+    expect(state.getWorkDuration()).toBe(years);
+  });
+});
