@@ -4,7 +4,7 @@ import { permissions, type PermissionName } from '@platform/sdk/permissions';
 import { LogUtils } from '@utils/log_util';
 import { showToast } from '@utils/toast_util';
 import { cityTextStyle, itemTitleStyle, semiBoldMerge, tabTextStyle, textCss } from '@utils/universal_text';
-import { showDoubleDialog } from '@widget/double_dialog';
+import { showDoubleDialog } from '@widget/custom_double_dialog';
 
 /** The page a call comes from: its route, while it is on the stack. */
 export type PageContext = AppRoute | undefined;
@@ -40,12 +40,12 @@ export async function getAndroidPermission(context: PageContext, permission: Per
       LogUtils.e(`Permission request error: ${error}`);
     }
   };
-  void showDoubleDialog({
-    title: <div style={{ ...textCss({ ...semiBoldMerge(itemTitleStyle(0xff0f0f0f)) }), marginTop: h(28) }}>{title}</div>,
-    messageWidget: <div style={{ ...textCss(cityTextStyle(0xff0f0f0f)), margin: `${h(12)} ${w(20)} ${h(28)}` }}>{tip}</div>,
-    cancelText: <span style={textCss(tabTextStyle(0xffa9a9a9))}>取消</span>,
-    confirmText: <span style={textCss(tabTextStyle(0xff0056ff))}>确定</span>,
-    onCancel: () => navigation.back(),
-    onConfirm: () => void request(),
-  });
+  showDoubleDialog(
+    () => navigation.back(),
+    () => void request(),
+    <span style={textCss(tabTextStyle(0xffa9a9a9))}>取消</span>,
+    <span style={textCss(tabTextStyle(0xff0056ff))}>确定</span>,
+    <div style={{ ...textCss({ ...semiBoldMerge(itemTitleStyle(0xff0f0f0f)) }), marginTop: h(28), textAlign: 'center' }}>{title}</div>,
+    { messageWidget: <div style={{ ...textCss(cityTextStyle(0xff0f0f0f)), margin: `${h(12)} ${w(20)} ${h(28)}` }}>{tip}</div> },
+  );
 }

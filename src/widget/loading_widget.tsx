@@ -1,23 +1,33 @@
 import { SpinLoading } from 'antd-mobile';
 import { navigation } from '@platform/navigation';
-import { r, sp, w } from '@platform/screen';
+import { registry } from '@platform/registry';
+import { h, w } from '@platform/screen';
+import { cssColor } from '@utils/color_util';
+import { fs13RNTextStyle, textCss } from '@utils/universal_text';
+import { MainState } from '@/main_state';
 
 const LOADING_DIALOG = 'loadingWidget';
+const SPIN_PERIOD_MS = 1_000;
 
-/** Shows a dark box with a loading animation and `text` while `task` runs. */
+/** Blocks the page with a loading box while `task` runs; its result or failure reaches the caller. */
 export async function showLoadingWidget<T>(task: () => Promise<T>, text: string): Promise<T> {
+  if (registry.isRegistered(MainState)) registry.find(MainState).globalAnimationController?.repeat(SPIN_PERIOD_MS);
   void navigation.dialog(
     () => (
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <div style={{ background: 'rgba(0,0,0,0.75)', borderRadius: r(12), padding: w(20), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(10) }}>
-          <SpinLoading color="white" />
-          <span style={{ color: '#fff', fontSize: sp(14) }}>{text}</span>
+        <div data-testid="loading-widget" style={{ width: w(140), height: h(126), background: cssColor(0x99000000), borderRadius: w(12), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <div style={{ flex: 1 }} />
+          <SpinLoading color="white" style={{ '--size': w(46) }} />
+          <div style={{ height: h(10) }} />
+          <span style={textCss(fs13RNTextStyle(0xffffffff))}>{text}</span>
+          <div style={{ flex: 1 }} />
         </div>
       </div>
     ),
     { name: LOADING_DIALOG, barrierDismissible: false },
   );
   const route = navigation.top;
+  if (route) route.canPop = () => false;
   try {
     return await task();
   } finally {
