@@ -13,6 +13,7 @@ const INVOICE_PENDING = '待开票';
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const PHONE = /^1\d{10}$/;
 const INSIGHT_NOT_PERMITTED = 4;
+const GIFT_POPUP_TYPE = 1;
 const TITLE_LIMIT = 50;
 const TAX_NUMBER_LIMIT = 20;
 const REMARK_LIMIT = 200;
@@ -82,7 +83,11 @@ export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): vo
     const vip = hasVip(user);
     return ok({ edition: vip ? '专业版' : '免费版', right_type: 'personal', resources: { vip_end_time: vip ? '2027-11-01' : '', pos_pkg: [], chat_resume: [], pos_publish_card: [], chat_upgrade_card: [], search_person_card: [], view_talent: [] }, other_info: null });
   }));
-  app.get(`${USER_WEB}get-user-popup`, withUser(ctx, () => ok(null)));
+  // The gift notice shows until the home reports it shown.
+  app.get(`${USER_WEB}get-user-popup`, withUser(ctx, (user) => {
+    const shown = state().of(user).popupShown;
+    return ok({ publish_position_guide: state().jobsOf(user.id).length === 0, resource_card_distribute: shown ? null : { is_notice: true, popup_type: GIFT_POPUP_TYPE, resource_card_list: [] } });
+  }));
   app.post(`${USER_WEB}set-user-popup`, withUser(ctx, (user, request) => {
     if (typeof body(request).popup_type !== 'number') return fail('参数错误');
     state().of(user).popupShown = true;

@@ -60,6 +60,13 @@ describe('profile fields', () => {
 });
 
 describe('rights, insight and notices', () => {
+  it('the gift notice shows until the home reports it shown', async () => {
+    await backend.login(VERIFIED);
+    expect((await http().getRightListPopup()).data?.resourceCardDistribute?.popupType).toBe(1);
+    expect(await http().setRightListPopupStates(1)).toBe(true);
+    expect((await http().getRightListPopup()).data?.resourceCardDistribute ?? null).toBeNull();
+  });
+
   it.each([[{ state: 1 }], [{ data: {} }]])('the rights of %j fail with the network text', async (reply) => {
     await backend.login(VERIFIED);
     answer(reply);
