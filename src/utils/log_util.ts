@@ -1,8 +1,9 @@
 import { logger, type LogLevel } from '@platform/logger';
 
-// Secrets never reach a log line: session cookies, tokens, codes and phone numbers.
+// Secrets never reach a log line: session cookies, tokens, codes and phone numbers (also
+// numbers outside the mainland pattern, by their key).
 const SECRET_PATTERNS: [RegExp, string][] = [
-  [/((?:sessionid|csrftoken|token|access_token|cookie|password|code|sms_code|verify_code)["']?\s*[=:]\s*["']?)([^;,"'&\s}]+)/gi, '$1***'],
+  [/((?:sessionid|csrftoken|token|access_token|cookie|password|code|sms_code|verify_code|phone|username|mobile)["']?\s*[=:]\s*["']?)([^;,"'&\s}]+)/gi, '$1***'],
   [/(?<!\d)(1[3-9]\d)\d{4}(\d{4})(?!\d)/g, '$1****$2'],
 ];
 
