@@ -11,6 +11,7 @@ const COMPLETE_DELAY_MS = 300;
 const CELL_ANIMATION_MS = 150;
 const PASTE_ROOM = 16 + 50;
 const DEFAULT_BORDER_WIDTH = 2;
+const REFOCUS_DELAY_MS = 0;
 
 export enum PinCodeFieldShape {
   box = 'box',
@@ -139,7 +140,14 @@ export const PinCodeTextField = observer(function PinCodeTextField({
   useEffect(() => () => controller.dispose(), [controller]);
 
   const onTapCells = async () => {
-    input.current?.focus();
+    const field = input.current;
+    // focused with the keyboard dismissed: a fresh focus brings the keyboard back
+    if (field && document.activeElement === field) {
+      field.blur();
+      setTimeout(() => field.focus(), REFOCUS_DELAY_MS);
+    } else {
+      field?.focus();
+    }
     if (!isAllowPaste) return;
     if ((await clipboard.getText()) !== '') setShowPaste(true);
   };
