@@ -17,7 +17,7 @@ interface OpenCheck {
   route: AppRoute | undefined;
 }
 
-const button = { flex: 1, height: h(44), border: 'none', borderRadius: w(8), fontSize: w(15), cursor: 'pointer' } as const;
+const button = { flex: 1, height: h(44), border: 'none', borderRadius: w(8), fontSize: w(15), fontFamily: 'inherit', cursor: 'pointer' } as const;
 
 /**
  * Stand-in for the native host's captcha. Opening the stream shows a small check over the
