@@ -6,7 +6,7 @@ import { NavigatorView } from '@platform/navigator_view';
 import { ViewToastHost } from '@platform/overlay_view_toast';
 import { registry } from '@platform/registry';
 import { startScreenAdaptation } from '@platform/screen';
-import { HttpRequestManager } from '@http/http_request';
+import { httpRequestManager } from '@http/http_request_loader';
 import { LogUtils } from '@utils/log_util';
 import { SnackBarHost } from '@widget/snack_bar_host';
 import { VartodApplogNavigationObserver } from '@utils/track/vartod_applog_navigation_observer';
@@ -50,9 +50,10 @@ export const HomeApp = observer(function HomeApp() {
     const onExit = () => setExited(true);
     appExit.listeners.add(onExit);
     void readPackageInfo()
-      .then((info) => {
+      .then(async (info) => {
         appInfo.version = info.version;
-        if (!registry.isRegistered(HttpRequestManager)) registry.put(HttpRequestManager.getInstance(), { owner: undefined });
+        const http = await httpRequestManager();
+        if (!registry.isRegistered(http.constructor)) registry.put(http, { owner: undefined });
       })
       .catch((error) => LogUtils.e(`package info fail: ${error}`));
     return () => {

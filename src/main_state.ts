@@ -4,9 +4,8 @@ import { StatusController } from '@platform/controller';
 import { onLifecycleChange, type LifecycleState } from '@platform/device';
 import { SharedPreferences } from '@platform/preferences';
 import { ever, rx, rxList } from '@platform/reactive';
-import { HttpRequestManager } from '@http/http_request';
+import { httpRequestManager } from '@http/http_request_loader';
 import { HttpsLocalProxy } from '@utils/http_dns/https_local_proxy';
-import { JPushUtil } from '@utils/jpush_util';
 import { LogUtils } from '@utils/log_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { MyRouteObserver } from '@/my_route_observer';
@@ -22,6 +21,9 @@ export const PREF_REGISTER_COMPLETED = 'registerCompleted';
 export const PREF_RECRUIT_STATUS = 'recruitUserStatus';
 
 export const RECRUIT_VERIFIED = 4;
+
+// The push wrapper reads push payload records: it loads apart from the first route.
+const pushUtil = () => import('@utils/jpush_util').then((m) => m.JPushUtil.getInstance());
 
 const isOffline = (results: ConnectivityResult[]) => results.includes('none');
 
@@ -56,8 +58,8 @@ export class MainState extends StatusController {
     this.addCloser(ever(this.identity, (v) => void this.sharedPreferences.setInt(PREF_IDENTITY, v)));
     this.addCloser(ever(this.registerCompleted, (v) => void this.sharedPreferences.setInt(PREF_REGISTER_COMPLETED, v)));
     setTimeout(() => {
-      void HttpRequestManager.getInstance()
-        .getCurrentCookies()
+      void httpRequestManager()
+        .then((http) => http.getCurrentCookies())
         .then((cookies) => this.loginCheck(cookies))
         .catch((error) => {
           LogUtils.e(`cookie check fail: ${error}`);
@@ -80,7 +82,7 @@ export class MainState extends StatusController {
       return;
     }
     if (this.identity.value < 1) {
-      const record = await HttpRequestManager.getInstance().getCurrentIdentifyV2();
+      const record = await (await httpRequestManager()).getCurrentIdentifyV2();
       if (record) {
         this.identity.value = typeof record.identify === 'number' ? record.identify : 1;
         this.registerCompleted.value = typeof record.is_perfect === 'number' ? record.is_perfect : 0;
@@ -92,10 +94,10 @@ export class MainState extends StatusController {
   async checkAndShowPrivacyDialog(): Promise<void> {
     this.privacyAgreed.value = this.sharedPreferences.getBool(PREF_PRIVACY) ?? false;
     if (!this.privacyAgreed.value) {
-      JPushUtil.getInstance().setAuth(false);
+      (await pushUtil()).setAuth(false);
       return;
     }
-    JPushUtil.getInstance().setAuth(true);
+    (await pushUtil()).setAuth(true);
     readAndroidSdkInto(this);
     await this.sharedPreferences.setBool(PREF_PRIVACY, true);
     await initHttpDnsIfNeeded();
@@ -104,7 +106,7 @@ export class MainState extends StatusController {
   }
 
   async basedIdentityDealData(): Promise<void> {
-    const http = HttpRequestManager.getInstance();
+    const http = await httpRequestManager();
     const identity = this.identity.value;
     if (identity === 1) {
       if (this.registerCompleted.value === 1) {
@@ -138,7 +140,7 @@ export class MainState extends StatusController {
   }
 
   async updateRecruitUserStatus(): Promise<void> {
-    const reply = await HttpRequestManager.getInstance().getRecruitUserStatus();
+    const reply = await (await httpRequestManager()).getRecruitUserStatus();
     if (reply?.data) this.storeRecruitStatus(reply.data.status);
   }
 
@@ -166,12 +168,12 @@ export class MainState extends StatusController {
   }
 
   async _getAreaCodeList(): Promise<void> {
-    const reply = await HttpRequestManager.getInstance().getAreaCodeList();
+    const reply = await (await httpRequestManager()).getAreaCodeList();
     this.areaCodes.replace(Array.isArray(reply?.data) ? reply.data : []);
   }
 
   async parseFileResumeResult(): Promise<void> {
-    const http = HttpRequestManager.getInstance();
+    const http = await httpRequestManager();
     const account = await http.getAccountInfo();
     const id = (account?.data as { id?: unknown } | null | undefined)?.id;
     if (account?.state === 0 && typeof id === 'number') {

@@ -5,7 +5,7 @@ import { rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { settings } from '@platform/settings';
 import { pushService, PushPlatformError, type PushEvent } from '@platform/sdk/push';
-import { HttpRequestManager } from '@http/http_request';
+import { httpRequestManager } from '@http/http_request_loader';
 import { LogUtils } from '@utils/log_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { HomeState } from '@/home_module/home_state';
@@ -103,7 +103,7 @@ export class JPushUtil {
   private async bindRegistrationId(): Promise<void> {
     const id = await this.getJpushRegistrationID();
     LogUtils.d('push registration id read');
-    await HttpRequestManager.getInstance().bindRegisterId(id);
+    await (await httpRequestManager()).bindRegisterId(id);
   }
 
   setBadge(count: number): void {
