@@ -52,6 +52,15 @@ describe('code login road', () => {
     expect(track).toHaveBeenCalledWith('anniudianji', { extraParameters: { name: '下一步按钮', page_name: '手机号登录注册页' } });
   });
 
+  it('a code request that cannot be built answers as a network failure', async () => {
+    const { state } = await loginController('13800000002');
+    vi.spyOn(HttpRequestManager.getInstance(), 'sendPhoneVerityCode').mockRejectedValue(new Error('public key not loaded'));
+    state.requestCodeWithCaptcha();
+    captchaStandIn.pass();
+    await vi.waitFor(() => expect(overlay.history.at(-1)).toBe('网络异常,请检查网络权限后重试'));
+    expect(routes()).toEqual(['/app://login']);
+  });
+
   it('a refused code request toasts the server text and stays', async () => {
     const { state } = await loginController('12345');
     state.requestCodeWithCaptcha();
@@ -141,6 +150,16 @@ describe('one-click login', () => {
     numberAuth.tapLogin();
     await vi.waitFor(() => expect(overlay.history.at(-1)).toBe('验证码错误或已失效'));
     expect(main.loggedIn.value).toBe(false);
+    expect(routes()).toEqual(['/app://login']);
+  });
+
+  it('a success without a token only logs', async () => {
+    numberAuth.simPhone = '13800000002';
+    await loginController();
+    await vi.waitFor(() => expect(numberAuth.pageOpen).toBe(true));
+    const login = vi.spyOn(HttpRequestManager.getInstance(), 'loginByToken');
+    numberAuth.emit({ resultCode: 'success', token: '' });
+    expect(login).not.toHaveBeenCalled();
     expect(routes()).toEqual(['/app://login']);
   });
 

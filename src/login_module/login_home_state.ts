@@ -60,8 +60,14 @@ export class LoginHomeState extends Controller {
     this.passwordController.dispose();
   }
 
-  sendPhoneVerityCode() {
-    return HttpRequestManager.getInstance().sendPhoneVerityCode(this.phoneController.text, this.areaCode.value);
+  /** The code request; a request that cannot even be built (no public key) answers as no reply. */
+  async sendPhoneVerityCode() {
+    try {
+      return await HttpRequestManager.getInstance().sendPhoneVerityCode(this.phoneController.text, this.areaCode.value);
+    } catch (error) {
+      LogUtils.e(`sendPhoneVerityCode fail: ${error}`);
+      return null;
+    }
   }
 
   /** The first code request: captcha first, then the code, then the code page. */
