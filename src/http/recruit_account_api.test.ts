@@ -132,6 +132,14 @@ describe('payment, orders and invoices', () => {
     expect((await http().preOrderByHttpWithWechat(order!.data))?.state).toBe(1);
   });
 
+  it('an order made through the order call is in the own order list, awaiting payment at the server price', async () => {
+    await backend.login(VERIFIED);
+    const order = await http().getOrderInfo(3, 0.01);
+    expect((await http().fetchOrders()).list.find((o) => o.id === order!.data)).toMatchObject({ name: '年度VIP', amountDouble: 1599, orderState: '待支付', invoiceState: '去支付' });
+    await backend.login(UNVERIFIED);
+    expect((await http().fetchOrders()).list.map((o) => o.id)).not.toContain(order!.data);
+  });
+
   it('lists only the own orders and products at the server prices', async () => {
     await backend.login(UNVERIFIED);
     expect((await http().fetchOrders()).list.map((o) => o.id)).toEqual(['VT20261201004']);

@@ -204,7 +204,7 @@ const ROWS: Row[] = [
   { name: 'setSystemMessageRead', call: (h) => h.setSystemMessageRead(), sent: ['POST', '/recruitment/api/edu/read-sysmessage/'], ok: is(true), fail: false },
   { name: 'recruitActiveLog', call: (h) => h.recruitActiveLog(), sent: ['POST', '/recruitment/api/log-active-time/'], ok: is(true), fail: false },
   // payment, products, orders and invoices
-  { name: 'getOrderInfo', call: (h) => h.getOrderInfo(1, 0.5), sent: ['POST', '/recruitment/api/third/online-payment/order/order', { discount: 0.5, product: 1 }], ok: stateIs(0), fail: null },
+  { name: 'getOrderInfo', as: UNVERIFIED, call: (h) => h.getOrderInfo(1, 0.5), sent: ['POST', '/recruitment/api/third/online-payment/order/order', { discount: 0.5, product: 1 }], ok: stateIs(0), fail: null },
   { name: 'preOrderByHttpWithAli', call: (h) => h.preOrderByHttpWithAli('VT-unknown'), sent: ['POST', '/recruitment/api/third/online-payment/order/pay/unifiedorder/ali', { order_number: 'VT-unknown', redirt_url: '', openid: '', client: 'app' }], ok: stateIs(1), fail: null },
   { name: 'preOrderByHttpWithWechat', call: (h) => h.preOrderByHttpWithWechat('VT-unknown'), sent: ['POST', '/recruitment/api/third/online-payment/order/pay/unifiedorder/wx', { order_number: 'VT-unknown', client: 'app' }], ok: stateIs(1), fail: null },
   { name: 'getOrderProduct', call: (h) => h.getOrderProduct(), sent: ['GET', '/recruitment/api/third/online-payment/order/product'], ok: isList(3), fail: 'network' },
