@@ -70,13 +70,22 @@ async function requestHeaders(request: HttpRequest): Promise<Record<string, stri
   return headers;
 }
 
-/** One HTTP exchange with a timeout and abort; cookies through the jar. */
-export async function httpSend(request: HttpRequest): Promise<HttpResponse> {
+async function storeCookies(url: string, response: Response): Promise<void> {
+  const setCookie = typeof response.headers.getSetCookie === 'function' ? response.headers.getSetCookie() : [];
+  if (setCookie.length) await jar.store(url, setCookie);
+}
+
+/**
+ * One exchange with a timeout and the caller's abort; `read` takes what it needs of the
+ * reply before the limit ends. With `keepSignal` the caller's abort still reaches the body.
+ */
+async function exchange<T>(request: HttpRequest, read: (response: Response) => Promise<T>, keepSignal: boolean): Promise<T> {
   const headers = await requestHeaders(request);
   const controller = new AbortController();
   const onAbort = () => controller.abort(request.signal?.reason);
   request.signal?.addEventListener('abort', onAbort);
   let timedOut = false;
+  let done = false;
   const timer = request.timeoutMs
     ? setTimeout(() => {
         timedOut = true;
@@ -84,29 +93,31 @@ export async function httpSend(request: HttpRequest): Promise<HttpResponse> {
       }, request.timeoutMs)
     : undefined;
   try {
+    const withCookies = request.cookies !== false;
     const response = await fetch(request.url, {
       method: request.method,
       headers,
       body: request.body,
-      credentials: request.cookies === false ? 'omit' : 'include',
+      credentials: withCookies ? 'include' : 'omit',
       signal: controller.signal,
     });
-    if (request.cookies !== false) await storeCookies(request.url, response);
-    const body = await response.text();
-    return { status: response.status, headers: response.headers, body };
+    if (withCookies) await storeCookies(request.url, response);
+    const result = await read(response);
+    done = true;
+    return result;
   } catch (error) {
     if (timedOut) throw new TimeoutError(`request timed out after ${request.timeoutMs} ms`);
     if (request.signal?.aborted) throw error;
     throw new SocketError(error instanceof Error ? error.message : String(error));
   } finally {
     if (timer) clearTimeout(timer);
-    request.signal?.removeEventListener('abort', onAbort);
+    if (!(done && keepSignal)) request.signal?.removeEventListener('abort', onAbort);
   }
 }
 
-async function storeCookies(url: string, response: Response): Promise<void> {
-  const setCookie = typeof response.headers.getSetCookie === 'function' ? response.headers.getSetCookie() : [];
-  if (setCookie.length) await jar.store(url, setCookie);
+/** One HTTP exchange; the limit bounds the whole exchange, body included. */
+export function httpSend(request: HttpRequest): Promise<HttpResponse> {
+  return exchange(request, async (response) => ({ status: response.status, headers: response.headers, body: await response.text() }), false);
 }
 
 export interface HttpStreamResponse {
@@ -116,31 +127,9 @@ export interface HttpStreamResponse {
   body: ReadableStream<Uint8Array> | null;
 }
 
-/** Opens an exchange and hands the body over as a byte stream; `timeoutMs` bounds the wait for the head only. */
-export async function httpOpen(request: HttpRequest): Promise<HttpStreamResponse> {
-  const headers = await requestHeaders(request);
-  const controller = new AbortController();
-  const onAbort = () => controller.abort(request.signal?.reason);
-  request.signal?.addEventListener('abort', onAbort);
-  let timedOut = false;
-  const timer = request.timeoutMs
-    ? setTimeout(() => {
-        timedOut = true;
-        controller.abort();
-      }, request.timeoutMs)
-    : undefined;
-  try {
-    const response = await fetch(request.url, { method: request.method, headers, body: request.body, credentials: 'include', signal: controller.signal });
-    await storeCookies(request.url, response);
-    return { status: response.status, headers: response.headers, body: response.body };
-  } catch (error) {
-    request.signal?.removeEventListener('abort', onAbort);
-    if (timedOut) throw new TimeoutError(`request timed out after ${request.timeoutMs} ms`);
-    if (request.signal?.aborted) throw error;
-    throw new SocketError(error instanceof Error ? error.message : String(error));
-  } finally {
-    if (timer) clearTimeout(timer);
-  }
+/** Opens an exchange and hands the body over as a byte stream; the limit bounds the wait for the head only. */
+export function httpOpen(request: HttpRequest): Promise<HttpStreamResponse> {
+  return exchange(request, async (response) => ({ status: response.status, headers: response.headers, body: response.body }), true);
 }
 
 /** The bytes of a local file for a multipart part: a picked file's address, or a file path in Node. */
