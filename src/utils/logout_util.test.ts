@@ -5,7 +5,8 @@ import { memoryBackend, setPreferencesBackend, SharedPreferences } from '@platfo
 import { registry } from '@platform/registry';
 import { pushService } from '@platform/sdk/push';
 import { HttpRequestManager } from '@http/http_request';
-import { LogoutUtil, REGISTRATION_ID_WAIT_MS } from '@utils/logout_util';
+import { LOGOUT_STEP_LIMIT_MS, LogoutUtil, REGISTRATION_ID_WAIT_MS } from '@utils/logout_util';
+import { TrackManager } from '@utils/track/track_manager';
 import { MainState, PREF_RECRUIT_STATUS } from '@/main_state';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
@@ -51,6 +52,20 @@ describe('logout from the role page', () => {
     vi.useRealTimers();
     await done;
     expect(unbind).not.toHaveBeenCalled();
+    await expectLoggedOut(state);
+  });
+
+  it('still ends the session on the device when the analytics client never answers and the server logout fails', async () => {
+    const state = await loggedInRecruiter();
+    vi.spyOn(TrackManager.getInstance(), 'deleteTrackCommonPro').mockReturnValue(new Promise<void>(() => undefined));
+    // the server's logout would drop the cookie itself
+    backend.server().ctx.faults.current = { status: 500, path: '/api/user/logout' };
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let settled = false;
+    void LogoutUtil.logoutFromRoleChoice().then(() => (settled = true));
+    for (let waited = 0; !settled && waited <= 3 * LOGOUT_STEP_LIMIT_MS; waited += LOGOUT_STEP_LIMIT_MS / 10) await vi.advanceTimersByTimeAsync(LOGOUT_STEP_LIMIT_MS / 10);
+    vi.useRealTimers();
+    expect(settled).toBe(true);
     await expectLoggedOut(state);
   });
 
