@@ -309,6 +309,14 @@ export function galleryPermission(): PermissionName {
   return registry.find(MainState).androidSdk.value >= PHOTOS_PERMISSION_SDK ? 'photos' : 'storage';
 }
 
+/** The bytes of a Base64 picture, as `savePhoto` takes them. */
+export function decodeBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
 /** Saves a picture (its bytes, or else the address's download) to the gallery after the permission. */
 export async function savePhoto(context: PageContext, url: string, options: { imageBase64?: Uint8Array } = {}): Promise<void> {
   await getAndroidPermission(context, galleryPermission(), '请打开相册权限,以便可以保存海报', '相册权限', () => saveResult(context, url, options.imageBase64));

@@ -4,7 +4,7 @@ import { h, r, w } from '@platform/screen';
 import { settings } from '@platform/settings';
 import { WechatClient } from '@platform/sdk/wechat';
 import { assetImage } from '@utils/image_asset_util';
-import { savePhoto } from '@utils/image_util';
+import { decodeBase64, savePhoto } from '@utils/image_util';
 import { LogUtils } from '@utils/log_util';
 import { isMounted, type PageContext } from '@utils/permission_util';
 import { showToast } from '@utils/toast_util';
@@ -27,13 +27,6 @@ export function universalLink(): string {
 function suffixOf(url: string): string {
   const match = /(\.[a-z0-9]+)(?:[?#].*)?$/i.exec(url);
   return match ? match[1] : DEFAULT_THUMBNAIL_SUFFIX;
-}
-
-function decodeBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
 }
 
 /** WeChat shares, customer service and the poster dialog. */

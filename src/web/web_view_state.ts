@@ -9,7 +9,7 @@ import { urlLauncher } from '@platform/sdk/url_launcher';
 import { WebViewController, hostOf, type ChannelMessage, type WebResourceError } from '@platform/sdk/web_view';
 import { WechatClient } from '@platform/sdk/wechat';
 import { HttpRequestManager } from '@http/http_request';
-import { savePhoto } from '@utils/image_util';
+import { decodeBase64, savePhoto } from '@utils/image_util';
 import { LogUtils } from '@utils/log_util';
 import { showToast } from '@utils/toast_util';
 import { universalLink, WechatUtil } from '@utils/wechat_util';
@@ -34,13 +34,6 @@ export function isInAppAddress(url: string): boolean {
 
 /** Joins items as the page script reads them: "[a, b]". */
 const listText = (items: string[]) => `[${items.join(', ')}]`;
-
-function decodeBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
 
 /** The in-app browser page: its frame, bar, progress, error state and script bridge. */
 export class WebViewState extends Controller {
