@@ -1,5 +1,6 @@
 import { ReceivedDataEntity } from '@bean/received_data_entity';
 import type { IxFilter } from '@bean/recruit/ix_filter_model';
+import { optInt, optStr } from '@bean/recruit/json_cast_util';
 import { ResultData } from '@bean/recruit/result_data';
 import { SimpleWorker, WorkerSet } from '@bean/recruit/simple_worker_model';
 import { OxKeyValueSet } from '@bean/recruit/tag_model';
@@ -35,20 +36,6 @@ export function searchPageCount(total: number): number {
   return total <= 0 ? 0 : Math.ceil(total / SEARCH_PAGE_SIZE);
 }
 
-function optionalInt(map: Json, key: string): number | null {
-  if (!(key in map) || map[key] === null) return null;
-  const value = map[key];
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`"${key}" is not an integer`);
-  return value;
-}
-
-function optionalText(map: Json, key: string): string | null {
-  if (!(key in map) || map[key] === null) return null;
-  const value = map[key];
-  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
-  return value;
-}
-
 /** The recruiter's candidate search, detail, lists and actions on a candidate. */
 export const RecruitCandidateApi = <B extends RecruitCallsClass>(Base: B) =>
   class extends Base {
@@ -68,9 +55,9 @@ export const RecruitCandidateApi = <B extends RecruitCallsClass>(Base: B) =>
         }
         if (result.state !== 0) throw result;
         const data = dataMap(body);
-        const strategyId = optionalInt(data, 'strategy_id');
-        const searchId = optionalText(data, 'search_id');
-        const recommendId = optionalText(data, 'recommend_id');
+        const strategyId = optInt(data, 'strategy_id');
+        const searchId = optStr(data, 'search_id');
+        const recommendId = optStr(data, 'recommend_id');
         const rows = readEach(listMember(data, 'list'), SimpleWorker.fromJson);
         for (const row of rows) {
           if (strategyId !== null) row.strategyId = strategyId;

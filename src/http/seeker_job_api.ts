@@ -10,6 +10,7 @@ import { JobDetailReceivedEntity } from '@bean/home/job_detail_received_entity';
 import { CompanyPrivacyEntity } from '@bean/my/company_privacy_entity';
 import { ReceivedDataEntity } from '@bean/received_data_entity';
 import { OxPrevJob } from '@bean/recruit/job_model';
+import { optInt } from '@bean/recruit/json_cast_util';
 import type { CoreClass } from '@http/endpoint_mixin';
 import { asMap, delayTime, logText, type QueryValue, type Json } from '@http/http_request_core';
 import { EncryptResultModel } from '@http/enctypt_result_model';
@@ -25,12 +26,6 @@ export type QueryMap = Record<string, QueryValue>;
 export function removeNulls(map: QueryMap): QueryMap {
   for (const key of Object.keys(map)) if (map[key] === null || map[key] === undefined) delete map[key];
   return map;
-}
-
-function optionalInt(value: unknown, key: string): number | null {
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`"${key}" is not an integer`);
-  return value;
 }
 
 /** The job seeker's job, company, share and job-fair calls. */
@@ -52,7 +47,7 @@ export const SeekerJobApi = <B extends CoreClass>(Base: B) =>
         const body = await this.get('/api/basic/position-list', { query, limitMs: delayTime });
         LogUtils.d(`getJobList success ${logText(body)}`);
         const entity = this.stateOrThrow(JobBeanEntity.fromJson(asMap(body)));
-        const strategyId = optionalInt(asMap(body).strategy_id, 'strategy_id');
+        const strategyId = optInt(asMap(body), 'strategy_id');
         if (strategyId !== null) for (const item of entity.data) item.strategyId = strategyId;
         return entity;
       } catch (error) {
