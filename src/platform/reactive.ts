@@ -1,4 +1,4 @@
-import { configure, observable, observe, reaction, runInAction, type IObservableArray, type ObservableMap, type IObservableValue } from 'mobx';
+import { configure, observable, reaction, runInAction, type IObservableArray, type ObservableMap, type IObservableValue } from 'mobx';
 
 configure({ enforceActions: 'never' });
 
@@ -49,10 +49,4 @@ export function debounce<T>(source: Rx<T>, fn: (value: T) => void, ms: number): 
   };
 }
 
-/** Observes changes of an observable list (splices and updates). */
-export function everList<T>(list: IObservableArray<T>, fn: () => void): () => void {
-  return observe(list, () => fn());
-}
-
-export { runInAction as batch };
 export type { IObservableArray as RxList, ObservableMap as RxMap };

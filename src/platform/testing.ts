@@ -23,13 +23,6 @@ import { setTcpTransport } from './tcp';
 import { urlLauncher } from './sdk/url_launcher';
 import { wechatSdk } from './sdk/wechat';
 
-const resetters: (() => void)[] = [];
-
-/** Modules outside the platform add their own process-wide state to the reset. */
-export function onPlatformReset(fn: () => void): void {
-  resetters.push(fn);
-}
-
 /** Puts every process-wide facility back to its first-start state. */
 export function resetPlatformForTests(): void {
   navigation.reset();
@@ -56,5 +49,4 @@ export function resetPlatformForTests(): void {
   pickers.reset();
   urlLauncher.reset();
   wechatSdk.reset();
-  resetters.forEach((fn) => fn());
 }
