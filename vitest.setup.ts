@@ -6,8 +6,10 @@ import { HttpsLocalProxy } from '@utils/http_dns/https_local_proxy';
 import { JPushUtil } from '@utils/jpush_util';
 import { DecryptUtil } from '@utils/decrypt_util';
 import { DecryptV2Util } from '@utils/decryptV2_util';
+import { resetCommonValueForTests } from '@utils/common_value';
 import { resetToastForTests } from '@utils/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
+import { resetSnackBarForTests } from '@widget/snack_bar_host';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -20,4 +22,6 @@ afterEach(() => {
   DecryptV2Util.resetForTests();
   TrackManager.resetForTests();
   resetToastForTests();
+  resetCommonValueForTests();
+  resetSnackBarForTests();
 });
