@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { h, w } from '@platform/screen';
 import { rx } from '@platform/reactive';
 import { cssColor, type Argb } from '@utils/color_util';
@@ -16,21 +16,21 @@ const SAFE_BOTTOM = 'env(safe-area-inset-bottom, 0px)';
 
 const shadow = (color: Argb) => `0 ${w(-4)} ${w(20)} 0 ${cssColor(color)}`;
 
+/** The white foot bar: 64 high plus the bottom inset, its upward shadow, 16 at the sides. */
+const footBarStyle = (vertical: number, shadowColor: Argb): CSSProperties => ({
+  height: `calc(${h(BAR_HEIGHT)} + ${SAFE_BOTTOM})`,
+  boxSizing: 'border-box',
+  padding: `${h(vertical)} ${w(BAR_SIDE)} calc(${h(vertical)} + ${SAFE_BOTTOM})`,
+  background: '#fff',
+  boxShadow: shadow(shadowColor),
+  display: 'flex',
+});
+
 /** The white bar at the foot of a page around one button. */
 export function BottomSingleButton({ child, compact, shadowColor = BAR_SHADOW }: { child: ReactNode; compact?: boolean; shadowColor?: Argb }) {
   const vertical = compact ? BAR_VERTICAL_COMPACT : BAR_VERTICAL;
   return (
-    <div
-      style={{
-        height: `calc(${h(BAR_HEIGHT)} + ${SAFE_BOTTOM})`,
-        boxSizing: 'border-box',
-        padding: `${h(vertical)} ${w(BAR_SIDE)} calc(${h(vertical)} + ${SAFE_BOTTOM})`,
-        background: '#fff',
-        boxShadow: shadow(shadowColor),
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div style={{ ...footBarStyle(vertical, shadowColor), flexDirection: 'column' }}>
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{child}</div>
     </div>
   );
@@ -57,17 +57,7 @@ export function BottomDoubleButton(props: {
     </div>
   );
   return (
-    <div
-      style={{
-        height: `calc(${h(BAR_HEIGHT)} + ${SAFE_BOTTOM})`,
-        boxSizing: 'border-box',
-        padding: `${h(BAR_VERTICAL)} ${w(BAR_SIDE)} calc(${h(BAR_VERTICAL)} + ${SAFE_BOTTOM})`,
-        background: '#fff',
-        boxShadow: shadow(BAR_SHADOW),
-        display: 'flex',
-        gap: w(12),
-      }}
-    >
+    <div style={{ ...footBarStyle(BAR_VERTICAL, BAR_SHADOW), gap: w(12) }}>
       {button(props.cancelText, props.cancelColor, props.cancelTextColor, props.onCancel, w(CANCEL_WIDTH))}
       {button(props.sureText, props.sureColor, props.sureTextColor, props.onSure)}
     </div>
