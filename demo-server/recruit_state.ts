@@ -1,6 +1,6 @@
-import type { FastifyRequest } from 'fastify';
 import type { DemoContext } from './context';
 import { seekerState } from './seeker_state';
+import type { FormPart } from './multipart';
 import { readSeed, type DemoUser } from './store';
 
 export type Row = Record<string, unknown>;
@@ -21,15 +21,6 @@ export interface Verification {
   email: string;
   remark: string;
   skipped: boolean;
-}
-
-/** One part of a multipart body as the server read it. */
-export interface FormPart {
-  name: string;
-  value?: string;
-  filename?: string;
-  size?: number;
-  text?: string;
 }
 
 /** What a recruiter owns or has set, kept per user. */
@@ -130,26 +121,4 @@ export function recruitState(ctx: DemoContext): RecruitState {
     seekerState(ctx).rooms.push(...readSeed<Row[]>('recruit_rooms.json'));
   }
   return state;
-}
-
-/** Every part of a multipart body, files with their content as text. */
-export async function readForm(request: FastifyRequest): Promise<FormPart[]> {
-  const payload = request.body as AsyncIterable<Buffer> | undefined;
-  if (!payload || typeof (payload as { pipe?: unknown }).pipe !== 'function') return [];
-  const chunks: Buffer[] = [];
-  for await (const chunk of payload) chunks.push(Buffer.from(chunk));
-  const form = await new Response(Buffer.concat(chunks), { headers: { 'content-type': String(request.headers['content-type']) } }).formData();
-  const parts: FormPart[] = [];
-  for (const [name, value] of form.entries()) {
-    if (typeof value === 'string') parts.push({ name, value });
-    else parts.push({ name, filename: value.name, size: value.size, text: await value.text() });
-  }
-  return parts;
-}
-
-/** The text fields of a form, the last value of each name. */
-export function formValues(parts: FormPart[]): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const part of parts) if (part.value !== undefined) out[part.name] = part.value;
-  return out;
 }

@@ -103,19 +103,3 @@ export function withUser(ctx: DemoContext, handler: Handler) {
 export const body = (request: FastifyRequest): Row => (request.body && typeof request.body === 'object' ? (request.body as Row) : {});
 export const query = (request: FastifyRequest): Record<string, string | string[] | undefined> => request.query as Record<string, string | string[] | undefined>;
 export { md5 };
-
-/** The text fields and file names of a multipart body. */
-export async function formFields(request: FastifyRequest): Promise<Record<string, string | string[]>> {
-  const payload = request.body as NodeJS.ReadableStream | undefined;
-  if (!payload || typeof (payload as { pipe?: unknown }).pipe !== 'function') return {};
-  const chunks: Buffer[] = [];
-  for await (const chunk of payload as AsyncIterable<Buffer>) chunks.push(Buffer.from(chunk));
-  const form = await new Response(Buffer.concat(chunks), { headers: { 'content-type': String(request.headers['content-type']) } }).formData();
-  const out: Record<string, string | string[]> = {};
-  for (const [key, value] of form.entries()) {
-    const text = typeof value === 'string' ? value : `file:${value.name}:${value.size}`;
-    const prev = out[key];
-    out[key] = prev === undefined ? text : Array.isArray(prev) ? [...prev, text] : [prev, text];
-  }
-  return out;
-}

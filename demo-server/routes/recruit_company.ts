@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
-import { DEMO_EMAIL_CODE, formValues, readForm, recruitState, UNIT_IN_REVIEW, UNIT_TO_PROVE, UNIT_VERIFIED, type FormPart, type Row } from '../recruit_state';
+import { formValues, readForm, type FormPart } from '../multipart';
+import { DEMO_EMAIL_CODE, recruitState, UNIT_IN_REVIEW, UNIT_TO_PROVE, UNIT_VERIFIED, type Row } from '../recruit_state';
 import { body, query, withUser } from '../seeker_state';
 import type { DemoUser } from '../store';
 

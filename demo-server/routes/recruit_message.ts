@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
-import { readForm, recruitState, UNIT_VERIFIED, type Row } from '../recruit_state';
+import { readForm } from '../multipart';
+import { recruitState, UNIT_VERIFIED, type Row } from '../recruit_state';
 import { body, query, seekerState, withUser } from '../seeker_state';
 import type { DemoUser } from '../store';
 

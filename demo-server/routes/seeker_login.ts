@@ -2,7 +2,8 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
-import { body, demoDecrypt, formFields, query, seekerState, withUser } from '../seeker_state';
+import { formFields } from '../multipart';
+import { body, demoDecrypt, query, seekerState, withUser } from '../seeker_state';
 import type { DemoUser } from '../store';
 
 const loginData = (user: DemoUser) => ({ id: user.id, phone: user.phone, version: 1, level: user.identify, is_new: user.identify === 0 ? 1 : 0 });

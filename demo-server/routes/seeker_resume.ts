@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
-import { body, formFields, query, seekerState, withUser } from '../seeker_state';
+import { formFields } from '../multipart';
+import { body, query, seekerState, withUser } from '../seeker_state';
 
 type Row = Record<string, unknown>;
 
