@@ -8,6 +8,7 @@ import { HttpRequestManager } from '@http/http_request';
 import { EncryptResultModel } from '@http/enctypt_result_model';
 import { ResumeCompleteDialogType } from '@http/seeker_user_api';
 import { withDemoBackend } from '@/test_support/demo_backend';
+import { outcome, type Outcome } from '@/test_support/outcome';
 
 const backend = withDemoBackend();
 const SEEKER = '13800000002';
@@ -181,15 +182,7 @@ const ROWS: Row[] = [
   { name: 'clearConversation', call: (h) => h.clearConversation('nope'), sent: ['GET', '/api/coze/chat/clear-conversation', { conversation_id: 'nope' }], ok: (r) => expect(r).toBe(false), fail: false },
 ];
 
-async function outcome(call: () => Promise<unknown>): Promise<{ value?: unknown; error?: unknown }> {
-  try {
-    return { value: await call() };
-  } catch (error) {
-    return { error };
-  }
-}
-
-function expectFailure(fail: Failure, result: { value?: unknown; error?: unknown }): void {
+function expectFailure(fail: Failure, result: Outcome): void {
   if (fail === 'throws') {
     expect(result.error).toBeDefined();
     return;

@@ -3,6 +3,7 @@ import { HttpRequestManager } from '@http/http_request';
 import { ResumeCompleteDialogType } from '@http/seeker_user_api';
 import { TrackManager } from '@utils/track/track_manager';
 import { withDemoBackend } from '@/test_support/demo_backend';
+import { outcome, type Outcome } from '@/test_support/outcome';
 
 const backend = withDemoBackend();
 const http = () => HttpRequestManager.getInstance();
@@ -12,16 +13,8 @@ async function cannedReply(path: string, body: unknown): Promise<void> {
   await fetch(`${backend.server().url}/demo/canned`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path, body }) });
 }
 
-async function outcome(call: () => Promise<unknown>): Promise<{ value?: unknown; error?: unknown }> {
-  try {
-    return { value: await call() };
-  } catch (error) {
-    return { error };
-  }
-}
-
 // Each row: the method, the path it calls, the reply the server gives, and what the caller must get.
-const REPLIES: [name: string, call: (h: Http) => Promise<unknown>, path: string, reply: unknown, expected: (r: { value?: unknown; error?: unknown }) => void][] = [
+const REPLIES: [name: string, call: (h: Http) => Promise<unknown>, path: string, reply: unknown, expected: (r: Outcome) => void][] = [
   ['getDialogType without a popup state', (h) => h.getDialogType(), '/api/user/get-general-popup', { state: 0, data: {} }, (r) => expect(r.value).toBe(ResumeCompleteDialogType.nothing)],
   ['getDialogType with popup state 5', (h) => h.getDialogType(), '/api/user/get-general-popup', { state: 0, data: { popup_state: 5 } }, (r) => expect(r.value).toBe(ResumeCompleteDialogType.scoreSub60)],
   ['getDialogType with state 1', (h) => h.getDialogType(), '/api/user/get-general-popup', { state: 1 }, (r) => expect(r.value).toBe(ResumeCompleteDialogType.nothing)],

@@ -13,6 +13,7 @@ import { seekerState } from '@demo/seeker_state';
 import { HttpRequestManager } from '@http/http_request';
 import { NETWORK_ERROR_TEXT } from '@http/recruit_call_api';
 import { withDemoBackend } from '@/test_support/demo_backend';
+import { outcome, type Outcome } from '@/test_support/outcome';
 
 const backend = withDemoBackend();
 const VERIFIED = '13800000004';
@@ -214,15 +215,7 @@ const ROWS: Row[] = [
   { name: 'sendInvoiceToEmail', call: (h) => h.sendInvoiceToEmail(601, 'hr@301.demo.edu.cn'), sent: ['POST', '/recruitment/api/send-user-invoice/', { invoice_id: 601, email: 'hr@301.demo.edu.cn' }], ok: is(true), fail: false },
 ];
 
-async function outcome(call: () => Promise<unknown>): Promise<{ value?: unknown; error?: unknown }> {
-  try {
-    return { value: await call() };
-  } catch (error) {
-    return { error };
-  }
-}
-
-function expectFailure(fail: Failure, result: { value?: unknown; error?: unknown }): void {
+function expectFailure(fail: Failure, result: Outcome): void {
   if (fail === 'throws' || fail === 'network') {
     expect(result.error).toBeDefined();
     if (fail === 'network') expect((result.error as Error).message).toBe(NETWORK_ERROR_TEXT);
