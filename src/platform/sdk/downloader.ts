@@ -1,3 +1,5 @@
+import { saveBlobAsDownload } from '@platform/browser_download';
+
 /**
  * The file downloader and the named ports through which its background callback
  * reaches the UI. A download update is (task id, status, progress).
@@ -49,14 +51,7 @@ async function browserSave(request: DownloadRequest): Promise<void> {
   try {
     const response = await fetch(request.url, { signal: controller.signal, credentials: 'include' });
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
-    const blob = await response.blob();
-    if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') return;
-    const href = URL.createObjectURL(blob);
-    const anchor = document.createElement('a');
-    anchor.href = href;
-    anchor.download = request.fileName;
-    anchor.click();
-    setTimeout(() => URL.revokeObjectURL(href), 0);
+    saveBlobAsDownload(await response.blob(), request.fileName);
   } finally {
     clearTimeout(timer);
   }

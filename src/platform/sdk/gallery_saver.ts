@@ -1,3 +1,5 @@
+import { saveBlobAsDownload } from '@platform/browser_download';
+
 /** Saves pictures to the gallery; in a browser the picture becomes a download. */
 export interface GallerySaveResult {
   isSuccess: boolean;
@@ -14,15 +16,8 @@ function sniffExtension(bytes: Uint8Array): string {
 }
 
 function browserSave(bytes: Uint8Array, name: string): GallerySaveResult | null {
-  if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') return null;
   const fileName = `${name}.${sniffExtension(bytes)}`;
-  const href = URL.createObjectURL(new Blob([bytes as BlobPart]));
-  const anchor = document.createElement('a');
-  anchor.href = href;
-  anchor.download = fileName;
-  anchor.click();
-  setTimeout(() => URL.revokeObjectURL(href), 0);
-  return { isSuccess: true, filePath: fileName };
+  return saveBlobAsDownload(new Blob([bytes as BlobPart]), fileName) ? { isSuccess: true, filePath: fileName } : null;
 }
 
 export const gallerySaver = {
