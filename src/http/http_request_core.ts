@@ -282,6 +282,20 @@ export class HttpRequestCore {
     }
   }
 
+  /** Sends, logs the decoded reply, reads it as a record; any failure is logged and gives null. */
+  protected recordOrNull<T>(label: string, read: (json: Json) => T, send: () => Promise<unknown>, level: LogLevel = 'i', failLevel: LogLevel = 'e'): Promise<T | null> {
+    return this.guard(
+      label,
+      async () => {
+        const body = await send();
+        this.logOk(label, body, level);
+        return read(asMap(body));
+      },
+      () => null,
+      failLevel,
+    );
+  }
+
   /** A GET with the standard limit; nothing is caught. */
   getWithTimeOut(path: string): Promise<unknown> {
     return this.get(path, { limitMs: delayTime });

@@ -4,7 +4,7 @@ import { NumberAreaCodeBean } from '@bean/home/number_area_code_bean';
 import { ReceivedDataEntity } from '@bean/received_data_entity';
 import { readFilePart } from '@platform/http';
 import type { CoreClass } from '@http/endpoint_mixin';
-import { asMap, delayTime, FilePart, logText, type Json } from '@http/http_request_core';
+import { asMap, delayTime, FilePart, logText } from '@http/http_request_core';
 import { LogUtils } from '@utils/log_util';
 
 const ACTIVITY_QUERY = { page: 1, size: 200, status: 2 };
@@ -12,24 +12,12 @@ const ACTIVITY_QUERY = { page: 1, size: 200, status: 2 };
 /** The discover tab's activities, company shares, job reports and area codes. */
 export const SeekerBasicApi = <B extends CoreClass>(Base: B) =>
   class extends Base {
-    private readOrNull<T>(label: string, read: (json: Json) => T, send: () => Promise<unknown>): Promise<T | null> {
-      return this.guard(
-        label,
-        async () => {
-          const body = await send();
-          this.logOk(label, body);
-          return read(asMap(body));
-        },
-        () => null,
-      );
-    }
-
     getActivityList() {
-      return this.readOrNull('getActivityList', ActivityListEntity.fromJson, () => this.get('/api/activity/list', { query: ACTIVITY_QUERY, limitMs: delayTime }));
+      return this.recordOrNull('getActivityList', ActivityListEntity.fromJson, () => this.get('/api/activity/list', { query: ACTIVITY_QUERY, limitMs: delayTime }));
     }
 
     getHomeActivityList() {
-      return this.readOrNull('getHomeActivityList', ActivityHomeEntity.fromJson, () => this.get('/api/basic/homepage-recommend', { limitMs: delayTime }));
+      return this.recordOrNull('getHomeActivityList', ActivityHomeEntity.fromJson, () => this.get('/api/basic/homepage-recommend', { limitMs: delayTime }));
     }
 
     /** The company poster's address; the base URL's "/" and the path's "/" both stay. */
@@ -71,6 +59,6 @@ export const SeekerBasicApi = <B extends CoreClass>(Base: B) =>
     }
 
     getAreaCodeList() {
-      return this.readOrNull('getAreaCodeList', NumberAreaCodeBean.fromJson, () => this.get('/api/basic/get-area-code'));
+      return this.recordOrNull('getAreaCodeList', NumberAreaCodeBean.fromJson, () => this.get('/api/basic/get-area-code'));
     }
   };

@@ -6,7 +6,7 @@ import { UnreadMessageBean } from '@bean/message/unread_message_bean';
 import { ChatMessageEntity } from '@bean/my/chat_message_entity';
 import { ResultData } from '@bean/recruit/result_data';
 import type { CoreClass } from '@http/endpoint_mixin';
-import { asMap, delayTime, isJsonMap, logText, type QueryValue, type Json } from '@http/http_request_core';
+import { asMap, delayTime, isJsonMap, logText, type QueryValue } from '@http/http_request_core';
 import { globalDelayTime } from '@/main_state';
 import { LogUtils } from '@utils/log_util';
 
@@ -18,19 +18,6 @@ const ROBOT_PAGE_SIZE = 200;
 /** The job seeker's message calls. */
 export const SeekerMessageApi = <B extends CoreClass>(Base: B) =>
   class extends Base {
-    private debugRecord<T>(label: string, read: (json: Json) => T, send: () => Promise<unknown>): Promise<T | null> {
-      return this.guard(
-        label,
-        async () => {
-          const body = await send();
-          this.logOk(label, body, 'd');
-          return read(asMap(body));
-        },
-        () => null,
-        'd',
-      );
-    }
-
     /** The room list; fails with the entity itself when its state is not 0. */
     async getMessageListByHttp(options: { keyword?: string; page?: number; size?: number; status?: number } = {}) {
       const query: Record<string, QueryValue> = {};
@@ -94,19 +81,19 @@ export const SeekerMessageApi = <B extends CoreClass>(Base: B) =>
     }
 
     getSeekerSystemMessageList() {
-      return this.debugRecord('getSeekerSystemMessageList', MessageSystemSeekerEntity.fromJson, () => this.get('/api/message/get-sys-msg-detail', { query: { page: 1, size: SYSTEM_PAGE_SIZE } }));
+      return this.recordOrNull('getSeekerSystemMessageList', MessageSystemSeekerEntity.fromJson, () => this.get('/api/message/get-sys-msg-detail', { query: { page: 1, size: SYSTEM_PAGE_SIZE } }), 'd', 'd');
     }
 
     getCustomerMessageList() {
-      return this.debugRecord('getCustomerMessageList', MessageCustomerBean.fromJson, () => this.get('/api/message/get-robot-detail', { query: { size: ROBOT_PAGE_SIZE } }));
+      return this.recordOrNull('getCustomerMessageList', MessageCustomerBean.fromJson, () => this.get('/api/message/get-robot-detail', { query: { size: ROBOT_PAGE_SIZE } }), 'd', 'd');
     }
 
     getCustomerQuestionList() {
-      return this.debugRecord('getCustomerQuestionList', CustomerQuestionBean.fromJson, () => this.get('/api/message/get-common-question'));
+      return this.recordOrNull('getCustomerQuestionList', CustomerQuestionBean.fromJson, () => this.get('/api/message/get-common-question'), 'd', 'd');
     }
 
     getCustomerAnswerByQuestion(question: string, mtype: number) {
-      return this.debugRecord('getCustomerAnswerByQuestion', CustomerAnswerBean.fromJson, () => this.post('/api/message/get-robot-answer', { json: { question, mtype } }));
+      return this.recordOrNull('getCustomerAnswerByQuestion', CustomerAnswerBean.fromJson, () => this.post('/api/message/get-robot-answer', { json: { question, mtype } }), 'd', 'd');
     }
 
     getChatMessageByHttp() {

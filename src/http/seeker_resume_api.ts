@@ -58,18 +58,6 @@ export interface ResumeUserFields {
 /** The job seeker's resume calls. */
 export const SeekerResumeApi = <B extends CoreClass>(Base: B) =>
   class extends Base {
-    private recordOrNull<T>(label: string, read: (json: Json) => T, send: () => Promise<unknown>, level: 'i' | 'd' = 'i'): Promise<T | null> {
-      return this.guard(
-        label,
-        async () => {
-          const body = await send();
-          this.logOk(label, body, level);
-          return read(asMap(body));
-        },
-        () => null,
-      );
-    }
-
     getUserResumeInfo() {
       return this.recordOrNull('getUserResumeInfo', ResumeInfoEntity.fromJson, () => this.get('/api/resume/get-resume', { limitMs: delayTime }));
     }
@@ -385,29 +373,17 @@ export const SeekerResumeApi = <B extends CoreClass>(Base: B) =>
       );
     }
 
-    private entityOrNull(label: string, send: () => Promise<unknown>): Promise<ReceivedDataEntity | null> {
-      return this.guard(
-        label,
-        async () => {
-          const body = await send();
-          this.logOk(label, body);
-          return ReceivedDataEntity.fromJson(asMap(body));
-        },
-        () => null,
-      );
-    }
-
     async updateUserResumeFile(path: string): Promise<ReceivedDataEntity | null> {
       const file = await filePart(path);
-      return this.entityOrNull('updateUserResumeFile', () => this.post('/api/resume/update-file-resume', { form: { file } }));
+      return this.recordOrNull('updateUserResumeFile', ReceivedDataEntity.fromJson, () => this.post('/api/resume/update-file-resume', { form: { file } }));
     }
 
     updateUserResumeFileName(name: string): Promise<ReceivedDataEntity | null> {
-      return this.entityOrNull('updateUserResumeFileName', () => this.post('/api/resume/update-file-name', { form: { name } }));
+      return this.recordOrNull('updateUserResumeFileName', ReceivedDataEntity.fromJson, () => this.post('/api/resume/update-file-name', { form: { name } }));
     }
 
     deleteUserResumeFile(): Promise<ReceivedDataEntity | null> {
-      return this.entityOrNull('deleteUserResumeFile', () => this.post('/api/resume/del-file-resume'));
+      return this.recordOrNull('deleteUserResumeFile', ReceivedDataEntity.fromJson, () => this.post('/api/resume/del-file-resume'));
     }
 
     updateFileResumeSynStatus(module: number, status: number): Promise<boolean> {

@@ -66,24 +66,12 @@ const member = (json: Json, key: string): unknown => json[key];
 /** The job seeker's user and account calls. */
 export const SeekerUserApi = <B extends CoreClass>(Base: B) =>
   class extends Base {
-    private recordCall<T>(label: string, read: (json: Json) => T, send: () => Promise<unknown>, log: 'i' | 'd' | null = 'i'): Promise<T | null> {
-      return this.guard(
-        label,
-        async () => {
-          const body = await send();
-          if (log) this.logOk(label, body, log);
-          return read(asMap(body));
-        },
-        () => null,
-      );
-    }
-
     getRightInfo() {
-      return this.recordCall('getRightInfo', MyVipBeanEntity.fromJson, () => this.get('/api/user/get-right-info', { limitMs: delayTime }));
+      return this.recordOrNull('getRightInfo', MyVipBeanEntity.fromJson, () => this.get('/api/user/get-right-info', { limitMs: delayTime }));
     }
 
     getAccountInfo() {
-      return this.recordCall('getAccountInfo', AccountInfoEntity.fromJson, () => this.get('/api/user/get-base-userinfo'));
+      return this.recordOrNull('getAccountInfo', AccountInfoEntity.fromJson, () => this.get('/api/user/get-base-userinfo'));
     }
 
     unHideMyResume(id: number): Promise<ReceivedDataEntity | null> {
@@ -197,11 +185,11 @@ export const SeekerUserApi = <B extends CoreClass>(Base: B) =>
     }
 
     setNotifySetting(sms: boolean, email: boolean) {
-      return this.recordCall('setNotifySetting', MyInfoEntity.fromJson, () => this.post('/api/user/set-notification', { json: { wx: 0, sms, email } }));
+      return this.recordOrNull('setNotifySetting', MyInfoEntity.fromJson, () => this.post('/api/user/set-notification', { json: { wx: 0, sms, email } }));
     }
 
     getNotifySetting() {
-      return this.recordCall('getNotifySetting', MyNotifySettingEntity.fromJson, () => this.post('/api/user/get-notification'));
+      return this.recordOrNull('getNotifySetting', MyNotifySettingEntity.fromJson, () => this.post('/api/user/get-notification'));
     }
 
     private flagFromData(label: string, path: string, inner: string | null, limitMs: number | undefined, failLevel: 'e' | 'i' = 'e', word = ' success: '): Promise<boolean> {
@@ -320,7 +308,7 @@ export const SeekerUserApi = <B extends CoreClass>(Base: B) =>
     }
 
     getFindJobMajor(keyword: string) {
-      return this.recordCall('getFindJobMajor', JobIntentMajorEntity.fromJson, () => this.get('/api/user/get-major', { query: { keyword } }));
+      return this.recordOrNull('getFindJobMajor', JobIntentMajorEntity.fromJson, () => this.get('/api/user/get-major', { query: { keyword } }));
     }
 
     loginByToken(token: string): Promise<ResultData | null> {
@@ -370,7 +358,7 @@ export const SeekerUserApi = <B extends CoreClass>(Base: B) =>
     }
 
     getFindJobSubject() {
-      return this.recordCall('getFindJobSubject', FindJobSubjectEntity.fromJson, () => this.get('/api/user/get-subject-v2'));
+      return this.recordOrNull('getFindJobSubject', FindJobSubjectEntity.fromJson, () => this.get('/api/user/get-subject-v2'));
     }
 
     getFindJobIntentTags(id: number) {
@@ -403,7 +391,7 @@ export const SeekerUserApi = <B extends CoreClass>(Base: B) =>
 
     getInvitationCode() {
       LogUtils.i('getInvitationCode');
-      return this.recordCall('getInvitationCode', InvitationCodeBean.fromJson, () => this.get('/api/user/get-user-invite-code'));
+      return this.recordOrNull('getInvitationCode', InvitationCodeBean.fromJson, () => this.get('/api/user/get-user-invite-code'));
     }
 
     getPrivacySetting() {
@@ -419,7 +407,7 @@ export const SeekerUserApi = <B extends CoreClass>(Base: B) =>
     }
 
     getInviteActivityInfo() {
-      return this.recordCall('getInviteActivityInfo', InviteActivityInfoEntity.fromJson, () => this.get('/api/user/invite-activity-info', { limitMs: delayTime }));
+      return this.recordOrNull('getInviteActivityInfo', InviteActivityInfoEntity.fromJson, () => this.get('/api/user/invite-activity-info', { limitMs: delayTime }));
     }
 
     getNickName(): Promise<boolean> {
