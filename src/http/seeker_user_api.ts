@@ -21,6 +21,7 @@ import { CheckVersionEntity } from '@bean/check_version_entity';
 import { ResultData } from '@bean/recruit/result_data';
 import type { CoreClass } from '@http/endpoint_mixin';
 import { asMap, delayTime, isJsonMap, logText, type Json } from '@http/http_request_core';
+import { flagOr } from '@http/recruit_call_api';
 import { globalDelayTime } from '@/main_state';
 import { LogUtils } from '@utils/log_util';
 
@@ -53,15 +54,6 @@ export interface ShieldCompany {
   name: string;
   id?: number | null;
 }
-
-/** A flag member of a decoded reply: absent gives false, another type is a failure. */
-export function flagMember(value: unknown, key: string): boolean {
-  if (value === undefined || value === null) return false;
-  if (typeof value !== 'boolean') throw new TypeError(`"${key}" is not a flag`);
-  return value;
-}
-
-const member = (json: Json, key: string): unknown => json[key];
 
 /** The job seeker's user and account calls. */
 export const SeekerUserApi = <B extends CoreClass>(Base: B) =>
@@ -197,14 +189,14 @@ export const SeekerUserApi = <B extends CoreClass>(Base: B) =>
         label,
         async () => {
           const body = asMap(await this.get(path, { limitMs }));
-          let value = member(body, 'data');
+          let value: unknown = body.data;
           this.logOk(label, value, 'i', word);
           if (inner !== null) {
             if (value === undefined || value === null) return false;
             if (!isJsonMap(value)) throw new TypeError('"data" is not an object');
             value = value[inner];
           }
-          return flagMember(value, inner ?? 'data');
+          return flagOr(value, false, inner ?? 'data');
         },
         () => false,
         failLevel,
@@ -333,7 +325,7 @@ export const SeekerUserApi = <B extends CoreClass>(Base: B) =>
           this.logOk('isUserOnline', body);
           const data = body.data;
           if (data === undefined || data === null) return false;
-          return flagMember(asMap(data).isonline, 'isonline');
+          return flagOr(asMap(data).isonline, false, 'isonline');
         },
         () => false,
         'i',
