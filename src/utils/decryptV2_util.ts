@@ -1,13 +1,12 @@
 import { settings } from '@platform/settings';
 import { StateError } from '@platform/errors';
-import { LogUtils } from '@utils/log_util';
-import { loadForge, readKeyText } from '@utils/rsa_key_util';
+import { loadKeyCipher, type KeyCipher } from '@utils/rsa_key_util';
 
 /** Encrypts short texts (the SMS request's phone number) with the server's public key, RSA PKCS #1 v1.5. */
 export class DecryptV2Util {
   private static stored: DecryptV2Util | undefined;
   /** UTF-8 text to the Base64 of its RSA PKCS #1 v1.5 cipher text; unset until the key has loaded. */
-  private _encrypt: ((text: string) => string) | undefined;
+  private _encrypt: KeyCipher | undefined;
   /** Settles when the key load has finished, loaded or not. */
   readonly loaded: Promise<void>;
 
@@ -25,19 +24,11 @@ export class DecryptV2Util {
   }
 
   private async _init(): Promise<void> {
-    this._encrypt = undefined;
-    try {
-      // The key text stays out of the log.
-      const text = await readKeyText(settings.rsaPublicKey, 'public key');
-      const forge = await loadForge();
+    this._encrypt = await loadKeyCipher(settings.rsaPublicKey, 'public key', (forge, text) => {
       const key = forge.pki.publicKeyFromPem(text);
-      this._encrypt = (plain) => forge.util.encode64(key.encrypt(forge.util.encodeUtf8(plain), 'RSAES-PKCS1-V1_5'));
-    } catch (error) {
-      LogUtils.e(`_init error ${error}`);
-      return;
-    }
-    LogUtils.i('_init success');
-    DecryptV2Util.stored = this;
+      return (plain) => forge.util.encode64(key.encrypt(forge.util.encodeUtf8(plain), 'RSAES-PKCS1-V1_5'));
+    });
+    if (this._encrypt) DecryptV2Util.stored = this;
   }
 
   encrypt(text: string): string {

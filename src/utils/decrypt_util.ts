@@ -1,13 +1,12 @@
 import { settings } from '@platform/settings';
 import { StateError } from '@platform/errors';
-import { LogUtils } from '@utils/log_util';
-import { decodeUtf8Strict, fromBase64, loadForge, readKeyText } from '@utils/rsa_key_util';
+import { decodeUtf8Strict, fromBase64, loadKeyCipher, type KeyCipher } from '@utils/rsa_key_util';
 
 /** Decrypts the ids inside shared links with the app's private key, RSA PKCS #1 v1.5. */
 export class DecryptUtil {
   private static stored: DecryptUtil | undefined;
   /** Base64 cipher text to its UTF-8 text; unset until the key has loaded. */
-  private _encrypt: ((cipher: string) => string) | undefined;
+  private _encrypt: KeyCipher | undefined;
   /** Settles when the key load has finished, loaded or not. */
   readonly loaded: Promise<void>;
 
@@ -25,19 +24,11 @@ export class DecryptUtil {
   }
 
   private async _init(): Promise<void> {
-    this._encrypt = undefined;
-    try {
-      // The key text stays out of the log.
-      const text = await readKeyText(settings.rsaPrivateKey, 'private key');
-      const forge = await loadForge();
+    this._encrypt = await loadKeyCipher(settings.rsaPrivateKey, 'private key', (forge, text) => {
       const key = forge.pki.privateKeyFromPem(text);
-      this._encrypt = (cipher) => decodeUtf8Strict(key.decrypt(fromBase64(forge, cipher), 'RSAES-PKCS1-V1_5'));
-    } catch (error) {
-      LogUtils.e(`_init error ${error}`);
-      return;
-    }
-    LogUtils.i('_init success');
-    DecryptUtil.stored = this;
+      return (cipher) => decodeUtf8Strict(key.decrypt(fromBase64(forge, cipher), 'RSAES-PKCS1-V1_5'));
+    });
+    if (this._encrypt) DecryptUtil.stored = this;
   }
 
   /** Base64 cipher text in, the UTF-8 text out; "" for "". Fails on a text that does not decrypt. */
