@@ -75,35 +75,30 @@ export class PayUtil {
   }
 
   async payNewOrder(productId: number, payType: number, callbacks: PayCallbacks, discount: number): Promise<void> {
-    const http = HttpRequestManager.getInstance();
-    if (payType === PAY_TYPE_WECHAT) {
-      if (!(await this.wechat.isWeChatInstalled())) {
-        showToast(NO_WECHAT_TOAST);
-        callbacks.onDone();
-        return;
-      }
-      const order = await this.order(productId, discount, callbacks);
-      if (!order) return;
-      await this._payWithWechat(await http.preOrderByHttpWithWechat(order), callbacks);
-      return;
-    }
+    if (payType === PAY_TYPE_WECHAT && !(await this.wechatReady(callbacks))) return;
     const order = await this.order(productId, discount, callbacks);
     if (!order) return;
-    await this._payWithAli(await http.preOrderByHttpWithAli(order), callbacks);
+    await this.payOrder(order, payType, callbacks);
   }
 
   async rePayWithId(orderNumber: string, payType: number, callbacks: PayCallbacks): Promise<void> {
+    if (payType === PAY_TYPE_WECHAT && !(await this.wechatReady(callbacks))) return;
+    await this.payOrder(orderNumber, payType, callbacks);
+  }
+
+  /** WeChat Pay needs WeChat: without it a toast, and the button is usable again. */
+  private async wechatReady(callbacks: PayCallbacks): Promise<boolean> {
+    if (await this.wechat.isWeChatInstalled()) return true;
+    showToast(NO_WECHAT_TOAST);
+    callbacks.onDone();
+    return false;
+  }
+
+  /** Pre-orders the order with the chosen way of paying and hands it to that SDK. */
+  private async payOrder(orderNumber: string, payType: number, callbacks: PayCallbacks): Promise<void> {
     const http = HttpRequestManager.getInstance();
-    if (payType === PAY_TYPE_WECHAT) {
-      if (!(await this.wechat.isWeChatInstalled())) {
-        showToast(NO_WECHAT_TOAST);
-        callbacks.onDone();
-        return;
-      }
-      await this._payWithWechat(await http.preOrderByHttpWithWechat(orderNumber), callbacks);
-      return;
-    }
-    await this._payWithAli(await http.preOrderByHttpWithAli(orderNumber), callbacks);
+    if (payType === PAY_TYPE_WECHAT) await this._payWithWechat(await http.preOrderByHttpWithWechat(orderNumber), callbacks);
+    else await this._payWithAli(await http.preOrderByHttpWithAli(orderNumber), callbacks);
   }
 
   /**
