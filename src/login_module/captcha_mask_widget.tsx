@@ -6,8 +6,6 @@ const MASK_COLOR = cssColor(0x4d000000);
 
 /** The full-screen mask that blocks the page while the captcha runs; a tap outside does nothing. */
 export function showCaptchaMask(): AppRoute | undefined {
-  void navigation.dialog(() => <div data-testid="captcha-mask" style={{ position: 'absolute', inset: 0, background: MASK_COLOR }} />, { name: CAPTCHA_MASK, barrierDismissible: false });
-  const route = navigation.top;
-  if (route) route.canPop = () => false;
-  return route;
+  void navigation.dialog(() => <div data-testid="captcha-mask" style={{ position: 'absolute', inset: 0, background: MASK_COLOR }} />, { name: CAPTCHA_MASK, barrierDismissible: false, canPop: false });
+  return navigation.top;
 }

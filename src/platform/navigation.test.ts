@@ -113,6 +113,9 @@ describe('navigation stack', () => {
     navigation.top!.canPop = () => false;
     navigation.systemBack();
     expect(navigation.top?.name).toBe('/b');
+    void navigation.dialog(() => null, { name: 'busy', canPop: false });
+    navigation.systemBack();
+    expect(navigation.top?.name).toBe('busy');
   });
 
   it('removes a route below the top without touching the top', () => {

@@ -67,6 +67,11 @@ export class AppRoute {
   }
 }
 
+function guarded(route: AppRoute, canPop: boolean | undefined): AppRoute {
+  if (canPop === false) route.canPop = () => false;
+  return route;
+}
+
 /** The one route stack of the app. */
 class Navigation {
   readonly stack = rxList<AppRoute>();
@@ -182,8 +187,9 @@ class Navigation {
     return true;
   }
 
-  dialog<T = unknown>(view: () => ReactNode, options: { name?: string; barrierDismissible?: boolean; arguments?: unknown } = {}): Promise<T | null> {
-    return this.pushRoute<T>(new AppRoute(options.name, 'dialog', view, options.arguments, {}, 'none', options.barrierDismissible ?? true));
+  /** `canPop: false` makes the system back leave the dialog open. */
+  dialog<T = unknown>(view: () => ReactNode, options: { name?: string; barrierDismissible?: boolean; arguments?: unknown; canPop?: boolean } = {}): Promise<T | null> {
+    return this.pushRoute<T>(guarded(new AppRoute(options.name, 'dialog', view, options.arguments, {}, 'none', options.barrierDismissible ?? true), options.canPop));
   }
 
   bottomSheet<T = unknown>(view: () => ReactNode, options: { name?: string; barrierDismissible?: boolean } = {}): Promise<T | null> {

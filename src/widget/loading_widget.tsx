@@ -24,10 +24,9 @@ export async function showLoadingWidget<T>(task: () => Promise<T>, text: string)
         </div>
       </div>
     ),
-    { name: LOADING_DIALOG, barrierDismissible: false },
+    { name: LOADING_DIALOG, barrierDismissible: false, canPop: false },
   );
   const route = navigation.top;
-  if (route) route.canPop = () => false;
   try {
     return await task();
   } finally {

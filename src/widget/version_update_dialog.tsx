@@ -50,8 +50,6 @@ export function showVersionUpdateDialog(version: string, constraint: boolean, co
         </div>
       </div>
     ),
-    { name: UPDATE_DIALOG, barrierDismissible: false },
+    { name: UPDATE_DIALOG, barrierDismissible: false, canPop: false },
   );
-  const route = navigation.top;
-  if (route) route.canPop = () => false;
 }
