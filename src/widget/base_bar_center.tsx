@@ -54,7 +54,11 @@ export function BaseBarCenter({
   return (
     <Bar background={background}>
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-        {titleWidget ?? <span style={textCss(titleStyle ?? itemTitleStyle(0xff0f0f0f))}>{getFormatTitle(title)}</span>}
+        {titleWidget ?? (
+          <span data-page-title="" style={textCss(titleStyle ?? itemTitleStyle(0xff0f0f0f))}>
+            {getFormatTitle(title)}
+          </span>
+        )}
       </div>
       <BackIcon onTap={onBack ?? (() => navigation.back())} />
       <div style={{ flex: 1 }} />

@@ -2,8 +2,8 @@ import type { AppRoute } from '@platform/navigation';
 import { ElementUtil } from '@utils/track/element_util';
 import { ROUTE_ROWS } from '@/route_table';
 
-/** The kit's app bar puts its middle slot, the title, here. */
-const TITLE_SLOT = '.adm-nav-bar-title';
+/** The title slot of the kit's app bar, and of the app's own title bars. */
+const TITLE_SLOT = '.adm-nav-bar-title, [data-page-title]';
 
 const pageNames = new Map(ROUTE_ROWS.map((row) => [row.name, row.page]));
 

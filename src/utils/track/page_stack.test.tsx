@@ -6,12 +6,14 @@ import { navigation, type NavigatorObserver, type RouteDefinition } from '@platf
 import { NavigatorView } from '@platform/navigator_view';
 import { PageStack } from '@utils/track/page_stack';
 import { TrackManager } from '@utils/track/track_manager';
+import { BaseBarCenter } from '@widget/base_bar_center';
 import { AutoTrackConfigManager } from '@utils/track/vartod_applog_auto_track';
 import { VartodApplogNavigationObserver } from '@utils/track/vartod_applog_navigation_observer';
 
 const A = '/app://login';
 const B = '/app://Home';
 const C = '/app://Web/WebViewPage';
+const D = '/app://My/MyVipPage';
 const FRAME_AND_SETTLE_MS = 50;
 
 const titled = (name: string, title: string): RouteDefinition => ({
@@ -37,7 +39,7 @@ beforeEach(() => {
     sent.push([name, { ...properties }]);
   });
   navigation.configure({
-    routes: [titled(A, '登录'), titled(B, '首页'), { name: C, page: () => <p>no bar</p>, transition: 'none' }],
+    routes: [titled(A, '登录'), titled(B, '首页'), { name: C, page: () => <p>no bar</p>, transition: 'none' }, { name: D, page: () => <BaseBarCenter title="会员中心" />, transition: 'none' }],
     observers: VartodApplogNavigationObserver.wrap([]),
   });
   render(<NavigatorView />);
@@ -95,6 +97,11 @@ describe('page views', () => {
     ]);
     expect(sent[2][1].page_title).toBe('');
     expect(PageStack.instance.getCurrentPage()?.route.name).toBe(A);
+  });
+
+  it('reads the title of the app title bar too', async () => {
+    await step(() => navigation.toNamed(D));
+    expect(sent[0][1].page_title).toBe('会员中心');
   });
 
   it('sends nothing before the tracking is enabled, though the stack follows', async () => {
