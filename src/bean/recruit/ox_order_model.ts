@@ -1,4 +1,5 @@
-import { optBool, optInt, optList, optReal, optRecord, optStr, recordItems, type JsonMap } from '@bean/recruit/json_cast_util';
+import { envelopeParts, intTotal, recordData, ReplyEnvelope } from '@bean/recruit/reply_envelope';
+import { optBool, optInt, optList, optReal, optStr, recordItems, type JsonMap } from '@bean/recruit/json_cast_util';
 import { ValueRecord, type Field } from '@bean/recruit/value_record_util';
 import { formatDouble } from '@utils/enum_string_util';
 
@@ -119,38 +120,16 @@ export class RecruitInterviewData extends ValueRecord {
 }
 
 /** Whether the job editor offers the negotiable salary, and for which position types. */
-export class RecruitInterviewModel extends ValueRecord {
-  constructor(
-    readonly state: number | null = null,
-    readonly data: RecruitInterviewData | null = null,
-    readonly msg: string | null = null,
-    readonly total: number | null = null,
-  ) {
-    super();
-  }
-
+export class RecruitInterviewModel extends ReplyEnvelope<RecruitInterviewData, number> {
   static fromJson(json: JsonMap): RecruitInterviewModel {
-    return new RecruitInterviewModel(
-      optInt(json, 'state'),
-      optRecord(json, 'data', RecruitInterviewData.fromJson),
-      optStr(json, 'msg'),
-      optInt(json, 'total'),
-    );
+    return new RecruitInterviewModel(...envelopeParts(json, recordData(RecruitInterviewData.fromJson), intTotal));
   }
 
   toJson(): JsonMap {
-    return { state: this.state, data: this.data?.toJson() ?? null, msg: this.msg, total: this.total };
+    return this.envelopeJson(this.data?.toJson() ?? null);
   }
 
   protected get label(): string {
     return 'RecruitInterviewModel';
-  }
-  protected fields(): Field[] {
-    return [
-      ['state', this.state],
-      ['data', this.data],
-      ['msg', this.msg],
-      ['total', this.total],
-    ];
   }
 }

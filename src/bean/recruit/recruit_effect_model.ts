@@ -1,48 +1,16 @@
 import { castValue, JsonCastError, optInt, optList, optRecord, optRecords, optReal, optStr, optBool, type JsonMap } from '@bean/recruit/json_cast_util';
 import { ValueRecord, type Field } from '@bean/recruit/value_record_util';
+import { envelopeParts, recordData, ReplyEnvelope } from '@bean/recruit/reply_envelope';
 import { textForm } from '@generated/json/base/json_convert_content';
 
-type EnvelopeParts<D> = [number | null, D | null, string | null, unknown];
-
-function envelopeParts<D>(json: JsonMap, readData: (json: JsonMap) => D | null): EnvelopeParts<D> {
-  return [optInt(json, 'state'), readData(json), optStr(json, 'msg'), json.total ?? null];
-}
-
-/** The four fields of the insight replies; `total` is kept as given. */
-abstract class EffectEnvelope<D> extends ValueRecord {
-  constructor(
-    readonly state: number | null = null,
-    readonly data: D | null = null,
-    readonly msg: string | null = null,
-    readonly total: unknown = null,
-  ) {
-    super();
-  }
-
-  protected abstract dataJson(): unknown;
-
-  toJson(): JsonMap {
-    return { state: this.state, data: this.dataJson(), msg: this.msg, total: this.total };
-  }
-
-  protected fields(): Field[] {
-    return [
-      ['state', this.state],
-      ['data', this.data],
-      ['msg', this.msg],
-      ['total', this.total],
-    ];
-  }
-}
-
 /** The months with statistics, each [year, month]. */
-export class RecruitEffectDropModel extends EffectEnvelope<number[][]> {
+export class RecruitEffectDropModel extends ReplyEnvelope<number[][]> {
   static fromJson(json: JsonMap): RecruitEffectDropModel {
     return new RecruitEffectDropModel(...envelopeParts(json, readMonths));
   }
 
-  protected dataJson(): unknown {
-    return this.data;
+  toJson(): JsonMap {
+    return this.envelopeJson(this.data);
   }
   protected get label(): string {
     return 'RecruitEffectDropModel';
@@ -213,13 +181,13 @@ export class RecruitEffectData extends ValueRecord {
 }
 
 /** One month's figures, the daily trend and the job table. */
-export class RecruitEffectModel extends EffectEnvelope<RecruitEffectData> {
+export class RecruitEffectModel extends ReplyEnvelope<RecruitEffectData> {
   static fromJson(json: JsonMap): RecruitEffectModel {
-    return new RecruitEffectModel(...envelopeParts(json, (j) => optRecord(j, 'data', RecruitEffectData.fromJson)));
+    return new RecruitEffectModel(...envelopeParts(json, recordData(RecruitEffectData.fromJson)));
   }
 
-  protected dataJson(): unknown {
-    return this.data?.toJson() ?? null;
+  toJson(): JsonMap {
+    return this.envelopeJson(this.data?.toJson() ?? null);
   }
   protected get label(): string {
     return 'RecruitEffectModel';
@@ -272,13 +240,13 @@ export class AiEffectData extends ValueRecord {
   }
 }
 
-export class RecruitAiEffectModel extends EffectEnvelope<AiEffectData> {
+export class RecruitAiEffectModel extends ReplyEnvelope<AiEffectData> {
   static fromJson(json: JsonMap): RecruitAiEffectModel {
-    return new RecruitAiEffectModel(...envelopeParts(json, (j) => optRecord(j, 'data', AiEffectData.fromJson)));
+    return new RecruitAiEffectModel(...envelopeParts(json, recordData(AiEffectData.fromJson)));
   }
 
-  protected dataJson(): unknown {
-    return this.data?.toJson() ?? null;
+  toJson(): JsonMap {
+    return this.envelopeJson(this.data?.toJson() ?? null);
   }
   protected get label(): string {
     return 'RecruitAiEffectModel';

@@ -1,3 +1,4 @@
+import { envelopeParts, recordData, ReplyEnvelope } from '@bean/recruit/reply_envelope';
 import { optBool, optInt, optRecord, optRecords, optStr, optTruncInt, type JsonMap } from '@bean/recruit/json_cast_util';
 import { ValueRecord, type Field } from '@bean/recruit/value_record_util';
 import { rx, type Rx } from '@platform/reactive';
@@ -158,31 +159,6 @@ export class OtherInfo extends ValueRecord {
   }
 }
 
-/** The four fields every rights envelope has; `total` is kept as given. */
-abstract class RightsEnvelope<D extends ValueRecord> extends ValueRecord {
-  constructor(
-    readonly state: number | null,
-    readonly data: D | null,
-    readonly msg: string | null,
-    readonly total: unknown,
-  ) {
-    super();
-  }
-
-  protected static parts<D>(json: JsonMap, read: (map: JsonMap) => D): [number | null, D | null, string | null, unknown] {
-    return [optInt(json, 'state'), optRecord(json, 'data', read), optStr(json, 'msg'), json.total ?? null];
-  }
-
-  protected fields(): Field[] {
-    return [
-      ['state', this.state],
-      ['data', this.data],
-      ['msg', this.msg],
-      ['total', this.total],
-    ];
-  }
-}
-
 export class RecruitEquitData extends ValueRecord {
   constructor(
     readonly edition: string | null = null,
@@ -211,13 +187,9 @@ export class RecruitEquitData extends ValueRecord {
 }
 
 /** The account's membership tier, quotas, cards and packages. */
-export class RecruitEquitModel extends RightsEnvelope<RecruitEquitData> {
-  constructor(state: number | null = null, data: RecruitEquitData | null = null, msg: string | null = null, total: unknown = null) {
-    super(state, data, msg, total);
-  }
-
+export class RecruitEquitModel extends ReplyEnvelope<RecruitEquitData> {
   static fromJson(json: JsonMap): RecruitEquitModel {
-    return new RecruitEquitModel(...RightsEnvelope.parts(json, RecruitEquitData.fromJson));
+    return new RecruitEquitModel(...envelopeParts(json, recordData(RecruitEquitData.fromJson)));
   }
 
   protected get label(): string {
@@ -384,17 +356,17 @@ export class RecruitRightsDialogData extends ValueRecord {
 }
 
 /** What the recruiter home may pop up after start. */
-export class RecruitRightsDialogModel extends RightsEnvelope<RecruitRightsDialogData> {
+export class RecruitRightsDialogModel extends ReplyEnvelope<RecruitRightsDialogData> {
   constructor(state: number | null = null, data: RecruitRightsDialogData | null = null, msg: string | null = null, total: unknown = null) {
     super(state, data, msg, total);
   }
 
   static fromJson(json: JsonMap): RecruitRightsDialogModel {
-    return new RecruitRightsDialogModel(...RightsEnvelope.parts(json, RecruitRightsDialogData.fromJson));
+    return new RecruitRightsDialogModel(...envelopeParts(json, recordData(RecruitRightsDialogData.fromJson)));
   }
 
   toJson(): JsonMap {
-    return { state: this.state, data: this.data?.toJson() ?? null, msg: this.msg, total: this.total };
+    return this.envelopeJson(this.data?.toJson() ?? null);
   }
 
   protected get label(): string {
@@ -424,17 +396,17 @@ export class RecruitUseRightsCardData extends ValueRecord {
 }
 
 /** The result of activating one resource card. */
-export class RecruitUseRightsCardModel extends RightsEnvelope<RecruitUseRightsCardData> {
+export class RecruitUseRightsCardModel extends ReplyEnvelope<RecruitUseRightsCardData> {
   constructor(state: number | null = null, data: RecruitUseRightsCardData | null = null, msg: string | null = null, total: unknown = null) {
     super(state, data, msg, total);
   }
 
   static fromJson(json: JsonMap): RecruitUseRightsCardModel {
-    return new RecruitUseRightsCardModel(...RightsEnvelope.parts(json, RecruitUseRightsCardData.fromJson));
+    return new RecruitUseRightsCardModel(...envelopeParts(json, recordData(RecruitUseRightsCardData.fromJson)));
   }
 
   toJson(): JsonMap {
-    return { state: this.state, data: this.data?.toJson() ?? null, msg: this.msg, total: this.total };
+    return this.envelopeJson(this.data?.toJson() ?? null);
   }
 
   protected get label(): string {

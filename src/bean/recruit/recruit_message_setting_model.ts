@@ -1,4 +1,5 @@
-import { optBool, optInt, optRecord, optRecords, optStr, optTexts, optTruncInts, type JsonMap } from '@bean/recruit/json_cast_util';
+import { envelopeParts, intTotal, recordData, recordsData, ReplyEnvelope } from '@bean/recruit/reply_envelope';
+import { optBool, optInt, optRecords, optStr, optTexts, optTruncInts, type JsonMap } from '@bean/recruit/json_cast_util';
 import { ValueRecord, type Field } from '@bean/recruit/value_record_util';
 import { rx, type Rx } from '@platform/reactive';
 
@@ -65,31 +66,9 @@ export class RecruitMessageCallModel extends ValueRecord {
 }
 
 /** An envelope with a list of rows and a strict `total`. */
-abstract class ListEnvelope<D extends ValueRecord & { toJson(): JsonMap }> extends ValueRecord {
-  constructor(
-    readonly state: number | null = null,
-    readonly data: D[] | null = null,
-    readonly msg: string | null = null,
-    readonly total: number | null = null,
-  ) {
-    super();
-  }
-
-  protected static parts<D>(json: JsonMap, read: (map: JsonMap) => D): [number | null, D[] | null, string | null, number | null] {
-    return [optInt(json, 'state'), optRecords(json, 'data', read), optStr(json, 'msg'), optInt(json, 'total')];
-  }
-
+abstract class ListEnvelope<D extends ValueRecord & { toJson(): JsonMap }> extends ReplyEnvelope<D[], number> {
   toJson(): JsonMap {
-    return { state: this.state, data: this.data?.map((d) => d.toJson()) ?? null, msg: this.msg, total: this.total };
-  }
-
-  protected fields(): Field[] {
-    return [
-      ['state', this.state],
-      ['data', this.data],
-      ['msg', this.msg],
-      ['total', this.total],
-    ];
+    return this.envelopeJson(this.data?.map((d) => d.toJson()) ?? null);
   }
 }
 
@@ -127,7 +106,7 @@ export class RecruitMessageAutoResponseData extends ValueRecord {
 
 export class RecruitMessageAutoResponseModel extends ListEnvelope<RecruitMessageAutoResponseData> {
   static fromJson(json: JsonMap): RecruitMessageAutoResponseModel {
-    return new RecruitMessageAutoResponseModel(...ListEnvelope.parts(json, RecruitMessageAutoResponseData.fromJson));
+    return new RecruitMessageAutoResponseModel(...envelopeParts(json, recordsData(RecruitMessageAutoResponseData.fromJson), intTotal));
   }
 
   protected get label(): string {
@@ -201,7 +180,7 @@ export class RecruitMessageAgainCallData extends ValueRecord {
 
 export class RecruitMessageAgainCallModel extends ListEnvelope<RecruitMessageAgainCallData> {
   static fromJson(json: JsonMap): RecruitMessageAgainCallModel {
-    return new RecruitMessageAgainCallModel(...ListEnvelope.parts(json, RecruitMessageAgainCallData.fromJson));
+    return new RecruitMessageAgainCallModel(...envelopeParts(json, recordsData(RecruitMessageAgainCallData.fromJson), intTotal));
   }
 
   protected get label(): string {
@@ -210,31 +189,9 @@ export class RecruitMessageAgainCallModel extends ListEnvelope<RecruitMessageAga
 }
 
 /** An envelope with one data record and a `total` kept as given. */
-abstract class RecordEnvelope<D extends ValueRecord & { toJson(): JsonMap }> extends ValueRecord {
-  constructor(
-    readonly state: number | null = null,
-    readonly data: D | null = null,
-    readonly msg: string | null = null,
-    readonly total: unknown = null,
-  ) {
-    super();
-  }
-
-  protected static parts<D>(json: JsonMap, read: (map: JsonMap) => D): [number | null, D | null, string | null, unknown] {
-    return [optInt(json, 'state'), optRecord(json, 'data', read), optStr(json, 'msg'), json.total ?? null];
-  }
-
+abstract class RecordEnvelope<D extends ValueRecord & { toJson(): JsonMap }> extends ReplyEnvelope<D> {
   toJson(): JsonMap {
-    return { state: this.state, data: this.data?.toJson() ?? null, msg: this.msg, total: this.total };
-  }
-
-  protected fields(): Field[] {
-    return [
-      ['state', this.state],
-      ['data', this.data],
-      ['msg', this.msg],
-      ['total', this.total],
-    ];
+    return this.envelopeJson(this.data?.toJson() ?? null);
   }
 }
 
@@ -305,7 +262,7 @@ export class RecruitAIInviteSettingConfigData extends ValueRecord {
 
 export class RecruitAIInviteSettingConfigModel extends RecordEnvelope<RecruitAIInviteSettingConfigData> {
   static fromJson(json: JsonMap): RecruitAIInviteSettingConfigModel {
-    return new RecruitAIInviteSettingConfigModel(...RecordEnvelope.parts(json, RecruitAIInviteSettingConfigData.fromJson));
+    return new RecruitAIInviteSettingConfigModel(...envelopeParts(json, recordData(RecruitAIInviteSettingConfigData.fromJson)));
   }
 
   protected get label(): string {
@@ -345,7 +302,7 @@ export class RecruitCollaborationSettingData extends ValueRecord {
 
 export class RecruitCollaborationSettingModel extends RecordEnvelope<RecruitCollaborationSettingData> {
   static fromJson(json: JsonMap): RecruitCollaborationSettingModel {
-    return new RecruitCollaborationSettingModel(...RecordEnvelope.parts(json, RecruitCollaborationSettingData.fromJson));
+    return new RecruitCollaborationSettingModel(...envelopeParts(json, recordData(RecruitCollaborationSettingData.fromJson)));
   }
 
   protected get label(): string {

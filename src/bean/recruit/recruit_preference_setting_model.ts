@@ -1,4 +1,5 @@
-import { optInt, optRecord, optStr, type JsonMap } from '@bean/recruit/json_cast_util';
+import { envelopeParts, intTotal, recordData, ReplyEnvelope } from '@bean/recruit/reply_envelope';
+import { optInt, type JsonMap } from '@bean/recruit/json_cast_util';
 import { ValueRecord, type Field } from '@bean/recruit/value_record_util';
 
 function weightFields(record: { posType: number | null; subject: number | null; major: number | null; address: number | null }): Field[] {
@@ -65,38 +66,16 @@ export class PreferenceSetting extends ValueRecord {
 }
 
 /** The reply of the preference request. */
-export class RecruitPreferenceSettingModel extends ValueRecord {
-  constructor(
-    readonly state: number | null = null,
-    readonly data: PreferenceSettinData | null = null,
-    readonly msg: string | null = null,
-    readonly total: number | null = null,
-  ) {
-    super();
-  }
-
+export class RecruitPreferenceSettingModel extends ReplyEnvelope<PreferenceSettinData, number> {
   static fromJson(json: JsonMap): RecruitPreferenceSettingModel {
-    return new RecruitPreferenceSettingModel(
-      optInt(json, 'state'),
-      optRecord(json, 'data', PreferenceSettinData.fromJson),
-      optStr(json, 'msg'),
-      optInt(json, 'total'),
-    );
+    return new RecruitPreferenceSettingModel(...envelopeParts(json, recordData(PreferenceSettinData.fromJson), intTotal));
   }
 
   toJson(): JsonMap {
-    return { state: this.state, data: this.data?.toJson() ?? null, msg: this.msg, total: this.total };
+    return this.envelopeJson(this.data?.toJson() ?? null);
   }
 
   protected get label(): string {
     return 'RecruitPreferenceSettingModel';
-  }
-  protected fields(): Field[] {
-    return [
-      ['state', this.state],
-      ['data', this.data],
-      ['msg', this.msg],
-      ['total', this.total],
-    ];
   }
 }
