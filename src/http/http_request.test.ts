@@ -8,7 +8,7 @@ import { HttpRequestManager } from '@http/http_request';
 import { EncryptResultModel } from '@http/enctypt_result_model';
 import { ResumeCompleteDialogType } from '@http/seeker_user_api';
 import { withDemoBackend } from '@/test_support/demo_backend';
-import { outcome, type Outcome } from '@/test_support/outcome';
+import { expectFailure, outcome, type Failure } from '@/test_support/outcome';
 
 const backend = withDemoBackend();
 const SEEKER = '13800000002';
@@ -18,7 +18,6 @@ const lastRequest = () => seekerState(backend.server().ctx).requests.at(-1);
 const setFaults = (faults: Faults) => (backend.server().ctx.faults.current = faults);
 type Http = ReturnType<typeof http>;
 type Sent = [method: 'GET' | 'POST', path: string, keys?: Record<string, unknown>];
-type Failure = null | boolean | number | 'throws' | ((result: unknown) => void);
 
 interface Row {
   name: string;
@@ -181,16 +180,6 @@ const ROWS: Row[] = [
   { name: 'createConversation', call: (h) => h.createConversation(), sent: ['GET', '/api/coze/chat/create-conversation', { bot_id: 'demo-bot' }], ok: (r) => expect(r).toMatch(/^[0-9a-f]{16}$/), fail: 'throws' },
   { name: 'clearConversation', call: (h) => h.clearConversation('nope'), sent: ['GET', '/api/coze/chat/clear-conversation', { conversation_id: 'nope' }], ok: (r) => expect(r).toBe(false), fail: false },
 ];
-
-function expectFailure(fail: Failure, result: Outcome): void {
-  if (fail === 'throws') {
-    expect(result.error).toBeDefined();
-    return;
-  }
-  expect(result.error).toBeUndefined();
-  if (typeof fail === 'function') fail(result.value);
-  else expect(result.value).toBe(fail);
-}
 
 describe('endpoint methods against the demo backend', () => {
   it.each(ROWS)('$name sends its request and reads the reply', async (row) => {

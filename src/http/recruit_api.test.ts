@@ -11,9 +11,8 @@ import { rxList } from '@platform/reactive';
 import type { Faults } from '@demo/faults';
 import { seekerState } from '@demo/seeker_state';
 import { HttpRequestManager } from '@http/http_request';
-import { NETWORK_ERROR_TEXT } from '@http/recruit_call_api';
 import { withDemoBackend } from '@/test_support/demo_backend';
-import { outcome, type Outcome } from '@/test_support/outcome';
+import { expectFailure, outcome, type Failure } from '@/test_support/outcome';
 
 const backend = withDemoBackend();
 const VERIFIED = '13800000004';
@@ -25,7 +24,6 @@ const setFaults = (faults: Faults) => (backend.server().ctx.faults.current = fau
 type Http = ReturnType<typeof http>;
 type Sent = [method: 'GET' | 'POST', path: string, keys?: Record<string, unknown> | 'multipart'];
 /** A failure value, 'network' (fails with the network-error text) or 'throws' (fails with the caught error or envelope). */
-type Failure = null | boolean | number | 'network' | 'throws' | ((result: unknown) => void);
 
 interface Row {
   name: string;
@@ -214,17 +212,6 @@ const ROWS: Row[] = [
   { name: 'sendInvoice', call: (h) => h.sendInvoice({ order_number: 'VT20261101001', title: '北京未名大学', content: '技术服务费', email: 'hr@301.demo.edu.cn' }), sent: ['POST', '/recruitment/api/update-user-invoice/', { order_number: 'VT20261101001' }], ok: stateIs(0), fail: (r) => expect(r).toEqual(new ResultData(500, '', '网络请求出错')) },
   { name: 'sendInvoiceToEmail', call: (h) => h.sendInvoiceToEmail(601, 'hr@301.demo.edu.cn'), sent: ['POST', '/recruitment/api/send-user-invoice/', { invoice_id: 601, email: 'hr@301.demo.edu.cn' }], ok: is(true), fail: false },
 ];
-
-function expectFailure(fail: Failure, result: Outcome): void {
-  if (fail === 'throws' || fail === 'network') {
-    expect(result.error).toBeDefined();
-    if (fail === 'network') expect((result.error as Error).message).toBe(NETWORK_ERROR_TEXT);
-    return;
-  }
-  expect(result.error).toBeUndefined();
-  if (typeof fail === 'function') fail(result.value);
-  else expect(result.value).toBe(fail);
-}
 
 describe('recruiter and message endpoint methods against the demo backend', () => {
   it.each(ROWS)('$name sends its request and reads the reply', async (row) => {

@@ -1,3 +1,6 @@
+import { expect } from 'vitest';
+import { NETWORK_ERROR_TEXT } from '@http/recruit_call_api';
+
 /** What an awaited call ended with: its value, or the error it raised. */
 export interface Outcome {
   value?: unknown;
@@ -11,4 +14,21 @@ export async function outcome(call: () => Promise<unknown>): Promise<Outcome> {
   } catch (error) {
     return { error };
   }
+}
+
+/**
+ * The failure value a table row expects: a value (or a check of it), 'throws', or
+ * 'network' for an error that carries the app's network text.
+ */
+export type Failure = null | boolean | number | 'network' | 'throws' | ((result: unknown) => void);
+
+export function expectFailure(fail: Failure, result: Outcome): void {
+  if (fail === 'throws' || fail === 'network') {
+    expect(result.error).toBeDefined();
+    if (fail === 'network') expect((result.error as Error).message).toBe(NETWORK_ERROR_TEXT);
+    return;
+  }
+  expect(result.error).toBeUndefined();
+  if (typeof fail === 'function') fail(result.value);
+  else expect(result.value).toBe(fail);
 }
