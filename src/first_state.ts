@@ -8,9 +8,8 @@ const FIRST_ROUTE_DELAY_MS = 200;
 /** Replaces the start page by the first real route. */
 export class FirstState extends Controller {
   override onInit(): void {
-    const timer = setTimeout(() => {
+    this.after(FIRST_ROUTE_DELAY_MS, () => {
       void navigation.offAllNamed(registry.find(MainState).getInitRoute());
-    }, FIRST_ROUTE_DELAY_MS);
-    this.addCloser(() => clearTimeout(timer));
+    });
   }
 }

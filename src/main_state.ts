@@ -49,15 +49,16 @@ export class MainState extends StatusController {
     this.addCloser(onLifecycleChange((state) => this.didChangeAppLifecycleState(state)));
     this.change('loading');
     this.sharedPreferences = await SharedPreferences.getInstance();
-    setTimeout(() => {
+    if (this.isClosed) return;
+    this.after(globalDelayTime, () => {
       if (this.status.value === 'loading') this.change('success');
-    }, globalDelayTime);
+    });
     void this.checkAndShowPrivacyDialog();
     this.identity.value = this.sharedPreferences.getInt(PREF_IDENTITY) ?? 0;
     this.registerCompleted.value = this.sharedPreferences.getInt(PREF_REGISTER_COMPLETED) ?? 0;
     this.addCloser(ever(this.identity, (v) => void this.sharedPreferences.setInt(PREF_IDENTITY, v)));
     this.addCloser(ever(this.registerCompleted, (v) => void this.sharedPreferences.setInt(PREF_REGISTER_COMPLETED, v)));
-    setTimeout(() => {
+    this.after(COOKIE_CHECK_DELAY_MS, () => {
       void httpRequestManager()
         .then((http) => http.getCurrentCookies())
         .then((cookies) => this.loginCheck(cookies))
@@ -65,7 +66,7 @@ export class MainState extends StatusController {
           LogUtils.e(`cookie check fail: ${error}`);
           return this.loginCheck('');
         });
-    }, COOKIE_CHECK_DELAY_MS);
+    });
     this.addCloser(
       connectivity.onChanged((results) => {
         this.networkOk.value = !isOffline(results);

@@ -95,10 +95,9 @@ export class LoginCompleteState extends StatusController {
 
   override async onInit(): Promise<void> {
     this.change('loading');
-    const guard = setTimeout(() => {
+    this.after(globalDelayTime, () => {
       if (this.status.value === 'loading') this.change('success');
-    }, globalDelayTime);
-    this.addCloser(() => clearTimeout(guard));
+    });
     void this.getResumeFile();
     const mirrors: [TextEditingController, Rx<string>][] = [
       [this.nameController, this.name],

@@ -23,6 +23,12 @@ export abstract class Controller {
     this.closers.push(fn);
   }
 
+  /** A one-shot timer that is cancelled when the controller closes. */
+  protected after(ms: number, fn: () => void): void {
+    const timer = setTimeout(fn, ms);
+    this.addCloser(() => clearTimeout(timer));
+  }
+
   /** Called by the registry; runs `onClose` and the registered closers once. */
   dispose(): void {
     if (this.disposed) return;
