@@ -1,5 +1,5 @@
-import { optInt, optStr, type JsonMap } from '@bean/recruit/json_cast_util';
-import { ValueRecord, type Field } from '@bean/recruit/value_record_util';
+import { optInt, optStr, type JsonMap } from '@bean/json_cast_util';
+import { ValueRecord, type Field } from '@bean/value_record_util';
 
 /** The data of a successful login reply. */
 export class AliLoginModel extends ValueRecord {

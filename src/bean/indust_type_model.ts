@@ -1,5 +1,5 @@
-import { optInt, optRecords, optStr, type JsonMap } from '@bean/recruit/json_cast_util';
-import { ValueRecord, type Field } from '@bean/recruit/value_record_util';
+import { optInt, optRecords, optStr, type JsonMap } from '@bean/json_cast_util';
+import { ValueRecord, type Field } from '@bean/value_record_util';
 
 /** The industry tree a recruiter picks the company's industry from. */
 export class IndustTypeModel extends ValueRecord {

@@ -1,4 +1,4 @@
-import { optBool, optInt, optInts, optRecords, optStr, reqStr, reqTexts, type JsonMap } from '@bean/recruit/json_cast_util';
+import { optBool, optInt, optInts, optRecords, optStr, reqStr, reqTexts, type JsonMap } from '@bean/json_cast_util';
 
 /** One group of chosen tags; onboarding sends one titled "subjectSelect" with the chosen subjects. */
 export class TagsInner {

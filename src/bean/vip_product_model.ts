@@ -1,5 +1,5 @@
-import { optInt, optReal, optStr, type JsonMap } from '@bean/recruit/json_cast_util';
-import { realField, ValueRecord, type Field } from '@bean/recruit/value_record_util';
+import { optInt, optReal, optStr, type JsonMap } from '@bean/json_cast_util';
+import { realField, ValueRecord, type Field } from '@bean/value_record_util';
 
 export interface VIPProductInit {
   id?: number | null;

@@ -1,5 +1,5 @@
-import { optInt, optRecord, optStr, type JsonMap } from '@bean/recruit/json_cast_util';
-import { ValueRecord, type Field } from '@bean/recruit/value_record_util';
+import { optInt, optRecord, optStr, type JsonMap } from '@bean/json_cast_util';
+import { ValueRecord, type Field } from '@bean/value_record_util';
 
 /** The encrypted id of a shared candidate link. */
 export class EncryptResultModelData extends ValueRecord {

@@ -1,10 +1,10 @@
 import { ReceivedDataEntity } from '@bean/received_data_entity';
 import type { IxFilter } from '@bean/recruit/ix_filter_model';
-import { optInt, optStr } from '@bean/recruit/json_cast_util';
+import { optInt, optStr } from '@bean/json_cast_util';
 import { ResultData } from '@bean/recruit/result_data';
 import { SimpleWorker, WorkerSet } from '@bean/recruit/simple_worker_model';
 import { OxKeyValueSet } from '@bean/recruit/tag_model';
-import { valueText } from '@bean/recruit/value_record_util';
+import { valueText } from '@bean/value_record_util';
 import { IntentionJob, OxColleagueItem, OxRemark, WorkerDetail } from '@bean/recruit/worker_detail_model';
 import { delayTime, isJsonMap, logText, type FilePart, type Json } from '@http/http_request_core';
 import { dataList, dataMap, filePartsOf, formText, listMember, NetworkError, readEach, type RecruitCallsClass } from '@http/recruit_call_api';

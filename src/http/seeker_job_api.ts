@@ -10,7 +10,7 @@ import { JobDetailReceivedEntity } from '@bean/home/job_detail_received_entity';
 import { CompanyPrivacyEntity } from '@bean/my/company_privacy_entity';
 import { ReceivedDataEntity } from '@bean/received_data_entity';
 import { OxPrevJob } from '@bean/recruit/job_model';
-import { optInt } from '@bean/recruit/json_cast_util';
+import { optInt } from '@bean/json_cast_util';
 import type { CoreClass } from '@http/endpoint_mixin';
 import { asMap, delayTime, logText, type QueryValue, type Json } from '@http/http_request_core';
 import { EncryptResultModel } from '@http/enctypt_result_model';

@@ -1,4 +1,4 @@
-import { optInt, optRecords, optStr, reqInt, reqRecord, reqRecords, reqStr, type JsonMap } from '@bean/recruit/json_cast_util';
+import { optInt, optRecords, optStr, reqInt, reqRecord, reqRecords, reqStr, type JsonMap } from '@bean/json_cast_util';
 
 /** The filter options of one company's job list: what the company's jobs use. */
 export class JobCompanyFilterBean {

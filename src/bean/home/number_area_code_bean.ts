@@ -1,4 +1,4 @@
-import { optInt, optRecords, optStr, reqStr, type JsonMap } from '@bean/recruit/json_cast_util';
+import { optInt, optRecords, optStr, reqStr, type JsonMap } from '@bean/json_cast_util';
 
 /** One telephone area code. */
 export class AreaCodeScheme {

@@ -6,7 +6,7 @@ import { MessageJobEntity } from '@bean/message/message_job_entity';
 import { MessagePictureEntity } from '@bean/message/message_picture_entity';
 import { MessageResumeEntity } from '@bean/message/message_resume_entity';
 import { MessageResumeSendEntity } from '@bean/message/message_resume_send_entity';
-import { isJsonMap, type JsonMap } from '@bean/recruit/json_cast_util';
+import { isJsonMap, type JsonMap } from '@bean/json_cast_util';
 
 /** Message type numbers (`mtype`) on the wire. */
 export const MessageType = {

@@ -1,4 +1,4 @@
-import { optInt, optList, optRecords, optStr, reqInt, reqStr, type JsonMap } from '@bean/recruit/json_cast_util';
+import { optInt, optList, optRecords, optStr, reqInt, reqStr, type JsonMap } from '@bean/json_cast_util';
 
 /** One row of the robot conversation. */
 export class RobotMessageDetail {

@@ -1,4 +1,4 @@
-import { isJsonMap, JsonCastError, type JsonMap } from '@bean/recruit/json_cast_util';
+import { isJsonMap, JsonCastError, type JsonMap } from '@bean/json_cast_util';
 import { jsonConvert, textForm } from '@generated/json/base/json_convert_content';
 
 const PARAMETERS = 'parameters';

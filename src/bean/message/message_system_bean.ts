@@ -1,4 +1,4 @@
-import { optBool, optInt, optStr, reqBool, reqInt, reqRecord, reqRecords, reqStr, type JsonMap } from '@bean/recruit/json_cast_util';
+import { optBool, optInt, optStr, reqBool, reqInt, reqRecord, reqRecords, reqStr, type JsonMap } from '@bean/json_cast_util';
 import { objectParameters } from '@bean/message/message_parameters_util';
 
 /** One system message; also the row model of the job seeker's system-message page. */

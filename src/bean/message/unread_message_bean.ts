@@ -1,4 +1,4 @@
-import { optInt, optRecord, type JsonMap } from '@bean/recruit/json_cast_util';
+import { optInt, optRecord, type JsonMap } from '@bean/json_cast_util';
 
 export class UnreadMessageData {
   constructor(

@@ -1,4 +1,4 @@
-import { optInt, optStr, reqInt, reqStr, type JsonMap } from '@bean/recruit/json_cast_util';
+import { optInt, optStr, reqInt, reqStr, type JsonMap } from '@bean/json_cast_util';
 
 /** The job seeker's own invitation code, a whole reply read strictly. */
 export class InvitationCodeBean {

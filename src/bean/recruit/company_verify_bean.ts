@@ -1,4 +1,4 @@
-import { optInt, optRecord, optStr, reqBool, reqInt, reqRecord, reqRecords, reqStr, reqTexts, type JsonMap } from '@bean/recruit/json_cast_util';
+import { optInt, optRecord, optStr, reqBool, reqInt, reqRecord, reqRecords, reqStr, reqTexts, type JsonMap } from '@bean/json_cast_util';
 
 /** One verification way and whether it may be used. */
 export class Way {

@@ -1,4 +1,4 @@
-import type { JsonMap } from '@bean/recruit/json_cast_util';
+import type { JsonMap } from '@bean/json_cast_util';
 import type { PreferenceSetting } from '@bean/recruit/recruit_preference_setting_model';
 
 const PAGE_SIZE = 10;

@@ -14,7 +14,7 @@ import {
   reqTexts,
   reqInt,
   type JsonMap,
-} from '@bean/recruit/json_cast_util';
+} from '@bean/json_cast_util';
 import { optConvertedTexts } from '@bean/recruit/simple_worker_model';
 import { TagModel } from '@bean/recruit/tag_model';
 import { textForm } from '@generated/json/base/json_convert_content';

@@ -1,5 +1,5 @@
-import { optBool, optInt, optList, optReal, optRecords, optStr, type JsonMap } from '@bean/recruit/json_cast_util';
-import { realField, ValueRecord, type Field } from '@bean/recruit/value_record_util';
+import { optBool, optInt, optList, optReal, optRecords, optStr, type JsonMap } from '@bean/json_cast_util';
+import { realField, ValueRecord, type Field } from '@bean/value_record_util';
 
 /** One address of the company (longitude and latitude are texts here). */
 export class MyCompanyDetailAddress extends ValueRecord {

@@ -1,6 +1,6 @@
 import { envelopeParts, intTotal, recordData, ReplyEnvelope } from '@bean/recruit/reply_envelope';
-import { optBool, optInt, optList, optReal, optStr, recordItems, type JsonMap } from '@bean/recruit/json_cast_util';
-import { ValueRecord, type Field } from '@bean/recruit/value_record_util';
+import { optBool, optInt, optList, optReal, optStr, recordItems, type JsonMap } from '@bean/json_cast_util';
+import { ValueRecord, type Field } from '@bean/value_record_util';
 import { formatDouble } from '@utils/enum_string_util';
 
 const ORDER_AWAITING_PAYMENT = '待支付';

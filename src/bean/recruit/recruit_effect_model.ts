@@ -1,5 +1,5 @@
-import { castValue, JsonCastError, optInt, optList, optRecord, optRecords, optReal, optStr, optBool, type JsonMap } from '@bean/recruit/json_cast_util';
-import { ValueRecord, type Field } from '@bean/recruit/value_record_util';
+import { castValue, JsonCastError, optInt, optList, optRecord, optRecords, optReal, optStr, optBool, type JsonMap } from '@bean/json_cast_util';
+import { ValueRecord, type Field } from '@bean/value_record_util';
 import { envelopeParts, recordData, ReplyEnvelope } from '@bean/recruit/reply_envelope';
 import { textForm } from '@generated/json/base/json_convert_content';
 

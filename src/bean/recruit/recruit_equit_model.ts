@@ -1,6 +1,6 @@
 import { envelopeParts, recordData, ReplyEnvelope } from '@bean/recruit/reply_envelope';
-import { optBool, optInt, optRecord, optRecords, optStr, optTruncInt, type JsonMap } from '@bean/recruit/json_cast_util';
-import { ValueRecord, type Field } from '@bean/recruit/value_record_util';
+import { optBool, optInt, optRecord, optRecords, optStr, optTruncInt, type JsonMap } from '@bean/json_cast_util';
+import { ValueRecord, type Field } from '@bean/value_record_util';
 import { rx, type Rx } from '@platform/reactive';
 
 /** The status of a card that is offered but not yet used. */

@@ -1,6 +1,6 @@
 import { envelopeParts, intTotal, recordData, recordsData, ReplyEnvelope } from '@bean/recruit/reply_envelope';
-import { optBool, optInt, optRecords, optStr, optTexts, optTruncInts, type JsonMap } from '@bean/recruit/json_cast_util';
-import { ValueRecord, type Field } from '@bean/recruit/value_record_util';
+import { optBool, optInt, optRecords, optStr, optTexts, optTruncInts, type JsonMap } from '@bean/json_cast_util';
+import { ValueRecord, type Field } from '@bean/value_record_util';
 import { rx, type Rx } from '@platform/reactive';
 
 const SPACES_16 = ' '.repeat(16);

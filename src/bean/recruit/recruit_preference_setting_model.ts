@@ -1,6 +1,6 @@
 import { envelopeParts, intTotal, recordData, ReplyEnvelope } from '@bean/recruit/reply_envelope';
-import { optInt, type JsonMap } from '@bean/recruit/json_cast_util';
-import { ValueRecord, type Field } from '@bean/recruit/value_record_util';
+import { optInt, type JsonMap } from '@bean/json_cast_util';
+import { ValueRecord, type Field } from '@bean/value_record_util';
 
 function weightFields(record: { posType: number | null; subject: number | null; major: number | null; address: number | null }): Field[] {
   return [

@@ -1,5 +1,5 @@
-import { optBool, optInt, optStr, type JsonMap } from '@bean/recruit/json_cast_util';
-import { ValueRecord, type Field } from '@bean/recruit/value_record_util';
+import { optBool, optInt, optStr, type JsonMap } from '@bean/json_cast_util';
+import { ValueRecord, type Field } from '@bean/value_record_util';
 
 // field name, JSON key, strict reader
 const KEYS = [

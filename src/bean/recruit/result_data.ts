@@ -1,4 +1,4 @@
-import { optInt, optStr, type JsonMap } from '@bean/recruit/json_cast_util';
+import { optInt, optStr, type JsonMap } from '@bean/json_cast_util';
 
 /** The plain reply envelope; `data` stays exactly as it arrived. Success is `state` 0 only. */
 export class ResultData {

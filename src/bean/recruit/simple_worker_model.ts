@@ -8,7 +8,7 @@ import {
   optMap,
   JsonCastError,
   type JsonMap,
-} from '@bean/recruit/json_cast_util';
+} from '@bean/json_cast_util';
 import { jsonConvert, textForm } from '@generated/json/base/json_convert_content';
 import type { Argb } from '@utils/color_util';
 

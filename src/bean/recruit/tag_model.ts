@@ -1,4 +1,4 @@
-import { optInt, optStr, reqBool, reqInt, reqList, reqMap, reqRecords, castValue, optList, recordItems, type JsonMap } from '@bean/recruit/json_cast_util';
+import { optInt, optStr, reqBool, reqInt, reqList, reqMap, reqRecords, castValue, optList, recordItems, type JsonMap } from '@bean/json_cast_util';
 import { textForm as jsonTextForm } from '@generated/json/base/json_convert_content';
 
 // Groups whose tags all start chosen: requirements and subjects.

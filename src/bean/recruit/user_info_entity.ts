@@ -1,4 +1,4 @@
-import { optBool, optInt, optStr, type JsonMap } from '@bean/recruit/json_cast_util';
+import { optBool, optInt, optStr, type JsonMap } from '@bean/json_cast_util';
 import { rx, type Rx } from '@platform/reactive';
 
 const DEFAULT_AREA_CODE = '+86';

@@ -12,7 +12,7 @@ import {
   reqStr,
   reqInt,
   type JsonMap,
-} from '@bean/recruit/json_cast_util';
+} from '@bean/json_cast_util';
 import { activeTagColorOf, optConvertedTexts } from '@bean/recruit/simple_worker_model';
 import type { Argb } from '@utils/color_util';
 import { DateTimeUtil } from '@utils/data_time_util';

@@ -1,4 +1,4 @@
-import { castValue, optList, optRecords, optStr, type JsonMap } from '@bean/recruit/json_cast_util';
+import { castValue, optList, optRecords, optStr, type JsonMap } from '@bean/json_cast_util';
 
 // These lists leave out null elements; any other element must be a text.
 function texts(json: JsonMap, key: string): string[] {

@@ -1,4 +1,4 @@
-import { reqBool, reqInt, reqRecord, reqStr, type JsonMap } from '@bean/recruit/json_cast_util';
+import { reqBool, reqInt, reqRecord, reqStr, type JsonMap } from '@bean/json_cast_util';
 
 /** The hint about the academic section, a whole reply. */
 export class ResumeAcademicTipBean {

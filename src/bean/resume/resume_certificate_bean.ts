@@ -1,4 +1,4 @@
-import { optInt, optRecords, reqInt, reqStr, type JsonMap } from '@bean/recruit/json_cast_util';
+import { optInt, optRecords, reqInt, reqStr, type JsonMap } from '@bean/json_cast_util';
 
 /** The id a certificate outside the catalogue gets when it has none. */
 export const UNLISTED_CERTIFICATE_ID = -1;

@@ -1,4 +1,4 @@
-import { castValue, optInt, optRecords, optStr, type JsonMap } from '@bean/recruit/json_cast_util';
+import { castValue, optInt, optRecords, optStr, type JsonMap } from '@bean/json_cast_util';
 
 const asMap = (value: unknown, what: string): JsonMap => {
   const map = castValue.map(value, what);
