@@ -23,3 +23,39 @@ export class AnimationController {
     return this.timer !== undefined;
   }
 }
+
+export type Curve = (t: number) => number;
+export const Curves = {
+  linear: ((t) => t) as Curve,
+  easeInOut: ((t) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2)) as Curve,
+  /** Fast start, gentle stop: the end of a fling. */
+  decelerate: ((t) => 1 - (1 - t) ** 3) as Curve,
+};
+
+const nextFrame = (fn: () => void): (() => void) => {
+  if (typeof requestAnimationFrame === 'function') {
+    const id = requestAnimationFrame(fn);
+    return () => cancelAnimationFrame(id);
+  }
+  const id = setTimeout(fn, 16);
+  return () => clearTimeout(id);
+};
+
+/**
+ * Moves a number from `from` to `to` over `durationMs`, calling `onFrame` on every frame and
+ * once with `to` at the end. Returns a cancel function; a cancelled tween calls nothing more.
+ */
+export function tween(from: number, to: number, durationMs: number, curve: Curve, onFrame: (value: number) => void, onDone?: () => void): () => void {
+  const started = Date.now();
+  let cancelFrame: (() => void) | undefined;
+  const step = () => {
+    const t = durationMs <= 0 ? 1 : Math.min(1, (Date.now() - started) / durationMs);
+    onFrame(t >= 1 ? to : from + (to - from) * curve(t));
+    if (t >= 1) {
+      cancelFrame = undefined;
+      onDone?.();
+    } else cancelFrame = nextFrame(step);
+  };
+  cancelFrame = nextFrame(step);
+  return () => cancelFrame?.();
+}
