@@ -18,7 +18,11 @@ const FONT_FAMILIES: Record<string, string> = {
   'MiSans-Semibold.min.css': 'MiSansSemibold',
 };
 
-export default defineConfig({
+// The browser-test build (`--mode e2e`) adds the widget fixture page and goes to its own folder,
+// so the shipped bundle in dist/ never holds it.
+const E2E_MODE = 'e2e';
+
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     {
@@ -53,7 +57,11 @@ export default defineConfig({
     },
   },
   preview: { host: '127.0.0.1' },
-  build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 2000,
+    ...(mode === E2E_MODE ? { outDir: 'dist-e2e', rollupOptions: { input: { main: here('./index.html'), fixtures: here('./e2e/fixtures/index.html') } } } : {}),
+  },
   test: {
     environment: 'node',
     include: ['src/**/*.test.{ts,tsx}', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
@@ -66,4 +74,4 @@ export default defineConfig({
     server: { deps: { inline: ['antd-mobile'] } },
     alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }],
   },
-});
+}));

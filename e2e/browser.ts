@@ -49,3 +49,9 @@ export async function waitForRoute(page: Page, name: string): Promise<void> {
     return pages.at(-1)?.dataset.route === n;
   }, name);
 }
+
+/** Opens one section of the widget fixture page (`e2e/fixtures/`) and waits until it is drawn. */
+export async function openFixture(page: Page, id: string): Promise<void> {
+  await page.goto(appUrl(`/e2e/fixtures/index.html?section=${encodeURIComponent(id)}`));
+  await page.locator(`[data-fixture-section="${id}"][data-fixture-ready="true"]`).waitFor();
+}

@@ -16,7 +16,7 @@ declare module 'vitest' {
 export async function setup(project: TestProject): Promise<void> {
   backend = await startDemoServer();
   const proxy = Object.fromEntries(['/api', '/recruitment/api', '/demo', '/ws'].map((p) => [p, { target: backend!.url, ws: p === '/ws' }]));
-  app = await preview({ preview: { port: 0, host: '127.0.0.1', proxy }, logLevel: 'warn' });
+  app = await preview({ mode: 'e2e', preview: { port: 0, host: '127.0.0.1', proxy }, logLevel: 'warn' });
   const url = app.resolvedUrls?.local[0] ?? '';
   project.provide('appUrl', url.replace(/\/$/, ''));
   project.provide('backendUrl', backend.url);

@@ -1,8 +1,8 @@
 import { defineConfig } from 'vitest/config';
 import base from '../vite.config';
 
-export default defineConfig({
-  ...base,
+export default defineConfig((env) => ({
+  ...base(env),
   test: {
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/global_setup.ts'],
@@ -10,4 +10,4 @@ export default defineConfig({
     hookTimeout: 60_000,
     maxWorkers: 4,
   },
-});
+}));

@@ -3,33 +3,16 @@ import 'misans/lib/Normal/MiSans-Demibold.min.css';
 import 'misans/lib/Normal/MiSans-Semibold.min.css';
 import './app.css';
 import { createRoot } from 'react-dom/client';
-import { ConfigProvider, Toast, unstableSetRender } from 'antd-mobile';
+import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { UiFrameworkError } from '@platform/errors';
-import { overlay } from '@platform/overlay';
+import { installKitRenderer } from '@platform/kit_renderer';
 import { downloader } from '@platform/sdk/downloader';
 import { errorReport, installGlobalErrorHandlers } from '@platform/sdk/error_report';
 import { HomeApp } from '@/home_app';
 
-// The kit's imperative toasts and dialogs need a React 19 renderer.
-unstableSetRender((node, container) => {
-  const element = container as Element & { _reactRoot?: ReturnType<typeof createRoot> };
-  element._reactRoot ??= createRoot(container);
-  element._reactRoot.render(node);
-  return async () => {
-    element._reactRoot?.unmount();
-    delete element._reactRoot;
-  };
-});
-
-overlay.toastRenderer = (text, options) => {
-  Toast.show({ content: text, duration: options.durationMs, position: options.position === 'center' ? 'center' : options.position });
-};
-overlay.loadingRenderer = (visible) => {
-  if (visible) Toast.show({ icon: 'loading', duration: 0, maskClickable: false });
-  else Toast.clear();
-};
+installKitRenderer();
 
 /** Reports render errors once error reporting is set up (after consent). */
 class ErrorReportWrapper extends Component<{ children: ReactNode }, { failed: boolean }> {
