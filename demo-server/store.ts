@@ -7,6 +7,9 @@ export function readSeed<T>(file: string): T {
   return JSON.parse(readFileSync(`${dataDir}${file}`, 'utf8')) as T;
 }
 
+/** The server's `is_perfect` of a job seeker who has not completed the profile. */
+export const PROFILE_INCOMPLETE = 2;
+
 export interface DemoUser {
   id: number;
   phone: string;
@@ -31,5 +34,12 @@ export class DemoStore {
 
   userByPhone(phone: string): DemoUser | undefined {
     return this.users.find((u) => u.phone === phone);
+  }
+
+  /** A new account for a number that has none: no role chosen yet, profile not complete. */
+  register(phone: string, areaCode: string): DemoUser {
+    const user: DemoUser = { id: Math.max(...this.users.map((u) => u.id)) + 1, phone, area_code: areaCode, nickname: '新用户', identify: 0, is_perfect: PROFILE_INCOMPLETE, recruit_status: 0, intentions: [] };
+    this.users.push(user);
+    return user;
   }
 }

@@ -87,6 +87,8 @@ export function seekerAccountRoutes(app: FastifyInstance, ctx: DemoContext): voi
   app.post('/api/user/update-phone', withUser(ctx, (user, request) => {
     const { phone, code } = body(request);
     if (code !== ctx.smsCode) return fail('验证码错误，请重新输入', 1, '验证码错误，请重新输入');
+    const owner = ctx.store.userByPhone(String(phone));
+    if (owner && owner.id !== user.id) return fail('该手机号已绑定其他账号', 1, '该手机号已绑定其他账号');
     user.phone = String(phone);
     return ok(user.phone);
   }));

@@ -6,6 +6,8 @@ import { formFields } from '../multipart';
 import { body, demoDecrypt, query, seekerState, withUser } from '../seeker_state';
 import type { DemoUser } from '../store';
 
+const PHONE = /^1\d{10}$/;
+
 const loginData = (user: DemoUser) => ({ id: user.id, phone: user.phone, version: 1, level: user.identify, is_new: user.identify === 0 ? 1 : 0 });
 
 /** SMS-code and password login, session hand-over, identity change, logout and web login by QR code. */
@@ -32,7 +34,7 @@ export function seekerLoginRoutes(app: FastifyInstance, ctx: DemoContext): void 
     } catch {
       return reply.code(400).send(fail('手机号格式错误'));
     }
-    if (!/^1\d{10}$/.test(phone)) return fail('手机号格式错误');
+    if (!PHONE.test(phone)) return fail('手机号格式错误');
     state().codeRequests.push(phone);
     return ok('发送成功');
   });
@@ -43,11 +45,12 @@ export function seekerLoginRoutes(app: FastifyInstance, ctx: DemoContext): void 
   };
 
   app.post('/api/user/v2/login', async (request, reply) => {
-    const { username, code } = body(request);
+    const { username, code, area_code: areaCode } = body(request);
     if (code !== ctx.smsCode) return fail('验证码错误，请重新输入');
-    const user = ctx.store.userByPhone(String(username ?? ''));
-    if (!user) return fail('该手机号未注册演示账号');
-    return logIn(user, reply);
+    const phone = String(username ?? '');
+    if (!PHONE.test(phone)) return fail('手机号格式错误');
+    // The login page promises "登录/注册": a number without an account gets a new one.
+    return logIn(ctx.store.userByPhone(phone) ?? ctx.store.register(phone, typeof areaCode === 'string' && areaCode ? areaCode : '+86'), reply);
   });
 
   app.post('/api/user/login-password', async (request, reply) => {

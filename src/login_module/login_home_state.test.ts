@@ -15,6 +15,7 @@ import { AliAuthLoginUtil } from '@utils/ali_auth_login_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { DEMO_PASSWORD, seekerState } from '@demo/seeker_state';
 import { LOGIN_TYPE_CODE, LOGIN_TYPE_PASSWORD, LoginHomeState } from '@/login_module/login_home_state';
+import { LoginIdentifySelectState } from '@/login_module/login_identify_select_state';
 import { MainState } from '@/main_state';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
@@ -82,6 +83,27 @@ describe('code login road', () => {
     expect(requests('/api/user/v2/login').at(-1)?.body).toEqual({ username: '13800000004', code: backend.server().ctx.smsCode, area_code: '+86' });
     expect(loggedLines()).not.toContain('13800000004');
     expect(loggedLines()).not.toContain(backend.server().ctx.smsCode);
+  });
+});
+
+describe('a number without an account', () => {
+  // Two fresh numbers on one server: each walks the new user's road from the start.
+  it.each(['13912340001', '13912340002'])('%s registers a new user, who chooses a role and opens the completion chain', async (phone) => {
+    const { state } = await loginController(phone);
+    await state.loginByCode(backend.server().ctx.smsCode, new TextEditingController());
+    await vi.waitFor(() => expect(routes()).toEqual(['/app://login/LoginIdentifySelectPage']));
+    expect(backend.server().ctx.store.userByPhone(phone)).toMatchObject({ identify: 0, is_perfect: 2 });
+    const role = registry.put(new LoginIdentifySelectState());
+    role.identify.value = 1;
+    await role.enter();
+    expect(routes()).toEqual(['/app://login/loginCompletePrefacePage']);
+  });
+
+  it('still needs the right code', async () => {
+    const { state } = await loginController('13912340003');
+    await state.loginByCode('000000', new TextEditingController());
+    expect(overlay.history.at(-1)).toBe('验证码错误，请重新输入');
+    expect(backend.server().ctx.store.userByPhone('13912340003')).toBeUndefined();
   });
 });
 

@@ -24,7 +24,7 @@ async function loggedOutApp(): Promise<MainState> {
 
 describe('post-login router', () => {
   it.each([
-    ['13800000001', '/app://login/LoginIdentifySelectPage', 0, 0],
+    ['13800000001', '/app://login/LoginIdentifySelectPage', 0, 2],
     ['13800000002', '/app://Home', 1, 1],
     ['13800000003', '/app://login/loginCompletePrefacePage', 1, 2],
     ['13800000004', '/app://Recruit/Home', 2, 1],
