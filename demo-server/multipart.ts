@@ -1,4 +1,8 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { fail } from './envelope';
+
+/** The largest multipart body taken: a 20 MB resume file with room for the form around it. */
+export const MULTIPART_LIMIT_BYTES = 21 * 1024 * 1024;
 
 /** One part of a multipart body as the server read it. */
 export interface FormPart {
@@ -9,19 +13,40 @@ export interface FormPart {
   text?: string;
 }
 
-/** Every part of a multipart body, files with their content as text. */
-export async function readForm(request: FastifyRequest): Promise<FormPart[]> {
-  const payload = request.body as AsyncIterable<Buffer> | undefined;
-  if (!payload || typeof (payload as { pipe?: unknown }).pipe !== 'function') return [];
-  const chunks: Buffer[] = [];
-  for await (const chunk of payload) chunks.push(Buffer.from(chunk));
-  const form = await new Response(Buffer.concat(chunks), { headers: { 'content-type': String(request.headers['content-type']) } }).formData();
+const isMultipart = (request: FastifyRequest) => Boolean(request.headers['content-type']?.startsWith('multipart/'));
+
+async function parseParts(body: Buffer, contentType: string): Promise<FormPart[]> {
+  let form: FormData;
+  try {
+    form = await new Response(Buffer.from(body), { headers: { 'content-type': contentType } }).formData();
+  } catch {
+    throw Object.assign(new Error('malformed multipart body'), { statusCode: 400 });
+  }
   const parts: FormPart[] = [];
   for (const [name, value] of form.entries()) {
     if (typeof value === 'string') parts.push({ name, value });
     else parts.push({ name, filename: value.name, size: value.size, text: await value.text() });
   }
   return parts;
+}
+
+/**
+ * Multipart bodies are read whole before the route runs, up to the limit: a larger one
+ * answers 413 and a malformed one 400, both in the reply envelope.
+ */
+export function installMultipart(app: FastifyInstance): void {
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: MULTIPART_LIMIT_BYTES }, (request: FastifyRequest, body: Buffer) =>
+    parseParts(body, String(request.headers['content-type'])),
+  );
+  app.setErrorHandler((error: { statusCode?: number }, request, reply) => {
+    if (!isMultipart(request) || (error.statusCode !== 400 && error.statusCode !== 413)) throw error;
+    return reply.code(error.statusCode).send(fail(error.statusCode === 413 ? '上传内容过大' : '表单格式错误'));
+  });
+}
+
+/** Every part of a multipart body, files with their content as text. */
+export async function readForm(request: FastifyRequest): Promise<FormPart[]> {
+  return isMultipart(request) && Array.isArray(request.body) ? (request.body as FormPart[]) : [];
 }
 
 /** The text fields of a form, the last value of each name. */

@@ -3,6 +3,7 @@ import cookie from '@fastify/cookie';
 import websocket from '@fastify/websocket';
 import type { DemoContext } from './context';
 import { installFaults } from './faults';
+import { installMultipart } from './multipart';
 import { analyticsRoutes } from './routes/analytics';
 import { chatSocketRoutes } from './routes/chat_socket';
 import { demoToolRoutes } from './routes/demo_tools';
@@ -44,8 +45,7 @@ export async function startDemoServer(options: { port?: number; host?: string } 
   await app.register(cookie);
   await app.register(websocket);
   installFaults(app, ctx.faults);
-  // Bodies that are not JSON stay text; multipart is read by the routes that take uploads.
-  app.addContentTypeParser('multipart/form-data', (_request, payload, done) => done(null, payload));
+  installMultipart(app);
   await app.register(async (scope) => ROUTE_MODULES.forEach((add) => add(scope, ctx)));
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });

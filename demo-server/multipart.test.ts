@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { seekerState } from '@demo/seeker_state';
+import { MULTIPART_LIMIT_BYTES } from '@demo/multipart';
+import { withDemoBackend } from '@/test_support/demo_backend';
+
+const backend = withDemoBackend();
+const FEEDBACK = '/api/user/add-feedback';
+
+/** Posts a body to the feedback upload as the seeker account; a form brings its own type. */
+async function post(body: BodyInit, contentType?: string): Promise<{ status: number; json: unknown }> {
+  await backend.login('13800000002');
+  const url = `${backend.server().url}${FEEDBACK}`;
+  const cookie = await backend.jar().cookieHeader(url);
+  const init = { method: 'POST', headers: contentType ? { cookie, 'content-type': contentType } : { cookie }, body, duplex: 'half' } as RequestInit;
+  const response = await fetch(url, init);
+  return { status: response.status, json: await response.json() };
+}
+
+/** A body of `bytes` bytes sent in pieces, without a length. */
+function streamOf(bytes: number): ReadableStream<Uint8Array> {
+  const piece = new Uint8Array(1024 * 1024).fill(0x61);
+  let sent = 0;
+  return new ReadableStream({
+    pull(controller) {
+      if (sent >= bytes) return controller.close();
+      controller.enqueue(piece);
+      sent += piece.length;
+    },
+  });
+}
+
+describe('multipart bodies', () => {
+  it('reads a form within the limit, a file included', async () => {
+    const form = new FormData();
+    form.append('content', '页面打不开');
+    form.append('image', new Blob([new Uint8Array(2048)]), 'shot.png');
+    const reply = await post(form);
+    expect(reply).toEqual({ status: 200, json: expect.objectContaining({ state: 0 }) });
+    expect(seekerState(backend.server().ctx).feedback.at(-1)).toMatchObject({ content: '页面打不开', image: 'file:shot.png:2048' });
+  });
+
+  it.each([
+    ['with a length', () => new Uint8Array(MULTIPART_LIMIT_BYTES + 1)],
+    ['in pieces without a length', () => streamOf(MULTIPART_LIMIT_BYTES + 4 * 1024 * 1024)],
+  ])('refuses a body past the limit %s with 413 in the envelope', async (_how, body) => {
+    const reply = await post(body(), 'multipart/form-data; boundary=x');
+    expect(reply).toEqual({ status: 413, json: { state: 1, data: null, msg: '上传内容过大' } });
+  });
+
+  it.each([
+    ['a body that is not a form', 'multipart/form-data; boundary=x', 'not a form at all'],
+    ['no boundary', 'multipart/form-data', '--x\r\nContent-Disposition: form-data; name="content"\r\n\r\nhi\r\n--x--\r\n'],
+    ['an unterminated part', 'multipart/form-data; boundary=x', '--x\r\nContent-Disposition: form-data; name="content"\r\n\r\nhi'],
+  ])('answers %s with 400 in the envelope', async (_what, contentType, body) => {
+    const reply = await post(body, contentType);
+    expect(reply).toEqual({ status: 400, json: { state: 1, data: null, msg: '表单格式错误' } });
+  });
+});
