@@ -8,19 +8,12 @@ import { httpRequestManager } from '@http/http_request_loader';
 import { HttpsLocalProxy } from '@utils/http_dns/https_local_proxy';
 import { LogUtils } from '@utils/log_util';
 import { TrackManager } from '@utils/track/track_manager';
+import { globalDelayTime, PREF_IDENTITY, PREF_PRIVACY, PREF_RECRUIT_STATUS, PREF_REGISTER_COMPLETED, RECRUIT_VERIFIED } from '@/app_constants';
+import { startAppSession } from '@/app_session';
 import { MyRouteObserver } from '@/my_route_observer';
 import { initErrorReporting, initHttpDnsIfNeeded, readAndroidSdkInto } from '@/splash/consent_services';
 
-/** The loading guard, also the timeout of some server calls. */
-export const globalDelayTime = 4_000;
 const COOKIE_CHECK_DELAY_MS = 500;
-
-export const PREF_PRIVACY = 'hasShownPrivacyDialog';
-export const PREF_IDENTITY = 'currentIdentify';
-export const PREF_REGISTER_COMPLETED = 'registerCompleted';
-export const PREF_RECRUIT_STATUS = 'recruitUserStatus';
-
-export const RECRUIT_VERIFIED = 4;
 
 // The push wrapper reads push payload records: it loads apart from the first route.
 const pushUtil = () => import('@utils/jpush_util').then((m) => m.JPushUtil.getInstance());
@@ -29,23 +22,33 @@ const isOffline = (results: ConnectivityResult[]) => results.includes('none');
 
 /** The app-wide controller: consent, login, role and network state, and the first route. */
 export class MainState extends StatusController {
-  readonly loggedIn = rx(false);
+  private readonly session = startAppSession();
+  readonly loggedIn = this.session.loggedIn;
   readonly privacyAgreed = rx(false);
   /** 1 complete, 2 incomplete, 0 not yet determined. */
-  readonly registerCompleted = rx(0);
+  readonly registerCompleted = this.session.registerCompleted;
   /** 0 none, 1 job seeker, 2 or 3 recruiter. */
-  readonly identity = rx(0);
-  readonly androidSdk = rx(1);
+  readonly identity = this.session.identity;
+  readonly androidSdk = this.session.androidSdk;
   private readonly areaCodes = rxList<unknown>();
   readonly accountId = rx(0);
-  recruitUserStatus = 0;
   readonly routeObserver = new MyRouteObserver();
-  globalAnimationController!: AnimationController;
   sharedPreferences!: SharedPreferences;
-  readonly networkOk = rx(true);
+  readonly networkOk = this.session.networkOk;
+
+  get recruitUserStatus(): number {
+    return this.session.recruitUserStatus;
+  }
+  set recruitUserStatus(status: number) {
+    this.session.recruitUserStatus = status;
+  }
+
+  get globalAnimationController(): AnimationController {
+    return this.session.globalAnimationController!;
+  }
 
   override async onInit(): Promise<void> {
-    this.globalAnimationController = new AnimationController();
+    this.session.globalAnimationController = new AnimationController();
     this.addCloser(onLifecycleChange((state) => this.didChangeAppLifecycleState(state)));
     this.change('loading');
     this.sharedPreferences = await SharedPreferences.getInstance();

@@ -13,7 +13,7 @@ import { ResultData } from '@bean/recruit/result_data';
 import { UserInfoEntity } from '@bean/recruit/user_info_entity';
 import { delayTime, logText, type Json } from '@http/http_request_core';
 import { dataList, dataMap, DEBUG_LOG, filePartOf, flagOr, NetworkError, readEach, RESULT_LOG, type RecruitCallsClass } from '@http/recruit_call_api';
-import { globalDelayTime } from '@/main_state';
+import { globalDelayTime } from '@/app_constants';
 import { LogUtils } from '@utils/log_util';
 
 const RECRUIT = '/recruitment/api/';

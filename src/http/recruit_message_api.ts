@@ -14,7 +14,7 @@ import { MessageDetailBeanEntity } from '@bean/message/message_detail_bean_entit
 import { MessageListBeanEntity } from '@bean/message/message_list_bean_entity';
 import { MessageSystemBean } from '@bean/message/message_system_bean';
 import { DEBUG_LOG, filePartsOf, flagOr, formText, RESULT_LOG, type RecruitCallsClass } from '@http/recruit_call_api';
-import { globalDelayTime } from '@/main_state';
+import { globalDelayTime } from '@/app_constants';
 import { LogUtils } from '@utils/log_util';
 
 const DETAIL_PAGE_SIZE = 100;

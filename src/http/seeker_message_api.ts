@@ -7,7 +7,7 @@ import { ChatMessageEntity } from '@bean/my/chat_message_entity';
 import { ResultData } from '@bean/recruit/result_data';
 import type { CoreClass } from '@http/endpoint_mixin';
 import { asMap, delayTime, isJsonMap, logText, type QueryValue } from '@http/http_request_core';
-import { globalDelayTime } from '@/main_state';
+import { globalDelayTime } from '@/app_constants';
 import { LogUtils } from '@utils/log_util';
 
 const ROOM_PAGE_SIZE = 200;

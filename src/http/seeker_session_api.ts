@@ -2,14 +2,12 @@ import { AliLoginModel } from '@bean/ali_login_model';
 import { ReceivedDataEntity } from '@bean/received_data_entity';
 import { ResultData } from '@bean/recruit/result_data';
 import { cookieJar } from '@platform/http';
-import { registry } from '@platform/registry';
 import { SharedPreferences } from '@platform/preferences';
 import type { CoreClass } from '@http/endpoint_mixin';
 import { asMap, delayTime, logText, type Json } from '@http/http_request_core';
 import { LogUtils } from '@utils/log_util';
 import { md5Hex } from '@utils/md5_util';
-import { TrackManager } from '@utils/track/track_manager';
-import { MainState, PREF_RECRUIT_STATUS } from '@/main_state';
+import { PREF_RECRUIT_STATUS } from '@/app_constants';
 
 /** The job seeker's login, session and web-login calls. */
 export const SeekerSessionApi = <B extends CoreClass>(Base: B) =>
@@ -129,20 +127,13 @@ export const SeekerSessionApi = <B extends CoreClass>(Base: B) =>
     }
 
     /**
-     * Local logout clean-up: analytics common properties, identity, recruiter status, then the
-     * cookies. The steps start in that order, but none of them can hold the session back: the
-     * cookies are deleted even when a step fails or its service never answers.
+     * The device's part of the session: the stored recruiter status, then the cookies. The
+     * cookies are deleted even when the preference write fails or never answers.
      */
     async deleteCurrentCookies(): Promise<void> {
-      const step = (name: string, run: () => unknown) =>
-        Promise.resolve()
-          .then(run)
-          .catch((error) => LogUtils.e(`deleteCurrentCookies ${name} fail: ${error}`));
-      void step('analytics common properties', () => TrackManager.getInstance().deleteTrackCommonPro());
-      void step('identity', () => {
-        if (registry.isRegistered(MainState)) registry.find(MainState).identity.value = 0;
-      });
-      void step('recruiter status', async () => (await SharedPreferences.getInstance()).setInt(PREF_RECRUIT_STATUS, 0));
+      void SharedPreferences.getInstance()
+        .then((preferences) => preferences.setInt(PREF_RECRUIT_STATUS, 0))
+        .catch((error) => LogUtils.e(`deleteCurrentCookies recruiter status fail: ${error}`));
       await cookieJar().clear();
     }
 

@@ -22,7 +22,7 @@ import { ResultData } from '@bean/recruit/result_data';
 import type { CoreClass } from '@http/endpoint_mixin';
 import { asMap, delayTime, isJsonMap, logText, type Json } from '@http/http_request_core';
 import { flagOr } from '@http/recruit_call_api';
-import { globalDelayTime } from '@/main_state';
+import { globalDelayTime } from '@/app_constants';
 import { LogUtils } from '@utils/log_util';
 
 /** The resume-completeness verdict that chooses the resume home's dialog. */

@@ -9,7 +9,7 @@ import { TextEditingController } from '@platform/text_controller';
 import { HttpRequestManager } from '@http/http_request';
 import { DateTimeUtil } from '@utils/data_time_util';
 import { LogUtils } from '@utils/log_util';
-import { globalDelayTime } from '@/main_state';
+import { globalDelayTime } from '@/app_constants';
 
 const SUGGESTION_DELAY_MS = 100;
 const SUGGESTION_SIZE = 200;

@@ -10,7 +10,8 @@ import { HttpRequestManager } from '@http/http_request';
 import { resetToastForTests } from '@utils/toast_util';
 import { seekerState } from '@demo/seeker_state';
 import { LoginIdentifySelectState, SAVE_GUARD_MS } from '@/login_module/login_identify_select_state';
-import { MainState, PREF_RECRUIT_STATUS } from '@/main_state';
+import { PREF_RECRUIT_STATUS } from '@/app_constants';
+import { MainState } from '@/main_state';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
 const backend = withDemoBackend();

@@ -7,7 +7,8 @@ import { HttpRequestManager } from '@http/http_request';
 import { showToast } from '@utils/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { loginRecordOf, setErrorReportUser } from '@/login_module/login_router';
-import { MainState, RECRUIT_VERIFIED } from '@/main_state';
+import { RECRUIT_VERIFIED } from '@/app_constants';
+import { MainState } from '@/main_state';
 
 export const SAVE_GUARD_MS = 10_000;
 export const KIT_NETWORK_TOAST = '网络异常，请检查网络连接～';

@@ -7,7 +7,8 @@ import { registry } from '@platform/registry';
 import { errorReport } from '@platform/sdk/error_report';
 import { TrackManager } from '@utils/track/track_manager';
 import { afterLoginSuccess, getUserIdentify, identityLabel, LOGIN_WAY_CODE } from '@/login_module/login_router';
-import { MainState, PREF_RECRUIT_STATUS } from '@/main_state';
+import { PREF_RECRUIT_STATUS } from '@/app_constants';
+import { MainState } from '@/main_state';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
 const backend = withDemoBackend();

@@ -5,7 +5,8 @@ import { errorReport } from '@platform/sdk/error_report';
 import { HttpRequestManager } from '@http/http_request';
 import { LogUtils } from '@utils/log_util';
 import { TrackManager } from '@utils/track/track_manager';
-import { MainState, PREF_RECRUIT_STATUS, RECRUIT_VERIFIED } from '@/main_state';
+import { PREF_RECRUIT_STATUS, RECRUIT_VERIFIED } from '@/app_constants';
+import { MainState } from '@/main_state';
 
 /** The login record of a reply's `data`; an empty record when the reply carries none. */
 export function loginRecordOf(data: unknown): AliLoginModel {

@@ -9,7 +9,7 @@ export async function checkAppVersion(version: string): Promise<void> {
     const answer = await HttpRequestManager.getInstance().checkAppVersion(version.replace(/^V/, ''));
     const data = answer?.data;
     if (!data) return;
-    showVersionUpdateDialog(data.version, data.constraint, data.content, typeof data.apkUrl === 'string' ? data.apkUrl : '');
+    await showVersionUpdateDialog(data.version, data.constraint, data.content, typeof data.apkUrl === 'string' ? data.apkUrl : '');
   } catch (error) {
     LogUtils.e(`checkAppVersion fail: ${error}`);
   }

@@ -2,7 +2,6 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { Toast } from 'antd-mobile';
 import type { MessagePictureEntity } from '@bean/message/message_picture_entity';
 import { navigation } from '@platform/navigation';
-import { registry } from '@platform/registry';
 import { w } from '@platform/screen';
 import { gallerySaver } from '@platform/sdk/gallery_saver';
 import { imageCropper, type CropAspectRatioPreset } from '@platform/sdk/image_cropper';
@@ -13,7 +12,7 @@ import { LogUtils } from '@utils/log_util';
 import { getAndroidPermission, isMounted, type PageContext } from '@utils/permission_util';
 import { showToast } from '@utils/toast_util';
 import { AvatarSheet } from '@utils/avatar_sheet_widget';
-import { MainState } from '@/main_state';
+import { appSession } from '@/app_session';
 
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'fitWidth';
 
@@ -213,7 +212,7 @@ export class ImageUtil {
       );
       if (isMounted(context)) Toast.clear();
     };
-    const identity = registry.find(MainState).identity.value;
+    const identity = appSession().identity.value;
     await navigation.bottomSheet(() => <AvatarSheet identity={identity} onCamera={() => void pick('camera')} onGallery={() => void pick('gallery')} onCancel={() => navigation.back()} />, {
       name: AVATAR_SHEET,
     });
@@ -306,7 +305,7 @@ export class ImageUtil {
 
 /** The gallery permission of this device: photos from Android 13 on, storage before. */
 export function galleryPermission(): PermissionName {
-  return registry.find(MainState).androidSdk.value >= PHOTOS_PERMISSION_SDK ? 'photos' : 'storage';
+  return appSession().androidSdk.value >= PHOTOS_PERMISSION_SDK ? 'photos' : 'storage';
 }
 
 /** The bytes of a Base64 picture, as `savePhoto` takes them. */

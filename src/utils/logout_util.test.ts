@@ -7,7 +7,8 @@ import { pushService } from '@platform/sdk/push';
 import { HttpRequestManager } from '@http/http_request';
 import { LOGOUT_STEP_LIMIT_MS, LogoutUtil, REGISTRATION_ID_WAIT_MS } from '@utils/logout_util';
 import { TrackManager } from '@utils/track/track_manager';
-import { MainState, PREF_RECRUIT_STATUS } from '@/main_state';
+import { PREF_RECRUIT_STATUS } from '@/app_constants';
+import { MainState } from '@/main_state';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
 const backend = withDemoBackend();

@@ -1,9 +1,9 @@
 import { navigation } from '@platform/navigation';
-import { registry } from '@platform/registry';
 import { HttpRequestManager } from '@http/http_request';
 import { JPushUtil } from '@utils/jpush_util';
 import { LogUtils } from '@utils/log_util';
-import { MainState } from '@/main_state';
+import { TrackManager } from '@utils/track/track_manager';
+import { appSession } from '@/app_session';
 
 /** How long logout waits for the push service's registration id before going on without it. */
 export const REGISTRATION_ID_WAIT_MS = 3_000;
@@ -39,18 +39,23 @@ export class LogoutUtil {
     await within('server logout', () => http.logout(), LOGOUT_STEP_LIMIT_MS);
   }
 
-  /** Cookies, analytics common properties, identity and recruiter status. */
+  /**
+   * Analytics common properties, identity, then recruiter status and cookies. The steps start
+   * in that order, but none can hold the session back: a step that fails or never answers is
+   * logged and passed over.
+   */
   static async clearSession(): Promise<void> {
+    const session = appSession();
+    void Promise.resolve()
+      .then(() => TrackManager.getInstance().deleteTrackCommonPro())
+      .catch((error) => LogUtils.e(`logout analytics common properties fail: ${error}`));
+    session.identity.value = 0;
     await within('clear session', () => HttpRequestManager.getInstance().deleteCurrentCookies(), LOGOUT_STEP_LIMIT_MS);
-    if (registry.isRegistered(MainState)) {
-      const mainState = registry.find(MainState);
-      mainState.identity.value = 0;
-      mainState.recruitUserStatus = 0;
-    }
+    session.recruitUserStatus = 0;
   }
 
   static markLoggedOut(): void {
-    if (registry.isRegistered(MainState)) registry.find(MainState).loggedIn.value = false;
+    appSession().loggedIn.value = false;
     void JPushUtil.getInstance()
       .clearAllNotifications()
       .catch((error) => LogUtils.e(`clearAllNotifications fail: ${error}`));

@@ -1,17 +1,16 @@
 import { SpinLoading } from 'antd-mobile';
 import { navigation } from '@platform/navigation';
-import { registry } from '@platform/registry';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@utils/color_util';
 import { fs13RNTextStyle, textCss } from '@utils/universal_text';
-import { MainState } from '@/main_state';
+import { appSession } from '@/app_session';
 
 const LOADING_DIALOG = 'loadingWidget';
 const SPIN_PERIOD_MS = 1_000;
 
 /** Blocks the page with a loading box while `task` runs; its result or failure reaches the caller. */
 export async function showLoadingWidget<T>(task: () => Promise<T>, text: string): Promise<T> {
-  if (registry.isRegistered(MainState)) registry.find(MainState).globalAnimationController?.repeat(SPIN_PERIOD_MS);
+  appSession().globalAnimationController?.repeat(SPIN_PERIOD_MS);
   void navigation.dialog(
     () => (
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -1,10 +1,9 @@
-import { registry } from '@platform/registry';
 import { navigation } from '@platform/navigation';
+import { SharedPreferences } from '@platform/preferences';
 import { h, r, sp, w } from '@platform/screen';
 import { urlLauncher } from '@platform/sdk/url_launcher';
 import { LogUtils } from '@utils/log_util';
 import { assetImage } from '@utils/image_asset_util';
-import { MainState } from '@/main_state';
 
 export const UPDATE_DIALOG = 'UPDATE_DIALOG';
 export const PREF_VERSION_HINT = 'versionHint';
@@ -14,8 +13,8 @@ const HEADER_HEIGHT = 150;
 const CONTENT_MAX_HEIGHT = 180;
 
 /** Announces a newer version; a forced update cannot be closed, an optional one silences its version. */
-export function showVersionUpdateDialog(version: string, constraint: boolean, content?: string | null, apkUrl?: string | null): void {
-  const preferences = registry.find(MainState).sharedPreferences;
+export async function showVersionUpdateDialog(version: string, constraint: boolean, content?: string | null, apkUrl?: string | null): Promise<void> {
+  const preferences = await SharedPreferences.getInstance();
   if (preferences.getString(PREF_VERSION_HINT) === version) return;
   if (navigation.top?.name === UPDATE_DIALOG) navigation.back();
   const close = async () => {

@@ -1,0 +1,11 @@
+/** The loading guard, also the timeout of some server calls. */
+export const globalDelayTime = 4_000;
+
+// Preference names the session is kept under.
+export const PREF_PRIVACY = 'hasShownPrivacyDialog';
+export const PREF_IDENTITY = 'currentIdentify';
+export const PREF_REGISTER_COMPLETED = 'registerCompleted';
+export const PREF_RECRUIT_STATUS = 'recruitUserStatus';
+
+/** Recruiter status of a verified employer; any other non-zero status is still in review. */
+export const RECRUIT_VERIFIED = 4;
