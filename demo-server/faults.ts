@@ -9,6 +9,10 @@ export interface Faults {
   dropSocket?: boolean;
   /** A body to answer with (HTTP 200, JSON) in place of the route's own reply. */
   reply?: unknown;
+  /** An HTTP 200 with no body at all. */
+  emptyBody?: boolean;
+  /** Replaces the "state" of the route's own JSON reply (to send one that is not an integer). */
+  state?: unknown;
   path?: string;
 }
 
@@ -25,6 +29,19 @@ export function installFaults(app: FastifyInstance, faults: { current: Faults })
     if (f.unauthorized) return reply.code(401).send({ detail: '身份认证信息未提供。' });
     if (f.status) return reply.code(f.status).send({ state: 1, data: null, msg: `HTTP ${f.status}` });
     if (f.malformed) return reply.code(200).header('content-type', 'application/json').send('{"state": 0, "data": ');
+    if (f.emptyBody) return reply.code(200).header('content-type', 'application/json').send('');
     if (f.reply !== undefined) return reply.code(200).header('content-type', 'application/json').send(JSON.stringify(f.reply));
+  });
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const f = faults.current;
+    if (!('state' in f) || request.url.startsWith('/demo/') || (f.path && !request.url.startsWith(f.path)) || typeof payload !== 'string') return payload;
+    let body: unknown;
+    try {
+      body = JSON.parse(payload);
+    } catch {
+      return payload;
+    }
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) return payload;
+    return JSON.stringify({ ...body, state: f.state });
   });
 }

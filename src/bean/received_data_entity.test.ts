@@ -13,7 +13,8 @@ describe('ReceivedDataEntity', () => {
     [{ data: { a: 1 } }, { state: 0, data: '{a: 1}', msg: null, total: null }],
     [{ state: 0, msg: 5, total: '3' }, { state: 0, data: null, msg: 5, total: '3' }],
     [{ state: 0, data: 12 }, { state: 0, data: '12', msg: null, total: null }],
-    [{ state: 'bad', data: 'https://x/y.png' }, { state: 0, data: 'https://x/y.png', msg: null, total: null }],
+    // A state that is no integer is a failure, never a converted 0.
+    [{ state: 'bad', data: 'https://x/y.png' }, { state: FAILED_STATE, data: 'https://x/y.png', msg: null, total: null }],
   ])('reads %j', (json, expected) => {
     expect(ReceivedDataEntity.fromJson(json).toJson()).toEqual(expected);
   });

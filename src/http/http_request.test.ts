@@ -8,7 +8,7 @@ import { HttpRequestManager } from '@http/http_request';
 import { EncryptResultModel } from '@http/enctypt_result_model';
 import { ResumeCompleteDialogType } from '@http/seeker_user_api';
 import { withDemoBackend } from '@/test_support/demo_backend';
-import { expectFailure, outcome, type Failure } from '@/test_support/outcome';
+import { expectFailure, NON_INTEGER_STATES, outcome, reading, type Failure } from '@/test_support/outcome';
 
 const backend = withDemoBackend();
 const SEEKER = '13800000002';
@@ -72,7 +72,7 @@ const ROWS: Row[] = [
   { name: 'getJobDetailByHttp', call: (h) => h.getJobDetailByHttp(7001), sent: ['GET', '/api/basic/position-detail', { pid: '7001' }], ok: isEntityWithState(0), fail: 'throws' },
   { name: 'getJobDetailDailyMatchByHttp', call: (h) => h.getJobDetailDailyMatchByHttp(), sent: ['GET', '/api/basic/position-daily-match-v2'], ok: listOf(3), fail: (r) => expect(r).toEqual([]) },
   { name: 'fetchJobCPrev', call: (h) => h.fetchJobCPrev(7001), sent: ['GET', '/api/basic/position-detail-all', { pid: '7001' }], ok: (r) => expect(r).toBeTruthy(), fail: 'throws' },
-  { name: 'getJobCollectState', call: (h) => h.getJobCollectState(7001), sent: ['GET', '/api/basic/position-user-relation', { id_: '7001' }], ok: isEntityWithState(0), fail: (r) => expect((r as JsonEntity).isSet('data')).toBe(false) },
+  { name: 'getJobCollectState', call: (h) => h.getJobCollectState(7001), sent: ['GET', '/api/basic/position-user-relation', { id_: '7001' }], ok: isEntityWithState(0), fail: (r) => { failedEnvelope(r); expect((r as JsonEntity).isSet('data')).toBe(false); } },
   { name: 'sendPositionNotice', call: (h) => h.sendPositionNotice(7001), sent: ['GET', '/api/basic/position-notice', { id_: '7001' }], ok: (r) => expect(r).toBe(true), fail: false },
   { name: 'getFilterConditionByHttp', call: (h) => h.getFilterConditionByHttp(), sent: ['GET', '/api/basic/position-params'], ok: isEntityWithState(0), fail: null },
   { name: 'getJobCompanyFilterData', call: (h) => h.getJobCompanyFilterData(301), sent: ['GET', '/api/basic/position-params-from-company', { cid: '301' }], ok: (r) => expect(r).not.toBeNull(), fail: null },
@@ -138,12 +138,12 @@ const ROWS: Row[] = [
   { name: 'getMessageListByHttp', call: (h) => h.getMessageListByHttp({ status: 0 }), sent: ['GET', '/api/message/get-message-room', { status: '0', page: '1', size: '200' }], ok: isEntityWithState(0), fail: 'throws' },
   { name: 'getUnreadMessage', call: (h) => h.getUnreadMessage(), sent: ['GET', '/api/message/get-unread-message'], ok: isEntityWithState(0), fail: 'throws' },
   { name: 'getRoomStatus', call: (h) => h.getRoomStatus(10004), sent: ['GET', '/api/message/get-room-status', { id_: '10004' }], ok: (r) => expect(r).toBe(true), fail: false },
-  { name: 'getMessageDetailByHttp', call: (h) => h.getMessageDetailByHttp(10004, 2), sent: ['GET', '/api/message/get-message-detail', { user_id: '10004', page: '2', size: '100', room_extra: 'true' }], ok: isEntityWithState(0), fail: (r) => expect(r).toBeTruthy() },
+  { name: 'getMessageDetailByHttp', call: (h) => h.getMessageDetailByHttp(10004, 2), sent: ['GET', '/api/message/get-message-detail', { user_id: '10004', page: '2', size: '100', room_extra: 'true' }], ok: isEntityWithState(0), fail: failedEnvelope },
   { name: 'getSeekerSystemMessageList', call: (h) => h.getSeekerSystemMessageList(), sent: ['GET', '/api/message/get-sys-msg-detail', { page: '1', size: '200' }], ok: isEntityWithState(0), fail: null },
   { name: 'getCustomerMessageList', call: (h) => h.getCustomerMessageList(), sent: ['GET', '/api/message/get-robot-detail', { size: '200' }], ok: (r) => expect(r).not.toBeNull(), fail: null },
   { name: 'getCustomerQuestionList', call: (h) => h.getCustomerQuestionList(), sent: ['GET', '/api/message/get-common-question'], ok: (r) => expect(r).not.toBeNull(), fail: null },
   { name: 'getCustomerAnswerByQuestion', call: (h) => h.getCustomerAnswerByQuestion('如何投递职位？', 2), sent: ['POST', '/api/message/get-robot-answer', { question: '如何投递职位？', mtype: 2 }], ok: (r) => expect(r).not.toBeNull(), fail: null },
-  { name: 'getChatMessageByHttp', call: (h) => h.getChatMessageByHttp(), sent: ['GET', '/api/message/get-greet-msg'], ok: isEntityWithState(0), fail: (r) => expect(r).toBeTruthy() },
+  { name: 'getChatMessageByHttp', call: (h) => h.getChatMessageByHttp(), sent: ['GET', '/api/message/get-greet-msg'], ok: isEntityWithState(0), fail: failedEnvelope },
   { name: 'getMessageCallStatus', call: (h) => h.getMessageCallStatus(), sent: ['GET', '/api/message/get-greet-msg-status'], ok: (r) => expect(r).toBe(true), fail: true },
   // session
   { name: 'getLoginSession', call: (h) => h.getLoginSession(), sent: ['GET', '/api/user/span-login-session'], ok: (r) => expect(r).toMatch(/^[0-9a-f]{48}$/), fail: null },
@@ -251,5 +251,19 @@ describe('saved resume sections are there on the next read', () => {
     const again = (await http().getUserResumeInfo()) as unknown as { data: { user: { realname: string }; work: { id: number }[] } };
     expect(again.data.user.realname).toBe('林知远博士');
     expect(again.data.work.map((w) => w.id)).not.toContain(11);
+  });
+});
+
+describe('a reply whose state is not an integer', () => {
+  it.each(ROWS)('$name reads it as it reads a refusal or a failure', async (row) => {
+    await backend.login(SEEKER);
+    setFaults({ state: 1 });
+    const refusal = reading(await outcome(() => row.call(http())));
+    setFaults({ status: 500 });
+    const failure = reading(await outcome(() => row.call(http())));
+    for (const state of NON_INTEGER_STATES) {
+      setFaults({ state });
+      expect([refusal, failure], `state ${JSON.stringify(state)}`).toContainEqual(reading(await outcome(() => row.call(http()))));
+    }
   });
 });

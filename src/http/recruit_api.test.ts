@@ -12,7 +12,7 @@ import type { Faults } from '@demo/faults';
 import { seekerState } from '@demo/seeker_state';
 import { HttpRequestManager } from '@http/http_request';
 import { withDemoBackend } from '@/test_support/demo_backend';
-import { expectFailure, outcome, type Failure } from '@/test_support/outcome';
+import { expectFailure, NON_INTEGER_STATES, outcome, reading, type Failure } from '@/test_support/outcome';
 
 const backend = withDemoBackend();
 const VERIFIED = '13800000004';
@@ -59,7 +59,7 @@ const ROWS: Row[] = [
   // rooms, history and the chat header
   { name: 'getRecruitmentMessageList', call: (h) => h.getRecruitmentMessageList({ page: 1, size: 200 }), sent: ['POST', '/recruitment/api/message/app/get-message-room/', { pageSize: 200, pageNo: 1 }], ok: (r) => expect((r as { data: unknown[] }).data.length).toBe(4), fail: 'throws' },
   { name: 'getRecruitUnreadMessage', call: (h) => h.getRecruitUnreadMessage(), sent: ['POST', '/recruitment/api/message/undo-kvx-chat/'], ok: is(1), fail: 0 },
-  { name: 'getRecruitMessageDetail', call: (h) => h.getRecruitMessageDetail(10002, 1), sent: ['POST', '/recruitment/api/message/app/get-message-detail/', { user_id: 10002, pageSize: 100, pageNo: 1 }], ok: (r) => expect((r as { data: { messageList: unknown[] } }).data.messageList).toHaveLength(2), fail: (r) => expect(() => (r as { data: unknown }).data).toThrow(/data/) },
+  { name: 'getRecruitMessageDetail', call: (h) => h.getRecruitMessageDetail(10002, 1), sent: ['POST', '/recruitment/api/message/app/get-message-detail/', { user_id: 10002, pageSize: 100, pageNo: 1 }], ok: (r) => expect((r as { data: { messageList: unknown[] } }).data.messageList).toHaveLength(2), fail: (r) => { expect((r as { state: unknown }).state).not.toBe(0); expect(() => (r as { data: unknown }).data).toThrow(/data/); } },
   { name: 'getMessageUserInfoKvxChat', call: (h) => h.getMessageUserInfoKvxChat(20001), sent: ['POST', '/recruitment/api/message/user-info-kvx-chat/', { to_user: 20001 }], ok: (r) => expect((r as { name: string }).name).toBe('苏婉清'), fail: null },
   { name: 'getSystemMessageList', call: (h) => h.getSystemMessageList(), sent: ['POST', '/recruitment/api/message/app/get-sys-message-detail/'], ok: stateIs(0), fail: null },
   { name: 'getRecruitMessagefile', call: (h) => h.getRecruitMessagefile(104), sent: ['GET', '/recruitment/api/message/get-message-file', { message_id: '104' }], ok: stateIs(0), fail: emptyResult },
@@ -238,5 +238,19 @@ describe('recruiter and message endpoint methods against the demo backend', () =
     expectFailure(row.fail, await outcome(() => row.call(http())));
     setFaults({ dropSocket: true });
     expectFailure(row.fail, await outcome(() => row.call(http())));
+  });
+});
+
+describe('a reply whose state is not an integer', () => {
+  it.each(ROWS)('$name reads it as it reads a refusal or a failure', async (row) => {
+    await backend.login(row.as ?? VERIFIED);
+    setFaults({ state: 1 });
+    const refusal = reading(await outcome(() => row.call(http())));
+    setFaults({ status: 500 });
+    const failure = reading(await outcome(() => row.call(http())));
+    for (const state of NON_INTEGER_STATES) {
+      setFaults({ state });
+      expect([refusal, failure], `state ${JSON.stringify(state)}`).toContainEqual(reading(await outcome(() => row.call(http()))));
+    }
   });
 });

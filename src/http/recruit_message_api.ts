@@ -98,7 +98,7 @@ export const RecruitMessageApi = <B extends RecruitCallsClass>(Base: B) =>
           return body;
         },
         (body) => MessageDetailBeanEntity.fromJson(body),
-        () => new MessageDetailBeanEntity(),
+        () => MessageDetailBeanEntity.failure(),
         { ok: 'none' },
       );
     }

@@ -6,7 +6,7 @@ import { overrideSettings, settings } from '@platform/settings';
 import { seekerState } from '@demo/seeker_state';
 import { HttpRequestManager } from '@http/http_request';
 import { SESSION_EXPIRED_TOAST } from '@http/http_request_core';
-import { STREAM_ERROR_PIECE } from '@http/seeker_ai_api';
+import { EMPTY_STREAM_PIECE, STREAM_ERROR_PIECE } from '@http/seeker_ai_api';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
 const backend = withDemoBackend();
@@ -58,6 +58,14 @@ describe('the AI assistant', () => {
     expect(await collect(http().getChatStream(conversation, '你好', '10002'))).toEqual([STREAM_ERROR_PIECE]);
     expect(overlay.history).toContain(SESSION_EXPIRED_TOAST);
     expect(navigation.top?.name).toBe('/app://login');
+  });
+
+  it('ends in the empty-stream piece when the reply is an empty 200 body', async () => {
+    await backend.login('13800000002');
+    const conversation = await http().createConversation();
+    backend.server().ctx.faults.current = { emptyBody: true, path: '/api/coze/chat/stream-run' };
+    expect(await collect(http().getChatStream(conversation, '你好', '10002'))).toEqual([EMPTY_STREAM_PIECE]);
+    expect(logger.lines.some((l) => l.level === 'error' && l.message === 'getChatStream error: the reply has no body')).toBe(true);
   });
 
   it('waits at most the standard 10 s for the reply to begin', async () => {

@@ -63,17 +63,20 @@ export const SeekerAiApi = <B extends CoreClass>(Base: B) =>
       let reader: ReadableStreamDefaultReader<Uint8Array> | undefined;
       try {
         const stream = await this.openStream('/api/coze/chat/stream-run', body, delayTime);
-        if (!stream) {
-          LogUtils.e('getChatStream error: the reply has no body');
-          yield EMPTY_STREAM_PIECE;
-          return;
-        }
-        reader = stream.getReader();
+        reader = stream?.getReader();
         // Characters split between chunks are carried over to the next chunk.
         const decoder = new TextDecoder('utf-8', { fatal: true });
         let buffer = '';
+        let received = 0;
         for (;;) {
-          const { done, value } = await reader.read();
+          const { done, value } = reader ? await reader.read() : { done: true, value: undefined };
+          received += value?.byteLength ?? 0;
+          // A body that ends before its first byte is no answer, just as a missing body.
+          if (done && received === 0) {
+            LogUtils.e('getChatStream error: the reply has no body');
+            yield EMPTY_STREAM_PIECE;
+            return;
+          }
           const text = buffer + (done ? decoder.decode() : decoder.decode(value, { stream: true }));
           const lines = text.split('\n');
           // A line is examined once it is complete, or at the end of the body.

@@ -98,7 +98,7 @@ export const SeekerJobApi = <B extends CoreClass>(Base: B) =>
           LogUtils.i(`getJobCollectState ${logText(body)}`);
           return JobDetailReceivedEntity.fromJson(asMap(body));
         },
-        () => new JobDetailReceivedEntity(),
+        () => JobDetailReceivedEntity.failure(),
       );
     }
 

@@ -76,7 +76,7 @@ export const SeekerMessageApi = <B extends CoreClass>(Base: B) =>
           LogUtils.d(`getMessageDetailByHttp success ${peerId} ${logText(body)}`);
           return MessageDetailBeanEntity.fromJson(asMap(body));
         },
-        () => new MessageDetailBeanEntity(),
+        () => MessageDetailBeanEntity.failure(),
       );
     }
 
@@ -104,7 +104,7 @@ export const SeekerMessageApi = <B extends CoreClass>(Base: B) =>
           this.logOk('getChatMessageByHttp', body, 'd');
           return ChatMessageEntity.fromJson(asMap(body));
         },
-        () => new ChatMessageEntity(),
+        () => ChatMessageEntity.failure(),
       );
     }
 

@@ -32,3 +32,17 @@ export function expectFailure(fail: Failure, result: Outcome): void {
   if (typeof fail === 'function') fail(result.value);
   else expect(result.value).toBe(fail);
 }
+
+/** States a reply may carry that are not integers; each must read as a refusal does. */
+export const NON_INTEGER_STATES: readonly unknown[] = ['error', true, {}, 1.5, 0.5, '0.5'];
+
+/**
+ * An outcome made comparable across replies: 'throws' for any failure raised, 'refused' for an
+ * envelope whose own `state` is not 0 (a refusal's code, or none), else the value.
+ */
+export function reading(result: Outcome): unknown {
+  if (result.error !== undefined) return 'throws';
+  const value = result.value;
+  const refused = typeof value === 'object' && value !== null && 'state' in value && value.state !== 0;
+  return refused ? 'refused' : value;
+}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CompanyStatusData, CompanyStatusEntity } from '@bean/recruit/company_status_entity';
+import { FAILED_STATE } from '@generated/json/base/json_entity';
 import { RecruitResultBeanEntity } from '@bean/recruit/recruit_result_bean_entity';
 import { RecruitUploadResultData, RecruitUploadResultEntity } from '@bean/recruit/recruit_upload_result_entity';
 
@@ -12,8 +13,9 @@ describe('verification status', () => {
 
   it.each([
     [{ state: '0' }, 0],
-    [{ state: '2.9' }, 2],
-    [{ state: 'x' }, 0],
+    // A state that is no integer reads as a failure, never as a converted 0.
+    [{ state: '2.9' }, FAILED_STATE],
+    [{ state: 'x' }, FAILED_STATE],
   ])('state %j reads %s', (json, state) => expect(CompanyStatusEntity.fromJson(json).state).toBe(state));
 
   it.each([

@@ -4,7 +4,7 @@ import { readEntity } from '@generated/json/base/json_entity_io';
 import { int, record, str } from '@generated/json/base/json_field';
 
 const ACCOUNT_INFO_ENTITY = entitySpec('AccountInfoEntity', [
-  int('state'),
+  int('state').outcome(),
   record('data', 'AccountInfoData').required(),
   str('msg'),
   int('total'),

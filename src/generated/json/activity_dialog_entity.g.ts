@@ -4,7 +4,7 @@ import { readEntity } from '@generated/json/base/json_entity_io';
 import { bool, int, raw, record, str, textMap } from '@generated/json/base/json_field';
 
 const ACTIVITY_DIALOG_ENTITY = entitySpec('ActivityDialogEntity', [
-  int('state'),
+  int('state').outcome(),
   record('data', 'ActivityDialogData').optional(),
   raw('msg'),
   raw('total'),

@@ -4,7 +4,7 @@ import { readEntity } from '@generated/json/base/json_entity_io';
 import { int, list, raw, record, str } from '@generated/json/base/json_field';
 
 const ACTIVITY_HOME_ENTITY = entitySpec('ActivityHomeEntity', [
-  int('state'),
+  int('state').outcome(),
   list('data', 'ActivityHomeData'),
   raw('msg'),
   raw('total'),

@@ -4,7 +4,7 @@ import { readEntity } from '@generated/json/base/json_entity_io';
 import { bool, int, list, raw, str } from '@generated/json/base/json_field';
 
 const ACTIVITY_LIST_ENTITY = entitySpec('ActivityListEntity', [
-  int('state'),
+  int('state').outcome(),
   list('data', 'ActivityListData'),
   raw('msg'),
   int('total'),

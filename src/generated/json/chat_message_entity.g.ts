@@ -4,7 +4,7 @@ import { readEntity } from '@generated/json/base/json_entity_io';
 import { bool, int, list, record, str } from '@generated/json/base/json_field';
 
 const CHAT_MESSAGE_ENTITY = entitySpec('ChatMessageEntity', [
-  int('state'),
+  int('state').outcome(),
   record('data', 'ChatMessageData'),
   str('msg'),
   int('total'),

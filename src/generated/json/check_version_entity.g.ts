@@ -4,7 +4,7 @@ import { readEntity } from '@generated/json/base/json_entity_io';
 import { bool, int, raw, record, str } from '@generated/json/base/json_field';
 
 const CHECK_VERSION_ENTITY = entitySpec('CheckVersionEntity', [
-  int('state'),
+  int('state').outcome(),
   record('data', 'CheckVersionData').optional(),
   raw('msg'),
   raw('total'),

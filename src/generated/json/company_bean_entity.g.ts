@@ -4,7 +4,7 @@ import { readEntity } from '@generated/json/base/json_entity_io';
 import { int, list, str } from '@generated/json/base/json_field';
 
 const COMPANY_BEAN_ENTITY = entitySpec('CompanyBeanEntity', [
-  int('state'),
+  int('state').outcome(),
   list('data', 'CompanyBeanData'),
   str('msg'),
   int('total'),

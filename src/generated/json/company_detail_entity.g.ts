@@ -4,7 +4,7 @@ import { readEntity } from '@generated/json/base/json_entity_io';
 import { bool, dbl, int, list, record, str } from '@generated/json/base/json_field';
 
 const COMPANY_DETAIL_ENTITY = entitySpec('CompanyDetailEntity', [
-  int('state'),
+  int('state').outcome(),
   record('data', 'CompanyDetailData').required(),
   str('msg'),
   int('total'),

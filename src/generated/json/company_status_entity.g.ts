@@ -3,7 +3,7 @@ import { entitySpec, writeEntity, type JsonMap } from '@generated/json/base/json
 import { readEntity } from '@generated/json/base/json_entity_io';
 import { bool, int, record, str } from '@generated/json/base/json_field';
 
-const COMPANY_STATUS_ENTITY = entitySpec('CompanyStatusEntity', [int('state'), record('data', 'CompanyStatusData').optional(), str('msg').optional()]);
+const COMPANY_STATUS_ENTITY = entitySpec('CompanyStatusEntity', [int('state').outcome(), record('data', 'CompanyStatusData').optional(), str('msg').optional()]);
 const COMPANY_STATUS_DATA = entitySpec('CompanyStatusData', [
   str('name'),
   int('id'),

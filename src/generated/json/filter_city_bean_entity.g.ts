@@ -4,7 +4,7 @@ import { readEntity } from '@generated/json/base/json_entity_io';
 import { int, list, str } from '@generated/json/base/json_field';
 
 const FILTER_CITY_BEAN_ENTITY = entitySpec('FilterCityBeanEntity', [
-  int('state').required(),
+  int('state').outcome().required(),
   list('data', 'FilterCityBeanData').required(),
 ]);
 const FILTER_CITY_BEAN_DATA = entitySpec('FilterCityBeanData', [

@@ -4,7 +4,7 @@ import { readEntity } from '@generated/json/base/json_entity_io';
 import { int, list, raw, record, str } from '@generated/json/base/json_field';
 
 const FILTER_CONDITION_BEAN_ENTITY = entitySpec('FilterConditionBeanEntity', [
-  int('state'),
+  int('state').outcome(),
   record('data', 'FilterConditionBeanData').required(),
   raw('msg'),
 ]);

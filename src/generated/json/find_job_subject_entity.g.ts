@@ -4,7 +4,7 @@ import { readEntity } from '@generated/json/base/json_entity_io';
 import { int, list, str } from '@generated/json/base/json_field';
 
 const FIND_JOB_SUBJECT_ENTITY = entitySpec('FindJobSubjectEntity', [
-  int('state'),
+  int('state').outcome(),
   list('data', 'FindJobSubjectData'),
   str('msg'),
   int('total'),

@@ -4,7 +4,7 @@ import { readEntity } from '@generated/json/base/json_entity_io';
 import { bool, int, list, str } from '@generated/json/base/json_field';
 
 const HOME_INTENT_BEAN_ENTITY = entitySpec('HomeIntentBeanEntity', [
-  int('state'),
+  int('state').outcome(),
   list('data', 'HomeIntentBeanData'),
   str('msg'),
   int('total'),

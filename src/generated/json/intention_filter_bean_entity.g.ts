@@ -4,7 +4,7 @@ import { readEntity } from '@generated/json/base/json_entity_io';
 import { int, list, record, str } from '@generated/json/base/json_field';
 
 const INTENTION_FILTER_BEAN_ENTITY = entitySpec('IntentionFilterBeanEntity', [
-  int('state'),
+  int('state').outcome(),
   record('data', 'IntentionFilterBeanData').required(),
   str('msg'),
   int('total'),

@@ -4,7 +4,7 @@ import { readEntity } from '@generated/json/base/json_entity_io';
 import { int, list, record, str } from '@generated/json/base/json_field';
 
 const INVITE_ACTIVITY_INFO_ENTITY = entitySpec('InviteActivityInfoEntity', [
-  int('state'),
+  int('state').outcome(),
   record('data', 'InviteActivityInfoData').optional(),
   str('msg'),
   int('total'),

@@ -4,7 +4,7 @@ import { readEntity } from '@generated/json/base/json_entity_io';
 import { bool, dbl, int, list, record, str } from '@generated/json/base/json_field';
 
 const JOB_DETAIL_BEAN_ENTITY = entitySpec('JobDetailBeanEntity', [
-  int('state'),
+  int('state').outcome(),
   record('data', 'JobDetailBeanData').optional(),
   str('msg'),
   int('total'),

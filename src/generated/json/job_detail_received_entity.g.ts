@@ -4,7 +4,7 @@ import { readEntity } from '@generated/json/base/json_entity_io';
 import { bool, int, record, str } from '@generated/json/base/json_field';
 
 const JOB_DETAIL_RECEIVED_ENTITY = entitySpec('JobDetailReceivedEntity', [
-  int('state'),
+  int('state').outcome(),
   record('data', 'JobDetailReceivedData').required(),
   str('msg'),
   int('total'),

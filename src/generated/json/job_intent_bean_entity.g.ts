@@ -4,7 +4,7 @@ import { readEntity } from '@generated/json/base/json_entity_io';
 import { bool, int, list, record, str } from '@generated/json/base/json_field';
 
 const JOB_INTENT_BEAN_ENTITY = entitySpec('JobIntentBeanEntity', [
-  int('state'),
+  int('state').outcome(),
   record('data', 'JobIntentBeanData'),
   str('msg'),
   int('total'),

@@ -4,7 +4,7 @@ import { readEntity } from '@generated/json/base/json_entity_io';
 import { int, list, str } from '@generated/json/base/json_field';
 
 const JOB_INTENT_MAJOR_ENTITY = entitySpec('JobIntentMajorEntity', [
-  int('state'),
+  int('state').outcome(),
   list('data', 'JobIntentMajorData'),
   str('msg'),
   int('total'),

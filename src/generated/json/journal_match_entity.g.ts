@@ -4,7 +4,7 @@ import { readEntity } from '@generated/json/base/json_entity_io';
 import { int, list, raw, str } from '@generated/json/base/json_field';
 
 const JOURNAL_MATCH_ENTITY = entitySpec('JournalMatchEntity', [
-  int('state'),
+  int('state').outcome(),
   list('data', 'JournalMatchData'),
   raw('msg'),
   raw('total'),

@@ -4,7 +4,7 @@ import { readEntity } from '@generated/json/base/json_entity_io';
 import { bool, dbl, int, raw, record } from '@generated/json/base/json_field';
 
 const LOGIN_NEW_VIP_ENTITY = entitySpec('LoginNewVipEntity', [
-  int('state'),
+  int('state').outcome(),
   record('data', 'LoginNewVipData').required(),
   raw('msg'),
   raw('total'),

@@ -10,7 +10,7 @@ import { entitySpec, writeEntity, type JsonMap } from '@generated/json/base/json
 import { readEntity } from '@generated/json/base/json_entity_io';
 import { bool, int, list, raw, record, str } from '@generated/json/base/json_field';
 
-const MESSAGE_DETAIL_BEAN_ENTITY = entitySpec('MessageDetailBeanEntity', [int('state'), record('data', 'MessageDetailBeanData').required(), raw('msg'), int('total')]);
+const MESSAGE_DETAIL_BEAN_ENTITY = entitySpec('MessageDetailBeanEntity', [int('state').outcome(), record('data', 'MessageDetailBeanData').required(), raw('msg'), int('total')]);
 // The resume state is written back as "fileResumeStatus"; "adaptation" is not written.
 const MESSAGE_DETAIL_BEAN_DATA = entitySpec('MessageDetailBeanData', [
   list('message_list', 'MessageDetailBeanDataMessageList'),

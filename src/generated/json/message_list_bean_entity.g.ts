@@ -4,7 +4,7 @@ import { entitySpec, writeEntity, type JsonMap } from '@generated/json/base/json
 import { readEntity } from '@generated/json/base/json_entity_io';
 import { bool, int, list, str } from '@generated/json/base/json_field';
 
-const MESSAGE_LIST_BEAN_ENTITY = entitySpec('MessageListBeanEntity', [int('state'), list('data', 'MessageListBeanData'), str('msg'), int('total')]);
+const MESSAGE_LIST_BEAN_ENTITY = entitySpec('MessageListBeanEntity', [int('state').outcome(), list('data', 'MessageListBeanData'), str('msg'), int('total')]);
 const MESSAGE_LIST_BEAN_DATA = entitySpec('MessageListBeanData', [
   int('id'),
   int('tid'),

@@ -3,7 +3,7 @@ import { entitySpec, writeEntity, type JsonMap } from '@generated/json/base/json
 import { readEntity } from '@generated/json/base/json_entity_io';
 import { bool, int, list, raw, str, textMap } from '@generated/json/base/json_field';
 
-const MESSAGE_SYSTEM_SEEKER_ENTITY = entitySpec('MessageSystemSeekerEntity', [int('state'), list('data', 'MessageSystemSeekerData'), str('msg'), int('total')]);
+const MESSAGE_SYSTEM_SEEKER_ENTITY = entitySpec('MessageSystemSeekerEntity', [int('state').outcome(), list('data', 'MessageSystemSeekerData'), str('msg'), int('total')]);
 // "has_file" is read by no one; "source" and "file_name" are not written back.
 const MESSAGE_SYSTEM_SEEKER_DATA = entitySpec('MessageSystemSeekerData', [
   int('id'),

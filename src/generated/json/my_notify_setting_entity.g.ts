@@ -4,7 +4,7 @@ import { readEntity } from '@generated/json/base/json_entity_io';
 import { bool, int, record, str } from '@generated/json/base/json_field';
 
 const MY_NOTIFY_SETTING_ENTITY = entitySpec('MyNotifySettingEntity', [
-  int('state'),
+  int('state').outcome(),
   record('data', 'MyNotifySettingData').optional(),
   str('msg'),
   int('total'),

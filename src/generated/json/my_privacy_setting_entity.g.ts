@@ -4,7 +4,7 @@ import { readEntity } from '@generated/json/base/json_entity_io';
 import { bool, int, list, record, str } from '@generated/json/base/json_field';
 
 const MY_PRIVACY_SETTING_ENTITY = entitySpec('MyPrivacySettingEntity', [
-  int('state'),
+  int('state').outcome(),
   record('data', 'MyPrivacySettingData').required(),
   str('msg'),
   int('total'),

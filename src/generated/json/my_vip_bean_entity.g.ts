@@ -4,7 +4,7 @@ import { readEntity } from '@generated/json/base/json_entity_io';
 import { bool, int, record, str } from '@generated/json/base/json_field';
 
 const MY_VIP_BEAN_ENTITY = entitySpec('MyVipBeanEntity', [
-  int('state'),
+  int('state').outcome(),
   record('data', 'MyVipBeanData').required(),
   str('msg'),
   int('total'),

@@ -3,7 +3,7 @@ import { entitySpec, writeEntity, type JsonMap } from '@generated/json/base/json
 import { readEntity } from '@generated/json/base/json_entity_io';
 import { int, raw, record, str } from '@generated/json/base/json_field';
 
-const PAY_INFO_ENTITY = entitySpec('PayInfoEntity', [int('state'), record('data', 'PayInfoData').required(), raw('err_msg')]);
+const PAY_INFO_ENTITY = entitySpec('PayInfoEntity', [int('state').outcome(), record('data', 'PayInfoData').required(), raw('err_msg')]);
 const PAY_INFO_DATA = entitySpec('PayInfoData', [str('type'), str('pay_info')]);
 
 export const $PayInfoEntityFromJson = (json: JsonMap): PayInfoEntity => readEntity(PAY_INFO_ENTITY, json);

@@ -3,7 +3,7 @@ import { entitySpec, writeEntity, type JsonMap } from '@generated/json/base/json
 import { readEntity } from '@generated/json/base/json_entity_io';
 import { int, str } from '@generated/json/base/json_field';
 
-const PAY_ORDER_ENTITY = entitySpec('PayOrderEntity', [int('state'), str('data'), str('err_msg')]);
+const PAY_ORDER_ENTITY = entitySpec('PayOrderEntity', [int('state').outcome(), str('data'), str('err_msg')]);
 
 export const $PayOrderEntityFromJson = (json: JsonMap): PayOrderEntity => readEntity(PAY_ORDER_ENTITY, json);
 export const $PayOrderEntityToJson = (entity: PayOrderEntity): JsonMap => writeEntity(PAY_ORDER_ENTITY, entity);

@@ -4,7 +4,7 @@ import { readEntity } from '@generated/json/base/json_entity_io';
 import { int, record, str } from '@generated/json/base/json_field';
 
 const RECEIVED_RESULT_ENTITY = entitySpec('ReceivedResultEntity', [
-  int('state'),
+  int('state').outcome(),
   record('data', 'ReceivedResultData').required(),
   str('msg'),
   int('total'),

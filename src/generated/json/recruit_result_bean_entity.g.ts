@@ -3,7 +3,7 @@ import { entitySpec, writeEntity, type JsonMap } from '@generated/json/base/json
 import { readEntity } from '@generated/json/base/json_entity_io';
 import { int, record, str } from '@generated/json/base/json_field';
 
-const RECRUIT_RESULT_BEAN_ENTITY = entitySpec('RecruitResultBeanEntity', [int('state'), record('data', 'RecruitResultBeanData').optional()]);
+const RECRUIT_RESULT_BEAN_ENTITY = entitySpec('RecruitResultBeanEntity', [int('state').outcome(), record('data', 'RecruitResultBeanData').optional()]);
 const RECRUIT_RESULT_BEAN_DATA = entitySpec('RecruitResultBeanData', [int('status'), str('content')]);
 
 export const $RecruitResultBeanEntityFromJson = (json: JsonMap): RecruitResultBeanEntity => readEntity(RECRUIT_RESULT_BEAN_ENTITY, json);

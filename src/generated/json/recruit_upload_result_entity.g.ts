@@ -3,7 +3,7 @@ import { entitySpec, writeEntity, type JsonMap } from '@generated/json/base/json
 import { readEntity } from '@generated/json/base/json_entity_io';
 import { int, record, str } from '@generated/json/base/json_field';
 
-const RECRUIT_UPLOAD_RESULT_ENTITY = entitySpec('RecruitUploadResultEntity', [int('state'), record('data', 'RecruitUploadResultData').optional()]);
+const RECRUIT_UPLOAD_RESULT_ENTITY = entitySpec('RecruitUploadResultEntity', [int('state').outcome(), record('data', 'RecruitUploadResultData').optional()]);
 const RECRUIT_UPLOAD_RESULT_DATA = entitySpec('RecruitUploadResultData', [str('name'), str('path')]);
 
 export const $RecruitUploadResultEntityFromJson = (json: JsonMap): RecruitUploadResultEntity => readEntity(RECRUIT_UPLOAD_RESULT_ENTITY, json);

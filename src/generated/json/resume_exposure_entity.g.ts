@@ -4,7 +4,7 @@ import { readEntity } from '@generated/json/base/json_entity_io';
 import { int, list, record, str } from '@generated/json/base/json_field';
 
 const RESUME_EXPOSURE_ENTITY = entitySpec('ResumeExposureEntity', [
-  int('state'),
+  int('state').outcome(),
   record('data', 'ResumeExposureData').required(),
   str('msg'),
   int('total'),

@@ -4,7 +4,7 @@ import { readEntity } from '@generated/json/base/json_entity_io';
 import { int, record, str } from '@generated/json/base/json_field';
 
 const RESUME_FILE_ENTITY = entitySpec('ResumeFileEntity', [
-  int('state'),
+  int('state').outcome(),
   record('data', 'ResumeFileData').optional(),
   str('msg'),
   int('total'),

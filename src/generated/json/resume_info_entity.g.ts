@@ -4,7 +4,7 @@ import { readEntity } from '@generated/json/base/json_entity_io';
 import { bool, int, list, record, str } from '@generated/json/base/json_field';
 
 const RESUME_INFO_ENTITY = entitySpec('ResumeInfoEntity', [
-  int('state'),
+  int('state').outcome(),
   record('data', 'ResumeInfoData').required(),
   str('msg'),
   int('total'),

@@ -4,7 +4,7 @@ import { readEntity } from '@generated/json/base/json_entity_io';
 import { int, list, raw, record, str } from '@generated/json/base/json_field';
 
 const RESUME_PAPER_ANALYSIS_ENTITY = entitySpec('ResumePaperAnalysisEntity', [
-  int('state'),
+  int('state').outcome(),
   record('data', 'ResumePaperAnalysisData').required(),
   raw('err_msg'),
 ]);

@@ -4,7 +4,7 @@ import { readEntity } from '@generated/json/base/json_entity_io';
 import { bool, int, record, str } from '@generated/json/base/json_field';
 
 const VIP_INFO_ENTITY = entitySpec('VipInfoEntity', [
-  int('state'),
+  int('state').outcome(),
   record('data', 'VipInfoData').required(),
   str('msg'),
   int('total'),

@@ -4,7 +4,7 @@ import { readEntity } from '@generated/json/base/json_entity_io';
 import { int, raw, record, str } from '@generated/json/base/json_field';
 
 const WECHAT_PAY_INFO_ENTITY = entitySpec('WechatPayInfoEntity', [
-  int('state'),
+  int('state').outcome(),
   record('data', 'WechatPayInfoData').required(),
   raw('err_msg'),
 ]);

@@ -397,12 +397,19 @@ export function textForm(value: unknown): string {
 }
 
 function parseReal(text: string): number {
-  if (!REAL_LITERAL.test(text)) throw new RangeError(`Invalid double: ${text}`);
-  return Number(text);
+  const real = REAL_LITERAL.test(text) ? Number(text) : NaN;
+  if (!Number.isFinite(real)) throw new RangeError(`Invalid double: ${text}`);
+  return real;
+}
+
+/** The integer a text spells ("12", " -3 "), or null for any other text. */
+export function integerOfText(text: string): number | null {
+  return INTEGER_LITERAL.test(text) ? Number(text) || 0 : null;
 }
 
 function toInt(text: string): number | null {
-  if (INTEGER_LITERAL.test(text)) return Number(text) || 0;
+  const integer = integerOfText(text);
+  if (integer !== null) return integer;
   if (!REAL_LITERAL.test(text)) return null;
   const real = Number(text);
   if (!Number.isFinite(real)) throw new RangeError(`Unsupported operation: ${text}.toInt()`);
@@ -416,7 +423,7 @@ function isType(value: unknown, type: string): boolean {
     case 'int':
       return typeof value === 'number' && Number.isInteger(value);
     case 'double':
-      return typeof value === 'number';
+      return typeof value === 'number' && Number.isFinite(value);
     case 'bool':
       return typeof value === 'boolean';
     case 'DateTime':

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bindEntity, entitySpec, JsonEntity, LateInitializationError, writeEntity, type JsonMap } from '@generated/json/base/json_entity';
+import { bindEntity, entitySpec, FAILED_STATE, JsonEntity, LateInitializationError, writeEntity, type JsonMap } from '@generated/json/base/json_entity';
 import { readEntity } from '@generated/json/base/json_entity_io';
 import { bool, dbl, int, list, raw, record, str } from '@generated/json/base/json_field';
 import { CheckVersionData } from '@bean/check_version_entity';
@@ -39,6 +39,20 @@ class SampleTestEntity extends JsonEntity {
   }
 }
 bindEntity('SampleTestEntity', SampleTestEntity);
+
+// An envelope's outcome and reals, plain and strict.
+const ENVELOPE = entitySpec('EnvelopeTestEntity', [int('state').outcome(), dbl('score'), dbl('ratio').strict().optional()]);
+
+class EnvelopeTestEntity extends JsonEntity {
+  declare state: number;
+  declare score: number;
+  declare ratio: number | null;
+  static fromJson = (json: JsonMap): EnvelopeTestEntity => readEntity(ENVELOPE, json);
+  toJson(): JsonMap {
+    return writeEntity(ENVELOPE, this);
+  }
+}
+bindEntity('EnvelopeTestEntity', EnvelopeTestEntity);
 
 
 describe('entity reader and writer', () => {
@@ -113,5 +127,44 @@ describe('entity reader and writer', () => {
     entity.child = CheckVersionData.fromJson({ content: 'c' });
     expect(entity.isComplete()).toBe(true);
     expect((entity.toJson().child as { content: string }).content).toBe('c');
+  });
+});
+
+describe('an envelope outcome', () => {
+  it.each([
+    ['a text', 'error', FAILED_STATE],
+    ['a text of 0, by the integer rule of records', '0', 0],
+    ['a text of a refusal code', ' 2 ', 2],
+    ['a text of a real', '0.5', FAILED_STATE],
+    ['true', true, FAILED_STATE],
+    ['false', false, FAILED_STATE],
+    ['an object', {}, FAILED_STATE],
+    ['a list', [0], FAILED_STATE],
+    ['a real above 1', 1.5, FAILED_STATE],
+    ['a real below 1', 0.5, FAILED_STATE],
+    ['0', 0, 0],
+    ['a refusal code', 3, 3],
+    ['null, as if absent', null, 0],
+    ['nothing, the starting state', undefined, 0],
+  ])('reads %s as %s', (_name, state, expected) => {
+    expect(EnvelopeTestEntity.fromJson({ state }).state).toBe(expected);
+  });
+});
+
+describe('real fields', () => {
+  it.each([
+    ['the text NaN', 'NaN'],
+    ['the text Infinity', 'Infinity'],
+    ['the text -Infinity', '-Infinity'],
+    ['a text past the largest real', '1e400'],
+    ['a number past the largest real', JSON.parse('1e400') as number],
+    ['NaN', NaN],
+  ])('refuse %s: a plain field keeps its start, a strict one fails the record', (_name, value) => {
+    expect(EnvelopeTestEntity.fromJson({ score: value }).score).toBe(0);
+    expect(() => EnvelopeTestEntity.fromJson({ ratio: value })).toThrow(TypeError);
+  });
+
+  it('take any finite number and a real text', () => {
+    expect(EnvelopeTestEntity.fromJson({ score: '2.5', ratio: 100 })).toMatchObject({ score: 2.5, ratio: 100 });
   });
 });

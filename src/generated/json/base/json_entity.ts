@@ -39,6 +39,7 @@ export interface FieldPlan {
   readonly isList: boolean;
   readonly isStrict: boolean;
   readonly isTextMap: boolean;
+  readonly isOutcome: boolean;
   readonly written: boolean;
   readonly typeName: string;
   readonly code: TypeCode;
@@ -120,6 +121,7 @@ export function preparedSpec(spec: EntitySpec): FieldPlan[] {
       isList: field.isList,
       isStrict: field.isStrict,
       isTextMap: field.isTextMap,
+      isOutcome: field.isOutcome,
       written: field.written,
       typeName: field.type,
       code: SCALAR_CODES[field.type] ?? TypeCode.Record,

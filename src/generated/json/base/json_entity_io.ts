@@ -1,5 +1,5 @@
-import { jsonConvert } from '@generated/json/base/json_convert_content';
-import { preparedSpec, startValue, TypeCode, UNFILLED, type EntitySpec, type FieldPlan, type JsonEntity, type JsonMap } from '@generated/json/base/json_entity';
+import { integerOfText, jsonConvert } from '@generated/json/base/json_convert_content';
+import { FAILED_STATE, preparedSpec, startValue, TypeCode, UNFILLED, type EntitySpec, type FieldPlan, type JsonEntity, type JsonMap } from '@generated/json/base/json_entity';
 
 /**
  * Reads a record: every field in declaration order takes its key's converted value, or keeps
@@ -18,6 +18,8 @@ export function readEntity<T extends JsonEntity>(spec: EntitySpec, json: JsonMap
       result = startValue(field);
     } else if (field.isRaw) {
       result = value;
+    } else if (field.isOutcome) {
+      result = readOutcome(value);
     } else if (field.isList) {
       result = readList(field, value);
     } else if (field.isStrict) {
@@ -32,6 +34,15 @@ export function readEntity<T extends JsonEntity>(spec: EntitySpec, json: JsonMap
   return entity as unknown as T;
 }
 
+/**
+ * An outcome is an integer, or the text of one; anything else present reads as a failure, since
+ * converted, "error", `true` or 0.5 would read as 0, success.
+ */
+function readOutcome(value: unknown): number {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  return (typeof value === 'string' ? integerOfText(value) : null) ?? FAILED_STATE;
+}
+
 // Values already of the wanted type skip the converter; everything else goes through it.
 function convertField(field: FieldPlan, value: unknown): unknown {
   switch (field.code) {
@@ -42,7 +53,7 @@ function convertField(field: FieldPlan, value: unknown): unknown {
       if (typeof value === 'number' && Number.isInteger(value)) return value;
       break;
     case TypeCode.Double:
-      if (typeof value === 'number') return value;
+      if (isReal(value)) return value;
       break;
     case TypeCode.Bool:
       if (typeof value === 'boolean') return value;
@@ -55,6 +66,11 @@ function convertField(field: FieldPlan, value: unknown): unknown {
   return jsonConvert.convert(value, field.typeName);
 }
 
+/** A finite number: JSON cannot tell 100 from 100.0, but NaN and Infinity are no reals of a record. */
+function isReal(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
 function hasType(field: FieldPlan, value: unknown): boolean {
   switch (field.code) {
     case TypeCode.String:
@@ -62,7 +78,7 @@ function hasType(field: FieldPlan, value: unknown): boolean {
     case TypeCode.Int:
       return typeof value === 'number' && Number.isInteger(value);
     case TypeCode.Double:
-      return typeof value === 'number';
+      return isReal(value);
     case TypeCode.Bool:
       return typeof value === 'boolean';
     default:

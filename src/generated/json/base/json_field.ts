@@ -10,6 +10,7 @@
  *   raw('msg')                              the JSON value as it came
  *   str('x').readOnly()                     read but not written back
  *   str('avatar').strict()                  taken unconverted: another JSON type fails the record
+ *   int('state').outcome()                  an envelope's outcome: a value that is not an integer is a failure
  *   textMap('parameters')                   a map whose values are converted to texts
  *   str('x').member('y')                    member name differs from the camel-cased key
  */
@@ -28,6 +29,8 @@ export class Field {
   isStrict = false;
   /** A map of texts: must be an object, and each value converts to a text. */
   isTextMap = false;
+  /** An envelope's outcome code, where only 0 is success. */
+  isOutcome = false;
   /** Member name on the record. */
   name: string;
   /** Starting value of a defaulted scalar. */
@@ -63,6 +66,12 @@ export class Field {
 
   strict(): this {
     this.isStrict = true;
+    return this;
+  }
+
+  /** A present value that is not an integer reads as a failure, never as a converted 0. */
+  outcome(): this {
+    this.isOutcome = true;
     return this;
   }
 
