@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { errorReport } from '@platform/sdk/error_report';
 import { FormatError, HttpError, MissingPluginError, NoSuchMethodError, PlatformError, SocketError, StateError, TimeoutError, UiFrameworkError } from '@platform/errors';
 import { beforeSend } from './consent_services';
 
@@ -20,20 +21,37 @@ describe('error report classification', () => {
     [new Error('other'), 'unknown', 'info'],
     [undefined, 'unknown', 'info'],
   ])('%s is tagged %s at %s', (exception, errorType, level) => {
-    const event = beforeSend({ exception, level: 'info', tags: { page: 'home' } });
+    const event = beforeSend({ level: 'info', tags: { page: 'home' } }, { originalException: exception });
     expect(event.tags).toEqual({ page: 'home', error_type: errorType });
     expect(event.level).toBe(level);
   });
 
   it('strips cookies, tokens and phone numbers from a report', () => {
-    const event = beforeSend({
-      exception: new Error('x'),
-      message: 'login 13812345678 failed with sessionid=abc123',
-      level: 'error',
-      tags: {},
-      extra: { headers: { Cookie: 'sessionid=abc123', source: 'app' }, phone: '13812345678' },
-    });
+    const event = beforeSend(
+      {
+        message: 'login 13812345678 failed with sessionid=abc123',
+        level: 'error',
+        tags: {},
+        extra: { headers: { Cookie: 'sessionid=abc123', source: 'app' }, phone: '13812345678' },
+      },
+      { originalException: new Error('x') },
+    );
     expect(JSON.stringify(event)).not.toMatch(/abc123|13812345678/);
-    expect(event.extra).toEqual({ headers: { source: 'app' }, phone: '138****5678' });
+    expect(event.extra).toEqual({ headers: { Cookie: '***', source: 'app' }, phone: '***' });
+  });
+
+  it('masks the message and the stack of a captured exception as log lines are masked', async () => {
+    await errorReport.init({ dsn: 'demo://x@localhost/1', debug: false, attachScreenshot: false, appHangTimeoutMs: 0, beforeSend });
+    const error = new TypeError('bind +86 138 1234 5678 failed: {"password":"a b c","sessionid":"abc123"}');
+    error.stack = `${error.message}\n    at send (http_request.ts:1:1) sessionid=abc123; phone=13812345678`;
+    errorReport.capture(error);
+    errorReport.capture('rejected with token=t0k3n for 13812345678');
+    const sent = JSON.stringify(errorReport.sent);
+    expect(sent).not.toMatch(/abc123|1234 5678|13812345678|a b c|t0k3n/);
+    expect(errorReport.sent.map((e) => [e.exception?.type, e.tags.error_type])).toEqual([
+      ['TypeError', 'type'],
+      ['string', 'unknown'],
+    ]);
+    expect(errorReport.sent[0].exception?.stack).toContain('at send (http_request.ts:1:1)');
   });
 });

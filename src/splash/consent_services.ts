@@ -1,5 +1,5 @@
 import { readAndroidInfo } from '@platform/device';
-import { errorReport, type ErrorEvent, type ErrorLevel } from '@platform/sdk/error_report';
+import { errorReport, type ErrorEvent, type ErrorHint, type ErrorLevel } from '@platform/sdk/error_report';
 import { settings } from '@platform/settings';
 import {
   AssertionError,
@@ -14,7 +14,7 @@ import {
   UiFrameworkError,
 } from '@platform/errors';
 import { HttpDnsManager } from '@utils/http_dns/http_dns_manager';
-import { LogUtils, maskSecrets } from '@utils/log_util';
+import { LogUtils, maskSecrets, maskValue } from '@utils/log_util';
 import type { MainState } from '@/main_state';
 
 const APP_HANG_TIMEOUT_MS = 3_000;
@@ -52,27 +52,16 @@ const CLASSIFICATION: [(e: unknown) => boolean, string, ErrorLevel | null][] = [
   [(e) => e instanceof MissingPluginError, 'plugin_missing', 'warning'],
 ];
 
-function scrub(value: unknown): unknown {
-  if (typeof value === 'string') return maskSecrets(value);
-  if (Array.isArray(value)) return value.map(scrub);
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value as Record<string, unknown>)
-        .filter(([k]) => !/^(cookie|set-cookie|authorization|token)$/i.test(k))
-        .map(([k, v]) => [k, scrub(v)]),
-    );
-  }
-  return value;
-}
-
-/** Tags each report with the family of its error and a level; strips secrets. */
-export function beforeSend(event: ErrorEvent): ErrorEvent {
-  const match = CLASSIFICATION.find(([test]) => test(event.exception));
+/** Tags each report with the family of its error and a level; masks it as log lines are masked. */
+export function beforeSend(event: ErrorEvent, { originalException }: ErrorHint): ErrorEvent {
+  const match = CLASSIFICATION.find(([test]) => test(originalException));
   const [errorType, level] = match ? [match[1], match[2]] : ['unknown', null];
+  const exception = event.exception;
   return {
     ...event,
+    exception: exception === undefined ? undefined : { type: exception.type, value: maskSecrets(exception.value), stack: exception.stack === undefined ? undefined : maskSecrets(exception.stack) },
     message: event.message === undefined ? undefined : maskSecrets(event.message),
-    extra: event.extra === undefined ? undefined : (scrub(event.extra) as Record<string, unknown>),
+    extra: event.extra === undefined ? undefined : (maskValue(event.extra) as Record<string, unknown>),
     level: level ?? event.level,
     tags: { ...(event.tags ?? {}), error_type: errorType },
   };

@@ -1,15 +1,100 @@
 import { logger, type LogLevel } from '@platform/logger';
 
-// Secrets never reach a log line: session cookies, tokens, codes and phone numbers (also
-// numbers outside the mainland pattern, by their key).
-const SECRET_PATTERNS: [RegExp, string][] = [
-  [/((?:sessionid|csrftoken|token|access_token|cookie|password|code|sms_code|verify_code|phone|username|mobile)["']?\s*[=:]\s*["']?)([^;,"'&\s}]+)/gi, '$1***'],
-  [/(?<!\d)(1[3-9]\d)\d{4}(\d{4})(?!\d)/g, '$1****$2'],
+const MASKED = '***';
+
+/**
+ * Keys whose values never reach a log line, whatever the value is (text, number, list,
+ * object): session cookies, tokens, passwords, codes and phone numbers (the username is
+ * the phone number). The key starts a word, so "area_code" or "errcode" are left alone.
+ */
+const SECRET_KEY =
+  /(?<![\w-])(?:\w*(?:token|password|passwd|secret)s?|sessionid|cookie|set-cookie|pwd|code|sms_code|verify_code|email_code|captcha|phone|phone_number|mobile|tel|telephone|username|authorization)(\\?["']?)\s*[=:]\s*/gi;
+/** A bare value ends at a separator; an authorization value keeps its scheme word. */
+const BARE_VALUE = /^(?:(?:Bearer|Basic|Token)\s+)?[^\s;,&}\])'"]*/i;
+const PHONE_PATTERNS: [RegExp, (...groups: string[]) => string][] = [
+  // With a calling code ("+86 138 0000 0002", "+85291234567"): all but the last four digits
+  [/\+\d{1,3}\)?(?:[\s-]?\d){7,14}(?!\d)/g, (number) => maskDigits(number)],
+  // Mainland numbers, also spaced or dashed ("138 0000 0002"): the middle four
+  [/(?<![\d+*])(1[3-9]\d)([\s-]?)\d{4}([\s-]?\d{4})(?!\d)/g, (_number, head: string, gap: string, tail: string) => `${head}${gap}****${tail}`],
 ];
 
-/** Masks cookies, tokens, codes and phone numbers in a text. */
+/** Every digit but the last four becomes "*"; separators stay. */
+function maskDigits(number: string): string {
+  let keep = 4;
+  return [...number]
+    .reverse()
+    .map((c) => (/\d/.test(c) && keep-- <= 0 ? '*' : c))
+    .reverse()
+    .join('');
+}
+
+/** The end of a quoted text starting at `start` (its opening quote `quote`), past the closing quote. */
+function quotedEnd(text: string, start: number, quote: string): number {
+  for (let i = start + quote.length; i < text.length; i++) {
+    if (quote.length === 1 && text[i] === '\\') {
+      i++;
+      continue;
+    }
+    if (text.startsWith(quote, i)) return i + quote.length;
+  }
+  return text.length;
+}
+
+/** The end of a list or object starting at `start`, past its closing bracket (strings inside skipped). */
+function bracketEnd(text: string, start: number): number {
+  let depth = 0;
+  for (let i = start; i < text.length; i++) {
+    const c = text[i];
+    if (c === '"' || c === "'") i = quotedEnd(text, i, c) - 1;
+    else if (c === '[' || c === '{') depth++;
+    else if ((c === ']' || c === '}') && --depth === 0) return i + 1;
+  }
+  return text.length;
+}
+
+/** The value after a secret key, masked whole: a quoted text keeps its quotes. */
+function maskValueAt(text: string, start: number): [masked: string, end: number] {
+  const rest = text.slice(start);
+  const quote = /^(?:\\"|"|')/.exec(rest)?.[0];
+  if (quote) return [`${quote}${MASKED}${quote}`, quotedEnd(text, start, quote)];
+  if (rest[0] === '[' || rest[0] === '{') return [MASKED, bracketEnd(text, start)];
+  const bare = BARE_VALUE.exec(rest)![0];
+  return [bare ? MASKED : '', start + bare.length];
+}
+
+function maskByKey(text: string): string {
+  let out = '';
+  let from = 0;
+  SECRET_KEY.lastIndex = 0;
+  for (let match = SECRET_KEY.exec(text); match; match = SECRET_KEY.exec(text)) {
+    const valueStart = match.index + match[0].length;
+    const [masked, end] = maskValueAt(text, valueStart);
+    out += text.slice(from, valueStart) + masked;
+    from = end;
+    SECRET_KEY.lastIndex = Math.max(end, valueStart);
+  }
+  return out + text.slice(from);
+}
+
+/** Masks cookies, tokens, passwords, codes and phone numbers in a text. */
 export function maskSecrets(text: string): string {
-  return SECRET_PATTERNS.reduce((acc, [pattern, replacement]) => acc.replace(pattern, replacement), text);
+  return PHONE_PATTERNS.reduce((acc, [pattern, mask]) => acc.replace(pattern, mask), maskByKey(text));
+}
+
+/** A structured value masked as log lines are: values under secret keys whole, texts by pattern. */
+export function maskValue(value: unknown): unknown {
+  if (typeof value === 'string') return maskSecrets(value);
+  if (Array.isArray(value)) return value.map(maskValue);
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, isSecretKey(k) ? MASKED : maskValue(v)]));
+  }
+  return value;
+}
+
+function isSecretKey(key: string): boolean {
+  SECRET_KEY.lastIndex = 0;
+  const match = SECRET_KEY.exec(`${key}:`);
+  return match?.index === 0;
 }
 
 function write(level: LogLevel, message: unknown): void {

@@ -1,8 +1,15 @@
 /** The error-reporting client: configured after consent, silent before. */
 export type ErrorLevel = 'fatal' | 'error' | 'warning' | 'info' | 'debug';
 
+/** A thrown value as a report carries it: its kind, its message and its stack text. */
+export interface ReportedException {
+  type: string;
+  value: string;
+  stack?: string;
+}
+
 export interface ErrorEvent {
-  exception?: unknown;
+  exception?: ReportedException;
   message?: string;
   level: ErrorLevel;
   tags: Record<string, string>;
@@ -14,7 +21,17 @@ export interface ErrorReportOptions {
   debug: boolean;
   attachScreenshot: boolean;
   appHangTimeoutMs: number;
-  beforeSend: (event: ErrorEvent) => ErrorEvent | null;
+  /** Sees each event before it leaves, with the thrown value itself in the hint. */
+  beforeSend: (event: ErrorEvent, hint: ErrorHint) => ErrorEvent | null;
+}
+
+export interface ErrorHint {
+  originalException: unknown;
+}
+
+function reported(exception: unknown): ReportedException {
+  if (exception instanceof Error) return { type: exception.name, value: exception.message, stack: exception.stack };
+  return { type: typeof exception, value: String(exception) };
 }
 
 let options: ErrorReportOptions | undefined;
@@ -46,8 +63,8 @@ export const errorReport = {
 
   capture(exception: unknown, level: ErrorLevel = 'error'): void {
     if (!options) return;
-    const message = exception instanceof Error ? exception.message : String(exception);
-    const event = options.beforeSend({ exception, message, level, tags: {} });
+    const described = reported(exception);
+    const event = options.beforeSend({ exception: described, message: described.value, level, tags: {} }, { originalException: exception });
     if (event) errorReport.sent.push(event);
   },
 
