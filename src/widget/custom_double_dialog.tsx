@@ -31,7 +31,7 @@ const RESUME_HOME = '/app://My/ResumeHomePage';
 const layer: CSSProperties = { position: 'absolute', inset: 0 };
 
 /** The barrier of a dialog route: a tap closes this route (not whatever is on top) when allowed. */
-function Barrier({ color, dismissible }: { color: string; dismissible: boolean }) {
+export function Barrier({ color, dismissible }: { color: string; dismissible: boolean }) {
   const route = useRoute();
   return <div data-testid="dialog-barrier" onClick={() => dismissible && navigation.removeRoute(route)} style={{ ...layer, background: color }} />;
 }

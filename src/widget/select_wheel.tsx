@@ -64,6 +64,8 @@ export interface WheelChooserProps<T> {
   unselectedTextStyle: TextStyle;
   itemExtent?: number;
   perspective?: number;
+  /** Labels are drawn this many times their style's size. */
+  textScale?: number;
   /** Design units; absent fills the parent. */
   listWidth?: number;
   listHeight?: number;
@@ -105,6 +107,7 @@ function WheelChooserView<T>({
   unselectedTextStyle,
   itemExtent = DEFAULT_ITEM_EXTENT,
   perspective = DEFAULT_PERSPECTIVE,
+  textScale = LABEL_SCALE,
   listWidth,
   listHeight,
   controller,
@@ -259,7 +262,7 @@ function WheelChooserView<T>({
           top: heightPx / 2 - rowPx / 2,
           transform: `translateY(${radius * Math.sin(angle)}px) perspective(${1 / perspective}px) rotateX(${-angle}rad)`,
           ...textCss(style),
-          fontSize: style.fontSize * LABEL_SCALE,
+          fontSize: style.fontSize * textScale,
           lineHeight: `${rowPx}px`,
         }}
       >

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { useState } from 'react';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { centredRow as centred, turnWheel as turn, wheelRows as rowLabels } from '@/test_support/wheel_drag';
 import { CustomTimeWheel, DoubleCustomTimeWheel, type CustomTimeWheelProps } from '@widget/time_wheel';
 import { buildYearList, buildMonthList, monthChoicesFor, yearChoicesFor } from '@widget/time_wheel_bounds';
 
@@ -11,7 +12,6 @@ beforeEach(() => {
   vi.setSystemTime(new Date(2025, 2, 15));
 });
 
-const ROW = 48;
 const ym = (year: number, month: number) => new Date(year, month - 1, 1);
 const labels = (choices: { label: string }[]) => choices.map((c) => c.label);
 
@@ -49,22 +49,6 @@ describe('year and month lists for bounds', () => {
 });
 
 const wheelNamed = (name: string, scope: HTMLElement = document.body) => within(scope).getAllByRole('listbox', { name })[0];
-const centred = (wheel: HTMLElement) => within(wheel).queryAllByRole('option').find((o) => o.getAttribute('aria-selected') === 'true')?.textContent ?? null;
-const rowLabels = (wheel: HTMLElement) => within(wheel).queryAllByRole('option').map((o) => o.textContent);
-
-/** Turns a wheel by whole rows, slowly enough to be no fling; positive rows go down the list. */
-function turn(wheel: HTMLElement, rows: number) {
-  const step = Math.sign(rows);
-  fireEvent.pointerDown(wheel, { pointerId: 1, clientY: 400 });
-  for (let i = 1; i <= Math.abs(rows); i++) {
-    act(() => vi.advanceTimersByTime(150));
-    fireEvent.pointerMove(wheel, { pointerId: 1, clientY: 400 - i * step * ROW });
-  }
-  act(() => vi.advanceTimersByTime(200));
-  fireEvent.pointerUp(wheel, { pointerId: 1, clientY: 400 - rows * ROW });
-  act(() => vi.advanceTimersByTime(500));
-}
-
 function single(props: Partial<CustomTimeWheelProps>) {
   const reported: string[] = [];
   render(<CustomTimeWheel initialTime="" minTime={ym(2020, 1)} maxTime={ym(2025, 3)} onTimeChanged={(t) => reported.push(t)} {...props} />);
