@@ -54,6 +54,37 @@ describe('first start', () => {
     await context.close();
   });
 
+  it.each([
+    ['《Varto用户协议》', 'protocol', 'Varto用户协议（演示）'],
+    ['《隐私政策》', 'privacy', '隐私政策（演示）'],
+  ])('shows %s in the app font', async (link, doc, heading) => {
+    const { context, page } = await openPhone(browser);
+    await page.goto(appUrl());
+    await consentDialog(page).getByText(link).click();
+    await waitForRoute(page, '/app://Web/WebViewPage');
+    await page.frameLocator('[data-testid="web-view-frame"]').getByRole('heading', { name: heading }).waitFor();
+    const frame = page.frames().find((f) => f.url().endsWith(`/${doc}.html`))!;
+    // the subsets of the app's font that the Chinese text needs have loaded (this machine has no CJK font of its own)
+    const loaded = await frame.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].filter((f) => f.family === 'MiSans' && f.status === 'loaded').length;
+    });
+    expect(loaded).toBeGreaterThan(0);
+    await screenshot(page, `document-${doc}`);
+    await context.close();
+  });
+
+  it('has the app icon', async () => {
+    const { context, page } = await openPhone(browser);
+    await page.goto(appUrl());
+    const icon = await page.evaluate(async () => {
+      const response = await fetch(document.querySelector<HTMLLinkElement>('link[rel="icon"]')!.href);
+      return [response.status, response.headers.get('content-type')];
+    });
+    expect(icon).toEqual([200, 'image/svg+xml']);
+    await context.close();
+  });
+
   it('ends the app when the user refuses, and asks again on the next start', async () => {
     const { context, page } = await openPhone(browser);
     await page.goto(appUrl());

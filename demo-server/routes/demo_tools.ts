@@ -1,4 +1,6 @@
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
@@ -6,6 +8,12 @@ import { fail, ok } from '../envelope';
 import type { Faults } from '../faults';
 
 const staticDir = fileURLToPath(new URL('../static/', import.meta.url));
+// The documents use the app's own font, from the same package, so Chinese shows on any machine.
+const fontDir = join(dirname(createRequire(import.meta.url).resolve('misans/package.json')), 'lib/Normal');
+const FONT_FILE = /^MiSans-Regular(?:\.\d+)?\.(min\.css|woff2)$/;
+const FONT_TYPES: Record<string, string> = { 'min.css': 'text/css; charset=utf-8', woff2: 'font/woff2' };
+// The app's own icon, also the documents' icon.
+const faviconFile = fileURLToPath(new URL('../../public/favicon.svg', import.meta.url));
 const DOCS: Record<string, string> = {
   '/demo/static/Front/client/varto-unit/docs/protocol.html': 'protocol.html',
   '/demo/static/Front/client/varto-unit/docs/privacy.html': 'privacy.html',
@@ -32,4 +40,12 @@ export function demoToolRoutes(app: FastifyInstance, ctx: DemoContext): void {
   for (const [path, file] of Object.entries(DOCS)) {
     app.get(path, async (_request, reply) => reply.type('text/html; charset=utf-8').send(readFileSync(`${staticDir}${file}`, 'utf8')));
   }
+
+  app.get('/demo/static/fonts/:file', async (request, reply) => {
+    const match = FONT_FILE.exec((request.params as { file: string }).file);
+    if (!match) return reply.code(404).send(fail('没有这个文件'));
+    return reply.type(FONT_TYPES[match[1]]).header('cache-control', 'public, max-age=86400').send(readFileSync(join(fontDir, match[0])));
+  });
+
+  app.get('/demo/static/favicon.svg', async (_request, reply) => reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(readFileSync(faviconFile)));
 }

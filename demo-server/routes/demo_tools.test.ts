@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { withDemoBackend } from '@/test_support/demo_backend';
+
+const backend = withDemoBackend();
+const DOCS = '/demo/static/Front/client/varto-unit/docs/';
+const get = (path: string) => fetch(new URL(path, backend.server().url));
+
+describe('static documents', () => {
+  it.each(['protocol.html', 'privacy.html'])('%s links the font and the icon, which are served', async (doc) => {
+    const html = await (await get(`${DOCS}${doc}`)).text();
+    const stylesheet = /<link rel="stylesheet" href="([^"]+)">/.exec(html)?.[1];
+    const icon = /<link rel="icon" type="image\/svg\+xml" href="([^"]+)">/.exec(html)?.[1];
+    expect(html).toContain('font-family: MiSans');
+
+    const css = await get(stylesheet!);
+    expect([css.status, css.headers.get('content-type')]).toEqual([200, 'text/css; charset=utf-8']);
+    const text = await css.text();
+    expect(text).toContain('font-family:MiSans;');
+    // a subset named by the sheet, resolved as the browser does
+    const subset = /url\('([^']+\.woff2)'\)/.exec(text)![1];
+    const font = await get(new URL(subset, new URL(stylesheet!, backend.server().url)).pathname);
+    expect([font.status, font.headers.get('content-type')]).toEqual([200, 'font/woff2']);
+    expect((await font.arrayBuffer()).byteLength).toBeGreaterThan(1000);
+
+    const favicon = await get(icon!);
+    expect([favicon.status, favicon.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    expect(await favicon.text()).toMatch(/^<svg /);
+  });
+
+  it.each(['MiSans-Bold.min.css', 'MiSans-Regular.min.css.map', '..%2Fpackage.json', '..%2F..%2F..%2Fpackage.json', 'MiSans-Regular.1.woff2%00.css'])('serves no other file of the font package: %s', async (file) => {
+    expect((await get(`/demo/static/fonts/${file}`)).status).toBe(404);
+  });
+});
