@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import type { Faults } from '../faults';
+import { avatarPicture, logoPicture } from '../pictures';
 
 const staticDir = fileURLToPath(new URL('../static/', import.meta.url));
 // The documents use the app's own font, from the same package, so Chinese shows on any machine.
@@ -36,6 +37,15 @@ export function demoToolRoutes(app: FastifyInstance, ctx: DemoContext): void {
   });
 
   app.get('/demo/activity', async () => ok(ctx.store.activity));
+
+  const pictures = { avatar: avatarPicture, logo: logoPicture, album: logoPicture };
+  for (const [kind, draw] of Object.entries(pictures)) {
+    app.get<{ Params: { file: string } }>(`/demo/static/${kind}/:file`, async (request, reply) => {
+      const picture = draw(request.params.file);
+      if (picture === null) return reply.code(404).send(fail('没有这张图片'));
+      return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(picture);
+    });
+  }
 
   for (const [path, file] of Object.entries(DOCS)) {
     app.get(path, async (_request, reply) => reply.type('text/html; charset=utf-8').send(readFileSync(`${staticDir}${file}`, 'utf8')));

@@ -26,3 +26,13 @@ export function measureTextWidth(text: string, fontFamily: string, fontSize: num
   for (const ch of text) units += WIDE.test(ch) ? 1 : 0.55;
   return units * fontSize + spacing;
 }
+
+/** Resolves once the font faces that draw `text` in `fontFamily` are loaded (at once where fonts cannot be loaded). */
+export async function loadFontFor(text: string, fontFamily: string, fontSize: number): Promise<void> {
+  if (typeof document === 'undefined' || !document.fonts?.load || !text) return;
+  try {
+    await document.fonts.load(`${fontSize}px ${fontFamily}`, text);
+  } catch {
+    // A face that fails to load leaves the fallback font, which the measure then uses too.
+  }
+}

@@ -8,3 +8,8 @@ export function cssColor(argb: Argb): string {
   const b = argb & 0xff;
   return a === 0xff ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${+(a / 255).toFixed(3)})`;
 }
+
+/** The colour with its opacity replaced by `opacity` (0 to 1). */
+export function withOpacity(argb: Argb, opacity: number): Argb {
+  return Math.round(opacity * 255) * 0x1000000 + (argb % 0x1000000);
+}

@@ -1,7 +1,12 @@
 // The app's pictures by their asset path ("images/person_pic.png"); bundled on demand.
 const FILES = import.meta.glob<string>('../assets/images/*', { eager: true, query: '?url', import: 'default' });
 
+const withoutExtension = (path: string) => path.replace(/\.[^./]+$/, '');
+// Our own drawings are SVG files: "images/icon_dot.webp" finds "images/icon_dot.svg".
+const BY_STEM = new Map(Object.entries(FILES).map(([file, url]) => [withoutExtension(file), url]));
+
 /** The address of an app picture, or undefined while the picture is not part of the app. */
 export function assetImage(path: string): string | undefined {
-  return FILES[`../assets/${path}`];
+  const file = `../assets/${path}`;
+  return FILES[file] ?? BY_STEM.get(withoutExtension(file));
 }

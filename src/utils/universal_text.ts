@@ -126,3 +126,9 @@ export function textCss(s: TextStyle): CSSProperties {
     ...(s.letterSpacing !== undefined ? { letterSpacing: `${s.letterSpacing}px` } : {}),
   };
 }
+
+/** The CSS that keeps a text to `maxLines` lines, ending in an ellipsis when it is longer. */
+export function lineClamp(maxLines = 1): CSSProperties {
+  if (maxLines === 1) return { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+  return { overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical' };
+}

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { h, w } from '@platform/screen';
 import { cssColor, type Argb } from '@utils/color_util';
+import { insetsCss, type Insets } from './insets';
 import { SHAPE_GREY, SHIMMER_HIGHLIGHT, WHITE } from './list_colors';
 import './base_skeleton_item.css';
 
@@ -8,15 +9,6 @@ import './base_skeleton_item.css';
 const SHIMMER_PERIOD_MS = 2_000;
 const LIST_GAP = 12;
 
-/** Inner spacing in design units. */
-export interface Insets {
-  left?: number;
-  top?: number;
-  right?: number;
-  bottom?: number;
-}
-
-const insetsCss = ({ left = 0, top = 0, right = 0, bottom = 0 }: Insets) => `${h(top)} ${w(right)} ${h(bottom)} ${w(left)}`;
 const length = (n: number, unit: (n: number) => string) => (Number.isFinite(n) ? unit(n) : '100%');
 const gap = (size: number) => <div style={{ height: h(size), flex: 'none' }} />;
 const row = (style: CSSProperties = {}): CSSProperties => ({ display: 'flex', alignItems: 'center', ...style });

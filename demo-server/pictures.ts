@@ -1,0 +1,25 @@
+// The seed's avatars, unit logos and album pictures, drawn on request so the repository holds no binaries.
+// The seed names them ".png"; the reply says what it is (SVG), which browsers follow.
+
+const AVATAR_COLOURS = { m: ['#DCEBFF', '#5B9BF0'], f: ['#FFE4E1', '#F08B7E'] } as const;
+const LOGO_COLOURS = ['#0056FF', '#13A36B', '#E0751B', '#7A4FD6', '#C23B5A'];
+
+const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">${body}</svg>`;
+
+/** "m-1.png": a man's portrait, "f-2.png": a woman's; the number shifts the shade. */
+export function avatarPicture(file: string): string | null {
+  const match = /^([mf])-(\d+)\.png$/.exec(file);
+  if (!match) return null;
+  const [bg, fg] = AVATAR_COLOURS[match[1] as 'm' | 'f'];
+  const shade = (Number(match[2]) % 4) * 0.08;
+  const hair = match[1] === 'f' ? `<path d="M30 58c0-26 12-38 30-38s30 12 30 38v22H80V56H40v24H30z" fill="#3A2E2A"/>` : `<path d="M38 44c2-14 10-20 22-20s20 6 22 20c-8-6-14-8-22-8s-14 2-22 8z" fill="#2E2A28"/>`;
+  return svg(`<rect width="120" height="120" fill="${bg}"/><rect width="120" height="120" fill="#000" opacity="${shade}"/>${hair}<circle cx="60" cy="50" r="20" fill="#F6D2B8"/><path d="M20 120c4-26 20-38 40-38s36 12 40 38z" fill="${fg}"/>`);
+}
+
+/** "301.png": the logo of unit 301, an emblem in one of five colours. */
+export function logoPicture(file: string): string | null {
+  const match = /^(\d+)(?:-\d+)?\.png$/.exec(file);
+  if (!match) return null;
+  const colour = LOGO_COLOURS[Number(match[1]) % LOGO_COLOURS.length];
+  return svg(`<rect width="120" height="120" rx="24" fill="${colour}"/><circle cx="60" cy="60" r="34" fill="none" stroke="#fff" stroke-width="8"/><path d="M42 70l18-32 18 32z" fill="#fff"/>`);
+}

@@ -1,0 +1,13 @@
+import type { CSSProperties } from 'react';
+import { w } from '@platform/screen';
+import { cssColor, type Argb } from '@utils/color_util';
+import { assetImage } from '@utils/image_asset_util';
+
+/** An app picture of `width` x `height` design units; with `color` the picture's shape is painted in it. */
+export function AssetIcon({ path, width, height = width, color, style }: { path: string; width: number; height?: number; color?: Argb; style?: CSSProperties }) {
+  const size: CSSProperties = { width: w(width), height: w(height), flex: 'none', display: 'block', ...style };
+  const url = assetImage(path);
+  if (color === undefined) return <img src={url} alt="" aria-hidden data-asset={path} style={size} />;
+  const mask = url ? `url("${url}") center / contain no-repeat` : undefined;
+  return <span aria-hidden data-asset={path} style={{ ...size, backgroundColor: cssColor(color), mask, WebkitMask: mask }} />;
+}

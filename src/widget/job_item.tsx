@@ -1,0 +1,120 @@
+import type { ReactNode } from 'react';
+import type { JobBean } from '@bean/home/job_bean';
+import { h, w } from '@platform/screen';
+import { cssColor, withOpacity, type Argb } from '@utils/color_util';
+import { ImageUtil } from '@utils/image_util';
+import { fs10fwSBTextStyle, fs12fwRNTextStyle, fs12fwSBTextStyle, fs13fwRNTextStyle, fs16fwSBTextStyle, fs18fwSBTextStyle, lineClamp, semiBoldMerge, textCss } from '@utils/universal_text';
+import { ACTIVE_VIOLET, BRAND_BLUE, DARK_GREY, HINT_GREY, LIGHT_GREY, ONLINE_GREEN, WHITE } from './list_colors';
+import { FittedTags } from './tag_chips_util';
+import { TwoRowText } from './two_row_text';
+
+const STOPPED = 2;
+const TAG_INSET = 7;
+const NAME_WITH_DUTY_LIMIT = 6;
+const NAME_WITH_DUTY_CUT = 5;
+const NAME_ALONE_LIMIT = 12;
+const CITY_LIMIT = 6;
+const CITY_CUT = 5;
+const AVATAR_SIZE = 22;
+const DOT_SIZE = 9;
+const LABEL_OPACITY = 0.08;
+const ONLINE = '当前在线';
+const TODAY_ACTIVE = '今日活跃';
+const DOT_TAGS = ['今日回复', '本周活跃', '本周回复'];
+
+const cut = (text: string, limit: number, keep: number) => (text.length > limit ? `${text.substring(0, keep)}...` : text);
+
+/** The publisher's activity label, its colour and whether the online dot shows; null for none. */
+export function jobActivity(job: Pick<JobBean, 'tag' | 'isOnline'>): { label: string; color: Argb; dot: boolean } | null {
+  const tag = job.tag ?? '';
+  if (job.isOnline === true) return { label: ONLINE, color: ONLINE_GREEN, dot: true };
+  if (tag === TODAY_ACTIVE || tag === ONLINE) return { label: tag, color: ONLINE_GREEN, dot: true };
+  if (DOT_TAGS.some((t) => tag.includes(t))) return { label: tag, color: ACTIVE_VIOLET, dot: true };
+  if (tag.trim() !== '') return { label: tag, color: ACTIVE_VIOLET, dot: false };
+  return null;
+}
+
+/** The publisher line's text: name · duty, each cut past 6 characters, or the name alone cut past 12. */
+export function publisherNameText(name: string, duty: string): { name: string; duty: string | null } {
+  if (duty === '') return { name: cut(name, NAME_ALONE_LIMIT, NAME_ALONE_LIMIT), duty: null };
+  return { name: cut(name, NAME_WITH_DUTY_LIMIT, NAME_WITH_DUTY_CUT), duty: cut(duty, NAME_WITH_DUTY_LIMIT, NAME_WITH_DUTY_CUT) };
+}
+
+export const jobCityText = (city: string) => cut(city, CITY_LIMIT, CITY_CUT);
+
+const gap = (n: number) => <div style={{ height: h(n), flex: 'none' }} />;
+
+/** The body of a job card; the list adds the background, margins, tap and dimming. */
+export function JobItem({ job }: { job: JobBean }) {
+  const activity = jobActivity(job);
+  return (
+    <div data-testid="job-item" style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+      {gap(14)}
+      <div style={{ height: h(26), display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>{JobItem.getRowWidget(job)}</div>
+      {gap(6)}
+      <span style={{ ...textCss(fs13fwRNTextStyle({ color: DARK_GREY, height: 1.5 })), ...lineClamp() }}>{job.company}</span>
+      {gap(7)}
+      <FittedTags tags={job.jobTags} inset={TAG_INSET} />
+      {gap(10)}
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+          <div style={{ position: 'relative', flex: 'none', width: w(AVATAR_SIZE), height: w(AVATAR_SIZE) }}>
+            <div style={{ width: '100%', height: '100%', borderRadius: w(6), overflow: 'hidden' }}>{ImageUtil.getAvatarByHttp(job.avatar, AVATAR_SIZE)}</div>
+            {activity?.dot && (
+              <span
+                data-role="online-dot"
+                style={{ position: 'absolute', right: w(-2), bottom: w(-2), width: w(DOT_SIZE), height: w(DOT_SIZE), boxSizing: 'content-box', borderRadius: '50%', background: cssColor(ONLINE_GREEN), border: `${w(1)} solid ${cssColor(WHITE)}` }}
+              />
+            )}
+          </div>
+          <div style={{ width: w(8), flex: 'none' }} />
+          {JobItem.getPublisherNameAndPosition(job.publisherName, job.teacherDuty ?? '')}
+          {activity && (
+            <span
+              data-role="activity"
+              style={{ ...textCss(fs10fwSBTextStyle(activity.color)), ...lineClamp(), flex: 'none', marginLeft: w(8), padding: `${h(2)} ${w(4)}`, borderRadius: w(4), background: cssColor(withOpacity(activity.color, LABEL_OPACITY)) }}
+            >
+              {activity.label}
+            </span>
+          )}
+        </div>
+        <span style={{ ...textCss(fs12fwRNTextStyle({ color: LIGHT_GREY })), flex: 'none', marginLeft: w(8) }}>{jobCityText(job.city)}</span>
+      </div>
+      {gap(15)}
+    </div>
+  );
+}
+
+/** The first line: title and salary, or title and the stopped mark. */
+JobItem.getRowWidget = (job: JobBean): ReactNode => {
+  const title = semiBoldMerge(fs18fwSBTextStyle());
+  if (job.isShow !== STOPPED) return <TwoRowText leftText={job.title} rightText={job.salary} leftStyle={title} rightStyle={semiBoldMerge(fs16fwSBTextStyle({ color: BRAND_BLUE }))} />;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <span style={{ ...textCss(title), ...lineClamp(), flex: 1, minWidth: 0 }}>{job.title}</span>
+      <span
+        data-role="stopped"
+        style={{ ...textCss(fs12fwSBTextStyle({ color: HINT_GREY })), flex: 'none', width: w(64), height: h(24), boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', border: `0.5px solid ${cssColor(HINT_GREY)}`, borderRadius: w(8) }}
+      >
+        停止招聘
+      </span>
+    </div>
+  );
+};
+
+/** The publisher's name line; `duty` is "" when the job has none. */
+JobItem.getPublisherNameAndPosition = (name: string, duty: string): ReactNode => {
+  const text = publisherNameText(name, duty);
+  const style = { ...textCss(fs12fwRNTextStyle({ color: DARK_GREY })), whiteSpace: 'nowrap' } as const;
+  return (
+    <span data-role="publisher" style={{ ...style, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      {text.name}
+      {text.duty !== null && (
+        <>
+          <span style={{ margin: `0 ${w(2)}` }}>·</span>
+          {text.duty}
+        </>
+      )}
+    </span>
+  );
+};

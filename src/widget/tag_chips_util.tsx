@@ -1,0 +1,93 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { loadFontFor } from '@platform/text_measure';
+import { h, screen, sp, w, wNum } from '@platform/screen';
+import { cssColor } from '@utils/color_util';
+import { calculateTextWidth } from '@utils/text_painter_util';
+import { DARK_GREY, SHAPE_GREY } from './list_colors';
+
+const CHIP_FONT = 'MiSansRegular';
+const CHIP_FONT_SIZE = 12;
+const CHIP_HEIGHT = 22;
+const CHIP_GAP = 6;
+
+/** Width in logical pixels of a text in the chip font at a font size in logical pixels. */
+export type TextMeasurer = (text: string, fontFamily: string, fontSize: number) => number;
+
+/** The tags that fit on one line, in order, and whether a gap still follows each; the rest are left out. */
+export function fitTags(tags: readonly string[], insetPx: number, availableWidth: number, measure: TextMeasurer = calculateTextWidth): { tag: string; gapAfter: boolean }[] {
+  const fontSize = CHIP_FONT_SIZE * screen.scaleWidth.value;
+  const gap = wNum(CHIP_GAP);
+  const fitted: { tag: string; gapAfter: boolean }[] = [];
+  let running = 0;
+  for (const tag of tags) {
+    running += measure(tag, CHIP_FONT, fontSize) + 2 * insetPx;
+    if (running > availableWidth) break;
+    const entry = { tag, gapAfter: false };
+    fitted.push(entry);
+    if (running + gap > availableWidth) break;
+    entry.gapAfter = true;
+    running += gap;
+  }
+  return fitted;
+}
+
+/** One line of tag chips, as many as fit in `availableWidth` logical pixels; `inset` is in design units. */
+export function getTags(tags: readonly string[], inset: number, availableWidth: number, measure?: TextMeasurer): ReactNode {
+  if (tags.length === 0) return <div />;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
+      {fitTags(tags, wNum(inset), availableWidth, measure).map(({ tag, gapAfter }, i) => (
+        <div key={i} style={{ display: 'flex', flex: 'none' }}>
+          <span
+            data-role="tag"
+            style={{
+              height: h(CHIP_HEIGHT),
+              padding: `0 ${w(inset)}`,
+              background: cssColor(SHAPE_GREY),
+              borderRadius: w(6),
+              fontFamily: CHIP_FONT,
+              fontSize: sp(CHIP_FONT_SIZE),
+              lineHeight: h(CHIP_HEIGHT),
+              color: cssColor(DARK_GREY),
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {tag}
+          </span>
+          {gapAfter && <div style={{ width: w(CHIP_GAP) }} />}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** `getTags` over the row's real width, measured again once the chip font has loaded. */
+export function FittedTags({ tags, inset }: { tags: readonly string[]; inset: number }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  const [fontRound, setFontRound] = useState(0);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    setWidth(element.clientWidth);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  const text = tags.join('');
+  useEffect(() => {
+    let live = true;
+    void loadFontFor(text, CHIP_FONT, CHIP_FONT_SIZE * screen.scaleWidth.value).then(() => {
+      if (live) setFontRound((n) => n + 1);
+    });
+    return () => {
+      live = false;
+    };
+  }, [text]);
+  return (
+    <div ref={box} data-font-round={fontRound} style={{ width: '100%', minHeight: tags.length > 0 ? h(CHIP_HEIGHT) : 0 }}>
+      {width > 0 && getTags(tags, inset, width)}
+    </div>
+  );
+}

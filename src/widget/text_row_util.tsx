@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import { h, w } from '@platform/screen';
+import { cssColor, type Argb } from '@utils/color_util';
+import { LogUtils } from '@utils/log_util';
+import { fs14fwRNls3TextStyle, lineClamp, textCss, type TextStyle } from '@utils/universal_text';
+import { AssetIcon } from './asset_icon';
+import { DARK_GREY, DIVIDER_GREY, HINT_GREY } from './list_colors';
+
+/** One piece of a text row: a picture before a text, a text, or the divider after a text. */
+export type RowPiece = { kind: 'picture'; path: string } | { kind: 'text'; text: string } | { kind: 'divider' };
+
+const PICTURE_MARK = 'images';
+const DIVIDER_LINE_HEIGHT = 10;
+
+/** Blank entries are skipped; a picture path waits for the next text and the last divider is dropped. */
+export function rowPieces(texts: readonly (string | null | undefined)[]): RowPiece[] {
+  const pieces: RowPiece[] = [];
+  let pendingPicture: string | null = null;
+  for (const entry of texts) {
+    if (entry == null || entry.trim() === '') continue;
+    if (entry.includes(PICTURE_MARK)) {
+      pendingPicture = entry;
+      continue;
+    }
+    if (pendingPicture !== null) pieces.push({ kind: 'picture', path: pendingPicture });
+    pendingPicture = null;
+    pieces.push({ kind: 'text', text: entry }, { kind: 'divider' });
+  }
+  pieces.pop();
+  return pieces;
+}
+
+/** The views of a row of texts with a thin divider between neighbours and an optional picture before each text. */
+export function stringListTransformListRow(
+  dividerColor: Argb,
+  texts: readonly (string | null | undefined)[],
+  style: TextStyle,
+  dividerWidth: number,
+  rowHeight: number,
+  { imageColor, imageSize = 16, space = 0 }: { imageColor?: Argb; imageSize?: number; space?: number } = {},
+): ReactNode[] {
+  const cell = { height: h(rowHeight), display: 'flex', alignItems: 'center', flex: 'none' } as const;
+  return rowPieces(texts).flatMap((piece, i): ReactNode[] => {
+    if (piece.kind === 'picture') {
+      return [
+        <div key={i} style={cell}>
+          <AssetIcon path={piece.path} width={imageSize} color={imageColor} />
+        </div>,
+        <div key={`${i}-space`} style={{ width: w(space), flex: 'none' }} />,
+      ];
+    }
+    if (piece.kind === 'text') {
+      return [
+        <div key={i} style={{ ...cell, flex: '0 1 auto', minWidth: 0 }}>
+          <span style={{ ...textCss(style), ...lineClamp() }}>{piece.text}</span>
+        </div>,
+      ];
+    }
+    return [
+      <div key={i} data-role="divider" style={{ ...cell, width: w(dividerWidth), justifyContent: 'center' }}>
+        <div style={{ width: w(1), height: h(DIVIDER_LINE_HEIGHT), background: cssColor(dividerColor) }} />
+      </div>,
+    ];
+  });
+}
+
+const NO_LIMIT = '不限';
+const CITY_LIMIT = 6;
+const CITY_CUT = 5;
+
+/** City, experience and education of a "city|experience|education" text; a missing or blank part is left out. */
+export function jobTagShowParts(text: string): [string, string, string] {
+  const [city = '', experience = '', education = ''] = text.split('|');
+  return [
+    city.length > CITY_LIMIT ? `${city.substring(0, CITY_CUT)}...` : city,
+    experience === NO_LIMIT ? '经验不限' : experience,
+    education === NO_LIMIT ? '学历不限' : education,
+  ];
+}
+
+/** The job's city, experience and education, each after its small icon, thin dividers between. */
+export function getJobTagShowText(text: string): ReactNode {
+  LogUtils.i(`getJobTagShowText:${text}`);
+  if (text === '') return <div />;
+  const [city, experience, education] = jobTagShowParts(text);
+  const texts = ['images/icon_address.png', city, 'images/icon_position.png', experience, 'images/icon_education.png', education];
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', minWidth: 0 }}>
+      {stringListTransformListRow(DIVIDER_GREY, texts, fs14fwRNls3TextStyle({ color: DARK_GREY }), 17, 22, { imageColor: HINT_GREY, imageSize: 16, space: 4 })}
+    </div>
+  );
+}
