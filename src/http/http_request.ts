@@ -1,6 +1,5 @@
-import { HttpRequestCore, delayTime } from '@http/http_request_core';
+import { delayTime, HttpRequestCore } from '@http/http_request_core';
 import { RecruitAccountApi } from '@http/recruit_account_api';
-import { RecruitCalls } from '@http/recruit_call_api';
 import { RecruitCandidateApi } from '@http/recruit_candidate_api';
 import { RecruitCompanyApi } from '@http/recruit_company_api';
 import { RecruitJobApi } from '@http/recruit_job_api';
@@ -15,7 +14,7 @@ import { SeekerSessionApi } from '@http/seeker_session_api';
 import { SeekerUserApi } from '@http/seeker_user_api';
 
 const SeekerEndpoints = SeekerAiApi(SeekerBasicApi(SeekerAccountApi(SeekerMessageApi(SeekerResumeApi(SeekerJobApi(SeekerSessionApi(SeekerUserApi(HttpRequestCore))))))));
-const Endpoints = RecruitAccountApi(RecruitCompanyApi(RecruitJobApi(RecruitCandidateApi(RecruitMessageApi(RecruitCalls(SeekerEndpoints))))));
+const Endpoints = RecruitAccountApi(RecruitCompanyApi(RecruitJobApi(RecruitCandidateApi(RecruitMessageApi(SeekerEndpoints)))));
 
 /** The one HTTP client of the app and its endpoint methods. */
 export class HttpRequestManager extends Endpoints {

@@ -11,8 +11,7 @@ import { RecruitPreferenceSettingModel } from '@bean/recruit/recruit_preference_
 import { RecruitUserModel } from '@bean/recruit/recruit_user_model';
 import { ResultData } from '@bean/recruit/result_data';
 import { UserInfoEntity } from '@bean/recruit/user_info_entity';
-import { delayTime, logText, type Json } from '@http/http_request_core';
-import { dataList, dataMap, DEBUG_LOG, filePartOf, flagOr, NetworkError, readEach, RESULT_LOG, type RecruitCallsClass } from '@http/recruit_call_api';
+import { type CoreClass, dataList, dataMap, DEBUG_LOG, delayTime, filePartOf, flagOr, type Json, logText, NetworkError, readEach, RESULT_LOG } from '@http/http_request_core';
 import { globalDelayTime } from '@/app_constants';
 import { LogUtils } from '@utils/log_util';
 
@@ -25,7 +24,7 @@ const INVOICE_FAILED_STATE = 500;
 const INVOICE_FAILED_TEXT = '网络请求出错';
 
 /** The recruiter's profile, account, rights, insight, notices, payment, orders and invoices. */
-export const RecruitAccountApi = <B extends RecruitCallsClass>(Base: B) =>
+export const RecruitAccountApi = <B extends CoreClass>(Base: B) =>
   class extends Base {
     // Profile and account.
 

@@ -6,8 +6,7 @@ import { SimpleWorker, WorkerSet } from '@bean/recruit/simple_worker_model';
 import { OxKeyValueSet } from '@bean/recruit/tag_model';
 import { valueText } from '@bean/value_record_util';
 import { IntentionJob, OxColleagueItem, OxRemark, WorkerDetail } from '@bean/recruit/worker_detail_model';
-import { delayTime, isJsonMap, logText, type FilePart, type Json } from '@http/http_request_core';
-import { dataList, dataMap, filePartsOf, formText, listMember, NetworkError, readEach, type RecruitCallsClass } from '@http/recruit_call_api';
+import { type CoreClass, dataList, dataMap, delayTime, type FilePart, filePartsOf, formText, isJsonMap, type Json, listMember, logText, NetworkError, readEach } from '@http/http_request_core';
 import { navigation } from '@platform/navigation';
 import { LogUtils } from '@utils/log_util';
 import { showToast } from '@utils/toast_util';
@@ -37,7 +36,7 @@ export function searchPageCount(total: number): number {
 }
 
 /** The recruiter's candidate search, detail, lists and actions on a candidate. */
-export const RecruitCandidateApi = <B extends RecruitCallsClass>(Base: B) =>
+export const RecruitCandidateApi = <B extends CoreClass>(Base: B) =>
   class extends Base {
     /** A refusal the call handles itself yields an empty page; any other refusal fails with its envelope. */
     fetchFilterJobs(filter: IxFilter): Promise<WorkerSet> {

@@ -6,8 +6,7 @@ import { ColleagueListBean, CompanyVerifyBean, CompanyVerityResultBean, RecruitC
 import { FilterCompanyEntity, MyCompanyDetailEntity, MyCompanyInfoEntity } from '@bean/recruit/my_company_detail_entity';
 import { MessageColleagueModel } from '@bean/recruit/recruit_message_setting_model';
 import { ResultData } from '@bean/recruit/result_data';
-import { delayTime, type FilePart, type FormValue, type Json } from '@http/http_request_core';
-import { dataList, dataMap, DEBUG_LOG, filePartOf, filePartsOf, formText, NetworkError, readEach, type RecruitCallsClass } from '@http/recruit_call_api';
+import { type CoreClass, dataList, dataMap, DEBUG_LOG, delayTime, type FilePart, filePartOf, filePartsOf, formText, type FormValue, type Json, NetworkError, readEach } from '@http/http_request_core';
 import { LogUtils } from '@utils/log_util';
 
 const RECRUIT = '/recruitment/api/';
@@ -50,7 +49,7 @@ function proofLogText(form: Form): string {
 }
 
 /** The recruiter's company, its verification and onboarding. */
-export const RecruitCompanyApi = <B extends RecruitCallsClass>(Base: B) =>
+export const RecruitCompanyApi = <B extends CoreClass>(Base: B) =>
   class extends Base {
     // Company profile.
 

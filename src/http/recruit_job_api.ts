@@ -3,8 +3,7 @@ import { RecruitInterviewModel } from '@bean/recruit/ox_order_model';
 import { JobDetailModel, OxJobSet, OxSubJob, type IxJobModel } from '@bean/recruit/job_model';
 import { ResultData } from '@bean/recruit/result_data';
 import { FirstLabelData, OxAddress, OxKeyValueSet, OxSearchAdd, OxTagSet, type IxAdd } from '@bean/recruit/tag_model';
-import { delayTime, isJsonMap, logText, type Json } from '@http/http_request_core';
-import { dataList, dataMap, flagOr, listMember, NetworkError, readEach, RESULT_LOG, type RecruitCallsClass } from '@http/recruit_call_api';
+import { type CoreClass, dataList, dataMap, delayTime, flagOr, isJsonMap, type Json, listMember, logText, NetworkError, readEach, RESULT_LOG } from '@http/http_request_core';
 import { LogUtils } from '@utils/log_util';
 import { TrackManager } from '@utils/track/track_manager';
 
@@ -23,7 +22,7 @@ function accepted(body: Json): ResultData {
 }
 
 /** The recruiter's jobs, job editor settings and company addresses. */
-export const RecruitJobApi = <B extends RecruitCallsClass>(Base: B) =>
+export const RecruitJobApi = <B extends CoreClass>(Base: B) =>
   class extends Base {
     /** Jobs by state (1 recruiting, 0 waiting, 2 closed); `cancelToken` belongs to the caller. */
     async fetchJobs(state: number, cancelToken?: AbortSignal): Promise<OxJobSet> {

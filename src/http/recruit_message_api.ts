@@ -8,12 +8,11 @@ import {
   RecruitMessageCallData,
   RecruitMessageCallModel,
 } from '@bean/recruit/recruit_message_setting_model';
-import { delayTime, type FilePart, isJsonMap, logText, type Json } from '@http/http_request_core';
+import { type CoreClass, DEBUG_LOG, delayTime, type FilePart, filePartsOf, flagOr, formText, isJsonMap, type Json, logText, RESULT_LOG } from '@http/http_request_core';
 import { CustomerAnswerBean } from '@bean/message/message_customer_bean';
 import { MessageDetailBeanEntity } from '@bean/message/message_detail_bean_entity';
 import { MessageListBeanEntity } from '@bean/message/message_list_bean_entity';
 import { MessageSystemBean } from '@bean/message/message_system_bean';
-import { DEBUG_LOG, filePartsOf, flagOr, formText, RESULT_LOG, type RecruitCallsClass } from '@http/recruit_call_api';
 import { globalDelayTime } from '@/app_constants';
 import { LogUtils } from '@utils/log_util';
 
@@ -48,7 +47,7 @@ function dataFlag(body: Json, key: string, absent: boolean): boolean {
 }
 
 /** The room, greeting, phrase, auto-reply and AI-invitation calls of both roles' message areas. */
-export const RecruitMessageApi = <B extends RecruitCallsClass>(Base: B) =>
+export const RecruitMessageApi = <B extends CoreClass>(Base: B) =>
   class extends Base {
     // Rooms, history and the chat header.
 

@@ -1,9 +1,7 @@
 import { ReceivedDataEntity } from '@bean/received_data_entity';
 import { ResultData } from '@bean/recruit/result_data';
 import { VerityCodeBean } from '@bean/recruit/company_verify_bean';
-import { readFilePart } from '@platform/http';
-import type { CoreClass } from '@http/endpoint_mixin';
-import { asMap, delayTime, FilePart, logText, type Json, type QueryValue } from '@http/http_request_core';
+import { asMap, type CoreClass, delayTime, type FilePart, filePartsOf, type Json, logText, type QueryValue } from '@http/http_request_core';
 import { LogUtils } from '@utils/log_util';
 import { md5Hex } from '@utils/md5_util';
 
@@ -25,48 +23,24 @@ export const SeekerAccountApi = <B extends CoreClass>(Base: B) =>
       );
     }
 
-    /** True once any reply arrived (the server's state is not examined). */
-    private completes(label: string, send: () => Promise<unknown>): Promise<boolean> {
-      return this.guard(
-        label,
-        async () => {
-          this.logOk(label, await send());
-          return true;
-        },
-        () => false,
-      );
-    }
-
     changeAccountEmail(email: string): Promise<boolean> {
-      return this.completes('changeAccountEmail', () => this.post('/api/user/update-email', { form: { email } }));
-    }
-
-    private entityCall(label: string, send: () => Promise<unknown>, level: 'i' | 'd' = 'i'): Promise<ReceivedDataEntity> {
-      return this.guard(
-        label,
-        async () => {
-          const entity = ReceivedDataEntity.fromJson(asMap(await send()));
-          this.logOk(label, entity.data, level, level === 'd' ? ' ' : ' success ');
-          return entity;
-        },
-        () => ReceivedDataEntity.failure(),
-      );
+      return this.completionCall('changeAccountEmail', () => this.post('/api/user/update-email', { form: { email } }));
     }
 
     changePhoneByVerityCode(phone: string, areaCode: string): Promise<ReceivedDataEntity> {
-      return this.entityCall('changePhoneByVerityCode', () => this.post('/api/user/update-phone-check', { json: { phone, area_code: areaCode } }));
+      return this.envelopeCall('changePhoneByVerityCode', () => this.post('/api/user/update-phone-check', { json: { phone, area_code: areaCode } }));
     }
 
     changeAccountPhone(phone: string, code: string, areaCode: string): Promise<ReceivedDataEntity> {
-      return this.entityCall('changeAccountPhone', () => this.post('/api/user/update-phone', { json: { phone, code, area_code: areaCode } }));
+      return this.envelopeCall('changeAccountPhone', () => this.post('/api/user/update-phone', { json: { phone, code, area_code: areaCode } }));
     }
 
     closeAccount(): Promise<boolean> {
-      return this.completes('closeAccount', () => this.post('/api/user/close-account'));
+      return this.completionCall('closeAccount', () => this.post('/api/user/close-account'));
     }
 
     setNickName(appellation: boolean): Promise<boolean> {
-      return this.completes('setNickName', () => this.post('/api/user/set-nickname', { form: { appellation } }));
+      return this.completionCall('setNickName', () => this.post('/api/user/set-nickname', { form: { appellation } }));
     }
 
     hideMyResume(invisibility: number | boolean): Promise<ReceivedDataEntity | null> {
@@ -84,13 +58,9 @@ export const SeekerAccountApi = <B extends CoreClass>(Base: B) =>
     /** Pictures are read before the guarded part: an unreadable picture reaches the caller. */
     async addAdvice(content: string, picturePaths: readonly string[]): Promise<ReceivedDataEntity> {
       const form: Record<string, string | FilePart[]> = { content };
-      if (picturePaths.length > 0) {
-        const images: FilePart[] = [];
-        for (const path of picturePaths) images.push(new FilePart(await readFilePart(path), path.split('/').pop() || 'image'));
-        form.image = images;
-      }
+      if (picturePaths.length > 0) form.image = await filePartsOf(picturePaths);
       LogUtils.i(`addAdvice ${logText({ content, image: picturePaths.length })}`);
-      return this.entityCall('addAdvice', () => this.post('/api/user/add-feedback', { form }));
+      return this.envelopeCall('addAdvice', () => this.post('/api/user/add-feedback', { form }));
     }
 
     addSeekerInviteCode(options: { code?: string; isSkip?: boolean } = {}): Promise<VerityCodeBean | null> {
@@ -109,7 +79,7 @@ export const SeekerAccountApi = <B extends CoreClass>(Base: B) =>
     }
 
     closeMigrationHint(): Promise<boolean> {
-      return this.completes('closeMigrationHint', () => this.post('/api/user/close-migration-hint'));
+      return this.completionCall('closeMigrationHint', () => this.post('/api/user/close-migration-hint'));
     }
 
     getSourceNoticeState(): Promise<boolean> {
@@ -160,7 +130,7 @@ export const SeekerAccountApi = <B extends CoreClass>(Base: B) =>
     }
 
     async deleteIntentionStatusByHttp(id: number): Promise<void> {
-      await this.completes('deleteIntentionStatusByHttp', () => this.post('/api/user/del-intention', { json: { id } }));
+      await this.completionCall('deleteIntentionStatusByHttp', () => this.post('/api/user/del-intention', { json: { id } }));
     }
 
     getFindJobIntentTagsByList(ids: readonly (string | number)[]): Promise<boolean> {

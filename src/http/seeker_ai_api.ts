@@ -1,6 +1,5 @@
 import { settings } from '@platform/settings';
-import type { CoreClass } from '@http/endpoint_mixin';
-import { asMap, delayTime, isJsonMap, logText } from '@http/http_request_core';
+import { asMap, type CoreClass, delayTime, isJsonMap, logText } from '@http/http_request_core';
 import { LogUtils } from '@utils/log_util';
 
 export const EMPTY_STREAM_PIECE = 'VTError: Empty stream.';

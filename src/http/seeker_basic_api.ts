@@ -2,9 +2,7 @@ import { ActivityHomeEntity } from '@bean/home/activity_home_entity';
 import { ActivityListEntity } from '@bean/home/activity_list_entity';
 import { NumberAreaCodeBean } from '@bean/home/number_area_code_bean';
 import { ReceivedDataEntity } from '@bean/received_data_entity';
-import { readFilePart } from '@platform/http';
-import type { CoreClass } from '@http/endpoint_mixin';
-import { asMap, delayTime, FilePart, logText } from '@http/http_request_core';
+import { asMap, type CoreClass, delayTime, type FilePart, filePartsOf, logText } from '@http/http_request_core';
 import { LogUtils } from '@utils/log_util';
 
 const ACTIVITY_QUERY = { page: 1, size: 200, status: 2 };
@@ -40,22 +38,10 @@ export const SeekerBasicApi = <B extends CoreClass>(Base: B) =>
     /** Pictures are read before the guarded part: an unreadable picture reaches the caller. */
     async reportJob(positionId: number, otype: string, desc: string, picturePaths: readonly string[]): Promise<ReceivedDataEntity> {
       const form: Record<string, string | number | FilePart[]> = { position_id: positionId, otype };
-      if (picturePaths.length > 0) {
-        const images: FilePart[] = [];
-        for (const path of picturePaths) images.push(new FilePart(await readFilePart(path), path.split('/').pop() || 'image'));
-        form.image = images;
-      }
+      if (picturePaths.length > 0) form.image = await filePartsOf(picturePaths);
       if (desc) form.desc = desc;
       LogUtils.i(`reportJob ${logText({ position_id: positionId, otype, desc, image: picturePaths.length })}`);
-      return this.guard(
-        'reportJob',
-        async () => {
-          const entity = ReceivedDataEntity.fromJson(asMap(await this.post('/api/basic/position-report', { form })));
-          this.logOk('reportJob', entity);
-          return entity;
-        },
-        () => ReceivedDataEntity.failure(),
-      );
+      return this.envelopeCall('reportJob', () => this.post('/api/basic/position-report', { form }));
     }
 
     getAreaCodeList() {

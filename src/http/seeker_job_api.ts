@@ -11,8 +11,7 @@ import { CompanyPrivacyEntity } from '@bean/my/company_privacy_entity';
 import { ReceivedDataEntity } from '@bean/received_data_entity';
 import { OxPrevJob } from '@bean/recruit/job_model';
 import { optInt } from '@bean/json_cast_util';
-import type { CoreClass } from '@http/endpoint_mixin';
-import { asMap, delayTime, logText, type QueryValue, type Json } from '@http/http_request_core';
+import { asMap, type CoreClass, delayTime, type Json, logText, type QueryValue } from '@http/http_request_core';
 import { EncryptResultModel } from '@http/enctypt_result_model';
 import { LogUtils } from '@utils/log_util';
 
@@ -102,20 +101,8 @@ export const SeekerJobApi = <B extends CoreClass>(Base: B) =>
       );
     }
 
-    private stateFlag(label: string, send: () => Promise<unknown>, successLine: (entity: ReceivedDataEntity) => string): Promise<boolean> {
-      return this.guard(
-        label,
-        async () => {
-          const entity = ReceivedDataEntity.fromJson(asMap(await send()));
-          LogUtils.i(successLine(entity));
-          return entity.state === 0;
-        },
-        () => false,
-      );
-    }
-
-    sendPositionNotice(id: number): Promise<boolean> {
-      return this.stateFlag('sendPositionNotice', () => this.get('/api/basic/position-notice', { query: { id_: id } }), (e) => `sendPositionNotice success ${id} ${logText(e)}`);
+    async sendPositionNotice(id: number): Promise<boolean> {
+      return (await this.envelopeCall('sendPositionNotice', () => this.get('/api/basic/position-notice', { query: { id_: id } }))).state === 0;
     }
 
     getFilterConditionByHttp() {
@@ -262,17 +249,17 @@ export const SeekerJobApi = <B extends CoreClass>(Base: B) =>
       return this.activityList('getActivityCompanyList', '/api/activity/company', CompanyBeanEntity.fromJson, query);
     }
 
-    deliverPosition(id: number, hunterId?: number | null): Promise<boolean> {
-      return this.stateFlag('deliverPosition', () => this.post('/api/action/deliver-position', { json: { position_id: id, hunter_id: hunterId ?? null } }), (e) => `deliverPosition success ${logText(e)}`);
+    async deliverPosition(id: number, hunterId?: number | null): Promise<boolean> {
+      return (await this.envelopeCall('deliverPosition', () => this.post('/api/action/deliver-position', { json: { position_id: id, hunter_id: hunterId ?? null } }))).state === 0;
     }
 
-    deliverPositionDaily(id: number, hunterId?: number | null): Promise<boolean> {
-      return this.stateFlag('deliverPositionDaily', () => this.post('/api/action/daily/deliver-position', { json: { position_id: id, hunter_id: hunterId ?? null } }), (e) => `deliverPositionDaily success ${logText(e)}`);
+    async deliverPositionDaily(id: number, hunterId?: number | null): Promise<boolean> {
+      return (await this.envelopeCall('deliverPositionDaily', () => this.post('/api/action/daily/deliver-position', { json: { position_id: id, hunter_id: hunterId ?? null } }))).state === 0;
     }
 
     /** `type` is "view", "collect" or "chat". */
-    recordPositionOperate(id: number, type: string): Promise<boolean> {
-      return this.stateFlag('recordPositionOperate', () => this.post('/api/action/log-position', { json: { position_id: id, type } }), (e) => `recordPositionOperate success ${logText(e)}`);
+    async recordPositionOperate(id: number, type: string): Promise<boolean> {
+      return (await this.envelopeCall('recordPositionOperate', () => this.post('/api/action/log-position', { json: { position_id: id, type } }))).state === 0;
     }
 
     /** Asks the server for the encrypted form of a candidate's id for a shared link. */

@@ -5,8 +5,7 @@ import { MessageSystemSeekerEntity } from '@bean/message/message_system_seeker_e
 import { UnreadMessageBean } from '@bean/message/unread_message_bean';
 import { ChatMessageEntity } from '@bean/my/chat_message_entity';
 import { ResultData } from '@bean/recruit/result_data';
-import type { CoreClass } from '@http/endpoint_mixin';
-import { asMap, delayTime, isJsonMap, logText, type QueryValue } from '@http/http_request_core';
+import { asMap, type CoreClass, delayTime, isJsonMap, logText, type QueryValue } from '@http/http_request_core';
 import { globalDelayTime } from '@/app_constants';
 import { LogUtils } from '@utils/log_util';
 

@@ -11,10 +11,8 @@ import { ResumePaperAnalysisEntity } from '@bean/resume/resume_paper_analysis_en
 import { ResumeReceivedEntity } from '@bean/resume/resume_received_entity';
 import { ReceivedDataEntity } from '@bean/received_data_entity';
 import { ResultData } from '@bean/recruit/result_data';
-import { readFilePart } from '@platform/http';
 import { settings } from '@platform/settings';
-import type { CoreClass } from '@http/endpoint_mixin';
-import { asMap, delayTime, FilePart, logText, type FormValue, type Json } from '@http/http_request_core';
+import { asMap, type CoreClass, delayTime, FilePart, filePartOf, type FormValue, type Json, logText } from '@http/http_request_core';
 import { LogUtils } from '@utils/log_util';
 import { TrackManager } from '@utils/track/track_manager';
 
@@ -27,10 +25,6 @@ const NEW_ENTRY_ID = -1;
 /** A record whose `toJson` is a request body. */
 export interface JsonBody {
   toJson(): Json;
-}
-
-async function filePart(path: string): Promise<FilePart> {
-  return new FilePart(await readFilePart(path), path.split('/').pop() || 'file');
 }
 
 /** The empty resume reply: no state, no data; every caller reads it as not saved. */
@@ -204,8 +198,8 @@ export const SeekerResumeApi = <B extends CoreClass>(Base: B) =>
       if (fields.workTime) form.work_time = fields.workTime;
       if (fields.graduateTime) form.graduate_time = fields.graduateTime;
       // Files are read before the guarded part: an unreadable picture reaches the caller.
-      if (fields.picturePath) form.image = await filePart(fields.picturePath);
-      if (fields.originalPicturePath) form.original_image = await filePart(fields.originalPicturePath);
+      if (fields.picturePath) form.image = await filePartOf(fields.picturePath);
+      if (fields.originalPicturePath) form.original_image = await filePartOf(fields.originalPicturePath);
       if (fields.avatarType) form.avatar_type = fields.avatarType;
       if (fields.hometown !== undefined && fields.hometown !== null) form.hometown = fields.hometown;
       if (fields.political !== undefined && fields.political !== null) form.political = fields.political;
@@ -329,8 +323,8 @@ export const SeekerResumeApi = <B extends CoreClass>(Base: B) =>
       return this.guard(
         'updateUserAvatar',
         async () => {
-          const form: Record<string, FilePart> = { image: await filePart(picturePath) };
-          if (originalPicturePath) form.original_image = await filePart(originalPicturePath);
+          const form: Record<string, FilePart> = { image: await filePartOf(picturePath) };
+          if (originalPicturePath) form.original_image = await filePartOf(originalPicturePath);
           const body = await this.post('/api/resume/update-avatar', { form });
           this.logOk('updateUserAvatar', body);
           return ResumeReceivedEntity.fromJson(asMap(body));
@@ -339,24 +333,12 @@ export const SeekerResumeApi = <B extends CoreClass>(Base: B) =>
       );
     }
 
-    private rawStateFlag(label: string, send: () => Promise<unknown>): Promise<boolean> {
-      return this.guard(
-        label,
-        async () => {
-          const body = asMap(await send());
-          this.logOk(label, body);
-          return body.state === 0;
-        },
-        () => false,
-      );
-    }
-
     generateResumeFile(): Promise<boolean> {
-      return this.rawStateFlag('generateResumeFile', () => this.post('/api/resume/resume-generate-file', { json: { is_save: true }, limitMs: delayTime }));
+      return this.flagCall('generateResumeFile', () => this.post('/api/resume/resume-generate-file', { json: { is_save: true }, limitMs: delayTime }));
     }
 
     updateResumeRubState(): Promise<boolean> {
-      return this.rawStateFlag('updateResumeRubState', () => this.post('/api/resume/update-resume-rub'));
+      return this.flagCall('updateResumeRubState', () => this.post('/api/resume/update-resume-rub'));
     }
 
     getResumeRubState(): Promise<boolean> {
@@ -374,7 +356,7 @@ export const SeekerResumeApi = <B extends CoreClass>(Base: B) =>
     }
 
     async updateUserResumeFile(path: string): Promise<ReceivedDataEntity | null> {
-      const file = await filePart(path);
+      const file = await filePartOf(path);
       return this.recordOrNull('updateUserResumeFile', ReceivedDataEntity.fromJson, () => this.post('/api/resume/update-file-resume', { form: { file } }));
     }
 

@@ -19,9 +19,7 @@ import { MyVipBeanEntity } from '@bean/my/my_vip_bean_entity';
 import { ReceivedDataEntity } from '@bean/received_data_entity';
 import { CheckVersionEntity } from '@bean/check_version_entity';
 import { ResultData } from '@bean/recruit/result_data';
-import type { CoreClass } from '@http/endpoint_mixin';
-import { asMap, delayTime, isJsonMap, logText, type Json } from '@http/http_request_core';
-import { flagOr } from '@http/recruit_call_api';
+import { asMap, type CoreClass, DATA_FLAG_LOG, delayTime, flagOr, type Json, logText } from '@http/http_request_core';
 import { globalDelayTime } from '@/app_constants';
 import { LogUtils } from '@utils/log_util';
 
@@ -184,27 +182,8 @@ export const SeekerUserApi = <B extends CoreClass>(Base: B) =>
       return this.recordOrNull('getNotifySetting', MyNotifySettingEntity.fromJson, () => this.post('/api/user/get-notification'));
     }
 
-    private flagFromData(label: string, path: string, inner: string | null, limitMs: number | undefined, failLevel: 'e' | 'i' = 'e', word = ' success: '): Promise<boolean> {
-      return this.guard(
-        label,
-        async () => {
-          const body = asMap(await this.get(path, { limitMs }));
-          let value: unknown = body.data;
-          this.logOk(label, value, 'i', word);
-          if (inner !== null) {
-            if (value === undefined || value === null) return false;
-            if (!isJsonMap(value)) throw new TypeError('"data" is not an object');
-            value = value[inner];
-          }
-          return flagOr(value, false, inner ?? 'data');
-        },
-        () => false,
-        failLevel,
-      );
-    }
-
     getProxyPositionPopup(): Promise<boolean> {
-      return this.flagFromData('getProxyPositionPopup', '/api/user/get-proxy-position-popup', null, delayTime);
+      return this.call('getProxyPositionPopup', () => this.get('/api/user/get-proxy-position-popup', { limitMs: delayTime }), (body) => flagOr(body.data, false, 'data'), () => false, DATA_FLAG_LOG);
     }
 
     initUserInfoV2(record: { toJson(): Json }): Promise<boolean> {
@@ -366,7 +345,7 @@ export const SeekerUserApi = <B extends CoreClass>(Base: B) =>
     }
 
     getMessageOrderStatus(): Promise<boolean> {
-      return this.flagFromData('getMessageOrderStatus', '/api/user/get-position-subscribe-status', null, delayTime);
+      return this.call('getMessageOrderStatus', () => this.get('/api/user/get-position-subscribe-status', { limitMs: delayTime }), (body) => flagOr(body.data, false, 'data'), () => false, DATA_FLAG_LOG);
     }
 
     getMessageOrderJobListByHttp(recordId: string) {

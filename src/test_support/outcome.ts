@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import { NETWORK_ERROR_TEXT } from '@http/recruit_call_api';
+import { NETWORK_ERROR_TEXT } from '@http/http_request_core';
 
 /** What an awaited call ended with: its value, or the error it raised. */
 export interface Outcome {
