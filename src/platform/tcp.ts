@@ -22,9 +22,14 @@ export interface TcpTransport {
   connect(host: string, port: number, timeoutMs?: number): Promise<TcpSocket>;
 }
 
+/** The runtime has no TCP sockets at all (the browser): an expected refusal, not a fault. */
+export class TcpUnavailableError extends Error {
+  override name = 'TcpUnavailableError';
+}
+
 const unsupported: TcpTransport = {
-  listenLoopback: () => Promise.reject(new Error('this runtime cannot listen on a port')),
-  connect: () => Promise.reject(new Error('this runtime has no TCP sockets')),
+  listenLoopback: () => Promise.reject(new TcpUnavailableError('this runtime cannot listen on a port')),
+  connect: () => Promise.reject(new TcpUnavailableError('this runtime has no TCP sockets')),
 };
 
 let transport: TcpTransport = unsupported;

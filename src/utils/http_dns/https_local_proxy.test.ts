@@ -3,14 +3,15 @@ import { networkInterfaces } from 'node:os';
 import { connect as tlsConnect, createServer as createTlsServer, type Server } from 'node:tls';
 import { readFileSync } from 'node:fs';
 import forge from 'node-forge';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logger } from '@platform/logger';
 import { httpDnsService } from '@platform/sdk/http_dns';
 import { overrideSettings } from '@platform/settings';
 import { setTcpTransport } from '@platform/tcp';
 import { nodeTcp } from '@platform/tcp_node';
 import { HttpRequestManager } from '@http/http_request';
 import { HttpDnsManager } from '@utils/http_dns/http_dns_manager';
-import { HttpsLocalProxy } from '@utils/http_dns/https_local_proxy';
+import { HANDSHAKE_DEADLINE_MS, HttpsLocalProxy, MAX_CONNECT_HEAD_BYTES } from '@utils/http_dns/https_local_proxy';
 
 // A host name that only the stand-in resolver knows.
 const API_HOST = 'api.varto.test';
@@ -171,6 +172,90 @@ describe('the local CONNECT proxy', () => {
     const socket = netConnect(port, outside.address);
     const error = await new Promise<Error>((resolve) => socket.once('error', resolve));
     expect(error.message).toMatch(/ECONNREFUSED/);
+  });
+});
+
+/** Lets the sockets' events run without moving the (possibly fake) clock. */
+async function settle(times = 20): Promise<void> {
+  for (let i = 0; i < times; i++) await new Promise((resolve) => setImmediate(resolve));
+}
+
+async function connected(port: number): Promise<ReturnType<typeof client>> {
+  const c = client(port);
+  await new Promise<void>((resolve) => c.socket.once('connect', resolve));
+  return c;
+}
+
+describe('the local CONNECT proxy facing a hostile client', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('refuses a client that has not sent its whole request by the deadline, however it dribbles', async () => {
+    const port = await startProxy();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const c = await connected(port);
+    await settle();
+    const line = `CONNECT ${API_HOST}:${tlsPort} HTTP/1.1\r\n`;
+    for (let second = 0; second < HANDSHAKE_DEADLINE_MS / 1_000 - 1; second++) {
+      c.socket.write(line[second]);
+      await settle();
+      vi.advanceTimersByTime(1_000);
+    }
+    expect(c.received()).toBe('');
+    vi.advanceTimersByTime(1_000);
+    await c.closed;
+    expect(c.received()).toBe('HTTP/1.1 408 Request Timeout\r\n\r\n');
+  });
+
+  it('refuses a request past the size cap at once instead of buffering it', async () => {
+    const port = await startProxy();
+    const c = await connected(port);
+    const chunk = 'A'.repeat(1_024 * 1_024);
+    let written = 0;
+    c.socket.on('error', () => undefined);
+    const closedEarly = (async () => {
+      while (!c.socket.destroyed && written < 20) {
+        if (!c.socket.write(chunk)) await new Promise((resolve) => c.socket.once('drain', resolve).once('close', resolve));
+        written++;
+      }
+    })();
+    await c.closed;
+    await closedEarly;
+    expect(c.received()).toBe('HTTP/1.1 400 Bad Request\r\n\r\n');
+    expect(written).toBeLessThan(20);
+  });
+
+  it.each([
+    ['a CONNECT line inside another request', `GET http://x/ HTTP/1.1\r\nX-Note: CONNECT ${API_HOST}:TLS HTTP/1.1\r\n\r\n`, ''],
+    ['a CONNECT line with a trailer', `CONNECT ${API_HOST}:TLS HTTP/1.1 extra\r\n\r\n`, 'HTTP/1.1 400 Bad Request\r\n\r\n'],
+    ['a CONNECT line to a path', `CONNECT ${API_HOST}:TLS/x HTTP/1.1\r\n\r\n`, 'HTTP/1.1 400 Bad Request\r\n\r\n'],
+    ['headers past the cap', `CONNECT ${API_HOST}:TLS HTTP/1.1\r\nX-Pad: ${'p'.repeat(MAX_CONNECT_HEAD_BYTES)}\r\n\r\n`, 'HTTP/1.1 400 Bad Request\r\n\r\n'],
+  ])('opens no tunnel for %s', async (_name, request, answer) => {
+    const port = await startProxy();
+    const c = await connected(port);
+    c.socket.write(request.replaceAll('TLS', String(tlsPort)));
+    await c.closed;
+    expect(c.received()).toBe(answer);
+  });
+
+  it('keeps listening on the same port when a client resets its connection', async () => {
+    const listen = vi.spyOn(nodeTcp, 'listenLoopback');
+    listen.mockClear();
+    const port = await startProxy();
+    const c = await connected(port);
+    c.socket.write('CONNECT ');
+    await settle();
+    c.socket.resetAndDestroy();
+    await c.closed;
+    await settle();
+    expect(HttpsLocalProxy.instance.port).toBe(port);
+    expect(await httpsThrough(port, `${API_HOST}:${tlsPort}`)).toContain(GREETING);
+    expect(listen).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs the bind failure of a runtime without sockets as info, not as an error', async () => {
+    setTcpTransport(null);
+    expect(await HttpsLocalProxy.instance.init()).toBeUndefined();
+    expect(logger.lines.filter((l) => l.message.startsWith('local proxy')).map((l) => l.level)).toEqual(['info']);
   });
 });
 
