@@ -19,6 +19,26 @@ export default tseslint.config(
     },
   },
   {
+    // Views take their colours from the palette, by name.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/utils/palette.ts', 'src/platform/**', 'src/bean/**', 'src/generated/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': ['error', { selector: 'Literal[raw=/^0x[0-9a-fA-F]{8}$/]', message: 'Name the colour in src/utils/palette.ts and use it from there.' }],
+    },
+  },
+  {
+    // A view writes no CSS hex colour either (the rule list replaces the one above for these files).
+    files: ['src/**/*.tsx'],
+    ignores: ['src/platform/**', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[raw=/^0x[0-9a-fA-F]{8}$/]', message: 'Name the colour in src/utils/palette.ts and use it from there.' },
+        { selector: 'Literal[value=/#[0-9a-fA-F]{3,8}\\b/]', message: 'Name the colour in src/utils/palette.ts and use it through cssColor.' },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -7,7 +7,9 @@ import { ViewToastHost } from '@platform/overlay_view_toast';
 import { registry } from '@platform/registry';
 import { startScreenAdaptation } from '@platform/screen';
 import { httpRequestManager } from '@http/http_request_loader';
+import { cssColor } from '@utils/color_util';
 import { LogUtils } from '@utils/log_util';
+import { palette } from '@utils/palette';
 import { SnackBarHost } from '@widget/snack_bar_host';
 import { VartodApplogNavigationObserver } from '@utils/track/vartod_applog_navigation_observer';
 import { appInfo } from '@/app_info';
@@ -69,7 +71,7 @@ export const HomeApp = observer(function HomeApp() {
     }
   }, [loading, frameReady, mainState]);
 
-  if (exited) return <div style={{ position: 'absolute', inset: 0, background: '#000' }} data-testid="app-exited" />;
+  if (exited) return <div style={{ position: 'absolute', inset: 0, background: cssColor(palette.exited) }} data-testid="app-exited" />;
   if (loading || !frameReady) return <LaunchPicture />;
   return (
     <div style={{ position: 'absolute', inset: 0 }} onPointerDown={releaseFocus}>

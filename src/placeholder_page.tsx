@@ -2,21 +2,21 @@ import { NavBar } from 'antd-mobile';
 import { navigation } from '@platform/navigation';
 import { useRoute } from '@platform/navigator_view';
 import { h, w } from '@platform/screen';
+import { cssColor } from '@utils/color_util';
+import { palette } from '@utils/palette';
 import { fs14fwRNTextStyle, fs16fwSBTextStyle, textCss } from '@utils/universal_text';
-
-const GREY = 0xffa9a9a9;
 
 /** Stands in for a page that this build does not have yet. */
 export default function PlaceholderPage({ page }: { page: string }) {
   const route = useRoute();
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }} data-placeholder={page}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.surface) }} data-placeholder={page}>
       <NavBar onBack={() => navigation.back()} back={navigation.stack.length > 1 ? '' : null}>
         <span style={textCss(fs16fwSBTextStyle())}>{page}</span>
       </NavBar>
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(12), padding: `0 ${w(24)}` }}>
         <span style={textCss(fs16fwSBTextStyle())}>页面建设中</span>
-        <span style={{ ...textCss(fs14fwRNTextStyle({ color: GREY })), wordBreak: 'break-all', textAlign: 'center' }}>{route.name}</span>
+        <span style={{ ...textCss(fs14fwRNTextStyle({ color: palette.textHint })), wordBreak: 'break-all', textAlign: 'center' }}>{route.name}</span>
       </div>
     </div>
   );

@@ -1,9 +1,8 @@
 import { w } from '@platform/screen';
 import type { SimpleDataModel } from '@/home_module/simple_data_model';
 import { cssColor } from '@utils/color_util';
+import { palette } from '@utils/palette';
 import { textCss, type TextStyle } from '@utils/universal_text';
-
-const INDICATOR_COLOR = 0xff0056ff;
 
 export interface CustomTabBarProps {
   selectedId: number;
@@ -33,7 +32,7 @@ export function CustomTabBar({ selectedId, items, onTap, gap, selectedStyle, uns
             <span style={textCss(selected ? selectedStyle : unselectedStyle)}>{item.label}</span>
             <div style={{ height: gap }} />
             {selected ? (
-              <div style={{ width: w(28), height: w(3), background: cssColor(INDICATOR_COLOR), borderRadius: `${w(1)} ${w(1)} 0 0` }} />
+              <div style={{ width: w(28), height: w(3), background: cssColor(palette.brand), borderRadius: `${w(1)} ${w(1)} 0 0` }} />
             ) : (
               <div style={{ height: w(3) }} />
             )}

@@ -1,8 +1,9 @@
 import { navigation, type AppRoute } from '@platform/navigation';
 import { cssColor } from '@utils/color_util';
+import { palette } from '@utils/palette';
 
 const CAPTCHA_MASK = 'captchaMask';
-const MASK_COLOR = cssColor(0x4d000000);
+const MASK_COLOR = cssColor(palette.barrierLight);
 
 /** The full-screen mask that blocks the page while the captcha runs; a tap outside does nothing. */
 export function showCaptchaMask(): AppRoute | undefined {

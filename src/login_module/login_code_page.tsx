@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useFind, usePut } from '@platform/registry';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@utils/color_util';
+import { palette } from '@utils/palette';
 import { fs14fwRNTextStyle, loginLargeTextStyle, subTitleStyle, textCss } from '@utils/universal_text';
 import { BaseBarNoTitle } from '@widget/base_bar_center';
 import { PinCodeTextField, PinTheme } from '@widget/code_fields';
@@ -23,7 +24,7 @@ const LoginCodePage = observer(function LoginCodePage(_props: PageProps) {
   const state = usePut(() => new LoginCodeState(home));
   const countdown = state.countdown.value;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.surface) }}>
       <BaseBarNoTitle />
       <div style={{ padding: `0 ${w(24)}` }}>
         <div style={{ marginTop: h(24), ...textCss(loginLargeTextStyle()) }}>请输入验证码</div>
@@ -33,9 +34,9 @@ const LoginCodePage = observer(function LoginCodePage(_props: PageProps) {
         </div>
         <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: h(-50) }}>
           {countdown > 0 ? (
-            <span style={textCss(fs14fwRNTextStyle({ color: 0xffa9a9a9 }))}>重新发送({countdown}s)</span>
+            <span style={textCss(fs14fwRNTextStyle({ color: palette.textHint }))}>重新发送({countdown}s)</span>
           ) : (
-            <span role="button" onClick={() => void state.resend()} style={{ cursor: 'pointer', ...textCss(fs14fwRNTextStyle({ color: 0xff0056ff })), color: cssColor(0xff0056ff) }}>
+            <span role="button" onClick={() => void state.resend()} style={{ cursor: 'pointer', ...textCss(fs14fwRNTextStyle({ color: palette.brand })), color: cssColor(palette.brand) }}>
               重新发送
             </span>
           )}

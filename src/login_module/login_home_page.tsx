@@ -7,6 +7,7 @@ import { registry, usePut } from '@platform/registry';
 import { h, w } from '@platform/screen';
 import { settings } from '@platform/settings';
 import { cssColor } from '@utils/color_util';
+import { palette } from '@utils/palette';
 import { showToast } from '@utils/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
 import {
@@ -29,11 +30,6 @@ import { MainState } from '@/main_state';
 import type { PageProps } from '@/page_modules';
 import { PRIVACY_PATH, PROTOCOL_PATH } from '@/splash/splash_privacy_page';
 
-const BLUE = 0xff0056ff;
-const BODY = 0xff0f0f0f;
-const GREY = 0xffa9a9a9;
-const BOX = 0xfff5f5f5;
-const DIVIDER = 0xffebebeb;
 const AREA_SHEET_HEIGHT = 755;
 const REPORT_SHEET_HEIGHT = 302;
 const WEB_PAGE = '/app://Web/WebViewPage';
@@ -41,7 +37,7 @@ const WEB_PAGE = '/app://Web/WebViewPage';
 const openDocument = (path: string) => void navigation.toNamed(WEB_PAGE, { arguments: `${settings.staticHost}${path}` });
 
 function AgreementLinks() {
-  const link: CSSProperties = { color: cssColor(BLUE), cursor: 'pointer' };
+  const link: CSSProperties = { color: cssColor(palette.brand), cursor: 'pointer' };
   return (
     <>
       <span role="link" style={link} onClick={() => openDocument(PROTOCOL_PATH)}>
@@ -61,7 +57,7 @@ function Sheet({ height, title, children }: { height: number; title: string; chi
     <Popup visible getContainer={null} onMaskClick={() => navigation.back()} bodyStyle={{ height: h(height), borderRadius: `${w(12)} ${w(12)} 0 0`, display: 'flex', flexDirection: 'column' }}>
       <div style={{ position: 'relative', height: h(56), display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
         <span style={textCss(fs16fwSBTextStyle())}>{title}</span>
-        <CloseOutline role="button" aria-label="关闭" onClick={() => navigation.back()} style={{ position: 'absolute', right: w(16), fontSize: w(20), color: cssColor(BODY) }} />
+        <CloseOutline role="button" aria-label="关闭" onClick={() => navigation.back()} style={{ position: 'absolute', right: w(16), fontSize: w(20), color: cssColor(palette.text) }} />
       </div>
       <div style={{ flex: 1, overflowY: 'auto' }}>{children}</div>
     </Popup>
@@ -81,7 +77,7 @@ const AreaCodeSheet = observer(function AreaCodeSheet({ state }: { state: LoginH
       {list.map((row, index) => {
         const checked = row.id === state.areaCodeId.value;
         return (
-          <div key={row.id ?? index} data-testid="area-code-row" style={{ display: 'flex', alignItems: 'center', height: h(52), margin: `0 ${w(16)}`, borderTop: index ? `1px solid ${cssColor(DIVIDER)}` : 'none' }}>
+          <div key={row.id ?? index} data-testid="area-code-row" style={{ display: 'flex', alignItems: 'center', height: h(52), margin: `0 ${w(16)}`, borderTop: index ? `1px solid ${cssColor(palette.divider)}` : 'none' }}>
             <span style={{ flex: 1, ...textCss(fs16fwRNTextStyle()) }}>{`${row.country ?? ''}（${row.code ?? ''}）`}</span>
             <div
               role="radio"
@@ -92,9 +88,9 @@ const AreaCodeSheet = observer(function AreaCodeSheet({ state }: { state: LoginH
                 state.areaCodeId.value = row.id ?? 1;
                 state.areaCode.value = row.code ?? '';
               }}
-              style={{ width: w(20), height: w(20), borderRadius: '50%', boxSizing: 'border-box', border: checked ? 'none' : `1px solid ${cssColor(0xffcccccc)}`, display: 'flex' }}
+              style={{ width: w(20), height: w(20), borderRadius: '50%', boxSizing: 'border-box', border: checked ? 'none' : `1px solid ${cssColor(palette.controlMuted)}`, display: 'flex' }}
             >
-              {checked && <CheckCircleFill style={{ fontSize: w(20), color: cssColor(BLUE) }} />}
+              {checked && <CheckCircleFill style={{ fontSize: w(20), color: cssColor(palette.brand) }} />}
             </div>
           </div>
         );
@@ -109,20 +105,20 @@ function ReportSheet() {
       <div style={{ padding: `0 ${w(16)}` }}>
         <div style={{ padding: `${h(12)} 0` }}>
           <div style={textCss(mainBodyTextStyle())}>违法与不良信息举报电话</div>
-          <div style={textCss(mainBodyTextStyle(GREY))}>{settings.reportHotline}</div>
+          <div style={textCss(mainBodyTextStyle(palette.textHint))}>{settings.reportHotline}</div>
         </div>
-        <div style={{ height: 1, background: cssColor(DIVIDER) }} />
+        <div style={{ height: 1, background: cssColor(palette.divider) }} />
         <div style={{ padding: `${h(12)} 0` }}>
           <div style={textCss(mainBodyTextStyle())}>{settings.laborHotlineLabel}</div>
-          <div style={textCss(mainBodyTextStyle(GREY))}>{settings.laborHotline}</div>
+          <div style={textCss(mainBodyTextStyle(palette.textHint))}>{settings.laborHotline}</div>
         </div>
-        <div style={{ height: 1, background: cssColor(DIVIDER) }} />
+        <div style={{ height: 1, background: cssColor(palette.divider) }} />
       </div>
     </Sheet>
   );
 }
 
-const rowBox: CSSProperties = { display: 'flex', alignItems: 'center', height: h(56), borderRadius: w(12), background: cssColor(BOX), padding: `0 ${w(16)}`, marginTop: h(16) };
+const rowBox: CSSProperties = { display: 'flex', alignItems: 'center', height: h(56), borderRadius: w(12), background: cssColor(palette.fieldFill), padding: `0 ${w(16)}`, marginTop: h(16) };
 const field: CSSProperties = { flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', ...textCss(fs16fwRNTextStyle()) };
 
 /** The phone login page: code or password login, with consent. */
@@ -153,12 +149,12 @@ const LoginHomePage = observer(function LoginHomePage(_props: PageProps) {
         navigation.back();
         proceed();
       },
-      <span style={textCss(mainBodyTextStyle(0xff262626))}>不同意</span>,
-      <span style={textCss(mainBodyTextStyle(BLUE))}>同意并继续</span>,
-      <div style={{ marginTop: h(28), textAlign: 'center', ...textCss(semiBoldMerge(itemTitleStyle(BODY))) }}>用户协议及隐私保护</div>,
+      <span style={textCss(mainBodyTextStyle(palette.textSecondary))}>不同意</span>,
+      <span style={textCss(mainBodyTextStyle(palette.brand))}>同意并继续</span>,
+      <div style={{ marginTop: h(28), textAlign: 'center', ...textCss(semiBoldMerge(itemTitleStyle(palette.text))) }}>用户协议及隐私保护</div>,
       {
         messageWidget: (
-          <div style={{ margin: `${h(12)} ${w(20)} ${h(24)}`, textAlign: 'center', ...textCss(messageTextStyle(BODY)) }}>
+          <div style={{ margin: `${h(12)} ${w(20)} ${h(24)}`, textAlign: 'center', ...textCss(messageTextStyle(palette.text)) }}>
             请阅读并同意
             <AgreementLinks />
           </div>
@@ -173,23 +169,23 @@ const LoginHomePage = observer(function LoginHomePage(_props: PageProps) {
     if (next === LOGIN_TYPE_PASSWORD) void TrackManager.getInstance().trackEvent('mimadengluye-baoguang');
   };
 
-  const footerLink: CSSProperties = { ...textCss(fs12fwRNTextStyle({ color: GREY })), cursor: 'pointer' };
+  const footerLink: CSSProperties = { ...textCss(fs12fwRNTextStyle({ color: palette.textHint })), cursor: 'pointer' };
 
   return (
-    <div style={{ height: '100%', boxSizing: 'border-box', padding: `env(safe-area-inset-top, 0px) ${w(24)} env(safe-area-inset-bottom, 0px)`, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div style={{ height: '100%', boxSizing: 'border-box', padding: `env(safe-area-inset-top, 0px) ${w(24)} env(safe-area-inset-bottom, 0px)`, display: 'flex', flexDirection: 'column', background: cssColor(palette.surface) }}>
       <div style={{ display: 'flex', justifyContent: 'flex-end', paddingTop: h(12) }}>
-        <div role="button" onClick={toggleMode} style={{ border: `1px solid ${cssColor(0xffd9d9d9)}`, borderRadius: w(14), padding: `${h(4)} ${w(12)}`, ...textCss(fs14fwRNTextStyle()) }}>
+        <div role="button" onClick={toggleMode} style={{ border: `1px solid ${cssColor(palette.outline)}`, borderRadius: w(14), padding: `${h(4)} ${w(12)}`, ...textCss(fs14fwRNTextStyle()) }}>
           {passwordMode ? '验证码登录' : '密码登录'}
         </div>
       </div>
       <div style={{ marginTop: h(40), ...textCss(loginLargeTextStyle()) }}>{passwordMode ? '密码登录' : '手机号登录/注册'}</div>
-      <div style={{ marginTop: h(8), ...textCss(subTitleStyle({ color: GREY })) }}>{passwordMode ? '未设置密码的账号请使用验证码登录' : '未注册的手机号将自动注册'}</div>
+      <div style={{ marginTop: h(8), ...textCss(subTitleStyle({ color: palette.textHint })) }}>{passwordMode ? '未设置密码的账号请使用验证码登录' : '未注册的手机号将自动注册'}</div>
       <div style={{ ...rowBox, marginTop: h(32) }}>
         <div role="button" aria-label="选择国家/地区" onClick={() => void navigation.bottomSheet(() => <AreaCodeSheet state={state} />)} style={{ display: 'flex', alignItems: 'center', gap: w(4), ...textCss(fs16fwRNTextStyle()) }}>
           {state.areaCode.value}
-          <span style={{ width: 0, height: 0, borderLeft: `${w(4)} solid transparent`, borderRight: `${w(4)} solid transparent`, borderTop: `${w(5)} solid ${cssColor(BODY)}` }} />
+          <span style={{ width: 0, height: 0, borderLeft: `${w(4)} solid transparent`, borderRight: `${w(4)} solid transparent`, borderTop: `${w(5)} solid ${cssColor(palette.text)}` }} />
         </div>
-        <div style={{ width: 1, height: h(16), background: cssColor(0xffd9d9d9), margin: `0 ${w(12)}` }} />
+        <div style={{ width: 1, height: h(16), background: cssColor(palette.outline), margin: `0 ${w(12)}` }} />
         <input
           aria-label="手机号"
           placeholder="请输入手机号"
@@ -211,7 +207,7 @@ const LoginHomePage = observer(function LoginHomePage(_props: PageProps) {
               state.phoneController.clear();
               state.showPhoneClear.value = false;
             }}
-            style={{ fontSize: w(16), color: cssColor(0xffcccccc) }}
+            style={{ fontSize: w(16), color: cssColor(palette.controlMuted) }}
           />
         )}
       </div>
@@ -231,20 +227,20 @@ const LoginHomePage = observer(function LoginHomePage(_props: PageProps) {
           />
           {state.showPasswordEye.value && (
             <div role="button" aria-label={state.isObscure.value ? '显示密码' : '隐藏密码'} onClick={() => (state.isObscure.value = !state.isObscure.value)} style={{ display: 'flex' }}>
-              {state.isObscure.value ? <EyeInvisibleOutline style={{ fontSize: w(20), color: cssColor(GREY) }} /> : <EyeOutline style={{ fontSize: w(20), color: cssColor(GREY) }} />}
+              {state.isObscure.value ? <EyeInvisibleOutline style={{ fontSize: w(20), color: cssColor(palette.textHint) }} /> : <EyeOutline style={{ fontSize: w(20), color: cssColor(palette.textHint) }} />}
             </div>
           )}
         </div>
       )}
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: h(16), gap: w(6), ...textCss(fs12fwRNTextStyle({ color: GREY })) }}>
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: h(16), gap: w(6), ...textCss(fs12fwRNTextStyle({ color: palette.textHint })) }}>
         <div
           role="checkbox"
           aria-checked={state.isAgree.value}
           aria-label="同意协议"
           onClick={() => (state.isAgree.value = !state.isAgree.value)}
-          style={{ width: w(16), height: w(16), borderRadius: '50%', boxSizing: 'border-box', border: state.isAgree.value ? 'none' : `1px solid ${cssColor(0xffcccccc)}`, display: 'flex' }}
+          style={{ width: w(16), height: w(16), borderRadius: '50%', boxSizing: 'border-box', border: state.isAgree.value ? 'none' : `1px solid ${cssColor(palette.controlMuted)}`, display: 'flex' }}
         >
-          {state.isAgree.value && <CheckCircleFill style={{ fontSize: w(16), color: cssColor(BLUE) }} />}
+          {state.isAgree.value && <CheckCircleFill style={{ fontSize: w(16), color: cssColor(palette.brand) }} />}
         </div>
         <span>
           已阅读并同意
@@ -254,7 +250,7 @@ const LoginHomePage = observer(function LoginHomePage(_props: PageProps) {
       <div
         role="button"
         onClick={onNext}
-        style={{ marginTop: h(32), height: h(46), borderRadius: w(12), background: cssColor(BLUE), display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', ...textCss(tabTextStyle(0xffffffff)) }}
+        style={{ marginTop: h(32), height: h(46), borderRadius: w(12), background: cssColor(palette.brand), display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', ...textCss(tabTextStyle(palette.textOnBrand)) }}
       >
         下一步
       </div>

@@ -5,6 +5,7 @@ import { LoadingStatus } from '@bean/loading_status';
 import { usePut } from '@platform/registry';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@utils/color_util';
+import { palette } from '@utils/palette';
 import { assetImage } from '@utils/image_asset_util';
 import { LogoutUtil } from '@utils/logout_util';
 import { fs14fwRNTextStyle, headLineTextStyle, tabTextStyle, textCss } from '@utils/universal_text';
@@ -13,8 +14,6 @@ import { BottomSingleButton } from '@widget/bottom_button_widget';
 import { LoginIdentifySelectState } from '@/login_module/login_identify_select_state';
 import type { PageProps } from '@/page_modules';
 
-const BLUE = 0xff0056ff;
-const PAGE_GREY = 0xfff5f6f8;
 const DISABLED_OPACITY = 0.4;
 
 const CARDS = [
@@ -24,8 +23,8 @@ const CARDS = [
 
 function Tip({ text }: { text: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', marginTop: h(6), ...textCss(fs14fwRNTextStyle({ color: 0xff666666 })), whiteSpace: 'pre' }}>
-      <span style={{ width: w(4), height: w(4), borderRadius: '50%', background: cssColor(0xffa9a9a9) }} />
+    <div style={{ display: 'flex', alignItems: 'center', marginTop: h(6), ...textCss(fs14fwRNTextStyle({ color: palette.textTip })), whiteSpace: 'pre' }}>
+      <span style={{ width: w(4), height: w(4), borderRadius: '50%', background: cssColor(palette.textHint) }} />
       {text}
     </div>
   );
@@ -46,14 +45,14 @@ export function SelectItem({ icon, title, firstTip, secondTip, isSelected, onTap
         gap: w(16),
         margin: `${h(16)} ${w(16)} 0`,
         padding: w(20),
-        background: '#fff',
+        background: cssColor(palette.surface),
         borderRadius: w(12),
-        border: `${w(1.5)} solid ${isSelected ? cssColor(BLUE) : 'transparent'}`,
+        border: `${w(1.5)} solid ${isSelected ? cssColor(palette.brand) : 'transparent'}`,
         overflow: 'hidden',
         cursor: 'pointer',
       }}
     >
-      <div style={{ width: w(72), height: w(72), borderRadius: w(12), background: cssColor(0xfff5f5f5), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div style={{ width: w(72), height: w(72), borderRadius: w(12), background: cssColor(palette.fieldFill), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <img src={assetImage(icon)} alt="" style={{ width: w(56), height: w(56) }} />
       </div>
       <div>
@@ -62,8 +61,8 @@ export function SelectItem({ icon, title, firstTip, secondTip, isSelected, onTap
         <Tip text={secondTip} />
       </div>
       {isSelected && (
-        <div data-testid="select-badge" style={{ position: 'absolute', left: 0, top: 0, width: w(28), height: w(24), borderBottomRightRadius: w(12), background: cssColor(BLUE), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CheckOutline style={{ color: '#fff', fontSize: w(14) }} />
+        <div data-testid="select-badge" style={{ position: 'absolute', left: 0, top: 0, width: w(28), height: w(24), borderBottomRightRadius: w(12), background: cssColor(palette.brand), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CheckOutline style={{ color: cssColor(palette.textOnBrand), fontSize: w(14) }} />
         </div>
       )}
     </div>
@@ -75,8 +74,8 @@ const LoginIdentifySelectPage = observer(function LoginIdentifySelectPage(_props
   const state = usePut(() => new LoginIdentifySelectState());
   const chosen = state.identify.value;
   return (
-    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(PAGE_GREY) }}>
-      <BaseBarCenter background={cssColor(PAGE_GREY)} onBack={() => void LogoutUtil.logoutFromRoleChoice()} />
+    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.pageGrey) }}>
+      <BaseBarCenter background={cssColor(palette.pageGrey)} onBack={() => void LogoutUtil.logoutFromRoleChoice()} />
       <div style={{ flex: 1 }}>
         {CARDS.map((card) => (
           <SelectItem key={card.role} {...card} isSelected={chosen === card.role} onTap={() => (state.identify.value = card.role)} />
@@ -88,7 +87,7 @@ const LoginIdentifySelectPage = observer(function LoginIdentifySelectPage(_props
           <div
             role="button"
             onClick={() => void state.enter()}
-            style={{ flex: 1, borderRadius: w(12), background: cssColor(BLUE), opacity: chosen === 0 ? DISABLED_OPACITY : 1, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', ...textCss(tabTextStyle(0xffffffff)) }}
+            style={{ flex: 1, borderRadius: w(12), background: cssColor(palette.brand), opacity: chosen === 0 ? DISABLED_OPACITY : 1, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', ...textCss(tabTextStyle(palette.textOnBrand)) }}
           >
             立即进入
           </div>

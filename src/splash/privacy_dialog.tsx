@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { navigation } from '@platform/navigation';
 import { usePopGuard } from '@platform/navigator_view';
 import { h, w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
+import { cssColor, type Argb } from '@utils/color_util';
+import { palette } from '@utils/palette';
 import { textCss, type TextStyle } from '@utils/universal_text';
 
 const DIALOG_WIDTH = 310;
@@ -12,7 +13,7 @@ const forbidPop = () => false;
 export interface SpecDialogButton {
   label: string;
   style: TextStyle;
-  background: number;
+  background: Argb;
   margin: { left: number; right: number; bottom: number };
   onTap: () => void;
 }
@@ -44,7 +45,7 @@ function SpecConfirmDialog({ title, message, buttons, buttonHeight }: { title: R
   usePopGuard(forbidPop);
   return (
     <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.45)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div role="dialog" aria-modal="true" style={{ width: w(DIALOG_WIDTH), background: '#fff', borderRadius: 12, overflow: 'hidden', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div role="dialog" aria-modal="true" style={{ width: w(DIALOG_WIDTH), background: cssColor(palette.surface), borderRadius: 12, overflow: 'hidden', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {title}
         {message}
         <div style={{ display: 'flex', flexDirection: 'row', width: '100%', marginTop: h(8) }}>

@@ -6,7 +6,9 @@ import { registry } from '@platform/registry';
 import { permissions } from '@platform/sdk/permissions';
 import { h, w } from '@platform/screen';
 import { settings } from '@platform/settings';
+import { cssColor } from '@utils/color_util';
 import { JPushUtil } from '@utils/jpush_util';
+import { palette } from '@utils/palette';
 import { TrackManager } from '@utils/track/track_manager';
 import { cityTextStyle, itemTitleStyle, tabTextStyle, textCss } from '@utils/universal_text';
 import { PREF_PRIVACY } from '@/app_constants';
@@ -16,9 +18,6 @@ import { LaunchPicture } from './launch_picture';
 import { showSpecBottomWidgeDoubleDialog } from './privacy_dialog';
 
 const DIALOG_DELAY_MS = 500;
-const BODY = 0xff0f0f0f;
-const BLUE = 0xff0056ff;
-const WHITE = 0xffffffff;
 
 export const PROTOCOL_PATH = '/Front/client/varto-unit/docs/protocol.html';
 export const PRIVACY_PATH = '/Front/client/varto-unit/docs/privacy.html';
@@ -50,13 +49,13 @@ function refuse(): void {
   exitApp(0);
 }
 
-const link = { color: '#0056FF', cursor: 'pointer' } as const;
+const link = { color: cssColor(palette.brand), cursor: 'pointer' } as const;
 
 export function showPrivacyDialog(): Promise<unknown> {
   return showSpecBottomWidgeDoubleDialog({
-    title: <div style={{ ...textCss(itemTitleStyle(BODY)), marginTop: w(28) }}>个人信息保护指引</div>,
+    title: <div style={{ ...textCss(itemTitleStyle(palette.text)), marginTop: w(28) }}>个人信息保护指引</div>,
     message: (
-      <div style={{ ...textCss(cityTextStyle(BODY)), height: h(270), margin: `${w(12)} ${w(20)} 0`, overflowY: 'auto', whiteSpace: 'pre-wrap' }}>
+      <div style={{ ...textCss(cityTextStyle(palette.text)), height: h(270), margin: `${w(12)} ${w(20)} 0`, overflowY: 'auto', whiteSpace: 'pre-wrap' }}>
         {MESSAGE}
         <span style={link} onClick={() => openDocument(PROTOCOL_PATH)}>
           《Varto用户协议》
@@ -69,8 +68,8 @@ export function showPrivacyDialog(): Promise<unknown> {
       </div>
     ),
     buttonHeight: 68,
-    refuse: { label: '拒绝', style: tabTextStyle(0xff474747), background: 0xffebebeb, margin: { left: 16, right: 6, bottom: 24 }, onTap: refuse },
-    agree: { label: '同意', style: tabTextStyle(WHITE), background: BLUE, margin: { left: 6, right: 20, bottom: 24 }, onTap: () => void agree() },
+    refuse: { label: '拒绝', style: tabTextStyle(palette.textTertiary), background: palette.buttonGrey, margin: { left: 16, right: 6, bottom: 24 }, onTap: refuse },
+    agree: { label: '同意', style: tabTextStyle(palette.textOnBrand), background: palette.brand, margin: { left: 6, right: 20, bottom: 24 }, onTap: () => void agree() },
   });
 }
 

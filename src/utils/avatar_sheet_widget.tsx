@@ -1,5 +1,7 @@
 import { h, r, w } from '@platform/screen';
+import { cssColor } from '@utils/color_util';
 import { assetImage } from '@utils/image_asset_util';
+import { palette } from '@utils/palette';
 import { fs13RNTextStyle, fs14fwRNls3TextStyle, fs16fwSBTextStyle, mainBodyTextStyle, textCss } from '@utils/universal_text';
 
 const SEEKER_TIP = '上传本人清晰正脸、正式的真实照片，更容易获得招聘者的青睐，提升求职率～';
@@ -11,15 +13,15 @@ const WRONG_EXAMPLES: [string, string][] = [
   ['images/icon_resume_avatar_tip4.webp', '挤压变形'],
 ];
 
-const card = { width: w(358), background: '#fff', borderRadius: r(12), margin: '0 auto', boxSizing: 'border-box' } as const;
-const row = { height: h(55), display: 'flex', alignItems: 'center', justifyContent: 'center', ...textCss(mainBodyTextStyle(0xff0f0f0f)) } as const;
+const card = { width: w(358), background: cssColor(palette.surface), borderRadius: r(12), margin: '0 auto', boxSizing: 'border-box' } as const;
+const row = { height: h(55), display: 'flex', alignItems: 'center', justifyContent: 'center', ...textCss(mainBodyTextStyle(palette.text)) } as const;
 
 /** The avatar choice sheet: photo guidelines, camera, gallery and cancel. */
 export function AvatarSheet({ identity, onCamera, onGallery, onCancel }: { identity: number; onCamera: () => void; onGallery: () => void; onCancel: () => void }) {
   const heading = { ...textCss(fs16fwSBTextStyle({ height: 1.5 })) };
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', background: 'rgba(0,0,0,0.5)' }}>
-      <div style={{ height: h(546), background: '#f5f5f5', borderRadius: `${r(12)} ${r(12)} 0 0`, paddingTop: h(16), paddingBottom: 'env(safe-area-inset-bottom)', boxSizing: 'border-box' }}>
+      <div style={{ height: h(546), background: cssColor(palette.sheetGrey), borderRadius: `${r(12)} ${r(12)} 0 0`, paddingTop: h(16), paddingBottom: 'env(safe-area-inset-bottom)', boxSizing: 'border-box' }}>
         <div style={{ ...card, height: h(298), padding: `${h(16)} ${w(20)} 0` }}>
           <div style={heading}>正确示范：</div>
           <div style={{ display: 'flex', alignItems: 'center', marginTop: h(12) }}>
@@ -33,7 +35,7 @@ export function AvatarSheet({ identity, onCamera, onGallery, onCancel }: { ident
             {WRONG_EXAMPLES.map(([picture, label], index) => (
               <div key={picture} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
                 <img src={assetImage(picture)} alt="" style={{ width: w(60), height: w(60) }} />
-                <span style={{ marginTop: h(6), ...textCss(fs13RNTextStyle(0xff262626, index === 0 ? { height: 1.5 } : {})) }}>{label}</span>
+                <span style={{ marginTop: h(6), ...textCss(fs13RNTextStyle(palette.textSecondary, index === 0 ? { height: 1.5 } : {})) }}>{label}</span>
               </div>
             ))}
           </div>
@@ -42,7 +44,7 @@ export function AvatarSheet({ identity, onCamera, onGallery, onCancel }: { ident
           <div role="button" style={row} onClick={onCamera}>
             拍照
           </div>
-          <div style={{ height: 1, background: '#f5f5f5', margin: `0 ${w(20)}` }} />
+          <div style={{ height: 1, background: cssColor(palette.sheetGrey), margin: `0 ${w(20)}` }} />
           <div role="button" style={row} onClick={onGallery}>
             从相册中选择
           </div>

@@ -7,8 +7,10 @@ import { gallerySaver } from '@platform/sdk/gallery_saver';
 import { imageCropper, type CropAspectRatioPreset } from '@platform/sdk/image_cropper';
 import type { PermissionName } from '@platform/sdk/permissions';
 import { pickers, type PickedFile } from '@platform/sdk/pickers';
+import { cssColor } from '@utils/color_util';
 import { assetImage } from '@utils/image_asset_util';
 import { LogUtils } from '@utils/log_util';
+import { palette } from '@utils/palette';
 import { getAndroidPermission, isMounted, type PageContext } from '@utils/permission_util';
 import { showToast } from '@utils/toast_util';
 import { AvatarSheet } from '@utils/avatar_sheet_widget';
@@ -155,10 +157,11 @@ function FadeInImage({ url, width, height, style }: { url: string; width: string
   );
 }
 
-const SHIMMER = '@keyframes image-util-shimmer { 0% { background-color: #f5f5f5 } 50% { background-color: #ffffff } 100% { background-color: #f5f5f5 } }';
+const PLACEHOLDER = cssColor(palette.imagePlaceholder);
+const SHIMMER = `@keyframes image-util-shimmer { 0% { background-color: ${PLACEHOLDER} } 50% { background-color: ${cssColor(palette.surface)} } 100% { background-color: ${PLACEHOLDER} } }`;
 
 function block(width: number | '100%', height: number, radius = 6): ReactNode {
-  return <div style={{ width: width === '100%' ? '100%' : w(width), height: w(height), borderRadius: w(radius), background: '#f5f5f5', animation: 'image-util-shimmer 1.5s linear infinite' }} />;
+  return <div style={{ width: width === '100%' ? '100%' : w(width), height: w(height), borderRadius: w(radius), background: PLACEHOLDER, animation: 'image-util-shimmer 1.5s linear infinite' }} />;
 }
 
 const gap = (size: number) => <div style={{ height: w(size), width: w(size), flex: 'none' }} />;

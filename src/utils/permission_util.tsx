@@ -2,6 +2,7 @@ import { navigation, type AppRoute } from '@platform/navigation';
 import { h, w } from '@platform/screen';
 import { permissions, type PermissionName } from '@platform/sdk/permissions';
 import { LogUtils } from '@utils/log_util';
+import { palette } from '@utils/palette';
 import { showToast } from '@utils/toast_util';
 import { cityTextStyle, itemTitleStyle, semiBoldMerge, tabTextStyle, textCss } from '@utils/universal_text';
 import { showDoubleDialog } from '@widget/custom_double_dialog';
@@ -43,9 +44,9 @@ export async function getAndroidPermission(context: PageContext, permission: Per
   showDoubleDialog(
     () => navigation.back(),
     () => void request(),
-    <span style={textCss(tabTextStyle(0xffa9a9a9))}>取消</span>,
-    <span style={textCss(tabTextStyle(0xff0056ff))}>确定</span>,
-    <div style={{ ...textCss({ ...semiBoldMerge(itemTitleStyle(0xff0f0f0f)) }), marginTop: h(28), textAlign: 'center' }}>{title}</div>,
-    { messageWidget: <div style={{ ...textCss(cityTextStyle(0xff0f0f0f)), margin: `${h(12)} ${w(20)} ${h(28)}` }}>{tip}</div> },
+    <span style={textCss(tabTextStyle(palette.textHint))}>取消</span>,
+    <span style={textCss(tabTextStyle(palette.brand))}>确定</span>,
+    <div style={{ ...textCss({ ...semiBoldMerge(itemTitleStyle(palette.text)) }), marginTop: h(28), textAlign: 'center' }}>{title}</div>,
+    { messageWidget: <div style={{ ...textCss(cityTextStyle(palette.text)), margin: `${h(12)} ${w(20)} ${h(28)}` }}>{tip}</div> },
   );
 }

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { screen } from '@platform/screen';
 import { cssColor, type Argb } from './color_util';
+import { palette } from './palette';
 
 export type FontFamily = 'MiSansRegular' | 'MiSansDemibold' | 'MiSansSemibold';
 
@@ -16,12 +17,6 @@ export interface TextStyle {
   leadingDistribution: 'even';
   inherit: true;
 }
-
-const BODY = 0xff0f0f0f;
-const GREY = 0xffa9a9a9;
-const DARK = 0xff262626;
-const BLUE = 0xff0056ff;
-const WHITE = 0xffffffff;
 
 const R: FontFamily = 'MiSansRegular';
 const SB: FontFamily = 'MiSansDemibold';
@@ -46,66 +41,66 @@ interface L {
   letterSpacing?: number;
 }
 
-export const fs9fwSBTextStyle = () => style(9, SB, 1.0, WHITE);
+export const fs9fwSBTextStyle = () => style(9, SB, 1.0, palette.textOnBrand);
 export const fs10fwRNTextStyle = (color: Argb, { height = 1.0 }: H = {}) => style(10, R, height, color);
 export const fs10fwSBTextStyle = (color: Argb, { height = 1.0 }: H = {}) => style(10, SB, height, color);
 export const fs11fwRNls3TextStyle = (color: Argb, { height = 1.0, letterSpacing = 0.3 }: H & L = {}) => style(11, R, height, color, letterSpacing);
 export const messageNotifyTextStyle = (color: Argb) => style(11, SB, 1.0, color);
-export const fs12fwRNTextStyle = ({ color = BODY, height = 1.0 }: CH = {}) => style(12, R, height, color);
-export const fs12fwSBTextStyle = ({ color = BODY, height = 1.0 }: CH = {}) => style(12, SB, height, color);
+export const fs12fwRNTextStyle = ({ color = palette.text, height = 1.0 }: CH = {}) => style(12, R, height, color);
+export const fs12fwSBTextStyle = ({ color = palette.text, height = 1.0 }: CH = {}) => style(12, SB, height, color);
 export const subTitleStyle = ({ color, letterSpacing }: { color?: Argb | null; letterSpacing?: number | null } = {}) =>
-  style(12, R, 1.5, color ?? GREY, letterSpacing ?? 0.3);
-export const fs13fwRNTextStyle = ({ color = BODY, height = 1.0 }: CH = {}) => style(13, R, height, color);
+  style(12, R, 1.5, color ?? palette.textHint, letterSpacing ?? 0.3);
+export const fs13fwRNTextStyle = ({ color = palette.text, height = 1.0 }: CH = {}) => style(13, R, height, color);
 export const fs13RNTextStyle = (color: Argb, { height = 1.0, letterSpacing = 0.0 }: H & L = {}) => style(13, R, height, color, letterSpacing);
-export const fs13fwRNls3TextStyle = () => style(13, R, 1.5, DARK, 0.3);
+export const fs13fwRNls3TextStyle = () => style(13, R, 1.5, palette.textSecondary, 0.3);
 export const fs13fwSBTextStyle = (color: Argb, { height = 1.0 }: H = {}) => style(13, SB, height, color);
-export const fs13SBTextStyle = () => style(13, SB, 1.0, BLUE);
+export const fs13SBTextStyle = () => style(13, SB, 1.0, palette.brand);
 export const educTextStyle = (color: Argb, { letterSpacing = 0.3 }: L = {}) => style(13, R, 1.5, color, letterSpacing);
 export const buttonStyle = (color: Argb, { height = 1.5 }: H = {}) => style(13, R, height, color, 0.3);
 export const whiteButtonStyle = (color: Argb) => style(13, SB, 1.5, color, 0.3);
 export const chooseFilterStyle = (color: Argb) => style(13, SB, 1.5, color);
-export const fs14fwRNTextStyle = ({ color = BODY, height = 1.0 }: CH = {}) => style(14, R, height, color);
-export const fs14fwRNls3TextStyle = ({ color = BODY, height = 1.0 }: CH = {}) => style(14, R, height, color, 0.3);
-export const fs14fwSBTextStyle = ({ color = BODY, height = 1.0, letterSpacing = 0.0 }: CHL = {}) => style(14, SB, height, color, letterSpacing);
+export const fs14fwRNTextStyle = ({ color = palette.text, height = 1.0 }: CH = {}) => style(14, R, height, color);
+export const fs14fwRNls3TextStyle = ({ color = palette.text, height = 1.0 }: CH = {}) => style(14, R, height, color, 0.3);
+export const fs14fwSBTextStyle = ({ color = palette.text, height = 1.0, letterSpacing = 0.0 }: CHL = {}) => style(14, SB, height, color, letterSpacing);
 export const fs14fwSBls3TextStyle = (color: Argb, { height = 1.0 }: H = {}) => style(14, SB, height, color, 0.3);
 export const cityTextStyle = (color: Argb, { height = 1.5, letterSpacing = 0.3 }: H & L = {}) => style(14, R, height, color, letterSpacing);
 export const fourteenTextStyle = (color: Argb) => style(14, SB, 1.5, color, 0.3);
-export const fs15fwRNTextStyle = ({ color = BODY, height = 1.0 }: CH = {}) => style(15, R, height, color);
-export const fs15fwRNls3TextStyle = ({ color = BODY, height = 1.0 }: CH = {}) => style(15, R, height, color, 0.3);
+export const fs15fwRNTextStyle = ({ color = palette.text, height = 1.0 }: CH = {}) => style(15, R, height, color);
+export const fs15fwRNls3TextStyle = ({ color = palette.text, height = 1.0 }: CH = {}) => style(15, R, height, color, 0.3);
 export const fs15fwSBls3TextStyle = (color: Argb, { height = 1.0 }: H = {}) => style(15, SB, height, color, 0.3);
 export const messageTextStyle = (color: Argb, { letterSpacing = 0.3 }: L = {}) => style(15, R, 1.5, color, letterSpacing);
 export const contentTextStyle = (color: Argb) => style(15, R, 2.0, color, 0.5);
 export const findJobTextStyle = (color: Argb, { height = 2.0, letterSpacing = 0.5 }: H & L = {}) => style(15, SB, height, color, letterSpacing);
-export const fs16fwRNTextStyle = ({ color = BODY, height = 1.0 }: CH = {}) => style(16, R, height, color);
-export const fs16fwRNls3TextStyle = ({ color = BODY, height = 1.0 }: CH = {}) => style(16, R, height, color, 0.3);
-export const fs16fwSBTextStyle = ({ color = BODY, height = 1.0 }: CH = {}) => style(16, SB, height, color);
-export const fs16fwSBls3TextStyle = ({ color = BODY, height = 1.0 }: CH = {}) => style(16, SB, height, color, 0.3);
-export const mainBodyTextStyle = (color?: Argb | null) => style(16, R, 1.5, color ?? BODY, 0.3);
+export const fs16fwRNTextStyle = ({ color = palette.text, height = 1.0 }: CH = {}) => style(16, R, height, color);
+export const fs16fwRNls3TextStyle = ({ color = palette.text, height = 1.0 }: CH = {}) => style(16, R, height, color, 0.3);
+export const fs16fwSBTextStyle = ({ color = palette.text, height = 1.0 }: CH = {}) => style(16, SB, height, color);
+export const fs16fwSBls3TextStyle = ({ color = palette.text, height = 1.0 }: CH = {}) => style(16, SB, height, color, 0.3);
+export const mainBodyTextStyle = (color?: Argb | null) => style(16, R, 1.5, color ?? palette.text, 0.3);
 export const placeholderTextStyle = (color: Argb) => style(16, R, 1.5, color, 0.3);
 export const tabTextStyle = (color: Argb) => style(16, SB, 1.5, color, 0.3);
 export const firstJobItemStyle = (color: Argb, { height, letterSpacing = 0.3 }: { height?: number | null; letterSpacing?: number } = {}) =>
   style(16, SB, height ?? 1.5, color, letterSpacing);
 export const fs17fwSBTextStyle = (color: Argb, height: number) => style(17, SB, height, color);
-export const fs18fwRNTextStyle = ({ color = BODY }: { color?: Argb } = {}) => style(18, R, 1.0, color);
-export const fs18fwRNls3TextStyle = ({ color = BODY, height = 1.0 }: CH = {}) => style(18, R, height, color, 0.3);
-export const fs18fwSBTextStyle = ({ color = BODY, height = 1.0 }: CH = {}) => style(18, SB, height, color);
-export const fs18fwSBls3TextStyle = ({ color = BODY, height = 1.0 }: CH = {}) => style(18, SB, height, color, 0.3);
+export const fs18fwRNTextStyle = ({ color = palette.text }: { color?: Argb } = {}) => style(18, R, 1.0, color);
+export const fs18fwRNls3TextStyle = ({ color = palette.text, height = 1.0 }: CH = {}) => style(18, R, height, color, 0.3);
+export const fs18fwSBTextStyle = ({ color = palette.text, height = 1.0 }: CH = {}) => style(18, SB, height, color);
+export const fs18fwSBls3TextStyle = ({ color = palette.text, height = 1.0 }: CH = {}) => style(18, SB, height, color, 0.3);
 export const itemTitleStyle = (color: Argb, { letterSpacing = 0.3 }: L = {}) => style(18, SB, 1.5, color, letterSpacing);
-export const jobItemTitleStyle = ({ color = BODY, height = 1.5 }: CH = {}) => style(18, SB, height, color, 0.3);
+export const jobItemTitleStyle = ({ color = palette.text, height = 1.5 }: CH = {}) => style(18, SB, height, color, 0.3);
 export const fs19fwSBTextStyle = (color: Argb, { height = 1.0 }: H = {}) => style(19, SB, height, color);
-export const fs20fwSBls3TextStyle = ({ color = BODY, height = 1.0, letterSpacing = 0.3 }: CHL = {}) => style(20, SB, height, color, letterSpacing);
-export const findJobNumTextStyle = ({ color = BODY, height = 1.5, letterSpacing = 0.3 }: CHL = {}) => style(20, SB, height, color, letterSpacing);
-export const fs22fwSBTextStyle = ({ color = BODY, height = 1.0 }: CH = {}) => style(22, SB, height, color);
-export const fs22fwSBls3TextStyle = ({ height = 1.0 }: H = {}) => style(22, SB, height, BODY, 0.3);
+export const fs20fwSBls3TextStyle = ({ color = palette.text, height = 1.0, letterSpacing = 0.3 }: CHL = {}) => style(20, SB, height, color, letterSpacing);
+export const findJobNumTextStyle = ({ color = palette.text, height = 1.5, letterSpacing = 0.3 }: CHL = {}) => style(20, SB, height, color, letterSpacing);
+export const fs22fwSBTextStyle = ({ color = palette.text, height = 1.0 }: CH = {}) => style(22, SB, height, color);
+export const fs22fwSBls3TextStyle = ({ height = 1.0 }: H = {}) => style(22, SB, height, palette.text, 0.3);
 export const headLineTextStyle = ({ color, height = 1.5, letterSpacing = 0.3 }: { color?: Argb | null; height?: number; letterSpacing?: number } = {}) =>
-  style(22, SB, height, color ?? BODY, letterSpacing);
-export const fs24fwSBTextStyle = ({ height = 1.0 }: H = {}) => style(24, SB, height, BODY);
-export const fs24fwSBls3TextStyle = ({ color = BODY, height = 1.0 }: CH = {}) => style(24, SB, height, color, 0.3);
-export const largeTitleStyle = ({ color }: { color?: Argb | null } = {}) => style(24, SB, 1.5, color ?? BODY, 0.3 * screen.scaleWidth.value);
-export const fs26fwSBls3TextStyle = ({ height = 1.0 }: H = {}) => style(26, SB, height, BODY, 0.3);
-export const loginInfoTextStyle = ({ color = BODY, height = 1.5, letterSpacing = 0.3 }: CHL = {}) => style(26, SEMI, height, color, letterSpacing);
-export const loginLargeTextStyle = () => style(28, SEMI, 1.5, BODY, 0.3);
-export const vipLargeTextStyle = () => style(36, SEMI, 1.5, BODY, 1.0);
+  style(22, SB, height, color ?? palette.text, letterSpacing);
+export const fs24fwSBTextStyle = ({ height = 1.0 }: H = {}) => style(24, SB, height, palette.text);
+export const fs24fwSBls3TextStyle = ({ color = palette.text, height = 1.0 }: CH = {}) => style(24, SB, height, color, 0.3);
+export const largeTitleStyle = ({ color }: { color?: Argb | null } = {}) => style(24, SB, 1.5, color ?? palette.text, 0.3 * screen.scaleWidth.value);
+export const fs26fwSBls3TextStyle = ({ height = 1.0 }: H = {}) => style(26, SB, height, palette.text, 0.3);
+export const loginInfoTextStyle = ({ color = palette.text, height = 1.5, letterSpacing = 0.3 }: CHL = {}) => style(26, SEMI, height, color, letterSpacing);
+export const loginLargeTextStyle = () => style(28, SEMI, 1.5, palette.text, 0.3);
+export const vipLargeTextStyle = () => style(36, SEMI, 1.5, palette.text, 1.0);
 
 /** Line-height factor for a font size and a line height in design units. */
 export function lineHeight(fontSize: number, height: number | string): number {

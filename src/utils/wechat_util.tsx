@@ -3,9 +3,11 @@ import { registry } from '@platform/registry';
 import { h, r, w } from '@platform/screen';
 import { settings } from '@platform/settings';
 import { WechatClient } from '@platform/sdk/wechat';
+import { cssColor } from '@utils/color_util';
 import { assetImage } from '@utils/image_asset_util';
 import { decodeBase64, savePhoto } from '@utils/image_util';
 import { LogUtils } from '@utils/log_util';
+import { palette } from '@utils/palette';
 import { isMounted, type PageContext } from '@utils/permission_util';
 import { showToast } from '@utils/toast_util';
 import { tabTextStyle, textCss } from '@utils/universal_text';
@@ -99,16 +101,16 @@ export class WechatUtil {
             <button type="button" aria-label="关闭" onClick={() => navigation.back()} style={{ alignSelf: 'flex-end', width: w(30), height: w(30), padding: 0, border: 'none', background: 'none' }}>
               <img src={assetImage('images/icon_close_poster.png')} alt="" style={{ width: '100%', height: '100%' }} />
             </button>
-            <div style={{ flex: 1, width: '100%', minHeight: 0, background: '#fff', borderRadius: r(12), margin: `${h(11)} 0 ${h(24)}`, overflowY: 'auto' }}>
+            <div style={{ flex: 1, width: '100%', minHeight: 0, background: cssColor(palette.surface), borderRadius: r(12), margin: `${h(11)} 0 ${h(24)}`, overflowY: 'auto' }}>
               <img src={src} alt="" style={{ width: '100%', display: 'block' }} />
             </div>
             <button
               type="button"
               onClick={() => void savePhoto(context, '', { imageBase64: bytes }).catch((error) => LogUtils.e(`poster save fail ${error}`))}
-              style={{ width: w(230), height: h(46), background: '#0056ff', borderRadius: r(12), border: 'none', display: 'flex', alignItems: 'center', paddingLeft: w(66), boxSizing: 'border-box' }}
+              style={{ width: w(230), height: h(46), background: cssColor(palette.brand), borderRadius: r(12), border: 'none', display: 'flex', alignItems: 'center', paddingLeft: w(66), boxSizing: 'border-box' }}
             >
               <img src={assetImage('images/icon_down.png')} alt="" style={{ width: w(20), height: w(20) }} />
-              <span style={{ marginLeft: w(4), ...textCss(tabTextStyle(0xffffffff)) }}>保存到相册</span>
+              <span style={{ marginLeft: w(4), ...textCss(tabTextStyle(palette.textOnBrand)) }}>保存到相册</span>
             </button>
             <div style={{ height: h(16), flex: 'none' }} />
           </div>

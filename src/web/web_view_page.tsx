@@ -5,12 +5,12 @@ import { usePut } from '@platform/registry';
 import { screen } from '@platform/screen';
 import { WebView } from '@platform/sdk/web_view';
 import { cssColor } from '@utils/color_util';
+import { palette } from '@utils/palette';
 import { BaseBarCenter } from '@widget/base_bar_center';
 import { noneNetworkWidget } from '@widget/none_network_widget';
 import type { PageProps } from '@/page_modules';
 import { WebViewState } from '@/web/web_view_state';
 
-const PROGRESS_COLOR = 0xff466bff;
 const PROGRESS_HEIGHT = 3;
 
 const Bar = observer(function Bar({ state }: { state: WebViewState }) {
@@ -19,7 +19,7 @@ const Bar = observer(function Bar({ state }: { state: WebViewState }) {
   return (
     <div>
       <BaseBarCenter title={state.title.value} onBack={() => state.back()} />
-      {width < screen.width.value && <div data-testid="web-progress" style={{ height: PROGRESS_HEIGHT, width, background: cssColor(PROGRESS_COLOR) }} />}
+      {width < screen.width.value && <div data-testid="web-progress" style={{ height: PROGRESS_HEIGHT, width, background: cssColor(palette.loadProgress) }} />}
     </div>
   );
 });
@@ -27,7 +27,7 @@ const Bar = observer(function Bar({ state }: { state: WebViewState }) {
 const ErrorOverlay = observer(function ErrorOverlay({ state }: { state: WebViewState }) {
   if (!state.errorFlag.value) return null;
   return (
-    <div data-testid="web-error" style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div data-testid="web-error" style={{ position: 'absolute', inset: 0, background: cssColor(palette.surface), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {noneNetworkWidget(() => state.reload())}
     </div>
   );

@@ -3,6 +3,7 @@ import { LeftOutline } from 'antd-mobile-icons';
 import { navigation } from '@platform/navigation';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@utils/color_util';
+import { palette } from '@utils/palette';
 import { itemTitleStyle, textCss, type TextStyle } from '@utils/universal_text';
 
 /** The standard title-bar height in design units. */
@@ -21,7 +22,7 @@ export function getFormatTitle(title?: string | null): string {
 function BackIcon({ onTap }: { onTap: () => void }) {
   return (
     <div role="button" aria-label="返回" onClick={onTap} style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
-      <LeftOutline style={{ width: w(ICON), height: w(ICON), fontSize: w(ICON), color: cssColor(0xff0f0f0f) }} />
+      <LeftOutline style={{ width: w(ICON), height: w(ICON), fontSize: w(ICON), color: cssColor(palette.text) }} />
     </div>
   );
 }
@@ -55,7 +56,7 @@ export function BaseBarCenter({
     <Bar background={background}>
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
         {titleWidget ?? (
-          <span data-page-title="" style={textCss(titleStyle ?? itemTitleStyle(0xff0f0f0f))}>
+          <span data-page-title="" style={textCss(titleStyle ?? itemTitleStyle(palette.text))}>
             {getFormatTitle(title)}
           </span>
         )}

@@ -2,13 +2,13 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { h, w } from '@platform/screen';
 import { rx } from '@platform/reactive';
 import { cssColor, type Argb } from '@utils/color_util';
+import { palette } from '@utils/palette';
 import { firstJobItemStyle, fs16fwRNTextStyle, tabTextStyle, textCss } from '@utils/universal_text';
 
 const BAR_HEIGHT = 64;
 const BAR_SIDE = 16;
 const BAR_VERTICAL = 9;
 const BAR_VERTICAL_COMPACT = 6;
-const BAR_SHADOW = 0x0d000000;
 const BUTTON_HEIGHT = 46;
 const CANCEL_WIDTH = 103;
 const SAVE_WINDOW_MS = 500;
@@ -21,13 +21,13 @@ const footBarStyle = (vertical: number, shadowColor: Argb): CSSProperties => ({
   height: `calc(${h(BAR_HEIGHT)} + ${SAFE_BOTTOM})`,
   boxSizing: 'border-box',
   padding: `${h(vertical)} ${w(BAR_SIDE)} calc(${h(vertical)} + ${SAFE_BOTTOM})`,
-  background: '#fff',
+  background: cssColor(palette.surface),
   boxShadow: shadow(shadowColor),
   display: 'flex',
 });
 
 /** The white bar at the foot of a page around one button. */
-export function BottomSingleButton({ child, compact, shadowColor = BAR_SHADOW }: { child: ReactNode; compact?: boolean; shadowColor?: Argb }) {
+export function BottomSingleButton({ child, compact, shadowColor = palette.footBarShadow }: { child: ReactNode; compact?: boolean; shadowColor?: Argb }) {
   const vertical = compact ? BAR_VERTICAL_COMPACT : BAR_VERTICAL;
   return (
     <div style={{ ...footBarStyle(vertical, shadowColor), flexDirection: 'column' }}>
@@ -57,7 +57,7 @@ export function BottomDoubleButton(props: {
     </div>
   );
   return (
-    <div style={{ ...footBarStyle(BAR_VERTICAL, BAR_SHADOW), gap: w(12) }}>
+    <div style={{ ...footBarStyle(BAR_VERTICAL, palette.footBarShadow), gap: w(12) }}>
       {button(props.cancelText, props.cancelColor, props.cancelTextColor, props.onCancel, w(CANCEL_WIDTH))}
       {button(props.sureText, props.sureColor, props.sureTextColor, props.onSure)}
     </div>
@@ -67,7 +67,7 @@ export function BottomDoubleButton(props: {
 /** The row of chosen items above one button. */
 export function BottomSelectedSingleButton({ selectedRow, button }: { selectedRow: ReactNode; button: ReactNode }) {
   return (
-    <div style={{ background: '#fff', boxShadow: shadow(BAR_SHADOW), padding: `0 ${w(BAR_SIDE)}`, display: 'flex', flexDirection: 'column' }}>
+    <div style={{ background: cssColor(palette.surface), boxShadow: shadow(palette.footBarShadow), padding: `0 ${w(BAR_SIDE)}`, display: 'flex', flexDirection: 'column' }}>
       <div style={{ height: h(8) }} />
       {selectedRow}
       <div style={{ height: h(17) }} />
@@ -121,9 +121,9 @@ export function DebounceSaveInkWell({ onSave }: { onSave: () => void }) {
     <div
       role="button"
       onClick={() => debouncer.onClickSave()}
-      style={{ width: '100%', height: '100%', borderRadius: w(12), background: cssColor(0xff0056ff), display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+      style={{ width: '100%', height: '100%', borderRadius: w(12), background: cssColor(palette.brand), display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
     >
-      <span style={textCss(firstJobItemStyle(0xffffffff))}>保存</span>
+      <span style={textCss(firstJobItemStyle(palette.textOnBrand))}>保存</span>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { clipboard } from '@platform/clipboard';
 import { h, w } from '@platform/screen';
 import type { TextEditingController } from '@platform/text_controller';
 import { cssColor, type Argb } from '@utils/color_util';
+import { palette } from '@utils/palette';
 import { messageTextStyle, textCss } from '@utils/universal_text';
 
 const CELL_COUNT = 6;
@@ -25,12 +26,12 @@ export enum AnimationType {
 
 /** The look of the cells. */
 export class PinTheme {
-  activeColor: Argb = 0xfff0f0f0;
-  selectedColor: Argb = 0xff0056ff;
-  inactiveColor: Argb = 0xfff0f0f0;
-  activeFillColor: Argb = 0xfff0f0f0;
-  selectedFillColor: Argb = 0xfff0f0f0;
-  inactiveFillColor: Argb = 0xfff0f0f0;
+  activeColor: Argb = palette.codeCell;
+  selectedColor: Argb = palette.brand;
+  inactiveColor: Argb = palette.codeCell;
+  activeFillColor: Argb = palette.codeCell;
+  selectedFillColor: Argb = palette.codeCell;
+  inactiveFillColor: Argb = palette.codeCell;
   borderWidth = DEFAULT_BORDER_WIDTH;
   shape = PinCodeFieldShape.box;
   activeBoxShadows: string[] = [];
@@ -83,7 +84,7 @@ function cellStyle(theme: PinTheme, current: boolean, filled: boolean, shadows: 
     justifyContent: 'center',
     fontSize: w(20),
     fontWeight: 700,
-    color: cssColor(0xff0f0f0f),
+    color: cssColor(palette.text),
     transition: `all ${CELL_ANIMATION_MS}ms ease-in-out`,
   };
 }
@@ -200,7 +201,7 @@ export const PinCodeTextField = observer(function PinCodeTextField({
       {isShowPaste && (
         <>
           <div
-            style={{ position: 'absolute', left: w(16), top: h(58), width: 0, height: 0, borderLeft: `${w(7.5)} solid transparent`, borderRight: `${w(7.5)} solid transparent`, borderBottom: `${h(8)} solid #fff` }}
+            style={{ position: 'absolute', left: w(16), top: h(58), width: 0, height: 0, borderLeft: `${w(7.5)} solid transparent`, borderRight: `${w(7.5)} solid transparent`, borderBottom: `${h(8)} solid ${cssColor(palette.surface)}` }}
           />
           <div
             role="button"
@@ -212,12 +213,12 @@ export const PinCodeTextField = observer(function PinCodeTextField({
               width: w(98),
               height: h(40),
               borderRadius: w(12),
-              background: '#fff',
+              background: cssColor(palette.surface),
               boxShadow: '0 -3px 20px rgba(0,0,0,0.16), 0 3px 20px rgba(0,0,0,0.16)',
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              ...textCss(messageTextStyle(0xff0f0f0f)),
+              ...textCss(messageTextStyle(palette.text)),
             }}
           >
             粘贴文本

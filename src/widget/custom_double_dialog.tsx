@@ -3,7 +3,8 @@ import { ExclamationCircleFill } from 'antd-mobile-icons';
 import { navigation } from '@platform/navigation';
 import { useRoute } from '@platform/navigator_view';
 import { h, w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
+import { cssColor, type Argb } from '@utils/color_util';
+import { palette } from '@utils/palette';
 import {
   fs18fwSBls3TextStyle,
   itemTitleStyle,
@@ -18,22 +19,14 @@ import { NoShadowSingleButton } from '@widget/bottom_button_widget';
 
 const DIALOG_SIDE = 40;
 const BUTTON_ROW_HEIGHT = 48;
-const DIVIDER = 0xfff0f0f0;
-const BARRIER_LIGHT = 'rgba(0,0,0,0.3)';
-const BARRIER_DEFAULT = 'rgba(0,0,0,0.54)';
-const BODY = 0xff0f0f0f;
-const BLUE = 0xff0056ff;
-const RED = 0xffff5242;
-const DARK = 0xff262626;
-const SHEET_GREY = 0xfff5f5f5;
 const RESUME_HOME = '/app://My/ResumeHomePage';
 
 const layer: CSSProperties = { position: 'absolute', inset: 0 };
 
 /** The barrier of a dialog route: a tap closes this route (not whatever is on top) when allowed. */
-export function Barrier({ color, dismissible }: { color: string; dismissible: boolean }) {
+export function Barrier({ color, dismissible }: { color: Argb; dismissible: boolean }) {
   const route = useRoute();
-  return <div data-testid="dialog-barrier" onClick={() => dismissible && navigation.removeRoute(route)} style={{ ...layer, background: color }} />;
+  return <div data-testid="dialog-barrier" onClick={() => dismissible && navigation.removeRoute(route)} style={{ ...layer, background: cssColor(color) }} />;
 }
 
 const tapArea: CSSProperties = { flex: 1, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' };
@@ -50,16 +43,16 @@ export function showDoubleDialog(
   void navigation.dialog(
     () => (
       <div style={layer}>
-        <Barrier color={BARRIER_LIGHT} dismissible={barrierDismissible} />
-        <div role="dialog" aria-modal="true" style={{ position: 'absolute', left: w(DIALOG_SIDE), right: w(DIALOG_SIDE), top: '25%', background: '#fff', borderRadius: w(12), overflow: 'hidden' }}>
+        <Barrier color={palette.barrierLight} dismissible={barrierDismissible} />
+        <div role="dialog" aria-modal="true" style={{ position: 'absolute', left: w(DIALOG_SIDE), right: w(DIALOG_SIDE), top: '25%', background: cssColor(palette.surface), borderRadius: w(12), overflow: 'hidden' }}>
           {titleWidget}
           {messageWidget}
-          <div style={{ height: 1, background: cssColor(DIVIDER) }} />
+          <div style={{ height: 1, background: cssColor(palette.dialogDivider) }} />
           <div style={{ display: 'flex', height: h(BUTTON_ROW_HEIGHT) }}>
             <div role="button" onClick={onCancel} style={tapArea}>
               {cancelText}
             </div>
-            <div style={{ width: 1, background: cssColor(DIVIDER) }} />
+            <div style={{ width: 1, background: cssColor(palette.dialogDivider) }} />
             <div role="button" onClick={onSure} style={tapArea}>
               {sureText}
             </div>
@@ -75,11 +68,11 @@ export function showDoubleDialog(
 export function showSingleDialog(titleWidget: ReactNode, messageWidget: ReactNode, button: ReactNode): void {
   void navigation.dialog(() => (
     <div style={{ ...layer, display: 'flex', alignItems: 'center' }}>
-      <Barrier color={BARRIER_DEFAULT} dismissible />
-      <div role="dialog" aria-modal="true" style={{ position: 'relative', margin: `0 ${w(DIALOG_SIDE)}`, flex: 1, background: '#fff', borderRadius: w(12), overflow: 'hidden' }}>
+      <Barrier color={palette.barrier} dismissible />
+      <div role="dialog" aria-modal="true" style={{ position: 'relative', margin: `0 ${w(DIALOG_SIDE)}`, flex: 1, background: cssColor(palette.surface), borderRadius: w(12), overflow: 'hidden' }}>
         {titleWidget}
         {messageWidget}
-        <div style={{ height: 1, background: cssColor(DIVIDER) }} />
+        <div style={{ height: 1, background: cssColor(palette.dialogDivider) }} />
         <div style={{ height: h(BUTTON_ROW_HEIGHT), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{button}</div>
       </div>
     </div>
@@ -96,12 +89,12 @@ export function showSendResumeDialog(onSend: () => void): void {
       navigation.back();
       onSend();
     },
-    text('取消', placeholderTextStyle(BODY)),
-    text('投递', placeholderTextStyle(BLUE)),
-    <div style={{ paddingTop: h(28), textAlign: 'center', ...textCss(semiBoldMerge(itemTitleStyle(BODY))) }}>简历投递提醒</div>,
+    text('取消', placeholderTextStyle(palette.text)),
+    text('投递', placeholderTextStyle(palette.brand)),
+    <div style={{ paddingTop: h(28), textAlign: 'center', ...textCss(semiBoldMerge(itemTitleStyle(palette.text))) }}>简历投递提醒</div>,
     {
       messageWidget: (
-        <div style={{ margin: `${h(12)} ${w(20)} ${h(16)}`, ...textCss(messageTextStyle(BODY)) }}>投递后, 招聘方将能看到您的完整简历, 包括附件简历及联系方式</div>
+        <div style={{ margin: `${h(12)} ${w(20)} ${h(16)}`, ...textCss(messageTextStyle(palette.text)) }}>投递后, 招聘方将能看到您的完整简历, 包括附件简历及联系方式</div>
       ),
     },
   );
@@ -112,15 +105,15 @@ export function backWarningDialog(onBack: () => void, onCancel: () => void): voi
   showDoubleDialog(
     onCancel,
     onBack,
-    text('取消', mainBodyTextStyle(DARK)),
-    text('退出', mainBodyTextStyle(RED)),
+    text('取消', mainBodyTextStyle(palette.textSecondary)),
+    text('退出', mainBodyTextStyle(palette.danger)),
     <div style={{ marginTop: h(28), marginBottom: h(12), display: 'flex', justifyContent: 'center', alignItems: 'center', gap: w(6) }}>
-      <ExclamationCircleFill style={{ width: w(26), height: w(26), color: cssColor(RED) }} />
-      <span style={textCss(semiBoldMerge(fs18fwSBls3TextStyle({ color: BODY })))}>修改内容未保存</span>
+      <ExclamationCircleFill style={{ width: w(26), height: w(26), color: cssColor(palette.danger) }} />
+      <span style={textCss(semiBoldMerge(fs18fwSBls3TextStyle({ color: palette.text })))}>修改内容未保存</span>
     </div>,
     {
       messageWidget: (
-        <div style={{ margin: `0 ${w(20)} ${h(20)}`, fontFamily: 'MiSansRegular', fontSize: w(15), color: cssColor(BODY), letterSpacing: '0.3px', lineHeight: 1.5 }}>
+        <div style={{ margin: `0 ${w(20)} ${h(20)}`, fontFamily: 'MiSansRegular', fontSize: w(15), color: cssColor(palette.text), letterSpacing: '0.3px', lineHeight: 1.5 }}>
           您修改的内容还未进行保存，确定要退出吗？
         </div>
       ),
@@ -130,21 +123,21 @@ export function backWarningDialog(onBack: () => void, onCancel: () => void): voi
 
 /** Shown when a resume below 60 % tries to start a chat. */
 export function showResumeCompleteDialog(): void {
-  const button = (label: string, fill: number, style: ReturnType<typeof tabTextStyle>, onTap: () => void) => (
+  const button = (label: string, fill: Argb, style: ReturnType<typeof tabTextStyle>, onTap: () => void) => (
     <div role="button" onClick={onTap} style={{ flex: 1, height: h(40), borderRadius: w(8), background: cssColor(fill), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <span style={textCss(style)}>{label}</span>
     </div>
   );
   void navigation.dialog(() => (
     <div style={{ ...layer, display: 'flex', alignItems: 'center' }}>
-      <Barrier color={BARRIER_LIGHT} dismissible />
-      <div role="dialog" aria-modal="true" style={{ position: 'relative', flex: 1, margin: `0 ${w(30)}`, padding: `${h(28)} ${w(20)} ${h(24)}`, background: '#fff', borderRadius: w(12), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <ExclamationCircleFill style={{ width: w(48), height: w(48), color: cssColor(0xffffaa00) }} />
-        <div style={{ marginTop: h(8), ...textCss(itemTitleStyle(BODY)) }}>简历完善度≥60%方可沟通</div>
-        <div style={{ marginTop: h(12), ...textCss(messageTextStyle(BODY)) }}>招聘方会认真阅读您的简历，完善的简历更易收到回复哦~</div>
+      <Barrier color={palette.barrierLight} dismissible />
+      <div role="dialog" aria-modal="true" style={{ position: 'relative', flex: 1, margin: `0 ${w(30)}`, padding: `${h(28)} ${w(20)} ${h(24)}`, background: cssColor(palette.surface), borderRadius: w(12), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <ExclamationCircleFill style={{ width: w(48), height: w(48), color: cssColor(palette.warning) }} />
+        <div style={{ marginTop: h(8), ...textCss(itemTitleStyle(palette.text)) }}>简历完善度≥60%方可沟通</div>
+        <div style={{ marginTop: h(12), ...textCss(messageTextStyle(palette.text)) }}>招聘方会认真阅读您的简历，完善的简历更易收到回复哦~</div>
         <div style={{ marginTop: h(28), display: 'flex', gap: w(12), width: '100%' }}>
-          {button('关闭', 0xffebebeb, placeholderTextStyle(DARK), () => navigation.back())}
-          {button('去完善', BLUE, tabTextStyle(0xffffffff), () => {
+          {button('关闭', palette.buttonGrey, placeholderTextStyle(palette.textSecondary), () => navigation.back())}
+          {button('去完善', palette.brand, tabTextStyle(palette.textOnBrand), () => {
             navigation.back();
             void navigation.toNamed(RESUME_HOME);
           })}
@@ -158,7 +151,7 @@ export function showResumeCompleteDialog(): void {
 export function baseBottomSheet(content: ReactNode, height: number, { buttonPadding = { left: 16, right: 16, top: 9, bottom: 9 } } = {}): Promise<unknown> {
   return navigation.bottomSheet(() => (
     <div style={layer}>
-      <Barrier color={BARRIER_DEFAULT} dismissible />
+      <Barrier color={palette.barrier} dismissible />
       <div
         style={{
           position: 'absolute',
@@ -168,7 +161,7 @@ export function baseBottomSheet(content: ReactNode, height: number, { buttonPadd
           height: `calc(${h(height)} + env(safe-area-inset-bottom, 0px))`,
           paddingBottom: 'env(safe-area-inset-bottom, 0px)',
           boxSizing: 'border-box',
-          background: cssColor(SHEET_GREY),
+          background: cssColor(palette.sheetGrey),
           borderRadius: `${w(12)} ${w(12)} 0 0`,
           display: 'flex',
           flexDirection: 'column',
@@ -176,7 +169,7 @@ export function baseBottomSheet(content: ReactNode, height: number, { buttonPadd
       >
         <div style={{ flex: 1, overflow: 'auto' }}>{content}</div>
         <div style={{ padding: `${h(buttonPadding.top)} ${w(buttonPadding.right)} ${h(buttonPadding.bottom)} ${w(buttonPadding.left)}` }}>
-          <NoShadowSingleButton onTap={() => navigation.back()} color={0xffffffff} text="取消" />
+          <NoShadowSingleButton onTap={() => navigation.back()} color={palette.surface} text="取消" />
         </div>
       </div>
     </div>

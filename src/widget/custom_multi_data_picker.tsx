@@ -2,6 +2,7 @@ import { useMemo, useState, type CSSProperties } from 'react';
 import { navigation } from '@platform/navigation';
 import { w } from '@platform/screen';
 import { cssColor } from '@utils/color_util';
+import { palette } from '@utils/palette';
 import { fs18fwRNls3TextStyle, fs18fwSBls3TextStyle, tabTextStyle, textCss, type TextStyle } from '@utils/universal_text';
 import { Barrier } from './custom_double_dialog';
 import { BAND_GREY, BODY_TEXT, BRAND_BLUE, CAPTION_GREY, WHITE } from './chooser_colors';
@@ -79,7 +80,6 @@ const DEFAULT_CONFIG: Required<PickerConfig> = { pickerHeight: 216, itemExtent: 
 const HEADER_HEIGHT = 48;
 const BOTTOM_SPACE = 22;
 const BAND_HEIGHT = 44;
-const BARRIER = 'rgba(0,0,0,0.54)';
 
 /**
  * The bottom picker of one to three linked wheel columns under a "取消" / title / "确认"
@@ -151,7 +151,7 @@ function DataColumnPicker({ config, source, title, cancelTextStyle, confirmTextS
 
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
-      <Barrier color={BARRIER} dismissible />
+      <Barrier color={palette.barrier} dismissible />
       <div role="dialog" aria-label={title} style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: cssColor(WHITE), borderRadius: `${w(12)} ${w(12)} 0 0`, paddingBottom: `calc(${w(BOTTOM_SPACE)} + env(safe-area-inset-bottom, 0px))` }}>
         <div style={{ height: w(HEADER_HEIGHT), display: 'flex', alignItems: 'center', borderRadius: `${w(config.cornerRadius)} ${w(config.cornerRadius)} 0 0`, overflow: 'hidden' }}>
           {header('取消', cancelTextStyle, () => navigation.back(), 'flex-start')}

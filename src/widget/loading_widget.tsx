@@ -2,6 +2,7 @@ import { SpinLoading } from 'antd-mobile';
 import { navigation } from '@platform/navigation';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@utils/color_util';
+import { palette } from '@utils/palette';
 import { fs13RNTextStyle, textCss } from '@utils/universal_text';
 import { appSession } from '@/app_session';
 
@@ -14,11 +15,11 @@ export async function showLoadingWidget<T>(task: () => Promise<T>, text: string)
   void navigation.dialog(
     () => (
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <div data-testid="loading-widget" style={{ width: w(140), height: h(126), background: cssColor(0x99000000), borderRadius: w(12), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div data-testid="loading-widget" style={{ width: w(140), height: h(126), background: cssColor(palette.loadingBox), borderRadius: w(12), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <div style={{ flex: 1 }} />
           <SpinLoading color="white" style={{ '--size': w(46) }} />
           <div style={{ height: h(10) }} />
-          <span style={textCss(fs13RNTextStyle(0xffffffff))}>{text}</span>
+          <span style={textCss(fs13RNTextStyle(palette.textOnBrand))}>{text}</span>
           <div style={{ flex: 1 }} />
         </div>
       </div>

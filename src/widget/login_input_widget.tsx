@@ -5,15 +5,13 @@ import { h, w } from '@platform/screen';
 import type { TextEditingController } from '@platform/text_controller';
 import { cssColor } from '@utils/color_util';
 import { assetImage } from '@utils/image_asset_util';
+import { palette } from '@utils/palette';
 import { CustomizedTextInputFormatter } from '@utils/text_field_util';
 import { fs18fwRNls3TextStyle, largeTitleStyle, mainBodyTextStyle, subTitleStyle, textCss } from '@utils/universal_text';
 
 const NAME_CHARACTERS = '[一-龥a-zA-Z· ]';
 const FIELD_HEIGHT = 56;
 const PADDING_RIGHT_WITH_CONTROLS = 126;
-const BLUE = 0xff0056ff;
-const RED = 0xffff5242;
-const FILL = 0xfff5f5f5;
 
 export interface LoginInputFiledProps {
   title: string;
@@ -61,8 +59,8 @@ export const LoginInputFiled = observer(function LoginInputFiled(props: LoginInp
 
   const release = () => input.current?.blur();
   const showControls = hasFocus && hasText;
-  const border = hasFocus ? `1px solid ${cssColor(BLUE)}` : !isValid ? `1px solid ${cssColor(RED)}` : 'none';
-  const fill = !hasFocus && isValid ? cssColor(FILL) : 'transparent';
+  const border = hasFocus ? `1px solid ${cssColor(palette.brand)}` : !isValid ? `1px solid ${cssColor(palette.danger)}` : 'none';
+  const fill = !hasFocus && isValid ? cssColor(palette.fieldFill) : 'transparent';
 
   return (
     <div>
@@ -108,8 +106,8 @@ export const LoginInputFiled = observer(function LoginInputFiled(props: LoginInp
             outline: 'none',
             background: fill,
             padding: `${h(15)} ${w(showControls ? PADDING_RIGHT_WITH_CONTROLS : 20)} ${h(15)} ${w(20)}`,
-            caretColor: cssColor(BLUE),
-            ...textCss(fs18fwRNls3TextStyle({ color: 0xff0f0f0f, height: 1.5 })),
+            caretColor: cssColor(palette.brand),
+            ...textCss(fs18fwRNls3TextStyle({ color: palette.text, height: 1.5 })),
           }}
         />
         {showControls && (
@@ -122,9 +120,9 @@ export const LoginInputFiled = observer(function LoginInputFiled(props: LoginInp
                 controller.text = '';
                 setHasText(false);
               }}
-              style={{ width: w(16), height: w(16), color: cssColor(0xffcccccc) }}
+              style={{ width: w(16), height: w(16), color: cssColor(palette.controlMuted) }}
             />
-            <div style={{ width: 1, height: h(16), background: cssColor(0xffebebeb) }} />
+            <div style={{ width: 1, height: h(16), background: cssColor(palette.divider) }} />
             <span
               role="button"
               onMouseDown={(e) => e.preventDefault()}
@@ -132,7 +130,7 @@ export const LoginInputFiled = observer(function LoginInputFiled(props: LoginInp
                 props.onConfirm();
                 release();
               }}
-              style={textCss(mainBodyTextStyle(BLUE))}
+              style={textCss(mainBodyTextStyle(palette.brand))}
             >
               确认
             </span>
@@ -140,7 +138,7 @@ export const LoginInputFiled = observer(function LoginInputFiled(props: LoginInp
         )}
       </div>
       <div style={{ height: h(2) }} />
-      <div style={{ textAlign: 'right', visibility: !hasFocus && !isValid ? 'visible' : 'hidden', ...textCss(subTitleStyle({ color: RED, letterSpacing: 0 })) }}>{props.errorText}</div>
+      <div style={{ textAlign: 'right', visibility: !hasFocus && !isValid ? 'visible' : 'hidden', ...textCss(subTitleStyle({ color: palette.danger, letterSpacing: 0 })) }}>{props.errorText}</div>
     </div>
   );
 });

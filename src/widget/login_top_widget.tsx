@@ -1,14 +1,13 @@
 import { h } from '@platform/screen';
 import { cssColor } from '@utils/color_util';
+import { palette } from '@utils/palette';
 
-const BLUE = 0xff0056ff;
-const PALE = 0xffd6e4ff;
 const BAR_HEIGHT = 4;
 const GAP = 4;
 
 /** One segment of a step bar. */
 export function LoginTopItem({ lit }: { lit: boolean }) {
-  return <div data-testid="login-top-item" data-lit={lit ? 'true' : 'false'} style={{ flex: 1, height: h(BAR_HEIGHT), borderRadius: h(BAR_HEIGHT / 2), background: cssColor(lit ? BLUE : PALE) }} />;
+  return <div data-testid="login-top-item" data-lit={lit ? 'true' : 'false'} style={{ flex: 1, height: h(BAR_HEIGHT), borderRadius: h(BAR_HEIGHT / 2), background: cssColor(lit ? palette.brand : palette.brandPale) }} />;
 }
 
 function Segments({ lit }: { lit: boolean[] }) {

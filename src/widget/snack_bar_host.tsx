@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { rx, type Rx } from '@platform/reactive';
 import { h, r, w } from '@platform/screen';
+import { cssColor } from '@utils/color_util';
+import { palette } from '@utils/palette';
 
 const SHOW_MS = 3_000;
 const ANIMATION_MS = 400;
@@ -42,7 +44,7 @@ export const SnackBarHost = observer(function SnackBarHost() {
         left: w(16),
         right: w(16),
         zIndex: 2500,
-        background: '#fff',
+        background: cssColor(palette.surface),
         borderRadius: r(12),
         boxShadow: '0 10px 28px rgba(45,48,60,0.16)',
         transform: leaving.value ? 'translateY(-150%)' : 'translateY(0)',

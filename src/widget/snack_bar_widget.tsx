@@ -3,8 +3,10 @@ import { navigation } from '@platform/navigation';
 import type { Rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { h, w } from '@platform/screen';
+import { cssColor } from '@utils/color_util';
 import { assetImage } from '@utils/image_asset_util';
 import { ImageUtil } from '@utils/image_util';
+import { palette } from '@utils/palette';
 import { showToast } from '@utils/toast_util';
 import {
   educTextStyle,
@@ -34,10 +36,10 @@ function NoticeFrame({ icon, title, buttonText, content }: { icon: ReactNode; ti
       <div style={{ marginLeft: w(14), width: w(48), height: w(48), flex: 'none', animation: 'snack-pulse 2s linear infinite' }}>{icon}</div>
       <div style={{ marginLeft: w(16), minWidth: 0, flex: 1 }}>
         <div style={{ display: 'flex', alignItems: 'center', height: h(26) }}>
-          <span style={{ ...textCss(semiBoldMerge(fs16fwSBTextStyle({ color: 0xff0f0f0f }))), ...ellipsis, flex: 1 }}>{title}</span>
-          <span style={textCss(fs13fwSBTextStyle(0xff0056ff))}>{buttonText} ›</span>
+          <span style={{ ...textCss(semiBoldMerge(fs16fwSBTextStyle({ color: palette.text }))), ...ellipsis, flex: 1 }}>{title}</span>
+          <span style={textCss(fs13fwSBTextStyle(palette.brand))}>{buttonText} ›</span>
         </div>
-        <div style={{ ...textCss(fs14fwRNTextStyle({ color: 0xff474747 })), ...ellipsis, marginBottom: h(2) }}>{content}</div>
+        <div style={{ ...textCss(fs14fwRNTextStyle({ color: palette.textTertiary })), ...ellipsis, marginBottom: h(2) }}>{content}</div>
       </div>
     </div>
   );
@@ -50,15 +52,15 @@ export function showMessageSnackBar(userId: number, avatar: string, realName: st
       <div style={{ display: 'flex', alignItems: 'center', height: h(26) }}>
         <div style={{ width: w(26), height: w(26), borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>{ImageUtil.getAvatarByHttp(avatar, 26, { gender })}</div>
         <div style={{ ...ellipsis, flex: 1, marginLeft: w(12) }}>
-          <span style={textCss({ ...findJobTextStyle(0xff0f0f0f), letterSpacing: 0 })}>{realName}</span>
-          <span style={{ ...textCss(educTextStyle(0xff262626)), margin: `0 ${w(6)}` }}>·</span>
-          <span style={textCss(fs13RNTextStyle(0xff262626))}>{subtitle}</span>
+          <span style={textCss({ ...findJobTextStyle(palette.text), letterSpacing: 0 })}>{realName}</span>
+          <span style={{ ...textCss(educTextStyle(palette.textSecondary)), margin: `0 ${w(6)}` }}>·</span>
+          <span style={textCss(fs13RNTextStyle(palette.textSecondary))}>{subtitle}</span>
         </div>
-        <span style={textCss(subTitleStyle({ color: 0xffa9a9a9 }))}>现在</span>
+        <span style={textCss(subTitleStyle({ color: palette.textHint }))}>现在</span>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: h(3), marginBottom: h(2) }}>
-        <span style={{ ...textCss(fs14fwRNTextStyle({ color: 0xff474747 })), ...ellipsis, flex: 1 }}>{message}</span>
-        <span style={{ ...textCss(messageNotifyTextStyle(0xffffffff)), width: w(16), height: w(16), borderRadius: '50%', background: '#ff5242', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>1</span>
+        <span style={{ ...textCss(fs14fwRNTextStyle({ color: palette.textTertiary })), ...ellipsis, flex: 1 }}>{message}</span>
+        <span style={{ ...textCss(messageNotifyTextStyle(palette.textOnBrand)), width: w(16), height: w(16), borderRadius: '50%', background: cssColor(palette.danger), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>1</span>
       </div>
     </div>
   );

@@ -2,8 +2,10 @@ import { navigation } from '@platform/navigation';
 import { SharedPreferences } from '@platform/preferences';
 import { h, r, sp, w } from '@platform/screen';
 import { urlLauncher } from '@platform/sdk/url_launcher';
+import { cssColor } from '@utils/color_util';
 import { LogUtils } from '@utils/log_util';
 import { assetImage } from '@utils/image_asset_util';
+import { palette } from '@utils/palette';
 
 export const UPDATE_DIALOG = 'UPDATE_DIALOG';
 export const PREF_VERSION_HINT = 'versionHint';
@@ -28,21 +30,21 @@ export async function showVersionUpdateDialog(version: string, constraint: boole
   void navigation.dialog(
     () => (
       <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <div role="dialog" style={{ width: w(DIALOG_WIDTH), background: '#fff', borderRadius: r(12), overflow: 'hidden' }}>
+        <div role="dialog" style={{ width: w(DIALOG_WIDTH), background: cssColor(palette.surface), borderRadius: r(12), overflow: 'hidden' }}>
           <div style={{ position: 'relative', height: h(HEADER_HEIGHT), background: 'linear-gradient(rgba(6,34,255,0.1), rgba(6,34,255,0))', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(40), boxSizing: 'border-box' }}>
             <img src={assetImage('images/varto_logo.png')} alt="" style={{ width: w(64), height: w(64) }} />
-            <div style={{ marginTop: h(20), fontFamily: 'MiSansDemibold', fontSize: sp(18), color: '#0f0f0f' }}>{`发现新版本（${version}）`}</div>
+            <div style={{ marginTop: h(20), fontFamily: 'MiSansDemibold', fontSize: sp(18), color: cssColor(palette.text) }}>{`发现新版本（${version}）`}</div>
             {!constraint && (
               <button type="button" aria-label="关闭" onClick={() => void close()} style={{ position: 'absolute', top: w(12), right: w(12), width: w(20), height: w(20), border: 'none', background: 'none', padding: 0 }}>
                 <img src={assetImage('images/icon_back_x.png')} alt="" style={{ width: '100%', height: '100%' }} />
               </button>
             )}
           </div>
-          <div style={{ maxHeight: h(CONTENT_MAX_HEIGHT), overflowY: 'auto', margin: `${h(20)} ${w(24)} 0`, fontFamily: 'MiSansRegular', color: '#0f0f0f', whiteSpace: 'pre-wrap' }}>{content ?? ''}</div>
+          <div style={{ maxHeight: h(CONTENT_MAX_HEIGHT), overflowY: 'auto', margin: `${h(20)} ${w(24)} 0`, fontFamily: 'MiSansRegular', color: cssColor(palette.text), whiteSpace: 'pre-wrap' }}>{content ?? ''}</div>
           <button
             type="button"
             onClick={() => void urlLauncher.launchUrl(apkUrl ?? '')}
-            style={{ display: 'block', width: `calc(100% - ${w(48)})`, height: h(44), margin: `${h(20)} ${w(24)} ${h(28)}`, border: 'none', borderRadius: r(12), background: '#0056ff', color: '#fff', fontFamily: 'MiSansDemibold', fontSize: sp(16) }}
+            style={{ display: 'block', width: `calc(100% - ${w(48)})`, height: h(44), margin: `${h(20)} ${w(24)} ${h(28)}`, border: 'none', borderRadius: r(12), background: cssColor(palette.brand), color: cssColor(palette.textOnBrand), fontFamily: 'MiSansDemibold', fontSize: sp(16) }}
           >
             立即升级
           </button>

@@ -1,0 +1,67 @@
+import type { Argb } from './color_util';
+
+/**
+ * The colours of the design, named by what they are for. Pages and widgets take their colours
+ * from here (through `cssColor` where a CSS value is wanted) and declare none of their own, so
+ * one change of the brand reaches every screen.
+ */
+export const palette = {
+  /** The brand blue: main buttons, links, the selected state, the caret. */
+  brand: 0xff0056ff,
+  /** The unlit segments of a step bar. */
+  brandPale: 0xffd6e4ff,
+  /** The line that shows a web page loading. */
+  loadProgress: 0xff466bff,
+
+  /** Titles, body text and the icons drawn in it. */
+  text: 0xff0f0f0f,
+  /** Text one step below the body: cancel labels, the subtitle of a chat notice. */
+  textSecondary: 0xff262626,
+  /** The content line of a notice and the label of a grey button. */
+  textTertiary: 0xff474747,
+  /** The points under a role card's title. */
+  textTip: 0xff666666,
+  /** Hints, footnotes, a waiting countdown, numbers shown for reference. */
+  textHint: 0xffa9a9a9,
+  /** Text and icons on the brand blue, another coloured fill or a dark box. */
+  textOnBrand: 0xffffffff,
+
+  /** Pages, cards, dialogs and the white button of a grey sheet. */
+  surface: 0xffffffff,
+  /** Grey page background under white cards. */
+  pageGrey: 0xfff5f6f8,
+  /** A grey bottom sheet, and the lines between the rows of its white cards. */
+  sheetGrey: 0xfff5f5f5,
+  /** The box that pulses where a picture is still loading. */
+  imagePlaceholder: 0xfff5f5f5,
+  /** The box of a text field, and of the picture on a card. */
+  fieldFill: 0xfff5f5f5,
+  /** The cells of the code field. */
+  codeCell: 0xfff0f0f0,
+  /** The lines between the parts of a dialog. */
+  dialogDivider: 0xfff0f0f0,
+  /** The lines between rows, and between a field and its controls. */
+  divider: 0xffebebeb,
+  /** The grey button beside a blue one. */
+  buttonGrey: 0xffebebeb,
+  /** A thin outline around a small control, and the upright line inside the phone field. */
+  outline: 0xffd9d9d9,
+  /** The clear icon of a field and the ring of an unticked choice. */
+  controlMuted: 0xffcccccc,
+
+  /** Errors, leaving without saving, the unread count. */
+  danger: 0xffff5242,
+  /** A reminder that asks for something before the user can go on. */
+  warning: 0xffffaa00,
+
+  /** Behind a one-button dialog and a grey bottom sheet. */
+  barrier: 0x8a000000,
+  /** Behind a confirmation, and the mask over a page while the captcha runs. */
+  barrierLight: 0x4d000000,
+  /** The dark box behind a loading spinner. */
+  loadingBox: 0x99000000,
+  /** The soft shadow over a bar at the foot of a page. */
+  footBarShadow: 0x0d000000,
+  /** The black screen left once the app has exited. */
+  exited: 0xff000000,
+} as const satisfies Record<string, Argb>;
