@@ -118,7 +118,7 @@ function ReportSheet() {
   );
 }
 
-const rowBox: CSSProperties = { display: 'flex', alignItems: 'center', height: h(56), borderRadius: w(12), background: cssColor(palette.fieldFill), padding: `0 ${w(16)}`, marginTop: h(16) };
+const rowBox: CSSProperties = { display: 'flex', alignItems: 'center', height: h(56), borderRadius: w(12), background: cssColor(palette.fill), padding: `0 ${w(16)}`, marginTop: h(16) };
 const field: CSSProperties = { flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', ...textCss(fs16fwRNTextStyle()) };
 
 /** The phone login page: code or password login, with consent. */

@@ -52,7 +52,7 @@ export function SelectItem({ icon, title, firstTip, secondTip, isSelected, onTap
         cursor: 'pointer',
       }}
     >
-      <div style={{ width: w(72), height: w(72), borderRadius: w(12), background: cssColor(palette.fieldFill), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div style={{ width: w(72), height: w(72), borderRadius: w(12), background: cssColor(palette.fill), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <img src={assetImage(icon)} alt="" style={{ width: w(56), height: w(56) }} />
       </div>
       <div>

@@ -21,7 +21,7 @@ export function AvatarSheet({ identity, onCamera, onGallery, onCancel }: { ident
   const heading = { ...textCss(fs16fwSBTextStyle({ height: 1.5 })) };
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', background: 'rgba(0,0,0,0.5)' }}>
-      <div style={{ height: h(546), background: cssColor(palette.sheetGrey), borderRadius: `${r(12)} ${r(12)} 0 0`, paddingTop: h(16), paddingBottom: 'env(safe-area-inset-bottom)', boxSizing: 'border-box' }}>
+      <div style={{ height: h(546), background: cssColor(palette.fill), borderRadius: `${r(12)} ${r(12)} 0 0`, paddingTop: h(16), paddingBottom: 'env(safe-area-inset-bottom)', boxSizing: 'border-box' }}>
         <div style={{ ...card, height: h(298), padding: `${h(16)} ${w(20)} 0` }}>
           <div style={heading}>正确示范：</div>
           <div style={{ display: 'flex', alignItems: 'center', marginTop: h(12) }}>
@@ -44,7 +44,7 @@ export function AvatarSheet({ identity, onCamera, onGallery, onCancel }: { ident
           <div role="button" style={row} onClick={onCamera}>
             拍照
           </div>
-          <div style={{ height: 1, background: cssColor(palette.sheetGrey), margin: `0 ${w(20)}` }} />
+          <div style={{ height: 1, background: cssColor(palette.rowLine), margin: `0 ${w(20)}` }} />
           <div role="button" style={row} onClick={onGallery}>
             从相册中选择
           </div>

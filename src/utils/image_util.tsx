@@ -157,7 +157,7 @@ function FadeInImage({ url, width, height, style }: { url: string; width: string
   );
 }
 
-const PLACEHOLDER = cssColor(palette.imagePlaceholder);
+const PLACEHOLDER = cssColor(palette.fill);
 const SHIMMER = `@keyframes image-util-shimmer { 0% { background-color: ${PLACEHOLDER} } 50% { background-color: ${cssColor(palette.surface)} } 100% { background-color: ${PLACEHOLDER} } }`;
 
 function block(width: number | '100%', height: number, radius = 6): ReactNode {

@@ -21,6 +21,8 @@ export const palette = {
   textTertiary: 0xff474747,
   /** The points under a role card's title. */
   textTip: 0xff666666,
+  /** The description lines of a card. */
+  textDescription: 0xff858585,
   /** Hints, footnotes, a waiting countdown, numbers shown for reference. */
   textHint: 0xffa9a9a9,
   /** Text and icons on the brand blue, another coloured fill or a dark box. */
@@ -30,12 +32,12 @@ export const palette = {
   surface: 0xffffffff,
   /** Grey page background under white cards. */
   pageGrey: 0xfff5f6f8,
-  /** A grey bottom sheet, and the lines between the rows of its white cards. */
-  sheetGrey: 0xfff5f5f5,
-  /** The box that pulses where a picture is still loading. */
-  imagePlaceholder: 0xfff5f5f5,
-  /** The box of a text field, and of the picture on a card. */
-  fieldFill: 0xfff5f5f5,
+  /** The light grey of boxes on white: text fields, tag chips, grey sheets, the band of a wheel, skeleton shapes, pictures still loading. */
+  fill: 0xfff5f5f5,
+  /** The highlight that sweeps over skeleton shapes. */
+  skeletonHighlight: 0xffeeeeee,
+  /** The faint line under a list row, and between the rows of a sheet's white card. */
+  rowLine: 0xfff5f5f5,
   /** The cells of the code field. */
   codeCell: 0xfff0f0f0,
   /** The lines between the parts of a dialog. */
@@ -44,11 +46,17 @@ export const palette = {
   divider: 0xffebebeb,
   /** The grey button beside a blue one. */
   buttonGrey: 0xffebebeb,
+  /** The upright line between the facts of a row ("博士 | 5年 | 北京"). */
+  factSeparator: 0xffe0e0e0,
   /** A thin outline around a small control, and the upright line inside the phone field. */
   outline: 0xffd9d9d9,
   /** The clear icon of a field and the ring of an unticked choice. */
   controlMuted: 0xffcccccc,
 
+  /** The dot and tag of someone online or active today. */
+  online: 0xff13c44d,
+  /** The tag of someone active lately. */
+  activeTag: 0xff5678ff,
   /** Errors, leaving without saving, the unread count. */
   danger: 0xffff5242,
   /** A reminder that asks for something before the user can go on. */

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { h, w } from '@platform/screen';
 import { cssColor, type Argb } from '@utils/color_util';
+import { palette } from '@utils/palette';
 import { insetsCss, type Insets } from './insets';
-import { SHAPE_GREY, SHIMMER_HIGHLIGHT, WHITE } from './list_colors';
 import './base_skeleton_item.css';
 
 /** One highlight sweep across the placeholders. */
@@ -14,7 +14,7 @@ const gap = (size: number) => <div style={{ height: h(size), flex: 'none' }} />;
 const row = (style: CSSProperties = {}): CSSProperties => ({ display: 'flex', alignItems: 'center', ...style });
 
 /** A placeholder bar; an infinite width fills the row. */
-export function rectView(height: number, width: number, { color = SHAPE_GREY, margin, radius = 4 }: { color?: Argb; margin?: Insets; radius?: number } = {}): ReactNode {
+export function rectView(height: number, width: number, { color = palette.fill, margin, radius = 4 }: { color?: Argb; margin?: Insets; radius?: number } = {}): ReactNode {
   return (
     <div
       className="skeleton-shape"
@@ -25,7 +25,7 @@ export function rectView(height: number, width: number, { color = SHAPE_GREY, ma
 
 /** A placeholder circle. */
 export function circleView(diameter: number): ReactNode {
-  return <div className="skeleton-shape" style={{ width: w(diameter), height: w(diameter), flex: 'none', borderRadius: '50%', backgroundColor: cssColor(SHAPE_GREY) }} />;
+  return <div className="skeleton-shape" style={{ width: w(diameter), height: w(diameter), flex: 'none', borderRadius: '50%', backgroundColor: cssColor(palette.fill) }} />;
 }
 
 /** `child`'s shapes under the shimmer, on a card of `backgroundColor`. */
@@ -33,9 +33,9 @@ export function shimmerView(
   child: ReactNode,
   height: number,
   {
-    backgroundColor = WHITE,
-    baseColor = SHAPE_GREY,
-    highlightColor = SHIMMER_HIGHLIGHT,
+    backgroundColor = palette.surface,
+    baseColor = palette.fill,
+    highlightColor = palette.skeletonHighlight,
     padding = { left: 16, right: 16 },
     radius = 12,
   }: { backgroundColor?: Argb; baseColor?: Argb; highlightColor?: Argb; padding?: Insets; radius?: number } = {},

@@ -161,7 +161,7 @@ export function baseBottomSheet(content: ReactNode, height: number, { buttonPadd
           height: `calc(${h(height)} + env(safe-area-inset-bottom, 0px))`,
           paddingBottom: 'env(safe-area-inset-bottom, 0px)',
           boxSizing: 'border-box',
-          background: cssColor(palette.sheetGrey),
+          background: cssColor(palette.fill),
           borderRadius: `${w(12)} ${w(12)} 0 0`,
           display: 'flex',
           flexDirection: 'column',

@@ -60,7 +60,7 @@ export const LoginInputFiled = observer(function LoginInputFiled(props: LoginInp
   const release = () => input.current?.blur();
   const showControls = hasFocus && hasText;
   const border = hasFocus ? `1px solid ${cssColor(palette.brand)}` : !isValid ? `1px solid ${cssColor(palette.danger)}` : 'none';
-  const fill = !hasFocus && isValid ? cssColor(palette.fieldFill) : 'transparent';
+  const fill = !hasFocus && isValid ? cssColor(palette.fill) : 'transparent';
 
   return (
     <div>

@@ -4,9 +4,9 @@ import { rx, type Rx } from '@platform/reactive';
 import { w } from '@platform/screen';
 import { cssColor } from '@utils/color_util';
 import { LogUtils } from '@utils/log_util';
+import { palette } from '@utils/palette';
 import { NoneBehavior } from '@utils/scroll_util';
 import { fs16fwRNls3TextStyle, fs16fwSBls3TextStyle } from '@utils/universal_text';
-import { BAND_GREY, BODY_TEXT, WHITE } from './chooser_colors';
 import { FixedExtentScrollController, WheelChooser, type WheelChoice } from './select_wheel';
 import {
   UNTIL_NOW,
@@ -245,8 +245,8 @@ const white = (opacity: number) => `rgba(255, 255, 255, ${opacity})`;
 
 /** The two wheels over the selection band, with the fades above and below it. */
 export const TimeWheel = observer(function TimeWheel({ yearIndex, monthIndex, onYearChanged, onMonthChanged, years, months, compact, yearController, monthController }: TimeWheelProps) {
-  const selected = fs16fwSBls3TextStyle({ color: BODY_TEXT });
-  const other = fs16fwRNls3TextStyle({ color: BODY_TEXT });
+  const selected = fs16fwSBls3TextStyle({ color: palette.text });
+  const other = fs16fwRNls3TextStyle({ color: palette.text });
   const flexible = <div style={{ flex: 1 }} />;
   const wheel = (label: string, width: number, choices: WheelChoice[], start: number, controller: FixedExtentScrollController, onChanged: (v: number) => void) => (
     <WheelChooser
@@ -264,8 +264,8 @@ export const TimeWheel = observer(function TimeWheel({ yearIndex, monthIndex, on
     />
   );
   return (
-    <div style={{ position: 'relative', height: w(AREA_HEIGHT), width: '100%', background: cssColor(WHITE) }}>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: w(FADE_HEIGHT), bottom: w(FADE_HEIGHT), background: cssColor(BAND_GREY), borderRadius: w(12) }} />
+    <div style={{ position: 'relative', height: w(AREA_HEIGHT), width: '100%', background: cssColor(palette.surface) }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, top: w(FADE_HEIGHT), bottom: w(FADE_HEIGHT), background: cssColor(palette.fill), borderRadius: w(12) }} />
       <NoneBehavior>
         <div style={{ position: 'relative', display: 'flex', height: '100%' }}>
           {compact ? <div style={{ width: w(12), flex: 'none' }} /> : flexible}
