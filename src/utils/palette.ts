@@ -17,7 +17,7 @@ export const palette = {
   text: 0xff0f0f0f,
   /** Text one step below the body: cancel labels, the subtitle of a chat notice. */
   textSecondary: 0xff262626,
-  /** The content line of a notice and the label of a grey button. */
+  /** The content line of a notice, the label of a grey button, the title of a form row. */
   textTertiary: 0xff474747,
   /** The points under a role card's title. */
   textTip: 0xff666666,
@@ -42,6 +42,8 @@ export const palette = {
   codeCell: 0xfff0f0f0,
   /** The lines between the parts of a dialog. */
   dialogDivider: 0xfff0f0f0,
+  /** The line under a form row. */
+  fieldUnderline: 0xfff0f0f0,
   /** The lines between rows, and between a field and its controls. */
   divider: 0xffebebeb,
   /** The grey button beside a blue one. */
@@ -50,7 +52,7 @@ export const palette = {
   factSeparator: 0xffe0e0e0,
   /** A thin outline around a small control, and the upright line inside the phone field. */
   outline: 0xffd9d9d9,
-  /** The clear icon of a field and the ring of an unticked choice. */
+  /** The clear icon of a field, the ring of an unticked choice, a choice not made yet. */
   controlMuted: 0xffcccccc,
 
   /** The dot and tag of someone online or active today. */
@@ -59,6 +61,8 @@ export const palette = {
   activeTag: 0xff5678ff,
   /** Errors, leaving without saving, the unread count. */
   danger: 0xffff5242,
+  /** A field that the service is still reviewing: its notice and its underline. */
+  underReview: 0xffff7920,
   /** A reminder that asks for something before the user can go on. */
   warning: 0xffffaa00,
 

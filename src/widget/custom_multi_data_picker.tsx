@@ -5,7 +5,6 @@ import { cssColor } from '@utils/color_util';
 import { palette } from '@utils/palette';
 import { fs18fwRNls3TextStyle, fs18fwSBls3TextStyle, tabTextStyle, textCss, type TextStyle } from '@utils/universal_text';
 import { Barrier } from './custom_double_dialog';
-import { BAND_GREY, BODY_TEXT, BRAND_BLUE, CAPTION_GREY, WHITE } from './chooser_colors';
 import { FixedExtentScrollController, WheelChoice, WheelChooser } from './select_wheel';
 
 /** What the picker asks of its columns; choosing a row may change what later columns list. */
@@ -106,8 +105,8 @@ export class CustomMultiDataPicker {
           config={this.config}
           source={this.columnSource}
           title={this.title}
-          cancelTextStyle={cancelTextStyle ?? tabTextStyle(CAPTION_GREY)}
-          confirmTextStyle={confirmTextStyle ?? tabTextStyle(BRAND_BLUE)}
+          cancelTextStyle={cancelTextStyle ?? tabTextStyle(palette.textHint)}
+          confirmTextStyle={confirmTextStyle ?? tabTextStyle(palette.brand)}
           onConfirm={(rows) => {
             navigation.back(rows);
             this.onConfirm(rows);
@@ -152,10 +151,10 @@ function DataColumnPicker({ config, source, title, cancelTextStyle, confirmTextS
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
       <Barrier color={palette.barrier} dismissible />
-      <div role="dialog" aria-label={title} style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: cssColor(WHITE), borderRadius: `${w(12)} ${w(12)} 0 0`, paddingBottom: `calc(${w(BOTTOM_SPACE)} + env(safe-area-inset-bottom, 0px))` }}>
+      <div role="dialog" aria-label={title} style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: cssColor(palette.surface), borderRadius: `${w(12)} ${w(12)} 0 0`, paddingBottom: `calc(${w(BOTTOM_SPACE)} + env(safe-area-inset-bottom, 0px))` }}>
         <div style={{ height: w(HEADER_HEIGHT), display: 'flex', alignItems: 'center', borderRadius: `${w(config.cornerRadius)} ${w(config.cornerRadius)} 0 0`, overflow: 'hidden' }}>
           {header('取消', cancelTextStyle, () => navigation.back(), 'flex-start')}
-          <div style={{ flex: 1, textAlign: 'center', ...textCss(tabTextStyle(BODY_TEXT)) }}>{title}</div>
+          <div style={{ flex: 1, textAlign: 'center', ...textCss(tabTextStyle(palette.text)) }}>{title}</div>
           {header('确认', confirmTextStyle, () => onConfirm([...chosen]), 'flex-end')}
         </div>
         <div style={{ display: 'flex', height: w(config.pickerHeight) }}>
@@ -195,15 +194,15 @@ function MyPicker({ rows, onRowChanged, rowHeight, controller, height, label }: 
   const fadeHeight = (height - BAND_HEIGHT) / 2;
   const layer: CSSProperties = { position: 'absolute', left: 0, right: 0, pointerEvents: 'none', height: w(fadeHeight) };
   return (
-    <div style={{ position: 'relative', height: w(height), background: cssColor(WHITE) }}>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: w(fadeHeight), height: w(BAND_HEIGHT), background: cssColor(BAND_GREY) }} />
+    <div style={{ position: 'relative', height: w(height), background: cssColor(palette.surface) }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, top: w(fadeHeight), height: w(BAND_HEIGHT), background: cssColor(palette.fill) }} />
       <WheelChooser
         aria-label={label}
         choices={choices}
         onValueChanged={onRowChanged}
         controller={controller}
-        selectedTextStyle={fs18fwSBls3TextStyle({ color: BODY_TEXT, height: 1.5 })}
-        unselectedTextStyle={fs18fwRNls3TextStyle({ color: BODY_TEXT })}
+        selectedTextStyle={fs18fwSBls3TextStyle({ color: palette.text, height: 1.5 })}
+        unselectedTextStyle={fs18fwRNls3TextStyle({ color: palette.text })}
         itemExtent={rowHeight}
         textScale={1}
         listHeight={height}

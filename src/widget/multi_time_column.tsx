@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { Rx } from '@platform/reactive';
 import { w } from '@platform/screen';
 import { cssColor } from '@utils/color_util';
+import { palette } from '@utils/palette';
 import { showToast } from '@utils/toast_util';
 import { cityTextStyle, mainBodyTextStyle, tabTextStyle, textCss } from '@utils/universal_text';
-import { AUDIT_ORANGE, BODY_TEXT, CAPTION_GREY, HINT_GREY, LABEL_GREY, UNDERLINE_GREY } from './chooser_colors';
 import { CustomMultiDataPicker, DefaultPickerDataSource } from './custom_multi_data_picker';
 import { ResumeAuditWidget } from './resume_audit_widget';
 import { TwoRowPickerDelegate, canChooseEnd, endAfterNewStart, endList, getIndexList, startList, valueAt, yearsOf, type YearMonthList } from './year_month_list';
@@ -42,7 +42,7 @@ export function showMultiTimerPicker(value: Rx<string>, list: YearMonthList, yea
 const Value = observer(function Value({ text, onTap, label }: { text: Rx<string>; onTap: () => void; label: string }) {
   const shown = text.value.replaceAll('.--', '');
   return (
-    <div role="button" aria-label={label} onClick={onTap} style={{ cursor: 'pointer', ...textCss(shown ? tabTextStyle(BODY_TEXT) : mainBodyTextStyle(HINT_GREY)) }}>
+    <div role="button" aria-label={label} onClick={onTap} style={{ cursor: 'pointer', ...textCss(shown ? tabTextStyle(palette.text) : mainBodyTextStyle(palette.controlMuted)) }}>
       {shown || '请选择'}
     </div>
   );
@@ -62,19 +62,19 @@ export function MultiTimeColumn({ title, startTime, endTime, auditTip, yearsOnly
   return (
     <div>
       <div style={{ height: w(16) }} />
-      <div style={textCss(cityTextStyle(LABEL_GREY))}>{title}</div>
+      <div style={textCss(cityTextStyle(palette.textTertiary))}>{title}</div>
       <div style={{ height: w(8) }} />
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <Value text={startTime} onTap={tapStart} label="开始时间" />
         <div style={{ width: w(93), flex: 'none' }} />
-        <div style={{ width: w(12), height: w(1.5), flex: 'none', background: cssColor(CAPTION_GREY) }} />
+        <div style={{ width: w(12), height: w(1.5), flex: 'none', background: cssColor(palette.textHint) }} />
         <div style={{ width: w(16), flex: 'none' }} />
         <div style={{ flex: 1 }}>
           <Value text={endTime} onTap={tapEnd} label="结束时间" />
         </div>
       </div>
       <div style={{ height: w(16) }} />
-      <div style={{ height: w(1), background: cssColor(auditTip ? AUDIT_ORANGE : UNDERLINE_GREY) }} />
+      <div style={{ height: w(1), background: cssColor(auditTip ? palette.underReview : palette.fieldUnderline) }} />
       <ResumeAuditWidget tip={auditTip} topSpace={8} />
     </div>
   );
