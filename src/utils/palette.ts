@@ -59,6 +59,13 @@ export const palette = {
   online: 0xff13c44d,
   /** The tag of someone active lately. */
   activeTag: 0xff5678ff,
+  /** The internship tag of a candidate card, over a tint of itself. */
+  internship: 0xff109f9f,
+  /** The badge on the avatar of a woman, of a man. */
+  genderWoman: 0xffff7568,
+  genderMan: 0xff47a9ff,
+  /** The matched words of a search result. */
+  searchHit: 0xffff5242,
   /** Errors, leaving without saving, the unread count. */
   danger: 0xffff5242,
   /** A field that the service is still reviewing: its notice and its underline. */

@@ -3,8 +3,8 @@ import type { JobBean } from '@bean/home/job_bean';
 import { h, w } from '@platform/screen';
 import { cssColor, withOpacity, type Argb } from '@utils/color_util';
 import { ImageUtil } from '@utils/image_util';
+import { palette } from '@utils/palette';
 import { fs10fwSBTextStyle, fs12fwRNTextStyle, fs12fwSBTextStyle, fs13fwRNTextStyle, fs16fwSBTextStyle, fs18fwSBTextStyle, lineClamp, semiBoldMerge, textCss } from '@utils/universal_text';
-import { ACTIVE_VIOLET, BRAND_BLUE, DARK_GREY, HINT_GREY, LIGHT_GREY, ONLINE_GREEN, WHITE } from './list_colors';
 import { FittedTags } from './tag_chips_util';
 import { TwoRowText } from './two_row_text';
 
@@ -27,10 +27,10 @@ const cut = (text: string, limit: number, keep: number) => (text.length > limit 
 /** The publisher's activity label, its colour and whether the online dot shows; null for none. */
 export function jobActivity(job: Pick<JobBean, 'tag' | 'isOnline'>): { label: string; color: Argb; dot: boolean } | null {
   const tag = job.tag ?? '';
-  if (job.isOnline === true) return { label: ONLINE, color: ONLINE_GREEN, dot: true };
-  if (tag === TODAY_ACTIVE || tag === ONLINE) return { label: tag, color: ONLINE_GREEN, dot: true };
-  if (DOT_TAGS.some((t) => tag.includes(t))) return { label: tag, color: ACTIVE_VIOLET, dot: true };
-  if (tag.trim() !== '') return { label: tag, color: ACTIVE_VIOLET, dot: false };
+  if (job.isOnline === true) return { label: ONLINE, color: palette.online, dot: true };
+  if (tag === TODAY_ACTIVE || tag === ONLINE) return { label: tag, color: palette.online, dot: true };
+  if (DOT_TAGS.some((t) => tag.includes(t))) return { label: tag, color: palette.activeTag, dot: true };
+  if (tag.trim() !== '') return { label: tag, color: palette.activeTag, dot: false };
   return null;
 }
 
@@ -52,7 +52,7 @@ export function JobItem({ job }: { job: JobBean }) {
       {gap(14)}
       <div style={{ height: h(26), display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>{JobItem.getRowWidget(job)}</div>
       {gap(6)}
-      <span style={{ ...textCss(fs13fwRNTextStyle({ color: DARK_GREY, height: 1.5 })), ...lineClamp() }}>{job.company}</span>
+      <span style={{ ...textCss(fs13fwRNTextStyle({ color: palette.textTertiary, height: 1.5 })), ...lineClamp() }}>{job.company}</span>
       {gap(7)}
       <FittedTags tags={job.jobTags} inset={TAG_INSET} />
       {gap(10)}
@@ -63,7 +63,7 @@ export function JobItem({ job }: { job: JobBean }) {
             {activity?.dot && (
               <span
                 data-role="online-dot"
-                style={{ position: 'absolute', right: w(-2), bottom: w(-2), width: w(DOT_SIZE), height: w(DOT_SIZE), boxSizing: 'content-box', borderRadius: '50%', background: cssColor(ONLINE_GREEN), border: `${w(1)} solid ${cssColor(WHITE)}` }}
+                style={{ position: 'absolute', right: w(-2), bottom: w(-2), width: w(DOT_SIZE), height: w(DOT_SIZE), boxSizing: 'content-box', borderRadius: '50%', background: cssColor(palette.online), border: `${w(1)} solid ${cssColor(palette.surface)}` }}
               />
             )}
           </div>
@@ -78,7 +78,7 @@ export function JobItem({ job }: { job: JobBean }) {
             </span>
           )}
         </div>
-        <span style={{ ...textCss(fs12fwRNTextStyle({ color: LIGHT_GREY })), flex: 'none', marginLeft: w(8) }}>{jobCityText(job.city)}</span>
+        <span style={{ ...textCss(fs12fwRNTextStyle({ color: palette.textHint })), flex: 'none', marginLeft: w(8) }}>{jobCityText(job.city)}</span>
       </div>
       {gap(15)}
     </div>
@@ -88,13 +88,13 @@ export function JobItem({ job }: { job: JobBean }) {
 /** The first line: title and salary, or title and the stopped mark. */
 JobItem.getRowWidget = (job: JobBean): ReactNode => {
   const title = semiBoldMerge(fs18fwSBTextStyle());
-  if (job.isShow !== STOPPED) return <TwoRowText leftText={job.title} rightText={job.salary} leftStyle={title} rightStyle={semiBoldMerge(fs16fwSBTextStyle({ color: BRAND_BLUE }))} />;
+  if (job.isShow !== STOPPED) return <TwoRowText leftText={job.title} rightText={job.salary} leftStyle={title} rightStyle={semiBoldMerge(fs16fwSBTextStyle({ color: palette.brand }))} />;
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <span style={{ ...textCss(title), ...lineClamp(), flex: 1, minWidth: 0 }}>{job.title}</span>
       <span
         data-role="stopped"
-        style={{ ...textCss(fs12fwSBTextStyle({ color: HINT_GREY })), flex: 'none', width: w(64), height: h(24), boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', border: `0.5px solid ${cssColor(HINT_GREY)}`, borderRadius: w(8) }}
+        style={{ ...textCss(fs12fwSBTextStyle({ color: palette.controlMuted })), flex: 'none', width: w(64), height: h(24), boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', border: `0.5px solid ${cssColor(palette.controlMuted)}`, borderRadius: w(8) }}
       >
         停止招聘
       </span>
@@ -105,7 +105,7 @@ JobItem.getRowWidget = (job: JobBean): ReactNode => {
 /** The publisher's name line; `duty` is "" when the job has none. */
 JobItem.getPublisherNameAndPosition = (name: string, duty: string): ReactNode => {
   const text = publisherNameText(name, duty);
-  const style = { ...textCss(fs12fwRNTextStyle({ color: DARK_GREY })), whiteSpace: 'nowrap' } as const;
+  const style = { ...textCss(fs12fwRNTextStyle({ color: palette.textTertiary })), whiteSpace: 'nowrap' } as const;
   return (
     <span data-role="publisher" style={{ ...style, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>
       {text.name}

@@ -3,19 +3,16 @@ import type { AppInfoEdu, AppInfoWork, SimpleWorker } from '@bean/recruit/simple
 import { h, w } from '@platform/screen';
 import { cssColor, withOpacity } from '@utils/color_util';
 import { ImageUtil } from '@utils/image_util';
+import { palette } from '@utils/palette';
 import { StringExtension } from '@utils/strings';
 import { fs10fwRNTextStyle, fs10fwSBTextStyle, fs12fwRNTextStyle, fs13fwRNTextStyle, fs14fwRNTextStyle, fs18fwSBTextStyle, lineClamp, semiBoldMerge, textCss } from '@utils/universal_text';
 import { AssetIcon } from './asset_icon';
-import { DARK_GREY, DIVIDER_GREY, HINT_GREY, SHAPE_GREY, TEXT_GREY, WHITE } from './list_colors';
 import { stringListTransformListRow } from './text_row_util';
 
 const NAME_LIMIT = 10;
 const TAG_UNITS = 12;
 const DIMMED_OPACITY = 0.6;
 const CHIP_OPACITY = 0.1;
-const INTERNSHIP_TEAL = 0xff109f9f;
-const WOMAN_CORAL = 0xffff7568;
-const MAN_BLUE = 0xff47a9ff;
 const WOMAN = 2;
 const GRADIENT_RING_TAGS = ['当前在线', '今日活跃'];
 const PLAIN_RING_TAG = '本周活跃';
@@ -48,10 +45,10 @@ export function dotSplitTexts(tailText: string, headText: string, hasRightWidget
 export function dotSplitRow(icon: string, tailText: string, headText: string, { rightWidget }: { rightWidget?: ReactNode } = {}): ReactNode {
   const texts = dotSplitTexts(tailText, headText, rightWidget != null);
   if (!texts) return <div data-role="dot-row" />;
-  const text = { ...textCss(fs14fwRNTextStyle({ color: DARK_GREY, height: 22 / 14 })), whiteSpace: 'nowrap' } as const;
+  const text = { ...textCss(fs14fwRNTextStyle({ color: palette.textTertiary, height: 22 / 14 })), whiteSpace: 'nowrap' } as const;
   return (
     <div data-role="dot-row" style={{ display: 'flex', alignItems: 'center', height: h(22) }}>
-      <AssetIcon path={icon} width={16} color={HINT_GREY} />
+      <AssetIcon path={icon} width={16} color={palette.controlMuted} />
       <div style={{ width: w(9), flex: 'none' }} />
       <span style={text}>{texts.head}</span>
       {texts.tail !== null && (
@@ -86,7 +83,7 @@ function internshipChip(): ReactNode {
   return (
     <span
       data-role="internship"
-      style={{ ...textCss(fs10fwRNTextStyle(INTERNSHIP_TEAL)), flex: 'none', marginLeft: w(6), height: h(16), display: 'inline-flex', alignItems: 'center', padding: `0 ${w(4)}`, borderRadius: w(4), background: cssColor(withOpacity(INTERNSHIP_TEAL, CHIP_OPACITY)) }}
+      style={{ ...textCss(fs10fwRNTextStyle(palette.internship)), flex: 'none', marginLeft: w(6), height: h(16), display: 'inline-flex', alignItems: 'center', padding: `0 ${w(4)}`, borderRadius: w(4), background: cssColor(withOpacity(palette.internship, CHIP_OPACITY)) }}
     >
       实习
     </span>
@@ -119,9 +116,9 @@ function AvatarBlock({ worker }: { worker: SimpleWorker }) {
       <span
         data-role="gender"
         data-gender={woman ? 'woman' : 'man'}
-        style={{ position: 'absolute', right: 0, bottom: 0, width: w(16.5), height: w(16.5), boxSizing: 'border-box', borderRadius: '50%', border: `${w(1.5)} solid ${cssColor(WHITE)}`, background: cssColor(woman ? WOMAN_CORAL : MAN_BLUE), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{ position: 'absolute', right: 0, bottom: 0, width: w(16.5), height: w(16.5), boxSizing: 'border-box', borderRadius: '50%', border: `${w(1.5)} solid ${cssColor(palette.surface)}`, background: cssColor(woman ? palette.genderWoman : palette.genderMan), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        <AssetIcon path={woman ? 'images/icon_women.png' : 'images/icon_man.png'} width={10} color={WHITE} />
+        <AssetIcon path={woman ? 'images/icon_women.png' : 'images/icon_man.png'} width={10} color={palette.surface} />
       </span>
     </div>
   );
@@ -136,7 +133,7 @@ export function RecruitWorkerItem({ worker, showSalary, dimViewed }: { worker: S
   const tags = worker.seeker_tags ?? [];
   const desc = worker.desc ?? '';
   return (
-    <div data-testid="worker-item" style={{ background: cssColor(WHITE), borderRadius: w(12), padding: `${h(13)} ${w(16)} ${h(14)}` }}>
+    <div data-testid="worker-item" style={{ background: cssColor(palette.surface), borderRadius: w(12), padding: `${h(13)} ${w(16)} ${h(14)}` }}>
       <div style={{ opacity: dimViewed === true && worker.isViewed ? DIMMED_OPACITY : 1 }}>
         <div style={{ display: 'flex', alignItems: 'flex-start' }}>
           <div style={{ flex: 1, minWidth: 0 }}>
@@ -154,7 +151,7 @@ export function RecruitWorkerItem({ worker, showSalary, dimViewed }: { worker: S
               )}
             </div>
             <div data-role="facts" style={{ marginTop: h(3), display: 'flex', alignItems: 'center', minWidth: 0, overflow: 'hidden' }}>
-              {stringListTransformListRow(DIVIDER_GREY, workerFacts(worker, showSalary !== false), fs13fwRNTextStyle({ color: DARK_GREY }), 13, 20)}
+              {stringListTransformListRow(palette.factSeparator, workerFacts(worker, showSalary !== false), fs13fwRNTextStyle({ color: palette.textTertiary }), 13, 20)}
             </div>
           </div>
           <AvatarBlock worker={worker} />
@@ -162,20 +159,20 @@ export function RecruitWorkerItem({ worker, showSalary, dimViewed }: { worker: S
         {plan.rows.length > 0 && (
           <div style={{ position: 'relative' }}>
             {worksOrEdusRows(edus, works)}
-            {plan.line && <div data-role="line" style={{ position: 'absolute', left: w(7.5), bottom: h(17), width: w(1), height: h(11), background: cssColor(HINT_GREY) }} />}
+            {plan.line && <div data-role="line" style={{ position: 'absolute', left: w(7.5), bottom: h(17), width: w(1), height: h(11), background: cssColor(palette.controlMuted) }} />}
           </div>
         )}
         {tags.length > 0 && (
           <div style={{ marginTop: h(10), display: 'flex', flexWrap: 'wrap', gap: w(6) }}>
             {tags.map((tag, i) => (
-              <span key={i} data-role="seeker-tag" style={{ ...textCss(fs12fwRNTextStyle({ color: DARK_GREY, height: 1.5 })), background: cssColor(SHAPE_GREY), borderRadius: w(6), padding: `${h(2)} ${w(8)}` }}>
+              <span key={i} data-role="seeker-tag" style={{ ...textCss(fs12fwRNTextStyle({ color: palette.textTertiary, height: 1.5 })), background: cssColor(palette.fill), borderRadius: w(6), padding: `${h(2)} ${w(8)}` }}>
                 {cutUnits(tag, TAG_UNITS, TAG_UNITS)}
               </span>
             ))}
           </div>
         )}
         {StringExtension.isNotNullAndBlank(desc) && <div style={{ height: h(8) }} />}
-        {desc !== '' && <div style={{ ...textCss(fs13fwRNTextStyle({ color: TEXT_GREY, height: 1.5 })), ...lineClamp(2) }}>{desc}</div>}
+        {desc !== '' && <div style={{ ...textCss(fs13fwRNTextStyle({ color: palette.textDescription, height: 1.5 })), ...lineClamp(2) }}>{desc}</div>}
       </div>
     </div>
   );

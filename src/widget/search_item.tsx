@@ -1,10 +1,10 @@
 import { h, w } from '@platform/screen';
 import { cssColor } from '@utils/color_util';
+import { palette } from '@utils/palette';
 import { cityTextStyle, subTitleStyle, textCss } from '@utils/universal_text';
 import { NoneBehavior } from '@utils/scroll_util';
 import type { FilterContent } from '@bean/filter_content_bean';
 import { AssetIcon } from './asset_icon';
-import { BRAND_BLUE, LIGHT_GREY, SHAPE_GREY } from './list_colors';
 import { SearchResultText } from './search_result_text';
 import './ink_tap.css';
 
@@ -18,7 +18,7 @@ export interface ClickSearchList {
 /** One row of a search result list: magnifier, the marked text, an optional second line and the check mark of a chosen entry. */
 export function getSearchItem(isSelected: boolean, keyword: string, content: string, { subContent }: { subContent?: string | null } = {}) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `${h(16)} 0`, borderBottom: `1px solid ${cssColor(SHAPE_GREY)}` }}>
+    <div style={{ display: 'flex', alignItems: 'center', padding: `${h(16)} 0`, borderBottom: `1px solid ${cssColor(palette.rowLine)}` }}>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <AssetIcon path="images/icon_search.png" width={16} />
@@ -33,7 +33,7 @@ export function getSearchItem(isSelected: boolean, keyword: string, content: str
       </div>
       {isSelected && (
         <div style={{ marginLeft: w(12) }}>
-          <AssetIcon path="images/icon_select2.png" width={24} color={BRAND_BLUE} />
+          <AssetIcon path="images/icon_select2.png" width={24} color={palette.brand} />
         </div>
       )}
     </div>
@@ -49,7 +49,7 @@ export function SearchResultListView({ keyword, options, clickSearchList }: { ke
           <div style={{ height: h(150) }} />
           <AssetIcon path="images/icon_empty_search.png" width={110} height={100} />
           <div style={{ height: h(8) }} />
-          <span style={textCss(cityTextStyle(LIGHT_GREY))}>暂无相关搜索结果～</span>
+          <span style={textCss(cityTextStyle(palette.textHint))}>暂无相关搜索结果～</span>
         </div>
       )}
       <NoneBehavior>

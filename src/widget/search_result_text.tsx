@@ -1,6 +1,6 @@
 import { w } from '@platform/screen';
+import { palette } from '@utils/palette';
 import { fs16fwRNTextStyle, lineClamp, textCss, type TextStyle } from '@utils/universal_text';
-import { BODY_TEXT, ERROR_RED } from './list_colors';
 
 const DEFAULT_MAX_WIDTH = 230;
 const SHORT_NAME_OPEN = '简称：“';
@@ -18,8 +18,8 @@ export interface SearchResultTextProps {
 
 let black: TextStyle | undefined;
 let red: TextStyle | undefined;
-const defaultBlackStyle = () => (black ??= fs16fwRNTextStyle({ color: BODY_TEXT }));
-const defaultRedStyle = () => (red ??= fs16fwRNTextStyle({ color: ERROR_RED }));
+const defaultBlackStyle = () => (black ??= fs16fwRNTextStyle({ color: palette.text }));
+const defaultRedStyle = () => (red ??= fs16fwRNTextStyle({ color: palette.searchHit }));
 
 /** One line of a search hit: the text before, the hit, the text after; always text, never markup. */
 export function SearchResultText({ beforeText, hitText, afterText, blackStyle, redStyle, maxWidth }: SearchResultTextProps) {

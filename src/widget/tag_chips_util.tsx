@@ -2,8 +2,8 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { loadFontFor } from '@platform/text_measure';
 import { h, screen, sp, w, wNum } from '@platform/screen';
 import { cssColor } from '@utils/color_util';
+import { palette } from '@utils/palette';
 import { calculateTextWidth } from '@utils/text_painter_util';
-import { DARK_GREY, SHAPE_GREY } from './list_colors';
 
 const CHIP_FONT = 'MiSansRegular';
 const CHIP_FONT_SIZE = 12;
@@ -43,12 +43,12 @@ export function getTags(tags: readonly string[], inset: number, availableWidth: 
             style={{
               height: h(CHIP_HEIGHT),
               padding: `0 ${w(inset)}`,
-              background: cssColor(SHAPE_GREY),
+              background: cssColor(palette.fill),
               borderRadius: w(6),
               fontFamily: CHIP_FONT,
               fontSize: sp(CHIP_FONT_SIZE),
               lineHeight: h(CHIP_HEIGHT),
-              color: cssColor(DARK_GREY),
+              color: cssColor(palette.textTertiary),
               whiteSpace: 'nowrap',
             }}
           >

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { h, w } from '@platform/screen';
 import { cssColor, type Argb } from '@utils/color_util';
 import { LogUtils } from '@utils/log_util';
+import { palette } from '@utils/palette';
 import { fs14fwRNls3TextStyle, lineClamp, textCss, type TextStyle } from '@utils/universal_text';
 import { AssetIcon } from './asset_icon';
-import { DARK_GREY, DIVIDER_GREY, HINT_GREY } from './list_colors';
 
 /** One piece of a text row: a picture before a text, a text, or the divider after a text. */
 export type RowPiece = { kind: 'picture'; path: string } | { kind: 'text'; text: string } | { kind: 'divider' };
@@ -86,7 +86,7 @@ export function getJobTagShowText(text: string): ReactNode {
   const texts = ['images/icon_address.png', city, 'images/icon_position.png', experience, 'images/icon_education.png', education];
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', minWidth: 0 }}>
-      {stringListTransformListRow(DIVIDER_GREY, texts, fs14fwRNls3TextStyle({ color: DARK_GREY }), 17, 22, { imageColor: HINT_GREY, imageSize: 16, space: 4 })}
+      {stringListTransformListRow(palette.factSeparator, texts, fs14fwRNls3TextStyle({ color: palette.textTertiary }), 17, 22, { imageColor: palette.controlMuted, imageSize: 16, space: 4 })}
     </div>
   );
 }
