@@ -39,6 +39,14 @@ export class SeekerState {
   readonly codeRequests: string[] = [];
   readonly collected = new Map<number, Set<number>>();
   readonly delivered = new Map<number, Set<number>>();
+  /** Jobs each user has looked at and chatted about (the job records pages). */
+  readonly viewed = new Map<number, Set<number>>();
+  readonly chatted = new Map<number, Set<number>>();
+  readonly selectedIntention = new Map<number, number>();
+  /** Privacy settings: resume hidden, units shielded, addressed by surname. */
+  readonly invisible = new Map<number, boolean>();
+  readonly shielded = new Map<number, { id: number; id_: number; id_out: number; name: string; abbreviation: string }[]>();
+  readonly appellation = new Map<number, boolean>();
   readonly notify = new Map<number, { wx: number; sms: boolean; email: boolean }>();
   readonly tempInfo = new Map<number, Row>();
   readonly webSessions = new Map<string, number>();

@@ -19,6 +19,7 @@ export interface DemoUser {
   is_perfect: number;
   recruit_status: number;
   intentions: Record<string, unknown>[];
+  email?: string;
 }
 
 /** The demo backend's state: seeded at start, changed by the calls, never written back. */

@@ -12,6 +12,12 @@ const COMMON_TERM = 2;
 /** The AI invitation is a right of verified units only. */
 const AI_NOT_PERMITTED = 4;
 const AGE_BOUNDS = [16, 70];
+/** The job seeker's preset greetings. */
+const DEFAULT_GREETINGS = [
+  { id: 1, content: '您好，我对贵单位的职位很感兴趣，期待与您沟通。' },
+  { id: 2, content: '您好，我的研究方向与该职位较为契合，方便进一步了解吗？' },
+  { id: 3, content: '您好，附上我的简历，期待您的回复。' },
+];
 const DEFAULT_ROOM_PAGE_SIZE = 20;
 
 /** The recruiter's rooms, history, phrases, greetings, auto reply and AI invitation; the job seeker's room and greeting actions. */
@@ -254,6 +260,8 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
   seekerRoomAction('set-top-room', (room, b) => (room.is_top = b.is_top === true));
 
   const greetings = new Map<number, Row[]>();
+  const selectedGreeting = new Map<number, { custom?: number; default?: number }>();
+  const greetActive = new Map<number, boolean>();
   const greetingsOf = (user: DemoUser) => {
     if (!greetings.has(user.id)) greetings.set(user.id, []);
     return greetings.get(user.id)!;
@@ -276,14 +284,30 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
   app.post('/api/message/select-greet-msg', withUser(ctx, (user, request) => {
     const b = body(request);
     if (b.id !== undefined && !greetingsOf(user).some((g) => g.id === Number(b.id))) return fail('招呼语不存在');
+    if (b.id_df !== undefined && !DEFAULT_GREETINGS.some((g) => g.id === Number(b.id_df))) return fail('招呼语不存在');
+    selectedGreeting.set(user.id, b.id !== undefined ? { custom: Number(b.id) } : { default: Number(b.id_df) });
     return ok(null);
   }));
-  app.post('/api/message/set-greet-msg-status', withUser(ctx, (_user, request) => (typeof body(request).is_active === 'boolean' ? ok(null) : fail('参数错误'))));
+  app.get('/api/message/get-greet-msg', withUser(ctx, (user) => {
+    const selected = selectedGreeting.get(user.id) ?? { default: DEFAULT_GREETINGS[0].id };
+    return ok({
+      custom: greetingsOf(user).map((g) => ({ id: g.id, content: g.content, is_select: g.id === selected.custom })),
+      default: DEFAULT_GREETINGS.map((g) => ({ is_select: g.id === selected.default, id: g.id, content: g.content })),
+    });
+  }));
+  app.post('/api/message/set-greet-msg-status', withUser(ctx, (user, request) => {
+    const active = body(request).is_active;
+    if (typeof active !== 'boolean') return fail('参数错误');
+    greetActive.set(user.id, active);
+    return ok(null);
+  }));
+  app.get('/api/message/get-greet-msg-status', withUser(ctx, (user) => ok({ is_active: greetActive.get(user.id) ?? true })));
   app.post('/api/message/delete-greet-msg', withUser(ctx, (user, request) => {
     const own = greetingsOf(user);
     const index = own.findIndex((g) => g.id === Number(body(request).id));
     if (index < 0) return fail('招呼语不存在');
     own.splice(index, 1);
+    if (selectedGreeting.get(user.id)?.custom === Number(body(request).id)) selectedGreeting.delete(user.id);
     return ok(null);
   }));
   app.post('/api/message/select-condition', withUser(ctx, () => ok([{ content: '您好，我是Varto小助手，请问有什么可以帮您？', mtype: 2, button: '' }, { content: '常见问题：如何修改简历？如何投递职位？', mtype: 2, button: '查看更多' }])));

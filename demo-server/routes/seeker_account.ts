@@ -3,34 +3,82 @@ import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import { formFields } from '../multipart';
 import { body, query, seekerState, withUser } from '../seeker_state';
+import { jobCard } from './seeker_jobs';
 
-const INTENTION_PARAMS = [
-  { id: 31, name: '博士后', children: [{ id: 3101, name: '博士后' }] },
-  { id: 32, name: '高校教师', children: [{ id: 3201, name: '助理教授' }, { id: 3202, name: '副教授' }] },
+type Row = Record<string, unknown>;
+
+const POSITION_TYPES = [
+  { name: '博士后', order: 1, children: [{ name: '博士后', order: 1, children: [{ id: 3101, name: '博士后' }, { id: 3102, name: '特别研究助理' }] }] },
+  { name: '高校教师', order: 2, children: [{ name: '教学科研岗', order: 1, children: [{ id: 3201, name: '助理教授' }, { id: 3202, name: '副教授' }, { id: 3203, name: '教授' }] }] },
+  { name: '科研人员', order: 3, children: [{ name: '研究岗', order: 1, children: [{ id: 3301, name: '助理研究员' }, { id: 3302, name: '副研究员' }] }] },
 ];
-const SUBJECTS = [{ id: 1, name: '工学', children: [{ id: 101, name: '材料科学与工程' }, { id: 102, name: '计算机科学与技术' }] }];
-const MAJORS = ['材料科学与工程', '材料物理', '计算机科学与技术', '临床医学', '生物信息学'];
+const CITIES = [
+  { name: '北京', order: 1, children: [{ id: 110100, name: '北京' }] },
+  { name: '上海', order: 2, children: [{ id: 310100, name: '上海' }] },
+  { name: '浙江', order: 3, children: [{ id: 330100, name: '杭州' }, { id: 330200, name: '宁波' }] },
+];
+const SUBJECTS = [
+  { name: '工学', order: 1, children: [{ id: 101, name: '材料科学与工程' }, { id: 102, name: '计算机科学与技术' }] },
+  { name: '理学', order: 2, children: [{ id: 201, name: '化学' }, { id: 202, name: '生物学' }] },
+  { name: '医学', order: 3, children: [{ id: 301, name: '临床医学' }] },
+];
+const MAJORS = [
+  { id: 1, name: '材料科学与工程', subject: 101 },
+  { id: 2, name: '材料物理', subject: 101 },
+  { id: 3, name: '计算机科学与技术', subject: 102 },
+  { id: 4, name: '临床医学', subject: 301 },
+  { id: 5, name: '生物信息学', subject: 202 },
+];
+const INTENTION_PARAMS = { pos_type: POSITION_TYPES, city: CITIES, subject: SUBJECTS, major: MAJORS };
+const INTENTION_TAGS = { tags: [{ title: 'commonSelect', tags: ['双一流', '事业编制', '人才公寓', '子女入学'] }], special: false };
+
+const positionTypeName = (id: unknown) => POSITION_TYPES.flatMap((t) => t.children.flatMap((c) => c.children)).find((t) => t.id === id)?.name ?? '';
+const cityName = (id: unknown) => CITIES.flatMap((c) => c.children).find((c) => c.id === id)?.name ?? '';
+const salaryText = (min: unknown, max: unknown) => (typeof min === 'number' && typeof max === 'number' && max > 0 ? `${min}-${max}万/年` : '面议');
+
+/** A stored intention as the intention list shows it. */
+export function intentionRow(intention: Row, selectedId: number | undefined): Row {
+  const cities = Array.isArray(intention.cities) ? (intention.cities as number[]) : [];
+  return {
+    id: intention.id,
+    pos_type: intention.pos_type,
+    pos_type_name: positionTypeName(intention.pos_type) || intention.pos_type_name || '',
+    cities: cities.map((id) => ({ id, name: cityName(id) })),
+    city_cn: cities.map(cityName).join('、'),
+    salary_min: intention.salary_min ?? 0,
+    salary_max: intention.salary_max ?? 0,
+    salary: salaryText(intention.salary_min, intention.salary_max),
+    tags: Array.isArray(intention.tags) ? intention.tags : [],
+    is_select: intention.id === selectedId,
+  };
+}
 
 /** The job seeker's account, settings, intention and feedback calls. */
 export function seekerAccountRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const state = () => seekerState(ctx);
   const on = (method: 'get' | 'post', path: string, data: (userId: number) => unknown) => app[method](path, withUser(ctx, (user) => ok(data(user.id))));
 
-  on('get', '/api/user/get-right-info', () => ({ is_vip: false, vip_end_time: '', rights: [{ name: '简历置顶', num: 0 }] }));
-  on('get', '/api/user/get-login-receive-right-info', () => ({ is_receive: false, days: 7 }));
-  on('post', '/api/user/unmask', () => null);
+  on('get', '/api/user/get-right-info', () => ({ expire_time: '', is_expired: true, activity_status: 0 }));
+  on('get', '/api/user/get-login-receive-right-info', () => ({ right_days: 7, expire_time: 0, is_receive: false }));
   on('post', '/api/user/get-general-popup-v2', () => ({ popup_state: 0, popup_type: 0, extra_data: null }));
-  on('get', '/api/user/is-deliver', (id) => (state().delivered.get(id)?.size ?? 0) > 0);
+  on('get', '/api/user/is-deliver', (id) => String((state().delivered.get(id)?.size ?? 0) > 0));
   on('get', '/api/user/get-proxy-position-popup', () => false);
   on('get', '/api/user/message-notice-popup', () => false);
   on('get', '/api/user/get-intention-params', () => INTENTION_PARAMS);
   on('get', '/api/user/get-subject-v2', () => SUBJECTS);
-  on('get', '/api/user/get-intention-tags', () => [{ title: 'commonSelect', tags: ['双一流', '事业编制'] }]);
+  on('get', '/api/user/get-intention-tags', () => INTENTION_TAGS);
   on('get', '/api/user/get-position-subscribe-status', () => true);
-  on('get', '/api/user/position-subscribe-list', () => state().jobs.slice(0, 3));
+  on('get', '/api/user/position-subscribe-list', () => state().jobs.slice(0, 3).map(jobCard));
   on('get', '/api/user/get-user-invite-code', (id) => `VT${id}`);
-  on('get', '/api/user/invite-activity-info', () => ({ title: '邀请好友得会员', rule: '每邀请一位好友注册，双方各得7天会员。', invite_num: 0 }));
-  on('get', '/api/user/get-nickname', () => 'false');
+  on('get', '/api/user/invite-activity-info', () => ({
+    invitee_list: [
+      { invitee_name: '周*宁', status: '已注册', avatar: '/demo/static/avatar/f-2.png' },
+      { invitee_name: '许*哲', status: '已完善简历', avatar: '/demo/static/avatar/m-3.png' },
+    ],
+    total_amount: 2,
+    valid_amount: 1,
+  }));
+  on('get', '/api/user/get-nickname', (id) => String(state().appellation.get(id) ?? false));
   on('post', '/api/user/close-migration-hint', () => null);
   on('get', '/api/user/get-source-notice-state', () => ({ is_notice: false }));
   on('get', '/api/user/get-today-position-view-num', () => ({ view_num: 1, is_seen: true }));
@@ -41,14 +89,17 @@ export function seekerAccountRoutes(app: FastifyInstance, ctx: DemoContext): voi
 
   app.get('/api/user/get-general-popup', withUser(ctx, (user) => ok({ popup_state: state().percentOf(user.id) < 60 ? 5 : 1 })));
 
-  app.get('/api/user/query-intention', withUser(ctx, (user) => ok(user.intentions)));
+  app.get('/api/user/query-intention', withUser(ctx, (user) => ok({ data: user.intentions.map((i) => intentionRow(i, state().selectedIntention.get(user.id))), seek_status: 1 })));
 
   app.get('/api/user/get-major', withUser(ctx, (_user, request) => {
     const keyword = String(query(request).keyword ?? '');
-    return ok(MAJORS.filter((m) => m.includes(keyword)).map((name, i) => ({ id: i + 1, name })));
+    return ok(MAJORS.filter((m) => m.name.includes(keyword)).map(({ id, name }) => ({ id, name })));
   }));
 
-  app.post('/api/user/set-intention-status', withUser(ctx, () => ok(null)));
+  app.post('/api/user/set-intention-status', withUser(ctx, (user, request) => {
+    state().selectedIntention.set(user.id, Number(body(request).intention_id));
+    return ok(null);
+  }));
 
   app.post('/api/user/add-intention', withUser(ctx, (user, request) => {
     const intention = body(request);
@@ -65,14 +116,31 @@ export function seekerAccountRoutes(app: FastifyInstance, ctx: DemoContext): voi
   app.post('/api/user/set-notification', withUser(ctx, (user, request) => {
     const { sms, email } = body(request);
     state().notify.set(user.id, { wx: 0, sms: sms === true, email: email === true });
-    return ok({ id: user.id });
+    return ok({});
   }));
 
   app.post('/api/user/get-notification', withUser(ctx, (user) => ok(state().notify.get(user.id) ?? { wx: 0, sms: true, email: false })));
 
-  app.get('/api/user/get-privacy', withUser(ctx, () => ok({ invisibility: 0, shielding: [] })));
+  app.get('/api/user/get-privacy', withUser(ctx, (user) => ok({ invisibility: state().invisible.get(user.id) ?? false, company_shield: state().shielded.get(user.id) ?? [] })));
 
-  app.post('/api/user/shielding-unit', withUser(ctx, (_user, request) => (Array.isArray(body(request).data) ? ok(null) : fail('参数错误'))));
+  app.post('/api/user/shielding-unit', withUser(ctx, (user, request) => {
+    const list = body(request).data;
+    if (!Array.isArray(list)) return fail('参数错误');
+    const shielded = state().shielded.get(user.id) ?? [];
+    for (const item of list as Row[]) {
+      const unit = state().companies.find((c) => c.id === item.id_ || c.name === item.name);
+      if (shielded.some((s) => s.name === item.name)) continue;
+      shielded.push({ id: shielded.length + 1, id_: Number(unit?.id ?? 0), id_out: 0, name: String(item.name ?? ''), abbreviation: String(unit?.abbreviation ?? '') });
+    }
+    state().shielded.set(user.id, shielded);
+    return ok(null);
+  }));
+
+  app.post('/api/user/unmask', withUser(ctx, (user, request) => {
+    const id = body(request).id;
+    state().shielded.set(user.id, (state().shielded.get(user.id) ?? []).filter((s) => s.id !== id));
+    return ok(null);
+  }));
 
   app.post('/api/user/update-password', withUser(ctx, (user, request) => {
     const { password, code } = body(request);
@@ -93,9 +161,23 @@ export function seekerAccountRoutes(app: FastifyInstance, ctx: DemoContext): voi
     return ok(user.phone);
   }));
 
-  for (const path of ['/api/user/update-email', '/api/user/set-nickname', '/api/user/set-privacy-resume']) {
-    app.post(path, withUser(ctx, async (_user, request) => ok(await formFields(request))));
-  }
+  app.post('/api/user/update-email', withUser(ctx, async (user, request) => {
+    const { email } = await formFields(request);
+    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(String(email ?? ''))) return fail('邮箱格式错误');
+    user.email = String(email);
+    return ok(null);
+  }));
+
+  app.post('/api/user/set-nickname', withUser(ctx, async (user, request) => {
+    state().appellation.set(user.id, (await formFields(request)).appellation === 'true');
+    return ok(null);
+  }));
+
+  app.post('/api/user/set-privacy-resume', withUser(ctx, async (user, request) => {
+    const { invisibility } = await formFields(request);
+    state().invisible.set(user.id, invisibility === '1' || invisibility === 'true');
+    return ok(null);
+  }));
 
   app.post('/api/user/add-feedback', withUser(ctx, async (user, request) => {
     const fields = await formFields(request);

@@ -7,7 +7,56 @@ import { body, demoEncrypt, query, seekerState, withUser } from '../seeker_state
 type Row = Record<string, unknown>;
 
 const FEED_STRATEGY_ID = 7;
-const ACTIVITIES = [{ id: 801, title: '2027届高层次人才线上双选会', status: 2, start_time: '2027-01-10', end_time: '2027-01-20', company_num: 3, position_num: 6, cover: '/demo/static/activity/801.png' }];
+const ACTIVITIES = [
+  {
+    id: 801,
+    title: '2027届高层次人才线上双选会',
+    subtitle: '高校、科研院所与医院集中招聘博士与博士后',
+    note: '报名后可在活动期间直接投递参会单位职位',
+    start_date: '2027-01-10',
+    end_date: '2027-01-20',
+    status: 2,
+    atype: '线上双选会',
+    cover_photo: '/demo/static/activity/801.png',
+    mobile_photo: '/demo/static/activity/801-m.png',
+    alive_days: 11,
+    company_num: 3,
+    position_num: 6,
+    is_reservation: false,
+  },
+];
+
+/** City codes of the feed's city filter. */
+const CITY_CODES: Record<string, number> = { 北京: 110100, 上海: 310100, 杭州: 330100 };
+const POSITION_PARAMS = {
+  city: [
+    { id: -1, name: '全国', order: 0, children: [] },
+    ...Object.entries(CITY_CODES).map(([name, id], i) => ({ id, name, order: i + 1, children: [{ id, name, order: 0 }] })),
+  ],
+  edu_level: ['不限', '硕士', '博士'].map((name, i) => ({ id: i, name })),
+  work_exp: ['不限', '应届生', '1-3年', '3-5年', '5年以上'].map((name, i) => ({ id: i, name })),
+  cp_type: ['高校', '科研院所', '医院', '企业'].map((name, i) => ({ id: i + 1, name })),
+  cp_scale: ['500人以下', '500-999人', '1000-9999人', '10000人以上'].map((name, i) => ({ id: i + 1, name })),
+};
+const HOME_MODULES = [
+  { title: '2027届高层次人才线上双选会', subtitle: '1月10日至20日 · 300余家单位在线招聘', button_name: '立即报名', tags: '双选会', desktop_photo: '/demo/static/activity/801.png', mobile_photo: '/demo/static/activity/801-m.png', app_url: { url: '/app://Unit/UnitActivityDetailPage', arguments: 801 }, wx_url: '', web_url: null },
+  { title: '博士后专场', subtitle: '国家重点实验室与双一流高校博士后岗位', button_name: '去看看', tags: '专场', desktop_photo: '/demo/static/activity/postdoc.png', mobile_photo: '/demo/static/activity/postdoc-m.png', app_url: null, wx_url: '', web_url: 'https://example.com/postdoc' },
+];
+
+/** A job as a list card: the subjects as one text, and no detail text. */
+export function jobCard(job: Row): Row {
+  const { detail: _detail, ...card } = job;
+  return { ...card, subject: Array.isArray(job.subject) ? job.subject.join('、') : job.subject };
+}
+
+/** A unit as a list card, with its number of open jobs. */
+function companyCard(company: Row, posNums: number): Row {
+  const { address: _address, intro: _intro, ...card } = company;
+  return { ...card, pos_nums: posNums };
+}
+
+/** The job records pages: "action" names which of the job seeker's jobs the feed lists. */
+const RECORD_ACTIONS = ['collect', 'chat', 'deliver', 'footprint', 'first_pass', 'unfit'] as const;
 
 function page<T>(rows: T[], q: Record<string, unknown>): T[] {
   const size = Number(q.size ?? rows.length) || rows.length;
@@ -21,17 +70,26 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const jobById = (id: unknown) => state().jobs.find((j) => j.id === Number(id));
   const companyById = (id: unknown) => state().companies.find((c) => c.id === Number(id));
 
+  const recordIds = (userId: number, action: string): Set<number> => {
+    const records: Record<string, Map<number, Set<number>>> = { collect: state().collected, deliver: state().delivered, footprint: state().viewed, chat: state().chatted };
+    return records[action]?.get(userId) ?? new Set();
+  };
+  const posNums = (companyId: unknown) => jobList({ cid: companyId }).length;
+
   const jobList = (q: Record<string, unknown>): Row[] => {
     const keyword = String(q.keyword ?? '');
     const city = String(q.city ?? '-1');
     const cid = q.cid ?? q.company_id;
-    return state().jobs.filter((j) => (!keyword || String(j.title).includes(keyword) || String(j.company).includes(keyword)) && (city === '-1' || j.city === city) && (cid === undefined || j.company_id === Number(cid)));
+    return state().jobs.filter((j) => (!keyword || String(j.title).includes(keyword) || String(j.company).includes(keyword)) && (city === '-1' || j.city === city || String(CITY_CODES[String(j.city)]) === city) && (cid === undefined || j.company_id === Number(cid)));
   };
 
-  app.get('/api/basic/position-list', withUser(ctx, (_user, request) => {
+  app.get('/api/basic/position-list', withUser(ctx, (user, request) => {
     const q = query(request);
-    const rows = jobList(q);
-    return ok(page(rows, q), { total: rows.length, strategy_id: FEED_STRATEGY_ID });
+    const action = String(q.action ?? '');
+    if (action && !(RECORD_ACTIONS as readonly string[]).includes(action)) return fail('参数错误');
+    const ids = action ? recordIds(user.id, action) : null;
+    const rows = jobList(q).filter((j) => ids === null || ids.has(j.id as number));
+    return ok(page(rows, q).map(jobCard), { total: rows.length, strategy_id: FEED_STRATEGY_ID });
   }));
 
   app.get('/api/basic/position-detail', withUser(ctx, (_user, request) => {
@@ -41,24 +99,25 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
     return ok({ ...job, company: { abbreviation: company.abbreviation, name: company.name }, highlight: [], address_obj: { address: company.address } });
   }));
 
-  app.get('/api/basic/position-daily-match-v2', withUser(ctx, () => ok(state().jobs.slice(0, 3))));
+  app.get('/api/basic/position-daily-match-v2', withUser(ctx, () => ok(state().jobs.slice(0, 3).map(jobCard))));
 
   app.get('/api/basic/position-detail-all', withUser(ctx, (_user, request) => {
     const job = jobById(query(request).pid);
     if (!job) return fail('职位不存在或已下线');
     const company = companyById(job.company_id)!;
-    const companyRow = { name: company.name, abbreviation: company.abbreviation, logo: company.logo, otype: company.otype, scale: company.scale, address: company.address, pos_nums: jobList({ cid: company.id }).length };
-    return ok({ ...job, company: companyRow });
+    const companyRow = { name: company.name, abbreviation: company.abbreviation, logo: company.logo, otype: company.otype, scale: company.scale, address: company.address, pos_nums: posNums(company.id) };
+    const { id, title, detail, edu_level, work_exp, city, salary_str, tags, publisher } = job;
+    return ok({ id, title, detail, edu_level, work_exp, city, salary_str, tags, publisher, company: companyRow });
   }));
 
   app.get('/api/basic/position-user-relation', withUser(ctx, (user, request) => {
     const id = Number(query(request).id_);
-    return ok({ is_deliver: state().delivered.get(user.id)?.has(id) ?? false, is_chat: false, is_collect: state().collected.get(user.id)?.has(id) ?? false, is_room: false });
+    return ok({ is_deliver: state().delivered.get(user.id)?.has(id) ?? false, is_chat: false, is_collect: state().collected.get(user.id)?.has(id) ?? false, room_exists: false });
   }));
 
   app.get('/api/basic/position-notice', withUser(ctx, (_user, request) => (jobById(query(request).id_) ? ok(null) : fail('职位不存在或已下线'))));
 
-  app.get('/api/basic/position-params', withUser(ctx, () => ok({ city: [{ id: '-1', name: '全国' }, { id: '北京', name: '北京' }, { id: '上海', name: '上海' }, { id: '杭州', name: '杭州' }], edu_level: ['不限', '硕士', '博士'] })));
+  app.get('/api/basic/position-params', withUser(ctx, () => ok(POSITION_PARAMS)));
 
   app.get('/api/basic/position-params-from-company', withUser(ctx, (_user, request) => {
     const rows = jobList({ cid: query(request).cid });
@@ -70,12 +129,14 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
     const q = query(request);
     const keyword = String(q.keyword ?? '');
     const rows = state().companies.filter((c) => !keyword || String(c.name).includes(keyword));
-    return ok(page(rows, q), { total: rows.length });
+    return ok(page(rows, q).map((c) => companyCard(c, posNums(c.id))), { total: rows.length });
   }));
 
   app.get('/api/basic/company-detail', withUser(ctx, (_user, request) => {
     const company = companyById(query(request).id_);
-    return company ? ok({ ...company, positions: jobList({ cid: company.id }).length }) : fail('单位不存在');
+    if (!company) return fail('单位不存在');
+    const { intro, ...detail } = company;
+    return ok({ ...detail, desc: intro, pos_nums: posNums(company.id), recruit: posNums(company.id) > 0 });
   }));
 
   app.get('/api/basic/company-mini-v2', withUser(ctx, (_user, request) => {
@@ -95,15 +156,15 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
   app.get('/api/basic/quality-company-share', withUser(ctx, (user) => ok(`/demo/static/share/vip-${user.id}.png`)));
   app.get('/api/basic/company-share-wx', withUser(ctx, (_user, request) => (companyById(query(request).id) ? ok(`/demo/static/share/company-${Number(query(request).id)}.png`) : fail('单位不存在'))));
 
-  app.get('/api/basic/homepage-recommend', withUser(ctx, () => ok([{ module: 'company', list: state().companies.slice(0, 2) }])));
+  app.get('/api/basic/homepage-recommend', withUser(ctx, () => ok([{ module_type: 1, module_list: HOME_MODULES }])));
 
   app.get('/api/activity/list', withUser(ctx, () => ok(ACTIVITIES, { total: ACTIVITIES.length })));
   app.get('/api/activity/detail', withUser(ctx, (_user, request) => {
     const activity = ACTIVITIES.find((a) => a.id === Number(query(request).id));
     return activity ? ok(activity) : fail('活动不存在');
   }));
-  app.get('/api/activity/position', withUser(ctx, () => ok(state().jobs, { total: state().jobs.length })));
-  app.get('/api/activity/company', withUser(ctx, () => ok(state().companies, { total: state().companies.length })));
+  app.get('/api/activity/position', withUser(ctx, () => ok(state().jobs.map(jobCard), { total: state().jobs.length })));
+  app.get('/api/activity/company', withUser(ctx, () => ok(state().companies.map((c) => companyCard(c, posNums(c.id))), { total: state().companies.length })));
 
   for (const path of ['/api/action/deliver-position', '/api/action/daily/deliver-position']) {
     app.post(path, withUser(ctx, (user, request) => {
@@ -119,10 +180,8 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
   app.post('/api/action/log-position', withUser(ctx, (user, request) => {
     const { position_id: id, type } = body(request);
     if (!['view', 'collect', 'chat'].includes(String(type))) return fail('参数错误');
-    if (type === 'collect') {
-      const set = state().collected.get(user.id) ?? new Set<number>();
-      state().collected.set(user.id, set.add(Number(id)));
-    }
+    const records = { collect: state().collected, view: state().viewed, chat: state().chatted }[String(type)]!;
+    records.set(user.id, (records.get(user.id) ?? new Set<number>()).add(Number(id)));
     return ok(null);
   }));
 

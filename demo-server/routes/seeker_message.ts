@@ -8,14 +8,22 @@ type Row = Record<string, unknown>;
 const QUESTIONS = [{ id: 1, question: '如何修改简历？' }, { id: 2, question: '如何投递职位？' }];
 const ANSWERS: Record<string, string> = { '如何修改简历？': '在“我的-在线简历”中点击各模块即可编辑。', '如何投递职位？': '在职位详情页点击“立即投递”。' };
 
+const SYSTEM_MESSAGES = [
+  { id: 1, mtype: 1, is_read: false, title: '系统通知', summary: '欢迎使用，完善简历可获得更多推荐。', desc: '简历完整度达到80%后，单位搜索人才时会优先展示您的简历。', link: '', create_time: 1766000000000, url: '/app://Resume/ResumeHomePage', parameters: null, arguments: null },
+  { id: 2, mtype: 2, is_read: true, title: '投递反馈', summary: '北京未名大学查看了您的简历', desc: '您投递的“博士后（材料科学方向）”已被查看。', link: '', create_time: 1766100000000, parameters: null, arguments: 7001 },
+];
+
 /** The job seeker's room list, history, system messages, robot and greetings. */
 export function seekerMessageRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const state = () => seekerState(ctx);
   const roomsOf = (userId: number) => state().rooms.filter((r) => r.seeker_id === userId);
+  const jobTitle = (id: unknown) => (state().jobs.find((j) => j.id === id)?.title as string | undefined) ?? '';
+  const peerOf = (room: Row) => room.peer as Row;
   const roomRow = (room: Row) => {
     const messages = room.messages as Row[];
-    const last = messages[messages.length - 1];
-    return { id: room.id, user: room.peer, position_id: room.position_id, last_msg: last?.content ?? '', last_time: last?.createtime ?? 0, unread_num: room.unread };
+    const last = messages.at(-1);
+    const peer = peerOf(room);
+    return { id: room.id, tid: peer.id, tname: peer.realname, tavatar: peer.avatar, tgender: peer.gender ?? 0, title: `${peer.company}·${peer.duty}`, tag: '', unread: Number(room.unread ?? 0), update_time: last?.createtime ?? 0, top_time: room.is_top ? 1 : 0, extra_data: JSON.stringify({ job_id: room.position_id, job_name: jobTitle(room.position_id) }), message: last?.content ?? '', dnd: room.dnd === true };
   };
 
   app.get('/api/message/get-message-room', withUser(ctx, (user, request) => {
@@ -29,7 +37,7 @@ export function seekerMessageRoutes(app: FastifyInstance, ctx: DemoContext): voi
 
   app.get('/api/message/get-unread-message', withUser(ctx, (user) => {
     const rooms = roomsOf(user.id);
-    return ok({ unread_message: rooms.reduce((n, r) => n + Number(r.unread), 0), unread_room: rooms.filter((r) => Number(r.unread) > 0).length });
+    return ok({ unread_msg_num: rooms.reduce((n, r) => n + Number(r.unread), 0), unread_room_num: rooms.filter((r) => Number(r.unread) > 0).length });
   }));
 
   app.get('/api/message/get-room-status', withUser(ctx, (user, request) => ok({ is_chat: roomsOf(user.id).some((r) => (r.peer as Row).id === Number(query(request).id_)) })));
@@ -41,17 +49,18 @@ export function seekerMessageRoutes(app: FastifyInstance, ctx: DemoContext): voi
     room.unread = 0;
     const size = Number(q.size ?? 100) || 100;
     const page = Number(q.page ?? 1) || 1;
-    const messages = [...(room.messages as Row[])].reverse().slice((page - 1) * size, page * size);
-    return ok({ room: { id: room.id, position_id: room.position_id, extra_data: q.room_extra === 'true' ? { peer: room.peer } : null }, message_list: messages });
+    const peer = peerOf(room);
+    const rows = [...(room.messages as Row[])].reverse().slice((page - 1) * size, page * size);
+    const message_list = rows.map((m) => ({ send_time: m.createtime, id: m.id, sender: m.from, receiver: m.from === user.id ? peer.id : user.id, content: m.content, isread: true, mtype: m.mtype, is_delete: false, status: 0, extra_type: 0 }));
+    const extra = { job_name: jobTitle(room.position_id), job_id: room.position_id };
+    return ok({ message_list, room: { tid: peer.id, tname: peer.realname, tavatar: peer.avatar, tgender: peer.gender ?? 0, title: `${peer.company}·${peer.duty}`, extra_data: extra, id: room.id, dnd: room.dnd === true } });
   }));
 
-  app.get('/api/message/get-sys-msg-detail', withUser(ctx, () => ok([{ id: 1, title: '系统通知', content: '欢迎使用，完善简历可获得更多推荐。', createtime: 1766000000000 }], { total: 1 })));
+  app.get('/api/message/get-sys-msg-detail', withUser(ctx, () => ok(SYSTEM_MESSAGES, { total: SYSTEM_MESSAGES.length })));
   app.get('/api/message/get-robot-detail', withUser(ctx, () => ok([])));
   app.get('/api/message/get-common-question', withUser(ctx, () => ok(QUESTIONS)));
   app.post('/api/message/get-robot-answer', withUser(ctx, (_user, request) => {
     const question = String(body(request).question ?? '');
     return ok([{ content: ANSWERS[question] ?? '您的问题已收到，客服将尽快回复。', mtype: 2 }]);
   }));
-  app.get('/api/message/get-greet-msg', withUser(ctx, () => ok([{ id: 1, content: '您好，我对贵单位的职位很感兴趣，期待与您沟通。', is_default: true }])));
-  app.get('/api/message/get-greet-msg-status', withUser(ctx, () => ok({ is_active: true })));
 }

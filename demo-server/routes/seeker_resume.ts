@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
@@ -39,6 +40,33 @@ const FUNDS = [
 
 let nextEntryId = 1000;
 
+const PARTITIONS = [
+  { label: '中科院分区', children: ['一区', '二区', '三区', '四区'] },
+  { label: 'JCR分区', children: ['Q1', 'Q2', 'Q3', 'Q4'] },
+];
+const DIAGNOSIS_CARDS = [
+  { logo: '/demo/static/diagnosis/project.png', title: '补充项目经历', desc: '写明项目中的角色与成果，单位更容易判断匹配度', button: '去补充' },
+  { logo: '/demo/static/diagnosis/journal.png', title: '完善期刊论文', desc: '标注收录与分区，学术成果展示更完整', button: '去完善' },
+];
+const BASE_NUMBERS = ['seek_status', 'identity', 'hometown', 'political'];
+const BASE_TEXTS = ['work_time', 'graduate_time'];
+
+/** The last days' counts, newest last, for the exposure page. */
+function dailyCounts(days: number, seed: number): { date: string; num: number }[] {
+  const today = new Date('2026-12-26T00:00:00Z');
+  return Array.from({ length: days }, (_, i) => {
+    const day = new Date(today.getTime() - (days - 1 - i) * 86_400_000);
+    return { date: day.toISOString().slice(0, 10), num: (seed * (i + 3)) % 9 };
+  });
+}
+
+const withoutKey = (row: Row, key: string): Row => Object.fromEntries(Object.entries(row).filter(([k]) => k !== key));
+
+/** A stored attachment: its address, name, digest and upload time. */
+function storedFile(userId: number, name: string): Row {
+  return { file: `/demo/static/resume/${userId}.pdf`, name, md5: createHash('md5').update(`${userId}:${name}`).digest('hex'), createtime: '2026-12-26 10:00:00' };
+}
+
 /** The job seeker's resume: read, section saves, files and the identification workflows. */
 export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const state = () => seekerState(ctx);
@@ -49,22 +77,56 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
     return ok(state().resumeOf(user.id));
   }));
 
-  app.get('/api/resume/get-mine-data', withUser(ctx, (user) => ok({ deliver_num: state().delivered.get(user.id)?.size ?? 0, collect_num: state().collected.get(user.id)?.size ?? 0, chat_num: 0, view_num: 3 })));
-  app.get('/api/resume/get-resume-diagnosis-v2', withUser(ctx, (user) => ok({ score: state().percentOf(user.id), suggestions: ['补充项目经历'] })));
-  app.get('/api/resume/get-resume-exposure', withUser(ctx, () => ok({ exposure_num: 12, view_num: 3, list: [] })));
+  app.get('/api/resume/get-mine-data', withUser(ctx, (user) => {
+    const resume = state().resumeOf(user.id);
+    state().percentOf(user.id);
+    return ok({
+      user: { ...(resume.user as Row), phone: user.phone, area_code: user.area_code },
+      base: withoutKey(resume.base as Row, 'political'),
+      num_view: state().viewed.get(user.id)?.size ?? 0,
+      num_chat: state().chatted.get(user.id)?.size ?? 0,
+      num_deliver: state().delivered.get(user.id)?.size ?? 0,
+      num_collect: state().collected.get(user.id)?.size ?? 0,
+      num_exposure: 12,
+      file: resume.file ?? null,
+      has_password: state().passwords.has(user.id),
+    });
+  }));
+  app.get('/api/resume/get-resume-diagnosis-v2', withUser(ctx, (user) => {
+    const percent = state().percentOf(user.id);
+    const level = (done: boolean) => (done ? 1 : 2);
+    const resume = state().resumeOf(user.id);
+    const filled = (section: string) => Array.isArray(resume[section]) && (resume[section] as unknown[]).length > 0;
+    return ok({
+      resume_percent: percent,
+      result: [
+        { title: '基本信息', level: level(Boolean((resume.user as Row).realname)) },
+        { title: '教育经历', level: level(filled('education')) },
+        { title: '学术成果', level: level(filled('journal') || filled('meet')) },
+      ],
+      detail: DIAGNOSIS_CARDS.filter((card) => (card.title === '补充项目经历' ? !filled('project') : !filled('journal'))),
+    });
+  }));
+  app.get('/api/resume/get-resume-exposure', withUser(ctx, (user) => {
+    const counts = (seed: number) => ({ today: dailyCounts(1, seed), seven_days: dailyCounts(7, seed), thirty_days: dailyCounts(30, seed) });
+    return ok({ exposure: counts(user.id % 7 + 2), browse: counts(user.id % 5 + 1) });
+  }));
   app.post('/api/resume/get-file-resume', withUser(ctx, (user) => ok(state().resumeOf(user.id).file ?? null)));
-  app.get('/api/resume/resume-parse/is-pop', withUser(ctx, () => ok(null)));
+  app.get('/api/resume/resume-parse/is-pop', withUser(ctx, (user) => {
+    state().percentOf(user.id);
+    return ok({ ...state().resumeOf(user.id), parse_result_count: 0 });
+  }));
   app.get('/api/resume/resume-parse/is-success', withUser(ctx, () => ok(true)));
   app.get('/api/resume/get-certificate', withUser(ctx, () => ok([{ id: 1, name: '英语六级', children: [] }, { id: 2, name: '执业医师资格证', children: [] }])));
   app.get('/api/resume/get-journal-match', withUser(ctx, (_user, request) => ok(JOURNALS.filter((j) => `${j.name} ${j.enname}`.toLowerCase().includes(String(query(request).journal ?? '').toLowerCase())))));
   app.get('/api/resume/get-project-fund-match', withUser(ctx, (_user, request) => ok(FUNDS.filter((f) => f.name.includes(String(query(request).fund ?? ''))))));
-  app.get('/api/resume/get-journal-partition', withUser(ctx, () => ok({ included: ['SCI', 'EI', 'SSCI'], partitions: ['一区', '二区', '三区', '四区'] })));
+  app.get('/api/resume/get-journal-partition', withUser(ctx, () => ok({ included: ['SCI', 'EI', 'SSCI', 'CSCD'], partitions: PARTITIONS })));
   app.get('/api/resume/get-journal-name-match-partition', withUser(ctx, () => ok({ included: ['SCI'], partitions: ['一区'] })));
   app.get('/api/resume/get-academic-conversion', withUser(ctx, () => ok({ is_notice: true, text: '学术成果已拆分为期刊论文、会议论文、专利和著作' })));
   app.get('/api/resume/get-resume-rub-state', withUser(ctx, () => ok({ is_rub: false })));
   app.post('/api/resume/update-resume-rub', withUser(ctx, () => ok(null)));
   app.post('/api/resume/resume-generate-file', withUser(ctx, (user) => {
-    state().resumeOf(user.id).file = { name: '在线简历.pdf', url: `/demo/static/resume/${user.id}.pdf`, size: 102400 };
+    state().resumeOf(user.id).file = storedFile(user.id, '在线简历.pdf');
     return ok(null);
   }));
 
@@ -72,7 +134,8 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
     app.post(`/api/resume/${action}`, withUser(ctx, (user, request) => {
       const entry = body(request);
       const list = (state().resumeOf(user.id)[section] ??= []) as Row[];
-      const id = typeof entry.id === 'number' ? entry.id : undefined;
+      // A new entry comes without an id, or with the editor's 0 or -1.
+      const id = typeof entry.id === 'number' && entry.id > 0 ? entry.id : undefined;
       const index = id === undefined ? -1 : list.findIndex((e) => e.id === id);
       if (id !== undefined && index < 0) return fail('该条目不存在');
       if (index >= 0) list[index] = { ...entry, id };
@@ -127,7 +190,12 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
     const fields = await formFields(request);
     if (!fields.realname) return fail('请填写姓名');
     const resume = state().resumeOf(user.id);
-    resume.user = { ...(resume.user as Row), ...fields };
+    const { realname, gender, birthday, email } = fields;
+    resume.user = { ...(resume.user as Row), realname, gender: Number(gender), birthday, ...(email ? { email } : {}) };
+    const base = { ...(resume.base as Row) };
+    for (const key of BASE_NUMBERS) if (fields[key] !== undefined) base[key] = Number(fields[key]);
+    for (const key of BASE_TEXTS) if (fields[key] !== undefined) base[key] = String(fields[key]);
+    resume.base = base;
     return saved(user.id);
   }));
 
@@ -142,7 +210,7 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
   app.post('/api/resume/update-file-resume', withUser(ctx, async (user, request) => {
     const file = (await formFields(request)).file;
     if (!file) return fail('请选择文件');
-    state().resumeOf(user.id).file = { name: String(file).split(':')[1] ?? '简历.pdf', url: `/demo/static/resume/${user.id}.pdf` };
+    state().resumeOf(user.id).file = storedFile(user.id, String(file).split(':')[1] ?? '简历.pdf');
     return ok('上传成功');
   }));
 
@@ -164,7 +232,9 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
   app.post('/api/coze/workflow/run', withUser(ctx, (_user, request) => {
     const parameters = (body(request).parameters ?? {}) as Row;
     const title = String(parameters.papers ?? '').split('\n')[0].slice(0, 60) || '未识别到论文';
-    const paper = { title, journal_name: 'Advanced Materials', start_date: '2024-01-01' };
-    return { state: 0, data: parameters.ptype === 1 ? { journal: [paper], meet: [] } : { journal: [], meet: [paper] }, err_msg: '' };
+    const authors = String(parameters.name ?? '');
+    const journal = { authors: [authors], journal: 'Advanced Materials', level_list: [], priority: '第一作者', title, year: '2024', included: ['SCI'], partitions: ['一区'] };
+    const conference = { authors, conference: '中国材料大会', priority: '第一作者', title, year: '2024' };
+    return { state: 0, data: parameters.ptype === 1 ? { journal_papers: [journal], conference_papers: [] } : { journal_papers: [], conference_papers: [conference] }, err_msg: '' };
   }));
 }

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { requireUser, type DemoContext } from '../context';
 import { ok } from '../envelope';
+import { seekerState } from '../seeker_state';
+import { intentionRow } from './seeker_account';
 
 /** Seeker account calls that the app makes at start-up. */
 export function seekerUserRoutes(app: FastifyInstance, ctx: DemoContext): void {
@@ -20,13 +22,14 @@ export function seekerUserRoutes(app: FastifyInstance, ctx: DemoContext): void {
   app.get('/api/user/mini-intention', async (request, reply) => {
     const user = requireUser(ctx, request, reply);
     if (!user) return reply;
-    return ok(user.intentions);
+    const selected = seekerState(ctx).selectedIntention.get(user.id) ?? user.intentions[0]?.id;
+    return ok(user.intentions.map((i) => ({ id: i.id, name: intentionRow(i, undefined).pos_type_name, is_select: i.id === selected, pos_type_id: i.pos_type })));
   });
 
   app.get('/api/user/get-base-userinfo', async (request, reply) => {
     const user = requireUser(ctx, request, reply);
     if (!user) return reply;
-    return ok({ id: user.id, nickname: user.nickname, area_code: user.area_code });
+    return ok({ id: user.id, username: user.phone, email: user.email ?? '' });
   });
 
   app.post('/api/coze/workflow/dify/resume-parse', async (request, reply) => {
