@@ -184,8 +184,8 @@ const seekerRows = {
   setMessageOrderStatus: { call: (h) => h.setMessageOrderStatus(true), reads: STATE },
   // session
   sendPhoneVerityCode: { call: (h) => h.sendPhoneVerityCode(SEEKER, '86'), reads: ReceivedDataEntity },
-  loginByVerityCode: { call: (h) => h.loginByVerityCode(SEEKER, '246810', '86'), reads: maybe(at('data', AliLoginModel)) },
-  loginByPassword: { call: (h) => h.loginByPassword(SEEKER, DEMO_PASSWORD, '86'), reads: maybe(at('data', AliLoginModel)) },
+  loginByVerityCode: { call: (h) => h.loginByVerityCode(SEEKER, '246810', '86'), reads: at('data', maybe(AliLoginModel)) },
+  loginByPassword: { call: (h) => h.loginByPassword(SEEKER, DEMO_PASSWORD, '86'), reads: at('data', maybe(AliLoginModel)) },
   getLoginSession: { call: (h) => h.getLoginSession(), reads: DATA_TEXT },
   saveUserLoginInfo: { call: (h) => h.saveUserLoginInfo(new InitUserInfoBean({ name: '林知远', gender: 1, birthday: '1994-05-01', identity: 1 })), reads: STATE },
   updateUserIdentity: { call: (h) => h.updateUserIdentity(1), reads: at('data', AliLoginModel) },

@@ -48,7 +48,7 @@ export function contractProblems(value: unknown, read: RecordRead, path = 'reply
   const { key, read: inner } = read as { key: string; read: RecordRead };
   if (!isJsonMap(value)) return [`${path}: not a map`];
   const item = value[key];
-  if (item === null || item === undefined) return [`${path}.${key}: unset`];
+  if (item === null || item === undefined) return typeof inner === 'object' && 'maybe' in inner ? [] : [`${path}.${key}: unset`];
   return contractProblems(item, inner, `${path}.${key}`);
 }
 
