@@ -5,6 +5,7 @@ import { h, w } from '@platform/screen';
 import type { TextEditingController } from '@platform/text_controller';
 import { cssColor, type Argb } from '@utils/color_util';
 import { palette } from '@utils/palette';
+import { NO_TRACK_TEXT } from '@utils/track/element_util';
 import { messageTextStyle, textCss } from '@utils/universal_text';
 
 const CELL_COUNT = 6;
@@ -187,7 +188,7 @@ export const PinCodeTextField = observer(function PinCodeTextField({
         maxLength={CELL_COUNT}
         style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: h(pinTheme.fieldHeight), opacity: 0, border: 'none', padding: 0, fontSize: 1, caretColor: 'transparent', pointerEvents: 'none' }}
       />
-      <div role="group" aria-label="验证码输入框" onClick={() => void onTapCells()} style={{ position: 'relative', display: 'flex', justifyContent: 'space-between' }}>
+      <div role="group" aria-label="验证码输入框" {...NO_TRACK_TEXT} onClick={() => void onTapCells()} style={{ position: 'relative', display: 'flex', justifyContent: 'space-between' }}>
         {inputList.map((char, i) => {
           const isCurrent = focused && (i === selectedIndex || (i === CELL_COUNT - 1 && selectedIndex === CELL_COUNT));
           const shadows = pinTheme.activeBoxShadows.length || pinTheme.inActiveBoxShadows.length ? (i === selectedIndex ? pinTheme.activeBoxShadows : i < selectedIndex ? pinTheme.inActiveBoxShadows : []) : [];

@@ -4,8 +4,10 @@ import { StringExtension } from '@utils/strings';
 const NATIVE_TAPPABLE = 'button, a[href], input, select, textarea, label, summary, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="menuitem"]';
 /** React props that make an element handle taps. */
 const TAP_HANDLER_PROPS = ['onClick', 'onPointerUp', 'onPointerDown', 'onMouseUp', 'onMouseDown', 'onTouchEnd', 'onTouchStart'];
-/** What the user types, and what is never shown, stays out of collected texts. */
-const NO_TEXT = 'input, textarea, select, [contenteditable=""], [contenteditable="true"], script, style, template';
+/** Marks a widget whose texts are never read for taps (a code field's cells show what was typed). */
+export const NO_TRACK_TEXT = { 'data-track-no-text': '' } as const;
+/** What the user types, what a widget keeps to itself, and what is never shown stay out of collected texts. */
+const NO_TEXT = 'input, textarea, select, [contenteditable=""], [contenteditable="true"], [data-track-no-text], script, style, template';
 /** Component classes of the kit name the element after its component. */
 const KIT_CLASS = /^adm-[a-z-]+$/;
 export const MAX_TEXTS = 20;
@@ -64,7 +66,7 @@ export class ElementUtil {
     return sa.width === sb.width && sa.height === sb.height;
   }
 
-  /** The texts shown under `element`, untrimmed, in document order; never what was typed. Stops past `limit`. */
+  /** The texts shown under `element`, untrimmed, in document order; none inside typed or marked widgets. Stops past `limit`. */
   static collectTexts(element: Element, limit = Infinity): string[] {
     const texts: string[] = [];
     const visit = (node: Node) => {
@@ -77,7 +79,7 @@ export class ElementUtil {
         }
       }
     };
-    if (!element.matches(NO_TEXT)) visit(element);
+    if (!element.closest(NO_TEXT)) visit(element);
     return texts;
   }
 

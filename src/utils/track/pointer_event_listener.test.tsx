@@ -3,7 +3,9 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '@platform/navigation';
 import { NavigatorView } from '@platform/navigator_view';
-import { MAX_TEXTS } from '@utils/track/element_util';
+import { TextEditingController } from '@platform/text_controller';
+import { MAX_TEXTS, NO_TRACK_TEXT } from '@utils/track/element_util';
+import { PinCodeTextField, PinTheme } from '@widget/code_fields';
 import { TrackManager } from '@utils/track/track_manager';
 import { VartodApplogAutoTrack } from '@utils/track/vartod_applog_auto_track';
 import { VartodApplogNavigationObserver } from '@utils/track/vartod_applog_navigation_observer';
@@ -11,6 +13,8 @@ import { VartodApplogNavigationObserver } from '@utils/track/vartod_applog_navig
 const PAGE = '/app://login';
 const SETTLE_MS = 50;
 const noop = () => {};
+
+const code = new TextEditingController('135792');
 
 function Page() {
   return (
@@ -40,6 +44,16 @@ function Page() {
         </li>
       </ul>
       <p data-testid="plain">说明</p>
+      <div data-w="390" data-h="120">
+        <span>验证码</span>
+        <PinCodeTextField controller={code} pinTheme={new PinTheme(12, 52, 47, 1)} onCompleted={noop} />
+      </div>
+      <div className="adm-list-item" data-w="390" data-h="50">
+        <span>卡号</span>
+        <div {...NO_TRACK_TEXT} onClick={noop} data-testid="marked" data-w="200" data-h="40">
+          <span>6222 0000 1111 2222</span>
+        </div>
+      </div>
     </div>
   );
 }
@@ -132,6 +146,16 @@ describe('tap capture', () => {
     expect(clicks).toHaveLength(1);
     expect(clicks[0]).toMatchObject({ element_type: 'input', texts: ['手机号'] });
     expect(JSON.stringify(clicks)).not.toContain('13800000001');
+  });
+
+  it.each([
+    ['a cell of the code field after typing', () => document.querySelectorAll('[data-testid="pin-code-cell"]')[2], []],
+    ['the code field itself', () => byTestId('pin-code-input'), []],
+    ['a widget marked as not to be read', () => byTestId('marked').firstElementChild!, ['卡号']],
+  ])('never reads %s', (_name, target, texts) => {
+    tap(target());
+    expect(clicks).toHaveLength(1);
+    expect(clicks[0].texts).toEqual(texts);
   });
 
   it('falls back to the row texts when the tapped element shows too many, and to the nearest block last', () => {
