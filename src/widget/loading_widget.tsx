@@ -2,8 +2,10 @@ import { SpinLoading } from 'antd-mobile';
 import { navigation } from '@platform/navigation';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@utils/color_util';
+import { fs13RNTextStyle, fs14fwRNTextStyle, textCss } from '@utils/universal_text';
+import { AssetIcon } from './asset_icon';
 import { palette } from '@utils/palette';
-import { fs13RNTextStyle, textCss } from '@utils/universal_text';
+import { LOADING_PICTURE } from './smart_list_header';
 import { appSession } from '@/app_session';
 
 const LOADING_DIALOG = 'loadingWidget';
@@ -32,4 +34,16 @@ export async function showLoadingWidget<T>(task: () => Promise<T>, text: string)
   } finally {
     if (route) navigation.removeRoute(route);
   }
+}
+
+/** The white page-filling view while a page loads its first data. */
+export function LoadingWidget() {
+  return (
+    <div data-testid="page-loading" style={{ position: 'absolute', inset: 0, background: cssColor(palette.surface), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div style={{ width: w(84), height: h(74), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-between' }}>
+        <AssetIcon path={LOADING_PICTURE} width={46} />
+        <span style={{ ...textCss(fs14fwRNTextStyle({ color: palette.textSecondary })), whiteSpace: 'nowrap' }}>正在加载中…</span>
+      </div>
+    </div>
+  );
 }

@@ -1,15 +1,39 @@
-import { Button, ErrorBlock } from 'antd-mobile';
-import { w } from '@platform/screen';
+import type { ReactNode } from 'react';
+import { h, w } from '@platform/screen';
+import { cssColor } from '@utils/color_util';
+import { baseAppBarHeight } from '@utils/common_value';
+import { fs14fwRNTextStyle, textCss } from '@utils/universal_text';
+import { AssetIcon } from './asset_icon';
 import { palette } from '@utils/palette';
-import { textCss, tabTextStyle } from '@utils/universal_text';
 
-/** The offline placeholder: a picture, the lost-signal text and a refresh button. */
-export function noneNetworkWidget(onRefresh: () => void) {
+const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
+
+function offlineColumn(onRefresh: () => void, top: ReactNode): ReactNode {
   return (
-    <ErrorBlock status="disconnected" title="" description="信号丢失，请检查网络连接～">
-      <Button color="primary" style={{ ...textCss(tabTextStyle(palette.textOnBrand)), width: w(160), borderRadius: w(12) }} onClick={onRefresh}>
+    <div data-testid="none-network" style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      {top}
+      <div style={{ height: h(150), flex: 'none' }} />
+      <AssetIcon path="images/ig_none_network.png" width={110} />
+      <div style={{ height: h(4), flex: 'none' }} />
+      <span style={textCss(fs14fwRNTextStyle({ color: palette.controlMuted }))}>信号丢失，请检查网络连接～</span>
+      <div style={{ height: h(18), flex: 'none' }} />
+      <button
+        type="button"
+        onClick={onRefresh}
+        style={{ ...textCss(fs14fwRNTextStyle({ color: palette.textOnBrand })), width: w(108), height: h(40), border: 'none', borderRadius: w(20), background: cssColor(palette.brand), cursor: 'pointer', padding: 0 }}
+      >
         刷新页面
-      </Button>
-    </ErrorBlock>
+      </button>
+    </div>
   );
+}
+
+/** The offline view of a list or page: every tap on "刷新页面" calls `onRefresh`. */
+export function noneNetworkWidget(onRefresh: () => void): ReactNode {
+  return offlineColumn(onRefresh, null);
+}
+
+/** The offline view for pages that draw it under their title bar: it starts below the status and title bars. */
+export function noneNetworkPage(onRefresh: () => void): ReactNode {
+  return offlineColumn(onRefresh, <div data-role="bar-space" style={{ height: `calc(${SAFE_TOP} + ${baseAppBarHeight()}px)`, flex: 'none' }} />);
 }

@@ -1,0 +1,110 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LoadingWidget } from '@widget/loading_widget';
+import { noneNetworkPage, noneNetworkWidget } from '@widget/none_network_widget';
+import { RefreshController, type RefreshFooterState, type RefreshHeaderState } from '@widget/refresh_controller';
+import { RefreshList } from '@widget/refresh_list';
+import { SmartListFooter, SmartListHeader } from '@widget/smart_list_header';
+
+afterEach(cleanup);
+
+const OFFLINE = '当前网络不可用，请检查当前网络设置';
+
+describe('list header and footer', () => {
+  it.each<[RefreshHeaderState, string, boolean]>([
+    ['idle', '', true],
+    ['refreshing', '', true],
+    ['completed', '推荐职位已更新', false],
+    ['failed', OFFLINE, false],
+  ])('the header while %s reads "%s" (loading picture: %s)', (state, text, picture) => {
+    const { container } = render(<SmartListHeader completeText="推荐职位已更新" state={state} />);
+    expect(container.textContent).toBe(text);
+    expect(container.querySelector('[data-asset="images/gif_loading_blue.png"]') !== null).toBe(picture);
+  });
+
+  it.each<[RefreshFooterState, string | undefined, string]>([
+    ['idle', undefined, ''],
+    ['canLoading', undefined, ''],
+    ['loading', undefined, '努力加载中...'],
+    ['failed', undefined, OFFLINE],
+    ['noMore', undefined, '- 我是有底线的 -'],
+    ['noMore', '- 仅支持查看1年以内的会话 -', '- 仅支持查看1年以内的会话 -'],
+  ])('the footer while %s (no-more text %s) reads "%s"', (state, noMoreText, text) => {
+    const { container } = render(<SmartListFooter state={state} noMoreText={noMoreText} />);
+    expect(container.textContent).toBe(text);
+  });
+});
+
+describe('refresh from code', () => {
+  it('fails while no list is on screen, and after the list has gone', () => {
+    const controller = new RefreshController();
+    expect(() => controller.requestRefresh()).toThrow();
+    const { unmount } = render(
+      <RefreshList controller={controller} completeText="推荐职位已更新" onRefresh={() => {}}>
+        <div>行</div>
+      </RefreshList>,
+    );
+    unmount();
+    expect(() => controller.requestRefresh()).toThrow();
+  });
+
+  it.each([
+    ['completed', (c: RefreshController) => c.refreshCompleted(), '推荐职位已更新'],
+    ['failed', (c: RefreshController) => c.refreshFailed(), OFFLINE],
+  ])('shows the header refreshing, runs the refresh once and, %s, shows its end for 600 ms', async (_name, end, endText) => {
+    vi.useFakeTimers();
+    const controller = new RefreshController();
+    const onRefresh = vi.fn();
+    render(
+      <RefreshList controller={controller} completeText="推荐职位已更新" onRefresh={onRefresh}>
+        <div>行</div>
+      </RefreshList>,
+    );
+    act(() => controller.requestRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(controller.isRefreshing).toBe(true);
+    expect(screen.getByTestId('refresh-list').firstElementChild?.getAttribute('data-state')).toBe('refreshing');
+    await act(async () => end(controller));
+    expect(screen.getByText(endText)).toBeTruthy();
+    await act(async () => vi.advanceTimersByTime(599));
+    expect(screen.queryByText(endText)).not.toBeNull();
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(screen.queryByText(endText)).toBeNull();
+    expect(controller.headerState.value).toBe('idle');
+  });
+
+  it('ends a load in each state and leaves no-more until reset', async () => {
+    const controller = new RefreshController();
+    const loads = [controller.beginLoad()];
+    controller.loadFailed();
+    expect(controller.footerState.value).toBe('failed');
+    loads.push(controller.beginLoad());
+    controller.loadNoData();
+    expect(controller.footerState.value).toBe('noMore');
+    controller.resetNoData();
+    expect(controller.footerState.value).toBe('idle');
+    await expect(Promise.all(loads)).resolves.toBeDefined();
+  });
+});
+
+describe('loading and offline views', () => {
+  it('every tap on "刷新页面" calls back', () => {
+    const onRefresh = vi.fn();
+    render(<>{noneNetworkWidget(onRefresh)}</>);
+    fireEvent.click(screen.getByText('刷新页面'));
+    fireEvent.click(screen.getByText('刷新页面'));
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('信号丢失，请检查网络连接～')).toBeTruthy();
+  });
+
+  it('the page form leaves room for the status and title bars', () => {
+    const { container } = render(<>{noneNetworkPage(() => {})}</>);
+    expect((container.querySelector('[data-role="bar-space"]') as HTMLElement).style.height).toContain('44px');
+  });
+
+  it('the loading view reads "正在加载中…"', () => {
+    render(<LoadingWidget />);
+    expect(screen.getByTestId('page-loading').textContent).toBe('正在加载中…');
+  });
+});

@@ -1,0 +1,114 @@
+import { observer } from 'mobx-react-lite';
+import { PullToRefresh } from 'antd-mobile';
+import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type UIEvent } from 'react';
+import type { RefreshController } from './refresh_controller';
+import { LIST_HEADER_HEIGHT, SmartListFooter, SmartListHeader } from './smart_list_header';
+
+/** How long the completed or failed header stays on screen. */
+const END_SHOWN_MS = 600;
+
+export interface RefreshListProps {
+  controller: RefreshController;
+  /** The header's text after a refresh ("推荐职位已更新"). */
+  completeText: string;
+  /** The footer's text once every page is loaded; absent gives the default. */
+  noMoreText?: string;
+  /** Reloads the first page; the page ends it with `refreshCompleted` or `refreshFailed`. */
+  onRefresh?: () => void;
+  /** Loads the next page; the page ends it with `loadComplete`, `loadFailed` or `loadNoData`. */
+  onLoading?: () => void;
+  onScroll?: (element: HTMLDivElement) => void;
+  /** The scrolling element, for views that measure or virtualise the rows. */
+  scrollRef?: (element: HTMLDivElement | null) => void;
+  style?: CSSProperties;
+  children: ReactNode;
+}
+
+/** The one pull-to-refresh and load-more list of the app. */
+export const RefreshList = observer(function RefreshList({ controller, completeText, noMoreText, onRefresh, onLoading, onScroll, scrollRef, style, children }: RefreshListProps) {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const footer = useRef<HTMLDivElement>(null);
+  const [codeRefresh, setCodeRefresh] = useState(false);
+  const latest = useRef({ onRefresh, onLoading });
+  latest.current = { onRefresh, onLoading };
+
+  // A refresh resolves once the page has ended it; the end state then stays up for a moment.
+  const runRefresh = useRef(async () => {
+    const ended = controller.beginRefresh();
+    latest.current.onRefresh?.();
+    await ended;
+  }).current;
+  const showEnd = (then: () => void) => setTimeout(() => {
+    controller.refreshShown();
+    then();
+  }, END_SHOWN_MS);
+
+  useEffect(
+    () =>
+      controller.attach({
+        startRefresh: () => {
+          scroller.current?.scrollTo({ top: 0 });
+          setCodeRefresh(true);
+          void runRefresh().then(() => showEnd(() => setCodeRefresh(false)));
+        },
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [controller],
+  );
+
+  useEffect(() => {
+    const target = footer.current;
+    if (!target || typeof IntersectionObserver === 'undefined') return;
+    const watcher = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((e) => e.isIntersecting) || !latest.current.onLoading) return;
+        const state = controller.footerState.value;
+        if (controller.isRefreshing || (state !== 'idle' && state !== 'canLoading' && state !== 'failed')) return;
+        void controller.beginLoad();
+        latest.current.onLoading();
+      },
+      { root: scroller.current },
+    );
+    watcher.observe(target);
+    return () => watcher.disconnect();
+  }, [controller]);
+
+  const renderText = (status: PullStatus) => {
+    if (status === 'refreshing') return <SmartListHeader completeText={completeText} state="refreshing" />;
+    if (status === 'complete') return <SmartListHeader completeText={completeText} state={controller.headerState.value === 'failed' ? 'failed' : 'completed'} />;
+    return <SmartListHeader completeText={completeText} state="idle" />;
+  };
+
+  return (
+    <div
+      ref={(element) => {
+        scroller.current = element;
+        scrollRef?.(element);
+      }}
+      data-testid="refresh-list"
+      onScroll={(event: UIEvent<HTMLDivElement>) => onScroll?.(event.currentTarget)}
+      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', ...style }}
+    >
+      {codeRefresh && <SmartListHeader completeText={completeText} state={controller.headerState.value} />}
+      <PullToRefresh
+        disabled={!onRefresh || codeRefresh}
+        headHeight={LIST_HEADER_HEIGHT}
+        threshold={LIST_HEADER_HEIGHT}
+        completeDelay={END_SHOWN_MS}
+        renderText={renderText}
+        onRefresh={async () => {
+          await runRefresh();
+          showEnd(() => {});
+        }}
+      >
+        {children}
+        {onLoading && (
+          <div ref={footer}>
+            <SmartListFooter noMoreText={noMoreText} state={controller.footerState.value} />
+          </div>
+        )}
+      </PullToRefresh>
+    </div>
+  );
+});
