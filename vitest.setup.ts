@@ -10,6 +10,7 @@ import { resetCommonValueForTests } from '@utils/common_value';
 import { resetToastForTests } from '@utils/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { resetSnackBarForTests } from '@widget/snack_bar_host';
+import { startAppSession } from '@/app_session';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -24,4 +25,5 @@ afterEach(() => {
   resetToastForTests();
   resetCommonValueForTests();
   resetSnackBarForTests();
+  startAppSession();
 });

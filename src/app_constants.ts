@@ -7,5 +7,9 @@ export const PREF_IDENTITY = 'currentIdentify';
 export const PREF_REGISTER_COMPLETED = 'registerCompleted';
 export const PREF_RECRUIT_STATUS = 'recruitUserStatus';
 
+// The user agreement and the privacy policy, under the static host.
+export const PROTOCOL_PATH = '/Front/client/varto-unit/docs/protocol.html';
+export const PRIVACY_PATH = '/Front/client/varto-unit/docs/privacy.html';
+
 /** Recruiter status of a verified employer; any other non-zero status is still in review. */
 export const RECRUIT_VERIFIED = 4;

@@ -1,4 +1,5 @@
 import type { AnimationController } from '@platform/animation';
+import type { AppRoute } from '@platform/navigation';
 import { rx } from '@platform/reactive';
 
 /**
@@ -15,6 +16,8 @@ export class AppSession {
   readonly networkOk = rx(true);
   readonly androidSdk = rx(1);
   recruitUserStatus = 0;
+  /** The open routes, in the order the app's route observer saw them. */
+  routeList: readonly AppRoute[] = [];
   /** The app-wide animation that loading boxes follow; set once the app state starts. */
   globalAnimationController: AnimationController | undefined;
 }

@@ -11,7 +11,8 @@ import { TrackManager } from '@utils/track/track_manager';
 import { globalDelayTime, PREF_IDENTITY, PREF_PRIVACY, PREF_RECRUIT_STATUS, PREF_REGISTER_COMPLETED, RECRUIT_VERIFIED } from '@/app_constants';
 import { startAppSession } from '@/app_session';
 import { MyRouteObserver } from '@/my_route_observer';
-import { initErrorReporting, initHttpDnsIfNeeded, readAndroidSdkInto } from '@/splash/consent_services';
+import { initErrorReporting, initHttpDnsIfNeeded, readAndroidSdk } from '@utils/consent_services';
+import { Routes } from '@/route_table';
 
 const COOKIE_CHECK_DELAY_MS = 500;
 
@@ -35,6 +36,11 @@ export class MainState extends StatusController {
   readonly routeObserver = new MyRouteObserver();
   sharedPreferences!: SharedPreferences;
   readonly networkOk = this.session.networkOk;
+
+  constructor() {
+    super();
+    this.session.routeList = this.routeObserver.routeList;
+  }
 
   get recruitUserStatus(): number {
     return this.session.recruitUserStatus;
@@ -102,7 +108,7 @@ export class MainState extends StatusController {
       return;
     }
     (await pushUtil()).setAuth(true);
-    readAndroidSdkInto(this);
+    readAndroidSdk();
     await this.sharedPreferences.setBool(PREF_PRIVACY, true);
     await initHttpDnsIfNeeded();
     await initErrorReporting();
@@ -149,16 +155,16 @@ export class MainState extends StatusController {
   }
 
   getInitRoute(): string {
-    if (!this.privacyAgreed.value) return '/app://splash/PrivacyPage';
-    if (!this.loggedIn.value) return '/app://login';
+    if (!this.privacyAgreed.value) return Routes.splashPrivacy;
+    if (!this.loggedIn.value) return Routes.login;
     const identity = this.identity.value;
-    if (identity === 0) return '/app://login/LoginIdentifySelectPage';
+    if (identity === 0) return Routes.loginIdentifySelect;
     if (identity === 2 || identity === 3) {
-      if (this.recruitUserStatus === RECRUIT_VERIFIED) return '/app://Recruit/Home';
-      return this.recruitUserStatus !== 0 ? '/app://Recruit/Preview/Home' : '/app://login';
+      if (this.recruitUserStatus === RECRUIT_VERIFIED) return Routes.recruitHome;
+      return this.recruitUserStatus !== 0 ? Routes.recruitPreviewHome : Routes.login;
     }
-    if (identity === 1) return this.registerCompleted.value === 2 ? '/app://login/loginCompletePrefacePage' : '/app://Home';
-    return '/app://login';
+    if (identity === 1) return this.registerCompleted.value === 2 ? Routes.loginCompletePreface : Routes.home;
+    return Routes.login;
   }
 
   async getNetWorkStatus(): Promise<boolean> {

@@ -32,13 +32,13 @@ describe('route table', () => {
 describe('MyRoute.toNamed', () => {
   it('refuses every navigation while offline, before looking the name up', async () => {
     main.networkOk.value = false;
-    expect(await MyRoute.toNamed('/app://not-a-route')).toBeNull();
+    expect(await MyRoute.toExternalNamed('/app://not-a-route')).toBeNull();
     expect(overlay.history).toEqual(['请检查网络连接后重试']);
     expect(names()).toEqual(['/app://Home']);
   });
 
   it.each(['/app://Home/NoSuchPage', '/app://home/searchpage', '/app://message/messagetalkpage'])('refuses %s, a name the table does not hold', async (name) => {
-    expect(await MyRoute.toNamed(name)).toBeNull();
+    expect(await MyRoute.toExternalNamed(name)).toBeNull();
     expect(overlay.history).toEqual(['请升级版本后重试']);
     expect(names()).toEqual(['/app://Home']);
   });

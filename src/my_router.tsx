@@ -4,19 +4,21 @@ import { useRoute } from '@platform/navigator_view';
 import { OwnerContext, registry } from '@platform/registry';
 import { LogUtils } from '@utils/log_util';
 import { showToast } from '@utils/toast_util';
+import { appHandlers, type NamedOptions } from '@/app_handlers';
+import { appSession } from '@/app_session';
 import { MainState } from '@/main_state';
-import { PAGE_MODULES, type PageModule, type PageProps } from '@/page_modules';
+import { PAGE_MODULES } from '@/page_modules';
 import PlaceholderPage from '@/placeholder_page';
-import { ROUTE_ROWS, type RouteRow } from '@/route_table';
+import { isRouteName, ROUTE_ROWS, Routes, type PageModule, type PageProps, type RouteName, type TableRow } from '@/route_table';
 
-const CHAT_PAGE = '/app://Message/MessageTalkPage';
+const CHAT_PAGE = Routes.messageTalk;
 const NETWORK_TOAST = '请检查网络连接后重试';
 const UPGRADE_TOAST = '请升级版本后重试';
 
 const loaded = new Map<string, ComponentType<PageProps>>();
 
 /** The page of a row, with its binding run for the route before the page builds. */
-function tablePage(row: RouteRow): ComponentType<PageProps> {
+function tablePage(row: TableRow): ComponentType<PageProps> {
   const cached = loaded.get(row.page);
   if (cached) return cached;
   const loader = PAGE_MODULES[row.page];
@@ -37,7 +39,7 @@ function tablePage(row: RouteRow): ComponentType<PageProps> {
   return component;
 }
 
-function TableRoute({ row }: { row: RouteRow }) {
+function TableRoute({ row }: { row: TableRow }) {
   const route = useRoute();
   const Page = tablePage(row);
   return (
@@ -58,15 +60,21 @@ export class MyRoute {
 
   /** The page shown for a name the table does not hold. */
   static unknownRoute(): RouteDefinition {
-    return MyRoute.getPages().find((p) => p.name === '/')!;
+    return MyRoute.getPages().find((p) => p.name === Routes.first)!;
   }
 
-  static toNamed<T = unknown>(name: string, options: { arguments?: unknown; parameters?: Record<string, string> } = {}): Promise<T | null> {
-    if (!registry.find(MainState).networkOk.value) {
+  /** Opens a route of the table, unless the device is offline. */
+  static toNamed<T = unknown>(name: RouteName, options: NamedOptions = {}): Promise<T | null> {
+    return MyRoute.toExternalNamed<T>(name, options);
+  }
+
+  /** Opens a name that arrived from outside (a push, an app link, a page's data): offline, or a name the table does not hold, opens nothing. */
+  static toExternalNamed<T = unknown>(name: string, options: NamedOptions = {}): Promise<T | null> {
+    if (!appSession().networkOk.value) {
       showToast(NETWORK_TOAST);
       return Promise.resolve(null);
     }
-    if (!MyRoute.getPages().some((p) => p.name === name)) {
+    if (!isRouteName(name)) {
       showToast(UPGRADE_TOAST);
       return Promise.resolve(null);
     }
@@ -81,7 +89,7 @@ export class MyRoute {
   }
 
   /** Keeps at most one chat page of a kind on the stack. */
-  static jumpToSinglePage<T = unknown>(id: number, { parameters, routeName = CHAT_PAGE }: { parameters?: Record<string, string>; routeName?: string } = {}): Promise<T | null> {
+  static jumpToSinglePage<T = unknown>(id: number, { parameters, routeName = CHAT_PAGE }: { parameters?: Record<string, string>; routeName?: RouteName } = {}): Promise<T | null> {
     const routes = registry.find(MainState).routeObserver.routeList;
     LogUtils.d(`jumpToSinglePage ${routes.map((r) => r.name ?? '').join(',')}`);
     const found = routes.find((r) => (r.name ?? '') === routeName);
@@ -90,3 +98,7 @@ export class MyRoute {
     return navigation.offNamed<T>(routeName, { arguments: id, parameters, preventDuplicates: false });
   }
 }
+
+// Shared services (push, banners) reach the router through these handlers, never by import.
+appHandlers.provide('toExternalNamed', (name, options) => MyRoute.toExternalNamed(name, options));
+appHandlers.provide('jumpToSinglePage', (id, routeName) => MyRoute.jumpToSinglePage(id, { routeName }));

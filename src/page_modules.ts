@@ -1,21 +1,10 @@
-import type { ComponentType } from 'react';
-
-/** What every page receives: its route argument, read by the table's rule. */
-export interface PageProps {
-  argument?: unknown;
-}
-
-/** A page module: the page as default export, and its binding under the binding's name. */
-export interface PageModule {
-  default: ComponentType<PageProps>;
-  [binding: string]: unknown;
-}
+import type { PageModule, PageName } from '@/route_table';
 
 /**
  * The pages that exist, by page name, each loaded on first use. A page of the route
  * table that is not here yet shows the placeholder page.
  */
-export const PAGE_MODULES: Partial<Record<string, () => Promise<PageModule>>> = {
+export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> = {
   FirstPage: () => import('./first_page'),
   SplashPrivacyPage: () => import('./splash/splash_privacy_page'),
   LoginHomePage: () => import('./login_module/login_home_page'),

@@ -1,4 +1,16 @@
+import type { ComponentType } from 'react';
 import type { AppRoute, Transition } from '@platform/navigation';
+
+/** What every page receives: its route argument, read by the table's rule. */
+export interface PageProps {
+  argument?: unknown;
+}
+
+/** A page module: the page as default export, and its binding under the binding's name. */
+export interface PageModule {
+  default: ComponentType<PageProps>;
+  [binding: string]: unknown;
+}
 
 /** How a page reads its route argument. */
 export type ArgumentRule = (route: AppRoute) => unknown;
@@ -21,7 +33,7 @@ export interface RouteRow {
 const NONE: Transition = 'none';
 
 // Table order matters: it is the order the navigator and lookups see.
-export const ROUTE_ROWS: readonly RouteRow[] = [
+const ROWS = [
   { name: '/app://Web/WebViewPage', page: 'WebViewPage', argument: text('') },
   { name: '/app://Home/ScannerPage', page: 'ScannerPage' },
   { name: '/app://Recruit/Preview/Home', page: 'RecruitPreviewHomePage' },
@@ -180,4 +192,54 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
   { name: '/app://login/HrServiceAllow', page: 'HrServiceAllow' },
   { name: '/app://login/BusinessLicense', page: 'BusinessLicense' },
   { name: '/app://splash/PrivacyPage', page: 'SplashPrivacyPage' },
-];
+] as const satisfies readonly RouteRow[];
+
+/** A route name of the table: named navigation takes only these. */
+export type RouteName = (typeof ROWS)[number]['name'];
+
+/** A page name of the table. */
+export type PageName = (typeof ROWS)[number]['page'];
+
+/** A row of the table, read as a row of any route. */
+export interface TableRow extends RouteRow {
+  name: RouteName;
+  page: PageName;
+}
+
+export const ROUTE_ROWS: readonly TableRow[] = ROWS;
+
+const NAMES: ReadonlySet<string> = new Set(ROUTE_ROWS.map((row) => row.name));
+
+/** The one guard for names that arrive from outside (push payloads, app links, pages' data). */
+export function isRouteName(name: string): name is RouteName {
+  return NAMES.has(name);
+}
+
+/** What the recruiter's route names share. */
+export const RECRUIT_AREA = '/Recruit/';
+
+/** The routes the code opens by name; each must be a name of the table. */
+export const Routes = {
+  first: '/',
+  splashPrivacy: '/app://splash/PrivacyPage',
+  webView: '/app://Web/WebViewPage',
+  login: '/app://login',
+  loginCode: '/app://login/LoginCodePage',
+  loginIdentifySelect: '/app://login/LoginIdentifySelectPage',
+  loginCompletePreface: '/app://login/loginCompletePrefacePage',
+  hrServiceAllow: '/app://login/HrServiceAllow',
+  businessLicense: '/app://login/BusinessLicense',
+  home: '/app://Home',
+  findJobHome: '/app://Home/FindJobHomePage',
+  messageTalk: '/app://Message/MessageTalkPage',
+  resumeHome: '/app://My/ResumeHomePage',
+  recruitHome: '/app://Recruit/Home',
+  recruitPreviewHome: '/app://Recruit/Preview/Home',
+  recruitWorkerDetail: '/app://Recruit/Worker/RecruitWorkerDetail',
+  recruitJobManage: '/app://Recruit/Job/RecruitJobManagePage',
+  recruitMessageDetail: '/app://Recruit/message/Detail',
+  recruitCompanyVerify: '/app://Recruit/login/complete/Company/Verify',
+  recruitEquityCapTip: '/app://Recruit/Mine/VIP/EquityCapTip',
+  recruitVipOrderConfirmation: '/app://Recruit/Mine/VIP/OrderConfirmation',
+  recruitMineOrder: '/app://Recruit/Mine/Order',
+} as const satisfies Record<string, RouteName>;

@@ -1,5 +1,13 @@
 import { Controller } from '@platform/controller';
+import type { AppRoute } from '@platform/navigation';
 import { rx, rxMap } from '@platform/reactive';
+import { registry } from '@platform/registry';
+import { LogUtils } from '@utils/log_util';
+import { appHandlers } from '@/app_handlers';
+import { FindJobHomeState } from '@/home_module/find_job_home_state';
+import { RECRUIT_AREA, Routes } from '@/route_table';
+
+const HOME_JOB_TAB = 0;
 
 /** An intention option of the home's drop-down. */
 export interface HomeIntentOption {
@@ -16,6 +24,12 @@ export class HomeState extends Controller {
   /** Font names to font file addresses, handed to the web pages that ask for them. */
   readonly fontMap = rxMap<string, string>();
 
+  override onInit(): void {
+    this.addCloser(appHandlers.provide('showDailyRecommendDialog', (from) => this.showDailyRecommendDialog(from)));
+    this.addCloser(appHandlers.provide('seekerHomeTab', () => this.currentTab.value));
+    this.addCloser(appHandlers.provide('refreshAfterPop', (route, previousRoute, routeList) => this.refreshAfterPop(route, previousRoute, routeList)));
+  }
+
   /** Asks the server for an activity dialog to show. */
   getActivityDialogType(): void {}
 
@@ -24,4 +38,41 @@ export class HomeState extends Controller {
 
   /** Makes `id` the feed's intention and reloads the feed. */
   setHomeIntent(_id: number): void {}
+
+  /** Back on the home alone it may offer an activity; back from the intention page it takes the intention chosen there. */
+  private refreshAfterPop(route: AppRoute, previousRoute: AppRoute | undefined, routeList: readonly AppRoute[]): void {
+    const name = route.name;
+    if (!name || name.includes(RECRUIT_AREA)) return;
+    if (routeList.length === 1 && routeList[0].name === Routes.home && !name.includes('Dialog')) {
+      if (this.currentTab.value === HOME_JOB_TAB) this.getActivityDialogType();
+    }
+    if (previousRoute?.name === Routes.home && name === Routes.findJobHome) {
+      try {
+        this.syncHomeIntent();
+      } catch (error) {
+        LogUtils.e(`didPop error: ${error}`);
+      }
+    }
+  }
+
+  private syncHomeIntent(): void {
+    const selected = registry.find(FindJobHomeState).lastSavedIntentId.value;
+    if (selected === 0) return;
+    const items = this.intentList.value;
+    let matched = false;
+    for (const item of items) {
+      item.selected = item.id === selected;
+      matched ||= item.selected;
+    }
+    if (!matched) {
+      if (items.length === 0) throw new Error('the home has no intentions');
+      items[0].selected = true;
+      this.intentId.value = items[0].id;
+      this.setHomeIntent(items[0].id);
+    } else {
+      this.intentId.value = selected;
+      this.setHomeIntent(selected);
+    }
+    this.intentList.value = [...items];
+  }
 }

@@ -11,15 +11,16 @@ import { HttpsLocalProxy } from '@utils/http_dns/https_local_proxy';
 import { LogUtils } from '@utils/log_util';
 import { showToast } from '@utils/toast_util';
 import { appInfo } from '@/app_info';
+import { Routes } from '@/route_table';
 
 /** The standard limit of an endpoint method's wait for its reply. */
 export const delayTime = 10_000;
 /** The client's own connect, send and receive limits. */
 const CLIENT_TIMEOUT_MS = 5_000;
 
-export const LOGIN_ROUTE = '/app://login';
+export const LOGIN_ROUTE = Routes.login;
 /** Routes on which a 401 neither toasts nor navigates: the user is logging in already. */
-const ROUTES_KEEPING_401 = new Set([LOGIN_ROUTE, '/app://login/LoginCodePage', '/app://Web/WebViewPage']);
+const ROUTES_KEEPING_401 = new Set<string>([LOGIN_ROUTE, Routes.loginCode, Routes.webView]);
 export const SESSION_EXPIRED_TOAST = '登陆状态已失效，请重新登录';
 
 const SIZE_KB_LIMIT = (1024 * 1024) / 10;

@@ -10,13 +10,14 @@ import { type CoreClass, dataList, dataMap, delayTime, type FilePart, filePartsO
 import { navigation } from '@platform/navigation';
 import { LogUtils } from '@utils/log_util';
 import { showToast } from '@utils/toast_util';
+import { Routes } from '@/route_table';
 
 const RESUME = '/recruitment/api/resume/';
 const SEARCH_PAGE_SIZE = 10;
 /** Search refused for the day's search right: the equity-cap tip; refused with a reason: a toast. */
 const SEARCH_CAP_STATE = 4;
 const SEARCH_TOAST_STATE = 3;
-const EQUITY_CAP_TIP_ROUTE = '/app://Recruit/Mine/VIP/EquityCapTip';
+const EQUITY_CAP_TIP_ROUTE = Routes.recruitEquityCapTip;
 const SEARCH_CAP_KIND = 'searchType';
 const DETAIL_FAILED_TEXT = '网络请求出错';
 const NO_JOB = -1;

@@ -5,7 +5,7 @@ import { ResultData } from '@bean/recruit/result_data';
 import { FirstLabelData, OxAddress, OxKeyValueSet, OxSearchAdd, OxTagSet, type IxAdd } from '@bean/recruit/tag_model';
 import { type CoreClass, dataList, dataMap, delayTime, flagOr, isJsonMap, type Json, listMember, logText, NetworkError, readEach, RESULT_LOG } from '@http/http_request_core';
 import { LogUtils } from '@utils/log_util';
-import { TrackManager } from '@utils/track/track_manager';
+import { appHandlers } from '@/app_handlers';
 
 const EDU = '/recruitment/api/edu/';
 const POSITION = '/recruitment/api/position/';
@@ -198,7 +198,7 @@ export const RecruitJobApi = <B extends CoreClass>(Base: B) =>
     sendJobChange(job: IxJobModel): Promise<number> {
       return this.publish(job.toJson(), (body) => {
         const data = dataMap(body);
-        void TrackManager.getInstance().trackEvent('UpdateJobClick', {
+        appHandlers.maybe('trackEvent')?.('UpdateJobClick', {
           isRecruit: true,
           extraParameters: {
             job_id: data.id,

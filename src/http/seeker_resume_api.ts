@@ -14,7 +14,7 @@ import { ResultData } from '@bean/recruit/result_data';
 import { settings } from '@platform/settings';
 import { asMap, type CoreClass, delayTime, FilePart, filePartOf, type FormValue, type Json, logText } from '@http/http_request_core';
 import { LogUtils } from '@utils/log_util';
-import { TrackManager } from '@utils/track/track_manager';
+import { appHandlers } from '@/app_handlers';
 
 const PARSE_RESUME_TRANSPORT_MS = 10 * 60_000;
 const PAPER_ANALYSIS_TRANSPORT_MS = 2 * 60_000;
@@ -107,7 +107,7 @@ export const SeekerResumeApi = <B extends CoreClass>(Base: B) =>
     }
 
     private trackResumeUpdate(percent: unknown, module: string): void {
-      void TrackManager.getInstance().trackEvent('UpdateResumeClick', { extraParameters: { resume_percent2: percent === NO_PERCENT ? null : percent, module } });
+      appHandlers.maybe('trackEvent')?.('UpdateResumeClick', { extraParameters: { resume_percent2: percent === NO_PERCENT ? null : percent, module } });
     }
 
     updateResumeWork(bean: JsonBody) {

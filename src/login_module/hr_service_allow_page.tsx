@@ -1,4 +1,4 @@
-import type { PageProps } from '@/page_modules';
+import type { PageProps } from '@/route_table';
 import { LicensePage } from '@/login_module/license_page_widget';
 
 /** The operator's human-resources service licence. */

@@ -8,7 +8,7 @@ import { BaseBarNoTitle } from '@widget/base_bar_center';
 import { PinCodeTextField, PinTheme } from '@widget/code_fields';
 import { LoginCodeState } from '@/login_module/login_code_state';
 import { LoginHomeState } from '@/login_module/login_home_state';
-import type { PageProps } from '@/page_modules';
+import type { PageProps } from '@/route_table';
 
 const PHONE_TAIL = 4;
 const CODE_THEME = new PinTheme(12, 52, 47, 1);

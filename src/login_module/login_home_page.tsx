@@ -27,12 +27,12 @@ import {
 import { showDoubleDialog } from '@widget/custom_double_dialog';
 import { LOGIN_TYPE_CODE, LOGIN_TYPE_PASSWORD, LoginHomeState } from '@/login_module/login_home_state';
 import { MainState } from '@/main_state';
-import type { PageProps } from '@/page_modules';
-import { PRIVACY_PATH, PROTOCOL_PATH } from '@/splash/splash_privacy_page';
+import { Routes, type PageProps } from '@/route_table';
+import { PRIVACY_PATH, PROTOCOL_PATH } from '@/app_constants';
 
 const AREA_SHEET_HEIGHT = 755;
 const REPORT_SHEET_HEIGHT = 302;
-const WEB_PAGE = '/app://Web/WebViewPage';
+const WEB_PAGE = Routes.webView;
 
 const openDocument = (path: string) => void navigation.toNamed(WEB_PAGE, { arguments: `${settings.staticHost}${path}` });
 
@@ -259,10 +259,10 @@ const LoginHomePage = observer(function LoginHomePage(_props: PageProps) {
         <span role="link" style={footerLink} onClick={() => void navigation.bottomSheet(() => <ReportSheet />)}>
           举报监督电话
         </span>
-        <span role="link" style={footerLink} onClick={() => void navigation.toNamed('/app://login/HrServiceAllow')}>
+        <span role="link" style={footerLink} onClick={() => void navigation.toNamed(Routes.hrServiceAllow)}>
           人力资源服务许可证
         </span>
-        <span role="link" style={footerLink} onClick={() => void navigation.toNamed('/app://login/BusinessLicense')}>
+        <span role="link" style={footerLink} onClick={() => void navigation.toNamed(Routes.businessLicense)}>
           营业执照
         </span>
       </div>

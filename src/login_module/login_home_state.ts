@@ -10,15 +10,16 @@ import { showToast } from '@utils/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { AppGeneralChannelPlugin } from '@/channel/app_general_channel_plugin';
 import { showCaptchaMask } from '@/login_module/captcha_mask_widget';
-import { afterLoginSuccess, getUserIdentify, LOGIN_WAY_CODE, LOGIN_WAY_PASSWORD, loginRecordOf } from '@/login_module/login_router';
+import { afterLoginSuccess, getUserIdentify, LOGIN_WAY_CODE, LOGIN_WAY_ONE_CLICK, LOGIN_WAY_PASSWORD, loginRecordOf } from '@/login_module/login_router';
 import { MainState } from '@/main_state';
+import { Routes } from '@/route_table';
 
 export const NETWORK_TOAST = '网络异常,请检查网络权限后重试';
 export const CODE_SENT_TOAST = '验证码已发送，请查收';
 const CAPTCHA_FAILED_TOAST = '验证失败，请重试';
 const PASSWORD_FAILED_TOAST = '账号或密码错误，请检查后重新尝试';
 const CODE_LOGIN_HINT = '验证码登录';
-const CODE_PAGE = '/app://login/LoginCodePage';
+const CODE_PAGE = Routes.loginCode;
 
 export const LOGIN_TYPE_CODE = 0;
 export const LOGIN_TYPE_PASSWORD = 1;
@@ -48,7 +49,10 @@ export class LoginHomeState extends Controller {
     void TrackManager.getInstance().trackEvent('shoujihaodengluzhuceye-baoguang');
     try {
       void AliAuthLoginUtil.getInstance()
-        .loginByAliAuth()
+        .loginByAliAuth((data) => {
+          afterLoginSuccess(loginRecordOf(data), LOGIN_WAY_ONE_CLICK);
+          void getUserIdentify();
+        })
         .catch((error) => LogUtils.e(`loginByAliAuth fail: ${error}`));
     } catch (error) {
       LogUtils.e(`loginByAliAuth fail: ${error}`);

@@ -12,7 +12,7 @@ import { fs14fwRNTextStyle, headLineTextStyle, tabTextStyle, textCss } from '@ut
 import { BaseBarCenter } from '@widget/base_bar_center';
 import { BottomSingleButton } from '@widget/bottom_button_widget';
 import { LoginIdentifySelectState } from '@/login_module/login_identify_select_state';
-import type { PageProps } from '@/page_modules';
+import type { PageProps } from '@/route_table';
 
 const DISABLED_OPACITY = 0.4;
 

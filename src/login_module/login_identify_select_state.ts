@@ -9,6 +9,7 @@ import { TrackManager } from '@utils/track/track_manager';
 import { loginRecordOf, setErrorReportUser } from '@/login_module/login_router';
 import { RECRUIT_VERIFIED } from '@/app_constants';
 import { MainState } from '@/main_state';
+import { Routes } from '@/route_table';
 
 export const SAVE_GUARD_MS = 10_000;
 export const KIT_NETWORK_TOAST = '网络异常，请检查网络连接～';
@@ -60,7 +61,7 @@ export class LoginIdentifySelectState extends Controller {
       await track.deleteTrackCommonPro();
       void track.addTrackCommonPro(record.id);
       setErrorReportUser(record.id, '求职者');
-      void navigation.offAllNamed(mainState.registerCompleted.value === PROFILE_INCOMPLETE ? '/app://login/loginCompletePrefacePage' : '/app://Home');
+      void navigation.offAllNamed(mainState.registerCompleted.value === PROFILE_INCOMPLETE ? Routes.loginCompletePreface : Routes.home);
       return;
     }
     if (identify === RECRUITER) {
@@ -71,7 +72,7 @@ export class LoginIdentifySelectState extends Controller {
       const status = await HttpRequestManager.getInstance().getRecruitUserStatus();
       const value = status?.data?.status;
       if (typeof value !== 'number') return;
-      void navigation.offAllNamed(value === RECRUIT_VERIFIED ? '/app://Recruit/Home' : '/app://Recruit/Preview/Home');
+      void navigation.offAllNamed(value === RECRUIT_VERIFIED ? Routes.recruitHome : Routes.recruitPreviewHome);
     }
   }
 }

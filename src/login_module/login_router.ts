@@ -7,6 +7,7 @@ import { LogUtils } from '@utils/log_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { PREF_RECRUIT_STATUS, RECRUIT_VERIFIED } from '@/app_constants';
 import { MainState } from '@/main_state';
+import { Routes } from '@/route_table';
 
 /** The login record of a reply's `data`; an empty record when the reply carries none. */
 export function loginRecordOf(data: unknown): AliLoginModel {
@@ -18,11 +19,11 @@ export const LOGIN_WAY_PASSWORD = '密码登录';
 export const LOGIN_WAY_ONE_CLICK = '一键登录';
 
 const LOGIN_EVENT_DELAY_MS = 1_000;
-const ROLE_PAGE = '/app://login/LoginIdentifySelectPage';
-const PREFACE_PAGE = '/app://login/loginCompletePrefacePage';
-const SEEKER_HOME = '/app://Home';
-const RECRUIT_HOME = '/app://Recruit/Home';
-const RECRUIT_PREVIEW = '/app://Recruit/Preview/Home';
+const ROLE_PAGE = Routes.loginIdentifySelect;
+const PREFACE_PAGE = Routes.loginCompletePreface;
+const SEEKER_HOME = Routes.home;
+const RECRUIT_HOME = Routes.recruitHome;
+const RECRUIT_PREVIEW = Routes.recruitPreviewHome;
 const PROFILE_INCOMPLETE = 2;
 
 /** The identity label of a login record's `level`: null for an unknown value. */

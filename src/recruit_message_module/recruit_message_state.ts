@@ -1,7 +1,12 @@
 import { Controller } from '@platform/controller';
+import { appHandlers } from '@/app_handlers';
 
 /** The recruiter's message list. */
 export class RecruitMessageState extends Controller {
+  override onInit(): void {
+    this.addCloser(appHandlers.provide('updateRecruitMessageList', () => this.updateMessageList()));
+  }
+
   /** Reloads the recruiter's room list. */
   updateMessageList(): void {}
 }

@@ -11,16 +11,14 @@ import { JPushUtil } from '@utils/jpush_util';
 import { palette } from '@utils/palette';
 import { TrackManager } from '@utils/track/track_manager';
 import { cityTextStyle, itemTitleStyle, tabTextStyle, textCss } from '@utils/universal_text';
-import { PREF_PRIVACY } from '@/app_constants';
+import { PREF_PRIVACY, PRIVACY_PATH, PROTOCOL_PATH } from '@/app_constants';
 import { MainState } from '@/main_state';
-import { initErrorReporting, initHttpDnsIfNeeded, readAndroidSdkInto } from './consent_services';
+import { initErrorReporting, initHttpDnsIfNeeded, readAndroidSdk } from '@utils/consent_services';
 import { LaunchPicture } from './launch_picture';
 import { showSpecBottomWidgeDoubleDialog } from './privacy_dialog';
+import { Routes } from '@/route_table';
 
 const DIALOG_DELAY_MS = 500;
-
-export const PROTOCOL_PATH = '/Front/client/varto-unit/docs/protocol.html';
-export const PRIVACY_PATH = '/Front/client/varto-unit/docs/privacy.html';
 
 const MESSAGE =
   '亲爱的用户，欢迎您使用Varto！我们一直将保护用户隐私及信息安全视为首要原则。在您使用本应用时，我们可能会向您申请或获取定位、相机、相册、日历、通知等权限，这些设备权限并不会默认开启，我们会在您使用到相应业务功能时，征得您的同意后开启。\nVarto仅向16周岁以上的用户提供服务，若您未满16周岁，请您立即停止使用。\n当您点击“同意”，视为您已阅读并同意';
@@ -28,21 +26,21 @@ const MESSAGE =
 const forbidPop = () => false;
 
 function openDocument(path: string): void {
-  void navigation.toNamed('/app://Web/WebViewPage', { arguments: `${settings.staticHost}${path}` });
+  void navigation.toNamed(Routes.webView, { arguments: `${settings.staticHost}${path}` });
 }
 
 /** After agreement: the consent-gated services start, then the app moves on. */
 async function agree(): Promise<void> {
   const mainState = registry.find(MainState);
   void permissions.request('appTrackingTransparency');
-  readAndroidSdkInto(mainState);
+  readAndroidSdk();
   await mainState.sharedPreferences.setBool(PREF_PRIVACY, true);
   await initHttpDnsIfNeeded();
   await initErrorReporting();
   TrackManager.getInstance().trackManagerInit();
   JPushUtil.getInstance().setAuth(true);
   navigation.back();
-  void navigation.offAllNamed(mainState.loggedIn.value ? '/app://Home' : '/app://login');
+  void navigation.offAllNamed(mainState.loggedIn.value ? Routes.home : Routes.login);
 }
 
 function refuse(): void {

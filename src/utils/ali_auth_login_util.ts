@@ -3,8 +3,7 @@ import { numberAuth, NumberAuthResult, type NumberAuthConfig, type NumberAuthEve
 import { HttpRequestManager } from '@http/http_request';
 import { LogUtils } from '@utils/log_util';
 import { showToast } from '@utils/toast_util';
-import { afterLoginSuccess, getUserIdentify, LOGIN_WAY_ONE_CLICK, loginRecordOf } from '@/login_module/login_router';
-import { PRIVACY_PATH, PROTOCOL_PATH } from '@/splash/splash_privacy_page';
+import { PRIVACY_PATH, PROTOCOL_PATH } from '@/app_constants';
 
 const OPEN_DELAY_MS = 300;
 const CLOSE_DELAY_MS = 300;
@@ -89,6 +88,8 @@ let initialised = false;
 export class AliAuthLoginUtil {
   private static instance: AliAuthLoginUtil | undefined;
   private readonly _authConfig: NumberAuthConfig;
+  /** What the login page does with the reply data of a successful login. */
+  private onLoggedIn: ((data: unknown) => void) | undefined;
 
   static getInstance(): AliAuthLoginUtil {
     AliAuthLoginUtil.instance ??= new AliAuthLoginUtil();
@@ -104,8 +105,10 @@ export class AliAuthLoginUtil {
     this._authConfig = { androidSk: settings.numberAuthAndroidSk, iosSk: settings.numberAuthIosSk, enableLog: true, pageType: 'fullScreen' };
   }
 
-  async loginByAliAuth(): Promise<void> {
+  /** Opens the one-click page; a login it completes is handed to `onLoggedIn`. */
+  async loginByAliAuth(onLoggedIn: (data: unknown) => void): Promise<void> {
     LogUtils.i('loginByAliAuth start');
+    this.onLoggedIn = onLoggedIn;
     if (!initialised) initialised = await this._initLoginSDK();
     await wait(OPEN_DELAY_MS);
     await this._loginByAliAuth();
@@ -164,7 +167,6 @@ export class AliAuthLoginUtil {
       showToast(TOKEN_REFUSED_TOAST);
       return;
     }
-    afterLoginSuccess(loginRecordOf(reply.data), LOGIN_WAY_ONE_CLICK);
-    void getUserIdentify();
+    this.onLoggedIn?.(reply.data);
   }
 }

@@ -4,7 +4,8 @@ import type { MessagePictureEntity } from '@bean/message/message_picture_entity'
 import { navigation } from '@platform/navigation';
 import { w } from '@platform/screen';
 import { gallerySaver } from '@platform/sdk/gallery_saver';
-import { imageCropper, type CropAspectRatioPreset } from '@platform/sdk/image_cropper';
+import type { CropAspectRatioPreset } from '@platform/sdk/image_crop_request';
+import { imageCropper } from '@platform/sdk/image_cropper';
 import type { PermissionName } from '@platform/sdk/permissions';
 import { pickers, type PickedFile } from '@platform/sdk/pickers';
 import { cssColor } from '@utils/color_util';

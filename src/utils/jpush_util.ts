@@ -2,28 +2,24 @@ import { MessageNotificationEntity } from '@bean/message/message_notification_en
 import { MessagePushEntity } from '@bean/message/message_push_entity';
 import { navigation } from '@platform/navigation';
 import { rx } from '@platform/reactive';
-import { registry } from '@platform/registry';
 import { settings } from '@platform/settings';
 import { pushService, PushPlatformError, type PushEvent } from '@platform/sdk/push';
 import { httpRequestManager } from '@http/http_request_loader';
 import { LogUtils } from '@utils/log_util';
 import { TrackManager } from '@utils/track/track_manager';
-import { HomeState } from '@/home_module/home_state';
-import { MainState } from '@/main_state';
-import { MessageHomeState } from '@/message_module/message_home_state';
-import { MessageSystemState } from '@/message_module/message_system_state';
-import { MyRoute } from '@/my_router';
-import { RecruitMessageState } from '@/recruit_message_module/recruit_message_state';
+import { appHandlers } from '@/app_handlers';
+import { appSession } from '@/app_session';
+import { isRouteName, Routes } from '@/route_table';
 
 const REGISTRATION_DELAY_MS = 500;
 const EXTRAS_KEY = 'cn.jpush.android.EXTRA';
 
-const SEEKER_CHAT = '/app://Message/MessageTalkPage';
-const RECRUIT_CHAT = '/app://Recruit/message/Detail';
-const WORKER_DETAIL = '/app://Recruit/Worker/RecruitWorkerDetail';
-const RECRUIT_HOME = '/app://Recruit/Home';
-const COMPANY_VERIFY = '/app://Recruit/login/complete/Company/Verify';
-const SEEKER_HOME = '/app://Home';
+const SEEKER_CHAT = Routes.messageTalk;
+const RECRUIT_CHAT = Routes.recruitMessageDetail;
+const WORKER_DETAIL = Routes.recruitWorkerDetail;
+const RECRUIT_HOME = Routes.recruitHome;
+const COMPANY_VERIFY = Routes.recruitCompanyVerify;
+const SEEKER_HOME = Routes.home;
 const MESSAGES_TAB = 1;
 
 const RESUME_TIP_ICON = 'images/icon_home_resume_tip.png';
@@ -45,7 +41,7 @@ function extrasOf(event: PushEvent): Record<string, unknown> | undefined {
 }
 
 function identity(): number {
-  return registry.find(MainState).identity.value;
+  return appSession().identity.value;
 }
 
 const isRecruiter = (id: number) => id === 2 || id === 3;
@@ -129,10 +125,10 @@ export class JPushUtil {
   onReceiveNotification(event: PushEvent): void {
     LogUtils.d(`onReceiveNotification: ${JSON.stringify(event)}`);
     guarded('updateMessageList fail', () => {
-      if (identity() === 1) registry.find(MessageHomeState).updateMessageList();
-      else registry.find(RecruitMessageState).updateMessageList();
+      if (identity() === 1) appHandlers.find('updateSeekerMessageList')();
+      else appHandlers.find('updateRecruitMessageList')();
     });
-    guarded('getSystemMessageList fail', () => registry.find(MessageSystemState).getSystemMessageList());
+    guarded('getSystemMessageList fail', () => appHandlers.find('getSystemMessageList')());
   }
 
   onOpenNotification(event: PushEvent): void {
@@ -152,7 +148,7 @@ export class JPushUtil {
       switch (payload.ntype) {
         case 'new_msg':
         case 'deliver':
-          void MyRoute.jumpToSinglePage(payload.senderId, { routeName: RECRUIT_CHAT });
+          void appHandlers.find('jumpToSinglePage')(payload.senderId, RECRUIT_CHAT);
           break;
         case 'view_job':
           if (role === 2) void navigation.toNamed(WORKER_DETAIL, { arguments: payload.userId });
@@ -169,15 +165,15 @@ export class JPushUtil {
       void TrackManager.getInstance().trackEvent('MessagePushLinkClick', { isRecruit: true, extraParameters: { scene: '通知', scene_type: SCENE_TYPES[payload.ntype] ?? '' } });
       return;
     }
-    if (payload.source !== null && registry.find(MainState).networkOk.value) {
+    if (payload.source !== null && appSession().networkOk.value) {
       void TrackManager.getInstance().trackEvent('push-dianji', { extraParameters: { name: payload.source, page_name: payload.url ?? '' } });
     }
     if (payload.ntype === 'seeker-daily-match') {
-      guarded('showDailyRecommendDialog fail', () => registry.find(HomeState).showDailyRecommendDialog('phone'));
+      guarded('showDailyRecommendDialog fail', () => appHandlers.find('showDailyRecommendDialog')('phone'));
     } else if (payload.ntype === 'new_msg') {
-      void MyRoute.toNamed(SEEKER_CHAT, { arguments: payload.senderId });
+      void appHandlers.find('toExternalNamed')(SEEKER_CHAT, { arguments: payload.senderId });
     } else if (payload.url?.trim()) {
-      void MyRoute.toNamed(payload.url, { parameters: payload.parameters ?? undefined, arguments: payload.arguments });
+      void appHandlers.find('toExternalNamed')(payload.url, { parameters: payload.parameters ?? undefined, arguments: payload.arguments });
     }
   }
 
@@ -219,7 +215,7 @@ export class JPushUtil {
 
 /** A route named by a push opens only when the route table has it. */
 function openTableRoute(name: string, args: unknown, parameters: Record<string, string> | null): void {
-  if (!navigation.hasRoute(name)) {
+  if (!isRouteName(name)) {
     LogUtils.w(`push route not in the table: ${name}`);
     return;
   }
@@ -233,6 +229,6 @@ function isOpenChat(route: string, userId: number): boolean {
 
 function onMessagesTab(): boolean {
   if (navigation.top?.name !== SEEKER_HOME) return false;
-  const tab = registry.isRegistered(HomeState) ? registry.find(HomeState).currentTab.value : 0;
+  const tab = appHandlers.maybe('seekerHomeTab')?.() ?? 0;
   return tab === MESSAGES_TAB;
 }

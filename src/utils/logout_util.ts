@@ -4,12 +4,13 @@ import { JPushUtil } from '@utils/jpush_util';
 import { LogUtils } from '@utils/log_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { appSession } from '@/app_session';
+import { Routes } from '@/route_table';
 
 /** How long logout waits for the push service's registration id before going on without it. */
 export const REGISTRATION_ID_WAIT_MS = 3_000;
 /** The longest a server step of the logout may hold it up. */
 export const LOGOUT_STEP_LIMIT_MS = 10_000;
-const LOGIN_ROUTE = '/app://login';
+const LOGIN_ROUTE = Routes.login;
 
 class StepTimeout extends Error {}
 

@@ -2,7 +2,6 @@ import type { PayInfoEntity } from '@bean/pay/pay_info_entity';
 import type { PayOrderEntity } from '@bean/pay/pay_order_entity';
 import type { WechatPayInfoDataPayInfo, WechatPayInfoEntity } from '@bean/pay/wechat_pay_info_entity';
 import { navigation } from '@platform/navigation';
-import { registry } from '@platform/registry';
 import { settings } from '@platform/settings';
 import { alipaySdk } from '@platform/sdk/alipay';
 import { WechatClient } from '@platform/sdk/wechat';
@@ -10,16 +9,17 @@ import { HttpRequestManager } from '@http/http_request';
 import { LogUtils } from '@utils/log_util';
 import { showToast } from '@utils/toast_util';
 import { showLoadingWidget } from '@widget/loading_widget';
-import { MainState } from '@/main_state';
+import { appSession } from '@/app_session';
+import { Routes } from '@/route_table';
 
 /** Pay type 1 is WeChat Pay; any other value Alipay. */
 export const PAY_TYPE_WECHAT = 1;
 
-const ORDER_CONFIRMATION = '/app://Recruit/Mine/VIP/OrderConfirmation';
-const WORKER_DETAIL = '/app://Recruit/Worker/RecruitWorkerDetail';
-const JOB_MANAGE = '/app://Recruit/Job/RecruitJobManagePage';
-const RECRUIT_HOME = '/app://Recruit/Home';
-const ORDER_LIST = '/app://Recruit/Mine/Order';
+const ORDER_CONFIRMATION = Routes.recruitVipOrderConfirmation;
+const WORKER_DETAIL = Routes.recruitWorkerDetail;
+const JOB_MANAGE = Routes.recruitJobManage;
+const RECRUIT_HOME = Routes.recruitHome;
+const ORDER_LIST = Routes.recruitMineOrder;
 const RESULT_WAIT_MS = 2_000;
 
 const ALI_SUCCESS = '9000';
@@ -179,7 +179,7 @@ export class PayUtil {
   /** Any WeChat answer while the order confirmation is on top leads to the order list. */
   private async onWechatResponse(): Promise<void> {
     if (navigation.top?.name !== ORDER_CONFIRMATION) return;
-    const routes = registry.find(MainState).routeObserver.routeList;
+    const routes = appSession().routeList;
     const worker = routes.find((r) => (r.name ?? '').includes(WORKER_DETAIL));
     const job = worker ? undefined : routes.find((r) => (r.name ?? '').includes(JOB_MANAGE));
     const target = worker ? { routeName: worker.name ?? '', arguments: worker.arguments } : { routeName: job?.name ?? '', arguments: undefined };

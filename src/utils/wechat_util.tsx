@@ -1,5 +1,4 @@
 import { navigation } from '@platform/navigation';
-import { registry } from '@platform/registry';
 import { h, r, w } from '@platform/screen';
 import { settings } from '@platform/settings';
 import { WechatClient } from '@platform/sdk/wechat';
@@ -11,7 +10,7 @@ import { palette } from '@utils/palette';
 import { isMounted, type PageContext } from '@utils/permission_util';
 import { showToast } from '@utils/toast_util';
 import { tabTextStyle, textCss } from '@utils/universal_text';
-import { MyHomeState } from '@/my_module/my_home_state';
+import { appHandlers } from '@/app_handlers';
 
 const NO_WECHAT_TOAST = '请先安装微信客户端';
 const POSTER_WAIT_TOAST = '海报生成中，请等待2秒后重试';
@@ -45,7 +44,7 @@ export class WechatUtil {
       showToast(NO_WECHAT_TOAST);
       return;
     }
-    const accountId = registry.isRegistered(MyHomeState) ? registry.find(MyHomeState).accountId.value : -1;
+    const accountId = appHandlers.maybe('seekerAccountId')?.() ?? -1;
     const thumbnail = `${settings.staticHost}${INVITE_THUMBNAIL_PATH}`;
     await this.share(`${INVITE_PATH}${accountId}`, INVITE_TITLE, thumbnail);
   }

@@ -8,7 +8,7 @@ import { cssColor } from '@utils/color_util';
 import { palette } from '@utils/palette';
 import { BaseBarCenter } from '@widget/base_bar_center';
 import { noneNetworkWidget } from '@widget/none_network_widget';
-import type { PageProps } from '@/page_modules';
+import type { PageProps } from '@/route_table';
 import { WebViewState } from '@/web/web_view_state';
 
 const PROGRESS_HEIGHT = 3;

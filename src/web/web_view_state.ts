@@ -17,9 +17,10 @@ import { DOWNLOADER_PORT, downloadCallback } from '@/download_callback';
 import { HomeState } from '@/home_module/home_state';
 import { ResumeHomeState } from '@/my_module/resume_home_state';
 import { readSuffix } from '@/web/web_url_util';
+import { Routes } from '@/route_table';
 
 export const JS_CHANNEL = 'WechatJSChannel';
-const RESUME_HOME = '/app://My/ResumeHomePage';
+const RESUME_HOME = Routes.resumeHome;
 const DOWNLOAD_TIMEOUT_MS = 15_000;
 const DOWNLOAD_PROGRESS_STEP = 1;
 const FONT_CALL_REPEATS = 3;

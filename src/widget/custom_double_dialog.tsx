@@ -16,10 +16,11 @@ import {
   textCss,
 } from '@utils/universal_text';
 import { NoShadowSingleButton } from '@widget/bottom_button_widget';
+import { Routes } from '@/route_table';
 
 const DIALOG_SIDE = 40;
 const BUTTON_ROW_HEIGHT = 48;
-const RESUME_HOME = '/app://My/ResumeHomePage';
+const RESUME_HOME = Routes.resumeHome;
 
 const layer: CSSProperties = { position: 'absolute', inset: 0 };
 

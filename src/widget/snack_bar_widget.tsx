@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { navigation } from '@platform/navigation';
 import type { Rx } from '@platform/reactive';
-import { registry } from '@platform/registry';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@utils/color_util';
 import { assetImage } from '@utils/image_asset_util';
@@ -20,13 +19,14 @@ import {
   subTitleStyle,
   textCss,
 } from '@utils/universal_text';
-import { MainState } from '@/main_state';
-import { MyRoute } from '@/my_router';
+import { appHandlers } from '@/app_handlers';
+import { appSession } from '@/app_session';
+import { isRouteName, Routes } from '@/route_table';
 import { present } from '@widget/snack_bar_host';
 
 const UPGRADE_TOAST = '请升级版本后查看';
-const RECRUIT_CHAT = '/app://Recruit/message/Detail';
-const RESUME_HOME = '/app://My/ResumeHomePage';
+const RECRUIT_CHAT = Routes.recruitMessageDetail;
+const RESUME_HOME = Routes.resumeHome;
 
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
@@ -69,9 +69,9 @@ export function showMessageSnackBar(userId: number, avatar: string, realName: st
       view,
       onTap: () => {
         if (userId === -1) return;
-        const identity = registry.find(MainState).identity.value;
-        if (identity === 1) void MyRoute.jumpToSinglePage(userId);
-        else if (identity === 2 || identity === 3) void MyRoute.jumpToSinglePage(userId, { routeName: RECRUIT_CHAT });
+        const identity = appSession().identity.value;
+        if (identity === 1) void appHandlers.find('jumpToSinglePage')(userId);
+        else if (identity === 2 || identity === 3) void appHandlers.find('jumpToSinglePage')(userId, RECRUIT_CHAT);
       },
     },
     isShowing,
@@ -97,7 +97,7 @@ export function showCustomSnackBar(
 ): void {
   const icon = logo ? ImageUtil.getImageByHttp(logo, 48, { fit: 'contain' }) : null;
   const onTap = () => {
-    if (!routeName || !navigation.hasRoute(routeName)) {
+    if (!isRouteName(routeName)) {
       showToast(UPGRADE_TOAST);
       return;
     }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 import { navigation } from '@platform/navigation';
-import type { CropRequest } from './image_cropper';
+import type { CropRequest } from './image_crop_request';
 
 const OUTPUT_TYPE = 'image/jpeg';
 const OUTPUT_QUALITY = 0.92;

@@ -1,20 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { navigation } from '@platform/navigation';
-
-/** A named aspect-ratio preset of the cropper. */
-export interface CropAspectRatioPreset {
-  name: string;
-  ratioX: number;
-  ratioY: number;
-}
-
-export interface CropRequest {
-  sourcePath: string;
-  presets: CropAspectRatioPreset[];
-  initialPreset: CropAspectRatioPreset;
-  title: string;
-  lockAspectRatio: boolean;
-}
+import type { CropRequest } from './image_crop_request';
 
 const CROP_DIALOG = 'imageCropper';
 // The cropper library loads with the first crop, not with the app.

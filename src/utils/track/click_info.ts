@@ -1,6 +1,6 @@
 import { ElementUtil } from '@utils/track/element_util';
 import type { PageInfo } from '@utils/track/page_info';
-import { AutoTrackConfigManager } from '@utils/track/vartod_applog_auto_track';
+import { AutoTrackConfigManager } from '@utils/track/auto_track_config';
 
 /** A pointer position in CSS pixels of the viewport. */
 export interface PointerPosition {

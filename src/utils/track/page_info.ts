@@ -5,7 +5,7 @@ import { ROUTE_ROWS } from '@/route_table';
 /** The title slot of the kit's app bar, and of the app's own title bars. */
 const TITLE_SLOT = '.adm-nav-bar-title, [data-page-title]';
 
-const pageNames = new Map(ROUTE_ROWS.map((row) => [row.name, row.page]));
+const pageNames = new Map<string, string>(ROUTE_ROWS.map((row) => [row.name, row.page]));
 
 /** What every automatic event tells of the page it happened on. */
 export class PageInfo {

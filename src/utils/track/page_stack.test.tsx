@@ -7,7 +7,7 @@ import { NavigatorView } from '@platform/navigator_view';
 import { PageStack } from '@utils/track/page_stack';
 import { TrackManager } from '@utils/track/track_manager';
 import { BaseBarCenter } from '@widget/base_bar_center';
-import { AutoTrackConfigManager } from '@utils/track/vartod_applog_auto_track';
+import { AutoTrackConfigManager } from '@utils/track/auto_track_config';
 import { VartodApplogNavigationObserver } from '@utils/track/vartod_applog_navigation_observer';
 
 const A = '/app://login';

@@ -1,7 +1,7 @@
 import type { AppRoute } from '@platform/navigation';
 import { PageInfo } from '@utils/track/page_info';
 import { Track } from '@utils/track/track_sink';
-import { VartodApplogLogger } from '@utils/track/vartod_applog_auto_track';
+import { VartodApplogLogger } from '@utils/track/auto_track_config';
 
 /** Page changes settle this long before the page arrived at is reported. */
 export const PAGE_TASK_DELAY_MS = 30;

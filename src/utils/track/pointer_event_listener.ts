@@ -2,7 +2,7 @@ import { ClickInfo, type PointerPosition } from '@utils/track/click_info';
 import { ElementUtil } from '@utils/track/element_util';
 import { PageStack } from '@utils/track/page_stack';
 import { Track } from '@utils/track/track_sink';
-import { VartodApplogLogger } from '@utils/track/vartod_applog_auto_track';
+import { VartodApplogLogger } from '@utils/track/auto_track_config';
 
 /** More travel than this (|dx| + |dy|, CSS pixels) between down and up is no tap. */
 export const TAP_MAX_TRAVEL = 30;

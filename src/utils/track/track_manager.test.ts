@@ -6,7 +6,7 @@ import { nativeHost } from '@platform/sdk/native_host';
 import { overrideSettings, settings } from '@platform/settings';
 import { TrackEvent } from '@utils/track/track_event_names';
 import { TrackManager, trackClientConfig } from '@utils/track/track_manager';
-import { AutoTrackConfigManager } from '@utils/track/vartod_applog_auto_track';
+import { AutoTrackConfigManager } from '@utils/track/auto_track_config';
 import { WebSocketTrackUnit } from '@utils/track/web_socket_track_unit';
 import { appInfo } from '@/app_info';
 import { MyHomeState } from '@/my_module/my_home_state';

@@ -1,5 +1,4 @@
 import { analyticsClient, type AnalyticsClientConfig } from '@platform/analytics_client';
-import { registry } from '@platform/registry';
 import { settings } from '@platform/settings';
 import { LogUtils } from '@utils/log_util';
 import { AutoTrackEvent } from '@utils/track/track_event_names';
@@ -7,8 +6,7 @@ import { safeTrackValue } from '@utils/track/track_safe_util';
 import { resetAutoTrackForTests, VartodApplogAutoTrack } from '@utils/track/vartod_applog_auto_track';
 import { appInfo } from '@/app_info';
 import { AppGeneralChannelPlugin } from '@/channel/app_general_channel_plugin';
-import { MyHomeState } from '@/my_module/my_home_state';
-import { MineState } from '@/recruit_home_module/mine_state';
+import { appHandlers } from '@/app_handlers';
 
 export const TRACK_SERVER_PATH = '/track/front/';
 export const TRACK_FLUSH_INTERVAL_MS = 15_000;
@@ -158,17 +156,21 @@ export class TrackManager {
     return this.send(() => analyticsClient.trackTimerEnd(AutoTrackEvent.activeTime, properties));
   }
 
+  /** The job seeker's holder with a user wins over the recruiter's; with neither it is the job seeker. */
   private currentRole(): Project {
-    try {
-      if (registry.isRegistered(MyHomeState) && registry.find(MyHomeState).userInfo.value.user?.phone !== undefined) return 'seeker';
-    } catch {
-      // a failing look-up counts as not registered
-    }
-    try {
-      if (registry.isRegistered(MineState)) return 'recruit';
-    } catch {
-      // as above
-    }
-    return 'seeker';
+    const roles = appHandlers.all('analyticsRole').map((role) => {
+      try {
+        return role();
+      } catch {
+        // a failing holder counts as none
+        return undefined;
+      }
+    });
+    if (roles.includes('seeker')) return 'seeker';
+    return roles.includes('recruit') ? 'recruit' : 'seeker';
   }
 }
+
+// Services below analytics (the endpoint modules, the automatic tracking) send their events through these handlers.
+appHandlers.provide('trackEvent', (name, options) => void TrackManager.getInstance().trackEvent(name, options));
+appHandlers.provide('autoTrackEvent', (name, properties) => void TrackManager.getInstance().autoTrackEvnt(name, properties));

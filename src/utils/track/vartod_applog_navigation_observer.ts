@@ -1,6 +1,6 @@
 import type { AppRoute, NavigatorObserver } from '@platform/navigation';
 import { PageStack } from '@utils/track/page_stack';
-import { VartodApplogLogger } from '@utils/track/vartod_applog_auto_track';
+import { VartodApplogLogger } from '@utils/track/auto_track_config';
 
 function afterFrame(callback: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => callback());

@@ -15,16 +15,16 @@ import {
 } from '@platform/errors';
 import { HttpDnsManager } from '@utils/http_dns/http_dns_manager';
 import { LogUtils, maskSecrets, maskValue } from '@utils/log_util';
-import type { MainState } from '@/main_state';
+import { appSession } from '@/app_session';
 
 const APP_HANG_TIMEOUT_MS = 3_000;
 
 /** The services that may start only after the user agreed to the privacy terms. */
-export function readAndroidSdkInto(mainState: MainState): void {
+export function readAndroidSdk(): void {
   void readAndroidInfo()
     .then((info) => {
       LogUtils.d(`androidInfo is ${info.sdkInt}`);
-      mainState.androidSdk.value = info.sdkInt;
+      appSession().androidSdk.value = info.sdkInt;
     })
     .catch((error) => LogUtils.e(`androidInfo fail: ${error}`));
 }

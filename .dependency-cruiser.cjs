@@ -1,0 +1,76 @@
+// The layers of the app, checked by `npm test`. Each layer may import the layers below it
+// and never one above it, not even a type; no files may import each other in a circle.
+// Tests, src/test_support/, e2e/, bench/ and demo-server/ may import anything, except that
+// the demo backend never imports the app's views.
+
+const TESTS = '\\.test\\.tsx?$';
+const TOOLBOX = '(log_util|strings|color_util|enum_string_util|data_time_util|md5_util|rsa_key_util|decrypt_util|decryptV2_util|toast_util|http_dns/[^/]+)\\.tsx?$';
+
+// From the ground up. A file of src/ that no layer holds may import nothing of src/.
+const LAYERS = [
+  { name: 'platform', path: '^src/platform/' },
+  // Leaves over the platform: constants, the session flags, the handlers that features and
+  // the app shell register for shared code, the route table (pure data) and its names.
+  { name: 'app leaves', path: '^src/(app_constants|app_session|app_handlers|app_info|route_table|download_callback)\\.ts$' },
+  // Helpers that every layer uses (logging, texts, colours, times, crypto, toasts, HTTP-DNS).
+  // They stand on the platform alone; the rule below keeps them so.
+  { name: 'toolbox', path: `^src/utils/${TOOLBOX}` },
+  { name: 'records', path: '^src/(bean|generated)/' },
+  { name: 'http', path: '^src/http/' },
+  { name: 'shared services and widgets', path: [`^src/utils/(?!${TOOLBOX})`, '^src/(widget|channel)/'] },
+  { name: 'app state', path: '^src/(main_state|my_route_observer)\\.ts$' },
+  { name: 'features', path: ['^src/[a-z_]+_module/', '^src/(splash|web)/', '^src/(first_page|first_state|tab_view)\\.tsx?$'] },
+  { name: 'app shell', path: ['^src/(main|home_app|my_router|placeholder_page)\\.tsx$', '^src/page_modules\\.ts$'] },
+];
+
+const paths = (layers) => layers.flatMap((layer) => layer.path);
+
+const upward = LAYERS.slice(0, -1).map((layer, index) => ({
+  name: `no-import-above-${layer.name.replaceAll(' ', '-')}`,
+  comment: `${layer.name} may not import a layer above it`,
+  severity: 'error',
+  from: { path: layer.path, pathNot: TESTS },
+  to: { path: paths(LAYERS.slice(index + 1)), pathNot: TESTS },
+}));
+
+module.exports = {
+  forbidden: [
+    ...upward,
+    {
+      name: 'toolbox-stands-on-the-platform',
+      comment: 'a toolbox helper imports only the platform and other toolbox helpers',
+      severity: 'error',
+      from: { path: LAYERS[2].path, pathNot: TESTS },
+      to: { path: '^src/', pathNot: [LAYERS[0].path, LAYERS[2].path] },
+    },
+    {
+      name: 'every-app-file-in-a-layer',
+      comment: 'a file of src/ outside every layer: add it to one',
+      severity: 'error',
+      from: { path: '^src/', pathNot: [...paths(LAYERS), TESTS, '^src/test_support/'] },
+      to: { path: '^src/' },
+    },
+    {
+      name: 'demo-server-without-views',
+      comment: 'the demo backend stands in for the server: it may read records, never the views',
+      severity: 'error',
+      from: { path: '^demo-server/', pathNot: TESTS },
+      to: { path: ['^src/.*\\.tsx$', ...paths(LAYERS.slice(5))] },
+    },
+    {
+      // The record type table names every record and the records read through it: that
+      // loop runs through src/generated/ on purpose, so only circles elsewhere are refused.
+      name: 'no-circle',
+      comment: 'files outside src/generated/ that import each other in a circle',
+      severity: 'error',
+      from: { pathNot: '^src/generated/' },
+      to: { circular: true, viaOnly: { pathNot: '^src/generated/' } },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: { exportsFields: ['exports'], conditionNames: ['import', 'require', 'node', 'default', 'types'] },
+  },
+};

@@ -1,0 +1,77 @@
+import type { AppRoute } from '@platform/navigation';
+import type { RouteName } from '@/route_table';
+
+/** How a named navigation is asked for: its argument and its query parameters. */
+export interface NamedOptions {
+  arguments?: unknown;
+  parameters?: Record<string, string>;
+}
+
+/** The role whose usage time analytics books. */
+export type AnalyticsRole = 'seeker' | 'recruit';
+
+/**
+ * What shared services ask of the features and the app shell, named by what it does, so
+ * the service never names (or imports) the code that answers. A feature registers its
+ * handler while it lives; the app shell registers its own once.
+ */
+export interface AppHandlers {
+  /** Named navigation with the router's guards, for a name that arrived from outside. */
+  toExternalNamed(name: string, options?: NamedOptions): Promise<unknown>;
+  /** Opens the chat with `id`, keeping at most one chat page of the kind. */
+  jumpToSinglePage(id: number, routeName?: RouteName): Promise<unknown>;
+  /** Reloads the job seeker's room list. */
+  updateSeekerMessageList(): void;
+  /** Reloads the recruiter's room list. */
+  updateRecruitMessageList(): void;
+  /** Reloads the system messages. */
+  getSystemMessageList(): void;
+  /** Opens the job seeker's daily match sheet; `from` says what opened it. */
+  showDailyRecommendDialog(from: string): void;
+  /** The bottom tab the job seeker's home shows. */
+  seekerHomeTab(): number;
+  /** The job seeker's account id, -1 until it is read. */
+  seekerAccountId(): number;
+  /** The role a live feature books usage time for, or none. */
+  analyticsRole(): AnalyticsRole | undefined;
+  /** Refreshes what the page that a pop uncovered shows; `routeList` holds the routes still open. */
+  refreshAfterPop(route: AppRoute, previousRoute: AppRoute | undefined, routeList: readonly AppRoute[]): void;
+  /** Sends a usage event to analytics. */
+  trackEvent(name: string, options: { isRecruit?: boolean; extraParameters?: Record<string, unknown> }): void;
+  /** Sends an event of the automatic tracking (a tap, a page view) to analytics. */
+  autoTrackEvent(name: string, properties: Record<string, unknown>): void;
+}
+
+type Key = keyof AppHandlers;
+
+const slots = new Map<Key, unknown[]>();
+
+export const appHandlers = {
+  /** Registers a handler; the returned function removes it again. */
+  provide<K extends Key>(key: K, handler: AppHandlers[K]): () => void {
+    const list = slots.get(key) ?? [];
+    list.push(handler);
+    slots.set(key, list);
+    return () => {
+      const index = list.indexOf(handler);
+      if (index >= 0) list.splice(index, 1);
+    };
+  },
+
+  /** The handler registered last; fails when none is. */
+  find<K extends Key>(key: K): AppHandlers[K] {
+    const handler = appHandlers.maybe(key);
+    if (!handler) throw new Error(`no handler for ${key}`);
+    return handler;
+  },
+
+  /** The handler registered last, if any. */
+  maybe<K extends Key>(key: K): AppHandlers[K] | undefined {
+    return slots.get(key)?.at(-1) as AppHandlers[K] | undefined;
+  },
+
+  /** Every handler registered, in the order they were. */
+  all<K extends Key>(key: K): AppHandlers[K][] {
+    return [...((slots.get(key) ?? []) as AppHandlers[K][])];
+  },
+};
