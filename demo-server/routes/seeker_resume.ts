@@ -40,6 +40,26 @@ const FUNDS = [
 
 let nextEntryId = 1000;
 
+/** The certificate catalogue: category, group, certificate. */
+const CERTIFICATES = [
+  {
+    id: 1,
+    name: '语言能力',
+    children: [
+      { id: 11, name: '英语', children: [{ id: 1, name: '英语六级' }, { id: 2, name: '英语四级' }, { id: 3, name: '雅思' }, { id: 4, name: '托福' }] },
+      { id: 12, name: '其他语种', children: [{ id: 5, name: '日语能力测试N1' }, { id: 6, name: '德语DSH' }] },
+    ],
+  },
+  {
+    id: 2,
+    name: '职业资格',
+    children: [
+      { id: 21, name: '医学', children: [{ id: 7, name: '执业医师资格证' }, { id: 8, name: '护士执业资格证' }] },
+      { id: 22, name: '教育', children: [{ id: 9, name: '高校教师资格证' }, { id: 10, name: '中学教师资格证' }] },
+    ],
+  },
+];
+
 const PARTITIONS = [
   { label: '中科院分区', children: ['一区', '二区', '三区', '四区'] },
   { label: 'JCR分区', children: ['Q1', 'Q2', 'Q3', 'Q4'] },
@@ -117,7 +137,7 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
     return ok({ ...state().resumeOf(user.id), parse_result_count: 0 });
   }));
   app.get('/api/resume/resume-parse/is-success', withUser(ctx, () => ok(true)));
-  app.get('/api/resume/get-certificate', withUser(ctx, () => ok([{ id: 1, name: '英语六级', children: [] }, { id: 2, name: '执业医师资格证', children: [] }])));
+  app.get('/api/resume/get-certificate', withUser(ctx, () => ok(CERTIFICATES)));
   app.get('/api/resume/get-journal-match', withUser(ctx, (_user, request) => ok(JOURNALS.filter((j) => `${j.name} ${j.enname}`.toLowerCase().includes(String(query(request).journal ?? '').toLowerCase())))));
   app.get('/api/resume/get-project-fund-match', withUser(ctx, (_user, request) => ok(FUNDS.filter((f) => f.name.includes(String(query(request).fund ?? ''))))));
   app.get('/api/resume/get-journal-partition', withUser(ctx, () => ok({ included: ['SCI', 'EI', 'SSCI', 'CSCD'], partitions: PARTITIONS })));

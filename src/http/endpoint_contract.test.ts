@@ -79,7 +79,7 @@ import { EncryptResultModel } from '@http/enctypt_result_model';
 import { HttpRequestManager } from '@http/http_request';
 import { HttpRequestCore } from '@http/http_request_core';
 import { withDemoBackend } from '@/test_support/demo_backend';
-import { at, contractProblems, each, maybe, type RecordRead } from '@/test_support/record_contract';
+import { at, contractProblems, each, maybe, recordsNamed, type RecordRead } from '@/test_support/record_contract';
 
 const backend = withDemoBackend();
 const SEEKER = '13800000002';
@@ -113,7 +113,7 @@ const newJob = () =>
   new IxJobModel({ iscopy: false, title: '博士后（储能材料）', otype_id: 3101, otypeName: '博士后', detail: '开展储能材料研究。', edu_level: 5, work_exp: 0, salary: new SimpleSalary(), companyaddress_id: 401, isshow: 1, tags: rxList([]) });
 
 /** The envelope alone: state, data kept as it came, msg. */
-const STATE: RecordRead = ResultData;
+const STATE: RecordRead = (reply) => ResultData.fromJson(reply);
 /** The envelope with what the method itself reads from it. */
 const envelope = (read: (reply: JsonMap) => unknown): RecordRead => (reply) => {
   ResultData.fromJson(reply);
@@ -338,13 +338,13 @@ const recruiterRows = {
   // candidates
   fetchFilterJobs: { call: (h) => h.fetchFilterJobs(new IxFilter({ pageNo: 1 })), reads: at('data', (data) => [optInt(data, 'strategy_id'), optStr(data, 'search_id'), optStr(data, 'recommend_id'), optInt(data, 'total'), optRecords(data, 'list', SimpleWorker.fromJson)]) },
   fetchWorkerDetail: { call: (h) => h.fetchWorkerDetail(20001, { source: '2', positionId: -1 }), reads: at('data', WorkerDetail) },
+  changeCollectStatus: { call: (h) => h.changeCollectStatus(20001), reads: STATE },
   favoriteResumedb: { call: (h) => h.favoriteResumedb(), reads: at('data', at('list', each(SimpleWorker))) },
   chatResumedb: { call: (h) => h.chatResumedb(), reads: at('data', at('list', each(SimpleWorker))) },
   viewResumedb: { call: (h) => h.viewResumedb(), reads: at('data', at('list', each(SimpleWorker))) },
   lookedResumedb: { call: (h) => h.lookedResumedb(), reads: at('data', at('list', each(SimpleWorker))) },
-  changeCollectStatus: { call: (h) => h.changeCollectStatus(20001), reads: STATE },
-  fetchRemarks: { call: (h) => h.fetchRemarks(20001), reads: at('data', at('data', each(OxRemark))) },
   sendRemark: { call: (h) => h.sendRemark({ seeker_id: 20001, content: '科研基础扎实' }), reads: STATE },
+  fetchRemarks: { call: (h) => h.fetchRemarks(20001), reads: at('data', at('data', each(OxRemark))) },
   deleteRemark: { call: (h) => h.deleteRemark(1), reads: STATE },
   getMatchIntention: { call: (h) => h.getMatchIntention(7001, 20001), reads: at('data', at('match_intentions', each(IntentionJob))) },
   fetchColleagues: { call: (h) => h.fetchColleagues({ keyword: '王' }), reads: at('data', each(OxColleagueItem)) },
@@ -475,15 +475,19 @@ describe('the demo backend answers every endpoint in the shape of the record its
 
   it.each(rows)('$name', async (row) => {
     await backend.login(row.as);
+    const classes = recordsNamed(row.reads);
     const send = vi.spyOn(HttpRequestCore.prototype as unknown as SendSpy, 'send');
+    const readers = classes.map((type) => vi.spyOn(type as unknown as { fromJson: (json: never) => unknown }, 'fromJson'));
     try {
       await Promise.resolve(row.call(HttpRequestManager.getInstance())).catch(() => undefined);
-      const replies = send.mock.settledResults;
-      const last = replies.at(-1);
+      const unread = classes.filter((_, i) => readers[i].mock.calls.length === 0).map((type) => (type as { name?: string }).name);
+      const last = send.mock.settledResults.at(-1);
       expect(last?.type, 'the demo answered').toBe('fulfilled');
+      expect(unread, 'records the row names that the method did not read').toEqual([]);
       expect(contractProblems(last?.value, row.reads)).toEqual([]);
     } finally {
       send.mockRestore();
+      readers.forEach((reader) => reader.mockRestore());
     }
   });
 });

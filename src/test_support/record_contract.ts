@@ -3,7 +3,7 @@ import { entityNameOf, specNamed, type JsonEntity } from '@generated/json/base/j
 import type { Field, JsonMap } from '@generated/json/base/json_field';
 
 /** A record class: generated (bound to its declared fields) or hand-written (a strict reader). */
-interface RecordClass {
+export interface RecordClass {
   prototype: object;
   fromJson(json: never): unknown;
 }
@@ -29,6 +29,16 @@ export type RecordRead =
 export const at = (key: string, read: RecordRead): RecordRead => ({ key, read });
 export const each = (read: RecordRead): RecordRead => ({ each: read });
 export const maybe = (read: RecordRead): RecordRead => ({ maybe: read });
+
+/** The record classes a read names. */
+export function recordsNamed(read: RecordRead): RecordClass[] {
+  if (Array.isArray(read)) return read.flatMap((one: RecordRead) => recordsNamed(one));
+  if (typeof read === 'string') return [];
+  if (typeof read === 'function') return 'fromJson' in read ? [read as RecordClass] : [];
+  if ('maybe' in read) return recordsNamed(read.maybe);
+  if ('each' in read) return recordsNamed(read.each);
+  return recordsNamed((read as { read: RecordRead }).read);
+}
 
 /** Every way the value fails the record: a path and what is wrong there. Empty when it conforms. */
 export function contractProblems(value: unknown, read: RecordRead, path = 'reply'): string[] {
