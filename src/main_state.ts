@@ -12,7 +12,7 @@ import { globalDelayTime, PREF_IDENTITY, PREF_PRIVACY, PREF_RECRUIT_STATUS, PREF
 import { startAppSession } from '@/app_session';
 import { MyRouteObserver } from '@/my_route_observer';
 import { initErrorReporting, initHttpDnsIfNeeded, readAndroidSdk } from '@utils/consent_services';
-import { Routes } from '@/route_table';
+import { Routes, type RouteName } from '@/route_table';
 
 const COOKIE_CHECK_DELAY_MS = 500;
 
@@ -154,7 +154,7 @@ export class MainState extends StatusController {
     if (reply?.data) this.storeRecruitStatus(reply.data.status);
   }
 
-  getInitRoute(): string {
+  getInitRoute(): RouteName {
     if (!this.privacyAgreed.value) return Routes.splashPrivacy;
     if (!this.loggedIn.value) return Routes.login;
     const identity = this.identity.value;

@@ -1,3 +1,5 @@
+// The type-name table names every record, and the records read through it: this import
+// loop through src/generated/ is deliberate, and the only circle the layer check allows.
 import { CheckVersionData, CheckVersionEntity } from '@bean/check_version_entity';
 import {
   ActivityDialogData,
