@@ -96,6 +96,26 @@ describe('first start', () => {
   });
 });
 
+describe('consent with a session but no stored preferences', () => {
+  it.each([
+    ['13800000004', '/app://Recruit/Home'],
+    ['13800000003', '/app://login/loginCompletePrefacePage'],
+    ['13800000001', '/app://login/LoginIdentifySelectPage'],
+  ])('account %s goes on to %s, the route start-up chooses', async (phone, route) => {
+    const { context, page } = await openPhone(browser);
+    await page.goto(appUrl());
+    await consentDialog(page).waitFor();
+    await page.evaluate(async (phone) => {
+      await fetch('/demo/session', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone }) });
+    }, phone);
+    await page.reload();
+    await consentDialog(page).getByText('同意', { exact: true }).click();
+    await waitForRoute(page, route);
+    expect(await page.locator('[data-kind="page"]').count()).toBe(1);
+    await context.close();
+  });
+});
+
 describe('later starts', () => {
   it.each([
     ['13800000004', 2, '/app://Recruit/Home'],

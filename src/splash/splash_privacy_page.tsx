@@ -39,8 +39,10 @@ async function agree(): Promise<void> {
   await initErrorReporting();
   TrackManager.getInstance().trackManagerInit();
   JPushUtil.getInstance().setAuth(true);
+  mainState.privacyAgreed.value = true;
   navigation.back();
-  void navigation.offAllNamed(mainState.loggedIn.value ? Routes.home : Routes.login);
+  // the route start-up would have chosen: a recruiter or a new user has a first page of their own
+  void navigation.offAllNamed(mainState.getInitRoute());
 }
 
 function refuse(): void {
