@@ -74,6 +74,36 @@ describe('SMS code login', () => {
     await context.close();
   });
 
+  it('sends a new code when "重新发送" is tapped after the countdown', async () => {
+    const { context, page } = await openPhone(browser);
+    await page.clock.install();
+    await page.goto(appUrl());
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.hasShownPrivacyDialog', 'true'));
+    await page.reload();
+    await waitForRoute(page, '/app://login');
+    await requestCode(page, '13800000002');
+    await page.clock.runFor(61_000);
+    const resend = page.getByRole('button', { name: '重新发送', exact: true });
+    await screenshot(page, 'login-code-resend');
+    // a locator click: it fails when another element would take the tap
+    await resend.click({ timeout: 5_000 });
+    await page.getByText('验证码已发送，请查收').waitFor();
+    await page.getByText('重新发送(60s)').waitFor();
+    await context.close();
+  });
+
+  it('registers a number without an account, and leads the new job seeker into the completion chain', async () => {
+    const { context, page } = await loginPage();
+    await requestCode(page, '13912345678');
+    await page.keyboard.type(DEMO_SMS_CODE);
+    await waitForRoute(page, '/app://login/LoginIdentifySelectPage');
+    await page.getByRole('radio', { name: '我要找工作' }).click();
+    await page.getByText('立即进入').click();
+    await waitForRoute(page, '/app://login/loginCompletePrefacePage');
+    expect(await page.locator('[data-kind="page"]').count()).toBe(1);
+    await context.close();
+  });
+
   it('refuses a wrong code with the server text and empties the cells', async () => {
     const { context, page } = await loginPage();
     await requestCode(page, '13800000002');

@@ -167,7 +167,8 @@ export const PinCodeTextField = observer(function PinCodeTextField({
   };
 
   return (
-    <div style={{ position: 'relative', height: `calc(${h(pinTheme.fieldHeight)} + ${h(PASTE_ROOM)})` }}>
+    // The room under the cells only holds the paste bubble: taps on what a page draws there go through.
+    <div style={{ position: 'relative', height: `calc(${h(pinTheme.fieldHeight)} + ${h(PASTE_ROOM)})`, pointerEvents: 'none' }}>
       <input
         ref={input}
         data-testid="pin-code-input"
@@ -188,7 +189,7 @@ export const PinCodeTextField = observer(function PinCodeTextField({
         maxLength={CELL_COUNT}
         style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: h(pinTheme.fieldHeight), opacity: 0, border: 'none', padding: 0, fontSize: 1, caretColor: 'transparent', pointerEvents: 'none' }}
       />
-      <div role="group" aria-label="验证码输入框" {...NO_TRACK_TEXT} onClick={() => void onTapCells()} style={{ position: 'relative', display: 'flex', justifyContent: 'space-between' }}>
+      <div role="group" aria-label="验证码输入框" {...NO_TRACK_TEXT} onClick={() => void onTapCells()} style={{ position: 'relative', display: 'flex', justifyContent: 'space-between', pointerEvents: 'auto' }}>
         {inputList.map((char, i) => {
           const isCurrent = focused && (i === selectedIndex || (i === CELL_COUNT - 1 && selectedIndex === CELL_COUNT));
           const shadows = pinTheme.activeBoxShadows.length || pinTheme.inActiveBoxShadows.length ? (i === selectedIndex ? pinTheme.activeBoxShadows : i < selectedIndex ? pinTheme.inActiveBoxShadows : []) : [];
@@ -219,6 +220,7 @@ export const PinCodeTextField = observer(function PinCodeTextField({
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
+              pointerEvents: 'auto',
               ...textCss(messageTextStyle(palette.text)),
             }}
           >
