@@ -1,0 +1,41 @@
+import type { FilterContent } from '@bean/filter_content_bean';
+import { w } from '@platform/screen';
+import { cssColor, type Argb } from '@utils/color_util';
+import { fs13fwSBTextStyle, textCss, type TextStyle } from '@utils/universal_text';
+import { BAND_GREY, BLACK, BRAND_BLUE, CHIP_CHOSEN_FILL } from './chooser_colors';
+
+export interface SelectedButtonProps {
+  item: FilterContent;
+  selectedTextStyle?: TextStyle | null;
+  textStyle?: TextStyle | null;
+  backgroundColor?: Argb | null;
+  radius?: number | null;
+}
+
+/**
+ * A chip that shows an option by its selected flag. A chosen chip's space is one unit
+ * smaller where its border stands, so it keeps its size. The owner adds the tap.
+ */
+export function SelectedButton({ item, selectedTextStyle, textStyle, backgroundColor, radius }: SelectedButtonProps) {
+  const chosen = item.selected;
+  const style = chosen ? (selectedTextStyle ?? fs13fwSBTextStyle(BRAND_BLUE)) : (textStyle ?? fs13fwSBTextStyle(BLACK));
+  return (
+    <div
+      aria-pressed={chosen}
+      style={{
+        boxSizing: 'border-box',
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: chosen ? `${w(9)} ${w(7)}` : `${w(10)} ${w(8)}`,
+        background: cssColor(chosen ? CHIP_CHOSEN_FILL : (backgroundColor ?? BAND_GREY)),
+        border: chosen ? `${w(1)} solid ${cssColor(BRAND_BLUE)}` : 'none',
+        borderRadius: w(radius ?? 8),
+      }}
+    >
+      <span style={{ ...textCss(style), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: 'center', minWidth: 0 }}>{item.content}</span>
+    </div>
+  );
+}
