@@ -8,6 +8,8 @@ import type { Argb } from './color_util';
 export const palette = {
   /** The brand blue: main buttons, links, the selected state, the caret. */
   brand: 0xff0056ff,
+  /** The fill of a chosen chip, inside its brand-blue border. */
+  chosenFill: 0xffebf2ff,
   /** The unlit segments of a step bar. */
   brandPale: 0xffd6e4ff,
   /** The line that shows a web page loading. */
@@ -25,6 +27,8 @@ export const palette = {
   textDescription: 0xff858585,
   /** Hints, footnotes, a waiting countdown, numbers shown for reference. */
   textHint: 0xffa9a9a9,
+  /** The label of a chip that is not chosen. */
+  chipLabel: 0xff000000,
   /** Text and icons on the brand blue, another coloured fill or a dark box. */
   textOnBrand: 0xffffffff,
 

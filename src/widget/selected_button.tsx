@@ -1,8 +1,8 @@
 import type { FilterContent } from '@bean/filter_content_bean';
 import { w } from '@platform/screen';
+import { palette } from '@utils/palette';
 import { cssColor, type Argb } from '@utils/color_util';
 import { fs13fwSBTextStyle, textCss, type TextStyle } from '@utils/universal_text';
-import { BAND_GREY, BLACK, BRAND_BLUE, CHIP_CHOSEN_FILL } from './chooser_colors';
 
 export interface SelectedButtonProps {
   item: FilterContent;
@@ -18,7 +18,7 @@ export interface SelectedButtonProps {
  */
 export function SelectedButton({ item, selectedTextStyle, textStyle, backgroundColor, radius }: SelectedButtonProps) {
   const chosen = item.selected;
-  const style = chosen ? (selectedTextStyle ?? fs13fwSBTextStyle(BRAND_BLUE)) : (textStyle ?? fs13fwSBTextStyle(BLACK));
+  const style = chosen ? (selectedTextStyle ?? fs13fwSBTextStyle(palette.brand)) : (textStyle ?? fs13fwSBTextStyle(palette.chipLabel));
   return (
     <div
       aria-pressed={chosen}
@@ -30,8 +30,8 @@ export function SelectedButton({ item, selectedTextStyle, textStyle, backgroundC
         alignItems: 'center',
         justifyContent: 'center',
         padding: chosen ? `${w(9)} ${w(7)}` : `${w(10)} ${w(8)}`,
-        background: cssColor(chosen ? CHIP_CHOSEN_FILL : (backgroundColor ?? BAND_GREY)),
-        border: chosen ? `${w(1)} solid ${cssColor(BRAND_BLUE)}` : 'none',
+        background: cssColor(chosen ? palette.chosenFill : (backgroundColor ?? palette.fill)),
+        border: chosen ? `${w(1)} solid ${cssColor(palette.brand)}` : 'none',
         borderRadius: w(radius ?? 8),
       }}
     >

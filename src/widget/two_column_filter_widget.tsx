@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { FilterContent, copyList } from '@bean/filter_content_bean';
 import { rx } from '@platform/reactive';
 import { w } from '@platform/screen';
+import { palette } from '@utils/palette';
 import { cssColor } from '@utils/color_util';
 import { LogUtils } from '@utils/log_util';
 import { SelectedType } from '@utils/select_type_enum';
 import { showToast } from '@utils/toast_util';
 import { firstJobItemStyle, fs14fwRNTextStyle, fs14fwSBTextStyle, semiBoldMerge, textCss } from '@utils/universal_text';
-import { BAND_GREY, BODY_TEXT, BRAND_BLUE, LABEL_GREY, WHITE } from './chooser_colors';
 import { SelectedButton } from './selected_button';
 
 /** For each category, its titled groups of options in order. */
@@ -186,12 +186,12 @@ const TwoColumnFilterView = observer(function TwoColumnFilterView({ filter }: { 
   };
   return (
     <div style={{ display: 'flex', height: '100%', minHeight: 0 }}>
-      <div role="tablist" aria-orientation="vertical" style={{ ...scroller, width: w(LEFT_WIDTH), flex: 'none', background: cssColor(BAND_GREY) }}>
+      <div role="tablist" aria-orientation="vertical" style={{ ...scroller, width: w(LEFT_WIDTH), flex: 'none', background: cssColor(palette.fill) }}>
         {filter.leftItems.map((item, index) => (
           <CategoryCell key={`${item.id}-${index}`} item={item} onTap={() => onCategory(index)} />
         ))}
       </div>
-      <div ref={right} data-testid="filter-options" style={{ ...scroller, flex: 1, background: cssColor(WHITE), padding: `${w(24)} ${w(16)} ${w(52)}` }}>
+      <div ref={right} data-testid="filter-options" style={{ ...scroller, flex: 1, background: cssColor(palette.surface), padding: `${w(24)} ${w(16)} ${w(52)}` }}>
         {filter.isThreeLevel ? <ThreeLevelGroups filter={filter} category={current} /> : <ChipGrid filter={filter} options={filter.optionLists[current] ?? []} ratio={filter.crossAxisCount === 3 ? 2.0 : 3.25} />}
       </div>
     </div>
@@ -201,15 +201,15 @@ const TwoColumnFilterView = observer(function TwoColumnFilterView({ filter }: { 
 const scroller: CSSProperties = { overflowY: 'auto', overscrollBehavior: 'none', boxSizing: 'border-box', height: '100%' };
 
 function CategoryCell({ item, onTap }: { item: FilterContent; onTap: () => void }) {
-  const style = item.selected ? fs14fwSBTextStyle({ color: BRAND_BLUE, height: 1.5 }) : fs14fwRNTextStyle({ color: LABEL_GREY, height: 1.5 });
+  const style = item.selected ? fs14fwSBTextStyle({ color: palette.brand, height: 1.5 }) : fs14fwRNTextStyle({ color: palette.textTertiary, height: 1.5 });
   return (
     <div
       role="tab"
       aria-selected={item.selected}
       onClick={onTap}
-      style={{ position: 'relative', minHeight: w(CELL_MIN_HEIGHT), display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${w(8)}`, boxSizing: 'border-box', cursor: 'pointer', background: item.selected ? cssColor(WHITE) : 'transparent' }}
+      style={{ position: 'relative', minHeight: w(CELL_MIN_HEIGHT), display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${w(8)}`, boxSizing: 'border-box', cursor: 'pointer', background: item.selected ? cssColor(palette.surface) : 'transparent' }}
     >
-      {item.selected && <div style={{ position: 'absolute', left: 0, width: w(4), height: w(16), background: cssColor(BRAND_BLUE), borderRadius: `0 ${w(2)} ${w(2)} 0` }} />}
+      {item.selected && <div style={{ position: 'absolute', left: 0, width: w(4), height: w(16), background: cssColor(palette.brand), borderRadius: `0 ${w(2)} ${w(2)} 0` }} />}
       <span style={{ ...textCss(style), textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{item.content}</span>
     </div>
   );
@@ -237,7 +237,7 @@ function ThreeLevelGroups({ filter, category }: { filter: TwoColumnFilterWidget;
     <div style={{ display: 'flex', flexDirection: 'column', gap: w(24) }}>
       {[...groups].map(([title, options]) => (
         <section key={title} aria-label={title}>
-          <div style={textCss(semiBoldMerge(firstJobItemStyle(BODY_TEXT)))}>{title}</div>
+          <div style={textCss(semiBoldMerge(firstJobItemStyle(palette.text)))}>{title}</div>
           <div style={{ height: w(16) }} />
           <ChipGrid filter={filter} options={options} ratio={filter.crossAxisCount === 3 ? 2.0 : 3.4} />
         </section>

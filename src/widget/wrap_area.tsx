@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import type { FilterContent } from '@bean/filter_content_bean';
 import type { RxList } from '@platform/reactive';
 import { w } from '@platform/screen';
+import { palette } from '@utils/palette';
 import { cssColor } from '@utils/color_util';
 import { fs13fwSBTextStyle, textCss } from '@utils/universal_text';
-import { BAND_GREY, BRAND_BLUE, CHIP_CHOSEN_FILL, LABEL_GREY } from './chooser_colors';
 
 /** Implemented by the pages that own a `WrapArea`. */
 export interface WrapClickEvent {
@@ -39,11 +39,11 @@ export const WrapArea = observer(function WrapArea({ titleText, trailing, clickE
               marginRight: w(8),
               padding: item.selected ? `${w(8)} ${w(11)}` : `${w(8)} ${w(12)}`,
               borderRadius: w(8),
-              background: cssColor(item.selected ? CHIP_CHOSEN_FILL : BAND_GREY),
-              border: item.selected ? `${w(1)} solid ${cssColor(BRAND_BLUE)}` : 'none',
+              background: cssColor(item.selected ? palette.chosenFill : palette.fill),
+              border: item.selected ? `${w(1)} solid ${cssColor(palette.brand)}` : 'none',
               textAlign: 'center',
               cursor: 'pointer',
-              ...textCss(fs13fwSBTextStyle(item.selected ? BRAND_BLUE : LABEL_GREY)),
+              ...textCss(fs13fwSBTextStyle(item.selected ? palette.brand : palette.textTertiary)),
             }}
           >
             {item.content}
