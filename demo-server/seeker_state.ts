@@ -75,6 +75,24 @@ export class SeekerState {
     return this.resumes[String(userId)];
   }
 
+  /** The job seeker's own summary: profile, counters, attachment and whether a password is set. */
+  mineOf(user: DemoUser): Row {
+    const resume = this.resumeOf(user.id);
+    this.percentOf(user.id);
+    const { political: _political, ...base } = resume.base as Row;
+    return {
+      user: { ...(resume.user as Row), phone: user.phone, area_code: user.area_code },
+      base: { ...base, invisibility: this.invisible.get(user.id) ?? false, appellation: this.appellation.get(user.id) ?? false },
+      num_view: this.viewed.get(user.id)?.size ?? 0,
+      num_chat: this.chatted.get(user.id)?.size ?? 0,
+      num_deliver: this.delivered.get(user.id)?.size ?? 0,
+      num_collect: this.collected.get(user.id)?.size ?? 0,
+      num_exposure: 12,
+      file: resume.file ?? null,
+      has_password: this.passwords.has(user.id),
+    };
+  }
+
   /** A rough completeness: one step per filled section. */
   percentOf(userId: number): number {
     const resume = this.resumeOf(userId);

@@ -116,7 +116,7 @@ export function seekerAccountRoutes(app: FastifyInstance, ctx: DemoContext): voi
   app.post('/api/user/set-notification', withUser(ctx, (user, request) => {
     const { sms, email } = body(request);
     state().notify.set(user.id, { wx: 0, sms: sms === true, email: email === true });
-    return ok({});
+    return ok(state().mineOf(user));
   }));
 
   app.post('/api/user/get-notification', withUser(ctx, (user) => ok(state().notify.get(user.id) ?? { wx: 0, sms: true, email: false })));

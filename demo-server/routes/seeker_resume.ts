@@ -80,8 +80,6 @@ function dailyCounts(days: number, seed: number): { date: string; num: number }[
   });
 }
 
-const withoutKey = (row: Row, key: string): Row => Object.fromEntries(Object.entries(row).filter(([k]) => k !== key));
-
 /** A stored attachment: its address, name, digest and upload time. */
 function storedFile(userId: number, name: string): Row {
   return { file: `/demo/static/resume/${userId}.pdf`, name, md5: createHash('md5').update(`${userId}:${name}`).digest('hex'), createtime: '2026-12-26 10:00:00' };
@@ -97,21 +95,7 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
     return ok(state().resumeOf(user.id));
   }));
 
-  app.get('/api/resume/get-mine-data', withUser(ctx, (user) => {
-    const resume = state().resumeOf(user.id);
-    state().percentOf(user.id);
-    return ok({
-      user: { ...(resume.user as Row), phone: user.phone, area_code: user.area_code },
-      base: withoutKey(resume.base as Row, 'political'),
-      num_view: state().viewed.get(user.id)?.size ?? 0,
-      num_chat: state().chatted.get(user.id)?.size ?? 0,
-      num_deliver: state().delivered.get(user.id)?.size ?? 0,
-      num_collect: state().collected.get(user.id)?.size ?? 0,
-      num_exposure: 12,
-      file: resume.file ?? null,
-      has_password: state().passwords.has(user.id),
-    });
-  }));
+  app.get('/api/resume/get-mine-data', withUser(ctx, (user) => ok(state().mineOf(user))));
   app.get('/api/resume/get-resume-diagnosis-v2', withUser(ctx, (user) => {
     const percent = state().percentOf(user.id);
     const level = (done: boolean) => (done ? 1 : 2);

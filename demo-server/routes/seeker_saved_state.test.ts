@@ -26,6 +26,7 @@ describe('what the job seeker saves comes back on the next read', () => {
     await http().hideMyResume(1);
     const privacy = await http().getPrivacySetting();
     expect(privacy?.data.invisibility).toBe(true);
+    expect((await http().getMyUserInfo())?.data.base.invisibility).toBe(true);
     expect(privacy?.data.companyShield.map((unit) => [unit.name, unit.uid, unit.abbreviation])).toEqual([
       ['北京未名大学', 301, '未名大学'],
       ['某某科技有限公司', 0, ''],
