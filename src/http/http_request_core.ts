@@ -10,8 +10,14 @@ import { HttpDnsManager } from '@utils/http_dns/http_dns_manager';
 import { HttpsLocalProxy } from '@utils/http_dns/https_local_proxy';
 import { LogUtils } from '@utils/log_util';
 import { showToast } from '@utils/toast_util';
+import { md5Hex } from '@utils/md5_util';
+import { appHandlers, type AppHandlers } from '@/app_handlers';
 import { appInfo } from '@/app_info';
-import { Routes } from '@/route_table';
+import { Routes, type RouteName } from '@/route_table';
+
+// The app leaves the endpoint modules use, so that they import the core alone.
+export { globalDelayTime } from '@/app_constants';
+export { Routes } from '@/route_table';
 
 /** The standard limit of an endpoint method's wait for its reply. */
 export const delayTime = 10_000;
@@ -344,6 +350,35 @@ export class HttpRequestCore {
     return response.body;
   }
 
+  /** Settings the endpoints send along (bot and workflow ids). */
+  protected get settings(): typeof settings {
+    return settings;
+  }
+
+  /** The server's digest of a password. */
+  protected passwordDigest(password: string): Promise<string> {
+    return md5Hex(password);
+  }
+
+  /** An analytics event a call reports once the server accepted it (when analytics listens). */
+  protected trackEvent(...event: Parameters<AppHandlers['trackEvent']>): void {
+    appHandlers.maybe('trackEvent')?.(...event);
+  }
+
+  /** A toast of a refusal the call answers itself. */
+  protected toast(text: string): void {
+    showToast(text);
+  }
+
+  /** Opens a page over the one that called, for a refusal that has its own page; a failure is logged under `label`. */
+  protected openRoute(label: string, name: RouteName, args: unknown): void {
+    try {
+      void navigation.toNamed(name, { arguments: args }).catch(() => null);
+    } catch (error) {
+      LogUtils.e(`${label} fail: ${error}`);
+    }
+  }
+
   /** Logs "`label` success `data`" (the pattern's success line). */
   protected logOk(label: string, data: unknown, level: LogLevel = 'i', word = ' success '): void {
     writeLog(level, `${label}${word}${logText(data)}`);
@@ -484,7 +519,8 @@ export type LogLevel = 'd' | 'i' | 'e';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a mixin's constructor must take any[]
 export type CoreClass = new (...args: any[]) => HttpRequestCore;
 
-function writeLog(level: LogLevel, line: string): void {
+/** Writes one log line at a level. */
+export function writeLog(level: LogLevel, line: string): void {
   if (level === 'd') LogUtils.d(line);
   else if (level === 'i') LogUtils.i(line);
   else LogUtils.e(line);

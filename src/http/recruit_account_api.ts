@@ -11,9 +11,7 @@ import { RecruitPreferenceSettingModel } from '@bean/recruit/recruit_preference_
 import { RecruitUserModel } from '@bean/recruit/recruit_user_model';
 import { ResultData } from '@bean/recruit/result_data';
 import { UserInfoEntity } from '@bean/recruit/user_info_entity';
-import { type CoreClass, dataList, dataMap, DEBUG_LOG, delayTime, filePartOf, flagOr, type Json, logText, NetworkError, readEach, RESULT_LOG } from '@http/http_request_core';
-import { globalDelayTime } from '@/app_constants';
-import { LogUtils } from '@utils/log_util';
+import { type CoreClass, dataList, dataMap, DEBUG_LOG, delayTime, filePartOf, flagOr, globalDelayTime, type Json, logText, NetworkError, readEach, RESULT_LOG, writeLog } from '@http/http_request_core';
 
 const RECRUIT = '/recruitment/api/';
 const USER_WEB = '/recruitment/api/user/web/';
@@ -172,7 +170,7 @@ export const RecruitAccountApi = <B extends CoreClass>(Base: B) =>
 
     /** Shows the notice when in doubt. */
     recruitmentShowMessageNoticePopup(): Promise<boolean> {
-      LogUtils.d('recruitmentShowMessageNoticePopup');
+      writeLog('d', 'recruitmentShowMessageNoticePopup');
       return this.call(
         'recruitmentShowMessageNoticePopup',
         () => this.get(`${RECRUIT}user/app/message-notice-popup`, { limitMs: delayTime }),
@@ -251,7 +249,7 @@ export const RecruitAccountApi = <B extends CoreClass>(Base: B) =>
     }
 
     fetchOrderDesc(orderNumber: string): Promise<OxInvoiceDesc | null> {
-      LogUtils.i(`fetchOrderDesc data ${orderNumber}`);
+      writeLog('i', `fetchOrderDesc data ${orderNumber}`);
       return this.call(
         'fetchOrderDesc',
         () => this.post(`${RECRUIT}detail-user-invoice/`, { json: { order_number: orderNumber }, limitMs: delayTime }),
@@ -262,7 +260,7 @@ export const RecruitAccountApi = <B extends CoreClass>(Base: B) =>
 
     /** A failure answers like a refusal, so the page shows its `msg`. */
     sendInvoice(json: Json): Promise<ResultData> {
-      LogUtils.i(`sendInvoice data ${logText(json)}`);
+      writeLog('i', `sendInvoice data ${logText(json)}`);
       return this.call(
         'sendInvoice',
         () => this.post(`${RECRUIT}update-user-invoice/`, { json, limitMs: delayTime }),
@@ -272,7 +270,7 @@ export const RecruitAccountApi = <B extends CoreClass>(Base: B) =>
     }
 
     sendInvoiceToEmail(invoiceId: number, email: string): Promise<boolean> {
-      LogUtils.i(`sendInvoiceToEmail data ${invoiceId}`);
+      writeLog('i', `sendInvoiceToEmail data ${invoiceId}`);
       return this.flagCall('sendInvoiceToEmail', () => this.post(`${RECRUIT}send-user-invoice/`, { json: { invoice_id: invoiceId, email }, limitMs: delayTime }));
     }
   };

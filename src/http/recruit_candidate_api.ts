@@ -6,11 +6,7 @@ import { SimpleWorker, WorkerSet } from '@bean/recruit/simple_worker_model';
 import { OxKeyValueSet } from '@bean/recruit/tag_model';
 import { valueText } from '@bean/value_record_util';
 import { IntentionJob, OxColleagueItem, OxRemark, WorkerDetail } from '@bean/recruit/worker_detail_model';
-import { type CoreClass, dataList, dataMap, delayTime, type FilePart, filePartsOf, formText, isJsonMap, type Json, listMember, logText, NetworkError, readEach } from '@http/http_request_core';
-import { navigation } from '@platform/navigation';
-import { LogUtils } from '@utils/log_util';
-import { showToast } from '@utils/toast_util';
-import { Routes } from '@/route_table';
+import { type CoreClass, dataList, dataMap, delayTime, type FilePart, filePartsOf, formText, isJsonMap, type Json, listMember, logText, NetworkError, readEach, Routes, writeLog } from '@http/http_request_core';
 
 const RESUME = '/recruitment/api/resume/';
 const SEARCH_PAGE_SIZE = 10;
@@ -21,15 +17,6 @@ const EQUITY_CAP_TIP_ROUTE = Routes.recruitEquityCapTip;
 const SEARCH_CAP_KIND = 'searchType';
 const DETAIL_FAILED_TEXT = '网络请求出错';
 const NO_JOB = -1;
-
-/** The equity-cap tip for searching, over the page that searched. */
-function showSearchCapTip(): void {
-  try {
-    void navigation.toNamed(EQUITY_CAP_TIP_ROUTE, { arguments: SEARCH_CAP_KIND }).catch(() => null);
-  } catch (error) {
-    LogUtils.e(`showEquityCapTip fail: ${error}`);
-  }
-}
 
 /** The page count of a search total at ten rows a page. */
 export function searchPageCount(total: number): number {
@@ -42,15 +29,15 @@ export const RecruitCandidateApi = <B extends CoreClass>(Base: B) =>
     /** A refusal the call handles itself yields an empty page; any other refusal fails with its envelope. */
     fetchFilterJobs(filter: IxFilter): Promise<WorkerSet> {
       const json = filter.toJson();
-      LogUtils.i(`fetchFilterJobs data ${logText(json)}`);
+      writeLog('i', `fetchFilterJobs data ${logText(json)}`);
       return this.errorCall('fetchFilterJobs', () => this.post(`${RESUME}query-resumedb/`, { json, limitMs: delayTime }), (body) => {
         const result = ResultData.fromJson(body);
         if (result.state === SEARCH_CAP_STATE) {
-          showSearchCapTip();
+          this.openRoute('showEquityCapTip', EQUITY_CAP_TIP_ROUTE, SEARCH_CAP_KIND);
           return new WorkerSet();
         }
         if (result.state === SEARCH_TOAST_STATE) {
-          showToast(valueText(result.data));
+          this.toast(valueText(result.data));
           return new WorkerSet();
         }
         if (result.state !== 0) throw result;
@@ -72,7 +59,7 @@ export const RecruitCandidateApi = <B extends CoreClass>(Base: B) =>
 
     /** Never fails: the reason of a failure travels in the record's `error`. */
     fetchWorkerDetail(id: number, options: { source?: string | null; positionId?: number | null } = {}): Promise<WorkerDetail> {
-      LogUtils.d(`fetchWorkerDetail id ${id}`);
+      writeLog('d', `fetchWorkerDetail id ${id}`);
       const failed = (error: string, errorState: number | null) => {
         const detail = new WorkerDetail();
         detail.error = error;
@@ -137,12 +124,12 @@ export const RecruitCandidateApi = <B extends CoreClass>(Base: B) =>
     /** Whether the server took the change; never fails. */
     changeCollectStatus(id: number): Promise<boolean> {
       const json = { id };
-      LogUtils.i(`changeCollectStatus data ${logText(json)}`);
+      writeLog('i', `changeCollectStatus data ${logText(json)}`);
       return this.call('changeCollectStatus', () => this.post(`${RESUME}collect-resumedb/`, { json }), (body) => body.state === 0, () => false, { okWord: ' result ' });
     }
 
     fetchRemarks(seekerId: number): Promise<OxRemark[]> {
-      LogUtils.i(`fetchRemarks id ${seekerId}`);
+      writeLog('i', `fetchRemarks id ${seekerId}`);
       return this.call(
         'fetchRemarks',
         () => this.post(`${RESUME}get-resume-remarks/`, { json: { seeker_id: seekerId } }),
@@ -154,13 +141,13 @@ export const RecruitCandidateApi = <B extends CoreClass>(Base: B) =>
 
     /** Whether the server took the remark; never fails. */
     sendRemark(json: Json): Promise<boolean> {
-      LogUtils.i(`sendRemark data ${logText(json)}`);
+      writeLog('i', `sendRemark data ${logText(json)}`);
       return this.call('sendRemark', () => this.post(`${RESUME}update-resume-remarks/`, { json }), (body) => body.state === 0, () => false, { fail: 'i', failWord: ' fail ' });
     }
 
     /** Whether the server removed the remark; never fails. */
     deleteRemark(remarkId: number): Promise<boolean> {
-      LogUtils.i(`deleteRemark remark_id ${remarkId}`);
+      writeLog('i', `deleteRemark remark_id ${remarkId}`);
       return this.call(
         'deleteRemark',
         () => this.post(`${RESUME}delete-resume-remarks/`, { json: { remark_id: remarkId } }),
@@ -189,7 +176,7 @@ export const RecruitCandidateApi = <B extends CoreClass>(Base: B) =>
 
     fetchColleagues(options: { keyword?: string } = {}): Promise<OxColleagueItem[]> {
       const json = options.keyword === undefined ? undefined : { keyword: options.keyword };
-      LogUtils.i(`fetchColleagues data ${logText(json ?? null)}`);
+      writeLog('i', `fetchColleagues data ${logText(json ?? null)}`);
       return this.call(
         'fetchColleagues',
         () => this.post(`${RESUME}get-colleagues-list/`, { json }),
@@ -201,19 +188,19 @@ export const RecruitCandidateApi = <B extends CoreClass>(Base: B) =>
 
     relayColleague(colleagueId: number, seekerId: number): Promise<boolean> {
       const json = { id: colleagueId, seeker_id: seekerId };
-      LogUtils.i(`relayColleague data ${logText(json)}`);
+      writeLog('i', `relayColleague data ${logText(json)}`);
       return this.flagCall('relayColleague', () => this.post(`${RESUME}send-colleague-transmit/`, { json }), { okWord: ' result ' });
     }
 
     relayEmail(email: string, seekerId: number): Promise<boolean> {
       const json = { email, seeker_id: seekerId };
-      LogUtils.i(`relayEmail data ${logText(json)}`);
+      writeLog('i', `relayEmail data ${logText(json)}`);
       return this.flagCall('relayEmail', () => this.post(`${RESUME}send-email-transmit/`, { json, limitMs: delayTime }));
     }
 
     /** Chooses the home feed's intent job; a failure reaches the caller. */
     changeSelectedIntentJob(id: number): Promise<void> {
-      LogUtils.i(`changeSelectedIntentJob data ${id}`);
+      writeLog('i', `changeSelectedIntentJob data ${id}`);
       return this.errorCall('changeSelectedIntentJob', () => this.post(`${RESUME}selected-position/`, { json: { id } }), () => undefined, { ok: 'none' });
     }
 
@@ -221,7 +208,7 @@ export const RecruitCandidateApi = <B extends CoreClass>(Base: B) =>
     async setExposure(seekerList: readonly unknown[]): Promise<boolean> {
       if (seekerList.length === 0) return true;
       const json = { seeker_list: seekerList };
-      LogUtils.i(`setExposure success ${logText(json)}`);
+      writeLog('i', `setExposure success ${logText(json)}`);
       return this.flagCall('setExposure', () => this.post(`${RESUME}set-exposure/`, { json }), { ok: 'none' });
     }
 
@@ -249,7 +236,7 @@ export const RecruitCandidateApi = <B extends CoreClass>(Base: B) =>
       return this.call(
         'reportJob',
         () => {
-          LogUtils.i(`reportJob ${formText(form)}`);
+          writeLog('i', `reportJob ${formText(form)}`);
           return this.post(`${RESUME}report-resume`, { form });
         },
         (body) => ReceivedDataEntity.fromJson(body),

@@ -6,8 +6,7 @@ import { ColleagueListBean, CompanyVerifyBean, CompanyVerityResultBean, RecruitC
 import { FilterCompanyEntity, MyCompanyDetailEntity, MyCompanyInfoEntity } from '@bean/recruit/my_company_detail_entity';
 import { MessageColleagueModel } from '@bean/recruit/recruit_message_setting_model';
 import { ResultData } from '@bean/recruit/result_data';
-import { type CoreClass, dataList, dataMap, DEBUG_LOG, delayTime, type FilePart, filePartOf, filePartsOf, formText, type FormValue, type Json, NetworkError, readEach } from '@http/http_request_core';
-import { LogUtils } from '@utils/log_util';
+import { type CoreClass, dataList, dataMap, DEBUG_LOG, delayTime, type FilePart, filePartOf, filePartsOf, formText, type FormValue, type Json, NetworkError, readEach, writeLog } from '@http/http_request_core';
 
 const RECRUIT = '/recruitment/api/';
 const EDU = '/recruitment/api/edu/';
@@ -231,7 +230,7 @@ export const RecruitCompanyApi = <B extends CoreClass>(Base: B) =>
       if (given(fields.email)) form.email = fields.email;
       if (fields.userId !== undefined && fields.userId !== null && fields.userId !== NO_USER) form.user_id = fields.userId;
       if (given(fields.code)) form.code = fields.code;
-      LogUtils.i(`certificationUnit ${proofLogText(form)}`);
+      writeLog('i', `certificationUnit ${proofLogText(form)}`);
       return this.networkCall('certificationUnit', () => this.post(`${EDU}auth-company-entity/`, { form, limitMs: delayTime }), (body) => CompanyVerityResultBean.fromJson(body));
     }
 

@@ -3,9 +3,7 @@ import { RecruitInterviewModel } from '@bean/recruit/ox_order_model';
 import { JobDetailModel, OxJobSet, OxSubJob, type IxJobModel } from '@bean/recruit/job_model';
 import { ResultData } from '@bean/recruit/result_data';
 import { FirstLabelData, OxAddress, OxKeyValueSet, OxSearchAdd, OxTagSet, type IxAdd } from '@bean/recruit/tag_model';
-import { type CoreClass, dataList, dataMap, delayTime, flagOr, isJsonMap, type Json, listMember, logText, NetworkError, readEach, RESULT_LOG } from '@http/http_request_core';
-import { LogUtils } from '@utils/log_util';
-import { appHandlers } from '@/app_handlers';
+import { type CoreClass, dataList, dataMap, delayTime, flagOr, isJsonMap, type Json, listMember, logText, NetworkError, readEach, RESULT_LOG, writeLog } from '@http/http_request_core';
 
 const EDU = '/recruitment/api/edu/';
 const POSITION = '/recruitment/api/position/';
@@ -26,7 +24,7 @@ export const RecruitJobApi = <B extends CoreClass>(Base: B) =>
   class extends Base {
     /** Jobs by state (1 recruiting, 0 waiting, 2 closed); `cancelToken` belongs to the caller. */
     async fetchJobs(state: number, cancelToken?: AbortSignal): Promise<OxJobSet> {
-      LogUtils.i(`fetchJobs data ${state}`);
+      writeLog('i', `fetchJobs data ${state}`);
       try {
         const body = await this.post(`${EDU}query-position/`, { json: { state }, limitMs: delayTime, signal: cancelToken });
         this.logOk('fetchJobs', body);
@@ -34,7 +32,7 @@ export const RecruitJobApi = <B extends CoreClass>(Base: B) =>
         accepted(body);
         return OxJobSet.fromJson(dataMap(body));
       } catch (error) {
-        LogUtils.e(cancelToken?.aborted ? `fetchJobs fail: ${CANCEL_TEXT} ${error}` : `fetchJobs fail: ${error instanceof ResultData ? logText(error) : error}`);
+        writeLog('e', cancelToken?.aborted ? `fetchJobs fail: ${CANCEL_TEXT} ${error}` : `fetchJobs fail: ${error instanceof ResultData ? logText(error) : error}`);
         throw error;
       }
     }
@@ -56,12 +54,12 @@ export const RecruitJobApi = <B extends CoreClass>(Base: B) =>
     /** Operation 1 closes, 2 deletes, 3 puts back online; the caller judges the envelope. */
     changeJobState(id: number, status: number): Promise<ResultData> {
       const json = { id, status };
-      LogUtils.i(`changeJobState data ${logText(json)}`);
+      writeLog('i', `changeJobState data ${logText(json)}`);
       return this.errorCall(
         'changeJobState',
         () => this.post(`${EDU}more-operate-position/`, { json }),
         (body) => {
-          LogUtils.d(`changeJobState : ${logText(body)}`);
+          writeLog('d', `changeJobState : ${logText(body)}`);
           return ResultData.fromJson(body);
         },
         { ok: 'none' },
@@ -166,13 +164,13 @@ export const RecruitJobApi = <B extends CoreClass>(Base: B) =>
 
     /** 0 accepted, 4 the limit is reached; a refusal fails with its reason, anything else with the network error. */
     private async publish(json: Json, onAccepted: (body: Json) => number): Promise<number> {
-      LogUtils.i(`sendJobChange data ${logText(json)}`);
+      writeLog('i', `sendJobChange data ${logText(json)}`);
       let refusal: { reason: unknown } | null = null;
       const answer = await this.call<number | null>(
         'sendJobChange',
         async () => {
           const body = await this.post(`${EDU}update-position/`, { json, limitMs: delayTime });
-          LogUtils.i(`sendJobChange res ${logText(body)}`);
+          writeLog('i', `sendJobChange res ${logText(body)}`);
           return body;
         },
         (body) => {
@@ -198,7 +196,7 @@ export const RecruitJobApi = <B extends CoreClass>(Base: B) =>
     sendJobChange(job: IxJobModel): Promise<number> {
       return this.publish(job.toJson(), (body) => {
         const data = dataMap(body);
-        appHandlers.maybe('trackEvent')?.('UpdateJobClick', {
+        this.trackEvent('UpdateJobClick', {
           isRecruit: true,
           extraParameters: {
             job_id: data.id,
@@ -224,7 +222,7 @@ export const RecruitJobApi = <B extends CoreClass>(Base: B) =>
 
     fetchSearchAdd(keyword: string, city: string): Promise<OxSearchAdd[]> {
       const json = { keyword, city };
-      LogUtils.i(`fetchSearchAdd data ${logText(json)}`);
+      writeLog('i', `fetchSearchAdd data ${logText(json)}`);
       return this.call(
         'fetchSearchAdd',
         () => this.post(`${EDU}map-input-tips/`, { json }),
@@ -235,21 +233,21 @@ export const RecruitJobApi = <B extends CoreClass>(Base: B) =>
 
     /** The whole reply; on state 0 the caller takes `data` "name" and "id". */
     fetchCityWithLocation(longitude: string, latitude: string): Promise<Json | null> {
-      LogUtils.i(`fetchCityWithLocation data ${longitude} ${latitude}`);
+      writeLog('i', `fetchCityWithLocation data ${longitude} ${latitude}`);
       return this.call('fetchCityWithLocation', () => this.post(`${EDU}get-city-from-location/`, { json: { longitude, latitude } }), (body) => body, () => null);
     }
 
     /** Whether the server took the address; never fails. */
     sendAdd(add: IxAdd): Promise<boolean> {
       const json = add.toJson();
-      LogUtils.i(`sendAdd data ${logText(json)}`);
+      writeLog('i', `sendAdd data ${logText(json)}`);
       return this.flagCall('sendAdd', () => this.post(`${EDU}add-address-company/`, { json }));
     }
 
     /** With a place: the full place; without: only the typed address text. */
     updateAdd(id: number, options: { add?: IxAdd; door?: string } = {}): Promise<boolean> {
       const json: Json = options.add ? { ...options.add.toJson(), id } : { id, address: options.door ?? null };
-      LogUtils.i(`sendAdd data ${logText(json)}`);
+      writeLog('i', `sendAdd data ${logText(json)}`);
       return this.flagCall('sendAdd', () => this.post(`${EDU}add-address-company/`, { json }));
     }
 

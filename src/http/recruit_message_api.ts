@@ -8,13 +8,11 @@ import {
   RecruitMessageCallData,
   RecruitMessageCallModel,
 } from '@bean/recruit/recruit_message_setting_model';
-import { type CoreClass, DEBUG_LOG, delayTime, type FilePart, filePartsOf, flagOr, formText, isJsonMap, type Json, logText, RESULT_LOG } from '@http/http_request_core';
+import { type CoreClass, DEBUG_LOG, delayTime, type FilePart, filePartsOf, flagOr, formText, globalDelayTime, isJsonMap, type Json, logText, RESULT_LOG, writeLog } from '@http/http_request_core';
 import { CustomerAnswerBean } from '@bean/message/message_customer_bean';
 import { MessageDetailBeanEntity } from '@bean/message/message_detail_bean_entity';
 import { MessageListBeanEntity } from '@bean/message/message_list_bean_entity';
 import { MessageSystemBean } from '@bean/message/message_system_bean';
-import { globalDelayTime } from '@/app_constants';
-import { LogUtils } from '@utils/log_util';
 
 const DETAIL_PAGE_SIZE = 100;
 const GREETING_TYPE = 1;
@@ -93,7 +91,7 @@ export const RecruitMessageApi = <B extends CoreClass>(Base: B) =>
         'getRecruitMessageDetail',
         async () => {
           const body = await this.post(`${RECRUIT_MESSAGE}app/get-message-detail/`, { json: { user_id: userId, pageSize: DETAIL_PAGE_SIZE, pageNo: page } });
-          LogUtils.i(`getRecruitMessageDetail success ${userId} ${logText(body)}`);
+          writeLog('i', `getRecruitMessageDetail success ${userId} ${logText(body)}`);
           return body;
         },
         (body) => MessageDetailBeanEntity.fromJson(body),
@@ -107,7 +105,7 @@ export const RecruitMessageApi = <B extends CoreClass>(Base: B) =>
         'getMessageDetailKvxChat',
         async () => {
           const body = await this.post(`${RECRUIT_MESSAGE}user-info-kvx-chat/`, { json: { to_user: userId }, limitMs: delayTime });
-          LogUtils.d(`getMessageDetailKvxChat success ${logText(isJsonMap(body) ? body.data : body)}`);
+          writeLog('d', `getMessageDetailKvxChat success ${logText(isJsonMap(body) ? body.data : body)}`);
           return body;
         },
         (body) => {
@@ -153,7 +151,7 @@ export const RecruitMessageApi = <B extends CoreClass>(Base: B) =>
         label,
         async () => {
           const body = await this.post(path, { json });
-          LogUtils.i(`${label} success ${peer === undefined ? '' : `${peer} `}${logText(body)}`);
+          writeLog('i', `${label} success ${peer === undefined ? '' : `${peer} `}${logText(body)}`);
           return body;
         },
         (body) => body.state === 0,
@@ -204,7 +202,7 @@ export const RecruitMessageApi = <B extends CoreClass>(Base: B) =>
 
     selectCustomChatMessage(id: number): Promise<ReceivedDataEntity | null> {
       const json = { id, is_select: true };
-      LogUtils.i(`selectChatMessage ${logText(json)}`);
+      writeLog('i', `selectChatMessage ${logText(json)}`);
       return this.greetEntityCall('selectChatMessage', '/api/message/select-greet-msg', json);
     }
 
@@ -228,7 +226,7 @@ export const RecruitMessageApi = <B extends CoreClass>(Base: B) =>
       return this.call(
         'reportContactPerson',
         () => {
-          LogUtils.i(`reportContactPerson ${formText(form)}`);
+          writeLog('i', `reportContactPerson ${formText(form)}`);
           return this.post('/api/message/report-hunter', { form });
         },
         (body) => ReceivedDataEntity.fromJson(body),

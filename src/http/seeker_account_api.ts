@@ -1,9 +1,7 @@
 import { ReceivedDataEntity } from '@bean/received_data_entity';
 import { ResultData } from '@bean/recruit/result_data';
 import { VerityCodeBean } from '@bean/recruit/company_verify_bean';
-import { asMap, type CoreClass, delayTime, type FilePart, filePartsOf, type Json, logText, type QueryValue } from '@http/http_request_core';
-import { LogUtils } from '@utils/log_util';
-import { md5Hex } from '@utils/md5_util';
+import { asMap, type CoreClass, delayTime, type FilePart, filePartsOf, type Json, logText, type QueryValue, writeLog } from '@http/http_request_core';
 
 const UNSEEN_VIEW_COUNT = 1;
 
@@ -14,7 +12,7 @@ export const SeekerAccountApi = <B extends CoreClass>(Base: B) =>
       return this.guard(
         'updateAccountPassword',
         async () => {
-          const json = { username: phone, password: await md5Hex(password), area_code: areaCode, code };
+          const json = { username: phone, password: await this.passwordDigest(password), area_code: areaCode, code };
           const reply = ResultData.fromJson(asMap(await this.post('/api/user/update-password', { json, limitMs: delayTime })));
           this.logOk('updateAccountPassword', reply.data);
           return reply;
@@ -48,7 +46,7 @@ export const SeekerAccountApi = <B extends CoreClass>(Base: B) =>
         'hideMyResume',
         async () => {
           const entity = ReceivedDataEntity.fromJson(asMap(await this.post('/api/user/set-privacy-resume', { form: { invisibility } })));
-          LogUtils.d(`hideMyResume ${logText(entity.data)}`);
+          writeLog('d', `hideMyResume ${logText(entity.data)}`);
           return entity;
         },
         () => null,
@@ -59,7 +57,7 @@ export const SeekerAccountApi = <B extends CoreClass>(Base: B) =>
     async addAdvice(content: string, picturePaths: readonly string[]): Promise<ReceivedDataEntity> {
       const form: Record<string, string | FilePart[]> = { content };
       if (picturePaths.length > 0) form.image = await filePartsOf(picturePaths);
-      LogUtils.i(`addAdvice ${logText({ content, image: picturePaths.length })}`);
+      writeLog('i', `addAdvice ${logText({ content, image: picturePaths.length })}`);
       return this.envelopeCall('addAdvice', () => this.post('/api/user/add-feedback', { form }));
     }
 
@@ -71,7 +69,7 @@ export const SeekerAccountApi = <B extends CoreClass>(Base: B) =>
         'addSeekerInviteCode',
         async () => {
           const body = asMap(await this.post('/api/user/add-invite-code', { json, limitMs: delayTime }));
-          LogUtils.i(`addSeekerInviteCode success ${logText(json)} ${logText(body.data)}`);
+          writeLog('i', `addSeekerInviteCode success ${logText(json)} ${logText(body.data)}`);
           return VerityCodeBean.fromJson(body);
         },
         () => null,
@@ -87,7 +85,7 @@ export const SeekerAccountApi = <B extends CoreClass>(Base: B) =>
         'getSourceNoticeState',
         async () => {
           const body = asMap(await this.get('/api/user/get-source-notice-state'));
-          LogUtils.i(`getSourceNoticeState : ${logText(body)}`);
+          writeLog('i', `getSourceNoticeState : ${logText(body)}`);
           if (body.data === undefined || body.data === null) return false;
           return asMap(body.data).is_notice === true;
         },
@@ -119,12 +117,12 @@ export const SeekerAccountApi = <B extends CoreClass>(Base: B) =>
       try {
         json = entity.toJson();
         const body = asMap(await this.postWithTimeOut('/api/user/add-intention', json));
-        LogUtils.i(`setUserJobIntent success ${logText(body)} ${logText(json)}`);
+        writeLog('i', `setUserJobIntent success ${logText(body)} ${logText(json)}`);
         const data = body.data ?? null;
         if (data !== null && (typeof data !== 'number' || !Number.isInteger(data))) throw new TypeError('"data" is not an integer');
         return data;
       } catch (error) {
-        LogUtils.e(`setUserJobIntent fail: ${error} ${logText(json ?? null)}`);
+        writeLog('e', `setUserJobIntent fail: ${error} ${logText(json ?? null)}`);
         return null;
       }
     }
@@ -138,7 +136,7 @@ export const SeekerAccountApi = <B extends CoreClass>(Base: B) =>
         'getFindJobIntentTagsByList',
         async () => {
           const body = asMap(await this.get('/api/user/isshow-subject-intention', { query: { ids: [...ids] as QueryValue } }));
-          LogUtils.d(`getFindJobIntentTagsByList ${logText(ids)} ${logText(body.data)}`);
+          writeLog('d', `getFindJobIntentTagsByList ${logText(ids)} ${logText(body.data)}`);
           if (body.data === undefined || body.data === null) return false;
           if (typeof body.data !== 'boolean') throw new TypeError('"data" is not a flag');
           return body.data;

@@ -1,6 +1,4 @@
-import { settings } from '@platform/settings';
-import { asMap, type CoreClass, delayTime, isJsonMap, logText } from '@http/http_request_core';
-import { LogUtils } from '@utils/log_util';
+import { asMap, type CoreClass, delayTime, isJsonMap, logText, writeLog } from '@http/http_request_core';
 
 export const EMPTY_STREAM_PIECE = 'VTError: Empty stream.';
 export const STREAM_ERROR_PIECE = 'VTError occurred while fetching stream.';
@@ -18,7 +16,7 @@ function lineContent(line: string): string | null {
     if (typeof content !== 'string') throw new TypeError('content is not a text');
     return content || null;
   } catch {
-    LogUtils.e(`JSON 解析失败: ${payload}`);
+    writeLog('e', `JSON 解析失败: ${payload}`);
     return null;
   }
 }
@@ -30,7 +28,7 @@ export const SeekerAiApi = <B extends CoreClass>(Base: B) =>
     async createConversation(): Promise<string> {
       let body: unknown;
       try {
-        body = await this.get('/api/coze/chat/create-conversation', { query: { bot_id: settings.cozeBotId }, limitMs: delayTime });
+        body = await this.get('/api/coze/chat/create-conversation', { query: { bot_id: this.settings.cozeBotId }, limitMs: delayTime });
         const reply = asMap(body);
         if (reply.state === 0) {
           if (typeof reply.data !== 'string') throw new TypeError('the conversation id is not a text');
@@ -38,7 +36,7 @@ export const SeekerAiApi = <B extends CoreClass>(Base: B) =>
           return reply.data;
         }
       } catch (error) {
-        LogUtils.e(`createConversation fail: ${error}`);
+        writeLog('e', `createConversation fail: ${error}`);
         throw error;
       }
       throw body;
@@ -58,7 +56,7 @@ export const SeekerAiApi = <B extends CoreClass>(Base: B) =>
 
     /** Asks one question; the answer's pieces arrive as the server produces them. Never throws. */
     async *getChatStream(conversationId: string, question: string, userId: string): AsyncGenerator<string> {
-      const body = { bot_id: settings.cozeBotId, user_id: userId, conversation_id: conversationId, question };
+      const body = { bot_id: this.settings.cozeBotId, user_id: userId, conversation_id: conversationId, question };
       let reader: ReadableStreamDefaultReader<Uint8Array> | undefined;
       try {
         const stream = await this.openStream('/api/coze/chat/stream-run', body, delayTime);
@@ -72,7 +70,7 @@ export const SeekerAiApi = <B extends CoreClass>(Base: B) =>
           received += value?.byteLength ?? 0;
           // A body that ends before its first byte is no answer, just as a missing body.
           if (done && received === 0) {
-            LogUtils.e('getChatStream error: the reply has no body');
+            writeLog('e', 'getChatStream error: the reply has no body');
             yield EMPTY_STREAM_PIECE;
             return;
           }
@@ -83,13 +81,13 @@ export const SeekerAiApi = <B extends CoreClass>(Base: B) =>
           for (const line of lines) {
             const content = lineContent(line);
             if (content === null) continue;
-            LogUtils.i(`getChatStream content ${content}`);
+            writeLog('i', `getChatStream content ${content}`);
             yield content;
           }
           if (done) return;
         }
       } catch (error) {
-        LogUtils.e(`getChatStream error: ${logText(error instanceof Error ? error.message : error)}`);
+        writeLog('e', `getChatStream error: ${logText(error instanceof Error ? error.message : error)}`);
         yield STREAM_ERROR_PIECE;
       } finally {
         void reader?.cancel().catch(() => undefined);

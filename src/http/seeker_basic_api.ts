@@ -2,8 +2,7 @@ import { ActivityHomeEntity } from '@bean/home/activity_home_entity';
 import { ActivityListEntity } from '@bean/home/activity_list_entity';
 import { NumberAreaCodeBean } from '@bean/home/number_area_code_bean';
 import { ReceivedDataEntity } from '@bean/received_data_entity';
-import { asMap, type CoreClass, delayTime, type FilePart, filePartsOf, logText } from '@http/http_request_core';
-import { LogUtils } from '@utils/log_util';
+import { asMap, type CoreClass, delayTime, type FilePart, filePartsOf, logText, writeLog } from '@http/http_request_core';
 
 const ACTIVITY_QUERY = { page: 1, size: 200, status: 2 };
 
@@ -40,7 +39,7 @@ export const SeekerBasicApi = <B extends CoreClass>(Base: B) =>
       const form: Record<string, string | number | FilePart[]> = { position_id: positionId, otype };
       if (picturePaths.length > 0) form.image = await filePartsOf(picturePaths);
       if (desc) form.desc = desc;
-      LogUtils.i(`reportJob ${logText({ position_id: positionId, otype, desc, image: picturePaths.length })}`);
+      writeLog('i', `reportJob ${logText({ position_id: positionId, otype, desc, image: picturePaths.length })}`);
       return this.envelopeCall('reportJob', () => this.post('/api/basic/position-report', { form }));
     }
 

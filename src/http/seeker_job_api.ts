@@ -11,9 +11,8 @@ import { CompanyPrivacyEntity } from '@bean/my/company_privacy_entity';
 import { ReceivedDataEntity } from '@bean/received_data_entity';
 import { OxPrevJob } from '@bean/recruit/job_model';
 import { optInt } from '@bean/json_cast_util';
-import { asMap, type CoreClass, delayTime, type Json, logText, type QueryValue } from '@http/http_request_core';
+import { asMap, type CoreClass, delayTime, type Json, logText, type QueryValue, writeLog } from '@http/http_request_core';
 import { EncryptResultModel } from '@http/enctypt_result_model';
-import { LogUtils } from '@utils/log_util';
 
 const FEED_SIZE = 200;
 const FEED_PAGE_SIZE = 10;
@@ -42,15 +41,15 @@ export const SeekerJobApi = <B extends CoreClass>(Base: B) =>
       query.size = page === undefined ? FEED_SIZE : FEED_PAGE_SIZE;
       query.page = page === undefined || query.recommend === true ? 1 : page;
       try {
-        LogUtils.i(`getJobList queryParameters ${logText(query)}`);
+        writeLog('i', `getJobList queryParameters ${logText(query)}`);
         const body = await this.get('/api/basic/position-list', { query, limitMs: delayTime });
-        LogUtils.d(`getJobList success ${logText(body)}`);
+        writeLog('d', `getJobList success ${logText(body)}`);
         const entity = this.stateOrThrow(JobBeanEntity.fromJson(asMap(body)));
         const strategyId = optInt(asMap(body), 'strategy_id');
         if (strategyId !== null) for (const item of entity.data) item.strategyId = strategyId;
         return entity;
       } catch (error) {
-        LogUtils.e(`getJobList fail: ${logText(error instanceof Error ? error.message : error)}`);
+        writeLog('e', `getJobList fail: ${logText(error instanceof Error ? error.message : error)}`);
         throw error;
       }
     }
@@ -58,10 +57,10 @@ export const SeekerJobApi = <B extends CoreClass>(Base: B) =>
     async getJobDetailByHttp(id: number) {
       try {
         const body = await this.get(`/api/basic/position-detail?pid=${id}`, { limitMs: delayTime });
-        LogUtils.i(`getJobDetail ${id} ${logText(body)}`);
+        writeLog('i', `getJobDetail ${id} ${logText(body)}`);
         return JobDetailBeanEntity.fromJson(asMap(body));
       } catch (error) {
-        LogUtils.e(`getJobDetail fail: ${error}`);
+        writeLog('e', `getJobDetail fail: ${error}`);
         throw error;
       }
     }
@@ -71,7 +70,7 @@ export const SeekerJobApi = <B extends CoreClass>(Base: B) =>
         'getJobDetailDailyMatchByHttp',
         async () => {
           const body = asMap(await this.get('/api/basic/position-daily-match-v2', { limitMs: delayTime }));
-          LogUtils.i(`getJobDetailDailyMatchByHttp ${logText(body)}`);
+          writeLog('i', `getJobDetailDailyMatchByHttp ${logText(body)}`);
           if (!Array.isArray(body.data)) throw new TypeError('"data" is not a list');
           return body.data.map((item) => JobBeanData.fromJson(asMap(item)));
         },
@@ -80,11 +79,11 @@ export const SeekerJobApi = <B extends CoreClass>(Base: B) =>
     }
 
     async fetchJobCPrev(id: number): Promise<OxPrevJob> {
-      LogUtils.i(`fetchJobCPrev pid ${id}`);
+      writeLog('i', `fetchJobCPrev pid ${id}`);
       try {
         return OxPrevJob.fromJson(asMap(await this.get('/api/basic/position-detail-all', { query: { pid: id }, limitMs: delayTime })));
       } catch (error) {
-        LogUtils.e(`fetchJobCPrev fail: ${error}`);
+        writeLog('e', `fetchJobCPrev fail: ${error}`);
         throw error;
       }
     }
@@ -94,7 +93,7 @@ export const SeekerJobApi = <B extends CoreClass>(Base: B) =>
         'getJobCollectState',
         async () => {
           const body = await this.get(`/api/basic/position-user-relation?id_=${id}`);
-          LogUtils.i(`getJobCollectState ${logText(body)}`);
+          writeLog('i', `getJobCollectState ${logText(body)}`);
           return JobDetailReceivedEntity.fromJson(asMap(body));
         },
         () => JobDetailReceivedEntity.failure(),
@@ -114,7 +113,7 @@ export const SeekerJobApi = <B extends CoreClass>(Base: B) =>
         'getJobCompanyFilterData',
         async () => {
           const body = await this.get('/api/basic/position-params-from-company', { query: { cid: companyId } });
-          LogUtils.i(`getJobCompanyFilterData ${logText(body)}`);
+          writeLog('i', `getJobCompanyFilterData ${logText(body)}`);
           return JobCompanyFilterBean.fromJson(asMap(body));
         },
         () => null,
@@ -126,12 +125,12 @@ export const SeekerJobApi = <B extends CoreClass>(Base: B) =>
       removeNulls(query);
       if (!('discover' in query)) query.size = 'page' in query ? FEED_PAGE_SIZE : FEED_SIZE;
       try {
-        LogUtils.i(`getCompanyListByHttp ${logText(query)}`);
+        writeLog('i', `getCompanyListByHttp ${logText(query)}`);
         const body = await this.get('/api/basic/query-company', { query, limitMs: delayTime });
         this.logOk('getCompanyListByHttp', body, 'd');
         return this.stateOrThrow(CompanyBeanEntity.fromJson(asMap(body)));
       } catch (error) {
-        LogUtils.e(`getCompanyListByHttp fail: ${logText(error instanceof Error ? error.message : error)}`);
+        writeLog('e', `getCompanyListByHttp fail: ${logText(error instanceof Error ? error.message : error)}`);
         throw error;
       }
     }
@@ -153,7 +152,7 @@ export const SeekerJobApi = <B extends CoreClass>(Base: B) =>
       return this.guard(
         'getPrivacyCompanyList',
         async () => {
-          LogUtils.i(`getPrivacyCompanyList ${logText(query)}`);
+          writeLog('i', `getPrivacyCompanyList ${logText(query)}`);
           const body = await this.get('/api/basic/company-mini-v2', { query });
           this.logOk('getPrivacyCompanyList', body, 'd');
           return CompanyPrivacyEntity.fromJson(asMap(body));
@@ -179,7 +178,7 @@ export const SeekerJobApi = <B extends CoreClass>(Base: B) =>
         'getShortLink',
         async () => {
           const body = asMap(await this.post('/api/basic/get-short-link', { json: { link }, limitMs: delayTime }));
-          LogUtils.i(`getShortLink success ${logText(body)} ${link}`);
+          writeLog('i', `getShortLink success ${logText(body)} ${link}`);
           return ActivityDialogDataExtraDataAppUrl.fromJson(asMap(body.data));
         },
         () => null,
@@ -232,7 +231,7 @@ export const SeekerJobApi = <B extends CoreClass>(Base: B) =>
       return this.guard(
         label,
         async () => {
-          LogUtils.i(`${label} ${logText(query)}`);
+          writeLog('i', `${label} ${logText(query)}`);
           const body = await this.get(path, { query: { ...query }, limitMs: delayTime });
           this.logOk(label, body);
           return read(asMap(body));
@@ -268,7 +267,7 @@ export const SeekerJobApi = <B extends CoreClass>(Base: B) =>
         'encryptString',
         async () => {
           const record = EncryptResultModel.fromJson(asMap(await this.post('/api/basic/encrypt-plaintext-link', { json: { link }, limitMs: delayTime })));
-          LogUtils.i(`encryptString success ${record.toString()}`);
+          writeLog('i', `encryptString success ${record.toString()}`);
           return record;
         },
         () => null,

@@ -5,9 +5,7 @@ import { MessageSystemSeekerEntity } from '@bean/message/message_system_seeker_e
 import { UnreadMessageBean } from '@bean/message/unread_message_bean';
 import { ChatMessageEntity } from '@bean/my/chat_message_entity';
 import { ResultData } from '@bean/recruit/result_data';
-import { asMap, type CoreClass, delayTime, isJsonMap, logText, type QueryValue } from '@http/http_request_core';
-import { globalDelayTime } from '@/app_constants';
-import { LogUtils } from '@utils/log_util';
+import { asMap, type CoreClass, delayTime, globalDelayTime, isJsonMap, logText, type QueryValue, writeLog } from '@http/http_request_core';
 
 const ROOM_PAGE_SIZE = 200;
 const DETAIL_PAGE_SIZE = 100;
@@ -31,7 +29,7 @@ export const SeekerMessageApi = <B extends CoreClass>(Base: B) =>
         if (entity.state !== 0) throw entity;
         return entity;
       } catch (error) {
-        LogUtils.d(`getMessageListByHttp fail: ${logText(error instanceof Error ? error.message : error)}`);
+        writeLog('d', `getMessageListByHttp fail: ${logText(error instanceof Error ? error.message : error)}`);
         throw error;
       }
     }
@@ -45,7 +43,7 @@ export const SeekerMessageApi = <B extends CoreClass>(Base: B) =>
         if (body.state !== 0 || bean.state !== 0) throw bean;
         return bean;
       } catch (error) {
-        LogUtils.d(`getUnreadMessage fail: ${logText(error instanceof Error ? error.message : error)}`);
+        writeLog('d', `getUnreadMessage fail: ${logText(error instanceof Error ? error.message : error)}`);
         throw error;
       }
     }
@@ -72,7 +70,7 @@ export const SeekerMessageApi = <B extends CoreClass>(Base: B) =>
         'getMessageDetailByHttp',
         async () => {
           const body = await this.get('/api/message/get-message-detail', { query: { user_id: peerId, page, size: DETAIL_PAGE_SIZE, room_extra: true } });
-          LogUtils.d(`getMessageDetailByHttp success ${peerId} ${logText(body)}`);
+          writeLog('d', `getMessageDetailByHttp success ${peerId} ${logText(body)}`);
           return MessageDetailBeanEntity.fromJson(asMap(body));
         },
         () => MessageDetailBeanEntity.failure(),

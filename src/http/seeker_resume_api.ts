@@ -11,10 +11,7 @@ import { ResumePaperAnalysisEntity } from '@bean/resume/resume_paper_analysis_en
 import { ResumeReceivedEntity } from '@bean/resume/resume_received_entity';
 import { ReceivedDataEntity } from '@bean/received_data_entity';
 import { ResultData } from '@bean/recruit/result_data';
-import { settings } from '@platform/settings';
-import { asMap, type CoreClass, delayTime, FilePart, filePartOf, type FormValue, type Json, logText } from '@http/http_request_core';
-import { LogUtils } from '@utils/log_util';
-import { appHandlers } from '@/app_handlers';
+import { asMap, type CoreClass, delayTime, FilePart, filePartOf, type FormValue, type Json, logText, writeLog } from '@http/http_request_core';
 
 const PARSE_RESUME_TRANSPORT_MS = 10 * 60_000;
 const PAPER_ANALYSIS_TRANSPORT_MS = 2 * 60_000;
@@ -94,7 +91,7 @@ export const SeekerResumeApi = <B extends CoreClass>(Base: B) =>
     }
 
     parseResume(id: number): Promise<boolean> {
-      LogUtils.i(`parseResume ${id}`);
+      writeLog('i', `parseResume ${id}`);
       return this.guard(
         'parseResume',
         async () => {
@@ -107,7 +104,7 @@ export const SeekerResumeApi = <B extends CoreClass>(Base: B) =>
     }
 
     private trackResumeUpdate(percent: unknown, module: string): void {
-      appHandlers.maybe('trackEvent')?.('UpdateResumeClick', { extraParameters: { resume_percent2: percent === NO_PERCENT ? null : percent, module } });
+      this.trackEvent('UpdateResumeClick', { extraParameters: { resume_percent2: percent === NO_PERCENT ? null : percent, module } });
     }
 
     updateResumeWork(bean: JsonBody) {
@@ -115,7 +112,7 @@ export const SeekerResumeApi = <B extends CoreClass>(Base: B) =>
         'updateResumeWork',
         async () => {
           const json = bean.toJson();
-          LogUtils.i(`updateResumeWork bean ${logText(json)}`);
+          writeLog('i', `updateResumeWork bean ${logText(json)}`);
           const entity = ResumeReceivedEntity.fromJson(asMap(await this.post('/api/resume/update-work-resume', { json, limitMs: delayTime })));
           this.trackResumeUpdate(entity.data, '工作经历');
           return entity;
@@ -126,7 +123,7 @@ export const SeekerResumeApi = <B extends CoreClass>(Base: B) =>
 
     deleteResumeInfo(model: string, id: number): Promise<boolean> {
       const json = { id, model };
-      LogUtils.i(`deleteResumeInfo ${logText(json)}`);
+      writeLog('i', `deleteResumeInfo ${logText(json)}`);
       return this.guard('deleteResumeInfo', async () => ReceivedDataEntity.fromJson(asMap(await this.post('/api/resume/del-diversity-resume', { json }))).state === 0, () => false);
     }
 
@@ -136,7 +133,7 @@ export const SeekerResumeApi = <B extends CoreClass>(Base: B) =>
         async () => {
           const body = asMap(await this.get('/api/resume/get-certificate'));
           if (body.state !== 0) return [];
-          LogUtils.i(`getCertificate ${logText(body.data)}`);
+          writeLog('i', `getCertificate ${logText(body.data)}`);
           if (!Array.isArray(body.data)) throw new TypeError('"data" is not a list');
           return body.data.map((item) => ResumeCertificateBean.fromJson(asMap(item)));
         },
@@ -145,12 +142,12 @@ export const SeekerResumeApi = <B extends CoreClass>(Base: B) =>
     }
 
     getJournalMatchList(journal: string) {
-      LogUtils.i(`getJournalMatchList ${journal}`);
+      writeLog('i', `getJournalMatchList ${journal}`);
       return this.recordOrNull('getJournalMatchList', JournalMatchEntity.fromJson, () => this.get('/api/resume/get-journal-match', { query: { journal, page: 1, size: MATCH_PAGE_SIZE } }), 'd');
     }
 
     getProjectFundMatchList(fund: string) {
-      LogUtils.i(`getProjectFundMatchList ${fund}`);
+      writeLog('i', `getProjectFundMatchList ${fund}`);
       return this.recordOrNull('getProjectFundMatchList', JournalMatchEntity.fromJson, () => this.get('/api/resume/get-project-fund-match', { query: { fund, page: 1, size: MATCH_PAGE_SIZE } }), 'd');
     }
 
@@ -203,13 +200,13 @@ export const SeekerResumeApi = <B extends CoreClass>(Base: B) =>
       if (fields.avatarType) form.avatar_type = fields.avatarType;
       if (fields.hometown !== undefined && fields.hometown !== null) form.hometown = fields.hometown;
       if (fields.political !== undefined && fields.political !== null) form.political = fields.political;
-      LogUtils.i(`updateResumeUser ${logText(Object.fromEntries(Object.entries(form).map(([k, v]) => [k, v instanceof FilePart ? v.filename : v])))}`);
+      writeLog('i', `updateResumeUser ${logText(Object.fromEntries(Object.entries(form).map(([k, v]) => [k, v instanceof FilePart ? v.filename : v])))}`);
       return this.sectionUpdate('updateResumeUser', '个人信息', () => this.post('/api/resume/update-base-resume', { form, limitMs: delayTime }), true);
     }
 
     private beanUpdate(label: string, path: string, module: string, bean: JsonBody, options: { logSuccess?: boolean; logLabel?: string } = {}) {
       const json = bean.toJson();
-      LogUtils.i(`${options.logLabel ?? label} bean ${logText(json)}`);
+      writeLog('i', `${options.logLabel ?? label} bean ${logText(json)}`);
       return this.sectionUpdate(label, module, () => this.post(path, { json, limitMs: delayTime }), options.logSuccess, options.logLabel ?? label);
     }
 
@@ -227,7 +224,7 @@ export const SeekerResumeApi = <B extends CoreClass>(Base: B) =>
 
     updateResumeAcademic(bean: JsonBody) {
       const json = bean.toJson();
-      LogUtils.i(`updateResumeAcademic bean ${logText(json)}`);
+      writeLog('i', `updateResumeAcademic bean ${logText(json)}`);
       return this.sectionUpdate('updateResumeAcademic', '学术成果', () => this.postWithTimeOut('/api/resume/update-academic-resume', json));
     }
 
@@ -238,13 +235,13 @@ export const SeekerResumeApi = <B extends CoreClass>(Base: B) =>
     updateResumeJournal(title: string, characterType: number, included: readonly unknown[], journalName: string, partitions: readonly unknown[], startDate: string | null, options: { id?: number } = {}) {
       const json: Json = { title, journal_name: journalName, start_date: startDate || null, character_type: characterType, level_list: [], included, partitions };
       if (options.id !== undefined && options.id !== NEW_ENTRY_ID) json.id = options.id;
-      LogUtils.i(`updateResumeJournal ${logText(json)}`);
+      writeLog('i', `updateResumeJournal ${logText(json)}`);
       return this.sectionUpdate('updateResumeJournal', '期刊论文', () => this.postWithTimeOut('/api/resume/update-journal-resume', json));
     }
 
     updateResumeMeet(title: string, characterType: number, meetName: string, startDate: string | null, options: { id?: number } = {}) {
       const json: Json = { title, meet_name: meetName, start_date: startDate || null, character_type: characterType, level_list: [] };
-      LogUtils.i(`updateResumeMeet data ${logText(json)}`);
+      writeLog('i', `updateResumeMeet data ${logText(json)}`);
       if (options.id !== undefined && options.id !== NEW_ENTRY_ID) json.id = options.id;
       return this.sectionUpdate('updateResumeMeet', '会议论文', () => this.postWithTimeOut('/api/resume/update-meet-resume', json));
     }
@@ -252,25 +249,25 @@ export const SeekerResumeApi = <B extends CoreClass>(Base: B) =>
     updateResumeBook(name: string, characterType: number, house: string, id: number | null | undefined, startDate: string | null) {
       const json: Json = { name, house, start_date: startDate || null, character_type: characterType };
       if (id !== undefined && id !== null && id !== NEW_ENTRY_ID) json.id = id;
-      LogUtils.i(`updateResumeBook ${logText(json)}`);
+      writeLog('i', `updateResumeBook ${logText(json)}`);
       return this.sectionUpdate('updateResumeBook', '出版著作', () => this.postWithTimeOut('/api/resume/update-book-resume', json));
     }
 
     updateResumePatent(name: string, characterType: number, id: number | null | undefined, startDate: string | null, ptype: unknown) {
       const json: Json = { name, ptype, start_date: startDate || null, character_type: characterType };
       if (id !== undefined && id !== null && id !== NEW_ENTRY_ID) json.id = id;
-      LogUtils.i(`updateResumePatent ${logText(json)}`);
+      writeLog('i', `updateResumePatent ${logText(json)}`);
       return this.sectionUpdate('updateResumePatent', '授权专利', () => this.postWithTimeOut('/api/resume/update-patent-resume', json));
     }
 
     updateResumeCertificate(list: readonly { id: number | null; name: string }[]) {
       const json = { content: list.map((c) => ({ id: c.id === null || c.id < 0 ? null : c.id, name: c.name })) };
-      LogUtils.i(`updateResumeCertificate data ${logText(json)}`);
+      writeLog('i', `updateResumeCertificate data ${logText(json)}`);
       return this.sectionUpdate('updateResumeCertificate', '资格证书', () => this.post('/api/resume/update-certificate', { json, limitMs: delayTime }));
     }
 
     private textUpdate(label: string, path: string, module: string, content: string, asForm: boolean, logBefore = true) {
-      if (logBefore) LogUtils.i(`${label} ${content}`);
+      if (logBefore) writeLog('i', `${label} ${content}`);
       const options = asForm ? { form: { content }, limitMs: delayTime } : { json: { content }, limitMs: delayTime };
       return this.sectionUpdate(label, module, () => this.post(path, options), !logBefore);
     }
@@ -292,13 +289,13 @@ export const SeekerResumeApi = <B extends CoreClass>(Base: B) =>
     }
 
     async updateResumePersonTags(tags: readonly string[]): Promise<boolean> {
-      LogUtils.i(`updateResumePersonTags ${logText(tags)}`);
+      writeLog('i', `updateResumePersonTags ${logText(tags)}`);
       const entity = await this.sectionUpdate('updateResumePersonTags', '个人标签', () => this.post('/api/resume/update-defined-tag', { json: { defined_tag: tags }, limitMs: delayTime }));
       return entity.state === 0;
     }
 
     private listUpdate(label: string, path: string, module: string, papers: readonly unknown[]): Promise<boolean> {
-      LogUtils.i(`${label} ${logText(papers)}`);
+      writeLog('i', `${label} ${logText(papers)}`);
       return this.guard(
         label,
         async () => {
@@ -393,8 +390,8 @@ export const SeekerResumeApi = <B extends CoreClass>(Base: B) =>
     }
 
     analysisResumePaper(papers: string, name: string, ptype: number) {
-      const json = { workflow_id: settings.paperWorkflowId, parameters: { papers, ptype, name } };
-      LogUtils.i(`analysisResumePaper ${logText(json)}`);
+      const json = { workflow_id: this.settings.paperWorkflowId, parameters: { papers, ptype, name } };
+      writeLog('i', `analysisResumePaper ${logText(json)}`);
       return this.recordOrNull('analysisResumePaper', ResumePaperAnalysisEntity.fromJson, () => this.post('/api/coze/workflow/run', { json, transportMs: PAPER_ANALYSIS_TRANSPORT_MS }));
     }
   };

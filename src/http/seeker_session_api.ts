@@ -3,9 +3,7 @@ import { ReceivedDataEntity } from '@bean/received_data_entity';
 import { ResultData } from '@bean/recruit/result_data';
 import { cookieJar } from '@platform/http';
 import { SharedPreferences } from '@platform/preferences';
-import { asMap, type CoreClass, delayTime, type Json, logText } from '@http/http_request_core';
-import { LogUtils } from '@utils/log_util';
-import { md5Hex } from '@utils/md5_util';
+import { asMap, type CoreClass, delayTime, type Json, logText, writeLog } from '@http/http_request_core';
 import { PREF_RECRUIT_STATUS } from '@/app_constants';
 
 /** The job seeker's login, session and web-login calls. */
@@ -49,7 +47,7 @@ export const SeekerSessionApi = <B extends CoreClass>(Base: B) =>
       return this.guard(
         'loginByPassword',
         async () => {
-          const json = { username, password: await md5Hex(password), area_code: areaCode };
+          const json = { username, password: await this.passwordDigest(password), area_code: areaCode };
           const reply = this.loginReply(await this.post('/api/user/login-password', { json, limitMs: delayTime }));
           this.logOk('loginIn', reply.data);
           return reply;
@@ -65,7 +63,7 @@ export const SeekerSessionApi = <B extends CoreClass>(Base: B) =>
         async () => {
           const body = asMap(await this.get('/api/user/span-login-session'));
           const ok = body.state === 0 && typeof body.data === 'string';
-          LogUtils.i(`getLoginSession success state ${logText(body.state)}${ok ? ' (session received)' : ''}`);
+          writeLog('i', `getLoginSession success state ${logText(body.state)}${ok ? ' (session received)' : ''}`);
           return ok ? (body.data as string) : null;
         },
         () => null,
@@ -77,7 +75,7 @@ export const SeekerSessionApi = <B extends CoreClass>(Base: B) =>
         'saveUserLoginInfo',
         async () => {
           const json = bean.toJson();
-          LogUtils.i(`saveUserLoginInfo ${logText(json)}`);
+          writeLog('i', `saveUserLoginInfo ${logText(json)}`);
           const body = asMap(await this.post('/api/user/update-user-temp-info', { json, limitMs: delayTime }));
           this.logOk('saveUserLoginInfo', body.data);
           return body.state === undefined || body.state === 0;
@@ -93,7 +91,7 @@ export const SeekerSessionApi = <B extends CoreClass>(Base: B) =>
           const body = asMap(await this.post('/api/user/update-user-identity', { query: { identify }, limitMs: delayTime }));
           const reply = ResultData.fromJson(body);
           reply.data = AliLoginModel.fromJson(asMap(reply.data));
-          LogUtils.i(`updateUserIdentity success ${logText(body)}`);
+          writeLog('i', `updateUserIdentity success ${logText(body)}`);
           return reply;
         },
         () => new ResultData(),
@@ -106,7 +104,7 @@ export const SeekerSessionApi = <B extends CoreClass>(Base: B) =>
         'unBindRegisterId',
         async () => {
           const body = asMap(await this.post('/api/user/unbind-registration-id', { form }));
-          LogUtils.i(`unBindRegisterId ${logText(form)} ${logText(body.data)}`);
+          writeLog('i', `unBindRegisterId ${logText(form)} ${logText(body.data)}`);
           return true;
         },
         () => false,
@@ -132,7 +130,7 @@ export const SeekerSessionApi = <B extends CoreClass>(Base: B) =>
     async deleteCurrentCookies(): Promise<void> {
       void SharedPreferences.getInstance()
         .then((preferences) => preferences.setInt(PREF_RECRUIT_STATUS, 0))
-        .catch((error) => LogUtils.e(`deleteCurrentCookies recruiter status fail: ${error}`));
+        .catch((error) => writeLog('e', `deleteCurrentCookies recruiter status fail: ${error}`));
       await cookieJar().clear();
     }
 

@@ -19,9 +19,7 @@ import { MyVipBeanEntity } from '@bean/my/my_vip_bean_entity';
 import { ReceivedDataEntity } from '@bean/received_data_entity';
 import { CheckVersionEntity } from '@bean/check_version_entity';
 import { ResultData } from '@bean/recruit/result_data';
-import { asMap, type CoreClass, DATA_FLAG_LOG, delayTime, flagOr, type Json, logText } from '@http/http_request_core';
-import { globalDelayTime } from '@/app_constants';
-import { LogUtils } from '@utils/log_util';
+import { asMap, type CoreClass, DATA_FLAG_LOG, delayTime, flagOr, globalDelayTime, type Json, logText, writeLog } from '@http/http_request_core';
 
 /** The resume-completeness verdict that chooses the resume home's dialog. */
 export enum ResumeCompleteDialogType {
@@ -81,7 +79,7 @@ export const SeekerUserApi = <B extends CoreClass>(Base: B) =>
       return this.guard(
         'shieldCompany',
         async () => {
-          LogUtils.d(`shieldCompany ${logText({ data })}`);
+          writeLog('d', `shieldCompany ${logText({ data })}`);
           return ReceivedDataEntity.fromJson(asMap(await this.post('/api/user/shielding-unit', { json: { data } })));
         },
         () => null,
@@ -191,7 +189,7 @@ export const SeekerUserApi = <B extends CoreClass>(Base: B) =>
         'initUserInfoV2',
         async () => {
           const json = record.toJson();
-          LogUtils.i(`initUserInfoV2 ${logText(json)}`);
+          writeLog('i', `initUserInfoV2 ${logText(json)}`);
           const body = await this.post('/api/user/v1-2-1/init-data', { json, limitMs: delayTime });
           this.logOk('initUserInfoV2', body);
           return ReceivedDataEntity.fromJson(asMap(body)).state === 0;
@@ -244,7 +242,7 @@ export const SeekerUserApi = <B extends CoreClass>(Base: B) =>
         'bindRegisterId',
         async () => {
           const body = asMap(await this.post('/api/user/bind-registration-id', { form: { registration_id: registrationId } }));
-          LogUtils.i(`bindRegisterId ${registrationId} ${logText(body.data)}`);
+          writeLog('i', `bindRegisterId ${registrationId} ${logText(body.data)}`);
           return true;
         },
         () => false,
@@ -270,7 +268,7 @@ export const SeekerUserApi = <B extends CoreClass>(Base: B) =>
         async () => {
           const body = asMap(await this.get('/api/user/get-user-temp-info', { limitMs: delayTime }));
           const info = asMap(asMap(body.data).info);
-          LogUtils.i(`getUserLoginInfo ${logText(info)}`);
+          writeLog('i', `getUserLoginInfo ${logText(info)}`);
           this.logOk('getUserLoginInfo', body.data);
           return InitUserInfoBean.fromJson(info);
         },
@@ -316,7 +314,7 @@ export const SeekerUserApi = <B extends CoreClass>(Base: B) =>
         'getDialogType',
         async () => {
           const body = asMap(await this.get('/api/user/get-general-popup', { query: { ptype: RESUME_POPUP_TYPE }, limitMs: delayTime }));
-          LogUtils.i(`getDialogType ${RESUME_POPUP_TYPE} success ${logText(body)}`);
+          writeLog('i', `getDialogType ${RESUME_POPUP_TYPE} success ${logText(body)}`);
           if (body.state !== 0) return ResumeCompleteDialogType.nothing;
           const data = body.data === undefined || body.data === null ? {} : asMap(body.data);
           const popupState = data.popup_state ?? 1;
@@ -337,7 +335,7 @@ export const SeekerUserApi = <B extends CoreClass>(Base: B) =>
         'getFindJobIntentTags',
         async () => {
           const body = await this.get('/api/user/get-intention-tags', { query: { id_: id } });
-          LogUtils.d(`getFindJobIntentTags ${id} ${logText(body)}`);
+          writeLog('d', `getFindJobIntentTags ${id} ${logText(body)}`);
           return JobIntentTagsEntity.fromJson(asMap(body));
         },
         () => null,
@@ -361,7 +359,7 @@ export const SeekerUserApi = <B extends CoreClass>(Base: B) =>
     }
 
     getInvitationCode() {
-      LogUtils.i('getInvitationCode');
+      writeLog('i', 'getInvitationCode');
       return this.recordOrNull('getInvitationCode', InvitationCodeBean.fromJson, () => this.get('/api/user/get-user-invite-code'));
     }
 
