@@ -1,24 +1,15 @@
-import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
-import { launchBrowser, openPhone, screenshot } from './browser';
+import { launchBrowser, openPhone, openRouteInSource, screenshot, startSourceApp } from './browser';
 
-// The app from source, so the test can reach the route stack through the page's own module
-// instances; the production build carries no hook for it.
-let dev: ViteDevServer;
+// The app from source, so the test can reach the route stack.
+let dev: Awaited<ReturnType<typeof startSourceApp>>;
 let devUrl = '';
 let browser: Browser;
 
 beforeAll(async () => {
-  const backendUrl = inject('backendUrl');
-  dev = await createServer({
-    configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
-    logLevel: 'warn',
-    server: { port: 0, host: '127.0.0.1', hmr: false, proxy: Object.fromEntries(['/api', '/recruitment/api', '/demo', '/ws'].map((p) => [p, { target: backendUrl, ws: p === '/ws' }])) },
-  });
-  await dev.listen();
-  devUrl = (dev.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
+  dev = await startSourceApp();
+  devUrl = dev.url;
   browser = await launchBrowser();
 });
 afterAll(async () => {
@@ -43,10 +34,8 @@ async function waitForRoute(page: Page, name: string): Promise<void> {
   }, name);
 }
 
-/** Opens a route through the app's own navigation module. */
 async function open(page: Page, name: string): Promise<void> {
-  // A text, so the test runner leaves the page's own import alone.
-  await page.evaluate(`import('/src/platform/navigation.ts').then(({ navigation }) => void navigation.toNamed(${JSON.stringify(name)}))`);
+  await openRouteInSource(page, name);
   await waitForRoute(page, name);
 }
 

@@ -1,5 +1,7 @@
 import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { createServer } from 'vite';
 import { inject } from 'vitest';
 import { findChromium } from '../scripts/find_chromium.mjs';
 
@@ -54,4 +56,26 @@ export async function waitForRoute(page: Page, name: string): Promise<void> {
 export async function openFixture(page: Page, id: string): Promise<void> {
   await page.goto(appUrl(`/e2e/fixtures/index.html?section=${encodeURIComponent(id)}`));
   await page.locator(`[data-fixture-section="${id}"][data-fixture-ready="true"]`).waitFor();
+}
+
+/**
+ * The app from source on a dev server with the demo backend, so a test can reach the route
+ * stack through the page's own module instances; the production build carries no hook for it.
+ */
+export async function startSourceApp(): Promise<{ url: string; close: () => Promise<void> }> {
+  const backendUrl = inject('backendUrl');
+  const dev = await createServer({
+    configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
+    logLevel: 'warn',
+    server: { port: 0, host: '127.0.0.1', hmr: false, proxy: Object.fromEntries(['/api', '/recruitment/api', '/demo', '/ws'].map((p) => [p, { target: backendUrl, ws: p === '/ws' }])) },
+  });
+  await dev.listen();
+  return { url: (dev.resolvedUrls?.local[0] ?? '').replace(/\/$/, ''), close: () => dev.close() };
+}
+
+/** Opens a route, with its argument, through the app's own navigation module (an app from source only). */
+export async function openRouteInSource(page: Page, name: string, argument?: unknown): Promise<void> {
+  // A text, so the test runner leaves the page's own import alone.
+  const options = argument === undefined ? '' : `, { arguments: ${JSON.stringify(argument)} }`;
+  await page.evaluate(`import('/src/platform/navigation.ts').then(({ navigation }) => void navigation.toNamed(${JSON.stringify(name)}${options}))`);
 }

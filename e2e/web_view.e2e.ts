@@ -1,23 +1,33 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, openPhone, screenshot, topRoute, waitForRoute } from './browser';
+import { appUrl, launchBrowser, openPhone, openRouteInSource, screenshot, startSourceApp, topRoute, waitForRoute } from './browser';
 
 let browser: Browser;
+let source: Awaited<ReturnType<typeof startSourceApp>>;
 beforeAll(async () => {
-  browser = await launchBrowser();
+  [browser, source] = await Promise.all([launchBrowser(), startSourceApp()]);
 });
 afterAll(async () => {
   await browser?.close();
+  await source?.close();
 });
 
 const PROTOCOL = '**/demo/static/Front/client/varto-unit/docs/protocol.html';
 
-/** Opens the web view from the consent dialog with the demo bridge page in place of the document. */
-async function openBridgePage(page: Page): Promise<void> {
+/** Answers the agreement document with the demo bridge page. */
+async function serveBridgePage(page: Page): Promise<void> {
   await page.route(PROTOCOL, async (route) => {
     const response = await route.fetch({ url: `${inject('backendUrl')}/demo/web/bridge.html` });
     await route.fulfill({ response });
   });
+}
+
+/** Two painted frames: whatever a load event changed has been drawn. */
+const painted = (page: Page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+/** Opens the web view from the consent dialog with the demo bridge page in place of the document. */
+async function openBridgePage(page: Page): Promise<void> {
+  await serveBridgePage(page);
   // The product host of the build is "localhost": the session may reach pages there.
   await page.goto(appUrl().replace('127.0.0.1', 'localhost'));
   await page.getByRole('dialog').getByText('《Varto用户协议》').click();
@@ -54,6 +64,66 @@ describe('web view page', () => {
     await page.goBack();
     await waitForRoute(page, '/app://splash/PrivacyPage');
     expect(await topRoute(page)).toBe('/app://splash/PrivacyPage');
+    await context.close();
+  });
+
+  it('keeps its offline view over a page that did not load, until a reload succeeds', async () => {
+    const { context, page } = await openPhone(browser);
+    await page.route(PROTOCOL, (route) => route.abort('connectionrefused'));
+    await page.goto(appUrl());
+    await page.getByRole('dialog').getByText('《Varto用户协议》').click();
+    await waitForRoute(page, '/app://Web/WebViewPage');
+    const offline = page.getByTestId('web-error');
+    await offline.getByText('信号丢失，请检查网络连接～').waitFor();
+    // The frame reports the browser's own error page as loaded; the view must stay over it.
+    const frame = page.frames().find((f) => f.parentFrame() === page.mainFrame())!;
+    await frame.waitForLoadState('load');
+    await painted(page);
+    expect(await offline.isVisible()).toBe(true);
+    await screenshot(page, 'web-view-offline');
+
+    await page.getByText('刷新页面').click();
+    await frame.waitForLoadState('load');
+    await painted(page);
+    expect(await offline.isVisible()).toBe(true);
+
+    await page.unroute(PROTOCOL);
+    await serveBridgePage(page);
+    await page.getByText('刷新页面').click();
+    await page.frameLocator('[data-testid="web-view-frame"]').getByRole('heading', { name: '桥接演示' }).waitFor();
+    await offline.waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('never runs a script address or shows a foreign host inside the app; web addresses open outside', async () => {
+    const { context, page } = await openPhone(browser);
+    await context.route('http://evil.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>外部页面</h1>' }));
+    const frameUrls: string[] = [];
+    page.on('framenavigated', (f) => frameUrls.push(f.url()));
+    const outside: string[] = [];
+    context.on('page', (p) => outside.push(p.url()));
+    await page.goto(`${source.url}/`);
+    await page.getByRole('dialog').getByText('个人信息保护指引').waitFor();
+    const below = await topRoute(page);
+    const addresses = [
+      'java\tscript:parent.__ran = (parent.__ran || 0) + 1',
+      'java\nscript:parent.__ran = (parent.__ran || 0) + 1',
+      ' javascript:parent.__ran = (parent.__ran || 0) + 1',
+      '//evil.example/x',
+      '\\\\evil.example/y',
+    ];
+    for (const address of addresses) {
+      await openRouteInSource(page, '/app://Web/WebViewPage', address);
+      await page.waitForFunction((name) => {
+        const pages = [...document.querySelectorAll<HTMLElement>('[data-kind="page"]')].filter((e) => e.style.display !== 'none');
+        return pages.at(-1)?.dataset.route === name && !document.querySelector('[data-testid="web-view-frame"]');
+      }, below);
+      await painted(page);
+    }
+    expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
+    expect(frameUrls.filter((u) => /script|evil/i.test(u))).toEqual([]);
+    await expect.poll(() => outside.length).toBe(2);
+    expect(outside.sort()).toEqual(['http://evil.example/x', 'http://evil.example/y']);
     await context.close();
   });
 });

@@ -8,7 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_ANALYTICS_ENDPOINT?: string;
   readonly VITE_ERROR_REPORT_DSN?: string;
   readonly VITE_PRODUCT_HOST?: string;
-  readonly VITE_WEB_HOSTS?: string;
+  readonly VITE_WEB_ORIGINS?: string;
   readonly VITE_PUSH_APP_KEY?: string;
   readonly VITE_PUSH_CHANNEL?: string;
   readonly VITE_WECHAT_APP_ID?: string;

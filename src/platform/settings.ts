@@ -20,8 +20,11 @@ export const settings = {
   errorReportDsn: setting('VITE_ERROR_REPORT_DSN', 'demo://00000000000000000000000000000000@localhost/1'),
   /** Product host whose "/openVTApp/" links open pages of the app. */
   productHost: setting('VITE_PRODUCT_HOST', 'localhost'),
-  /** Hosts whose pages the in-app web view may show and whose bridge messages it accepts. */
-  webHosts: setting('VITE_WEB_HOSTS', 'localhost,127.0.0.1').split(',').map((h) => h.trim()).filter(Boolean),
+  /**
+   * Origins (scheme, host and port: "https://m.varto.example") whose pages the in-app web
+   * view shows and whose bridge messages it accepts, besides the static documents' own.
+   */
+  webOrigins: setting('VITE_WEB_ORIGINS', '').split(',').map((o) => o.trim()).filter(Boolean),
   /** Push service app key and channel. */
   pushAppKey: setting('VITE_PUSH_APP_KEY', '5f1e9a3c7b0d2e6f4a8c1b3d'),
   pushChannel: setting('VITE_PUSH_CHANNEL', 'jpush_demo'),
@@ -61,6 +64,21 @@ export function apiBase(): string {
   if (settings.apiBaseUrl) return settings.apiBaseUrl;
   if (typeof location !== 'undefined' && location.origin && location.origin !== 'null') return `${location.origin}/`;
   return 'http://127.0.0.1/';
+}
+
+/** The whole origin of an address resolved against the page; null for one without an origin (javascript:, data:). */
+export function originOf(address: string): string | null {
+  try {
+    const origin = new URL(address.trim(), typeof location === 'undefined' || location.origin === 'null' ? 'http://127.0.0.1/' : location.href).origin;
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+/** The origins the in-app web view trusts: the static documents' and the configured ones, each whole. */
+export function webOrigins(): string[] {
+  return [...new Set([settings.staticHost, ...settings.webOrigins].map(originOf).filter((o): o is string => o !== null))];
 }
 
 /** Lets tests point the client at a demo backend on a free port. */

@@ -1,4 +1,29 @@
+import { originOf } from '@platform/settings';
+
 const DEFAULT_SUFFIX = '.pdf';
+const WEB_PROTOCOLS = new Set(['http:', 'https:']);
+
+/** Where an address opens: in the app's web view, or outside it (the launcher refuses schemes it has no app for). */
+export interface WebAddress {
+  href: string;
+  inApp: boolean;
+}
+
+/**
+ * Judges an address as the browser would read it: trimmed and resolved against the app page
+ * (so "java\tscript:", " javascript:", "//host" and "\\host" read as what they are). Only
+ * http(s) on one of `origins`, compared whole, opens in the app; undefined when it is no address.
+ */
+export function judgeWebAddress(value: string, origins: readonly string[]): WebAddress | undefined {
+  let url: URL;
+  try {
+    url = new URL(value.trim(), typeof location === 'undefined' ? 'http://127.0.0.1/' : location.href);
+  } catch {
+    return undefined;
+  }
+  const origin = originOf(url.href);
+  return { href: url.href, inApp: WEB_PROTOCOLS.has(url.protocol) && origin !== null && origins.includes(origin) };
+}
 
 /** Whether a text is percent-encoded: decoding changes it and encoding gives it back. */
 export function isUrlEncoded(text: string): boolean {

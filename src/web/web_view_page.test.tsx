@@ -5,16 +5,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '@platform/navigation';
 import { NavigatorView } from '@platform/navigator_view';
 import { registry } from '@platform/registry';
+import { pushService } from '@platform/sdk/push';
+import { urlLauncher } from '@platform/sdk/url_launcher';
 import { WebViewController } from '@platform/sdk/web_view';
+import { JPushUtil } from '@utils/jpush_util';
 import { MainState } from '@/main_state';
 import { MyRoute } from '@/my_router';
 import { WebViewState } from '@/web/web_view_state';
 
 afterEach(cleanup);
 
+let main: MainState;
+
 beforeEach(() => {
   vi.spyOn(WebViewController.prototype, 'probe').mockResolvedValue(true);
-  const main = registry.put(new MainState());
+  main = registry.put(new MainState());
   navigation.configure({ routes: MyRoute.getPages(), unknownRoute: MyRoute.unknownRoute(), observers: [main.routeObserver] });
   void navigation.offAllNamed('/app://Home');
 });
@@ -44,6 +49,23 @@ describe('WebViewPage', () => {
     act(() => (state.errorFlag.value = true));
     expect(view.getByTestId('web-error').textContent).toContain('信号丢失，请检查网络连接～');
     act(() => view.getByText('刷新页面').click());
+    // The error view stays until the reloaded page has loaded.
+    expect(view.getByTestId('web-error')).toBeTruthy();
+    await act(async () => state.web.frameLoaded());
     expect(view.queryByTestId('web-error')).toBeNull();
+  });
+
+  it.each([' javascript:parent.document.title="x"', 'java\tscript:parent.document.title="x"', '//evil.example/x'])('a push naming the page with %j loads nothing in the app', async (address) => {
+    urlLauncher.opener = () => undefined;
+    render(<NavigatorView />);
+    main.identity.value = 1;
+    pushService.setAuth(true);
+    JPushUtil.getInstance().initJPush();
+    const extras = { ntype: 'x', url: '/app://Web/WebViewPage', arguments: address };
+    await act(() => pushService.openNotification({ title: 't', alert: 'a', extras: { 'cn.jpush.android.EXTRA': JSON.stringify(extras) } }));
+    await act(async () => undefined);
+    expect(navigation.stack.map((r) => r.name)).toEqual(['/app://Home']);
+    expect([...document.querySelectorAll('iframe')].map((f) => f.getAttribute('src'))).not.toContainEqual(expect.stringMatching(/script|evil/i));
+    expect(urlLauncher.launched.filter((u) => !u.startsWith('http'))).toEqual([]);
   });
 });

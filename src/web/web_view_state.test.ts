@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '@platform/logger';
 import { navigation } from '@platform/navigation';
 import { overlay } from '@platform/overlay';
+import { overrideSettings } from '@platform/settings';
 import { registry } from '@platform/registry';
 import { downloader, portRegistry } from '@platform/sdk/downloader';
 import { gallerySaver } from '@platform/sdk/gallery_saver';
@@ -20,6 +21,8 @@ const PAGE = 'http://localhost/h5/resume.html';
 const PRODUCT = 'http://localhost';
 const OTHER_ALLOWED = 'http://127.0.0.1:5173';
 const FOREIGN = 'https://evil.example';
+// The product host on a port that is not configured.
+const OTHER_PORT = 'http://localhost:9999';
 const POSTER = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 let frameWindow: { postMessage: ReturnType<typeof vi.fn> };
@@ -55,6 +58,9 @@ const onPage = () => navigation.stack.some((r) => r.name === '/app://Web/WebView
 
 beforeEach(() => {
   vi.useFakeTimers();
+  // A saved picture's download link moves the test page to a blob address; addresses resolve against the app page.
+  (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL('http://localhost:3000/');
+  overrideSettings({ webOrigins: [PRODUCT, OTHER_ALLOWED] });
   const main = registry.put(new MainState());
   navigation.configure({ routes: MyRoute.getPages(), unknownRoute: MyRoute.unknownRoute(), observers: [main.routeObserver] });
   void downloader.initialize({ debug: false });
@@ -130,6 +136,24 @@ describe('bridge messages', () => {
     expect(calls()).toEqual([]);
   });
 
+  it.each([
+    ['another port of the product host', OTHER_PORT],
+    ['another scheme of the product host', 'https://localhost'],
+    ['a host that only begins like the product host', 'http://localhost.evil.example'],
+  ])('takes no message from %s that the frame went to by itself, so the session never reaches it', async (_name, origin) => {
+    const state = open(PAGE);
+    expect(await post(state, JSON.stringify({ function: 'setCookie' }), origin)).toBe(false);
+    expect(await post(state, 'go_back', origin)).toBe(false);
+    expect(calls()).toEqual([]);
+    expect(onPage()).toBe(true);
+  });
+
+  it('hands the session to a configured page only while it is the page shown', async () => {
+    const state = open(`${OTHER_ALLOWED}/page.html`);
+    expect(await post(state, JSON.stringify({ function: 'setCookie' }), PRODUCT)).toBe(true);
+    expect(calls()).toEqual([]);
+  });
+
   it('setCookie passes the cookies as data, whatever characters they hold', async () => {
     vi.spyOn(HttpRequestManager.getInstance(), 'getCurrentCookies').mockResolvedValue("sessionid=a'); alert(1); ('");
     const state = open();
@@ -184,22 +208,64 @@ describe('bridge messages', () => {
 });
 
 describe('page life', () => {
-  it('asks for the platform header and shows the title of the loaded page', () => {
+  it('asks for the platform header and shows the title of the loaded page', async () => {
     const state = open();
     expect(state.web.lastHeaders).toEqual({ platform: '1' });
     state.web.frameLoaded();
+    await vi.runAllTimersAsync();
     expect(state.title.value).toBe('简历预览');
     expect(state.progressWidth.value).toBe(390);
   });
 
-  it('hides the bar for a page with tabs once it has loaded; a later error shows it with the placeholder', () => {
+  it('hides the bar for a page with tabs once it has loaded; a later error shows it with the placeholder', async () => {
     const state = open(`${PAGE}?has_tab=true`);
     expect(state.barFlag.value).toBe(true);
     state.web.frameLoaded();
+    await vi.runAllTimersAsync();
     expect(state.barFlag.value).toBe(false);
     (state.web as unknown as { delegate: { onWebResourceError: (e: unknown) => void } }).delegate.onWebResourceError({ errorCode: -6, errorType: 'connect', description: '' });
     expect([state.barFlag.value, state.errorFlag.value]).toEqual([false, true]);
     state.reload();
+    state.web.frameLoaded();
+    await vi.runAllTimersAsync();
+    expect(state.errorFlag.value).toBe(false);
+  });
+
+  it('keeps the load-error view over the browser error page until a reload succeeds', async () => {
+    const answers: boolean[] = [];
+    const state = open();
+    state.web.probe = async () => answers.shift() ?? false;
+    // A fresh load: the address does not answer, then the frame reports its error page as loaded.
+    await state.web.loadRequest('http://localhost/h5/next.html');
+    await vi.runAllTimersAsync();
+    state.web.frameLoaded();
+    expect([state.errorFlag.value, state.title.value, state.progressWidth.value]).toEqual([true, '', 390]);
+    // The frame may report its error page first, before the address is known not to answer.
+    answers.push(false);
+    state.reload();
+    state.web.frameLoaded();
+    await vi.runAllTimersAsync();
+    expect(state.errorFlag.value).toBe(true);
+    // Reloading answers, but until the frame has loaded the page the error view stays.
+    answers.push(true);
+    state.reload();
+    await vi.runAllTimersAsync();
+    expect(state.errorFlag.value).toBe(true);
+    state.web.frameLoaded();
+    expect([state.errorFlag.value, state.title.value]).toEqual([false, '简历预览']);
+  });
+
+  it('ignores a late answer about an earlier load', async () => {
+    const pending: ((reachable: boolean) => void)[] = [];
+    const state = open();
+    state.web.probe = () => new Promise((resolve) => pending.push(resolve));
+    await state.web.loadRequest('http://localhost/h5/slow.html');
+    state.reload();
+    pending[1](true);
+    state.web.frameLoaded();
+    await vi.runAllTimersAsync();
+    pending[0](false);
+    await vi.runAllTimersAsync();
     expect(state.errorFlag.value).toBe(false);
   });
 
@@ -236,6 +302,35 @@ describe('page life', () => {
   it('loads nothing for an empty address', () => {
     const state = open('');
     expect([frameSources, state.web.canGoBack(), state.web.currentUrl]).toEqual([[], false, '']);
+  });
+
+  it.each([
+    ['a script address with a tab', 'java\tscript:parent.document.cookie', undefined],
+    ['a script address with a line break', 'java\nscript:parent.document.cookie', undefined],
+    ['a script address after a space', ' javascript:parent.document.cookie', undefined],
+    ['a script address in capitals', 'JavaScript:alert(1)', undefined],
+    ['a data address', 'data:text/html,<script>parent.alert(1)</script>', undefined],
+    ['a host-relative address', '//evil.example/x', 'http://evil.example/x'],
+    ['a host-relative address with backslashes', '\\\\evil.example/x', 'http://evil.example/x'],
+    ['another port of a configured host', 'http://localhost:9999/x', 'http://localhost:9999/x'],
+    ['another scheme of a configured host', 'https://localhost/x', 'https://localhost/x'],
+    ['a host that only begins like a configured one', 'http://localhost.evil.example/x', 'http://localhost.evil.example/x'],
+  ])('never loads %s in the app: web addresses open outside, others nowhere', async (_name, address, outside) => {
+    urlLauncher.opener = () => undefined;
+    const launch = vi.spyOn(urlLauncher, 'launchUrl');
+    open(address);
+    await vi.runAllTimersAsync();
+    await Promise.all(launch.mock.results.map((r) => r.value));
+    expect(frameSources).toEqual([]);
+    expect(urlLauncher.launched).toEqual(outside ? [outside] : []);
+    expect(onPage()).toBe(false);
+  });
+
+  it('loads a configured address given with spaces around it, resolved', async () => {
+    const state = open(`  ${PAGE}\n`);
+    await vi.runAllTimersAsync();
+    expect(frameSources).toEqual([PAGE]);
+    expect(state.web.currentUrl).toBe(PAGE);
   });
 
   it('opens an address of a host that is not configured outside the app and closes', async () => {

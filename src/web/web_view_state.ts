@@ -3,10 +3,10 @@ import { navigation, type AppRoute } from '@platform/navigation';
 import { rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { screen } from '@platform/screen';
-import { settings } from '@platform/settings';
+import { originOf, settings, webOrigins } from '@platform/settings';
 import { downloader, DownloadTaskStatus, portRegistry, type DownloadUpdate, type MessagePortLike } from '@platform/sdk/downloader';
 import { urlLauncher } from '@platform/sdk/url_launcher';
-import { WebViewController, hostOf, type ChannelMessage, type WebResourceError } from '@platform/sdk/web_view';
+import { WebViewController, type ChannelMessage, type WebResourceError } from '@platform/sdk/web_view';
 import { WechatClient } from '@platform/sdk/wechat';
 import { HttpRequestManager } from '@http/http_request';
 import { decodeBase64, savePhoto } from '@utils/image_util';
@@ -16,7 +16,7 @@ import { universalLink, WechatUtil } from '@utils/wechat_util';
 import { DOWNLOADER_PORT, downloadCallback } from '@/download_callback';
 import { HomeState } from '@/home_module/home_state';
 import { ResumeHomeState } from '@/my_module/resume_home_state';
-import { readSuffix } from '@/web/web_url_util';
+import { judgeWebAddress, readSuffix } from '@/web/web_url_util';
 import { Routes } from '@/route_table';
 
 export const JS_CHANNEL = 'WechatJSChannel';
@@ -25,13 +25,6 @@ const DOWNLOAD_TIMEOUT_MS = 15_000;
 const DOWNLOAD_PROGRESS_STEP = 1;
 const FONT_CALL_REPEATS = 3;
 const CANCELLED_LOAD = -999;
-
-/** Whether an address may be shown inside the app: the app's own pages and the configured hosts. */
-export function isInAppAddress(url: string): boolean {
-  if (!/^[a-z][a-z0-9+.-]*:/i.test(url)) return true;
-  if (!/^https?:/i.test(url)) return false;
-  return settings.webHosts.includes(hostOf(url));
-}
 
 /** Joins items as the page script reads them: "[a, b]". */
 const listText = (items: string[]) => `[${items.join(', ')}]`;
@@ -42,7 +35,7 @@ export class WebViewState extends Controller {
   readonly barFlag = rx(true);
   readonly progressWidth = rx(0);
   readonly title = rx('');
-  readonly web = new WebViewController(settings.webHosts);
+  readonly web = new WebViewController(webOrigins());
   private readonly downloadPort: MessagePortLike = { send: (message) => this.onDownloadMessage(message) };
 
   constructor(
@@ -66,34 +59,37 @@ export class WebViewState extends Controller {
       onPageFinished: (url) => this.onPageFinished(url),
       onWebResourceError: (error) => this.onWebResourceError(error),
     });
-    if (!isInAppAddress(this.url)) {
-      LogUtils.i(`web url outside the configured hosts opens outside the app: ${this.url}`);
-      void urlLauncher.launchUrl(this.url);
+    // An empty address would load the app itself into the frame.
+    if (!this.url.trim()) return;
+    const address = judgeWebAddress(this.url, this.web.allowedOrigins);
+    if (!address?.inApp) {
+      this.openOutside(address?.href);
       queueMicrotask(() => this.close());
       return;
     }
-    // An empty address would load the app itself into the frame.
-    if (!this.url) return;
-    void this.web.loadRequest(this.url, { platform: '1' }).then(() => this.web.enableZoom(false));
+    void this.web.loadRequest(address.href, { platform: '1' }).then(() => this.web.enableZoom(false));
   }
 
   override onClose(): void {
     if (portRegistry.lookupPortByName(DOWNLOADER_PORT) === this.downloadPort) portRegistry.removePortNameMapping(DOWNLOADER_PORT);
   }
 
+  /** Hands an address the app must not show to the system; one that is no address is dropped. */
+  private openOutside(href: string | undefined): void {
+    LogUtils.i(`web url outside the configured origins opens outside the app: ${href ?? this.url}`);
+    if (href) void urlLauncher.launchUrl(href);
+  }
+
   private onNavigationRequest(url: string): 'navigate' | 'prevent' {
     LogUtils.d(`onNavigationRequest ${url}`);
-    try {
-      const parsed = new URL(url, location.href);
-      if (parsed.hostname === settings.productHost && parsed.pathname === '/app') return 'prevent';
-    } catch {
-      // not an address the product site could own
-    }
-    if (url.startsWith('weixin:')) {
-      void urlLauncher.launchUrl(url);
-      return 'prevent';
-    }
-    return 'navigate';
+    const address = judgeWebAddress(url, this.web.allowedOrigins);
+    const target = address && new URL(address.href);
+    // The product site's app page stands for the app itself.
+    if (target?.hostname === settings.productHost && target.pathname === '/app') return 'prevent';
+    if (address?.inApp) return 'navigate';
+    // Anything else, WeChat links too, opens outside.
+    this.openOutside(address?.href);
+    return 'prevent';
   }
 
   private onPageFinished(url: string): void {
@@ -105,12 +101,14 @@ export class WebViewState extends Controller {
   private onWebResourceError(error: WebResourceError): void {
     LogUtils.e(`onWebResourceError: ${error.errorCode} ${error.errorType}`);
     if (error.errorCode === CANCELLED_LOAD || error.errorType === 'unknown') return;
+    // A failed load is over: no progress line is left standing over the error view.
+    this.progressWidth.value = screen.width.value;
     this.errorFlag.value = true;
   }
 
+  /** The error view stays until the reloaded page has finished. */
   reload(): void {
     LogUtils.d('web reload');
-    this.errorFlag.value = false;
     this.web.reload();
   }
 
@@ -235,10 +233,11 @@ export class WebViewState extends Controller {
     }
   }
 
-  /** The session reaches only pages of the product site. */
+  /** The session reaches only the product site's page shown now, on a configured origin matched whole. */
   private async setCookie(origin: string): Promise<void> {
-    if (hostOf(origin) !== settings.productHost || hostOf(this.web.currentUrl) !== settings.productHost) {
-      LogUtils.w(`setCookie from ${hostOf(origin)} ignored`);
+    const productPage = this.web.isAllowedOrigin(origin) && originOf(this.web.currentUrl) === origin && new URL(origin).hostname === settings.productHost;
+    if (!productPage) {
+      LogUtils.w(`setCookie from ${origin} ignored`);
       return;
     }
     const cookies = await HttpRequestManager.getInstance().getCurrentCookies();

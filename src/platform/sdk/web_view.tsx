@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { originOf } from '@platform/settings';
 
 /** A page load error as the web view reports it. */
 export interface WebResourceError {
@@ -46,18 +47,12 @@ async function browserProbe(url: string): Promise<boolean> {
   }
 }
 
-export function hostOf(address: string): string {
-  try {
-    return new URL(address, typeof location === 'undefined' ? 'http://invalid/' : location.href).hostname;
-  } catch {
-    return '';
-  }
-}
-
 /**
  * The in-app browser over a frame. Messages from the page arrive through `postMessage`
- * and are taken only from the frame itself and from pages of the allowed hosts; the app
- * answers with data messages, never with script text.
+ * and are taken only from the frame itself and from pages of the allowed origins (scheme,
+ * host and port compared whole); the app answers with data messages, never with script text.
+ * A load has finished only when the frame has loaded and the address answered: a frame
+ * shows the browser's own error page on a failed load and reports that as loaded too.
  */
 export class WebViewController {
   private frame: HTMLIFrameElement | undefined;
@@ -65,13 +60,17 @@ export class WebViewController {
   private delegate: NavigationDelegate = {};
   private history: string[] = [];
   private pendingLoad = false;
+  /** Counts loads, so that a late answer about an earlier load is ignored. */
+  private loadNumber = 0;
+  private frameDone = false;
+  private reachable: boolean | undefined;
   private frameUsed = false;
   private listener: ((event: MessageEvent) => void) | undefined;
   zoomEnabled = true;
   /** Headers asked for with the last load; a frame cannot send them. */
   lastHeaders: Record<string, string> = {};
 
-  constructor(readonly allowedHosts: readonly string[]) {}
+  constructor(readonly allowedOrigins: readonly string[]) {}
 
   /** Whether an address answers; a failure shows as a load error. */
   probe(url: string): Promise<boolean> {
@@ -127,7 +126,7 @@ export class WebViewController {
   /** Calls a function of the page's script with values passed as data. */
   callPageFunction(name: string, args: unknown[]): boolean {
     const target = this.frame?.contentWindow;
-    const origin = this.originOf(this.currentUrl);
+    const origin = originOf(this.currentUrl);
     if (!target || !origin) return false;
     target.postMessage({ bridge: 'call', function: name, args }, origin);
     return true;
@@ -146,7 +145,7 @@ export class WebViewController {
   }
 
   isAllowedOrigin(origin: string): boolean {
-    return origin !== 'null' && this.allowedHosts.includes(hostOf(origin));
+    return origin !== 'null' && this.allowedOrigins.includes(origin);
   }
 
   attach(frame: HTMLIFrameElement): () => void {
@@ -160,9 +159,15 @@ export class WebViewController {
     };
   }
 
-  /** The frame finished a load. */
+  /** The frame finished a load (of the page, or of the browser's error page). */
   frameLoaded(): void {
     if (!this.pendingLoad) return;
+    this.frameDone = true;
+    this.finishLoad();
+  }
+
+  private finishLoad(): void {
+    if (!this.pendingLoad || !this.frameDone || this.reachable !== true) return;
     this.pendingLoad = false;
     this.delegate.onProgress?.(DONE_PROGRESS);
     this.delegate.onPageFinished?.(this.currentUrl);
@@ -170,12 +175,22 @@ export class WebViewController {
 
   private show(url: string): void {
     if (!this.frame) return;
+    const load = ++this.loadNumber;
     this.pendingLoad = true;
+    this.frameDone = false;
+    this.reachable = undefined;
     this.delegate.onPageStarted?.(url);
     this.delegate.onProgress?.(START_PROGRESS);
     this.navigateFrame(this.frame, url);
     void this.probe(url).then((reachable) => {
-      if (!reachable) this.delegate.onWebResourceError?.({ errorCode: CONNECT_ERROR, errorType: 'connect', description: `cannot reach ${url}` });
+      if (load !== this.loadNumber) return;
+      this.reachable = reachable;
+      if (reachable) {
+        this.finishLoad();
+        return;
+      }
+      this.pendingLoad = false;
+      this.delegate.onWebResourceError?.({ errorCode: CONNECT_ERROR, errorType: 'connect', description: `cannot reach ${url}` });
     });
   }
 
@@ -190,15 +205,6 @@ export class WebViewController {
       frame.contentWindow!.location.replace(new URL(url, location.href).href);
     } catch {
       frame.src = url;
-    }
-  }
-
-  private originOf(url: string): string | null {
-    try {
-      const origin = new URL(url, location.href).origin;
-      return origin === 'null' ? null : origin;
-    } catch {
-      return null;
     }
   }
 }
