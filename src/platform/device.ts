@@ -35,7 +35,12 @@ export function onLifecycleChange(listener: LifecycleListener): () => void {
   lifecycleListeners.add(listener);
   if (!lifecycleWatching && typeof document !== 'undefined') {
     lifecycleWatching = true;
-    document.addEventListener('visibilitychange', () => emitLifecycle(document.visibilityState === 'visible' ? 'resumed' : 'inactive'));
+    // A hidden page is an app gone to the background: inactive, then paused, as on a device.
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') return emitLifecycle('resumed');
+      emitLifecycle('inactive');
+      emitLifecycle('paused');
+    });
   }
   return () => lifecycleListeners.delete(listener);
 }

@@ -13,3 +13,6 @@ export function cssColor(argb: Argb): string {
 export function withOpacity(argb: Argb, opacity: number): Argb {
   return Math.round(opacity * 255) * 0x1000000 + (argb % 0x1000000);
 }
+
+/** Whether a colour draws nothing (alpha 0). */
+export const isTransparent = (argb: Argb): boolean => Math.floor(argb / 0x1000000) === 0;

@@ -56,8 +56,10 @@ export const palette = {
   factSeparator: 0xffe0e0e0,
   /** A thin outline around a small control, and the upright line inside the phone field. */
   outline: 0xffd9d9d9,
-  /** The clear icon of a field, the ring of an unticked choice, a choice not made yet. */
+  /** The clear icon of a field, the ring of an unticked choice, a choice not made yet, the current page of a carousel. */
   controlMuted: 0xffcccccc,
+  /** The other pages of a carousel. */
+  controlMutedHalf: 0x80cccccc,
 
   /** The dot and tag of someone online or active today. */
   online: 0xff13c44d,
@@ -83,6 +85,8 @@ export const palette = {
   barrierLight: 0x4d000000,
   /** The dark box behind a loading spinner. */
   loadingBox: 0x99000000,
+  /** The soft shadow under a menu bubble. */
+  bubbleShadow: 0x1f000000,
   /** The soft shadow over a bar at the foot of a page. */
   footBarShadow: 0x0d000000,
   /** The black screen left once the app has exited. */
