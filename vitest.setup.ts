@@ -1,5 +1,6 @@
 import { afterEach, vi } from 'vitest';
 import { resetPlatformForTests } from '@platform/testing';
+import { runTestResets } from '@platform/test_resets';
 import { HttpRequestManager } from '@http/http_request';
 import { HttpDnsManager } from '@utils/http_dns/http_dns_manager';
 import { HttpsLocalProxy } from '@utils/http_dns/https_local_proxy';
@@ -25,5 +26,7 @@ afterEach(() => {
   resetToastForTests();
   resetCommonValueForTests();
   resetSnackBarForTests();
+  // singletons of modules too heavy to import here register their reset themselves
+  runTestResets();
   startAppSession();
 });

@@ -1,19 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '@platform/navigation';
 import { overlay } from '@platform/overlay';
-import { registry } from '@platform/registry';
 import { MainState } from '@/main_state';
 import { MyRoute } from '@/my_router';
 import { ROUTE_ROWS } from '@/route_table';
+import { putMainState } from '@/test_support/started_app';
 
 const CHAT = '/app://Message/MessageTalkPage';
 let main: MainState;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  main = registry.put(new MainState());
-  navigation.configure({ routes: MyRoute.getPages(), unknownRoute: MyRoute.unknownRoute(), observers: [main.routeObserver] });
-  void navigation.offAllNamed('/app://Home');
+  main = putMainState({ routes: 'app', at: '/app://Home' });
 });
 
 const names = () => navigation.stack.map((r) => r.name);

@@ -1,11 +1,10 @@
 import { when } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { memoryBackend, setPreferencesBackend } from '@platform/preferences';
 import { registry } from '@platform/registry';
 import { seekerState } from '@demo/seeker_state';
 import { LoginCompleteState } from '@/login_module/login_complete_state';
-import { MainState } from '@/main_state';
 import { withDemoBackend } from '@/test_support/demo_backend';
+import { startedMainState } from '@/test_support/started_app';
 
 const backend = withDemoBackend();
 const SEEKER_INCOMPLETE = '13800000003';
@@ -17,14 +16,12 @@ function thisMonth(): string {
 
 /** The completion controller of the incomplete demo seeker, with `temp` as the server's temporary profile. */
 async function completion(temp?: Record<string, unknown>): Promise<LoginCompleteState> {
-  setPreferencesBackend(memoryBackend({ hasShownPrivacyDialog: true }));
   await backend.login(SEEKER_INCOMPLETE);
   const user = backend.server().ctx.store.userByPhone(SEEKER_INCOMPLETE)!;
   const temps = seekerState(backend.server().ctx).tempInfo;
   if (temp) temps.set(user.id, temp);
   else temps.delete(user.id);
-  const main = registry.put(new MainState());
-  await when(() => main.status.value === 'success', { timeout: 8_000 });
+  await startedMainState({ preferences: { hasShownPrivacyDialog: true } });
   const state = registry.put(new LoginCompleteState());
   await when(() => state.status.value === 'success', { timeout: 8_000 });
   return state;

@@ -1,11 +1,9 @@
 // @vitest-environment happy-dom
-import { when } from 'mobx';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '@platform/navigation';
 import { NavigatorView } from '@platform/navigator_view';
 import { overlay } from '@platform/overlay';
-import { memoryBackend, setPreferencesBackend } from '@platform/preferences';
 import { registry } from '@platform/registry';
 import { captchaStandIn } from '@platform/sdk/captcha';
 import { numberAuth } from '@platform/sdk/number_auth';
@@ -15,16 +13,15 @@ import { resetToastForTests } from '@utils/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
 import LoginHomePage from '@/login_module/login_home_page';
 import { LoginHomeState } from '@/login_module/login_home_state';
-import { MainState } from '@/main_state';
+import type { MainState } from '@/main_state';
+import { startedMainState } from '@/test_support/started_app';
+
 afterEach(cleanup);
 
 async function openLoginPage(): Promise<{ state: LoginHomeState; main: MainState }> {
-  setPreferencesBackend(memoryBackend({ hasShownPrivacyDialog: true }));
   // the component environment cannot host the demo backend: the one list the page reads is given here
   vi.spyOn(HttpRequestManager.getInstance(), 'getAreaCodeList').mockResolvedValue({ data: [new AreaCodeScheme('+86', '中国大陆', 1), new AreaCodeScheme('+852', '中国香港', 2)] } as never);
-  const main = registry.put(new MainState());
-  await when(() => main.status.value === 'success', { timeout: 8_000 });
-  navigation.configure({ routes: [{ name: '/app://login', page: () => <LoginHomePage /> }], unknownRoute: { name: '*', page: () => null } });
+  const main = await startedMainState({ preferences: { hasShownPrivacyDialog: true }, routes: [{ name: '/app://login', page: () => <LoginHomePage /> }] });
   await act(async () => void navigation.offAllNamed('/app://login'));
   render(<NavigatorView />);
   return { state: registry.find(LoginHomeState), main };

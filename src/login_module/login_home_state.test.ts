@@ -1,33 +1,26 @@
-import { when } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { md5Hex } from '@utils/md5_util';
 import { ResultData } from '@bean/recruit/result_data';
 import { logger } from '@platform/logger';
 import { navigation } from '@platform/navigation';
 import { overlay } from '@platform/overlay';
-import { memoryBackend, setPreferencesBackend } from '@platform/preferences';
 import { registry } from '@platform/registry';
 import { captchaStandIn } from '@platform/sdk/captcha';
 import { numberAuth } from '@platform/sdk/number_auth';
 import { TextEditingController } from '@platform/text_controller';
 import { HttpRequestManager } from '@http/http_request';
-import { AliAuthLoginUtil } from '@utils/ali_auth_login_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { DEMO_PASSWORD, seekerState } from '@demo/seeker_state';
 import { LOGIN_TYPE_CODE, LOGIN_TYPE_PASSWORD, LoginHomeState } from '@/login_module/login_home_state';
 import { LoginIdentifySelectState } from '@/login_module/login_identify_select_state';
 import { MainState } from '@/main_state';
 import { withDemoBackend } from '@/test_support/demo_backend';
+import { startedMainState } from '@/test_support/started_app';
 
 const backend = withDemoBackend();
 
 async function loginController(phone = ''): Promise<{ state: LoginHomeState; main: MainState }> {
-  AliAuthLoginUtil.resetForTests();
-  setPreferencesBackend(memoryBackend({ hasShownPrivacyDialog: true }));
-  const main = registry.put(new MainState());
-  await when(() => main.status.value === 'success', { timeout: 8_000 });
-  navigation.configure({ routes: [], unknownRoute: { name: '*', page: () => null } });
-  void navigation.offAllNamed('/app://login');
+  const main = await startedMainState({ preferences: { hasShownPrivacyDialog: true }, routes: 'blank', at: '/app://login' });
   const state = registry.put(new LoginHomeState());
   state.phoneController.text = phone;
   return { state, main };

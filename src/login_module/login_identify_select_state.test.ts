@@ -1,9 +1,8 @@
-import { when } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { LoadingStatus } from '@bean/loading_status';
 import { navigation } from '@platform/navigation';
 import { overlay } from '@platform/overlay';
-import { memoryBackend, setPreferencesBackend, SharedPreferences } from '@platform/preferences';
+import { SharedPreferences } from '@platform/preferences';
 import { registry } from '@platform/registry';
 import { errorReport } from '@platform/sdk/error_report';
 import { HttpRequestManager } from '@http/http_request';
@@ -13,18 +12,15 @@ import { LoginIdentifySelectState, SAVE_GUARD_MS } from '@/login_module/login_id
 import { PREF_RECRUIT_STATUS } from '@/app_constants';
 import { MainState } from '@/main_state';
 import { withDemoBackend } from '@/test_support/demo_backend';
+import { startedMainState } from '@/test_support/started_app';
 
 const backend = withDemoBackend();
 
 /** The new demo account on the role page. */
 async function rolePage(registration = 0): Promise<{ state: LoginIdentifySelectState; main: MainState }> {
-  setPreferencesBackend(memoryBackend({ hasShownPrivacyDialog: true }));
   await backend.login('13800000001');
-  const main = registry.put(new MainState());
-  await when(() => main.status.value === 'success', { timeout: 8_000 });
+  const main = await startedMainState({ preferences: { hasShownPrivacyDialog: true }, routes: 'blank', at: '/app://login/LoginIdentifySelectPage' });
   main.registerCompleted.value = registration;
-  navigation.configure({ routes: [], unknownRoute: { name: '*', page: () => null } });
-  void navigation.offAllNamed('/app://login/LoginIdentifySelectPage');
   mark = seekerState(backend.server().ctx).requests.length;
   return { state: registry.put(new LoginIdentifySelectState()), main };
 }

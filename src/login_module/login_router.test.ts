@@ -1,26 +1,20 @@
-import { when } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { AliLoginModel } from '@bean/ali_login_model';
 import { navigation } from '@platform/navigation';
-import { memoryBackend, setPreferencesBackend, SharedPreferences } from '@platform/preferences';
-import { registry } from '@platform/registry';
+import { SharedPreferences } from '@platform/preferences';
 import { errorReport } from '@platform/sdk/error_report';
 import { TrackManager } from '@utils/track/track_manager';
 import { afterLoginSuccess, getUserIdentify, identityLabel, LOGIN_WAY_CODE } from '@/login_module/login_router';
 import { PREF_RECRUIT_STATUS } from '@/app_constants';
 import { MainState } from '@/main_state';
 import { withDemoBackend } from '@/test_support/demo_backend';
+import { startedMainState } from '@/test_support/started_app';
 
 const backend = withDemoBackend();
 
 /** The app state of a consented, logged-out start, and a stack holding the login page. */
 async function loggedOutApp(): Promise<MainState> {
-  setPreferencesBackend(memoryBackend({ hasShownPrivacyDialog: true }));
-  const state = registry.put(new MainState());
-  await when(() => state.status.value === 'success', { timeout: 8_000 });
-  navigation.configure({ routes: [], unknownRoute: { name: '*', page: () => null } });
-  void navigation.offAllNamed('/app://login');
-  return state;
+  return startedMainState({ preferences: { hasShownPrivacyDialog: true }, routes: 'blank', at: '/app://login' });
 }
 
 describe('post-login router', () => {

@@ -1,5 +1,6 @@
 import { settings } from '@platform/settings';
 import { numberAuth, NumberAuthResult, type NumberAuthConfig, type NumberAuthEvent, type NumberAuthPageLook } from '@platform/sdk/number_auth';
+import { resetAfterEachTest } from '@platform/test_resets';
 import { HttpRequestManager } from '@http/http_request';
 import { LogUtils } from '@utils/log_util';
 import { showToast } from '@utils/toast_util';
@@ -170,3 +171,5 @@ export class AliAuthLoginUtil {
     this.onLoggedIn?.(reply.data);
   }
 }
+
+resetAfterEachTest(() => AliAuthLoginUtil.resetForTests());

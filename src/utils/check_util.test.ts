@@ -1,21 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { navigation } from '@platform/navigation';
 import { SharedPreferences } from '@platform/preferences';
-import { registry } from '@platform/registry';
 import { checkAppVersion } from '@utils/check_util';
 import { PREF_VERSION_HINT, UPDATE_DIALOG } from '@widget/version_update_dialog';
 import { MainState } from '@/main_state';
-import { MyRoute } from '@/my_router';
 import { withDemoBackend } from '@/test_support/demo_backend';
+import { putMainState } from '@/test_support/started_app';
 
 const backend = withDemoBackend();
 let main: MainState;
 
 beforeEach(async () => {
-  main = registry.put(new MainState());
+  main = putMainState({ routes: 'app', at: '/app://Home' });
   main.sharedPreferences = await SharedPreferences.getInstance();
-  navigation.configure({ routes: MyRoute.getPages(), unknownRoute: MyRoute.unknownRoute(), observers: [main.routeObserver] });
-  void navigation.offAllNamed('/app://Home');
 });
 
 const dialog = () => (navigation.top?.name === UPDATE_DIALOG ? navigation.top : undefined);

@@ -4,23 +4,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '@platform/navigation';
 import { NavigatorView } from '@platform/navigator_view';
 import { overlay } from '@platform/overlay';
-import { registry } from '@platform/registry';
 import { gallerySaver } from '@platform/sdk/gallery_saver';
 import { imageCropper } from '@platform/sdk/image_cropper';
 import { permissions } from '@platform/sdk/permissions';
 import { pickers } from '@platform/sdk/pickers';
 import { chatPictureSize, defaultAvatar, ImageSize, ImageUtil, savePhoto } from '@utils/image_util';
 import { MainState } from '@/main_state';
-import { MyRoute } from '@/my_router';
+import { putMainState } from '@/test_support/started_app';
 
 let main: MainState;
 
 afterEach(cleanup);
 
 beforeEach(() => {
-  main = registry.put(new MainState());
-  navigation.configure({ routes: MyRoute.getPages(), unknownRoute: MyRoute.unknownRoute(), observers: [main.routeObserver] });
-  void navigation.offAllNamed('/app://Home');
+  main = putMainState({ routes: 'app', at: '/app://Home' });
 });
 
 describe('chat picture sizes', () => {

@@ -8,13 +8,13 @@ import { registry } from '@platform/registry';
 import { pushService, PushPlatformError } from '@platform/sdk/push';
 import { JPushUtil } from '@utils/jpush_util';
 import { TrackManager } from '@utils/track/track_manager';
-import { resetSnackBarForTests, SnackBarHost } from '@widget/snack_bar_host';
+import { SnackBarHost } from '@widget/snack_bar_host';
 import { HomeState } from '@/home_module/home_state';
 import { MainState } from '@/main_state';
 import { MessageHomeState } from '@/message_module/message_home_state';
 import { MessageSystemState } from '@/message_module/message_system_state';
-import { MyRoute } from '@/my_router';
 import { RecruitMessageState } from '@/recruit_message_module/recruit_message_state';
+import { putMainState } from '@/test_support/started_app';
 
 let main: MainState;
 
@@ -26,9 +26,7 @@ afterEach(cleanup);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  resetSnackBarForTests();
-  main = registry.put(new MainState());
-  navigation.configure({ routes: MyRoute.getPages(), unknownRoute: MyRoute.unknownRoute(), observers: [main.routeObserver] });
+  main = putMainState({ routes: 'app' });
   pushService.setAuth(true);
   JPushUtil.getInstance().initJPush();
 });

@@ -1,15 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '@platform/registry';
 import { pushService } from '@platform/sdk/push';
 import { HttpRequestManager } from '@http/http_request';
 import { JPushUtil } from '@utils/jpush_util';
-import { MainState } from '@/main_state';
 import { withDemoBackend } from '@/test_support/demo_backend';
+import { putMainState } from '@/test_support/started_app';
 
 const backend = withDemoBackend();
 
 beforeEach(() => {
-  registry.put(new MainState());
+  putMainState();
 });
 
 describe('registration id', () => {

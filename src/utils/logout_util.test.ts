@@ -1,8 +1,7 @@
 import { when } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { navigation } from '@platform/navigation';
-import { memoryBackend, setPreferencesBackend, SharedPreferences } from '@platform/preferences';
-import { registry } from '@platform/registry';
+import { SharedPreferences } from '@platform/preferences';
 import { pushService } from '@platform/sdk/push';
 import { HttpRequestManager } from '@http/http_request';
 import { LOGOUT_STEP_LIMIT_MS, LogoutUtil, REGISTRATION_ID_WAIT_MS } from '@utils/logout_util';
@@ -10,17 +9,15 @@ import { TrackManager } from '@utils/track/track_manager';
 import { PREF_RECRUIT_STATUS } from '@/app_constants';
 import { MainState } from '@/main_state';
 import { withDemoBackend } from '@/test_support/demo_backend';
+import { startedMainState } from '@/test_support/started_app';
 
 const backend = withDemoBackend();
 
 /** A recruiter who is logged in, on the role page. */
 async function loggedInRecruiter(): Promise<MainState> {
-  setPreferencesBackend(memoryBackend({ hasShownPrivacyDialog: true, currentIdentify: 2, recruitUserStatus: 4 }));
   await backend.login('13800000004');
-  const state = registry.put(new MainState());
-  await when(() => state.status.value === 'success' && state.recruitUserStatus === 4, { timeout: 8_000 });
-  navigation.configure({ routes: [], unknownRoute: { name: '*', page: () => null } });
-  void navigation.offAllNamed('/app://login/LoginIdentifySelectPage');
+  const state = await startedMainState({ preferences: { hasShownPrivacyDialog: true, currentIdentify: 2, recruitUserStatus: 4 }, routes: 'blank', at: '/app://login/LoginIdentifySelectPage' });
+  await when(() => state.recruitUserStatus === 4, { timeout: 8_000 });
   return state;
 }
 

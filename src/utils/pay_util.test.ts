@@ -1,13 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '@platform/navigation';
 import { overlay } from '@platform/overlay';
-import { registry } from '@platform/registry';
 import { alipaySdk } from '@platform/sdk/alipay';
 import { wechatSdk } from '@platform/sdk/wechat';
 import { PAY_TYPE_WECHAT, PayUtil, type PayCallbacks } from '@utils/pay_util';
-import { MainState } from '@/main_state';
-import { MyRoute } from '@/my_router';
 import { withDemoBackend } from '@/test_support/demo_backend';
+import { putMainState } from '@/test_support/started_app';
 
 const backend = withDemoBackend();
 const ALIPAY = 2;
@@ -38,10 +36,7 @@ class PayButton {
 let button: PayButton;
 
 beforeEach(async () => {
-  PayUtil.resetForTests();
-  const main = registry.put(new MainState());
-  navigation.configure({ routes: MyRoute.getPages(), unknownRoute: MyRoute.unknownRoute(), observers: [main.routeObserver] });
-  void navigation.offAllNamed('/app://Recruit/Home');
+  putMainState({ routes: 'app', at: '/app://Recruit/Home' });
   void navigation.toNamed(CONFIRMATION);
   await backend.login('13800000004');
   button = new PayButton();

@@ -5,6 +5,7 @@ import { navigation } from '@platform/navigation';
 import { settings } from '@platform/settings';
 import { alipaySdk } from '@platform/sdk/alipay';
 import { WechatClient } from '@platform/sdk/wechat';
+import { resetAfterEachTest } from '@platform/test_resets';
 import { HttpRequestManager } from '@http/http_request';
 import { LogUtils } from '@utils/log_util';
 import { showToast } from '@utils/toast_util';
@@ -188,3 +189,5 @@ export class PayUtil {
     void navigation.toNamed(ORDER_LIST, { arguments: target });
   }
 }
+
+resetAfterEachTest(() => PayUtil.resetForTests());

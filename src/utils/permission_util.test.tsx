@@ -4,20 +4,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '@platform/navigation';
 import { NavigatorView } from '@platform/navigator_view';
 import { overlay } from '@platform/overlay';
-import { registry } from '@platform/registry';
 import { permissions } from '@platform/sdk/permissions';
 import { getAndroidPermission } from '@utils/permission_util';
-import { MainState } from '@/main_state';
-import { MyRoute } from '@/my_router';
+import { putMainState } from '@/test_support/started_app';
 
 const TIP = '请打开相机权限,以便拍摄头像';
 
 afterEach(cleanup);
 
 beforeEach(() => {
-  const main = registry.put(new MainState());
-  navigation.configure({ routes: MyRoute.getPages(), unknownRoute: MyRoute.unknownRoute(), observers: [main.routeObserver] });
-  void navigation.offAllNamed('/app://Home');
+  putMainState({ routes: 'app', at: '/app://Home' });
 });
 
 describe('getAndroidPermission', () => {

@@ -9,18 +9,15 @@ import { settings } from '@platform/settings';
 import { gallerySaver } from '@platform/sdk/gallery_saver';
 import { wechatSdk } from '@platform/sdk/wechat';
 import { WechatUtil } from '@utils/wechat_util';
-import { MainState } from '@/main_state';
-import { MyRoute } from '@/my_router';
 import { MyHomeState } from '@/my_module/my_home_state';
+import { putMainState } from '@/test_support/started_app';
 
 const POSTER = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 afterEach(cleanup);
 
 beforeEach(() => {
-  const main = registry.put(new MainState());
-  navigation.configure({ routes: MyRoute.getPages(), unknownRoute: MyRoute.unknownRoute(), observers: [main.routeObserver] });
-  void navigation.offAllNamed('/app://My/MyVipInvitePage');
+  putMainState({ routes: 'app', at: '/app://My/MyVipInvitePage' });
 });
 
 describe('WechatUtil', () => {

@@ -9,9 +9,10 @@ import { pushService } from '@platform/sdk/push';
 import { urlLauncher } from '@platform/sdk/url_launcher';
 import { WebViewController } from '@platform/sdk/web_view';
 import { JPushUtil } from '@utils/jpush_util';
-import { MainState } from '@/main_state';
+import type { MainState } from '@/main_state';
 import { MyRoute } from '@/my_router';
 import { WebViewState } from '@/web/web_view_state';
+import { putMainState } from '@/test_support/started_app';
 
 afterEach(cleanup);
 
@@ -19,9 +20,7 @@ let main: MainState;
 
 beforeEach(() => {
   vi.spyOn(WebViewController.prototype, 'probe').mockResolvedValue(true);
-  main = registry.put(new MainState());
-  navigation.configure({ routes: MyRoute.getPages(), unknownRoute: MyRoute.unknownRoute(), observers: [main.routeObserver] });
-  void navigation.offAllNamed('/app://Home');
+  main = putMainState({ routes: 'app', at: '/app://Home' });
 });
 
 async function openPage(url: string): Promise<WebViewState> {

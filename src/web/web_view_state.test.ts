@@ -12,10 +12,9 @@ import { wechatSdk } from '@platform/sdk/wechat';
 import { HttpRequestManager } from '@http/http_request';
 import { DOWNLOADER_PORT } from '@/download_callback';
 import { HomeState } from '@/home_module/home_state';
-import { MainState } from '@/main_state';
-import { MyRoute } from '@/my_router';
 import { ResumeHomeState } from '@/my_module/resume_home_state';
 import { JS_CHANNEL, WebViewState } from '@/web/web_view_state';
+import { putMainState } from '@/test_support/started_app';
 
 const PAGE = 'http://localhost/h5/resume.html';
 const PRODUCT = 'http://localhost';
@@ -61,8 +60,7 @@ beforeEach(() => {
   // A saved picture's download link moves the test page to a blob address; addresses resolve against the app page.
   (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL('http://localhost:3000/');
   overrideSettings({ webOrigins: [PRODUCT, OTHER_ALLOWED] });
-  const main = registry.put(new MainState());
-  navigation.configure({ routes: MyRoute.getPages(), unknownRoute: MyRoute.unknownRoute(), observers: [main.routeObserver] });
+  putMainState({ routes: 'app' });
   void downloader.initialize({ debug: false });
   downloader.save = async () => undefined;
 });
