@@ -8,7 +8,7 @@ import { HttpRequestManager } from '@http/http_request';
 import { EncryptResultModel } from '@http/enctypt_result_model';
 import { ResumeCompleteDialogType } from '@http/seeker_user_api';
 import { withDemoBackend } from '@/test_support/demo_backend';
-import { expectFailure, NON_INTEGER_STATES, outcome, reading, type Failure } from '@/test_support/outcome';
+import { expectFailure, expectNonIntegerStatesRefused, outcome, type Failure } from '@/test_support/outcome';
 
 const backend = withDemoBackend();
 const SEEKER = '13800000002';
@@ -257,13 +257,6 @@ describe('saved resume sections are there on the next read', () => {
 describe('a reply whose state is not an integer', () => {
   it.each(ROWS)('$name reads it as it reads a refusal or a failure', async (row) => {
     await backend.login(SEEKER);
-    setFaults({ state: 1 });
-    const refusal = reading(await outcome(() => row.call(http())));
-    setFaults({ status: 500 });
-    const failure = reading(await outcome(() => row.call(http())));
-    for (const state of NON_INTEGER_STATES) {
-      setFaults({ state });
-      expect([refusal, failure], `state ${JSON.stringify(state)}`).toContainEqual(reading(await outcome(() => row.call(http()))));
-    }
+    await expectNonIntegerStatesRefused(() => row.call(http()), setFaults);
   });
 });

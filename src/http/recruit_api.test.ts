@@ -12,7 +12,7 @@ import type { Faults } from '@demo/faults';
 import { seekerState } from '@demo/seeker_state';
 import { HttpRequestManager } from '@http/http_request';
 import { withDemoBackend } from '@/test_support/demo_backend';
-import { expectFailure, NON_INTEGER_STATES, outcome, reading, type Failure } from '@/test_support/outcome';
+import { expectFailure, expectNonIntegerStatesRefused, outcome, type Failure } from '@/test_support/outcome';
 
 const backend = withDemoBackend();
 const VERIFIED = '13800000004';
@@ -244,13 +244,6 @@ describe('recruiter and message endpoint methods against the demo backend', () =
 describe('a reply whose state is not an integer', () => {
   it.each(ROWS)('$name reads it as it reads a refusal or a failure', async (row) => {
     await backend.login(row.as ?? VERIFIED);
-    setFaults({ state: 1 });
-    const refusal = reading(await outcome(() => row.call(http())));
-    setFaults({ status: 500 });
-    const failure = reading(await outcome(() => row.call(http())));
-    for (const state of NON_INTEGER_STATES) {
-      setFaults({ state });
-      expect([refusal, failure], `state ${JSON.stringify(state)}`).toContainEqual(reading(await outcome(() => row.call(http()))));
-    }
+    await expectNonIntegerStatesRefused(() => row.call(http()), setFaults);
   });
 });

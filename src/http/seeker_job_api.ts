@@ -136,15 +136,7 @@ export const SeekerJobApi = <B extends CoreClass>(Base: B) =>
     }
 
     getCompanyDetailByHttp(id: number) {
-      return this.guard(
-        'getCompanyDetailByHttp',
-        async () => {
-          const body = await this.get(`/api/basic/company-detail?id_=${id}`, { limitMs: delayTime });
-          this.logOk('getCompanyDetailByHttp', body);
-          return CompanyDetailEntity.fromJson(asMap(body));
-        },
-        () => null,
-      );
+      return this.call('getCompanyDetailByHttp', () => this.get(`/api/basic/company-detail?id_=${id}`, { limitMs: delayTime }), CompanyDetailEntity.fromJson, () => null);
     }
 
     getPrivacyCompanyList(query: QueryMap) {

@@ -94,15 +94,7 @@ export const SeekerMessageApi = <B extends CoreClass>(Base: B) =>
     }
 
     getChatMessageByHttp() {
-      return this.guard(
-        'getChatMessageByHttp',
-        async () => {
-          const body = await this.get('/api/message/get-greet-msg');
-          this.logOk('getChatMessageByHttp', body, 'd');
-          return ChatMessageEntity.fromJson(asMap(body));
-        },
-        () => ChatMessageEntity.failure(),
-      );
+      return this.call('getChatMessageByHttp', () => this.get('/api/message/get-greet-msg'), ChatMessageEntity.fromJson, () => ChatMessageEntity.failure(), { ok: 'd' });
     }
 
     getMessageCallStatus(): Promise<boolean> {

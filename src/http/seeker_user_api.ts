@@ -63,15 +63,7 @@ export const SeekerUserApi = <B extends CoreClass>(Base: B) =>
     }
 
     unHideMyResume(id: number): Promise<ReceivedDataEntity | null> {
-      return this.guard(
-        'unHideMyResume',
-        async () => {
-          const body = await this.post('/api/user/unmask', { json: { id } });
-          this.logOk('unHideMyResume', body, 'd', ' ');
-          return ReceivedDataEntity.fromJson(asMap(body));
-        },
-        () => null,
-      );
+      return this.call('unHideMyResume', () => this.post('/api/user/unmask', { json: { id } }), ReceivedDataEntity.fromJson, () => null, { ok: 'd', okWord: ' ' });
     }
 
     shieldCompany(list: readonly ShieldCompany[]): Promise<ReceivedDataEntity | null> {
@@ -98,15 +90,7 @@ export const SeekerUserApi = <B extends CoreClass>(Base: B) =>
     }
 
     checkAppVersion(version: string): Promise<CheckVersionEntity> {
-      return this.guard(
-        'checkAppVersion',
-        async () => {
-          const body = await this.get('/api/system/check-app-version', { query: { version: `V${version}` } });
-          this.logOk('checkAppVersion', body, 'd');
-          return CheckVersionEntity.fromJson(asMap(body));
-        },
-        () => CheckVersionEntity.failure(),
-      );
+      return this.call('checkAppVersion', () => this.get('/api/system/check-app-version', { query: { version: `V${version}` } }), CheckVersionEntity.fromJson, () => CheckVersionEntity.failure(), { ok: 'd' });
     }
 
     getHomeVipInfo(userId: number) {
@@ -123,15 +107,7 @@ export const SeekerUserApi = <B extends CoreClass>(Base: B) =>
     }
 
     getMiniIntentList() {
-      return this.guard(
-        'getMiniIntentList',
-        async () => {
-          const body = await this.getWithTimeOut('/api/user/mini-intention');
-          this.logOk('getMiniIntentList', body, 'd', ' ');
-          return HomeIntentBeanEntity.fromJson(asMap(body));
-        },
-        () => null,
-      );
+      return this.call('getMiniIntentList', () => this.getWithTimeOut('/api/user/mini-intention'), HomeIntentBeanEntity.fromJson, () => null, { ok: 'd', okWord: ' ' });
     }
 
     async setIntentionStatusByHttp(intentionId: number): Promise<void> {
@@ -214,27 +190,11 @@ export const SeekerUserApi = <B extends CoreClass>(Base: B) =>
     }
 
     getFindJobIntentList() {
-      return this.guard(
-        'getFindJobIntentList',
-        async () => {
-          const body = await this.getWithTimeOut('/api/user/query-intention');
-          this.logOk('getFindJobIntentList', body, 'd', ' ');
-          return JobIntentBeanEntity.fromJson(asMap(body));
-        },
-        () => null,
-      );
+      return this.call('getFindJobIntentList', () => this.getWithTimeOut('/api/user/query-intention'), JobIntentBeanEntity.fromJson, () => null, { ok: 'd', okWord: ' ' });
     }
 
     getIntentFilterList() {
-      return this.guard(
-        'getIntentFilterList',
-        async () => {
-          const body = await this.get('/api/user/get-intention-params');
-          this.logOk('getIntentFilterList', body, 'd', ' ');
-          return IntentionFilterBeanEntity.fromJson(asMap(body));
-        },
-        () => null,
-      );
+      return this.call('getIntentFilterList', () => this.get('/api/user/get-intention-params'), IntentionFilterBeanEntity.fromJson, () => null, { ok: 'd', okWord: ' ' });
     }
 
     bindRegisterId(registrationId: string): Promise<boolean> {
@@ -364,15 +324,7 @@ export const SeekerUserApi = <B extends CoreClass>(Base: B) =>
     }
 
     getPrivacySetting() {
-      return this.guard(
-        'getPrivacySetting',
-        async () => {
-          const body = await this.get('/api/user/get-privacy');
-          this.logOk('getPrivacySetting', body, 'i', ' ');
-          return MyPrivacySettingEntity.fromJson(asMap(body));
-        },
-        () => null,
-      );
+      return this.call('getPrivacySetting', () => this.get('/api/user/get-privacy'), MyPrivacySettingEntity.fromJson, () => null, { okWord: ' ' });
     }
 
     getInviteActivityInfo() {

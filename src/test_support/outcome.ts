@@ -1,4 +1,5 @@
 import { expect } from 'vitest';
+import type { Faults } from '@demo/faults';
 import { NETWORK_ERROR_TEXT } from '@http/http_request_core';
 
 /** What an awaited call ended with: its value, or the error it raised. */
@@ -34,15 +35,27 @@ export function expectFailure(fail: Failure, result: Outcome): void {
 }
 
 /** States a reply may carry that are not integers; each must read as a refusal does. */
-export const NON_INTEGER_STATES: readonly unknown[] = ['error', true, {}, 1.5, 0.5, '0.5'];
+const NON_INTEGER_STATES: readonly unknown[] = ['error', true, {}, 1.5, 0.5, '0.5'];
 
 /**
  * An outcome made comparable across replies: 'throws' for any failure raised, 'refused' for an
  * envelope whose own `state` is not 0 (a refusal's code, or none), else the value.
  */
-export function reading(result: Outcome): unknown {
+function reading(result: Outcome): unknown {
   if (result.error !== undefined) return 'throws';
   const value = result.value;
   const refused = typeof value === 'object' && value !== null && 'state' in value && value.state !== 0;
   return refused ? 'refused' : value;
+}
+
+/** Each state of NON_INTEGER_STATES reads as the call reads a refusal (state 1) or a failure (HTTP 500). */
+export async function expectNonIntegerStatesRefused(call: () => Promise<unknown>, setFaults: (faults: Faults) => void): Promise<void> {
+  setFaults({ state: 1 });
+  const refusal = reading(await outcome(call));
+  setFaults({ status: 500 });
+  const failure = reading(await outcome(call));
+  for (const state of NON_INTEGER_STATES) {
+    setFaults({ state });
+    expect([refusal, failure], `state ${JSON.stringify(state)}`).toContainEqual(reading(await outcome(call)));
+  }
 }
