@@ -165,6 +165,38 @@ describe('footer links', () => {
   });
 });
 
+describe('a page whose code does not arrive', () => {
+  it('shows the offline view on that page with the stack kept; "刷新页面" loads it once the network is back', async () => {
+    const { context, page } = await loginPage();
+    const chunk = /\/assets\/(business_license_page|license_page_widget)-[^/]+\.js$/;
+    await page.route(chunk, (route) => route.abort('internetdisconnected'));
+    await page.getByText('营业执照', { exact: true }).click();
+    await waitForRoute(page, '/app://login/BusinessLicense');
+    await page.getByText('信号丢失，请检查网络连接～').waitFor();
+    await screenshot(page, 'page-load-failed');
+    expect(await page.locator('[data-kind="page"]').evaluateAll((pages) => pages.map((p) => (p as HTMLElement).dataset.route))).toEqual(['/app://login', '/app://login/BusinessLicense']);
+
+    await page.unroute(chunk);
+    await page.getByRole('button', { name: '刷新页面' }).click();
+    await page.getByAltText('营业执照').waitFor();
+    await page.getByLabel('返回').last().click();
+    await waitForRoute(page, '/app://login');
+    await page.getByText('手机号登录/注册').waitFor();
+    await context.close();
+  });
+
+  it('back leaves the offline view for the page below', async () => {
+    const { context, page } = await loginPage();
+    await page.route(/\/assets\/hr_service_allow_page-[^/]+\.js$/, (route) => route.abort('internetdisconnected'));
+    await page.getByText('人力资源服务许可证', { exact: true }).click();
+    await page.getByText('信号丢失，请检查网络连接～').waitFor();
+    await page.getByLabel('返回').last().click();
+    await waitForRoute(page, '/app://login');
+    await page.getByText('手机号登录/注册').waitFor();
+    await context.close();
+  });
+});
+
 describe('password login', () => {
   it('sends the digest of the password, never the password', async () => {
     const { context, page } = await loginPage();

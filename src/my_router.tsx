@@ -7,6 +7,7 @@ import { showToast } from '@utils/toast_util';
 import { appHandlers, type NamedOptions } from '@/app_handlers';
 import { appSession } from '@/app_session';
 import { MainState } from '@/main_state';
+import { PageLoadBoundary, PageLoadError } from '@/page_load_boundary';
 import { PAGE_MODULES } from '@/page_modules';
 import PlaceholderPage from '@/placeholder_page';
 import { isRouteName, ROUTE_ROWS, Routes, type PageModule, type PageProps, type RouteName, type TableRow } from '@/route_table';
@@ -24,7 +25,15 @@ function tablePage(row: TableRow): ComponentType<PageProps> {
   const loader = PAGE_MODULES[row.page];
   const component = loader
     ? lazy(async () => {
-        const module: PageModule = await loader();
+        let module: PageModule;
+        try {
+          module = await loader();
+        } catch (error) {
+          // not kept: the next build of the route fetches the page again
+          loaded.delete(row.page);
+          LogUtils.e(`page ${row.page} failed to load: ${error}`);
+          throw new PageLoadError(row.page, error);
+        }
         const binding = row.binding ? (module[row.binding] as (() => void) | undefined) : undefined;
         const Page = module.default;
         function BoundPage(props: PageProps) {
@@ -41,11 +50,14 @@ function tablePage(row: TableRow): ComponentType<PageProps> {
 
 function TableRoute({ row }: { row: TableRow }) {
   const route = useRoute();
+  const [attempt, setAttempt] = useState(0);
   const Page = tablePage(row);
   return (
-    <Suspense fallback={null}>
-      <Page argument={row.argument?.(route)} />
-    </Suspense>
+    <PageLoadBoundary key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
+      <Suspense fallback={null}>
+        <Page argument={row.argument?.(route)} />
+      </Suspense>
+    </PageLoadBoundary>
   );
 }
 
