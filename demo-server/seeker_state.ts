@@ -34,6 +34,8 @@ export class SeekerState {
   readonly companies = readSeed<Row[]>('seeker_companies.json');
   readonly resumes = readSeed<Record<string, Row>>('seeker_resumes.json');
   readonly rooms = readSeed<Row[]>('seeker_rooms.json');
+  /** Per user, the system-notification row (id 0) and the robot row (id -1) of the room list, made on its first reading. */
+  readonly serviceRows = new Map<number, Row[]>();
   readonly passwords = new Map<number, string>();
   /** Phone numbers that asked for an SMS code, decrypted. */
   readonly codeRequests: string[] = [];

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openFixture, openPhone } from './browser';
+import { launchBrowser, openFixture, openPhone, screenshot } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -46,6 +46,58 @@ describe('card exposure in the browser', () => {
     await expect.poll(() => list.evaluate((e) => e.scrollTop + e.clientHeight >= e.scrollHeight - 1)).toBe(true);
     await sendToBackground(page);
     await expect.poll(() => exposures(run), { timeout: 10_000 }).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+    await context.close();
+  });
+});
+
+/** Drags the row to the left with a finger (touch input through the browser), revealing its actions. */
+async function swipeOpen(page: Page, room: number): Promise<void> {
+  const box = (await page.locator(`[data-room="${room}"]`).boundingBox())!;
+  const y = Math.round(box.y + box.height / 2);
+  const start = Math.round(box.x + box.width - 20);
+  const finger = await page.context().newCDPSession(page);
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: start, y }] });
+  for (let step = 1; step <= 10; step++) {
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: start - step * 20, y }] });
+    await page.waitForTimeout(16);
+  }
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await finger.detach();
+}
+
+/** The whole swipe row of a room, its actions included. */
+const rowOf = (page: Page, room: number) => page.locator('.message-item', { has: page.locator(`[data-room="${room}"]`) });
+
+const rowShift = (page: Page, room: number) =>
+  page.locator(`[data-room="${room}"]`).evaluate((row) => {
+    const track = row.closest('.adm-swipe-action-track') as HTMLElement;
+    return new DOMMatrix(getComputedStyle(track).transform).m41;
+  });
+
+describe('room rows in the browser', () => {
+  it('one open row at a time; pin and delete reach the demo backend and stay after a reload', async () => {
+    const { context, page } = await openPhone(browser);
+    await page.request.post(`${inject('appUrl')}/demo/session`, { data: { phone: '13800000003' } });
+    await openFixture(page, 'message_list');
+    await swipeOpen(page, 10103);
+    await expect.poll(() => rowShift(page, 10103)).toBeLessThan(-100);
+    await swipeOpen(page, 10101);
+    await expect.poll(() => rowShift(page, 10101)).toBeLessThan(-100);
+    await expect.poll(() => rowShift(page, 10103)).toBe(0);
+    await screenshot(page, 'lists_swipe_open');
+
+    // Pin 赵明哲's room: it moves up among the pinned rooms once the list reloads.
+    await rowOf(page, 10101).getByLabel('置顶', { exact: true }).click();
+    await expect.poll(() => rowShift(page, 10101)).toBe(0);
+    await expect.poll(() => page.locator('[data-room="10101"]').getAttribute('data-pinned')).toBe('true');
+
+    await swipeOpen(page, 10104);
+    await rowOf(page, 10104).getByLabel('删除').click();
+    await expect.poll(() => page.locator('[data-room="10104"]').count()).toBe(0);
+
+    await openFixture(page, 'message_list');
+    expect(await page.locator('[data-room="10101"]').getAttribute('data-pinned')).toBe('true');
+    expect(await page.locator('[data-room="10104"]').count()).toBe(0);
     await context.close();
   });
 });

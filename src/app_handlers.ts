@@ -22,6 +22,10 @@ export interface AppHandlers {
   jumpToSinglePage(id: number, routeName?: RouteName): Promise<unknown>;
   /** Reloads the job seeker's room list. */
   updateSeekerMessageList(): void;
+  /** Pins (`isTop` true) or unpins the job seeker's room with the peer `peerId`; not awaited. */
+  setSeekerRoomTop(peerId: number, isTop: boolean): void;
+  /** Deletes the job seeker's room with the peer `peerId`; not awaited. */
+  deleteSeekerRoom(peerId: number): void;
   /** Reloads the recruiter's room list. */
   updateRecruitMessageList(): void;
   /** Reloads the system messages. */

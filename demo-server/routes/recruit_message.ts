@@ -243,7 +243,8 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
   }));
 
   // The job seeker's room and greeting actions.
-  const seekerRoom = (user: DemoUser, peerId: unknown) => seeker().rooms.find((r) => r.seeker_id === user.id && (r.peer as Row).id === Number(peerId));
+  const seekerRoom = (user: DemoUser, peerId: unknown) =>
+    seeker().rooms.find((r) => r.seeker_id === user.id && (r.peer as Row).id === Number(peerId)) ?? seeker().serviceRows.get(user.id)?.find((r) => (r.peer as Row).id === Number(peerId));
   const seekerRoomAction = (path: string, change: (room: Row, b: Row) => void) =>
     app.post(`/api/message/${path}`, withUser(ctx, (user, request) => {
       const b = body(request);
@@ -254,10 +255,13 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
     }));
   seekerRoomAction('delete-room', (room) => {
     const rooms = seeker().rooms;
-    rooms.splice(rooms.indexOf(room), 1);
+    if (rooms.includes(room)) rooms.splice(rooms.indexOf(room), 1);
   });
   seekerRoomAction('set-dnd-room', (room, b) => (room.dnd = b.dnd === true));
-  seekerRoomAction('set-top-room', (room, b) => (room.is_top = b.is_top === true));
+  seekerRoomAction('set-top-room', (room, b) => {
+    room.is_top = b.is_top === true;
+    room.top_time = room.is_top ? Date.now() : null;
+  });
 
   const greetings = new Map<number, Row[]>();
   const selectedGreeting = new Map<number, { custom?: number; default?: number }>();

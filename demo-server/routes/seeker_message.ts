@@ -23,13 +23,27 @@ export function seekerMessageRoutes(app: FastifyInstance, ctx: DemoContext): voi
     const messages = room.messages as Row[];
     const last = messages.at(-1);
     const peer = peerOf(room);
-    return { id: room.id, tid: peer.id, tname: peer.realname, tavatar: peer.avatar, tgender: peer.gender ?? 0, title: `${peer.company}·${peer.duty}`, tag: '', unread: Number(room.unread ?? 0), update_time: last?.createtime ?? 0, top_time: room.is_top ? 1 : 0, extra_data: JSON.stringify({ job_id: room.position_id, job_name: jobTitle(room.position_id) }), message: last?.content ?? '', dnd: room.dnd === true };
+    return { id: room.id, tid: peer.id, tname: peer.realname, tavatar: peer.avatar, tgender: peer.gender ?? 0, title: `${peer.company}·${peer.duty}`, tag: room.tag ?? '', unread: Number(room.unread ?? 0), update_time: last?.createtime ?? 0, top_time: room.is_top ? room.top_time : null, extra_data: JSON.stringify({ job_id: room.position_id, job_name: jobTitle(room.position_id) }), message: last?.content ?? '', dnd: room.dnd === true };
   };
+  // The system-notification row (id 0) and the customer-service robot row (id -1) head the list like rooms.
+  const serviceRowsOf = (userId: number) => {
+    const serviceRows = state().serviceRows;
+    if (!serviceRows.has(userId)) {
+      const latest = SYSTEM_MESSAGES.at(-1)!;
+      serviceRows.set(userId, [
+        { id: 0, peer: { id: 0, realname: '消息通知', avatar: '', duty: '', company: '' }, tag: '', unread: SYSTEM_MESSAGES.filter((m) => !m.is_read).length, messages: [{ content: latest.summary, createtime: latest.create_time }] },
+        { id: -1, peer: { id: -1, realname: '客服小柯', avatar: '', duty: '', company: '' }, tag: '', unread: 0, messages: [{ content: '您好，我是客服小柯，有问题随时问我～', createtime: 1765000000000 }] },
+      ]);
+    }
+    return serviceRows.get(userId)!;
+  };
+  const pinnedFirst = (a: Row, b: Row) => Number(b.is_top === true) - Number(a.is_top === true) || Number(b.top_time ?? 0) - Number(a.top_time ?? 0);
 
   app.get('/api/message/get-message-room', withUser(ctx, (user, request) => {
     const q = query(request);
     const keyword = String(q.keyword ?? '');
-    const rooms = roomsOf(user.id).filter((r) => !keyword || JSON.stringify(r.peer).includes(keyword) || JSON.stringify(r.messages).includes(keyword));
+    const found = roomsOf(user.id).filter((r) => !keyword || JSON.stringify(r.peer).includes(keyword) || JSON.stringify(r.messages).includes(keyword));
+    const rooms = [...(keyword ? [] : serviceRowsOf(user.id)), ...found].sort(pinnedFirst);
     const size = Number(q.size ?? 200) || 200;
     const page = Number(q.page ?? 1) || 1;
     return ok(rooms.slice((page - 1) * size, page * size).map(roomRow), { total: rooms.length });

@@ -34,6 +34,8 @@ export const palette = {
 
   /** Pages, cards, dialogs and the white button of a grey sheet. */
   surface: 0xffffffff,
+  /** A pinned row of a room list: the list's background shows through. */
+  pinnedRow: 0x33ffffff,
   /** Grey page background under white cards. */
   pageGrey: 0xfff5f6f8,
   /** The light grey of boxes on white: text fields, tag chips, grey sheets, the band of a wheel, skeleton shapes, pictures still loading. */

@@ -1,0 +1,192 @@
+import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
+import type { Action } from 'antd-mobile/es/components/swipe-action';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import type { MessageHomeItemBean } from '@bean/message/message_home_item_bean';
+import { h, w } from '@platform/screen';
+import { cssColor } from '@utils/color_util';
+import { DateTimeUtil } from '@utils/data_time_util';
+import { ImageUtil } from '@utils/image_util';
+import { palette } from '@utils/palette';
+import { fs12fwRNTextStyle, fs13fwRNTextStyle, fs14fwRNTextStyle, fs16fwSBTextStyle, lineClamp, messageNotifyTextStyle, semiBoldMerge, textCss, type TextStyle } from '@utils/universal_text';
+import { appHandlers } from '@/app_handlers';
+import { AssetIcon } from './asset_icon';
+import { SearchResultText } from './search_result_text';
+import { swipeRowClosed, swipeRowOpened } from './swipe_group';
+import './message_home_item.css';
+
+export const MESSAGE_ITEM_GROUP = 'messageItem';
+const SYSTEM_ROW = 0;
+const ROBOT_ROW = -1;
+const COUNT_CAP = 99;
+const RESUME_REQUEST_TAG = '求简历';
+const TITLE_HIT_WIDTH = 175;
+/** The share of the row's width that the actions pane takes. */
+const ROOM_PANE = 0.35;
+const SYSTEM_PANE = 0.25;
+
+export type MessageRowKind = 'system' | 'robot' | 'room';
+
+export function messageRowKind(item: Pick<MessageHomeItemBean, 'id'>): MessageRowKind {
+  if (item.id === SYSTEM_ROW) return 'system';
+  return item.id === ROBOT_ROW ? 'robot' : 'room';
+}
+
+/** The unread mark: none, the small dot (robot row, muted room) or the count pill. */
+export function unreadMark(item: Pick<MessageHomeItemBean, 'id' | 'unread' | 'dnd'>): { kind: 'none' } | { kind: 'dot' } | { kind: 'pill'; text: string } {
+  if (item.unread <= 0) return { kind: 'none' };
+  const kind = messageRowKind(item);
+  if (kind === 'robot' || (kind === 'room' && item.dnd)) return { kind: 'dot' };
+  return { kind: 'pill', text: item.unread > COUNT_CAP ? '99+' : String(item.unread) };
+}
+
+/** The preview line: the draft when there is one, else the tag prefix and the last message. */
+export function previewParts(item: Pick<MessageHomeItemBean, 'draft' | 'tag' | 'message'>): { prefix: string; prefixKind: 'draft' | 'request' | 'tag' | 'none'; text: string } {
+  if (item.draft != null && item.draft !== '') return { prefix: '[草稿] ', prefixKind: 'draft', text: item.draft };
+  if (item.tag === '') return { prefix: '', prefixKind: 'none', text: item.message };
+  return { prefix: `[${item.tag}] `, prefixKind: item.tag === RESUME_REQUEST_TAG ? 'request' : 'tag', text: item.message };
+}
+
+const isPinned = (item: MessageHomeItemBean) => item.topTime !== null;
+const at = (left: number, top: number, extra: CSSProperties = {}): CSSProperties => ({ position: 'absolute', left: w(left), top: h(top), ...extra });
+const pill = (min: number): CSSProperties => ({ boxSizing: 'border-box', border: `${w(1.5)} solid ${cssColor(palette.surface)}`, background: cssColor(palette.danger), minWidth: w(min), height: w(min) });
+
+function UnreadMark({ item }: { item: MessageHomeItemBean }) {
+  const mark = unreadMark(item);
+  if (mark.kind === 'none') return null;
+  if (mark.kind === 'dot') return <span data-role="unread-dot" style={{ ...at(52, 18), ...pill(8), width: w(8), borderRadius: w(4) }} />;
+  return (
+    <span data-role="unread-count" style={{ ...at(49, 13), ...pill(19), height: h(19), borderRadius: w(9.5), padding: `0 ${w(4)}`, display: 'flex', alignItems: 'center', justifyContent: 'center', ...textCss(semiBoldMerge(messageNotifyTextStyle(palette.textOnBrand))) }}>
+      {mark.text}
+    </span>
+  );
+}
+
+function NameLine({ item, searchKeyword }: { item: MessageHomeItemBean; searchKeyword?: string }) {
+  const kind = messageRowKind(item);
+  const name = semiBoldMerge(fs16fwSBTextStyle());
+  const title = fs13fwRNTextStyle({ color: palette.textTertiary });
+  const box = at(80, 16, { width: w(233), display: 'flex', alignItems: 'flex-end', overflow: 'hidden' });
+  if (kind !== 'room') return <div style={{ ...box, ...textCss(name) }}>{kind === 'robot' ? '客服小柯' : '消息通知'}</div>;
+  if (searchKeyword === undefined) {
+    return (
+      <div data-role="name-line" style={{ ...box, display: 'block', ...lineClamp() }}>
+        <span style={textCss(name)}>{item.tname}</span>
+        <span style={{ ...textCss(title), marginLeft: w(8) }}>{item.title}</span>
+      </div>
+    );
+  }
+  const hit = (style: TextStyle): TextStyle => ({ ...style, color: palette.brand });
+  return (
+    <div data-role="name-line" style={box}>
+      <span style={{ minWidth: 0, flexShrink: 1, display: 'flex' }}>{SearchResultText.getSearchText(searchKeyword, item.tname, { blackStyle: name, redStyle: hit(name) })}</span>
+      <span style={{ width: w(8), flex: 'none' }} />
+      <span style={{ flex: 'none', display: 'flex' }}>{SearchResultText.getSearchText(searchKeyword, item.title, { blackStyle: title, redStyle: hit(title), maxWidth: TITLE_HIT_WIDTH })}</span>
+    </div>
+  );
+}
+
+function Preview({ item }: { item: MessageHomeItemBean }) {
+  const parts = previewParts(item);
+  const grey = textCss(fs14fwRNTextStyle({ color: palette.textHint, height: 1.5 }));
+  return (
+    <div data-role="preview" style={{ ...at(80, 44), right: w(20), ...lineClamp(), ...grey }}>
+      {parts.prefixKind === 'draft' && <span style={{ color: cssColor(palette.danger) }}>{parts.prefix}</span>}
+      {(parts.prefixKind === 'request' || parts.prefixKind === 'tag') && <span style={textCss(MessageItem.getTextStyle(item))}>{parts.prefix}</span>}
+      <span style={{ whiteSpace: 'pre' }}>{parts.text}</span>
+    </div>
+  );
+}
+
+function RowPicture({ item }: { item: MessageHomeItemBean }) {
+  const kind = messageRowKind(item);
+  const frame = at(16, 16, { width: w(48), height: w(48), borderRadius: w(12), overflow: 'hidden' });
+  if (kind === 'robot') return <AssetIcon path="images/icon_message_customer.webp" width={48} style={frame} />;
+  if (kind === 'system') return <AssetIcon path="images/icon_message_system.webp" width={48} style={frame} />;
+  return <div style={frame}>{ImageUtil.getAvatarByHttp(item.tavatar, 48)}</div>;
+}
+
+function rowBackground(item: MessageHomeItemBean) {
+  return cssColor(isPinned(item) ? palette.pinnedRow : palette.surface);
+}
+
+function RowFrame({ item, searchKeyword }: { item: MessageHomeItemBean; searchKeyword?: string }) {
+  return (
+    <div data-testid="message-item" data-room={item.tid} data-pinned={isPinned(item)} style={{ position: 'relative', width: '100%', height: h(80), background: rowBackground(item) }}>
+      <RowPicture item={item} />
+      <UnreadMark item={item} />
+      <NameLine item={item} searchKeyword={searchKeyword} />
+      <span style={{ position: 'absolute', top: h(19), right: w(17), ...textCss(fs13fwRNTextStyle({ color: palette.textHint })) }}>{DateTimeUtil.getMessageTimeShow(item.updateTime)}</span>
+      <Preview item={item} />
+    </div>
+  );
+}
+
+/** Runs a room action through the message feature and asks it to reload the list. */
+function roomAction(run: () => void) {
+  run();
+  appHandlers.maybe('updateSeekerMessageList')?.();
+}
+
+function actionButton(key: string, picture: string, background: string, widthShare: number, onClick: () => void, label: string): Action {
+  return {
+    key,
+    color: background,
+    onClick,
+    text: (
+      <span aria-label={label} style={{ width: `${widthShare * 100}cqw`, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <AssetIcon path={picture} width={24} />
+      </span>
+    ),
+  };
+}
+
+function swipeActions(item: MessageHomeItemBean): Action[] {
+  const kind = messageRowKind(item);
+  const share = kind === 'room' ? ROOM_PANE / 2 : SYSTEM_PANE;
+  const pinned = isPinned(item);
+  const actions = [
+    pinned
+      ? actionButton('unpin', 'images/icon_message_cancel_top.png', cssColor(palette.pinnedRow), share, () => roomAction(() => appHandlers.maybe('setSeekerRoomTop')?.(item.tid, false)), '取消置顶')
+      : actionButton('pin', 'images/icon_message_top.png', cssColor(palette.surface), share, () => roomAction(() => appHandlers.maybe('setSeekerRoomTop')?.(item.tid, true)), '置顶'),
+  ];
+  if (kind === 'room') actions.push(actionButton('delete', 'images/icon_message_delete.png', rowBackground(item), share, () => roomAction(() => appHandlers.maybe('deleteSeekerRoom')?.(item.tid)), '删除'));
+  return actions;
+}
+
+/** One row of the job seeker's message list and of the message search. The list handles taps. */
+export function MessageItem({ item, searchKeyword, swipeEnabled }: { item: MessageHomeItemBean; searchKeyword?: string; swipeEnabled?: boolean }) {
+  const swipe = useRef<SwipeActionRef>(null);
+  const row = useRef({ close: () => swipe.current?.close() }).current;
+  useEffect(() => () => swipeRowClosed(MESSAGE_ITEM_GROUP, row), [row]);
+  const frame = <RowFrame item={item} searchKeyword={searchKeyword} />;
+  if (messageRowKind(item) === 'robot') return <div className="message-item">{frame}</div>;
+  return (
+    <div className="message-item" data-swipe-group={MESSAGE_ITEM_GROUP}>
+      <SwipeAction
+        ref={swipe}
+        rightActions={swipeEnabled === true ? swipeActions(item) : []}
+        closeOnAction
+        onActionsReveal={() => swipeRowOpened(MESSAGE_ITEM_GROUP, row)}
+        onClose={() => swipeRowClosed(MESSAGE_ITEM_GROUP, row)}
+        style={{ '--background': 'transparent' }}
+      >
+        {frame}
+      </SwipeAction>
+    </div>
+  );
+}
+
+/** The style of the preview's tag prefix: blue for a resume request, grey otherwise. */
+MessageItem.getTextStyle = (item: Pick<MessageHomeItemBean, 'tag'>): TextStyle => fs14fwRNTextStyle({ color: item.tag === RESUME_REQUEST_TAG ? palette.brand : palette.textHint, height: 1.5 });
+
+/** A tile of the tool panel under a chat input; the chat page wraps it with the tap. */
+export function MessageOperateWidget({ iconAsset, caption }: { iconAsset: string; caption: string }): ReactNode {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={{ width: w(56), height: w(56), boxSizing: 'border-box', padding: w(8), borderRadius: w(12), background: cssColor(palette.surface) }}>
+        <AssetIcon path={iconAsset} width={40} />
+      </div>
+      <span style={{ ...textCss(fs12fwRNTextStyle({ color: palette.text })), marginTop: h(6) }}>{caption}</span>
+    </div>
+  );
+}
