@@ -6,7 +6,7 @@ import { seekerState } from '@demo/seeker_state';
 import type { Faults } from '@demo/faults';
 import { HttpRequestManager } from '@http/http_request';
 import { EncryptResultModel } from '@http/enctypt_result_model';
-import { ResumeCompleteDialogType } from '@http/seeker_user_api';
+import { ResumeCompleteDialogType } from '@bean/resume_complete_dialog_type';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import { expectFailure, expectNonIntegerStatesRefused, outcome, type Failure } from '@/test_support/outcome';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { HttpRequestManager } from '@http/http_request';
-import { ResumeCompleteDialogType } from '@http/seeker_user_api';
+import { ResumeCompleteDialogType } from '@bean/resume_complete_dialog_type';
 import { TrackManager } from '@utils/track/track_manager';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import { outcome, type Outcome } from '@/test_support/outcome';

@@ -20,29 +20,8 @@ import { ReceivedDataEntity } from '@bean/received_data_entity';
 import { CheckVersionEntity } from '@bean/check_version_entity';
 import { ResultData } from '@bean/recruit/result_data';
 import { asMap, type CoreClass, DATA_FLAG_LOG, delayTime, flagOr, globalDelayTime, type Json, logText, writeLog } from '@http/http_request_core';
+import { ResumeCompleteDialogType, resumeCompleteDialogTypeOf } from '@bean/resume_complete_dialog_type';
 
-/** The resume-completeness verdict that chooses the resume home's dialog. */
-export enum ResumeCompleteDialogType {
-  nothing = 'nothing',
-  sensitive = 'sensitive',
-  violationAB = 'violationAB',
-  violationC = 'violationC',
-  scoreSub60 = 'scoreSub60',
-  scoreSub80 = 'scoreSub80',
-  normal = 'normal',
-  scale = 'scale',
-  extra = 'extra',
-}
-
-const POPUP_STATES: Record<number, ResumeCompleteDialogType> = {
-  2: ResumeCompleteDialogType.sensitive,
-  3: ResumeCompleteDialogType.violationAB,
-  4: ResumeCompleteDialogType.violationC,
-  5: ResumeCompleteDialogType.scoreSub60,
-  6: ResumeCompleteDialogType.normal,
-  7: ResumeCompleteDialogType.scale,
-  8: ResumeCompleteDialogType.extra,
-};
 const RESUME_POPUP_TYPE = 5;
 
 /** A company to shield: its name, and its id when it has one. */
@@ -279,7 +258,7 @@ export const SeekerUserApi = <B extends CoreClass>(Base: B) =>
           const data = body.data === undefined || body.data === null ? {} : asMap(body.data);
           const popupState = data.popup_state ?? 1;
           if (typeof popupState !== 'number' || !Number.isInteger(popupState)) throw new TypeError('"popup_state" is not an integer');
-          return POPUP_STATES[popupState] ?? ResumeCompleteDialogType.nothing;
+          return resumeCompleteDialogTypeOf(popupState);
         },
         () => ResumeCompleteDialogType.nothing,
         'none',
