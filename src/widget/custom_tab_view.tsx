@@ -77,22 +77,40 @@ export function CustomTabView({ tabs, selectedValue, tabHeight, textStyle, selec
   }, [selectedValue]);
 
   return (
+    <TabRowFrame widths={tabs.map((t) => t.width)} tabHeight={tabHeight} tabSpacing={tabSpacing} radius={radius} margin={margin} tabColor={tabColor} pill={pill}>
+      {tabs.map((tab, i) => (
+        <div key={i} role="tab" className="ink-tap" aria-selected={i === selectedTabIndex} onClick={() => i !== selectedTabIndex && select(i, tab.value)} style={{ ...tabCell, width: w(tab.width), height: '100%' }}>
+          <TabLabel text={tab.title} style={i === selectedTabIndex ? selectedTextStyle : textStyle} />
+        </div>
+      ))}
+    </TabRowFrame>
+  );
+}
+
+interface TabRowFrameProps {
+  widths: number[];
+  tabHeight: number;
+  tabSpacing: number;
+  radius: number;
+  margin?: Insets;
+  tabColor: Argb;
+  pill: ReturnType<typeof useSlidingPill>;
+  children: ReactNode;
+}
+
+/** The tab backgrounds (unless transparent), the brand-blue pill and, over them, the row of tab cells. */
+export function TabRowFrame({ widths, tabHeight, tabSpacing, radius, margin, tabColor, pill, children }: TabRowFrameProps) {
+  return (
     <div role="tablist" style={{ position: 'relative', height: w(tabHeight), margin: insetsCss(margin ?? {}) }}>
       {!isTransparent(tabColor) && (
         <div style={{ position: 'absolute', inset: 0, display: 'flex', gap: w(tabSpacing) }}>
-          {tabs.map((tab, i) => (
-            <div key={i} style={{ width: w(tab.width), height: '100%', flex: 'none', background: cssColor(tabColor), borderRadius: w(radius) }} />
+          {widths.map((width, i) => (
+            <div key={i} style={{ width: w(width), height: '100%', flex: 'none', background: cssColor(tabColor), borderRadius: w(radius) }} />
           ))}
         </div>
       )}
       <div ref={pill.ref} data-testid="tab-pill" data-left={pill.dataLeft} data-width={pill.dataWidth} style={{ ...pill.style, height: '100%', background: cssColor(palette.brand), borderRadius: w(radius) }} />
-      <div style={{ position: 'relative', display: 'flex', gap: w(tabSpacing), height: '100%' }}>
-        {tabs.map((tab, i) => (
-          <div key={i} role="tab" className="ink-tap" aria-selected={i === selectedTabIndex} onClick={() => i !== selectedTabIndex && select(i, tab.value)} style={{ ...tabCell, width: w(tab.width), height: '100%' }}>
-            <TabLabel text={tab.title} style={i === selectedTabIndex ? selectedTextStyle : textStyle} />
-          </div>
-        ))}
-      </div>
+      <div style={{ position: 'relative', display: 'flex', gap: w(tabSpacing), height: '100%' }}>{children}</div>
     </div>
   );
 }

@@ -3,11 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { Popover } from 'antd-mobile';
 import { rx, type Rx } from '@platform/reactive';
 import { w } from '@platform/screen';
-import { cssColor, isTransparent, type Argb } from '@utils/color_util';
+import { cssColor, type Argb } from '@utils/color_util';
 import { palette } from '@utils/palette';
 import type { TextStyle } from '@utils/universal_text';
-import { TabLabel, tabCell, type CustomTabViewProps } from './custom_tab_view';
-import { insetsCss } from './insets';
+import { TabLabel, TabRowFrame, tabCell, type CustomTabViewProps } from './custom_tab_view';
 import { LABEL_SWITCH_MS, tabLeftEdges, useLater, useSlidingPill } from './sliding_pill';
 import './custom_tab_view_switchable.css';
 import './ink_tap.css';
@@ -68,8 +67,8 @@ export const CustomTabViewSwitchable = observer(function CustomTabViewSwitchable
   const pill = useSlidingPill(box(selectedTabIndex));
   const later = useLater();
 
-  const select = (index: number, value: number | null, from = selectedTabIndex) => {
-    pill.moveTo(box(from), box(index));
+  const select = (index: number, value: number | null) => {
+    pill.moveTo(box(selectedTabIndex), box(index));
     onTabChanged(value);
     later(LABEL_SWITCH_MS, () => setSelectedTabIndex(index));
   };
@@ -100,48 +99,34 @@ export const CustomTabViewSwitchable = observer(function CustomTabViewSwitchable
   }, [selectedValue]);
 
   return (
-    <div role="tablist" style={{ position: 'relative', height: w(tabHeight), margin: insetsCss(margin ?? {}) }}>
-      {!isTransparent(tabColor) && (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', gap: w(tabSpacing) }}>
-          {widths.map((width, i) => (
-            <div key={i} style={{ width: w(width), height: '100%', flex: 'none', background: cssColor(tabColor), borderRadius: w(radius) }} />
-          ))}
-        </div>
-      )}
-      <div ref={pill.ref} data-testid="tab-pill" data-left={pill.dataLeft} data-width={pill.dataWidth} style={{ ...pill.style, height: '100%', background: cssColor(palette.brand), borderRadius: w(radius) }} />
-      <div style={{ position: 'relative', display: 'flex', gap: w(tabSpacing), height: '100%' }}>
-        {tabs.map((tab, i) => {
-          const style = i === selectedTabIndex ? selectedTextStyle : textStyle;
-          const cell = { ...tabCell, width: w(tab.width.value), height: '100%' };
-          if (!tab.hasMenu) {
-            return (
-              <div key={i} role="tab" className="ink-tap" aria-selected={i === selectedTabIndex} onClick={() => i !== selectedTabIndex && select(i, tab.value)} style={cell}>
-                <TabLabel text={tab.title.value} style={style} />
-              </div>
-            );
-          }
+    <TabRowFrame widths={widths} tabHeight={tabHeight} tabSpacing={tabSpacing} radius={radius} margin={margin} tabColor={tabColor} pill={pill}>
+      {tabs.map((tab, i) => {
+        const style = i === selectedTabIndex ? selectedTextStyle : textStyle;
+        const cell = { ...tabCell, width: w(tab.width.value), height: '100%' };
+        if (!tab.hasMenu) {
           return (
-            <Popover
-              key={i}
-              className="switchable-tab-menu"
-              trigger="click"
-              placement="bottom"
-              visible={openMenu === i}
-              onVisibleChange={(visible) => setOpenMenu(visible ? i : null)}
-              content={<SwitchMenu tab={tab} selected={i === selectedTabIndex} textStyle={textStyle} selectedTextStyle={selectedTextStyle} onChoose={(entry) => choose(i, entry)} />}
-            >
-              <div role="tab" className="ink-tap" aria-selected={i === selectedTabIndex} aria-haspopup="menu" style={cell}>
-                <TabLabel
-                  text={tab.title.value}
-                  style={style}
-                  trailing={<Triangle color={style.color} />}
-                />
-              </div>
-            </Popover>
+            <div key={i} role="tab" className="ink-tap" aria-selected={i === selectedTabIndex} onClick={() => i !== selectedTabIndex && select(i, tab.value)} style={cell}>
+              <TabLabel text={tab.title.value} style={style} />
+            </div>
           );
-        })}
-      </div>
-    </div>
+        }
+        return (
+          <Popover
+            key={i}
+            className="switchable-tab-menu"
+            trigger="click"
+            placement="bottom"
+            visible={openMenu === i}
+            onVisibleChange={(visible) => setOpenMenu(visible ? i : null)}
+            content={<SwitchMenu tab={tab} selected={i === selectedTabIndex} textStyle={textStyle} selectedTextStyle={selectedTextStyle} onChoose={(entry) => choose(i, entry)} />}
+          >
+            <div role="tab" className="ink-tap" aria-selected={i === selectedTabIndex} aria-haspopup="menu" style={cell}>
+              <TabLabel text={tab.title.value} style={style} trailing={<Triangle color={style.color} />} />
+            </div>
+          </Popover>
+        );
+      })}
+    </TabRowFrame>
   );
 });
 
