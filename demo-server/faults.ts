@@ -1,3 +1,4 @@
+import { Readable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 
 /** Switches that make the backend misbehave for tests; `path` limits one to a path prefix. */
@@ -13,7 +14,23 @@ export interface Faults {
   emptyBody?: boolean;
   /** Replaces the "state" of the route's own JSON reply (to send one that is not an integer). */
   state?: unknown;
+  /** The route's reply sent in `pieces` parts, the first at once and then one every `everyMs`; the last ends it. */
+  trickle?: { pieces: number; everyMs: number };
   path?: string;
+}
+
+function trickled(payload: string, { pieces, everyMs }: NonNullable<Faults['trickle']>): Readable {
+  const size = Math.ceil(payload.length / pieces);
+  const body = new Readable({ read() {} });
+  for (let index = 0; index < pieces; index++) {
+    const send = () => {
+      body.push(payload.slice(index * size, (index + 1) * size));
+      if (index === pieces - 1) body.push(null);
+    };
+    if (index === 0) send();
+    else setTimeout(send, index * everyMs);
+  }
+  return body;
 }
 
 export function installFaults(app: FastifyInstance, faults: { current: Faults }): void {
@@ -34,6 +51,7 @@ export function installFaults(app: FastifyInstance, faults: { current: Faults })
   });
   app.addHook('onSend', async (request, _reply, payload) => {
     const f = faults.current;
+    if (f.trickle && typeof payload === 'string' && !request.url.startsWith('/demo/') && !(f.path && !request.url.startsWith(f.path))) return trickled(payload, f.trickle);
     if (!('state' in f) || request.url.startsWith('/demo/') || (f.path && !request.url.startsWith(f.path)) || typeof payload !== 'string') return payload;
     let body: unknown;
     try {

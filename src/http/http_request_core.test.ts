@@ -86,12 +86,27 @@ describe('time limits', () => {
     backend.server().ctx.faults.current = {};
   });
 
+  /** Lets loopback data through, as it would pass while real time runs. */
+  async function passData(turns = 5): Promise<void> {
+    for (let turn = 0; turn < turns; turn++) await new Promise((resolve) => setImmediate(resolve));
+  }
+
+  /** Moves the fake clock in steps, passing data between them. */
+  async function advance(ms: number): Promise<void> {
+    const step = 250;
+    for (let left = ms; left > 0; left -= step) {
+      await vi.advanceTimersByTimeAsync(Math.min(step, left));
+      await passData();
+    }
+  }
+
   async function settlesAfter(call: () => Promise<unknown>, ms: number): Promise<unknown> {
     let settled = false;
     const result = call().finally(() => (settled = true));
-    await vi.advanceTimersByTimeAsync(ms - 100);
+    await passData(20);
+    await advance(ms - 100);
     expect(settled).toBe(false);
-    await vi.advanceTimersByTimeAsync(200);
+    await advance(200);
     expect(settled).toBe(true);
     return result;
   }
@@ -105,6 +120,28 @@ describe('time limits', () => {
     backend.server().ctx.faults.current = { delayMs: 60_000 };
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     expect(await settlesAfter(call, ms)).toBe(failure);
+  });
+
+  it.each([
+    ['a body arriving for 8 s under the standard 10 s', { pieces: 9, everyMs: 1_000 }, () => http().getRightInfo(), 8_000, true],
+    ['a body arriving for 12 s, cut by the standard 10 s', { pieces: 13, everyMs: 1_000 }, () => http().getRightInfo(), 10_000, false],
+    ['a body arriving for 8 s under no limit of the method\'s own', { pieces: 9, everyMs: 1_000 }, () => http().getAccountInfo(), 8_000, true],
+    ['a body pausing 6 s between pieces, cut by the receive limit', { pieces: 2, everyMs: 6_000 }, () => http().getAccountInfo(), 5_000, false],
+  ])('%s', async (_name, trickle, call, ms, succeeds) => {
+    await backend.login(SEEKER);
+    backend.server().ctx.faults.current = { trickle };
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    expect((await settlesAfter(call, ms)) !== null).toBe(succeeds);
+  });
+
+  it.each([
+    ['answers after a minute of server work', 60_000, true],
+    ['fails at its own 10 min receive limit', 10 * 60_000, false],
+  ])('resume parsing %s', async (_name, ms, succeeds) => {
+    await backend.login(SEEKER);
+    backend.server().ctx.faults.current = { delayMs: succeeds ? ms : 11 * 60_000 };
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    expect(await settlesAfter(() => http().parseResume(10002), ms)).toBe(succeeds);
   });
 });
 

@@ -22,7 +22,7 @@ export { Routes } from '@/route_table';
 /** The standard limit of an endpoint method's wait for its reply. */
 export const delayTime = 10_000;
 /** The client's own connect, send and receive limits. */
-const CLIENT_TIMEOUT_MS = 5_000;
+const CLIENT_LIMIT_MS = 5_000;
 
 export const LOGIN_ROUTE = Routes.login;
 /** Routes on which a 401 neither toasts nor navigates: the user is logging in already. */
@@ -271,7 +271,8 @@ export class HttpRequestCore {
       headers['Content-Type'] = 'application/json';
       body = JSON.stringify(options.json);
     }
-    return { method, url: joinUrl(this.baseUrl, path) + queryText(options.query), headers, body, timeoutMs: options.transportMs ?? CLIENT_TIMEOUT_MS };
+    const transferMs = options.transportMs ?? CLIENT_LIMIT_MS;
+    return { method, url: joinUrl(this.baseUrl, path) + queryText(options.query), headers, body, limits: { connectMs: CLIENT_LIMIT_MS, sendMs: transferMs, receiveMs: transferMs } };
   }
 
   /** The error interceptor: every failed request passes here, then on unchanged. */
@@ -333,10 +334,9 @@ export class HttpRequestCore {
     return this.send('POST', path, options);
   }
 
-  /** Opens a request whose body is read as it arrives; `headLimitMs` bounds the wait for the head. */
+  /** Opens a request whose body is read as it arrives, with no limit; `headLimitMs` bounds the wait for the head. */
   protected async openStream(path: string, json: unknown, headLimitMs: number): Promise<ReadableStream<Uint8Array> | null> {
-    const request = await this.build('POST', path, { json });
-    request.timeoutMs = headLimitMs;
+    const request = await this.build('POST', path, { json, transportMs: headLimitMs });
     let response;
     try {
       response = await httpOpen(request);

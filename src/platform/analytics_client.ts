@@ -251,7 +251,7 @@ class AnalyticsClient {
           url: config.serverUrl,
           headers: { 'content-type': 'application/json' },
           body: `{"events":[${batch.map((e) => e.json).join(',')}]}`,
-          timeoutMs: UPLOAD_TIMEOUT_MS,
+          limits: { connectMs: UPLOAD_TIMEOUT_MS, sendMs: UPLOAD_TIMEOUT_MS, receiveMs: UPLOAD_TIMEOUT_MS },
         });
         this.uploads++;
         if (response.status < 200 || response.status >= 300) throw new Error(`upload answered ${response.status}`);

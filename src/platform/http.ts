@@ -43,13 +43,28 @@ export function cookieJar(): CookieJar {
   return jar;
 }
 
+/**
+ * Time limits of one exchange (an absent one is no limit). The receive limit counts while
+ * the reply's head is awaited and again between the body's arriving pieces, so a body that
+ * keeps arriving is never cut.
+ *
+ * fetch shows neither the connection nor the end of the upload: until the head arrives one
+ * limit applies, the longest of the connect limit, the send limit (when there is a body) and
+ * the receive limit. With the client's 5 s each that is 5 s for a silent server; a request
+ * whose send and receive limits are raised for long server work waits that long for its head.
+ */
+export interface HttpLimits {
+  connectMs?: number;
+  sendMs?: number;
+  receiveMs?: number;
+}
+
 export interface HttpRequest {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   url: string;
   headers?: Record<string, string>;
   body?: string | FormData;
-  /** Connect/send limit and receive limit; the larger bounds the whole call. */
-  timeoutMs?: number;
+  limits?: HttpLimits;
   signal?: AbortSignal;
   /** False for plain requests that must not carry the session (default true). */
   cookies?: boolean;
@@ -75,25 +90,64 @@ async function storeCookies(url: string, response: Response): Promise<void> {
   if (setCookie.length) await jar.store(url, setCookie);
 }
 
+/** The one limit fetch lets us put on the wait for the head (see `HttpLimits`). */
+function headLimitMs(request: HttpRequest): number | undefined {
+  const { connectMs, sendMs, receiveMs } = request.limits ?? {};
+  const limits = [connectMs, request.body === undefined ? undefined : sendMs, receiveMs].filter((ms): ms is number => ms !== undefined && ms > 0);
+  return limits.length ? Math.max(...limits) : undefined;
+}
+
+/** A timer that aborts the exchange; re-armed for each phase. */
+class PhaseTimer {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  /** The limit that ran out, once one has. */
+  expiredMs: number | undefined;
+
+  constructor(private readonly controller: AbortController) {}
+
+  arm(ms: number | undefined): void {
+    this.disarm();
+    if (!ms) return;
+    this.timer = setTimeout(() => {
+      this.expiredMs = ms;
+      this.controller.abort();
+    }, ms);
+  }
+
+  disarm(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+}
+
+/** The body's text, each piece awaited under the receive limit. */
+async function readBody(response: Response, receiveMs: number | undefined, timer: PhaseTimer): Promise<string> {
+  if (!response.body) return '';
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  let text = '';
+  for (;;) {
+    timer.arm(receiveMs);
+    const { done, value } = await reader.read();
+    if (done) return text + decoder.decode();
+    text += decoder.decode(value, { stream: true });
+  }
+}
+
 /**
- * One exchange with a timeout and the caller's abort; `read` takes what it needs of the
- * reply before the limit ends. With `keepSignal` the caller's abort still reaches the body.
+ * One exchange under its limits and the caller's abort; `read` takes what it needs of the
+ * reply. With `keepSignal` the caller's abort still reaches the body afterwards.
  */
-async function exchange<T>(request: HttpRequest, read: (response: Response) => Promise<T>, keepSignal: boolean): Promise<T> {
+async function exchange<T>(request: HttpRequest, read: (response: Response, timer: PhaseTimer) => Promise<T>, keepSignal: boolean): Promise<T> {
   const headers = await requestHeaders(request);
   const controller = new AbortController();
   const onAbort = () => controller.abort(request.signal?.reason);
   request.signal?.addEventListener('abort', onAbort);
-  let timedOut = false;
+  const timer = new PhaseTimer(controller);
   let done = false;
-  const timer = request.timeoutMs
-    ? setTimeout(() => {
-        timedOut = true;
-        controller.abort();
-      }, request.timeoutMs)
-    : undefined;
   try {
     const withCookies = request.cookies !== false;
+    timer.arm(headLimitMs(request));
     const response = await fetch(request.url, {
       method: request.method,
       headers,
@@ -101,23 +155,24 @@ async function exchange<T>(request: HttpRequest, read: (response: Response) => P
       credentials: withCookies ? 'include' : 'omit',
       signal: controller.signal,
     });
+    timer.disarm();
     if (withCookies) await storeCookies(request.url, response);
-    const result = await read(response);
+    const result = await read(response, timer);
     done = true;
     return result;
   } catch (error) {
-    if (timedOut) throw new TimeoutError(`request timed out after ${request.timeoutMs} ms`);
+    if (timer.expiredMs !== undefined) throw new TimeoutError(`no data within ${timer.expiredMs} ms`);
     if (request.signal?.aborted) throw error;
     throw new SocketError(error instanceof Error ? error.message : String(error));
   } finally {
-    if (timer) clearTimeout(timer);
+    timer.disarm();
     if (!(done && keepSignal)) request.signal?.removeEventListener('abort', onAbort);
   }
 }
 
-/** One HTTP exchange; the limit bounds the whole exchange, body included. */
+/** One HTTP exchange, its body read whole. */
 export function httpSend(request: HttpRequest): Promise<HttpResponse> {
-  return exchange(request, async (response) => ({ status: response.status, headers: response.headers, body: await response.text() }), false);
+  return exchange(request, async (response, timer) => ({ status: response.status, headers: response.headers, body: await readBody(response, request.limits?.receiveMs, timer) }), false);
 }
 
 export interface HttpStreamResponse {
@@ -127,7 +182,7 @@ export interface HttpStreamResponse {
   body: ReadableStream<Uint8Array> | null;
 }
 
-/** Opens an exchange and hands the body over as a byte stream; the limit bounds the wait for the head only. */
+/** Opens an exchange and hands the body over as a byte stream; the limits bound the wait for the head only. */
 export function httpOpen(request: HttpRequest): Promise<HttpStreamResponse> {
   return exchange(request, async (response) => ({ status: response.status, headers: response.headers, body: response.body }), true);
 }
