@@ -35,7 +35,7 @@ describe('WechatUtil', () => {
   it('shares the invitation with the account id, -1 while it is unknown', async () => {
     wechatSdk.installed = true;
     await new WechatUtil().onShareMiniAppWx(navigation.top);
-    registry.put(new MyHomeState()).accountId.value = 10002;
+    registry.put(new MyHomeState()).userId.value = 10002;
     await new WechatUtil().onShareMiniAppWx(navigation.top);
     expect(wechatSdk.miniProgramShares.map((s) => s.path)).toEqual(['/pages/index/index?inviter_id=-1', '/pages/index/index?inviter_id=10002']);
     expect(wechatSdk.miniProgramShares[0]).toMatchObject({ title: '送你一个月VIP～用Varto，轻松找到好工作！', thumbnailSuffix: '.webp', miniProgramType: 'release', userName: settings.miniProgramId });

@@ -9,6 +9,7 @@ import { TrackManager, trackClientConfig } from '@utils/track/track_manager';
 import { AutoTrackConfigManager } from '@utils/track/auto_track_config';
 import { WebSocketTrackUnit } from '@utils/track/web_socket_track_unit';
 import { appInfo } from '@/app_info';
+import { MyInfoData } from '@bean/my/my_info_entity';
 import { MyHomeState } from '@/my_module/my_home_state';
 import { MineState } from '@/recruit_home_module/mine_state';
 
@@ -185,7 +186,7 @@ describe('active time', () => {
       'a job seeker',
       () => {
         registry.put(new MineState());
-        registry.put(new MyHomeState()).userInfo.value = { user: { phone: '13800000001' } };
+        registry.put(new MyHomeState()).myInfo.value = MyInfoData.fromJson({ user: { phone: '13800000001' } });
       },
       'vartod',
     ],

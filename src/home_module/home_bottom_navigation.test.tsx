@@ -1,0 +1,137 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MessageHomeItemBean } from '@bean/message/message_home_item_bean';
+import { MyInfoData } from '@bean/my/my_info_entity';
+import { registry } from '@platform/registry';
+import { TrackManager } from '@utils/track/track_manager';
+import { HomeBottomNavigation, onHomeTabTap, unreadBadgeText } from '@/home_module/home_bottom_navigation';
+import { HomeState } from '@/home_module/home_state';
+import { MessageHomeState } from '@/message_module/message_home_state';
+import { MyHomeState } from '@/my_module/my_home_state';
+import { UnitState } from '@/unit_module/state/unit_state';
+
+afterEach(cleanup);
+
+/** The bar's four controllers, each recording what the bar asks of it, in one shared log. */
+function recordingControllers({ filled = false } = {}) {
+  const calls: string[] = [];
+  class Home extends HomeState {
+    override async refreshHomeIntent() {
+      calls.push('refreshHomeIntent');
+      return false;
+    }
+    override refreshJobList() {
+      calls.push('refreshJobList');
+    }
+    override getActivityDialogType() {
+      calls.push('getActivityDialogType');
+    }
+  }
+  class Message extends MessageHomeState {
+    override updateMessageList() {
+      calls.push('updateMessageList');
+    }
+  }
+  class My extends MyHomeState {
+    override updateMyInfo() {
+      calls.push('updateMyInfo');
+    }
+    override trackVIPInfo(from: string) {
+      calls.push(`trackVIPInfo ${from}`);
+    }
+    override async getResumePolishState() {
+      calls.push('getResumePolishState');
+    }
+  }
+  class Unit extends UnitState {
+    override async refreshUnitList() {
+      calls.push('refreshUnitList');
+    }
+    override getActivityHomeList() {
+      calls.push('getActivityHomeList');
+    }
+  }
+  const home = registry.put(new Home(), { type: HomeState });
+  const message = registry.put(new Message(), { type: MessageHomeState });
+  const my = registry.put(new My(), { type: MyHomeState });
+  const unit = registry.put(new Unit(), { type: UnitState });
+  vi.spyOn(TrackManager.getInstance(), 'trackEvent').mockImplementation(async (name) => void calls.push(`track ${name}`));
+  const refresh = vi.spyOn(home.refreshController, 'requestRefresh').mockImplementation(() => void calls.push('requestRefresh'));
+  if (filled) {
+    home.intentList.value = [{ id: 1, selected: true }];
+    message.messageList.push(new MessageHomeItemBean(9001, '', '陈立衡', '', 0, false, null, '', '', 0, 10004, '', 0, null));
+    my.myInfo.value = MyInfoData.fromJson({ user: { realname: '林知远', phone: '13800000002' } });
+    unit.unitList.push({} as never);
+  }
+  return { calls, home, message, my, unit, refresh };
+}
+
+describe('HomeBottomNavigation', () => {
+  it.each([
+    [0, null],
+    [-3, null],
+    [1, '1'],
+    [99, '99'],
+    [100, '99+'],
+    [250, '99+'],
+  ])('an unread total of %i shows %s', (total, text) => {
+    expect(unreadBadgeText(total)).toBe(text);
+  });
+
+  it('draws the badge from the message controller and follows it', () => {
+    const { message } = recordingControllers({ filled: true });
+    render(<HomeBottomNavigation />);
+    expect(screen.queryByTestId('home-unread-badge')).toBeNull();
+    act(() => (message.unreadMsgNum.value = 120));
+    expect(screen.getByTestId('home-unread-badge').textContent).toBe('99+');
+  });
+
+  it('a tap while every tab is still empty starts each reload first, then the steps by tab, in order', async () => {
+    const { calls, home } = recordingControllers();
+    home.currentTab.value = 1;
+    onHomeTabTap(3);
+    await Promise.resolve();
+    expect(calls).toEqual(['refreshHomeIntent', 'updateMessageList', 'updateMyInfo', 'refreshUnitList', 'trackVIPInfo 我的页', 'getResumePolishState', 'refreshJobList']);
+    expect(home.currentTab.value).toBe(3);
+    expect(home.pageController.page.value).toBe(3);
+  });
+
+  it.each([
+    ['职位 from another tab asks for the activity pop-up and refreshes nothing', 2, 0, ['getActivityDialogType', 'trackVIPInfo 职位列表页']],
+    ['职位 again refreshes the feed and asks for no pop-up', 0, 0, ['requestRefresh', 'trackVIPInfo 职位列表页']],
+    ['消息 tracks nothing', 0, 1, []],
+    ['发现 tracks its exposure and reloads the activities, also when already there', 2, 2, ['track faxian-tuijianye-baoguang', 'getActivityHomeList']],
+  ])('once the tabs are filled: %s', (_name, from, tap, expected) => {
+    const { calls, home } = recordingControllers({ filled: true });
+    home.currentTab.value = from;
+    onHomeTabTap(tap);
+    expect(calls).toEqual(expected);
+  });
+
+  it('a second tap on 职位 holds the tab-refresh flag for 2 s, also when the feed cannot refresh', () => {
+    vi.useFakeTimers();
+    const { home, refresh } = recordingControllers({ filled: true });
+    refresh.mockImplementation(() => {
+      throw new Error('no list is attached');
+    });
+    onHomeTabTap(0);
+    expect(home.isTabRefreshing.value).toBe(true);
+    vi.advanceTimersByTime(1_999);
+    expect(home.isTabRefreshing.value).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(home.isTabRefreshing.value).toBe(false);
+    expect(home.currentTab.value).toBe(0);
+  });
+
+  it('the job tab reads "置顶" while the feed is scrolled, and only while it is the current tab', () => {
+    const { home } = recordingControllers({ filled: true });
+    render(<HomeBottomNavigation />);
+    expect(screen.getByRole('tab', { name: '职位' })).toBeTruthy();
+    act(() => (home.showTopButton.value = true));
+    expect(screen.getByRole('tab', { name: '置顶' }).querySelector('[data-asset="images/bottom_job_top_icon.png"]')).not.toBeNull();
+    fireEvent.click(screen.getByRole('tab', { name: '消息' }));
+    expect(screen.getByRole('tab', { name: '职位' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '消息' }).getAttribute('aria-selected')).toBe('true');
+  });
+});

@@ -1,0 +1,138 @@
+import { observer } from 'mobx-react-lite';
+import { SafeArea } from 'antd-mobile';
+import { registry } from '@platform/registry';
+import { h, w } from '@platform/screen';
+import { cssColor } from '@utils/color_util';
+import { LogUtils } from '@utils/log_util';
+import { palette } from '@utils/palette';
+import { TrackManager } from '@utils/track/track_manager';
+import { TrackEvent } from '@utils/track/track_event_names';
+import { messageNotifyTextStyle, textCss } from '@utils/universal_text';
+import { navItemWidget } from '@widget/nav_item_widget';
+import { HomeState } from '@/home_module/home_state';
+import { MessageHomeState } from '@/message_module/message_home_state';
+import { MyHomeState } from '@/my_module/my_home_state';
+import { UnitState } from '@/unit_module/state/unit_state';
+
+const BAR_HEIGHT = 49;
+/** How long a tap on the job tab keeps the feed from counting as scrolled while it refreshes. */
+const TAB_REFRESH_FLAG_MS = 2_000;
+const COUNT_CAP = 99;
+const JOB_TAB = 0;
+const DISCOVER_TAB = 2;
+const MY_TAB = 3;
+
+const TABS = [
+  { label: '职位', on: 'images/bottom_job_icon_h.png', off: 'images/bottom_job_icon_n.png' },
+  { label: '消息', on: 'images/bottom_message_icon_h.png', off: 'images/bottom_message_icon_n.png' },
+  { label: '发现', on: 'images/bottom_find_icon_h.png', off: 'images/bottom_find_icon_n.png' },
+  { label: '我的', on: 'images/bottom_my_icon_h.png', off: 'images/bottom_my_icon_n.png' },
+];
+
+/** The unread badge's text, or null when it is hidden. */
+export function unreadBadgeText(total: number): string | null {
+  if (total < 1) return null;
+  return total > COUNT_CAP ? '99+' : String(total);
+}
+
+/** A tap on tab `index`: reloads what the tabs still miss, then switches. Nothing here is awaited. */
+export function onHomeTabTap(index: number): void {
+  const home = registry.find(HomeState);
+  const message = registry.find(MessageHomeState);
+  const my = registry.find(MyHomeState);
+  const unit = registry.find(UnitState);
+  if (home.intentList.value.length === 0) {
+    const thenReload = () => home.refreshJobList();
+    void home.refreshHomeIntent().then(thenReload, thenReload);
+  }
+  if (message.messageList.length === 0) message.updateMessageList();
+  if (!my.myInfo.value.user.realname) my.updateMyInfo();
+  if (unit.unitList.length === 0) void unit.refreshUnitList();
+
+  if (index === JOB_TAB && home.currentTab.value !== JOB_TAB) home.getActivityDialogType();
+  else if (index === JOB_TAB) {
+    home.isTabRefreshing.value = true;
+    try {
+      home.refreshController.requestRefresh();
+    } catch (error) {
+      LogUtils.e(`HomeBottomNavigation requestRefresh fail ${error}`);
+    }
+    setTimeout(() => (home.isTabRefreshing.value = false), TAB_REFRESH_FLAG_MS);
+  } else if (index === DISCOVER_TAB) {
+    void TrackManager.getInstance().trackEvent(TrackEvent.faxianTuijianyeBaoguang);
+    unit.getActivityHomeList();
+  }
+
+  home.currentTab.value = index;
+  home.pageController.jumpToPage(index);
+
+  if (index === JOB_TAB) my.trackVIPInfo('职位列表页');
+  if (index === MY_TAB) {
+    my.trackVIPInfo('我的页');
+    void my.getResumePolishState();
+  }
+}
+
+const NavItem = observer(function NavItem({ index }: { index: number }) {
+  const home = registry.find(HomeState);
+  const selected = home.currentTab.value === index;
+  const tab = TABS[index];
+  const top = index === JOB_TAB && selected && home.showTopButton.value;
+  const label = top ? '置顶' : tab.label;
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      aria-label={label}
+      onClick={() => onHomeTabTap(index)}
+      style={{ flex: 1, height: '100%', border: 'none', background: 'none', padding: 0, cursor: 'pointer', display: 'flex', justifyContent: 'center' }}
+    >
+      {navItemWidget(top ? 'images/bottom_job_top_icon.png' : selected ? tab.on : tab.off, label, selected ? palette.text : palette.textDescription)}
+    </button>
+  );
+});
+
+const UnreadBadge = observer(function UnreadBadge() {
+  const text = unreadBadgeText(registry.find(MessageHomeState).unreadMsgNum.value);
+  if (text === null) return null;
+  return (
+    <span
+      data-testid="home-unread-badge"
+      style={{
+        position: 'absolute',
+        top: h(1.5),
+        left: `calc(37.5% + ${w(1.5)})`,
+        minWidth: w(19),
+        height: w(19),
+        boxSizing: 'border-box',
+        padding: `0 ${w(4)}`,
+        borderRadius: w(9.5),
+        border: `${w(1.5)} solid ${cssColor(palette.surface)}`,
+        background: cssColor(palette.danger),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+        ...textCss(messageNotifyTextStyle(palette.textOnBrand)),
+      }}
+    >
+      {text}
+    </span>
+  );
+});
+
+/** The four tabs at the foot of the job seeker's home; every tab page puts the same bar at its bottom. */
+export function HomeBottomNavigation() {
+  return (
+    <nav data-testid="home-bottom-navigation" style={{ background: cssColor(palette.surface) }}>
+      <div role="tablist" style={{ position: 'relative', height: h(BAR_HEIGHT), display: 'flex' }}>
+        {TABS.map((_, i) => (
+          <NavItem key={i} index={i} />
+        ))}
+        <UnreadBadge />
+      </div>
+      <SafeArea position="bottom" />
+    </nav>
+  );
+}
