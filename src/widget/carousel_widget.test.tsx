@@ -63,4 +63,25 @@ describe('CarouselWidget', () => {
     act(() => emitLifecycle('resumed'));
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it('swipes turn forward and back, never before the first page, and the turning goes on from there', () => {
+    const { caption, current, pass } = setup();
+    const pictures = screen.getByTestId('carousel-pictures');
+    const swipe = (dx: number) => {
+      fireEvent.pointerDown(pictures, { pointerId: 1, clientX: 200 });
+      fireEvent.pointerMove(pictures, { pointerId: 1, clientX: 200 + dx });
+      fireEvent.pointerUp(pictures, { pointerId: 1, clientX: 200 + dx });
+    };
+    swipe(120);
+    expect(current()).toBe(0);
+    swipe(-120);
+    expect([caption(), current()]).toEqual(['求职者消息页', 1]);
+    swipe(-10);
+    expect(current()).toBe(1);
+    swipe(-120);
+    swipe(120);
+    expect(current()).toBe(1);
+    pass(5_000);
+    expect([caption(), current()]).toEqual(['求职者职位推荐页', 0]);
+  });
 });

@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-import { Swiper, type SwiperRef } from 'antd-mobile';
+import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { onLifecycleChange } from '@platform/device';
 import { w } from '@platform/screen';
 import { cssColor, type Argb } from '@utils/color_util';
@@ -28,11 +27,17 @@ export interface CarouselWidgetProps {
 }
 
 export const CAROUSEL_INTERVAL_MS = 5_000;
+const SLIDE_MS = 800;
+const SWIPE_SETTLE_MS = 300;
+/** How far a finger must pull, at least, for a swipe to turn the page. */
+const SWIPE_MIN_PX = 30;
+const SWIPE_SHARE = 0.25;
 
 /**
- * Pictures one page at a time, turning to the next every 5 s in an endless loop, with the
- * caption and the indicators of the current one. A finger on the pictures and the app in
- * the background stop the turning; each restart waits a full period.
+ * Pictures one page at a time, turning to the next every 5 s without end (page p shows
+ * picture p modulo their number), with the caption and the indicators of the current one.
+ * A finger on the pictures and the app in the background stop the turning; each restart
+ * waits a full period. There is no page before the first.
  */
 export function CarouselWidget({
   images,
@@ -49,22 +54,32 @@ export function CarouselWidget({
   indicatorMargin = { top: 12, bottom: 18 },
   intervalMs = CAROUSEL_INTERVAL_MS,
 }: CarouselWidgetProps) {
-  const swiper = useRef<SwiperRef>(null);
-  const [picture, setPicture] = useState(0);
+  const [page, setPage] = useState(0);
+  const [slideMs, setSlideMs] = useState(0);
+  const [dragPx, setDragPx] = useState(0);
   const shown = useRef(0);
+  const area = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ pointerId: number; startX: number; dx: number } | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setInterval>>(undefined);
 
+  const goTo = (next: number, ms: number) => {
+    shown.current = next;
+    setSlideMs(ms);
+    setDragPx(0);
+    setPage(next);
+  };
   const turning = useRef({
     start: () => {
       if (timer.current !== undefined) return;
-      // Forward from the page shown, whatever the slide's spring still has to run.
-      timer.current = setInterval(() => swiper.current?.swipeTo(shown.current + 1), intervalMs);
+      timer.current = setInterval(() => goToRef.current(shown.current + 1, SLIDE_MS), intervalMs);
     },
     pause: () => {
       clearInterval(timer.current);
       timer.current = undefined;
     },
   }).current;
+  const goToRef = useRef(goTo);
+  goToRef.current = goTo;
 
   useEffect(() => {
     turning.start();
@@ -78,24 +93,56 @@ export function CarouselWidget({
     };
   }, [turning]);
 
+  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    turning.pause();
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+    drag.current = { pointerId: e.pointerId, startX: e.clientX, dx: 0 };
+    setSlideMs(0);
+  };
+  const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.pointerId !== e.pointerId) return;
+    // Nothing lies before the first page.
+    d.dx = shown.current === 0 ? Math.min(0, e.clientX - d.startX) : e.clientX - d.startX;
+    setDragPx(d.dx);
+  };
+  const onPointerUp = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    drag.current = undefined;
+    turning.start();
+    if (!d || d.pointerId !== e.pointerId) return;
+    const needed = Math.max(SWIPE_MIN_PX, (area.current?.clientWidth ?? 0) * SWIPE_SHARE);
+    const step = d.dx <= -needed ? 1 : d.dx >= needed ? -1 : 0;
+    goTo(Math.max(0, shown.current + step), SWIPE_SETTLE_MS);
+  };
+
+  const picture = page % images.length;
+  const visible = [page - 1, page, page + 1].filter((p) => p >= 0);
   return (
     <div>
       <div
+        ref={area}
         data-testid="carousel-pictures"
-        onPointerDown={() => turning.pause()}
-        onPointerUp={() => turning.start()}
-        onPointerCancel={() => turning.start()}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerUp}
+        style={{ position: 'relative', height: w(height), overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none' }}
       >
-        <Swiper ref={swiper} loop indicator={false} onIndexChange={(i) => {
-            shown.current = i;
-            setPicture(i % images.length);
-          }} style={{ '--height': w(height) }}>
-          {images.map((image, i) => (
-            <Swiper.Item key={i}>
-              <img src={assetImage(image) ?? image} alt={titles[i] ?? ''} draggable={false} style={{ width: '100%', height: w(height), objectFit: 'cover', display: 'block' }} />
-            </Swiper.Item>
-          ))}
-        </Swiper>
+        <div style={{ position: 'absolute', inset: 0, transform: `translateX(calc(${-page * 100}% + ${dragPx}px))`, transition: slideMs ? `transform ${slideMs}ms ease-in-out` : 'none' }}>
+          {visible.map((p) => {
+            const image = images[p % images.length];
+            return (
+              <img
+                key={p}
+                src={assetImage(image) ?? image}
+                alt={titles[p % images.length] ?? ''}
+                draggable={false}
+                style={{ position: 'absolute', top: 0, left: `${p * 100}%`, width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+              />
+            );
+          })}
+        </div>
       </div>
       <div style={{ textAlign: 'center', ...textCss(captionStyle) }}>{titles[picture] ?? ''}</div>
       <div role="tablist" aria-label="页码" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: w(indicatorHeight), marginTop: w(indicatorMargin.top), marginBottom: w(indicatorMargin.bottom) }}>
