@@ -32,6 +32,9 @@ export const palette = {
   /** Text and icons on the brand blue, another coloured fill or a dark box. */
   textOnBrand: 0xffffffff,
 
+  /** The top of the soft band behind the head of a detail or editing page. */
+  headerBand: 0xffe9edf4,
+
   /** Pages, cards, dialogs and the white button of a grey sheet. */
   surface: 0xffffffff,
   /** A pinned row of a room list: the list's background shows through. */

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { BottomToTopWidget } from '@widget/bottom_to_top_widget';
 import { CustomDialogController, DIALOG_ANIMATION_MS, panelTop, type DialogAlign } from './custom_dialog_controller';
 
 /** A full-screen layer with its own scrim; the panel slides up and fades in. */
@@ -27,13 +28,10 @@ export const CustomDialog = observer(function CustomDialog({
   }, []);
   const visible = controller.visible.value;
   const top = panelTop(visible, dialogAlign, size.screen, size.panel);
-  const transition = `top ${DIALOG_ANIMATION_MS}ms ease-in-out, opacity ${DIALOG_ANIMATION_MS}ms ease-in-out`;
   return (
     <div ref={layer} style={{ position: 'absolute', inset: 0 }}>
       <div data-testid="dialog-scrim" onClick={() => void controller.colseDialog()} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.4)' }} />
-      <div ref={panel} style={{ position: 'absolute', left: sideMargin, right: sideMargin, top, opacity: visible ? 1 : 0, transition }}>
-        {children}
-      </div>
+      <BottomToTopWidget top={`${top}px`} left={`${sideMargin}px`} right={`${sideMargin}px`} opacity={visible ? 1 : 0} duration={DIALOG_ANIMATION_MS} opacityDuration={DIALOG_ANIMATION_MS} child={<div ref={panel}>{children}</div>} />
     </div>
   );
 });
