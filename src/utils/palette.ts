@@ -86,6 +86,8 @@ export const palette = {
 
   /** Behind a one-button dialog and a grey bottom sheet. */
   barrier: 0x8a000000,
+  /** Behind the full-picture pop-ups of the job seeker's home. */
+  popupBarrier: 0x4d0f0f0f,
   /** Behind a confirmation, and the mask over a page while the captcha runs. */
   barrierLight: 0x4d000000,
   /** The dark box behind a loading spinner. */
