@@ -31,3 +31,15 @@ describe('static documents', () => {
     expect((await get(`/demo/static/fonts/${file}`)).status).toBe(404);
   });
 });
+
+describe('seed pictures', () => {
+  it.each(['/demo/static/avatar/m-1.png', '/demo/static/avatar/f-4.png', '/demo/static/logo/301.png', '/demo/static/album/301-1.png'])('%s is drawn', async (path) => {
+    const reply = await get(path);
+    expect([reply.status, reply.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    expect(await reply.text()).toMatch(/^<svg /);
+  });
+
+  it.each(['/demo/static/avatar/x-1.png', '/demo/static/avatar/m-1.png.svg', '/demo/static/logo/..%2Fprivacy.html'])('%s is not a picture', async (path) => {
+    expect((await get(path)).status).toBe(404);
+  });
+});
