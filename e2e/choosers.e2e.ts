@@ -88,4 +88,16 @@ describe('choosers a person opens', () => {
     await expect.poll(() => page.getByRole('tab', { name: '不合适' }).getAttribute('aria-selected')).toBe('true');
     await context.close();
   });
+
+  it('the two-way switch turns its page view, and the page view moves the pill back', async () => {
+    const { context, page } = await openPhone(browser);
+    await openFixture(page, 'tab_views');
+    await page.getByRole('tab', { name: '在线简历' }).click();
+    await expect.poll(() => page.getByText('在线简历页').evaluate((e) => Math.round(e.getBoundingClientRect().left))).toBeLessThan(40);
+    expect(await page.getByRole('tab', { name: '在线简历' }).getAttribute('aria-selected')).toBe('true');
+    await page.getByRole('tab', { name: '人才卡片' }).click();
+    await expect.poll(() => page.getByText('人才卡片页').evaluate((e) => Math.round(e.getBoundingClientRect().left))).toBeLessThan(40);
+    expect(await page.getByRole('tab', { name: '人才卡片' }).getAttribute('aria-selected')).toBe('true');
+    await context.close();
+  });
 });
