@@ -4,7 +4,7 @@
 // the demo backend never imports the app's views.
 
 const TESTS = '\\.test\\.tsx?$';
-const TOOLBOX = '(log_util|strings|color_util|enum_string_util|data_time_util|md5_util|rsa_key_util|decrypt_util|decryptV2_util|toast_util|http_dns/[^/]+)\\.tsx?$';
+const TOOLBOX = '(log_util|strings|color_util|palette|enum_string_util|data_time_util|md5_util|rsa_key_util|decrypt_util|decryptV2_util|toast_util|http_dns/[^/]+)\\.tsx?$';
 
 // From the ground up. A file of src/ that no layer holds may import nothing of src/.
 const LAYERS = [
@@ -12,7 +12,7 @@ const LAYERS = [
   // Leaves over the platform: constants, the session flags, the handlers that features and
   // the app shell register for shared code, the route table (pure data) and its names.
   { name: 'app leaves', path: '^src/(app_constants|app_session|app_handlers|app_info|route_table|download_callback)\\.ts$' },
-  // Helpers that every layer uses (logging, texts, colours, times, crypto, toasts, HTTP-DNS).
+  // Helpers that every layer uses (logging, texts, colours and the palette, times, crypto, toasts, HTTP-DNS).
   // They stand on the platform alone; the rule below keeps them so.
   { name: 'toolbox', path: `^src/utils/${TOOLBOX}` },
   { name: 'records', path: '^src/(bean|generated)/' },

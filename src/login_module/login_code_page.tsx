@@ -6,6 +6,7 @@ import { palette } from '@utils/palette';
 import { fs14fwRNTextStyle, loginLargeTextStyle, subTitleStyle, textCss } from '@utils/universal_text';
 import { BaseBarNoTitle } from '@widget/base_bar_center';
 import { PinCodeTextField, PinTheme } from '@widget/code_fields';
+import { WhitePage } from '@widget/white_page';
 import { LoginCodeState } from '@/login_module/login_code_state';
 import { LoginHomeState } from '@/login_module/login_home_state';
 import type { PageProps } from '@/route_table';
@@ -24,7 +25,7 @@ const LoginCodePage = observer(function LoginCodePage(_props: PageProps) {
   const state = usePut(() => new LoginCodeState(home));
   const countdown = state.countdown.value;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.surface) }}>
+    <WhitePage>
       <BaseBarNoTitle />
       <div style={{ padding: `0 ${w(24)}` }}>
         <div style={{ marginTop: h(24), ...textCss(loginLargeTextStyle()) }}>请输入验证码</div>
@@ -42,7 +43,7 @@ const LoginCodePage = observer(function LoginCodePage(_props: PageProps) {
           )}
         </div>
       </div>
-    </div>
+    </WhitePage>
   );
 });
 

@@ -1,7 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Popup } from 'antd-mobile';
-import { CheckCircleFill, CloseCircleFill, CloseOutline, EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
+import { CheckCircleFill, CloseCircleFill, EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
 import { navigation } from '@platform/navigation';
 import { registry, usePut } from '@platform/registry';
 import { h, w } from '@platform/screen';
@@ -14,55 +13,24 @@ import {
   fs12fwRNTextStyle,
   fs14fwRNTextStyle,
   fs16fwRNTextStyle,
-  fs16fwSBTextStyle,
   loginLargeTextStyle,
   mainBodyTextStyle,
   messageTextStyle,
   semiBoldMerge,
   itemTitleStyle,
   subTitleStyle,
-  tabTextStyle,
   textCss,
 } from '@utils/universal_text';
+import { AgreementLinks } from '@widget/agreement_links';
+import { BrandButton } from '@widget/brand_button';
 import { showDoubleDialog } from '@widget/custom_double_dialog';
+import { TitledSheet } from '@widget/titled_sheet';
 import { LOGIN_TYPE_CODE, LOGIN_TYPE_PASSWORD, LoginHomeState } from '@/login_module/login_home_state';
 import { MainState } from '@/main_state';
 import { Routes, type PageProps } from '@/route_table';
-import { PRIVACY_PATH, PROTOCOL_PATH } from '@/app_constants';
 
 const AREA_SHEET_HEIGHT = 755;
 const REPORT_SHEET_HEIGHT = 302;
-const WEB_PAGE = Routes.webView;
-
-const openDocument = (path: string) => void navigation.toNamed(WEB_PAGE, { arguments: `${settings.staticHost}${path}` });
-
-function AgreementLinks() {
-  const link: CSSProperties = { color: cssColor(palette.brand), cursor: 'pointer' };
-  return (
-    <>
-      <span role="link" style={link} onClick={() => openDocument(PROTOCOL_PATH)}>
-        《Varto用户协议》
-      </span>
-      和
-      <span role="link" style={link} onClick={() => openDocument(PRIVACY_PATH)}>
-        《隐私政策》
-      </span>
-    </>
-  );
-}
-
-/** A white panel rounded at the top, drawn as a bottom sheet route. */
-function Sheet({ height, title, children }: { height: number; title: string; children: ReactNode }) {
-  return (
-    <Popup visible getContainer={null} onMaskClick={() => navigation.back()} bodyStyle={{ height: h(height), borderRadius: `${w(12)} ${w(12)} 0 0`, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ position: 'relative', height: h(56), display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
-        <span style={textCss(fs16fwSBTextStyle())}>{title}</span>
-        <CloseOutline role="button" aria-label="关闭" onClick={() => navigation.back()} style={{ position: 'absolute', right: w(16), fontSize: w(20), color: cssColor(palette.text) }} />
-      </div>
-      <div style={{ flex: 1, overflowY: 'auto' }}>{children}</div>
-    </Popup>
-  );
-}
 
 interface AreaCodeRow {
   id?: number | null;
@@ -73,7 +41,7 @@ interface AreaCodeRow {
 const AreaCodeSheet = observer(function AreaCodeSheet({ state }: { state: LoginHomeState }) {
   const list = registry.find(MainState).areaCodeList as unknown as AreaCodeRow[];
   return (
-    <Sheet height={AREA_SHEET_HEIGHT} title="选择国家/地区">
+    <TitledSheet height={AREA_SHEET_HEIGHT} title="选择国家/地区">
       {list.map((row, index) => {
         const checked = row.id === state.areaCodeId.value;
         return (
@@ -95,13 +63,13 @@ const AreaCodeSheet = observer(function AreaCodeSheet({ state }: { state: LoginH
           </div>
         );
       })}
-    </Sheet>
+    </TitledSheet>
   );
 });
 
 function ReportSheet() {
   return (
-    <Sheet height={REPORT_SHEET_HEIGHT} title="举报监督电话">
+    <TitledSheet height={REPORT_SHEET_HEIGHT} title="举报监督电话">
       <div style={{ padding: `0 ${w(16)}` }}>
         <div style={{ padding: `${h(12)} 0` }}>
           <div style={textCss(mainBodyTextStyle())}>违法与不良信息举报电话</div>
@@ -114,7 +82,7 @@ function ReportSheet() {
         </div>
         <div style={{ height: 1, background: cssColor(palette.divider) }} />
       </div>
-    </Sheet>
+    </TitledSheet>
   );
 }
 
@@ -247,13 +215,7 @@ const LoginHomePage = observer(function LoginHomePage(_props: PageProps) {
           <AgreementLinks />
         </span>
       </div>
-      <div
-        role="button"
-        onClick={onNext}
-        style={{ marginTop: h(32), height: h(46), borderRadius: w(12), background: cssColor(palette.brand), display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', ...textCss(tabTextStyle(palette.textOnBrand)) }}
-      >
-        下一步
-      </div>
+      <BrandButton text="下一步" onTap={onNext} style={{ marginTop: h(32), height: h(46) }} />
       <div style={{ flex: 1 }} />
       <div style={{ display: 'flex', justifyContent: 'center', gap: w(16), paddingBottom: h(24) }}>
         <span role="link" style={footerLink} onClick={() => void navigation.bottomSheet(() => <ReportSheet />)}>

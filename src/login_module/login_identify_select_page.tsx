@@ -8,9 +8,10 @@ import { cssColor } from '@utils/color_util';
 import { assetImage } from '@utils/image_asset_util';
 import { LogoutUtil } from '@utils/logout_util';
 import { palette } from '@utils/palette';
-import { fs14fwRNTextStyle, headLineTextStyle, tabTextStyle, textCss } from '@utils/universal_text';
+import { fs14fwRNTextStyle, headLineTextStyle, textCss } from '@utils/universal_text';
 import { BaseBarCenter } from '@widget/base_bar_center';
 import { BottomSingleButton } from '@widget/bottom_button_widget';
+import { BrandButton } from '@widget/brand_button';
 import { LoginIdentifySelectState } from '@/login_module/login_identify_select_state';
 import type { PageProps } from '@/route_table';
 
@@ -83,15 +84,7 @@ const LoginIdentifySelectPage = observer(function LoginIdentifySelectPage(_props
       </div>
       <BottomSingleButton
         compact
-        child={
-          <div
-            role="button"
-            onClick={() => void state.enter()}
-            style={{ flex: 1, borderRadius: w(12), background: cssColor(palette.brand), opacity: chosen === 0 ? DISABLED_OPACITY : 1, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', ...textCss(tabTextStyle(palette.textOnBrand)) }}
-          >
-            立即进入
-          </div>
-        }
+        child={<BrandButton text="立即进入" onTap={() => void state.enter()} style={{ flex: 1, opacity: chosen === 0 ? DISABLED_OPACITY : 1 }} />}
       />
       {state.loadingStatus.value === LoadingStatus.loading && (
         <div data-testid="identify-loading" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>

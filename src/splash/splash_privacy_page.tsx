@@ -5,18 +5,16 @@ import { usePopGuard } from '@platform/navigator_view';
 import { registry } from '@platform/registry';
 import { permissions } from '@platform/sdk/permissions';
 import { h, w } from '@platform/screen';
-import { settings } from '@platform/settings';
-import { cssColor } from '@utils/color_util';
 import { JPushUtil } from '@utils/jpush_util';
 import { palette } from '@utils/palette';
 import { TrackManager } from '@utils/track/track_manager';
 import { cityTextStyle, itemTitleStyle, tabTextStyle, textCss } from '@utils/universal_text';
-import { PREF_PRIVACY, PRIVACY_PATH, PROTOCOL_PATH } from '@/app_constants';
+import { AgreementLinks } from '@widget/agreement_links';
+import { PREF_PRIVACY } from '@/app_constants';
 import { MainState } from '@/main_state';
 import { initErrorReporting, initHttpDnsIfNeeded, readAndroidSdk } from '@utils/consent_services';
 import { LaunchPicture } from './launch_picture';
 import { showSpecBottomWidgeDoubleDialog } from './privacy_dialog';
-import { Routes } from '@/route_table';
 
 const DIALOG_DELAY_MS = 500;
 
@@ -24,10 +22,6 @@ const MESSAGE =
   '亲爱的用户，欢迎您使用Varto！我们一直将保护用户隐私及信息安全视为首要原则。在您使用本应用时，我们可能会向您申请或获取定位、相机、相册、日历、通知等权限，这些设备权限并不会默认开启，我们会在您使用到相应业务功能时，征得您的同意后开启。\nVarto仅向16周岁以上的用户提供服务，若您未满16周岁，请您立即停止使用。\n当您点击“同意”，视为您已阅读并同意';
 
 const forbidPop = () => false;
-
-function openDocument(path: string): void {
-  void navigation.toNamed(Routes.webView, { arguments: `${settings.staticHost}${path}` });
-}
 
 /** After agreement: the consent-gated services start, then the app moves on. */
 async function agree(): Promise<void> {
@@ -49,21 +43,13 @@ function refuse(): void {
   exitApp(0);
 }
 
-const link = { color: cssColor(palette.brand), cursor: 'pointer' } as const;
-
 export function showPrivacyDialog(): Promise<unknown> {
   return showSpecBottomWidgeDoubleDialog({
     title: <div style={{ ...textCss(itemTitleStyle(palette.text)), marginTop: w(28) }}>个人信息保护指引</div>,
     message: (
       <div style={{ ...textCss(cityTextStyle(palette.text)), height: h(270), margin: `${w(12)} ${w(20)} 0`, overflowY: 'auto', whiteSpace: 'pre-wrap' }}>
         {MESSAGE}
-        <span style={link} onClick={() => openDocument(PROTOCOL_PATH)}>
-          《Varto用户协议》
-        </span>
-        和
-        <span style={link} onClick={() => openDocument(PRIVACY_PATH)}>
-          《隐私政策》
-        </span>
+        <AgreementLinks />
         及上述内容。当您点击“拒绝”，将直接退出应用。
       </div>
     ),
