@@ -101,3 +101,53 @@ describe('room rows in the browser', () => {
     await context.close();
   });
 });
+
+/** Pulls the list down from its top with a finger and lets go. */
+async function pullDown(page: Page): Promise<void> {
+  const finger = await page.context().newCDPSession(page);
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 150 }] });
+  for (let step = 1; step <= 12; step++) {
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y: 150 + step * 20 }] });
+    await page.waitForTimeout(16);
+  }
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await finger.detach();
+}
+
+describe('the refresh list in the browser', () => {
+  it('loads pages at the end, shows a failed load until the user comes back, and ends with the bottom line', async () => {
+    const { context, page } = await openPhone(browser);
+    await openFixture(page, 'refresh_list');
+    const list = page.getByTestId('refresh-list');
+    const footer = page.getByTestId('list-footer');
+    const toBottom = async () => {
+      for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 600);
+    };
+    await list.hover();
+    await toBottom();
+    await expect.poll(() => page.locator('[data-row]').count()).toBe(24);
+    await toBottom();
+    await expect.poll(() => footer.textContent()).toBe('当前网络不可用，请检查当前网络设置');
+    await screenshot(page, 'lists_load_failed');
+    // Away from the end and back: the failed page is asked for again.
+    await page.mouse.wheel(0, -600);
+    await page.waitForTimeout(100);
+    await toBottom();
+    await expect.poll(() => page.locator('[data-row]').count()).toBe(36);
+    await toBottom();
+    await expect.poll(() => footer.textContent()).toBe('- 我是有底线的 -');
+    await context.close();
+  });
+
+  it('a pull from the top refreshes: the completed text, then the failed one on the next pull', async () => {
+    const { context, page } = await openPhone(browser);
+    await openFixture(page, 'refresh_list');
+    await pullDown(page);
+    await expect.poll(() => page.getByText('推荐职位已更新').count()).toBe(1);
+    await screenshot(page, 'lists_refreshed');
+    await expect.poll(() => page.getByText('推荐职位已更新').count(), { timeout: 3_000 }).toBe(0);
+    await pullDown(page);
+    await expect.poll(() => page.getByText('当前网络不可用，请检查当前网络设置').count()).toBe(1);
+    await context.close();
+  });
+});

@@ -2,7 +2,8 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { JobBean, type JobBeanOptions } from '@bean/home/job_bean';
-import { JobItem, jobActivity, jobCityText, publisherNameText } from '@widget/job_item';
+import { JobItem, jobActivity, publisherNameText } from '@widget/job_item';
+import { jobCityText } from '@widget/text_row_util';
 
 afterEach(cleanup);
 

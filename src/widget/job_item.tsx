@@ -6,6 +6,7 @@ import { ImageUtil } from '@utils/image_util';
 import { palette } from '@utils/palette';
 import { fs10fwSBTextStyle, fs12fwRNTextStyle, fs12fwSBTextStyle, fs13fwRNTextStyle, fs16fwSBTextStyle, fs18fwSBTextStyle, lineClamp, semiBoldMerge, textCss } from '@utils/universal_text';
 import { FittedTags } from './tag_chips_util';
+import { jobCityText } from './text_row_util';
 import { TwoRowText } from './two_row_text';
 
 const STOPPED = 2;
@@ -13,8 +14,6 @@ const TAG_INSET = 7;
 const NAME_WITH_DUTY_LIMIT = 6;
 const NAME_WITH_DUTY_CUT = 5;
 const NAME_ALONE_LIMIT = 12;
-const CITY_LIMIT = 6;
-const CITY_CUT = 5;
 const AVATAR_SIZE = 22;
 const DOT_SIZE = 9;
 const LABEL_OPACITY = 0.08;
@@ -40,7 +39,6 @@ export function publisherNameText(name: string, duty: string): { name: string; d
   return { name: cut(name, NAME_WITH_DUTY_LIMIT, NAME_WITH_DUTY_CUT), duty: cut(duty, NAME_WITH_DUTY_LIMIT, NAME_WITH_DUTY_CUT) };
 }
 
-export const jobCityText = (city: string) => cut(city, CITY_LIMIT, CITY_CUT);
 
 const gap = (n: number) => <div style={{ height: h(n), flex: 'none' }} />;
 

@@ -68,11 +68,14 @@ const NO_LIMIT = '不限';
 const CITY_LIMIT = 6;
 const CITY_CUT = 5;
 
+/** A city name as the job lines show it: past 6 characters its first 5 and "...". */
+export const jobCityText = (city: string): string => (city.length > CITY_LIMIT ? `${city.substring(0, CITY_CUT)}...` : city);
+
 /** City, experience and education of a "city|experience|education" text; a missing or blank part is left out. */
 export function jobTagShowParts(text: string): [string, string, string] {
   const [city = '', experience = '', education = ''] = text.split('|');
   return [
-    city.length > CITY_LIMIT ? `${city.substring(0, CITY_CUT)}...` : city,
+    jobCityText(city),
     experience === NO_LIMIT ? '经验不限' : experience,
     education === NO_LIMIT ? '学历不限' : education,
   ];
