@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser, type DemoContext } from './context';
+import { feedCatalogue } from './feed_catalogue';
 import { readSeed, type DemoUser } from './store';
 
 type Row = Record<string, unknown>;
@@ -34,6 +35,10 @@ export class SeekerState {
   readonly companies = readSeed<Row[]>('seeker_companies.json');
   readonly resumes = readSeed<Record<string, Row>>('seeker_resumes.json');
   readonly rooms = readSeed<Row[]>('seeker_rooms.json');
+  /** The generated feed: a few thousand jobs of sixty units. */
+  readonly feed = feedCatalogue();
+  /** How many 推荐 batches each user has been handed. */
+  readonly recommendBatches = new Map<number, number>();
   /** Per user, the system-notification row (id 0) and the robot row (id -1) of the room list, made on its first reading. */
   readonly serviceRows = new Map<number, Row[]>();
   readonly passwords = new Map<number, string>();

@@ -8,6 +8,7 @@ import { MyRoute } from '@/my_router';
 import { MineState } from '@/recruit_home_module/mine_state';
 import { RecruitHomeState } from '@/recruit_home_module/recruit_home_state';
 import { RecruitWorkerDetailState } from '@/recruit_home_module/recruit_worker_detail_state';
+import { FilterContent } from '@bean/filter_content_bean';
 
 let observer: MyRouteObserver;
 
@@ -77,7 +78,7 @@ describe('refresh after a pop', () => {
   ])('after the intention page chose %i, the home selects %i and loads it', (chosen, expected) => {
     const home = registry.put(new HomeState());
     registry.put(new FindJobHomeState()).lastSavedIntentId.value = chosen;
-    home.intentList.value = [10, 20, 30].map((id) => ({ id, selected: id === 20 }));
+    home.intentList.value = [10, 20, 30].map((id) => new FilterContent({ id, content: `意向${id}`, selected: id === 20 }));
     const before = home.intentList.value;
     const load = vi.spyOn(home, 'setHomeIntent');
     open('/app://Home', '/app://Home/FindJobHomePage');

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import { formFields } from '../multipart';
+import { matchesFeedQuery, matchesUnitQuery, POSITION_PARAMS } from '../feed_catalogue';
 import { body, demoEncrypt, query, seekerState, withUser } from '../seeker_state';
 
 type Row = Record<string, unknown>;
@@ -26,18 +27,8 @@ const ACTIVITIES = [
   },
 ];
 
-/** City codes of the feed's city filter. */
+/** City codes of the seeded jobs, which name their city. */
 const CITY_CODES: Record<string, number> = { 北京: 110100, 上海: 310100, 杭州: 330100 };
-const POSITION_PARAMS = {
-  city: [
-    { id: -1, name: '全国', order: 0, children: [] },
-    ...Object.entries(CITY_CODES).map(([name, id], i) => ({ id, name, order: i + 1, children: [{ id, name, order: 0 }] })),
-  ],
-  edu_level: ['不限', '硕士', '博士'].map((name, i) => ({ id: i, name })),
-  work_exp: ['不限', '应届生', '1-3年', '3-5年', '5年以上'].map((name, i) => ({ id: i, name })),
-  cp_type: ['高校', '科研院所', '医院', '企业'].map((name, i) => ({ id: i + 1, name })),
-  cp_scale: ['500人以下', '500-999人', '1000-9999人', '10000人以上'].map((name, i) => ({ id: i + 1, name })),
-};
 const HOME_MODULES = [
   { title: '2027届高层次人才线上双选会', subtitle: '1月10日至20日 · 300余家单位在线招聘', button_name: '立即报名', tags: '双选会', desktop_photo: '/demo/static/activity/801.png', mobile_photo: '/demo/static/activity/801-m.png', app_url: { url: '/app://Unit/UnitActivityDetailPage', arguments: 801 }, wx_url: '', web_url: null },
   { title: '博士后专场', subtitle: '国家重点实验室与双一流高校博士后岗位', button_name: '去看看', tags: '专场', desktop_photo: '/demo/static/activity/postdoc.png', mobile_photo: '/demo/static/activity/postdoc-m.png', app_url: null, wx_url: '', web_url: 'https://example.com/postdoc' },
@@ -45,13 +36,13 @@ const HOME_MODULES = [
 
 /** A job as a list card: the subjects as one text, and no detail text. */
 export function jobCard(job: Row): Row {
-  const { detail: _detail, ...card } = job;
+  const { detail: _detail, filter: _filter, ...card } = job;
   return { ...card, subject: Array.isArray(job.subject) ? job.subject.join('、') : job.subject };
 }
 
 /** A unit as a list card, with its number of open jobs. */
 function companyCard(company: Row, posNums: number): Row {
-  const { address: _address, intro: _intro, ...card } = company;
+  const { address: _address, intro: _intro, filter: _filter, ...card } = company;
   return { ...card, pos_nums: posNums };
 }
 
@@ -67,8 +58,8 @@ function page<T>(rows: T[], q: Record<string, unknown>): T[] {
 /** Job feed, job detail, companies, shares, job fairs and the apply actions. */
 export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const state = () => seekerState(ctx);
-  const jobById = (id: unknown) => state().jobs.find((j) => j.id === Number(id));
-  const companyById = (id: unknown) => state().companies.find((c) => c.id === Number(id));
+  const jobById = (id: unknown) => state().jobs.find((j) => j.id === Number(id)) ?? state().feed.jobs.find((j) => j.id === Number(id));
+  const companyById = (id: unknown) => state().companies.find((c) => c.id === Number(id)) ?? state().feed.units.find((c) => c.id === Number(id));
 
   const recordIds = (userId: number, action: string): Set<number> => {
     const records: Record<string, Map<number, Set<number>>> = { collect: state().collected, deliver: state().delivered, footprint: state().viewed, chat: state().chatted };
@@ -76,11 +67,25 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
   };
   const posNums = (companyId: unknown) => jobList({ cid: companyId }).length;
 
+  const cityMatches = (job: Row, city: string) => city === '-1' || job.city === city || String(CITY_CODES[String(job.city)]) === city || String((job.filter as Row | undefined)?.cityId) === city;
   const jobList = (q: Record<string, unknown>): Row[] => {
-    const keyword = String(q.keyword ?? '');
     const city = String(q.city ?? '-1');
     const cid = q.cid ?? q.company_id;
-    return state().jobs.filter((j) => (!keyword || String(j.title).includes(keyword) || String(j.company).includes(keyword)) && (city === '-1' || j.city === city || String(CITY_CODES[String(j.city)]) === city) && (cid === undefined || j.company_id === Number(cid)));
+    return [...state().jobs, ...state().feed.jobs].filter((j) => cityMatches(j, city) && (cid === undefined || j.company_id === Number(cid)) && matchesFeedQuery(j, q));
+  };
+  /** The chosen intention's type first; the rest keep their order. */
+  const byIntention = (rows: Row[], posType: unknown): Row[] => {
+    if (posType === undefined) return rows;
+    const first = (j: Row) => (j.filter as Row | undefined)?.posType === Number(posType);
+    return [...rows.filter(first), ...rows.filter((j) => !first(j))];
+  };
+  /** 推荐 hands out the next batch of the rows on each request (always page 1). */
+  const recommendBatch = (userId: number, rows: Row[], size: number): Row[] => {
+    const batch = state().recommendBatches.get(userId) ?? 0;
+    state().recommendBatches.set(userId, batch + 1);
+    if (rows.length === 0) return [];
+    const start = (batch * size) % rows.length;
+    return [...rows, ...rows].slice(start, start + Math.min(size, rows.length));
   };
 
   app.get('/api/basic/position-list', withUser(ctx, (user, request) => {
@@ -88,8 +93,9 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
     const action = String(q.action ?? '');
     if (action && !(RECORD_ACTIONS as readonly string[]).includes(action)) return fail('参数错误');
     const ids = action ? recordIds(user.id, action) : null;
-    const rows = jobList(q).filter((j) => ids === null || ids.has(j.id as number));
-    return ok(page(rows, q).map(jobCard), { total: rows.length, strategy_id: FEED_STRATEGY_ID });
+    const rows = byIntention(jobList(q).filter((j) => ids === null || ids.has(j.id as number)), q.pos_type_order);
+    const shown = q.recommend === 'true' ? recommendBatch(user.id, rows, Number(q.size ?? 10) || 10) : page(rows, q);
+    return ok(shown.map(jobCard), { total: rows.length, strategy_id: FEED_STRATEGY_ID });
   }));
 
   app.get('/api/basic/position-detail', withUser(ctx, (_user, request) => {
@@ -128,14 +134,14 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
   app.get('/api/basic/query-company', withUser(ctx, (_user, request) => {
     const q = query(request);
     const keyword = String(q.keyword ?? '');
-    const rows = state().companies.filter((c) => !keyword || String(c.name).includes(keyword));
+    const rows = [...state().companies, ...state().feed.units].filter((c) => (!keyword || String(c.name).includes(keyword)) && matchesUnitQuery(c, q));
     return ok(page(rows, q).map((c) => companyCard(c, posNums(c.id))), { total: rows.length });
   }));
 
   app.get('/api/basic/company-detail', withUser(ctx, (_user, request) => {
     const company = companyById(query(request).id_);
     if (!company) return fail('单位不存在');
-    const { intro, ...detail } = company;
+    const { intro, filter: _filter, ...detail } = company;
     return ok({ ...detail, desc: intro, pos_nums: posNums(company.id), recruit: posNums(company.id) > 0 });
   }));
 

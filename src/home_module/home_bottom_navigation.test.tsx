@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FilterContent } from '@bean/filter_content_bean';
 import { MessageHomeItemBean } from '@bean/message/message_home_item_bean';
 import { MyInfoData } from '@bean/my/my_info_entity';
 import { registry } from '@platform/registry';
@@ -16,13 +17,16 @@ afterEach(cleanup);
 /** The bar's four controllers, each recording what the bar asks of it, in one shared log. */
 function recordingControllers({ filled = false } = {}) {
   const calls: string[] = [];
+  // the start-up of the home and the holder is not what the bar asks for
   class Home extends HomeState {
+    override onInit() {}
     override async refreshHomeIntent() {
       calls.push('refreshHomeIntent');
       return false;
     }
-    override refreshJobList() {
+    override async refreshJobList() {
       calls.push('refreshJobList');
+      return 0;
     }
     override getActivityDialogType() {
       calls.push('getActivityDialogType');
@@ -34,6 +38,7 @@ function recordingControllers({ filled = false } = {}) {
     }
   }
   class My extends MyHomeState {
+    override onInit() {}
     override updateMyInfo() {
       calls.push('updateMyInfo');
     }
@@ -59,7 +64,7 @@ function recordingControllers({ filled = false } = {}) {
   vi.spyOn(TrackManager.getInstance(), 'trackEvent').mockImplementation(async (name) => void calls.push(`track ${name}`));
   const refresh = vi.spyOn(home.refreshController, 'requestRefresh').mockImplementation(() => void calls.push('requestRefresh'));
   if (filled) {
-    home.intentList.value = [{ id: 1, selected: true }];
+    home.intentList.value = [new FilterContent({ id: 1, content: '博士后', selected: true })];
     message.messageList.push(new MessageHomeItemBean(9001, '', '陈立衡', '', 0, false, null, '', '', 0, 10004, '', 0, null));
     my.myInfo.value = MyInfoData.fromJson({ user: { realname: '林知远', phone: '13800000002' } });
     unit.unitList.push({} as never);

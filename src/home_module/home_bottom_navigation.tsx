@@ -42,7 +42,7 @@ export function onHomeTabTap(index: number): void {
   const my = registry.find(MyHomeState);
   const unit = registry.find(UnitState);
   if (home.intentList.value.length === 0) {
-    const thenReload = () => home.refreshJobList();
+    const thenReload = () => void home.refreshJobList().catch((error: unknown) => LogUtils.e(`HomeBottomNavigation refreshJobList fail ${error}`));
     void home.refreshHomeIntent().then(thenReload, thenReload);
   }
   if (message.messageList.length === 0) message.updateMessageList();

@@ -1,21 +1,39 @@
+import type { FilterConditionBeanData } from '@bean/home/filter_condition_bean_entity';
+import { JobBean } from '@bean/home/job_bean';
+import type { JobBeanData } from '@bean/home/job_bean_entity';
+import { FilterContent } from '@bean/filter_content_bean';
+import { LoadingStatus } from '@bean/loading_status';
+import type { ResumeCertificateBean } from '@bean/resume/resume_certificate_bean';
 import { Controller } from '@platform/controller';
 import type { AppRoute } from '@platform/navigation';
-import { rx, rxMap } from '@platform/reactive';
-import { HttpRequestManager } from '@http/http_request';
-import { RefreshController } from '@widget/refresh_controller';
+import { navigation } from '@platform/navigation';
+import { ever, rx, rxList, rxMap } from '@platform/reactive';
 import { registry } from '@platform/registry';
+import { HttpRequestManager } from '@http/http_request';
+import type { QueryMap } from '@http/seeker_job_api';
 import { LogUtils } from '@utils/log_util';
+import { showToast } from '@utils/toast_util';
+import { RefreshController } from '@widget/refresh_controller';
 import { appHandlers } from '@/app_handlers';
+import { appSession } from '@/app_session';
+import { globalDelayTime } from '@/app_constants';
 import { FindJobHomeState } from '@/home_module/find_job_home_state';
+import { MessageHomeState } from '@/message_module/message_home_state';
+import { MyHomeState } from '@/my_module/my_home_state';
 import { RECRUIT_AREA, Routes } from '@/route_table';
+import { UnitState } from '@/unit_module/state/unit_state';
 
 const HOME_JOB_TAB = 0;
-
-/** An intention option of the home's drop-down. */
-export interface HomeIntentOption {
-  id: number;
-  selected: boolean;
-}
+/** The first feed load and the animated reload leave the loading form after this at the latest. */
+const FEED_SETTLE_MS = 3_000;
+/** The chat service and push start this long after the home. */
+const LATE_START_MS = 100;
+/** The VIP badge stays tucked aside this long after scrolling stops. */
+const SCROLL_SETTLE_MS = 600;
+/** Past this offset the bottom bar offers 置顶. */
+const TOP_BUTTON_OFFSET = 50;
+const NO_LIMIT = '不限';
+export const FEED_OFFLINE_TOAST = '网络异常，请检查网络连接～';
 
 /** The page view of the home's four tab pages; the bottom bar is its only way to change page. */
 export class HomePageController {
@@ -26,49 +44,315 @@ export class HomePageController {
   }
 }
 
-/** The job seeker's home controller. */
+/** A feed load whose result a newer request replaced; the caller drops it. */
+export class ReplacedFeedRequest extends Error {
+  constructor() {
+    super('replaced by a newer feed request');
+  }
+}
+
+/** "不限" first, then the server's options (its own "不限" left out). */
+function conditionOptions(rows: readonly { id: number; name: string }[]): FilterContent[] {
+  return [new FilterContent({ id: -1, content: NO_LIMIT, selected: true }), ...rows.filter((r) => r.name !== NO_LIMIT).map((r) => new FilterContent({ id: r.id, content: r.name, selected: false }))];
+}
+
+/** A feed row as a card; rows of a next page also keep their search and recommend ids. */
+function jobCardOf(row: JobBeanData, isNextPage: boolean): JobBean {
+  return new JobBean(row.id, row.title, row.salaryStr, row.company, JobBean.getJobTagFromJobBeanData(row), row.publisher.avatar, row.publisher.realname, row.city, {
+    tag: row.publisher.tag,
+    isOnline: row.publisher.isonline,
+    teacherDuty: row.publisher.duty,
+    strategyId: row.strategyId,
+    customerEdition: row.customerEdition,
+    isGray: row.isGray,
+    searchId: isNextPage ? row.searchId : null,
+    recommendId: isNextPage ? row.recommendId : null,
+  });
+}
+
+/** The province list (ids negated) and each province's cities, "全部" first where it has two or more. */
+export function cityTreeOf(data: FilterConditionBeanData): { provinces: FilterContent[]; cities: FilterContent[][] } {
+  const provinces = data.city.map((p) => new FilterContent({ id: -p.id, content: p.name, selected: false }));
+  const cities = data.city.map((p) => {
+    const children = p.children.map((c) => new FilterContent({ id: c.id, content: c.name, selected: false }));
+    return p.children.length >= 2 && p.id !== 0 ? [new FilterContent({ id: -p.id, content: '全部', selected: false }), ...children] : children;
+  });
+  return { provinces, cities };
+}
+
+export interface FeedLoadOptions {
+  isInit?: boolean;
+  isPagination?: boolean;
+  isShowAnimation?: boolean;
+}
+
+/** The job seeker's home: the feed with its request, filters, cities and intentions, and the shell's tab. */
 export class HomeState extends Controller {
-  /** Bottom tab: 0 jobs, 1 messages, 2 discover, 3 mine. */
-  readonly currentTab = rx(0);
-  readonly intentId = rx(0);
-  readonly intentList = rx<HomeIntentOption[]>([]);
-  /** Set while the job feed is scrolled away from its top: the job tab then reads "置顶". */
-  readonly showTopButton = rx(false);
-  /** Set for a moment while a tap on the job tab refreshes the feed. */
-  readonly isTabRefreshing = rx(false);
-  readonly pageController = new HomePageController();
-  /** The job feed's pull-to-refresh list. */
-  readonly refreshController = new RefreshController();
+  eduLevelList: FilterContent[] = [];
+  workExpList: FilterContent[] = [];
+  cpTypeList: FilterContent[] = [];
+  cpScaleList: FilterContent[] = [];
+  provinceList: FilterContent[] = [];
+  cityList: FilterContent[][] = [];
+  readonly certificateList = rxList<ResumeCertificateBean>();
+  readonly jobList = rxList<JobBean>();
   /** Font names to font file addresses, handed to the web pages that ask for them. */
   readonly fontMap = rxMap<string, string>();
+  /** The feed query; the request drops its null entries and writes "size" and "page" into it. */
+  readonly requestMap: QueryMap = {};
+  readonly currentCityName = rx('');
+  readonly filterCount = rx(0);
+  /** 0 推荐, 1 最新. */
+  readonly feedTab = rx(0);
+  /** Bottom tab: 0 jobs, 1 messages, 2 discover, 3 mine. */
+  readonly currentTab = rx(0);
+  readonly page = rx(1);
+  readonly intentId = rx(0);
+  readonly posTypeOrder = rx(0);
+  readonly intentName = rx('');
+  readonly intentList = rx<FilterContent[]>([]);
+  readonly showTopButton = rx(false);
+  readonly isScrolling = rx(false);
+  readonly recentlyScrolled = rx(false);
+  readonly isTabRefreshing = rx(false);
+  readonly aiAnalyseDone = rx(false);
+  readonly aiMatchDone = rx(false);
+  readonly aiListDone = rx(false);
+  readonly showAiLoading = rx(true);
+  readonly loadingStatus = rx(LoadingStatus.loading);
+  /** The shell's own loading view: true until the late start-up step or the guard. */
+  readonly pageLoading = rx(true);
+  readonly pageController = new HomePageController();
+  readonly refreshController = new RefreshController();
+  /** Bumped when the option lists arrive, so open sheets redraw. */
+  readonly filterVersion = rx(0);
+  /** Tab a deep link asked for; applied whenever the shell differs. */
+  linkTab: number | undefined;
+  isHomeViewReady = false;
+  /** Set by the feed list while it is on screen. */
+  jumpToTop: (() => void) | undefined;
+  /** Counts first-page requests: a reply to an older one is dropped. */
+  private feedSerial = 0;
+  private filterLoad: Promise<void> | undefined;
 
   override onInit(): void {
     this.addCloser(appHandlers.provide('showDailyRecommendDialog', (from) => this.showDailyRecommendDialog(from)));
     this.addCloser(appHandlers.provide('seekerHomeTab', () => this.currentTab.value));
     this.addCloser(appHandlers.provide('refreshAfterPop', (route, previousRoute, routeList) => this.refreshAfterPop(route, previousRoute, routeList)));
+    this.watchScrolling();
+    this.after(globalDelayTime, () => (this.pageLoading.value = false));
+    this.requestMap.recommend = true;
+    void this.initFilterCondition();
+    this.putOnce(MyHomeState, () => new MyHomeState());
+    this.putOnce(MessageHomeState, () => new MessageHomeState());
+    this.putOnce(UnitState, () => new UnitState());
+    // the first page waits for the intentions, so it carries the chosen intention's type
+    void this.refreshHomeIntent().then(() => {
+      if (!this.isClosed) void this.refreshJobList({ isInit: true }).catch((error: unknown) => LogUtils.e(`first feed page fail ${error}`));
+    });
+    this.after(LATE_START_MS, () => (this.pageLoading.value = false));
+    void HttpRequestManager.getInstance()
+      .getCertificate()
+      .then((list) => {
+        if (!this.isClosed) this.certificateList.replace(list);
+      });
   }
 
-  /** Loads the intentions of the home's drop-down; true when they loaded. */
+  private putOnce<T extends Controller>(type: abstract new () => T, create: () => T): void {
+    if (!registry.isRegistered(type)) registry.put(create());
+  }
+
+  /** `recentlyScrolled` follows scrolling on and goes off a while after it stops. */
+  private watchScrolling(): void {
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    this.addCloser(() => clearTimeout(settle));
+    this.addCloser(
+      ever(this.isScrolling, (scrolling) => {
+        if (scrolling) {
+          clearTimeout(settle);
+          if (!this.recentlyScrolled.value) this.recentlyScrolled.value = true;
+        } else if (this.recentlyScrolled.value) {
+          settle = setTimeout(() => {
+            if (!this.isScrolling.value && this.recentlyScrolled.value) this.recentlyScrolled.value = false;
+          }, SCROLL_SETTLE_MS);
+        }
+      }),
+    );
+  }
+
+  /** The feed list reports whether the user is scrolling it. */
+  scrollChange(scrolling: boolean): void {
+    if (scrolling) {
+      if (!this.isScrolling.value && !this.isTabRefreshing.value) this.isScrolling.value = true;
+    } else {
+      this.isScrolling.value = false;
+    }
+  }
+
+  /** The feed list reports its offset. */
+  offsetChange(offset: number): void {
+    const show = offset > TOP_BUTTON_OFFSET;
+    if (show !== this.showTopButton.value) this.showTopButton.value = show;
+  }
+
+  checkSwitchTab(): void {
+    if (this.linkTab === undefined || this.linkTab === this.currentTab.value) return;
+    this.currentTab.value = this.linkTab;
+    this.pageController.jumpToPage(this.linkTab);
+  }
+
+  /**
+   * Loads the first page (no `isPagination`) or the next one. Completes with the server's total
+   * while rows came back, 0 at the end; fails offline, on an error, or with `ReplacedFeedRequest`
+   * when a newer first-page request replaced this one.
+   */
+  async refreshJobList({ isInit = false, isPagination = false, isShowAnimation = false }: FeedLoadOptions = {}): Promise<number> {
+    if (!appSession().networkOk.value) {
+      showToast(FEED_OFFLINE_TOAST);
+      if (!isPagination) this.loadingStatus.value = LoadingStatus.fail;
+      throw new Error('');
+    }
+    if (isInit) this.settleAfter();
+    if (isShowAnimation && this.loadingStatus.value !== LoadingStatus.loading) {
+      this.aiAnalyseDone.value = false;
+      this.aiMatchDone.value = false;
+      this.showAiLoading.value = true;
+      this.loadingStatus.value = LoadingStatus.loading;
+      this.settleAfter();
+    }
+    const serial = isPagination ? this.feedSerial : ++this.feedSerial;
+    const previousPage = this.page.value;
+    if (isPagination) {
+      this.page.value += 1;
+    } else {
+      this.page.value = 1;
+      this.refreshController.resetNoData();
+    }
+    const settles = !isShowAnimation && !isInit;
+    let reply;
+    try {
+      reply = await HttpRequestManager.getInstance().getJobListByHttp(this.requestMap, { page: this.page.value });
+    } catch (error) {
+      if (serial !== this.feedSerial || this.isClosed) throw new ReplacedFeedRequest();
+      // a failed next page keeps its rows and page number; only a failed first page shows the no-network view
+      if (isPagination) this.page.value = previousPage;
+      else this.loadingStatus.value = LoadingStatus.fail;
+      throw error;
+    }
+    if (serial !== this.feedSerial || this.isClosed) throw new ReplacedFeedRequest();
+    if (isPagination && this.jobList.length >= reply.total) {
+      LogUtils.i(`refreshJobList already holds ${this.jobList.length} of ${reply.total}`);
+    } else if (reply.data.length > 0) {
+      if (settles) this.loadingStatus.value = LoadingStatus.success;
+      if (isPagination) {
+        for (const row of reply.data) this.jobList.push(jobCardOf(row, true));
+        LogUtils.i(`refreshJobList ${JSON.stringify(this.requestMap)} rows ${reply.data.length} total ${reply.total} now ${this.jobList.length}`);
+      } else {
+        this.jobList.replace(reply.data.map((row) => jobCardOf(row, false)));
+        LogUtils.i(`refreshJobList ${JSON.stringify(this.requestMap)}`);
+      }
+      return reply.total;
+    } else if (!isPagination) {
+      this.jobList.clear();
+    }
+    if (settles) this.loadingStatus.value = LoadingStatus.success;
+    return 0;
+  }
+
+  private settleAfter(): void {
+    this.after(FEED_SETTLE_MS, () => {
+      if (this.loadingStatus.value === LoadingStatus.loading) this.loadingStatus.value = LoadingStatus.success;
+    });
+  }
+
+  /** Loads the filter conditions once; overlapping calls share one request. */
+  initFilterCondition(): Promise<void> {
+    if (this.workExpList.length > 0) return Promise.resolve();
+    this.filterLoad ??= HttpRequestManager.getInstance()
+      .getFilterConditionByHttp()
+      .then((reply) => {
+        this.filterLoad = undefined;
+        if (!reply || this.isClosed || this.provinceList.length > 0 || this.eduLevelList.length > 0) return;
+        const data = reply.data;
+        const tree = cityTreeOf(data);
+        this.provinceList.push(...tree.provinces);
+        this.cityList.push(...tree.cities);
+        this.cpScaleList.push(...conditionOptions(data.cpScale));
+        this.cpTypeList.push(...conditionOptions(data.cpType));
+        this.eduLevelList.push(...conditionOptions(data.eduLevel));
+        this.workExpList.push(...conditionOptions(data.workExp));
+        this.filterVersion.value += 1;
+      });
+    return this.filterLoad;
+  }
+
+  /** The province list itself; it fills when the conditions arrive. */
+  getProvinceList(): FilterContent[] {
+    if (this.provinceList.length === 0) void this.initFilterCondition();
+    return this.provinceList;
+  }
+
+  /** A copy of the city lists as they are now. */
+  getCityList(): FilterContent[][] {
+    if (this.cityList.length === 0) void this.initFilterCondition();
+    return [...this.cityList];
+  }
+
+  /** A city (id 0 or more), a whole province (minus its id) or nothing into the feed request. */
+  setCurrentChooseCity(choice: FilterContent | null): void {
+    if (!choice) {
+      this.currentCityName.value = '';
+      delete this.requestMap.city;
+      delete this.requestMap.province;
+    } else if (choice.id >= 0) {
+      this.requestMap.city = choice.id;
+      delete this.requestMap.province;
+      this.currentCityName.value = choice.content;
+    } else {
+      this.requestMap.province = -choice.id;
+      delete this.requestMap.city;
+      const province = this.provinceList.find((p) => p.id === choice.id);
+      if (province) this.currentCityName.value = province.content;
+    }
+  }
+
+  /** Loads the intentions; true when there is at least one. */
   async refreshHomeIntent(): Promise<boolean> {
-    const entity = await HttpRequestManager.getInstance().getMiniIntentList();
-    if (entity === null || entity.state !== 0 || this.isClosed) return false;
-    const rows = entity.isSet('data') ? entity.data : [];
-    const chosen = rows.some((row) => row.isSelect === true);
-    this.intentList.value = rows.map((row, i) => ({ id: row.id, selected: chosen ? row.isSelect === true : i === 0 }));
+    const reply = await HttpRequestManager.getInstance().getMiniIntentList();
+    if (!reply || this.isClosed) return false;
+    if (reply.data.length === 0) {
+      void navigation.offNamed(Routes.loginCompletePreface);
+      return false;
+    }
+    const items = reply.data.map((row) => new FilterContent({ id: row.id, content: row.name, selected: row.isSelect, data: row.postTypeId }));
+    this.intentList.value = items;
+    const selected = items.find((item) => item.selected);
+    const current = selected ?? items[0];
+    this.intentId.value = current.id;
+    this.intentName.value = current.content;
+    this.posTypeOrder.value = Number(current.data);
+    if (!selected) void this.setHomeIntent(current.id);
+    if (this.intentId.value !== 0) this.requestMap.pos_type_order = this.posTypeOrder.value;
     return true;
   }
 
-  /** Reloads the job feed's first page (the next one with `isPagination`). */
-  refreshJobList(_options: { isInit?: boolean; isPagination?: boolean; isShowAnimation?: boolean } = {}): void {}
+  /** Makes `id` the feed's intention, tells the server, and reloads the feed with the AI animation. */
+  async setHomeIntent(id: number): Promise<void> {
+    const row = this.intentList.value.find((item) => item.id === id);
+    if (row && Number(row.data) !== 0) {
+      this.posTypeOrder.value = Number(row.data);
+      this.requestMap.pos_type_order = this.posTypeOrder.value;
+    }
+    await HttpRequestManager.getInstance().setIntentionStatusByHttp(id);
+    if (this.isClosed) return;
+    await this.refreshJobList({ isShowAnimation: true }).catch((error: unknown) => LogUtils.e(`setHomeIntent refreshJobList fail ${error}`));
+  }
 
   /** Asks the server for an activity dialog to show. */
   getActivityDialogType(): void {}
 
   /** Loads today's matching jobs and opens the daily-match sheet; `from` is "phone" from a push. */
   showDailyRecommendDialog(_from: string): void {}
-
-  /** Makes `id` the feed's intention and reloads the feed. */
-  setHomeIntent(_id: number): void {}
 
   /** Back on the home alone it may offer an activity; back from the intention page it takes the intention chosen there. */
   private refreshAfterPop(route: AppRoute, previousRoute: AppRoute | undefined, routeList: readonly AppRoute[]): void {
@@ -99,10 +383,10 @@ export class HomeState extends Controller {
       if (items.length === 0) throw new Error('the home has no intentions');
       items[0].selected = true;
       this.intentId.value = items[0].id;
-      this.setHomeIntent(items[0].id);
+      void this.setHomeIntent(items[0].id);
     } else {
       this.intentId.value = selected;
-      this.setHomeIntent(selected);
+      void this.setHomeIntent(selected);
     }
     this.intentList.value = [...items];
   }

@@ -1,58 +1,145 @@
 import { MyInfoData } from '@bean/my/my_info_entity';
+import { ResumeCompleteDialogType } from '@bean/resume_complete_dialog_type';
+import type { ResumeDiagnosisDetail, ResumeDiagnosisResult } from '@bean/resume/resume_diagnosis_v2_bean';
 import { Controller } from '@platform/controller';
 import { rx } from '@platform/reactive';
+import { registry } from '@platform/registry';
+import { errorReport } from '@platform/sdk/error_report';
 import { HttpRequestManager } from '@http/http_request';
 import { TrackManager } from '@utils/track/track_manager';
 import { TrackEvent } from '@utils/track/track_event_names';
 import { appHandlers } from '@/app_handlers';
 
-/** A resume at least this complete counts as usable. */
-const USABLE_RESUME_PERCENT = 60;
-const VIP_ACTIVITY_ON = 1;
+/** Below this completeness the resume may not be used. */
+const USABLE_PERCENT = 60;
+/** From this completeness on no completion dialog is shown. */
+const COMPLETE_PERCENT = 80;
 
-/** The job seeker's user holder. */
+/** The server's review result to the review state: 1 sensitive, 2 violation A/B, 3 violation C, 4 sensitive again; 0 none. */
+export function approvalStateOf(approvalResult: number): number {
+  if (approvalResult === 5 || approvalResult === 7) return 1;
+  if (approvalResult === 2 || approvalResult === 3) return 2;
+  if (approvalResult === 4) return 3;
+  if (approvalResult === 8) return 4;
+  return 0;
+}
+
+/** The logged-in job seeker's own data: the user record, resume state, account id, diagnosis, VIP and polish flag. */
 export class MyHomeState extends Controller {
-  /** The user record; its texts stay empty until the first load. */
   readonly myInfo = rx(new MyInfoData());
-  /** -1 until the account id has been read. */
-  readonly userId = rx(-1);
+  readonly avatar = rx('');
+  readonly gender = rx(1);
   readonly resumePercent = rx(100);
-  /** The server's review of the resume: 0 no problem. */
   readonly approvalState = rx(0);
+  readonly diagnosisCount = rx(0);
+  readonly diagnosisResults = rx<ResumeDiagnosisResult[]>([]);
+  readonly diagnosisDetails = rx<ResumeDiagnosisDetail[]>([]);
+  /** -1 until the account information has been read. */
+  readonly userId = rx(-1);
+  readonly isVip = rx(false);
   /** 1 while the VIP activity is on. */
   readonly vipActivityStatus = rx(0);
+  readonly vipExpireTime = rx('');
   readonly isPolished = rx(false);
+
+  static get to(): MyHomeState {
+    return registry.find(MyHomeState);
+  }
 
   override onInit(): void {
     this.addCloser(appHandlers.provide('seekerAccountId', () => this.userId.value));
-    // A loaded user always has a phone number; before the first load the record's texts are empty.
     this.addCloser(appHandlers.provide('analyticsRole', () => (this.myInfo.value.user.phone ? 'seeker' : undefined)));
+    this.updateMyInfo();
   }
 
-  /** Reloads the user record; returns at once, the holder fills in when the answer arrives. */
+  /** Starts the four loads at once; each reply fills its own fields. */
   updateMyInfo(): void {
+    const http = HttpRequestManager.getInstance();
+    void http.getMyUserInfo().then((reply) => {
+      if (reply && !this.isClosed) this.applyMyInfo(reply.data);
+    });
+    void http.getAccountInfo().then((reply) => {
+      if (!reply || reply.state !== 0 || this.isClosed || !reply.data.isSet('id')) return;
+      const id = reply.data.id;
+      this.userId.value = id;
+      void TrackManager.getInstance().addTrackCommonPro(id);
+      errorReport.setUser({ id: String(id), data: { identity: '求职者' } });
+    });
+    void http.getResumeDiagnosisDetailV2().then((reply) => {
+      const data = reply?.data;
+      if (!data || this.isClosed) return;
+      this.diagnosisCount.value = data.detail?.length ?? 0;
+      this.diagnosisResults.value = data.result ?? [];
+      this.diagnosisDetails.value = data.detail ?? [];
+    });
+    this.updateVipInfo();
+  }
+
+  updateVipInfo(): void {
     void HttpRequestManager.getInstance()
-      .getMyUserInfo()
-      .then((entity) => {
-        if (entity === null || entity.state !== 0 || !entity.isSet('data') || this.isClosed) return;
-        this.myInfo.value = entity.data;
-        this.resumePercent.value = entity.data.base.resumePercent;
+      .getRightInfo()
+      .then((reply) => {
+        if (!reply || this.isClosed) return;
+        const data = reply.data;
+        this.isVip.value = !data.isExpired;
+        this.vipExpireTime.value = data.expireTime.replaceAll('-', '.');
+        this.vipActivityStatus.value = data.activityStatus;
       });
   }
 
-  /** 0 when the resume has no review problem and is complete enough to apply with. */
+  /** The record is replaced whole; values it lacks read as the record's defaults. */
+  private applyMyInfo(data: MyInfoData): void {
+    this.myInfo.value = data;
+    this.avatar.value = data.user.avatar;
+    this.gender.value = data.user.gender === 0 ? 1 : data.user.gender;
+    this.resumePercent.value = data.base.resumePercent;
+    this.approvalState.value = approvalStateOf(data.base.approvalResult);
+  }
+
+  /** 0 the resume may be used, 1 it has review problems, 2 it is too incomplete. */
   getResumeState(): number {
-    if (this.approvalState.value !== 0) return this.approvalState.value;
-    return this.resumePercent.value >= USABLE_RESUME_PERCENT ? 0 : -1;
+    if (this.approvalState.value >= 1 && this.approvalState.value <= 4) return 1;
+    return this.resumePercent.value >= USABLE_PERCENT ? 0 : 2;
   }
 
-  /** Counts one sight of a VIP entrance while the VIP activity is on and the resume is usable. */
+  getResumeDialogStatus(): ResumeCompleteDialogType {
+    switch (this.approvalState.value) {
+      case 1:
+      case 4:
+        return ResumeCompleteDialogType.sensitive;
+      case 2:
+        return ResumeCompleteDialogType.violationAB;
+      case 3:
+        return ResumeCompleteDialogType.violationC;
+    }
+    const percent = this.resumePercent.value;
+    if (percent < USABLE_PERCENT) return ResumeCompleteDialogType.scoreSub60;
+    return percent >= COMPLETE_PERCENT ? ResumeCompleteDialogType.nothing : ResumeCompleteDialogType.scoreSub80;
+  }
+
   trackVIPInfo(from: string): void {
-    if (this.getResumeState() !== 0 || this.vipActivityStatus.value !== VIP_ACTIVITY_ON) return;
-    void TrackManager.getInstance().trackEvent(TrackEvent.VipEntranceExposure, { extraParameters: { from } });
+    const holder = registry.isRegistered(MyHomeState) ? MyHomeState.to : this;
+    if (holder.getResumeState() === 0 && holder.vipActivityStatus.value === 1) void TrackManager.getInstance().trackEvent(TrackEvent.VipEntranceExposure, { extraParameters: { from } });
   }
 
-  /** Reads whether the resume has been polished. */
+  getUserShowName(): string {
+    const info = this.myInfo.value;
+    if (info.base.appellation && info.user.outName) return info.user.outName;
+    return info.user.realname;
+  }
+
+  generateResumeFile(): void {
+    void HttpRequestManager.getInstance()
+      .generateResumeFile()
+      .then((done) => {
+        if (done && !this.isClosed) this.updateMyInfo();
+      });
+  }
+
+  polishResume(): Promise<boolean> {
+    return HttpRequestManager.getInstance().updateResumeRubState();
+  }
+
   async getResumePolishState(): Promise<void> {
     const polished = await HttpRequestManager.getInstance().getResumeRubState();
     if (!this.isClosed && polished !== this.isPolished.value) this.isPolished.value = polished;

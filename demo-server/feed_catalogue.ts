@@ -1,0 +1,163 @@
+type Row = Record<string, unknown>;
+
+/** Feed filter conditions: provinces with cities (one-city provinces, an id-0 entry) and the option lists with their "不限". */
+export const FEED_PROVINCES = [
+  { id: 0, name: '全国', cities: [{ id: 0, name: '全国' }] },
+  { id: 11, name: '北京', cities: [{ id: 110100, name: '北京' }] },
+  { id: 31, name: '上海', cities: [{ id: 310100, name: '上海' }] },
+  { id: 33, name: '浙江', cities: [{ id: 330100, name: '杭州' }, { id: 330200, name: '宁波' }, { id: 330300, name: '温州' }] },
+  { id: 32, name: '江苏', cities: [{ id: 320100, name: '南京' }, { id: 320500, name: '苏州' }] },
+  { id: 44, name: '广东', cities: [{ id: 440100, name: '广州' }, { id: 440300, name: '深圳' }] },
+  { id: 42, name: '湖北', cities: [{ id: 420100, name: '武汉' }] },
+  { id: 51, name: '四川', cities: [{ id: 510100, name: '成都' }] },
+  { id: 61, name: '陕西', cities: [{ id: 610100, name: '西安' }] },
+];
+export const EDU_LEVELS = ['不限', '本科', '硕士', '博士'];
+export const WORK_EXPS = ['不限', '应届生', '1-3年', '3-5年', '5年以上'];
+export const CP_TYPES = ['高校', '科研院所', '医院', '企业'];
+export const CP_SCALES = ['500人以下', '500-999人', '1000-9999人', '10000人以上'];
+
+export const POSITION_PARAMS = {
+  city: FEED_PROVINCES.map((p, i) => ({ id: p.id, name: p.name, order: i, children: p.cities.map((c, j) => ({ ...c, order: j })) })),
+  edu_level: EDU_LEVELS.map((name, id) => ({ id, name })),
+  work_exp: WORK_EXPS.map((name, id) => ({ id, name })),
+  cp_type: CP_TYPES.map((name, i) => ({ id: i + 1, name })),
+  cp_scale: CP_SCALES.map((name, i) => ({ id: i + 1, name })),
+};
+
+/** Position types of the generated jobs: intention type id, title stem and subjects. */
+const POSITIONS = [
+  { posType: 3101, titles: ['博士后', '博士后（重点实验室）', '博士后研究员'], subjects: ['材料科学', '化学', '物理学', '生物学'] },
+  { posType: 3102, titles: ['特别研究助理'], subjects: ['人工智能', '计算机科学'] },
+  { posType: 3201, titles: ['助理教授', '讲师'], subjects: ['计算机科学', '数学', '哲学'] },
+  { posType: 3202, titles: ['副教授'], subjects: ['机械工程', '电子信息', '经济学'] },
+  { posType: 3203, titles: ['教授', '学科带头人'], subjects: ['材料科学', '临床医学'] },
+  { posType: 3301, titles: ['助理研究员', '科研助理'], subjects: ['生物信息', '新能源'] },
+  { posType: 3302, titles: ['副研究员', '研究员'], subjects: ['天文学', '海洋科学'] },
+];
+const UNIT_STEMS = [
+  { stem: '大学', type: 1 },
+  { stem: '理工大学', type: 1 },
+  { stem: '师范大学', type: 1 },
+  { stem: '材料研究院', type: 2 },
+  { stem: '先进技术研究所', type: 2 },
+  { stem: '人民医院', type: 3 },
+  { stem: '肿瘤医院', type: 3 },
+  { stem: '新材料科技有限公司', type: 4 },
+];
+const BENEFITS = ['五险一金', '人才公寓', '子女入学', '科研启动经费', '安家费', '年终奖', '带薪年假', '事业编制'];
+const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴'];
+const GIVEN = ['晓东', '海燕', '立新', '文静', '建国', '思远', '雨桐', '志强'];
+const DUTIES = ['人事处主任', '人才办老师', '课题组负责人', 'HR经理', '科研处副处长'];
+const SALARIES: [number, number][] = [[8, 12], [10, 15], [12, 18], [16, 20], [18, 25], [21, 30], [25, 35], [31, 50], [40, 60], [51, 100], [100, 150]];
+
+/** A small deterministic generator, so every demo start shows the same feed. */
+function seeded(seed: number): () => number {
+  let s = seed;
+  return () => {
+    s = (s * 1103515245 + 12345) % 2147483648;
+    return s / 2147483648;
+  };
+}
+
+export interface FeedCatalogue {
+  jobs: Row[];
+  units: Row[];
+}
+
+const UNIT_COUNT = 60;
+export const FEED_JOB_COUNT = 3000;
+const FIRST_JOB_ID = 20001;
+const FIRST_UNIT_ID = 1001;
+
+/** Generated units and jobs; each job keeps its filter codes under `filter`, which cards leave out. */
+export function feedCatalogue(): FeedCatalogue {
+  const random = seeded(2027);
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
+  const cities = FEED_PROVINCES.filter((p) => p.id !== 0).flatMap((p) => p.cities.map((c) => ({ ...c, province: p.id })));
+  const units = Array.from({ length: UNIT_COUNT }, (_, i) => {
+    const city = cities[i % cities.length];
+    const stem = UNIT_STEMS[i % UNIT_STEMS.length];
+    const id = FIRST_UNIT_ID + i;
+    return {
+      id,
+      name: `${city.name}${stem.stem}${i >= UNIT_STEMS.length ? `（${Math.floor(i / UNIT_STEMS.length) + 1}区）` : ''}`,
+      abbreviation: `${city.name}${stem.stem}`,
+      logo: `/demo/static/logo/${301 + (i % 3)}.png`,
+      otype: CP_TYPES[stem.type - 1],
+      scale: CP_SCALES[i % CP_SCALES.length],
+      tags: stem.type === 1 ? ['双一流'] : [],
+      city: city.name,
+      address: `${city.name}市科技园区${i + 1}号`,
+      intro: `${city.name}的${CP_TYPES[stem.type - 1]}，长期招聘高层次人才。`,
+      filter: { cityId: city.id, province: city.province, cpType: stem.type, cpScale: (i % CP_SCALES.length) + 1 },
+    };
+  });
+  const jobs = Array.from({ length: FEED_JOB_COUNT }, (_, i) => {
+    const unit = units[Math.floor(random() * units.length)];
+    const position = pick(POSITIONS);
+    const subject = pick(position.subjects);
+    const edu = 1 + Math.floor(random() * 3);
+    const exp = Math.floor(random() * WORK_EXPS.length);
+    const [min, max] = pick(SALARIES);
+    const day = 1 + (i % 25);
+    return {
+      id: FIRST_JOB_ID + i,
+      title: `${pick(position.titles)}（${subject}）`,
+      company: unit.name,
+      company_logo: unit.logo,
+      edu_level: EDU_LEVELS[edu],
+      work_exp: WORK_EXPS[exp],
+      city: unit.city,
+      subject: [subject],
+      publisher: { id: 30000 + (i % 40), realname: `${pick(SURNAMES)}${pick(GIVEN)}`, isonline: random() < 0.4, tag: random() < 0.5 ? '今日活跃' : '', duty: pick(DUTIES), avatar: `/demo/static/avatar/m-${1 + (i % 2)}.png` },
+      salary_str: `${min}-${max}K`,
+      extra_time: `2026-12-${String(day).padStart(2, '0')}`,
+      isshow: 1,
+      tags: [pick(BENEFITS), pick(BENEFITS)].filter((tag, k, all) => all.indexOf(tag) === k),
+      company_otype: unit.otype,
+      company_tags: unit.tags,
+      pos_num: 1 + (i % 5),
+      company_scale: unit.scale,
+      company_id: unit.id,
+      customer_edition: 'standard',
+      is_gray: false,
+      detail: `岗位职责：从事${subject}方向的研究与教学工作。任职要求：${EDU_LEVELS[edu]}及以上学历。`,
+      filter: { ...unit.filter, edu, exp, min, max, posType: position.posType },
+    };
+  });
+  return { jobs, units };
+}
+
+const asList = (value: unknown): number[] => (value === undefined ? [] : (Array.isArray(value) ? value : [value]).map(Number));
+
+/** The feed rows a query selects: keyword, city or province, the list conditions and the salary keys. */
+export function matchesFeedQuery(job: Row, q: Record<string, unknown>): boolean {
+  const f = job.filter as Record<string, number> | undefined;
+  const keyword = String(q.keyword ?? '');
+  if (keyword && !String(job.title).includes(keyword) && !String(job.company).includes(keyword)) return false;
+  if (!f) return !(q.province || q.edu_level || q.work_exp || q.cp_type || q.cp_scale || q.salary_range || q.salary_min);
+  if (q.province !== undefined && f.province !== Number(q.province)) return false;
+  const lists: [string, number][] = [['edu_level', f.edu], ['work_exp', f.exp], ['cp_type', f.cpType], ['cp_scale', f.cpScale]];
+  for (const [key, value] of lists) {
+    const wanted = asList(q[key]);
+    if (wanted.length > 0 && !wanted.includes(value)) return false;
+  }
+  const range = asList(q.salary_range);
+  if (range.length === 2 && (f.max < range[0] || f.min > range[1])) return false;
+  if (q.salary_min !== undefined && f.max < Number(q.salary_min)) return false;
+  return true;
+}
+
+/** Whether a unit fits the unit search's city, type and size keys. */
+export function matchesUnitQuery(unit: Row, q: Record<string, unknown>): boolean {
+  const f = unit.filter as Record<string, number> | undefined;
+  if (!f) return !(q.city || q.province || q.cp_type || q.cp_scale);
+  if (q.city !== undefined && f.cityId !== Number(q.city)) return false;
+  if (q.province !== undefined && f.province !== Number(q.province)) return false;
+  for (const [key, value] of [['cp_type', f.cpType], ['cp_scale', f.cpScale]] as const) {
+    const wanted = asList(q[key]);
+    if (wanted.length > 0 && !wanted.includes(value)) return false;
+  }
+  return true;
+}
