@@ -35,7 +35,7 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', ...ROUTE_LITERALS] },
   },
   {
-    // Views take their colours from the palette, by name.
+    // Views and records take their colours from the palette, by name.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/utils/palette.ts', 'src/route_table.ts', 'src/platform/**', 'src/bean/**', 'src/generated/**', '**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', RAW_COLOUR, ...ROUTE_LITERALS] },

@@ -66,9 +66,13 @@ export const palette = {
   /** The other pages of a carousel. */
   controlMutedHalf: 0x80cccccc,
 
-  /** The dot and tag of someone online or active today. */
+  /** The dot and tag of someone online now, and a job card's tag of a recruiter active today. */
   online: 0xff13c44d,
-  /** The tag of someone active lately. */
+  /** A candidate active today or in the last three days, this week, this month: the tag's colour. */
+  activeDays: 0xffffaa00,
+  activeWeek: 0xff3baaff,
+  activeMonth: 0xff858585,
+  /** A job card's tag of a recruiter active lately. */
   activeTag: 0xff5678ff,
   /** The internship tag of a candidate card, over a tint of itself. */
   internship: 0xff109f9f,

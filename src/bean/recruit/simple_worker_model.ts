@@ -11,13 +11,14 @@ import {
 } from '@bean/json_cast_util';
 import { jsonConvert, textForm } from '@generated/json/base/json_convert_content';
 import type { Argb } from '@utils/color_util';
+import { palette } from '@utils/palette';
 
 const ACTIVE_TAG_COLORS: Record<string, Argb> = {
-  当前在线: 0xff13c44d,
-  今日活跃: 0xffffaa00,
-  近3日活跃: 0xffffaa00,
-  本周活跃: 0xff3baaff,
-  本月活跃: 0xff858585,
+  当前在线: palette.online,
+  今日活跃: palette.activeDays,
+  近3日活跃: palette.activeDays,
+  本周活跃: palette.activeWeek,
+  本月活跃: palette.activeMonth,
 };
 
 /** The colour of an activity label; labels outside the table have none. */
