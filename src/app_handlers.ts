@@ -20,6 +20,8 @@ export interface AppHandlers {
   toExternalNamed(name: string, options?: NamedOptions): Promise<unknown>;
   /** Opens the chat with `id`, keeping at most one chat page of the kind. */
   jumpToSinglePage(id: number, routeName?: RouteName): Promise<unknown>;
+  /** Sends the withdraw command of one of the user's own chat messages. */
+  withdrawMessage(messageId: number, toUser: number, isLatestMsg: boolean): void;
   /** Reloads the job seeker's room list. */
   updateSeekerMessageList(): void;
   /** Pins (`isTop` true) or unpins the job seeker's room with the peer `peerId`; not awaited. */

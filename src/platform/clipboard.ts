@@ -11,6 +11,19 @@ export const clipboard = {
     }
   },
 
+  /** Puts a text on the clipboard; in tests it becomes `override`. */
+  async setText(text: string): Promise<void> {
+    if (clipboard.override !== undefined) {
+      clipboard.override = text;
+      return;
+    }
+    try {
+      await navigator.clipboard?.writeText(text);
+    } catch {
+      // A page without clipboard rights copies nothing; the user sees no menu change either way.
+    }
+  },
+
   reset(): void {
     clipboard.override = undefined;
   },

@@ -98,6 +98,8 @@ export const palette = {
   loadingBox: 0x99000000,
   /** The soft shadow under a menu bubble. */
   bubbleShadow: 0x1f000000,
+  /** The shadow under the knob of a switch. */
+  knobShadow: 0x26000000,
   /** The soft shadow over a bar at the foot of a page. */
   footBarShadow: 0x0d000000,
   /** The black screen left once the app has exited. */

@@ -1,0 +1,68 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openFixture, openPhone, screenshot } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** A finger held on a point, optionally dragged, then lifted: real touch input through the browser. */
+async function longPress(page: Page, x: number, y: number, { dragTo }: { dragTo?: { x: number; y: number } } = {}) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await page.waitForTimeout(800);
+  if (dragTo) {
+    for (let i = 1; i <= 5; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + ((dragTo.x - x) * i) / 5, y: y + ((dragTo.y - y) * i) / 5 }] });
+      await page.waitForTimeout(30);
+    }
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const selected = (page: Page) => page.evaluate(() => document.getSelection()?.toString() ?? '');
+const textOf = (page: Page, id: string) => page.getByTestId(id).innerText();
+
+async function wordPoint(page: Page, id: string) {
+  const box = (await page.getByTestId(id).locator('[data-selectable-text]').boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + 12 };
+}
+
+describe('chat message text', () => {
+  it('a long press selects the whole message and shows the menu; a drag during it keeps the whole selection', async () => {
+    const { context, page } = await openPhone(browser);
+    await openFixture(page, 'chat_text_menu');
+    const own = await wordPoint(page, 'own-message');
+    await longPress(page, own.x, own.y);
+    expect(await selected(page)).toBe(await textOf(page, 'own-message'));
+    const menu = page.getByRole('menu');
+    await menu.waitFor();
+    expect(await menu.getByRole('menuitem').allInnerTexts()).toEqual(['全选', '复制', '撤回']);
+    await screenshot(page, 'text_menu_own_message');
+
+    const peer = await wordPoint(page, 'peer-message');
+    await longPress(page, peer.x, peer.y, { dragTo: { x: peer.x + 80, y: peer.y + 30 } });
+    expect(await selected(page)).toBe(await textOf(page, 'peer-message'));
+    expect(await page.getByRole('menu').getByRole('menuitem').allInnerTexts()).toEqual(['全选', '复制']);
+    await context.close();
+  });
+
+  it('a double tap selects the whole message and shows the menu; 复制 puts it on the clipboard', async () => {
+    const { context, page } = await openPhone(browser);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openFixture(page, 'chat_text_menu');
+    const peer = await wordPoint(page, 'peer-message');
+    await page.touchscreen.tap(peer.x, peer.y);
+    await page.touchscreen.tap(peer.x, peer.y);
+    expect(await selected(page)).toBe(await textOf(page, 'peer-message'));
+    await page.getByRole('menuitem', { name: '复制' }).click();
+    await expect.poll(() => page.getByRole('menu').isVisible()).toBe(false);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(await textOf(page, 'peer-message'));
+    await context.close();
+  });
+});

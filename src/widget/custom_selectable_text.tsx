@@ -1,0 +1,67 @@
+import { LogUtils } from '@utils/log_util';
+import type { TextStyle } from '@utils/universal_text';
+import { appHandlers } from '@/app_handlers';
+import { CuzSelectableText } from './cuz_selectable_text';
+import { standardMenuItems, type EditableTextState, type TextMenuItem } from './text_menu';
+
+/** A message may be withdrawn while its age in whole minutes is at most this. */
+export const WITHDRAW_MAX_MINUTES = 2;
+const MICROS_PER_MINUTE = 60_000_000;
+
+/** Whether the withdraw item shows: an own message with a send time, under three minutes old (or from the future). */
+export function canWithdraw(isSelf: boolean | undefined, sendTime: number | undefined, nowMs: number): boolean {
+  if (isSelf !== true || sendTime === undefined) return false;
+  return Math.trunc(((nowMs - sendTime) * 1000) / MICROS_PER_MINUTE) <= WITHDRAW_MAX_MINUTES;
+}
+
+export interface CustomSelectableTextProps {
+  text: string;
+  style: TextStyle;
+  messageId?: number;
+  toUser?: number;
+  isSelf?: boolean;
+  isLatestMsg?: boolean;
+  sendTime?: number;
+}
+
+function withdraw({ messageId, toUser, isLatestMsg }: CustomSelectableTextProps, state: EditableTextState): void {
+  if (messageId === undefined) return;
+  state.hideToolbar();
+  LogUtils.i(`message id is ${messageId} ${isLatestMsg}`);
+  try {
+    appHandlers.find('withdrawMessage')(messageId, toUser ?? -1, isLatestMsg ?? false);
+  } catch (error) {
+    LogUtils.e(`withdrawMessage: ${error}`);
+  }
+}
+
+/** The menu of a message text: the standard items, and 撤回 for a young own message. */
+function withdrawnContextMenuBuilder(props: CustomSelectableTextProps, state: EditableTextState): TextMenuItem[] {
+  const items = standardMenuItems(state);
+  if (canWithdraw(props.isSelf, props.sendTime, Date.now())) items.push({ label: '撤回', onPress: () => withdraw(props, state) });
+  return items;
+}
+
+/**
+ * The menu of every text input of the app. After the chat sent a text, the first menu built
+ * anywhere is hidden at once (the send tap must not leave a menu over the input).
+ */
+function customContextMenuBuilder(state: EditableTextState): TextMenuItem[] {
+  if (CustomSelectableText.isMessageSent) {
+    state.hideToolbar();
+    CustomSelectableText.isMessageSent = false;
+  }
+  return standardMenuItems(state);
+}
+
+/** One chat message's text, selectable, with its own menu. */
+function CustomSelectableTextView(props: CustomSelectableTextProps) {
+  return <CuzSelectableText text={props.text} style={props.style} contextMenuBuilder={(state) => withdrawnContextMenuBuilder(props, state)} />;
+}
+
+export const CustomSelectableText = Object.assign(CustomSelectableTextView, {
+  /** Set by the chat page each time it sends a text; cleared by the next input menu. */
+  isMessageSent: false,
+  customContextMenuBuilder,
+  withdrawnContextMenuBuilder,
+});
