@@ -60,6 +60,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 2000,
+    // font subsets stay files: inlined, every one of them would weigh on the font rules
+    assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
     ...(mode === E2E_MODE ? { outDir: 'dist-e2e', rollupOptions: { input: { main: here('./index.html'), fixtures: here('./e2e/fixtures/index.html') } } } : {}),
   },
   test: {

@@ -1,6 +1,3 @@
-import 'misans/lib/Normal/MiSans-Regular.min.css';
-import 'misans/lib/Normal/MiSans-Demibold.min.css';
-import 'misans/lib/Normal/MiSans-Semibold.min.css';
 import './app.css';
 import { createRoot } from 'react-dom/client';
 import { ConfigProvider } from 'antd-mobile';
@@ -10,6 +7,7 @@ import { UiFrameworkError } from '@platform/errors';
 import { installKitRenderer } from '@platform/kit_renderer';
 import { downloader } from '@platform/sdk/downloader';
 import { errorReport, installGlobalErrorHandlers } from '@platform/sdk/error_report';
+import { LogUtils } from '@utils/log_util';
 import { HomeApp } from '@/home_app';
 
 installKitRenderer();
@@ -38,6 +36,8 @@ async function main(): Promise<void> {
       </ConfigProvider>
     </ErrorReportWrapper>,
   );
+  // Text draws in the fallback face until the fonts arrive; a failed load keeps it.
+  import('./app_fonts').catch((error: unknown) => LogUtils.e(`font load fail: ${error}`));
 }
 
 void main();
