@@ -165,6 +165,34 @@ describe('secrets stay out of the log', () => {
   });
 });
 
+describe('with the logger off, as in release builds', () => {
+  it('reads replies without writing them out; turned back on, the lines come back masked', async () => {
+    await backend.login(SEEKER);
+    // the demo server writes its replies out too: only the client's own calls count
+    const written: unknown[] = [];
+    const original = JSON.stringify.bind(JSON);
+    const stringify = vi.spyOn(JSON, 'stringify').mockImplementation((...args: Parameters<typeof JSON.stringify>) => {
+      if (/\/src\/http\/\w+\.ts:/.test(new Error().stack ?? '')) written.push(args[0]);
+      return original(...args);
+    });
+    logger.enabled = false;
+    try {
+      logger.reset();
+      expect(await http().getCurrentIdentifyV2()).toEqual({ identify: 1, is_perfect: 1 });
+      expect(written).toEqual([]);
+      expect(logger.lines).toEqual([]);
+    } finally {
+      logger.enabled = true;
+      stringify.mockRestore();
+    }
+    await http().getCurrentIdentifyV2();
+    await http().sendPhoneVerityCode(SEEKER, '86');
+    const text = logger.lines.map((l) => l.message).join('\n');
+    expect(text).toContain('getCurrentIdentifyV2 success {"identify":1,"is_perfect":1}');
+    expect(text).not.toContain(SEEKER);
+  });
+});
+
 describe('getFileSize', () => {
   it.each([
     ['', '0.0KB'],

@@ -108,8 +108,9 @@ function formData(fields: NonNullable<CallOptions['form']>): FormData {
   return form;
 }
 
-/** Text of a value for a log line. */
+/** Text of a value for a log line; "" while the logger is off, so no reply is written out for nothing. */
 export function logText(value: unknown): string {
+  if (!LogUtils.enabled) return '';
   if (typeof value === 'string') return value;
   if (value !== null && typeof value === 'object' && typeof (value as { toJson?: unknown }).toJson === 'function') {
     return JSON.stringify((value as { toJson: () => unknown }).toJson());
@@ -381,6 +382,7 @@ export class HttpRequestCore {
 
   /** Logs "`label` success `data`" (the pattern's success line). */
   protected logOk(label: string, data: unknown, level: LogLevel = 'i', word = ' success '): void {
+    if (!LogUtils.enabled) return;
     writeLog(level, `${label}${word}${logText(data)}`);
   }
 

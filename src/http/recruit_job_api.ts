@@ -177,7 +177,7 @@ export const RecruitJobApi = <B extends CoreClass>(Base: B) =>
           if (body.state === 0) return onAccepted(body);
           if (body.state === JOB_LIMIT_STATE) return JOB_LIMIT_STATE;
           if (body.data !== null && body.data !== undefined) refusal = { reason: body.data };
-          throw new TypeError(`refused with state ${logText(body.state)}`);
+          throw new TypeError(`refused with state ${JSON.stringify(body.state)}`);
         },
         () => null,
         { ok: 'none' },

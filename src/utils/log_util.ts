@@ -98,11 +98,16 @@ function isSecretKey(key: string): boolean {
 }
 
 function write(level: LogLevel, message: unknown): void {
+  if (!logger.enabled) return;
   logger.write(level, maskSecrets(typeof message === 'string' ? message : String(message)));
 }
 
 /** The logging wrapper every controller and endpoint method uses. */
 export class LogUtils {
+  /** False in release builds: callers skip building the text of a line nobody keeps. */
+  static get enabled(): boolean {
+    return logger.enabled;
+  }
   static d(message: unknown): void {
     write('debug', message);
   }
