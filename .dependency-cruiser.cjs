@@ -58,8 +58,8 @@ module.exports = {
       to: { path: ['^src/.*\\.tsx$', ...paths(LAYERS.slice(5))] },
     },
     {
-      // The record type table names every record and the records read through it: that
-      // loop runs through src/generated/ on purpose, so only circles elsewhere are refused.
+      // A record and its generated reader name each other (the reader the record by its type):
+      // that loop runs through src/generated/ on purpose, so only circles elsewhere are refused.
       name: 'no-circle',
       comment: 'files outside src/generated/ that import each other in a circle',
       severity: 'error',

@@ -2,6 +2,8 @@ import type { ActivityHomeData, ActivityHomeDataModuleList, ActivityHomeEntity }
 import { entitySpec, writeEntity, type JsonMap } from '@generated/json/base/json_entity';
 import { readEntity } from '@generated/json/base/json_entity_io';
 import { int, list, raw, record, str } from '@generated/json/base/json_field';
+// the record this one names binds with it
+import '@bean/home/activity_dialog_entity';
 
 const ACTIVITY_HOME_ENTITY = entitySpec('ActivityHomeEntity', [
   int('state').outcome(),

@@ -2,6 +2,9 @@ import type { MessageReceiveNormalEntity } from '@bean/message/message_receive_n
 import { entitySpec, writeEntity, type JsonMap } from '@generated/json/base/json_entity';
 import { readEntity } from '@generated/json/base/json_entity_io';
 import { int, raw, record, str } from '@generated/json/base/json_field';
+// the records this one names bind with it
+import '@bean/message/message_send_entity';
+import '@bean/message/message_detail_bean_entity';
 
 // Declared in the order the frame is written back.
 const MESSAGE_RECEIVE_NORMAL_ENTITY = entitySpec('MessageReceiveNormalEntity', [

@@ -2,6 +2,8 @@ import type { ResumeInfoData, ResumeInfoDataBase, ResumeInfoDataFile, ResumeInfo
 import { entitySpec, writeEntity, type JsonMap } from '@generated/json/base/json_entity';
 import { readEntity } from '@generated/json/base/json_entity_io';
 import { bool, int, list, record, str } from '@generated/json/base/json_field';
+// the section records this one names bind with it
+import '@bean/resume/resume_section_entity';
 
 const RESUME_INFO_ENTITY = entitySpec('ResumeInfoEntity', [
   int('state').outcome(),

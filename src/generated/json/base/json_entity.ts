@@ -142,6 +142,13 @@ export function specNamed(name: string): EntitySpec {
   return spec;
 }
 
+/** The record class bound under a type name, with its reader. */
+export function boundRecordClass(name: string): EntityClass & { fromJson(json: JsonMap): JsonEntity } {
+  const type = classes.get(name);
+  if (!type) throw new Error(`${name} has no record class bound`);
+  return type as EntityClass & { fromJson(json: JsonMap): JsonEntity };
+}
+
 /** A new record of the named type with every field in its starting state. */
 export function newEntity(name: string): JsonEntity {
   const type = classes.get(name);

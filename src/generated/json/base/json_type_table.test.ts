@@ -4,7 +4,7 @@ import { jsonConvert } from '@generated/json/base/json_convert_content';
 import { entityNameOf, isEntityName, JsonEntity, preparedSpec, specNamed, TypeCode } from '@generated/json/base/json_entity';
 
 // Load every record module, so that each record type that exists is known by its name.
-import.meta.glob('/src/bean/**/!(*.test).ts', { eager: true });
+import.meta.glob(['/src/bean/**/*.ts', '!/src/bean/**/*.test.ts'], { eager: true });
 
 // The type table of the converter, in its fixed order.
 const TABLE_ORDER = `CheckVersionEntity CheckVersionData ActivityDialogEntity ActivityDialogData ActivityDialogDataExtraData
