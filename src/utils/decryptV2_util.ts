@@ -1,6 +1,7 @@
 import { settings } from '@platform/settings';
 import { StateError } from '@platform/errors';
 import { loadKeyCipher, type KeyCipher } from '@utils/rsa_key_util';
+import { resetAfterEachTest } from '@platform/test_resets';
 
 /** Encrypts short texts (the SMS request's phone number) with the server's public key, RSA PKCS #1 v1.5. */
 export class DecryptV2Util {
@@ -37,3 +38,5 @@ export class DecryptV2Util {
     return this._encrypt(text);
   }
 }
+
+resetAfterEachTest(() => DecryptV2Util.resetForTests());

@@ -10,6 +10,7 @@ import { TrackManager } from '@utils/track/track_manager';
 import { appHandlers } from '@/app_handlers';
 import { appSession } from '@/app_session';
 import { isRouteName, Routes } from '@/route_table';
+import { resetAfterEachTest } from '@platform/test_resets';
 
 const REGISTRATION_DELAY_MS = 500;
 const EXTRAS_KEY = 'cn.jpush.android.EXTRA';
@@ -232,3 +233,5 @@ function onMessagesTab(): boolean {
   const tab = appHandlers.maybe('seekerHomeTab')?.() ?? 0;
   return tab === MESSAGES_TAB;
 }
+
+resetAfterEachTest(() => JPushUtil.resetForTests());

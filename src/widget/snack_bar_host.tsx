@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 import { rx, type Rx } from '@platform/reactive';
+import { resetAfterEachTest } from '@platform/test_resets';
 import { h, r, w } from '@platform/screen';
 import { cssColor } from '@utils/color_util';
 import { palette } from '@utils/palette';
@@ -95,3 +96,5 @@ export function resetSnackBarForTests(): void {
   current.value = null;
   leaving.value = false;
 }
+
+resetAfterEachTest(resetSnackBarForTests);

@@ -1,6 +1,7 @@
 import { httpDnsService, type HttpDnsClient } from '@platform/sdk/http_dns';
 import { apiBase, settings } from '@platform/settings';
 import { LogUtils } from '@utils/log_util';
+import { resetAfterEachTest } from '@platform/test_resets';
 
 const RESOLVER_TIMEOUT_MS = 6_000;
 const RESOLVE_LIMIT_MS = 3_000;
@@ -132,3 +133,5 @@ export class HttpDnsManager {
     return undefined;
   }
 }
+
+resetAfterEachTest(() => HttpDnsManager.resetForTests());

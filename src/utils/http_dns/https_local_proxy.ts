@@ -2,6 +2,7 @@ import { tcp, TcpUnavailableError, type TcpServer, type TcpSocket } from '@platf
 import { settings } from '@platform/settings';
 import { HttpDnsManager } from '@utils/http_dns/http_dns_manager';
 import { LogUtils } from '@utils/log_util';
+import { resetAfterEachTest } from '@platform/test_resets';
 
 const RESTART_GUARD_MS = 1_000;
 const UPSTREAM_CONNECT_LIMIT_MS = 10_000;
@@ -331,3 +332,5 @@ export class ServerConnectionHandler {
     }
   }
 }
+
+resetAfterEachTest(() => HttpsLocalProxy.resetForTests());

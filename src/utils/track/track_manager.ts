@@ -7,6 +7,7 @@ import { resetAutoTrackForTests, VartodApplogAutoTrack } from '@utils/track/vart
 import { appInfo } from '@/app_info';
 import { AppGeneralChannelPlugin } from '@/channel/app_general_channel_plugin';
 import { appHandlers } from '@/app_handlers';
+import { resetAfterEachTest } from '@platform/test_resets';
 
 export const TRACK_SERVER_PATH = '/track/front/';
 export const TRACK_FLUSH_INTERVAL_MS = 15_000;
@@ -174,3 +175,5 @@ export class TrackManager {
 // Services below analytics (the endpoint modules, the automatic tracking) send their events through these handlers.
 appHandlers.provide('trackEvent', (name, options) => void TrackManager.getInstance().trackEvent(name, options));
 appHandlers.provide('autoTrackEvent', (name, properties) => void TrackManager.getInstance().autoTrackEvnt(name, properties));
+
+resetAfterEachTest(() => TrackManager.resetForTests());
