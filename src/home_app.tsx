@@ -6,7 +6,7 @@ import { NavigatorView } from '@platform/navigator_view';
 import { ViewToastHost } from '@platform/overlay_view_toast';
 import { registry } from '@platform/registry';
 import { startScreenAdaptation } from '@platform/screen';
-import { httpRequestManager } from '@http/http_request_loader';
+import { startHttpClient } from '@http/http_request_core';
 import { cssColor } from '@utils/color_util';
 import { LogUtils } from '@utils/log_util';
 import { SnackBarHost } from '@widget/snack_bar_host';
@@ -15,6 +15,7 @@ import { VartodApplogNavigationObserver } from '@utils/track/vartod_applog_navig
 import { appInfo } from '@/app_info';
 import { MainState } from '@/main_state';
 import { MyRoute } from '@/my_router';
+import { Routes } from '@/route_table';
 import { LaunchPicture } from '@/splash/launch_picture';
 
 const INTERACTIVE = 'input, textarea, select, button, a, [contenteditable="true"], [role="button"], [role="tab"], label';
@@ -33,6 +34,8 @@ function startMainState(): MainState {
 }
 
 function buildFrame(mainState: MainState): void {
+  // the start page shows for a moment: the first real route's code loads meanwhile
+  MyRoute.preload(mainState.getInitRoute());
   navigation.configure({
     routes: MyRoute.getPages(),
     unknownRoute: MyRoute.unknownRoute(),
@@ -48,14 +51,14 @@ export const HomeApp = observer(function HomeApp() {
   const [frameReady, setFrameReady] = useState(false);
 
   useEffect(() => {
+    MyRoute.preload(Routes.first);
     startScreenAdaptation();
     const onExit = () => setExited(true);
     appExit.listeners.add(onExit);
     void readPackageInfo()
-      .then(async (info) => {
+      .then((info) => {
         appInfo.version = info.version;
-        const http = await httpRequestManager();
-        if (!registry.isRegistered(http.constructor)) registry.put(http, { owner: undefined });
+        return startHttpClient();
       })
       .catch((error) => LogUtils.e(`package info fail: ${error}`));
     return () => {

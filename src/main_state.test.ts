@@ -22,6 +22,8 @@ async function start(prefs: Record<string, unknown>): Promise<MainState> {
   const state = registry.put(new MainState());
   await vi.advanceTimersByTimeAsync(COOKIE_CHECK_MS);
   await when(() => state.status.value === 'success', { timeout: 8_000 });
+  // the push wrapper loads apart: its consent call may come after the first route is known
+  await vi.waitFor(() => expect(pushService.authCalls).not.toHaveLength(0));
   return state;
 }
 

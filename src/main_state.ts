@@ -5,16 +5,15 @@ import { onLifecycleChange, type LifecycleState } from '@platform/device';
 import { SharedPreferences } from '@platform/preferences';
 import { ever, rx, rxList } from '@platform/reactive';
 import { httpRequestManager } from '@http/http_request_loader';
+import { SeekerSessionClient } from '@http/seeker_session_client';
 import { HttpsLocalProxy } from '@utils/http_dns/https_local_proxy';
 import { LogUtils } from '@utils/log_util';
 import { TrackManager } from '@utils/track/track_manager';
-import { globalDelayTime, PREF_IDENTITY, PREF_PRIVACY, PREF_RECRUIT_STATUS, PREF_REGISTER_COMPLETED, RECRUIT_VERIFIED } from '@/app_constants';
+import { globalDelayTime, SESSION_CHECK_DELAY_MS, PREF_IDENTITY, PREF_PRIVACY, PREF_RECRUIT_STATUS, PREF_REGISTER_COMPLETED, RECRUIT_VERIFIED } from '@/app_constants';
 import { startAppSession } from '@/app_session';
 import { MyRouteObserver } from '@/my_route_observer';
 import { initErrorReporting, initHttpDnsIfNeeded, readAndroidSdk } from '@utils/consent_services';
 import { Routes, type RouteName } from '@/route_table';
-
-const COOKIE_CHECK_DELAY_MS = 500;
 
 // The push wrapper reads push payload records: it loads apart from the first route.
 const pushUtil = () => import('@utils/jpush_util').then((m) => m.JPushUtil.getInstance());
@@ -67,9 +66,9 @@ export class MainState extends StatusController {
     this.registerCompleted.value = this.sharedPreferences.getInt(PREF_REGISTER_COMPLETED) ?? 0;
     this.addCloser(ever(this.identity, (v) => void this.sharedPreferences.setInt(PREF_IDENTITY, v)));
     this.addCloser(ever(this.registerCompleted, (v) => void this.sharedPreferences.setInt(PREF_REGISTER_COMPLETED, v)));
-    this.after(COOKIE_CHECK_DELAY_MS, () => {
-      void httpRequestManager()
-        .then((http) => http.getCurrentCookies())
+    this.after(SESSION_CHECK_DELAY_MS, () => {
+      void SeekerSessionClient.getInstance()
+        .getCurrentCookies()
         .then((cookies) => this.loginCheck(cookies))
         .catch((error) => {
           LogUtils.e(`cookie check fail: ${error}`);

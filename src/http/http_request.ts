@@ -12,11 +12,12 @@ import { SeekerMessageApi } from '@http/seeker_message_api';
 import { SeekerResumeApi } from '@http/seeker_resume_api';
 import { SeekerSessionApi } from '@http/seeker_session_api';
 import { SeekerUserApi } from '@http/seeker_user_api';
+import { resetAfterEachTest } from '@platform/test_resets';
 
 const SeekerEndpoints = SeekerAiApi(SeekerBasicApi(SeekerAccountApi(SeekerMessageApi(SeekerResumeApi(SeekerJobApi(SeekerSessionApi(SeekerUserApi(HttpRequestCore))))))));
 const Endpoints = RecruitAccountApi(RecruitCompanyApi(RecruitJobApi(RecruitCandidateApi(RecruitMessageApi(SeekerEndpoints)))));
 
-/** The one HTTP client of the app and its endpoint methods. */
+/** The HTTP client with every endpoint method; the login page uses the session client alone (`SeekerSessionClient`). */
 export class HttpRequestManager extends Endpoints {
   private static instance: HttpRequestManager | undefined;
 
@@ -32,3 +33,5 @@ export class HttpRequestManager extends Endpoints {
 }
 
 export { delayTime };
+
+resetAfterEachTest(() => HttpRequestManager.resetForTests());

@@ -5,6 +5,7 @@ import { cookieJar, httpOpen, httpSend, readFilePart, type HttpRequest } from '@
 import { readPackageInfo } from '@platform/device';
 import { navigation } from '@platform/navigation';
 import { apiBase, settings } from '@platform/settings';
+import { resetAfterEachTest } from '@platform/test_resets';
 import { DecryptV2Util } from '@utils/decryptV2_util';
 import { HttpDnsManager } from '@utils/http_dns/http_dns_manager';
 import { HttpsLocalProxy } from '@utils/http_dns/https_local_proxy';
@@ -199,6 +200,35 @@ export function formText(form: Record<string, unknown>): string {
   return logText(Object.fromEntries(Object.entries(form).map(([key, value]) => [key, named(value)])));
 }
 
+let clientSetUp: Promise<void> | undefined;
+let clientReady = false;
+resetAfterEachTest(() => HttpRequestCore.resetClientForTests());
+
+/**
+ * The client's set-up, run once for the clients of every area (they share one session and one
+ * proxy): the app version for the headers, then the local proxy. Requests and cookie reads wait for it.
+ */
+export function startHttpClient(): Promise<void> {
+  clientSetUp ??= setUpClient();
+  return clientSetUp;
+}
+
+async function setUpClient(): Promise<void> {
+  if (!appInfo.version) {
+    try {
+      appInfo.version = (await readPackageInfo()).version;
+    } catch (error) {
+      LogUtils.e(`read package info fail: ${error}`);
+      return;
+    }
+  }
+  // The cookie jar is the platform's (a file in Node, the browser's own store on the web);
+  // `findProxy` is the per-request choice that transports able to use the proxy ask.
+  void HttpsLocalProxy.instance.init();
+  clientReady = true;
+  LogUtils.i(`add cookieManager success ${apiBase()}`);
+}
+
 /**
  * The one HTTP client: base URL and fixed headers, the client's limits, the cookie session, the
  * 401 rule and the per-request proxy choice. Endpoint methods are added by the endpoint modules.
@@ -207,35 +237,22 @@ export class HttpRequestCore {
   static readonly delayTime = delayTime;
   /** Settles when set-up has run; requests and cookie reads wait for it. */
   private readonly setUp: Promise<void>;
-  private ready = false;
-  readonly decryptV2Util = DecryptV2Util.create();
+  private decrypt: DecryptV2Util | undefined;
 
   constructor() {
-    this.setUp = this.start();
+    this.setUp = startHttpClient();
   }
 
-  private async start(): Promise<void> {
-    if (!appInfo.version) {
-      try {
-        appInfo.version = (await readPackageInfo()).version;
-      } catch (error) {
-        LogUtils.e(`read package info fail: ${error}`);
-        return;
-      }
-    }
-    this._initClient();
+  /** The phone-number cipher; its key (and the RSA library) loads on first use, not at start. */
+  get decryptV2Util(): DecryptV2Util {
+    this.decrypt ??= DecryptV2Util.create();
+    return this.decrypt;
   }
 
-  /** The cookie jar is the platform's (a file in Node, the browser's own store on the web). */
-  private _initClient(): void {
-    void this.initproxy();
-    this.ready = true;
-    LogUtils.i(`add cookieManager success ${apiBase()}`);
-  }
-
-  /** Starts the local proxy; `findProxy` is the per-request choice that transports able to use it ask. */
-  async initproxy(): Promise<void> {
-    void HttpsLocalProxy.instance.init();
+  /** Forgets the shared set-up, so that the next client starts afresh. */
+  static resetClientForTests(): void {
+    clientSetUp = undefined;
+    clientReady = false;
   }
 
   /** "DIRECT", or the local proxy for one of the app's hosts whose HTTP-DNS address is known. */
@@ -264,7 +281,7 @@ export class HttpRequestCore {
   }
 
   private async build(method: HttpRequest['method'], path: string, options: CallOptions): Promise<HttpRequest> {
-    if (this.ready === false) await this.setUp;
+    if (!clientReady) await this.setUp;
     const headers = this.headers();
     let body: HttpRequest['body'];
     if (options.form) body = formData(options.form);
@@ -496,7 +513,7 @@ export class HttpRequestCore {
 
   /** The `Cookie` header value for the API base URL; "" for an empty jar. */
   async getCurrentCookies(): Promise<string> {
-    if (this.ready === false) await this.setUp;
+    if (!clientReady) await this.setUp;
     return cookieJar().cookieHeader(this.baseUrl);
   }
 

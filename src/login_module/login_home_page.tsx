@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { lazy, Suspense, type ComponentProps, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CheckCircleFill, CloseCircleFill, EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
 import { navigation } from '@platform/navigation';
@@ -24,10 +24,20 @@ import {
 import { AgreementLinks } from '@widget/agreement_links';
 import { BrandButton } from '@widget/brand_button';
 import { showDoubleDialog } from '@widget/custom_double_dialog';
-import { TitledSheet } from '@widget/titled_sheet';
 import { LOGIN_TYPE_CODE, LOGIN_TYPE_PASSWORD, LoginHomeState } from '@/login_module/login_home_state';
 import { MainState } from '@/main_state';
 import { Routes, type PageProps } from '@/route_table';
+
+// The sheets open on a tap: the kit's sheet code loads then, not with the page.
+const LazyTitledSheet = lazy(() => import('@widget/titled_sheet').then((module) => ({ default: module.TitledSheet })));
+
+function TitledSheet(props: ComponentProps<typeof LazyTitledSheet>) {
+  return (
+    <Suspense fallback={null}>
+      <LazyTitledSheet {...props} />
+    </Suspense>
+  );
+}
 
 const AREA_SHEET_HEIGHT = 755;
 const REPORT_SHEET_HEIGHT = 302;

@@ -9,6 +9,7 @@ import { captchaStandIn } from '@platform/sdk/captcha';
 import { numberAuth } from '@platform/sdk/number_auth';
 import { TextEditingController } from '@platform/text_controller';
 import { HttpRequestManager } from '@http/http_request';
+import { SeekerSessionClient } from '@http/seeker_session_client';
 import { TrackManager } from '@utils/track/track_manager';
 import { DEMO_PASSWORD, seekerState } from '@demo/seeker_state';
 import { LOGIN_TYPE_CODE, LOGIN_TYPE_PASSWORD, LoginHomeState } from '@/login_module/login_home_state';
@@ -48,7 +49,7 @@ describe('code login road', () => {
 
   it('a code request that cannot be built answers as a network failure', async () => {
     const { state } = await loginController('13800000002');
-    vi.spyOn(HttpRequestManager.getInstance(), 'sendPhoneVerityCode').mockRejectedValue(new Error('public key not loaded'));
+    vi.spyOn(SeekerSessionClient.getInstance(), 'sendPhoneVerityCode').mockRejectedValue(new Error('public key not loaded'));
     state.requestCodeWithCaptcha();
     captchaStandIn.pass();
     await vi.waitFor(() => expect(overlay.history.at(-1)).toBe('网络异常,请检查网络权限后重试'));
@@ -128,7 +129,7 @@ describe('password login', () => {
   ])('reply %o toasts %s and leaves mode %i', async (reply, toast, mode) => {
     const { state } = await loginController('13800000002');
     state.loginType.value = LOGIN_TYPE_PASSWORD;
-    vi.spyOn(HttpRequestManager.getInstance(), 'loginByPassword').mockResolvedValue(reply);
+    vi.spyOn(SeekerSessionClient.getInstance(), 'loginByPassword').mockResolvedValue(reply);
     state.loginByPassword('13800000002', 'x', '+86');
     await vi.waitFor(() => expect(overlay.history.at(-1)).toBe(toast));
     expect(state.loginType.value).toBe(mode);

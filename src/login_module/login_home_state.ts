@@ -3,7 +3,7 @@ import { navigation } from '@platform/navigation';
 import { rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { TextEditingController } from '@platform/text_controller';
-import { HttpRequestManager } from '@http/http_request';
+import { SeekerSessionClient } from '@http/seeker_session_client';
 import { AliAuthLoginUtil } from '@utils/ali_auth_login_util';
 import { LogUtils } from '@utils/log_util';
 import { showToast } from '@utils/toast_util';
@@ -67,7 +67,7 @@ export class LoginHomeState extends Controller {
   /** The code request; a request that cannot even be built (no public key) answers as no reply. */
   async sendPhoneVerityCode() {
     try {
-      return await HttpRequestManager.getInstance().sendPhoneVerityCode(this.phoneController.text, this.areaCode.value);
+      return await SeekerSessionClient.getInstance().sendPhoneVerityCode(this.phoneController.text, this.areaCode.value);
     } catch (error) {
       LogUtils.e(`sendPhoneVerityCode fail: ${error}`);
       return null;
@@ -115,7 +115,7 @@ export class LoginHomeState extends Controller {
 
   loginByPassword(phone: string, password: string, areaCode: string): void {
     void TrackManager.getInstance().trackEvent('anniudianji', { extraParameters: { name: '下一步按钮', page_name: '密码登录页' } });
-    void HttpRequestManager.getInstance()
+    void SeekerSessionClient.getInstance()
       .loginByPassword(phone, password, areaCode)
       .then((reply: LoginReply) => {
         LogUtils.i(`login result is state ${reply.state ?? 'none'}`);
@@ -132,7 +132,7 @@ export class LoginHomeState extends Controller {
 
   /** The code login; on refusal the code page's field is emptied. */
   async loginByCode(code: string, codeController: TextEditingController): Promise<void> {
-    const reply: LoginReply = await HttpRequestManager.getInstance().loginByVerityCode(this.phoneController.text, code, this.areaCode.value);
+    const reply: LoginReply = await SeekerSessionClient.getInstance().loginByVerityCode(this.phoneController.text, code, this.areaCode.value);
     LogUtils.i(`login result is state ${reply.state ?? 'none'}`);
     if (reply.state === 0) {
       afterLoginSuccess(loginRecordOf(reply.data), LOGIN_WAY_CODE);
