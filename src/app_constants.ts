@@ -1,5 +1,9 @@
 /** The loading guard, also the timeout of some server calls. */
 export const globalDelayTime = 4_000;
+/** The start-up wait before the session cookie is checked. */
+export const SESSION_CHECK_DELAY_MS = 500;
+/** How long the start page shows before the first real route replaces it. */
+export const FIRST_ROUTE_DELAY_MS = 200;
 
 // Preference names the session is kept under.
 export const PREF_PRIVACY = 'hasShownPrivacyDialog';

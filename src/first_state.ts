@@ -1,9 +1,8 @@
 import { Controller } from '@platform/controller';
 import { navigation } from '@platform/navigation';
 import { registry } from '@platform/registry';
+import { FIRST_ROUTE_DELAY_MS } from '@/app_constants';
 import { MainState } from '@/main_state';
-
-const FIRST_ROUTE_DELAY_MS = 200;
 
 /** Replaces the start page by the first real route. */
 export class FirstState extends Controller {
