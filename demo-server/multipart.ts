@@ -13,6 +13,9 @@ export interface FormPart {
   text?: string;
 }
 
+/** A file's own name: some text, a dot and an extension. */
+const FILE_NAME = /^[^/\\]+\.[A-Za-z0-9]{1,8}$/;
+
 const isMultipart = (request: FastifyRequest) => Boolean(request.headers['content-type']?.startsWith('multipart/'));
 
 async function parseParts(body: Buffer, contentType: string): Promise<FormPart[]> {
@@ -25,7 +28,11 @@ async function parseParts(body: Buffer, contentType: string): Promise<FormPart[]
   const parts: FormPart[] = [];
   for (const [name, value] of form.entries()) {
     if (typeof value === 'string') parts.push({ name, value });
-    else parts.push({ name, filename: value.name, size: value.size, text: await value.text() });
+    else {
+      // A file goes out under its own name: a name without an extension is an address, not the file's.
+      if (!FILE_NAME.test(value.name)) throw Object.assign(new Error(`file part "${name}" named "${value.name}"`), { statusCode: 400 });
+      parts.push({ name, filename: value.name, size: value.size, text: await value.text() });
+    }
   }
   return parts;
 }

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
-import { formFields } from '../multipart';
+import { formFields, readForm } from '../multipart';
 import { body, query, seekerState, withUser } from '../seeker_state';
 
 type Row = Record<string, unknown>;
@@ -212,9 +212,9 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
   }));
 
   app.post('/api/resume/update-file-resume', withUser(ctx, async (user, request) => {
-    const file = (await formFields(request)).file;
+    const file = (await readForm(request)).find((part) => part.name === 'file' && part.filename !== undefined);
     if (!file) return fail('请选择文件');
-    state().resumeOf(user.id).file = storedFile(user.id, String(file).split(':')[1] ?? '简历.pdf');
+    state().resumeOf(user.id).file = storedFile(user.id, file.filename!);
     return ok('上传成功');
   }));
 

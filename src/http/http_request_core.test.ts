@@ -7,6 +7,8 @@ import { HttpRequestManager } from '@http/http_request';
 import { joinUrl, SESSION_EXPIRED_TOAST } from '@http/http_request_core';
 import { seekerState } from '@demo/seeker_state';
 import { SharedPreferences } from '@platform/preferences';
+import { pickers } from '@platform/sdk/pickers';
+import { FilePickerUtil } from '@utils/file_picker_util';
 import { md5Hex } from '@utils/md5_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { PREF_RECRUIT_STATUS } from '@/app_constants';
@@ -142,6 +144,25 @@ describe('time limits', () => {
     backend.server().ctx.faults.current = { delayMs: succeeds ? ms : 11 * 60_000 };
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     expect(await settlesAfter(() => http().parseResume(10002), ms)).toBe(succeeds);
+  });
+});
+
+describe('uploads', () => {
+  it('send a picked file under its own name, not its address', async () => {
+    await backend.login(SEEKER);
+    const pdf = new Blob(['%PDF-1.4'], { type: 'application/pdf' });
+    pickers.answerNext({ name: '我的简历.pdf', path: 'blob:http://localhost/5f0c2a9e', size: pdf.size, file: pdf });
+    const [picked] = (await FilePickerUtil.pickerFile(['pdf', 'docx']))!;
+    expect((await http().updateUserResumeFile(picked.path))?.state).toBe(0);
+    expect(seekerState(backend.server().ctx).resumeOf(10002).file).toMatchObject({ name: '我的简历.pdf' });
+  });
+
+  it('are refused by the server when a file part carries no file name', async () => {
+    await backend.login(SEEKER);
+    const form = new FormData();
+    form.append('file', new Blob(['%PDF-1.4']), '5f0c2a9e');
+    const reply = await fetch(`${backend.server().url}/api/resume/update-file-resume`, { method: 'POST', body: form, headers: { cookie: await http().getCurrentCookies() } });
+    expect(reply.status).toBe(400);
   });
 });
 

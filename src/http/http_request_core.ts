@@ -1,7 +1,8 @@
 import { ReceivedDataEntity } from '@bean/received_data_entity';
 import { ResultData } from '@bean/recruit/result_data';
 import { FormatError, HttpError, TimeoutError } from '@platform/errors';
-import { cookieJar, httpOpen, httpSend, readFilePart, type HttpRequest } from '@platform/http';
+import { cookieJar, httpOpen, httpSend, type HttpRequest } from '@platform/http';
+import { readLocalFile } from '@platform/local_files';
 import { readPackageInfo } from '@platform/device';
 import { navigation } from '@platform/navigation';
 import { apiBase, settings } from '@platform/settings';
@@ -151,9 +152,10 @@ export const DEBUG_LOG: CallLog = { ok: 'd', fail: 'd' };
 /** The success line of a reply read as a flag in its `data`: that data alone. */
 export const DATA_FLAG_LOG: CallLog = { okData: (body) => body.data, okWord: ' success: ' };
 
-/** A file part built from a local path (or a picked file's address). */
+/** A file part built from a local path or a picked file's address, under the file's own name and type. */
 export async function filePartOf(path: string): Promise<FilePart> {
-  return new FilePart(await readFilePart(path), path.split('/').pop() || 'file');
+  const file = await readLocalFile(path);
+  return new FilePart(file, file.name);
 }
 
 /** File parts built one after another, in list order. */

@@ -186,10 +186,3 @@ export interface HttpStreamResponse {
 export function httpOpen(request: HttpRequest): Promise<HttpStreamResponse> {
   return exchange(request, async (response) => ({ status: response.status, headers: response.headers, body: response.body }), true);
 }
-
-/** The bytes of a local file for a multipart part: a picked file's address, or a file path in Node. */
-export async function readFilePart(path: string): Promise<Blob> {
-  if (/^(blob|data|https?):/.test(path)) return (await fetch(path)).blob();
-  const fs = (await import(/* @vite-ignore */ 'node:fs/promises')) as typeof import('node:fs/promises');
-  return new Blob([new Uint8Array(await fs.readFile(path))]);
-}

@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
+import { pickedFileName, rememberPickedFile } from '@platform/local_files';
 import { navigation } from '@platform/navigation';
 import type { CropRequest } from './image_crop_request';
 
 const OUTPUT_TYPE = 'image/jpeg';
 const OUTPUT_QUALITY = 0.92;
+const CROPPED_NAME = 'image';
 
 function loadImage(src: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -26,7 +28,11 @@ async function cropToPath(src: string, area: Area): Promise<string | null> {
   if (!context) return null;
   context.drawImage(image, area.x, area.y, area.width, area.height, 0, 0, area.width, area.height);
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, OUTPUT_TYPE, OUTPUT_QUALITY));
-  return blob ? URL.createObjectURL(blob) : null;
+  if (!blob) return null;
+  const path = URL.createObjectURL(blob);
+  // The crop goes out under the picked picture's name, as the JPEG it now is.
+  rememberPickedFile(path, blob, `${(pickedFileName(src) ?? CROPPED_NAME).replace(/\.[^.]*$/, '')}.jpg`);
+  return path;
 }
 
 const bar = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', height: 48, padding: '0 16px', color: '#fff', background: '#000' } as const;

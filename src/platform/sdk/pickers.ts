@@ -1,4 +1,5 @@
 /** Image and document pickers over the browser's file input. */
+import { forgetPickedFilesForTests, rememberPickedFile } from '@platform/local_files';
 
 /** A picked file: its name, an address the app can load it from, and its size in bytes. */
 export interface PickedFile {
@@ -51,13 +52,19 @@ type Answer = PickedFile | null | Error;
 /** Tests queue what the user picks (a file, a cancel as null, or a picker failure). */
 const queued: Answer[] = [];
 
+/** The picked file is kept under its address, so an upload sends it under its own name and type. */
+function remember(file: PickedFile | null): PickedFile | null {
+  if (file?.file) rememberPickedFile(file.path, file.file, file.name);
+  return file;
+}
+
 async function pick(options: InputOptions): Promise<PickedFile | null> {
   if (queued.length) {
     const answer = queued.shift()!;
     if (answer instanceof Error) throw answer;
-    return answer;
+    return remember(answer);
   }
-  return browserPick(options);
+  return remember(await browserPick(options));
 }
 
 export const pickers = {
@@ -89,5 +96,6 @@ export const pickers = {
   reset(): void {
     pickers.calls = [];
     queued.length = 0;
+    forgetPickedFilesForTests();
   },
 };
