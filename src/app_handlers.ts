@@ -1,5 +1,6 @@
 import type { AppRoute } from '@platform/navigation';
 import type { RouteName } from '@/route_table';
+import type { AutoTrackEventName, TrackEventName } from '@/track_event_names';
 
 /** How a named navigation is asked for: its argument and its query parameters. */
 export interface NamedOptions {
@@ -43,9 +44,9 @@ export interface AppHandlers {
   /** Refreshes what the page that a pop uncovered shows; `routeList` holds the routes still open. */
   refreshAfterPop(route: AppRoute, previousRoute: AppRoute | undefined, routeList: readonly AppRoute[]): void;
   /** Sends a usage event to analytics. */
-  trackEvent(name: string, options: { isRecruit?: boolean; extraParameters?: Record<string, unknown> }): void;
+  trackEvent(name: TrackEventName, options: { isRecruit?: boolean; extraParameters?: Record<string, unknown> }): void;
   /** Sends an event of the automatic tracking (a tap, a page view) to analytics. */
-  autoTrackEvent(name: string, properties: Record<string, unknown>): void;
+  autoTrackEvent(name: AutoTrackEventName, properties: Record<string, unknown>): void;
 }
 
 type Key = keyof AppHandlers;

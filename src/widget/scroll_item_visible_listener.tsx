@@ -4,7 +4,7 @@ import type { JobBean } from '@bean/home/job_bean';
 import type { SimpleWorker } from '@bean/recruit/simple_worker_model';
 import { LogUtils } from '@utils/log_util';
 import { TrackManager } from '@utils/track/track_manager';
-import { TrackEvent } from '@utils/track/track_event_names';
+import { TrackEvent, type TrackEventName } from '@/track_event_names';
 import { ExposureCounter } from './exposure_counter';
 
 /** The kind of a card list: it chooses the event and the `from` label. */
@@ -43,7 +43,7 @@ export function getExposureTypeString(type: ExposureType): string {
 const present = (entries: [string, unknown][]) => Object.fromEntries(entries.filter(([, v]) => v != null));
 
 /** The event of card `index` (zero-based) of a list of `type`; throws for an item of the wrong kind. */
-export function exposureEvent(type: ExposureType, item: unknown, index: number, isCertified: boolean): { name: string; isRecruit: boolean; extraParameters: Record<string, unknown> } {
+export function exposureEvent(type: ExposureType, item: unknown, index: number, isCertified: boolean): { name: TrackEventName; isRecruit: boolean; extraParameters: Record<string, unknown> } {
   const from = getExposureTypeString(type);
   const listIndex = index + 1;
   if (JOB_KINDS.has(type)) {

@@ -4,7 +4,7 @@ import { analyticsClient, type AnalyticsEvent } from '@platform/analytics_client
 import { registry } from '@platform/registry';
 import { nativeHost } from '@platform/sdk/native_host';
 import { overrideSettings, settings } from '@platform/settings';
-import { TrackEvent } from '@utils/track/track_event_names';
+import { TrackEvent } from '@/track_event_names';
 import { TrackManager, trackClientConfig } from '@utils/track/track_manager';
 import { AutoTrackConfigManager } from '@utils/track/auto_track_config';
 import { WebSocketTrackUnit } from '@utils/track/web_socket_track_unit';
@@ -183,6 +183,28 @@ describe('active time', () => {
       'vartod_recruit',
     ],
     [
+      'a recruiter alone',
+      () => {
+        registry.put(new MineState());
+      },
+      'vartod_recruit',
+    ],
+    [
+      'a recruiter whose seeker holder keeps a record without a phone',
+      () => {
+        registry.put(new MyHomeState()).userInfo.value = { user: { phone: '' } };
+        registry.put(new MineState());
+      },
+      'vartod_recruit',
+    ],
+    [
+      'a job seeker whose record has no phone, with no recruiter',
+      () => {
+        registry.put(new MyHomeState()).userInfo.value = { user: { phone: '' } };
+      },
+      'vartod',
+    ],
+    [
       'a job seeker',
       () => {
         registry.put(new MineState());
@@ -218,5 +240,12 @@ describe('event vocabulary', () => {
     expect(new Set(values).size).toBe(118);
     expect(values).toContain('zhuceliucheng-youxiangye-jieshuanniudianji');
     expect(values).toContain('RegisteResumeEndClick');
+  });
+
+  it('refuses a misspelled name at the type check', () => {
+    // @ts-expect-error "JobCardClik" is no event of the vocabulary
+    void manager().trackEvent('JobCardClik');
+    // @ts-expect-error nor is "pageview" an automatic one
+    void manager().autoTrackEvnt('pageview', {});
   });
 });

@@ -1,7 +1,7 @@
 import { analyticsClient, type AnalyticsClientConfig } from '@platform/analytics_client';
 import { settings } from '@platform/settings';
 import { LogUtils } from '@utils/log_util';
-import { AutoTrackEvent } from '@utils/track/track_event_names';
+import { AutoTrackEvent, type AutoTrackEventName, type TrackEventName } from '@/track_event_names';
 import { safeTrackValue } from '@utils/track/track_safe_util';
 import { resetAutoTrackForTests, VartodApplogAutoTrack } from '@utils/track/vartod_applog_auto_track';
 import { appInfo } from '@/app_info';
@@ -106,12 +106,12 @@ export class TrackManager {
     return this.starting;
   }
 
-  trackEvent(name: string, options: { isRecruit?: boolean; extraParameters?: Record<string, unknown> } = {}): Promise<void> {
+  trackEvent(name: TrackEventName, options: { isRecruit?: boolean; extraParameters?: Record<string, unknown> } = {}): Promise<void> {
     return this.sendEvent(name, options.isRecruit ? 'recruit' : 'seeker', options.extraParameters ?? {});
   }
 
   /** The sink of the automatic tracking. */
-  autoTrackEvnt(name: string, properties: Record<string, unknown>): Promise<void> {
+  autoTrackEvnt(name: AutoTrackEventName, properties: Record<string, unknown>): Promise<void> {
     return this.sendEvent(name, 'auto', properties);
   }
 

@@ -1,12 +1,12 @@
 import type { ClickInfo } from '@utils/track/click_info';
 import type { PageInfo } from '@utils/track/page_info';
-import { AutoTrackEvent } from '@utils/track/track_event_names';
+import { AutoTrackEvent, type AutoTrackEventName } from '@/track_event_names';
 import { AutoTrackConfigManager, VartodApplogLogger } from '@utils/track/auto_track_config';
 import { appHandlers } from '@/app_handlers';
 
 // Analytics registers the sink: the engine sits below it and never imports it.
 class _TrackPlugin {
-  send(name: string, properties: Record<string, unknown>): void {
+  send(name: AutoTrackEventName, properties: Record<string, unknown>): void {
     appHandlers.maybe('autoTrackEvent')?.(name, properties);
   }
 }

@@ -130,3 +130,5 @@ export const AutoTrackEvent = {
   websocketTrackStatus: 'websocket_track_status',
   activeTime: 'ActiveTime',
 } as const;
+
+export type AutoTrackEventName = (typeof AutoTrackEvent)[keyof typeof AutoTrackEvent];
