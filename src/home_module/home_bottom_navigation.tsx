@@ -6,7 +6,7 @@ import { cssColor } from '@utils/color_util';
 import { LogUtils } from '@utils/log_util';
 import { palette } from '@utils/palette';
 import { TrackManager } from '@utils/track/track_manager';
-import { TrackEvent } from '@utils/track/track_event_names';
+import { TrackEvent } from '@/track_event_names';
 import { messageNotifyTextStyle, textCss } from '@utils/universal_text';
 import { navItemWidget } from '@widget/nav_item_widget';
 import { HomeState } from '@/home_module/home_state';

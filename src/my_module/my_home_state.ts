@@ -7,7 +7,7 @@ import { registry } from '@platform/registry';
 import { errorReport } from '@platform/sdk/error_report';
 import { HttpRequestManager } from '@http/http_request';
 import { TrackManager } from '@utils/track/track_manager';
-import { TrackEvent } from '@utils/track/track_event_names';
+import { TrackEvent } from '@/track_event_names';
 import { appHandlers } from '@/app_handlers';
 
 /** Below this completeness the resume may not be used. */

@@ -192,7 +192,7 @@ describe('active time', () => {
     [
       'a recruiter whose seeker holder keeps a record without a phone',
       () => {
-        registry.put(new MyHomeState()).userInfo.value = { user: { phone: '' } };
+        registry.put(new MyHomeState()).myInfo.value = MyInfoData.fromJson({ user: { phone: '' } });
         registry.put(new MineState());
       },
       'vartod_recruit',
@@ -200,7 +200,7 @@ describe('active time', () => {
     [
       'a job seeker whose record has no phone, with no recruiter',
       () => {
-        registry.put(new MyHomeState()).userInfo.value = { user: { phone: '' } };
+        registry.put(new MyHomeState()).myInfo.value = MyInfoData.fromJson({ user: { phone: '' } });
       },
       'vartod',
     ],
