@@ -13,4 +13,6 @@ export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> 
   BusinessLicense: () => import('./login_module/business_license_page'),
   HrServiceAllow: () => import('./login_module/hr_service_allow_page'),
   WebViewPage: () => import('./web/web_view_page'),
+  HomePage: () => import('./home_module/home_page'),
+  HomeViewPage: () => import('./home_module/home_view_page'),
 };

@@ -231,6 +231,8 @@ export const Routes = {
   businessLicense: '/app://login/BusinessLicense',
   home: '/app://Home',
   findJobHome: '/app://Home/FindJobHomePage',
+  jobDetails: '/app://Home/JobDetailsPage',
+  search: '/app://Home/SearchPage',
   messageTalk: '/app://Message/MessageTalkPage',
   resumeHome: '/app://My/ResumeHomePage',
   recruitHome: '/app://Recruit/Home',

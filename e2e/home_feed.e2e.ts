@@ -1,0 +1,81 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, launchBrowser, openPhone, screenshot, waitForRoute } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The demo job seeker, logged in with the job seeker's identity stored, on a later start. */
+async function seekerHome(): Promise<{ page: Page; close: () => Promise<void> }> {
+  const { context, page } = await openPhone(browser);
+  await page.goto(appUrl());
+  await page.evaluate(async () => {
+    localStorage.setItem('CapacitorStorage.hasShownPrivacyDialog', 'true');
+    localStorage.setItem('CapacitorStorage.currentIdentify', '1');
+    await fetch('/demo/session', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone: '13800000002' }) });
+  });
+  await page.reload();
+  await waitForRoute(page, '/app://Home');
+  return { page, close: () => context.close() };
+}
+
+const cards = (page: Page) => page.getByTestId('job-item');
+const feed = (page: Page) => page.getByTestId('refresh-list');
+
+describe('the job seeker home feed', () => {
+  it('loads the intention and the feed, switches tabs, pages while scrolling, opens a job and comes back', async () => {
+    const { page, close } = await seekerHome();
+    await page.getByTestId('feed-loading').waitFor();
+    await screenshot(page, 'home-feed-loading');
+    await cards(page).first().waitFor({ timeout: 10_000 });
+    await page.getByText('博士后', { exact: true }).first().waitFor();
+    await screenshot(page, 'home-feed');
+
+    await page.getByRole('tab', { name: '最新' }).click();
+    await page.waitForResponse((r) => r.url().includes('/api/basic/position-list') && r.url().includes('recommend=false'));
+    await cards(page).first().waitFor();
+    // far fewer cards are mounted than loaded as pages arrive
+    for (let i = 0; i < 4; i++) {
+      await feed(page).evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
+      await page.waitForResponse((r) => r.url().includes('/api/basic/position-list') && r.url().includes(`page=${i + 2}`));
+    }
+    await page.waitForTimeout(300);
+    expect(await cards(page).count()).toBeLessThan(30);
+    await screenshot(page, 'home-feed-latest-paged');
+
+    await feed(page).evaluate((e) => e.scrollTo({ top: 0 }));
+    await page.getByRole('tab', { name: '置顶' }).or(page.getByRole('tab', { name: '职位' })).waitFor();
+    const first = page.getByRole('listitem').first();
+    await first.click();
+    await waitForRoute(page, '/app://Home/JobDetailsPage');
+    await page.goBack();
+    await waitForRoute(page, '/app://Home');
+    await expect.poll(() => first.locator('div').first().evaluate((e) => getComputedStyle(e).opacity)).toBe('0.6');
+    await screenshot(page, 'home-feed-seen-card');
+    await close();
+  });
+
+  it('starts offline on the no-network view and recovers from 刷新页面', async () => {
+    const { context, page } = await openPhone(browser);
+    await page.goto(appUrl());
+    await page.evaluate(async () => {
+      localStorage.setItem('CapacitorStorage.hasShownPrivacyDialog', 'true');
+      localStorage.setItem('CapacitorStorage.currentIdentify', '1');
+      await fetch('/demo/session', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone: '13800000002' }) });
+    });
+    await page.route('**/api/basic/position-list**', (route) => route.abort());
+    await page.reload();
+    await waitForRoute(page, '/app://Home');
+    await page.getByText('信号丢失，请检查网络连接～').waitFor({ timeout: 10_000 });
+    await screenshot(page, 'home-feed-offline');
+    await page.unroute('**/api/basic/position-list**');
+    await page.getByRole('button', { name: '刷新页面' }).click();
+    await cards(page).first().waitFor({ timeout: 10_000 });
+    await context.close();
+  });
+});

@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { registry } from '@platform/registry';
+import { LogUtils } from '@utils/log_util';
+import { RefreshList } from '@widget/refresh_list';
+import { ExposureType, ScrollItemVisibleListener } from '@widget/scroll_item_visible_listener';
+import { HomeState, ReplacedFeedRequest } from '@/home_module/home_state';
+import { JobRows } from '@/home_module/job_rows';
+import { openFeedJob } from '@/home_module/job_tap';
+
+const FEED_PAGE_SIZE = 10;
+/** No scroll event for this long ends a scroll. */
+const SCROLL_IDLE_MS = 150;
+
+/** The home feed: pull to refresh, more at the end, only the visible cards mounted. */
+export const HomeJobList = observer(function HomeJobList() {
+  const home = registry.find(HomeState);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const idle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    if (!scroller) return;
+    home.jumpToTop = () => scroller.scrollTo({ top: 0 });
+    return () => {
+      clearTimeout(idle.current);
+      home.jumpToTop = undefined;
+    };
+  }, [home, scroller]);
+
+  const onRefresh = async () => {
+    try {
+      await home.refreshJobList();
+      home.refreshController.refreshCompleted();
+    } catch (error) {
+      // a replaced request leaves the header to the one that replaced it
+      if (error instanceof ReplacedFeedRequest) home.refreshController.refreshCompleted();
+      else home.refreshController.refreshFailed();
+    }
+  };
+  const onLoading = async () => {
+    try {
+      const total = await home.refreshJobList({ isPagination: true });
+      if (total === 0) home.refreshController.loadNoData();
+      else home.refreshController.loadComplete();
+    } catch (error) {
+      LogUtils.e(`HomeJobList load more fail ${error}`);
+      if (error instanceof ReplacedFeedRequest) home.refreshController.loadComplete();
+      else home.refreshController.loadFailed();
+    }
+  };
+
+  return (
+    <ScrollItemVisibleListener items={home.jobList} exposureType={home.feedTab.value === 1 ? ExposureType.newType : ExposureType.recommendedType} pageSize={FEED_PAGE_SIZE}>
+      <RefreshList
+        controller={home.refreshController}
+        completeText="推荐职位已更新"
+        onRefresh={() => void onRefresh()}
+        onLoading={home.jobList.length > 0 ? () => void onLoading() : undefined}
+        scrollRef={setScroller}
+        onScroll={(element) => {
+          home.offsetChange(element.scrollTop);
+          home.scrollChange(true);
+          clearTimeout(idle.current);
+          idle.current = setTimeout(() => home.scrollChange(false), SCROLL_IDLE_MS);
+        }}
+      >
+        <JobRows jobs={home.jobList} scroller={scroller} onTap={(index) => void openFeedJob(home, index)} />
+      </RefreshList>
+    </ScrollItemVisibleListener>
+  );
+});

@@ -1,0 +1,42 @@
+import { JobBean } from '@bean/home/job_bean';
+import { ResumeCompleteDialogType } from '@bean/resume_complete_dialog_type';
+import { HttpRequestManager } from '@http/http_request';
+import { TrackManager } from '@utils/track/track_manager';
+import { showViewLimitABC, showViewLimitScore60 } from '@widget/complete_dialog';
+import { appHandlers } from '@/app_handlers';
+import type { HomeState } from '@/home_module/home_state';
+import { MyHomeState } from '@/my_module/my_home_state';
+import { Routes } from '@/route_table';
+
+/** Beyond this many views today a resume that needs work sees the limit dialog. */
+const FREE_VIEWS = 5;
+
+export type ViewLimit = 'abnormal' | 'under60' | null;
+
+/** Which view-limit dialog today's count and the resume's state call for, or none. */
+export function viewLimitOf(viewCount: number, status: ResumeCompleteDialogType): ViewLimit {
+  if (viewCount <= FREE_VIEWS) return null;
+  if (status === ResumeCompleteDialogType.violationAB || status === ResumeCompleteDialogType.violationC) return 'abnormal';
+  return status === ResumeCompleteDialogType.scoreSub60 ? 'under60' : null;
+}
+
+/** The same card drawn as seen. */
+export function greyed(job: JobBean): JobBean {
+  return new JobBean(job.id, job.title, job.salary, job.company, job.jobTags, job.avatar, job.publisherName, job.city, { ...job, isGray: true });
+}
+
+/** A tap on a feed card: the view limit, the grey mark, the click event, then the job's page. */
+export async function openFeedJob(home: HomeState, index: number): Promise<void> {
+  const job = home.jobList[index];
+  if (!job) return;
+  const count = await HttpRequestManager.getInstance().getPositionViewCount(job.id);
+  const limit = viewLimitOf(count, MyHomeState.to.getResumeDialogStatus());
+  if (limit === 'abnormal') return showViewLimitABC();
+  if (limit === 'under60') return showViewLimitScore60();
+  // the list may have been replaced while the count was asked
+  const at = home.jobList.indexOf(job);
+  if (at >= 0) home.jobList[at] = greyed(job);
+  void TrackManager.getInstance().trackEvent('JobCardClick', { extraParameters: { recommend_id: job.recommendId ?? '', search_id: job.searchId ?? '', job_id: job.id, job_name: job.title } });
+  const from = home.requestMap.recommend === true ? '推荐列表' : '最新列表';
+  await appHandlers.find('toExternalNamed')(Routes.jobDetails, { arguments: job.id, parameters: { from } });
+}
