@@ -8,6 +8,8 @@ export interface Faults {
   malformed?: boolean;
   unauthorized?: boolean;
   dropSocket?: boolean;
+  /** The chat stores and delivers a message but drops its acknowledgement to the sender. */
+  dropChatAck?: boolean;
   /** A body to answer with (HTTP 200, JSON) in place of the route's own reply. */
   reply?: unknown;
   /** An HTTP 200 with no body at all. */

@@ -1,15 +1,160 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { WebSocket } from 'ws';
+import { chatRooms, countUnread, framePayload, markRead, REVOKE_WINDOW_MS, roomBetween, storedContent, type StoredMessage } from '../chat_store';
 import type { DemoContext } from '../context';
+import { ok } from '../envelope';
 
-/** The chat socket: accepts connections of logged-in users. */
+type Row = Record<string, unknown>;
+
+/** A frame larger than this is refused: the client never sends one. */
+const MAX_FRAME_BYTES = 64 * 1024;
+const REQUEST_REPLIES: Record<number, { agreed: string; refused: string }> = {
+  5: { agreed: '对方同意您查看TA的完整简历', refused: '对方拒绝您查看TA的完整简历' },
+  8: { agreed: '对方同意您查看TA的联系方式', refused: '对方拒绝您查看TA的联系方式' },
+};
+
+const socketsByContext = new WeakMap<DemoContext, Map<number, Set<WebSocket>>>();
+
+/** The open chat sockets of each user. */
+export function chatSockets(ctx: DemoContext): Map<number, Set<WebSocket>> {
+  let sockets = socketsByContext.get(ctx);
+  if (!sockets) {
+    sockets = new Map();
+    socketsByContext.set(ctx, sockets);
+  }
+  return sockets;
+}
+
+/** Same-origin pages only; a client that sends no Origin (the app's own socket) is let in. */
+function originAllowed(request: FastifyRequest): boolean {
+  const origin = request.headers.origin;
+  if (origin === undefined) return true;
+  try {
+    return new URL(origin).host === request.headers.host;
+  } catch {
+    return false;
+  }
+}
+
+/** The chat socket: a real peer for both roles over the shared conversations. */
 export function chatSocketRoutes(app: FastifyInstance, ctx: DemoContext): void {
+  const sockets = chatSockets(ctx);
+  const deliver = (userId: number, frame: Row) => {
+    const text = JSON.stringify(frame);
+    for (const socket of sockets.get(userId) ?? []) socket.send(text);
+  };
+  const base = (userId: number, fields: Row): Row => ({ user_id: userId, message: null, time: Date.now(), mtype: 0, stype: 'server', command: '', id: -1, ...fields });
+
+  const onSend = (user: number, frame: Row) => {
+    const to = Number(frame.to_user);
+    const room = roomBetween(ctx, user, to);
+    if (!room || !Number.isSafeInteger(frame.id)) return;
+    const messages = room.messages as StoredMessage[];
+    // One id from client to history: a frame sent again is not stored twice.
+    let message = messages.find((m) => m.id === frame.id);
+    if (!message) {
+      message = { id: frame.id as number, from: user, mtype: Number(frame.mtype), content: storedContent(frame.message), createtime: Date.now(), read: false };
+      messages.push(message);
+      countUnread(room, to);
+      const extra = { job_name: '', job_id: room.position_id };
+      deliver(to, base(user, { message: framePayload(message), time: message.createtime, mtype: message.mtype, stype: 'normal', command: 'send', id: message.id, extra_type: 0, extra_data: extra }));
+    }
+    if (ctx.faults.current.dropChatAck) return;
+    deliver(user, base(to, { message: framePayload(message), time: message.createtime, mtype: message.mtype, command: 'send', id: message.id, client_msg: frame }));
+  };
+
+  const onRevoke = (user: number, frame: Row) => {
+    const to = Number(frame.to_user);
+    const room = roomBetween(ctx, user, to);
+    const message = (room?.messages as StoredMessage[] | undefined)?.find((m) => m.id === frame.id);
+    // Only the sender, and only within the window.
+    if (!message || message.from !== user || message.is_delete || Date.now() - message.createtime >= REVOKE_WINDOW_MS) return;
+    message.is_delete = true;
+    deliver(user, base(to, { command: 'revoke', id: message.id, client_msg: frame }));
+    deliver(to, base(user, { command: 'revoke', id: message.id }));
+  };
+
+  const onReply = (user: number, frame: Row) => {
+    const to = Number(frame.to_user);
+    const room = roomBetween(ctx, user, to);
+    const texts = REQUEST_REPLIES[Number(frame.mtype)];
+    const answer = frame.message as Row | null;
+    if (!room || !texts || !answer || (answer.status !== 1 && answer.status !== 2)) return;
+    const messages = room.messages as StoredMessage[];
+    const request = messages.findLast((m) => m.from === to && m.mtype === frame.mtype && !m.is_delete);
+    if (!request) return;
+    const card = framePayload(request) as Row;
+    if (card.status !== 0) return;
+    request.content = JSON.stringify({ ...card, status: answer.status });
+    const refused = answer.status === 2;
+    const notice: StoredMessage = { id: Date.now() * 10 + messages.length % 10, from: user, mtype: refused ? 101 : 99, content: refused ? texts.refused : texts.agreed, createtime: Date.now() };
+    messages.push(notice);
+    countUnread(room, to);
+    deliver(to, base(user, { message: notice.content, time: notice.createtime, mtype: notice.mtype, stype: 'normal', command: 'send', id: notice.id }));
+  };
+
+  const onRead = (user: number, frame: Row) => {
+    const to = Number(frame.to_user);
+    const room = roomBetween(ctx, user, to);
+    if (!room) return;
+    markRead(room, user);
+    deliver(to, base(user, { stype: 'read', command: 'read' }));
+  };
+
+  const onLink = (user: number, frame: Row) => {
+    const to = Number(frame.to_user);
+    if (roomBetween(ctx, user, to)) return;
+    const seeker = ctx.store.userById(user);
+    const other = ctx.store.userById(to);
+    if (!seeker || !other || seeker.identify === other.identify) return;
+    const [seekerUser, recruiter] = seeker.identify === 2 ? [other, seeker] : [seeker, other];
+    const extra = (frame.extra_data ?? {}) as Row;
+    const rooms = chatRooms(ctx);
+    rooms.push({ id: Math.max(0, ...rooms.map((r) => Number(r.id))) + 1, seeker_id: seekerUser.id, peer: { id: recruiter.id, realname: recruiter.nickname, avatar: '', duty: '', company: '' }, position_id: Number(extra.job_id ?? 0), messages: [], unread: 0, recruit_unread: 0 });
+  };
+
+  const handlers: Record<string, (user: number, frame: Row) => void> = { send: onSend, revoke: onRevoke, reply: onReply, read: onRead, link: onLink };
+
   app.get('/ws/chat/v1/', { websocket: true }, (socket, request) => {
-    if (ctx.faults.current.dropSocket || ctx.sessions.userOf(request) === undefined) {
+    const user = ctx.sessions.userOf(request);
+    if (ctx.faults.current.dropSocket || user === undefined || !originAllowed(request)) {
       socket.close(4401, 'unauthorized');
       return;
     }
-    socket.on('message', () => {
-      // frames are answered by the chat issue's handlers
+    const mine = sockets.get(user) ?? new Set<WebSocket>();
+    mine.add(socket);
+    sockets.set(user, mine);
+    socket.on('close', () => mine.delete(socket));
+    socket.on('message', (data: Buffer, isBinary: boolean) => {
+      if (isBinary || data.length > MAX_FRAME_BYTES) {
+        socket.close(1009, 'frame refused');
+        return;
+      }
+      let frame: Row;
+      try {
+        const parsed: unknown = JSON.parse(data.toString('utf8'));
+        if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return;
+        frame = parsed as Row;
+      } catch {
+        return;
+      }
+      if (frame.command === 'heart') {
+        socket.send(JSON.stringify(base(0, { command: 'heart', mtype: 9999, message: '' })));
+        return;
+      }
+      handlers[String(frame.command)]?.(user, frame);
     });
+  });
+
+  // Drops every open chat socket, as a lost network would.
+  app.post('/demo/chat/drop-sockets', async () => {
+    let dropped = 0;
+    for (const set of sockets.values()) {
+      for (const socket of set) {
+        socket.terminate();
+        dropped++;
+      }
+    }
+    return ok({ dropped });
   });
 }

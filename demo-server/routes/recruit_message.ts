@@ -3,6 +3,7 @@ import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import { readForm } from '../multipart';
 import { recruitState, UNIT_VERIFIED, type Row } from '../recruit_state';
+import { chatRooms, historyRow, markRead, summaryOf, type StoredMessage } from '../chat_store';
 import { body, query, seekerState, withUser } from '../seeker_state';
 import type { DemoUser } from '../store';
 
@@ -26,14 +27,14 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
   const seeker = () => seekerState(ctx);
   // The recruiters' own rooms join the shared ones before the first request.
   state();
-  const roomsOf = (user: DemoUser) => seeker().rooms.filter((r) => (r.peer as Row).id === user.id && !r.deleted_by_recruiter);
+  const roomsOf = (user: DemoUser) => chatRooms(ctx).filter((r) => (r.peer as Row).id === user.id && !r.deleted_by_recruiter);
   const roomWith = (user: DemoUser, seekerId: unknown) => roomsOf(user).find((r) => r.seeker_id === Number(seekerId));
   const jobTitle = (id: unknown) => (state().jobs.find((j) => j.id === id)?.title as string | undefined) ?? '';
   const roomRow = (room: Row) => {
     const c = state().candidate(room.seeker_id as number) ?? {};
-    const messages = room.messages as Row[];
+    const messages = room.messages as StoredMessage[];
     const last = messages.at(-1);
-    return { id: room.id, tid: room.seeker_id, tname: c.name ?? '', tavatar: c.avatar ?? '', tgender: c.gender ?? 0, title: c.position ?? '', tag: c.active_tag ?? '', unread: Number(room.recruit_unread ?? 0), update_time: last?.createtime ?? 0, top_time: room.recruit_top ? 1 : 0, extra_data: JSON.stringify({ job_id: room.position_id, job_name: jobTitle(room.position_id) }), message: last?.content ?? '', dnd: room.recruit_dnd === true };
+    return { id: room.id, tid: room.seeker_id, tname: c.name ?? '', tavatar: c.avatar ?? '', tgender: c.gender ?? 0, title: c.position ?? '', tag: c.active_tag ?? '', unread: Number(room.recruit_unread ?? 0), update_time: last?.createtime ?? 0, top_time: room.recruit_top ? 1 : 0, extra_data: JSON.stringify({ job_id: room.position_id, job_name: jobTitle(room.position_id) }), message: summaryOf(last), dnd: room.recruit_dnd === true };
   };
   const phrasesOf = (user: DemoUser, type: number) => state().of(user).phrases.filter((p) => p.type === type);
   const phraseRow = (p: Row) => ({ id: p.id, content: p.content, user: p.user });
@@ -56,12 +57,12 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
     const b = body(request);
     const room = roomWith(user, b.user_id);
     if (!room) return fail('会话不存在', 1, { message_list: [], room: null });
-    room.recruit_unread = 0;
+    markRead(room, user.id);
     const c = state().candidate(room.seeker_id as number) ?? {};
     const size = Number(b.pageSize) || 100;
     const page = Number(b.pageNo) || 1;
-    const rows = [...(room.messages as Row[])].reverse().slice((page - 1) * size, page * size);
-    const message_list = rows.map((m) => ({ send_time: m.createtime, id: m.id, sender: m.from, receiver: m.from === user.id ? room.seeker_id : user.id, content: m.content, isread: true, mtype: m.mtype, is_delete: false, status: 0, extra_type: 0 }));
+    const rows = [...(room.messages as StoredMessage[])].reverse().slice((page - 1) * size, page * size);
+    const message_list = rows.map((m) => historyRow(m, room));
     return ok({ message_list, room: { tid: room.seeker_id, tname: c.name ?? '', tavatar: c.avatar ?? '', tgender: c.gender ?? 0, title: c.position ?? '', extra_data: { job_name: jobTitle(room.position_id), job_id: room.position_id }, id: room.id, dnd: room.recruit_dnd === true }, file_resume_status: 0, adaptation: 0 });
   }));
 
@@ -244,7 +245,7 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
 
   // The job seeker's room and greeting actions.
   const seekerRoom = (user: DemoUser, peerId: unknown) =>
-    seeker().rooms.find((r) => r.seeker_id === user.id && (r.peer as Row).id === Number(peerId)) ?? seeker().serviceRows.get(user.id)?.find((r) => (r.peer as Row).id === Number(peerId));
+    chatRooms(ctx).find((r) => r.seeker_id === user.id && !r.deleted_by_seeker && (r.peer as Row).id === Number(peerId)) ?? seeker().serviceRows.get(user.id)?.find((r) => (r.peer as Row).id === Number(peerId));
   const seekerRoomAction = (path: string, change: (room: Row, b: Row) => void) =>
     app.post(`/api/message/${path}`, withUser(ctx, (user, request) => {
       const b = body(request);
@@ -253,9 +254,11 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
       change(room, b);
       return ok(null);
     }));
+  // The room stays the recruiter's; a serviceRow is dropped from the seeker's list.
   seekerRoomAction('delete-room', (room) => {
-    const rooms = seeker().rooms;
-    if (rooms.includes(room)) rooms.splice(rooms.indexOf(room), 1);
+    const service = [...seeker().serviceRows.values()].find((rows) => rows.includes(room));
+    if (service?.includes(room)) service.splice(service.indexOf(room), 1);
+    else room.deleted_by_seeker = true;
   });
   seekerRoomAction('set-dnd-room', (room, b) => (room.dnd = b.dnd === true));
   seekerRoomAction('set-top-room', (room, b) => {

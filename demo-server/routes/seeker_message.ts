@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
+import { chatRooms, historyRow, markRead, summaryOf, type StoredMessage } from '../chat_store';
 import { body, query, seekerState, withUser } from '../seeker_state';
 
 type Row = Record<string, unknown>;
@@ -16,14 +17,14 @@ const SYSTEM_MESSAGES = [
 /** The job seeker's room list, history, system messages, robot and greetings. */
 export function seekerMessageRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const state = () => seekerState(ctx);
-  const roomsOf = (userId: number) => state().rooms.filter((r) => r.seeker_id === userId);
+  const roomsOf = (userId: number) => chatRooms(ctx).filter((r) => r.seeker_id === userId && !r.deleted_by_seeker);
   const jobTitle = (id: unknown) => (state().jobs.find((j) => j.id === id)?.title as string | undefined) ?? '';
   const peerOf = (room: Row) => room.peer as Row;
   const roomRow = (room: Row) => {
-    const messages = room.messages as Row[];
+    const messages = room.messages as StoredMessage[];
     const last = messages.at(-1);
     const peer = peerOf(room);
-    return { id: room.id, tid: peer.id, tname: peer.realname, tavatar: peer.avatar, tgender: peer.gender ?? 0, title: `${peer.company}·${peer.duty}`, tag: room.tag ?? '', unread: Number(room.unread ?? 0), update_time: last?.createtime ?? 0, top_time: room.is_top ? room.top_time : null, extra_data: JSON.stringify({ job_id: room.position_id, job_name: jobTitle(room.position_id) }), message: last?.content ?? '', dnd: room.dnd === true };
+    return { id: room.id, tid: peer.id, tname: peer.realname, tavatar: peer.avatar, tgender: peer.gender ?? 0, title: `${peer.company}·${peer.duty}`, tag: room.tag ?? '', unread: Number(room.unread ?? 0), update_time: last?.createtime ?? 0, top_time: room.is_top ? room.top_time : null, extra_data: JSON.stringify({ job_id: room.position_id, job_name: jobTitle(room.position_id) }), message: room.id === 0 || room.id === -1 ? String(last?.content ?? '') : summaryOf(last), dnd: room.dnd === true };
   };
   // The system-notification row (id 0) and the customer-service robot row (id -1) head the list like rooms.
   const serviceRowsOf = (userId: number) => {
@@ -60,12 +61,12 @@ export function seekerMessageRoutes(app: FastifyInstance, ctx: DemoContext): voi
     const q = query(request);
     const room = roomsOf(user.id).find((r) => (r.peer as Row).id === Number(q.user_id));
     if (!room) return fail('会话不存在');
-    room.unread = 0;
+    markRead(room, user.id);
     const size = Number(q.size ?? 100) || 100;
     const page = Number(q.page ?? 1) || 1;
     const peer = peerOf(room);
-    const rows = [...(room.messages as Row[])].reverse().slice((page - 1) * size, page * size);
-    const message_list = rows.map((m) => ({ send_time: m.createtime, id: m.id, sender: m.from, receiver: m.from === user.id ? peer.id : user.id, content: m.content, isread: true, mtype: m.mtype, is_delete: false, status: 0, extra_type: 0 }));
+    const rows = [...(room.messages as StoredMessage[])].reverse().slice((page - 1) * size, page * size);
+    const message_list = rows.map((m) => historyRow(m, room));
     const extra = { job_name: jobTitle(room.position_id), job_id: room.position_id };
     return ok({ message_list, room: { tid: peer.id, tname: peer.realname, tavatar: peer.avatar, tgender: peer.gender ?? 0, title: `${peer.company}·${peer.duty}`, extra_data: extra, id: room.id, dnd: room.dnd === true } });
   }));

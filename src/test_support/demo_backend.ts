@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { nodeCookieJar } from '@platform/cookie_jar_node';
 import { setCookieJar, type CookieJar } from '@platform/http';
+import { setSocketConnector } from '@platform/socket';
+import { nodeSocketConnector } from '@platform/socket_node';
 import { overrideSettings, settings } from '@platform/settings';
 import { startDemoServer, type DemoServer } from '@demo/server';
 
@@ -14,6 +16,7 @@ export function withDemoBackend(): { server: () => DemoServer; jar: () => Cookie
   const original = settings.apiBaseUrl;
   beforeAll(async () => {
     server = await startDemoServer();
+    setSocketConnector(nodeSocketConnector);
   });
   afterAll(async () => {
     overrideSettings({ apiBaseUrl: original });

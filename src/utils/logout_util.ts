@@ -3,6 +3,7 @@ import { HttpRequestManager } from '@http/http_request';
 import { JPushUtil } from '@utils/jpush_util';
 import { LogUtils } from '@utils/log_util';
 import { TrackManager } from '@utils/track/track_manager';
+import { MessageServerState } from '@utils/websocket/message_server_state';
 import { appSession } from '@/app_session';
 import { Routes } from '@/route_table';
 
@@ -51,6 +52,8 @@ export class LogoutUtil {
       .then(() => TrackManager.getInstance().deleteTrackCommonPro())
       .catch((error) => LogUtils.e(`logout analytics common properties fail: ${error}`));
     session.identity.value = 0;
+    // The next login starts its own chat service with its own role.
+    await within('chat', () => MessageServerState.endSession(), LOGOUT_STEP_LIMIT_MS);
     await within('clear session', () => HttpRequestManager.getInstance().deleteCurrentCookies(), LOGOUT_STEP_LIMIT_MS);
     session.recruitUserStatus = 0;
   }

@@ -1,0 +1,115 @@
+import type { DemoContext } from './context';
+import { seekerState } from './seeker_state';
+
+type Row = Record<string, unknown>;
+
+/** One stored chat message; `content` is the wire text (a JSON text for card and picture types). */
+export interface StoredMessage {
+  id: number;
+  from: number;
+  mtype: number;
+  content: string;
+  createtime: number;
+  /** Read by its receiver; seeded messages count as read unless they say otherwise. */
+  read?: boolean;
+  is_delete?: boolean;
+}
+
+/** An own message may be withdrawn while its age in whole minutes is at most 2. */
+export const REVOKE_WINDOW_MS = 3 * 60_000;
+/** Messages of the seeded long conversation, enough for more than two history pages. */
+const LONG_HISTORY = 230;
+const LONG_ROOM_ID = 9001;
+
+/** The wire text of a payload: texts stay texts, objects become JSON. */
+export const storedContent = (payload: unknown): string => (typeof payload === 'string' ? payload : JSON.stringify(payload ?? ''));
+
+/** The payload a frame carries for a stored message. */
+export function framePayload(message: StoredMessage): unknown {
+  if (message.mtype === 2 || message.mtype >= 99) return message.content;
+  try {
+    return JSON.parse(message.content) as unknown;
+  } catch {
+    return message.content;
+  }
+}
+
+/** The room list's one-line summary of a message. */
+export function summaryOf(message: StoredMessage | undefined): string {
+  if (!message) return '';
+  if (message.is_delete) return '撤回了一条消息';
+  const payload = framePayload(message);
+  if (typeof payload === 'string') return payload;
+  const title = (payload as Row | null)?.title;
+  return typeof title === 'string' ? title : '';
+}
+
+const seeded = new WeakSet<object>();
+
+/**
+ * The conversations both roles' REST calls and the chat socket read and change: each room
+ * joins one job seeker (`seeker_id`) and one recruiter (`peer.id`).
+ */
+export function chatRooms(ctx: DemoContext): Row[] {
+  const rooms = seekerState(ctx).rooms;
+  if (!seeded.has(rooms)) {
+    seeded.add(rooms);
+    seedLongHistory(rooms);
+  }
+  return rooms;
+}
+
+/** The demo seeker and the verified recruiter share a room of every kind, many pages long. */
+function seedLongHistory(rooms: Row[]): void {
+  const room = rooms.find((r) => r.id === LONG_ROOM_ID);
+  if (!room) return;
+  const seeker = room.seeker_id as number;
+  const recruiter = (room.peer as Row).id as number;
+  const recent = room.messages as StoredMessage[];
+  const start = (recent[0]?.createtime ?? Date.UTC(2025, 11, 20)) - LONG_HISTORY * 7 * 60_000;
+  const older: StoredMessage[] = [];
+  for (let i = 0; i < LONG_HISTORY; i++) {
+    const from = i % 2 === 0 ? recruiter : seeker;
+    older.push({ id: 500_000 + i, from, mtype: 2, content: `第${i + 1}条往来消息`, createtime: start + i * 7 * 60_000 });
+  }
+  const at = (older.at(-1)?.createtime ?? start) + 60_000;
+  const kinds: StoredMessage[] = [
+    { id: 600_001, from: recruiter, mtype: 6, content: JSON.stringify({ title: '您好，看到您的简历很感兴趣，方便聊聊吗？', tail: '' }), createtime: at },
+    { id: 600_002, from: recruiter, mtype: 5, content: JSON.stringify({ title: '对方请求查看您的完整简历', title2: '对方请求查看您的完整简历', status: 0 }), createtime: at + 60_000 },
+    { id: 600_003, from: recruiter, mtype: 8, content: JSON.stringify({ title: '对方想获取您的联系方式', title2: '对方想获取您的联系方式', status: 0 }), createtime: at + 120_000 },
+    { id: 600_004, from: recruiter, mtype: 9, content: JSON.stringify({ path: '/demo/static/avatar/m-1.png', width: 200, height: 200, title: '[图片]', file_name: 'm-1.png' }), createtime: at + 180_000 },
+    { id: 600_005, from: seeker, mtype: 2, content: '这条消息已撤回', createtime: at + 240_000, is_delete: true },
+    { id: 600_006, from: recruiter, mtype: 99, content: '对方已查看您的简历', createtime: at + 300_000 },
+  ];
+  const shift = Math.max(0, at + 360_000 - (recent[0]?.createtime ?? 0));
+  for (const message of recent) message.createtime += shift;
+  room.messages = [...older, ...kinds, ...recent];
+}
+
+/** The room between a job seeker and a recruiter, either way round. */
+export function roomBetween(ctx: DemoContext, a: number, b: number): Row | undefined {
+  return chatRooms(ctx).find((r) => {
+    const recruiter = (r.peer as Row).id;
+    return (r.seeker_id === a && recruiter === b) || (r.seeker_id === b && recruiter === a);
+  });
+}
+
+/** Counts a new message as unread for its receiver. */
+export function countUnread(room: Row, receiver: number): void {
+  if (room.seeker_id === receiver) room.unread = Number(room.unread ?? 0) + 1;
+  else room.recruit_unread = Number(room.recruit_unread ?? 0) + 1;
+}
+
+/** The reader has read everything the other side sent. */
+export function markRead(room: Row, reader: number): void {
+  for (const message of room.messages as StoredMessage[]) if (message.from !== reader) message.read = true;
+  if (room.seeker_id === reader) room.unread = 0;
+  else room.recruit_unread = 0;
+}
+
+/** A history row in the keys the records read. */
+export function historyRow(message: StoredMessage, room: Row) {
+  const recruiter = (room.peer as Row).id as number;
+  const receiver = message.from === recruiter ? (room.seeker_id as number) : recruiter;
+  return { send_time: message.createtime, id: message.id, sender: message.from, receiver, content: message.content, isread: message.read ?? true, mtype: message.mtype, is_delete: message.is_delete === true, status: 0, extra_type: 0 };
+}

@@ -1,0 +1,161 @@
+import { JobBean } from '@bean/home/job_bean';
+import { MessageCallEntity } from '@bean/message/message_call_entity';
+import { MessageChatEntity } from '@bean/message/message_chat_entity';
+import { MessageContent, MessageRowType, MessageSendState, MessageType } from '@bean/message/message_content';
+import { MessageJobEntity } from '@bean/message/message_job_entity';
+import { MessagePictureEntity } from '@bean/message/message_picture_entity';
+import { ChatCommand, ChatFrameKind, type MessageReceiveNormalEntity } from '@bean/message/message_receive_normal_entity';
+import { MessageResumeEntity } from '@bean/message/message_resume_entity';
+import { MessageResumeSendEntity } from '@bean/message/message_resume_send_entity';
+import { isJsonMap, type JsonMap } from '@bean/json_cast_util';
+import { LogUtils } from '@utils/log_util';
+import { ASK_RESUME_TITLE } from '@utils/websocket/chat_frames';
+import { addNewestRow, changeRow, type ChatRole, type OpenChat } from '@utils/websocket/open_chat';
+
+/** The list is scrolled this far from its newest row: a new message is counted, not shown. */
+export const NEW_MESSAGE_OFFSET = 50;
+const NOTICE_TYPES: readonly number[] = [MessageType.greyTip, MessageType.greyTip2, MessageType.serviceTip];
+const RESUME_REFUSED = ['对方拒绝您查看TA的完整简历', '对方拒绝您查看TA的联系方式'];
+
+const asMap = (value: unknown): JsonMap => {
+  if (!isJsonMap(value)) throw new TypeError('the message is not an object');
+  return value;
+};
+
+/** The row content of a frame's payload for a row kind. */
+function contentOf(kind: number, message: unknown, role: ChatRole): unknown {
+  switch (kind) {
+    case MessageRowType.peerPicture:
+    case MessageRowType.ownPicture:
+      return message instanceof MessagePictureEntity ? message : MessagePictureEntity.fromJson(asMap(message));
+    case MessageType.job:
+      return JobBean.fromMessage(MessageJobEntity.fromJson(asMap(message)).position);
+    case MessageType.resumeRequest:
+      return MessageResumeEntity.fromJson(asMap(message));
+    case MessageType.phoneRequest:
+      return role === 'seeker' ? MessageCallEntity.fromJson(asMap(message)) : message;
+    case MessageType.resumeSent:
+      return role === 'recruit' ? MessageResumeSendEntity.fromJson(asMap(message)) : message;
+    case MessageType.greeting:
+      return MessageChatEntity.fromJson(asMap(message));
+    default:
+      return message;
+  }
+}
+
+function addRow(chat: OpenChat, role: ChatRole, kind: number, frame: MessageReceiveNormalEntity, fields: { id?: number; message?: unknown } = {}): void {
+  const row = new MessageContent({
+    id: fields.id ?? frame.id,
+    type: kind,
+    content: contentOf(kind, 'message' in fields ? fields.message : frame.message, role),
+    sendTime: frame.time,
+    extraType: role === 'recruit' ? frame.extraType : null,
+    extraData: role === 'recruit' ? frame.extraData : null,
+  });
+  if (role === 'recruit') LogUtils.i(`message add ${kind}`);
+  addNewestRow(chat, row, role);
+}
+
+/** A peer's greeting shows as a peer text: its title, whatever form the payload takes. */
+function greetingText(message: unknown): unknown {
+  return isJsonMap(message) && typeof message.title === 'string' ? message.title : message;
+}
+
+function applyPeerMessage(chat: OpenChat, role: ChatRole, frame: MessageReceiveNormalEntity, sendRead: (peerId: number) => void): void {
+  if (!NOTICE_TYPES.includes(frame.mtype) && chat.rows.some((row) => row.id === frame.id)) return;
+  if (chat.scrollOffset.value >= NEW_MESSAGE_OFFSET) chat.newMessageCount.value += 1;
+  sendRead(chat.peerId.value);
+  let kind: number = frame.mtype;
+  let message = frame.message;
+  if (frame.mtype === MessageType.text) kind = MessageRowType.peerText;
+  else if (frame.mtype === MessageType.greeting) {
+    kind = MessageRowType.peerText;
+    message = greetingText(message);
+  } else if (frame.mtype === MessageType.picture) kind = MessageRowType.peerPicture;
+  else if (role === 'recruit' && frame.mtype === MessageType.resumeSent) resumeStatus(chat, 2, '_addLocalMessage resumeType error ');
+  else if (role === 'recruit' && frame.mtype === MessageType.serviceTip && RESUME_REFUSED.includes(String(message))) resumeStatus(chat, 0, '_addLocalMessage systemHunterType error ');
+  addRow(chat, role, kind, frame, { message });
+}
+
+function resumeStatus(chat: OpenChat, status: number, errorLine: string): void {
+  try {
+    chat.updateFileResumeStatus?.(status);
+  } catch (error) {
+    LogUtils.e(`${errorLine}${error}`);
+  }
+}
+
+function applyRevoke(chat: OpenChat, frame: MessageReceiveNormalEntity): void {
+  const row = chat.rows.find((r) => r.id === frame.id);
+  if (!row) return;
+  if (row.type === MessageRowType.ownPicture) {
+    const path = (row.content as MessagePictureEntity).path;
+    chat.pictures.replace(chat.pictures.filter((p) => p.path !== path));
+  }
+  changeRow(chat, row.id, (r) => (r.type = frame.clientMsg ? MessageRowType.ownWithdrawn : MessageRowType.peerWithdrawn));
+}
+
+function applyAcknowledgement(chat: OpenChat, role: ChatRole, frame: MessageReceiveNormalEntity): void {
+  const sent = frame.clientMsg;
+  if (!sent) return;
+  const found = chat.rows.some((row) => row.id === sent.id);
+  switch (sent.mtype) {
+    case MessageType.text:
+      if (found) changeRow(chat, sent.id, (r) => (r.sendState = MessageSendState.success));
+      else addRow(chat, role, MessageRowType.ownText, frame, { id: sent.id, message: sent.message });
+      return;
+    case MessageType.picture: {
+      const picture = MessagePictureEntity.fromJson(asMap(sent.message));
+      if (!found) {
+        addRow(chat, role, MessageRowType.ownPicture, frame, { id: sent.id, message: picture });
+        return;
+      }
+      changeRow(chat, sent.id, (r) => {
+        r.type = MessageRowType.ownPicture;
+        r.content = picture;
+        r.sendState = MessageSendState.success;
+      });
+      chat.pictures.unshift(picture);
+      return;
+    }
+    case MessageType.greeting:
+      if (found) return;
+      LogUtils.i(`chatMessageType ${sent.id} ${JSON.stringify(sent.message)}`);
+      addRow(chat, role, MessageType.greeting, frame, { id: sent.id, message: sent.message });
+      return;
+    case MessageType.job:
+      if (found || role !== 'seeker') return;
+      try {
+        addRow(chat, role, MessageType.job, frame, { id: sent.id, message: sent.message });
+      } catch (error) {
+        LogUtils.e(`_addLocalMessage positionType error ${error}`);
+      }
+      return;
+    case MessageType.resumeRequest:
+      if (found || role !== 'recruit') return;
+      try {
+        addRow(chat, role, MessageRowType.ownResumeRequest, frame, { id: sent.id, message: ASK_RESUME_TITLE });
+      } catch (error) {
+        LogUtils.e(`_addRecruitLocalMessage resumeHunterType error ${error}`);
+      }
+      return;
+    default:
+  }
+}
+
+/** Applies one frame of the open chat's peer to its rows. */
+export function applyChatFrame(chat: OpenChat, role: ChatRole, frame: MessageReceiveNormalEntity, sendRead: (peerId: number) => void): void {
+  switch (frame.stype) {
+    case ChatFrameKind.normal:
+      applyPeerMessage(chat, role, frame, sendRead);
+      return;
+    case ChatFrameKind.read:
+      chat.updateReadTag();
+      return;
+    case ChatFrameKind.server:
+      if (frame.command === ChatCommand.revoke) applyRevoke(chat, frame);
+      else if (frame.command === ChatCommand.send) applyAcknowledgement(chat, role, frame);
+      return;
+    default:
+  }
+}

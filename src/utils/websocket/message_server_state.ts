@@ -1,0 +1,411 @@
+import { MessageContent, MessageRowType, MessageSendState, MessageType } from '@bean/message/message_content';
+import type { MessageCallEntity } from '@bean/message/message_call_entity';
+import { MessageCallSendEntity } from '@bean/message/message_call_send_entity';
+import type { MessageJobEntity } from '@bean/message/message_job_entity';
+import type { MessageLinkExtraData } from '@bean/message/message_link_entity';
+import { MessagePictureEntity } from '@bean/message/message_picture_entity';
+import { ChatCommand, MessageReceiveNormalEntity } from '@bean/message/message_receive_normal_entity';
+import type { MessageResumeEntity } from '@bean/message/message_resume_entity';
+import { MessageResumeSendEntity } from '@bean/message/message_resume_send_entity';
+import { isJsonMap } from '@bean/json_cast_util';
+import { JobBean } from '@bean/home/job_bean';
+import { Controller } from '@platform/controller';
+import { onLifecycleChange, type LifecycleState } from '@platform/device';
+import { ever, rx } from '@platform/reactive';
+import { registry } from '@platform/registry';
+import { settings } from '@platform/settings';
+import { openSocket, type SocketChannel } from '@platform/socket';
+import { HttpRequestManager } from '@http/http_request';
+import { ImageSize } from '@utils/image_util';
+import { LogUtils } from '@utils/log_util';
+import { showToast } from '@utils/toast_util';
+import { WebSocketTrackUnit } from '@utils/track/web_socket_track_unit';
+import { ChatFrames, getMessageUUID } from '@utils/websocket/chat_frames';
+import { applyChatFrame } from '@utils/websocket/incoming_frames';
+import { addNewestRow, changeRow, openChats, type ChatRole, type OpenChat } from '@utils/websocket/open_chat';
+import { appHandlers } from '@/app_handlers';
+
+export const HEARTBEAT_MS = 5_000;
+export const COOKIE_RETRY_MS = 3_000;
+export const SETUP_RETRY_MS = 120_000;
+export const CONNECT_TIMEOUT_MS = 5_000;
+export const PING_INTERVAL_MS = 60_000;
+/** An own text or picture still unacknowledged this long after its frame was written fails. */
+export const SEND_FAIL_MS = 3_000;
+export const ROOM_CHECK_DELAY_MS = 500;
+const CHAT_PATH = 'ws/chat/v1/';
+export const DELIVER_FAILED_TEXT = '投递失败，请稍后重试';
+
+/** The chat address: the setting, else the API host's chat path (same origin when the API is). */
+export function chatUrl(): string {
+  if (settings.chatEndpoint) return settings.chatEndpoint;
+  const base = new URL(settings.apiBaseUrl || '/', globalThis.location?.href ?? 'http://localhost/');
+  base.protocol = base.protocol === 'https:' ? 'wss:' : 'ws:';
+  return new URL(CHAT_PATH, base).toString();
+}
+
+/** Runs a frame operation nobody waits for; a failed write is logged. */
+function quietly(operation: Promise<void>, label: string): void {
+  operation.catch((error: unknown) => LogUtils.e(`${label} fail ${error}`));
+}
+
+/**
+ * The one chat connection of the logged-in user, for both roles: heartbeat, reconnects,
+ * every outgoing frame, and what incoming frames do to the open chat and the room list.
+ */
+export class MessageServerState extends Controller {
+  readonly connected = rx(false);
+  isRecruit = false;
+  heartCount = 1;
+  private heartTimer: ReturnType<typeof setInterval> | undefined;
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private channel: SocketChannel | undefined;
+  /** Set by `closeWebSocketConnect`: nothing connects again. */
+  private ended = false;
+  /** Each connect counts up; events of an older channel are ignored. */
+  private generation = 0;
+  private readonly track = new WebSocketTrackUnit();
+
+  static get to(): MessageServerState {
+    return registry.find(MessageServerState);
+  }
+
+  /** Logout and the identity switch end the connection and remove the service. */
+  static async endSession(): Promise<void> {
+    if (!registry.isRegistered(MessageServerState)) return;
+    try {
+      await MessageServerState.to.closeWebSocketConnect();
+    } catch (error) {
+      LogUtils.e(`closeWebSocketConnect fail: ${error}`);
+    }
+    registry.delete(MessageServerState);
+  }
+
+  override onInit(): void {
+    void this.initServer();
+    this.addCloser(onLifecycleChange((state) => this.didChangeAppLifecycleState(state)));
+    this.addCloser(ever(this.connected, (value) => this.track.webSocketConnectStatusTrack(value)));
+    // A removed service leaves no socket behind.
+    this.addCloser(() => {
+      this.stopTimers();
+      this.generation++;
+      void this.channel?.close();
+    });
+    this.addCloser(appHandlers.provide('withdrawChatMessage', (id, toUser, isLatest) => void this.withdrawMessage(id, toUser, isLatest)));
+  }
+
+  private get role(): ChatRole {
+    return this.isRecruit ? 'recruit' : 'seeker';
+  }
+
+  private get openChat(): OpenChat | undefined {
+    return openChats.find(this.role);
+  }
+
+  private stopTimers(): void {
+    clearInterval(this.heartTimer);
+    clearTimeout(this.retryTimer);
+    this.heartTimer = undefined;
+    this.retryTimer = undefined;
+  }
+
+  private retryAfter(ms: number): void {
+    clearTimeout(this.retryTimer);
+    this.retryTimer = setTimeout(() => void this.initServer(), ms);
+  }
+
+  async initServer(): Promise<void> {
+    if (this.ended || this.isClosed) return;
+    const cookie = await HttpRequestManager.getInstance().getCurrentCookies();
+    if (this.ended || this.isClosed) return;
+    if (!cookie) {
+      this.retryAfter(COOKIE_RETRY_MS);
+      return;
+    }
+    LogUtils.i('MessageServer session cookie found');
+    try {
+      const generation = ++this.generation;
+      const previous = this.channel;
+      this.channel = openSocket(chatUrl(), { headers: { Cookie: cookie, source: 'app' }, connectTimeoutMs: CONNECT_TIMEOUT_MS, pingIntervalMs: PING_INTERVAL_MS }, {
+        onOpen: () => LogUtils.i('MessageServer connected'),
+        onMessage: (text) => generation === this.generation && this.onData(text),
+        onError: (error) => generation === this.generation && this.onError(error),
+        onClose: () => generation === this.generation && this.onDone(),
+      });
+      // A replaced channel is closed, so only one socket per user stays open.
+      void previous?.close();
+      this.startHeartbeat();
+      LogUtils.i('MessageServer heartbeat started');
+    } catch (error) {
+      LogUtils.e(`MessageServer initServer fail ${error}`);
+      this.retryAfter(SETUP_RETRY_MS);
+    }
+  }
+
+  private startHeartbeat(): void {
+    this.heartCount = 1;
+    clearInterval(this.heartTimer);
+    this.heartTimer = setInterval(() => this.sendHeartBeat(), HEARTBEAT_MS);
+  }
+
+  sendHeartBeat(): void {
+    if (this.heartCount < 0) {
+      LogUtils.i('MessageServer heartbeat lost, reconnecting');
+      this.heartCount = 1;
+      clearInterval(this.heartTimer);
+      this.heartTimer = undefined;
+      this.connected.value = false;
+      void this.initServer();
+      return;
+    }
+    const frame = ChatFrames.heartbeat();
+    this.heartCount -= 1;
+    try {
+      this.write(frame.toString());
+    } catch (error) {
+      LogUtils.i(`sendHeartBeat fail ${error}`);
+    }
+  }
+
+  onError(error: Error): void {
+    LogUtils.e(`MessageServer onError ${error}`);
+    this.connected.value = false;
+  }
+
+  onDone(): void {
+    LogUtils.i('MessageServer onDone');
+    this.connected.value = false;
+  }
+
+  didChangeAppLifecycleState(state: LifecycleState): void {
+    if (state !== 'resumed' || this.ended) return;
+    LogUtils.i(`didChangeAppLifecycleState ${this.connected.value} ${this.heartTimer !== undefined}`);
+    if (this.heartTimer === undefined) this.heartTimer = setInterval(() => this.sendHeartBeat(), HEARTBEAT_MS);
+    if (!this.connected.value) {
+      this.connected.value = true;
+      void this.initServer();
+    }
+  }
+
+  /** Ends the connection: no heartbeat, cookie wait or setup retry runs after it. */
+  closeWebSocketConnect(): Promise<void> {
+    LogUtils.i('closeWebSocketConnect');
+    this.ended = true;
+    this.stopTimers();
+    this.generation++;
+    const channel = this.channel;
+    this.channel = undefined;
+    this.connected.value = false;
+    if (!channel) return Promise.reject(new Error('the chat socket was never opened'));
+    return channel.close();
+  }
+
+  private write(text: string): void {
+    if (!this.channel) throw new Error('the chat socket was never opened');
+    this.channel.send(text);
+  }
+
+  /** Writes a frame and reports it to analytics. */
+  private sendFrame(frame: { toString(): string }): void {
+    const text = frame.toString();
+    this.write(text);
+    this.track.webSocketSendDataTrack(text, this.connected.value);
+  }
+
+  onData(text: string): void {
+    this.connected.value = true;
+    const json: unknown = JSON.parse(text);
+    if (!isJsonMap(json)) throw new TypeError('a chat frame is a JSON object');
+    const frame = MessageReceiveNormalEntity.fromJson(json);
+    this.heartCount = 1;
+    if (frame.command === ChatCommand.heart) return;
+    LogUtils.i(`message onData ${text}`);
+    try {
+      const chat = this.openChat;
+      if (!chat) throw new Error('no chat page is open');
+      if (frame.userId === chat.peerId.value) applyChatFrame(chat, this.role, frame, (peerId) => quietly(this.sendHaveReadMessage(peerId), 'sendHaveReadMessage'));
+    } catch (error) {
+      LogUtils.i(`onData fail ${error}`);
+    }
+    appHandlers.maybe(this.isRecruit ? 'updateRecruitMessageList' : 'updateSeekerMessageList')?.();
+    this.track.webSocketReceivedDataTrack(text, this.connected.value);
+  }
+
+  /** A client id that no row of the open chat holds. */
+  private newId(): number {
+    const rows = this.openChat?.rows;
+    return getMessageUUID((id) => rows?.some((row) => row.id === id) ?? false);
+  }
+
+  /** Marks an own row failed unless an acknowledgement came first. */
+  private failLater(id: number): void {
+    setTimeout(() => {
+      const chat = this.openChat;
+      const row = chat?.rows.find((r) => r.id === id);
+      if (chat && row?.sendState === MessageSendState.loading) changeRow(chat, id, (r) => (r.sendState = MessageSendState.fail));
+    }, SEND_FAIL_MS);
+  }
+
+  private addOwnRow(row: MessageContent, { afterTip }: { afterTip: boolean }): void {
+    const chat = this.openChat;
+    if (!chat) {
+      LogUtils.e('no chat page is open: the row is not shown');
+      return;
+    }
+    const newest = chat.rows[0];
+    // A text after a grey tip keeps its own time label.
+    if (afterTip && newest?.type === MessageType.greyTip2 && !this.isRecruit) {
+      chat.rows.unshift(row);
+      return;
+    }
+    addNewestRow(chat, row, this.role);
+  }
+
+  sendHaveReadMessage(toUser: number): Promise<void> {
+    return this.run(() => this.sendFrame(ChatFrames.read(toUser)));
+  }
+
+  sendTextMessage(text: string, toUser: number): Promise<void> {
+    const id = this.newId();
+    this.addOwnRow(new MessageContent({ id, type: MessageRowType.ownText, content: text, sendTime: Date.now(), sendState: MessageSendState.loading }), { afterTip: true });
+    const frame = ChatFrames.text(id, toUser, text);
+    LogUtils.i(`sendTextMessage ${frame}`);
+    this.failLater(id);
+    return this.run(() => this.sendFrame(frame));
+  }
+
+  async sendPictureMessage(filePath: string, toUser: number, width: number, height: number): Promise<void> {
+    const id = this.newId();
+    const size = ImageSize.getImageSizeFormSize(width, height);
+    LogUtils.i(`sendPictureMessage ${width} ${height} ${size.width}x${size.height}`);
+    const picture = Object.assign(new MessagePictureEntity(), { width: size.width, height: size.height, originWidth: width, originHeight: height, fileName: filePath });
+    this.addOwnRow(new MessageContent({ id, type: MessageRowType.pictureUploading, content: picture, sendTime: Date.now(), sendState: MessageSendState.loading }), { afterTip: false });
+    const uploaded = await HttpRequestManager.getInstance().uploadRecruitPicture(filePath);
+    const path = uploaded?.data?.path;
+    const chat = this.openChat;
+    if (!path) {
+      if (chat) changeRow(chat, id, (r) => (r.sendState = MessageSendState.fail));
+      return;
+    }
+    const frame = ChatFrames.picture(id, toUser, { path, width, height, fileName: filePath });
+    LogUtils.i(`sendPictureMessage ${frame}`);
+    // The wait for the acknowledgement starts with the frame, not with a slow upload.
+    this.failLater(id);
+    await this.run(() => this.sendFrame(frame));
+  }
+
+  sendJobMessage(job: MessageJobEntity, toUser: number): Promise<void> {
+    const id = this.newId();
+    const sent = this.run(() => this.sendFrame(ChatFrames.job(id, toUser, job)));
+    const chat = this.openChat;
+    if (!this.isRecruit && chat && !chat.rows.some((row) => row.id === id)) {
+      addNewestRow(chat, new MessageContent({ id, type: MessageType.job, content: JobBean.fromMessage(job.position), sendTime: Date.now() }), this.role);
+    }
+    return sent;
+  }
+
+  /** The greeting with the user's current text; an empty or switched-off greeting is not sent. */
+  sendChatMessage(toUser: number): Promise<void> {
+    const greeting = appHandlers.maybe('chatGreeting')?.();
+    if (!greeting?.on || !greeting.text.trim()) return Promise.resolve();
+    LogUtils.i(`sendChatMessage ${greeting.text}`);
+    return this.run(() => this.sendFrame(ChatFrames.greeting(this.newId(), toUser, greeting.text)));
+  }
+
+  /**
+   * Delivers the resume for the job (unless the caller has), then sends the card with the
+   * attachment. A failed delivery sends no card and says so.
+   */
+  async sendResumeMessage(jobId: number, toUser: number, { delivered = false }: { delivered?: boolean } = {}): Promise<void> {
+    const http = HttpRequestManager.getInstance();
+    const id = this.newId();
+    if (!delivered) {
+      if (!(await http.deliverPosition(jobId, toUser))) {
+        showToast(DELIVER_FAILED_TEXT);
+        return;
+      }
+      appHandlers.maybe('updateSeekerInfo')?.();
+    }
+    const refreshed = appHandlers.all('updateJobChatStatus').filter((update) => update(jobId)).length;
+    if (refreshed === 0) LogUtils.i(`JobDetailState ${jobId} is Destroyed`);
+    const file = (await http.getUserResumeFile())?.data;
+    const profile = appHandlers.maybe('seekerChatProfile')?.() ?? { name: '', phone: '', areaCode: '+86' };
+    const card = Object.assign(new MessageResumeSendEntity(), {
+      title: '你的简历已发送',
+      title2: `[简历]${profile.name}的简历`,
+      realname: profile.name,
+      name: `${profile.name}的简历`,
+      filename: file?.file ? file.name : '',
+      filesrc: file?.file ?? '',
+      status: 1,
+      phone: profile.areaCode === '+86' ? profile.phone : `${profile.areaCode} ${profile.phone}`,
+    });
+    this.addOwnRow(new MessageContent({ id, type: MessageType.resumeSent, content: card, sendTime: Date.now() }), { afterTip: false });
+    const frame = ChatFrames.resume(id, toUser, card.toJson());
+    LogUtils.i(`sendResumeMessage ${frame}`);
+    await this.run(() => this.sendFrame(frame));
+  }
+
+  sendCallMessage(toUser: number): Promise<void> {
+    const profile = appHandlers.maybe('seekerChatProfile')?.() ?? { name: '', phone: '', areaCode: '+86' };
+    const card = Object.assign(new MessageCallSendEntity(), { title: '您的联系方式已发送', title2: `[联系方式]${profile.name}的联系方式`, name: profile.name, phone: profile.phone, status: 1 });
+    const frame = ChatFrames.contact(this.newId(), toUser, card.toJson());
+    LogUtils.i(`sendCallMessage ${frame}`);
+    return this.run(() => this.sendFrame(frame));
+  }
+
+  askForResumeMessage(toUser: number): Promise<void> {
+    const id = this.newId();
+    const sent = this.run(() => this.sendFrame(ChatFrames.askResume(id, toUser)));
+    this.addOwnRow(new MessageContent({ id, type: MessageRowType.ownResumeRequest, content: '您已向对方请求查看完整简历', sendTime: Date.now() }), { afterTip: false });
+    return sent;
+  }
+
+  replyResumeMessage(request: MessageResumeEntity, toUser: number): Promise<void> {
+    const frame = ChatFrames.replyResume(request, toUser);
+    LogUtils.i(`replyResumeMessage ${frame}`);
+    return this.run(() => this.sendFrame(frame));
+  }
+
+  replyCallMessage(request: MessageCallEntity, toUser: number): Promise<void> {
+    const frame = ChatFrames.replyCall(request, toUser);
+    LogUtils.i(`resumeHunterType ${frame}`);
+    return this.run(() => this.sendFrame(frame));
+  }
+
+  withdrawMessage(id: number, toUser: number, isLatest: boolean): Promise<void> {
+    const frame = ChatFrames.withdraw(id, toUser, isLatest);
+    LogUtils.i(`withdrawMessage ${frame}`);
+    return this.run(() => this.sendFrame(frame));
+  }
+
+  /** Opens the room, then sends what the caller asks for; false when the room does not exist. */
+  async createMessageRoom(toUser: number, extraData: MessageLinkExtraData, sendJob: boolean, sendResume: boolean, job: MessageJobEntity | null, { isSendChatMessage = false, delivered = false }: { isSendChatMessage?: boolean; delivered?: boolean } = {}): Promise<boolean> {
+    try {
+      this.sendFrame(ChatFrames.link(toUser, extraData));
+    } catch (error) {
+      LogUtils.e(`createMessageRoom link fail ${error}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, ROOM_CHECK_DELAY_MS));
+    if (!(await this.checkRoomExits(toUser))) return false;
+    if (sendJob && job) quietly(this.sendJobMessage(job, toUser), 'sendJobMessage');
+    LogUtils.i(`createMessageRoom ${sendJob} ${sendResume} ${job ? JSON.stringify(job.toJson()) : null}`);
+    if (isSendChatMessage) quietly(this.sendChatMessage(toUser), 'sendChatMessage');
+    if (sendResume) quietly(this.sendResumeMessage(extraData.jobId, toUser, { delivered }), 'sendResumeMessage');
+    return true;
+  }
+
+  checkRoomExits(toUser: number): Promise<boolean> {
+    return HttpRequestManager.getInstance().getRoomStatus(toUser);
+  }
+
+  /** A frame operation completes when the frame is written; a failed write fails it. */
+  private run(write: () => void): Promise<void> {
+    try {
+      write();
+      return Promise.resolve();
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  }
+}

@@ -1,0 +1,80 @@
+import { MessageContent, MessageRowType, MessageType } from '@bean/message/message_content';
+import type { MessagePictureEntity } from '@bean/message/message_picture_entity';
+import type { Rx, RxList } from '@platform/reactive';
+
+/** Rows closer than this to the row before share its time label. */
+export const TIME_LABEL_GAP_MS = 180_000;
+/** An own message may be withdrawn while its age in whole minutes is at most this. */
+export const WITHDRAW_MAX_MINUTES = 2;
+
+/**
+ * What the chat service reads and changes of the chat page that is open: the job seeker's
+ * and the recruiter's chat controllers both provide it.
+ */
+export interface OpenChat {
+  /** Newest first. */
+  readonly rows: RxList<MessageContent>;
+  /** Every own and peer picture, newest first, for the viewer. */
+  readonly pictures: RxList<MessagePictureEntity>;
+  readonly peerId: Rx<number>;
+  /** How far the list is scrolled from its newest row. */
+  readonly scrollOffset: Rx<number>;
+  /** Messages that arrived while the user read older ones. */
+  readonly newMessageCount: Rx<number>;
+  /** Marks every row read. */
+  updateReadTag(): void;
+  /** The recruiter's chat follows the candidate's attachment-resume status. */
+  updateFileResumeStatus?(status: number): void;
+}
+
+export type ChatRole = 'seeker' | 'recruit';
+
+const open: Record<ChatRole, OpenChat[]> = { seeker: [], recruit: [] };
+
+/** The open chat page of each role registers here while it lives. */
+export const openChats = {
+  provide(role: ChatRole, chat: OpenChat): () => void {
+    open[role].push(chat);
+    return () => {
+      const index = open[role].indexOf(chat);
+      if (index >= 0) open[role].splice(index, 1);
+    };
+  },
+  find(role: ChatRole): OpenChat | undefined {
+    return open[role].at(-1);
+  },
+};
+
+/** Whether `newer` shows a time label above it, given the row before it. */
+export function showsTimeAfter(newer: number, older: MessageContent | undefined): boolean {
+  return older === undefined || newer - older.sendTime >= TIME_LABEL_GAP_MS;
+}
+
+/** Whether a row sent at `sendTime` may still be withdrawn at `now` (ages of 0, 1 and 2 whole minutes). */
+export function canWithdraw(sendTime: number, now = Date.now()): boolean {
+  return Math.trunc((now - sendTime) / 60_000) <= WITHDRAW_MAX_MINUTES;
+}
+
+/** Kinds that never show a time label. */
+export const UNLABELLED_KINDS: Record<ChatRole, readonly number[]> = {
+  seeker: [MessageType.greeting, MessageType.greyTip, MessageType.greyTip2],
+  recruit: [MessageType.greeting, MessageType.greyTip, MessageType.serviceTip],
+};
+
+/** Puts a new row at the head of the chat, with its time label decided against the newest row. */
+export function addNewestRow(chat: OpenChat, row: MessageContent, role: ChatRole): void {
+  if (UNLABELLED_KINDS[role].includes(row.type)) row.showTime = false;
+  else if (chat.rows.length > 0) row.showTime = showsTimeAfter(row.sendTime, chat.rows[0]);
+  if (row.type === MessageRowType.ownPicture || row.type === MessageRowType.peerPicture) chat.pictures.unshift(row.content as MessagePictureEntity);
+  chat.rows.unshift(row);
+}
+
+/** Changes one row by id; the row is replaced by a changed copy so that its view redraws. */
+export function changeRow(chat: OpenChat, id: number, change: (row: MessageContent) => void): MessageContent | undefined {
+  const index = chat.rows.findIndex((row) => row.id === id);
+  if (index < 0) return undefined;
+  const copy = new MessageContent({ ...chat.rows[index] });
+  change(copy);
+  chat.rows[index] = copy;
+  return copy;
+}
