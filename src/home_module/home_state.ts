@@ -19,6 +19,7 @@ import { appSession } from '@/app_session';
 import { globalDelayTime } from '@/app_constants';
 import { FindJobHomeState } from '@/home_module/find_job_home_state';
 import { MessageHomeState } from '@/message_module/message_home_state';
+import { MessageServerState } from '@utils/websocket/message_server_state';
 import { MyHomeState } from '@/my_module/my_home_state';
 import { RECRUIT_AREA, Routes } from '@/route_table';
 import { UnitState } from '@/unit_module/state/unit_state';
@@ -150,7 +151,10 @@ export class HomeState extends Controller {
     void this.refreshHomeIntent().then(() => {
       if (!this.isClosed) void this.refreshJobList({ isInit: true }).catch((error: unknown) => LogUtils.e(`first feed page fail ${error}`));
     });
-    this.after(LATE_START_MS, () => (this.pageLoading.value = false));
+    this.after(LATE_START_MS, () => {
+      this.pageLoading.value = false;
+      this.putOnce(MessageServerState, () => new MessageServerState());
+    });
     void HttpRequestManager.getInstance()
       .getCertificate()
       .then((list) => {

@@ -49,6 +49,8 @@ export class MyHomeState extends Controller {
   override onInit(): void {
     this.addCloser(appHandlers.provide('seekerAccountId', () => this.userId.value));
     this.addCloser(appHandlers.provide('analyticsRole', () => (this.myInfo.value.user.phone ? 'seeker' : undefined)));
+    this.addCloser(appHandlers.provide('seekerChatProfile', () => ({ name: this.getUserShowName(), phone: this.myInfo.value.user.phone, areaCode: this.myInfo.value.user.areaCode })));
+    this.addCloser(appHandlers.provide('updateSeekerInfo', () => this.updateMyInfo()));
     this.updateMyInfo();
   }
 

@@ -12,6 +12,7 @@ import { wechatSdk } from '@platform/sdk/wechat';
 import { HttpRequestManager } from '@http/http_request';
 import { DOWNLOADER_PORT } from '@/download_callback';
 import { HomeState } from '@/home_module/home_state';
+import { MessageServerState } from '@utils/websocket/message_server_state';
 import { ResumeHomeState } from '@/my_module/resume_home_state';
 import { JS_CHANNEL, WebViewState } from '@/web/web_view_state';
 import { putMainState } from '@/test_support/started_app';
@@ -85,6 +86,10 @@ describe('bridge messages', () => {
     [
       fn({ function: 'loadFont' }),
       () => {
+        // An ended chat service stands in for the home's own, whose heartbeat never lets the clock run out.
+        const chat = new MessageServerState();
+        chat.closeWebSocketConnect().catch(() => undefined);
+        registry.put(chat);
         const home = registry.put(new HomeState());
         home.fontMap.set('a', 'x');
         home.fontMap.set('b', 'y');
