@@ -79,7 +79,11 @@ export function seekerAccountRoutes(app: FastifyInstance, ctx: DemoContext): voi
     valid_amount: 1,
   }));
   on('get', '/api/user/get-nickname', (id) => String(state().appellation.get(id) ?? false));
-  on('post', '/api/user/close-migration-hint', () => null);
+  on('post', '/api/user/close-migration-hint', (id) => {
+    const resume = state().resumeOf(id);
+    resume.user = { ...(resume.user as Record<string, unknown>), version: 1 };
+    return null;
+  });
   on('get', '/api/user/get-source-notice-state', () => ({ is_notice: false }));
   on('get', '/api/user/get-today-position-view-num', () => ({ view_num: 1, is_seen: true }));
   on('post', '/api/user/update-position-subscribe-status', () => null);

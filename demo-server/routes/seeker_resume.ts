@@ -126,7 +126,13 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
   app.get('/api/resume/get-project-fund-match', withUser(ctx, (_user, request) => ok(FUNDS.filter((f) => f.name.includes(String(query(request).fund ?? ''))))));
   app.get('/api/resume/get-journal-partition', withUser(ctx, () => ok({ included: ['SCI', 'EI', 'SSCI', 'CSCD'], partitions: PARTITIONS })));
   app.get('/api/resume/get-journal-name-match-partition', withUser(ctx, () => ok({ included: ['SCI'], partitions: ['一区'] })));
-  app.get('/api/resume/get-academic-conversion', withUser(ctx, () => ok({ is_notice: true, text: '学术成果已拆分为期刊论文、会议论文、专利和著作' })));
+  // The tip is told once per account.
+  const toldAcademicTip = new Set<number>();
+  app.get('/api/resume/get-academic-conversion', withUser(ctx, (user) => {
+    const first = !toldAcademicTip.has(user.id);
+    toldAcademicTip.add(user.id);
+    return ok({ is_notice: first, text: first ? '学术成果已拆分为期刊论文、会议论文、专利和著作' : '' });
+  }));
   app.get('/api/resume/get-resume-rub-state', withUser(ctx, () => ok({ is_rub: false })));
   app.post('/api/resume/update-resume-rub', withUser(ctx, () => ok(null)));
   app.post('/api/resume/resume-generate-file', withUser(ctx, (user) => {
