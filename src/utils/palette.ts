@@ -47,6 +47,9 @@ export const palette = {
   skeletonHighlight: 0xffeeeeee,
   /** The faint line under a list row, and between the rows of a sheet's white card. */
   rowLine: 0xfff5f5f5,
+  /** The fill of a search box, and the hint in it. */
+  searchBox: 0xfff0f0f0,
+  searchHint: 0xff99a0a4,
   /** The cells of the code field. */
   codeCell: 0xfff0f0f0,
   /** The lines between the parts of a dialog. */

@@ -1,0 +1,97 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, useState, type CSSProperties, type HTMLAttributes, type KeyboardEvent, type RefObject } from 'react';
+import { clipboard } from '@platform/clipboard';
+import type { TextEditingController } from '@platform/text_controller';
+import { cssColor, type Argb } from '@utils/color_util';
+import { palette } from '@utils/palette';
+import { CustomSelectableText } from './custom_selectable_text';
+import './menu_text_input.css';
+import { TextMenuBubble, type EditableTextState, type TextMenuItem } from './text_menu';
+
+type Field = HTMLInputElement | HTMLTextAreaElement;
+
+export interface MenuTextInputProps {
+  controller: TextEditingController;
+  /** Called after each edit by the user (typing or 粘贴) with the new text. */
+  onUserEdit?: (text: string) => void;
+  multiline?: boolean;
+  placeholder?: string;
+  autoFocus?: boolean;
+  enterKeyHint?: HTMLAttributes<HTMLInputElement>['enterKeyHint'];
+  inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
+  /** The keyboard's action key; the field has already given up the focus. */
+  onAction?: () => void;
+  style?: CSSProperties;
+  /** Colour of the hint of the empty field. */
+  hintColor?: Argb;
+}
+
+/** A text field bound to its controller, with the app's text menu (全选, 复制, 粘贴) in place of the browser's. */
+export const MenuTextInput = observer(function MenuTextInput({ controller, onUserEdit, multiline = false, placeholder, autoFocus, enterKeyHint, inputMode, onAction, style, hintColor = palette.controlMuted }: MenuTextInputProps) {
+  const ref = useRef<Field>(null);
+  const [menu, setMenu] = useState<TextMenuItem[] | null>(null);
+  const edit = (text: string) => {
+    controller.text = text;
+    onUserEdit?.(text);
+  };
+
+  const openMenu = () => {
+    const field = ref.current;
+    if (!field) return;
+    let hidden = false;
+    const start = field.selectionStart ?? field.value.length;
+    const end = field.selectionEnd ?? start;
+    const state: EditableTextState = {
+      selectAll: () => field.select(),
+      copyEnabled: start !== end,
+      pasteEnabled: true,
+      copySelection: () => clipboard.setText(field.value.slice(start, end)),
+      pasteClipboard: async () => {
+        const text = await clipboard.getText();
+        setMenu(null);
+        if (text) edit(field.value.slice(0, start) + text + field.value.slice(end));
+      },
+      hideToolbar: () => {
+        hidden = true;
+        setMenu(null);
+      },
+    };
+    const items = CustomSelectableText.customContextMenuBuilder(state);
+    if (!hidden) setMenu(items);
+  };
+
+  const common = {
+    value: controller.text,
+    placeholder,
+    autoFocus,
+    className: 'menu-text-input',
+    style: { '--hint-color': cssColor(hintColor), border: 'none', outline: 'none', background: 'transparent', padding: 0, margin: 0, minWidth: 0, caretColor: cssColor(palette.brand), ...style } as CSSProperties,
+    onChange: (e: { target: { value: string } }) => edit(e.target.value),
+    onContextMenu: (e: { preventDefault(): void }) => {
+      e.preventDefault();
+      openMenu();
+    },
+  };
+  return (
+    <TextMenuBubble items={menu} onDismiss={() => setMenu(null)}>
+      {multiline ? (
+        <textarea ref={ref as RefObject<HTMLTextAreaElement>} {...common} />
+      ) : (
+        <input
+          ref={ref as RefObject<HTMLInputElement>}
+          type="text"
+          {...common}
+          enterKeyHint={enterKeyHint}
+          inputMode={inputMode}
+          onKeyDown={(e: KeyboardEvent<HTMLInputElement>) => {
+            if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+            e.preventDefault();
+            // The action key closes the keyboard first.
+            e.currentTarget.blur();
+            onAction?.();
+          }}
+        />
+      )}
+    </TextMenuBubble>
+  );
+});
