@@ -67,6 +67,20 @@ describe('logout from the role page', () => {
     await expectLoggedOut(state);
   });
 
+  it('asks the server once per logout, and a road that clears the device alone still asks it', async () => {
+    await loggedInRecruiter();
+    const logout = vi.spyOn(HttpRequestManager.getInstance(), 'logout');
+    await LogoutUtil.logoutFromRoleChoice();
+    expect(logout).toHaveBeenCalledTimes(1);
+    await backend.login('13800000004');
+    const cookie = await backend.jar().cookieHeader(`${backend.server().url}/`);
+    await LogoutUtil.clearSession();
+    expect(logout).toHaveBeenCalledTimes(2);
+    // the server no longer knows the session, whatever cookie a browser kept
+    const reply = await fetch(`${backend.server().url}/api/user/get-base-userinfo`, { headers: { cookie } });
+    expect(reply.status).toBe(401);
+  });
+
   it('still ends the session on the device when the server calls fail', async () => {
     const state = await loggedInRecruiter();
     backend.server().ctx.faults.current = { status: 500 };

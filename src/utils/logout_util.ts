@@ -33,20 +33,29 @@ async function within<T>(label: string, step: () => Promise<T>, ms: number): Pro
  * the push service answer, the session always ends on the device.
  */
 export class LogoutUtil {
+  /** Set once the server step of the logout under way has run. */
+  private static serverSessionEnded = false;
+
   /** Unbinds this device's push id (when it can be read) and ends the session on the server. */
   static async endServerSession(): Promise<void> {
     const http = HttpRequestManager.getInstance();
     const id = await within('registration id', () => JPushUtil.getInstance().getJpushRegistrationID(), REGISTRATION_ID_WAIT_MS);
     if (id) await within('unbind', () => http.unBindRegisterId(id), LOGOUT_STEP_LIMIT_MS);
     await within('server logout', () => http.logout(), LOGOUT_STEP_LIMIT_MS);
+    LogoutUtil.serverSessionEnded = true;
   }
 
   /**
-   * Analytics common properties, identity, then recruiter status and cookies. The steps start
+   * The server's logout (unless this logout ran it already), analytics common properties,
+   * identity, then recruiter status and cookies. The device steps start
    * in that order, but none can hold the session back: a step that fails or never answers is
    * logged and passed over.
    */
   static async clearSession(): Promise<void> {
+    // A browser hides the server's session cookie from scripts; only the server's logout ends
+    // it, so no road clears the device without having asked the server first.
+    if (!LogoutUtil.serverSessionEnded) await LogoutUtil.endServerSession();
+    LogoutUtil.serverSessionEnded = false;
     const session = appSession();
     void Promise.resolve()
       .then(() => TrackManager.getInstance().deleteTrackCommonPro())
