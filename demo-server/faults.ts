@@ -35,11 +35,15 @@ function trickled(payload: string, { pieces, everyMs }: NonNullable<Faults['tric
   return body;
 }
 
+/** A fault reaches the app's own paths, or those under its `path`; the demo's tool paths only when `path` names them. */
+function applies(f: Faults, url: string): boolean {
+  return f.path ? url.startsWith(f.path) : !url.startsWith('/demo/');
+}
+
 export function installFaults(app: FastifyInstance, faults: { current: Faults }): void {
   app.addHook('onRequest', async (request, reply) => {
     const f = faults.current;
-    if (request.url.startsWith('/demo/')) return;
-    if (f.path && !request.url.startsWith(f.path)) return;
+    if (!applies(f, request.url)) return;
     if (f.delayMs) await new Promise((resolve) => setTimeout(resolve, f.delayMs));
     if (f.dropSocket && !request.url.startsWith('/ws/')) {
       request.raw.socket.destroy();
@@ -53,8 +57,9 @@ export function installFaults(app: FastifyInstance, faults: { current: Faults })
   });
   app.addHook('onSend', async (request, _reply, payload) => {
     const f = faults.current;
-    if (f.trickle && typeof payload === 'string' && !request.url.startsWith('/demo/') && !(f.path && !request.url.startsWith(f.path))) return trickled(payload, f.trickle);
-    if (!('state' in f) || request.url.startsWith('/demo/') || (f.path && !request.url.startsWith(f.path)) || typeof payload !== 'string') return payload;
+    if (!applies(f, request.url) || typeof payload !== 'string') return payload;
+    if (f.trickle) return trickled(payload, f.trickle);
+    if (!('state' in f)) return payload;
     let body: unknown;
     try {
       body = JSON.parse(payload);

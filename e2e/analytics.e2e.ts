@@ -22,6 +22,7 @@ const SECOND = '/app://Recruit/Job/RecruitJobEdit1Page';
 const LOGIN = '/app://login';
 
 interface Uploaded {
+  track_id: string;
   event: string;
   distinct_id: string;
   properties: Record<string, unknown> & { event_extra?: string };
@@ -107,6 +108,26 @@ describe('usage analytics in the browser', () => {
     const end = events.find((e) => e.event === 'AppEnd')!;
     expect(end.properties.event_duration).toEqual(expect.any(Number));
     expect(events.filter((e) => e.event === 'AppViewScreen').map((e) => e.properties.screen_name)).toEqual(expect.arrayContaining([FIRST, SECOND]));
+
+    // Reloads, one as the last batch leaves and one after it arrived: no event arrives twice.
+    const endsBefore = events.filter((e) => e.event === 'AppEnd').length;
+    for (const waitForUpload of [false, true]) {
+      const ends = (events = await uploadedBy(distinctId)).filter((e) => e.event === 'AppEnd').length;
+      await setVisible(page, true);
+      await open(page, FIRST);
+      await page.locator(`[data-route="${FIRST}"] .adm-nav-bar-back`).click();
+      await waitForRoute(page, LOGIN);
+      await setVisible(page, false);
+      if (waitForUpload) await expect.poll(async () => (events = await uploadedBy(distinctId)).filter((e) => e.event === 'AppEnd').length, { timeout: 20_000 }).toBeGreaterThan(ends);
+      await page.reload();
+      await waitForRoute(page, LOGIN);
+    }
+    await setVisible(page, true);
+    await setVisible(page, false);
+    await expect.poll(async () => (events = await uploadedBy(distinctId)).filter((e) => e.event === 'AppEnd').length, { timeout: 20_000 }).toBeGreaterThanOrEqual(endsBefore + 3);
+    const ids = events.map((e) => e.track_id);
+    expect(ids.length).toBeGreaterThan(0);
+    expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
     await context.close();
   });
 });

@@ -17,20 +17,30 @@ const isEvent = (e: unknown): e is UploadedEvent =>
 export function analyticsRoutes(app: FastifyInstance, _ctx: DemoContext): void {
   let events: UploadedEvent[] = [];
   let uploads = 0;
+  // Every track id ever taken, so that one sent twice is flagged.
+  const seen = new Set<string>();
+  let repeated: string[] = [];
 
   app.post('/demo/analytics/track/front/', async (request, reply) => {
     const batch = (request.body as { events?: unknown } | undefined)?.events;
     if (!Array.isArray(batch) || !batch.every(isEvent)) return reply.code(400).send({ accepted: 0 });
     uploads++;
+    for (const id of batch.map((e) => e.track_id)) {
+      if (typeof id !== 'string') continue;
+      if (seen.has(id)) repeated = [...repeated, id].slice(-MAX_STORED_EVENTS);
+      seen.add(id);
+    }
     events = [...events, ...batch].slice(-MAX_STORED_EVENTS);
     return { accepted: batch.length };
   });
 
-  app.get('/demo/analytics', async () => ({ uploads, events }));
+  app.get('/demo/analytics', async () => ({ uploads, events, repeated }));
 
   app.delete('/demo/analytics', async () => {
     events = [];
     uploads = 0;
-    return { uploads, events };
+    seen.clear();
+    repeated = [];
+    return { uploads, events, repeated };
   });
 }

@@ -11,6 +11,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
+  server.ctx.faults.current = {};
   await fetch(`${server.url}/demo/analytics`, { method: 'DELETE' });
 });
 
@@ -37,6 +38,11 @@ function config(patch: Partial<AnalyticsClientConfig> = {}): AnalyticsClientConf
 async function uploaded(): Promise<AnalyticsEvent[]> {
   const reply = (await (await fetch(`${server.url}/demo/analytics`)).json()) as { events: AnalyticsEvent[] };
   return reply.events;
+}
+
+/** The track ids the demo backend took more than once. */
+async function repeated(): Promise<string[]> {
+  return ((await (await fetch(`${server.url}/demo/analytics`)).json()) as { repeated: string[] }).repeated;
 }
 
 const names = (events: AnalyticsEvent[]) => events.map((e) => e.event);
@@ -101,6 +107,37 @@ describe('analytics client queue and upload', () => {
     const [event] = await uploaded();
     expect(event).toMatchObject({ event: 'BeforeRestart', properties: { n: 1 } });
     expect(event.distinct_id).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  it.each([
+    ['before any upload', async () => analyticsClient.idle(), ['First', 'Second']],
+    [
+      'while its batch is on the wire, the server holding it',
+      async () => {
+        server.ctx.faults.current = { path: '/demo/analytics/track', trickle: { pieces: 2, everyMs: 1_000 } };
+        void analyticsClient.flush();
+        await vi.waitFor(async () => expect(names(await uploaded())).toEqual(['First', 'Second']));
+      },
+      [],
+    ],
+    ['right after its batch was accepted', async () => analyticsClient.flush(), []],
+  ] as const)('sends no event twice when the app restarts %s', async (_moment, beforeRestart, sentAfter) => {
+    const prefs = memoryBackend();
+    setPreferencesBackend(prefs);
+    await analyticsClient.init(config());
+    await analyticsClient.track('First');
+    await analyticsClient.track('Second');
+    await beforeRestart();
+    const before = (await uploaded()).length;
+    analyticsClient.reset();
+    server.ctx.faults.current = {};
+    setPreferencesBackend(prefs);
+    await analyticsClient.init(config());
+    await analyticsClient.track('Third');
+    await analyticsClient.flush();
+    expect(names((await uploaded()).slice(before))).toEqual([...sentAfter, 'Third']);
+    expect(analyticsClient.pending).toEqual([]);
+    expect(await repeated()).toEqual([]);
   });
 
   it('puts super properties under every event until they are cleared', async () => {

@@ -43,9 +43,13 @@ export const APP_CLICK_EVENT = 'AppClick';
 const PREF_QUEUE = 'analytics_event_queue';
 const PREF_DISTINCT_ID = 'analytics_distinct_id';
 const PREF_SUPER_PROPERTIES = 'analytics_super_properties';
+/** The track ids of the batch on its way to the server. */
+const PREF_IN_FLIGHT = 'analytics_in_flight';
 /** Events per upload request; a longer queue goes out in several requests. */
 const UPLOAD_BATCH_LIMIT = 50;
 const UPLOAD_TIMEOUT_MS = 10_000;
+/** The largest body, in bytes, sent so that it outlives the page (the browser takes 64 KiB). */
+const KEEPALIVE_BODY_LIMIT = 60_000;
 const MS_PER_SECOND = 1_000;
 const ID_BYTES = 16;
 
@@ -74,6 +78,8 @@ class AnalyticsClient {
   private flushTimer: ReturnType<typeof setInterval> | undefined;
   private closers: (() => void)[] = [];
   private startedAt = 0;
+  /** Counts restarts in tests: an upload of an ended run touches nothing of the next. */
+  private session = 0;
   /** Upload requests made, for tests and diagnostics. */
   uploads = 0;
 
@@ -106,7 +112,15 @@ class AnalyticsClient {
     return this.run(async () => {
       if (this.config) return;
       const prefs = await this.load();
-      this.queue = (prefs.getStringList(PREF_QUEUE) ?? []).map((json) => ({ id: this.readId(json), json }));
+      const stored = (prefs.getStringList(PREF_QUEUE) ?? []).map((json) => ({ id: this.readId(json), json }));
+      // A batch on its way when the app ended may have reached the server: it is not sent again.
+      const inFlight = new Set(prefs.getStringList(PREF_IN_FLIGHT) ?? []);
+      this.queue = stored.filter((e) => !inFlight.has(e.id));
+      if (inFlight.size) {
+        logger.write('debug', `analytics: ${stored.length - this.queue.length} events in flight at the end are not sent again`);
+        await this.persistQueue();
+        await prefs.remove(PREF_IN_FLIGHT);
+      }
       this.distinctId = prefs.getString(PREF_DISTINCT_ID) ?? newId();
       await prefs.setString(PREF_DISTINCT_ID, this.distinctId);
       this.superProperties = { ...config.globalProperties, ...this.superProperties };
@@ -241,28 +255,42 @@ class AnalyticsClient {
   }
 
   private async uploadAll(): Promise<void> {
+    const session = this.session;
     for (;;) {
       const config = this.config;
-      const batch = await this.run(() => this.queue.slice(0, UPLOAD_BATCH_LIMIT));
-      if (!config || batch.length === 0) return;
+      if (!config) return;
+      const batch = await this.run(async () => {
+        const next = this.queue.slice(0, UPLOAD_BATCH_LIMIT);
+        // Marked before it leaves, so that a restart never sends it a second time.
+        if (next.length) await this.prefs?.setStringList(PREF_IN_FLIGHT, next.map((e) => e.id));
+        return next;
+      });
+      if (batch.length === 0 || session !== this.session) return;
       try {
+        const body = `{"events":[${batch.map((e) => e.json).join(',')}]}`;
         const response = await httpSend({
           method: 'POST',
           url: config.serverUrl,
           headers: { 'content-type': 'application/json' },
-          body: `{"events":[${batch.map((e) => e.json).join(',')}]}`,
+          body,
+          // A batch sent as the page goes still arrives: it is not sent again after the restart.
+          keepalive: new TextEncoder().encode(body).length <= KEEPALIVE_BODY_LIMIT,
           limits: { connectMs: UPLOAD_TIMEOUT_MS, sendMs: UPLOAD_TIMEOUT_MS, receiveMs: UPLOAD_TIMEOUT_MS },
         });
         this.uploads++;
         if (response.status < 200 || response.status >= 300) throw new Error(`upload answered ${response.status}`);
       } catch (error) {
         logger.write('debug', `analytics upload fail: ${error}`);
+        if (session === this.session) await this.run(() => this.prefs?.remove(PREF_IN_FLIGHT));
         return;
       }
+      if (session !== this.session) return;
+      // Accepted: the batch leaves the queue.
       const sent = new Set(batch.map((e) => e.id));
       await this.run(async () => {
         this.queue = this.queue.filter((e) => !sent.has(e.id));
         await this.persistQueue();
+        await this.prefs?.remove(PREF_IN_FLIGHT);
       });
     }
   }
@@ -279,6 +307,7 @@ class AnalyticsClient {
   }
 
   reset(): void {
+    this.session++;
     if (this.flushTimer) clearInterval(this.flushTimer);
     this.closers.forEach((close) => close());
     this.closers = [];

@@ -68,6 +68,8 @@ export interface HttpRequest {
   signal?: AbortSignal;
   /** False for plain requests that must not carry the session (default true). */
   cookies?: boolean;
+  /** The exchange goes on when the page is left (the browser takes up to 64 KB so). */
+  keepalive?: boolean;
 }
 
 export interface HttpResponse {
@@ -154,6 +156,7 @@ async function exchange<T>(request: HttpRequest, read: (response: Response, time
       body: request.body,
       credentials: withCookies ? 'include' : 'omit',
       signal: controller.signal,
+      keepalive: request.keepalive,
     });
     timer.disarm();
     if (withCookies) await storeCookies(request.url, response);
