@@ -1,6 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, openPhone, screenshot, waitForRoute } from './browser';
+import { appUrl, launchBrowser, openPhone, screenshot as saveScreenshot, waitForRoute } from './browser';
+
+/** A screenshot once the font subsets the page needs have arrived. */
+async function screenshot(page: Page, name: string): Promise<void> {
+  await page.evaluate(async () => {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await document.fonts.ready;
+  });
+  await saveScreenshot(page, name);
+}
 
 let browser: Browser;
 beforeAll(async () => {
@@ -36,13 +45,16 @@ describe('the job seeker home feed', () => {
     await page.getByText('博士后', { exact: true }).first().waitFor();
     await screenshot(page, 'home-feed');
 
+    const latest = page.waitForResponse((r) => r.url().includes('/api/basic/position-list') && r.url().includes('recommend=false'));
     await page.getByRole('tab', { name: '最新' }).click();
-    await page.waitForResponse((r) => r.url().includes('/api/basic/position-list') && r.url().includes('recommend=false'));
+    await latest;
     await cards(page).first().waitFor();
     // far fewer cards are mounted than loaded as pages arrive
     for (let i = 0; i < 4; i++) {
+      const next = page.waitForResponse((r) => r.url().includes('/api/basic/position-list') && r.url().includes(`page=${i + 2}`));
       await feed(page).evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
-      await page.waitForResponse((r) => r.url().includes('/api/basic/position-list') && r.url().includes(`page=${i + 2}`));
+      await next;
+      await page.waitForTimeout(100);
     }
     await page.waitForTimeout(300);
     expect(await cards(page).count()).toBeLessThan(30);
@@ -57,6 +69,46 @@ describe('the job seeker home feed', () => {
     await waitForRoute(page, '/app://Home');
     await expect.poll(() => first.locator('div').first().evaluate((e) => getComputedStyle(e).opacity)).toBe('0.6');
     await screenshot(page, 'home-feed-seen-card');
+    await close();
+  });
+
+  it('filters by city, by a city searched, and by conditions with their count', async () => {
+    const { page, close } = await seekerHome();
+    await cards(page).first().waitFor({ timeout: 10_000 });
+    const feedRequest = () => page.waitForRequest((r) => r.url().includes('/api/basic/position-list'));
+
+    await page.getByRole('button', { name: '城市' }).click();
+    const citySheet = page.getByRole('dialog', { name: '城市' });
+    await citySheet.getByRole('tab', { name: '浙江' }).click();
+    await screenshot(page, 'home-city-sheet');
+    let sent = feedRequest();
+    await citySheet.getByRole('button', { name: '宁波', exact: true }).click();
+    expect(new URL((await sent).url()).searchParams.get('city')).toBe('330200');
+    await page.getByRole('button', { name: '宁波' }).waitFor();
+    await expect.poll(() => cards(page).first().textContent()).toContain('宁波');
+
+    await page.getByRole('button', { name: '宁波' }).click();
+    await citySheet.getByRole('searchbox').or(citySheet.locator('input')).first().fill('苏');
+    await citySheet.getByTestId('city-search-results').getByText('苏州').waitFor();
+    await screenshot(page, 'home-city-search');
+    sent = feedRequest();
+    await citySheet.getByTestId('city-search-results').getByRole('button').first().click();
+    expect(new URL((await sent).url()).searchParams.get('city')).toBe('320500');
+    await page.getByRole('button', { name: '苏州' }).waitFor();
+
+    await page.getByRole('button', { name: '筛选' }).click();
+    const filterSheet = page.getByRole('dialog', { name: '筛选' });
+    await filterSheet.getByRole('region', { name: '学历要求' }).getByRole('button', { name: '博士' }).click();
+    await filterSheet.getByRole('region', { name: '期望薪资' }).getByRole('button', { name: '21-30K' }).click();
+    await expect.poll(() => filterSheet.getByTestId('salary-caption').textContent()).toBe('21K-30K');
+    await screenshot(page, 'home-filter-sheet');
+    sent = feedRequest();
+    await filterSheet.getByRole('button', { name: '确定' }).click();
+    const query = new URL((await sent).url()).searchParams;
+    expect([query.getAll('edu_level'), query.getAll('salary_range'), query.get('salary_min')]).toEqual([['3'], ['21', '30'], null]);
+    await page.getByRole('button', { name: '筛选·2' }).waitFor();
+    await cards(page).first().waitFor();
+    await screenshot(page, 'home-feed-filtered');
     await close();
   });
 

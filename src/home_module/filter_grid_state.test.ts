@@ -21,7 +21,7 @@ function model(tag = 'complex_filter'): { home: HomeState; filter: FilterGridSta
 }
 
 function select(filter: FilterGridState, group: number, ids: number[]): void {
-  const list = filter.editingLists.value[group].map((o) => option(o.id, o.content, ids.includes(o.id)));
+  const list = filter.editingLists[group].map((o) => option(o.id, o.content, ids.includes(o.id)));
   filter.setGroup(group, list);
   if (group === 1) filter.setSalaryRange(list);
 }
@@ -51,7 +51,7 @@ describe('FilterGridState', () => {
     select(filter, 0, [2]);
     filter.clearList();
     filter.syncList();
-    expect(filter.editingLists.value[0].filter((o) => o.selected).map((o) => o.id)).toEqual([3]);
+    expect(filter.editingLists[0].filter((o) => o.selected).map((o) => o.id)).toEqual([3]);
     expect(filter.currentListMap.value).toEqual({ edu_level: [3] });
   });
 

@@ -1,8 +1,9 @@
 import { copyList, FilterContent } from '@bean/filter_content_bean';
 import { Controller } from '@platform/controller';
-import { rx } from '@platform/reactive';
+import { rx, rxList } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { LogUtils } from '@utils/log_util';
+import { registerFilterGridLookup, SALARY_GROUP } from '@widget/selected_grid_widget';
 import { HomeState } from '@/home_module/home_state';
 
 /** The slider's end: 101 stands for no upper bound. */
@@ -21,7 +22,6 @@ const SALARY_LABELS = ['不限', '10K以下', '10-15K', '16-20K', '21-30K', '31-
 /** Each salary chip's slider range, by position. */
 const CHIP_RANGES: [number, number][] = [[0, 101], [0, 10], [10, 15], [16, 20], [21, 30], [31, 50], [51, 100], [100, 101]];
 const GROUP_KEYS: Record<number, string> = { 0: 'edu_level', 2: 'cp_type', 3: 'cp_scale', 4: 'work_exp' };
-export const SALARY_GROUP = 1;
 
 /** Writes one to three of the filter's counts into the page that opened the sheet. */
 export interface FilterCountOwner {
@@ -43,8 +43,8 @@ export class FilterGridState extends Controller {
   static lastTag = '';
   readonly homeState = registry.find(HomeState);
   readonly salaryList = SALARY_LABELS.map((content, i) => new FilterContent({ id: i === 0 ? -1 : i, content, selected: i === 0 }));
-  readonly editingLists = rx<FilterContent[][]>([]);
-  readonly currentLists = rx<FilterContent[][]>([]);
+  readonly editingLists = rxList<FilterContent[]>();
+  readonly currentLists = rxList<FilterContent[]>();
   readonly currentListMap = rx<FilterRequestMap>({});
   readonly currentRange = rx<SalaryRange>({ ...FULL_RANGE });
   readonly editingRange = rx<SalaryRange>({ ...FULL_RANGE });
@@ -64,26 +64,24 @@ export class FilterGridState extends Controller {
   }
 
   initList(): void {
-    this.currentLists.value = this.sources();
+    this.currentLists.replace(this.sources());
   }
 
   /** The editing state starts from the confirmed one at every opening. */
   syncList(): void {
-    if (this.currentLists.value.length === 0 || this.currentLists.value[0].length === 0) this.initList();
-    this.editingLists.value = this.currentLists.value.map(copyList);
+    if (this.currentLists.length === 0 || this.currentLists[0].length === 0) this.initList();
+    this.editingLists.replace(this.currentLists.map(copyList));
     this.editingRange.value = { ...this.currentRange.value };
   }
 
   clearList(): void {
-    this.editingLists.value = this.sources();
+    this.editingLists.replace(this.sources());
     this.editingRange.value = { ...FULL_RANGE };
   }
 
   /** Replaces one edited group (a new list object, so its grid redraws). */
   setGroup(index: number, list: FilterContent[]): void {
-    const next = [...this.editingLists.value];
-    next[index] = list;
-    this.editingLists.value = next;
+    this.editingLists[index] = list;
   }
 
   /** Confirms the edits: the request map and the count of active conditions. */
@@ -91,7 +89,7 @@ export class FilterGridState extends Controller {
     const map: FilterRequestMap = {};
     const saved: FilterContent[][] = [];
     let count = 0;
-    this.editingLists.value.forEach((group, i) => {
+    this.editingLists.forEach((group, i) => {
       saved.push(copyList(group));
       const ids = group.filter((o) => o.selected && o.id >= 0).map((o) => o.id);
       if (ids.length === 0) return;
@@ -105,7 +103,7 @@ export class FilterGridState extends Controller {
       const range = this.editingRange.value;
       if (range.start !== 0 || range.end !== SALARY_OPEN_END) count += 1;
     }
-    this.currentLists.value = saved;
+    this.currentLists.replace(saved);
     this.currentRange.value = { ...this.editingRange.value };
     this.currentListMap.value = map;
     LogUtils.i(`currentListMap ${JSON.stringify(map)}`);
@@ -158,3 +156,5 @@ export class FilterGridState extends Controller {
     this.editingRange.value = { start, end };
   }
 }
+
+registerFilterGridLookup((tag) => FilterGridState.getState(tag));

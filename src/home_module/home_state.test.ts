@@ -43,6 +43,19 @@ describe('HomeState start-up', () => {
     expect(home.getCityList()).not.toBe(home.cityList);
     expect(home.getProvinceList()).toBe(home.provinceList);
   });
+
+  it('gives the native-place picker the provinces without the first and the cities without "全部"; empty before the load, which it starts', async () => {
+    await backend.login(SEEKER);
+    const home = new HomeState();
+    expect([home.getNativeProvinceList(), home.getNativeCityList()]).toEqual([[], []]);
+    await when(() => home.filterVersion.value > 0, { timeout: 5_000 });
+    const provinces = home.getNativeProvinceList();
+    const cities = home.getNativeCityList();
+    expect(provinces[0].content).toBe('北京');
+    expect(cities).toHaveLength(provinces.length);
+    expect(cities.flat().some((c) => c.content === '全部')).toBe(false);
+    expect(cities[2].map((c) => c.content)).toEqual(['杭州', '宁波', '温州']);
+  });
 });
 
 describe('HomeState feed', () => {
@@ -168,11 +181,11 @@ describe('HomeState scroll flags', () => {
 });
 
 function pick(filter: FilterGridState, group: number, ids: number[]): void {
-  const list = filter.editingLists.value[group].map((o) => new FilterContent({ id: o.id, content: o.content, selected: ids.includes(o.id) }));
+  const list = filter.editingLists[group].map((o) => new FilterContent({ id: o.id, content: o.content, selected: ids.includes(o.id) }));
   filter.setGroup(group, list);
   if (group === 1) filter.setSalaryRange(list);
 }
 
 function clearSalary(filter: FilterGridState): void {
-  filter.setGroup(1, filter.editingLists.value[1].map((o) => new FilterContent({ id: o.id, content: o.content, selected: false })));
+  filter.setGroup(1, filter.editingLists[1].map((o) => new FilterContent({ id: o.id, content: o.content, selected: false })));
 }

@@ -302,6 +302,24 @@ export class HomeState extends Controller {
     return [...this.cityList];
   }
 
+  /** The native-place picker's provinces: the feed's, without the first (nationwide) entry. */
+  getNativeProvinceList(): FilterContent[] {
+    if (this.provinceList.length === 0) {
+      void this.initFilterCondition();
+      return [];
+    }
+    return this.provinceList.slice(1);
+  }
+
+  /** The native-place picker's cities, lined up with its provinces, without the "全部" entries. */
+  getNativeCityList(): FilterContent[][] {
+    if (this.cityList.length === 0) {
+      void this.initFilterCondition();
+      return [];
+    }
+    return this.cityList.slice(1).map((cities) => cities.filter((c) => c.content !== '全部'));
+  }
+
   /** A city (id 0 or more), a whole province (minus its id) or nothing into the feed request. */
   setCurrentChooseCity(choice: FilterContent | null): void {
     if (!choice) {

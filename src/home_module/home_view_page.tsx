@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { LoadingStatus } from '@bean/loading_status';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@utils/color_util';
@@ -20,8 +20,40 @@ import type { HomeState } from '@/home_module/home_state';
 import { useHomeState } from '@/home_module/use_home_state';
 import { MessageHomeState } from '@/message_module/message_home_state';
 import { MyHomeState } from '@/my_module/my_home_state';
-import { registry } from '@platform/registry';
+import { OwnerContext, registry } from '@platform/registry';
 import { Routes } from '@/route_table';
+import { showCityFilterSheet } from '@/home_module/city_filter_page';
+import { showComplexFilterSheet } from '@/home_module/complex_filter_page';
+
+/** The filter keys the feed takes from the filter sheet; a key the sheet leaves out is sent as nothing. */
+const FILTER_KEYS = ['edu_level', 'work_exp', 'cp_type', 'cp_scale', 'salary_min', 'salary_max', 'salary_range'];
+
+const reloadFeed = (home: HomeState, why: string) => void home.refreshJobList().catch((error: unknown) => LogUtils.e(`${why} refreshJobList fail ${error}`));
+
+/** The city entry: the sheet opens on the city or province the feed holds; its answer goes into the request. */
+export async function openHomeCitySheet(home: HomeState): Promise<void> {
+  if (!appSession().networkOk.value) return showToast(ENTRY_OFFLINE_TOAST);
+  await home.initFilterCondition();
+  const city = home.requestMap.city;
+  const province = home.requestMap.province;
+  const current = typeof city === 'number' ? city : typeof province === 'number' ? -province : null;
+  const result = await showCityFilterSheet(Routes.home, current);
+  LogUtils.i(`setCurrentChooseCity ${result?.id}`);
+  home.jumpToTop?.();
+  if (!result) return;
+  home.setCurrentChooseCity(result.id === -1 ? null : result);
+  reloadFeed(home, 'city');
+}
+
+/** The filter entry: the confirmed conditions replace the feed's seven filter keys. */
+export async function openHomeFilterSheet(home: HomeState, owner: number | undefined): Promise<void> {
+  if (!appSession().networkOk.value) return showToast(ENTRY_OFFLINE_TOAST);
+  const result = await showComplexFilterSheet('complex_filter', owner);
+  home.jumpToTop?.();
+  if (!result) return;
+  for (const key of FILTER_KEYS) home.requestMap[key] = result[key] ?? null;
+  reloadFeed(home, 'filter');
+}
 
 export const ENTRY_OFFLINE_TOAST = '网络异常,请检查网络权限后重试';
 const TITLE_LIMIT = 14;
@@ -54,7 +86,7 @@ export function chooseFeedTab(home: HomeState, tab: number): void {
   home.feedTab.value = tab;
   home.requestMap.recommend = tab === 0;
   home.jumpToTop?.();
-  void home.refreshJobList().catch((error: unknown) => LogUtils.e(`feed tab refreshJobList fail ${error}`));
+  reloadFeed(home, 'feed tab');
 }
 
 const IntentDropDown = observer(function IntentDropDown({ home }: { home: HomeState }) {
@@ -114,7 +146,7 @@ const IntentDropDown = observer(function IntentDropDown({ home }: { home: HomeSt
 const plainButton = { border: 'none', background: 'none', padding: 0, cursor: 'pointer' } as const;
 
 /** A caption of the strip: highlighted while it holds a choice. */
-function StripEntry({ label, active, onTap }: { label: string; active: boolean; onTap?: () => void }) {
+function StripEntry({ label, active, onTap }: { label: string; active: boolean; onTap: () => void }) {
   return (
     <button type="button" onClick={onTap} style={{ ...plainButton, display: 'flex', alignItems: 'center', gap: w(2) }}>
       <span style={textCss(active ? fs14fwSBTextStyle({ color: palette.brand }) : fs14fwRNTextStyle({ color: palette.textSecondary }))}>{label}</span>
@@ -196,6 +228,7 @@ export const HomeViewBody = observer(function HomeViewBody({ home }: { home: Hom
     if (registry.isRegistered(MyHomeState)) MyHomeState.to.trackVIPInfo('职位列表页');
   }, [home]);
   const filterCount = home.filterCount.value;
+  const owner = useContext(OwnerContext);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.pageGrey) }}>
       <div style={{ height: 'env(safe-area-inset-top, 0px)', flex: 'none' }} />
@@ -208,8 +241,8 @@ export const HomeViewBody = observer(function HomeViewBody({ home }: { home: Hom
       <div style={{ height: h(STRIP), flex: 'none', display: 'flex', alignItems: 'center', padding: `0 ${w(16)}`, gap: w(16) }}>
         <FeedSwitch home={home} />
         <div style={{ flex: 1 }} />
-        <StripEntry label={home.currentCityName.value || '城市'} active={home.currentCityName.value !== ''} />
-        <StripEntry label={filterCount !== 0 ? `筛选·${filterCount}` : '筛选'} active={filterCount !== 0} />
+        <StripEntry label={home.currentCityName.value || '城市'} active={home.currentCityName.value !== ''} onTap={() => void openHomeCitySheet(home)} />
+        <StripEntry label={filterCount !== 0 ? `筛选·${filterCount}` : '筛选'} active={filterCount !== 0} onTap={() => void openHomeFilterSheet(home, owner)} />
       </div>
       <ResumeWarning />
       <div style={{ flex: 1, minHeight: 0 }}>

@@ -1,0 +1,96 @@
+import { observer } from 'mobx-react-lite';
+import { Popup, SearchBar } from 'antd-mobile';
+import { useState, type ReactNode } from 'react';
+import { FilterContent } from '@bean/filter_content_bean';
+import { navigation } from '@platform/navigation';
+import { registry } from '@platform/registry';
+import { h, w } from '@platform/screen';
+import { cssColor } from '@utils/color_util';
+import { CustomSearchState } from '@utils/custom_search_state';
+import { palette } from '@utils/palette';
+import { SelectedType } from '@utils/select_type_enum';
+import { fs16fwSBTextStyle, textCss } from '@utils/universal_text';
+import { AssetIcon } from '@widget/asset_icon';
+import { SearchResultListView, type ClickSearchList } from '@widget/search_item';
+import { TwoColumnFilterWidget } from '@widget/two_column_filter_widget';
+import { HomeState } from '@/home_module/home_state';
+
+/** The result meaning "no city": tapping the city already chosen. */
+export const NO_CITY = () => new FilterContent({ id: -1, content: '', selected: false });
+
+/** A full-height sheet whose only ways out are its own buttons. */
+export function FilterSheetFrame({ title, onClose, children }: { title: string; onClose: () => void; children: ReactNode }) {
+  return (
+    <Popup visible getContainer={null} bodyStyle={{ height: '100%', borderRadius: `${w(12)} ${w(12)} 0 0`, display: 'flex', flexDirection: 'column' }}>
+      <div role="dialog" aria-label={title} style={{ height: '100%', display: 'flex', flexDirection: 'column', paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+        <div style={{ position: 'relative', height: h(48), flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <span style={textCss(fs16fwSBTextStyle())}>{title}</span>
+          <button type="button" aria-label="关闭" onClick={onClose} style={{ position: 'absolute', right: w(16), top: h(14), border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}>
+            <AssetIcon path="images/icon_back_x.png" width={20} />
+          </button>
+        </div>
+        {children}
+      </div>
+    </Popup>
+  );
+}
+
+const CitySheet = observer(function CitySheet({ picker, search }: { picker: TwoColumnFilterWidget; search: CustomSearchState }) {
+  const home = registry.find(HomeState);
+  void home.filterVersion.value;
+  const [results, setResults] = useState<FilterContent[]>([]);
+  const clickSearchList: ClickSearchList = {
+    clickRoot: (item) => {
+      search.keyword.value = '';
+      navigation.back(item);
+    },
+  };
+  return (
+    <FilterSheetFrame
+      title="城市"
+      onClose={() => {
+        search.keyword.value = '';
+        navigation.back();
+      }}
+    >
+      <div style={{ padding: `0 ${w(16)} ${h(8)}`, flex: 'none' }}>
+        <SearchBar
+          placeholder="搜索城市名"
+          value={search.keyword.value}
+          onChange={(text) => {
+            search.keyword.value = text;
+            setResults(search.getFilterSearchList(home.getCityList()));
+          }}
+        />
+      </div>
+      <div style={{ height: 1, background: cssColor(palette.divider), flex: 'none' }} />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {picker.build()}
+        {search.keyword.value !== '' && (
+          <div data-testid="city-search-results" style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: cssColor(palette.surface), padding: `0 ${w(16)}` }}>
+            <SearchResultListView keyword={search.keyword.value} options={results} clickSearchList={clickSearchList} />
+          </div>
+        )}
+      </div>
+    </FilterSheetFrame>
+  );
+});
+
+/**
+ * The city sheet over the home's province and city lists. Completes with the chosen city or
+ * "全部" (minus the province id), `NO_CITY` when the chosen one is tapped again, or null when closed.
+ */
+export function showCityFilterSheet(tag: string, preselectedId: number | null): Promise<FilterContent | null> {
+  const home = registry.find(HomeState);
+  const search = CustomSearchState.of(tag);
+  const picker = new TwoColumnFilterWidget(
+    SelectedType.singleType,
+    (item) => navigation.back(item),
+    () => navigation.back(NO_CITY()),
+    true,
+    home.getProvinceList(),
+    home.getCityList(),
+    preselectedId === null ? [] : [preselectedId],
+  );
+  return navigation.bottomSheet<FilterContent>(() => <CitySheet picker={picker} search={search} />, { barrierDismissible: false });
+}
