@@ -68,7 +68,7 @@ export function seekerMessageRoutes(app: FastifyInstance, ctx: DemoContext): voi
     const rows = [...(room.messages as StoredMessage[])].reverse().slice((page - 1) * size, page * size);
     const message_list = rows.map((m) => historyRow(m, room));
     const extra = { job_name: jobTitle(room.position_id), job_id: room.position_id };
-    return ok({ message_list, room: { tid: peer.id, tname: peer.realname, tavatar: peer.avatar, tgender: peer.gender ?? 0, title: `${peer.company}·${peer.duty}`, extra_data: extra, id: room.id, dnd: room.dnd === true } });
+    return ok({ message_list, room: { tid: peer.id, tname: peer.realname, tavatar: peer.avatar, tgender: peer.gender ?? 0, title: `${peer.company}·${peer.duty}`, extra_data: extra, id: room.id, dnd: room.dnd === true } }, { total: (room.messages as StoredMessage[]).length });
   }));
 
   app.get('/api/message/get-sys-msg-detail', withUser(ctx, () => ok(SYSTEM_MESSAGES, { total: SYSTEM_MESSAGES.length })));

@@ -1,62 +1,188 @@
+import { LoadingStatus } from '@bean/loading_status';
 import { MessageHomeItemBean } from '@bean/message/message_home_item_bean';
 import type { MessageListBeanData } from '@bean/message/message_list_bean_entity';
 import { Controller } from '@platform/controller';
-import { rx, rxList, rxMap } from '@platform/reactive';
+import { onLifecycleChange } from '@platform/device';
+import { debounce, everChange, rx, rxList, rxMap } from '@platform/reactive';
+import { registry } from '@platform/registry';
+import { permissions } from '@platform/sdk/permissions';
+import { pushService } from '@platform/sdk/push';
 import { HttpRequestManager } from '@http/http_request';
+import { JPushUtil } from '@utils/jpush_util';
 import { LogUtils } from '@utils/log_util';
 import { appHandlers } from '@/app_handlers';
 
 /** Reload requests this close together give one reload. */
-const RELOAD_DEBOUNCE_MS = 1_000;
+export const RELOAD_DEBOUNCE_MS = 1_000;
+export const FIRST_LOAD_DELAY_MS = 1_000;
+/** Rooms per request; later pages go on after the rooms held. */
+export const ROOM_PAGE_SIZE = 100;
 
-/** The job seeker's room list: rooms, the unread total, drafts per peer and debounced reloads. */
+/** A room-list tab: the request's `status` (none for all rooms), its width in design units and its title. */
+export interface RoomTab {
+  value: number | null;
+  width: number;
+  title: string;
+}
+
+export const ROOM_TABS: readonly RoomTab[] = [
+  { value: null, width: 50, title: '全部' },
+  { value: 2, width: 63, title: '沟通中' },
+  { value: 3, width: 63, title: '已投递' },
+];
+
+/** The job seeker's room list: rooms by tab, the unread total, drafts per peer and debounced reloads. */
 export class MessageHomeState extends Controller {
+  /** -1 asks for a silent reload, 1 for one with the loading view, 0 is idle. */
+  readonly reloadRequest = rx(0);
   readonly unreadMsgNum = rx(0);
+  readonly isNotifyGranted = rx(false);
+  readonly showNotifyTip = rx(true);
   readonly messageList = rxList<MessageHomeItemBean>();
   /** The unsent input the user left in each room, by the peer's user id. */
   readonly draftMap = rxMap<number, string>();
-  private reloadTimer: ReturnType<typeof setTimeout> | undefined;
+  readonly selectedStatus = rx<number | null>(null);
+  readonly page = rx(1);
+  readonly noMore = rx(false);
+  readonly loadingStatus = rx<LoadingStatus>(LoadingStatus.loading);
+  /** Counts up with each reload so that an older reply never overwrites a newer one. */
+  private serial = 0;
+
+  static get to(): MessageHomeState {
+    return registry.find(MessageHomeState);
+  }
 
   override onInit(): void {
-    this.addCloser(() => clearTimeout(this.reloadTimer));
+    this.addCloser(onLifecycleChange((state) => state === 'resumed' && void this.updateNotifyPermission()));
+    void this.updateNotifyPermission();
+    this.addCloser(this.watchDrafts());
+    void HttpRequestManager.getInstance()
+      .showMessageNoticePopup()
+      .then((show) => !this.isClosed && (this.showNotifyTip.value = show));
+    this.addCloser(
+      debounce(
+        this.reloadRequest,
+        (value) => {
+          if (value === 0) return;
+          this.reloadRequest.value = 0;
+          void this._updateMessageList({ isShowLoading: value === 1, isInit: true });
+        },
+        RELOAD_DEBOUNCE_MS,
+      ),
+    );
+    this.after(FIRST_LOAD_DELAY_MS, () => void this._updateMessageList({ isShowLoading: true, isInit: true }));
     this.addCloser(appHandlers.provide('updateSeekerMessageList', () => this.updateMessageList()));
     this.addCloser(appHandlers.provide('setSeekerRoomTop', (peerId, isTop) => void this.setTopStatus(peerId, isTop)));
     this.addCloser(appHandlers.provide('deleteSeekerRoom', (peerId) => void this.deleteRoom(peerId)));
   }
 
-  /** Asks for a reload of the first page of rooms and the unread total; `isNowRefresh` reloads at once. */
-  updateMessageList({ isNowRefresh = false }: { isInit?: boolean; isNowRefresh?: boolean; isShowLoading?: boolean } = {}): void {
+  private watchDrafts(): () => void {
+    return everChange(this.draftMap, () => {
+      this.messageList.replace(
+        this.messageList.map((room) => {
+          const draft = this.draftMap.get(room.tid);
+          if (draft !== undefined) LogUtils.i(`draft is ${room.tid} ${draft}`);
+          return this.withDraft(room, draft ?? '');
+        }),
+      );
+    });
+  }
+
+  private withDraft(r: MessageHomeItemBean, draft: string | null): MessageHomeItemBean {
+    return new MessageHomeItemBean(r.id, r.tavatar, r.tname, r.title, r.unread, r.dnd, r.topTime, r.tag, r.message, r.updateTime, r.tid, r.extraData, r.tgender, draft);
+  }
+
+  /** Asks for a reload of the first page; `isNowRefresh` reloads at once with the loading view. */
+  updateMessageList({ isInit = false, isNowRefresh = false }: { isInit?: boolean; isNowRefresh?: boolean; isShowLoading?: boolean } = {}): void {
     if (isNowRefresh) {
-      void this.reload();
+      void this._updateMessageList({ isShowLoading: true, isInit });
       return;
     }
-    clearTimeout(this.reloadTimer);
-    this.reloadTimer = setTimeout(() => void this.reload(), RELOAD_DEBOUNCE_MS);
+    this.reloadRequest.value = -1;
+  }
+
+  /** Loads one page of rooms and the unread total, then the badges. */
+  async _updateMessageList({ isInit = false, isShowLoading = false }: { isInit?: boolean; isShowLoading?: boolean } = {}): Promise<boolean> {
+    const serial = ++this.serial;
+    if (isShowLoading) this.loadingStatus.value = LoadingStatus.loading;
+    if (isInit) {
+      this.page.value = 1;
+      this.noMore.value = false;
+    }
+    const http = HttpRequestManager.getInstance();
+    const status = this.selectedStatus.value;
+    let ok = false;
+    try {
+      const reply = await http.getMessageListByHttp({ page: this.page.value, size: ROOM_PAGE_SIZE, ...(status === null ? {} : { status }) });
+      if (this.isClosed || serial !== this.serial) return false;
+      this.loadingStatus.value = LoadingStatus.success;
+      const rooms = reply.data.map((room) => this.itemOf(room));
+      const held = isInit ? [] : [...this.messageList];
+      const heldIds = new Set(held.map((room) => room.id));
+      this.messageList.replace([...held, ...rooms.filter((room) => !heldIds.has(room.id))]);
+      if (this.messageList.length < reply.total) {
+        this.noMore.value = false;
+        this.page.value += 1;
+      } else this.noMore.value = true;
+      ok = true;
+      // A failed unread call keeps the rooms just loaded and the last total.
+      const unread = await http.getUnreadMessage();
+      if (!this.isClosed) this.unreadMsgNum.value = unread.data?.unread_msg_num ?? 0;
+    } catch (error) {
+      if (!ok && serial === this.serial && !this.isClosed) this.loadingStatus.value = LoadingStatus.fail;
+      LogUtils.e(`updateMessageList fail: ${error}`);
+    }
+    void this.updateBadges();
+    return ok;
+  }
+
+  private async updateBadges(): Promise<void> {
+    if (!(await pushService.isBadgeSupported())) return;
+    JPushUtil.getInstance().setBadge(this.unreadMsgNum.value);
+  }
+
+  /** Pull-down: the first page again, without the loading view. */
+  onRefresh(): Promise<boolean> {
+    return this._updateMessageList({ isInit: true });
+  }
+
+  /** Pull-up: the next page, unless all rooms are loaded. */
+  async onLoading(): Promise<boolean> {
+    if (this.noMore.value) return true;
+    return this._updateMessageList();
+  }
+
+  /** A tab tap; the selected tab asks for nothing. */
+  async selectTab(value: number | null): Promise<void> {
+    if (value === this.selectedStatus.value) return;
+    LogUtils.i(`message tab ${value}`);
+    this.selectedStatus.value = value;
+    await this._updateMessageList({ isShowLoading: true, isInit: true });
+  }
+
+  async updateNotifyPermission(): Promise<void> {
+    const status = await permissions.status('notification');
+    if (!this.isClosed) this.isNotifyGranted.value = status === 'granted';
+  }
+
+  /** The tip's button: asks for the permission, else opens the app's system settings. */
+  async requestNotifyPermission(): Promise<void> {
+    const status = await permissions.request('notification');
+    LogUtils.i(`Permission ${status}`);
+    if (status === 'granted') this.isNotifyGranted.value = true;
+    else await permissions.openAppSettings();
   }
 
   async setTopStatus(peerId: number, isTop: boolean): Promise<void> {
     await HttpRequestManager.getInstance().setMessageRoomTop(peerId, isTop);
   }
 
-  async deleteRoom(peerId: number): Promise<void> {
-    await HttpRequestManager.getInstance().deleteMessageRoom(peerId);
+  async setMessageStatus(peerId: number, dnd: boolean): Promise<void> {
+    await HttpRequestManager.getInstance().setMessageRoomStatus(peerId, dnd);
   }
 
-  private async reload(): Promise<void> {
-    const http = HttpRequestManager.getInstance();
-    try {
-      const rooms = await http.getMessageListByHttp();
-      if (this.isClosed) return;
-      this.messageList.replace(rooms.data.map((room) => this.itemOf(room)));
-    } catch (error) {
-      LogUtils.e(`updateMessageList fail: ${error}`);
-    }
-    try {
-      const unread = await http.getUnreadMessage();
-      if (!this.isClosed) this.unreadMsgNum.value = unread.data?.unread_msg_num ?? 0;
-    } catch (error) {
-      LogUtils.e(`getUnreadMessage fail: ${error}`);
-    }
+  async deleteRoom(peerId: number): Promise<void> {
+    await HttpRequestManager.getInstance().deleteMessageRoom(peerId);
   }
 
   private itemOf(room: MessageListBeanData): MessageHomeItemBean {

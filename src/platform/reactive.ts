@@ -1,4 +1,4 @@
-import { configure, observable, reaction, runInAction, type IObservableArray, type ObservableMap, type IObservableValue } from 'mobx';
+import { configure, observable, observe, reaction, runInAction, type IObservableArray, type ObservableMap, type IObservableValue } from 'mobx';
 
 configure({ enforceActions: 'never' });
 
@@ -31,6 +31,11 @@ export const rxMap = <K, V>(entries?: [K, V][]): ObservableMap<K, V> => observab
 /** Runs `fn` on every later change of `source` (not for the current value). Returns the disposer. */
 export function ever<T>(source: Rx<T>, fn: (value: T) => void): () => void {
   return reaction(() => source.value, (value) => fn(value));
+}
+
+/** Runs `fn` after every change of `map`. Returns the disposer. */
+export function everChange<K, V>(map: ObservableMap<K, V>, fn: () => void): () => void {
+  return observe(map, () => fn());
 }
 
 /** Runs `fn` once `source` has stayed unchanged for `ms`. Returns the disposer. */
