@@ -82,6 +82,9 @@ export const palette = {
   /** The badge on the avatar of a woman, of a man. */
   genderWoman: 0xffff7568,
   genderMan: 0xff47a9ff,
+  /** The gender mark on the avatar of a shared candidate: a woman, a man. */
+  shareWoman: 0xffff6666,
+  shareMan: 0xff288dff,
   /** The matched words of a search result. */
   searchHit: 0xffff5242,
   /** Errors, leaving without saving, the unread count. */
@@ -101,6 +104,8 @@ export const palette = {
   loadingBox: 0x99000000,
   /** The soft shadow under a menu bubble. */
   bubbleShadow: 0x1f000000,
+  /** The shadow under an avatar badge. */
+  badgeShadow: 0x29000000,
   /** The shadow under the knob of a switch. */
   knobShadow: 0x26000000,
   /** The soft shadow over a bar at the foot of a page. */
