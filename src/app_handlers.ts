@@ -8,6 +8,17 @@ export interface NamedOptions {
   parameters?: Record<string, string>;
 }
 
+/** What a job page asks of the chat when it opens a room: the job, and what to send into it. */
+export interface MessageRoomRequest {
+  jobId: number;
+  jobName: string;
+  /** The job card, as the chat sends it. */
+  jobCard: Record<string, unknown>;
+  sendJobCard: boolean;
+  sendResume: boolean;
+  sendGreeting: boolean;
+}
+
 /** The role whose usage time analytics books. */
 export type AnalyticsRole = 'seeker' | 'recruit';
 
@@ -20,9 +31,18 @@ export interface AppHandlers {
   /** Named navigation with the router's guards, for a name that arrived from outside. */
   toExternalNamed(name: string, options?: NamedOptions): Promise<unknown>;
   /** Opens the chat with `id`, keeping at most one chat page of the kind. */
-  jumpToSinglePage(id: number, routeName?: RouteName): Promise<unknown>;
+  jumpToSinglePage(id: number, routeName?: RouteName, parameters?: Record<string, string>): Promise<unknown>;
   /** Sends the withdraw command of one of the user's own chat messages. */
   withdrawMessage(messageId: number, toUser: number, isLatestMsg: boolean): void;
+  /** Reloads the job seeker's collected-jobs list, where it is open. */
+  updateCollectedJobList(): void;
+  /**
+   * Opens (or rejoins) the job seeker's room with `peerId` for a job and sends what the
+   * flags ask for; true when the room exists afterwards.
+   */
+  createMessageRoom(peerId: number, room: MessageRoomRequest): Promise<boolean>;
+  /** Sends the job seeker's resume for `jobId` into the room with `peerId`. */
+  sendResumeMessage(jobId: number, peerId: number): void;
   /** Reloads the job seeker's room list. */
   updateSeekerMessageList(): void;
   /** Pins (`isTop` true) or unpins the job seeker's room with the peer `peerId`; not awaited. */

@@ -121,4 +121,4 @@ export class MyRoute {
 
 // Shared services (push, banners) reach the router through these handlers, never by import.
 appHandlers.provide('toExternalNamed', (name, options) => MyRoute.toExternalNamed(name, options));
-appHandlers.provide('jumpToSinglePage', (id, routeName) => MyRoute.jumpToSinglePage(id, { routeName }));
+appHandlers.provide('jumpToSinglePage', (id, routeName, parameters) => MyRoute.jumpToSinglePage(id, { routeName, parameters }));

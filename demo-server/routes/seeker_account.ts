@@ -62,7 +62,8 @@ export function seekerAccountRoutes(app: FastifyInstance, ctx: DemoContext): voi
   on('get', '/api/user/get-login-receive-right-info', () => ({ right_days: 7, expire_time: 0, is_receive: false }));
   on('post', '/api/user/get-general-popup-v2', () => ({ popup_state: 0, popup_type: 0, extra_data: null }));
   on('get', '/api/user/is-deliver', (id) => String((state().delivered.get(id)?.size ?? 0) > 0));
-  on('get', '/api/user/get-proxy-position-popup', () => false);
+  // Direct delivery is explained until the seeker has delivered to such a job once.
+  on('get', '/api/user/get-proxy-position-popup', (id) => !state().jobs.some((j) => (j.publisher as { id?: number } | null)?.id === 0 && state().delivered.get(id)?.has(j.id as number)));
   on('get', '/api/user/message-notice-popup', () => false);
   on('get', '/api/user/get-intention-params', () => INTENTION_PARAMS);
   on('get', '/api/user/get-subject-v2', () => SUBJECTS);

@@ -34,15 +34,15 @@ const HOME_MODULES = [
   { title: '博士后专场', subtitle: '国家重点实验室与双一流高校博士后岗位', button_name: '去看看', tags: '专场', desktop_photo: '/demo/static/activity/postdoc.png', mobile_photo: '/demo/static/activity/postdoc-m.png', app_url: null, wx_url: '', web_url: 'https://example.com/postdoc' },
 ];
 
-/** A job as a list card: the subjects as one text, and no detail text. */
+/** A job as a list card: the subjects as one text, and none of the detail page's own fields. */
 export function jobCard(job: Row): Row {
-  const { detail: _detail, filter: _filter, ...card } = job;
+  const { detail: _detail, filter: _filter, highlight: _highlight, prompt: _prompt, map: _map, address_obj: _place, closed: _closed, ...card } = job;
   return { ...card, subject: Array.isArray(job.subject) ? job.subject.join('、') : job.subject };
 }
 
 /** A unit as a list card, with its number of open jobs. */
 function companyCard(company: Row, posNums: number): Row {
-  const { address: _address, intro: _intro, filter: _filter, ...card } = company;
+  const { address: _address, intro: _intro, filter: _filter, longitude: _longitude, latitude: _latitude, ...card } = company;
   return { ...card, pos_nums: posNums };
 }
 
@@ -71,7 +71,7 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const jobList = (q: Record<string, unknown>): Row[] => {
     const city = String(q.city ?? '-1');
     const cid = q.cid ?? q.company_id;
-    return [...state().jobs, ...state().feed.jobs].filter((j) => cityMatches(j, city) && (cid === undefined || j.company_id === Number(cid)) && matchesFeedQuery(j, q));
+    return [...state().jobs, ...state().feed.jobs].filter((j) => j.closed !== true && cityMatches(j, city) && (cid === undefined || j.company_id === Number(cid)) && matchesFeedQuery(j, q));
   };
   /** The chosen intention's type first; the rest keep their order. */
   const byIntention = (rows: Row[], posType: unknown): Row[] => {
@@ -101,8 +101,19 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
   app.get('/api/basic/position-detail', withUser(ctx, (_user, request) => {
     const job = jobById(query(request).pid);
     if (!job) return fail('职位不存在或已下线');
+    // A job taken down answers without a record, as the real service does.
+    if (job.closed === true) return ok(null);
     const company = companyById(job.company_id)!;
-    return ok({ ...job, company: { abbreviation: company.abbreviation, name: company.name }, highlight: [], address_obj: { address: company.address } });
+    const { closed: _closed, ...record } = job;
+    const { name, abbreviation, logo, otype, scale, address, longitude, latitude } = company;
+    return ok({
+      ...record,
+      company: { id: company.id, name, abbreviation, logo, otype, scale, address, longitude, latitude, pos_nums: posNums(company.id) },
+      highlight: job.highlight ?? [],
+      prompt: job.prompt ?? '',
+      map: job.map ?? '',
+      address_obj: job.address_obj ?? null,
+    });
   }));
 
   app.get('/api/basic/position-daily-match-v2', withUser(ctx, () => ok(state().jobs.slice(0, 3).map(jobCard))));
@@ -118,7 +129,10 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
 
   app.get('/api/basic/position-user-relation', withUser(ctx, (user, request) => {
     const id = Number(query(request).id_);
-    return ok({ is_deliver: state().delivered.get(user.id)?.has(id) ?? false, is_chat: false, is_collect: state().collected.get(user.id)?.has(id) ?? false, room_exists: false });
+    const publisherId = (jobById(id)?.publisher as Row | undefined)?.id;
+    const has = (records: Map<number, Set<number>>) => records.get(user.id)?.has(id) ?? false;
+    const roomExists = publisherId !== undefined && publisherId !== 0 && state().rooms.some((r) => r.seeker_id === user.id && (r.peer as Row).id === publisherId);
+    return ok({ is_deliver: has(state().delivered), is_chat: has(state().chatted), is_collect: has(state().collected), room_exists: roomExists });
   }));
 
   app.get('/api/basic/position-notice', withUser(ctx, (_user, request) => (jobById(query(request).id_) ? ok(null) : fail('职位不存在或已下线'))));
@@ -186,8 +200,13 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
   app.post('/api/action/log-position', withUser(ctx, (user, request) => {
     const { position_id: id, type } = body(request);
     if (!['view', 'collect', 'chat'].includes(String(type))) return fail('参数错误');
+    if (!jobById(id)) return fail('职位不存在或已下线');
     const records = { collect: state().collected, view: state().viewed, chat: state().chatted }[String(type)]!;
-    records.set(user.id, (records.get(user.id) ?? new Set<number>()).add(Number(id)));
+    const set = records.get(user.id) ?? new Set<number>();
+    records.set(user.id, set);
+    // "collect" turns the mark over: the same record collects and uncollects.
+    if (type === 'collect' && set.has(Number(id))) set.delete(Number(id));
+    else set.add(Number(id));
     return ok(null);
   }));
 

@@ -48,7 +48,7 @@ const ROWS: Row[] = [
   { name: 'getDeliverPositionState', call: (h) => h.getDeliverPositionState(), sent: ['GET', '/api/user/is-deliver'], ok: (r) => expect(r).toBe(false), fail: false },
   { name: 'setNotifySetting', call: (h) => h.setNotifySetting(true, false), sent: ['POST', '/api/user/set-notification', { wx: 0, sms: true, email: false }], ok: isEntityWithState(0), fail: null },
   { name: 'getNotifySetting', call: (h) => h.getNotifySetting(), sent: ['POST', '/api/user/get-notification'], ok: isEntityWithState(0), fail: null },
-  { name: 'getProxyPositionPopup', call: (h) => h.getProxyPositionPopup(), sent: ['GET', '/api/user/get-proxy-position-popup'], ok: (r) => expect(r).toBe(false), fail: false },
+  { name: 'getProxyPositionPopup', call: (h) => h.getProxyPositionPopup(), sent: ['GET', '/api/user/get-proxy-position-popup'], ok: (r) => expect(r).toBe(true), fail: false },
   { name: 'initUserInfoV2', call: (h) => h.initUserInfoV2(bean({ realname: '林知远' })), sent: ['POST', '/api/user/v1-2-1/init-data', { realname: '林知远' }], ok: (r) => expect(r).toBe(true), fail: false },
   { name: 'showMessageNoticePopup', call: (h) => h.showMessageNoticePopup(), sent: ['GET', '/api/user/message-notice-popup'], ok: (r) => expect(r).toBe(false), fail: true },
   { name: 'getFindJobIntentList', call: (h) => h.getFindJobIntentList(), sent: ['GET', '/api/user/query-intention'], ok: isEntityWithState(0), fail: null },

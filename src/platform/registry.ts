@@ -87,6 +87,22 @@ class Registry {
     this.add(type, options.tag, { owner: this.currentOwner, create, perLookup: true, made: [] });
   }
 
+  /**
+   * Lists a live instance under one more tag, without starting it again or closing it with
+   * the tag; the returned function takes the listing off.
+   */
+  putTagged<T>(instance: T, tag: string, type: Ctor<T> = (instance as object).constructor as Ctor<T>): () => void {
+    const entry: Entry = { owner: undefined, instance, perLookup: false, made: [] };
+    this.add(type, tag, entry);
+    return () => {
+      const key = this.key(type, tag);
+      const list = this.entries.get(key) ?? [];
+      const index = list.indexOf(entry);
+      if (index >= 0) list.splice(index, 1);
+      if (list.length === 0) this.entries.delete(key);
+    };
+  }
+
   isRegistered<T>(type: Ctor<T>, tag?: string): boolean {
     return (this.entries.get(this.key(type, tag))?.length ?? 0) > 0;
   }

@@ -18,6 +18,8 @@ export const settings = {
   analyticsEndpoint: setting('VITE_ANALYTICS_ENDPOINT', '/demo/analytics'),
   /** Error-report project address; the demo default is marked as such. */
   errorReportDsn: setting('VITE_ERROR_REPORT_DSN', 'demo://00000000000000000000000000000000@localhost/1'),
+  /** The product web site's base address, ending in a slash (share links, posters, web login). */
+  productWebUrl: setting('VITE_PRODUCT_WEB_URL', 'https://www.varto.example/'),
   /** Product host whose "/openVTApp/" links open pages of the app. */
   productHost: setting('VITE_PRODUCT_HOST', 'localhost'),
   /**

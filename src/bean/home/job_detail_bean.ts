@@ -1,7 +1,12 @@
-import type { JobDetailBeanData, JobDetailBeanDataHighlight } from '@bean/home/job_detail_bean_entity';
+import { JobDetailBeanDataCompany, JobDetailBeanDataPublisher, type JobDetailBeanData, type JobDetailBeanDataHighlight } from '@bean/home/job_detail_bean_entity';
+import { getStringByList } from '@utils/enum_string_util';
 
 const NO_LIMIT = '不限';
 const JOB_TAG_SEPARATOR = '|';
+const COMPANY_INFO_SEPARATOR = ' | ';
+/** What the page shows for a job the server no longer has. */
+export const CLOSED_JOB_NAME = '职位已关闭';
+const CLOSED = 2;
 
 /** The job detail page's own model, filled by its controller from a job. */
 export class JobDetailBean {
@@ -32,6 +37,55 @@ export class JobDetailBean {
   rightEvent: string | null = null;
   prompt = '';
   highlights: JobDetailBeanDataHighlight[] = [];
+
+  /** The page model of a job the server sent. */
+  static fromData(job: JobDetailBeanData): JobDetailBean {
+    const company = job.isSet('company') ? job.company : new JobDetailBeanDataCompany();
+    const publisher = job.isSet('publisher') ? job.publisher : new JobDetailBeanDataPublisher();
+    const bean = new JobDetailBean();
+    bean.id = job.id;
+    bean.jobName = job.title;
+    bean.isShow = job.isshow;
+    bean.salary = job.salaryStr;
+    bean.tags = job.tags;
+    bean.detail = job.detail;
+    bean.jobTag = JobDetailBean.getJobTag(job);
+    bean.publisherId = publisher.id;
+    bean.publisherName = publisher.realname;
+    bean.publisherDuty = publisher.duty;
+    bean.publisherAvatar = publisher.avatar;
+    bean.publisherOnline = publisher.isonline;
+    bean.publisherTag = publisher.tag;
+    bean.rightEvent = publisher.rightEvent;
+    bean.companyId = company.id;
+    bean.companyName = company.name;
+    bean.companyShortName = company.abbreviation !== '' ? company.abbreviation : company.name;
+    bean.companyLogo = company.logo;
+    bean.companyInfo = getStringByList([company.otype, company.scale, `${company.posNums}职位`], { joinCharacter: COMPANY_INFO_SEPARATOR });
+    const place = job.addressObj;
+    bean.address = place ? place.location + place.address : company.address;
+    // An address without a named place keeps the unit's own coordinates.
+    const own = place !== null && place.location !== '';
+    bean.longitude = own ? place.longitude : company.longitude;
+    bean.latitude = own ? place.latitude : company.latitude;
+    bean.map = job.map;
+    bean.prompt = job.prompt;
+    bean.highlights = job.highlight;
+    return bean;
+  }
+
+  /** The page model when the server has no job under the id. */
+  static closed(): JobDetailBean {
+    const bean = new JobDetailBean();
+    bean.isShow = CLOSED;
+    bean.jobName = CLOSED_JOB_NAME;
+    return bean;
+  }
+
+  /** Whether the job has a recruiter to chat with; without one the resume goes by mail. */
+  get hasPublisher(): boolean {
+    return this.publisherId !== 0;
+  }
 
   /** City, experience and education in one line. */
   static getJobTag(job: JobDetailBeanData): string {

@@ -65,3 +65,28 @@ describe('JobDetailReceivedEntity', () => {
     expect(new JobDetailReceivedEntity().isComplete()).toBe(false);
   });
 });
+
+describe('JobDetailBean.fromData', () => {
+  const bean = (fields: object) => JobDetailBean.fromData(JobDetailBeanData.fromJson({ ...JOB, ...fields }));
+
+  it.each([
+    ['a named place: its text and coordinates', {}, ['紫金港校区余杭塘路866号', 120.09, 30.31]],
+    ['a place without a name: its text, the unit coordinates', { address_obj: { location: '', address: '余杭塘路866号', longitude: 1, latitude: 2 } }, ['余杭塘路866号', 120.08, 30.3]],
+    ['no place: the unit address', { address_obj: null }, ['杭州市西湖区余杭塘路866号', 120.08, 30.3]],
+  ])('%s', (_name, fields, expected) => {
+    const job = bean(fields);
+    expect([job.address, job.longitude, job.latitude]).toEqual(expected);
+  });
+
+  it('names the unit short, lists its facts and reads the publisher', () => {
+    const job = bean({});
+    expect([job.companyShortName, job.companyInfo, job.jobTag, job.publisherId, job.hasPublisher]).toEqual(['浙大', '高校  |  1000人以上  |  12职位', '杭州|经验不限|博士', 7, true]);
+    const noShortName = bean({ company: { ...COMPANY, abbreviation: '', scale: '' } });
+    expect([noShortName.companyShortName, noShortName.companyInfo]).toEqual(['浙江大学', '高校  |  12职位']);
+    expect(bean({ publisher: { ...JOB.publisher, id: 0 } }).hasPublisher).toBe(false);
+  });
+
+  it('a job the server no longer has shows closed', () => {
+    expect([JobDetailBean.closed().jobName, JobDetailBean.closed().isShow]).toEqual(['职位已关闭', 2]);
+  });
+});
