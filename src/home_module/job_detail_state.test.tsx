@@ -33,6 +33,8 @@ afterEach(() => {
 /** Lets the next toast show (one within 1.5 s of the last is dropped). */
 const nextToast = () => vi.advanceTimersByTime(1_500);
 
+/** Waits for what the server's replies bring, generously: the whole suite runs at once. */
+const eventually = (check: () => void, { timeout = 5_000 } = {}) => vi.waitFor(check, { timeout });
 const demo = () => seekerState(backend.server().ctx);
 const requests = (path: string) => demo().requests.filter((r) => r.path === path);
 
@@ -49,10 +51,12 @@ async function openRoute(jobId: number, from?: string) {
 /** A loaded job page's controller, the seeker's resume at `percent` with the review code `review`. */
 async function openJob(jobId: number, { from, percent = 90, review = 0 }: { from?: string; percent?: number; review?: number } = {}) {
   const { home, state } = await openRoute(jobId, from);
-  await vi.waitFor(() => expect(state.loadingStatus.value).toBe('success'));
-  await vi.waitFor(() => expect(requests('/api/basic/position-user-relation').length).toBeGreaterThan(0));
+  await eventually(() => expect(state.loadingStatus.value).toBe('success'));
+  await eventually(() => expect(requests('/api/basic/position-user-relation').length).toBeGreaterThan(0));
+  // the page's own relation reply may still be on its way
+  await state.updateChatStatus();
   // the view record reloads the user; the resume is set once that has landed
-  await vi.waitFor(() => expect(home.myInfo.value.user.phone).toBe(SEEKER.phone));
+  await eventually(() => expect(home.myInfo.value.user.phone).toBe(SEEKER.phone));
   home.resumePercent.value = percent;
   home.approvalState.value = review;
   return { state, home };
@@ -92,7 +96,7 @@ describe('loading a job', () => {
     expect(state.shareText.value).toBe('【Varto】[https://www.varto.example/position/detail/7001][博士后（材料科学方向）]，点击链接直接打开 或者 复制到VartoAPP进一步查看');
     expect(state.roomExists.value).toBe(true);
     expect(requests('/api/basic/position-notice')).toHaveLength(1);
-    await vi.waitFor(() => expect(requests('/api/action/log-position').map((r) => (r.body as { type: string }).type)).toEqual(['view']));
+    await eventually(() => expect(requests('/api/action/log-position').map((r) => (r.body as { type: string }).type)).toEqual(['view']));
   });
 
   it('a job opened from a chat card sends no notice and tracks where from; a taken-down job shows closed', async () => {
@@ -100,13 +104,13 @@ describe('loading a job', () => {
     const { state } = await openJob(TAKEN_DOWN);
     expect([state.jobBean.value.jobName, state.jobBean.value.isShow]).toEqual(['职位已关闭', 2]);
     expect(requests('/api/basic/position-notice')).toHaveLength(0);
-    await vi.waitFor(() => expect(track).toHaveBeenCalledWith('JobDetailExposure', { extraParameters: expect.objectContaining({ job_name: '职位已关闭', from: '其他', type: '独立页面' }) }));
+    await eventually(() => expect(track).toHaveBeenCalledWith('JobDetailExposure', { extraParameters: expect.objectContaining({ job_name: '职位已关闭', from: '其他', type: '独立页面' }) }));
   });
 
   it('a failed load shows the failure; the retry loads it', async () => {
     backend.server().ctx.faults.current = { status: 500, path: '/api/basic/position-detail' };
     const { state } = await openRoute(WITH_ROOM);
-    await vi.waitFor(() => expect(state.loadingStatus.value).toBe('fail'), { timeout: 15_000 });
+    await eventually(() => expect(state.loadingStatus.value).toBe('fail'), { timeout: 15_000 });
     backend.server().ctx.faults.current = {};
     await state.initJobDetail();
     expect(state.loadingStatus.value).toBe('success');
@@ -201,7 +205,7 @@ describe('the checks of a chat or delivery tap', () => {
     const track = vi.spyOn(TrackManager.getInstance(), 'trackEvent');
     const { state } = await openJob(WITH_ROOM, { review, percent });
     await (tap === 'chat' ? state.chatTap() : state.deliverTap());
-    await vi.waitFor(() => expect(covering()).toContain(title));
+    await eventually(() => expect(covering()).toContain(title));
     expect(track).toHaveBeenCalledWith(tap === 'chat' ? 'JobChatClick' : 'JobDeliverClick', { extraParameters: expect.objectContaining({ is_success: success, fail_reason: reason, job_id: WITH_ROOM }) });
     expect(requests('/api/action/deliver-position')).toHaveLength(0);
     expect(rooms.asked).toHaveLength(0);
@@ -212,7 +216,7 @@ describe('the checks of a chat or delivery tap', () => {
     const { state } = await openJob(WITH_ROOM, { review: 1 });
     state.isChat.value = true;
     await state.chatTap();
-    await vi.waitFor(() => expect(navigation.top?.name).toBe(Routes.messageTalk));
+    await eventually(() => expect(navigation.top?.name).toBe(Routes.messageTalk));
     expect(navigation.top?.arguments).toBe(10004);
     expect(navigation.top?.parameters).toMatchObject({ jobId: String(WITH_ROOM), room_exists: 'true' });
     expect(covering()).toBe('');
@@ -231,9 +235,9 @@ describe('delivering', () => {
     navigation.back();
     state.isFirstDeliver.value = false;
     await state.deliverTap();
-    await vi.waitFor(() => expect(navigation.top?.name).toBe(Routes.messageTalk));
+    await eventually(() => expect(navigation.top?.name).toBe(Routes.messageTalk));
     expect(state.isDeliver.value).toBe(true);
-    await vi.waitFor(() => expect(rooms.resumes).toEqual([[WITH_ROOM, 10004]]));
+    await eventually(() => expect(rooms.resumes).toEqual([[WITH_ROOM, 10004]]));
     expect(requests('/api/action/deliver-position').map((r) => r.body)).toEqual([{ position_id: WITH_ROOM, hunter_id: 10004 }]);
     // "已投递" with the room there sends nothing more
     await state.deliverTap();
@@ -245,7 +249,7 @@ describe('delivering', () => {
     state.isFirstDeliver.value = false;
     expect(state.jobBean.value.hasPublisher).toBe(false);
     await state.directDeliverTap();
-    await vi.waitFor(() => expect(overlay.history.at(-1)).toBe(DIRECT_DELIVERY_TOAST));
+    await eventually(() => expect(overlay.history.at(-1)).toBe(DIRECT_DELIVERY_TOAST));
     expect(requests('/api/action/deliver-position').map((r) => r.body)).toEqual([{ position_id: DIRECT, hunter_id: null }]);
     expect(state.isDeliver.value).toBe(true);
     overlay.history.length = 0;
@@ -259,7 +263,7 @@ describe('delivering', () => {
     state.isFirstDeliver.value = false;
     backend.server().ctx.faults.current = { status: 500, path: '/api/action/deliver-position' };
     await state.directDeliverTap();
-    await vi.waitFor(() => expect(overlay.history.at(-1)).toBe('投递失败，请稍后重试'));
+    await eventually(() => expect(overlay.history.at(-1)).toBe('投递失败，请稍后重试'));
     expect(state.isDeliver.value).toBe(false);
   });
 });
@@ -282,7 +286,7 @@ describe('opening a new room', () => {
     await tap;
     vi.useRealTimers();
     expect(rooms.asked.map((r) => [r.jobId, r.sendResume, r.sendJobCard])).toEqual([[7005, false, true], [7005, false, true], [7005, false, true]]);
-    await vi.waitFor(() => expect(navigation.top?.name).toBe(Routes.messageTalk));
+    await eventually(() => expect(navigation.top?.name).toBe(Routes.messageTalk));
     expect(navigation.top?.parameters.room_exists).toBe('false');
   });
 
@@ -297,7 +301,7 @@ describe('opening a new room', () => {
     rooms.answers.push(false, false, false, false, true);
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const done = tap === 'chat' ? state.chatTap() : state.deliverTap();
-    await vi.waitFor(() => expect(loadingShown()).toBe(true));
+    await eventually(() => expect(loadingShown()).toBe(true));
     // the clock also runs while the delivery is posted: a second before the limit the box still shows
     await vi.advanceTimersByTimeAsync(limit - 1_000);
     expect(loadingShown()).toBe(true);

@@ -9,7 +9,7 @@ import { settings } from '@platform/settings';
 import { HttpRequestManager } from '@http/http_request';
 import { LogUtils } from '@utils/log_util';
 import { showToast } from '@utils/toast_util';
-import { TrackEvent } from '@utils/track/track_event_names';
+import { TrackEvent, type TrackEventName } from '@/track_event_names';
 import { TrackManager } from '@utils/track/track_manager';
 import { showResumeCompleteDialog, showSendResumeDialog } from '@widget/custom_double_dialog';
 import { showDeliverLimitABC, showDeliverLimitScore60, showDeliverLimitSensitive } from '@widget/complete_dialog';
@@ -274,7 +274,7 @@ export class JobDetailState extends Controller {
     return this.resumeUsable ? null : '简历完善度不够';
   }
 
-  private trackTap(event: string, extra: Record<string, unknown>): void {
+  private trackTap(event: TrackEventName, extra: Record<string, unknown>): void {
     const reason = this.failReason();
     const bean = this.jobBean.value;
     void TrackManager.getInstance().trackEvent(event, {
