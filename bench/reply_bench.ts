@@ -1,13 +1,15 @@
-// The cost of a reply on the app's own path (the client's decode, its log line, the record
-// reader) against JSON.parse of the same text, with the logger off as in release builds.
+// The cost of a reply on the app's own path (the client reading the body, decoding it, its log
+// line, the record reader) against JSON.parse of the same text, with the logger off as in
+// release builds.
+import { httpSend } from '@platform/http';
 import { logger } from '@platform/logger';
 import { HttpRequestManager } from '@http/http_request';
-import { figure } from './figures.mjs';
+import { figure, median } from './figures.mjs';
 
 const JOB_ROWS = 5_000;
 const CHAT_MESSAGES = 2_000;
-const WARMUP_ROUNDS = 15;
-const ROUNDS = 31;
+const WARMUP_ROUNDS = 5;
+const ROUNDS = 15;
 
 function jobRow(i: number) {
   return {
@@ -63,42 +65,58 @@ const chatText = JSON.stringify({
   total: CHAT_MESSAGES,
 });
 
-// The reply arrives whole: the bench times what the app does with its text, not a socket.
-let replyText = '';
-globalThis.fetch = (async () => ({ status: 200, headers: new Headers(), text: async () => replyText })) as unknown as typeof fetch;
+// The reply's bytes arrive at once: the bench times what the app does with them, not a socket.
+let replyBytes = new Uint8Array();
+globalThis.fetch = (async () => new Response(replyBytes, { status: 200, headers: { 'content-type': 'application/json' } })) as typeof fetch;
+const jobBytes = new TextEncoder().encode(jobText);
+const chatBytes = new TextEncoder().encode(chatText);
 
 const http = HttpRequestManager.getInstance();
 const readJobs = async () => {
-  replyText = jobText;
+  replyBytes = jobBytes;
   return (await http.getJobListByHttp({})).data.length;
 };
 const readChat = async () => {
-  replyText = chatText;
+  replyBytes = chatBytes;
   return (await http.getRecruitMessageDetail(10002, 1)).data.messageList.length;
 };
 
-/** Per-round ratio of the app's path to JSON.parse of the same text, the two run back to back. */
-async function ratios(text: string, appPath: () => Promise<number>, expected: number): Promise<number[]> {
+const BATCH = 3;
+
+async function timed(work: () => unknown): Promise<number> {
+  const start = performance.now();
+  for (let i = 0; i < BATCH; i++) await work();
+  return (performance.now() - start) / BATCH;
+}
+
+/**
+ * Per round, back to back: JSON.parse of the text, the transport alone reading the same bytes
+ * (body read and UTF-8 decode), and the endpoint method. The reply path is the method less the
+ * transport: the client's decode, its log line and the record reader.
+ */
+async function rounds(text: string, bytes: typeof jobBytes, appPath: () => Promise<number>, expected: number) {
   if ((await appPath()) !== expected) throw new Error('the reply was not read whole');
-  const out: number[] = [];
+  const path: number[] = [];
+  const transport: number[] = [];
   for (let i = 0; i < WARMUP_ROUNDS + ROUNDS; i++) {
-    let start = performance.now();
-    JSON.parse(text);
-    const parseMs = performance.now() - start;
-    start = performance.now();
-    await appPath();
-    const appMs = performance.now() - start;
-    if (i >= WARMUP_ROUNDS) out.push(appMs / parseMs);
+    const parseMs = await timed(() => JSON.parse(text));
+    replyBytes = bytes;
+    const transportMs = await timed(() => httpSend({ method: 'GET', url: 'http://127.0.0.1/bench' }));
+    const appMs = await timed(appPath);
+    if (i < WARMUP_ROUNDS) continue;
+    path.push((appMs - transportMs) / parseMs);
+    transport.push(transportMs / parseMs);
   }
-  return out;
+  return { path, transport };
 }
 
 export async function replyFigures() {
   logger.enabled = false;
-  const jobs = await ratios(jobText, readJobs, JOB_ROWS);
-  const chat = await ratios(chatText, readChat, CHAT_MESSAGES);
+  const jobs = await rounds(jobText, jobBytes, readJobs, JOB_ROWS);
+  const chat = await rounds(chatText, chatBytes, readChat, CHAT_MESSAGES);
+  const note = (text: string, transport: number[]) => `${(text.length / 1024).toFixed(0)} KiB; the body's read and decode beside it: ${median(transport).toFixed(2)}x JSON.parse`;
   return [
-    figure(`${JOB_ROWS}-row job reply read, app path / JSON.parse`, jobs, { max: 1.5 }, `${(jobText.length / 1024).toFixed(0)} KiB`),
-    figure(`${CHAT_MESSAGES}-message chat history read, app path / JSON.parse`, chat, { max: 2 }, `${(chatText.length / 1024).toFixed(0)} KiB`),
+    figure(`${JOB_ROWS}-row job reply, reply path (parse, log, read) / JSON.parse`, jobs.path, { max: 1.5 }, note(jobText, jobs.transport)),
+    figure(`${CHAT_MESSAGES}-message chat history into rows, reply path / JSON.parse`, chat.path, { max: 2 }, note(chatText, chat.transport)),
   ];
 }

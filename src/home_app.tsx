@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type PointerEvent } from 'react';
 import { appExit, readPackageInfo } from '@platform/device';
 import { navigation } from '@platform/navigation';
+import { loadToastKit } from '@platform/kit_renderer';
 import { NavigatorView } from '@platform/navigator_view';
 import { ViewToastHost } from '@platform/overlay_view_toast';
 import { registry } from '@platform/registry';
@@ -33,9 +34,15 @@ function startMainState(): MainState {
   return registry.put(new MainState(), { owner: undefined });
 }
 
+function loadAfterFirstRoute(): void {
+  import('@/app_fonts').catch((error: unknown) => LogUtils.e(`font load fail: ${error}`));
+  loadToastKit().catch((error: unknown) => LogUtils.e(`toast kit load fail: ${error}`));
+}
+
 function buildFrame(mainState: MainState): void {
-  // the start page shows for a moment: the first real route's code loads meanwhile
-  MyRoute.preload(mainState.getInitRoute());
+  // the start page shows for a moment: the first real route's code loads meanwhile, and then
+  // what that page does not wait for (the fonts swap in when they arrive)
+  void MyRoute.preload(mainState.getInitRoute()).then(loadAfterFirstRoute);
   navigation.configure({
     routes: MyRoute.getPages(),
     unknownRoute: MyRoute.unknownRoute(),
@@ -51,7 +58,7 @@ export const HomeApp = observer(function HomeApp() {
   const [frameReady, setFrameReady] = useState(false);
 
   useEffect(() => {
-    MyRoute.preload(Routes.first);
+    void MyRoute.preload(Routes.first);
     startScreenAdaptation();
     const onExit = () => setExited(true);
     appExit.listeners.add(onExit);

@@ -7,7 +7,6 @@ import { UiFrameworkError } from '@platform/errors';
 import { installKitRenderer } from '@platform/kit_renderer';
 import { downloader } from '@platform/sdk/downloader';
 import { errorReport, installGlobalErrorHandlers } from '@platform/sdk/error_report';
-import { LogUtils } from '@utils/log_util';
 import { HomeApp } from '@/home_app';
 
 installKitRenderer();
@@ -36,8 +35,6 @@ async function main(): Promise<void> {
       </ConfigProvider>
     </ErrorReportWrapper>,
   );
-  // Text draws in the fallback face until the fonts arrive; a failed load keeps it.
-  import('./app_fonts').catch((error: unknown) => LogUtils.e(`font load fail: ${error}`));
 }
 
 void main();

@@ -71,11 +71,11 @@ export class MyRoute {
   }
 
   /** Starts loading the page of a route that is about to open, so its code does not wait for the route. */
-  static preload(name: RouteName): void {
+  static async preload(name: RouteName): Promise<void> {
     const row = ROUTE_ROWS.find((r) => r.name === name);
     const loader = row && PAGE_MODULES[row.page];
     // a failed load shows when the route opens and loads the page itself
-    loader?.().catch(() => undefined);
+    await loader?.().catch(() => undefined);
   }
 
   /** The page shown for a name the table does not hold. */

@@ -1,6 +1,15 @@
 import { createRoot } from 'react-dom/client';
-import { Toast, unstableSetRender } from 'antd-mobile';
+import { unstableSetRender } from 'antd-mobile';
 import { overlay } from './overlay';
+
+// The kit's toast (with its mask and animation code) is not needed to draw the first page:
+// it loads when the first toast shows, or when `loadToastKit` warms it after the first route.
+let toastKit: Promise<typeof import('antd-mobile/es/components/toast').default> | undefined;
+
+export function loadToastKit(): Promise<typeof import('antd-mobile/es/components/toast').default> {
+  toastKit ??= import('antd-mobile/es/components/toast').then((module) => module.default);
+  return toastKit;
+}
 
 /** Gives the component kit's imperative toasts and dialogs a React 19 renderer and hands the overlay hosts to them. */
 export function installKitRenderer(): void {
@@ -13,11 +22,14 @@ export function installKitRenderer(): void {
       delete element._reactRoot;
     };
   });
+  // calls keep their order: each waits for the same load
   overlay.toastRenderer = (text, options) => {
-    Toast.show({ content: text, duration: options.durationMs, position: options.position === 'center' ? 'center' : options.position });
+    void loadToastKit().then((Toast) => Toast.show({ content: text, duration: options.durationMs, position: options.position === 'center' ? 'center' : options.position }));
   };
   overlay.loadingRenderer = (visible) => {
-    if (visible) Toast.show({ icon: 'loading', duration: 0, maskClickable: false });
-    else Toast.clear();
+    void loadToastKit().then((Toast) => {
+      if (visible) Toast.show({ icon: 'loading', duration: 0, maskClickable: false });
+      else Toast.clear();
+    });
   };
 }

@@ -177,7 +177,7 @@ export class JsonConvert {
     try {
       return this._asT(value, type);
     } catch (error) {
-      LogUtils.d(`asT<${type}> ${String(error)} ${error instanceof Error ? error.stack ?? '' : ''}`);
+      if (LogUtils.enabled) LogUtils.d(`asT<${type}> ${String(error)} ${error instanceof Error ? error.stack ?? '' : ''}`);
       return null;
     }
   }
