@@ -57,6 +57,9 @@ export default defineConfig(({ mode }) => ({
     },
   },
   preview: { host: '127.0.0.1' },
+  // loaded only by a dynamic import after the first page: bundled up front, so the dev server
+  // does not find it late and reload the page
+  optimizeDeps: { include: ['antd-mobile/es/components/toast'] },
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 2000,
