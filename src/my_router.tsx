@@ -9,7 +9,7 @@ import { appSession } from '@/app_session';
 import { MainState } from '@/main_state';
 import { PageLoadBoundary, PageLoadError } from '@/page_load_boundary';
 import { PAGE_MODULES } from '@/page_modules';
-import PlaceholderPage from '@/placeholder_page';
+import PlaceholderPage from '@widget/placeholder_page';
 import { isRouteName, ROUTE_ROWS, Routes, type PageModule, type PageProps, type RouteName, type TableRow } from '@/route_table';
 
 const CHAT_PAGE = Routes.messageTalk;

@@ -15,4 +15,5 @@ export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> 
   WebViewPage: () => import('./web/web_view_page'),
   HomePage: () => import('./home_module/home_page'),
   HomeViewPage: () => import('./home_module/home_view_page'),
+  ResumeHomePage: () => import('./my_module/resume_home_page'),
 };

@@ -3,6 +3,7 @@ import { LoadingStatus } from '@bean/loading_status';
 import { ResumeCertificateThirdBean } from '@bean/resume/resume_certificate_bean';
 import { ResumeInfoDataBase, ResumeInfoDataFile, ResumeInfoDataUser, type ResumeInfoData, type ResumeInfoDataViolation, type ResumeInfoEntity } from '@bean/resume/resume_info_entity';
 import type { ResumeInfoDataAcademic, ResumeInfoDataBook, ResumeInfoDataEducation, ResumeInfoDataJournal, ResumeInfoDataMeet, ResumeInfoDataPatent, ResumeInfoDataProject, ResumeInfoDataSchool, ResumeInfoDataWork } from '@bean/resume/resume_section_entity';
+import { HonorSendBean } from '@bean/resume/resume_send_bean';
 import { ResumeCompleteDialogType } from '@bean/resume_complete_dialog_type';
 import { Controller } from '@platform/controller';
 import { rx } from '@platform/reactive';
@@ -10,6 +11,7 @@ import { registry } from '@platform/registry';
 import { HttpRequestManager } from '@http/http_request';
 import { DateTimeUtil } from '@utils/data_time_util';
 import { LogUtils } from '@utils/log_util';
+import { showToast } from '@utils/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { appSession } from '@/app_session';
 import { TrackEvent } from '@/track_event_names';
@@ -19,6 +21,12 @@ import { bonusItemsOf, type MyBonusItem } from '@/my_module/resume_bonus_items';
 
 /** Scroll offset at which the app-bar backdrop is fully white. */
 const BACKDROP_SCROLL = 60;
+/** Pause between a saved text and the reload that follows it. */
+const RELOAD_AFTER_SAVE_MS = 500;
+const SAVE_FAILED = '更新失败';
+
+/** The sections edited as one text. */
+export type TextSectionKey = 'advantage' | 'research' | 'skill' | 'other' | 'honor';
 
 /** Builds the certificate rows: ids below 1 are outside the catalogue and get -1, -2, … in order. */
 export function certificatesOf(entries: readonly { id: number; name: string }[]): ResumeCertificateThirdBean[] {
@@ -233,6 +241,64 @@ export class ResumeHomeState extends Controller {
 
   getShowAuditTip(code: number, options: { id?: number; title?: string } = {}): string {
     return auditTipOf(this.violationList.value, code, options);
+  }
+
+  updateResumeOther(text: string) {
+    return HttpRequestManager.getInstance().updateResumeOther(text);
+  }
+
+  updateResumeSkill(text: string) {
+    return HttpRequestManager.getInstance().updateResumeSkill(text);
+  }
+
+  updateResumeResearch(text: string) {
+    return HttpRequestManager.getInstance().updateResumeResearch(text);
+  }
+
+  updateUserAdvantage(text: string) {
+    return HttpRequestManager.getInstance().updateUserAdvantage(text);
+  }
+
+  updateResumeHonor(bean: HonorSendBean) {
+    return HttpRequestManager.getInstance().updateResumeHonor(bean);
+  }
+
+  closeMigrationHint(): Promise<boolean> {
+    return HttpRequestManager.getInstance().closeMigrationHint();
+  }
+
+  /** Saves a text section; once the server took it the card shows it and the resume reloads, a refusal toasts and changes nothing. */
+  async saveSectionText(key: TextSectionKey, text: string): Promise<boolean> {
+    const reply = await this.textSave(key, text);
+    if (this.isClosed) return false;
+    // A failed call answers an empty reply, which has no state.
+    if (!reply.isSet('state') || reply.state !== 0) {
+      showToast(SAVE_FAILED);
+      return false;
+    }
+    this.textBox(key).value = text;
+    this.after(RELOAD_AFTER_SAVE_MS, () => void this.updateResumeInfo());
+    return true;
+  }
+
+  private textSave(key: TextSectionKey, text: string) {
+    switch (key) {
+      case 'advantage':
+        return this.updateUserAdvantage(text);
+      case 'research':
+        return this.updateResumeResearch(text);
+      case 'skill':
+        return this.updateResumeSkill(text);
+      case 'other':
+        return this.updateResumeOther(text);
+      case 'honor':
+        return this.updateResumeHonor(new HonorSendBean({ content: text, id: this.honorId.value === -1 ? null : this.honorId.value, summarize: '' }));
+    }
+  }
+
+  /** The field that holds a text section. */
+  textBox(key: TextSectionKey) {
+    return { advantage: this.advantage, research: this.research, skill: this.professional, other: this.otherText, honor: this.honorText }[key];
   }
 
   /** Starts the AI parse of the current user's uploaded resume file. */

@@ -129,6 +129,11 @@ class Navigation {
     return this.pushRoute<T>(this.createPage(name, options));
   }
 
+  /** Pushes a page that has no route name (an editor opened with its record); its controllers close with it. */
+  toPage<T = unknown>(view: () => ReactNode, options: { arguments?: unknown } = {}): Promise<T | null> {
+    return this.pushRoute<T>(new AppRoute(undefined, 'page', view, options.arguments));
+  }
+
   /** Replaces the top route. */
   offNamed<T = unknown>(name: string, options: OpenOptions = {}): Promise<T | null> {
     const old = this.top;

@@ -93,6 +93,12 @@ export const palette = {
   underReview: 0xffff7920,
   /** A reminder that asks for something before the user can go on. */
   warning: 0xffffaa00,
+  /** A resume score below 70: its number and its button. */
+  resumeScoreLow: 0xffeb701d,
+  /** A resume score from 70: its number and its button. */
+  resumeScoreHigh: 0xff0056ff,
+  /** The pale blue at the top of the resume home. */
+  resumeHomeGlow: 0xffdde8ff,
 
   /** Behind a one-button dialog and a grey bottom sheet. */
   barrier: 0x8a000000,

@@ -1,0 +1,101 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { backend, launchBrowser, openPhone, openRouteInSource, screenshot, startSourceApp } from './browser';
+
+// The app from source, so the test can open the resume home directly.
+let dev: Awaited<ReturnType<typeof startSourceApp>>;
+let browser: Browser;
+
+beforeAll(async () => {
+  dev = await startSourceApp();
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+  await dev?.close();
+});
+
+const RESUME_HOME = '/app://My/ResumeHomePage';
+
+async function topLayer(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => [...document.querySelectorAll<HTMLElement>('[data-kind="page"]')].filter((e) => e.style.display !== 'none').at(-1)?.querySelector<HTMLElement>('[data-placeholder], [data-page]')?.dataset.placeholder);
+}
+
+/** A logged-in job seeker on the resume home. */
+async function resumeHome(phone: string): Promise<{ page: Page; close: () => Promise<void> }> {
+  const { context, page } = await openPhone(browser);
+  await page.goto(dev.url);
+  await page.evaluate(async (p) => {
+    localStorage.setItem('CapacitorStorage.hasShownPrivacyDialog', 'true');
+    localStorage.setItem('CapacitorStorage.currentIdentify', '1');
+    await fetch('/demo/session', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone: p }) });
+  }, phone);
+  await page.reload();
+  await page.locator('[data-route="/app://Home"]').waitFor({ timeout: 20_000 });
+  await openRouteInSource(page, RESUME_HOME);
+  return { page, close: () => context.close() };
+}
+
+describe('the resume home', () => {
+  it('shows the score, every filled section, the attachment, and opens each editor', async () => {
+    const { page, close } = await resumeHome('13800000002');
+    await page.getByTestId('score-card').waitFor({ timeout: 15_000 });
+    await expect.poll(() => page.getByTestId('score-card').innerText()).toMatch(/简历评分 \d+分, \d+项可优化/);
+    for (const section of ['advantage', 'research', 'education', 'work', 'project', 'academic', 'honor', 'school', 'certificate', 'skill', 'other', 'file']) {
+      await page.locator(`[data-section="${section}"]`).waitFor();
+    }
+    expect(await page.locator('[data-section="bonus"]').count()).toBe(0);
+    await page.getByText('工作内容描述过于简单，请补充').waitFor();
+    await page.getByText('锂电池安全评估师').waitFor();
+    await screenshot(page, 'resume-home');
+    await page.getByTestId('resume-list').evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
+    await page.waitForTimeout(250);
+    await screenshot(page, 'resume-home-end');
+
+    await page.locator('[data-entry="work-11"]').click();
+    await expect.poll(() => topLayer(page)).toBe('ResumeWorkPage');
+    await screenshot(page, 'resume-home-work-editor');
+    await page.getByRole('button', { name: 'back' }).or(page.locator('.adm-nav-bar-back')).first().click();
+    await page.getByRole('button', { name: '添加教育经历' }).click();
+    await expect.poll(() => topLayer(page)).toBe('ResumeEducatePage');
+    await page.locator('.adm-nav-bar-back').last().click();
+    await page.getByRole('button', { name: '编辑个人优势' }).click();
+    await expect.poll(() => topLayer(page)).toBe('ResumeRichEditor');
+    await close();
+  });
+
+  it('a job seeker with education and work only sees the chips to add, and closes the migration banner for good', async () => {
+    const { page, close } = await resumeHome('13800000006');
+    await page.getByTestId('migration-hint').waitFor({ timeout: 15_000 });
+    await page.locator('[data-section="bonus"]').getByText('学术成果').waitFor();
+    expect(await page.locator('[data-section="project"]').count()).toBe(0);
+    await screenshot(page, 'resume-home-second-seeker');
+    await page.getByTestId('migration-hint').click();
+    await page.getByTestId('migration-hint').waitFor({ state: 'detached' });
+    await page.locator('[data-section="bonus"]').getByRole('button', { name: '添加学术成果' }).click();
+    await page.getByText('出版著作').waitFor();
+    await screenshot(page, 'resume-home-academic-sheet');
+    await page.getByRole('button', { name: '添加出版著作' }).click();
+    await expect.poll(() => topLayer(page)).toBe('ResumeBookPage');
+    await page.reload();
+    await page.locator('[data-route="/app://Home"]').waitFor({ timeout: 20_000 });
+    await openRouteInSource(page, RESUME_HOME);
+    await page.getByTestId('score-card').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('migration-hint').count()).toBe(0);
+    await close();
+  });
+
+  it('a failed load shows the offline view, and its button loads again', async () => {
+    await backend('/demo/faults', { status: 500, path: '/api/resume/get-resume' });
+    const { page, close } = await resumeHome('13800000002');
+    try {
+      await page.getByTestId('none-network').waitFor({ timeout: 15_000 });
+      await screenshot(page, 'resume-home-offline');
+    } finally {
+      await backend('/demo/faults', {});
+    }
+    await page.getByRole('button', { name: '刷新页面' }).click();
+    await page.getByTestId('score-card').waitFor();
+    await close();
+  });
+});

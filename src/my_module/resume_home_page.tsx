@@ -1,0 +1,188 @@
+import { observer } from 'mobx-react-lite';
+import { useContext, useState, type ReactNode } from 'react';
+import { LoadingStatus } from '@bean/loading_status';
+import { OwnerContext, registry } from '@platform/registry';
+import { h, w } from '@platform/screen';
+import { cssColor } from '@utils/color_util';
+import { palette } from '@utils/palette';
+import { fs12fwRNTextStyle, fs14fwRNTextStyle, fs14fwSBTextStyle, textCss } from '@utils/universal_text';
+import { TrackManager } from '@utils/track/track_manager';
+import { AssetIcon } from '@widget/asset_icon';
+import { BaseBarCenter } from '@widget/base_bar_center';
+import { circleView, rectView, shimmerIntroduceView, shimmerView } from '@widget/base_skeleton_item';
+import { noneNetworkWidget } from '@widget/none_network_widget';
+import { appHandlers } from '@/app_handlers';
+import { MyHomeState } from '@/my_module/my_home_state';
+import { MyAdvantageInfoItem, MyBonusWidget, MyCertificateWidget, MyCustomInfoWidget, SectionHeading } from '@/my_module/resume_home_cards';
+import { entrySpan, ResumeEntryRow } from '@/my_module/resume_home_entries';
+import { ResumeHomeState } from '@/my_module/resume_home_state';
+import { Routes, type PageProps } from '@/route_table';
+import { TrackEvent } from '@/track_event_names';
+
+/** The score from which the card turns blue. */
+const GOOD_SCORE = 70;
+
+const card = (children: ReactNode, padding = 16): ReactNode => (
+  <div style={{ background: cssColor(palette.surface), borderRadius: w(12), padding: `${h(padding)} ${w(16)}`, margin: `0 ${w(12)} ${h(12)}` }}>{children}</div>
+);
+
+const ScoreCard = observer(function ScoreCard({ state }: { state: ResumeHomeState }) {
+  const score = state.resumePercent.value;
+  const colour = score < GOOD_SCORE ? palette.resumeScoreLow : palette.resumeScoreHigh;
+  const open = () => {
+    void TrackManager.getInstance().trackEvent(TrackEvent.anniudianji, { extraParameters: { name: '去完善按钮' } });
+    void appHandlers.find('toExternalNamed')(Routes.resumeDiagnosisJump);
+  };
+  return card(
+    <div data-testid="score-card" style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+      <AssetIcon path={score < GOOD_SCORE ? 'images/icon_resume_score_yellow.webp' : 'images/icon_resume_score_blue.webp'} width={30} />
+      <span style={{ flex: 1, ...textCss(fs14fwRNTextStyle()) }}>
+        简历评分 <span style={{ ...textCss(fs14fwSBTextStyle({ color: colour })) }}>{score}分</span>, {MyHomeState.to.diagnosisCount.value}项可优化
+      </span>
+      <button type="button" onClick={open} style={{ ...textCss(fs12fwRNTextStyle({ color: palette.textOnBrand })), border: 'none', borderRadius: w(14), height: h(28), padding: `0 ${w(12)}`, background: cssColor(colour), cursor: 'pointer' }}>
+        去完善
+      </button>
+    </div>,
+    12,
+  );
+});
+
+const MigrationHint = observer(function MigrationHint({ state }: { state: ResumeHomeState }) {
+  if (state.userInfo.value.version !== 0) return null;
+  const close = async () => {
+    if (await state.closeMigrationHint()) await state.updateResumeInfo();
+  };
+  return (
+    <div role="button" data-testid="migration-hint" onClick={() => void close()} style={{ display: 'flex', alignItems: 'center', gap: w(8), cursor: 'pointer', background: cssColor(palette.surface), borderRadius: w(12), padding: `${h(12)} ${w(16)}`, margin: `0 ${w(12)} ${h(12)}` }}>
+      <AssetIcon path="images/icon_select2.png" width={16} />
+      <span style={{ flex: 1, ...textCss(fs12fwRNTextStyle({ color: palette.textTip })) }}>检测到您曾注册过Telmar人才, 已为您自动同步简历, 若有变更, 可手动修改。</span>
+      <AssetIcon path="images/icon_back_x.png" width={12} />
+    </div>
+  );
+});
+
+const AttachmentBlock = observer(function AttachmentBlock({ state }: { state: ResumeHomeState }) {
+  const file = state.resumeFile.value;
+  const has = Boolean(file.file);
+  const open = async () => {
+    await state.updateResumeFileParseState();
+    void appHandlers.find('toExternalNamed')(has ? Routes.resumeFile : Routes.resumeFileSelect, has ? { arguments: file } : {});
+  };
+  return (
+    <section data-section="file" style={{ paddingTop: h(24) }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+        <div style={{ flex: 1 }}>
+          <SectionHeading title="附件简历" />
+        </div>
+        {!has && <span style={textCss(fs12fwRNTextStyle({ color: palette.textHint }))}>上传简历一键同步</span>}
+        <span role="button" aria-label={has ? '编辑附件简历' : '上传附件简历'} onClick={() => void open()} style={{ cursor: 'pointer' }}>
+          <AssetIcon path={has ? 'images/icon_resume_edit.png' : 'images/icon_add_default.webp'} width={20} />
+        </span>
+      </div>
+      {has && (
+        <div role="button" data-testid="resume-file" onClick={() => void appHandlers.find('toExternalNamed')(Routes.resumeFile, { arguments: file })} style={{ marginTop: h(16), padding: `${h(12)} ${w(12)}`, borderRadius: w(8), background: cssColor(palette.fill), cursor: 'pointer', ...textCss(fs14fwRNTextStyle()) }}>
+          {file.name}
+        </div>
+      )}
+      <div style={{ height: h(24) }} />
+    </section>
+  );
+});
+
+const SectionList = observer(function SectionList({ state }: { state: ResumeHomeState }) {
+  const gap = <div style={{ height: h(24) }} />;
+  const text = (title: string, type: 'advantage' | 'research' | 'honor' | 'skill' | 'other', content: string) => (
+    <>
+      <MyAdvantageInfoItem title={title} type={type} content={content} />
+      {gap}
+    </>
+  );
+  const list = (title: string, type: string, items: ReactNode[], titleGap = 16, itemGap = 24) => (
+    <>
+      <MyCustomInfoWidget title={title} type={type} items={items} titleGap={titleGap} itemGap={itemGap} />
+      {gap}
+    </>
+  );
+  return card(
+    <>
+      {text('个人优势', 'advantage', state.advantage.value)}
+      {state.research.value && text('研究方向', 'research', state.research.value)}
+      {list('教育经历', 'education', state.educationList.value.map((e) => <ResumeEntryRow key={e.id} section="education" entry={e} title={e.unitName} detail={[e.major, entrySpan(e.startDate, e.endDate)].filter(Boolean).join(' · ')} />), 24, 26)}
+      {list('工作经历', 'work', state.workList.value.map((e) => <ResumeEntryRow key={e.id} section="work" entry={e} title={e.unitName} detail={[e.jobTitle, entrySpan(e.startDate, e.endDate)].filter(Boolean).join(' · ')} />))}
+      {state.projectList.value.length > 0 && list('项目经历', 'project', state.projectList.value.map((e) => <ResumeEntryRow key={e.id} section="project" entry={e} title={e.name} detail={e.character} />))}
+      {state.academicList.value.length > 0 && list('学术成果', 'academic', state.academicList.value.map((e) => <ResumeEntryRow key={e.id} section="academic" entry={e} title={e.summarize} detail={e.content} />))}
+      {state.honorText.value && text('荣誉奖项', 'honor', state.honorText.value)}
+      {state.schoolList.value.length > 0 && list('校园经历', 'school', state.schoolList.value.map((e) => <ResumeEntryRow key={e.id} section="school" entry={e} title={e.name} detail={e.character} />))}
+      {state.certificateList.value.length > 0 && (
+        <>
+          <MyCertificateWidget />
+          {gap}
+        </>
+      )}
+      {state.professional.value && text('专业技能', 'skill', state.professional.value)}
+      {state.otherText.value && text('其他说明', 'other', state.otherText.value)}
+      <AttachmentBlock state={state} />
+      {!state.allSectionsFilled.value && <MyBonusWidget />}
+    </>,
+    24,
+  );
+});
+
+function skeleton(): ReactNode {
+  return (
+    <div data-testid="resume-skeleton" style={{ padding: `${h(16)} ${w(16)}` }}>
+      {shimmerView(
+        <div style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
+          <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+            <div style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
+              {rectView(24, 120)}
+              <div style={{ display: 'flex', gap: w(8) }}>
+                {rectView(16, 50)}
+                {rectView(16, 50)}
+                {rectView(16, 50)}
+              </div>
+            </div>
+            {circleView(60)}
+          </div>
+          {rectView(44, 358)}
+        </div>,
+        140,
+      )}
+      {shimmerIntroduceView()}
+    </div>
+  );
+}
+
+/** The job seeker's resume home: the score, every section as a card, the attachment and what can still be added. */
+const ResumeHomePage = observer(function ResumeHomePage(_props: PageProps) {
+  const owner = useContext(OwnerContext);
+  // Keeps a controller that is already registered; a new one closes with this page.
+  const [state] = useState(() => registry.withOwner(owner, () => ResumeHomeState.putOrFind()));
+  const status = state.loadingStatus.value;
+  return (
+    <div data-page="ResumeHomePage" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: `linear-gradient(${cssColor(palette.resumeHomeGlow)} 0, ${cssColor(palette.pageGrey)} ${h(260)})` }}>
+      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: `calc(env(safe-area-inset-top, 0px) + ${h(44)})`, background: cssColor(palette.surface), opacity: state.scrollRatio.value, transition: 'opacity 200ms' }} />
+      <div style={{ position: 'relative' }}>
+        <BaseBarCenter title="我的简历" background="transparent" />
+      </div>
+      <div
+        data-testid="resume-list"
+        onScroll={(event) => state.onListScroll(event.currentTarget.scrollTop)}
+        style={{ position: 'relative', flex: 1, overflowY: 'auto', overscrollBehavior: 'none' }}
+      >
+        {status === LoadingStatus.fail && noneNetworkWidget(() => state.initUserResumeInfo())}
+        {status === LoadingStatus.loading && skeleton()}
+        {status === LoadingStatus.success && (
+          <>
+            <ScoreCard state={state} />
+            <MigrationHint state={state} />
+            <SectionList state={state} />
+            <div style={{ height: h(90) }} />
+          </>
+        )}
+      </div>
+    </div>
+  );
+});
+
+export default ResumeHomePage;
