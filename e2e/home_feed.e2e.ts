@@ -34,7 +34,8 @@ async function seekerHome(): Promise<{ page: Page; close: () => Promise<void> }>
 }
 
 const cards = (page: Page) => page.getByTestId('job-item');
-const feed = (page: Page) => page.getByTestId('refresh-list');
+// the 消息 page, mounted beside the feed, has a refresh list of its own
+const feed = (page: Page) => page.getByTestId('home-page-0').getByTestId('refresh-list');
 
 describe('the job seeker home feed', () => {
   it('loads the intention and the feed, switches tabs, pages while scrolling, opens a job and comes back', async () => {

@@ -1,0 +1,124 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { LoadingStatus } from '@bean/loading_status';
+import type { MessageHomeItemBean } from '@bean/message/message_home_item_bean';
+import { registry } from '@platform/registry';
+import { h, w } from '@platform/screen';
+import { cssColor } from '@utils/color_util';
+import { LogUtils } from '@utils/log_util';
+import { palette } from '@utils/palette';
+import { fs14fwRNTextStyle, fs16fwSBTextStyle, fs12fwRNTextStyle, textCss } from '@utils/universal_text';
+import { AssetIcon } from '@widget/asset_icon';
+import { shimmerMessageListView } from '@widget/base_skeleton_item';
+import { CustomTabView, TabItem } from '@widget/custom_tab_view';
+import { MessageItem } from '@widget/message_home_item';
+import { noneNetworkWidget } from '@widget/none_network_widget';
+import { RefreshController } from '@widget/refresh_controller';
+import { RefreshList } from '@widget/refresh_list';
+import { appHandlers } from '@/app_handlers';
+import { HomeBottomNavigation } from '@/home_module/home_bottom_navigation';
+import { HomeState } from '@/home_module/home_state';
+import { MessageHomeState, ROOM_TABS } from '@/message_module/message_home_state';
+import { Routes, type PageProps } from '@/route_table';
+
+const TABS = ROOM_TABS.map((tab) => new TabItem(tab.value, tab.width, tab.title));
+const NO_MORE_TEXT = '- 仅支持查看1年以内的会话 -';
+
+/** Opens a room: the system messages, the robot, or the chat with the room's draft. */
+function openRoom(room: MessageHomeItemBean, drafts: MessageHomeState['draftMap']): void {
+  const open = appHandlers.find('toExternalNamed');
+  if (room.id === 0) void open(Routes.messageSystem);
+  else if (room.id === -1) void open(Routes.messageCustomer);
+  else void open(Routes.messageTalk, { arguments: room.tid, parameters: { draft: drafts.get(room.tid) ?? '' } });
+}
+
+const NotifyTip = observer(function NotifyTip({ state }: { state: MessageHomeState }) {
+  if (state.isNotifyGranted.value || !state.showNotifyTip.value) return null;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${h(10)} ${w(16)}`, background: cssColor(palette.surface) }}>
+      <AssetIcon path="images/message_open_notify_icon.png" width={20} />
+      <span style={{ ...textCss(fs14fwRNTextStyle({ color: palette.textTip })), flex: 1 }}>开启消息通知，重要信息通知不错过</span>
+      <button type="button" onClick={() => void state.requestNotifyPermission()} style={{ border: 'none', borderRadius: w(14), padding: `${h(5)} ${w(12)}`, background: cssColor(palette.warning), ...textCss(fs12fwRNTextStyle({ color: palette.textOnBrand })) }}>
+        去开启
+      </button>
+    </div>
+  );
+});
+
+const RoomList = observer(function RoomList({ state, controller }: { state: MessageHomeState; controller: RefreshController }) {
+  const status = state.loadingStatus.value;
+  if (status === LoadingStatus.fail) return noneNetworkWidget(() => state.updateMessageList());
+  if (status === LoadingStatus.loading) return shimmerMessageListView();
+  if (state.messageList.length === 0) {
+    return (
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(120), gap: h(12) }}>
+        <AssetIcon path="images/icon_empty_message.png" width={160} />
+        <span style={textCss(fs14fwRNTextStyle({ color: palette.textHint }))}>暂无相关沟通记录～</span>
+      </div>
+    );
+  }
+  const onRefresh = async () => {
+    const ok = await state.onRefresh();
+    if (ok) controller.refreshCompleted({ resetFooterState: true });
+    else controller.refreshFailed();
+  };
+  const onLoading = async () => {
+    const ok = await state.onLoading();
+    if (!ok) controller.loadFailed();
+    else if (state.noMore.value) controller.loadNoData();
+    else controller.loadComplete();
+  };
+  return (
+    <RefreshList controller={controller} completeText="消息列表已更新" noMoreText={NO_MORE_TEXT} onRefresh={() => void onRefresh()} onLoading={() => void onLoading()} style={{ flex: 1 }}>
+      {state.messageList.map((room) => (
+        <div key={`${room.id}:${room.tid}`} role="button" tabIndex={0} aria-label={room.tname} onClick={() => openRoom(room, state.draftMap)}>
+          <MessageItem item={room} swipeEnabled />
+        </div>
+      ))}
+    </RefreshList>
+  );
+});
+
+/** The 消息 tab of the job seeker's home: header, tabs, notification tip and the rooms. */
+export const MessageHomeBody = observer(function MessageHomeBody({ withNavigation = true }: { withNavigation?: boolean }) {
+  const [state] = useState(() => MessageHomeState.to);
+  const [controller] = useState(() => new RefreshController());
+  useEffect(() => {
+    if (state.noMore.value) controller.loadNoData();
+  }, [state, controller, state.noMore.value]);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.pageGrey) }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${h(12)} ${w(16)} ${h(6)}` }}>
+        <span style={textCss(fs16fwSBTextStyle())}>消息</span>
+        <button type="button" aria-label="搜索消息" onClick={() => void appHandlers.find('toExternalNamed')(Routes.messageSearchResult)} style={{ border: 'none', background: 'none', padding: 0 }}>
+          <AssetIcon path="images/icon_search.png" width={22} />
+        </button>
+      </div>
+      <CustomTabView
+        tabs={TABS}
+        selectedValue={state.selectedStatus.value}
+        tabHeight={28}
+        textStyle={fs14fwRNTextStyle({ color: palette.textTip })}
+        selectedTextStyle={fs14fwRNTextStyle({ color: palette.textOnBrand })}
+        tabSpacing={8}
+        radius={14}
+        margin={{ left: 16, right: 16, top: 4, bottom: 8 }}
+        onTabChanged={(value) => {
+          LogUtils.i(`message tab ${value}`);
+          void state.selectTab(value);
+        }}
+        tabColor={palette.surface}
+      />
+      <NotifyTip state={state} />
+      <RoomList state={state} controller={controller} />
+      {withNavigation && <HomeBottomNavigation />}
+    </div>
+  );
+});
+
+/** "/app://Message": the room list as a page of its own. */
+export default function MessageHomePage(_props: PageProps) {
+  // Outside the home shell nothing has registered the room list yet.
+  useState(() => registry.isRegistered(MessageHomeState) || registry.put(new MessageHomeState()));
+  return <MessageHomeBody withNavigation={registry.isRegistered(HomeState)} />;
+}
