@@ -17,4 +17,10 @@ export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> 
   HomePage: () => import('./home_module/home_page'),
   HomeViewPage: () => import('./home_module/home_view_page'),
   ResumeHomePage: () => import('./my_module/resume_home_page'),
+  MySettingHomePage: () => import('./my_module/my_setting_home_page'),
+  MyAccountSettingPage: () => import('./my_module/my_account_setting_page'),
+  MyAccountPasswordPage: () => import('./my_module/my_account_password_page'),
+  PhoneChangePage: () => import('./my_module/phone_change_page'),
+  RemoveMyAccountPage: () => import('./my_module/remove_my_account_page'),
+  RemoveMyAccountResultPage: () => import('./my_module/remove_my_account_result_page'),
 };

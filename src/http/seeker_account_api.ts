@@ -33,8 +33,9 @@ export const SeekerAccountApi = <B extends CoreClass>(Base: B) =>
       return this.envelopeCall('changeAccountPhone', () => this.post('/api/user/update-phone', { json: { phone, code, area_code: areaCode } }));
     }
 
+    /** True only when the server accepted the removal. */
     closeAccount(): Promise<boolean> {
-      return this.completionCall('closeAccount', () => this.post('/api/user/close-account'));
+      return this.flagCall('closeAccount', () => this.post('/api/user/close-account'));
     }
 
     setNickName(appellation: boolean): Promise<boolean> {

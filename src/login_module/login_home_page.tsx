@@ -22,6 +22,7 @@ import {
   textCss,
 } from '@utils/universal_text';
 import { AgreementLinks } from '@widget/agreement_links';
+import type { AreaCodeRow } from '@widget/area_code_sheet';
 import { BrandButton } from '@widget/brand_button';
 import { showDoubleDialog } from '@widget/custom_double_dialog';
 import { LOGIN_TYPE_CODE, LOGIN_TYPE_PASSWORD, LoginHomeState } from '@/login_module/login_home_state';
@@ -39,41 +40,22 @@ function TitledSheet(props: ComponentProps<typeof LazyTitledSheet>) {
   );
 }
 
-const AREA_SHEET_HEIGHT = 755;
 const REPORT_SHEET_HEIGHT = 302;
 
-interface AreaCodeRow {
-  id?: number | null;
-  code?: string | null;
-  country?: string | null;
-}
+const LazyAreaCodeSheet = lazy(() => import('@widget/area_code_sheet').then((module) => ({ default: module.AreaCodeSheet })));
 
 const AreaCodeSheet = observer(function AreaCodeSheet({ state }: { state: LoginHomeState }) {
-  const list = registry.find(MainState).areaCodeList as unknown as AreaCodeRow[];
   return (
-    <TitledSheet height={AREA_SHEET_HEIGHT} title="选择国家/地区">
-      {list.map((row, index) => {
-        const checked = row.id === state.areaCodeId.value;
-        return (
-          <div key={row.id ?? index} data-testid="area-code-row" style={{ display: 'flex', alignItems: 'center', height: h(52), margin: `0 ${w(16)}`, borderTop: index ? `1px solid ${cssColor(palette.divider)}` : 'none' }}>
-            <span style={{ flex: 1, ...textCss(fs16fwRNTextStyle()) }}>{`${row.country ?? ''}（${row.code ?? ''}）`}</span>
-            <div
-              role="radio"
-              aria-checked={checked}
-              aria-label={row.country ?? ''}
-              onClick={() => {
-                navigation.back();
-                state.areaCodeId.value = row.id ?? 1;
-                state.areaCode.value = row.code ?? '';
-              }}
-              style={{ width: w(20), height: w(20), borderRadius: '50%', boxSizing: 'border-box', border: checked ? 'none' : `1px solid ${cssColor(palette.controlMuted)}`, display: 'flex' }}
-            >
-              {checked && <CheckCircleFill style={{ fontSize: w(20), color: cssColor(palette.brand) }} />}
-            </div>
-          </div>
-        );
-      })}
-    </TitledSheet>
+    <Suspense fallback={null}>
+      <LazyAreaCodeSheet
+        list={registry.find(MainState).areaCodeList as unknown as AreaCodeRow[]}
+        selectedId={state.areaCodeId.value}
+        onSelect={(row) => {
+          state.areaCodeId.value = row.id ?? 1;
+          state.areaCode.value = row.code ?? '';
+        }}
+      />
+    </Suspense>
   );
 });
 

@@ -1,0 +1,52 @@
+import { observer } from 'mobx-react-lite';
+import { navigation } from '@platform/navigation';
+import { usePut } from '@platform/registry';
+import { h, w } from '@platform/screen';
+import { cssColor } from '@utils/color_util';
+import { palette } from '@utils/palette';
+import { fs13fwRNTextStyle, fs14fwRNTextStyle, fs16fwRNTextStyle, textCss } from '@utils/universal_text';
+import { BaseBarCenter } from '@widget/base_bar_center';
+import { ResumeEditItem } from '@widget/resume_edit_item';
+import { WhitePage } from '@widget/white_page';
+import { ResumeInputBean } from '@bean/resume/resume_input_bean';
+import { MyAccountSettingState } from '@/my_module/my_account_setting_state';
+import { Routes, type PageProps } from '@/route_table';
+
+const EMAIL_MAX_LENGTH = 60;
+
+/** The job seeker's account: phone, e-mail, invitation code, password and the way to removal. */
+const MyAccountSettingPage = observer(function MyAccountSettingPage(_props: PageProps) {
+  const state = usePut(() => new MyAccountSettingState());
+  const editEmail = async () => {
+    const text = await navigation.toNamed<string>(Routes.resumeInfoInput, { arguments: new ResumeInputBean('邮箱', '请输入邮箱', state.email.value, EMAIL_MAX_LENGTH, 'email') });
+    if (typeof text === 'string') await state.changeEmail(text);
+  };
+  const editPassword = async () => {
+    const result = await navigation.toNamed(Routes.myAccountPassword, { arguments: 'seek' });
+    if (result !== null && result !== undefined) state.hasPassword.value = true;
+  };
+  return (
+    <WhitePage>
+      <BaseBarCenter title="账号设置" />
+      <div style={{ flex: 1, padding: `0 ${w(16)}` }}>
+        <ResumeEditItem title="手机号" value={state.phone.value} hint="" onTap={() => void navigation.toNamed(Routes.resumePhoneChange)} />
+        <ResumeEditItem title="邮箱" value={state.email.value} hint="请输入" onTap={() => void editEmail()} />
+        <div style={{ padding: `${h(16)} 0` }}>
+          <div style={textCss(fs16fwRNTextStyle())}>我的邀请码</div>
+          <div data-testid="invite-code" style={{ marginTop: h(8), userSelect: 'text', ...textCss(fs14fwRNTextStyle({ color: palette.textTertiary })) }}>
+            {state.inviteCode.value}
+          </div>
+        </div>
+        <div style={{ height: 1, background: cssColor(palette.divider) }} />
+        <ResumeEditItem title="账号密码" value={state.hasPassword.value ? '********' : ''} hint="请设置账号密码" onTap={() => void editPassword()} />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center', padding: `${h(16)} 0 calc(${h(16)} + env(safe-area-inset-bottom, 0px))` }}>
+        <span role="button" onClick={() => void navigation.toNamed(Routes.removeMyAccount)} style={{ cursor: 'pointer', ...textCss(fs13fwRNTextStyle({ color: palette.textHint })) }}>
+          账号注销
+        </span>
+      </div>
+    </WhitePage>
+  );
+});
+
+export default MyAccountSettingPage;

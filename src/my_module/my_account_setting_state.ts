@@ -1,0 +1,41 @@
+import { Controller } from '@platform/controller';
+import { rx } from '@platform/reactive';
+import { registry } from '@platform/registry';
+import { HttpRequestManager } from '@http/http_request';
+import { MyHomeState } from '@/my_module/my_home_state';
+
+/** The job seeker's login phone, e-mail, invitation code and password flag. */
+export class MyAccountSettingState extends Controller {
+  readonly phone = rx('');
+  readonly email = rx('');
+  readonly inviteCode = rx('');
+  readonly hasPassword = rx(false);
+
+  static get to(): MyAccountSettingState {
+    return registry.find(MyAccountSettingState);
+  }
+
+  override onInit(): void {
+    this.updateAccountInfo();
+    if (registry.isRegistered(MyHomeState)) this.hasPassword.value = MyHomeState.to.myInfo.value.hasPassword === true;
+  }
+
+  /** Both loads start at once; each reply fills its own rows, a failed one keeps them. */
+  updateAccountInfo(): void {
+    const http = HttpRequestManager.getInstance();
+    void http.getAccountInfo().then((reply) => {
+      if (!reply || reply.state !== 0 || this.isClosed) return;
+      this.phone.value = reply.data.username ?? '';
+      this.email.value = reply.data.email ?? '';
+    });
+    void http.getInvitationCode().then((reply) => {
+      if (reply && typeof reply.data === 'string' && reply.data !== '' && !this.isClosed) this.inviteCode.value = reply.data;
+    });
+  }
+
+  async changeEmail(email: string): Promise<boolean> {
+    const done = await HttpRequestManager.getInstance().changeAccountEmail(email);
+    if (done && !this.isClosed) this.updateAccountInfo();
+    return done;
+  }
+}

@@ -1,0 +1,61 @@
+import { navigation } from '@platform/navigation';
+import { h, w } from '@platform/screen';
+import { cssColor } from '@utils/color_util';
+import { palette } from '@utils/palette';
+import { showToast } from '@utils/toast_util';
+import { fs16fwRNTextStyle, textCss } from '@utils/universal_text';
+import { AssetIcon } from '@widget/asset_icon';
+import { BaseBarCenter } from '@widget/base_bar_center';
+import { BaseSingleRow } from '@widget/title_and_content_row';
+import { appSession } from '@/app_session';
+import { logoutFromSettings } from '@/my_module/account_session';
+import { Routes, type PageProps } from '@/route_table';
+
+export const OFFLINE_TOAST = '网络异常，请检查网络连接～';
+
+/** One menu row of the settings. */
+export function SettingItem({ title, onTap, showDivider }: { title: string; onTap: () => void; showDivider?: boolean }) {
+  return (
+    <div role="button" aria-label={title} className="ink-tap" onClick={onTap} style={{ padding: `0 ${w(16)}` }}>
+      <BaseSingleRow
+        title={title}
+        titleStyle={fs16fwRNTextStyle()}
+        trailing={<AssetIcon path="images/icon_arrow_right.png" width={14} />}
+        divider={showDivider === true ? <div style={{ height: 1, background: cssColor(palette.divider) }} /> : undefined}
+      />
+    </div>
+  );
+}
+
+/** The settings menu of either role ("recruit", or the job seeker for anything else). */
+export default function MySettingHomePage({ argument }: PageProps) {
+  const role = typeof argument === 'string' ? argument : 'seek';
+  const recruit = role === 'recruit';
+  const openAccount = () => {
+    if (!appSession().networkOk.value) {
+      showToast(OFFLINE_TOAST);
+      return;
+    }
+    void navigation.toNamed(recruit ? Routes.recruitAccountSetting : Routes.myAccountSetting);
+  };
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.pageGrey) }}>
+      <BaseBarCenter title="设置" background={cssColor(palette.pageGrey)} />
+      <div style={{ margin: `${h(12)} ${w(16)} 0`, background: cssColor(palette.surface), borderRadius: w(12), overflow: 'hidden' }}>
+        <SettingItem title="账号设置" showDivider onTap={openAccount} />
+        <SettingItem title="通知设置" onTap={() => void navigation.toNamed(Routes.myNotifySetting, { arguments: role })} />
+        <SettingItem title="打招呼语" showDivider onTap={() => void navigation.toNamed(Routes.myChatSetting)} />
+        {recruit && <SettingItem title="隐私保护" onTap={() => void navigation.toNamed(Routes.myPrivacy, { arguments: role })} />}
+        <SettingItem title="意见反馈" onTap={() => void navigation.toNamed(Routes.myAdvice)} />
+        <SettingItem title="关于Varto" onTap={() => void navigation.toNamed(Routes.otherInfo)} />
+      </div>
+      <div
+        role="button"
+        onClick={() => void logoutFromSettings()}
+        style={{ margin: `${h(12)} ${w(16)} 0`, height: h(52), borderRadius: w(12), background: cssColor(palette.surface), display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', ...textCss(fs16fwRNTextStyle()) }}
+      >
+        退出登录
+      </div>
+    </div>
+  );
+}

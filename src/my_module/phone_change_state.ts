@@ -1,0 +1,63 @@
+import { Controller } from '@platform/controller';
+import { navigation } from '@platform/navigation';
+import { rx } from '@platform/reactive';
+import { registry } from '@platform/registry';
+import { TextEditingController } from '@platform/text_controller';
+import { HttpRequestManager } from '@http/http_request';
+import { LogUtils } from '@utils/log_util';
+import { showToast } from '@utils/toast_util';
+import type { AreaCodeRow } from '@widget/area_code_sheet';
+import { MyAccountSettingState } from '@/my_module/my_account_setting_state';
+import { SmsCodeButton } from '@/my_module/sms_code_button';
+
+export const PHONE_CHANGE_FAILED_TOAST = '修改失败,请重新尝试';
+
+/** The new number, its area code and code, for either role. */
+export class PhoneChangeState extends Controller {
+  readonly areaCode = rx('+86');
+  readonly selectedAreaId = rx(1);
+  readonly phoneController = new TextEditingController();
+  readonly codeController = new TextEditingController();
+  readonly codeButton = new SmsCodeButton();
+  private changing = false;
+
+  constructor(readonly role: string) {
+    super();
+  }
+
+  override onClose(): void {
+    this.codeButton.stop();
+  }
+
+  selectArea(row: AreaCodeRow): void {
+    this.selectedAreaId.value = row.id ?? 1;
+    this.areaCode.value = row.code ?? '';
+  }
+
+  requestCode(): Promise<void> {
+    const http = HttpRequestManager.getInstance();
+    const phone = this.phoneController.text;
+    if (this.role === 'seek') return this.codeButton.request(() => http.changePhoneByVerityCode(phone, this.areaCode.value));
+    if (this.role === 'recruit') return this.codeButton.request(() => http.changeRecruitPhoneByVerityCode(phone));
+    return Promise.resolve();
+  }
+
+  /** Sends the change; on success refreshes the account page below, if open, and returns the number. */
+  async change(): Promise<void> {
+    if (this.changing) return;
+    const phone = this.phoneController.text;
+    this.changing = true;
+    try {
+      const reply = await HttpRequestManager.getInstance().changeAccountPhone(phone, this.codeController.text, this.areaCode.value);
+      if (reply.state !== 0) {
+        showToast(typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : PHONE_CHANGE_FAILED_TOAST);
+        return;
+      }
+      if (this.role === 'seek' && registry.isRegistered(MyAccountSettingState)) MyAccountSettingState.to.updateAccountInfo();
+      else LogUtils.d('phone change: no account page to refresh');
+      navigation.back(phone);
+    } finally {
+      this.changing = false;
+    }
+  }
+}
