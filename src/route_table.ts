@@ -266,4 +266,5 @@ export const Routes = {
   resumeInfoInput: '/app://My/ResumeInfoInputPage',
   removeMyAccount: '/app://My/RemoveMyAccountPage',
   removeMyAccountResult: '/app://My/RemoveMyAccountResultPage',
+  recruitIdentitySwitch: '/app://Recruit/Mine/IdentitySwitch',
 } as const satisfies Record<string, RouteName>;
