@@ -121,6 +121,22 @@ describe('analytics client queue and upload', () => {
       [],
     ],
     ['right after its batch was accepted', async () => analyticsClient.flush(), []],
+    [
+      'after its upload got no answer, so the server may hold it',
+      async () => {
+        server.ctx.faults.current = { path: '/demo/analytics/track', dropSocket: true };
+        await analyticsClient.flush();
+      },
+      [],
+    ],
+    [
+      'after the server answered its upload with a refusal',
+      async () => {
+        server.ctx.faults.current = { path: '/demo/analytics/track', status: 500 };
+        await analyticsClient.flush();
+      },
+      ['First', 'Second'],
+    ],
   ] as const)('sends no event twice when the app restarts %s', async (_moment, beforeRestart, sentAfter) => {
     const prefs = memoryBackend();
     setPreferencesBackend(prefs);

@@ -266,9 +266,10 @@ class AnalyticsClient {
         return next;
       });
       if (batch.length === 0 || session !== this.session) return;
+      const body = `{"events":[${batch.map((e) => e.json).join(',')}]}`;
+      let response: Awaited<ReturnType<typeof httpSend>>;
       try {
-        const body = `{"events":[${batch.map((e) => e.json).join(',')}]}`;
-        const response = await httpSend({
+        response = await httpSend({
           method: 'POST',
           url: config.serverUrl,
           headers: { 'content-type': 'application/json' },
@@ -277,10 +278,16 @@ class AnalyticsClient {
           keepalive: new TextEncoder().encode(body).length <= KEEPALIVE_BODY_LIMIT,
           limits: { connectMs: UPLOAD_TIMEOUT_MS, sendMs: UPLOAD_TIMEOUT_MS, receiveMs: UPLOAD_TIMEOUT_MS },
         });
-        this.uploads++;
-        if (response.status < 200 || response.status >= 300) throw new Error(`upload answered ${response.status}`);
       } catch (error) {
+        // No answer (a drop, a time-out, the page going away): the server may hold the batch, so
+        // its mark stays and a restart never sends it again; a later flush of this run retries it.
         logger.write('debug', `analytics upload fail: ${error}`);
+        return;
+      }
+      this.uploads++;
+      if (response.status < 200 || response.status >= 300) {
+        // Answered and refused: nothing arrived, so the batch is sent again, after a restart too.
+        logger.write('debug', `analytics upload fail: upload answered ${response.status}`);
         if (session === this.session) await this.run(() => this.prefs?.remove(PREF_IN_FLIGHT));
         return;
       }
