@@ -77,11 +77,26 @@ describe('the resume home', () => {
     await screenshot(page, 'resume-home-academic-sheet');
     await page.getByRole('button', { name: '添加出版著作' }).click();
     await expect.poll(() => topLayer(page)).toBe('ResumeBookPage');
+    await page.locator('.adm-nav-bar-back').last().click();
+
+    await page.getByTestId('person-card').getByRole('button', { name: '我的标签' }).click();
+    await page.getByRole('dialog', { name: '我的标签' }).getByText('顶会顶刊发文').click();
+    await page.getByRole('button', { name: '新增标签' }).click();
+    await page.getByRole('textbox', { name: '标签' }).fill('教 育 学');
+    await screenshot(page, 'resume-home-custom-tag');
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.locator('[data-tag="教育学"]').waitFor();
+    await screenshot(page, 'resume-home-tag-sheet');
+    await page.getByRole('button', { name: '关闭' }).click();
+
     await page.reload();
     await page.locator('[data-route="/app://Home"]').waitFor({ timeout: 20_000 });
     await openRouteInSource(page, RESUME_HOME);
     await page.getByTestId('score-card').waitFor({ timeout: 15_000 });
     expect(await page.getByTestId('migration-hint').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('person-card').innerText()).toContain('教育学');
+    expect(await page.getByTestId('person-card').innerText()).toContain('顶会顶刊发文');
+    await screenshot(page, 'resume-home-tags-kept');
     await close();
   });
 

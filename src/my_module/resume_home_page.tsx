@@ -16,6 +16,7 @@ import { MyHomeState } from '@/my_module/my_home_state';
 import { MyAdvantageInfoItem, MyBonusWidget, MyCertificateWidget, MyCustomInfoWidget, SectionHeading } from '@/my_module/resume_home_cards';
 import { entrySpan, ResumeEntryRow } from '@/my_module/resume_home_entries';
 import { ResumeHomeState } from '@/my_module/resume_home_state';
+import { MyPersonInfoWidget } from '@/my_module/resume_person_info';
 import { Routes, type PageProps } from '@/route_table';
 import { TrackEvent } from '@/track_event_names';
 
@@ -176,6 +177,7 @@ const ResumeHomePage = observer(function ResumeHomePage(_props: PageProps) {
           <>
             <ScoreCard state={state} />
             <MigrationHint state={state} />
+            {card(<MyPersonInfoWidget state={state} />, state.getShowAuditTip(1) ? 16 : 23)}
             <SectionList state={state} />
             <div style={{ height: h(90) }} />
           </>

@@ -125,6 +125,8 @@ export class ResumeHomeState extends Controller {
 
   /** Counts loads so that a reply overtaken by a newer load is dropped. */
   private loadCount = 0;
+  /** Tag saves go out one after another, so the server ends with the last list. */
+  private tagSaves: Promise<unknown> = Promise.resolve();
 
   static get to(): ResumeHomeState {
     return registry.find(ResumeHomeState);
@@ -261,6 +263,22 @@ export class ResumeHomeState extends Controller {
 
   updateResumeHonor(bean: HonorSendBean) {
     return HttpRequestManager.getInstance().updateResumeHonor(bean);
+  }
+
+  /** Sends the current tags; true when the server took them. */
+  updateResumePersonTags(): Promise<boolean> {
+    return HttpRequestManager.getInstance().updateResumePersonTags([...this.personTags.value]);
+  }
+
+  /** Shows the new tags at once and saves them after the saves before; each save's own reload follows it. */
+  changePersonTags(tags: string[]): void {
+    this.personTags.value = tags;
+    this.tagSaves = this.tagSaves.then(async () => {
+      const saved = await HttpRequestManager.getInstance().updateResumePersonTags(tags);
+      if (this.isClosed) return;
+      if (!saved) showToast(SAVE_FAILED);
+      this.after(RELOAD_AFTER_SAVE_MS, () => void this.updateResumeInfo());
+    });
   }
 
   closeMigrationHint(): Promise<boolean> {
