@@ -31,12 +31,13 @@ async function resumeHome(phone: string): Promise<{ page: Page; close: () => Pro
     await fetch('/demo/session', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone: p }) });
   }, phone);
   await page.reload();
-  await page.locator('[data-route="/app://Home"]').waitFor({ timeout: 20_000 });
+  await page.locator('[data-route="/app://Home"]').waitFor({ timeout: 60_000 });
   await openRouteInSource(page, RESUME_HOME);
   return { page, close: () => context.close() };
 }
 
-describe('the resume home', () => {
+// The app from source compiles on first use, slowly while the other suites run.
+describe('the resume home', { timeout: 120_000 }, () => {
   it('shows the score, every filled section, the attachment, and opens each editor', async () => {
     const { page, close } = await resumeHome('13800000002');
     await page.getByTestId('score-card').waitFor({ timeout: 15_000 });
@@ -90,7 +91,7 @@ describe('the resume home', () => {
     await page.getByRole('button', { name: '关闭' }).click();
 
     await page.reload();
-    await page.locator('[data-route="/app://Home"]').waitFor({ timeout: 20_000 });
+    await page.locator('[data-route="/app://Home"]').waitFor({ timeout: 60_000 });
     await openRouteInSource(page, RESUME_HOME);
     await page.getByTestId('score-card').waitFor({ timeout: 15_000 });
     expect(await page.getByTestId('migration-hint').count()).toBe(0);
