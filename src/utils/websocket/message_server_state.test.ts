@@ -10,6 +10,7 @@ import { HEARTBEAT_MS, MessageServerState, SEND_FAIL_MS } from '@utils/websocket
 import { openChats } from '@utils/websocket/open_chat';
 import { ChatPeer, TestChat } from '@/test_support/chat_peer';
 import { withDemoBackend } from '@/test_support/demo_backend';
+import { appHandlers } from '@/app_handlers';
 import type { StoredMessage } from '@demo/chat_store';
 import { roomBetween } from '@demo/chat_store';
 import { chatSockets } from '@demo/routes/chat_socket';
@@ -204,6 +205,20 @@ describe('a live chat with the recruiter over the demo backend', () => {
     expect(chat.rows.map((row) => [row.id, row.type])).toEqual([[kept, MessageRowType.ownText], [id, MessageRowType.ownWithdrawn]]);
     expect(peer.of('server').filter((f) => f.command === 'revoke')).toEqual([expect.objectContaining({ id, user_id: SEEKER })]);
     expect(stored().filter((m) => m.is_delete && (m.id === id || m.id === kept)).map((m) => m.id)).toEqual([id]);
+  });
+
+  it('a greeting goes only when switched on and not blank, and shows as an own greeting once acknowledged', async () => {
+    const { service, chat, peer } = await connected();
+    let greeting = { on: true, text: '  ' };
+    cleanups.push(appHandlers.provide('chatGreeting', () => greeting));
+    await service.sendChatMessage(RECRUITER);
+    greeting = { on: false, text: '您好' };
+    await service.sendChatMessage(RECRUITER);
+    greeting = { on: true, text: '您好，我对岗位很感兴趣' };
+    await service.sendChatMessage(RECRUITER);
+    await until(() => chat.rows.length === 1);
+    expect(chat.rows[0]).toMatchObject({ type: 6, showTime: false });
+    expect(peer.of('normal').map((f) => (f.message as { title: string }).title)).toEqual(['您好，我对岗位很感兴趣']);
   });
 
   it('a lost acknowledgement fails the row after 3 s while the peer has it once', async () => {
