@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { appUrl, launchBrowser, openPhone, screenshot as saveScreenshot, waitForRoute } from './browser';
 
 /** A screenshot once the font subsets the page needs have arrived. */
@@ -33,9 +33,9 @@ async function seekerHome(): Promise<{ page: Page; close: () => Promise<void> }>
   return { page, close: () => context.close() };
 }
 
-const cards = (page: Page) => page.getByTestId('job-item');
-// the 消息 page, mounted beside the feed, has a refresh list of its own
-const feed = (page: Page) => page.getByTestId('home-page-0').getByTestId('refresh-list');
+const cards = (scope: Page | Locator) => scope.getByTestId('job-item');
+// on the home, the 消息 page mounted beside the feed has a refresh list of its own
+const feed = (scope: Page | Locator) => ('goto' in scope ? scope.getByTestId('home-page-0') : scope).getByTestId('refresh-list');
 
 describe('the job seeker home feed', () => {
   it('loads the intention and the feed, switches tabs, pages while scrolling, opens a job and comes back', async () => {
@@ -110,6 +110,50 @@ describe('the job seeker home feed', () => {
     await page.getByRole('button', { name: '筛选·2' }).waitFor();
     await cards(page).first().waitFor();
     await screenshot(page, 'home-feed-filtered');
+    await close();
+  });
+
+  it('searches from a hot word and the history, on both tabs, paged', async () => {
+    const { page, close } = await seekerHome();
+    await cards(page).first().waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: '搜索' }).click();
+    await waitForRoute(page, '/app://Home/SearchPage');
+    await page.getByText('搜索发现').waitFor();
+    let sent = page.waitForRequest((r) => r.url().includes('/api/basic/position-list'));
+    await page.getByRole('button', { name: '博士后' }).click();
+    expect(new URL((await sent).url()).searchParams.get('keyword')).toBe('博士后');
+    const search = page.locator('[data-route="/app://Home/SearchPage"]');
+    await cards(search).first().waitFor();
+    await screenshot(page, 'search-jobs');
+    const next = page.waitForRequest((r) => r.url().includes('/api/basic/position-list') && r.url().includes('page=2'));
+    await feed(search).evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
+    await next;
+
+    sent = page.waitForRequest((r) => r.url().includes('/api/basic/query-company'));
+    await page.getByRole('tab', { name: '单位' }).click();
+    expect(new URL((await sent).url()).searchParams.get('page')).toBe('1');
+    await search.getByTestId('job-list-empty').waitFor();
+    await search.locator('input').first().fill('大学');
+    sent = page.waitForRequest((r) => r.url().includes('/api/basic/query-company'));
+    await search.locator('input').first().press('Enter');
+    expect(new URL((await sent).url()).searchParams.get('keyword')).toBe('大学');
+    await search.getByTestId('company-item').first().waitFor();
+    await screenshot(page, 'search-units');
+
+    await page.getByRole('tab', { name: '职位' }).click();
+    await page.getByRole('button', { name: '城市' }).click();
+    const citySheet = page.getByRole('dialog', { name: '城市' });
+    await citySheet.getByRole('tab', { name: '广东' }).click();
+    sent = page.waitForRequest((r) => r.url().includes('/api/basic/position-list'));
+    await citySheet.getByRole('button', { name: '深圳', exact: true }).click();
+    expect(new URL((await sent).url()).searchParams.get('city')).toBe('440300');
+    await page.getByRole('button', { name: '深圳' }).waitFor();
+
+    await page.getByText('取消', { exact: true }).click();
+    await waitForRoute(page, '/app://Home');
+    await page.getByRole('button', { name: '搜索' }).click();
+    await page.getByText('搜索历史').waitFor();
+    await screenshot(page, 'search-history');
     await close();
   });
 

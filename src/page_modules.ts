@@ -24,4 +24,5 @@ export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> 
   PhoneChangePage: () => import('./my_module/phone_change_page'),
   RemoveMyAccountPage: () => import('./my_module/remove_my_account_page'),
   RemoveMyAccountResultPage: () => import('./my_module/remove_my_account_result_page'),
+  SearchPage: () => import('./home_module/search_page'),
 };

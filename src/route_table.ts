@@ -233,6 +233,7 @@ export const Routes = {
   findJobHome: '/app://Home/FindJobHomePage',
   jobDetails: '/app://Home/JobDetailsPage',
   search: '/app://Home/SearchPage',
+  companyDetail: '/app://Home/CompanyDetailPage',
   messageTalk: '/app://Message/MessageTalkPage',
   messagePicture: '/app://Message/MessagePicturePage',
   messageSystem: '/app://Message/messageSystemPage',

@@ -6,7 +6,7 @@ import { RefreshList } from '@widget/refresh_list';
 import { ExposureType, ScrollItemVisibleListener } from '@widget/scroll_item_visible_listener';
 import { HomeState, ReplacedFeedRequest } from '@/home_module/home_state';
 import { JobRows } from '@/home_module/job_rows';
-import { openFeedJob } from '@/home_module/job_tap';
+import { openJobAt } from '@/home_module/job_tap';
 
 const FEED_PAGE_SIZE = 10;
 /** No scroll event for this long ends a scroll. */
@@ -64,7 +64,7 @@ export const HomeJobList = observer(function HomeJobList() {
           idle.current = setTimeout(() => home.scrollChange(false), SCROLL_IDLE_MS);
         }}
       >
-        <JobRows jobs={home.jobList} scroller={scroller} onTap={(index) => void openFeedJob(home, index)} />
+        <JobRows jobs={home.jobList} scroller={scroller} onTap={(index) => void openJobAt(home.jobList, index, home.requestMap.recommend === true ? '推荐列表' : '最新列表')} />
       </RefreshList>
     </ScrollItemVisibleListener>
   );

@@ -4,7 +4,6 @@ import { HttpRequestManager } from '@http/http_request';
 import { TrackManager } from '@utils/track/track_manager';
 import { showViewLimitABC, showViewLimitScore60 } from '@widget/complete_dialog';
 import { appHandlers } from '@/app_handlers';
-import type { HomeState } from '@/home_module/home_state';
 import { MyHomeState } from '@/my_module/my_home_state';
 import { Routes } from '@/route_table';
 
@@ -25,18 +24,17 @@ export function greyed(job: JobBean): JobBean {
   return new JobBean(job.id, job.title, job.salary, job.company, job.jobTags, job.avatar, job.publisherName, job.city, { ...job, isGray: true });
 }
 
-/** A tap on a feed card: the view limit, the grey mark, the click event, then the job's page. */
-export async function openFeedJob(home: HomeState, index: number): Promise<void> {
-  const job = home.jobList[index];
+/** A tap on a job card of `list`: the view limit, the grey mark, the click event, then the job's page opened from `from`. */
+export async function openJobAt(list: JobBean[], index: number, from: string): Promise<void> {
+  const job = list[index];
   if (!job) return;
   const count = await HttpRequestManager.getInstance().getPositionViewCount(job.id);
   const limit = viewLimitOf(count, MyHomeState.to.getResumeDialogStatus());
   if (limit === 'abnormal') return showViewLimitABC();
   if (limit === 'under60') return showViewLimitScore60();
   // the list may have been replaced while the count was asked
-  const at = home.jobList.indexOf(job);
-  if (at >= 0) home.jobList[at] = greyed(job);
+  const at = list.indexOf(job);
+  if (at >= 0) list[at] = greyed(job);
   void TrackManager.getInstance().trackEvent('JobCardClick', { extraParameters: { recommend_id: job.recommendId ?? '', search_id: job.searchId ?? '', job_id: job.id, job_name: job.title } });
-  const from = home.requestMap.recommend === true ? '推荐列表' : '最新列表';
   await appHandlers.find('toExternalNamed')(Routes.jobDetails, { arguments: job.id, parameters: { from } });
 }

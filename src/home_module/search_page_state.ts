@@ -1,0 +1,234 @@
+import type { CompanyBeanData } from '@bean/home/company_bean_entity';
+import { JobBean } from '@bean/home/job_bean';
+import type { JobBeanData } from '@bean/home/job_bean_entity';
+import { FilterContent } from '@bean/filter_content_bean';
+import { Controller } from '@platform/controller';
+import { SharedPreferences } from '@platform/preferences';
+import { rx, rxList } from '@platform/reactive';
+import { registry } from '@platform/registry';
+import { TextEditingController } from '@platform/text_controller';
+import { HttpRequestManager } from '@http/http_request';
+import type { QueryMap } from '@http/seeker_job_api';
+import { LogUtils } from '@utils/log_util';
+import { showToast } from '@utils/toast_util';
+import { TrackManager } from '@utils/track/track_manager';
+import { RefreshController } from '@widget/refresh_controller';
+import { appSession } from '@/app_session';
+import { provideFilterCountOwner } from '@/home_module/filter_grid_state';
+import { HomeState } from '@/home_module/home_state';
+import { SimpleDataModel } from '@/home_module/simple_data_model';
+import { Routes } from '@/route_table';
+
+export const SEARCH_HISTORY_KEY = 'search_history';
+const HISTORY_LIMIT = 5;
+const CITY_LABEL_LIMIT = 4;
+export const SEARCH_OFFLINE_TOAST = '请检查网络设置后重试';
+export const HOT_WORDS = ['海外优青', '博士后', '教学科研', '计算机', '哲学', '辅导员', '材料', '生物学', '人工智能', '研究员'];
+const UNIT_TAB = 1;
+
+/** A search reply that a newer search replaced; it changes nothing. */
+class ReplacedSearch extends Error {}
+
+const historyChip = (text: string) => new FilterContent({ id: -1, content: text, selected: false });
+
+/** A city label of the search: longer than four characters shows its first three and "...". */
+export function searchCityLabel(text: string): string {
+  return text.length > CITY_LABEL_LIMIT ? `${text.slice(0, 3)}...` : text;
+}
+
+function jobCardOf(row: JobBeanData): JobBean {
+  return new JobBean(row.id, row.title, row.salaryStr, row.company, JobBean.getJobTagFromJobBeanData(row), row.publisher.avatar, row.publisher.realname, row.city, {
+    tag: row.publisher.tag,
+    isOnline: row.publisher.isonline,
+    teacherDuty: row.publisher.duty,
+    customerEdition: row.customerEdition,
+    searchId: row.searchId,
+    recommendId: row.recommendId,
+    isGray: row.isGray,
+  });
+}
+
+/** The job and unit search: history, hot words, one query, list, city and filter count per tab. */
+export class SearchPageState extends Controller {
+  /** 0 the start page, 1 the results, 2 the results hidden while the keyboard is up. */
+  readonly pageStatus = rx(0);
+  readonly page = rx(1);
+  readonly tabs = [new SimpleDataModel('职位', 0), new SimpleDataModel('单位', 1)];
+  readonly currentTab = rx(0);
+  readonly homeInputController = new TextEditingController();
+  readonly resultInputController = new TextEditingController();
+  readonly hotWords = HOT_WORDS;
+  readonly historyList = rxList<string>();
+  readonly historyChips = rxList<FilterContent>();
+  readonly companyQuery: QueryMap = {};
+  readonly jobQuery: QueryMap = {};
+  readonly isLoading = rx(true);
+  /** Set when the first page of the current search failed: the list offers a retry. */
+  readonly loadFailed = rx(false);
+  readonly jobList = rxList<JobBean>();
+  readonly companyList = rxList<CompanyBeanData>();
+  readonly jobFilterCount = rx(0);
+  readonly companyFilterCount = rx(0);
+  readonly jobCityLabel = rx('');
+  readonly companyCityLabel = rx('');
+  readonly jobCityId = rx(-1);
+  readonly companyCityId = rx(-1);
+  readonly refreshController = new RefreshController();
+  private preferences: SharedPreferences | undefined;
+  /** Settles once the saved history has been read. */
+  historyLoaded: Promise<void> = Promise.resolve();
+  private searchSerial = 0;
+
+  constructor(private readonly argument?: unknown) {
+    super();
+  }
+
+  override onInit(): void {
+    this.addCloser(
+      provideFilterCountOwner(Routes.search, {
+        setFilterCount: (tag, count) => {
+          if (tag === 'searchCompany_filter') this.companyFilterCount.value = count;
+          else this.jobFilterCount.value = count;
+        },
+      }),
+    );
+    if (typeof this.argument === 'string') {
+      this.pageStatus.value = 1;
+      this.resultInputController.text = this.argument;
+      this.companyQuery.keyword = this.argument;
+      this.jobQuery.keyword = this.argument;
+      void this.refreshList().catch((error: unknown) => LogUtils.e(`search from link fail ${error}`));
+    }
+    this.historyLoaded = SharedPreferences.getInstance().then((preferences) => {
+      this.preferences = preferences;
+      const saved = preferences.getStringList(SEARCH_HISTORY_KEY) ?? [];
+      this.historyList.replace(saved);
+      this.historyChips.replace(saved.map(historyChip));
+    });
+  }
+
+  getFilterMap(): QueryMap {
+    return this.currentTab.value === UNIT_TAB ? this.companyQuery : this.jobQuery;
+  }
+
+  getCurrentCity() {
+    return this.currentTab.value === UNIT_TAB ? this.companyCityLabel : this.jobCityLabel;
+  }
+
+  /** The newest word first, once, at most five; saved at once. */
+  async addSearchHistory(text: string): Promise<void> {
+    const at = this.historyList.indexOf(text);
+    if (at >= 0) this.historyList.splice(at, 1);
+    this.historyList.unshift(text);
+    this.historyList.splice(HISTORY_LIMIT);
+    this.historyChips.replace(this.historyList.map(historyChip));
+    await this.save();
+  }
+
+  async clearSearchHistory(): Promise<void> {
+    this.historyList.clear();
+    this.historyChips.clear();
+    await this.save();
+  }
+
+  private async save(): Promise<void> {
+    this.preferences ??= await SharedPreferences.getInstance();
+    await this.preferences.setStringList(SEARCH_HISTORY_KEY, [...this.historyList]);
+  }
+
+  /** The keyword into both tabs' queries. */
+  setKeyword(text: string): void {
+    this.companyQuery.keyword = text;
+    this.jobQuery.keyword = text;
+  }
+
+  /** The city sheet's answer into the current tab's query and label. */
+  setCurrentChooseCity(entry: FilterContent | null): void {
+    const query = this.getFilterMap();
+    const label = this.getCurrentCity();
+    if (!entry) {
+      label.value = '';
+      delete query.city;
+      delete query.province;
+    } else if (entry.id >= -1) {
+      query.city = entry.id;
+      delete query.province;
+      label.value = searchCityLabel(entry.content);
+    } else {
+      delete query.city;
+      query.province = -entry.id;
+      const province = registry.find(HomeState).getProvinceList().find((p) => p.id === entry.id);
+      if (province) label.value = province.content;
+    }
+  }
+
+  /**
+   * The first page of the current tab, or with `isPagination` the next. Completes with the
+   * server's total, or 0 when nothing more came; a failed first page sets `loadFailed`.
+   */
+  async refreshList({ isPagination = false }: { isPagination?: boolean } = {}): Promise<number> {
+    if (!appSession().networkOk.value) {
+      showToast(SEARCH_OFFLINE_TOAST);
+      this.isLoading.value = false;
+      return 0;
+    }
+    const serial = isPagination ? this.searchSerial : ++this.searchSerial;
+    const previousPage = this.page.value;
+    if (isPagination) this.page.value += 1;
+    else {
+      this.page.value = 1;
+      this.refreshController.resetNoData();
+    }
+    this.isLoading.value = true;
+    if (!isPagination) this.loadFailed.value = false;
+    try {
+      return await (this.currentTab.value === UNIT_TAB ? this.refreshCompanyList(isPagination, serial) : this.refreshJobList(isPagination, serial));
+    } catch (error) {
+      if (error instanceof ReplacedSearch) return 0;
+      // a failed search ends the loading; a failed next page keeps its rows and page number
+      this.isLoading.value = false;
+      if (isPagination) this.page.value = previousPage;
+      else this.loadFailed.value = true;
+      throw error;
+    }
+  }
+
+  private checkCurrent(serial: number): void {
+    if (serial !== this.searchSerial || this.isClosed) throw new ReplacedSearch();
+  }
+
+  private async refreshJobList(isPagination: boolean, serial: number): Promise<number> {
+    LogUtils.i(`refreshJobList queryParameters ${JSON.stringify(this.jobQuery)}`);
+    const reply = await HttpRequestManager.getInstance().getJobListByHttp(this.jobQuery, { page: this.page.value });
+    this.checkCurrent(serial);
+    this.isLoading.value = false;
+    const keyword = this.jobQuery.keyword;
+    if (typeof keyword === 'string' && keyword !== '') void TrackManager.getInstance().trackEvent('SearchJobClick', { extraParameters: { keyword, has_result: reply.data.length > 0 } });
+    if (isPagination && this.jobList.length >= reply.total) return 0;
+    if (reply.data.length === 0) {
+      if (!isPagination) this.jobList.clear();
+      return 0;
+    }
+    const cards = reply.data.map(jobCardOf);
+    if (isPagination) this.jobList.push(...cards);
+    else this.jobList.replace(cards);
+    return reply.total;
+  }
+
+  private async refreshCompanyList(isPagination: boolean, serial: number): Promise<number> {
+    this.companyQuery.page = this.page.value;
+    LogUtils.i(`refreshCompanyList queryParameters ${JSON.stringify(this.companyQuery)}`);
+    const reply = await HttpRequestManager.getInstance().getCompanyListByHttp(this.companyQuery);
+    this.checkCurrent(serial);
+    this.isLoading.value = false;
+    if (isPagination && this.companyList.length >= reply.total) return 0;
+    if (reply.data.length === 0) {
+      if (!isPagination) this.companyList.clear();
+      return 0;
+    }
+    if (isPagination) this.companyList.push(...reply.data);
+    else this.companyList.replace(reply.data);
+    LogUtils.i(`currentCompanyList total is ${reply.total}`);
+    return reply.total;
+  }
+}
