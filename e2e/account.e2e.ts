@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { DEMO_SMS_CODE } from '../demo-server/server';
-import { launchBrowser, openPhone, openRouteInSource, screenshot as saveScreenshot, startSourceApp, waitForRoute } from './browser';
+import { launchBrowser, openPhone, screenshot as saveScreenshot, startSourceApp, waitForRoute } from './browser';
 
 let browser: Browser;
 let source: Awaited<ReturnType<typeof startSourceApp>>;
@@ -43,7 +43,8 @@ async function settingsOf(phone: string): Promise<Page> {
   await page.getByText('重新发送(60s)').or(page.getByText('重新发送(59s)')).waitFor();
   await page.keyboard.type(DEMO_SMS_CODE);
   await waitForRoute(page, '/app://Home');
-  await openRouteInSource(page, '/app://My/MySettingHomePage');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '设置', exact: true }).click();
   await waitForRoute(page, '/app://My/MySettingHomePage');
   return page;
 }
@@ -51,10 +52,26 @@ async function settingsOf(phone: string): Promise<Page> {
 const row = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 
 describe('job seeker account settings', () => {
+  it('the "my" tab shows the holder\'s counters and leads to the settings and the about page', async () => {
+    const page = await settingsOf('13800000002');
+    await page.getByText('关于Varto').click();
+    await waitForRoute(page, '/app://My/OtherInfoPage');
+    await page.getByText('服务热线').waitFor();
+    await screenshot(page, 'my-about');
+    await page.goBack();
+    await page.goBack();
+    await waitForRoute(page, '/app://Home');
+    await page.getByText('我的简历').waitFor();
+    await page.getByRole('button', { name: '已投递' }).waitFor();
+    await screenshot(page, 'my-tab');
+    await page.context().close();
+  });
+
   it('sets a password with the demo code and changes the phone number', async () => {
     const page = await settingsOf(SEEKER);
-    await page.getByText('关于Varto').waitFor();
-    expect(await page.getByText('隐私保护').count()).toBe(0);
+    const settings = page.locator('[data-route="/app://My/MySettingHomePage"]');
+    await settings.getByText('关于Varto').waitFor();
+    expect(await settings.getByText('隐私保护').count()).toBe(0);
     await screenshot(page, 'settings-home');
 
     await row(page, '账号设置').click();

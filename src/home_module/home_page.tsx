@@ -9,6 +9,7 @@ import { HomeBottomNavigation } from '@/home_module/home_bottom_navigation';
 import { HomeViewBody } from '@/home_module/home_view_page';
 import { useHomeState } from '@/home_module/use_home_state';
 import { MessageHomeBody } from '@/message_module/message_home_page';
+import { MyHomeBody } from '@/my_module/my_home_page';
 import type { PageProps } from '@/route_table';
 
 /** A tab page whose own issue has not landed yet. */
@@ -24,7 +25,7 @@ function ComingTab({ title }: { title: string }) {
   );
 }
 
-const PAGES: ReactNode[] = [null, <MessageHomeBody key="message" />, <ComingTab key="discover" title="发现" />, <ComingTab key="my" title="我的" />];
+const PAGES: ReactNode[] = [null, <MessageHomeBody key="message" />, <ComingTab key="discover" title="发现" />, <MyHomeBody key="my" withNavigation />];
 
 /** The job seeker's home: four pages that only the bottom bar switches; every page stays mounted. */
 const HomePage = observer(function HomePage(_props: PageProps) {

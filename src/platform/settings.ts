@@ -58,6 +58,12 @@ export const settings = {
   reportHotline: setting('VITE_REPORT_HOTLINE', '400-000-0000'),
   laborHotlineLabel: setting('VITE_LABOR_HOTLINE_LABEL', '人力资源和社会保障局监督电话'),
   laborHotline: setting('VITE_LABOR_HOTLINE', '12333'),
+  /** The "my" tab's footer: the service hotline, the ICP filing number and the national filing site (demo values by default). */
+  serviceHotline: setting('VITE_SERVICE_HOTLINE', '400-000-0001'),
+  icpNumber: setting('VITE_ICP_NUMBER', '演示ICP备00000000号-1A'),
+  icpSite: setting('VITE_ICP_SITE', 'https://beian.miit.gov.cn/'),
+  /** Host of the product's web pages (the VIP page); empty means the static host. */
+  productWebHost: setting('VITE_PRODUCT_WEB_HOST', '/demo/static'),
   isProduction: env.PROD === true,
 };
 
