@@ -259,7 +259,6 @@ export const Routes = {
   myJobRecord: '/app://My/MyJobRecordPage',
   myCollectJob: '/app://My/MyCollectJobPage',
   scanner: '/app://Home/ScannerPage',
-  recruitIdentitySwitch: '/app://Recruit/Mine/IdentitySwitch',
   myAccountSetting: '/app://My/MyAccountSettingPage',
   myAccountPassword: '/app://My/myAccountPasswordPage',
   myNotifySetting: '/app://My/MyNotifySettingPage',
