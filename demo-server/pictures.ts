@@ -23,3 +23,13 @@ export function logoPicture(file: string): string | null {
   const colour = LOGO_COLOURS[Number(match[1]) % LOGO_COLOURS.length];
   return svg(`<rect width="120" height="120" rx="24" fill="${colour}"/><circle cx="60" cy="60" r="34" fill="none" stroke="#fff" stroke-width="8"/><path d="M42 70l18-32 18 32z" fill="#fff"/>`);
 }
+
+/** "301.png": a street map around unit 301, with a pin in the middle. */
+export function mapPicture(file: string): string | null {
+  const match = /^(\d+)\.png$/.exec(file);
+  if (!match) return null;
+  const shift = (Number(match[1]) % 5) * 6;
+  const streets = `<path d="M0 ${40 + shift}h120M0 ${86 - shift}h120M${30 + shift} 0v120M${84 - shift} 0v120" stroke="#fff" stroke-width="7"/>`;
+  const pin = '<path d="M60 38c-8 0-14 6-14 14 0 10 14 24 14 24s14-14 14-24c0-8-6-14-14-14z" fill="#0056FF"/><circle cx="60" cy="52" r="5" fill="#fff"/>';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="120" viewBox="0 0 120 120" preserveAspectRatio="xMidYMid slice"><rect width="120" height="120" fill="#E8EEF4"/><rect x="6" y="52" width="20" height="26" fill="#D5E8D4"/>${streets}${pin}</svg>`;
+}

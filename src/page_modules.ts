@@ -14,6 +14,7 @@ export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> 
   LoginIdentifySelectPage: () => import('./login_module/login_identify_select_page'),
   BusinessLicense: () => import('./login_module/business_license_page'),
   HrServiceAllow: () => import('./login_module/hr_service_allow_page'),
+  JobDetailPage: () => import('./home_module/job_detail_page'),
   WebViewPage: () => import('./web/web_view_page'),
   HomePage: () => import('./home_module/home_page'),
   HomeViewPage: () => import('./home_module/home_view_page'),

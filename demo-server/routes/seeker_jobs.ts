@@ -104,7 +104,7 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
     // A job taken down answers without a record, as the real service does.
     if (job.closed === true) return ok(null);
     const company = companyById(job.company_id)!;
-    const { closed: _closed, ...record } = job;
+    const { closed: _closed, filter: _filter, ...record } = job;
     const { name, abbreviation, logo, otype, scale, address, longitude, latitude } = company;
     return ok({
       ...record,

@@ -18,6 +18,7 @@ import { appHandlers } from '@/app_handlers';
 import { NETWORK_CHECK_TOAST } from '@/app_constants';
 import { MainState } from '@/main_state';
 import { MyHomeState } from '@/my_module/my_home_state';
+import { Routes } from '@/route_table';
 
 /** The lists whose openings the server counts as a notice of the job. */
 const NOTICE_SOURCES = ['推荐列表', '最新列表', '单位主页', '搜索列表'];
@@ -193,6 +194,11 @@ export class JobDetailState extends Controller {
 
   private refreshMine(): void {
     if (!this.isClosed) this.myHome.updateMyInfo();
+  }
+
+  /** The unit card's tap: the unit's page. */
+  openCompany(): Promise<unknown> {
+    return appHandlers.find('toExternalNamed')(Routes.companyDetail, { arguments: this.jobBean.value.companyId, parameters: { isEdit: '' } });
   }
 
   // ---- the actions of the bottom and top bars
@@ -371,7 +377,11 @@ export class JobDetailState extends Controller {
       }
       this.chatJob();
       void this.openChat();
-      this.after(RESUME_AFTER_MS, () => appHandlers.find('sendResumeMessage')(this.jobId, this.jobBean.value.publisherId));
+      this.after(RESUME_AFTER_MS, () => {
+        const send = appHandlers.maybe('sendResumeMessage');
+        if (send) send(this.jobId, this.jobBean.value.publisherId);
+        else LogUtils.e('sendResumeMessage: no chat service is live');
+      });
     });
   }
 
@@ -405,7 +415,12 @@ export class JobDetailState extends Controller {
 
   private async openRoom(sendResume: boolean): Promise<boolean> {
     const bean = this.jobBean.value;
-    return appHandlers.find('createMessageRoom')(bean.publisherId, {
+    const create = appHandlers.maybe('createMessageRoom');
+    if (!create) {
+      LogUtils.e('createMessageRoom: no chat service is live');
+      return false;
+    }
+    return create(bean.publisherId, {
       jobId: this.jobId,
       jobName: bean.jobName,
       jobCard: this.jobEntity.value.toJson(),

@@ -99,6 +99,9 @@ export const palette = {
   resumeScoreHigh: 0xff0056ff,
   /** The pale blue at the top of the resume home. */
   resumeHomeGlow: 0xffdde8ff,
+  /** The deliver button of a job, and its pale form once delivered. */
+  deliver: 0xffff8a1f,
+  deliverDone: 0xffffd3ab,
 
   /** Behind a one-button dialog and a grey bottom sheet. */
   barrier: 0x8a000000,

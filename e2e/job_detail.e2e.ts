@@ -1,0 +1,110 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPhone, openRouteInSource, screenshot as saveScreenshot, startSourceApp, waitForRoute } from './browser';
+
+/** A screenshot once the fonts the page needs have arrived. */
+async function screenshot(page: Page, name: string): Promise<void> {
+  await page.evaluate(async () => {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await document.fonts.ready;
+  });
+  await saveScreenshot(page, name);
+}
+
+let browser: Browser;
+let dev: Awaited<ReturnType<typeof startSourceApp>>;
+beforeAll(async () => {
+  browser = await launchBrowser();
+  dev = await startSourceApp();
+});
+afterAll(async () => {
+  await browser?.close();
+  await dev?.close();
+});
+
+/** The demo job seeker on the home feed (the app from source, so a test can open a seeded job). */
+async function seekerHome(): Promise<{ page: Page; close: () => Promise<void> }> {
+  const { context, page } = await openPhone(browser);
+  await page.goto(dev.url);
+  await page.evaluate(async () => {
+    localStorage.setItem('CapacitorStorage.hasShownPrivacyDialog', 'true');
+    localStorage.setItem('CapacitorStorage.currentIdentify', '1');
+    await fetch('/demo/session', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone: '13800000002' }) });
+  });
+  await page.reload();
+  await waitForRoute(page, '/app://Home');
+  return { page, close: () => context.close() };
+}
+
+const JOB = '博士后（材料科学方向）';
+
+describe('the job detail page', () => {
+  it('opens a job from the feed and comes back', async () => {
+    const { page, close } = await seekerHome();
+    const card = page.getByTestId('job-item').first();
+    await card.waitFor({ timeout: 10_000 });
+    const cardText = (await card.textContent()) ?? '';
+    await card.click();
+    await waitForRoute(page, '/app://Home/JobDetailsPage');
+    await page.getByRole('button', { name: '聊一聊' }).waitFor();
+    const heading = (await page.getByRole('heading').first().textContent()) ?? '';
+    expect(heading).not.toBe('');
+    expect(cardText).toContain(heading);
+    await screenshot(page, 'job-detail-from-feed');
+    await page.getByRole('button', { name: '返回' }).click();
+    await waitForRoute(page, '/app://Home');
+    await close();
+  });
+
+  it('types its highlights, collects, turns its bar white and delivers into the room', async () => {
+    const { page, close } = await seekerHome();
+    await openRouteInSource(page, '/app://Home/JobDetailsPage', 7001);
+    await waitForRoute(page, '/app://Home/JobDetailsPage');
+    await page.getByRole('heading', { name: JOB }).waitFor();
+    await expect.poll(() => page.getByText('DeepSeek提供技术支持').count(), { timeout: 5_000 }).toBe(1);
+    expect(await page.getByTestId('job-highlight').allTextContents()).toEqual(['年薪待遇：30-40万，另有科研绩效', '住房保障：人才公寓两年免租', '发展通道：出站可留校任教']);
+    await screenshot(page, 'job-detail');
+
+    await page.getByRole('button', { name: '收藏', exact: true }).click();
+    await page.getByText('收藏成功').waitFor();
+    await expect.poll(() => page.getByRole('button', { name: '取消收藏' }).getAttribute('aria-pressed')).toBe('true');
+
+    await page.getByTestId('job-detail-scroll').evaluate((e) => e.scrollTo({ top: 400 }));
+    await expect.poll(() => page.getByText(JOB.slice(0, 9) + '...').count()).toBe(1);
+    await screenshot(page, 'job-detail-scrolled');
+
+    await page.getByRole('button', { name: '投简历' }).click();
+    await page.getByText('简历投递提醒').waitFor();
+    await screenshot(page, 'job-detail-deliver-reminder');
+    await page.getByText('投递', { exact: true }).click();
+    await waitForRoute(page, '/app://Message/MessageTalkPage');
+    await page.goBack();
+    await waitForRoute(page, '/app://Home/JobDetailsPage');
+    await page.getByRole('button', { name: '已投递' }).waitFor();
+    await screenshot(page, 'job-detail-delivered');
+    await close();
+  });
+
+  it('a direct-delivery job offers 一键投递; a taken-down job shows closed with no bar', async () => {
+    const { page, close } = await seekerHome();
+    await openRouteInSource(page, '/app://Home/JobDetailsPage', 7007);
+    await page.getByText('直投', { exact: true }).waitFor();
+    await page.getByRole('button', { name: '一键投递' }).click();
+    // the reminder asks only a seeker who has never delivered (another case here may have)
+    const reminder = page.getByText('简历投递提醒');
+    const delivered = page.getByText('投递成功，简历已发送至招聘方邮箱');
+    await reminder.or(delivered).first().waitFor();
+    if ((await reminder.count()) > 0) await page.getByText('投递', { exact: true }).click();
+    await delivered.waitFor();
+    await page.getByRole('button', { name: '已投递' }).waitFor();
+    await screenshot(page, 'job-detail-direct-delivered');
+
+    await page.getByRole('button', { name: '返回' }).click();
+    await waitForRoute(page, '/app://Home');
+    await openRouteInSource(page, '/app://Home/JobDetailsPage', 7009);
+    await page.getByRole('heading', { name: '职位已关闭' }).waitFor();
+    expect(await page.getByRole('button', { name: '聊一聊' }).count()).toBe(0);
+    await screenshot(page, 'job-detail-closed');
+    await close();
+  });
+});
