@@ -70,7 +70,9 @@ describe('the job detail page', () => {
     await expect.poll(() => page.getByRole('button', { name: '取消收藏' }).getAttribute('aria-pressed')).toBe('true');
 
     await page.getByTestId('job-detail-scroll').evaluate((e) => e.scrollTo({ top: 400 }));
-    await expect.poll(() => page.getByText(JOB.slice(0, 9) + '...').count()).toBe(1);
+    const bar = page.getByTestId('job-detail-bar');
+    await expect.poll(() => bar.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(255, 255, 255)');
+    await expect.poll(() => bar.getByText(JOB.slice(0, 9) + '...').evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
     await screenshot(page, 'job-detail-scrolled');
 
     await page.getByRole('button', { name: '投简历' }).click();
