@@ -232,7 +232,6 @@ export const Routes = {
   home: '/app://Home',
   findJobHome: '/app://Home/FindJobHomePage',
   jobDetails: '/app://Home/JobDetailsPage',
-  companyDetail: '/app://Home/CompanyDetailPage',
   search: '/app://Home/SearchPage',
   companyDetail: '/app://Home/CompanyDetailPage',
   messageTalk: '/app://Message/MessageTalkPage',
