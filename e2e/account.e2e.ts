@@ -13,8 +13,8 @@ afterAll(async () => {
   await source?.close();
 });
 
-// One account of its own: the phone change here must not move another test's login.
-const SEEKER = '13800000006';
+// An account of its own: the phone change here must not move another test's login.
+const SEEKER = '13800000007';
 const NEW_PHONE = '13900000066';
 const TOAST_WINDOW_MS = 1_600;
 
@@ -77,12 +77,12 @@ describe('job seeker account settings', () => {
     await row(page, '账号设置').click();
     await waitForRoute(page, '/app://My/MyAccountSettingPage');
     await row(page, '手机号').getByText(SEEKER).waitFor();
-    await page.getByTestId('invite-code').getByText('VT10006').waitFor();
+    await page.getByTestId('invite-code').getByText('VT10007').waitFor();
     await screenshot(page, 'settings-account');
 
     await row(page, '账号密码').click();
     await waitForRoute(page, '/app://My/myAccountPasswordPage');
-    await page.getByText('验证手机号（138****0006）以修改密码').waitFor();
+    await page.getByText('验证手机号（138****0007）以修改密码').waitFor();
     await page.getByRole('button', { name: '获取验证码' }).click();
     await page.getByText('发送成功,请注意查收').waitFor();
     await page.getByText(/^\d+秒后重试$/).waitFor();
