@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { DEMO_SMS_CODE } from '../demo-server/server';
-import { launchBrowser, openPhone, screenshot as saveScreenshot, startSourceApp, waitForRoute } from './browser';
+import { launchBrowser, openPhone, screenshot, startSourceApp, waitForRoute } from './browser';
 
 let browser: Browser;
 let source: Awaited<ReturnType<typeof startSourceApp>>;
@@ -17,14 +17,6 @@ afterAll(async () => {
 const SEEKER = '13800000007';
 const NEW_PHONE = '13900000066';
 const TOAST_WINDOW_MS = 1_600;
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  await page.evaluate(async () => {
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-    await document.fonts.ready;
-  });
-  await saveScreenshot(page, name);
-}
 
 const sessionCookie = (page: Page) => page.evaluate(() => document.cookie.split(';').some((c) => c.trim().startsWith('sessionid=')));
 

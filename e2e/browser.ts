@@ -31,9 +31,28 @@ export async function backend(path: string, body: unknown = {}): Promise<unknown
   return response.json();
 }
 
+/** A screenshot once the next frame is drawn and the font subsets the page needs have arrived. */
 export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.evaluate(async () => {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await document.fonts.ready;
+  });
   mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
+}
+
+/** A demo job seeker logged in with the job seeker's identity stored, on a later start of the app at `baseUrl`. */
+export async function seekerHome(browser: Browser, baseUrl = appUrl(), phone = '13800000002'): Promise<{ page: Page; close: () => Promise<void> }> {
+  const { context, page } = await openPhone(browser);
+  await page.goto(baseUrl);
+  await page.evaluate(async (p) => {
+    localStorage.setItem('CapacitorStorage.hasShownPrivacyDialog', 'true');
+    localStorage.setItem('CapacitorStorage.currentIdentify', '1');
+    await fetch('/demo/session', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone: p }) });
+  }, phone);
+  await page.reload();
+  await page.locator('[data-route="/app://Home"]').waitFor({ timeout: 60_000 });
+  return { page, close: () => context.close() };
 }
 
 /** The page the app shows (dialogs over it do not count). */

@@ -1,15 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { ChatFrames } from '@utils/websocket/chat_frames';
-import { appUrl, launchBrowser, openPhone, screenshot as saveScreenshot, waitForRoute } from './browser';
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  await page.evaluate(async () => {
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-    await document.fonts.ready;
-  });
-  await saveScreenshot(page, name);
-}
+import { appUrl, launchBrowser, openPhone, screenshot, seekerHome, waitForRoute } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -19,23 +11,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** The demo job seeker on the home, logged in. */
-async function seekerHome(): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { context, page } = await openPhone(browser);
-  await page.goto(appUrl());
-  await page.evaluate(async () => {
-    localStorage.setItem('CapacitorStorage.hasShownPrivacyDialog', 'true');
-    localStorage.setItem('CapacitorStorage.currentIdentify', '1');
-    await fetch('/demo/session', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone: '13800000002' }) });
-  });
-  await page.reload();
-  await waitForRoute(page, '/app://Home');
-  return { page, close: () => context.close() };
-}
-
 describe('the job seeker\'s messages', () => {
   it('the 消息 tab lists the rooms with their unread marks; a tab asks again', async () => {
-    const { page, close } = await seekerHome();
+    const { page, close } = await seekerHome(browser);
     await page.getByRole('tab', { name: '消息' }).click();
     const room = page.getByRole('button', { name: '陈立衡' });
     await room.waitFor({ timeout: 10_000 });
@@ -73,7 +51,7 @@ async function recruiterPeer(): Promise<{ send: (frame: { toString(): string }) 
 
 describe('a live chat with the recruiter', () => {
   it('messages both ways, read marks and a withdrawal, each message once on each side', async () => {
-    const { page, close } = await seekerHome();
+    const { page, close } = await seekerHome(browser);
     const peer = await recruiterPeer();
     await page.getByRole('tab', { name: '消息' }).click();
     await page.getByRole('button', { name: '陈立衡' }).click();

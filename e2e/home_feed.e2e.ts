@@ -1,15 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, launchBrowser, openPhone, screenshot as saveScreenshot, waitForRoute } from './browser';
-
-/** A screenshot once the font subsets the page needs have arrived. */
-async function screenshot(page: Page, name: string): Promise<void> {
-  await page.evaluate(async () => {
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-    await document.fonts.ready;
-  });
-  await saveScreenshot(page, name);
-}
+import { appUrl, launchBrowser, openPhone, screenshot, seekerHome, waitForRoute } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -19,27 +10,13 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** The demo job seeker, logged in with the job seeker's identity stored, on a later start. */
-async function seekerHome(): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { context, page } = await openPhone(browser);
-  await page.goto(appUrl());
-  await page.evaluate(async () => {
-    localStorage.setItem('CapacitorStorage.hasShownPrivacyDialog', 'true');
-    localStorage.setItem('CapacitorStorage.currentIdentify', '1');
-    await fetch('/demo/session', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone: '13800000002' }) });
-  });
-  await page.reload();
-  await waitForRoute(page, '/app://Home');
-  return { page, close: () => context.close() };
-}
-
 const cards = (scope: Page | Locator) => scope.getByTestId('job-item');
 // on the home, the 消息 page mounted beside the feed has a refresh list of its own
 const feed = (scope: Page | Locator) => ('goto' in scope ? scope.getByTestId('home-page-0') : scope).getByTestId('refresh-list');
 
 describe('the job seeker home feed', () => {
   it('loads the intention and the feed, switches tabs, pages while scrolling, opens a job and comes back', async () => {
-    const { page, close } = await seekerHome();
+    const { page, close } = await seekerHome(browser);
     await page.getByTestId('feed-loading').waitFor();
     await screenshot(page, 'home-feed-loading');
     await cards(page).first().waitFor({ timeout: 10_000 });
@@ -74,7 +51,7 @@ describe('the job seeker home feed', () => {
   });
 
   it('filters by city, by a city searched, and by conditions with their count', async () => {
-    const { page, close } = await seekerHome();
+    const { page, close } = await seekerHome(browser);
     await cards(page).first().waitFor({ timeout: 10_000 });
     const feedRequest = () => page.waitForRequest((r) => r.url().includes('/api/basic/position-list'));
 
@@ -114,7 +91,7 @@ describe('the job seeker home feed', () => {
   });
 
   it('searches from a hot word and the history, on both tabs, paged', async () => {
-    const { page, close } = await seekerHome();
+    const { page, close } = await seekerHome(browser);
     await cards(page).first().waitFor({ timeout: 10_000 });
     await page.getByRole('button', { name: '搜索' }).click();
     await waitForRoute(page, '/app://Home/SearchPage');

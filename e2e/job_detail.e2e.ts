@@ -1,15 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhone, openRouteInSource, screenshot as saveScreenshot, startSourceApp, waitForRoute } from './browser';
-
-/** A screenshot once the fonts the page needs have arrived. */
-async function screenshot(page: Page, name: string): Promise<void> {
-  await page.evaluate(async () => {
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-    await document.fonts.ready;
-  });
-  await saveScreenshot(page, name);
-}
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openRouteInSource, screenshot, seekerHome, startSourceApp, waitForRoute } from './browser';
 
 let browser: Browser;
 let dev: Awaited<ReturnType<typeof startSourceApp>>;
@@ -22,25 +13,11 @@ afterAll(async () => {
   await dev?.close();
 });
 
-/** The demo job seeker on the home feed (the app from source, so a test can open a seeded job). */
-async function seekerHome(): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { context, page } = await openPhone(browser);
-  await page.goto(dev.url);
-  await page.evaluate(async () => {
-    localStorage.setItem('CapacitorStorage.hasShownPrivacyDialog', 'true');
-    localStorage.setItem('CapacitorStorage.currentIdentify', '1');
-    await fetch('/demo/session', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone: '13800000002' }) });
-  });
-  await page.reload();
-  await waitForRoute(page, '/app://Home');
-  return { page, close: () => context.close() };
-}
-
 const JOB = '博士后（材料科学方向）';
 
 describe('the job detail page', () => {
   it('opens a job from the feed and comes back', async () => {
-    const { page, close } = await seekerHome();
+    const { page, close } = await seekerHome(browser, dev.url);
     const card = page.getByTestId('job-item').first();
     await card.waitFor({ timeout: 10_000 });
     const cardText = (await card.textContent()) ?? '';
@@ -57,7 +34,7 @@ describe('the job detail page', () => {
   });
 
   it('types its highlights, collects, turns its bar white and delivers into the room', async () => {
-    const { page, close } = await seekerHome();
+    const { page, close } = await seekerHome(browser, dev.url);
     await openRouteInSource(page, '/app://Home/JobDetailsPage', 7001);
     await waitForRoute(page, '/app://Home/JobDetailsPage');
     await page.getByRole('heading', { name: JOB }).waitFor();
@@ -88,7 +65,7 @@ describe('the job detail page', () => {
   });
 
   it('a direct-delivery job offers 一键投递; a taken-down job shows closed with no bar', async () => {
-    const { page, close } = await seekerHome();
+    const { page, close } = await seekerHome(browser, dev.url);
     await openRouteInSource(page, '/app://Home/JobDetailsPage', 7007);
     await page.getByText('直投', { exact: true }).waitFor();
     await page.getByRole('button', { name: '一键投递' }).click();

@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { DEMO_SMS_CODE } from '../demo-server/server';
 import { DEMO_PASSWORD } from '../demo-server/seeker_state';
 import { md5Hex } from '../src/utils/md5_util';
-import { appUrl, backend, launchBrowser, openPhone, screenshot as saveScreenshot, topRoute, waitForRoute } from './browser';
+import { appUrl, backend, launchBrowser, openPhone, screenshot, topRoute, waitForRoute } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,15 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** A screenshot once the font subsets the page needs have arrived. */
-async function screenshot(page: Page, name: string): Promise<void> {
-  await page.evaluate(async () => {
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-    await document.fonts.ready;
-  });
-  await saveScreenshot(page, name);
-}
 
 /** A consented first start, on the login page. */
 async function loginPage(): Promise<{ context: BrowserContext; page: Page }> {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { backend, launchBrowser, openPhone, openRouteInSource, screenshot, startSourceApp } from './browser';
+import { backend, launchBrowser, openRouteInSource, screenshot, seekerHome, startSourceApp } from './browser';
 
 // The app from source, so the test can open the resume home directly.
 let dev: Awaited<ReturnType<typeof startSourceApp>>;
@@ -23,17 +23,9 @@ async function topLayer(page: Page): Promise<string | undefined> {
 
 /** A logged-in job seeker on the resume home. */
 async function resumeHome(phone: string): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { context, page } = await openPhone(browser);
-  await page.goto(dev.url);
-  await page.evaluate(async (p) => {
-    localStorage.setItem('CapacitorStorage.hasShownPrivacyDialog', 'true');
-    localStorage.setItem('CapacitorStorage.currentIdentify', '1');
-    await fetch('/demo/session', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone: p }) });
-  }, phone);
-  await page.reload();
-  await page.locator('[data-route="/app://Home"]').waitFor({ timeout: 60_000 });
-  await openRouteInSource(page, RESUME_HOME);
-  return { page, close: () => context.close() };
+  const home = await seekerHome(browser, dev.url, phone);
+  await openRouteInSource(home.page, RESUME_HOME);
+  return home;
 }
 
 // The app from source compiles on first use, slowly while the other suites run.
