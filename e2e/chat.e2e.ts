@@ -22,7 +22,8 @@ describe('the job seeker\'s messages', () => {
     const asked = page.waitForResponse((r) => r.url().includes('/api/message/get-message-room') && r.url().includes('status=2'));
     await page.getByText('沟通中', { exact: true }).click();
     await asked;
-    expect(await page.getByRole('button', { name: '陈立衡' }).count()).toBeGreaterThan(0);
+    // the reply has arrived; the list draws it on the next render
+    await page.getByRole('button', { name: '陈立衡' }).first().waitFor();
     await close();
   });
 });
