@@ -81,8 +81,7 @@ export async function openFixture(page: Page, id: string): Promise<void> {
  * The app from source on a dev server with the demo backend, so a test can reach the route
  * stack through the page's own module instances; the production build carries no hook for it.
  */
-export async function startSourceApp(): Promise<{ url: string; close: () => Promise<void> }> {
-  const backendUrl = inject('backendUrl');
+export async function startSourceApp(backendUrl = inject('backendUrl')): Promise<{ url: string; close: () => Promise<void> }> {
   const dev = await createServer({
     configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
     logLevel: 'warn',

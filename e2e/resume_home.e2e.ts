@@ -1,18 +1,23 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { backend, launchBrowser, openRouteInSource, screenshot, seekerHome, startSourceApp } from './browser';
+import { startDemoServer, type DemoServer } from '../demo-server/server';
+import { launchBrowser, openRouteInSource, screenshot, seekerHome, startSourceApp } from './browser';
 
-// The app from source, so the test can open the resume home directly.
+// The app from source, so the test can open the resume home directly, over a demo backend of its
+// own: this suite changes resumes and switches faults that must not reach the other suites.
+let own: DemoServer;
 let dev: Awaited<ReturnType<typeof startSourceApp>>;
 let browser: Browser;
 
 beforeAll(async () => {
-  dev = await startSourceApp();
+  own = await startDemoServer();
+  dev = await startSourceApp(own.url);
   browser = await launchBrowser();
 });
 afterAll(async () => {
   await browser?.close();
   await dev?.close();
+  await own?.close();
 });
 
 const RESUME_HOME = '/app://My/ResumeHomePage';
@@ -94,13 +99,13 @@ describe('the resume home', { timeout: 120_000 }, () => {
   });
 
   it('a failed load shows the offline view, and its button loads again', async () => {
-    await backend('/demo/faults', { status: 500, path: '/api/resume/get-resume' });
+    own.ctx.faults.current = { status: 500, path: '/api/resume/get-resume' };
     const { page, close } = await resumeHome('13800000002');
     try {
       await page.getByTestId('none-network').waitFor({ timeout: 15_000 });
       await screenshot(page, 'resume-home-offline');
     } finally {
-      await backend('/demo/faults', {});
+      own.ctx.faults.current = {};
     }
     await page.getByRole('button', { name: '刷新页面' }).click();
     await page.getByTestId('score-card').waitFor();
