@@ -1,8 +1,8 @@
 import { MessageContent, MessageRowType, MessageSendState, MessageType } from '@bean/message/message_content';
 import type { MessageCallEntity } from '@bean/message/message_call_entity';
 import { MessageCallSendEntity } from '@bean/message/message_call_send_entity';
-import type { MessageJobEntity } from '@bean/message/message_job_entity';
-import type { MessageLinkExtraData } from '@bean/message/message_link_entity';
+import { MessageJobEntity } from '@bean/message/message_job_entity';
+import { MessageLinkExtraData } from '@bean/message/message_link_entity';
 import { MessagePictureEntity } from '@bean/message/message_picture_entity';
 import { ChatCommand, MessageReceiveNormalEntity } from '@bean/message/message_receive_normal_entity';
 import type { MessageResumeEntity } from '@bean/message/message_resume_entity';
@@ -23,7 +23,7 @@ import { WebSocketTrackUnit } from '@utils/track/web_socket_track_unit';
 import { ChatFrames, getMessageUUID } from '@utils/websocket/chat_frames';
 import { applyChatFrame } from '@utils/websocket/incoming_frames';
 import { addNewestRow, changeRow, openChats, type ChatRole, type OpenChat } from '@utils/websocket/open_chat';
-import { appHandlers } from '@/app_handlers';
+import { appHandlers, type MessageRoomRequest } from '@/app_handlers';
 
 export const HEARTBEAT_MS = 5_000;
 export const COOKIE_RETRY_MS = 3_000;
@@ -92,6 +92,15 @@ export class MessageServerState extends Controller {
       void this.channel?.close();
     });
     this.addCloser(appHandlers.provide('withdrawChatMessage', (id, toUser, isLatest) => void this.withdrawMessage(id, toUser, isLatest)));
+    // The job detail has posted the delivery itself before it asks for the room or the resume.
+    this.addCloser(appHandlers.provide('createMessageRoom', (peerId, room) => this.openRoomForJob(peerId, room)));
+    this.addCloser(appHandlers.provide('sendResumeMessage', (jobId, peerId) => quietly(this.sendResumeMessage(jobId, peerId, { delivered: true }), 'sendResumeMessage')));
+  }
+
+  private openRoomForJob(peerId: number, room: MessageRoomRequest): Promise<boolean> {
+    const extra = Object.assign(new MessageLinkExtraData(), { jobId: room.jobId, jobName: room.jobName, isSysMessageFromGreet: false });
+    const job = MessageJobEntity.fromJson(room.jobCard);
+    return this.createMessageRoom(peerId, extra, room.sendJobCard, room.sendResume, job, { isSendChatMessage: room.sendGreeting, delivered: true });
   }
 
   private get role(): ChatRole {
