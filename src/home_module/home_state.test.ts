@@ -8,6 +8,7 @@ import { seekerState } from '@demo/seeker_state';
 import { appSession } from '@/app_session';
 import { FilterGridState } from '@/home_module/filter_grid_state';
 import { FEED_OFFLINE_TOAST, HomeState, ReplacedFeedRequest } from '@/home_module/home_state';
+import { MyChatSettingState } from '@/my_module/my_chat_setting_state';
 import { MyHomeState } from '@/my_module/my_home_state';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
@@ -23,12 +24,14 @@ async function started(): Promise<HomeState> {
 }
 
 describe('HomeState start-up', () => {
-  it('loads the intention first, then the 推荐 feed for its type, and registers the user holder', async () => {
+  it('loads the intention first, then the 推荐 feed for its type, and registers the user holder and the greeting settings', async () => {
     const home = await started();
     expect([home.intentId.value, home.posTypeOrder.value, home.intentName.value]).toEqual([501, 3101, '博士后']);
     expect(feedQueries()[0]).toEqual({ recommend: 'true', pos_type_order: '3101', size: '10', page: '1' });
     expect(home.jobList).toHaveLength(10);
     expect(registry.isRegistered(MyHomeState)).toBe(true);
+    // the greeting settings follow the chat service a moment later
+    await vi.waitFor(() => expect(registry.isRegistered(MyChatSettingState)).toBe(true));
   });
 
   it('builds the option lists from the conditions: "不限" first, provinces negated, "全部" only where two or more cities', async () => {

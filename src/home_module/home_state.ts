@@ -11,6 +11,7 @@ import { ever, rx, rxList, rxMap } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { HttpRequestManager } from '@http/http_request';
 import type { QueryMap } from '@http/seeker_job_api';
+import { JPushUtil } from '@utils/jpush_util';
 import { LogUtils } from '@utils/log_util';
 import { showToast } from '@utils/toast_util';
 import { RefreshController } from '@widget/refresh_controller';
@@ -20,6 +21,7 @@ import { globalDelayTime } from '@/app_constants';
 import { FindJobHomeState } from '@/home_module/find_job_home_state';
 import { MessageHomeState } from '@/message_module/message_home_state';
 import { MessageServerState } from '@utils/websocket/message_server_state';
+import { MyChatSettingState } from '@/my_module/my_chat_setting_state';
 import { MyHomeState } from '@/my_module/my_home_state';
 import { RECRUIT_AREA, Routes } from '@/route_table';
 import { UnitState } from '@/unit_module/state/unit_state';
@@ -154,6 +156,8 @@ export class HomeState extends Controller {
     this.after(LATE_START_MS, () => {
       this.pageLoading.value = false;
       this.putOnce(MessageServerState, () => new MessageServerState());
+      this.putOnce(MyChatSettingState, () => new MyChatSettingState());
+      JPushUtil.getInstance().initJPush();
     });
     void HttpRequestManager.getInstance()
       .getCertificate()
