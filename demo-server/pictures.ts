@@ -33,3 +33,9 @@ export function mapPicture(file: string): string | null {
   const pin = '<path d="M60 38c-8 0-14 6-14 14 0 10 14 24 14 24s14-14 14-24c0-8-6-14-14-14z" fill="#0056FF"/><circle cx="60" cy="52" r="5" fill="#fff"/>';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="120" viewBox="0 0 120 120" preserveAspectRatio="xMidYMid slice"><rect width="120" height="120" fill="#E8EEF4"/><rect x="6" y="52" width="20" height="26" fill="#D5E8D4"/>${streets}${pin}</svg>`;
 }
+
+/** The pictures of the app's own static folder that the demo draws: the "my" tab's VIP banner. */
+export function appPicture(file: string): string | null {
+  if (file !== 'icon_vip_my_home_tip.webp') return null;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="686" height="140" viewBox="0 0 686 140"><defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#3A2A1A"/><stop offset="1" stop-color="#6B4A2B"/></linearGradient></defs><rect width="686" height="140" rx="24" fill="url(#g)"/><path d="M48 46l22 48 22-48M112 46v48M136 94V46h24a14 14 0 010 28h-24" fill="none" stroke="#F6D9A8" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/><rect x="520" y="44" width="130" height="52" rx="26" fill="#F6D9A8"/><path d="M575 56l16 14-16 14" fill="none" stroke="#3A2A1A" stroke-width="7" stroke-linecap="round"/></svg>`;
+}

@@ -29,6 +29,15 @@ export function demoDecrypt(base64: string): string {
   return forge.util.decodeUtf8(DEMO_PRIVATE_KEY.decrypt(forge.util.decode64(base64), 'RSAES-PKCS1-V1_5'));
 }
 
+/** The kinds of job record the records pages list. */
+export type RecordAction = 'collect' | 'deliver' | 'footprint' | 'chat';
+
+const nowText = () => {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+};
+
 /** The job seeker's side of the demo backend: seeded, changed by the calls, per server. */
 export class SeekerState {
   readonly jobs = readSeed<Row[]>('seeker_jobs.json');
@@ -49,6 +58,8 @@ export class SeekerState {
   /** Jobs each user has looked at and chatted about (the job records pages). */
   readonly viewed = new Map<number, Set<number>>();
   readonly chatted = new Map<number, Set<number>>();
+  /** When each record was last made: "action/user/job" to "yyyy-MM-dd HH:mm:ss". */
+  readonly recordedAt = new Map<string, string>();
   readonly selectedIntention = new Map<number, number>();
   /** Privacy settings: resume hidden, units shielded, addressed by surname. */
   readonly invisible = new Map<number, boolean>();
@@ -75,6 +86,32 @@ export class SeekerState {
 
   constructor(users: DemoUser[]) {
     for (const user of users) this.passwords.set(user.id, md5(DEMO_PASSWORD));
+    const seeded = readSeed<Record<string, Record<RecordAction, [number, string][]>>>('seeker_records.json');
+    for (const [userId, records] of Object.entries(seeded)) {
+      for (const [action, rows] of Object.entries(records) as [RecordAction, [number, string][]][]) for (const [jobId, time] of rows) this.markRecord(action, Number(userId), jobId, time);
+    }
+  }
+
+  private recordsOf(action: RecordAction): Map<number, Set<number>> {
+    return { collect: this.collected, deliver: this.delivered, footprint: this.viewed, chat: this.chatted }[action];
+  }
+
+  /** Marks the job in the user's records of `action`, stamped with the time. */
+  markRecord(action: RecordAction, userId: number, jobId: number, time = nowText()): void {
+    const records = this.recordsOf(action);
+    records.set(userId, (records.get(userId) ?? new Set()).add(jobId));
+    this.recordedAt.set(`${action}/${userId}/${jobId}`, time);
+  }
+
+  unmarkRecord(action: RecordAction, userId: number, jobId: number): void {
+    this.recordsOf(action).get(userId)?.delete(jobId);
+    this.recordedAt.delete(`${action}/${userId}/${jobId}`);
+  }
+
+  /** The user's jobs of `action`, newest record first, each with its time. */
+  recordList(action: RecordAction, userId: number): { jobId: number; time: string }[] {
+    const ids = [...(this.recordsOf(action).get(userId) ?? [])];
+    return ids.map((jobId) => ({ jobId, time: this.recordedAt.get(`${action}/${userId}/${jobId}`) ?? '' })).sort((a, b) => b.time.localeCompare(a.time));
   }
 
   resumeOf(userId: number): Row {

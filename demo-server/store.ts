@@ -20,6 +20,10 @@ export interface DemoUser {
   recruit_status: number;
   intentions: Record<string, unknown>[];
   email?: string;
+  /** A VIP member until this day ("yyyy-MM-dd"). */
+  vip_expire?: string;
+  /** The friends this job seeker invited. */
+  invitees?: { invitee_name: string; status: string; avatar: string }[];
 }
 
 /** The demo backend's state: seeded at start, changed by the calls, never written back. */

@@ -27,5 +27,7 @@ export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> 
   PhoneChangePage: () => import('./my_module/phone_change_page'),
   RemoveMyAccountPage: () => import('./my_module/remove_my_account_page'),
   RemoveMyAccountResultPage: () => import('./my_module/remove_my_account_result_page'),
+  MyJobRecordPage: () => import('./my_module/my_job_record_page'),
+  MyCollectJobPage: () => import('./my_module/my_collect_job_page'),
   SearchPage: () => import('./home_module/search_page'),
 };

@@ -58,7 +58,7 @@ export function seekerAccountRoutes(app: FastifyInstance, ctx: DemoContext): voi
   const state = () => seekerState(ctx);
   const on = (method: 'get' | 'post', path: string, data: (userId: number) => unknown) => app[method](path, withUser(ctx, (user) => ok(data(user.id))));
 
-  on('get', '/api/user/get-right-info', () => ({ expire_time: '', is_expired: true, activity_status: 0 }));
+  app.get('/api/user/get-right-info', withUser(ctx, (user) => ok(user.vip_expire ? { expire_time: user.vip_expire, is_expired: false, activity_status: 1 } : { expire_time: '', is_expired: true, activity_status: 0 })));
   on('get', '/api/user/get-login-receive-right-info', () => ({ right_days: 7, expire_time: 0, is_receive: false }));
   on('post', '/api/user/get-general-popup-v2', () => ({ popup_state: 0, popup_type: 0, extra_data: null }));
   on('get', '/api/user/is-deliver', (id) => String((state().delivered.get(id)?.size ?? 0) > 0));
@@ -71,13 +71,9 @@ export function seekerAccountRoutes(app: FastifyInstance, ctx: DemoContext): voi
   on('get', '/api/user/get-position-subscribe-status', () => true);
   on('get', '/api/user/position-subscribe-list', () => state().jobs.slice(0, 3).map(jobCard));
   on('get', '/api/user/get-user-invite-code', (id) => `VT${id}`);
-  on('get', '/api/user/invite-activity-info', () => ({
-    invitee_list: [
-      { invitee_name: '周*宁', status: '已注册', avatar: '/demo/static/avatar/f-2.png' },
-      { invitee_name: '许*哲', status: '已完善简历', avatar: '/demo/static/avatar/m-3.png' },
-    ],
-    total_amount: 2,
-    valid_amount: 1,
+  app.get('/api/user/invite-activity-info', withUser(ctx, (user) => {
+    const invitees = user.invitees ?? [];
+    return ok({ invitee_list: invitees, total_amount: invitees.length, valid_amount: invitees.filter((i) => i.status === '已完善').length });
   }));
   on('get', '/api/user/get-nickname', (id) => String(state().appellation.get(id) ?? false));
   on('post', '/api/user/close-migration-hint', (id) => {

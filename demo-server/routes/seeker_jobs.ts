@@ -3,7 +3,7 @@ import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import { formFields } from '../multipart';
 import { matchesFeedQuery, matchesUnitQuery, POSITION_PARAMS } from '../feed_catalogue';
-import { body, demoEncrypt, query, seekerState, withUser } from '../seeker_state';
+import { body, demoEncrypt, query, type RecordAction, seekerState, withUser } from '../seeker_state';
 
 type Row = Record<string, unknown>;
 
@@ -61,10 +61,6 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const jobById = (id: unknown) => state().jobs.find((j) => j.id === Number(id)) ?? state().feed.jobs.find((j) => j.id === Number(id));
   const companyById = (id: unknown) => state().companies.find((c) => c.id === Number(id)) ?? state().feed.units.find((c) => c.id === Number(id));
 
-  const recordIds = (userId: number, action: string): Set<number> => {
-    const records: Record<string, Map<number, Set<number>>> = { collect: state().collected, deliver: state().delivered, footprint: state().viewed, chat: state().chatted };
-    return records[action]?.get(userId) ?? new Set();
-  };
   const posNums = (companyId: unknown) => jobList({ cid: companyId }).length;
 
   const cityMatches = (job: Row, city: string) => city === '-1' || job.city === city || String(CITY_CODES[String(job.city)]) === city || String((job.filter as Row | undefined)?.cityId) === city;
@@ -92,8 +88,16 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
     const q = query(request);
     const action = String(q.action ?? '');
     if (action && !(RECORD_ACTIONS as readonly string[]).includes(action)) return fail('参数错误');
-    const ids = action ? recordIds(user.id, action) : null;
-    const rows = byIntention(jobList(q).filter((j) => ids === null || ids.has(j.id as number)), q.pos_type_order);
+    if (action) {
+      // The records pages: the user's own jobs of that kind, newest first, each with the record's time.
+      const records = action === 'first_pass' || action === 'unfit' ? [] : state().recordList(action as RecordAction, user.id);
+      const rows = records.flatMap(({ jobId, time }) => {
+        const job = jobById(jobId);
+        return job ? [{ ...jobCard(job), extra_time: time }] : [];
+      });
+      return ok(page(rows, q), { total: rows.length });
+    }
+    const rows = byIntention(jobList(q), q.pos_type_order);
     const shown = q.recommend === 'true' ? recommendBatch(user.id, rows, Number(q.size ?? 10) || 10) : page(rows, q);
     return ok(shown.map(jobCard), { total: rows.length, strategy_id: FEED_STRATEGY_ID });
   }));
@@ -190,9 +194,8 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
     app.post(path, withUser(ctx, (user, request) => {
       const id = Number(body(request).position_id);
       if (!jobById(id)) return fail('职位不存在或已下线');
-      const set = state().delivered.get(user.id) ?? new Set<number>();
-      if (set.has(id)) return fail('您已投递过该职位');
-      state().delivered.set(user.id, set.add(id));
+      if (state().delivered.get(user.id)?.has(id)) return fail('您已投递过该职位');
+      state().markRecord('deliver', user.id, id);
       return ok(null);
     }));
   }
@@ -201,12 +204,10 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
     const { position_id: id, type } = body(request);
     if (!['view', 'collect', 'chat'].includes(String(type))) return fail('参数错误');
     if (!jobById(id)) return fail('职位不存在或已下线');
-    const records = { collect: state().collected, view: state().viewed, chat: state().chatted }[String(type)]!;
-    const set = records.get(user.id) ?? new Set<number>();
-    records.set(user.id, set);
+    const action = ({ collect: 'collect', view: 'footprint', chat: 'chat' } as const)[String(type) as 'collect' | 'view' | 'chat'];
     // "collect" turns the mark over: the same record collects and uncollects.
-    if (type === 'collect' && set.has(Number(id))) set.delete(Number(id));
-    else set.add(Number(id));
+    if (action === 'collect' && state().collected.get(user.id)?.has(Number(id))) state().unmarkRecord(action, user.id, Number(id));
+    else state().markRecord(action, user.id, Number(id));
     return ok(null);
   }));
 

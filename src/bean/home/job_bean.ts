@@ -68,6 +68,18 @@ export class JobBean {
     this.isGray = options.isGray ?? null;
   }
 
+  /** The card of a job list row: the publisher's avatar, name, online mark, tag and duty, the show flag and the edition. */
+  static fromJobData(row: JobBeanData, options: JobBeanOptions = {}): JobBean {
+    return new JobBean(row.id, row.title, row.salaryStr, row.company, JobBean.getJobTagFromJobBeanData(row), row.publisher.avatar, row.publisher.realname, row.city, {
+      tag: row.publisher.tag,
+      isOnline: row.publisher.isonline,
+      teacherDuty: row.publisher.duty,
+      isShow: row.isshow,
+      customerEdition: row.customerEdition,
+      ...options,
+    });
+  }
+
   /** The card of a job sent in a chat. */
   static fromMessage(position: MessageJobPosition): JobBean {
     return new JobBean(
