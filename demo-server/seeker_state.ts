@@ -65,6 +65,8 @@ export class SeekerState {
   readonly invisible = new Map<number, boolean>();
   readonly shielded = new Map<number, { id: number; id_: number; id_out: number; name: string; abbreviation: string }[]>();
   readonly appellation = new Map<number, boolean>();
+  /** The day ("yyyy-MM-dd") each user last rubbed the resume on. */
+  readonly rubbedOn = new Map<number, string>();
   readonly notify = new Map<number, { wx: number; sms: boolean; email: boolean }>();
   readonly tempInfo = new Map<number, Row>();
   readonly webSessions = new Map<string, number>();

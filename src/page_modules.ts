@@ -30,4 +30,5 @@ export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> 
   MyJobRecordPage: () => import('./my_module/my_job_record_page'),
   MyCollectJobPage: () => import('./my_module/my_collect_job_page'),
   SearchPage: () => import('./home_module/search_page'),
+  ResumeChangePage: () => import('./my_module/resume_change_page'),
 };

@@ -20,6 +20,20 @@ const DOCS: Record<string, string> = {
   '/demo/static/Front/client/varto-unit/docs/privacy.html': 'privacy.html',
 };
 
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The VIP offer page of the product's web host: it names the user of the session, never the one in its address. */
+function vipPage(name: string | null): string {
+  const greeting = name === null ? '请先登录' : `${escapeHtml(name)}，开通VIP尊享三倍曝光`;
+  return `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<link rel="stylesheet" href="/demo/static/fonts/MiSans-Regular.min.css"><title>VartoVIP</title></head>
+<body style="font-family: MiSans, sans-serif; padding: 16px; line-height: 1.6">
+<h2>VartoVIP（演示）</h2>
+<p id="vip-user">${greeting}</p>
+</body></html>`;
+}
+
 /** Switches and shortcuts for tests, and the static documents of the app's links. */
 export function demoToolRoutes(app: FastifyInstance, ctx: DemoContext): void {
   app.post('/demo/faults', async (request) => {
@@ -50,6 +64,12 @@ export function demoToolRoutes(app: FastifyInstance, ctx: DemoContext): void {
   for (const [path, file] of Object.entries(DOCS)) {
     app.get(path, async (_request, reply) => reply.type('text/html; charset=utf-8').send(readFileSync(`${staticDir}${file}`, 'utf8')));
   }
+
+  app.get('/demo/static/h5/new_vip/index.html', async (request, reply) => {
+    const id = ctx.sessions.userOf(request);
+    const user = id === undefined ? undefined : ctx.store.userById(id);
+    return reply.type('text/html; charset=utf-8').send(vipPage(user ? user.nickname : null));
+  });
 
   app.get('/demo/static/fonts/:file', async (request, reply) => {
     const match = FONT_FILE.exec((request.params as { file: string }).file);

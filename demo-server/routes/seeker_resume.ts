@@ -64,21 +64,35 @@ const PARTITIONS = [
   { label: '中科院分区', children: ['一区', '二区', '三区', '四区'] },
   { label: 'JCR分区', children: ['Q1', 'Q2', 'Q3', 'Q4'] },
 ];
-const DIAGNOSIS_CARDS = [
-  { logo: '/demo/static/diagnosis/project.png', title: '补充项目经历', desc: '写明项目中的角色与成果，单位更容易判断匹配度', button: '去补充' },
-  { logo: '/demo/static/diagnosis/journal.png', title: '完善期刊论文', desc: '标注收录与分区，学术成果展示更完整', button: '去完善' },
+/** The suggestion cards, each offered while its part of the resume is empty. */
+const DIAGNOSIS_CARDS: { section: string; card: Row }[] = [
+  { section: 'advantage', card: { logo: '/demo/static/logo/301.png', title: '填写个人优势', desc: '用两三句话概括研究方向与代表成果，招聘方一眼看到亮点', button: '去填写' } },
+  { section: 'project', card: { logo: '/demo/static/logo/302.png', title: '补充项目经历', desc: '写明项目中的角色与成果，单位更容易判断匹配度', button: '去补充' } },
+  { section: 'journal', card: { logo: '/demo/static/logo/303.png', title: '完善期刊论文', desc: '标注收录与分区，学术成果展示更完整', button: '去完善' } },
+  { section: 'professional', card: { logo: '/demo/static/logo/301.png', title: '补充专业技能', desc: '列出熟悉的实验方法、软件与语言', button: '去补充' } },
+  { section: 'certificate', card: { logo: '/demo/static/logo/302.png', title: '添加资格证书', desc: '语言与职业资格证书能增加竞争力', button: '去添加' } },
+  { section: 'honor', card: { logo: '/demo/static/logo/303.png', title: '添加荣誉奖项', desc: '奖学金、竞赛与学术奖励都值得写上', button: '去添加' } },
 ];
 const BASE_NUMBERS = ['seek_status', 'identity', 'hometown', 'political'];
 const BASE_TEXTS = ['work_time', 'graduate_time'];
 
-/** The last days' counts, newest last, for the exposure page. */
-function dailyCounts(days: number, seed: number): { date: string; num: number }[] {
-  const today = new Date('2026-12-26T00:00:00Z');
+const DAY_MS = 86_400_000;
+const localDay = (time: number) => {
+  const day = new Date(time);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+};
+
+/** Daily counts of the last `days` days, ending yesterday: some days without any, one peak three days ago. */
+function dailyCounts(days: number, seed: number, now = Date.now()): { date: string; num: number }[] {
   return Array.from({ length: days }, (_, i) => {
-    const day = new Date(today.getTime() - (days - 1 - i) * 86_400_000);
-    return { date: day.toISOString().slice(0, 10), num: (seed * (i + 3)) % 9 };
+    const daysAgo = days - i;
+    const num = daysAgo === 3 ? 12 + seed : (i + seed) % 4 === 0 ? 0 : (seed * (i + 3)) % 7;
+    return { date: localDay(now - daysAgo * DAY_MS), num };
   });
 }
+
+/** Today's count so far. */
+const todayCount = (seed: number, now = Date.now()) => [{ date: localDay(now), num: seed + 3 }];
 
 /** A stored attachment: its address, name, digest and upload time. */
 function storedFile(userId: number, name: string): Row {
@@ -98,22 +112,28 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
   app.get('/api/resume/get-mine-data', withUser(ctx, (user) => ok(state().mineOf(user))));
   app.get('/api/resume/get-resume-diagnosis-v2', withUser(ctx, (user) => {
     const percent = state().percentOf(user.id);
-    const level = (done: boolean) => (done ? 1 : 2);
     const resume = state().resumeOf(user.id);
-    const filled = (section: string) => Array.isArray(resume[section]) && (resume[section] as unknown[]).length > 0;
+    const filled = (section: string) => {
+      const value = resume[section];
+      return Array.isArray(value) ? value.length > 0 : typeof value === 'string' && value !== '';
+    };
+    // 1 missing, 2 could be better, 3 good.
+    const level = (done: boolean, rich: boolean) => (!done ? 1 : rich ? 3 : 2);
+    const papers = ['journal', 'meet', 'patent', 'book'].filter(filled).length;
     return ok({
       resume_percent: percent,
       result: [
-        { title: '基本信息', level: level(Boolean((resume.user as Row).realname)) },
-        { title: '教育经历', level: level(filled('education')) },
-        { title: '学术成果', level: level(filled('journal') || filled('meet')) },
+        { title: '基本信息完整', level: level(Boolean((resume.user as Row).realname), Boolean((resume.user as Row).email)) },
+        { title: '教育经历清晰', level: level(filled('education'), ((resume.education as unknown[] | undefined)?.length ?? 0) > 1) },
+        { title: '学术成果展示', level: level(papers > 0, papers >= 3) },
+        { title: '个人优势突出', level: level(filled('advantage'), filled('research')) },
       ],
-      detail: DIAGNOSIS_CARDS.filter((card) => (card.title === '补充项目经历' ? !filled('project') : !filled('journal'))),
+      detail: DIAGNOSIS_CARDS.filter(({ section }) => !filled(section)).map(({ card }) => card),
     });
   }));
   app.get('/api/resume/get-resume-exposure', withUser(ctx, (user) => {
-    const counts = (seed: number) => ({ today: dailyCounts(1, seed), seven_days: dailyCounts(7, seed), thirty_days: dailyCounts(30, seed) });
-    return ok({ exposure: counts(user.id % 7 + 2), browse: counts(user.id % 5 + 1) });
+    const counts = (seed: number) => ({ today: todayCount(seed), seven_days: dailyCounts(7, seed), thirty_days: dailyCounts(30, seed) });
+    return ok({ exposure: counts((user.id % 7) + 2), browse: counts((user.id % 5) + 1) });
   }));
   app.post('/api/resume/get-file-resume', withUser(ctx, (user) => ok(state().resumeOf(user.id).file ?? null)));
   app.get('/api/resume/resume-parse/is-pop', withUser(ctx, (user) => {
@@ -133,8 +153,12 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
     toldAcademicTip.add(user.id);
     return ok({ is_notice: first, text: first ? '学术成果已拆分为期刊论文、会议论文、专利和著作' : '' });
   }));
-  app.get('/api/resume/get-resume-rub-state', withUser(ctx, () => ok({ is_rub: false })));
-  app.post('/api/resume/update-resume-rub', withUser(ctx, () => ok(null)));
+  // A rub lasts for the day it was made on.
+  app.get('/api/resume/get-resume-rub-state', withUser(ctx, (user) => ok({ is_rub: state().rubbedOn.get(user.id) === localDay(Date.now()) })));
+  app.post('/api/resume/update-resume-rub', withUser(ctx, (user) => {
+    state().rubbedOn.set(user.id, localDay(Date.now()));
+    return ok(null);
+  }));
   app.post('/api/resume/resume-generate-file', withUser(ctx, (user) => {
     state().resumeOf(user.id).file = storedFile(user.id, '在线简历.pdf');
     return ok(null);

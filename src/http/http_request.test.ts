@@ -127,7 +127,8 @@ const ROWS: Row[] = [
   { name: 'updateResumeUser', call: (h) => h.updateResumeUser({ realname: '林知远', gender: 1, birthday: '1994-05-01', seekStatus: 1, identity: 1 }), sent: ['POST', '/api/resume/update-base-resume'], ok: isEntityWithState(0), fail: failedEnvelope },
   { name: 'generateResumeFile', call: (h) => h.generateResumeFile(), sent: ['POST', '/api/resume/resume-generate-file', { is_save: true }], ok: (r) => expect(r).toBe(true), fail: false },
   { name: 'updateResumeRubState', call: (h) => h.updateResumeRubState(), sent: ['POST', '/api/resume/update-resume-rub'], ok: (r) => expect(r).toBe(true), fail: false },
-  { name: 'getResumeRubState', call: (h) => h.getResumeRubState(), sent: ['GET', '/api/resume/get-resume-rub-state'], ok: (r) => expect(r).toBe(false), fail: false },
+  // The rub of the row above holds for the rest of the day.
+  { name: 'getResumeRubState', call: (h) => h.getResumeRubState(), sent: ['GET', '/api/resume/get-resume-rub-state'], ok: (r) => expect(r).toBe(true), fail: false },
   { name: 'updateUserResumeFile', call: (h) => h.updateUserResumeFile('data:application/pdf;base64,JVBERi0='), sent: ['POST', '/api/resume/update-file-resume'], ok: isEntityWithState(0), fail: null },
   { name: 'updateUserResumeFileName', call: (h) => h.updateUserResumeFileName('简历.pdf'), sent: ['POST', '/api/resume/update-file-name'], ok: (r) => expect(r).toBeInstanceOf(ReceivedDataEntity), fail: null },
   { name: 'deleteUserResumeFile', call: (h) => h.deleteUserResumeFile(), sent: ['POST', '/api/resume/del-file-resume'], ok: isEntityWithState(0), fail: null },
