@@ -134,6 +134,41 @@ describe('the job seeker home feed', () => {
     await close();
   });
 
+  it('narrows the job search by a type from the type sheet, by browsing and by searching, and clears it', async () => {
+    const { page, close } = await seekerHome(browser);
+    await cards(page).first().waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: '搜索' }).click();
+    await page.getByRole('button', { name: '博士后' }).click();
+    const search = page.locator('[data-route="/app://Home/SearchPage"]');
+    await cards(search).first().waitFor();
+
+    await page.getByRole('button', { name: '类型' }).click();
+    const sheet = page.getByRole('dialog', { name: '职位类型' });
+    await sheet.getByRole('tab', { name: '高校教师' }).click();
+    await screenshot(page, 'search-job-type-sheet');
+    let sent = page.waitForRequest((r) => r.url().includes('/api/basic/position-list'));
+    await sheet.getByRole('button', { name: '副教授', exact: true }).click();
+    expect(new URL((await sent).url()).searchParams.get('pos_type')).toBe('3202');
+    await page.getByRole('button', { name: '职位', exact: true }).waitFor();
+
+    await page.getByRole('button', { name: '职位', exact: true }).click();
+    await expect.poll(() => sheet.getByRole('tab', { selected: true }).textContent()).toBe('高校教师');
+    await sheet.locator('input').first().fill('研究');
+    await sheet.getByTestId('job-type-search-results').getByText('副研究员', { exact: true }).waitFor();
+    await screenshot(page, 'search-job-type-search');
+    sent = page.waitForRequest((r) => r.url().includes('/api/basic/position-list'));
+    await sheet.getByTestId('job-type-search-results').getByRole('button').first().click();
+    expect(new URL((await sent).url()).searchParams.get('pos_type')).toBe('3102');
+
+    await page.getByRole('button', { name: '职位', exact: true }).click();
+    await expect.poll(() => sheet.getByRole('tab', { selected: true }).textContent()).toBe('博士后');
+    sent = page.waitForRequest((r) => r.url().includes('/api/basic/position-list'));
+    await sheet.getByRole('button', { name: '特别研究助理', exact: true }).click();
+    expect(new URL((await sent).url()).searchParams.get('pos_type')).toBeNull();
+    await page.getByRole('button', { name: '类型' }).waitFor();
+    await close();
+  });
+
   it('starts offline on the no-network view and recovers from 刷新页面', async () => {
     const { context, page } = await openPhone(browser);
     await page.goto(appUrl());

@@ -15,8 +15,8 @@ import { SearchResultListView, type ClickSearchList } from '@widget/search_item'
 import { TwoColumnFilterWidget } from '@widget/two_column_filter_widget';
 import { HomeState } from '@/home_module/home_state';
 
-/** The result meaning "no city": tapping the city already chosen. */
-export const NO_CITY = () => new FilterContent({ id: -1, content: '', selected: false });
+/** The result meaning "none chosen": tapping the entry already chosen. */
+export const clearingEntry = () => new FilterContent({ id: -1, content: '', selected: false });
 
 /** A full-height sheet whose only ways out are its own buttons. */
 export function FilterSheetFrame({ title, onClose, children }: { title: string; onClose: () => void; children: ReactNode }) {
@@ -78,7 +78,7 @@ const CitySheet = observer(function CitySheet({ picker, search }: { picker: TwoC
 
 /**
  * The city sheet over the home's province and city lists. Completes with the chosen city or
- * "全部" (minus the province id), `NO_CITY` when the chosen one is tapped again, or null when closed.
+ * "全部" (minus the province id), `clearingEntry` when the chosen one is tapped again, or null when closed.
  */
 export function showCityFilterSheet(tag: string, preselectedId: number | null): Promise<FilterContent | null> {
   const home = registry.find(HomeState);
@@ -86,7 +86,7 @@ export function showCityFilterSheet(tag: string, preselectedId: number | null): 
   const picker = new TwoColumnFilterWidget(
     SelectedType.singleType,
     (item) => navigation.back(item),
-    () => navigation.back(NO_CITY()),
+    () => navigation.back(clearingEntry()),
     true,
     home.getProvinceList(),
     home.getCityList(),

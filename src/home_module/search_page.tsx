@@ -22,6 +22,7 @@ import { showCityFilterSheet } from '@/home_module/city_filter_page';
 import { showComplexFilterSheet } from '@/home_module/complex_filter_page';
 import { EmptyJobList, JobRows } from '@/home_module/job_rows';
 import { openJobAt } from '@/home_module/job_tap';
+import { showSearchJobFilterPage } from '@/home_module/search_job_filter_page';
 import { SearchPageState } from '@/home_module/search_page_state';
 import { useHomeState } from '@/home_module/use_home_state';
 import { type PageProps, Routes } from '@/route_table';
@@ -172,6 +173,10 @@ const ResultPage = observer(function ResultPage({ state, owner }: { state: Searc
     void state.refreshList().catch(logFail('search city'));
     cityId.value = result.id;
   };
+  const chooseJobType = async () => {
+    const result = await showSearchJobFilterPage(state.findJobHomeState.selectedJobIds.value);
+    if (state.chooseJobType(result)) void state.refreshList().catch(logFail('search job type'));
+  };
   const chooseFilter = async () => {
     const result = await showComplexFilterSheet(units ? 'searchCompany_filter' : 'searchJob_filter', owner, Routes.search);
     if (result) {
@@ -200,6 +205,7 @@ const ResultPage = observer(function ResultPage({ state, owner }: { state: Searc
             </button>
           ))}
         </div>
+        {!units && <FilterButton label={state.findJobHomeState.selectedJobIds.value.length > 0 ? '职位' : '类型'} active={state.findJobHomeState.selectedJobIds.value.length > 0} onTap={() => void chooseJobType()} />}
         <FilterButton label={cityLabel || '城市'} active={cityLabel !== ''} onTap={() => void chooseCity()} />
         <FilterButton label={filterCount > 0 ? `筛选·${filterCount}` : '筛选'} active={filterCount > 0} onTap={() => void chooseFilter()} />
       </div>

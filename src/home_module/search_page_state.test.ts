@@ -87,6 +87,27 @@ describe('SearchPageState', () => {
     expect(state.jobList.every((j) => j.title.includes('研究员') || j.company.includes('研究员'))).toBe(true);
   });
 
+  it('a job type from the sheet narrows the job search, the clearing entry drops it, anything else changes nothing', async () => {
+    const state = await search();
+    const type = (id: number, content: string) => new FilterContent({ id, content, selected: true });
+    const steps: [unknown, boolean, unknown, number[]][] = [
+      [null, false, undefined, []],
+      [[], false, undefined, []],
+      ['助理教授', false, undefined, []],
+      [[type(3201, '助理教授')], true, 3201, [3201]],
+      [[{ id: 3202 }], false, 3201, [3201]],
+      [[type(-1, '')], true, undefined, []],
+    ];
+    for (const [result, searches, posType, ids] of steps) {
+      expect([state.chooseJobType(result), state.jobQuery.pos_type, state.findJobHomeState.selectedJobIds.value]).toEqual([searches, posType, ids]);
+    }
+    state.setKeyword('教授');
+    state.chooseJobType([type(3203, '教授')]);
+    await state.refreshList();
+    expect(sent('/api/basic/position-list').at(-1)).toMatchObject({ keyword: '教授', pos_type: '3203' });
+    expect(state.jobList.length).toBeGreaterThan(0);
+  });
+
   it('offline: the toast, the loading ended, nothing sent', async () => {
     const state = await search();
     const before = sent('/api/basic/position-list').length;

@@ -14,6 +14,7 @@ import { showToast } from '@utils/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { RefreshController } from '@widget/refresh_controller';
 import { appSession } from '@/app_session';
+import { FindJobHomeState } from '@/home_module/find_job_home_state';
 import { provideFilterCountOwner } from '@/home_module/filter_grid_state';
 import { HomeState } from '@/home_module/home_state';
 import { SimpleDataModel } from '@/home_module/simple_data_model';
@@ -78,12 +79,15 @@ export class SearchPageState extends Controller {
   /** Settles once the saved history has been read. */
   historyLoaded: Promise<void> = Promise.resolve();
   private searchSerial = 0;
+  /** The job-type tree of the type sheet and the chosen type ids. */
+  findJobHomeState!: FindJobHomeState;
 
   constructor(private readonly argument?: unknown) {
     super();
   }
 
   override onInit(): void {
+    this.findJobHomeState = registry.isRegistered(FindJobHomeState) ? registry.find(FindJobHomeState) : registry.put(new FindJobHomeState());
     this.addCloser(
       provideFilterCountOwner(Routes.search, {
         setFilterCount: (tag, count) => {
@@ -134,6 +138,23 @@ export class SearchPageState extends Controller {
   private async save(): Promise<void> {
     this.preferences ??= await SharedPreferences.getInstance();
     await this.preferences.setStringList(SEARCH_HISTORY_KEY, [...this.historyList]);
+  }
+
+  /**
+   * The job-type sheet's answer: a type narrows the job search, the clearing entry (id -1) drops
+   * it; anything else changes nothing. True when the search must run again.
+   */
+  chooseJobType(result: unknown): boolean {
+    if (!Array.isArray(result) || result.length === 0 || !result.every((entry) => entry instanceof FilterContent)) return false;
+    const entries = result as FilterContent[];
+    if (entries[0].id === -1) {
+      delete this.jobQuery.pos_type;
+      this.findJobHomeState.selectedJobIds.value = [];
+    } else {
+      this.jobQuery.pos_type = entries[0].id;
+      this.findJobHomeState.selectedJobIds.value = entries.map((entry) => entry.id);
+    }
+    return true;
   }
 
   /** The keyword into both tabs' queries. */

@@ -23,6 +23,13 @@ describe('CustomSearchState', () => {
     expect(state.getFilterSearchList(LISTS).map((c) => c.id)).toEqual(ids);
   });
 
+  it('searches category groups in order, a label met twice under two parents listed once as the first', () => {
+    const state = new CustomSearchState();
+    state.keyword.value = '研究';
+    const groups = [new Map([['研究岗', [o(3301, '助理研究员'), o(3302, '副研究员')]]]), new Map([['其他', [o(9301, '助理研究员'), o(9302, '研究助理')]]])];
+    expect(state.getFilterSearchListBySingle(groups).map((c) => c.id)).toEqual([3301, 3302, 9302]);
+  });
+
   it('keeps one holder per tag', () => {
     const home = CustomSearchState.of('/app://Home');
     home.keyword.value = '杭';

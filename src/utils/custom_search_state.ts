@@ -26,6 +26,11 @@ export class CustomSearchState extends Controller {
     return this.matchList(kept);
   }
 
+  /** The same over category groups (title to options), walked in order. */
+  getFilterSearchListBySingle(groups: readonly ReadonlyMap<string, readonly FilterContent[]>[]): FilterContent[] {
+    return this.getFilterSearchList(groups.flatMap((group) => [...group.values()]));
+  }
+
   /** The options whose label contains the keyword exactly; none for an empty keyword. */
   matchList(list: readonly FilterContent[]): FilterContent[] {
     const keyword = this.keyword.value;

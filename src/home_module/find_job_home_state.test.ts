@@ -1,0 +1,70 @@
+import { when } from 'mobx';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { FilterContent } from '@bean/filter_content_bean';
+import { registry } from '@platform/registry';
+import { FindJobHomeState } from '@/home_module/find_job_home_state';
+import { withDemoBackend } from '@/test_support/demo_backend';
+
+const backend = withDemoBackend();
+const SEEKER = '13800000002';
+const PARAMS = '/api/user/get-intention-params';
+const labels = (list: readonly FilterContent[]) => list.map((o) => `${o.id}:${o.content}${o.subContent ? `(${o.subContent})` : ''}`);
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('FindJobHomeState option trees', () => {
+  it('builds the city, job type, subject and major trees in the reply order', async () => {
+    await backend.login(SEEKER);
+    const state = registry.put(new FindJobHomeState());
+    await when(() => state.status.value === 'success', { timeout: 5_000 });
+    expect(labels(state.intentionProvinces)).toEqual(['-1:北京', '-1:上海', '-1:浙江']);
+    expect(labels(state.intentionCities[2])).toEqual(['330100:杭州', '330200:宁波']);
+    expect(labels(state.positionTypeList)).toEqual(['-1:博士后', '-1:高校教师', '-1:科研人员']);
+    expect([...state.positionTypeGroups[1].keys()]).toEqual(['教学科研岗']);
+    expect(labels(state.positionTypeGroups[1].get('教学科研岗')!)[0]).toBe('3201:助理教授(高校教师 - 教学科研岗 - 助理教授)');
+    expect(labels(state.subjectCategories)).toEqual(['1:工学', '2:理学', '3:医学']);
+    expect(labels(state.subjectLists[0])[1]).toBe('102:计算机科学与技术(工学 - 计算机科学与技术)');
+    expect(state.majors).toHaveLength(5);
+    expect(state.pickerColumnCount.value).toBe(3);
+  });
+
+  it('asks again while the parameters fail, waiting twice as long each time up to 30 s, and stops when closed', async () => {
+    await backend.login(SEEKER);
+    backend.server().ctx.faults.current = { status: 500, path: PARAMS };
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const state = new FindJobHomeState();
+    const load = vi.spyOn(state, 'updateFilterList');
+    await state.updateFilterList();
+    for (const wait of [1_000, 2_000, 4_000, 8_000, 16_000, 30_000]) {
+      const calls = load.mock.calls.length;
+      vi.advanceTimersByTime(wait - 1);
+      expect(load).toHaveBeenCalledTimes(calls);
+      vi.advanceTimersByTime(1);
+      expect(load).toHaveBeenCalledTimes(calls + 1);
+      await load.mock.results.at(-1)!.value;
+    }
+    expect(load.mock.calls.map(([retryMs]) => retryMs)).toEqual([undefined, 2_000, 4_000, 8_000, 16_000, 30_000, 30_000]);
+
+    backend.server().ctx.faults.current = {};
+    state.dispose();
+    vi.advanceTimersByTime(60_000);
+    expect(load).toHaveBeenCalledTimes(7);
+    expect(state.positionTypeList).toEqual([]);
+  });
+
+  it('fills the trees from the first reply with data after failures', async () => {
+    await backend.login(SEEKER);
+    backend.server().ctx.faults.current = { status: 500, path: PARAMS };
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const state = new FindJobHomeState();
+    const load = vi.spyOn(state, 'updateFilterList');
+    await state.updateFilterList();
+    backend.server().ctx.faults.current = {};
+    vi.advanceTimersByTime(1_000);
+    await load.mock.results.at(-1)!.value;
+    expect([state.status.value, state.positionTypeList.length, state.intentionCities.length]).toEqual(['success', 3, 3]);
+    state.dispose();
+  });
+});
