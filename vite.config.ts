@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import type { OutputBundle } from 'rolldown';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 
@@ -18,6 +19,23 @@ const FONT_FAMILIES: Record<string, string> = {
   'MiSans-Semibold.min.css': 'MiSansSemibold',
 };
 
+// What start-up loads before any route, whatever the route: linked from the page, so the
+// browser fetches it beside the entry chunk instead of a round trip after it has run.
+const START_MODULES = [/\/@capacitor\/preferences\/dist\/esm\/web\.js$/, /\/@capacitor\/network\/dist\/esm\/web\.js$/, /\/src\/first_page\.tsx$/, /\/src\/utils\/jpush_util\.ts$/];
+
+/** The files of the start modules' chunks and of the chunks they import, less what the page already links. */
+function startChunkFiles(bundle: OutputBundle, linked: Set<string>): string[] {
+  const chunks = new Map(Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])));
+  const files = new Set<string>();
+  const visit = (file: string) => {
+    if (files.has(file) || linked.has(file)) return;
+    files.add(file);
+    for (const imported of chunks.get(file)?.imports ?? []) visit(imported);
+  };
+  for (const chunk of chunks.values()) if (chunk.moduleIds.some((id) => START_MODULES.some((m) => m.test(id)))) visit(chunk.fileName);
+  return [...files];
+}
+
 // The browser-test build (`--mode e2e`) adds the widget fixture page and goes to its own folder,
 // so the shipped bundle in dist/ never holds it.
 const E2E_MODE = 'e2e';
@@ -31,6 +49,18 @@ export default defineConfig(({ mode }) => ({
         const file = Object.keys(FONT_FAMILIES).find((f) => id.split('?')[0].endsWith(`misans/lib/Normal/${f}`));
         if (!file) return null;
         return { code: code.replaceAll('font-family:MiSans;', `font-family:${FONT_FAMILIES[file]};`).replace(/font-weight:\d+;/g, 'font-weight:400;'), map: null };
+      },
+    },
+    {
+      name: 'varto-start-preload',
+      apply: 'build',
+      transformIndexHtml: {
+        order: 'post',
+        handler(html, { bundle, path }) {
+          if (!bundle || path !== '/index.html') return;
+          const linked = new Set([...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map((m) => m[1]));
+          return startChunkFiles(bundle, linked).map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' }));
+        },
       },
     },
   ],

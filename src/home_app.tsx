@@ -59,6 +59,11 @@ export const HomeApp = observer(function HomeApp() {
 
   useEffect(() => {
     void MyRoute.preload(Routes.first);
+    // the stored state already tells the first route, mostly: its code loads during the session check
+    void mainState
+      .expectedInitRoute()
+      .then((route) => MyRoute.preload(route))
+      .catch((error: unknown) => LogUtils.e(`first route preload fail: ${error}`));
     startScreenAdaptation();
     const onExit = () => setExited(true);
     appExit.listeners.add(onExit);
@@ -71,7 +76,7 @@ export const HomeApp = observer(function HomeApp() {
     return () => {
       appExit.listeners.delete(onExit);
     };
-  }, []);
+  }, [mainState]);
 
   const loading = mainState.status.value === 'loading';
   useEffect(() => {

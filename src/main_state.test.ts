@@ -132,6 +132,21 @@ describe('start-up against the demo backend', () => {
   });
 });
 
+describe('the first route expected before the session check', () => {
+  it.each([
+    ['a first start', undefined, {}],
+    ['consent without a session', undefined, { hasShownPrivacyDialog: true }],
+    ['a known job seeker', '13800000002', { hasShownPrivacyDialog: true, currentIdentify: 1, registerCompleted: 1 }],
+    ['a verified recruiter', '13800000004', { hasShownPrivacyDialog: true, currentIdentify: 2, recruitUserStatus: 4 }],
+  ])('is the route chosen after it for %s', async (_start, phone, prefs) => {
+    if (phone) await backend.login(phone);
+    setPreferencesBackend(memoryBackend(prefs));
+    const expected = await new MainState().expectedInitRoute();
+    const state = await start(prefs);
+    expect(expected).toBe(state.getInitRoute());
+  });
+});
+
 describe('while running', () => {
   it('follows connectivity and restarts the proxy at most once a second on resume', async () => {
     const state = await start({ hasShownPrivacyDialog: true });

@@ -20,6 +20,27 @@ const pushUtil = () => import('@utils/jpush_util').then((m) => m.JPushUtil.getIn
 
 const isOffline = (results: ConnectivityResult[]) => results.includes('none');
 
+interface StartFacts {
+  privacyAgreed: boolean;
+  loggedIn: boolean;
+  identity: number;
+  registerCompleted: number;
+  recruitUserStatus: number;
+}
+
+function initRoute(facts: StartFacts): RouteName {
+  if (!facts.privacyAgreed) return Routes.splashPrivacy;
+  if (!facts.loggedIn) return Routes.login;
+  const { identity, recruitUserStatus } = facts;
+  if (identity === 0) return Routes.loginIdentifySelect;
+  if (identity === 2 || identity === 3) {
+    if (recruitUserStatus === RECRUIT_VERIFIED) return Routes.recruitHome;
+    return recruitUserStatus !== 0 ? Routes.recruitPreviewHome : Routes.login;
+  }
+  if (identity === 1) return facts.registerCompleted === 2 ? Routes.loginCompletePreface : Routes.home;
+  return Routes.login;
+}
+
 /** The app-wide controller: consent, login, role and network state, and the first route. */
 export class MainState extends StatusController {
   private readonly session = startAppSession();
@@ -154,16 +175,32 @@ export class MainState extends StatusController {
   }
 
   getInitRoute(): RouteName {
-    if (!this.privacyAgreed.value) return Routes.splashPrivacy;
-    if (!this.loggedIn.value) return Routes.login;
-    const identity = this.identity.value;
-    if (identity === 0) return Routes.loginIdentifySelect;
-    if (identity === 2 || identity === 3) {
-      if (this.recruitUserStatus === RECRUIT_VERIFIED) return Routes.recruitHome;
-      return this.recruitUserStatus !== 0 ? Routes.recruitPreviewHome : Routes.login;
-    }
-    if (identity === 1) return this.registerCompleted.value === 2 ? Routes.loginCompletePreface : Routes.home;
-    return Routes.login;
+    return initRoute({
+      privacyAgreed: this.privacyAgreed.value,
+      loggedIn: this.loggedIn.value,
+      identity: this.identity.value,
+      registerCompleted: this.registerCompleted.value,
+      recruitUserStatus: this.recruitUserStatus,
+    });
+  }
+
+  /**
+   * The first route as the stored state tells it before the session check has run: start-up
+   * loads its code meanwhile. The server may still change it (a missing identity, a recruiter's
+   * status), so only a preload may rely on it.
+   */
+  async expectedInitRoute(): Promise<RouteName> {
+    const preferences = await SharedPreferences.getInstance();
+    const cookies = await SeekerSessionClient.getInstance()
+      .getCurrentCookies()
+      .catch(() => '');
+    return initRoute({
+      privacyAgreed: preferences.getBool(PREF_PRIVACY) ?? false,
+      loggedIn: cookies.length > 0,
+      identity: preferences.getInt(PREF_IDENTITY) ?? 0,
+      registerCompleted: preferences.getInt(PREF_REGISTER_COMPLETED) ?? 0,
+      recruitUserStatus: preferences.getInt(PREF_RECRUIT_STATUS) ?? 0,
+    });
   }
 
   async getNetWorkStatus(): Promise<boolean> {
