@@ -69,10 +69,10 @@ export function BaseBarCenter({
 }
 
 /** A top bar with only the back icon (or the caller's left element) and an optional right control. */
-export function BaseBarNoTitle({ leftWidget, rightWidget, background }: { leftWidget?: ReactNode; rightWidget?: ReactNode; background?: string }) {
+export function BaseBarNoTitle({ leftWidget, rightWidget, background, onBack }: { leftWidget?: ReactNode; rightWidget?: ReactNode; background?: string; onBack?: () => void }) {
   return (
     <Bar background={background}>
-      {leftWidget ?? <BackIcon onTap={() => navigation.back()} />}
+      {leftWidget ?? <BackIcon onTap={onBack ?? (() => navigation.back())} />}
       <div style={{ flex: 1 }} />
       {rightWidget}
     </Bar>

@@ -4,7 +4,7 @@ import type { TextEditingController } from '@platform/text_controller';
 import { h, r, w } from '@platform/screen';
 import { cssColor } from '@utils/color_util';
 import { palette } from '@utils/palette';
-import type { CustomizedTextInputFormatter } from '@utils/text_field_util';
+import type { CustomizedTextInputFormatter, TextEditingValue } from '@utils/text_field_util';
 import { fs20fwSBls3TextStyle, lineClamp, mainBodyTextStyle, placeholderTextStyle, tabTextStyle, textCss, type TextStyle } from '@utils/universal_text';
 import { AssetIcon } from './asset_icon';
 import { MenuTextInput } from './menu_text_input';
@@ -29,7 +29,8 @@ const fieldText = (s: TextStyle) => ({ ...textCss(s), flex: 1, width: '100%' });
 function filtered(formatters: readonly CustomizedTextInputFormatter[] | undefined, controller: TextEditingController, next: string): string {
   if (!formatters?.length) return next;
   const old = { text: controller.text };
-  let value = { text: next };
+  // While an input method composes, the filters let the open composition through.
+  let value: TextEditingValue = { text: next, composing: controller.composing.value ? { start: 0, end: next.length } : null };
   for (const f of formatters) value = f.formatEditUpdate(old, value);
   return value.text;
 }

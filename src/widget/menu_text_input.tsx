@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type CSSProperties, type HTMLAttributes, type KeyboardEvent, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type HTMLAttributes, type KeyboardEvent, type RefObject } from 'react';
 import { clipboard } from '@platform/clipboard';
+import type { FocusNode } from '@platform/focus_node';
 import type { TextEditingController } from '@platform/text_controller';
 import { cssColor, type Argb } from '@utils/color_util';
 import { palette } from '@utils/palette';
@@ -24,16 +25,45 @@ export interface MenuTextInputProps {
   style?: CSSProperties;
   /** Colour of the hint of the empty field. */
   hintColor?: Argb;
+  /** Reports the field's focus and takes the owner's focus requests. */
+  focusNode?: FocusNode;
 }
 
 /** A text field bound to its controller, with the app's text menu (全选, 复制, 粘贴) in place of the browser's. */
-export const MenuTextInput = observer(function MenuTextInput({ controller, onUserEdit, multiline = false, placeholder, autoFocus, enterKeyHint, inputMode, onAction, style, hintColor = palette.controlMuted }: MenuTextInputProps) {
+export const MenuTextInput = observer(function MenuTextInput({ controller, onUserEdit, multiline = false, placeholder, autoFocus, enterKeyHint, inputMode, onAction, style, hintColor = palette.controlMuted, focusNode }: MenuTextInputProps) {
   const ref = useRef<Field>(null);
   const [menu, setMenu] = useState<TextMenuItem[] | null>(null);
+  const reportSelection = () => {
+    const field = ref.current;
+    if (!field) return;
+    const start = field.selectionStart ?? -1;
+    const end = field.selectionEnd ?? start;
+    const known = controller.selection.value;
+    if (known.start !== start || known.end !== end) controller.selection.value = { start, end };
+  };
+  // The cursor is reported before the text, so a text listener reads the cursor of the same edit.
   const edit = (text: string) => {
+    reportSelection();
     controller.text = text;
     onUserEdit?.(text);
   };
+
+  const placed = controller.placedCursor.value;
+  const applied = useRef(placed);
+  useLayoutEffect(() => {
+    const field = ref.current;
+    if (!field || !placed || applied.current === placed) return;
+    applied.current = placed;
+    field.setSelectionRange(placed.offset, placed.offset);
+  });
+
+  const request = focusNode?.request.value;
+  useEffect(() => {
+    const field = ref.current;
+    if (!field || !request) return;
+    if (request.focus) field.focus();
+    else field.blur();
+  }, [request]);
 
   const openMenu = () => {
     const field = ref.current;
@@ -67,6 +97,15 @@ export const MenuTextInput = observer(function MenuTextInput({ controller, onUse
     className: 'menu-text-input',
     style: { '--hint-color': cssColor(hintColor), border: 'none', outline: 'none', background: 'transparent', padding: 0, margin: 0, minWidth: 0, caretColor: cssColor(palette.brand), ...style } as CSSProperties,
     onChange: (e: { target: { value: string } }) => edit(e.target.value),
+    onSelect: reportSelection,
+    onFocus: () => focusNode && (focusNode.hasFocus.value = true),
+    onBlur: () => focusNode && (focusNode.hasFocus.value = false),
+    onCompositionStart: () => (controller.composing.value = true),
+    // The committed text passes the filters once more: while composing they let everything through.
+    onCompositionEnd: (e: { currentTarget: { value: string } }) => {
+      controller.composing.value = false;
+      edit(e.currentTarget.value);
+    },
     onContextMenu: (e: { preventDefault(): void }) => {
       e.preventDefault();
       openMenu();

@@ -1,10 +1,22 @@
-/** The argument of the one-line input page: what it asks for and the value it starts with. */
+/** The argument of the input pages: what they ask for and the value they start with. */
 export class ResumeInputBean {
   constructor(
     readonly title: string,
     readonly hint: string,
     readonly value: string,
     readonly maxLength: number,
-    readonly type: string,
+    /** The behaviour key; none is a plain value. */
+    readonly type?: string | null,
+    /** An empty or blank value may be confirmed. */
+    readonly canEmpty?: boolean | null,
+  ) {}
+}
+
+/** One school suggestion: the unit, its first level label and its area. */
+export class ResumeInputTagBean {
+  constructor(
+    readonly name: string,
+    readonly level: string,
+    readonly area: string,
   ) {}
 }
