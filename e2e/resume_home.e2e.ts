@@ -58,7 +58,7 @@ describe('the resume home', { timeout: 120_000 }, () => {
     await expect.poll(() => topLayer(page)).toBe('ResumeEducatePage');
     await page.locator('.adm-nav-bar-back').last().click();
     await page.getByRole('button', { name: '编辑个人优势' }).click();
-    await expect.poll(() => topLayer(page)).toBe('ResumeRichEditor');
+    await expect.poll(() => page.getByTestId('input-count').innerText()).toMatch(/^\d+\/500$/);
     await close();
   });
 

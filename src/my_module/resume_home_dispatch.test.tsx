@@ -59,7 +59,7 @@ describe('typeToWidget', () => {
     const top = navigation.top!;
     const input = top.arguments as ResumeRichInput;
     expect([top.name, input.maxLength, input.value, input.hasAI]).toEqual([Routes.resumeRichEditor, limit, state.textBox(key).value, key !== 'research']);
-    expect(TEXT_EDITORS.honor.hint.startsWith('请简述您过往所获得的各类荣誉奖项，示例：\n1.')).toBe(true);
+    expect(TEXT_EDITORS.honor.placeholder.startsWith('请简述您过往所获得的各类荣誉奖项，示例：\n1.')).toBe(true);
   });
 
   it('a text the editor answers is saved, shown at once and kept after a reload; back sends nothing', async () => {

@@ -30,11 +30,11 @@ const removeSpaces = (text: string) => text.replace(/ /g, '');
 
 /** The rich-text editor of each text section. */
 export const TEXT_EDITORS: Record<TextSectionKey, Omit<ResumeRichInput, 'value'>> = {
-  honor: { title: '荣誉奖项', hint: removeSpaces('请简述您过往所获得的各类荣誉奖项，示例：\n1.校研究生一等奖学金（连续3年）；\n2.中国互联网+大学生创新创业大赛银奖（2023）；\n3.校优秀毕业生（2023）；'), maxLength: 2000, canEmpty: true, hasAI: true, dialogTrackName: '荣誉奖项', pageTrackName: '荣誉奖项' },
-  advantage: { title: '个人优势', hint: removeSpaces('简短概述下自己的个人优势吧，让招聘方能够更快了解你；\n优秀的自我评价可以使简历脱颖而出哦~'), maxLength: 500, canEmpty: true, hasAI: true, dialogTrackName: '个人优势', pageTrackName: '个人优势' },
-  research: { title: '研究方向', hint: '描述您的研究方向', maxLength: 2000, canEmpty: true, hasAI: false, dialogTrackName: '', pageTrackName: '' },
-  skill: { title: '专业技能', hint: '优先描述您拥有的与意向岗位相关的专业技能', maxLength: 2000, canEmpty: true, hasAI: true, dialogTrackName: '专业技能', pageTrackName: '专业技能' },
-  other: { title: '其他说明', hint: '描述其他您想呈现给招聘方的信息，例如研究方向、未来发展规划等...', maxLength: 2000, canEmpty: true, hasAI: true, dialogTrackName: '其他说明', pageTrackName: '其他说明' },
+  honor: { title: '荣誉奖项', placeholder: removeSpaces('请简述您过往所获得的各类荣誉奖项，示例：\n1.校研究生一等奖学金（连续3年）；\n2.中国互联网+大学生创新创业大赛银奖（2023）；\n3.校优秀毕业生（2023）；'), maxLength: 2000, canEmpty: true, hasAI: true, dialogTrackName: '荣誉奖项', pageTrackName: '荣誉奖项' },
+  advantage: { title: '个人优势', placeholder: removeSpaces('简短概述下自己的个人优势吧，让招聘方能够更快了解你；\n优秀的自我评价可以使简历脱颖而出哦~'), maxLength: 500, canEmpty: true, hasAI: true, dialogTrackName: '个人优势', pageTrackName: '个人优势' },
+  research: { title: '研究方向', placeholder: '描述您的研究方向', maxLength: 2000, canEmpty: true, hasAI: false, dialogTrackName: '', pageTrackName: '' },
+  skill: { title: '专业技能', placeholder: '优先描述您拥有的与意向岗位相关的专业技能', maxLength: 2000, canEmpty: true, hasAI: true, dialogTrackName: '专业技能', pageTrackName: '专业技能' },
+  other: { title: '其他说明', placeholder: '描述其他您想呈现给招聘方的信息，例如研究方向、未来发展规划等...', maxLength: 2000, canEmpty: true, hasAI: true, dialogTrackName: '其他说明', pageTrackName: '其他说明' },
 };
 
 const isEditorKey = (key: string): key is EditorKey => Object.hasOwn(SECTION_EDITORS, key);

@@ -1,12 +1,14 @@
 /** What the rich-text editor is opened with; it answers the edited text, or null when left with back. */
 export interface ResumeRichInput {
   title: string;
-  hint: string;
+  placeholder: string;
   value: string;
   maxLength: number;
   canEmpty: boolean;
   /** The editor offers AI polishing. */
-  hasAI: boolean;
-  dialogTrackName: string;
-  pageTrackName: string;
+  hasAI?: boolean | null;
+  /** The label the AI polish sheet reports its taps under. */
+  dialogTrackName?: string | null;
+  /** The editor's name in the AI button's usage event. */
+  pageTrackName?: string | null;
 }

@@ -97,6 +97,10 @@ export const palette = {
   resumeScoreLow: 0xffeb701d,
   /** A resume score from 70: its number and its button. */
   resumeScoreHigh: 0xff0056ff,
+  /** The AI polish mark: its violet text and the two ends of its pale gradient. */
+  aiPolishText: 0xff7a45ff,
+  aiPolishFrom: 0xfff2ecff,
+  aiPolishTo: 0xffe6eeff,
   /** The pale blue at the top of the resume home. */
   resumeHomeGlow: 0xffdde8ff,
   /** The deliver button of a job, and its pale form once delivered. */
