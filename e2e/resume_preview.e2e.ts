@@ -20,6 +20,8 @@ afterAll(async () => {
   await own?.close();
 });
 
+const EXPOSURE = '/app://My/ResumeExposurePage';
+
 // The app from source compiles on first use, slowly while the other suites run.
 describe('the resume preview pages', { timeout: 120_000 }, () => {
   it('the sample page opens by its route and closes with its back arrow', async () => {
@@ -33,6 +35,54 @@ describe('the resume preview pages', { timeout: 120_000 }, () => {
     await screenshot(page, 'resume-sample');
     await page.getByRole('button', { name: '返回' }).click();
     await expect.poll(() => page.locator('[data-page="ResumeChangePage"]').count()).toBe(0);
+    await close();
+  });
+
+  it('the exposure page by period and series, a touch on the chart, and a rub kept after a reload', async () => {
+    const { page, close } = await seekerHome(browser, dev.url, '13800000002');
+    await openRouteInSource(page, EXPOSURE);
+    await waitForRoute(page, EXPOSURE);
+    const browse = page.getByTestId('browse-card');
+    await expect.poll(() => browse.getAttribute('aria-pressed'), { timeout: 15_000 }).toBe('true');
+    await expect.poll(() => page.getByTestId('today-exposure').innerText()).not.toBe('0');
+    const sevenTotal = await page.getByTestId('browse-total').innerText();
+    await expect.poll(() => page.getByTestId('exposure-period').innerText()).toMatch(/^统计周期: \d\d\/\d\d\/\d\d-\d\d\/\d\d\/\d\d$/);
+    await page.locator('[data-testid="trend-chart"] svg').waitFor();
+    await screenshot(page, 'resume-exposure');
+
+    const period = await page.getByTestId('exposure-period').innerText();
+    await page.getByRole('tab', { name: '近30日' }).click();
+    await expect.poll(() => page.getByTestId('exposure-period').innerText()).not.toBe(period);
+    await expect.poll(() => page.getByTestId('browse-total').innerText()).not.toBe(sevenTotal);
+    await page.getByTestId('exposure-card').click();
+    await expect.poll(() => page.getByTestId('exposure-card').getAttribute('aria-pressed')).toBe('true');
+    expect(await browse.getAttribute('aria-pressed')).toBe('false');
+
+    // A finger on the line names the day under it.
+    const chart = page.getByTestId('trend-chart');
+    await chart.scrollIntoViewIfNeeded();
+    const box = (await chart.boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.55, box.y + box.height * 0.5);
+    await page.mouse.down();
+    await expect.poll(() => chart.getAttribute('data-picked')).not.toBe('-1');
+    await page.getByText(/^\d\d-\d\d \| \d+次曝光$/).waitFor();
+    await screenshot(page, 'resume-exposure-touch');
+    await page.mouse.up();
+
+    await page.getByTestId('exposure-scroll').evaluate((e) => e.scrollTo({ top: 0 }));
+    await page.getByRole('button', { name: '擦亮简历' }).click();
+    await page.getByText('擦亮成功，简历加强曝光中').waitFor();
+    await page.getByTestId('rub-badge').waitFor();
+    await page.getByRole('button', { name: '已擦亮' }).waitFor();
+    await page.getByTestId('exposure-boost').waitFor({ timeout: 5_000 });
+    await screenshot(page, 'resume-exposure-rubbed');
+
+    await page.reload();
+    await page.getByRole('tab', { name: '我的' }).click({ timeout: 30_000 });
+    await openRouteInSource(page, EXPOSURE);
+    await waitForRoute(page, EXPOSURE);
+    await page.getByTestId('rub-badge').waitFor({ timeout: 15_000 });
+    await page.getByTestId('exposure-boost').waitFor();
     await close();
   });
 });

@@ -34,4 +34,5 @@ export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> 
   MyCollectJobPage: () => import('./my_module/my_collect_job_page'),
   SearchPage: () => import('./home_module/search_page'),
   ResumeChangePage: () => import('./my_module/resume_change_page'),
+  ResumeExposurePage: () => import('./my_module/resume_exposure_page'),
 };

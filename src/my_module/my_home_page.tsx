@@ -6,7 +6,6 @@ import { h, w } from '@platform/screen';
 import { settings } from '@platform/settings';
 import { urlLauncher } from '@platform/sdk/url_launcher';
 import { cssColor } from '@utils/color_util';
-import { DateTimeUtil } from '@utils/data_time_util';
 import { ImageUtil } from '@utils/image_util';
 import { palette } from '@utils/palette';
 import { getAndroidPermission } from '@utils/permission_util';
@@ -22,6 +21,7 @@ import { HomeState } from '@/home_module/home_state';
 import { MyHomeState } from '@/my_module/my_home_state';
 import { MyHomeItem, NumberText } from '@/my_module/my_home_widgets';
 import { OFFLINE_TOAST } from '@/my_module/my_setting_home_page';
+import { vipPageAddress } from '@/my_module/vip_page_address';
 import { Routes, type PageProps } from '@/route_table';
 import { TrackEvent } from '@/track_event_names';
 
@@ -61,7 +61,7 @@ function openScanner(): void {
 }
 
 function openVipPage(holder: MyHomeState): void {
-  webPage(`${settings.productWebHost}/h5/new_vip/index.html?userId=${holder.userId.value}&time=${DateTimeUtil.getCurrentTimeDay()}&has_tab=true&from=kapian`);
+  webPage(vipPageAddress(holder.userId.value));
 }
 
 const grey = (text: string) => <span style={textCss(fs12fwRNTextStyle({ color: palette.textHint, height: 1.5 }))}>{text}</span>;

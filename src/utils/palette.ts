@@ -106,6 +106,29 @@ export const palette = {
   /** The deliver button of a job, and its pale form once delivered. */
   deliver: 0xffff8a1f,
   deliverDone: 0xffffd3ab,
+  /** The exposure chart: its tooltip and indicator, and its area from top to bottom. */
+  chartTooltip: 0xff474747,
+  chartAreaTop: 0x291d4aff,
+  chartAreaBottom: 0x001d4aff,
+  /** The resume diagnosis by score band (90+, 80+, 70+, 60+, below): the result card and its heading. */
+  diagnosisCardExcellent: 0xffc2eed5,
+  diagnosisCardGood: 0xffd4d9fc,
+  diagnosisCardMiddle: 0xffbce3f7,
+  diagnosisCardRegular: 0xfffdd6c0,
+  diagnosisCardLow: 0xfffdccc0,
+  diagnosisTitleExcellent: 0xff358556,
+  diagnosisTitleGood: 0xff4450b5,
+  diagnosisTitleMiddle: 0xff1673ad,
+  diagnosisTitleRegular: 0xffc25009,
+  diagnosisTitleLow: 0xffc24438,
+  /** The square before a diagnosis result of level 1, 2 and any other. */
+  diagnosisLevelOne: 0xffff552b,
+  diagnosisLevelTwo: 0xffffaa00,
+  diagnosisLevelOther: 0xff13c44d,
+  /** The diagnosis gauge from red through yellow to green. */
+  gaugeLow: 0xffff637e,
+  gaugeMiddle: 0xfffff1a9,
+  gaugeHigh: 0xff70e69d,
 
   /** Behind a one-button dialog and a grey bottom sheet. */
   barrier: 0x8a000000,

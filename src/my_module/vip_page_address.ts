@@ -1,0 +1,10 @@
+import { settings } from '@platform/settings';
+import { DateTimeUtil } from '@utils/data_time_util';
+
+const VIP_PATH = '/h5/new_vip/index.html';
+
+/** The VIP offer page on the product's web host; the page takes the user from the session, `userId` is only what it speaks. */
+export function vipPageAddress(userId: number, day = DateTimeUtil.getCurrentTimeDay()): string {
+  const query = new URLSearchParams({ userId: String(userId), time: day, has_tab: 'true', from: 'kapian' });
+  return `${settings.productWebHost}${VIP_PATH}?${query.toString()}`;
+}

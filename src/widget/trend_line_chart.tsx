@@ -1,0 +1,148 @@
+import { useEffect, useRef, useState } from 'react';
+import { graphic, init, use as installChartParts, type ECharts } from 'echarts/core';
+import { LineChart } from 'echarts/charts';
+import { GridComponent, TooltipComponent } from 'echarts/components';
+import { SVGRenderer } from 'echarts/renderers';
+import { wNum } from '@platform/screen';
+import { cssColor, type Argb } from '@utils/color_util';
+import { palette } from '@utils/palette';
+
+installChartParts([LineChart, GridComponent, TooltipComponent, SVGRenderer]);
+
+export interface TrendPoint {
+  x: number;
+  y: number;
+}
+
+/** Width over height. */
+const ASPECT = 1.7;
+const LEFT_RESERVED = 21;
+const BOTTOM_RESERVED = 30;
+const BOTTOM_LABEL_GAP = 8;
+const RIGHT_ROOM = 16;
+const TOP_ROOM = 8;
+/** A touch picks the nearest point within this horizontal distance. */
+const TOUCH_RANGE = 10;
+const CHANGE_MS = 150;
+const LINE_WIDTH = 2.5;
+const DASH = [2, 2];
+const TOOLTIP_ABOVE = 16;
+const TOOLTIP_MAX_WIDTH = 120;
+const DOT_RADIUS = 6;
+
+const rgba = (argb: Argb) => cssColor(argb);
+
+export interface TrendLineChartProps {
+  points: readonly TrendPoint[];
+  xMax: number;
+  yMax: number;
+  leftLabel: (y: number) => string;
+  bottomLabel: (x: number) => string;
+  /** The tooltip of the point at this index. */
+  tooltip: (index: number) => string;
+}
+
+/** The index of the point nearest to `px` horizontally within `range`, or -1. */
+export function nearestPoint(pixelsX: readonly number[], px: number, range: number): number {
+  let best = -1;
+  for (let i = 0; i < pixelsX.length; i++) {
+    const distance = Math.abs(pixelsX[i] - px);
+    if (distance <= range && (best < 0 || distance < Math.abs(pixelsX[best] - px))) best = i;
+  }
+  return best;
+}
+
+/** A line over a fixed dashed grid with its gradient area; a touch on the line names the nearest day. */
+export function TrendLineChart({ points, xMax, yMax, leftLabel, bottomLabel, tooltip }: TrendLineChartProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const chart = useRef<ECharts | null>(null);
+  const [picked, setPicked] = useState(-1);
+  const latest = useRef({ points, tooltip });
+  latest.current = { points, tooltip };
+
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const instance = init(el, null, { renderer: 'svg' });
+    chart.current = instance;
+    const zr = instance.getZr();
+    let pressed = false;
+    const pick = (event: { offsetX: number }) => {
+      const pixels = latest.current.points.map((p) => instance.convertToPixel({ gridIndex: 0 }, [p.x, p.y])[0]);
+      setPicked(nearestPoint(pixels, event.offsetX, wNum(TOUCH_RANGE)));
+    };
+    zr.on('mousedown', (event) => {
+      pressed = true;
+      pick(event);
+    });
+    zr.on('mousemove', (event) => {
+      if (pressed) pick(event);
+    });
+    const release = () => {
+      pressed = false;
+      setPicked(-1);
+    };
+    zr.on('mouseup', release);
+    zr.on('globalout', release);
+    const resize = new ResizeObserver(() => instance.resize());
+    resize.observe(el);
+    return () => {
+      resize.disconnect();
+      instance.dispose();
+      chart.current = null;
+    };
+  }, []);
+
+  useEffect(() => setPicked(-1), [points]);
+
+  useEffect(() => {
+    const instance = chart.current;
+    if (!instance) return;
+    const point = picked >= 0 ? points[picked] : undefined;
+    const label = { fontSize: wNum(10), color: rgba(palette.textHint), fontFamily: 'MiSansRegular' };
+    const gridLine = { lineStyle: { color: rgba(palette.divider), width: 1 } };
+    instance.setOption(
+      {
+        animationDurationUpdate: CHANGE_MS,
+        animationEasingUpdate: 'linear',
+        grid: { left: wNum(LEFT_RESERVED), right: wNum(RIGHT_ROOM), top: wNum(TOP_ROOM), bottom: wNum(BOTTOM_RESERVED) },
+        xAxis: [
+          { type: 'value', min: 0, max: xMax, interval: 1, position: 'bottom', axisLine: { show: true, ...gridLine }, axisTick: { show: false }, splitLine: { show: false }, axisLabel: { ...label, margin: wNum(BOTTOM_LABEL_GAP), formatter: (value: number) => bottomLabel(value) } },
+          { type: 'value', min: 0, max: xMax, position: 'top', axisLine: { show: true, ...gridLine }, axisTick: { show: false }, axisLabel: { show: false }, splitLine: { show: false } },
+        ],
+        yAxis: { type: 'value', min: 0, max: yMax, interval: 1, axisLine: { show: false }, axisTick: { show: false }, splitLine: { lineStyle: { color: rgba(palette.divider), width: 1, type: DASH } }, axisLabel: { ...label, align: 'left', margin: wNum(LEFT_RESERVED), formatter: (value: number) => leftLabel(value) } },
+        tooltip: {
+          show: true,
+          trigger: 'item',
+          triggerOn: 'none',
+          confine: true,
+          backgroundColor: rgba(palette.chartTooltip),
+          borderWidth: 0,
+          padding: [wNum(6), wNum(8)],
+          textStyle: { color: rgba(palette.textOnBrand), fontSize: wNum(11), fontFamily: 'MiSansRegular' },
+          extraCssText: `border-radius:${wNum(8)}px;max-width:${wNum(TOOLTIP_MAX_WIDTH)}px;text-align:center;letter-spacing:0.3px;box-shadow:none;`,
+          position: (pos: number[], _params: unknown, _dom: unknown, _rect: unknown, size: { contentSize: number[] }) => [pos[0] - size.contentSize[0] / 2, pos[1] - size.contentSize[1] - wNum(TOOLTIP_ABOVE)],
+          formatter: () => (picked >= 0 ? latest.current.tooltip(picked) : ''),
+        },
+        series: [
+          {
+            id: 'line',
+            type: 'line',
+            data: points.map((p) => [p.x, p.y]),
+            showSymbol: false,
+            silent: true,
+            lineStyle: { width: wNum(LINE_WIDTH), color: rgba(palette.brand) },
+            areaStyle: { color: new graphic.LinearGradient(0, 0, 0, 1, [{ offset: 0, color: rgba(palette.chartAreaTop) }, { offset: 1, color: rgba(palette.chartAreaBottom) }]) },
+          },
+          { id: 'indicator', type: 'line', silent: true, showSymbol: false, animation: false, data: point ? [[point.x, 0], [point.x, yMax]] : [], lineStyle: { width: 0.5, color: rgba(palette.chartTooltip) } },
+          { id: 'dot', type: 'line', silent: true, animation: false, data: point ? [[point.x, point.y]] : [], symbol: 'circle', symbolSize: wNum(DOT_RADIUS * 2), itemStyle: { color: rgba(palette.brand), borderColor: rgba(palette.surface), borderWidth: wNum(2) }, lineStyle: { width: 0 } },
+        ],
+      },
+      { replaceMerge: ['series'] },
+    );
+    if (point) instance.dispatchAction({ type: 'showTip', seriesIndex: 2, dataIndex: 0 });
+    else instance.dispatchAction({ type: 'hideTip' });
+  }, [points, xMax, yMax, leftLabel, bottomLabel, picked]);
+
+  return <div ref={box} data-testid="trend-chart" data-picked={picked} style={{ width: '100%', aspectRatio: String(ASPECT) }} />;
+}
