@@ -72,18 +72,19 @@ export class SeekerState {
   readonly webSessions = new Map<string, number>();
   readonly feedback: Row[] = [];
   /** Held AI streams wait for this to be released. */
-  aiHold: { held: boolean; release: () => void; released: Promise<void> } = SeekerState.newHold(false);
+  aiHold: { held: boolean; breaks: boolean; release: () => void; released: Promise<void> } = SeekerState.newHold(false);
   aiStreamsOpen = 0;
   /** One-shot replies for tests: path to the body the next request of that path gets. */
   readonly canned = new Map<string, unknown>();
   /** What the app sent, newest last, for tests (method, path, query, JSON body or form fields). */
   readonly requests: { method: string; path: string; query: Record<string, unknown>; body: unknown; headers: { source: unknown; version: unknown; cookie: boolean } }[] = [];
 
-  static newHold(held: boolean) {
+  /** Held streams wait after their first piece; `breaks` ends them there with a broken connection. */
+  static newHold(held: boolean, breaks = false) {
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
     if (!held) release();
-    return { held, release, released };
+    return { held, breaks, release, released };
   }
 
   constructor(users: DemoUser[]) {

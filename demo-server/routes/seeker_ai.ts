@@ -32,6 +32,11 @@ export function seekerAiRoutes(app: FastifyInstance, ctx: DemoContext): void {
       out.write(`data: ${JSON.stringify({ content: ANSWER[0] })}\n\n`);
       // Tests hold the stream open here to see the first piece arrive before the reply ends.
       await hold.released;
+      // or break the connection there, as a network failure in the middle of an answer
+      if (hold.breaks) {
+        out.destroy();
+        return;
+      }
       for (const piece of ANSWER.slice(1)) out.write(`data: ${JSON.stringify({ content: piece })}\r\n\r\n`);
       out.write('data: [DONE]\n');
     } finally {
@@ -41,9 +46,9 @@ export function seekerAiRoutes(app: FastifyInstance, ctx: DemoContext): void {
   }));
 
   app.post('/demo/ai-stream', async (request) => {
-    const hold = body(request).hold === true;
+    const { hold, breaks } = body(request);
     state().aiHold.release();
-    state().aiHold = SeekerState.newHold(hold);
-    return ok({ hold });
+    state().aiHold = SeekerState.newHold(hold === true, breaks === true);
+    return ok({ hold: hold === true, breaks: breaks === true });
   });
 }

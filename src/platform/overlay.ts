@@ -18,9 +18,14 @@ export const overlay = {
   history: [] as string[],
 
   toast(text: string, options: ToastOptions): void {
+    overlay.remember(text);
+    overlay.toastRenderer?.(text, options);
+  },
+
+  /** Notes a text the user was shown some other way (a toast drawn as a view). */
+  remember(text: string): void {
     overlay.history.push(text);
     if (overlay.history.length > HISTORY_LIMIT) overlay.history.shift();
-    overlay.toastRenderer?.(text, options);
   },
 
   loading(visible: boolean): void {

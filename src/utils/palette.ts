@@ -130,6 +130,21 @@ export const palette = {
   gaugeMiddle: 0xfffff1a9,
   gaugeHigh: 0xff70e69d,
 
+  /** The green check of a toast that confirms an action. */
+  successMark: 0xff13c44d,
+  /** The AI polishing sheet: its purple buttons, the user's bubble, its grey ground. */
+  aiAccent: 0xff7b5cff,
+  aiUserBubble: 0xffece7ff,
+  aiSheetGround: 0xfff3f4f9,
+  /** The VIP pages: the dark buttons and their golden text, brown text, the pale golden tiles and cells, the golden frame, the warm top of the page. */
+  vipDark: 0xff2b2118,
+  vipGold: 0xfff6d9a8,
+  vipBrown: 0xff8a5a2b,
+  vipPale: 0xfffff6e6,
+  vipPaleAlt: 0xfffcecd0,
+  vipFrame: 0xffe2b66e,
+  vipWarmTop: 0xfff7e7cf,
+
   /** Behind a one-button dialog and a grey bottom sheet. */
   barrier: 0x8a000000,
   /** Behind the full-picture pop-ups of the job seeker's home. */
