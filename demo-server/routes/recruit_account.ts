@@ -42,7 +42,9 @@ export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): vo
     const unit = state().unitOf(user);
     const vip = hasVip(user);
     return ok({
-      id: user.id, username: maskPhone(user.phone), realname: p.realname, anonymous: p.anonymous, department: '', email: p.email, avatar: p.avatar, is_default: false, gender: p.gender, phone: maskPhone(user.phone),
+      id: user.id, username: maskPhone(user.phone), realname: p.realname, anonymous: p.anonymous, department: '', email: p.email, avatar: p.avatar, is_default: false, gender: p.gender,
+      // the whole number: the password page masks it itself and sends the code to it
+      phone: user.phone,
       company: unit?.name ?? '', expire_time: vip ? '2027-11-01' : '', duty: p.duty, chat_number: 12, be_look_number: 3, view_number: state().of(user).viewed.length, favorite_number: state().of(user).collected.size, be_deliver_number: 2,
       user_info_status: 1, company_info_status: user.recruit_status === UNIT_VERIFIED ? 1 : 0, edition: vip ? '专业版' : '免费版', edition_event: '', right_type: 'personal', has_personal_vip: vip, area_code: user.area_code, has_password: true,
     });

@@ -28,7 +28,7 @@ describe('profile fields', () => {
     expect(await http().updatedutyKvxInfo('人才办主任')).toBe(true);
     expect(await http().updateGenderKvxInfo(2)).toBe(true);
     expect(await http().updateEmailInfo('chenlh@301.demo.edu.cn')).toBe(true);
-    expect(await http().getKvxInfo()).toMatchObject({ duty: '人才办主任', gender: 2, email: 'chenlh@301.demo.edu.cn', phone: '138****0004' });
+    expect(await http().getKvxInfo()).toMatchObject({ duty: '人才办主任', gender: 2, email: 'chenlh@301.demo.edu.cn', phone: '13800000004' });
   });
 
   it('an empty duty posts an empty object; an empty e-mail an empty form; a blank name an empty field', async () => {

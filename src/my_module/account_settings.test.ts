@@ -15,6 +15,7 @@ import { isValidPassword, maskPhone, MyAccountPasswordState, PASSWORD_MISMATCH_T
 import { MyAccountSettingState } from '@/my_module/my_account_setting_state';
 import { MyHomeState } from '@/my_module/my_home_state';
 import { PHONE_CHANGE_FAILED_TOAST, PhoneChangeState } from '@/my_module/phone_change_state';
+import { MineState } from '@/recruit_home_module/mine_state';
 import { Routes } from '@/route_table';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import { startedMainState } from '@/test_support/started_app';
@@ -210,5 +211,48 @@ describe('logout and removal', () => {
     expect([main.loggedIn.value, await sessionCookie() !== '']).toEqual([true, true]);
     expect(await closeAccount()).toBe(true);
     expect([main.loggedIn.value, main.identity.value, await sessionCookie()]).toEqual([false, 0, '']);
+  });
+});
+
+describe("the recruiter's password and phone pages", () => {
+  const RECRUITER = '13800000004';
+
+  async function recruiterAt(route: string) {
+    await backend.login(RECRUITER);
+    await startedMainState({ preferences: { hasShownPrivacyDialog: true, currentIdentify: 1 }, routes: 'blank', at: '/settings' });
+    const result = navigation.toNamed(route);
+    const mine = registry.put(new MineState());
+    await when(() => mine.userInfo.value.phone === RECRUITER, { timeout: 5_000 });
+    return { result };
+  }
+
+  it("masks the recruiter profile's number, sends the code to it and the change with its area code", async () => {
+    const { result } = await recruiterAt(Routes.myAccountPassword);
+    const state = registry.put(new MyAccountPasswordState('recruit'));
+    expect(state.maskedPhone).toBe('138****0004');
+    await state.requestCode();
+    expect(seekerState(backend.server().ctx).codeRequests.at(-1)).toBe(RECRUITER);
+    state.codeButton.stop();
+    state.codeController.text = backend.server().ctx.smsCode;
+    state.newPasswordController.text = 'abcd1234';
+    state.confirmPasswordController.text = 'abcd1234';
+    await state.submit();
+    expect(await result).toBe(true);
+    expect(requestsTo('/api/user/update-password').at(-1)?.body).toMatchObject({ username: RECRUITER, area_code: '+86' });
+  });
+
+  it("sends the recruiter's code to the recruiting endpoint without an area code, the change with +86, and returns the number", async () => {
+    const { result } = await recruiterAt(Routes.resumePhoneChange);
+    const state = registry.put(new PhoneChangeState('recruit'));
+    state.phoneController.text = '13900000088';
+    await state.requestCode();
+    expect(requestsTo('/recruitment/api/check-code-kvx-info/').at(-1)?.body).toEqual({ phone: '13900000088' });
+    expect(state.codeButton.countdown.value).toBe(60);
+    state.codeButton.stop();
+    state.codeController.text = backend.server().ctx.smsCode;
+    await state.change();
+    expect(await result).toBe('13900000088');
+    expect(requestsTo('/api/user/update-phone').at(-1)?.body).toEqual({ phone: '13900000088', code: backend.server().ctx.smsCode, area_code: '+86' });
+    backend.server().ctx.store.userByPhone('13900000088')!.phone = RECRUITER;
   });
 });

@@ -5,6 +5,7 @@ import { TextEditingController } from '@platform/text_controller';
 import { HttpRequestManager } from '@http/http_request';
 import { showToast } from '@utils/toast_util';
 import { MyHomeState } from '@/my_module/my_home_state';
+import { MineState } from '@/recruit_home_module/mine_state';
 import { SmsCodeButton } from '@/my_module/sms_code_button';
 
 const PASSWORD_RULE = /^((?=.*[a-zA-Z])(?=.*\d)|(?=.*[a-zA-Z])(?=.*[!@#$%^&*])|(?=.*\d)(?=.*[!@#$%^&*]))[a-zA-Z\d!@#$%^&*]{8,16}$/;
@@ -40,11 +41,21 @@ export class MyAccountPasswordState extends Controller {
     this.codeButton.stop();
   }
 
-  /** The number and area code of the role's own account; the job seeker's only for now. */
+  /** The number and area code of the role's own account: the job seeker's record, else the recruiter's profile. */
   private account(): { phone: string; areaCode: string } {
-    if (this.role !== 'seek' || !registry.isRegistered(MyHomeState)) return { phone: '', areaCode: '' };
-    const user = MyHomeState.to.myInfo.value.user;
-    return { phone: user.phone ?? '', areaCode: user.areaCode ?? '' };
+    if (this.role === 'seek') {
+      if (!registry.isRegistered(MyHomeState)) return { phone: '', areaCode: '' };
+      const user = MyHomeState.to.myInfo.value.user;
+      return { phone: user.phone ?? '', areaCode: user.areaCode ?? '' };
+    }
+    if (!registry.isRegistered(MineState)) return { phone: '', areaCode: '' };
+    const profile = MineState.to.userInfo.value;
+    return { phone: profile.phone ?? '', areaCode: profile.area_code ?? '' };
+  }
+
+  /** Only the two roles ask for a code. */
+  private get asksCode(): boolean {
+    return this.role === 'seek' || this.role === 'recruit';
   }
 
   get maskedPhone(): string {
@@ -56,6 +67,7 @@ export class MyAccountPasswordState extends Controller {
   }
 
   requestCode(): Promise<void> {
+    if (!this.asksCode) return Promise.resolve();
     const { phone, areaCode } = this.account();
     return this.codeButton.request(() => HttpRequestManager.getInstance().sendPhoneVerityCode(phone, areaCode));
   }

@@ -1,6 +1,9 @@
+import { UserInfoEntity } from '@bean/recruit/user_info_entity';
 import { Controller } from '@platform/controller';
 import type { AppRoute } from '@platform/navigation';
+import { rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
+import { HttpRequestManager } from '@http/http_request';
 import { appHandlers } from '@/app_handlers';
 import { RecruitHomeState } from '@/recruit_home_module/recruit_home_state';
 import { RECRUIT_AREA, Routes } from '@/route_table';
@@ -9,9 +12,17 @@ const RECRUIT_MINE_TAB = 3;
 
 /** The recruiter's profile holder. */
 export class MineState extends Controller {
+  /** The profile of the last successful profile request. */
+  readonly userInfo = rx(new UserInfoEntity());
+
+  static get to(): MineState {
+    return registry.find(MineState);
+  }
+
   override onInit(): void {
     this.addCloser(appHandlers.provide('analyticsRole', () => 'recruit'));
     this.addCloser(appHandlers.provide('refreshAfterPop', (route, _previous, routeList) => this.refreshAfterPop(route, routeList)));
+    this.updateMyInfo();
   }
 
   /** Back on the recruiter home alone, its mine tab shows the profile again: reload it. */
@@ -21,6 +32,12 @@ export class MineState extends Controller {
     if (registry.find(RecruitHomeState).tabIndex.value === RECRUIT_MINE_TAB) this.updateMyInfo();
   }
 
-  /** Reloads the recruiter profile and the account equity. */
-  updateMyInfo(): void {}
+  /** Reloads the recruiter profile; a failed request keeps the one shown. */
+  updateMyInfo(): void {
+    void HttpRequestManager.getInstance()
+      .getKvxInfo()
+      .then((profile) => {
+        if (profile && !this.isClosed) this.userInfo.value = profile;
+      });
+  }
 }
