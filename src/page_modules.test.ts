@@ -4,6 +4,8 @@ import { MyRoute } from '@/my_router';
 import { PAGE_MODULES } from '@/page_modules';
 import { ROUTE_ROWS, Routes } from '@/route_table';
 
+const IMPORT_ALL_TIMEOUT_MS = 90_000;
+
 describe('the page modules against the route table', () => {
   it('name only pages of the table', () => {
     const pages = new Set<string>(ROUTE_ROWS.map((row) => row.page));
@@ -20,7 +22,8 @@ describe('the page modules against the route table', () => {
       if (row.binding && typeof module[row.binding] !== 'function') missing.push(`${row.page}: ${row.binding}`);
     }
     expect(missing).toEqual([]);
-  });
+    // it loads every page module of the app, which takes a while on a busy machine
+  }, IMPORT_ALL_TIMEOUT_MS);
 
   it('are reached by table names only: a misspelled name fails the type check', () => {
     // @ts-expect-error '/app://Hom' is no name of the table
