@@ -71,6 +71,8 @@ export class SeekerState {
   readonly tempInfo = new Map<number, Row>();
   readonly webSessions = new Map<string, number>();
   readonly feedback: Row[] = [];
+  /** Accounts already asked through which channel they came. */
+  readonly sourceAsked = new Set<number>();
   /** Held AI streams wait for this to be released. */
   aiHold: { held: boolean; breaks: boolean; release: () => void; released: Promise<void> } = SeekerState.newHold(false);
   aiStreamsOpen = 0;
@@ -115,6 +117,14 @@ export class SeekerState {
   recordList(action: RecordAction, userId: number): { jobId: number; time: string }[] {
     const ids = [...(this.recordsOf(action).get(userId) ?? [])];
     return ids.map((jobId) => ({ jobId, time: this.recordedAt.get(`${action}/${userId}/${jobId}`) ?? '' })).sort((a, b) => b.time.localeCompare(a.time));
+  }
+
+  /** Today's views as the view limit counts them (the jobs looked at today, and `jobId` when it is not one of them), and whether `jobId` is one. */
+  viewsToday(userId: number, jobId: number): { view_num: number; is_seen: boolean } {
+    const today = nowText().slice(0, 10);
+    const ids = this.recordList('footprint', userId).filter((r) => r.time.startsWith(today)).map((r) => r.jobId);
+    const isSeen = ids.includes(jobId);
+    return { view_num: ids.length + (isSeen ? 0 : 1), is_seen: isSeen };
   }
 
   resumeOf(userId: number): Row {

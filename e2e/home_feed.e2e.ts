@@ -169,6 +169,32 @@ describe('the job seeker home feed', () => {
     await close();
   });
 
+  it('asks the channel question once, after the first job opened from the feed, and thanks for the answer', async () => {
+    const { page, close } = await seekerHome(browser, appUrl(), '13800000006');
+    await cards(page).first().waitFor({ timeout: 10_000 });
+    await page.getByRole('listitem').first().click();
+    await waitForRoute(page, '/app://Home/JobDetailsPage');
+    await page.goBack();
+    const card = page.getByRole('dialog', { name: '渠道来源' });
+    await card.getByText('您是通过什么渠道了解到Varto的？').waitFor();
+    await card.getByRole('button', { name: '微信' }).click();
+    await expect.poll(() => card.getByRole('button', { name: '微信' }).getAttribute('aria-pressed')).toBe('true');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'home-source-question');
+    await card.getByRole('button', { name: '知乎' }).click();
+    await card.getByText('感谢您的反馈!').waitFor();
+    await screenshot(page, 'home-source-thanks');
+    await card.waitFor({ state: 'detached' });
+
+    await page.getByRole('listitem').nth(1).click();
+    await waitForRoute(page, '/app://Home/JobDetailsPage');
+    await page.goBack();
+    await waitForRoute(page, '/app://Home');
+    await page.waitForTimeout(500);
+    expect(await card.count()).toBe(0);
+    await close();
+  });
+
   it('starts offline on the no-network view and recovers from 刷新页面', async () => {
     const { context, page } = await openPhone(browser);
     await page.goto(appUrl());

@@ -29,6 +29,8 @@ const MAJORS = [
   { id: 4, name: '临床医学', subject: 301 },
   { id: 5, name: '生物信息学', subject: 202 },
 ];
+/** The one demo account that is asked, once, through which channel it came. */
+const SOURCE_QUESTION_USER = 10006;
 const INTENTION_PARAMS = { pos_type: POSITION_TYPES, city: CITIES, subject: SUBJECTS, major: MAJORS };
 const INTENTION_TAGS = { tags: [{ title: 'commonSelect', tags: ['双一流', '事业编制', '人才公寓', '子女入学'] }], special: false };
 
@@ -81,8 +83,12 @@ export function seekerAccountRoutes(app: FastifyInstance, ctx: DemoContext): voi
     resume.user = { ...(resume.user as Record<string, unknown>), version: 1 };
     return null;
   });
-  on('get', '/api/user/get-source-notice-state', () => ({ is_notice: false }));
-  on('get', '/api/user/get-today-position-view-num', () => ({ view_num: 1, is_seen: true }));
+  on('get', '/api/user/get-source-notice-state', (id) => {
+    const due = id === SOURCE_QUESTION_USER && !state().sourceAsked.has(id);
+    state().sourceAsked.add(id);
+    return { is_notice: due };
+  });
+  app.get('/api/user/get-today-position-view-num', withUser(ctx, (user, request) => ok(state().viewsToday(user.id, Number(query(request).position_id)))));
   on('post', '/api/user/update-position-subscribe-status', () => null);
   on('get', '/api/user/isshow-subject-intention', () => true);
 

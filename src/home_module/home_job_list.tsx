@@ -7,6 +7,7 @@ import { ExposureType, ScrollItemVisibleListener } from '@widget/scroll_item_vis
 import { HomeState, ReplacedFeedRequest } from '@/home_module/home_state';
 import { JobRows } from '@/home_module/job_rows';
 import { openJobAt } from '@/home_module/job_tap';
+import { showSourceNoticeCard } from '@/home_module/source_notice_card';
 
 const FEED_PAGE_SIZE = 10;
 /** No scroll event for this long ends a scroll. */
@@ -37,6 +38,11 @@ export const HomeJobList = observer(function HomeJobList() {
       else home.refreshController.refreshFailed();
     }
   };
+  // back from a job opened here, the channel question may be due
+  const onTap = async (index: number) => {
+    const opened = await openJobAt(home.jobList, index, home.requestMap.recommend === true ? '推荐列表' : '最新列表');
+    if (opened && (await home.getSourceNoticeState())) showSourceNoticeCard();
+  };
   const onLoading = async () => {
     try {
       const total = await home.refreshJobList({ isPagination: true });
@@ -64,7 +70,7 @@ export const HomeJobList = observer(function HomeJobList() {
           idle.current = setTimeout(() => home.scrollChange(false), SCROLL_IDLE_MS);
         }}
       >
-        <JobRows jobs={home.jobList} scroller={scroller} onTap={(index) => void openJobAt(home.jobList, index, home.requestMap.recommend === true ? '推荐列表' : '最新列表')} />
+        <JobRows jobs={home.jobList} scroller={scroller} onTap={(index) => void onTap(index)} />
       </RefreshList>
     </ScrollItemVisibleListener>
   );

@@ -123,6 +123,8 @@ export class HomeState extends Controller {
   readonly aiListDone = rx(false);
   readonly showAiLoading = rx(true);
   readonly loadingStatus = rx(LoadingStatus.loading);
+  /** The channel question was asked for in this life of the home. */
+  readonly sourceNoticeChecked = rx(false);
   /** The shell's own loading view: true until the late start-up step or the guard. */
   readonly pageLoading = rx(true);
   readonly pageController = new HomePageController();
@@ -372,6 +374,17 @@ export class HomeState extends Controller {
     await HttpRequestManager.getInstance().setIntentionStatusByHttp(id);
     if (this.isClosed) return;
     await this.refreshJobList({ isShowAnimation: true }).catch((error: unknown) => LogUtils.e(`setHomeIntent refreshJobList fail ${error}`));
+  }
+
+  /**
+   * Whether to put the channel question now: asked of the server once per life of the home,
+   * the flag set before asking, so overlapping calls ask once; a failure counts as not due.
+   */
+  async getSourceNoticeState(): Promise<boolean> {
+    if (this.sourceNoticeChecked.value) return false;
+    this.sourceNoticeChecked.value = true;
+    const due = await HttpRequestManager.getInstance().getSourceNoticeState();
+    return due && !this.isClosed;
   }
 
   /** Asks the server for an activity dialog to show. */

@@ -24,17 +24,24 @@ export function greyed(job: JobBean): JobBean {
   return new JobBean(job.id, job.title, job.salary, job.company, job.jobTags, job.avatar, job.publisherName, job.city, { ...job, isGray: true });
 }
 
-/** A tap on a job card of `list`: the view limit, the grey mark, the click event, then the job's page opened from `from`. */
-export async function openJobAt(list: JobBean[], index: number, from: string): Promise<void> {
+/**
+ * A tap on a job card of `list`: the view limit, the grey mark, the click event, then the job's
+ * page opened from `from`. True once that page has closed again; false when the limit stopped it.
+ */
+export async function openJobAt(list: JobBean[], index: number, from: string): Promise<boolean> {
   const job = list[index];
-  if (!job) return;
+  if (!job) return false;
   const count = await HttpRequestManager.getInstance().getPositionViewCount(job.id);
   const limit = viewLimitOf(count, MyHomeState.to.getResumeDialogStatus());
-  if (limit === 'abnormal') return showViewLimitABC();
-  if (limit === 'under60') return showViewLimitScore60();
+  if (limit !== null) {
+    if (limit === 'abnormal') showViewLimitABC();
+    else showViewLimitScore60();
+    return false;
+  }
   // the list may have been replaced while the count was asked
   const at = list.indexOf(job);
   if (at >= 0) list[at] = greyed(job);
   void TrackManager.getInstance().trackEvent('JobCardClick', { extraParameters: { recommend_id: job.recommendId ?? '', search_id: job.searchId ?? '', job_id: job.id, job_name: job.title } });
   await appHandlers.find('toExternalNamed')(Routes.jobDetails, { arguments: job.id, parameters: { from } });
+  return true;
 }

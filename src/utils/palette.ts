@@ -10,6 +10,10 @@ export const palette = {
   brand: 0xff0056ff,
   /** The fill of a chosen chip, inside its brand-blue border. */
   chosenFill: 0xffebf2ff,
+  /** An answer already picked on the channel question. */
+  sourceOptionChosen: 0xffebf2ff,
+  /** The top of the channel question's thank-you face, fading to white. */
+  thanksGradientTop: 0xffe3f8ea,
   /** The unlit segments of a step bar. */
   brandPale: 0xffd6e4ff,
   /** The line that shows a web page loading. */
