@@ -85,4 +85,32 @@ describe('the resume preview pages', { timeout: 120_000 }, () => {
     await page.getByTestId('exposure-boost').waitFor();
     await close();
   });
+
+  it('the diagnosis: score card, jump page, result page with its suggestions, and back to the resume home', async () => {
+    const { page, close } = await seekerHome(browser, dev.url, '13800000006');
+    await openRouteInSource(page, '/app://My/ResumeHomePage');
+    await page.getByTestId('score-card').getByRole('button', { name: '去完善' }).click({ timeout: 15_000 });
+    await waitForRoute(page, '/app://My/ResumeDiagnosisJumpPage');
+    await page.getByText('正在生成诊断结果…').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'resume-diagnosis-jump');
+    await waitForRoute(page, '/app://My/ResumeDiagnosisPage');
+    await expect.poll(() => page.getByTestId('score-word').innerText()).toMatch(/^(优秀|良好|中等|合格|较差)$/);
+    await expect.poll(() => page.getByTestId('score-counter').innerText()).toMatch(/^\d+$/);
+    const suggestions = page.getByTestId('diagnosis-suggestions').locator('[data-role="suggestion"]');
+    await expect.poll(() => suggestions.count()).toBe(3);
+    await page.waitForTimeout(1_200);
+    await screenshot(page, 'resume-diagnosis');
+    await page.getByRole('button', { name: '展开全部' }).click();
+    await expect.poll(() => suggestions.count()).toBeGreaterThan(3);
+    await page.getByRole('button', { name: '收起全部' }).waitFor();
+    await page.getByTestId('diagnosis-scroll').evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
+    await expect.poll(() => page.getByTestId('diagnosis-bar').getAttribute('data-opacity')).toBe('1.00');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'resume-diagnosis-expanded');
+    // The jump page left the history: back returns to the resume home.
+    await page.getByRole('button', { name: '返回' }).click();
+    await waitForRoute(page, '/app://My/ResumeHomePage');
+    await close();
+  });
 });

@@ -35,4 +35,6 @@ export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> 
   SearchPage: () => import('./home_module/search_page'),
   ResumeChangePage: () => import('./my_module/resume_change_page'),
   ResumeExposurePage: () => import('./my_module/resume_exposure_page'),
+  ResumeDiagnosisJumpPage: () => import('./my_module/resume_diagnosis_jump_page'),
+  ResumeDiagnosisPage: () => import('./my_module/resume_diagnosis_page'),
 };

@@ -245,6 +245,7 @@ export const Routes = {
   resumeFile: '/app://My/ResumeFilePage',
   resumeFileSelect: '/app://My/ResumeFileSelectPage',
   resumeDiagnosisJump: '/app://My/ResumeDiagnosisJumpPage',
+  resumeDiagnosis: '/app://My/ResumeDiagnosisPage',
   recruitHome: '/app://Recruit/Home',
   recruitPreviewHome: '/app://Recruit/Preview/Home',
   recruitWorkerDetail: '/app://Recruit/Worker/RecruitWorkerDetail',

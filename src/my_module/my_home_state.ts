@@ -41,6 +41,8 @@ export class MyHomeState extends Controller {
   readonly vipActivityStatus = rx(0);
   readonly vipExpireTime = rx('');
   readonly isPolished = rx(false);
+  /** Set by the first user reply: until then the score is the initial 100, not the user's. */
+  readonly hasMyInfo = rx(false);
 
   static get to(): MyHomeState {
     return registry.find(MyHomeState);
@@ -96,6 +98,7 @@ export class MyHomeState extends Controller {
     this.gender.value = data.user.gender === 0 ? 1 : data.user.gender;
     this.resumePercent.value = data.base.resumePercent;
     this.approvalState.value = approvalStateOf(data.base.approvalResult);
+    this.hasMyInfo.value = true;
   }
 
   /** 0 the resume may be used, 1 it has review problems, 2 it is too incomplete. */
