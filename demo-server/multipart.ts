@@ -16,6 +16,14 @@ export interface FormPart {
 /** A file's own name: some text, a dot and an extension. */
 const FILE_NAME = /^[^/\\]+\.[A-Za-z0-9]{1,8}$/;
 
+/** The raw bytes of each file part, for the routes that keep the file itself. */
+const bytesOfPart = new WeakMap<FormPart, Uint8Array>();
+
+/** The bytes of a file part as uploaded; undefined for a text field. */
+export function fileBytes(part: FormPart): Uint8Array | undefined {
+  return bytesOfPart.get(part);
+}
+
 const isMultipart = (request: FastifyRequest) => Boolean(request.headers['content-type']?.startsWith('multipart/'));
 
 async function parseParts(body: Buffer, contentType: string): Promise<FormPart[]> {
@@ -31,7 +39,9 @@ async function parseParts(body: Buffer, contentType: string): Promise<FormPart[]
     else {
       // A file goes out under its own name: a name without an extension is an address, not the file's.
       if (!FILE_NAME.test(value.name)) throw Object.assign(new Error(`file part "${name}" named "${value.name}"`), { statusCode: 400 });
-      parts.push({ name, filename: value.name, size: value.size, text: await value.text() });
+      const part: FormPart = { name, filename: value.name, size: value.size, text: await value.text() };
+      bytesOfPart.set(part, new Uint8Array(await value.arrayBuffer()));
+      parts.push(part);
     }
   }
   return parts;

@@ -1,5 +1,6 @@
+import { crc32, deflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { ChatFrames } from '@utils/websocket/chat_frames';
 import { appUrl, launchBrowser, openPhone, screenshot, seekerHome, waitForRoute } from './browser';
 
@@ -27,6 +28,15 @@ describe('the job seeker\'s messages', () => {
     await close();
   });
 });
+
+/** Two taps of a finger in quick succession on the middle of `target`. */
+async function doubleTap(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+}
 
 /** The verified recruiter in a context of its own, speaking over the same chat route. */
 async function recruiterPeer(): Promise<{ send: (frame: { toString(): string }) => Promise<void>; frames: () => Promise<Record<string, unknown>[]>; close: () => Promise<void> }> {
@@ -58,7 +68,7 @@ describe('a live chat with the recruiter', () => {
     await page.getByRole('button', { name: '陈立衡' }).click();
     await waitForRoute(page, '/app://Message/MessageTalkPage');
     await page.getByTestId('chat-list').waitFor({ timeout: 10_000 });
-    await page.getByText('对方请求查看您的完整简历').first().waitFor();
+    await page.getByText('简历查看请求').first().waitFor();
     await screenshot(page, 'message-talk');
 
     await page.getByRole('textbox', { name: '聊点什么吧' }).fill('您好，岗位还在招吗？');
@@ -73,17 +83,97 @@ describe('a live chat with the recruiter', () => {
     expect(await page.getByText('还在招，欢迎投递').count()).toBe(1);
     await screenshot(page, 'message-talk-live');
 
-    await page.getByRole('button', { name: '撤回' }).first().click();
+    // 撤回 is in the text's own menu.
+    await doubleTap(page, page.getByTestId('chat-bubble').filter({ hasText: '您好，岗位还在招吗？' }).locator('[data-selectable-text]'));
+    await page.getByRole('menuitem', { name: '撤回' }).click();
     await page.getByText('你撤回了一条消息').last().waitFor();
     await expect.poll(async () => (await peer.frames()).filter((f) => f.command === 'revoke' && f.id === sent.id).length).toBe(1);
     expect(await page.getByText('您好，岗位还在招吗？').count()).toBe(0);
 
     // An answered request redraws at once and takes no second answer.
-    const request = page.getByTestId('chat-request').filter({ hasText: '对方想获取您的联系方式' });
+    const request = page.getByTestId('chat-request').filter({ hasText: '电话查看请求' }).last();
     await request.getByRole('button', { name: '同意' }).click();
     await request.getByText('已同意').waitFor();
     expect(await request.getByRole('button').count()).toBe(0);
     await expect.poll(async () => (await peer.frames()).filter((f) => f.mtype === 99 && f.message === '对方同意您查看TA的联系方式').length).toBe(1);
+    await peer.close();
+    await close();
+  });
+});
+
+/** A real PNG of one colour, `width` x `height` pixels. */
+function solidPng(width: number, height: number, rgb: [number, number, number]): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const line = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => rgb).flat())]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => line)));
+  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
+}
+
+describe('the chat input, its panels and pictures', () => {
+  it('emoji go in at the cursor and out by whole emoji; the more panel takes their place; a picture goes out, shows in the viewer and is saved', async () => {
+    const { page, close } = await seekerHome(browser);
+    const peer = await recruiterPeer();
+    await page.getByRole('tab', { name: '消息' }).click();
+    await page.getByRole('button', { name: '陈立衡' }).click();
+    await page.getByTestId('chat-list').waitFor({ timeout: 10_000 });
+    const input = page.getByRole('textbox', { name: '聊点什么吧' });
+
+    await page.getByRole('button', { name: '表情' }).click();
+    const emoji = page.getByTestId('emoji-panel');
+    await emoji.waitFor();
+    expect(await page.getByRole('button', { name: '删除' }).count()).toBe(0);
+    const [first, second] = await emoji.getByRole('button').evaluateAll((buttons) => buttons.slice(0, 2).map((b) => b.getAttribute('aria-label') ?? ''));
+    await emoji.getByRole('button', { name: first, exact: true }).click();
+    await emoji.getByRole('button', { name: second, exact: true }).click();
+    expect(await input.inputValue()).toBe(first + second);
+    await screenshot(page, 'message-talk-emoji');
+    await page.getByRole('button', { name: '删除' }).click();
+    expect(await input.inputValue()).toBe(first);
+    await page.getByRole('button', { name: '删除' }).click();
+    expect(await input.inputValue()).toBe('');
+    expect(await page.getByRole('button', { name: '删除' }).count()).toBe(0);
+
+    await page.getByRole('button', { name: '更多' }).click();
+    await page.getByTestId('more-panel').waitFor();
+    expect(await emoji.count()).toBe(0);
+    expect(await page.getByRole('button', { name: '发送简历' }).count()).toBe(0);
+    await screenshot(page, 'message-talk-more');
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('more-panel').getByRole('button', { name: '图片' }).click();
+    await (await chooser).setFiles({ name: 'poster.png', mimeType: 'image/png', buffer: solidPng(600, 400, [0x36, 0x7c, 0xf5]) });
+    await expect.poll(async () => (await peer.frames()).filter((f) => f.stype === 'normal' && f.mtype === 9).length, { timeout: 10_000 }).toBe(1);
+    const sent = (await peer.frames()).find((f) => f.mtype === 9)!.message as { path: string; width: number; height: number };
+    expect(sent).toMatchObject({ width: 600, height: 400, path: expect.stringMatching(/^\/demo\/static\/upload\//) });
+    const own = page.locator('[data-kind="-4"]').last();
+    await own.getByText('未读').waitFor();
+
+    await peer.send(ChatFrames.picture(Number(`8${Math.trunc(Date.now() / 1000)}`), 10002, { path: '/demo/static/avatar/f-2.png', width: 120, height: 120, fileName: 'f-2.png' }));
+    await page.locator('[data-kind="-5"]').last().waitFor();
+    await screenshot(page, 'message-talk-pictures');
+
+    await own.getByRole('button', { name: '查看图片' }).click();
+    const viewer = page.getByTestId('picture-viewer');
+    await viewer.waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'message-picture-viewer');
+    const download = page.waitForEvent('download');
+    await viewer.getByRole('button', { name: '保存图片' }).click();
+    expect((await download).suggestedFilename()).toMatch(/\.png$/);
+    await page.getByText('保存成功').waitFor();
+    await page.goBack();
+    await viewer.waitFor({ state: 'detached' });
     await peer.close();
     await close();
   });

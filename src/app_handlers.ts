@@ -49,8 +49,6 @@ export interface AppHandlers {
   setSeekerRoomTop(peerId: number, isTop: boolean): void;
   /** Deletes the job seeker's room with the peer `peerId`; not awaited. */
   deleteSeekerRoom(peerId: number): void;
-  /** Withdraws the user's own chat message `id` sent to `toUser`; `isLatest` when it is the chat's newest row. */
-  withdrawChatMessage(id: number, toUser: number, isLatest: boolean): void;
   /** The job seeker's greeting: whether it is switched on, and its text. */
   chatGreeting(): { on: boolean; text: string };
   /** What the job seeker's resume and contact cards carry: the shown name, phone and area code. */

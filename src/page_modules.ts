@@ -10,6 +10,7 @@ export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> 
   LoginHomePage: () => import('./login_module/login_home_page'),
   MessageHomePage: () => import('./message_module/message_home_page'),
   MessageTalkPage: () => import('./message_module/message_talk_page'),
+  MessagePicturePage: () => import('./message_module/message_picture_page'),
   LoginCodePage: () => import('./login_module/login_code_page'),
   LoginIdentifySelectPage: () => import('./login_module/login_identify_select_page'),
   BusinessLicense: () => import('./login_module/business_license_page'),

@@ -236,6 +236,7 @@ export const Routes = {
   companyDetail: '/app://Home/CompanyDetailPage',
   messageTalk: '/app://Message/MessageTalkPage',
   messagePicture: '/app://Message/MessagePicturePage',
+  messageSetting: '/app://Message/MessageSettingPage',
   messageSystem: '/app://Message/messageSystemPage',
   messageCustomer: '/app://Message/messageCustomerPage',
   messageSearchResult: '/app://Message/MessageSearchResultPage',

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
-import { formValues, readForm, type FormPart } from '../multipart';
+import { chatPictureRoutes, keepChatPicture } from '../chat_pictures';
+import { fileBytes, formValues, readForm, type FormPart } from '../multipart';
 import { DEMO_EMAIL_CODE, recruitState, UNIT_IN_REVIEW, UNIT_TO_PROVE, UNIT_VERIFIED, type Row } from '../recruit_state';
 import { body, query, withUser } from '../seeker_state';
 import type { DemoUser } from '../store';
@@ -82,8 +83,10 @@ export function recruitCompanyRoutes(app: FastifyInstance, ctx: DemoContext): vo
 
   app.post(`${EDU}upload-file/`, withUser(ctx, async (_user, request) => {
     const file = (await upload('upload-file', request)).find((p) => p.name === 'file' && p.filename !== undefined);
-    return file ? ok({ name: file.filename, path: uploadedUrl(file) }) : fail('请选择图片');
+    const bytes = file && fileBytes(file);
+    return file?.filename && bytes ? ok({ name: file.filename, path: keepChatPicture(ctx, file.filename, bytes) }) : fail('请选择图片');
   }));
+  chatPictureRoutes(app, ctx);
 
   app.post(`${EDU}package-notice-rights/`, withUser(ctx, (user, request) => {
     state().writes.push({ path: 'package-notice-rights', userId: user.id, body: body(request) });

@@ -1,9 +1,14 @@
 import { when } from 'mobx';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { MessageContent, MessageRowType, MessageSendState } from '@bean/message/message_content';
+import { emitLifecycle } from '@platform/device';
 import { registry } from '@platform/registry';
+import { ChatFrames } from '@utils/websocket/chat_frames';
+import { MessageServerState } from '@utils/websocket/message_server_state';
+import { ChatPeer } from '@/test_support/chat_peer';
 import type { StoredMessage } from '@demo/chat_store';
 import { roomBetween } from '@demo/chat_store';
+import { chatSockets } from '@demo/routes/chat_socket';
 import { seekerState } from '@demo/seeker_state';
 import { MessageDetailState, mergeNewest } from '@/message_module/message_detail_state';
 import { MessageHomeState } from '@/message_module/message_home_state';
@@ -80,4 +85,47 @@ describe('MessageDetailState against the demo backend', () => {
     state.onScroll(50, false);
     expect(state.newMessageCount.value).toBe(0);
   });
+});
+
+describe('the open chat after a reconnect', () => {
+  const closers: (() => void)[] = [];
+  afterEach(() => closers.splice(0).forEach((close) => close()));
+
+  it('merges the newest page: what the peer sent while the socket was down shows once, live rows stay once', async () => {
+    await backend.login('13800000002');
+    const service = registry.put(new MessageServerState());
+    closers.push(() => registry.delete(MessageServerState));
+    const state = registry.put(new MessageDetailState(RECRUITER));
+    closers.push(() => registry.delete(MessageDetailState));
+    await when(() => state.messageRows.length > 0, { timeout: 5_000 });
+    const peer = await ChatPeer.open(backend.server(), '13800000004');
+    closers.push(() => peer.close());
+    const seekerSockets = () => chatSockets(backend.server().ctx).get(10002)?.size ?? 0;
+    await until(() => seekerSockets() === 1);
+    peer.send(ChatFrames.text(91_001, 10002, '在线时收到'));
+    await when(() => state.messageRows[0]?.id === 91_001 && service.connected.value, { timeout: 5_000 });
+
+    await fetch(`${backend.server().url}/demo/chat/drop-sockets`, { method: 'POST' });
+    await when(() => !service.connected.value, { timeout: 5_000 });
+    const fresh = await ChatPeer.open(backend.server(), '13800000004');
+    closers.push(() => fresh.close());
+    fresh.send(ChatFrames.text(91_002, 10002, '断线时发来'));
+    await until(() => stored().some((m) => m.id === 91_002));
+    expect(state.messageRows.some((r) => r.id === 91_002)).toBe(false);
+
+    await until(() => seekerSockets() === 0);
+    emitLifecycle('resumed');
+    await when(() => state.messageRows[0]?.id === 91_002, { timeout: 5_000 });
+    expect(ids(state.messageRows).filter((id) => id === 91_001 || id === 91_002)).toEqual([91_002, 91_001]);
+    expect(new Set(ids(state.messageRows)).size).toBe(state.messageRows.length);
+  });
+
+  const stored = () => roomBetween(backend.server().ctx, 10002, RECRUITER)!.messages as StoredMessage[];
+  async function until(condition: () => boolean): Promise<void> {
+    const end = performance.now() + 5_000;
+    while (!condition()) {
+      if (performance.now() > end) throw new Error('the condition never held');
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+  }
 });

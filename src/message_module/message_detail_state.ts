@@ -1,4 +1,6 @@
 import { MessageContent, MessageRowType, MessageType } from '@bean/message/message_content';
+import type { MessageCallEntity } from '@bean/message/message_call_entity';
+import type { MessageResumeEntity } from '@bean/message/message_resume_entity';
 import { MessageDetailBeanDataRoomExtraData, type MessageDetailBeanEntity } from '@bean/message/message_detail_bean_entity';
 import { MessageJobEntity } from '@bean/message/message_job_entity';
 import { MessageLinkExtraData } from '@bean/message/message_link_entity';
@@ -10,17 +12,33 @@ import { ever, rx, rxList } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { TextEditingController } from '@platform/text_controller';
 import { HttpRequestManager } from '@http/http_request';
+import { NETWORK_ERROR_TEXT } from '@http/http_request_core';
+import type { ChosenPicture } from '@utils/chat_picture_util';
 import { LogUtils } from '@utils/log_util';
+import { showToast } from '@utils/toast_util';
 import { TrackEvent } from '@/track_event_names';
 import { TrackManager } from '@utils/track/track_manager';
 import { MessageServerState } from '@utils/websocket/message_server_state';
-import { openChats, showsTimeAfter, type OpenChat } from '@utils/websocket/open_chat';
+import { changeRow, openChats, showsTimeAfter, type OpenChat } from '@utils/websocket/open_chat';
+import { CustomSelectableText } from '@widget/custom_selectable_text';
+import { deleteBefore, insertText } from '@widget/emoji_panel';
+import { showResumeCompleteDialog, showSendResumeDialog } from '@widget/custom_double_dialog';
 import { globalDelayTime } from '@/app_constants';
 import { appHandlers } from '@/app_handlers';
+import { MainState } from '@/main_state';
 import { MessageHomeState } from '@/message_module/message_home_state';
+import { showMessageNoResumeTip } from '@/message_module/message_resume_tip_sheet';
+import { MyHomeState } from '@/my_module/my_home_state';
 
 /** Scrolled back this close to the newest row, the new-message count clears. */
 export const NEW_MESSAGE_CLEAR_OFFSET = 50;
+export const EMPTY_TEXT_TOAST = '不能发送空白消息';
+/** After a send the list shows the newest row this much later. */
+const SEND_JUMP_MS = 150;
+const PICTURE_JUMP_MS = 100;
+export const RESEND_JUMP_MS = 50;
+/** Below this completeness the resume may not go out. */
+const USABLE_PERCENT = 60;
 /** History kinds the job seeker's chat does not show. */
 const HIDDEN_HISTORY_TYPES: readonly number[] = [MessageType.serviceTip, MessageType.contactCard];
 const NOTICE_KINDS: readonly number[] = [MessageType.greyTip, MessageType.greyTip2];
@@ -77,6 +95,8 @@ export class MessageDetailState extends Controller implements OpenChat {
   readonly noMore = rx(false);
   readonly roomJob = rx<MessageDetailBeanDataRoomExtraData>(new MessageDetailBeanDataRoomExtraData());
   readonly pageLoading = rx(false);
+  /** Counts the requests to show the newest row; the list scrolls to it at each. */
+  readonly jumpToNewest = rx(0);
   readonly textController = new TextEditingController();
   readonly focusNode = new FocusNode();
   /** The one history load under way; a second request waits for it. */
@@ -112,7 +132,7 @@ export class MessageDetailState extends Controller implements OpenChat {
       }),
     );
     if (this.peerId.value === -1) return;
-    const service = registry.isRegistered(MessageServerState) ? MessageServerState.to : undefined;
+    const service = this.service;
     // After a reconnect the newest page brings what was missed, merged by id.
     if (service) this.addCloser(ever(service.connected, (up) => up && void this.mergeNewestPage()));
     this.pageLoading.value = true;
@@ -228,6 +248,197 @@ export class MessageDetailState extends Controller implements OpenChat {
     this.scrollOffset.value = offset;
     if (offset <= NEW_MESSAGE_CLEAR_OFFSET) this.newMessageCount.value = 0;
     if (atOldestEnd) void this.onLoading();
+  }
+
+  private get service(): MessageServerState | undefined {
+    return registry.isRegistered(MessageServerState) ? MessageServerState.to : undefined;
+  }
+
+  private get myHome(): MyHomeState | undefined {
+    return registry.isRegistered(MyHomeState) ? MyHomeState.to : undefined;
+  }
+
+  private get hasAttachment(): boolean {
+    return Boolean(this.myHome?.myInfo.value.file.file);
+  }
+
+  /** The list shows its newest row, `afterMs` from now. */
+  private showNewest(afterMs: number): void {
+    this.after(afterMs, () => this.jumpToNewest.value++);
+  }
+
+  private failed(label: string): (error: unknown) => void {
+    return (error) => LogUtils.e(`${label} fail ${error}`);
+  }
+
+  /** The send button and the keyboard's send key: a text with something besides white space goes as typed. */
+  sendText(): void {
+    CustomSelectableText.isMessageSent = true;
+    const text = this.textController.text;
+    if (text.replace(/\s/g, '') === '') showToast(EMPTY_TEXT_TOAST);
+    else {
+      this.service?.sendTextMessage(text, this.peerId.value).catch(this.failed('sendTextMessage'));
+      this.showNewest(SEND_JUMP_MS);
+    }
+    this.textController.clear();
+  }
+
+  /** A picture that passed the size and decoding checks. */
+  sendPicture({ path, size }: ChosenPicture): void {
+    this.after(PICTURE_JUMP_MS, () => {
+      this.jumpToNewest.value++;
+      this.service?.sendPictureMessage(path, this.peerId.value, size.width, size.height).catch(this.failed('sendPictureMessage'));
+    });
+  }
+
+  /** The input's selection, or its end where the field has not reported one. */
+  private selection(): { start: number; end: number } {
+    const { start, end } = this.textController.selection.value;
+    const length = this.textController.text.length;
+    return start < 0 ? { start: length, end: length } : { start, end };
+  }
+
+  /** An emoji of the panel goes in at the cursor. */
+  insertEmoji(emoji: string): void {
+    const { start, end } = this.selection();
+    const edit = insertText(this.textController.text, start, end, emoji);
+    this.textController.setTextAndCursor(edit.text, edit.cursor);
+  }
+
+  /** The panel's delete key: the character or whole emoji before the cursor. */
+  deleteBeforeCursor(): void {
+    const { start, end } = this.selection();
+    const edit = deleteBefore(this.textController.text, start, end);
+    this.textController.setTextAndCursor(edit.text, edit.cursor);
+  }
+
+  /** "+": the more panel in place of the keyboard, or the keyboard back. */
+  tapAdd(): void {
+    if (this.showMore.value) {
+      this.showMore.value = false;
+      this.focusNode.requestFocus();
+      return;
+    }
+    this.focusNode.unfocus();
+    this.showEmoji.value = false;
+    this.showMore.value = true;
+  }
+
+  /** The emoji / keyboard toggle. */
+  tapEmoji(): void {
+    if (this.showEmoji.value) {
+      this.showEmoji.value = false;
+      this.focusNode.requestFocus();
+      return;
+    }
+    this.showMore.value = false;
+    this.focusNode.unfocus();
+    this.showEmoji.value = true;
+  }
+
+  /** A tap in the message area closes the panels and the keyboard. */
+  tapMessageArea(): void {
+    this.showMore.value = false;
+    this.showEmoji.value = false;
+    this.focusNode.unfocus();
+  }
+
+  /** The window's keyboard inset; a keyboard that the system closed also ends the input's focus. */
+  keyboardChanged(height: number): void {
+    const closed = this.keyboardHeight.value > 0 && height === 0;
+    this.keyboardHeight.value = height;
+    if (closed && this.hasFocus.value) this.focusNode.unfocus();
+  }
+
+  /** "发送简历": after the network, completeness and first-delivery checks, the resume goes to the room's job. */
+  sendResume(): void {
+    if (!registry.find(MainState).networkOk.value) {
+      showToast(NETWORK_ERROR_TEXT);
+      return;
+    }
+    if ((this.myHome?.resumePercent.value ?? 100) < USABLE_PERCENT) {
+      showResumeCompleteDialog();
+      return;
+    }
+    const send = () => {
+      const attachment = this.noResumeTip();
+      this.firstDeliver.value = false;
+      this.deliverResume('主动投递', { beforeCard: attachment });
+    };
+    if (this.firstDeliver.value) showSendResumeDialog(send);
+    else send();
+  }
+
+  /**
+   * Without an attachment resume, the tip that one is made from the online resume: it does not
+   * hold up the delivery, but the card waits until the tip closed and the attachment was made.
+   */
+  private noResumeTip(): Promise<unknown> | undefined {
+    if (this.hasAttachment) return undefined;
+    return showMessageNoResumeTip().then(() => this.myHome?.generateResumeFile());
+  }
+
+  private deliverResume(type: '主动投递' | '索要简历', options: { beforeCard?: Promise<unknown> } = {}): void {
+    const job = this.roomJob.value;
+    this.service?.sendResumeMessage(job.jobId, this.peerId.value, options).catch(this.failed('sendResumeMessage'));
+    void TrackManager.getInstance().trackEvent(TrackEvent.SendResumeClick, {
+      extraParameters: { job_id: job.jobId, job_name: job.jobName, hunter_id: this.peerId.value, type, has_file: this.hasAttachment },
+    });
+  }
+
+  /** Answers a resume-view or phone-view request: 1 agrees, 2 refuses. An answered card takes no second answer. */
+  answerRequest(row: MessageContent, status: 1 | 2): void {
+    const request = row.content as MessageResumeEntity | MessageCallEntity;
+    if (request.status === 1 || request.status === 2) return;
+    const service = this.service;
+    if (!service) return;
+    const isResume = row.type === MessageType.resumeRequest;
+    const answer = () => {
+      // The card shows the answer at once.
+      const answered = Object.assign(Object.create(Object.getPrototypeOf(request) as object) as typeof request, request, { status });
+      changeRow(this, row.id, (r) => (r.content = answered));
+      const peer = this.peerId.value;
+      if (isResume) {
+        service.replyResumeMessage(answered as MessageResumeEntity, peer).then(() => {
+          if (status === 1) this.deliverResume('索要简历');
+        }).catch(this.failed('replyResumeMessage'));
+      } else {
+        service.replyCallMessage(answered as MessageCallEntity, peer).then(() => (status === 1 ? service.sendCallMessage(peer) : undefined))
+          .catch(this.failed('replyCallMessage'));
+      }
+    };
+    if (!isResume || status === 2) {
+      answer();
+      return;
+    }
+    if ((this.myHome?.resumePercent.value ?? 100) < USABLE_PERCENT) {
+      showResumeCompleteDialog();
+      return;
+    }
+    const agree = () => {
+      this.firstDeliver.value = false;
+      answer();
+    };
+    if (this.firstDeliver.value) showSendResumeDialog(agree);
+    else agree();
+  }
+
+  /** "重新发送" of a failed own text or picture upload: the row goes, a new attempt comes at the newest end. */
+  resend(row: MessageContent): void {
+    this.showNewest(RESEND_JUMP_MS);
+    this.messageRows.remove(row);
+    const service = this.service;
+    if (!service) return;
+    if (row.type === MessageRowType.ownText) service.sendTextMessage(String(row.content), this.peerId.value).catch(this.failed('resend'));
+    else if (row.type === MessageRowType.pictureUploading) {
+      const picture = row.content as MessagePictureEntity;
+      service.sendPictureMessage(picture.fileName, this.peerId.value, picture.originWidth, picture.originHeight).catch(this.failed('resend'));
+    }
+  }
+
+  /** Withdraws an own picture from its bubble (texts go through their menu). */
+  withdrawPicture(row: MessageContent): void {
+    this.service?.withdrawMessage(row.id, this.peerId.value, this.messageRows[0]?.id === row.id).catch(this.failed('withdrawMessage'));
   }
 
   updateReadTag(): void {

@@ -1,159 +1,209 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
-import { MessageContent, MessageRowType } from '@bean/message/message_content';
-import type { MessageCallEntity } from '@bean/message/message_call_entity';
-import type { MessagePictureEntity } from '@bean/message/message_picture_entity';
-import type { MessageResumeEntity } from '@bean/message/message_resume_entity';
-import { MessageType } from '@bean/message/message_content';
+import { useEffect, useLayoutEffect, useRef, type MouseEvent } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { keyboardInset, watchKeyboard } from '@platform/keyboard';
 import { navigation } from '@platform/navigation';
 import { useRoute } from '@platform/navigator_view';
+import { ever } from '@platform/reactive';
 import { registry, usePut } from '@platform/registry';
 import { h, w } from '@platform/screen';
+import { NETWORK_ERROR_TEXT } from '@http/http_request_core';
+import { chooseChatPicture, type PictureSource } from '@utils/chat_picture_util';
 import { cssColor } from '@utils/color_util';
-import { LogUtils } from '@utils/log_util';
 import { palette } from '@utils/palette';
 import { showToast } from '@utils/toast_util';
-import { fs12fwRNTextStyle, fs14fwRNTextStyle, fs16fwSBTextStyle, textCss } from '@utils/universal_text';
-import { MessageServerState } from '@utils/websocket/message_server_state';
-import { changeRow } from '@utils/websocket/open_chat';
+import { fs12fwRNTextStyle, fs14fwRNTextStyle, fs15fwRNTextStyle, fs16fwSBTextStyle, textCss } from '@utils/universal_text';
+import { AssetIcon } from '@widget/asset_icon';
+import { CHAT_PANEL_HEIGHT, EmojiPanel } from '@widget/emoji_panel';
 import { LoadingWidget } from '@widget/loading_widget';
-import { MessageDetailRow, type RowActions } from '@/message_module/message_detail_rows';
-import { MessageDetailState } from '@/message_module/message_detail_state';
-import { appHandlers } from '@/app_handlers';
+import { MenuTextInput } from '@widget/menu_text_input';
+import { MessageOperateWidget } from '@widget/message_operate_widget';
+import { MainState } from '@/main_state';
+import { MessageDetailWidget } from '@/message_module/message_detail_rows';
+import { MessageDetailState, NEW_MESSAGE_CLEAR_OFFSET } from '@/message_module/message_detail_state';
+import { MyHomeState } from '@/my_module/my_home_state';
 import { Routes, type PageProps } from '@/route_table';
 
-export const EMPTY_TEXT_TOAST = '不能发送空白消息';
 const NAME_MAX = 10;
+const ESTIMATED_ROW = 88;
+const OVERSCAN = 6;
+const INPUT_LINE_HEIGHT = 1.4;
+const INPUT_MAX_LINES = 4;
+/** Taps on these belong to a row, not to the message area. */
+const ROW_CONTROLS = 'button, a, [role="button"], [role="link"], [role="menu"], [data-selectable-text]';
 
-const chatService = (): MessageServerState | undefined => (registry.isRegistered(MessageServerState) ? MessageServerState.to : undefined);
-
-function rowActions(state: MessageDetailState): RowActions {
-  const peer = () => state.peerId.value;
-  const failed = (label: string) => (error: unknown) => LogUtils.e(`${label} fail ${error}`);
-  return {
-    resend(row) {
-      state.messageRows.remove(row);
-      const service = chatService();
-      if (!service) return;
-      if (row.type === MessageRowType.ownText) service.sendTextMessage(String(row.content), peer()).catch(failed('resend'));
-      else {
-        const picture = row.content as MessagePictureEntity;
-        service.sendPictureMessage(picture.fileName, peer(), picture.originWidth, picture.originHeight).catch(failed('resend'));
-      }
-    },
-    withdraw(row) {
-      appHandlers.maybe('withdrawChatMessage')?.(row.id, peer(), state.messageRows[0]?.id === row.id);
-    },
-    answer(row, status) {
-      const request = row.content as MessageResumeEntity | MessageCallEntity;
-      if (request.status === 1 || request.status === 2) return;
-      const service = chatService();
-      if (!service) return;
-      // The card shows the answer at once and takes no second one.
-      const answered = Object.assign(Object.create(Object.getPrototypeOf(request) as object) as typeof request, request, { status });
-      changeRow(state, row.id, (r) => (r.content = answered));
-      const sent = row.type === MessageType.resumeRequest ? service.replyResumeMessage(answered as MessageResumeEntity, peer()) : service.replyCallMessage(answered as MessageCallEntity, peer());
-      sent.catch(failed('answer'));
-    },
-    openPicture(picture) {
-      const index = state.imageUriList.indexOf(picture);
-      void appHandlers.find('toExternalNamed')(Routes.messagePicture, { arguments: Math.max(index, 0) });
-    },
-  };
-}
+const shortName = (name: string) => (name.length > NAME_MAX ? `${name.slice(0, NAME_MAX)}...` : name);
+const networkOk = () => registry.find(MainState).networkOk.value;
 
 const Header = observer(function Header({ state }: { state: MessageDetailState }) {
-  const name = state.peerName.value;
   const job = state.roomJob.value;
+  const openSettings = () => {
+    if (!networkOk()) showToast(NETWORK_ERROR_TEXT);
+    else void navigation.toNamed(Routes.messageSetting);
+  };
   return (
-    <div style={{ background: cssColor(palette.surface) }}>
-      <div style={{ display: 'flex', alignItems: 'center', height: h(44), padding: `0 ${w(12)}`, gap: w(8) }}>
+    <div style={{ background: cssColor(palette.surface), flex: 'none' }}>
+      <div style={{ display: 'flex', alignItems: 'center', height: h(48), padding: `0 ${w(12)}`, gap: w(8) }}>
         <button type="button" aria-label="返回" onClick={() => navigation.back(state.pageResult.value)} style={{ border: 'none', background: 'none', padding: 0 }}>
-          <span aria-hidden style={{ ...textCss(fs16fwSBTextStyle()), fontSize: w(26), lineHeight: 1 }}>‹</span>
+          <AssetIcon path="images/icon_back.png" width={24} />
         </button>
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', overflow: 'hidden' }}>
-          <span style={{ ...textCss(fs16fwSBTextStyle()), whiteSpace: 'nowrap' }}>
-            {name.length > NAME_MAX ? `${name.slice(0, NAME_MAX)}...` : name}
-            {state.isOnline.value ? <span aria-label="在线" style={{ display: 'inline-block', width: w(6), height: w(6), borderRadius: '50%', marginLeft: w(4), verticalAlign: 'middle', background: cssColor(palette.online) }} /> : null}
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(2) }}>
+          <span style={{ display: 'flex', alignItems: 'center', gap: w(4), maxWidth: '100%' }}>
+            <span style={{ ...textCss(fs16fwSBTextStyle()), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{shortName(state.peerName.value)}</span>
+            {state.isOnline.value ? <AssetIcon path="images/icon_message_online.webp" width={10} /> : null}
           </span>
           <span style={{ ...textCss(fs12fwRNTextStyle({ color: palette.textHint })), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>{state.roomTitle.value}</span>
         </div>
-        <span style={{ width: w(24) }} />
+        <button type="button" aria-label="聊天设置" onClick={openSettings} style={{ border: 'none', background: 'none', padding: 0 }}>
+          <AssetIcon path="images/icon_message_more.png" width={24} />
+        </button>
       </div>
       {job.jobName ? (
-        <div style={{ display: 'flex', alignItems: 'center', padding: `${h(6)} ${w(16)}`, borderTop: `1px solid ${cssColor(palette.divider)}` }}>
-          <span style={textCss(fs14fwRNTextStyle({ color: palette.textTip }))}>沟通职位：</span>
-          <button type="button" onClick={() => void appHandlers.find('toExternalNamed')(Routes.jobDetails, { arguments: job.jobId, parameters: { from: '在线沟通' } })} style={{ flex: 1, border: 'none', background: 'none', padding: 0, textAlign: 'left', ...textCss(fs14fwRNTextStyle({ color: palette.brand })), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <div style={{ display: 'flex', alignItems: 'center', padding: `${h(8)} ${w(16)}`, borderTop: `1px solid ${cssColor(palette.divider)}` }}>
+          <span style={{ flex: 'none', ...textCss(fs14fwRNTextStyle({ color: palette.textTip })) }}>沟通职位：</span>
+          <button
+            type="button"
+            onClick={() => void navigation.toNamed(Routes.jobDetails, { arguments: job.jobId, parameters: { from: '在线沟通' } })}
+            style={{ flex: 1, minWidth: 0, border: 'none', background: 'none', padding: 0, textAlign: 'left', ...textCss(fs14fwRNTextStyle({ color: palette.brand })), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+          >
             {job.jobName}
           </button>
-          <span style={textCss(fs14fwRNTextStyle({ color: palette.textHint }))}>&gt;</span>
+          <span style={{ flex: 'none', ...textCss(fs14fwRNTextStyle({ color: palette.textHint })) }}>&gt;</span>
         </div>
       ) : null}
     </div>
   );
 });
 
-const Rows = observer(function Rows({ state, actions }: { state: MessageDetailState; actions: RowActions }) {
-  const list = useRef<HTMLDivElement>(null);
+/** The rows, newest at the bottom; only the rows near the viewport are mounted. */
+const MessageList = observer(function MessageList({ state }: { state: MessageDetailState }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const rows = state.messageRows;
+  const count = rows.length;
+  const my = registry.isRegistered(MyHomeState) ? MyHomeState.to : undefined;
+  // The list is laid out oldest first; index `i` is the row `count - 1 - i` of the newest-first rows.
+  const rowAt = (i: number) => rows[count - 1 - i];
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ESTIMATED_ROW,
+    getItemKey: (i) => rowAt(i)?.id ?? i,
+    anchorTo: 'end',
+    followOnAppend: true,
+    scrollEndThreshold: NEW_MESSAGE_CLEAR_OFFSET,
+    overscan: OVERSCAN,
+  });
+  useLayoutEffect(() => virtualizer.scrollToEnd(), [virtualizer]);
+  const jump = state.jumpToNewest.value;
+  useEffect(() => {
+    if (jump > 0) virtualizer.scrollToEnd();
+  }, [jump, virtualizer]);
+  const tapArea = (event: MouseEvent) => {
+    if (!(event.target as Element).closest(ROW_CONTROLS)) state.tapMessageArea();
+  };
   return (
-    <div
-      ref={list}
-      data-testid="chat-list"
-      onScroll={(event) => {
-        const element = event.currentTarget;
-        // The list runs from the bottom: 0 is the newest end, the most negative the oldest.
-        const offset = Math.abs(element.scrollTop);
-        state.onScroll(offset, offset + element.clientHeight >= element.scrollHeight - 2);
-      }}
-      style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse', paddingBottom: h(16) }}
-    >
-      {state.messageRows.map((row: MessageContent, index) => (
-        <MessageDetailRow key={`${row.id}:${index}`} row={row} peerAvatar={state.peerAvatar.value} ownAvatar="" actions={actions} />
-      ))}
-      <NewestChip state={state} list={list} />
+    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div
+        ref={scroller}
+        data-testid="chat-list"
+        onClick={tapArea}
+        onScroll={(event) => {
+          const el = event.currentTarget;
+          state.onScroll(Math.max(0, el.scrollHeight - el.clientHeight - el.scrollTop), el.scrollTop <= 1);
+        }}
+        style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+      >
+        <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+          {virtualizer.getVirtualItems().map((item) => {
+            const index = count - 1 - item.index;
+            return (
+              <div key={item.key} ref={virtualizer.measureElement} data-index={item.index} style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)`, paddingBottom: index === 0 ? h(16) : 0 }}>
+                <MessageDetailWidget
+                  row={rows[index]}
+                  index={index}
+                  state={state}
+                  peerAvatar={state.peerAvatar.value}
+                  userAvatar={my?.avatar.value ?? ''}
+                  gender={my?.gender.value ?? 1}
+                  realName={my?.myInfo.value.user.realname ?? ''}
+                />
+              </div>
+            );
+          })}
+        </div>
+      </div>
+      <NewestChip state={state} />
     </div>
   );
 });
 
-const NewestChip = observer(function NewestChip({ state, list }: { state: MessageDetailState; list: React.RefObject<HTMLDivElement | null> }) {
-  if (state.newMessageCount.value === 0 || state.scrollOffset.value < 50) return null;
+const NewestChip = observer(function NewestChip({ state }: { state: MessageDetailState }) {
+  const count = state.newMessageCount.value;
+  if (count === 0 || state.scrollOffset.value < NEW_MESSAGE_CLEAR_OFFSET) return null;
   return (
-    <button type="button" onClick={() => list.current?.scrollTo({ top: 0 })} style={{ position: 'sticky', bottom: h(8), alignSelf: 'flex-end', marginRight: w(12), border: 'none', borderRadius: w(14), padding: `${h(4)} ${w(10)}`, background: cssColor(palette.brand), ...textCss(fs12fwRNTextStyle({ color: palette.textOnBrand })) }}>
-      最新消息·{state.newMessageCount.value}
+    <button
+      type="button"
+      onClick={() => state.jumpToNewest.value++}
+      style={{ position: 'absolute', right: w(12), bottom: h(12), display: 'flex', alignItems: 'center', gap: w(4), border: 'none', borderRadius: w(14), padding: `${h(5)} ${w(10)}`, background: cssColor(palette.brand), ...textCss(fs12fwRNTextStyle({ color: palette.textOnBrand })) }}
+    >
+      最新消息·{count}
+      <AssetIcon path="images/icon_message_bottom.webp" width={12} />
     </button>
   );
 });
 
-const InputBar = observer(function InputBar({ state }: { state: MessageDetailState }) {
-  const send = () => {
-    const text = state.textController.text;
-    if (text.replace(/\s/g, '') === '') showToast(EMPTY_TEXT_TOAST);
-    else chatService()?.sendTextMessage(text, state.peerId.value).catch((error: unknown) => LogUtils.e(`sendTextMessage fail ${error}`));
-    state.textController.clear();
-  };
+const InputArea = observer(function InputArea({ state }: { state: MessageDetailState }) {
+  const route = useRoute();
+  const choose = (source: PictureSource) => void chooseChatPicture(route, source, (picture) => state.sendPicture(picture));
+  const panelOpen = state.showEmoji.value || state.showMore.value;
+  const focused = state.hasFocus.value;
+  const keyboard = state.keyboardHeight.value;
+  const hasJob = Boolean(state.roomJob.value.jobId);
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-end', gap: w(8), padding: `${h(8)} ${w(12)}`, background: cssColor(palette.surface), borderTop: `1px solid ${cssColor(palette.divider)}` }}>
-      <textarea
-        aria-label="聊点什么吧"
-        placeholder="聊点什么吧"
-        rows={Math.min(4, Math.max(1, state.textController.text.split('\n').length))}
-        value={state.textController.text}
-        onChange={(event) => (state.textController.text = event.target.value)}
-        onFocus={() => (state.focusNode.hasFocus.value = true)}
-        onBlur={() => (state.focusNode.hasFocus.value = false)}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' && !event.shiftKey) {
-            event.preventDefault();
-            send();
-          }
-        }}
-        style={{ flex: 1, resize: 'none', border: 'none', borderRadius: w(8), padding: `${h(8)} ${w(10)}`, background: cssColor(palette.fill), ...textCss(fs14fwRNTextStyle()), caretColor: cssColor(palette.brand) }}
-      />
-      {state.hasInput.value ? (
-        <button type="button" onClick={send} style={{ border: 'none', borderRadius: w(16), padding: `${h(7)} ${w(14)}`, background: cssColor(palette.brand), ...textCss(fs14fwRNTextStyle({ color: palette.textOnBrand })) }}>
-          发送
-        </button>
+    <div style={{ flex: 'none', background: cssColor(palette.pageGrey), borderTop: `1px solid ${cssColor(palette.divider)}` }}>
+      {!focused && !panelOpen && hasJob ? (
+        <div style={{ padding: `${h(8)} ${w(12)} 0` }}>
+          <button type="button" onClick={() => state.sendResume()} style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), border: 'none', borderRadius: w(14), padding: `${h(5)} ${w(10)}`, background: cssColor(palette.surface), ...textCss(fs12fwRNTextStyle({ color: palette.textSecondary })) }}>
+            <AssetIcon path="images/icon_message_resume_send.webp" width={16} />
+            发送简历
+          </button>
+        </div>
       ) : null}
+      <div style={{ display: 'flex', alignItems: 'flex-end', gap: w(10), padding: `${h(8)} ${w(12)}` }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', borderRadius: w(8), padding: `${h(8)} ${w(10)}`, background: cssColor(palette.surface) }}>
+          <MenuTextInput
+            controller={state.textController}
+            multiline
+            rows={1}
+            focusNode={state.focusNode}
+            placeholder="聊点什么吧"
+            enterKeyHint="send"
+            onEnterKey={() => state.sendText()}
+            hintColor={palette.textHint}
+            style={{ flex: 1, resize: 'none', ...textCss(fs15fwRNTextStyle({ height: INPUT_LINE_HEIGHT })), fieldSizing: 'content', maxHeight: `calc(${INPUT_MAX_LINES * INPUT_LINE_HEIGHT}em)`, overflowY: 'auto', scrollbarWidth: 'thin' } as React.CSSProperties}
+          />
+        </div>
+        <button type="button" aria-label={state.showEmoji.value ? '键盘' : '表情'} onClick={() => state.tapEmoji()} style={{ border: 'none', background: 'none', padding: `0 0 ${h(6)}` }}>
+          <AssetIcon path={state.showEmoji.value ? 'images/icon_keyboard.png' : 'images/icon_emoji.png'} width={28} />
+        </button>
+        {state.hasInput.value ? (
+          <button type="button" aria-label="发送" onClick={() => state.sendText()} style={{ border: 'none', background: 'none', padding: `0 0 ${h(6)}` }}>
+            <AssetIcon path="images/icon_message_send.png" width={28} />
+          </button>
+        ) : (
+          <button type="button" aria-label="更多" onClick={() => state.tapAdd()} style={{ border: 'none', background: 'none', padding: `0 0 ${h(6)}` }}>
+            <AssetIcon path="images/icon_message_add_circle.png" width={28} style={{ transform: `rotate(${state.showMore.value ? 45 : 0}deg)`, transition: 'transform 150ms' }} />
+          </button>
+        )}
+      </div>
+      {state.showMore.value ? (
+        <div data-testid="more-panel" style={{ height: w(CHAT_PANEL_HEIGHT), display: 'flex', gap: w(42), padding: `${h(16)} ${w(24)}`, boxSizing: 'border-box' }}>
+          <MessageOperateWidget picture="images/icon_message_send_pic.png" label="图片" onTap={() => choose('gallery')} />
+          <MessageOperateWidget picture="images/icon_message_camera.png" label="拍照" onTap={() => choose('camera')} />
+        </div>
+      ) : null}
+      {focused && !panelOpen && keyboard > 0 ? <div data-testid="keyboard-spacer" style={{ height: `max(${w(CHAT_PANEL_HEIGHT)}, ${keyboard}px)` }} /> : null}
+      {state.showEmoji.value ? <EmojiPanel showDelete={state.hasInput.value} onPick={(emoji) => state.insertEmoji(emoji)} onDelete={() => state.deleteBeforeCursor()} /> : null}
     </div>
   );
 });
@@ -162,14 +212,17 @@ const InputBar = observer(function InputBar({ state }: { state: MessageDetailSta
 const MessageTalkPage = observer(function MessageTalkPage({ argument }: PageProps) {
   const route = useRoute();
   const state = usePut(() => new MessageDetailState(argument, route.parameters));
-  const actions = useRef(rowActions(state)).current;
-  useEffect(() => () => undefined, []);
+  useEffect(() => {
+    watchKeyboard();
+    state.keyboardChanged(keyboardInset.value);
+    return ever(keyboardInset, (height) => state.keyboardChanged(height));
+  }, [state]);
   if (state.pageLoading.value) return <LoadingWidget />;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.pageGrey) }}>
       <Header state={state} />
-      <Rows state={state} actions={actions} />
-      <InputBar state={state} />
+      <MessageList state={state} />
+      <InputArea state={state} />
     </div>
   );
 });

@@ -133,12 +133,11 @@ export class MyHomeState extends Controller {
     return info.user.realname;
   }
 
-  generateResumeFile(): void {
-    void HttpRequestManager.getInstance()
-      .generateResumeFile()
-      .then((done) => {
-        if (done && !this.isClosed) this.updateMyInfo();
-      });
+  /** Makes an attachment resume from the online one; completes with whether the server made it. */
+  async generateResumeFile(): Promise<boolean> {
+    const done = await HttpRequestManager.getInstance().generateResumeFile();
+    if (done && !this.isClosed) this.updateMyInfo();
+    return done;
   }
 
   polishResume(): Promise<boolean> {

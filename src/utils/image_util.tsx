@@ -320,16 +320,24 @@ export function decodeBase64(text: string): Uint8Array {
   return bytes;
 }
 
+/** How a caller saves: the quality, and the permission texts it explains itself with. */
+export interface SavePhotoOptions {
+  imageBase64?: Uint8Array;
+  quality?: number;
+  permissionTip?: string;
+  permissionTitle?: string;
+}
+
 /** Saves a picture (its bytes, or else the address's download) to the gallery after the permission. */
-export async function savePhoto(context: PageContext, url: string, options: { imageBase64?: Uint8Array } = {}): Promise<void> {
-  await getAndroidPermission(context, galleryPermission(), '请打开相册权限,以便可以保存海报', '相册权限', () => saveResult(context, url, options.imageBase64));
+export async function savePhoto(context: PageContext, url: string, { imageBase64, quality = SAVE_QUALITY, permissionTip = '请打开相册权限,以便可以保存海报', permissionTitle = '相册权限' }: SavePhotoOptions = {}): Promise<void> {
+  await getAndroidPermission(context, galleryPermission(), permissionTip, permissionTitle, () => saveResult(context, url, imageBase64, quality));
 }
 
 /** The save itself: a download error ends it without a toast. */
-export async function saveResult(context: PageContext, url: string, bytes?: Uint8Array | null): Promise<void> {
+export async function saveResult(context: PageContext, url: string, bytes: Uint8Array | null | undefined, quality: number): Promise<void> {
   let data = bytes && bytes.length ? bytes : null;
   data ??= await gallerySaver.downloadBytes(url);
-  const result = await gallerySaver.saveImage(data, { quality: SAVE_QUALITY });
+  const result = await gallerySaver.saveImage(data, { quality });
   if (!isMounted(context)) return;
   showToast(result?.isSuccess ? '保存成功' : '保存失败');
 }

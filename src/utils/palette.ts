@@ -165,6 +165,25 @@ export const palette = {
   knobShadow: 0x26000000,
   /** The soft shadow over a bar at the foot of a page. */
   footBarShadow: 0x0d000000,
+  /** An own chat bubble, and the pointer beside it. */
+  chatOwnBubble: 0xffd6e4ff,
+  /** Behind the full-screen picture viewer. */
+  pictureViewer: 0xff0f0f0f,
+  /** The translucent pill of the picture viewer's save button. */
+  pictureViewerButton: 0x6662656c,
+  /** The text of an expired chat picture. */
+  overduePicture: 0xffcccccc,
+  /** The pale blue that a chat card of the resume fades from, and its border. */
+  chatResumeCard: 0xffe8f0ff,
+  chatResumeCardBorder: 0xffc7d9ff,
+  /** The phone-view request card of a chat, its agree button, and that button once agreed. */
+  chatCallCard: 0xffe6f7f5,
+  chatCallAgree: 0xff14b8a6,
+  chatCallAgreed: 0xff9ddfd7,
+  /** The resume-view request's agree button once agreed. */
+  chatResumeAgreed: 0xff99bbff,
+  /** The pale blue at the top of the chat's delivery tip sheet. */
+  chatTipGlow: 0xffe3edff,
   /** The black screen left once the app has exited. */
   exited: 0xff000000,
 } as const satisfies Record<string, Argb>;

@@ -1,17 +1,13 @@
 import { LogUtils } from '@utils/log_util';
 import type { TextStyle } from '@utils/universal_text';
+import { canWithdraw } from '@utils/websocket/open_chat';
 import { appHandlers } from '@/app_handlers';
 import { CuzSelectableText } from './cuz_selectable_text';
 import { standardMenuItems, type EditableTextState, type TextMenuItem } from './text_menu';
 
-/** A message may be withdrawn while its age in whole minutes is at most this. */
-export const WITHDRAW_MAX_MINUTES = 2;
-const MICROS_PER_MINUTE = 60_000_000;
-
-/** Whether the withdraw item shows: an own message with a send time, under three minutes old (or from the future). */
-export function canWithdraw(isSelf: boolean | undefined, sendTime: number | undefined, nowMs: number): boolean {
-  if (isSelf !== true || sendTime === undefined) return false;
-  return Math.trunc(((nowMs - sendTime) * 1000) / MICROS_PER_MINUTE) <= WITHDRAW_MAX_MINUTES;
+/** Whether the withdraw item shows: an own message with a send time, young enough to withdraw. */
+function offersWithdraw(isSelf: boolean | undefined, sendTime: number | undefined, nowMs: number): boolean {
+  return isSelf === true && sendTime !== undefined && canWithdraw(sendTime, nowMs);
 }
 
 export interface CustomSelectableTextProps {
@@ -38,7 +34,7 @@ function withdraw({ messageId, toUser, isLatestMsg }: CustomSelectableTextProps,
 /** The menu of a message text: the standard items, and 撤回 for a young own message. */
 function withdrawnContextMenuBuilder(props: CustomSelectableTextProps, state: EditableTextState): TextMenuItem[] {
   const items = standardMenuItems(state);
-  if (canWithdraw(props.isSelf, props.sendTime, Date.now())) items.push({ label: '撤回', onPress: () => withdraw(props, state) });
+  if (offersWithdraw(props.isSelf, props.sendTime, Date.now())) items.push({ label: '撤回', onPress: () => withdraw(props, state) });
   return items;
 }
 

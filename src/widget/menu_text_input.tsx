@@ -27,10 +27,13 @@ export interface MenuTextInputProps {
   hintColor?: Argb;
   /** Reports the field's focus and takes the owner's focus requests. */
   focusNode?: FocusNode;
+  /** A multi-line field: its visible lines, and the Enter key without Shift (the focus stays). */
+  rows?: number;
+  onEnterKey?: () => void;
 }
 
 /** A text field bound to its controller, with the app's text menu (全选, 复制, 粘贴) in place of the browser's. */
-export const MenuTextInput = observer(function MenuTextInput({ controller, onUserEdit, multiline = false, placeholder, autoFocus, enterKeyHint, inputMode, onAction, style, hintColor = palette.controlMuted, focusNode }: MenuTextInputProps) {
+export const MenuTextInput = observer(function MenuTextInput({ controller, onUserEdit, multiline = false, placeholder, autoFocus, enterKeyHint, inputMode, onAction, style, hintColor = palette.controlMuted, focusNode, rows, onEnterKey }: MenuTextInputProps) {
   const ref = useRef<Field>(null);
   const [menu, setMenu] = useState<TextMenuItem[] | null>(null);
   const reportSelection = () => {
@@ -114,7 +117,17 @@ export const MenuTextInput = observer(function MenuTextInput({ controller, onUse
   return (
     <TextMenuBubble items={menu} onDismiss={() => setMenu(null)}>
       {multiline ? (
-        <textarea ref={ref as RefObject<HTMLTextAreaElement>} {...common} />
+        <textarea
+          ref={ref as RefObject<HTMLTextAreaElement>}
+          {...common}
+          rows={rows}
+          enterKeyHint={enterKeyHint}
+          onKeyDown={(e: KeyboardEvent<HTMLTextAreaElement>) => {
+            if (!onEnterKey || e.key !== 'Enter' || e.shiftKey || e.nativeEvent.isComposing) return;
+            e.preventDefault();
+            onEnterKey();
+          }}
+        />
       ) : (
         <input
           ref={ref as RefObject<HTMLInputElement>}

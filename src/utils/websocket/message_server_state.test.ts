@@ -1,12 +1,16 @@
+import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MessageRowType, MessageSendState } from '@bean/message/message_content';
 import { emitLifecycle } from '@platform/device';
+import { overlay } from '@platform/overlay';
 import { registry } from '@platform/registry';
 import { setSocketConnector, type SocketConnector } from '@platform/socket';
 import { nodeSocketConnector } from '@platform/socket_node';
 import { HttpRequestManager } from '@http/http_request';
 import { ChatFrames } from '@utils/websocket/chat_frames';
-import { HEARTBEAT_MS, MessageServerState, SEND_FAIL_MS } from '@utils/websocket/message_server_state';
+import { DELIVER_FAILED_TEXT, HEARTBEAT_MS, MessageServerState, SEND_FAIL_MS } from '@utils/websocket/message_server_state';
 import { openChats } from '@utils/websocket/open_chat';
 import { ChatPeer, TestChat } from '@/test_support/chat_peer';
 import { withDemoBackend } from '@/test_support/demo_backend';
@@ -264,5 +268,46 @@ describe('a live chat with the recruiter over the demo backend', () => {
     await until(() => peer.of('normal').length === 3);
     expect(peer.of('normal')[2]).toMatchObject({ mtype: 3, message: expect.objectContaining({ title: '你的简历已发送', status: 1 }) });
     expect(chat.rows[0].type).toBe(3);
+  });
+
+  it('an uploaded picture waits 3 s for its acknowledgement from when its frame is written, not from the start of a slow upload', async () => {
+    const { service, chat, peer } = await connected();
+    const path = join(tmpdir(), `varto-chat-${process.pid}.png`);
+    writeFileSync(path, Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]));
+    backend.server().ctx.faults.current = { dropChatAck: true, delayMs: SEND_FAIL_MS + 1_000, path: '/recruitment/api/edu/upload-file/' };
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const sending = service.sendPictureMessage(path, RECRUITER, 1080, 1920);
+    expect(chat.rows[0]).toMatchObject({ type: MessageRowType.pictureUploading, sendState: MessageSendState.loading });
+    await vi.advanceTimersByTimeAsync(SEND_FAIL_MS + 500);
+    expect(chat.rows[0].sendState).toBe(MessageSendState.loading);
+    while (peer.of('normal').length === 0) {
+      await vi.advanceTimersByTimeAsync(500);
+      await pause();
+    }
+    await sending;
+    expect(peer.of('normal')[0]).toMatchObject({ mtype: 9, message: expect.objectContaining({ width: 1080, height: 1920, title: '[图片]' }) });
+    vi.advanceTimersByTime(SEND_FAIL_MS - 1);
+    expect(chat.rows[0].sendState).toBe(MessageSendState.loading);
+    vi.advanceTimersByTime(1);
+    expect(chat.rows[0].sendState).toBe(MessageSendState.fail);
+  });
+
+  it('the resume card goes only once the delivery was taken, and after the attachment being made; a refused delivery says so', async () => {
+    const { service, chat, peer } = await connected();
+    let attachmentMade = () => {};
+    const attachment = new Promise<void>((resolve) => (attachmentMade = resolve));
+    const sending = service.sendResumeMessage(7002, RECRUITER, { beforeCard: attachment });
+    await new Promise((resolve) => realTimeout(resolve, 200));
+    expect(peer.of('normal')).toHaveLength(0);
+    attachmentMade();
+    await sending;
+    await until(() => peer.of('normal').length === 1);
+    expect(peer.of('normal')[0]).toMatchObject({ mtype: 3 });
+    expect(chat.rows.filter((row) => row.type === 3)).toHaveLength(1);
+    await service.sendResumeMessage(7002, RECRUITER);
+    expect(overlay.history).toContain(DELIVER_FAILED_TEXT);
+    expect(chat.rows.filter((row) => row.type === 3)).toHaveLength(1);
+    await new Promise((resolve) => realTimeout(resolve, 100));
+    expect(peer.of('normal')).toHaveLength(1);
   });
 });

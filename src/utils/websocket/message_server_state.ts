@@ -91,7 +91,7 @@ export class MessageServerState extends Controller {
       this.generation++;
       void this.channel?.close();
     });
-    this.addCloser(appHandlers.provide('withdrawChatMessage', (id, toUser, isLatest) => void this.withdrawMessage(id, toUser, isLatest)));
+    this.addCloser(appHandlers.provide('withdrawMessage', (id, toUser, isLatest) => void this.withdrawMessage(id, toUser, isLatest)));
     // The job detail has posted the delivery itself before it asks for the room or the resume.
     this.addCloser(appHandlers.provide('createMessageRoom', (peerId, room) => this.openRoomForJob(peerId, room)));
     this.addCloser(appHandlers.provide('sendResumeMessage', (jobId, peerId) => quietly(this.sendResumeMessage(jobId, peerId, { delivered: true }), 'sendResumeMessage')));
@@ -323,9 +323,10 @@ export class MessageServerState extends Controller {
 
   /**
    * Delivers the resume for the job (unless the caller has), then sends the card with the
-   * attachment. A failed delivery sends no card and says so.
+   * attachment. A failed delivery sends no card and says so. `beforeCard` holds the card back
+   * until it settles (an attachment being made from the online resume).
    */
-  async sendResumeMessage(jobId: number, toUser: number, { delivered = false }: { delivered?: boolean } = {}): Promise<void> {
+  async sendResumeMessage(jobId: number, toUser: number, { delivered = false, beforeCard }: { delivered?: boolean; beforeCard?: Promise<unknown> } = {}): Promise<void> {
     const http = HttpRequestManager.getInstance();
     const id = this.newId();
     if (!delivered) {
@@ -337,6 +338,7 @@ export class MessageServerState extends Controller {
     }
     const refreshed = appHandlers.all('updateJobChatStatus').filter((update) => update(jobId)).length;
     if (refreshed === 0) LogUtils.i(`JobDetailState ${jobId} is Destroyed`);
+    await beforeCard?.catch((error: unknown) => LogUtils.e(`sendResumeMessage attachment fail ${error}`));
     const file = (await http.getUserResumeFile())?.data;
     const profile = appHandlers.maybe('seekerChatProfile')?.() ?? { name: '', phone: '', areaCode: '+86' };
     const card = Object.assign(new MessageResumeSendEntity(), {
