@@ -1,0 +1,61 @@
+// The home feed's job list with `count` generated cards, virtualised as the app draws it
+// (`?mode=virtual`) or with every card mounted (`?mode=all`); the driver reads
+// `window.__bench` for the mount time, the mounted cards and the frame times of a scroll.
+import 'misans/lib/Normal/MiSans-Regular.min.css';
+import 'misans/lib/Normal/MiSans-Semibold.min.css';
+import '@/app.css';
+import { createRoot } from 'react-dom/client';
+import { useState } from 'react';
+import { JobBean } from '@bean/home/job_bean';
+import { cssColor } from '@utils/color_util';
+import { palette } from '@utils/palette';
+import { startScreenAdaptation } from '@platform/screen';
+import { JobItem } from '@widget/job_item';
+import { JobRows } from '@/home_module/job_rows';
+
+const params = new URLSearchParams(location.search);
+const mode = params.get('mode') === 'all' ? 'all' : 'virtual';
+const count = Number(params.get('count') ?? 3000);
+const TITLES = ['博士后（材料科学）', '助理教授', '副研究员（生物信息）', '教学科研岗', '特别研究助理', '实验室主任'];
+const UNITS = ['宁波新材料科技有限公司', '未名大学', '深圳先进技术研究所', '上海理工大学', '杭州西湖医院'];
+const CITIES = ['北京', '上海', '杭州', '宁波', '深圳'];
+const jobs = Array.from({ length: count }, (_, i) => new JobBean(i + 1, TITLES[i % TITLES.length], `${20 + (i % 20)}-${40 + (i % 30)}K`, UNITS[i % UNITS.length], ['博士', '3年以上', '事业编制'], null, '陈老师 · HR经理', CITIES[i % CITIES.length], { isGray: i % 7 === 0 }));
+
+function AllRows() {
+  return (
+    <div role="list">
+      {jobs.map((job) => (
+        <div key={job.id} role="listitem" style={{ margin: '0 12px 8px', padding: '0 16px 14px', borderRadius: 8, background: cssColor(palette.surface), opacity: job.isGray ? 0.6 : 1 }}>
+          <JobItem job={job} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function Feed() {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  return (
+    <div ref={setScroller} data-bench-scroller style={{ height: '100vh', overflowY: 'auto', background: cssColor(palette.pageGrey) }}>
+      {mode === 'all' ? <AllRows /> : <JobRows jobs={jobs} scroller={scroller} onTap={() => undefined} />}
+    </div>
+  );
+}
+
+declare global {
+  interface Window {
+    __bench?: { mountMs: number; mountedCards: number };
+  }
+}
+
+const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+startScreenAdaptation();
+const start = performance.now();
+createRoot(document.getElementById('root')!).render(<Feed />);
+// two frames: the virtual list draws once more after it has measured its scroller
+void frame()
+  .then(frame)
+  .then(frame)
+  .then(() => {
+    window.__bench = { mountMs: performance.now() - start, mountedCards: document.querySelectorAll('[data-testid="job-item"]').length };
+  });
