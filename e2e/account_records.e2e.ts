@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, screenshot, seekerHome, waitForRoute } from './browser';
 
@@ -41,6 +41,24 @@ describe('job records and collections', () => {
     await records.getByRole('listitem').first().click();
     await waitForRoute(page, '/app://Home/JobDetailsPage');
     await screenshot(page, 'my-records-detail');
+    await close();
+  });
+
+  it('an e-mail entered on the input page is saved and shown by the account page', async () => {
+    const { page, close } = await seekerHome(browser, undefined, VIP_SEEKER);
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('button', { name: '设置', exact: true }).click();
+    await page.getByRole('button', { name: '账号设置', exact: true }).click();
+    await waitForRoute(page, '/app://My/MyAccountSettingPage');
+    await page.getByRole('button', { name: '邮箱', exact: true }).click();
+    await waitForRoute(page, '/app://My/ResumeInfoInputPage');
+    await page.getByPlaceholder('请输入邮箱').fill('qinghe.gu@example.com');
+    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await waitForRoute(page, '/app://My/MyAccountSettingPage');
+    await page.getByRole('button', { name: '邮箱', exact: true }).getByText('qinghe.gu@example.com').waitFor();
+    // the page slides back in from the left
+    await expect.poll(async () => (await page.locator('[data-route="/app://My/MyAccountSettingPage"]').boundingBox())?.x).toBe(0);
+    await screenshot(page, 'settings-account-email');
     await close();
   });
 });
