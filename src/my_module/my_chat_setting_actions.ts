@@ -1,0 +1,46 @@
+import { ChatMessageBean, ChatMessageType, type ChatMessageModel } from '@bean/my/chat_message_bean';
+import { navigation } from '@platform/navigation';
+import { showToast } from '@utils/toast_util';
+import { MyChatSettingState } from '@/my_module/my_chat_setting_state';
+import { checkNetwork } from '@/my_module/network_check';
+import { Routes } from '@/route_table';
+
+/** Rows before this position are the default phrases. */
+export const DEFAULT_PHRASES = 3;
+export const RELOAD_AFTER_DELETE_MS = 500;
+export const DELETED_TOAST = '已删除';
+export const DELETE_FAILED_TOAST = '删除失败,请重新尝试';
+
+/** The switch as the server holds it after the change was asked for. */
+export async function changeAutoSend(on: boolean): Promise<void> {
+  if (!(await checkNetwork())) return;
+  const settings = MyChatSettingState.to;
+  await settings.setMessageCallStatus(on);
+  settings.messageCallStatus.value = await settings.getMessageCallStatus();
+}
+
+/** Marks the row at once and tells the server; a failed choice is corrected by the next reload. */
+export function selectPhrase(row: ChatMessageModel): void {
+  const settings = MyChatSettingState.to;
+  settings.selectIndex.value = row.index;
+  void (row.index < DEFAULT_PHRASES ? settings.selectDefaultChatMessage(row.id) : settings.selectCustomChatMessage(row.id));
+  settings.selectContent.value = row.content;
+}
+
+/** "已删除" once the server took it, then the reload; else a failure toast and the row stays. */
+export async function deletePhrase(row: ChatMessageModel): Promise<void> {
+  if (!(await checkNetwork())) return;
+  const settings = MyChatSettingState.to;
+  if (!(await settings.deleteChatMessage(row.id))) {
+    showToast(DELETE_FAILED_TOAST);
+    return;
+  }
+  showToast(DELETED_TOAST);
+  setTimeout(() => void settings.updateChatMessage(), RELOAD_AFTER_DELETE_MS);
+}
+
+/** Opens the phrase page for a row, or for a new greeting. */
+export async function editPhrase(row?: ChatMessageModel): Promise<void> {
+  if (!(await checkNetwork())) return;
+  void navigation.toNamed(Routes.myChatInput, { arguments: row ? new ChatMessageBean(row.id, row.content, ChatMessageType.greet) : undefined });
+}
