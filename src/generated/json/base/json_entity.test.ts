@@ -55,6 +55,17 @@ class EnvelopeTestEntity extends JsonEntity {
 bindEntity('EnvelopeTestEntity', EnvelopeTestEntity);
 
 
+// Keys that only a quoted name reaches; the reader is written out with them.
+const QUOTED = entitySpec('QuotedKeysTestEntity', [str("it's"), int('a"b'), str('back\\slash').member('backslash'), str('line\nbreak').member('lineBreak')]);
+
+class QuotedKeysTestEntity extends JsonEntity {
+  static fromJson = (json: JsonMap): QuotedKeysTestEntity => readEntity(QUOTED, json);
+  toJson(): JsonMap {
+    return writeEntity(QUOTED, this);
+  }
+}
+bindEntity('QuotedKeysTestEntity', QuotedKeysTestEntity);
+
 describe('entity reader and writer', () => {
   it('starts every field in its state: defaults, nulls, fresh lists and records, unset required', () => {
     const entity = SampleTestEntity.fromJson({});
@@ -120,6 +131,13 @@ describe('entity reader and writer', () => {
     ['a record element that is no map', { versions: [{}, 'x'] }],
   ])('fails the reader on %s', (_, json) => {
     expect(() => SampleTestEntity.fromJson({ child: {}, ...json })).toThrow(TypeError);
+  });
+
+  it('reads keys that need quoting, and values that look like code as plain text', () => {
+    const json = { "it's": "'); throw new Error(); ('", 'a"b': '7', 'back\\slash': '\\', 'line\nbreak': '`${1}`' };
+    const entity = QuotedKeysTestEntity.fromJson(json);
+    expect(entity.toJson()).toEqual({ ...json, 'a"b': 7 });
+    expect((entity as unknown as Record<string, unknown>).lineBreak).toBe('`${1}`');
   });
 
   it('lets a required field be set by code and written', () => {

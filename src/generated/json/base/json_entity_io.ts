@@ -7,31 +7,53 @@ import { FAILED_STATE, preparedSpec, startValue, TypeCode, UNFILLED, type Entity
  * list, or a list element that does not convert, raises.
  */
 export function readEntity<T extends JsonEntity>(spec: EntitySpec, json: JsonMap): T {
+  return (readers.get(spec) ?? compiledReader(spec))(json) as T;
+}
+
+type RecordReader = (json: JsonMap) => JsonEntity;
+
+const readers = new WeakMap<EntitySpec, RecordReader>();
+
+// A value already of the field's plain type is taken as it is; the check is written out per field.
+const TAKEN_AS_IS: Partial<Record<TypeCode, (v: string) => string>> = {
+  [TypeCode.String]: (v) => `typeof ${v} === 'string'`,
+  [TypeCode.Int]: (v) => `typeof ${v} === 'number' && Number.isInteger(${v})`,
+  [TypeCode.Double]: (v) => `typeof ${v} === 'number' && Number.isFinite(${v})`,
+  [TypeCode.Bool]: (v) => `typeof ${v} === 'boolean'`,
+};
+
+/**
+ * The reader of one record type, written out once per type: a generic loop over the fields
+ * reaches every key and member by a computed name, which costs several times the reading itself
+ * on long lists. The text holds only the declared keys and member names, as string literals; the
+ * values read never enter it.
+ */
+function compiledReader(spec: EntitySpec): RecordReader {
   const plan = preparedSpec(spec);
-  const type = spec.type as NonNullable<EntitySpec['type']>;
-  const entity = new type(UNFILLED) as unknown as Record<string, unknown>;
-  for (let i = 0; i < plan.length; i++) {
-    const field = plan[i];
-    const value = json[field.jsonKey];
-    let result: unknown;
-    if (value == null) {
-      result = startValue(field);
-    } else if (field.isRaw) {
-      result = value;
-    } else if (field.isOutcome) {
-      result = readOutcome(value);
-    } else if (field.isList) {
-      result = readList(field, value);
-    } else if (field.isStrict) {
-      result = castField(field, value);
-    } else if (field.isTextMap) {
-      result = readTextMap(field, value);
-    } else {
-      result = convertField(field, value) ?? startValue(field);
-    }
-    entity[field.slot] = result;
-  }
-  return entity as unknown as T;
+  const lines = plan.map((field, i) => {
+    const plain = field.isRaw || field.isOutcome || field.isList || field.isStrict || field.isTextMap ? undefined : TAKEN_AS_IS[field.code];
+    const read = plain ? `${plain('v')} ? v : convertedOrStart(plan[${i}], v)` : `readField(plan[${i}], v)`;
+    return `v = json[${JSON.stringify(field.jsonKey)}]; entity[${JSON.stringify(field.slot)}] = v == null ? startValue(plan[${i}]) : ${read};`;
+  });
+  const body = `return function read(json) { const entity = new Type(UNFILLED); let v; ${lines.join(' ')} return entity; };`;
+  const make = new Function('Type', 'UNFILLED', 'plan', 'startValue', 'convertedOrStart', 'readField', body) as (...parts: unknown[]) => RecordReader;
+  const reader = make(spec.type, UNFILLED, plan, startValue, convertedOrStart, readField);
+  readers.set(spec, reader);
+  return reader;
+}
+
+function convertedOrStart(field: FieldPlan, value: unknown): unknown {
+  return convertField(field, value) ?? startValue(field);
+}
+
+/** One present, non-null value of a field. */
+function readField(field: FieldPlan, value: unknown): unknown {
+  if (field.isRaw) return value;
+  if (field.isOutcome) return readOutcome(value);
+  if (field.isList) return readList(field, value);
+  if (field.isStrict) return castField(field, value);
+  if (field.isTextMap) return readTextMap(field, value);
+  return convertedOrStart(field, value);
 }
 
 /**
