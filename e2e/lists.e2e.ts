@@ -74,9 +74,22 @@ const rowShift = (page: Page, room: number) =>
     return new DOMMatrix(getComputedStyle(track).transform).m41;
   });
 
+// The list asks for its rooms again a second after a row action; the tests run that wait on the
+// page's clock once the action's own reply is in, rather than race it.
+const LIST_RELOAD_WAIT_MS = 1_000;
+
+/** Taps one of a row's actions and lets the list ask again once the server has taken it. */
+async function tapRowAction(page: Page, room: number, label: string, path: string): Promise<void> {
+  const taken = page.waitForResponse((r) => r.url().includes(path));
+  await rowOf(page, room).getByLabel(label, { exact: true }).click();
+  await taken;
+  await page.clock.runFor(LIST_RELOAD_WAIT_MS);
+}
+
 describe('room rows in the browser', () => {
   it('one open row at a time; pin and delete reach the demo backend and stay after a reload', async () => {
     const { context, page } = await openPhone(browser);
+    await page.clock.install();
     await page.request.post(`${inject('appUrl')}/demo/session`, { data: { phone: '13800000003' } });
     await openFixture(page, 'message_list');
     await swipeOpen(page, 10103);
@@ -87,12 +100,12 @@ describe('room rows in the browser', () => {
     await screenshot(page, 'lists_swipe_open');
 
     // Pin 赵明哲's room: it moves up among the pinned rooms once the list reloads.
-    await rowOf(page, 10101).getByLabel('置顶', { exact: true }).click();
+    await tapRowAction(page, 10101, '置顶', '/api/message/set-top-room');
     await expect.poll(() => rowShift(page, 10101)).toBe(0);
     await expect.poll(() => page.locator('[data-room="10101"]').getAttribute('data-pinned')).toBe('true');
 
     await swipeOpen(page, 10104);
-    await rowOf(page, 10104).getByLabel('删除').click();
+    await tapRowAction(page, 10104, '删除', '/api/message/delete-room');
     await expect.poll(() => page.locator('[data-room="10104"]').count()).toBe(0);
 
     await openFixture(page, 'message_list');
