@@ -50,7 +50,9 @@ describe('job seeker account settings', () => {
     await waitForRoute(page, '/app://My/OtherInfoPage');
     await page.getByText('服务热线').waitFor();
     await screenshot(page, 'my-about');
+    // a person sees each page come back before pressing back again: the app takes its history entry back between the two
     await page.goBack();
+    await waitForRoute(page, '/app://My/MySettingHomePage');
     await page.goBack();
     await waitForRoute(page, '/app://Home');
     await page.getByText('我的简历').waitFor();
