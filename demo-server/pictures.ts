@@ -16,6 +16,12 @@ export function avatarPicture(file: string): string | null {
   return svg(`<rect width="120" height="120" fill="${bg}"/><rect width="120" height="120" fill="#000" opacity="${shade}"/>${hair}<circle cx="60" cy="50" r="20" fill="#F6D2B8"/><path d="M20 120c4-26 20-38 40-38s36 12 40 38z" fill="${fg}"/>`);
 }
 
+/** "male3.webp", "female2.webp": the preset avatars a gender change draws from. */
+export function presetAvatarPicture(file: string): string | null {
+  const match = /^(male|female)([1-5])\.webp$/.exec(file);
+  return match ? avatarPicture(`${match[1] === 'male' ? 'm' : 'f'}-${match[2]}.png`) : null;
+}
+
 /** "301.png": the logo of unit 301, an emblem in one of five colours. */
 export function logoPicture(file: string): string | null {
   const match = /^(\d+)(?:-\d+)?\.png$/.exec(file);

@@ -76,6 +76,8 @@ export class SeekerState {
   /** Held AI streams wait for this to be released. */
   aiHold: { held: boolean; breaks: boolean; release: () => void; released: Promise<void> } = SeekerState.newHold(false);
   aiStreamsOpen = 0;
+  /** Files the job seekers uploaded (avatars, attachments), by the address they are served under. */
+  readonly uploadedFiles = new Map<string, { type: string; data: Uint8Array }>();
   /** One-shot replies for tests: path to the body the next request of that path gets. */
   readonly canned = new Map<string, unknown>();
   /** What the app sent, newest last, for tests (method, path, query, JSON body or form fields). */

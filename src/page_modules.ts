@@ -23,6 +23,7 @@ export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> 
   ResumeInfoInputPage: () => import('./my_module/resume_info_input_page'),
   ResumeTextInputPage: () => import('./my_module/resume_text_input_page'),
   ResumeRichEditor: () => import('./my_module/resume_rich_editor'),
+  ResumeInfoHomePage: () => import('./my_module/resume_info_home_page'),
   MyHomePage: () => import('./my_module/my_home_page'),
   OtherInfoPage: () => import('./my_module/other_info_page'),
   MySettingHomePage: () => import('./my_module/my_setting_home_page'),

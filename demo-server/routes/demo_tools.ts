@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import type { Faults } from '../faults';
-import { appPicture, avatarPicture, logoPicture, mapPicture } from '../pictures';
+import { appPicture, avatarPicture, logoPicture, mapPicture, presetAvatarPicture } from '../pictures';
 
 const staticDir = fileURLToPath(new URL('../static/', import.meta.url));
 // The documents use the app's own font, from the same package, so Chinese shows on any machine.
@@ -52,7 +52,7 @@ export function demoToolRoutes(app: FastifyInstance, ctx: DemoContext): void {
 
   app.get('/demo/activity', async () => ok(ctx.store.activity));
 
-  const pictures = { avatar: avatarPicture, logo: logoPicture, album: logoPicture, map: mapPicture, 'Front/client/varto/app': appPicture };
+  const pictures = { avatar: avatarPicture, logo: logoPicture, album: logoPicture, map: mapPicture, 'Front/client/varto/app': appPicture, 'Front/client/varto/avatar': presetAvatarPicture };
   for (const [kind, draw] of Object.entries(pictures)) {
     app.get<{ Params: { file: string } }>(`/demo/static/${kind}/:file`, async (request, reply) => {
       const picture = draw(request.params.file);

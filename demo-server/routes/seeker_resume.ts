@@ -2,7 +2,8 @@ import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
-import { formFields, readForm } from '../multipart';
+import { fileBytes, formFields, formValues, readForm, type FormPart } from '../multipart';
+import { FEED_PROVINCES } from '../feed_catalogue';
 import { body, query, seekerState, withUser } from '../seeker_state';
 
 type Row = Record<string, unknown>;
@@ -73,8 +74,15 @@ const DIAGNOSIS_CARDS: { section: string; card: Row }[] = [
   { section: 'certificate', card: { logo: '/demo/static/logo/302.png', title: '添加资格证书', desc: '语言与职业资格证书能增加竞争力', button: '去添加' } },
   { section: 'honor', card: { logo: '/demo/static/logo/303.png', title: '添加荣誉奖项', desc: '奖学金、竞赛与学术奖励都值得写上', button: '去添加' } },
 ];
-const BASE_NUMBERS = ['seek_status', 'identity', 'hometown', 'political'];
-const BASE_TEXTS = ['work_time', 'graduate_time'];
+const PRESET_AVATARS = '/Front/client/varto/avatar';
+const UPLOAD_TYPES: Record<string, string> = {
+  '.pdf': 'application/pdf',
+  '.docx': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+};
 
 const DAY_MS = 86_400_000;
 const localDay = (time: number) => {
@@ -99,9 +107,27 @@ function storedFile(userId: number, name: string): Row {
   return { file: `/demo/static/resume/${userId}.pdf`, name, md5: createHash('md5').update(`${userId}:${name}`).digest('hex'), createtime: '2026-12-26 10:00:00' };
 }
 
+/** A native-place city by id, named with its province unless the two are one ("浙江杭州", "北京"). */
+function nativeCity(id: number): { id: number; name: string } | undefined {
+  for (const province of FEED_PROVINCES.slice(1)) {
+    const city = province.cities.find((c) => c.id === id);
+    if (city) return { id, name: city.name === province.name ? city.name : `${province.name}${city.name}` };
+  }
+  return undefined;
+}
+
+let uploadCount = 0;
+
 /** The job seeker's resume: read, section saves, files and the identification workflows. */
 export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const state = () => seekerState(ctx);
+  /** Keeps an uploaded file and answers the address it is served under. */
+  const storeUpload = (userId: number, kind: string, part: FormPart): string => {
+    const extension = /\.[A-Za-z0-9]{1,8}$/.exec(part.filename ?? '')?.[0] ?? '';
+    const address = `/demo/uploads/${kind}-${userId}-${++uploadCount}${extension.toLowerCase()}`;
+    state().uploadedFiles.set(address, { type: UPLOAD_TYPES[extension.toLowerCase()] ?? 'application/octet-stream', data: fileBytes(part) ?? new Uint8Array() });
+    return address;
+  };
   const saved = (userId: number) => ok(state().percentOf(userId));
 
   app.get('/api/resume/get-resume', withUser(ctx, (user) => {
@@ -221,25 +247,42 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
   }));
 
   app.post('/api/resume/update-base-resume', withUser(ctx, async (user, request) => {
-    const fields = await formFields(request);
+    const parts = await readForm(request);
+    const fields = formValues(parts);
     if (!fields.realname) return fail('请填写姓名');
     const resume = state().resumeOf(user.id);
     const { realname, gender, birthday, email } = fields;
-    resume.user = { ...(resume.user as Row), realname, gender: Number(gender), birthday, ...(email ? { email } : {}) };
-    const base = { ...(resume.base as Row) };
-    for (const key of BASE_NUMBERS) if (fields[key] !== undefined) base[key] = Number(fields[key]);
-    for (const key of BASE_TEXTS) if (fields[key] !== undefined) base[key] = String(fields[key]);
+    const person: Row = { ...(resume.user as Row), realname, gender: Number(gender), birthday: String(birthday).slice(0, 10) };
+    if (email !== undefined) person.email = email;
+    const image = parts.find((part) => part.name === 'image' && part.filename !== undefined);
+    if (image) person.avatar = storeUpload(user.id, 'avatar', image);
+    else if (/^[mf]-[1-5]$/.test(fields.avatar_type ?? '')) person.avatar = `/demo/static${PRESET_AVATARS}/${fields.avatar_type!.startsWith('f') ? 'female' : 'male'}${fields.avatar_type!.slice(2)}.webp`;
+    resume.user = person;
+    // The form carries the whole base information: what it leaves out is cleared.
+    const base: Row = { ...(resume.base as Row), seek_status: Number(fields.seek_status), identity: Number(fields.identity) };
+    base.work_time = fields.work_time ?? '';
+    base.graduate_time = fields.graduate_time ?? '';
+    base.political = fields.political === undefined ? null : Number(fields.political);
+    const city = fields.hometown === undefined ? undefined : nativeCity(Number(fields.hometown));
+    base.hometown = city?.id ?? null;
+    base.hometown_str = city?.name ?? '';
     resume.base = base;
     return saved(user.id);
   }));
 
   app.post('/api/resume/update-avatar', withUser(ctx, async (user, request) => {
-    const fields = await formFields(request);
-    if (!fields.image) return fail('请选择头像');
+    const image = (await readForm(request)).find((part) => part.name === 'image' && part.filename !== undefined);
+    if (!image) return fail('请选择头像');
     const resume = state().resumeOf(user.id);
-    resume.user = { ...(resume.user as Row), avatar: `/demo/static/avatar/${user.id}.png` };
+    resume.user = { ...(resume.user as Row), avatar: storeUpload(user.id, 'avatar', image) };
     return ok(state().percentOf(user.id));
   }));
+
+  app.get<{ Params: { key: string } }>('/demo/uploads/:key', async (request, reply) => {
+    const file = state().uploadedFiles.get(request.url.split('?')[0]);
+    if (!file) return reply.code(404).send(fail('没有这个文件'));
+    return reply.type(file.type || 'application/octet-stream').send(Buffer.from(file.data));
+  });
 
   app.post('/api/resume/update-file-resume', withUser(ctx, async (user, request) => {
     const file = (await readForm(request)).find((part) => part.name === 'file' && part.filename !== undefined);

@@ -35,7 +35,7 @@ export function FilterSheetFrame({ title, onClose, children }: { title: string; 
   );
 }
 
-const CitySheet = observer(function CitySheet({ picker, search }: { picker: TwoColumnFilterWidget; search: CustomSearchState }) {
+const CitySheet = observer(function CitySheet({ picker, search, title, cities }: { picker: TwoColumnFilterWidget; search: CustomSearchState; title: string; cities: () => FilterContent[][] }) {
   const home = registry.find(HomeState);
   void home.filterVersion.value;
   const [results, setResults] = useState<FilterContent[]>([]);
@@ -47,7 +47,7 @@ const CitySheet = observer(function CitySheet({ picker, search }: { picker: TwoC
   };
   return (
     <FilterSheetFrame
-      title="城市"
+      title={title}
       onClose={() => {
         search.keyword.value = '';
         navigation.back();
@@ -59,7 +59,7 @@ const CitySheet = observer(function CitySheet({ picker, search }: { picker: TwoC
           value={search.keyword.value}
           onChange={(text) => {
             search.keyword.value = text;
-            setResults(search.getFilterSearchList(home.getCityList()));
+            setResults(search.getFilterSearchList(cities()));
           }}
         />
       </div>
@@ -80,17 +80,19 @@ const CitySheet = observer(function CitySheet({ picker, search }: { picker: TwoC
  * The city sheet over the home's province and city lists. Completes with the chosen city or
  * "全部" (minus the province id), `clearingEntry` when the chosen one is tapped again, or null when closed.
  */
-export function showCityFilterSheet(tag: string, preselectedId: number | null): Promise<FilterContent | null> {
+export function showCityFilterSheet(tag: string, preselectedId: number | null, { native = false }: { native?: boolean } = {}): Promise<FilterContent | null> {
   const home = registry.find(HomeState);
   const search = CustomSearchState.of(tag);
+  // The native-place sheet ("籍贯") lists real places only: no nationwide entry, no "全部".
+  const cities = () => (native ? home.getNativeCityList() : home.getCityList());
   const picker = new TwoColumnFilterWidget(
     SelectedType.singleType,
     (item) => navigation.back(item),
     () => navigation.back(clearingEntry()),
     true,
-    home.getProvinceList(),
-    home.getCityList(),
+    native ? home.getNativeProvinceList() : home.getProvinceList(),
+    cities(),
     preselectedId === null ? [] : [preselectedId],
   );
-  return navigation.bottomSheet<FilterContent>(() => <CitySheet picker={picker} search={search} />, { barrierDismissible: false });
+  return navigation.bottomSheet<FilterContent>(() => <CitySheet picker={picker} search={search} title={native ? '籍贯' : '城市'} cities={cities} />, { barrierDismissible: false });
 }

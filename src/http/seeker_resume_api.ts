@@ -191,7 +191,8 @@ export const SeekerResumeApi = <B extends CoreClass>(Base: B) =>
         seek_status: fields.seekStatus,
         identity: fields.identity,
       };
-      if (fields.email) form.email = fields.email;
+      // An address the user cleared goes out empty, so the stored one is cleared too.
+      if (fields.email !== undefined) form.email = fields.email;
       if (fields.workTime) form.work_time = fields.workTime;
       if (fields.graduateTime) form.graduate_time = fields.graduateTime;
       // Files are read before the guarded part: an unreadable picture reaches the caller.

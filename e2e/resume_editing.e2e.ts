@@ -1,0 +1,115 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { startDemoServer, type DemoServer } from '../demo-server/server';
+import { launchBrowser, openRouteInSource, screenshot, seekerHome, startSourceApp } from './browser';
+
+// The app from source over a demo backend of its own: this suite changes the demo resume.
+let own: DemoServer;
+let dev: Awaited<ReturnType<typeof startSourceApp>>;
+let browser: Browser;
+
+beforeAll(async () => {
+  own = await startDemoServer();
+  dev = await startSourceApp(own.url);
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+  await dev?.close();
+  await own?.close();
+});
+
+const RESUME_HOME = '/app://My/ResumeHomePage';
+
+async function resumeHome(phone: string): Promise<{ page: Page; close: () => Promise<void> }> {
+  const home = await seekerHome(browser, dev.url, phone);
+  await openRouteInSource(home.page, RESUME_HOME);
+  await home.page.getByTestId('person-card').waitFor({ timeout: 30_000 });
+  return home;
+}
+
+/** A finger drag over the wheel of the open picker by `rows` rows up (negative: down). */
+async function turnWheel(page: Page, rows: number) {
+  const wheel = page.getByRole('dialog').getByRole('listbox').first();
+  const box = (await wheel.boundingBox())!;
+  const row = (await wheel.getByRole('option').first().boundingBox())!.height;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 6; i++) await page.mouse.move(x, y - (rows * row * i) / 6);
+  await page.waitForTimeout(120);
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+}
+
+const rowValue = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true }).getByTestId('row-value').innerText();
+
+describe('resume editing', { timeout: 150_000 }, () => {
+  it('base information: the name through the input page and the gender and political wheels, saved and still there after a reload', async () => {
+    const { page, close } = await resumeHome('13800000002');
+    await page.getByTestId('person-card').getByText('林知远').click();
+    await page.getByRole('button', { name: '姓名', exact: true }).waitFor();
+    await screenshot(page, 'resume-info-home');
+
+    await page.getByRole('button', { name: '姓名', exact: true }).click();
+    const field = page.getByRole('textbox');
+    await field.fill('林知远3');
+    await expect.poll(() => field.inputValue()).toBe('林知远');
+    await field.fill('林知');
+    await screenshot(page, 'resume-info-input-name');
+    await page.getByText('确定').click();
+    await expect.poll(() => rowValue(page, '姓名')).toBe('林知');
+
+    await page.getByRole('button', { name: '性别', exact: true }).click();
+    await page.getByRole('dialog', { name: '性别' }).waitFor();
+    await turnWheel(page, 1);
+    await page.getByRole('dialog', { name: '性别' }).getByText('确认').click();
+    await expect.poll(() => rowValue(page, '性别')).toBe('女');
+
+    await page.getByRole('button', { name: '政治面貌', exact: true }).click();
+    await page.getByRole('dialog', { name: '政治面貌' }).waitFor();
+    await turnWheel(page, 2);
+    await screenshot(page, 'resume-info-political-wheel');
+    await page.getByRole('dialog', { name: '政治面貌' }).getByText('确认').click();
+    await expect.poll(() => rowValue(page, '政治面貌')).toBe('共青团员');
+
+    await page.getByRole('button', { name: '返回' }).click();
+    await page.getByText('修改内容未保存').waitFor();
+    await page.getByText('取消').click();
+    await page.getByText('保存', { exact: true }).click();
+    await page.getByTestId('person-card').getByText('林知').waitFor();
+
+    await page.reload();
+    await page.locator('[data-route="/app://Home"]').waitFor({ timeout: 60_000 });
+    await openRouteInSource(page, '/app://My/ResumeInfoHomePage');
+    await expect.poll(() => rowValue(page, '姓名')).toBe('林知');
+    expect([await rowValue(page, '性别'), await rowValue(page, '政治面貌')]).toEqual(['女', '共青团员']);
+    await screenshot(page, 'resume-info-home-saved');
+    await close();
+  });
+
+  it('the rich-text editor numbers and bullets lines and continues a list on Enter', async () => {
+    const { page, close } = await resumeHome('13800000006');
+    await page.getByRole('button', { name: '编辑个人优势' }).or(page.locator('[data-section="bonus"]').getByRole('button', { name: '添加个人优势' })).first().click();
+    const area = page.locator('textarea');
+    await area.waitFor();
+    await area.fill('');
+    await page.getByRole('button', { name: '编号列表' }).click();
+    await area.pressSequentially('固态电解质');
+    await area.press('Enter');
+    await area.pressSequentially('界面表征');
+    await expect.poll(() => area.inputValue()).toBe('1.固态电解质\n2.界面表征');
+    await area.press('Enter');
+    await page.getByRole('button', { name: '项目符号列表' }).click();
+    await area.pressSequentially('专利两项');
+    await area.press('Enter');
+    await area.pressSequentially('论文五篇');
+    await expect.poll(() => area.inputValue()).toBe('1.固态电解质\n2.界面表征\n• 专利两项\n• 论文五篇');
+    expect(await page.getByRole('button', { name: '项目符号列表' }).getAttribute('aria-pressed')).toBe('true');
+    await screenshot(page, 'resume-rich-editor-lists');
+    await page.getByText('确定').click();
+    await page.locator('[data-section="advantage"]').getByText('论文五篇').waitFor();
+    await close();
+  });
+});
