@@ -84,6 +84,8 @@ export default defineConfig(({ mode }) => ({
       '/recruitment/api': { target: demoBackend, changeOrigin: false },
       '/demo': { target: demoBackend, changeOrigin: false },
       '/ws': { target: demoBackend, ws: true },
+      // the poster addresses keep the "//" of a base ending in "/" joined to "/api/…"
+      '^//+(api|recruitment/api)/': { target: demoBackend, changeOrigin: false },
     },
   },
   preview: { host: '127.0.0.1' },

@@ -30,14 +30,28 @@ export function logoPicture(file: string): string | null {
   return svg(`<rect width="120" height="120" rx="24" fill="${colour}"/><circle cx="60" cy="60" r="34" fill="none" stroke="#fff" stroke-width="8"/><path d="M42 70l18-32 18 32z" fill="#fff"/>`);
 }
 
-/** "301.png": a street map around unit 301, with a pin in the middle. */
+/** "301.png": a street map around unit 301; the map card draws the pin itself. */
 export function mapPicture(file: string): string | null {
   const match = /^(\d+)\.png$/.exec(file);
   if (!match) return null;
   const shift = (Number(match[1]) % 5) * 6;
   const streets = `<path d="M0 ${40 + shift}h120M0 ${86 - shift}h120M${30 + shift} 0v120M${84 - shift} 0v120" stroke="#fff" stroke-width="7"/>`;
-  const pin = '<path d="M60 38c-8 0-14 6-14 14 0 10 14 24 14 24s14-14 14-24c0-8-6-14-14-14z" fill="#0056FF"/><circle cx="60" cy="52" r="5" fill="#fff"/>';
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="120" viewBox="0 0 120 120" preserveAspectRatio="xMidYMid slice"><rect width="120" height="120" fill="#E8EEF4"/><rect x="6" y="52" width="20" height="26" fill="#D5E8D4"/>${streets}${pin}</svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="120" viewBox="0 0 120 120" preserveAspectRatio="xMidYMid slice"><rect width="120" height="120" fill="#E8EEF4"/><rect x="6" y="52" width="20" height="26" fill="#D5E8D4"/>${streets}</svg>`;
+}
+
+/** A share poster of a job or unit: a card with its emblem and a code-like square, drawn for `seed`. */
+export function posterPicture(seed: number): string {
+  const colour = LOGO_COLOURS[seed % LOGO_COLOURS.length];
+  const cells = Array.from({ length: 36 }, (_, i) => ((seed * 31 + i * 17) % 7 < 3 ? `<rect x="${200 + (i % 6) * 12}" y="${520 + Math.floor(i / 6) * 12}" width="12" height="12" fill="#1F2329"/>` : '')).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="640" viewBox="0 0 360 640"><rect width="360" height="640" fill="#F4F7FF"/><rect width="360" height="220" fill="${colour}"/><circle cx="180" cy="110" r="52" fill="none" stroke="#fff" stroke-width="10"/><path d="M154 130l26-46 26 46z" fill="#fff"/><g fill="#C9D4EA"><rect x="32" y="260" width="240" height="18" rx="9"/><rect x="32" y="300" width="296" height="12" rx="6"/><rect x="32" y="326" width="260" height="12" rx="6"/><rect x="32" y="352" width="280" height="12" rx="6"/><rect x="32" y="400" width="120" height="28" rx="8"/><rect x="164" y="400" width="120" height="28" rx="8"/></g><rect x="190" y="510" width="92" height="92" fill="#fff"/>${cells}<rect x="32" y="530" width="130" height="14" rx="7" fill="#9DB8F5"/><rect x="32" y="556" width="100" height="12" rx="6" fill="#C9D4EA"/></svg>`;
+}
+
+/** A welfare icon: a round badge whose mark follows the key. */
+export function welfarePicture(file: string): string | null {
+  const match = /^([a-z_]+)\.svg$/.exec(file);
+  if (!match) return null;
+  const colour = LOGO_COLOURS[[...match[1]].reduce((sum, c) => sum + c.charCodeAt(0), 0) % LOGO_COLOURS.length];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32"><circle cx="16" cy="16" r="15" fill="${colour}"/><path d="M9 17l5 5 9-11" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
 }
 
 /** The pictures of the app's own static folder that the demo draws: the "my" tab's VIP banner. */

@@ -40,7 +40,8 @@ const ROUTE_MODULES = [seekerUserRoutes, recruitUserRoutes, chatSocketRoutes, de
 
 /** Starts the demo backend on loopback; port 0 picks a free port. */
 export async function startDemoServer(options: { port?: number; host?: string } = {}): Promise<DemoServer> {
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+  // "//api/…": the poster addresses join a base ending in "/" and a path starting with one
+  const app = Fastify({ logger: false, forceCloseConnections: true, routerOptions: { ignoreDuplicateSlashes: true } });
   const ctx: DemoContext = { store: new DemoStore(), sessions: new Sessions(), faults: { current: {} }, smsCode: DEMO_SMS_CODE };
   await app.register(cookie);
   await app.register(websocket);

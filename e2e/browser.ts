@@ -5,6 +5,9 @@ import { createServer } from 'vite';
 import { inject } from 'vitest';
 import { findChromium } from '../scripts/find_chromium.mjs';
 
+/** The poster addresses keep the "//" of a base ending in "/" joined to "/api/…". */
+const POSTER_PATHS = '^//+(api|recruitment/api)/';
+
 export const PHONE = { width: 390, height: 844 };
 const SCREENSHOTS = 'e2e/screenshots';
 
@@ -85,7 +88,7 @@ export async function startSourceApp(backendUrl = inject('backendUrl')): Promise
   const dev = await createServer({
     configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
     logLevel: 'warn',
-    server: { port: 0, host: '127.0.0.1', hmr: false, proxy: Object.fromEntries(['/api', '/recruitment/api', '/demo', '/ws'].map((p) => [p, { target: backendUrl, ws: p === '/ws' }])) },
+    server: { port: 0, host: '127.0.0.1', hmr: false, proxy: Object.fromEntries(['/api', '/recruitment/api', '/demo', '/ws', POSTER_PATHS].map((p) => [p, { target: backendUrl, ws: p === '/ws' }])) },
   });
   await dev.listen();
   return { url: (dev.resolvedUrls?.local[0] ?? '').replace(/\/$/, ''), close: () => dev.close() };

@@ -16,6 +16,7 @@ export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> 
   BusinessLicense: () => import('./login_module/business_license_page'),
   HrServiceAllow: () => import('./login_module/hr_service_allow_page'),
   JobDetailPage: () => import('./home_module/job_detail_page'),
+  CompanyDetailPage: () => import('./home_module/company_detail_page'),
   WebViewPage: () => import('./web/web_view_page'),
   HomePage: () => import('./home_module/home_page'),
   HomeViewPage: () => import('./home_module/home_view_page'),

@@ -234,6 +234,8 @@ export const Routes = {
   jobDetails: '/app://Home/JobDetailsPage',
   search: '/app://Home/SearchPage',
   companyDetail: '/app://Home/CompanyDetailPage',
+  jobReport: '/app://Home/JobReportPage',
+  myAdviceCompleted: '/app://My/MyAdviceCompletedPage',
   messageTalk: '/app://Message/MessageTalkPage',
   messagePicture: '/app://Message/MessagePicturePage',
   messageSetting: '/app://Message/MessageSettingPage',

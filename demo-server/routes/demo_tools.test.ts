@@ -43,3 +43,18 @@ describe('seed pictures', () => {
     expect((await get(path)).status).toBe(404);
   });
 });
+
+describe('share pictures', () => {
+  it.each([
+    ['//api/basic/position-share?id=7001', 200],
+    ['/api/basic/v2/company-share?id=301', 200],
+    ['//api/basic/v2/company-share?id=99999', 404],
+    ['/demo/static/Front/client/varto-unit/walfare/insurance.svg', 200],
+    ['/demo/static/Front/client/varto-unit/walfare/..%2Fx.svg', 404],
+  ])('%s answers %i', async (path, status) => {
+    // the poster address keeps the "//" the app joins, as a real web server accepts it
+    const response = await fetch(`${backend.server().url}${path}`);
+    expect(response.status).toBe(status);
+    if (status === 200) expect(response.headers.get('content-type')).toContain('image/svg+xml');
+  });
+});

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import type { Faults } from '../faults';
-import { appPicture, avatarPicture, logoPicture, mapPicture, presetAvatarPicture } from '../pictures';
+import { appPicture, avatarPicture, logoPicture, mapPicture, presetAvatarPicture, welfarePicture } from '../pictures';
 
 const staticDir = fileURLToPath(new URL('../static/', import.meta.url));
 // The documents use the app's own font, from the same package, so Chinese shows on any machine.
@@ -60,6 +60,12 @@ export function demoToolRoutes(app: FastifyInstance, ctx: DemoContext): void {
       return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(picture);
     });
   }
+
+  app.get<{ Params: { file: string } }>('/demo/static/Front/client/varto-unit/walfare/:file', async (request, reply) => {
+    const picture = welfarePicture(request.params.file);
+    if (picture === null) return reply.code(404).send(fail('没有这张图片'));
+    return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(picture);
+  });
 
   for (const [path, file] of Object.entries(DOCS)) {
     app.get(path, async (_request, reply) => reply.type('text/html; charset=utf-8').send(readFileSync(`${staticDir}${file}`, 'utf8')));

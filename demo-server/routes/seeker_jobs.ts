@@ -2,7 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import { formFields } from '../multipart';
+import { companyFilterOptions, matchesCompanyQuery } from '../company_jobs';
 import { matchesFeedQuery, matchesUnitQuery, POSITION_PARAMS } from '../feed_catalogue';
+import { posterPicture } from '../pictures';
 import { body, demoEncrypt, query, type RecordAction, seekerState, withUser } from '../seeker_state';
 
 type Row = Record<string, unknown>;
@@ -34,6 +36,9 @@ const HOME_MODULES = [
   { title: '博士后专场', subtitle: '国家重点实验室与双一流高校博士后岗位', button_name: '去看看', tags: '专场', desktop_photo: '/demo/static/activity/postdoc.png', mobile_photo: '/demo/static/activity/postdoc-m.png', app_url: null, wx_url: '', web_url: 'https://example.com/postdoc' },
 ];
 
+/** What a generated unit's page shows besides its own facts. */
+const UNIT_DETAIL_DEFAULTS = { images: [], work_time: '08:30-17:30', work_tags: ['双休'], industry_name: '', financing_stage: '', liveness: '', is_enter: false, business: null };
+
 /** A job as a list card: the subjects as one text, and none of the detail page's own fields. */
 export function jobCard(job: Row): Row {
   const { detail: _detail, filter: _filter, highlight: _highlight, prompt: _prompt, map: _map, address_obj: _place, closed: _closed, ...card } = job;
@@ -42,7 +47,7 @@ export function jobCard(job: Row): Row {
 
 /** A unit as a list card, with its number of open jobs. */
 function companyCard(company: Row, posNums: number): Row {
-  const { address: _address, intro: _intro, filter: _filter, longitude: _longitude, latitude: _latitude, ...card } = company;
+  const { address: _address, intro: _intro, filter: _filter, longitude: _longitude, latitude: _latitude, images: _images, work_time: _time, work_tags: _workTags, industry_name: _industry, financing_stage: _stage, liveness: _liveness, is_enter: _enter, map: _map, business: _business, ...card } = company;
   return { ...card, pos_nums: posNums };
 }
 
@@ -84,8 +89,15 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
     return [...rows, ...rows].slice(start, start + Math.min(size, rows.length));
   };
 
+  /** A unit page's jobs: the unit's open jobs by its four filters and the keyword. */
+  const companyJobs = (q: Record<string, unknown>): Row[] => [...state().jobs, ...state().feed.jobs].filter((j) => j.closed !== true && j.company_id === Number(q.company) && matchesCompanyQuery(j, q));
+
   app.get('/api/basic/position-list', withUser(ctx, (user, request) => {
     const q = query(request);
+    if (q.company !== undefined) {
+      const rows = companyJobs(q);
+      return ok(page(rows, q).map(jobCard), { total: rows.length, strategy_id: FEED_STRATEGY_ID });
+    }
     const action = String(q.action ?? '');
     if (action && !(RECORD_ACTIONS as readonly string[]).includes(action)) return fail('参数错误');
     if (action) {
@@ -143,11 +155,7 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
 
   app.get('/api/basic/position-params', withUser(ctx, () => ok(POSITION_PARAMS)));
 
-  app.get('/api/basic/position-params-from-company', withUser(ctx, (_user, request) => {
-    const rows = jobList({ cid: query(request).cid });
-    const named = (names: unknown[]) => [...new Set(names)].map((name, i) => ({ id: i + 1, name }));
-    return ok({ city: named(rows.map((j) => j.city)), edu_level: named(rows.map((j) => j.edu_level)), work_exp: named(rows.map((j) => j.work_exp)), pos_type_name: [{ name: '全部职位', children: [{ name: '科研岗', children: rows.map((j) => ({ id: j.id, name: j.title })) }] }] });
-  }));
+  app.get('/api/basic/position-params-from-company', withUser(ctx, (_user, request) => (companyById(query(request).cid) ? ok(companyFilterOptions(companyJobs({ company: query(request).cid }))) : fail('单位不存在'))));
 
   app.get('/api/basic/query-company', withUser(ctx, (_user, request) => {
     const q = query(request);
@@ -160,7 +168,7 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
     const company = companyById(query(request).id_);
     if (!company) return fail('单位不存在');
     const { intro, filter: _filter, ...detail } = company;
-    return ok({ ...detail, desc: intro, pos_nums: posNums(company.id), recruit: posNums(company.id) > 0 });
+    return ok({ ...UNIT_DETAIL_DEFAULTS, map: `/demo/static/map/${company.id}.png`, ...detail, desc: intro, pos_nums: posNums(company.id), recruit: posNums(company.id) > 0 });
   }));
 
   app.get('/api/basic/company-mini-v2', withUser(ctx, (_user, request) => {
@@ -179,6 +187,10 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
   app.get('/api/basic/position-share-wx', withUser(ctx, (_user, request) => (jobById(query(request).id) ? ok(`/demo/static/share/position-${Number(query(request).id)}.png`) : fail('职位不存在'))));
   app.get('/api/basic/quality-company-share', withUser(ctx, (user) => ok(`/demo/static/share/vip-${user.id}.png`)));
   app.get('/api/basic/company-share-wx', withUser(ctx, (_user, request) => (companyById(query(request).id) ? ok(`/demo/static/share/company-${Number(query(request).id)}.png`) : fail('单位不存在'))));
+
+  // The posters are pictures the app shows and saves; the real service draws them from the record.
+  app.get('/api/basic/position-share', async (request, reply) => (jobById(query(request).id) ? reply.type('image/svg+xml').send(posterPicture(Number(query(request).id))) : reply.code(404).send(fail('职位不存在'))));
+  app.get('/api/basic/v2/company-share', async (request, reply) => (companyById(query(request).id) ? reply.type('image/svg+xml').send(posterPicture(Number(query(request).id))) : reply.code(404).send(fail('单位不存在'))));
 
   app.get('/api/basic/homepage-recommend', withUser(ctx, () => ok([{ module_type: 1, module_list: HOME_MODULES }])));
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { barTitle, shortDuty } from '@/home_module/job_detail_page';
+import { barTitle } from '@/home_module/detail_top_bar';
+import { shortDuty } from '@/home_module/job_detail_page';
 import { typedHighlight } from '@/home_module/job_highlight_row';
 
 describe('the job page texts', () => {

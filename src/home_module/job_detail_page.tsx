@@ -1,32 +1,32 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { navigation } from '@platform/navigation';
 import { useFind } from '@platform/registry';
 import { h, w } from '@platform/screen';
-import { cssColor, withOpacity, type Argb } from '@utils/color_util';
+import { cssColor, type Argb } from '@utils/color_util';
 import { ImageUtil } from '@utils/image_util';
 import { palette } from '@utils/palette';
 import { fs12fwRNTextStyle, fs13fwRNTextStyle, fs14fwRNTextStyle, fs16fwSBTextStyle, fs18fwRNTextStyle, textCss, contentTextStyle, tabTextStyle } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
-import { BASE_APP_BAR_HEIGHT } from '@widget/base_bar_center';
 import { circleView, rectView, shimmerIntroduceView, shimmerView } from '@widget/base_skeleton_item';
 import { CustomExpandableText } from '@widget/custom_expandable_text';
 import { noneNetworkPage } from '@widget/none_network_widget';
 import { getJobTagShowText } from '@widget/text_row_util';
+import { MapWidget } from '@widget/map_widget';
 import { JobHighlightRow } from '@/home_module/job_highlight_row';
 import { JobDetailState } from '@/home_module/job_detail_state';
+import { JobShare } from '@/home_module/detail_share';
+import { BarIconButton, DETAIL_BAR_SPACE, DetailTopBar } from '@/home_module/detail_top_bar';
+import { SafeTipWidget } from '@/home_module/safe_tip_widget';
 import type { PageProps } from '@/route_table';
 
 export { JobDetailBinding } from '@/home_module/job_detail_state';
 
-const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
-const BAR_TITLE_LIMIT = 10;
 const DUTY_LIMIT = 14;
 const DETAIL_MAX_LINES = 50;
 const ACTIVE_TAGS = ['今日活跃', '当前在线'];
 
-/** A bar title of more than 10 characters shows its first 9 and "...". */
-export const barTitle = (name: string) => (name.length > BAR_TITLE_LIMIT ? `${name.slice(0, BAR_TITLE_LIMIT - 1)}...` : name);
+/** A coordinate as the map apps get it: always with a decimal part, so 0 reads "0.0". */
+export const decimalText = (value: number) => (Number.isInteger(value) ? value.toFixed(1) : String(value));
 /** A duty of 14 characters or more shows its first 13 and "...". */
 export const shortDuty = (duty: string) => (duty.length >= DUTY_LIMIT ? `${duty.slice(0, DUTY_LIMIT - 1)}...` : duty);
 
@@ -38,31 +38,22 @@ const card = (children: ReactNode, label?: string) => (
 const heading = (text: string) => <div style={{ marginBottom: h(10), ...textCss(fs16fwSBTextStyle({ color: palette.text })) }}>{text}</div>;
 
 const TopBar = observer(function TopBar({ state }: { state: JobDetailState }) {
-  const bean = state.jobBean.value;
   const loaded = state.loadingStatus.value === 'success';
+  const collected = state.isCollect.value;
   return (
-    <div data-testid="job-detail-bar" style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, background: cssColor(withOpacity(palette.surface, state.appBarOpacity.value)), transition: 'background-color 200ms' }}>
-      <div style={{ height: SAFE_TOP }} />
-      <div style={{ position: 'relative', height: w(BASE_APP_BAR_HEIGHT), display: 'flex', alignItems: 'center', padding: `0 ${w(12)}`, gap: w(8) }}>
-        <button type="button" aria-label="返回" onClick={() => navigation.back()} style={{ border: 'none', background: 'none', padding: w(4) }}>
-          <AssetIcon path="images/icon_arrow_right.png" width={20} color={palette.text} style={{ transform: 'rotate(180deg)' }} />
-        </button>
-        <div style={{ flex: 1, overflow: 'hidden' }}>
-          <div
-            key={state.titleSlide.value}
-            className={state.showTitle.value ? 'job-bar-title-in' : undefined}
-            style={{ opacity: state.showTitle.value ? 1 : 0, transition: 'opacity 200ms', whiteSpace: 'nowrap', ...textCss(fs16fwSBTextStyle({ color: palette.text })) }}
-          >
-            {barTitle(bean.jobName)}
-          </div>
-        </div>
-        {loaded && (
-          <button type="button" aria-label={state.isCollect.value ? '取消收藏' : '收藏'} aria-pressed={state.isCollect.value} onClick={() => void state.collectTap()} style={{ border: 'none', background: 'none', padding: w(4) }}>
-            <AssetIcon path={state.isCollect.value ? 'images/icon_collect.png' : 'images/icon_un_collect.png'} width={22} color={state.isCollect.value ? palette.warning : palette.textSecondary} />
-          </button>
-        )}
-      </div>
-    </div>
+    <DetailTopBar
+      state={state}
+      title={state.jobBean.value.jobName}
+      testId="job-detail-bar"
+      actions={
+        loaded && (
+          <>
+            <BarIconButton label={collected ? '取消收藏' : '收藏'} pressed={collected} icon={collected ? 'images/icon_collect.png' : 'images/icon_un_collect.png'} color={collected ? palette.warning : palette.textSecondary} onTap={() => void state.collectTap()} />
+            {state.jobBean.value.isShow === 1 && <JobShare state={state} />}
+          </>
+        )
+      }
+    />
   );
 });
 
@@ -187,15 +178,9 @@ const UnitCard = observer(function UnitCard({ state }: { state: JobDetailState }
           </div>
         </div>
       </div>
-      {bean.address !== '' && (
-        <div style={{ marginTop: h(12), borderRadius: w(8), overflow: 'hidden', background: cssColor(palette.pageGrey) }}>
-          {bean.map ? <img src={bean.map} alt="地图" style={{ display: 'block', width: '100%', height: h(110), objectFit: 'cover' }} /> : null}
-          <div style={{ display: 'flex', alignItems: 'center', gap: w(6), padding: `${h(10)} ${w(12)}` }}>
-            <AssetIcon path="images/icon_address.png" width={14} />
-            <span style={textCss(fs13fwRNTextStyle({ color: palette.text, height: 1.4 }))}>{bean.address}</span>
-          </div>
-        </div>
-      )}
+      <div style={{ marginTop: h(12) }}>
+        <MapWidget name={bean.address} longitude={decimalText(bean.longitude)} latitude={decimalText(bean.latitude)} address={bean.address} mapImageUrl={bean.map ?? ''} />
+      </div>
     </>,
     '单位信息',
   );
@@ -226,7 +211,7 @@ const BottomBar = observer(function BottomBar({ state }: { state: JobDetailState
 
 function Skeleton() {
   return (
-    <div data-testid="job-detail-skeleton" style={{ paddingTop: `calc(${SAFE_TOP} + ${w(BASE_APP_BAR_HEIGHT)})` }}>
+    <div data-testid="job-detail-skeleton" style={{ paddingTop: DETAIL_BAR_SPACE }}>
       {shimmerView(
         <div style={{ padding: `${h(16)} 0` }}>
           {rectView(24, 220)}
@@ -265,13 +250,14 @@ const JobDetailPage = observer(function JobDetailPage(_props: PageProps) {
         <div
           data-testid="job-detail-scroll"
           onScroll={(event) => state.updateScrollPosition(event.currentTarget.scrollTop)}
-          style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none', paddingTop: `calc(${SAFE_TOP} + ${w(BASE_APP_BAR_HEIGHT)})`, paddingBottom: h(16) }}
+          style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none', paddingTop: DETAIL_BAR_SPACE, paddingBottom: h(16) }}
         >
           <TitleCard state={state} />
           <Highlights state={state} />
           <Introduction state={state} />
           {visible && state.jobBean.value.hasPublisher && <Publisher state={state} />}
           {visible && <UnitCard state={state} />}
+          {visible && <SafeTipWidget jobId={state.jobId} />}
         </div>
         <BottomBar state={state} />
       </>
@@ -279,7 +265,6 @@ const JobDetailPage = observer(function JobDetailPage(_props: PageProps) {
   }
   return (
     <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.pageGrey) }}>
-      <style>{'@keyframes job-bar-title-in { from { transform: translateY(50%); } to { transform: none; } } .job-bar-title-in { animation: job-bar-title-in 200ms ease-out; }'}</style>
       {body}
       <TopBar state={state} />
     </div>

@@ -121,9 +121,15 @@ describe('loading a job', () => {
     expect(registry.find(JobDetailState, String(WITH_ROOM))).toBe(state);
     const other = registry.find(JobDetailState);
     expect(other).not.toBe(state);
+    // a resume sent from the chat refreshes the pages of its job (both are of this route's job), none of another
+    demo().delivered.set(SEEKER.id, new Set([WITH_ROOM]));
+    expect(appHandlers.all('updateJobChatStatus').map((update) => update(DIRECT))).toEqual([false, false]);
+    expect(appHandlers.all('updateJobChatStatus').map((update) => update(WITH_ROOM))).toEqual([true, true]);
+    await eventually(() => expect(state.isDeliver.value).toBe(true));
     state.dispose();
     other.dispose();
     expect(registry.isRegistered(JobDetailState, String(WITH_ROOM))).toBe(false);
+    expect(appHandlers.all('updateJobChatStatus')).toEqual([]);
   });
 
   it.each([

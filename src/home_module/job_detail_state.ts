@@ -110,6 +110,14 @@ export class JobDetailState extends Controller {
 
   override onInit(): void {
     this.addCloser(registry.putTagged(this, String(this.jobId)));
+    // the chat's resume send refreshes the open page of its job
+    this.addCloser(
+      appHandlers.provide('updateJobChatStatus', (jobId) => {
+        if (jobId !== this.jobId || this.isClosed) return false;
+        void this.updateChatStatus();
+        return true;
+      }),
+    );
     void this.initJobDetail();
   }
 

@@ -25,10 +25,11 @@ export function greyed(job: JobBean): JobBean {
 }
 
 /**
- * A tap on a job card of `list`: the view limit, the grey mark, the click event, then the job's
- * page opened from `from`. True once that page has closed again; false when the limit stopped it.
+ * A tap on a job card of `list`: the view limit, the grey mark, the click event (unless
+ * `track` is false), then the job's page opened from `from`. True once that page has closed
+ * again; false when the limit stopped it.
  */
-export async function openJobAt(list: JobBean[], index: number, from: string): Promise<boolean> {
+export async function openJobAt(list: JobBean[], index: number, from: string, { track = true }: { track?: boolean } = {}): Promise<boolean> {
   const job = list[index];
   if (!job) return false;
   const count = await HttpRequestManager.getInstance().getPositionViewCount(job.id);
@@ -41,7 +42,7 @@ export async function openJobAt(list: JobBean[], index: number, from: string): P
   // the list may have been replaced while the count was asked
   const at = list.indexOf(job);
   if (at >= 0) list[at] = greyed(job);
-  void TrackManager.getInstance().trackEvent('JobCardClick', { extraParameters: { recommend_id: job.recommendId ?? '', search_id: job.searchId ?? '', job_id: job.id, job_name: job.title } });
+  if (track) void TrackManager.getInstance().trackEvent('JobCardClick', { extraParameters: { recommend_id: job.recommendId ?? '', search_id: job.searchId ?? '', job_id: job.id, job_name: job.title } });
   await appHandlers.find('toExternalNamed')(Routes.jobDetails, { arguments: job.id, parameters: { from } });
   return true;
 }

@@ -1,10 +1,11 @@
+import type { ReactNode } from 'react';
 import { navigation } from '@platform/navigation';
 import { h, r, w } from '@platform/screen';
 import { settings } from '@platform/settings';
 import { WechatClient } from '@platform/sdk/wechat';
 import { cssColor } from '@utils/color_util';
 import { assetImage } from '@utils/image_asset_util';
-import { decodeBase64, savePhoto } from '@utils/image_util';
+import { decodeBase64, ImageUtil, savePhoto } from '@utils/image_util';
 import { LogUtils } from '@utils/log_util';
 import { palette } from '@utils/palette';
 import { isMounted, type PageContext } from '@utils/permission_util';
@@ -25,7 +26,8 @@ export function universalLink(): string {
   return `https://${settings.productHost}/openVTApp/`;
 }
 
-function suffixOf(url: string): string {
+/** The picture type WeChat is told, from the address's ending (".jpeg" when it has none). */
+export function suffixOf(url: string): string {
   const match = /(\.[a-z0-9]+)(?:[?#].*)?$/i.exec(url);
   return match ? match[1] : DEFAULT_THUMBNAIL_SUFFIX;
 }
@@ -57,6 +59,25 @@ export class WechatUtil {
       return;
     }
     await this.share(path, title, imageUrl);
+  }
+
+  /** Shares a mini-program card to a chat; WeChat's answer is not read. */
+  async shareMiniProgramCard(path: string, title: string, thumbnailUrl: string): Promise<void> {
+    await this.share(path, title, thumbnailUrl);
+  }
+
+  /** Shares a web page to the timeline; WeChat's answer is not read. */
+  async shareWebPageToTimeline(page: { url: string; title: string; description: string; thumbnailUrl: string }): Promise<void> {
+    const sent = await this.client.shareWebPage({
+      webPageUrl: page.url,
+      title: page.title,
+      description: page.description,
+      thumbnailUrl: page.thumbnailUrl,
+      thumbnailSuffix: suffixOf(page.thumbnailUrl),
+      compressThumbnail: true,
+      scene: 'timeline',
+    });
+    if (!sent) LogUtils.d('web page share refused');
   }
 
   private async share(path: string, title: string, thumbnailUrl: string): Promise<void> {
@@ -93,29 +114,37 @@ export class WechatUtil {
       return;
     }
     const src = URL.createObjectURL(new Blob([bytes as BlobPart]));
-    void navigation
-      .dialog(
-        () => (
-          <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.6)', display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${h(40)} ${w(16)} 0`, boxSizing: 'border-box' }}>
-            <button type="button" aria-label="关闭" onClick={() => navigation.back()} style={{ alignSelf: 'flex-end', width: w(30), height: w(30), padding: 0, border: 'none', background: 'none' }}>
-              <img src={assetImage('images/icon_close_poster.png')} alt="" style={{ width: '100%', height: '100%' }} />
-            </button>
-            <div style={{ flex: 1, width: '100%', minHeight: 0, background: cssColor(palette.surface), borderRadius: r(12), margin: `${h(11)} 0 ${h(24)}`, overflowY: 'auto' }}>
-              <img src={src} alt="" style={{ width: '100%', display: 'block' }} />
-            </div>
-            <button
-              type="button"
-              onClick={() => void savePhoto(context, '', { imageBase64: bytes }).catch((error) => LogUtils.e(`poster save fail ${error}`))}
-              style={{ width: w(230), height: h(46), background: cssColor(palette.brand), borderRadius: r(12), border: 'none', display: 'flex', alignItems: 'center', paddingLeft: w(66), boxSizing: 'border-box' }}
-            >
-              <img src={assetImage('images/icon_down.png')} alt="" style={{ width: w(20), height: w(20) }} />
-              <span style={{ marginLeft: w(4), ...textCss(tabTextStyle(palette.textOnBrand)) }}>保存到相册</span>
-            </button>
-            <div style={{ height: h(16), flex: 'none' }} />
-          </div>
-        ),
-        { name: POSTER_DIALOG },
-      )
-      .then(() => URL.revokeObjectURL(src));
+    void showPosterDialog(<img src={src} alt="" style={{ width: '100%', display: 'block' }} />, () => savePhoto(context, '', { imageBase64: bytes })).then(() => URL.revokeObjectURL(src));
   }
+
+  /** The poster dialog of a poster address: the picture and its save button. */
+  showPosterOfAddress(context: PageContext, address: string): Promise<unknown> {
+    return showPosterDialog(ImageUtil.getPosterImageByHttp(address), () => savePhoto(context, address));
+  }
+}
+
+/** The full-screen poster dialog: close, the poster scrolling in its card, "保存到相册". */
+function showPosterDialog(poster: ReactNode, save: () => Promise<void>): Promise<unknown> {
+  return navigation.dialog(
+    () => (
+      <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.6)', display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${h(40)} ${w(16)} 0`, boxSizing: 'border-box' }}>
+        <button type="button" aria-label="关闭" onClick={() => navigation.back()} style={{ alignSelf: 'flex-end', width: w(30), height: w(30), padding: 0, border: 'none', background: 'none' }}>
+          <img src={assetImage('images/icon_close_poster.png')} alt="" style={{ width: '100%', height: '100%' }} />
+        </button>
+        <div style={{ flex: 1, width: '100%', minHeight: 0, background: cssColor(palette.surface), borderRadius: r(12), margin: `${h(11)} 0 ${h(24)}`, overflowY: 'auto' }}>
+          {poster}
+        </div>
+        <button
+          type="button"
+          onClick={() => void save().catch((error) => LogUtils.e(`poster save fail ${error}`))}
+          style={{ width: w(230), height: h(46), background: cssColor(palette.brand), borderRadius: r(12), border: 'none', display: 'flex', alignItems: 'center', paddingLeft: w(66), boxSizing: 'border-box' }}
+        >
+          <img src={assetImage('images/icon_down.png')} alt="" style={{ width: w(20), height: w(20) }} />
+          <span style={{ marginLeft: w(4), ...textCss(tabTextStyle(palette.textOnBrand)) }}>保存到相册</span>
+        </button>
+        <div style={{ height: h(16), flex: 'none' }} />
+      </div>
+    ),
+    { name: POSTER_DIALOG },
+  );
 }

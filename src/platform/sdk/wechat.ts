@@ -13,6 +13,16 @@ export interface WechatMiniProgramShare {
   scene: 'session';
 }
 
+export interface WechatWebPageShare {
+  webPageUrl: string;
+  title: string;
+  description: string;
+  thumbnailUrl: string;
+  thumbnailSuffix: string;
+  compressThumbnail: boolean;
+  scene: 'timeline';
+}
+
 export interface WechatFileShare {
   url: string;
   suffix: string;
@@ -58,6 +68,11 @@ export class WechatClient {
     return wechatSdk.installed && this.registration !== undefined;
   }
 
+  async shareWebPage(share: WechatWebPageShare): Promise<boolean> {
+    wechatSdk.webPageShares.push(share);
+    return wechatSdk.installed && this.registration !== undefined;
+  }
+
   async shareFile(share: WechatFileShare): Promise<boolean> {
     wechatSdk.fileShares.push(share);
     return wechatSdk.installed && this.registration !== undefined;
@@ -86,6 +101,7 @@ export const wechatSdk = {
   installed: false,
   registrations: [] as { appId: string; universalLink?: string }[],
   miniProgramShares: [] as WechatMiniProgramShare[],
+  webPageShares: [] as WechatWebPageShare[],
   fileShares: [] as WechatFileShare[],
   payRequests: [] as WechatPayRequest[],
   customerServiceOpens: [] as { corpId: string; url: string }[],
@@ -101,6 +117,7 @@ export const wechatSdk = {
     wechatSdk.installed = false;
     wechatSdk.registrations = [];
     wechatSdk.miniProgramShares = [];
+    wechatSdk.webPageShares = [];
     wechatSdk.fileShares = [];
     wechatSdk.payRequests = [];
     wechatSdk.customerServiceOpens = [];

@@ -1,0 +1,80 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openRouteInSource, screenshot, seekerHome, startSourceApp, waitForRoute } from './browser';
+
+let browser: Browser;
+let dev: Awaited<ReturnType<typeof startSourceApp>>;
+beforeAll(async () => {
+  browser = await launchBrowser();
+  dev = await startSourceApp();
+});
+afterAll(async () => {
+  await browser?.close();
+  await dev?.close();
+});
+
+describe('the unit page', () => {
+  it('opens from a job, shows the unit, drags its job sheet open, filters and opens a job', async () => {
+    const { page, close } = await seekerHome(browser, dev.url);
+    await openRouteInSource(page, '/app://Home/JobDetailsPage', 7001);
+    await page.getByRole('link', { name: '北京未名大学' }).click();
+    await waitForRoute(page, '/app://Home/CompanyDetailPage');
+    await page.getByRole('heading', { name: '未名大学' }).waitFor();
+    expect(await page.getByTestId('welfare-chip').allTextContents()).toEqual(['五险一金', '安家费', '科研经费', '寒暑假', '双一流']);
+    await page.getByText('工商信息').waitFor();
+    await screenshot(page, 'company-detail');
+
+    // drag the sheet up by its strip with a finger (touch input through the browser)
+    const box = (await page.locator('.company-job-panel .adm-floating-panel-header').boundingBox())!;
+    const x = Math.round(box.x + box.width / 2);
+    const y = Math.round(box.y + box.height / 2);
+    const finger = await page.context().newCDPSession(page);
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 12; step++) {
+      await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - step * 50 }] });
+      await page.waitForTimeout(16);
+    }
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await finger.detach();
+    await page.getByTestId('sheet-dim').waitFor();
+    await page.getByText(/^招聘职位\(\d+\)$/).waitFor();
+    await screenshot(page, 'company-detail-sheet');
+
+    await page.getByRole('button', { name: '经验' }).click();
+    await page.getByRole('option', { name: '不限' }).waitFor();
+    await screenshot(page, 'company-detail-filter');
+    await page.getByRole('option', { name: '3年以上' }).click();
+    await expect.poll(() => page.getByRole('option').count()).toBe(0);
+    await page.getByText('招聘职位(1)').waitFor();
+    const cards = page.getByTestId('job-item');
+    expect(await cards.allTextContents()).toEqual([expect.stringContaining('3年以上')]);
+
+    await cards.first().click();
+    await waitForRoute(page, '/app://Home/JobDetailsPage');
+    await page.getByRole('button', { name: '返回' }).click();
+    await waitForRoute(page, '/app://Home/CompanyDetailPage');
+    // the page keeps its own sheet, filter and list
+    await page.getByText('招聘职位(1)').waitFor();
+    await page.goBack();
+    await waitForRoute(page, '/app://Home/JobDetailsPage');
+    await close();
+  });
+
+  it('shares a job: the sheet, the poster and the copied link', async () => {
+    const { page, close } = await seekerHome(browser, dev.url);
+    await openRouteInSource(page, '/app://Home/JobDetailsPage', 7001);
+    await page.getByRole('button', { name: '分享' }).click();
+    await page.getByText('分享至').waitFor();
+    await screenshot(page, 'job-detail-share-sheet');
+    await page.getByText('海报分享').click();
+    await page.getByText('保存到相册').waitFor();
+    expect(await page.getByText('分享至').count()).toBe(0);
+    await expect.poll(() => page.locator('img[src*="position-share"]').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await screenshot(page, 'job-detail-poster');
+    await page.getByRole('button', { name: '关闭' }).click();
+    await page.getByRole('button', { name: '分享' }).click();
+    await page.getByText('复制链接').click();
+    await page.getByText('复制链接成功!').waitFor();
+    await close();
+  });
+});

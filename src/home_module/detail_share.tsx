@@ -1,0 +1,163 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { navigation } from '@platform/navigation';
+import { useRoute } from '@platform/navigator_view';
+import { clipboard } from '@platform/clipboard';
+import { h, w } from '@platform/screen';
+import { settings } from '@platform/settings';
+import { HttpRequestManager } from '@http/http_request';
+import { palette } from '@utils/palette';
+import { showToast, showWidgetToastWithContext } from '@utils/toast_util';
+import { TrackManager } from '@utils/track/track_manager';
+import { fs12fwRNTextStyle, fs14fwRNTextStyle, fs16fwSBTextStyle, textCss } from '@utils/universal_text';
+import { WechatUtil } from '@utils/wechat_util';
+import { AssetIcon } from '@widget/asset_icon';
+import { baseBottomSheet } from '@widget/custom_double_dialog';
+import { NETWORK_CHECK_TOAST } from '@/app_constants';
+import { appSession } from '@/app_session';
+import { TrackEvent } from '@/track_event_names';
+import type { CompanyDetailState } from '@/home_module/company_detail_state';
+import type { JobDetailState } from '@/home_module/job_detail_state';
+import { BarIconButton } from '@/home_module/detail_top_bar';
+
+const SHEET_HEIGHT = 190;
+const COPY_TOAST_MS = 2_000;
+const JOB_CARD_PATH = '/pages-position/index/index?id=';
+const UNIT_CARD_PATH = '/pages-position/unit/detail/index?id=';
+
+/** What one page shares: a mini-program card, a timeline page and a poster. */
+export interface ShareActions {
+  miniApp(): void;
+  webPage(): void;
+  poster(): void;
+}
+
+/** A web-page share: its address, title, description and thumbnail. */
+export interface WebPageShare {
+  url: string;
+  title: string;
+  description: string;
+  thumbnailUrl: string;
+}
+
+/** A mini-program card: its path, title and thumbnail. */
+export interface CardShare {
+  path: string;
+  title: string;
+  thumbnailUrl: string;
+}
+
+const webBase = () => settings.productWebUrl.replace(/\/+$/, '');
+const thumbnailOr = (url: string | null | undefined) => (url != null && url.trim() !== '' ? url : settings.productLogoUrl);
+const pageShare = (address: string, title: string, logo: string | null | undefined): WebPageShare => ({ url: address, title, description: address, thumbnailUrl: thumbnailOr(logo) });
+
+export const jobWebPageShare = (jobId: number, jobName: string, companyLogo: string, now: number) => pageShare(`${webBase()}/position/detail/${jobId}?timestamp=${now}`, jobName, companyLogo);
+export const jobCardShare = (jobId: number, jobName: string, shortName: string, shareImageUrl: string): CardShare => ({
+  path: `${JOB_CARD_PATH}${jobId}`,
+  title: `${jobName} ·${shortName}`,
+  thumbnailUrl: shareImageUrl !== '' ? shareImageUrl : settings.productLogoUrl,
+});
+export const companyWebPageShare = (companyId: number, shortName: string, logo: string | null | undefined, now: number) => pageShare(`${webBase()}/unit/detail/${companyId}?timestamp=${now}`, shortName, logo);
+/** The unit's card; an empty thumbnail from the server is passed on as it came. */
+export const companyCardShare = (companyId: number, shortName: string, shareImageUrl: string | null): CardShare => ({
+  path: `${UNIT_CARD_PATH}${companyId}`,
+  title: `诚邀您投递【${shortName}】`,
+  thumbnailUrl: shareImageUrl ?? settings.productLogoUrl,
+});
+
+function copiedToast() {
+  return (
+    <div style={{ padding: `${h(16)} ${w(24)}`, borderRadius: w(12), background: 'rgba(0,0,0,0.75)', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(8) }}>
+      <AssetIcon path="images/icon_check_circle_green.webp" width={36} />
+      <span style={textCss(fs14fwRNTextStyle({ color: palette.textOnBrand }))}>复制链接成功!</span>
+    </div>
+  );
+}
+
+/** The "分享至" sheet of a job or unit page: friends, timeline, poster, copied link. */
+export function showDetailShareSheet(actions: ShareActions, copyText: string): Promise<unknown> {
+  const entries = [
+    { label: '微信好友', icon: 'images/icon_share_wx_im.webp', tap: () => (actions.miniApp(), navigation.back()) },
+    { label: '微信朋友圈', icon: 'images/icon_share_wx_circles.webp', tap: () => (actions.webPage(), navigation.back()) },
+    { label: '海报分享', icon: 'images/icon_download_picture.webp', tap: () => (navigation.back(), actions.poster()) },
+    {
+      label: '复制链接',
+      icon: 'images/icon_copy_link.webp',
+      tap: () => {
+        void TrackManager.getInstance().trackEvent(TrackEvent.anniudianji, { extraParameters: { name: '复制链接按钮' } });
+        navigation.back();
+        showWidgetToastWithContext(copiedToast(), { time: COPY_TOAST_MS });
+        void clipboard.setText(copyText);
+      },
+    },
+  ];
+  return baseBottomSheet(
+    <div style={{ padding: `${h(16)} ${w(16)} 0` }}>
+      <div style={{ textAlign: 'center', ...textCss(fs16fwSBTextStyle({ color: palette.text })) }}>分享至</div>
+      <div style={{ display: 'flex', justifyContent: 'space-around', marginTop: h(20) }}>
+        {entries.map((entry) => (
+          <button key={entry.label} type="button" onClick={entry.tap} style={{ border: 'none', background: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(8), padding: 0 }}>
+            <AssetIcon path={entry.icon} width={48} />
+            <span style={textCss(fs12fwRNTextStyle({ color: palette.textSecondary }))}>{entry.label}</span>
+          </button>
+        ))}
+      </div>
+    </div>,
+    SHEET_HEIGHT,
+  );
+}
+
+/** Offline: the toast and no sheet. */
+function openSheet(actions: ShareActions, copyText: string): void {
+  if (!appSession().networkOk.value) {
+    showToast(NETWORK_CHECK_TOAST);
+    return;
+  }
+  void showDetailShareSheet(actions, copyText);
+}
+
+/** The job page's share icon and its three shares. */
+export const JobShare = observer(function JobShare({ state }: { state: JobDetailState }) {
+  const [wechat] = useState(() => new WechatUtil());
+  const route = useRoute();
+  const actions: ShareActions = {
+    miniApp: () => {
+      const bean = state.jobBean.value;
+      const card = jobCardShare(state.jobId, bean.jobName, bean.companyShortName, state.shareImageUrl.value);
+      void wechat.shareMiniProgramCard(card.path, card.title, card.thumbnailUrl);
+    },
+    webPage: () => {
+      const bean = state.jobBean.value;
+      void wechat.shareWebPageToTimeline(jobWebPageShare(state.jobId, bean.jobName, bean.companyLogo, Date.now()));
+    },
+    poster: () => void wechat.showPosterOfAddress(route, HttpRequestManager.getInstance().getPositionPosterHTTPSAddress(state.jobId)),
+  };
+  return <BarIconButton label="分享" icon="images/icon_share.png" onTap={() => openSheet(actions, state.shareText.value)} />;
+});
+
+/** The unit page's share icon; the poster starts loading as the sheet opens. */
+export const CompanyShare = observer(function CompanyShare({ state }: { state: CompanyDetailState }) {
+  const [wechat] = useState(() => new WechatUtil());
+  const route = useRoute();
+  const http = HttpRequestManager.getInstance();
+  const posterAddress = () => http.getCompanyPosterHTTPSAddress(state.companyId);
+  const actions: ShareActions = {
+    miniApp: () =>
+      void http.getCompanyShareWxImageUrl(state.companyId).then((image) => {
+        const card = companyCardShare(state.companyId, state.shortName, image);
+        return wechat.shareMiniProgramCard(card.path, card.title, card.thumbnailUrl);
+      }),
+    webPage: () => void wechat.shareWebPageToTimeline(companyWebPageShare(state.companyId, state.shortName, state.companyDetail.value.logo, Date.now())),
+    poster: () => void wechat.showPosterOfAddress(route, posterAddress()),
+  };
+  return (
+    <BarIconButton
+      label="分享"
+      icon="images/icon_share.png"
+      onTap={() => {
+        if (appSession().networkOk.value) new Image().src = posterAddress();
+        openSheet(actions, state.shareText.value);
+      }}
+    />
+  );
+});
