@@ -20,7 +20,7 @@ describe('the unit page', () => {
     await page.getByRole('link', { name: '北京未名大学' }).click();
     await waitForRoute(page, '/app://Home/CompanyDetailPage');
     await page.getByRole('heading', { name: '未名大学' }).waitFor();
-    expect(await page.getByTestId('welfare-chip').allTextContents()).toEqual(['五险一金', '安家费', '科研经费', '寒暑假', '双一流']);
+    expect(await page.getByTestId('welfare-chip').allTextContents()).toEqual(['双一流', '985', '五险一金', '安家费', '科研经费', '寒暑假']);
     await page.getByText('工商信息').waitFor();
     await screenshot(page, 'company-detail');
 

@@ -53,7 +53,7 @@ describe('the unit page', () => {
     const state = await openUnit(SEEDED);
     expect(state.loadingStatus.value).toBe('success');
     expect(state.shortName).toBe('未名大学');
-    expect([...state.welfareKeys]).toEqual(['insurance', 'setting', 'scientific', 'customize', 'customize']);
+    expect([...state.welfareKeys]).toEqual(['customize', 'customize', 'insurance', 'setting', 'scientific', 'customize']);
     expect(state.albumImages.length).toBe(3);
     expect(state.shareText.value).toMatch(/^【Varto】\[.*unit\/detail\/301\]\[北京未名大学\]，点击链接直接打开/);
     await eventually(() => expect(state.eduLevelOptions.length).toBeGreaterThan(1));
