@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { ImageViewer } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
+import { useRoute } from '@platform/navigator_view';
 import { usePut } from '@platform/registry';
 import { h, r, w } from '@platform/screen';
 import { settings } from '@platform/settings';
@@ -13,6 +13,7 @@ import { rectView, shimmerIntroduceView, shimmerView } from '@widget/base_skelet
 import { CustomExpandableText } from '@widget/custom_expandable_text';
 import { MapWidget } from '@widget/map_widget';
 import { noneNetworkPage } from '@widget/none_network_widget';
+import { showPicturePreviewDialog } from '@widget/picture_viewer';
 import { CompanyDetailState } from '@/home_module/company_detail_state';
 import { CompanyJobSheet, SHEET_MIN_SHARE } from '@/home_module/company_job_sheet';
 import { CompanyShare } from '@/home_module/detail_share';
@@ -80,6 +81,7 @@ const CompanyCard = observer(function CompanyCard({ state }: { state: CompanyDet
 });
 
 const Album = observer(function Album({ state }: { state: CompanyDetailState }) {
+  const route = useRoute();
   const images = state.albumImages;
   if (images.length === 0) return null;
   return (
@@ -87,7 +89,7 @@ const Album = observer(function Album({ state }: { state: CompanyDetailState }) 
       {heading('单位相册')}
       <div style={{ display: 'flex', gap: w(8), overflowX: 'auto' }}>
         {images.map((url, i) => (
-          <div key={`${url}-${i}`} role="button" aria-label={`相册图片${i + 1}`} onClick={() => ImageViewer.Multi.show({ images: [...images], defaultIndex: i })} style={{ flex: 'none', borderRadius: r(6), overflow: 'hidden', cursor: 'pointer' }}>
+          <div key={`${url}-${i}`} role="button" aria-label={`相册图片${i + 1}`} onClick={() => void showPicturePreviewDialog(route, images.map((path) => ({ path, width: 0, height: 0 })), url)} style={{ flex: 'none', borderRadius: r(6), overflow: 'hidden', cursor: 'pointer' }}>
             {ImageUtil.getFadeInImage(url, ALBUM_SIZE * 0.75, ALBUM_SIZE)}
           </div>
         ))}
