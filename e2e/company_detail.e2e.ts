@@ -23,11 +23,6 @@ describe('the unit page', () => {
     expect(await page.getByTestId('welfare-chip').allTextContents()).toEqual(['双一流', '985', '五险一金', '安家费', '科研经费', '寒暑假']);
     await page.getByText('工商信息').waitFor();
     await screenshot(page, 'company-detail');
-    await page.getByRole('button', { name: '相册图片2' }).click();
-    await page.getByRole('button', { name: '保存图片' }).waitFor();
-    await screenshot(page, 'company-detail-album');
-    await page.goBack();
-    await page.getByRole('heading', { name: '未名大学' }).waitFor();
 
     // drag the sheet up by its strip with a finger (touch input through the browser)
     const box = (await page.locator('.company-job-panel .adm-floating-panel-header').boundingBox())!;
@@ -62,6 +57,16 @@ describe('the unit page', () => {
     await page.getByText('招聘职位(1)').waitFor();
     await page.goBack();
     await waitForRoute(page, '/app://Home/JobDetailsPage');
+    await close();
+  });
+
+  it('opens its album in the picture viewer', async () => {
+    const { page, close } = await seekerHome(browser, dev.url);
+    await openRouteInSource(page, '/app://Home/CompanyDetailPage', 301);
+    await page.getByRole('button', { name: '相册图片2' }).click();
+    await page.getByText('2 / 3').waitFor();
+    await page.getByRole('button', { name: '保存图片' }).waitFor();
+    await screenshot(page, 'company-detail-album');
     await close();
   });
 

@@ -235,7 +235,6 @@ export const Routes = {
   search: '/app://Home/SearchPage',
   companyDetail: '/app://Home/CompanyDetailPage',
   jobReport: '/app://Home/JobReportPage',
-  myAdviceCompleted: '/app://My/MyAdviceCompletedPage',
   messageTalk: '/app://Message/MessageTalkPage',
   messagePicture: '/app://Message/MessagePicturePage',
   messageSetting: '/app://Message/MessageSettingPage',
