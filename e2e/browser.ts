@@ -45,8 +45,9 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 /** A demo job seeker logged in with the job seeker's identity stored, on a later start of the app at `baseUrl`. */
-export async function seekerHome(browser: Browser, baseUrl = appUrl(), phone = '13800000002'): Promise<{ page: Page; close: () => Promise<void> }> {
+export async function seekerHome(browser: Browser, baseUrl = appUrl(), phone = '13800000002', { beforeStart }: { beforeStart?: (page: Page) => Promise<void> } = {}): Promise<{ page: Page; close: () => Promise<void> }> {
   const { context, page } = await openPhone(browser);
+  await beforeStart?.(page);
   await page.goto(baseUrl);
   await page.evaluate(async (p) => {
     localStorage.setItem('CapacitorStorage.hasShownPrivacyDialog', 'true');

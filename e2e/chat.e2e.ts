@@ -2,7 +2,7 @@ import { crc32, deflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { ChatFrames } from '@utils/websocket/chat_frames';
-import { appUrl, launchBrowser, openPhone, screenshot, seekerHome, waitForRoute } from './browser';
+import { appUrl, backend, launchBrowser, openPhone, screenshot, seekerHome, waitForRoute } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -174,6 +174,53 @@ describe('the chat input, its panels and pictures', () => {
     await page.getByText('保存成功').waitFor();
     await page.goBack();
     await viewer.waitFor({ state: 'detached' });
+    await peer.close();
+    await close();
+  });
+});
+
+describe('the chat through a lost acknowledgement and a dropped socket', () => {
+  it('a row without acknowledgement fails and is sent again; after a drop the heartbeat reconnects and the chat merges what came meanwhile, each message once', async () => {
+    const { page, close } = await seekerHome(browser, appUrl(), '13800000002', { beforeStart: (p) => p.clock.install() });
+    let peer = await recruiterPeer();
+    await page.getByRole('tab', { name: '消息' }).click();
+    await page.getByRole('button', { name: '陈立衡' }).click();
+    await page.getByTestId('chat-list').waitFor({ timeout: 10_000 });
+    const input = page.getByRole('textbox', { name: '聊点什么吧' });
+    const chat = page.getByTestId('chat-list');
+    const texts = async (text: string) => (await peer.frames()).filter((f) => f.stype === 'normal' && f.message === text);
+    // A first frame from the server: the connection is up.
+    await peer.send(ChatFrames.text(Number(`5${Math.trunc(Date.now() / 1000)}`), 10002, '在吗？'));
+    await chat.getByText('在吗？').waitFor();
+
+    await backend('/demo/faults', { dropChatAck: true });
+    await input.fill('这条没有回执');
+    await page.getByRole('button', { name: '发送', exact: true }).click();
+    await expect.poll(async () => (await texts('这条没有回执')).length).toBe(1);
+    await page.clock.runFor(3_000);
+    const failed = page.getByTestId('chat-row').filter({ hasText: '这条没有回执' });
+    await failed.getByRole('button', { name: '发送失败' }).click();
+    await backend('/demo/faults', {});
+    await screenshot(page, 'message-talk-resend');
+    await page.getByRole('button', { name: '重新发送' }).click();
+    await failed.getByText('未读').waitFor();
+    expect(await failed.count()).toBe(1);
+    // Sent again under its id: the server, which had stored it, keeps it once and acknowledges it; the peer had it before that.
+    expect(await texts('这条没有回执')).toHaveLength(1);
+
+    await backend('/demo/chat/drop-sockets');
+    await peer.close();
+    peer = await recruiterPeer();
+    await peer.send(ChatFrames.text(Number(`6${Math.trunc(Date.now() / 1000)}`), 10002, '断线时发的'));
+    await page.clock.runFor(15_000);
+    await chat.getByText('断线时发的').waitFor({ timeout: 10_000 });
+    expect(await chat.getByText('断线时发的').count()).toBe(1);
+    await input.fill('重连之后');
+    await page.getByRole('button', { name: '发送', exact: true }).click();
+    await expect.poll(async () => (await texts('重连之后')).length).toBe(1);
+    await page.getByTestId('chat-row').filter({ hasText: '重连之后' }).getByText('未读').waitFor();
+    expect(await chat.getByText('重连之后').count()).toBe(1);
+    expect(await chat.getByText('这条没有回执').count()).toBe(1);
     await peer.close();
     await close();
   });

@@ -423,16 +423,20 @@ export class MessageDetailState extends Controller implements OpenChat {
     else agree();
   }
 
-  /** "重新发送" of a failed own text or picture upload: the row goes, a new attempt comes at the newest end. */
+  /**
+   * "重新发送" of a failed own text or picture upload: the row goes, a new attempt under the same
+   * id comes at the newest end (the server may have stored the first one without acknowledging it).
+   */
   resend(row: MessageContent): void {
     this.showNewest(RESEND_JUMP_MS);
     this.messageRows.remove(row);
     const service = this.service;
     if (!service) return;
-    if (row.type === MessageRowType.ownText) service.sendTextMessage(String(row.content), this.peerId.value).catch(this.failed('resend'));
+    const again = { id: row.id };
+    if (row.type === MessageRowType.ownText) service.sendTextMessage(String(row.content), this.peerId.value, again).catch(this.failed('resend'));
     else if (row.type === MessageRowType.pictureUploading) {
       const picture = row.content as MessagePictureEntity;
-      service.sendPictureMessage(picture.fileName, this.peerId.value, picture.originWidth, picture.originHeight).catch(this.failed('resend'));
+      service.sendPictureMessage(picture.fileName, this.peerId.value, picture.originWidth, picture.originHeight, again).catch(this.failed('resend'));
     }
   }
 

@@ -94,6 +94,16 @@ const MessageList = observer(function MessageList({ state }: { state: MessageDet
     overscan: OVERSCAN,
   });
   useLayoutEffect(() => virtualizer.scrollToEnd(), [virtualizer]);
+  // A panel or the keyboard taking room keeps a list that showed its newest row showing it.
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      if (state.scrollOffset.value <= NEW_MESSAGE_CLEAR_OFFSET) virtualizer.scrollToEnd();
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [state, virtualizer]);
   const jump = state.jumpToNewest.value;
   useEffect(() => {
     if (jump > 0) virtualizer.scrollToEnd();

@@ -19,6 +19,8 @@ export interface SocketOptions {
   headers: Record<string, string>;
   connectTimeoutMs: number;
   pingIntervalMs: number;
+  /** "DIRECT", or "PROXY host:port" to tunnel through; a runtime that cannot tunnel connects directly. */
+  proxy?: string;
 }
 
 /** Opens a channel; `events` fire on the runtime's event loop. */
@@ -87,7 +89,7 @@ export function wireSocket(socket: WebSocketLike, options: SocketOptions, events
   };
 }
 
-/** The browser's WebSocket: same-origin, so the session cookie goes along by itself. */
+/** The browser's WebSocket: same-origin, so the session cookie goes along by itself; a page cannot tunnel, so it connects directly. */
 const browserConnector: SocketConnector = (url, options, events) => {
   const socket = new WebSocket(url) as unknown as WebSocketLike;
   return wireSocket(socket, options, events);

@@ -16,6 +16,7 @@ import { registry } from '@platform/registry';
 import { settings } from '@platform/settings';
 import { openSocket, type SocketChannel } from '@platform/socket';
 import { HttpRequestManager } from '@http/http_request';
+import { HttpDnsManager } from '@utils/http_dns/http_dns_manager';
 import { ImageSize } from '@utils/image_util';
 import { LogUtils } from '@utils/log_util';
 import { showToast } from '@utils/toast_util';
@@ -135,7 +136,10 @@ export class MessageServerState extends Controller {
     try {
       const generation = ++this.generation;
       const previous = this.channel;
-      this.channel = openSocket(chatUrl(), { headers: { Cookie: cookie, source: 'app' }, connectTimeoutMs: CONNECT_TIMEOUT_MS, pingIntervalMs: PING_INTERVAL_MS }, {
+      const url = chatUrl();
+      // With HTTP-DNS ready the chat goes the way the HTTP client's proxy choice says.
+      const proxy = HttpDnsManager.getInstance().isInitialised ? HttpRequestManager.getInstance().findProxy(url) : 'DIRECT';
+      this.channel = openSocket(url, { headers: { Cookie: cookie, source: 'app' }, connectTimeoutMs: CONNECT_TIMEOUT_MS, pingIntervalMs: PING_INTERVAL_MS, proxy }, {
         onOpen: () => LogUtils.i('MessageServer connected'),
         onMessage: (text) => generation === this.generation && this.onData(text),
         onError: (error) => generation === this.generation && this.onError(error),
@@ -274,8 +278,8 @@ export class MessageServerState extends Controller {
     return this.run(() => this.sendFrame(ChatFrames.read(toUser)));
   }
 
-  sendTextMessage(text: string, toUser: number): Promise<void> {
-    const id = this.newId();
+  /** `id`: a failed message sent again keeps its id, so a copy the server did store is not stored twice. */
+  sendTextMessage(text: string, toUser: number, { id = this.newId() }: { id?: number } = {}): Promise<void> {
     this.addOwnRow(new MessageContent({ id, type: MessageRowType.ownText, content: text, sendTime: Date.now(), sendState: MessageSendState.loading }), { afterTip: true });
     const frame = ChatFrames.text(id, toUser, text);
     LogUtils.i(`sendTextMessage ${frame}`);
@@ -283,8 +287,7 @@ export class MessageServerState extends Controller {
     return this.run(() => this.sendFrame(frame));
   }
 
-  async sendPictureMessage(filePath: string, toUser: number, width: number, height: number): Promise<void> {
-    const id = this.newId();
+  async sendPictureMessage(filePath: string, toUser: number, width: number, height: number, { id = this.newId() }: { id?: number } = {}): Promise<void> {
     const size = ImageSize.getImageSizeFormSize(width, height);
     LogUtils.i(`sendPictureMessage ${width} ${height} ${size.width}x${size.height}`);
     const picture = Object.assign(new MessagePictureEntity(), { width: size.width, height: size.height, originWidth: width, originHeight: height, fileName: filePath });
