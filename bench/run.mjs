@@ -1,12 +1,12 @@
 // `npm run bench`: every figure with its target; exits non-zero when one is missed.
-import { execSync } from 'node:child_process';
+import { buildWithEntryFigure } from './entry_bench.mjs';
 import { printFigure } from './figures.mjs';
 import { feedListFigures } from './feed_list_bench.mjs';
 import { replyFigures } from './reply_bench.ts';
 import { startupFigures } from './startup_bench.mjs';
 
 const figures = [...(await replyFigures())];
-execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
+figures.push(await buildWithEntryFigure());
 figures.push(...(await startupFigures()));
 figures.push(...(await feedListFigures()));
 console.log('');
