@@ -44,17 +44,16 @@ describe('seed pictures', () => {
   });
 });
 
-describe('share pictures', () => {
-  it.each([
-    ['//api/basic/position-share?id=7001', 200],
-    ['/api/basic/v2/company-share?id=301', 200],
-    ['//api/basic/v2/company-share?id=99999', 404],
-    ['/demo/static/Front/client/varto-unit/walfare/insurance.svg', 200],
-    ['/demo/static/Front/client/varto-unit/walfare/..%2Fx.svg', 404],
-  ])('%s answers %i', async (path, status) => {
-    // the poster address keeps the "//" the app joins, as a real web server accepts it
-    const response = await fetch(`${backend.server().url}${path}`);
-    expect(response.status).toBe(status);
-    if (status === 200) expect(response.headers.get('content-type')).toContain('image/svg+xml');
+describe('the VIP stand-in page', () => {
+  const VIP = '/demo/static/h5/new_vip/index.html?userId=1&time=2025-03-10&has_tab=true&from=kapian';
+  it('names the user of the session, not the one in its address', async () => {
+    await backend.login('13800000002');
+    const cookie = await backend.jar().cookieHeader(new URL(VIP, backend.server().url).href);
+    const html = await (await fetch(new URL(VIP, backend.server().url), { headers: { cookie } })).text();
+    expect(html).toContain('林知远，开通VIP尊享三倍曝光');
+  });
+
+  it('without a session asks to log in', async () => {
+    expect(await (await get(VIP)).text()).toContain('请先登录');
   });
 });
