@@ -63,6 +63,8 @@ export interface AppHandlers {
   getSystemMessageList(): void;
   /** Opens the job seeker's daily match sheet; `from` says what opened it. */
   showDailyRecommendDialog(from: string): void;
+  /** The position of the intention the job seeker's home feed follows; 0 when none is chosen. */
+  seekerHomeIntentIndex(): number;
   /** The bottom tab the job seeker's home shows. */
   seekerHomeTab(): number;
   /** The job seeker's account id, -1 until it is read. */

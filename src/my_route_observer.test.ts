@@ -77,7 +77,7 @@ describe('refresh after a pop', () => {
     [99, 10],
   ])('after the intention page chose %i, the home selects %i and loads it', (chosen, expected) => {
     const home = registry.put(new HomeState());
-    registry.put(new FindJobHomeState()).lastSavedIntentId.value = chosen;
+    registry.put(new FindJobHomeState()).lastSavedIntentionId.value = chosen;
     home.intentList.value = [10, 20, 30].map((id) => new FilterContent({ id, content: `意向${id}`, selected: id === 20 }));
     const before = home.intentList.value;
     const load = vi.spyOn(home, 'setHomeIntent');

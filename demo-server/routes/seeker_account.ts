@@ -32,11 +32,18 @@ const MAJORS = [
 /** The one demo account that is asked, once, through which channel it came. */
 const SOURCE_QUESTION_USER = 10006;
 const INTENTION_PARAMS = { pos_type: POSITION_TYPES, city: CITIES, subject: SUBJECTS, major: MAJORS };
-const INTENTION_TAGS = { tags: [{ title: 'commonSelect', tags: ['双一流', '事业编制', '人才公寓', '子女入学'] }], special: false };
+const COMMON_TAGS = { title: '单位福利', tags: ['双一流', '事业编制', '人才公寓', '子女入学'] };
+/** The preference tags of a job type; the teaching posts also ask for the first-level subject. */
+const intentionTags = (posType: number) =>
+  Math.floor(posType / 100) === 32
+    ? { tags: [{ title: '岗位方向', tags: ['教学为主', '科研为主', '教学科研并重'] }, COMMON_TAGS], special: true }
+    : { tags: [{ title: '研究方向', tags: ['基础研究', '应用研究', '交叉学科'] }, COMMON_TAGS], special: false };
+const MAX_INTENTIONS = 3;
 
 const positionTypeName = (id: unknown) => POSITION_TYPES.flatMap((t) => t.children.flatMap((c) => c.children)).find((t) => t.id === id)?.name ?? '';
 const cityName = (id: unknown) => CITIES.flatMap((c) => c.children).find((c) => c.id === id)?.name ?? '';
-const salaryText = (min: unknown, max: unknown) => (typeof min === 'number' && typeof max === 'number' && max > 0 ? `${min}-${max}万/年` : '面议');
+// monthly thousands, as the salary wheel offers them; none given shows nothing
+const salaryText = (min: unknown, max: unknown) => (typeof min === 'number' && typeof max === 'number' && min > 0 && max > 0 ? `${min}-${max}K` : '');
 
 /** A stored intention as the intention list shows it. */
 export function intentionRow(intention: Row, selectedId: number | undefined): Row {
@@ -69,7 +76,7 @@ export function seekerAccountRoutes(app: FastifyInstance, ctx: DemoContext): voi
   on('get', '/api/user/message-notice-popup', () => false);
   on('get', '/api/user/get-intention-params', () => INTENTION_PARAMS);
   on('get', '/api/user/get-subject-v2', () => SUBJECTS);
-  on('get', '/api/user/get-intention-tags', () => INTENTION_TAGS);
+  app.get('/api/user/get-intention-tags', withUser(ctx, (_user, request) => ok(intentionTags(Number(query(request).id_)))));
   on('get', '/api/user/get-position-subscribe-status', () => true);
   on('get', '/api/user/position-subscribe-list', () => state().jobs.slice(0, 3).map(jobCard));
   on('get', '/api/user/get-user-invite-code', (id) => `VT${id}`);
@@ -110,7 +117,9 @@ export function seekerAccountRoutes(app: FastifyInstance, ctx: DemoContext): voi
 
   app.post('/api/user/add-intention', withUser(ctx, (user, request) => {
     const intention = body(request);
-    const id = typeof intention.id === 'number' && intention.id > 0 ? intention.id : 500 + user.intentions.length + 10;
+    const isNew = !(typeof intention.id === 'number' && intention.id > 0);
+    if (isNew && user.intentions.length >= MAX_INTENTIONS) return fail('最多添加3个求职意向');
+    const id = isNew ? Math.max(500, ...ctx.store.users.flatMap((u) => u.intentions.map((i) => Number(i.id)))) + 1 : (intention.id as number);
     user.intentions = [...user.intentions.filter((i) => i.id !== id), { ...intention, id }];
     return ok(id);
   }));

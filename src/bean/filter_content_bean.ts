@@ -28,6 +28,9 @@ export class FilterContent {
   }
 }
 
+/** The result of a picker meaning "none chosen": the chosen entry tapped again. */
+export const clearingEntry = () => new FilterContent({ id: -1, content: '', selected: false });
+
 /** New options with the same id, label and selection; the copies carry no sub-label or payload. */
 export function copyList(list: readonly FilterContent[]): FilterContent[] {
   return list.map((item) => new FilterContent({ id: item.id, content: item.content, selected: item.selected }));

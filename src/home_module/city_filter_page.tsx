@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Popup, SearchBar } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
-import { FilterContent } from '@bean/filter_content_bean';
+import { clearingEntry, type FilterContent } from '@bean/filter_content_bean';
 import { navigation } from '@platform/navigation';
 import { registry } from '@platform/registry';
 import { h, w } from '@platform/screen';
@@ -14,9 +14,6 @@ import { AssetIcon } from '@widget/asset_icon';
 import { SearchResultListView, type ClickSearchList } from '@widget/search_item';
 import { TwoColumnFilterWidget } from '@widget/two_column_filter_widget';
 import { HomeState } from '@/home_module/home_state';
-
-/** The result meaning "none chosen": tapping the entry already chosen. */
-export const clearingEntry = () => new FilterContent({ id: -1, content: '', selected: false });
 
 /** A full-height sheet whose only ways out are its own buttons. */
 export function FilterSheetFrame({ title, onClose, children }: { title: string; onClose: () => void; children: ReactNode }) {

@@ -1,11 +1,42 @@
 import { FilterContent } from '@bean/filter_content_bean';
 import type { IntentionFilterBeanData } from '@bean/home/intention_filter_bean_entity';
+import type { JobIntentBeanDataData } from '@bean/home/job_intent_bean_entity';
 import { StatusController } from '@platform/controller';
 import { rx } from '@platform/reactive';
 import { HttpRequestManager } from '@http/http_request';
 import { LogUtils } from '@utils/log_util';
+import type { PickerEntry } from '@widget/custom_multi_data_picker';
 import type { CategoryGroups } from '@widget/two_column_filter_widget';
+import { appHandlers } from '@/app_handlers';
 import { globalDelayTime } from '@/app_constants';
+
+/** Monthly salaries in thousands the salary wheel offers: 1 to 29, 30 to 95 by 5, 100 to 300 by 10. */
+export const defaultSalaryData: readonly number[] = [...range(1, 29, 1), ...range(30, 95, 5), ...range(100, 300, 10)];
+/** The wheel's first column stops here. */
+const SALARY_FIRST_MAX = 250;
+
+function range(from: number, to: number, step: number): number[] {
+  return Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, i) => from + i * step);
+}
+
+/** The highest salary the wheel offers after `low`: 10 up to 4K, twice `low` up to 149K, then 300. */
+function salaryCeiling(low: number): number {
+  if (low <= 4) return 10;
+  return low < 150 ? low * 2 : 300;
+}
+
+/** The salary wheel: each first value up to 250K, with the later values up to its ceiling. Indexes (i, j) mean data[i] to data[i + j + 1]. */
+export function initSalaryData(): PickerEntry[] {
+  return defaultSalaryData
+    .filter((low) => low <= SALARY_FIRST_MAX)
+    .map((low, i) => ({ text: `${low}K`, children: defaultSalaryData.slice(i + 1).filter((high) => high <= salaryCeiling(low)).map((high) => ({ text: `${high}K` })) }));
+}
+
+/** The wheel indexes of a salary pair; 0 for a bound not given. */
+export function salaryIndexes(min: number, max: number): { minIndex: number; maxOffset: number } {
+  const minIndex = min === 0 ? 0 : Math.max(0, defaultSalaryData.indexOf(min));
+  return { minIndex, maxOffset: max === 0 ? 0 : Math.max(0, defaultSalaryData.indexOf(max) - minIndex - 1) };
+}
 
 /** The parameter request is asked again after this, doubled after each further failure up to the cap. */
 const RETRY_FIRST_MS = 1_000;
@@ -38,7 +69,7 @@ export function intentionTreesOf(data: IntentionFilterBeanData): IntentionTrees 
 }
 
 /**
- * The job intentions and the option trees every intention picker reads (cities, job types,
+ * The job intentions, the salary wheel and the option trees every intention picker reads (cities, job types,
  * subjects, majors), with the picker page's title, hint and column count. Each page that
  * picks registers its own; the trees load once it starts.
  */
@@ -56,14 +87,38 @@ export class FindJobHomeState extends StatusController {
   /** The job type ids chosen on the search page. */
   readonly selectedJobIds = rx<number[]>([]);
   /** The intention saved last in the editor; 0 when none. */
-  readonly lastSavedIntentId = rx(0);
+  readonly lastSavedIntentionId = rx(0);
+  readonly intentionList = rx<JobIntentBeanDataData[]>([]);
+  /** The position of the intention being looked at. */
+  readonly currentIndex = rx(0);
+  readonly salaryPickerData = initSalaryData();
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
 
   override onInit(): void {
+    this.refreshSelectIndex();
     this.after(globalDelayTime, () => {
       if (this.status.value === 'loading') this.change('success');
     });
     void this.updateFilterList();
+    void this.refreshJobIntentList();
+  }
+
+  /** The current position follows the home feed's chosen intention. */
+  refreshSelectIndex(): void {
+    this.currentIndex.value = appHandlers.maybe('seekerHomeIntentIndex')?.() ?? 0;
+  }
+
+  /** Reloads the intentions; after an add the last one is current. A failed call keeps the list. */
+  async refreshJobIntentList({ isAdd = false }: { isAdd?: boolean } = {}): Promise<void> {
+    const reply = await HttpRequestManager.getInstance().getFindJobIntentList();
+    if (!reply || this.isClosed) return;
+    this.intentionList.value = reply.data.data;
+    if (isAdd && this.intentionList.value.length > 0) this.currentIndex.value = this.intentionList.value.length - 1;
+  }
+
+  /** Every tag of the intention at `index`, group by group. */
+  getJobTagsById(index: number): string[] {
+    return this.intentionList.value[index]?.tags.flatMap((group) => group.tags) ?? [];
   }
 
   override onClose(): void {

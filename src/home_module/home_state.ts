@@ -143,6 +143,7 @@ export class HomeState extends Controller {
   override onInit(): void {
     this.addCloser(appHandlers.provide('showDailyRecommendDialog', (from) => this.showDailyRecommendDialog(from)));
     this.addCloser(appHandlers.provide('seekerHomeTab', () => this.currentTab.value));
+    this.addCloser(appHandlers.provide('seekerHomeIntentIndex', () => Math.max(0, this.intentList.value.findIndex((item) => item.selected))));
     this.addCloser(appHandlers.provide('refreshAfterPop', (route, previousRoute, routeList) => this.refreshAfterPop(route, previousRoute, routeList)));
     this.watchScrolling();
     this.after(globalDelayTime, () => (this.pageLoading.value = false));
@@ -410,7 +411,7 @@ export class HomeState extends Controller {
   }
 
   private syncHomeIntent(): void {
-    const selected = registry.find(FindJobHomeState).lastSavedIntentId.value;
+    const selected = registry.find(FindJobHomeState).lastSavedIntentionId.value;
     if (selected === 0) return;
     const items = this.intentList.value;
     let matched = false;

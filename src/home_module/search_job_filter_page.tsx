@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { SearchBar } from 'antd-mobile';
-import type { FilterContent } from '@bean/filter_content_bean';
+import { clearingEntry, type FilterContent } from '@bean/filter_content_bean';
 import { navigation } from '@platform/navigation';
 import { registry } from '@platform/registry';
 import { h, w } from '@platform/screen';
@@ -10,7 +10,7 @@ import { palette } from '@utils/palette';
 import { SelectedType } from '@utils/select_type_enum';
 import { SearchResultListView, type ClickSearchList } from '@widget/search_item';
 import { TwoColumnFilterWidget } from '@widget/two_column_filter_widget';
-import { FilterSheetFrame, clearingEntry } from '@/home_module/city_filter_page';
+import { FilterSheetFrame } from '@/home_module/city_filter_page';
 import { FindJobHomeState } from '@/home_module/find_job_home_state';
 
 export const SEARCH_JOB_TAG = 'search_job';

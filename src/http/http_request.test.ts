@@ -168,7 +168,7 @@ const ROWS: Row[] = [
   { name: 'getSourceNoticeState', call: (h) => h.getSourceNoticeState(), sent: ['GET', '/api/user/get-source-notice-state'], ok: (r) => expect(r).toBe(false), fail: false },
   { name: 'getPositionViewCount', call: (h) => h.getPositionViewCount(7001), sent: ['GET', '/api/user/get-today-position-view-num', { position_id: '7001' }], ok: (r) => expect(r).toBe(1), fail: 1 },
   { name: 'setUserJobIntentByHttp', call: (h) => h.setUserJobIntentByHttp(bean({ id: 0, pos_type: 3101, cities: [110100] })), sent: ['POST', '/api/user/add-intention', { pos_type: 3101 }], ok: (r) => expect(typeof r).toBe('number'), fail: null },
-  { name: 'deleteIntentionStatusByHttp', call: (h) => h.deleteIntentionStatusByHttp(501), sent: ['POST', '/api/user/del-intention', { id: 501 }], ok: (r) => expect(r).toBeUndefined(), fail: (r) => expect(r).toBeUndefined() },
+  { name: 'deleteIntentionStatusByHttp', call: (h) => h.deleteIntentionStatusByHttp(501), sent: ['POST', '/api/user/del-intention', { id: 501 }], ok: (r) => expect(r).toBe(true), fail: false },
   { name: 'getFindJobIntentTagsByList', call: (h) => h.getFindJobIntentTagsByList([1, 2]), sent: ['GET', '/api/user/isshow-subject-intention', { ids: ['1', '2'] }], ok: (r) => expect(r).toBe(true), fail: false },
   { name: 'setMessageOrderStatus', call: (h) => h.setMessageOrderStatus(true), sent: ['POST', '/api/user/update-position-subscribe-status', { is_cancel: true }], ok: (r) => expect(r).toBe(true), fail: false },
   // basic and activity

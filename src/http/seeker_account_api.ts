@@ -119,6 +119,8 @@ export const SeekerAccountApi = <B extends CoreClass>(Base: B) =>
         json = entity.toJson();
         const body = asMap(await this.postWithTimeOut('/api/user/add-intention', json));
         writeLog('i', `setUserJobIntent success ${logText(body)} ${logText(json)}`);
+        // a refused save (the server keeps at most three) is no saved id
+        if (body.state !== 0) return null;
         const data = body.data ?? null;
         if (data !== null && (typeof data !== 'number' || !Number.isInteger(data))) throw new TypeError('"data" is not an integer');
         return data;
@@ -128,8 +130,9 @@ export const SeekerAccountApi = <B extends CoreClass>(Base: B) =>
       }
     }
 
-    async deleteIntentionStatusByHttp(id: number): Promise<void> {
-      await this.completionCall('deleteIntentionStatusByHttp', () => this.post('/api/user/del-intention', { json: { id } }));
+    /** True when the server removed the intention. */
+    async deleteIntentionStatusByHttp(id: number): Promise<boolean> {
+      return (await this.envelopeCall('deleteIntentionStatusByHttp', () => this.post('/api/user/del-intention', { json: { id } }))).state === 0;
     }
 
     getFindJobIntentTagsByList(ids: readonly (string | number)[]): Promise<boolean> {

@@ -1,0 +1,80 @@
+import { observer } from 'mobx-react-lite';
+import { SearchBar } from 'antd-mobile';
+import type { FilterContent } from '@bean/filter_content_bean';
+import { navigation } from '@platform/navigation';
+import { usePut } from '@platform/registry';
+import { h, w } from '@platform/screen';
+import { cssColor } from '@utils/color_util';
+import { palette } from '@utils/palette';
+import { fs14fwRNTextStyle, textCss } from '@utils/universal_text';
+import { AssetIcon } from '@widget/asset_icon';
+import { BaseBarCenter } from '@widget/base_bar_center';
+import { BottomSelectedSingleButton, DebounceSaveInkWell } from '@widget/bottom_button_widget';
+import { SearchResultListView } from '@widget/search_item';
+import { WhitePage } from '@widget/white_page';
+import { FindJobFilterState, NO_LIMIT, type PickerArguments } from '@/home_module/find_job_filter_state';
+import type { PageProps } from '@/route_table';
+
+/** "已选 (n)：" without a limit, "已选 (n/limit)：" with one. */
+export const chosenCounter = (count: number, limit: number) => (limit === NO_LIMIT ? `已选 (${count})：` : `已选 (${count}/${limit})：`);
+
+const ChosenBar = observer(function ChosenBar({ state }: { state: FindJobFilterState }) {
+  const chosen = state.selectedList.value;
+  return (
+    <BottomSelectedSingleButton
+      selectedRow={
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(8), minHeight: h(32) }}>
+          <span data-testid="chosen-counter" style={{ flex: 'none', ...textCss(fs14fwRNTextStyle({ color: palette.textSecondary })) }}>
+            {chosenCounter(chosen.length, state.limitLength)}
+          </span>
+          <div style={{ display: 'flex', gap: w(8), overflowX: 'auto' }}>
+            {chosen.map((option: FilterContent) => (
+              <button
+                key={option.id}
+                type="button"
+                aria-label={`移除${option.content}`}
+                onClick={() => state.removeChip(option)}
+                style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: w(4), padding: `${h(6)} ${w(10)}`, border: 'none', borderRadius: w(6), background: cssColor(palette.chosenFill), cursor: 'pointer', ...textCss(fs14fwRNTextStyle({ color: palette.brand })) }}
+              >
+                {option.content}
+                <AssetIcon path="images/icon_close.png" width={10} color={palette.brand} />
+              </button>
+            ))}
+          </div>
+        </div>
+      }
+      button={
+        <div style={{ height: h(48) }}>
+          <DebounceSaveInkWell onSave={() => navigation.back([...state.selectedList.value])} />
+        </div>
+      }
+    />
+  );
+});
+
+/** The searchable picker of job types, subjects or cities; single picks close at once, several end with "保存". */
+const FindJobFilterPage = observer(function FindJobFilterPage({ argument }: PageProps) {
+  const state = usePut(() => new FindJobFilterState(argument as PickerArguments, (result) => navigation.back(result)));
+  const home = state.findJobHomeState;
+  const keyword = state.searchState.keyword.value;
+  return (
+    <WhitePage>
+      <BaseBarCenter title={home.pickerTitle.value} />
+      <div style={{ padding: `0 ${w(16)} ${h(8)}` }}>
+        <SearchBar placeholder={home.pickerHint.value} value={keyword} onChange={(text) => (state.searchState.keyword.value = text)} />
+      </div>
+      <div style={{ height: 1, background: cssColor(palette.divider) }} />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {state.twoColumnFilterWidget.build()}
+        {keyword !== '' && (
+          <div data-testid="picker-search-results" style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: cssColor(palette.surface), padding: `0 ${w(16)}` }}>
+            <SearchResultListView keyword={keyword} options={state.searchResults()} clickSearchList={state} />
+          </div>
+        )}
+      </div>
+      {!state.isSingle && <ChosenBar state={state} />}
+    </WhitePage>
+  );
+});
+
+export default FindJobFilterPage;

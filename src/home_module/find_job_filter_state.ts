@@ -1,0 +1,143 @@
+import { clearingEntry, copyList, type FilterContent } from '@bean/filter_content_bean';
+import { Controller } from '@platform/controller';
+import { rx } from '@platform/reactive';
+import { registry } from '@platform/registry';
+import { CustomSearchState } from '@utils/custom_search_state';
+import { LogUtils } from '@utils/log_util';
+import { SelectedType } from '@utils/select_type_enum';
+import { showToast } from '@utils/toast_util';
+import { TwoColumnFilterWidget } from '@widget/two_column_filter_widget';
+import { FindJobHomeState } from '@/home_module/find_job_home_state';
+import { FindJobPreferenceState } from '@/home_module/find_job_preference_state';
+
+export const LIMIT_TOAST = '已到上限请先删除';
+/** A limit this high is no limit: the counter leaves it out. */
+export const NO_LIMIT = 99;
+
+type Tree = 'jobs' | 'subjects' | 'cities';
+interface PickerMode {
+  title: string;
+  hint: string;
+  columns: number;
+  limit: number;
+  single: boolean;
+  tree: Tree;
+}
+
+/** The kinds of pick the picker page serves, by its "type" parameter. */
+export const PICKER_MODES: Record<string, PickerMode> = {
+  find_job_filter_page_job: { title: '意向职位', hint: '搜索职位名', columns: 2, limit: 1, single: true, tree: 'jobs' },
+  search_job: { title: '职位类型', hint: '搜索职位类型名', columns: 2, limit: 1, single: true, tree: 'jobs' },
+  login_filter_page_job: { title: '意向职位', hint: '搜索岗位名', columns: 2, limit: 3, single: false, tree: 'jobs' },
+  find_job_filter_page_subject: { title: '学科领域', hint: '搜索学科名', columns: 2, limit: NO_LIMIT, single: false, tree: 'subjects' },
+  find_job_filter_page_city: { title: '选择城市', hint: '搜索城市名', columns: 3, limit: 6, single: false, tree: 'cities' },
+  login_filter_page_city: { title: '选择城市', hint: '搜索城市名', columns: 3, limit: 6, single: false, tree: 'cities' },
+};
+
+export interface PickerArguments {
+  type: string;
+  idList?: unknown;
+  stringList?: unknown;
+}
+
+const numbers = (value: unknown): number[] | null => (Array.isArray(value) ? value.filter((v): v is number => typeof v === 'number') : null);
+const texts = (value: unknown): string[] | null => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : null);
+
+/**
+ * The searchable picker of the intention pages: a job type (three levels), subjects or cities,
+ * one or several, the current choice handed in; `close` ends the page with its result.
+ */
+export class FindJobFilterState extends Controller {
+  readonly type: string;
+  readonly mode: PickerMode | undefined;
+  readonly searchState: CustomSearchState;
+  readonly findJobHomeState: FindJobHomeState;
+  readonly leftList: FilterContent[] = [];
+  readonly rightList: FilterContent[][] = [];
+  readonly selectedList = rx<FilterContent[]>([]);
+  readonly limitLength: number;
+  readonly twoColumnFilterWidget: TwoColumnFilterWidget;
+
+  constructor(
+    { type, idList, stringList }: PickerArguments,
+    private readonly close: (result: FilterContent[]) => void,
+  ) {
+    super();
+    this.type = type;
+    this.mode = PICKER_MODES[type];
+    this.searchState = CustomSearchState.of(type);
+    this.findJobHomeState = registry.find(FindJobHomeState);
+    this.limitLength = this.mode?.limit ?? 0;
+    this.fillLists();
+    const ids = numbers(idList);
+    const labels = texts(stringList);
+    if (ids?.length) this.preselect((o) => ids.includes(o.id), (o) => o.id);
+    if (labels?.length) this.preselect((o) => labels.includes(o.content), (o) => o.content);
+    this.twoColumnFilterWidget = this.buildPicker(ids ?? this.selectedList.value.map((o) => o.id));
+  }
+
+  get isSingle(): boolean {
+    return this.mode?.single ?? false;
+  }
+
+  get isJobTree(): boolean {
+    return this.mode?.tree === 'jobs';
+  }
+
+  private fillLists(): void {
+    const home = this.findJobHomeState;
+    if (this.mode) {
+      home.pickerTitle.value = this.mode.title;
+      home.pickerHint.value = this.mode.hint;
+      home.pickerColumnCount.value = this.mode.columns;
+    }
+    if (this.mode?.tree === 'cities') {
+      this.leftList.push(...home.intentionProvinces);
+      this.rightList.push(...home.intentionCities);
+    } else if (this.mode?.tree === 'subjects') {
+      if (!registry.isRegistered(FindJobPreferenceState)) return LogUtils.e('FindJobFilterPage: no preference page for the subjects');
+      const preference = registry.find(FindJobPreferenceState);
+      this.leftList.push(...preference.subjectGroupList);
+      this.rightList.push(...preference.subjectLists);
+    }
+  }
+
+  /** The options the choice starts with: each match once, by `key`. */
+  private preselect(matches: (o: FilterContent) => boolean, key: (o: FilterContent) => unknown): void {
+    const options = this.type === 'login_filter_page_job' ? this.findJobHomeState.positionTypeGroups.flatMap((g) => [...g.values()].flat()) : this.rightList.flat();
+    const chosen = [...this.selectedList.value];
+    for (const option of options) if (matches(option) && !chosen.some((c) => key(c) === key(option))) chosen.push(option);
+    this.selectedList.value = chosen;
+  }
+
+  private buildPicker(ids: number[]): TwoColumnFilterWidget {
+    const home = this.findJobHomeState;
+    const onSelected = (item: FilterContent) => (this.isSingle ? this.close([item]) : (this.selectedList.value = [...this.selectedList.value, item]));
+    const onUnselected = (item: FilterContent) => (this.isSingle ? this.close([clearingEntry()]) : (this.selectedList.value = this.selectedList.value.filter((o) => o.id !== item.id)));
+    const options = { crossAxisCount: this.mode?.columns ?? null, limitLength: this.limitLength };
+    if (this.isJobTree) {
+      return new TwoColumnFilterWidget(this.isSingle ? SelectedType.singleType : SelectedType.multipleType, onSelected, onUnselected, false, copyList(home.positionTypeList), null, ids, { ...options, isThreeStructure: true, middleList: home.positionTypeGroups });
+    }
+    return new TwoColumnFilterWidget(SelectedType.multipleType, onSelected, onUnselected, this.mode?.tree === 'cities', this.leftList, this.rightList, ids, options);
+  }
+
+  /** The search hits over every option of the page. */
+  searchResults(): FilterContent[] {
+    return this.isJobTree ? this.searchState.getFilterSearchListBySingle(this.findJobHomeState.positionTypeGroups) : this.searchState.getFilterSearchList(this.rightList);
+  }
+
+  /** A search hit tapped: the single pick ends the page; else it joins the choice within the limit and the search clears. */
+  clickRoot(option: FilterContent): void {
+    if (this.isSingle) return this.close([option]);
+    if (this.selectedList.value.length >= (this.limitLength || NO_LIMIT)) return showToast(LIMIT_TOAST);
+    this.twoColumnFilterWidget.addSelected(option);
+    if (!this.selectedList.value.some((o) => o.id === option.id)) this.selectedList.value = [...this.selectedList.value, option];
+    this.searchState.keyword.value = '';
+  }
+
+  /** A chip of the bottom bar tapped: the option leaves the choice. */
+  removeChip(option: FilterContent): void {
+    this.twoColumnFilterWidget.removeSelected(option);
+    this.selectedList.value = this.selectedList.value.filter((o) => o.id !== option.id);
+  }
+}
