@@ -9,7 +9,7 @@ import { figure, median } from './figures.mjs';
 const JOB_ROWS = 5_000;
 const CHAT_MESSAGES = 2_000;
 const WARMUP_ROUNDS = 5;
-const ROUNDS = 15;
+const ROUNDS = 41;
 
 function jobRow(i: number) {
   return {
