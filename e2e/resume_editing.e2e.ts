@@ -112,4 +112,39 @@ describe('resume editing', { timeout: 150_000 }, () => {
     await page.locator('[data-section="advantage"]').getByText('论文五篇').waitFor();
     await close();
   });
+
+  it('the attachment: a PDF uploaded from the phone, previewed, renamed and deleted', async () => {
+    const { page, close } = await resumeHome('13800000006');
+    await page.locator('[data-section="file"]').scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: '上传附件简历' }).click();
+    await page.getByText('请选择上传方式').waitFor();
+    await screenshot(page, 'resume-file-select');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '手机文件上传' }).click();
+    await (await chooser).setFiles({ name: '周博-简历.PDF', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 演示附件') });
+    const preview = page.frameLocator('[data-testid="web-view-frame"]');
+    await expect.poll(() => preview.locator('#file-name').innerText(), { timeout: 15_000 }).toBe('周博-简历.PDF');
+    await screenshot(page, 'resume-file-preview');
+    await page.goBack();
+    await expect.poll(() => page.getByTestId('resume-file-name').innerText()).toBe('周博-简历.PDF');
+    await screenshot(page, 'resume-file-page');
+
+    await page.getByTestId('resume-file-card').getByRole('button', { name: '更多' }).click();
+    await page.getByText('重命名').click();
+    await page.getByRole('textbox').fill('周博-博士后申请.pdf');
+    await page.getByText('确定').click();
+    await expect.poll(() => page.getByTestId('resume-file-name').innerText()).toBe('周博-博士后申请.pdf');
+
+    await page.getByTestId('resume-file-card').getByRole('button', { name: '更多' }).click();
+    await page.getByText('删除', { exact: true }).click();
+    await page.getByText('确定删除该附件简历?').waitFor();
+    await screenshot(page, 'resume-file-delete');
+    await page.getByRole('dialog').getByText('删除', { exact: true }).click();
+    await page.getByText('请选择上传方式').waitFor();
+    await page.reload();
+    await page.locator('[data-route="/app://Home"]').waitFor({ timeout: 60_000 });
+    await openRouteInSource(page, RESUME_HOME);
+    await page.getByRole('button', { name: '上传附件简历' }).waitFor();
+    await close();
+  });
 });

@@ -20,7 +20,7 @@ const DOCS: Record<string, string> = {
   '/demo/static/Front/client/varto-unit/docs/privacy.html': 'privacy.html',
 };
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** The VIP offer page of the product's web host: it names the user of the session, never the one in its address. */
 function vipPage(name: string | null): string {

@@ -4,6 +4,7 @@ import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import { fileBytes, formFields, formValues, readForm, type FormPart } from '../multipart';
 import { FEED_PROVINCES } from '../feed_catalogue';
+import { escapeHtml } from './demo_tools';
 import { body, query, seekerState, withUser } from '../seeker_state';
 
 type Row = Record<string, unknown>;
@@ -75,6 +76,15 @@ const DIAGNOSIS_CARDS: { section: string; card: Row }[] = [
   { section: 'honor', card: { logo: '/demo/static/logo/303.png', title: '添加荣誉奖项', desc: '奖学金、竞赛与学术奖励都值得写上', button: '去添加' } },
 ];
 const PRESET_AVATARS = '/Front/client/varto/avatar';
+const ATTACHMENT = /\.(pdf|docx)$/i;
+const ATTACHMENT_MAX_BYTES = 20_000_000;
+
+/** Now as the server writes times: "yyyy-MM-dd HH:mm:ss" (local time). */
+function nowText(): string {
+  const d = new Date();
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
 const UPLOAD_TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
   '.docx': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
@@ -287,9 +297,22 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
   app.post('/api/resume/update-file-resume', withUser(ctx, async (user, request) => {
     const file = (await readForm(request)).find((part) => part.name === 'file' && part.filename !== undefined);
     if (!file) return fail('请选择文件');
-    state().resumeOf(user.id).file = storedFile(user.id, file.filename!);
+    // The server checks again what the app checked: a PDF or DOCX of at most 20,000,000 bytes.
+    if (!ATTACHMENT.test(file.filename!)) return fail('文件格式不支持');
+    if ((file.size ?? 0) > ATTACHMENT_MAX_BYTES) return fail('文件大小超过20M');
+    const bytes = fileBytes(file) ?? new Uint8Array();
+    state().resumeOf(user.id).file = { file: storeUpload(user.id, 'resume', file), name: file.filename, md5: createHash('md5').update(bytes).digest('hex'), createtime: nowText() };
     return ok('上传成功');
   }));
+
+  // The attachment preview of the product's web host: the session's own attachment, its name as text.
+  app.get('/demo/static/h5/file/immpreview.html', async (request, reply) => {
+    const id = ctx.sessions.userOf(request);
+    const file = id === undefined ? undefined : (state().resumeOf(id).file as Row | null | undefined);
+    const own = file && String(query(request).filesrc ?? '') === file.file;
+    const body = own ? `<h3 id="file-name">${escapeHtml(String(file.name))}</h3><iframe title="附件简历" src="${escapeHtml(String(file.file))}" style="width:100%;height:80vh;border:none"></iframe>` : '<p>附件不存在</p>';
+    return reply.type('text/html; charset=utf-8').send(`<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><link rel="stylesheet" href="/demo/static/fonts/MiSans-Regular.min.css"><title>附件简历</title></head><body style="font-family: MiSans, sans-serif; padding: 16px">${body}</body></html>`);
+  });
 
   app.post('/api/resume/update-file-name', withUser(ctx, async (user, request) => {
     const name = (await formFields(request)).name;

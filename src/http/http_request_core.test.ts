@@ -124,6 +124,13 @@ describe('time limits', () => {
     expect(await settlesAfter(call, ms)).toBe(failure);
   });
 
+  it('the attachment upload waits for its own 60 s, not the client 5 s, and then fails', async () => {
+    await backend.login(SEEKER);
+    backend.server().ctx.faults.current = { delayMs: 120_000 };
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    expect(await settlesAfter(() => http().updateUserResumeFile('data:application/pdf;base64,JVBERi0='), 60_000)).toBeNull();
+  });
+
   it.each([
     ['a body arriving for 8 s under the standard 10 s', { pieces: 9, everyMs: 1_000 }, () => http().getRightInfo(), 8_000, true],
     ['a body arriving for 12 s, cut by the standard 10 s', { pieces: 13, everyMs: 1_000 }, () => http().getRightInfo(), 10_000, false],

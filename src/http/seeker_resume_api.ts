@@ -15,6 +15,8 @@ import { asMap, type CoreClass, delayTime, FilePart, filePartOf, type FormValue,
 
 const PARSE_RESUME_TRANSPORT_MS = 10 * 60_000;
 const PAPER_ANALYSIS_TRANSPORT_MS = 2 * 60_000;
+/** An attachment of up to 20 MB gets this long to go up and be answered; then the upload counts as failed. */
+const RESUME_FILE_UPLOAD_MS = 60_000;
 const MATCH_PAGE_SIZE = 200;
 const NO_PERCENT = -1;
 const NEW_ENTRY_ID = -1;
@@ -355,7 +357,7 @@ export const SeekerResumeApi = <B extends CoreClass>(Base: B) =>
 
     async updateUserResumeFile(path: string): Promise<ReceivedDataEntity | null> {
       const file = await filePartOf(path);
-      return this.recordOrNull('updateUserResumeFile', ReceivedDataEntity.fromJson, () => this.post('/api/resume/update-file-resume', { form: { file } }));
+      return this.recordOrNull('updateUserResumeFile', ReceivedDataEntity.fromJson, () => this.post('/api/resume/update-file-resume', { form: { file }, transportMs: RESUME_FILE_UPLOAD_MS, limitMs: RESUME_FILE_UPLOAD_MS }));
     }
 
     updateUserResumeFileName(name: string): Promise<ReceivedDataEntity | null> {

@@ -1,4 +1,140 @@
 import { Controller } from '@platform/controller';
+import { onLifecycleChange } from '@platform/device';
+import { navigation } from '@platform/navigation';
+import { registry } from '@platform/registry';
+import { settings } from '@platform/settings';
+import { HttpRequestManager } from '@http/http_request';
+import type { ReceivedDataEntity } from '@bean/received_data_entity';
+import { TrackManager } from '@utils/track/track_manager';
+import { appHandlers } from '@/app_handlers';
+import { TrackEvent } from '@/track_event_names';
+import { Routes } from '@/route_table';
 
-/** Controller of the attachment resume, registered with the resume home. */
-export class ResumeFileState extends Controller {}
+const PREVIEW_PATH = 'h5/file/immpreview.html';
+const MINI_PROGRAM_UPLOAD_PATH = '/pages-mine/resume/file/edit/index?is_app=true&cookie=';
+/** The largest attachment taken, in bytes (the "20M" of the page's text). */
+export const RESUME_FILE_MAX_BYTES = 20_000_000;
+const ACCEPTED_SUFFIX = /\.(pdf|docx)$/i;
+
+/** Why a picked attachment is refused, or null when it may go up. */
+export function resumeFileRefusal(name: string, size: number): string | null {
+  if (!ACCEPTED_SUFFIX.test(name)) return '文件格式不支持,请重新上传';
+  if (size > RESUME_FILE_MAX_BYTES) return '文件大小超过20M,请重新上传';
+  return null;
+}
+
+/** The file-type picture of an attachment's name. */
+export function getShowImage(name: string): string {
+  if (name.includes('.xlsx')) return 'images/icon_file_excel.png';
+  if (name.includes('.doc')) return 'images/icon_file_word.png';
+  return 'images/icon_file_pdf.png';
+}
+
+/** The attachment's preview page on the product's web host; the values travel encoded. */
+export function previewUrl(accountId: number, file: string, { fromCard }: { fromCard: boolean }): string {
+  const query = new URLSearchParams({ id: String(accountId), filesrc: file, has_tab: 'true' });
+  if (fromCard) query.set('has_bottom', 'false');
+  const host = settings.productWebHost.endsWith('/') ? settings.productWebHost : `${settings.productWebHost}/`;
+  return `${host}${PREVIEW_PATH}?${query.toString()}`;
+}
+
+/** Where the attachment is read from: the resume home's copy of the resume. */
+export interface ResumeFileSource {
+  resumeFile: { value: { file?: string | null } };
+  updateResumeInfo(): Promise<void>;
+}
+
+/**
+ * The attachment resume's requests, and the return from an upload in WeChat: once the app is back
+ * in front on the upload chooser and the attachment has arrived, the chooser gives way to the
+ * attachment page with the preview on top.
+ */
+export class ResumeFileState extends Controller {
+  isWechatUpload = false;
+  /** A return check is on its way; another return meanwhile adds none. */
+  private checking = false;
+
+  /** `source` is the resume home's controller; it is given so that this module needs no import of it. */
+  constructor(private readonly source: () => ResumeFileSource) {
+    super();
+  }
+
+  override onInit(): void {
+    this.addCloser(
+      onLifecycleChange((state) => {
+        if (state === 'resumed') void this.checkWechatUpload();
+      }),
+    );
+  }
+
+  private async checkWechatUpload(): Promise<void> {
+    if (this.checking || navigation.topPage?.name !== Routes.resumeFileSelect || !this.isWechatUpload) return;
+    this.checking = true;
+    const source = this.source();
+    try {
+      await source.updateResumeInfo();
+    } finally {
+      this.checking = false;
+    }
+    if (this.isClosed || !this.isWechatUpload || !source.resumeFile.value.file) return;
+    this.isWechatUpload = false;
+    void this.showUploaded();
+  }
+
+  /** After an upload: the chooser becomes the attachment page, the preview opens, and its close reloads the resume. */
+  async showUploaded(): Promise<void> {
+    const source = this.source();
+    const chooser = navigation.topPage;
+    if (chooser) void navigation.replace(chooser, Routes.resumeFile);
+    else void navigation.toNamed(Routes.resumeFile);
+    await this.openPreview(source.resumeFile.value.file ?? '', false);
+    await source.updateResumeInfo();
+  }
+
+  /** Opens the preview; resolves when it closes. */
+  openPreview(file: string, fromCard: boolean): Promise<unknown> {
+    const accountId = appHandlers.maybe('seekerAccountId')?.() ?? -1;
+    return navigation.toNamed(Routes.webView, { arguments: previewUrl(accountId, file, { fromCard }) });
+  }
+
+  renameResumeFile(name: string): Promise<ReceivedDataEntity | null> {
+    return HttpRequestManager.getInstance().updateUserResumeFileName(name);
+  }
+
+  deleteResumeFile(): Promise<ReceivedDataEntity | null> {
+    return HttpRequestManager.getInstance().deleteUserResumeFile();
+  }
+
+  /**
+   * The upload through the mini program: marks the trip to WeChat and opens the mini program's
+   * upload page with a session of its own, which its protocol carries in the page path (never logged).
+   */
+  async uploadThroughWechat(launch: (path: string) => Promise<boolean>): Promise<void> {
+    this.isWechatUpload = true;
+    void TrackManager.getInstance().trackEvent(TrackEvent.UploadResumeClick, { extraParameters: { type: '微信上传', from: '我的简历' } });
+    const session = await HttpRequestManager.getInstance().getLoginSession();
+    if (session) await launch(`${MINI_PROGRAM_UPLOAD_PATH}${session}`);
+  }
+
+  /** Renames the attachment; the resume reloads whatever the answer, so the card shows what the server keeps. */
+  async renameAndReload(name: string): Promise<void> {
+    await this.renameResumeFile(name);
+    await this.source().updateResumeInfo();
+  }
+
+  /** Deletes the attachment and reloads the resume; true only when the server took the delete. */
+  async deleteAndReload(): Promise<boolean> {
+    const reply = await this.deleteResumeFile();
+    await this.source().updateResumeInfo();
+    return reply?.state === 0;
+  }
+
+  updateResumeFile(path: string): Promise<ReceivedDataEntity | null> {
+    return HttpRequestManager.getInstance().updateUserResumeFile(path);
+  }
+
+  /** The registered controller, registered now when none is. */
+  static putOrFind(source: () => ResumeFileSource): ResumeFileState {
+    return registry.isRegistered(ResumeFileState) ? registry.find(ResumeFileState) : registry.put(new ResumeFileState(source));
+  }
+}

@@ -138,7 +138,7 @@ export class ResumeHomeState extends Controller {
   }
 
   override onInit(): void {
-    if (!registry.isRegistered(ResumeFileState)) registry.put(new ResumeFileState());
+    ResumeFileState.putOrFind(() => this);
     if (!registry.isRegistered(MyHomeState)) registry.put(new MyHomeState());
     void TrackManager.getInstance().trackEvent(TrackEvent.kapianbaoguang, { extraParameters: { name: '简历评分卡片' } });
     const online = () => appSession().networkOk.value;

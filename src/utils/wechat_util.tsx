@@ -40,6 +40,11 @@ export class WechatUtil {
     this.client.register(settings.wechatAppId, universalLink());
   }
 
+  /** Opens a page of the product's mini program (its release version); false when WeChat did not open it. */
+  launchMiniProgram(path: string): Promise<boolean> {
+    return this.client.launchMiniProgram({ userName: settings.miniProgramId, path, miniProgramType: 'release' });
+  }
+
   /** Shares the VIP invitation card of the job seeker. */
   async onShareMiniAppWx(context: PageContext): Promise<void> {
     if (!(await this.client.isWeChatInstalled()) && isMounted(context)) {

@@ -32,6 +32,12 @@ export interface WechatFileShare {
   scene: 'session';
 }
 
+export interface WechatMiniProgramLaunch {
+  userName: string;
+  path: string;
+  miniProgramType: 'release' | 'test' | 'preview';
+}
+
 export interface WechatPayRequest {
   appId: string;
   partnerId: string;
@@ -84,6 +90,12 @@ export class WechatClient {
     return wechatSdk.installed;
   }
 
+  /** Opens a page of a mini program; without the app nothing opens (false). */
+  async launchMiniProgram(launch: WechatMiniProgramLaunch): Promise<boolean> {
+    wechatSdk.miniProgramLaunches.push(launch);
+    return wechatSdk.installed && this.registration !== undefined;
+  }
+
   async openCustomerServiceChat(corpId: string, url: string): Promise<boolean> {
     wechatSdk.customerServiceOpens.push({ corpId, url });
     return wechatSdk.installed;
@@ -103,6 +115,7 @@ export const wechatSdk = {
   miniProgramShares: [] as WechatMiniProgramShare[],
   webPageShares: [] as WechatWebPageShare[],
   fileShares: [] as WechatFileShare[],
+  miniProgramLaunches: [] as WechatMiniProgramLaunch[],
   payRequests: [] as WechatPayRequest[],
   customerServiceOpens: [] as { corpId: string; url: string }[],
   payFailure: undefined as Error | undefined,
@@ -119,6 +132,7 @@ export const wechatSdk = {
     wechatSdk.miniProgramShares = [];
     wechatSdk.webPageShares = [];
     wechatSdk.fileShares = [];
+    wechatSdk.miniProgramLaunches = [];
     wechatSdk.payRequests = [];
     wechatSdk.customerServiceOpens = [];
     wechatSdk.payFailure = undefined;
