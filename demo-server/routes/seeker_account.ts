@@ -146,7 +146,7 @@ export function seekerAccountRoutes(app: FastifyInstance, ctx: DemoContext): voi
     for (const item of list as Row[]) {
       const unit = state().companies.find((c) => c.id === item.id_ || c.name === item.name);
       if (shielded.some((s) => s.name === item.name)) continue;
-      shielded.push({ id: shielded.length + 1, id_: Number(unit?.id ?? 0), id_out: 0, name: String(item.name ?? ''), abbreviation: String(unit?.abbreviation ?? '') });
+      shielded.push({ id: Math.max(0, ...shielded.map((s) => s.id)) + 1, id_: Number(unit?.id ?? 0), id_out: 0, name: String(item.name ?? ''), abbreviation: String(unit?.abbreviation ?? '') });
     }
     state().shielded.set(user.id, shielded);
     return ok(null);

@@ -174,7 +174,8 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
   app.get('/api/basic/company-mini-v2', withUser(ctx, (_user, request) => {
     // the onboarding searches send "name", the shielding page "keyword"
     const keyword = String(query(request).name ?? query(request).keyword ?? '');
-    return ok(state().companies.filter((c) => String(c.name).includes(keyword)).map((c) => ({ id: c.id, name: c.name, area: c.city ?? '', level: c.tags ?? [] })));
+    const matches = (c: Row) => String(c.name).includes(keyword) || String(c.abbreviation ?? '').includes(keyword);
+    return ok(state().companies.filter(matches).map((c) => ({ id: c.id, name: c.name, area: c.city ?? '', level: c.tags ?? [] })));
   }));
 
   app.get('/api/basic/get-company-logo', withUser(ctx, (_user, request) => {

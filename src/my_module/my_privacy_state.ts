@@ -1,0 +1,92 @@
+import type { MyPrivacySettingDataCompanyShield } from '@bean/my/my_privacy_setting_entity';
+import { Controller } from '@platform/controller';
+import { SharedPreferences } from '@platform/preferences';
+import { rx } from '@platform/reactive';
+import { registry } from '@platform/registry';
+import { HttpRequestManager } from '@http/http_request';
+import { showToast } from '@utils/toast_util';
+import { appSession } from '@/app_session';
+import { OFFLINE_TOAST } from '@/my_module/my_setting_home_page';
+
+/** True when the user switched personalised recommendation off; only the privacy page reads it. */
+export const PREF_RECOMMENDATION_OFF = 'personalizedRecommendationIsChoose';
+export const HIDE_FAILED_TOAST = '设置失败,请重新尝试';
+const SEEKER_PAGE = 1;
+const RECRUIT_PAGE = 2;
+
+/** Offline the change is refused with a toast. */
+function online(): boolean {
+  if (appSession().networkOk.value) return true;
+  showToast(OFFLINE_TOAST);
+  return false;
+}
+
+/** The job seeker's hidden resume and shielded units, and either role's recommendation switch. */
+export class MyPrivacyState extends Controller {
+  readonly invisibility = rx(false);
+  readonly recommendationOff = rx(false);
+  readonly companyShieldList = rx<MyPrivacySettingDataCompanyShield[]>([]);
+  /** 1 the job seeker, 2 the recruiter. */
+  readonly pageType = rx(SEEKER_PAGE);
+
+  static get to(): MyPrivacyState {
+    return registry.find(MyPrivacyState);
+  }
+
+  constructor(private readonly role: unknown) {
+    super();
+  }
+
+  override onInit(): void {
+    if (this.role === 'recruit') this.pageType.value = RECRUIT_PAGE;
+    else void this.updatePrivacySetting();
+    void this.getPersonalizedRecommendation();
+  }
+
+  async updatePrivacySetting(): Promise<void> {
+    const reply = await HttpRequestManager.getInstance().getPrivacySetting();
+    if (!reply || this.isClosed) return;
+    this.invisibility.value = reply.data.invisibility === true;
+    this.companyShieldList.value = reply.data.companyShield ?? [];
+  }
+
+  async getPersonalizedRecommendation(): Promise<void> {
+    const preferences = await SharedPreferences.getInstance();
+    this.recommendationOff.value = preferences.getBool(PREF_RECOMMENDATION_OFF) === true;
+  }
+
+  setHideStatus() {
+    return HttpRequestManager.getInstance().hideMyResume(this.invisibility.value);
+  }
+
+  unHideCompany(id: number) {
+    return HttpRequestManager.getInstance().unHideMyResume(id);
+  }
+
+  /** The switch moves at once; a save the server refused puts it back with a toast. */
+  async changeHide(on: boolean): Promise<void> {
+    if (!online()) return;
+    this.invisibility.value = on;
+    const reply = await this.setHideStatus();
+    if (reply?.state === 0) return;
+    if (this.invisibility.value === on) this.invisibility.value = !on;
+    showToast(HIDE_FAILED_TOAST);
+  }
+
+  async changeRecommendation(on: boolean): Promise<void> {
+    if (!online()) return;
+    this.recommendationOff.value = !on;
+    await (await SharedPreferences.getInstance()).setBool(PREF_RECOMMENDATION_OFF, !on);
+  }
+
+  /** "解除": the row goes only once the server released the unit; else a toast and the row stays. */
+  async release(company: MyPrivacySettingDataCompanyShield): Promise<boolean> {
+    const reply = await this.unHideCompany(company.id);
+    if (reply?.state !== 0) {
+      showToast('解除失败,请重新尝试');
+      return false;
+    }
+    this.companyShieldList.value = this.companyShieldList.value.filter((c) => c !== company);
+    return true;
+  }
+}
