@@ -1,3 +1,4 @@
+import { deflateSync } from 'node:zlib';
 // The seed's avatars, unit logos and album pictures, drawn on request so the repository holds no binaries.
 // The seed names them ".png"; the reply says what it is (SVG), which browsers follow.
 
@@ -58,4 +59,48 @@ export function welfarePicture(file: string): string | null {
 export function appPicture(file: string): string | null {
   if (file !== 'icon_vip_my_home_tip.webp') return null;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="686" height="140" viewBox="0 0 686 140"><defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#3A2A1A"/><stop offset="1" stop-color="#6B4A2B"/></linearGradient></defs><rect width="686" height="140" rx="24" fill="url(#g)"/><path d="M48 46l22 48 22-48M112 46v48M136 94V46h24a14 14 0 010 28h-24" fill="none" stroke="#F6D9A8" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/><rect x="520" y="44" width="130" height="52" rx="26" fill="#F6D9A8"/><path d="M575 56l16 14-16 14" fill="none" stroke="#3A2A1A" stroke-width="7" stroke-linecap="round"/></svg>`;
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** The VIP invitation poster of a user as PNG bytes: a warm card with a dark band and golden stripes. */
+export function invitePosterPng(userId: number): Buffer {
+  const width = 300;
+  const height = 420;
+  const rows: Buffer[] = [];
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x++) {
+      const band = y > 300 && y < 380;
+      const stripe = !band && (x + y + userId) % 60 < 6;
+      const [r, g, b] = band ? [43, 33, 24] : stripe ? [226, 182, 110] : [247, 231, 207];
+      row.set([r, g, b], 1 + x * 3);
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return Buffer.concat([signature, pngChunk('IHDR', header), pngChunk('IDAT', deflateSync(Buffer.concat(rows))), pngChunk('IEND', Buffer.alloc(0))]);
 }

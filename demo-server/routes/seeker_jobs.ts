@@ -4,7 +4,7 @@ import { fail, ok } from '../envelope';
 import { formFields } from '../multipart';
 import { companyFilterOptions, matchesCompanyQuery } from '../company_jobs';
 import { matchesFeedQuery, matchesUnitQuery, POSITION_PARAMS } from '../feed_catalogue';
-import { posterPicture } from '../pictures';
+import { invitePosterPng, posterPicture } from '../pictures';
 import { body, demoEncrypt, query, type RecordAction, seekerState, withUser } from '../seeker_state';
 
 type Row = Record<string, unknown>;
@@ -186,7 +186,8 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
   app.post('/api/basic/get-short-link', withUser(ctx, (_user, request) => ok({ url: `/demo/s/${Buffer.from(String(body(request).link ?? '')).toString('base64url').slice(0, 8)}` })));
 
   app.get('/api/basic/position-share-wx', withUser(ctx, (_user, request) => (jobById(query(request).id) ? ok(`/demo/static/share/position-${Number(query(request).id)}.png`) : fail('职位不存在'))));
-  app.get('/api/basic/quality-company-share', withUser(ctx, (user) => ok(`/demo/static/share/vip-${user.id}.png`)));
+  // the invitation poster itself, as base64 text of a PNG
+  app.get('/api/basic/quality-company-share', withUser(ctx, (user) => ok(invitePosterPng(user.id).toString('base64'))));
   app.get('/api/basic/company-share-wx', withUser(ctx, (_user, request) => (companyById(query(request).id) ? ok(`/demo/static/share/company-${Number(query(request).id)}.png`) : fail('单位不存在'))));
 
   // The posters are pictures the app shows and saves; the real service draws them from the record.

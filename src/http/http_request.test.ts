@@ -82,7 +82,7 @@ const ROWS: Row[] = [
   { name: 'getCompanyLogo', call: (h) => h.getCompanyLogo('北京未名大学'), sent: ['GET', '/api/basic/get-company-logo', { company_name: '北京未名大学' }], ok: isEntityWithState(0), fail: null },
   { name: 'getShortLink', call: (h) => h.getShortLink('https://x.test/a'), sent: ['POST', '/api/basic/get-short-link', { link: 'https://x.test/a' }], ok: (r) => expect(r).not.toBeNull(), fail: null },
   { name: 'getPositionShareWxImageUrl', call: (h) => h.getPositionShareWxImageUrl(7001), sent: ['GET', '/api/basic/position-share-wx', { id: '7001' }], ok: (r) => expect(r).toBe('/demo/static/share/position-7001.png'), fail: null },
-  { name: 'getVipShareWxImageUrl', call: (h) => h.getVipShareWxImageUrl(10002), sent: ['GET', '/api/basic/quality-company-share', { user_id: '10002', is_app: 'true' }], ok: (r) => expect(r).toBe('/demo/static/share/vip-10002.png'), fail: null },
+  { name: 'getVipShareWxImageUrl', call: (h) => h.getVipShareWxImageUrl(10002), sent: ['GET', '/api/basic/quality-company-share', { user_id: '10002', is_app: 'true' }], ok: (r) => expect(atob(String(r)).startsWith('\x89PNG')).toBe(true), fail: null },
   { name: 'getActivityDetail', call: (h) => h.getActivityDetail(801), sent: ['GET', '/api/activity/detail', { id: '801' }], ok: (r) => expect(r).not.toBeNull(), fail: null },
   { name: 'getActivityJobList', call: (h) => h.getActivityJobList({ id: 801, city: null }), sent: ['GET', '/api/activity/position', { id: '801' }], ok: isEntityWithState(0), fail: null },
   { name: 'getActivityCompanyList', call: (h) => h.getActivityCompanyList({ id: 801 }), sent: ['GET', '/api/activity/company', { id: '801' }], ok: isEntityWithState(0), fail: null },

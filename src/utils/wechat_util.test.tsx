@@ -68,6 +68,11 @@ describe('poster sheet', () => {
     expect(navigation.stack).toHaveLength(1);
   });
 
+  it('a poster text that is no PNG picture shows no dialog', () => {
+    new WechatUtil().showPosterBottomSheet(navigation.top, btoa('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'));
+    expect(navigation.stack).toHaveLength(1);
+  });
+
   it('saves the poster bytes from its button', async () => {
     const view = render(<NavigatorView />);
     act(() => new WechatUtil().showPosterBottomSheet(navigation.top, POSTER));

@@ -15,6 +15,7 @@ import { appHandlers } from '@/app_handlers';
 
 const NO_WECHAT_TOAST = '请先安装微信客户端';
 const POSTER_WAIT_TOAST = '海报生成中，请等待2秒后重试';
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const INVITE_TITLE = '送你一个月VIP～用Varto，轻松找到好工作！';
 const INVITE_PATH = '/pages/index/index?inviter_id=';
 const INVITE_THUMBNAIL_PATH = '/Front/client/varto/wxmini/activity/invitation/home_vip_share.webp';
@@ -118,7 +119,12 @@ export class WechatUtil {
       LogUtils.e(`poster decode fail ${error}`);
       return;
     }
-    const src = URL.createObjectURL(new Blob([bytes as BlobPart]));
+    // the poster shows only as the picture it claims to be, never as whatever else the text decodes to
+    if (!PNG_SIGNATURE.every((byte, i) => bytes[i] === byte)) {
+      LogUtils.e('poster is no PNG picture');
+      return;
+    }
+    const src = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/png' }));
     void showPosterDialog(<img src={src} alt="" style={{ width: '100%', display: 'block' }} />, () => savePhoto(context, '', { imageBase64: bytes })).then(() => URL.revokeObjectURL(src));
   }
 
