@@ -27,7 +27,6 @@ const MyAdvicePage = observer(function MyAdvicePage(_props: PageProps) {
         <div style={{ marginTop: h(6), ...textCss(fs14fwRNTextStyle({ color: palette.textDescription })) }}>请尽可能详细的描述您所遇到的问题或建议</div>
         <div style={{ marginTop: h(12), padding: `${h(12)} ${w(12)}`, borderRadius: w(12), background: cssColor(palette.fill) }}>
           <TextArea
-            aria-label="反馈内容"
             placeholder="请输入反馈内容"
             value={state.contentController.text}
             onChange={(text) => (state.contentController.text = text)}

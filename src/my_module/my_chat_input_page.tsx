@@ -24,7 +24,6 @@ const MyChatInputPage = observer(function MyChatInputPage({ argument }: PageProp
       <div style={{ flex: 1, padding: `${h(12)} ${w(16)}` }}>
         <div style={{ borderRadius: w(12), background: cssColor(palette.fill), padding: `${h(12)} ${w(12)} ${h(8)}` }}>
           <TextArea
-            aria-label={state.kindWord}
             placeholder={state.hint}
             value={state.textController.text}
             onChange={(text) => (state.textController.text = text)}

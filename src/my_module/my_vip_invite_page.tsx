@@ -128,11 +128,11 @@ const MyVipInvitePage = observer(function MyVipInvitePage(_props: PageProps) {
           </div>
           <div style={card}>
             <div style={textCss(fs14fwSBTextStyle())}>邀请流程</div>
-            <div style={{ marginTop: h(16), display: 'flex', alignItems: 'flex-start', justifyContent: 'center', gap: w(4) }}>
+            <div style={{ marginTop: h(16), display: 'flex', alignItems: 'flex-start', justifyContent: 'center', gap: w(2) }}>
               {STEPS.map(([icon, title, subtitle], i) => (
                 <div key={title} style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>
                   {i > 0 && <RightOutline style={{ color: cssColor(palette.controlMuted) }} />}
-                  <div style={{ width: w(90), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(4) }}>
+                  <div style={{ width: w(96), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(4), whiteSpace: 'nowrap' }}>
                     <span style={{ width: w(58), height: w(58), borderRadius: '50%', background: cssColor(palette.vipPale), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: w(26), color: cssColor(palette.vipBrown) }}>{icon}</span>
                     <span style={textCss(fs14fwSBTextStyle())}>{title}</span>
                     <span style={textCss(fs12fwRNTextStyle({ color: palette.textHint }))}>{subtitle}</span>
