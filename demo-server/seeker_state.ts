@@ -71,6 +71,8 @@ export class SeekerState {
   readonly tempInfo = new Map<number, Row>();
   readonly webSessions = new Map<string, number>();
   readonly feedback: Row[] = [];
+  /** Job reports as the server read them: the fields and the picture parts. */
+  readonly jobReports: Row[] = [];
   /** Accounts already asked through which channel they came. */
   readonly sourceAsked = new Set<number>();
   /** Held AI streams wait for this to be released. */

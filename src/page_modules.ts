@@ -17,6 +17,7 @@ export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> 
   HrServiceAllow: () => import('./login_module/hr_service_allow_page'),
   JobDetailPage: () => import('./home_module/job_detail_page'),
   CompanyDetailPage: () => import('./home_module/company_detail_page'),
+  JobReportPage: () => import('./home_module/job_report_page'),
   WebViewPage: () => import('./web/web_view_page'),
   HomePage: () => import('./home_module/home_page'),
   HomeViewPage: () => import('./home_module/home_view_page'),

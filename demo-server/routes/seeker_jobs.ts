@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
-import { formFields } from '../multipart';
+import { formValues, readForm } from '../multipart';
 import { companyFilterOptions, matchesCompanyQuery } from '../company_jobs';
 import { matchesFeedQuery, matchesUnitQuery, POSITION_PARAMS } from '../feed_catalogue';
 import { invitePosterPng, posterPicture } from '../pictures';
@@ -10,6 +10,10 @@ import { body, demoEncrypt, query, type RecordAction, seekerState, withUser } fr
 type Row = Record<string, unknown>;
 
 const FEED_STRATEGY_ID = 7;
+/** What a job report may say: one of the five reasons, a note of at most 200 characters, at most three pictures. */
+const REPORT_REASONS = ['虚假招聘信息', '广告/色情/低俗内容', '人身攻击/歧视', '涉嫌违法违规', '其他违规行为'];
+const REPORT_NOTE_LIMIT = 200;
+const REPORT_PICTURE_LIMIT = 3;
 const ACTIVITIES = [
   {
     id: 801,
@@ -225,9 +229,14 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
     return ok(null);
   }));
 
-  app.post('/api/basic/position-report', withUser(ctx, async (_user, request) => {
-    const fields = await formFields(request);
-    return fields.position_id && fields.otype ? ok(null) : fail('参数错误');
+  app.post('/api/basic/position-report', withUser(ctx, async (user, request) => {
+    const parts = await readForm(request);
+    const fields = formValues(parts);
+    const images = parts.filter((p) => p.name === 'image' && p.filename !== undefined);
+    if (!jobById(fields.position_id) || !REPORT_REASONS.includes(fields.otype ?? '')) return fail('参数错误');
+    if ([...(fields.desc ?? '')].length > REPORT_NOTE_LIMIT || images.length > REPORT_PICTURE_LIMIT) return fail('举报内容不符合要求');
+    state().jobReports.push({ userId: user.id, ...fields, images: images.map((p) => ({ filename: p.filename, size: p.size })) });
+    return ok(null);
   }));
 
   // The demo encrypts link ids with its demo public key (the app holds the demo private key).

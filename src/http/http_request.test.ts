@@ -175,7 +175,7 @@ const ROWS: Row[] = [
   { name: 'getActivityList', call: (h) => h.getActivityList(), sent: ['GET', '/api/activity/list', { page: '1', size: '200', status: '2' }], ok: isEntityWithState(0), fail: null },
   { name: 'getHomeActivityList', call: (h) => h.getHomeActivityList(), sent: ['GET', '/api/basic/homepage-recommend'], ok: isEntityWithState(0), fail: null },
   { name: 'getCompanyShareWxImageUrl', call: (h) => h.getCompanyShareWxImageUrl(301), sent: ['GET', '/api/basic/company-share-wx', { id: '301' }], ok: (r) => expect(r).toBe('/demo/static/share/company-301.png'), fail: null },
-  { name: 'reportJob', call: (h) => h.reportJob(7001, '虚假职位', '', []), sent: ['POST', '/api/basic/position-report'], ok: isEntityWithState(0), fail: failedEnvelope },
+  { name: 'reportJob', call: (h) => h.reportJob(7001, '虚假招聘信息', '', []), sent: ['POST', '/api/basic/position-report'], ok: isEntityWithState(0), fail: failedEnvelope },
   { name: 'getAreaCodeList', call: (h) => h.getAreaCodeList(), sent: ['GET', '/api/basic/get-area-code'], ok: (r) => expect((r as { data: unknown[] }).data.length).toBeGreaterThan(0), fail: null },
   // AI assistant (the stream has its own tests)
   { name: 'createConversation', call: (h) => h.createConversation(), sent: ['GET', '/api/coze/chat/create-conversation', { bot_id: 'demo-bot' }], ok: (r) => expect(r).toMatch(/^[0-9a-f]{16}$/), fail: 'throws' },
