@@ -39,7 +39,7 @@ describe('the resume home', { timeout: 120_000 }, () => {
     const { page, close } = await resumeHome('13800000002');
     await page.getByTestId('score-card').waitFor({ timeout: 15_000 });
     await expect.poll(() => page.getByTestId('score-card').innerText()).toMatch(/简历评分 \d+分, \d+项可优化/);
-    for (const section of ['advantage', 'research', 'education', 'work', 'project', 'academic', 'honor', 'school', 'certificate', 'skill', 'other', 'file']) {
+    for (const section of ['advantage', 'research', 'education', 'work', 'project', 'academic', 'journal', 'meet', 'patent', 'book', 'honor', 'school', 'certificate', 'skill', 'other', 'file']) {
       await page.locator(`[data-section="${section}"]`).waitFor();
     }
     expect(await page.locator('[data-section="bonus"]').count()).toBe(0);
@@ -49,6 +49,24 @@ describe('the resume home', { timeout: 120_000 }, () => {
     await page.getByTestId('resume-list').evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
     await page.waitForTimeout(250);
     await screenshot(page, 'resume-home-end');
+
+    // The five journal papers: two pages, dots, and a pager as high as the rows on screen.
+    const journal = page.locator('[data-section="journal"]');
+    await journal.scrollIntoViewIfNeeded();
+    await journal.getByTestId('page-indicator').waitFor();
+    const pager = journal.getByTestId('publication-carousel').locator('> div').first();
+    const pagerHeight = () => pager.evaluate((e) => e.getBoundingClientRect().height);
+    const rowsHeight = (page: number) =>
+      pager.evaluate((e, p) => [...e.querySelectorAll(`[data-page-index="${p}"] > div`)].reduce((sum, row) => sum + row.getBoundingClientRect().height + 9, 0), page);
+    await expect.poll(pagerHeight).toBeCloseTo(await rowsHeight(0), 0);
+    await screenshot(page, 'resume-home-journal-carousel');
+    await pager.hover();
+    await page.mouse.wheel(390, 0);
+    await expect.poll(() => journal.locator('[data-current]').evaluate((dot) => [...dot.parentElement!.children].indexOf(dot))).toBe(1);
+    await expect.poll(pagerHeight).toBeCloseTo(await rowsHeight(1), 0);
+    await screenshot(page, 'resume-home-journal-carousel-page-2');
+    await page.getByTestId('resume-file').scrollIntoViewIfNeeded();
+    await expect.poll(() => page.getByTestId('resume-file').innerText()).toMatch(/上传/);
 
     await page.locator('[data-entry="work-11"]').click();
     await expect.poll(() => topLayer(page)).toBe('ResumeWorkPage');

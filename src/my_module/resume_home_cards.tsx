@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import type { ResumeInfoDataFile } from '@bean/resume/resume_info_entity';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@utils/color_util';
 import { palette } from '@utils/palette';
-import { fs14fwRNTextStyle, fs16fwSBTextStyle, textCss } from '@utils/universal_text';
+import { fs12fwRNTextStyle, fs14fwRNTextStyle, fs16fwSBTextStyle, lineClamp, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
 import { PictureText } from '@widget/picture_text';
 import { ResumeAuditWidget } from '@widget/resume_audit_widget';
+import { resumeFileIcon, uploadTimeText } from '@/my_module/resume_card_texts';
 import { typeToWidget } from '@/my_module/resume_home_dispatch';
 import { ResumeHomeState, type TextSectionKey } from '@/my_module/resume_home_state';
 
@@ -30,7 +32,7 @@ export function SectionHeading({ title }: { title: string }) {
 }
 
 /** The heading row with its icon at the right. */
-function HeadingRow({ title, icon, label, onTap }: { title: string; icon: string; label: string; onTap: () => void }) {
+export function HeadingRow({ title, icon, label, onTap }: { title: string; icon: string; label: string; onTap: () => void }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(8) }}>
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -120,3 +122,17 @@ export const MyBonusWidget = observer(function MyBonusWidget() {
     </section>
   );
 });
+
+/** The uploaded attachment: its kind's icon, its name and when it was uploaded. */
+export function MyResumeFileItem({ file }: { file: ResumeInfoDataFile }) {
+  const name = file.name ?? '';
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${h(12)} ${w(12)}`, borderRadius: w(8), background: cssColor(palette.fill) }}>
+      <AssetIcon path={resumeFileIcon(name)} width={36} />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(6) }}>
+        <span style={{ ...textCss(fs14fwRNTextStyle()), ...lineClamp(1) }}>{name}</span>
+        <span style={textCss(fs12fwRNTextStyle({ color: palette.textDescription }))}>{uploadTimeText(file.createtime)}</span>
+      </div>
+    </div>
+  );
+}

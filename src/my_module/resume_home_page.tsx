@@ -13,8 +13,11 @@ import { circleView, rectView, shimmerIntroduceView, shimmerView } from '@widget
 import { noneNetworkWidget } from '@widget/none_network_widget';
 import { appHandlers } from '@/app_handlers';
 import { MyHomeState } from '@/my_module/my_home_state';
-import { MyAdvantageInfoItem, MyBonusWidget, MyCertificateWidget, MyCustomInfoWidget, SectionHeading } from '@/my_module/resume_home_cards';
-import { entrySpan, ResumeEntryRow } from '@/my_module/resume_home_entries';
+import { LottieView } from '@widget/lottie_view';
+import { HeadingRow, MyAdvantageInfoItem, MyBonusWidget, MyCertificateWidget, MyCustomInfoWidget, MyResumeFileItem, SectionHeading } from '@/my_module/resume_home_cards';
+import { typeToWidget } from '@/my_module/resume_home_dispatch';
+import { MyAcademicItem, MyEducateItem, MyProjectItem, MySchoolItem, MyWorkItem } from '@/my_module/resume_home_entries';
+import { BookItem, carouselGapBelow, JournalItem, MeetItem, PatentItem } from '@/my_module/resume_publication_items';
 import { ResumeHomeState } from '@/my_module/resume_home_state';
 import { MyPersonInfoWidget } from '@/my_module/resume_person_info';
 import { Routes, type PageProps } from '@/route_table';
@@ -36,7 +39,7 @@ const ScoreCard = observer(function ScoreCard({ state }: { state: ResumeHomeStat
   };
   return card(
     <div data-testid="score-card" style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-      <AssetIcon path={score < GOOD_SCORE ? 'images/icon_resume_score_yellow.webp' : 'images/icon_resume_score_blue.webp'} width={30} />
+      <LottieView key={score < GOOD_SCORE ? 'low' : 'high'} path={score < GOOD_SCORE ? 'assets/lottie_resume_percent_yellow.json' : 'assets/lottie_resume_percent_blue.json'} width={30} />
       <span style={{ flex: 1, ...textCss(fs14fwRNTextStyle()) }}>
         简历评分 <span style={{ ...textCss(fs14fwSBTextStyle({ color: colour })) }}>{score}分</span>, {MyHomeState.to.diagnosisCount.value}项可优化
       </span>
@@ -81,8 +84,8 @@ const AttachmentBlock = observer(function AttachmentBlock({ state }: { state: Re
         </span>
       </div>
       {has && (
-        <div role="button" data-testid="resume-file" onClick={() => void appHandlers.find('toExternalNamed')(Routes.resumeFile, { arguments: file })} style={{ marginTop: h(16), padding: `${h(12)} ${w(12)}`, borderRadius: w(8), background: cssColor(palette.fill), cursor: 'pointer', ...textCss(fs14fwRNTextStyle()) }}>
-          {file.name}
+        <div role="button" data-testid="resume-file" onClick={() => void appHandlers.find('toExternalNamed')(Routes.resumeFile, { arguments: file })} style={{ marginTop: h(16), cursor: 'pointer' }}>
+          <MyResumeFileItem file={file} />
         </div>
       )}
       <div style={{ height: h(24) }} />
@@ -90,8 +93,17 @@ const AttachmentBlock = observer(function AttachmentBlock({ state }: { state: Re
   );
 });
 
+const PUBLICATION_BLOCKS = [
+  ['期刊论文', 'journal', 'journalList', JournalItem],
+  ['会议论文', 'meet', 'meetList', MeetItem],
+  ['授权专利', 'patent', 'patentList', PatentItem],
+  ['出版著作', 'book', 'bookList', BookItem],
+] as const;
+
 const SectionList = observer(function SectionList({ state }: { state: ResumeHomeState }) {
   const gap = <div style={{ height: h(24) }} />;
+  const educations = state.educationList.value;
+  const works = state.workList.value;
   const text = (title: string, type: 'advantage' | 'research' | 'honor' | 'skill' | 'other', content: string) => (
     <>
       <MyAdvantageInfoItem title={title} type={type} content={content} />
@@ -108,12 +120,28 @@ const SectionList = observer(function SectionList({ state }: { state: ResumeHome
     <>
       {text('个人优势', 'advantage', state.advantage.value)}
       {state.research.value && text('研究方向', 'research', state.research.value)}
-      {list('教育经历', 'education', state.educationList.value.map((e) => <ResumeEntryRow key={e.id} section="education" entry={e} title={e.unitName} detail={[e.major, entrySpan(e.startDate, e.endDate)].filter(Boolean).join(' · ')} />), 24, 26)}
-      {list('工作经历', 'work', state.workList.value.map((e) => <ResumeEntryRow key={e.id} section="work" entry={e} title={e.unitName} detail={[e.jobTitle, entrySpan(e.startDate, e.endDate)].filter(Boolean).join(' · ')} />))}
-      {state.projectList.value.length > 0 && list('项目经历', 'project', state.projectList.value.map((e) => <ResumeEntryRow key={e.id} section="project" entry={e} title={e.name} detail={e.character} />))}
-      {state.academicList.value.length > 0 && list('学术成果', 'academic', state.academicList.value.map((e) => <ResumeEntryRow key={e.id} section="academic" entry={e} title={e.summarize} detail={e.content} />))}
+      {list('教育经历', 'education', educations.map((e) => <MyEducateItem key={e.id} entry={e} isSingle={educations.length === 1} />), 24, 26)}
+      {list('工作经历', 'work', works.map((e) => <MyWorkItem key={e.id} entry={e} isSingle={works.length === 1} />))}
+      {state.projectList.value.length > 0 && list('项目经历', 'project', state.projectList.value.map((e) => <MyProjectItem key={e.id} entry={e} />))}
+      {state.academicList.value.length > 0 && list('学术成果', 'academic', state.academicList.value.map((e) => <MyAcademicItem key={e.id} entry={e} />))}
+      {PUBLICATION_BLOCKS.map(([title, key, listName, Carousel]) => {
+        const entries = state[listName].value.length;
+        if (entries === 0) return null;
+        return (
+          <section key={key} data-section={key}>
+            <HeadingRow title={title} icon="images/icon_add_default.webp" label={`添加${title}`} onTap={() => typeToWidget(key)} />
+            <div style={{ height: h(16) }} />
+            <div style={{ margin: `0 ${w(-16)}` }}>
+              <Carousel />
+            </div>
+            <div style={{ height: h(carouselGapBelow(entries)) }} />
+            <div style={{ height: 1, background: cssColor(palette.divider) }} />
+            {gap}
+          </section>
+        );
+      })}
       {state.honorText.value && text('荣誉奖项', 'honor', state.honorText.value)}
-      {state.schoolList.value.length > 0 && list('校园经历', 'school', state.schoolList.value.map((e) => <ResumeEntryRow key={e.id} section="school" entry={e} title={e.name} detail={e.character} />))}
+      {state.schoolList.value.length > 0 && list('校园经历', 'school', state.schoolList.value.map((e) => <MySchoolItem key={e.id} entry={e} />))}
       {state.certificateList.value.length > 0 && (
         <>
           <MyCertificateWidget />
