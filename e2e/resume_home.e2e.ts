@@ -21,6 +21,8 @@ afterAll(async () => {
 });
 
 const RESUME_HOME = '/app://My/ResumeHomePage';
+// A 2 x 2 picture of our own, red and blue, so the cropped avatar is visibly new.
+const AVATAR_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAE0lEQVR4nGP4H2DDEPafAYiBLAAn1gXBOoVWMwAAAABJRU5ErkJggg==', 'base64');
 
 async function topLayer(page: Page): Promise<string | undefined> {
   return page.evaluate(() => [...document.querySelectorAll<HTMLElement>('[data-kind="page"]')].filter((e) => e.style.display !== 'none').at(-1)?.querySelector<HTMLElement>('[data-placeholder], [data-page]')?.dataset.placeholder);
@@ -68,13 +70,33 @@ describe('the resume home', { timeout: 120_000 }, () => {
     await page.getByTestId('resume-file').scrollIntoViewIfNeeded();
     await expect.poll(() => page.getByTestId('resume-file').innerText()).toMatch(/上传/);
 
-    await page.locator('[data-entry="work-11"]').click();
-    await expect.poll(() => topLayer(page)).toBe('ResumeWorkPage');
-    await screenshot(page, 'resume-home-work-editor');
-    await page.getByRole('button', { name: 'back' }).or(page.locator('.adm-nav-bar-back')).first().click();
-    await page.getByRole('button', { name: '添加教育经历' }).click();
-    await expect.poll(() => topLayer(page)).toBe('ResumeEducatePage');
-    await page.locator('.adm-nav-bar-back').last().click();
+    // Every card and every add icon opens its editor's page, and back comes home.
+    const back = () => page.locator('.adm-nav-bar-back').last().click();
+    const editors: [string, string][] = [
+      ['education', 'ResumeEducatePage'],
+      ['work', 'ResumeWorkPage'],
+      ['project', 'ResumeProjectPage'],
+      ['academic', 'ResumeAcademicPage'],
+      ['journal', 'ResumeJournalPage'],
+      ['meet', 'ResumeMeetingPage'],
+      ['patent', 'ResumePatentPage'],
+      ['book', 'ResumeBookPage'],
+      ['school', 'ResumeSchoolPage'],
+    ];
+    for (const [section, editor] of editors) {
+      const card = page.locator(`[data-entry^="${section}-"]`).first();
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      await expect.poll(() => topLayer(page)).toBe(editor);
+      if (section === 'work') await screenshot(page, 'resume-home-work-editor');
+      await back();
+      await page.locator(`[data-section="${section}"]`).getByRole('button', { name: /^添加/ }).first().click();
+      await expect.poll(() => topLayer(page)).toBe(editor);
+      await back();
+    }
+    await page.getByRole('button', { name: '添加资格证书' }).click();
+    await expect.poll(() => topLayer(page)).toBe('ResumeCertificatePage');
+    await back();
     await page.getByRole('button', { name: '编辑个人优势' }).click();
     await expect.poll(() => page.getByTestId('input-count').innerText()).toMatch(/^\d+\/500$/);
     await close();
@@ -105,6 +127,15 @@ describe('the resume home', { timeout: 120_000 }, () => {
     await screenshot(page, 'resume-home-tag-sheet');
     await page.getByRole('button', { name: '关闭' }).click();
 
+    // A new avatar from the gallery, cropped, shows at once and is what the server serves after a reload.
+    await page.getByTestId('person-avatar').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '从相册中选择' }).click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: AVATAR_PNG });
+    await page.getByRole('button', { name: '完成' }).click();
+    await expect.poll(() => page.getByTestId('person-avatar').locator('img').first().getAttribute('src')).toMatch(/^blob:/);
+    await screenshot(page, 'resume-home-avatar-changed');
+
     await page.reload();
     await page.locator('[data-route="/app://Home"]').waitFor({ timeout: 60_000 });
     await openRouteInSource(page, RESUME_HOME);
@@ -112,7 +143,29 @@ describe('the resume home', { timeout: 120_000 }, () => {
     expect(await page.getByTestId('migration-hint').count()).toBe(0);
     await expect.poll(() => page.getByTestId('person-card').innerText()).toContain('教育学');
     expect(await page.getByTestId('person-card').innerText()).toContain('顶会顶刊发文');
+    await expect.poll(() => page.getByTestId('person-avatar').locator('img').first().getAttribute('src')).toContain('/demo/uploads/avatar-10006-');
     await screenshot(page, 'resume-home-tags-kept');
+    await close();
+  });
+
+  it('a job seeker new to the resume home is told once of the academic results\' new sections', async () => {
+    const { page, close } = await resumeHome('13800000009');
+    // The first visit tells of the academic results' new sections, three pages turned by the button.
+    const tip = page.locator('[role="dialog"][aria-label="学术成果"]');
+    await tip.getByText('学术成果焕新升级!').waitFor();
+    await screenshot(page, 'resume-home-academic-tip');
+    await tip.getByRole('button', { name: '下一步' }).click();
+    await tip.getByText('论文/专利/著作单独管理').waitFor();
+    await tip.getByRole('button', { name: '下一步' }).click();
+    await tip.getByText('AI一键智能解析').waitFor();
+    await tip.getByRole('button', { name: '我知道了' }).click();
+    await tip.waitFor({ state: 'detached' });
+    await page.reload();
+    await page.locator('[data-route="/app://Home"]').waitFor({ timeout: 60_000 });
+    await openRouteInSource(page, RESUME_HOME);
+    await page.getByTestId('score-card').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    expect(await tip.count()).toBe(0);
     await close();
   });
 

@@ -21,6 +21,8 @@ const SECTIONS: Record<string, string> = {
   'update-book-resume': 'book',
   'update-patent-resume': 'patent',
 };
+/** The demo job seekers whose academic results were split into papers, patents and books: told so once. */
+const ACADEMIC_CONVERTED = new Set([10009]);
 const DELETABLE = ['work', 'education', 'project', 'academic', 'journal', 'meet', 'patent', 'book', 'school'];
 const TEXT_SECTIONS: Record<string, (resume: Row, text: string) => void> = {
   'update-other-resume': (r, t) => (r.other = { content: t }),
@@ -185,7 +187,7 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
   // The tip is told once per account.
   const toldAcademicTip = new Set<number>();
   app.get('/api/resume/get-academic-conversion', withUser(ctx, (user) => {
-    const first = !toldAcademicTip.has(user.id);
+    const first = ACADEMIC_CONVERTED.has(user.id) && !toldAcademicTip.has(user.id);
     toldAcademicTip.add(user.id);
     return ok({ is_notice: first, text: first ? '学术成果已拆分为期刊论文、会议论文、专利和著作' : '' });
   }));

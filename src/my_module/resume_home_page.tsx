@@ -18,6 +18,7 @@ import { HeadingRow, MyAdvantageInfoItem, MyBonusWidget, MyCertificateWidget, My
 import { typeToWidget } from '@/my_module/resume_home_dispatch';
 import { MyAcademicItem, MyEducateItem, MyProjectItem, MySchoolItem, MyWorkItem } from '@/my_module/resume_home_entries';
 import { BookItem, carouselGapBelow, JournalItem, MeetItem, PatentItem } from '@/my_module/resume_publication_items';
+import { showAcademicTipDialog } from '@/my_module/resume_academic_tip_dialog';
 import { ResumeHomeState } from '@/my_module/resume_home_state';
 import { MyPersonInfoWidget } from '@/my_module/resume_person_info';
 import { Routes, type PageProps } from '@/route_table';
@@ -186,7 +187,12 @@ function skeleton(): ReactNode {
 const ResumeHomePage = observer(function ResumeHomePage(_props: PageProps) {
   const owner = useContext(OwnerContext);
   // Keeps a controller that is already registered; a new one closes with this page.
-  const [state] = useState(() => registry.withOwner(owner, () => ResumeHomeState.putOrFind()));
+  const [state] = useState(() => {
+    const home = registry.withOwner(owner, () => ResumeHomeState.putOrFind());
+    // The first change of the tip after the page is built, before any reply can come.
+    home.onceChanged('academicTip', (tip) => showAcademicTipDialog(tip, home.academicTipImages));
+    return home;
+  });
   const status = state.loadingStatus.value;
   return (
     <div data-page="ResumeHomePage" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: `linear-gradient(${cssColor(palette.resumeHomeGlow)} 0, ${cssColor(palette.pageGrey)} ${h(260)})` }}>
@@ -197,6 +203,7 @@ const ResumeHomePage = observer(function ResumeHomePage(_props: PageProps) {
       <div
         data-testid="resume-list"
         onScroll={(event) => state.onListScroll(event.currentTarget.scrollTop)}
+        onScrollEnd={() => state.scrollChange(false)}
         style={{ position: 'relative', flex: 1, overflowY: 'auto', overscrollBehavior: 'none' }}
       >
         {status === LoadingStatus.fail && noneNetworkWidget(() => state.initUserResumeInfo())}

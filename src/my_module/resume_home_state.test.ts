@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoadingStatus } from '@bean/loading_status';
 import { ResumeInfoDataViolation } from '@bean/resume/resume_info_entity';
 import { ResumeInfoDataWork } from '@bean/resume/resume_section_entity';
+import { overlay } from '@platform/overlay';
 import { registry } from '@platform/registry';
 import { seekerState } from '@demo/seeker_state';
 import { MyHomeState } from '@/my_module/my_home_state';
@@ -155,5 +156,34 @@ describe('ResumeHomeState against the demo backend', () => {
     await loaded(state);
     expect([state.showToolbar.value, state.expandToolbar.value]).toEqual([true, true]);
     expect(state.showImportBar.value).toBe(!state.showGuide.value);
+  });
+});
+
+describe('avatar change', () => {
+  // A one-pixel PNG, as the cropper hands it over.
+  const PICTURE = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+  it('shows the picked picture once the server took it, and the reload brings the address that serves it', async () => {
+    await backend.login(SEEKER);
+    const state = await loaded(registry.put(new ResumeHomeState()));
+    await state.changeAvatar(PICTURE, PICTURE);
+    expect(state.avatarPath.value).toBe(PICTURE);
+    await when(() => state.userInfo.value.avatar.startsWith('/demo/uploads/avatar-'), { timeout: 5_000 });
+    const served = await fetch(`${backend.server().url}${state.userInfo.value.avatar}`);
+    expect([served.status, served.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(Buffer.from(PICTURE.split(',')[1], 'base64'));
+  });
+
+  it('a refused upload toasts 更新失败 and keeps the avatar', async () => {
+    await backend.login(SEEKER);
+    const state = await loaded(registry.put(new ResumeHomeState()));
+    const before = state.userInfo.value.avatar;
+    backend.server().ctx.faults.current = { status: 500, path: '/api/resume/update-avatar' };
+    await state.changeAvatar(PICTURE, '');
+    backend.server().ctx.faults.current = {};
+    expect(state.avatarPath.value).toBe('');
+    await vi.waitFor(() => expect(overlay.history.at(-1)).toBe('更新失败'));
+    await state.updateResumeInfo();
+    expect(state.userInfo.value.avatar).toBe(before);
   });
 });

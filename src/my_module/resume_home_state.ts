@@ -6,7 +6,7 @@ import type { ResumeInfoDataAcademic, ResumeInfoDataBook, ResumeInfoDataEducatio
 import { HonorSendBean } from '@bean/resume/resume_send_bean';
 import { ResumeCompleteDialogType } from '@bean/resume_complete_dialog_type';
 import { Controller } from '@platform/controller';
-import { rx } from '@platform/reactive';
+import { ever, rx, type Rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { HttpRequestManager } from '@http/http_request';
 import { DateTimeUtil } from '@utils/data_time_util';
@@ -125,6 +125,8 @@ export class ResumeHomeState extends Controller {
 
   /** Counts loads so that a reply overtaken by a newer load is dropped. */
   private loadCount = 0;
+  /** The fields a page watches for their first change. */
+  private readonly watched = new Set<string>();
   /** Tag saves go out one after another, so the server ends with the last list. */
   private tagSaves: Promise<unknown> = Promise.resolve();
 
@@ -162,6 +164,20 @@ export class ResumeHomeState extends Controller {
     void http.getDialogType().then((type) => {
       if (!this.isClosed) this.showGuide.value = type === ResumeCompleteDialogType.normal;
     });
+  }
+
+  /**
+   * Runs `act` once, on the next change of the field; the watch ends with the controller. A page
+   * built again before the change (a render React set aside) does not add a second watch.
+   */
+  onceChanged<K extends 'academicTip' | 'showGuide'>(field: K, act: (value: this[K]['value']) => void): void {
+    if (this.watched.has(field)) return;
+    this.watched.add(field);
+    const stop = ever(this[field] as Rx<this[K]['value']>, (value) => {
+      stop();
+      act(value);
+    });
+    this.addCloser(stop);
   }
 
   /** The first load and the no-network retry. */
@@ -235,6 +251,7 @@ export class ResumeHomeState extends Controller {
   /** Follows the resume list: the backdrop's opacity from the offset, and whether it is moving. */
   onListScroll(offset: number): void {
     this.scrollRatio.value = Math.min(1, Math.max(0, offset / BACKDROP_SCROLL));
+    this.scrollChange(true);
   }
 
   scrollChange(scrolling: boolean): void {
@@ -279,6 +296,23 @@ export class ResumeHomeState extends Controller {
       if (!saved) showToast(SAVE_FAILED);
       this.after(RELOAD_AFTER_SAVE_MS, () => void this.updateResumeInfo());
     });
+  }
+
+  updateUserAvatar(path: string, originPath: string) {
+    LogUtils.i(`updateUserAvatar ${path} ${originPath}`);
+    return HttpRequestManager.getInstance().updateUserAvatar(path, originPath);
+  }
+
+  /** Uploads a newly picked avatar; once the server took it the card shows the picked file and the resume reloads. */
+  async changeAvatar(path: string, originPath: string): Promise<void> {
+    const reply = await this.updateUserAvatar(path, originPath);
+    if (this.isClosed) return;
+    if (!reply.isSet('state') || reply.state !== 0) {
+      showToast(SAVE_FAILED);
+      return;
+    }
+    this.avatarPath.value = path;
+    void this.updateResumeInfo();
   }
 
   closeMigrationHint(): Promise<boolean> {

@@ -1,13 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { navigation } from '@platform/navigation';
+import { loadFontFor } from '@platform/text_measure';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@utils/color_util';
 import { ImageUtil } from '@utils/image_util';
+import { LogUtils } from '@utils/log_util';
 import { palette } from '@utils/palette';
+import { calculateTextWidth } from '@utils/text_painter_util';
 import { showToast } from '@utils/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
-import { fs12fwRNTextStyle, fs14fwRNTextStyle, fs16fwSBTextStyle, fs22fwSBTextStyle, textCss } from '@utils/universal_text';
+import { fs12fwRNTextStyle, fs12fwSBTextStyle, fs14fwRNTextStyle, fs16fwSBTextStyle, fs22fwSBTextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
 import { showDoubleDialog } from '@widget/custom_double_dialog';
 import { ResumeAuditWidget } from '@widget/resume_audit_widget';
@@ -74,6 +77,35 @@ function showCustomTagDialog(state: ResumeHomeState): void {
   );
 }
 
+/** A chip is as wide as its tag in the chip font plus the room of its delete mark, at most this wide. */
+const TAG_CHIP_EXTRA = 34;
+const TAG_CHIP_MAX = 200;
+const TAG_FONT = 'MiSansSemibold';
+const TAG_FONT_SIZE = 12;
+
+/** The width of a tag's chip, design units. */
+export const tagChipWidth = (tag: string) => Math.min(TAG_CHIP_MAX, calculateTextWidth(tag, TAG_FONT, TAG_FONT_SIZE) + TAG_CHIP_EXTRA);
+
+/** One of my tags with its delete mark; measured again once the chip font has loaded, so the width is the font's own. */
+function MyTagItem({ tagText, onDelete }: { tagText: string; onDelete: () => void }) {
+  const [, setFontLoaded] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void loadFontFor(tagText, TAG_FONT, TAG_FONT_SIZE).then(() => live && setFontLoaded(true));
+    return () => {
+      live = false;
+    };
+  }, [tagText]);
+  return (
+    <span data-tag={tagText} style={{ ...textCss(fs12fwSBTextStyle({ color: palette.brand })), width: w(tagChipWidth(tagText)), boxSizing: 'border-box', padding: `${h(3)} ${w(8)}`, borderRadius: w(4), background: cssColor(palette.chosenFill), display: 'inline-flex', alignItems: 'center', justifyContent: 'space-between', gap: w(4) }}>
+      <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{tagText}</span>
+      <span role="button" aria-label={`删除${tagText}`} onClick={onDelete} style={{ cursor: 'pointer', flex: 'none' }}>
+        <AssetIcon path="images/icon_back_x.png" width={10} />
+      </span>
+    </span>
+  );
+}
+
 /** The tag editor: my tags with their delete marks, the add tile, the review tip and the recommended tags. */
 const PersonTagSheet = observer(function PersonTagSheet({ state }: { state: ResumeHomeState }) {
   const tags = state.personTags.value;
@@ -92,12 +124,7 @@ const PersonTagSheet = observer(function PersonTagSheet({ state }: { state: Resu
         <div style={{ marginTop: h(8), ...textCss(fs12fwRNTextStyle({ color: palette.textDescription })) }}>标签将突出展示给招聘方，可提炼简历亮点、主要成就、研究方向、擅长技能等~</div>
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(8), marginTop: h(16) }}>
           {tags.map((tag) => (
-            <span key={tag} data-tag={tag} style={{ ...chip, background: cssColor(palette.chosenFill), display: 'inline-flex', alignItems: 'center', gap: w(6), maxWidth: w(200) }}>
-              <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{tag}</span>
-              <span role="button" aria-label={`删除${tag}`} onClick={() => state.changePersonTags(state.personTags.value.filter((t) => t !== tag))} style={{ cursor: 'pointer' }}>
-                <AssetIcon path="images/icon_back_x.png" width={10} />
-              </span>
-            </span>
+            <MyTagItem key={tag} tagText={tag} onDelete={() => state.changePersonTags(state.personTags.value.filter((t) => t !== tag))} />
           ))}
           {tags.length < MAX_PERSON_TAGS && (
             <span role="button" aria-label="新增标签" onClick={() => showCustomTagDialog(state)} style={{ cursor: 'pointer', padding: `${h(3)} ${w(16)}`, borderRadius: w(4), background: cssColor(palette.fill) }}>
@@ -123,6 +150,14 @@ const PersonTagSheet = observer(function PersonTagSheet({ state }: { state: Resu
     </div>
   );
 });
+
+/** The avatar sheet: camera or gallery, the square crop, then the upload. */
+async function changeAvatar(state: ResumeHomeState): Promise<void> {
+  await ImageUtil.getInstance().showAvatarBottomSheet(navigation.top, (path, { originPath }) => {
+    LogUtils.i(`File path is ${path || ' '}`);
+    if (path) void state.changeAvatar(path, originPath);
+  });
+}
 
 /** The personal card at the head of the resume home: name, facts, avatar, tags and the review tip. */
 export const MyPersonInfoWidget = observer(function MyPersonInfoWidget({ state }: { state: ResumeHomeState }) {
@@ -151,7 +186,7 @@ export const MyPersonInfoWidget = observer(function MyPersonInfoWidget({ state }
             </div>
           )}
         </div>
-        <div style={{ position: 'relative', width: w(AVATAR), height: w(AVATAR), flex: 'none' }}>
+        <div role="button" aria-label="更换头像" data-testid="person-avatar" onClick={() => void changeAvatar(state)} style={{ position: 'relative', width: w(AVATAR), height: w(AVATAR), flex: 'none', cursor: 'pointer' }}>
           <div style={{ width: '100%', height: '100%', borderRadius: w(12), overflow: 'hidden' }}>
             {state.avatarPath.value ? <img alt="" src={state.avatarPath.value} style={{ width: '100%', height: '100%', objectFit: 'cover' }} /> : ImageUtil.getAvatarByHttp(user.avatar, AVATAR, { gender: male ? 1 : 2 })}
           </div>
