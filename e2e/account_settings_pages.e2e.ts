@@ -162,4 +162,39 @@ describe('account settings II', () => {
     await screenshot(page, 'vip-invite-poster');
     await page.context().close();
   });
+
+  it('the AI polishing sheet streams its answer, copies it and hands it to the editor', async () => {
+    const { page } = await openPhone(browser);
+    await page.goto(`${source.url}/`);
+    await page.evaluate(async (phone) => {
+      localStorage.setItem('CapacitorStorage.hasShownPrivacyDialog', 'true');
+      localStorage.setItem('CapacitorStorage.currentIdentify', '1');
+      await fetch('/demo/session', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone }) });
+    }, SEEKER);
+    await page.reload();
+    await waitForRoute(page, '/app://Home');
+    // as the resume editor opens it: its own conversation, asked about the editor's text
+    await page.evaluate(`Promise.all([import('/src/my_module/ai_dialogue_state.ts'), import('/src/my_module/ai_dialogue.tsx'), import('/src/platform/registry.ts')]).then(([{ AIDialogueState }, { AIDialogue }, { registry }]) => {
+      const state = registry.put(new AIDialogueState());
+      state.askFor('负责固态电解质材料的合成与表征，发表论文三篇。');
+      window.usedTexts = [];
+      void new AIDialogue(state, (text) => window.usedTexts.push(text), '工作经历').showAIDialogueBottomSheet();
+    })`);
+    const sheet = page.getByRole('dialog', { name: 'AI润色' });
+    const answer = sheet.getByRole('article', { name: 'AI回答' });
+    await answer.getByText('并写明每项成果中您的具体贡献。', { exact: false }).waitFor();
+    await sheet.getByPlaceholder('输入您的修改想法～').fill('再正式一些');
+    await screenshot(page, 'ai-sheet');
+    await sheet.getByRole('button', { name: '发送' }).click();
+    await expect.poll(() => sheet.getByRole('article', { name: 'AI回答' }).count()).toBe(2);
+    await answer.first().getByRole('button', { name: '复制' }).waitFor();
+    await sheet.getByText('再正式一些').waitFor();
+    await answer.first().getByRole('button', { name: '复制' }).click();
+    await page.getByText('内容复制成功!').waitFor();
+    await answer.first().getByText('使用并替换').click();
+    await expect.poll(() => sheet.count()).toBe(0);
+    await page.getByText('AI润色替换成功!').waitFor();
+    expect(await page.evaluate('window.usedTexts')).toEqual(['您好，我是简历助手。建议您补充近三年的代表性成果，并写明每项成果中您的具体贡献。']);
+    await page.context().close();
+  });
 });

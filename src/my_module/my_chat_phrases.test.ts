@@ -7,7 +7,7 @@ import { registry } from '@platform/registry';
 import { resetToastForTests } from '@utils/toast_util';
 import { seekerState } from '@demo/seeker_state';
 import { appSession } from '@/app_session';
-import { DELETE_FAILED_TOAST, DELETED_TOAST, deletePhrase, RELOAD_AFTER_DELETE_MS, selectPhrase } from '@/my_module/my_chat_setting_actions';
+import { changeAutoSend, DELETE_FAILED_TOAST, DELETED_TOAST, deletePhrase, RELOAD_AFTER_DELETE_MS, selectPhrase } from '@/my_module/my_chat_setting_actions';
 import { rowFooter, sectionTitle } from '@/my_module/my_chat_setting_page';
 import { MyChatSettingState } from '@/my_module/my_chat_setting_state';
 import { MyChatInputState, phraseHint, SAVE_FAILED_TOAST } from '@/my_module/my_chat_input_state';
@@ -92,6 +92,18 @@ describe('phrase input page', () => {
 });
 
 describe('greeting settings actions', () => {
+  it('the switch shows what the server holds after the change: a refused one leaves it as it was', async () => {
+    const settings = await seekerWithGreetings();
+    await changeAutoSend(false);
+    expect(settings.messageCallStatus.value).toBe(false);
+    backend.server().ctx.faults.current = { status: 500, path: '/api/message/set-greet-msg-status' };
+    await changeAutoSend(true);
+    expect(settings.messageCallStatus.value).toBe(false);
+    backend.server().ctx.faults.current = {};
+    await changeAutoSend(true);
+    expect(settings.messageCallStatus.value).toBe(true);
+  });
+
   it('selects at once and tells the server: a default row by its default id, an own row by its id', async () => {
     const settings = await seekerWithGreetings();
     await settings.addChatMessage('自己的招呼语');

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AddOutline, DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import type { ChatMessageModel } from '@bean/my/chat_message_bean';
-import { useFind } from '@platform/registry';
+import { useFindOrPut } from '@platform/registry';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@utils/color_util';
 import { palette } from '@utils/palette';
@@ -90,7 +90,8 @@ const PhraseList = observer(function PhraseList({ settings }: { settings: MyChat
 
 /** Whether greetings go out by themselves, which one, and the user's own greetings. */
 const MyChatSettingPage = observer(function MyChatSettingPage(_props: PageProps) {
-  const settings = useFind(MyChatSettingState);
+  // the home registers it; a settings page reached without the home brings its own
+  const settings = useFindOrPut(MyChatSettingState, () => new MyChatSettingState());
   const on = settings.messageCallStatus.value;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.pageGrey) }}>

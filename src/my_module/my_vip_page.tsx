@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { navigation } from '@platform/navigation';
-import { OwnerContext, registry, usePut } from '@platform/registry';
+import { useFindOrPut, usePut } from '@platform/registry';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@utils/color_util';
 import { ImageUtil } from '@utils/image_util';
@@ -33,8 +33,7 @@ const UserCard = observer(function UserCard({ holder, validity }: { holder: MyHo
 /** What VIP membership offers, and the way to earn it by inviting friends. */
 const MyVipPage = observer(function MyVipPage(_props: PageProps) {
   // opened by its name alone, the page brings the user holder with it
-  const owner = useContext(OwnerContext);
-  const [holder] = useState(() => (registry.isRegistered(MyHomeState) ? MyHomeState.to : registry.withOwner(owner, () => registry.put(new MyHomeState()))));
+  const holder = useFindOrPut(MyHomeState, () => new MyHomeState());
   const state = usePut(() => new MyVipState());
   // the validity line is taken when the page is built
   const [validity] = useState(() => validityLine(holder.isVip.value, holder.vipExpireTime.value));

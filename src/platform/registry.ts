@@ -179,3 +179,10 @@ export function usePut<T>(create: () => T, options: { tag?: string; type?: Ctor<
   const [instance] = useState(() => registry.withOwner(owner, () => registry.put(create(), options)));
   return instance;
 }
+
+/** The registered controller of `type`, or a new one registered for the page being built. */
+export function useFindOrPut<T>(type: Ctor<T>, create: () => T): T {
+  const owner = useContext(OwnerContext);
+  const [instance] = useState(() => (registry.isRegistered(type) ? registry.find(type) : registry.withOwner(owner, () => registry.put(create(), { type }))));
+  return instance;
+}
