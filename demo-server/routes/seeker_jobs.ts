@@ -75,7 +75,7 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const cityMatches = (job: Row, city: string) => city === '-1' || job.city === city || String(CITY_CODES[String(job.city)]) === city || String((job.filter as Row | undefined)?.cityId) === city;
   const jobList = (q: Record<string, unknown>): Row[] => {
     const city = String(q.city ?? '-1');
-    const cid = q.cid ?? q.company_id;
+    const cid = q.cid ?? q.company_id ?? q.company;
     return [...state().jobs, ...state().feed.jobs].filter((j) => j.closed !== true && cityMatches(j, city) && (cid === undefined || j.company_id === Number(cid)) && matchesFeedQuery(j, q));
   };
   /** The chosen intention's type first; the rest keep their order. */

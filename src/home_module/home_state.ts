@@ -9,16 +9,22 @@ import type { AppRoute } from '@platform/navigation';
 import { navigation } from '@platform/navigation';
 import { ever, rx, rxList, rxMap } from '@platform/reactive';
 import { registry } from '@platform/registry';
+import { appLinks } from '@platform/app_links';
+import { clipboard } from '@platform/clipboard';
+import { onLifecycleChange, type LifecycleState } from '@platform/device';
 import { HttpRequestManager } from '@http/http_request';
 import type { QueryMap } from '@http/seeker_job_api';
 import { JPushUtil } from '@utils/jpush_util';
 import { LogUtils } from '@utils/log_util';
 import { showToast } from '@utils/toast_util';
+import { TrackManager } from '@utils/track/track_manager';
 import { RefreshController } from '@widget/refresh_controller';
 import { appHandlers } from '@/app_handlers';
 import { appSession } from '@/app_session';
 import { globalDelayTime } from '@/app_constants';
 import { FindJobHomeState } from '@/home_module/find_job_home_state';
+import { appLinkActionOf, clipboardShareOf } from '@/home_module/shared_links';
+import { showSharedJobDialogOf, showSharedUnitDialogOf } from '@/home_module/shared_link_dialogs';
 import { MessageHomeState } from '@/message_module/message_home_state';
 import { MessageServerState } from '@utils/websocket/message_server_state';
 import { MyChatSettingState } from '@/my_module/my_chat_setting_state';
@@ -153,9 +159,14 @@ export class HomeState extends Controller {
     this.putOnce(MessageHomeState, () => new MessageHomeState());
     this.putOnce(UnitState, () => new UnitState());
     // the first page waits for the intentions, so it carries the chosen intention's type
-    void this.refreshHomeIntent().then(() => {
-      if (!this.isClosed) void this.refreshJobList({ isInit: true }).catch((error: unknown) => LogUtils.e(`first feed page fail ${error}`));
+    void this.refreshHomeIntent().then((hasIntentions) => {
+      if (this.isClosed) return;
+      void this.refreshJobList({ isInit: true }).catch((error: unknown) => LogUtils.e(`first feed page fail ${error}`));
+      if (!hasIntentions) return;
+      this.addCloser(appLinks.listen((url) => this.onAppLink(url)));
+      if (this.isLoggedInSeeker()) void this.getLinkByClipboardData();
     });
+    this.addCloser(onLifecycleChange((state) => this.didChangeAppLifecycleState(state)));
     this.after(LATE_START_MS, () => {
       this.pageLoading.value = false;
       this.putOnce(MessageServerState, () => new MessageServerState());
@@ -167,6 +178,69 @@ export class HomeState extends Controller {
       .then((list) => {
         if (!this.isClosed) this.certificateList.replace(list);
       });
+  }
+
+  private isLoggedInSeeker(): boolean {
+    return appSession().identity.value === 1 && appSession().loggedIn.value;
+  }
+
+  /** Back in the foreground, a logged-in job seeker's clipboard is read and the activity logged. */
+  didChangeAppLifecycleState(state: LifecycleState): void {
+    if (state !== 'resumed' || !this.isLoggedInSeeker()) return;
+    void this.getLinkByClipboardData();
+    void HttpRequestManager.getInstance().recordActiveLog();
+  }
+
+  /** A copied job or unit link shows its dialog, a share code opens the server's route; a known text is then cleared. Its content is never logged. */
+  async getLinkByClipboardData(): Promise<void> {
+    const text = await clipboard.getText();
+    if (text === '' || this.isClosed) return;
+    const share = clipboardShareOf(text);
+    LogUtils.i(`getLinkByClipboardData ${share.kind}`);
+    if (share.kind === 'none') return;
+    if (share.kind === 'job' && share.id !== null) void this.showSharedJobDialog(share.id);
+    if (share.kind === 'unit' && share.id !== null) void this.showSharedUnitDialog(share.id);
+    if (share.kind === 'code' && share.code !== null) {
+      const target = await HttpRequestManager.getInstance().getShortLink(share.code);
+      // a route the table does not hold is refused by the guarded navigation with its toast
+      if (target?.url) void appHandlers.find('toExternalNamed')(target.url, { arguments: target.arguments, parameters: target.parameters ?? undefined });
+    }
+    await clipboard.setText('');
+  }
+
+  async showSharedJobDialog(jobId: number): Promise<void> {
+    const reply = await HttpRequestManager.getInstance()
+      .getJobDetailByHttp(jobId)
+      .catch(() => null);
+    if (!reply?.data || this.isClosed) return;
+    showSharedJobDialogOf(reply.data);
+  }
+
+  async showSharedUnitDialog(unitId: number): Promise<void> {
+    const http = HttpRequestManager.getInstance();
+    const unit = await http.getCompanyDetailByHttp(unitId);
+    if (!unit?.isSet('data') || this.isClosed) return;
+    const jobs = await http.getJobListByHttp({ company: unitId }).catch(() => null);
+    if (!jobs || this.isClosed) return;
+    showSharedUnitDialogOf(unit.data, jobs.data);
+  }
+
+  /** An app link of the job seeker: a tab, the daily matches, a chat or a route, each through the guarded navigation. */
+  private onAppLink(url: string): void {
+    const query = Object.fromEntries(new URL(url, 'https://app.invalid').searchParams);
+    LogUtils.i(`appLinks uriLinkStream ${Object.keys(query).join(',')}`);
+    const action = appLinkActionOf(query);
+    if (action.kind === 'tab') {
+      this.linkTab = action.tab;
+      if (this.isHomeViewReady) this.checkSwitchTab();
+    } else if (action.kind === 'chat') {
+      void appHandlers.find('jumpToSinglePage')(action.peerId);
+    } else if (action.kind === 'daily') {
+      this.showDailyRecommendDialog(action.from);
+    } else if (action.kind === 'route') {
+      if (action.route === Routes.search) void TrackManager.getInstance().trackEvent('HwyqSearchResultPageExposure', { extraParameters: { from: 'AppStore活动广告' } });
+      void appHandlers.find('toExternalNamed')(action.route, { arguments: action.arguments, parameters: action.parameters });
+    }
   }
 
   private putOnce<T extends Controller>(type: abstract new () => T, create: () => T): void {

@@ -1,0 +1,28 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { appUrl, launchBrowser, screenshot, seekerHome, waitForRoute } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('shared links', () => {
+  it('a job link copied elsewhere shows its dialog when the app opens, once, and leads to the job', async () => {
+    const { page, close } = await seekerHome(browser);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(appUrl()).origin });
+    await page.evaluate(() => navigator.clipboard.writeText('【Varto】博士后（材料科学方向） https://m.varto.cn/position/detail/7001?from=share'));
+    await page.reload();
+    const dialog = page.getByRole('dialog', { name: '好友推荐' });
+    await dialog.getByText('您的好友向您推荐了职位').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(400);
+    await screenshot(page, 'shared-job-dialog');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('');
+    await dialog.getByRole('button', { name: '查看详情' }).click();
+    await waitForRoute(page, '/app://Home/JobDetailsPage');
+    await close();
+  });
+});
