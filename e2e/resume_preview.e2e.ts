@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
 import { launchBrowser, openRouteInSource, screenshot, seekerHome, startSourceApp, waitForRoute } from './browser';
 
@@ -21,6 +21,16 @@ afterAll(async () => {
 });
 
 const EXPOSURE = '/app://My/ResumeExposurePage';
+
+/** The resume home; the tip its first visit may show is closed whenever it stands in the way. */
+async function resumeHome(page: Page): Promise<void> {
+  const tip = page.locator('[role="dialog"][aria-label="学术成果"]');
+  await page.addLocatorHandler(tip, async () => {
+    await tip.getByRole('button', { name: '关闭' }).click();
+  });
+  await openRouteInSource(page, '/app://My/ResumeHomePage');
+  await page.getByTestId('score-card').waitFor({ timeout: 15_000 });
+}
 
 // The app from source compiles on first use, slowly while the other suites run.
 describe('the resume preview pages', { timeout: 120_000 }, () => {
@@ -88,8 +98,8 @@ describe('the resume preview pages', { timeout: 120_000 }, () => {
 
   it('the diagnosis: score card, jump page, result page with its suggestions, and back to the resume home', async () => {
     const { page, close } = await seekerHome(browser, dev.url, '13800000006');
-    await openRouteInSource(page, '/app://My/ResumeHomePage');
-    await page.getByTestId('score-card').getByRole('button', { name: '去完善' }).click({ timeout: 15_000 });
+    await resumeHome(page);
+    await page.getByTestId('score-card').getByRole('button', { name: '去完善' }).click();
     await waitForRoute(page, '/app://My/ResumeDiagnosisJumpPage');
     await page.getByText('正在生成诊断结果…').waitFor();
     await page.waitForTimeout(400);
@@ -109,6 +119,36 @@ describe('the resume preview pages', { timeout: 120_000 }, () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'resume-diagnosis-expanded');
     // The jump page left the history: back returns to the resume home.
+    await page.getByRole('button', { name: '返回' }).click();
+    await waitForRoute(page, '/app://My/ResumeHomePage');
+    await close();
+  });
+
+  it('the preview: the talent card as recruiters see it, and the online resume', async () => {
+    const { page, close } = await seekerHome(browser, dev.url, '13800000002');
+    await resumeHome(page);
+    await openRouteInSource(page, '/app://My/ResumePreviewPage');
+    await waitForRoute(page, '/app://My/ResumePreviewPage');
+    const card = page.getByTestId('talent-card').getByTestId('worker-item');
+    await expect.poll(() => card.locator('[data-role="name"]').innerText(), { timeout: 15_000 }).toBe('林知远');
+    await expect.poll(() => card.locator('[data-role="facts"]').innerText()).toContain('中共党员');
+    await page.getByText('招聘方人才列表呈现效果').waitFor();
+    await screenshot(page, 'resume-preview-card');
+
+    await page.getByRole('tab', { name: '在线简历' }).click();
+    const sections = page.getByTestId('preview-sections');
+    await sections.locator('[data-preview-section="education"]').waitFor();
+    await expect.poll(() => page.getByRole('tab', { name: '在线简历' }).getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('preview-person').locator('[data-role="preview-name"]').innerText()).toBe('林知远');
+    expect(await sections.locator('[data-preview-section]').evaluateAll((all) => all.map((e) => (e as HTMLElement).dataset.previewSection))).toEqual(['advantage', 'research', 'education', 'work', 'project', 'academic', 'journal', 'meet', 'patent', 'book', 'honor', 'school', 'certificate', 'skill', 'other']);
+    // Read-only: no edit or add buttons anywhere on the page.
+    expect(await page.locator('[data-page="ResumePreviewPage"] [aria-label^="编辑"], [data-page="ResumePreviewPage"] [aria-label^="添加"]').count()).toBe(0);
+    await screenshot(page, 'resume-preview-online');
+    await sections.locator('[data-preview-section="journal"]').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'resume-preview-papers');
+    await page.getByRole('tab', { name: '人才卡片' }).click();
+    await expect.poll(() => page.getByRole('tab', { name: '人才卡片' }).getAttribute('aria-selected')).toBe('true');
     await page.getByRole('button', { name: '返回' }).click();
     await waitForRoute(page, '/app://My/ResumeHomePage');
     await close();

@@ -58,4 +58,5 @@ export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> 
   ResumeExposurePage: () => import('./my_module/resume_exposure_page'),
   ResumeDiagnosisJumpPage: () => import('./my_module/resume_diagnosis_jump_page'),
   ResumeDiagnosisPage: () => import('./my_module/resume_diagnosis_page'),
+  ResumePreviewPage: () => import('./my_module/resume_preview_page'),
 };

@@ -7,11 +7,13 @@ import { fs14fwRNTextStyle, fs24fwSBls3TextStyle, textCss } from '@utils/univers
 import { AssetIcon } from '@widget/asset_icon';
 import { BASE_APP_BAR_HEIGHT } from '@widget/base_bar_center';
 import { BottomToTopWidget } from '@widget/bottom_to_top_widget';
-import { DiagnosisAnimation } from '@/my_module/resume_diagnosis_animation';
+import { LottieView } from '@widget/lottie_view';
 import { ResumeDiagnosisJumpState } from '@/my_module/resume_diagnosis_jump_state';
 import type { PageProps } from '@/route_table';
+import './resume_diagnosis.css';
 
 const ANIMATION_HEIGHT = 400;
+const ANIMATION_WIDTH = 320;
 /** A hidden line waits this far below its place. */
 const ENTRANCE_DROP = 100;
 
@@ -30,7 +32,7 @@ const ResumeDiagnosisJumpPage = observer(function ResumeDiagnosisJumpPage(_props
     <div data-page="ResumeDiagnosisJumpPage" style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       <AssetIcon path="images/background_resume_diagnosis_jump.webp" width={390} height={844} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
       <div style={{ position: 'absolute', top: `calc(${SAFE_TOP} + ${h(BASE_APP_BAR_HEIGHT)})`, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
-        <DiagnosisAnimation kind="route" height={ANIMATION_HEIGHT} />
+        <LottieView path="assets/diagnosis/lottie_diagnosis_route.json" width={ANIMATION_WIDTH} height={ANIMATION_HEIGHT} loop />
       </div>
       <Line offset={416} shown={state.titleShown.value} child={<span style={textCss(fs24fwSBls3TextStyle())}>AI 智能简历诊断中</span>} />
       <Line

@@ -9,9 +9,9 @@ import { palette } from '@utils/palette';
 import { fs12fwRNTextStyle, fs13fwRNTextStyle, fs14fwRNTextStyle, fs14fwSBTextStyle, fs16fwSBTextStyle, itemTitleStyle, largeTitleStyle, lineClamp, loginInfoTextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
 import { BaseBarCenter, BASE_APP_BAR_HEIGHT } from '@widget/base_bar_center';
+import { LottieView } from '@widget/lottie_view';
 import { CustomPointText } from '@widget/point_text';
 import { appHandlers } from '@/app_handlers';
-import { DiagnosisAnimation } from '@/my_module/resume_diagnosis_animation';
 import { barBackgroundOpacity, GAUGE_WIDTH, resultLevelColor, scoreBand, shownSuggestions } from '@/my_module/resume_diagnosis_model';
 import { ResumeDiagnosisState } from '@/my_module/resume_diagnosis_state';
 import { Routes, type PageProps } from '@/route_table';
@@ -68,7 +68,7 @@ const ScoreHeader = observer(function ScoreHeader({ state }: { state: ResumeDiag
         )}
       </div>
       <div style={{ position: 'relative', width: w(170), height: w(120), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <DiagnosisAnimation kind="loading" play={state.segmentPlay.value} onLoaded={onLoaded} />
+        <LottieView path="assets/diagnosis/lottie_diagnosis_loading.json" width={88} segment={state.segmentPlay.value} onLoaded={onLoaded} />
         <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(2) }}>
           {counter !== null && (
             <>

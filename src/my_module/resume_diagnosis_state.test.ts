@@ -116,14 +116,14 @@ describe('the diagnosis pages over time', () => {
     expect(state.counterValue).toBeLessThan(72);
     await vi.advanceTimersByTimeAsync(600);
     expect(state.counterValue).toBe(72);
-    expect(state.segmentPlay.value?.segment).toEqual(scoreSegment(72));
+    expect(state.segmentPlay.value).toMatchObject(scoreSegment(72));
     expect(state.markerLeft.value).toBeCloseTo(markerLeft(72, screen.width.value, screen.scaleWidth.value));
     home.resumePercent.value = 60;
     expect(state.counterValue).toBe(60);
     await vi.advanceTimersByTimeAsync(499);
-    expect(state.segmentPlay.value?.segment).toEqual(scoreSegment(72));
+    expect(state.segmentPlay.value).toMatchObject(scoreSegment(72));
     await vi.advanceTimersByTimeAsync(1);
-    expect(state.segmentPlay.value?.segment).toEqual(scoreSegment(60));
+    expect(state.segmentPlay.value).toMatchObject(scoreSegment(60));
   });
 
   it('the score debounce ends with the page', async () => {

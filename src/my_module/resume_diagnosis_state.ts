@@ -5,7 +5,8 @@ import { debounce, rx } from '@platform/reactive';
 import { screen } from '@platform/screen';
 import { LogUtils } from '@utils/log_util';
 import { MyHomeState } from '@/my_module/my_home_state';
-import { markerLeft, scoreSegment, type ScoreSegment } from '@/my_module/resume_diagnosis_model';
+import type { AnimationSegment } from '@widget/lottie_view';
+import { markerLeft, scoreSegment } from '@/my_module/resume_diagnosis_model';
 
 const MARKER_DELAY_MS = 50;
 const SCORE_DEBOUNCE_MS = 500;
@@ -27,7 +28,7 @@ export class ResumeDiagnosisState extends Controller {
   /** Grows each time the bar title's slide restarts. */
   readonly titleSlideRun = rx(0);
   /** The segment the score animation plays; `run` grows with each play. */
-  readonly segmentPlay = rx<{ segment: ScoreSegment; run: number } | null>(null);
+  readonly segmentPlay = rx<AnimationSegment | null>(null);
   private animationLoaded = false;
 
   get home(): MyHomeState {
@@ -81,7 +82,7 @@ export class ResumeDiagnosisState extends Controller {
   }
 
   private jumpToFrame(score: number): void {
-    this.segmentPlay.value = { segment: scoreSegment(score), run: (this.segmentPlay.value?.run ?? 0) + 1 };
+    this.segmentPlay.value = { ...scoreSegment(score), run: (this.segmentPlay.value?.run ?? 0) + 1 };
   }
 
   updateScrollPosition(offset: number): void {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { navigation } from '@platform/navigation';
 import { usePut } from '@platform/registry';
 import { h, w } from '@platform/screen';
@@ -13,6 +13,7 @@ import { BaseBarCenter, BASE_APP_BAR_HEIGHT } from '@widget/base_bar_center';
 import { BottomSingleButton } from '@widget/bottom_button_widget';
 import { BottomToTopWidget, cssCurves } from '@widget/bottom_to_top_widget';
 import { CustomTabViewDouble } from '@widget/custom_tab_view_double';
+import { LottieView } from '@widget/lottie_view';
 import { TitledSheet } from '@widget/titled_sheet';
 import { TrendLineChart } from '@widget/trend_line_chart';
 import { CHART_X_MAX, CHART_Y_MAX, chartPointsOf, getDataText, leftTitleText, periodText, seriesOnShow, tooltipText } from '@/my_module/resume_exposure_chart_model';
@@ -73,6 +74,15 @@ export function showResumeTipDialog(): Promise<unknown> {
   ));
 }
 
+/** The star of the rub button, at the star controller's progress. */
+const Star = observer(function Star({ state }: { state: ResumeExposureState }) {
+  return (
+    <span style={{ position: 'relative', display: 'flex' }}>
+      <LottieView path="assets/lottie_resume_exposure_star.json" width={18} progress={state.starProgress.value} />
+    </span>
+  );
+});
+
 const Header = observer(function Header({ state }: { state: ResumeExposureState }) {
   const home = state.home;
   const rubbed = home.isPolished.value;
@@ -84,7 +94,7 @@ const Header = observer(function Header({ state }: { state: ResumeExposureState 
       <BottomToTopWidget top={14} right={rubbed ? 0 : RISE_OUT} width={146} height={140} duration={RISE_MS} curve={cssCurves.linear} opacity={rubbed && !boost ? 1 : 0} opacityDuration={0} onEnd={() => state.onRiseEnd()} child={<AssetIcon path="images/icon_resume_exposure_high_color.webp" width={146} height={140} />} />
       {boost && (
         <div data-testid="exposure-boost" style={{ position: 'absolute', left: 0, bottom: 0, width: w(200), height: h(140) }}>
-          <AssetIcon path="images/icon_exposure_up.webp" width={200} height={140} style={{ animation: 'exposure-up 1.2s ease-in-out infinite alternate' }} />
+          <LottieView path="assets/lottie_resume_exposure_up.json" width={200} height={140} loop />
         </div>
       )}
       <div style={{ position: 'absolute', top: h(16), left: w(16), width: w(62), height: w(62), borderRadius: w(12), border: `${w(2)} solid ${cssColor(palette.surface)}`, overflow: 'hidden', boxSizing: 'border-box' }}>
@@ -111,9 +121,7 @@ const Header = observer(function Header({ state }: { state: ResumeExposureState 
         ) : (
           <button type="button" onClick={() => void state.rub('顶部-擦亮简历按钮')} style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: w(4), height: h(32), padding: `0 ${w(14)}`, border: 'none', borderRadius: w(16), background: 'transparent', cursor: 'pointer', ...textCss(fs14fwSBTextStyle({ color: palette.textOnBrand })) }}>
             <AssetIcon path="images/background_resume_brightness_colorful.webp" width={104} height={32} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-            <span style={{ position: 'relative', display: 'flex', transform: `rotate(${state.starProgress.value * 360}deg) scale(${0.6 + 0.4 * Math.sin(state.starProgress.value * Math.PI)})` }}>
-              <AssetIcon path="images/icon_exposure_star.webp" width={18} />
-            </span>
+            <Star state={state} />
             <span style={{ position: 'relative' }}>擦亮简历</span>
           </button>
         )}
@@ -283,10 +291,9 @@ const VipBar = observer(function VipBar({ state }: { state: ResumeExposureState 
 /** How often recruiters met the resume: today's exposure, the rub, tips, the 7- and 30-day totals and their trend. */
 const ResumeExposurePage = observer(function ResumeExposurePage(_props: PageProps) {
   const state = usePut(() => new ResumeExposureState());
-  useState(() => void TrackManager.getInstance().trackEvent(TrackEvent.VIPBenefitsDetailsPageExposure));
+  useEffect(() => void TrackManager.getInstance().trackEvent(TrackEvent.VIPBenefitsDetailsPageExposure), []);
   return (
     <div data-page="ResumeExposurePage" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.pageGrey) }}>
-      <style>{'@keyframes exposure-up { from { transform: translateY(4px); } to { transform: translateY(-4px); } }'}</style>
       <div data-testid="exposure-scroll" onScroll={(event) => state.updateScrollPosition(event.currentTarget.scrollTop)} style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none', background: `linear-gradient(${cssColor(palette.resumeHomeGlow)} 0, ${cssColor(palette.pageGrey)} ${h(300)})` }}>
         <div style={{ height: `calc(${SAFE_TOP} + ${h(56)})` }} />
         <Header state={state} />

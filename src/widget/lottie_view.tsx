@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { w } from '@platform/screen';
 import { LogUtils } from '@utils/log_util';
 
@@ -13,12 +13,29 @@ export function animationFile(path: string): (() => Promise<object>) | undefined
   return FILES[`../assets/lottie/${path.split('/').at(-1)}`];
 }
 
+/** A stretch of an animation as fractions of its length, played in `durationMs` (null: at the file's own pace); `run` tells one play from the next. */
+export interface AnimationSegment {
+  start: number;
+  end: number;
+  durationMs: number | null;
+  run: number;
+}
+
+type Player = Awaited<ReturnType<typeof loadPlayer>>['default'];
+type Animation = ReturnType<Player['loadAnimation']>;
+
 /**
  * Plays one of the app's animations in a `width` x `height` box (design units), once or in a
  * loop. The one animation player of the app: every page that animates goes through here.
+ * With `segment` it plays only that stretch, each time the segment changes; with `progress`
+ * it shows the frame at that fraction; `onLoaded` runs once the file is ready.
  */
-export function LottieView({ path, width, height = width, loop = false }: { path: string; width: number; height?: number; loop?: boolean }) {
+export function LottieView({ path, width, height = width, loop = false, segment, progress, onLoaded }: { path: string; width: number; height?: number; loop?: boolean; segment?: AnimationSegment | null; progress?: number; onLoaded?: () => void }) {
   const box = useRef<HTMLDivElement>(null);
+  const [animation, setAnimation] = useState<Animation | null>(null);
+  const driven = segment !== undefined || progress !== undefined;
+  const loaded = useRef(onLoaded);
+  loaded.current = onLoaded;
   useEffect(() => {
     const load = animationFile(path);
     if (!load) {
@@ -26,19 +43,36 @@ export function LottieView({ path, width, height = width, loop = false }: { path
       return;
     }
     let stopped = false;
-    let destroy: (() => void) | undefined;
+    let made: Animation | undefined;
     void Promise.all([loadPlayer(), load()])
       .then(([{ default: player }, data]) => {
         if (stopped || !box.current) return;
         // The player writes into the data it is given; the module's copy stays as loaded.
-        const animation = player.loadAnimation({ container: box.current, renderer: 'svg', loop, autoplay: true, animationData: structuredClone(data) });
-        destroy = () => animation.destroy();
+        made = player.loadAnimation({ container: box.current, renderer: 'svg', loop, autoplay: !driven, animationData: structuredClone(data) });
+        setAnimation(made);
+        loaded.current?.();
       })
       .catch((error: unknown) => LogUtils.e(`LottieView ${path} failed: ${String(error)}`));
     return () => {
       stopped = true;
-      destroy?.();
+      made?.destroy();
+      setAnimation(null);
     };
-  }, [path, loop]);
-  return <div ref={box} aria-hidden data-lottie={path} style={{ width: w(width), height: w(height), flex: 'none' }} />;
+  }, [path, loop, driven]);
+
+  useEffect(() => {
+    if (!animation || !segment) return;
+    const frames = animation.totalFrames;
+    const from = segment.start * frames;
+    const to = segment.end * frames;
+    const ownMs = ((to - from) / animation.frameRate) * 1000;
+    animation.setSpeed(segment.durationMs === null || segment.durationMs <= 0 ? 1 : ownMs / segment.durationMs);
+    animation.playSegments([from, to], true);
+  }, [animation, segment]);
+
+  useEffect(() => {
+    if (animation && progress !== undefined) animation.goToAndStop(progress * Math.max(0, animation.totalFrames - 1), true);
+  }, [animation, progress]);
+
+  return <div ref={box} aria-hidden data-lottie={path} data-lottie-ready={animation !== null} style={{ width: w(width), height: w(height), flex: 'none' }} />;
 }
