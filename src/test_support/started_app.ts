@@ -4,6 +4,9 @@ import { memoryBackend, setPreferencesBackend } from '@platform/preferences';
 import { registry } from '@platform/registry';
 import { MainState } from '@/main_state';
 import { MyRoute } from '@/my_router';
+// The start loads the push wrapper lazily; loaded here, a test that ends before the start does
+// cannot leave that load running into the torn-down environment.
+import '@utils/jpush_util';
 
 const START_TIMEOUT_MS = 8_000;
 const BLANK_PAGE: RouteDefinition = { name: '*', page: () => null };
