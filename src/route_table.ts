@@ -242,6 +242,7 @@ export const Routes = {
   messageTalk: '/app://Message/MessageTalkPage',
   messagePicture: '/app://Message/MessagePicturePage',
   messageSetting: '/app://Message/MessageSettingPage',
+  messageReport: '/app://Home/MessageReportPage',
   messageSystem: '/app://Message/messageSystemPage',
   messageCustomer: '/app://Message/messageCustomerPage',
   messageSearchResult: '/app://Message/MessageSearchResultPage',

@@ -173,16 +173,17 @@ export class MessageHomeState extends Controller {
     else await permissions.openAppSettings();
   }
 
-  async setTopStatus(peerId: number, isTop: boolean): Promise<void> {
-    await HttpRequestManager.getInstance().setMessageRoomTop(peerId, isTop);
+  /** The room actions complete with whether the server took them. */
+  setTopStatus(peerId: number, isTop: boolean): Promise<boolean> {
+    return HttpRequestManager.getInstance().setMessageRoomTop(peerId, isTop);
   }
 
-  async setMessageStatus(peerId: number, dnd: boolean): Promise<void> {
-    await HttpRequestManager.getInstance().setMessageRoomStatus(peerId, dnd);
+  setMessageStatus(peerId: number, dnd: boolean): Promise<boolean> {
+    return HttpRequestManager.getInstance().setMessageRoomStatus(peerId, dnd);
   }
 
-  async deleteRoom(peerId: number): Promise<void> {
-    await HttpRequestManager.getInstance().deleteMessageRoom(peerId);
+  deleteRoom(peerId: number): Promise<boolean> {
+    return HttpRequestManager.getInstance().deleteMessageRoom(peerId);
   }
 
   private itemOf(room: MessageListBeanData): MessageHomeItemBean {
