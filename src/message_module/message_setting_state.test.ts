@@ -21,7 +21,9 @@ beforeEach(async () => {
   await backend.login('13800000002');
 });
 afterEach(() => {
-  for (const type of [MessageSettingState, MessageDetailState, MessageHomeState]) if (registry.isRegistered(type)) registry.delete(type);
+  if (registry.isRegistered(MessageSettingState)) registry.delete(MessageSettingState);
+  if (registry.isRegistered(MessageDetailState)) registry.delete(MessageDetailState);
+  if (registry.isRegistered(MessageHomeState)) registry.delete(MessageHomeState);
 });
 
 /** The settings of the chat with the recruiter, opened over the chat as the app opens them. */

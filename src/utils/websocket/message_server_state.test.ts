@@ -276,19 +276,24 @@ describe('a live chat with the recruiter over the demo backend', () => {
     writeFileSync(path, Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]));
     backend.server().ctx.faults.current = { dropChatAck: true, delayMs: SEND_FAIL_MS + 1_000, path: '/recruitment/api/edu/upload-file/' };
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const STEP_MS = 100;
     const sending = service.sendPictureMessage(path, RECRUITER, 1080, 1920);
     expect(chat.rows[0]).toMatchObject({ type: MessageRowType.pictureUploading, sendState: MessageSendState.loading });
     await vi.advanceTimersByTimeAsync(SEND_FAIL_MS + 500);
     expect(chat.rows[0].sendState).toBe(MessageSendState.loading);
-    while (peer.of('normal').length === 0) {
-      await vi.advanceTimersByTimeAsync(500);
+    // The upload ends; the clock stops moving as soon as the frame is written (within one small step).
+    let written = false;
+    void sending.then(() => (written = true));
+    for (;;) {
       await pause();
+      if (written) break;
+      await vi.advanceTimersByTimeAsync(STEP_MS);
     }
-    await sending;
+    await until(() => peer.of('normal').length === 1);
     expect(peer.of('normal')[0]).toMatchObject({ mtype: 9, message: expect.objectContaining({ width: 1080, height: 1920, title: '[图片]' }) });
-    vi.advanceTimersByTime(SEND_FAIL_MS - 1);
+    vi.advanceTimersByTime(SEND_FAIL_MS - STEP_MS - 1);
     expect(chat.rows[0].sendState).toBe(MessageSendState.loading);
-    vi.advanceTimersByTime(1);
+    vi.advanceTimersByTime(STEP_MS + 1);
     expect(chat.rows[0].sendState).toBe(MessageSendState.fail);
   });
 
