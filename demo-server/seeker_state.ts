@@ -69,7 +69,11 @@ export class SeekerState {
   readonly rubbedOn = new Map<number, string>();
   readonly notify = new Map<number, { wx: number; sms: boolean; email: boolean }>();
   readonly tempInfo = new Map<number, Row>();
-  readonly webSessions = new Map<string, number>();
+  /** Web logins waiting for a scan, by key: the role whose app may confirm one, and where it stands. */
+  readonly webLogins = new Map<string, { role: 'seeker' | 'recruit'; status: 'pending' | 'confirmed' | 'cancelled'; userId?: number }>([
+    ['web-login-1', { role: 'seeker', status: 'pending' }],
+    ['web-login-2', { role: 'recruit', status: 'pending' }],
+  ]);
   readonly feedback: Row[] = [];
   /** Job reports as the server read them: the fields and the picture parts. */
   readonly jobReports: Row[] = [];

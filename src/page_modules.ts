@@ -20,6 +20,7 @@ export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> 
   JobDetailPage: () => import('./home_module/job_detail_page'),
   CompanyDetailPage: () => import('./home_module/company_detail_page'),
   JobReportPage: () => import('./home_module/job_report_page'),
+  ScannerPage: () => import('./home_module/scanner_page'),
   WebViewPage: () => import('./web/web_view_page'),
   HomePage: () => import('./home_module/home_page'),
   HomeViewPage: () => import('./home_module/home_view_page'),

@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
@@ -98,18 +98,38 @@ export function seekerLoginRoutes(app: FastifyInstance, ctx: DemoContext): void 
     return ok(null);
   }));
 
-  for (const area of ['/api/user/app', '/recruitment/api/user/app']) {
+  // The web site's login page shows a key of one role; the app of that role confirms or cancels it.
+  const WEB_LOGIN_AREAS = [
+    ['/api/user/app', 'seeker'],
+    ['/recruitment/api/user/app', 'recruit'],
+  ] as const;
+  for (const [area, role] of WEB_LOGIN_AREAS) {
     app.get(`${area}/save-login-session`, withUser(ctx, (user, request) => {
-      const uid = String(query(request).uid ?? '');
-      if (!/^[A-Za-z0-9-]{6,64}$/.test(uid)) return fail('二维码已失效，请刷新后重试');
-      state().webSessions.set(uid, user.id);
+      const login = state().webLogins.get(String(query(request).uid ?? ''));
+      if (!login || login.status !== 'pending') return fail('二维码已失效，请刷新后重试');
+      if (login.role !== role) return fail('请使用对应身份扫码登录');
+      Object.assign(login, { status: 'confirmed', userId: user.id });
       return ok(null);
     }));
     app.post(`${area}/delete-login-session`, withUser(ctx, (_user, request) => {
-      state().webSessions.delete(String(body(request).uid ?? ''));
+      const login = state().webLogins.get(String(body(request).uid ?? ''));
+      if (!login || login.role !== role) return fail('二维码已失效，请刷新后重试');
+      if (login.status === 'pending') login.status = 'cancelled';
       return ok(null);
     }));
   }
+
+  // The web site's login page: a new key for a role, as its QR code carries it.
+  app.post('/demo/web-login', async (request) => {
+    const role = body(request).role === 'recruit' ? 'recruit' : 'seeker';
+    const uid = `wl-${randomUUID()}`;
+    state().webLogins.set(uid, { role, status: 'pending' });
+    return ok({ uid });
+  });
+  app.get('/demo/web-login', async (request) => {
+    const login = state().webLogins.get(String(query(request).uid ?? ''));
+    return login ? ok(login) : fail('没有这个登录');
+  });
 
   // Tests give the next request of a path a reply of their own.
   app.post('/demo/canned', async (request) => {

@@ -20,6 +20,8 @@ export const settings = {
   errorReportDsn: setting('VITE_ERROR_REPORT_DSN', 'demo://00000000000000000000000000000000@localhost/1'),
   /** The product web site's base address, ending in a slash (share links, posters, web login). */
   productWebUrl: setting('VITE_PRODUCT_WEB_URL', 'https://www.varto.example/'),
+  /** The product's web domain: the web login codes come from its site or a subdomain of it. */
+  productWebDomain: setting('VITE_PRODUCT_WEB_DOMAIN', 'varto.example'),
   /** The product logo on the static-asset host: the share thumbnail when a job or unit has none. */
   productLogoUrl: setting('VITE_PRODUCT_LOGO_URL', '/demo/static/logo/varto.png'),
   /** Product host whose "/openVTApp/" links open pages of the app. */

@@ -19,6 +19,7 @@ import { numberAuth } from './sdk/number_auth';
 import { permissions } from './sdk/permissions';
 import { pickers } from './sdk/pickers';
 import { pushService } from './sdk/push';
+import { qrScannerSdk } from './sdk/qr_scanner';
 import { setTcpTransport } from './tcp';
 import { urlLauncher } from './sdk/url_launcher';
 import { wechatSdk } from './sdk/wechat';
@@ -49,4 +50,5 @@ export function resetPlatformForTests(): void {
   pickers.reset();
   urlLauncher.reset();
   wechatSdk.reset();
+  qrScannerSdk.reset();
 }

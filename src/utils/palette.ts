@@ -184,6 +184,8 @@ export const palette = {
   chatResumeAgreed: 0xff99bbff,
   /** The pale blue at the top of the chat's delivery tip sheet. */
   chatTipGlow: 0xffe3edff,
+  /** The scanner's ground and its cover while the camera starts. */
+  scannerCover: 0xff000000,
   /** The black screen left once the app has exited. */
   exited: 0xff000000,
 } as const satisfies Record<string, Argb>;
