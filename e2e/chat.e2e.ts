@@ -212,8 +212,17 @@ describe('the chat through a lost acknowledgement and a dropped socket', () => {
     await peer.close();
     peer = await recruiterPeer();
     await peer.send(ChatFrames.text(Number(`6${Math.trunc(Date.now() / 1000)}`), 10002, '断线时发的'));
+    // The third silent heartbeat rebuilds the socket; a heartbeat answered on the new one marks it up and the chat merges.
     await page.clock.runFor(15_000);
-    await chat.getByText('断线时发的').waitFor({ timeout: 10_000 });
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(5_000);
+          return chat.getByText('断线时发的').count();
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(1);
     expect(await chat.getByText('断线时发的').count()).toBe(1);
     await input.fill('重连之后');
     await page.getByRole('button', { name: '发送', exact: true }).click();
