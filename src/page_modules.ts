@@ -31,6 +31,7 @@ export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> 
   ResumeInfoHomePage: () => import('./my_module/resume_info_home_page'),
   ResumeFilePage: () => import('./my_module/resume_file_page'),
   ResumeFileSelectPage: () => import('./my_module/resume_file_select_page'),
+  ResumeFileSynGeneralPage: () => import('./my_module/resume_file_syn_general_page'),
   MyHomePage: () => import('./my_module/my_home_page'),
   OtherInfoPage: () => import('./my_module/other_info_page'),
   MySettingHomePage: () => import('./my_module/my_setting_home_page'),
