@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { seekerState } from '../demo-server/seeker_state';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
 import { launchBrowser, openRouteInSource, screenshot, seekerHome, startSourceApp } from './browser';
 
@@ -145,6 +146,20 @@ describe('resume editing', { timeout: 150_000 }, () => {
     await page.locator('[data-route="/app://Home"]').waitFor({ timeout: 60_000 });
     await openRouteInSource(page, RESUME_HOME);
     await page.getByRole('button', { name: '上传附件简历' }).waitFor();
+    await close();
+  });
+
+  it('the attachment page shows the parse banner with its animation while the server parses the file', async () => {
+    const { page, close } = await resumeHome('13800000002');
+    const asked = () => seekerState(own.ctx).requests.filter((r) => r.path === '/api/resume/resume-parse/is-success').length;
+    await expect.poll(asked).toBeGreaterThan(0);
+    // The next check, the one the attachment entry makes, answers that the parse is still running.
+    seekerState(own.ctx).canned.set('/api/resume/resume-parse/is-success', { state: 0, data: false, msg: '' });
+    await page.locator('[data-section="file"]').scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: '编辑附件简历' }).click();
+    await page.getByTestId('file-parsing').waitFor();
+    await page.locator('[data-lottie="assets/lottie_resume_file_analysis.json"] svg').waitFor();
+    await screenshot(page, 'resume-file-parsing');
     await close();
   });
 });

@@ -9,6 +9,7 @@ import { showToast } from '@utils/toast_util';
 import { fs12fwRNTextStyle, fs13fwRNTextStyle, fs14fwRNTextStyle, fs16fwSBTextStyle, fs18fwSBls3TextStyle, lineClamp, mainBodyTextStyle, semiBoldMerge, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
 import { BaseBarCenter } from '@widget/base_bar_center';
+import { LottieView } from '@widget/lottie_view';
 import { showDoubleDialog } from '@widget/custom_double_dialog';
 import { WhitePage } from '@widget/white_page';
 import { ResumeInputBean } from '@bean/resume/resume_input_bean';
@@ -83,7 +84,7 @@ const ParseBanner = observer(function ParseBanner() {
   if (!ResumeHomeState.putOrFind().isFileParsing.value) return null;
   return (
     <div data-testid="file-parsing" style={{ marginTop: h(16), display: 'flex', alignItems: 'center', gap: w(8), padding: `${h(12)} ${w(12)}`, borderRadius: r(12), background: cssColor(palette.brandPale) }}>
-      <AssetIcon path="images/icon_resume_file_analysis.png" width={28} />
+      <LottieView path="assets/lottie_resume_file_analysis.json" width={28} loop />
       <span style={{ flex: 1, ...lineClamp(2), ...textCss(fs13fwRNTextStyle({ color: palette.brand, height: 1.5 })) }}>附件简历深度解析中, 完成后为您智能同步</span>
     </div>
   );
