@@ -13,6 +13,7 @@ import { MenuTextInput } from '@widget/menu_text_input';
 import { useLeaveCheck } from '@widget/use_leave_check';
 import { WhitePage } from '@widget/white_page';
 import { appSession } from '@/app_session';
+import { AIDialogueState } from '@/my_module/ai_dialogue_state';
 import { ConfirmAction } from '@/my_module/resume_info_input_page';
 import { ResumeRichEditorState } from '@/my_module/resume_rich_editor_state';
 import type { ResumeRichInput } from '@/my_module/resume_rich_input';
@@ -52,6 +53,7 @@ const ListButton = observer(function ListButton({ label, icon, on, onTap }: { la
 const ResumeRichEditor = observer(function ResumeRichEditor({ argument }: PageProps) {
   const state = usePut(() => new ResumeRichEditorState(isRichInput(argument) ? argument : null));
   const leave = useLeaveCheck(() => state.textController.text !== state.initialValue);
+  const dialogue = usePut(() => new AIDialogueState());
   const signal = state.currentSignal.value;
   const confirm = () => {
     state.focusNode.unfocus();
@@ -75,7 +77,7 @@ const ResumeRichEditor = observer(function ResumeRichEditor({ argument }: PagePr
           style={{ ...textCss(mainBodyTextStyle(palette.text)), flex: 1, width: '100%', marginTop: h(12), resize: 'none' }}
         />
         {state.hasAI && (
-          <div role="button" aria-label="AI润色" onClick={() => state.checkAiPolish(showToast)} style={{ alignSelf: 'flex-start', margin: `${h(8)} 0`, cursor: 'pointer' }}>
+          <div role="button" aria-label="AI润色" onClick={() => state.polish(dialogue, showToast)} style={{ alignSelf: 'flex-start', margin: `${h(8)} 0`, cursor: 'pointer' }}>
             {aiPolishBox()}
           </div>
         )}

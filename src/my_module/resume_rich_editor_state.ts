@@ -4,6 +4,8 @@ import { FocusNode } from '@platform/focus_node';
 import { ever, rx } from '@platform/reactive';
 import { TextEditingController } from '@platform/text_controller';
 import { TrackManager } from '@utils/track/track_manager';
+import { AIDialogue } from '@/my_module/ai_dialogue';
+import type { AIDialogueState } from '@/my_module/ai_dialogue_state';
 import { continueList, olChange, signalAtCursor, signalOfLastLine, ulChange, type TextEdit } from '@/my_module/rich_text_lists';
 import type { ResumeRichInput } from '@/my_module/resume_rich_input';
 import { TrackEvent } from '@/track_event_names';
@@ -91,6 +93,19 @@ export class ResumeRichEditorState extends Controller {
     const edit = continueList(this.lastText, text, this.cursor);
     if (edit) this.textController.setTextAndCursor(edit.text, edit.cursor);
     this.lastText = this.textController.text;
+  }
+
+  /** The "AI润色" tap: a long enough text opens the polishing sheet over `dialogue`, asked about the text unless it was already. */
+  polish(dialogue: AIDialogueState, toast: (text: string) => void): void {
+    if (!this.checkAiPolish(toast)) return;
+    dialogue.askFor(this.textController.text);
+    void new AIDialogue(dialogue, (text) => this.replaceText(text), this.dialogTrackName).showAIDialogueBottomSheet();
+  }
+
+  /** The AI answer the user chose replaces the whole text, the cursor at its end. */
+  replaceText(text: string): void {
+    this.textController.setTextAndCursor(text, text.length);
+    this.lastText = text;
   }
 
   /** True when the text is long enough to polish (and the tap is counted); else a toast at most once per 3 s. */
