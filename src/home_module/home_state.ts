@@ -3,6 +3,8 @@ import { JobBean } from '@bean/home/job_bean';
 import type { JobBeanData } from '@bean/home/job_bean_entity';
 import { FilterContent } from '@bean/filter_content_bean';
 import { LoadingStatus } from '@bean/loading_status';
+import type { ActivityDialogData } from '@bean/home/activity_dialog_entity';
+import { resumeCompleteDialogTypeOf } from '@bean/resume_complete_dialog_type';
 import type { ResumeCertificateBean } from '@bean/resume/resume_certificate_bean';
 import { Controller } from '@platform/controller';
 import type { AppRoute } from '@platform/navigation';
@@ -10,6 +12,8 @@ import { navigation } from '@platform/navigation';
 import { ever, rx, rxList, rxMap } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { appLinks } from '@platform/app_links';
+import { SharedPreferences } from '@platform/preferences';
+import { permissions } from '@platform/sdk/permissions';
 import { clipboard } from '@platform/clipboard';
 import { onLifecycleChange, type LifecycleState } from '@platform/device';
 import { HttpRequestManager } from '@http/http_request';
@@ -18,18 +22,25 @@ import { JPushUtil } from '@utils/jpush_util';
 import { LogUtils } from '@utils/log_util';
 import { showToast } from '@utils/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
+import { DateTimeUtil } from '@utils/data_time_util';
+import { ACTIVITY_DIALOG, openActivityRoute, showGuideOptimizeABC, showGuideOptimizeScore60 } from '@widget/complete_dialog';
+import { showVersionUpdateDialog } from '@widget/version_update_dialog';
 import { RefreshController } from '@widget/refresh_controller';
 import { appHandlers } from '@/app_handlers';
 import { appSession } from '@/app_session';
 import { globalDelayTime } from '@/app_constants';
 import { FindJobHomeState } from '@/home_module/find_job_home_state';
 import { appLinkActionOf, clipboardShareOf } from '@/home_module/shared_links';
+import { HOME_POPUP_TYPES, isNotificationTipDue, popupActionOf } from '@/home_module/home_popups';
+import { showHomeActivity, showHomeVipOffer } from '@/home_module/home_popup_dialogs';
+import { vipPageAddress } from '@/my_module/vip_page_address';
 import { showSharedJobDialogOf, showSharedUnitDialogOf } from '@/home_module/shared_link_dialogs';
 import { MessageHomeState } from '@/message_module/message_home_state';
 import { MessageServerState } from '@utils/websocket/message_server_state';
 import { MyChatSettingState } from '@/my_module/my_chat_setting_state';
 import { MyHomeState } from '@/my_module/my_home_state';
 import { RECRUIT_AREA, Routes } from '@/route_table';
+import { TrackEvent } from '@/track_event_names';
 import { UnitState } from '@/unit_module/state/unit_state';
 
 const HOME_JOB_TAB = 0;
@@ -42,6 +53,9 @@ const SCROLL_SETTLE_MS = 600;
 /** Past this offset the bottom bar offers 置顶. */
 const TOP_BUTTON_OFFSET = 50;
 const NO_LIMIT = '不限';
+const NOTIFY_DATE_KEY = 'notify_date';
+/** Before its user id is read the VIP right is asked this much later. */
+const VIP_USER_WAIT_MS = 1_000;
 export const FEED_OFFLINE_TOAST = '网络异常，请检查网络连接～';
 
 /** The page view of the home's four tab pages; the bottom bar is its only way to change page. */
@@ -129,6 +143,13 @@ export class HomeState extends Controller {
   readonly aiListDone = rx(false);
   readonly showAiLoading = rx(true);
   readonly loadingStatus = rx(LoadingStatus.loading);
+  /** The new-login VIP right lasts three days. */
+  readonly isThreeDayRight = rx(true);
+  /** Seconds left of the new-login VIP right; the floating badge shows while above 0. */
+  readonly vipCountdown = rx(0);
+  /** When the notification tip was last shown, epoch milliseconds; 0 never. */
+  readonly notifyDate = rx(0);
+  private vipTimer: ReturnType<typeof setInterval> | undefined;
   /** The channel question was asked for in this life of the home. */
   readonly sourceNoticeChecked = rx(false);
   /** The shell's own loading view: true until the late start-up step or the guard. */
@@ -152,6 +173,8 @@ export class HomeState extends Controller {
     this.addCloser(appHandlers.provide('seekerHomeIntentIndex', () => Math.max(0, this.intentList.value.findIndex((item) => item.selected))));
     this.addCloser(appHandlers.provide('refreshAfterPop', (route, previousRoute, routeList) => this.refreshAfterPop(route, previousRoute, routeList)));
     this.watchScrolling();
+    this.addCloser(() => clearInterval(this.vipTimer));
+    void SharedPreferences.getInstance().then((preferences) => (this.notifyDate.value = preferences.getInt(NOTIFY_DATE_KEY) ?? 0));
     this.after(globalDelayTime, () => (this.pageLoading.value = false));
     this.requestMap.recommend = true;
     void this.initFilterCondition();
@@ -462,8 +485,75 @@ export class HomeState extends Controller {
     return due && !this.isClosed;
   }
 
-  /** Asks the server for an activity dialog to show. */
-  getActivityDialogType(): void {}
+  /** Asks the server for the general pop-up and shows at most one. */
+  getActivityDialogType(): void {
+    void this.showHomePopup();
+  }
+
+  private async showHomePopup(): Promise<void> {
+    const data = (await HttpRequestManager.getInstance().getActivityDialogType(HOME_POPUP_TYPES)) as ActivityDialogData | null;
+    if (!data || this.isClosed) return;
+    const extra = data.extraData;
+    const action = popupActionOf(data.popupType, resumeCompleteDialogTypeOf(data.popupState), extra !== null);
+    const track = TrackManager.getInstance();
+    if (action === 'versionUpdate' && extra) void showVersionUpdateDialog(extra.version, extra.constraint, extra.content, extra.apkUrl);
+    else if (action === 'activity' && extra) {
+      showHomeActivity(extra, () => {
+        const dialog = navigation.stack.find((route) => route.name === ACTIVITY_DIALOG);
+        if (dialog) navigation.removeRoute(dialog);
+        void track.trackEvent(TrackEvent.tanchuangChakananniuDianji, { extraParameters: { name: extra.popupName, page_name: extra.appUrl.url } });
+        void openActivityRoute(extra.appUrl.url, { arguments: extra.appUrl.arguments, parameters: extra.appUrl.parameters ?? undefined });
+      });
+    } else if (action === 'vipDialog') {
+      void track.trackEvent('VipPopupExposure', {});
+      showHomeVipOffer(
+        () => {
+          void track.trackEvent('VipPopupClick', {});
+          const address = vipPageAddress(MyHomeState.to.userId.value, DateTimeUtil.getCurrentTimeDay(), 'tanchuang');
+          void appHandlers.find('toExternalNamed')(Routes.webView, { arguments: address }).then(() => this.getVipInfo());
+        },
+        () => void this.getVipInfo(),
+      );
+    } else if (action === 'vipInfo') void this.getVipInfo();
+    else if (action === 'vipOff') this.vipCountdown.value = 0;
+    else if (action === 'guideABC') showGuideOptimizeABC();
+    else if (action === 'guide60') showGuideOptimizeScore60();
+  }
+
+  /** Loads the new-login VIP right and (re)starts its one-second countdown; no right, or a failure, ends it. */
+  async getVipInfo(): Promise<void> {
+    if (MyHomeState.to.userId.value === -1) await new Promise((resolve) => this.after(VIP_USER_WAIT_MS, () => resolve(undefined)));
+    const reply = await HttpRequestManager.getInstance().getHomeVipInfo(MyHomeState.to.userId.value);
+    if (this.isClosed) return;
+    if (reply?.state === 0) {
+      this.isThreeDayRight.value = reply.data.rightDays === 3;
+      clearInterval(this.vipTimer);
+      if (reply.data.expireTime > 0) {
+        this.vipCountdown.value = reply.data.expireTime;
+        this.vipTimer = setInterval(() => {
+          if (this.vipCountdown.value > 0) this.vipCountdown.value -= 1;
+          else {
+            clearInterval(this.vipTimer);
+            this.vipCountdown.value = 0;
+          }
+        }, 1_000);
+        return;
+      }
+    }
+    this.vipCountdown.value = 0;
+  }
+
+  /** Whether to ask for the notification permission again: not when granted; else by the date rule. */
+  async isShowNotificationTip(now = new Date()): Promise<boolean> {
+    if ((await permissions.status('notification')) === 'granted') return false;
+    LogUtils.i(`isShowNotificationTip now ${now.getTime()} last ${this.notifyDate.value}`);
+    return isNotificationTipDue(this.notifyDate.value, now);
+  }
+
+  async setNotificationDate(now = Date.now()): Promise<void> {
+    this.notifyDate.value = now;
+    await (await SharedPreferences.getInstance()).setInt(NOTIFY_DATE_KEY, now);
+  }
 
   /** Loads today's matching jobs and opens the daily-match sheet; `from` is "phone" from a push. */
   showDailyRecommendDialog(_from: string): void {}

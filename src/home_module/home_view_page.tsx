@@ -226,6 +226,8 @@ export const HomeViewBody = observer(function HomeViewBody({ home }: { home: Hom
     home.isHomeViewReady = true;
     home.checkSwitchTab();
     if (registry.isRegistered(MyHomeState)) MyHomeState.to.trackVIPInfo('职位列表页');
+    // once the feed is drawn, at most one pop-up
+    home.getActivityDialogType();
   }, [home]);
   const filterCount = home.filterCount.value;
   const owner = useContext(OwnerContext);

@@ -4,7 +4,7 @@ import { DateTimeUtil } from '@utils/data_time_util';
 const VIP_PATH = '/h5/new_vip/index.html';
 
 /** The VIP offer page on the product's web host; the page takes the user from the session, `userId` is only what it speaks. */
-export function vipPageAddress(userId: number, day = DateTimeUtil.getCurrentTimeDay()): string {
-  const query = new URLSearchParams({ userId: String(userId), time: day, has_tab: 'true', from: 'kapian' });
+export function vipPageAddress(userId: number, day = DateTimeUtil.getCurrentTimeDay(), from = 'kapian'): string {
+  const query = new URLSearchParams({ userId: String(userId), time: day, has_tab: 'true', from });
   return `${settings.productWebHost}${VIP_PATH}?${query.toString()}`;
 }
