@@ -67,7 +67,18 @@ describe('the job detail page', () => {
   it('a direct-delivery job offers 一键投递; a taken-down job shows closed with no bar', async () => {
     const { page, close } = await seekerHome(browser, dev.url);
     await openRouteInSource(page, '/app://Home/JobDetailsPage', 7007);
-    await page.getByText('直投', { exact: true }).waitFor();
+    const mark = page.getByRole('button', { name: '直投', exact: true });
+    await mark.waitFor();
+    // the server may ask to explain direct delivery once, 500 ms after the page is built
+    const sheet = page.getByRole('dialog', { name: '直投职位说明' });
+    await page.waitForTimeout(700);
+    if ((await sheet.count()) > 0) await sheet.getByRole('button', { name: '我知道了' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await mark.click();
+    await sheet.waitFor();
+    await screenshot(page, 'job-detail-direct-sheet');
+    await sheet.getByRole('button', { name: '关闭' }).click();
+    await sheet.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: '一键投递' }).click();
     // the reminder asks only a seeker who has never delivered (another case here may have)
     const reminder = page.getByText('简历投递提醒');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { barTitle } from '@/home_module/detail_top_bar';
 import { shortDuty } from '@/home_module/job_detail_page';
+import { resumeTipOf } from '@/home_module/job_detail_tips';
 import { typedHighlight } from '@/home_module/job_highlight_row';
 
 describe('the job page texts', () => {
@@ -33,4 +34,12 @@ describe('a highlight typing itself', () => {
     const typed = typedHighlight(label, value, ticks);
     expect(typed.label + typed.value).toBe(shown);
   });
+});
+
+describe('the resume tip', () => {
+  it.each([
+    [0, null],
+    [1, '去修改'],
+    [2, '去完善'],
+  ])('resume state %i shows %j', (state, button) => expect(resumeTipOf(state)?.button ?? null).toBe(button));
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useFind } from '@platform/registry';
 import { h, w } from '@platform/screen';
 import { cssColor, type Argb } from '@utils/color_util';
@@ -11,9 +11,11 @@ import { circleView, rectView, shimmerIntroduceView, shimmerView } from '@widget
 import { CustomExpandableText } from '@widget/custom_expandable_text';
 import { noneNetworkPage } from '@widget/none_network_widget';
 import { getJobTagShowText } from '@widget/text_row_util';
+import { LottieView } from '@widget/lottie_view';
 import { MapWidget } from '@widget/map_widget';
 import { JobHighlightRow } from '@/home_module/job_highlight_row';
-import { JobDetailState } from '@/home_module/job_detail_state';
+import { JobDetailState, PROXY_POPUP_CHECK_MS } from '@/home_module/job_detail_state';
+import { PromptBubble, ResumeTipWidget, showIllustrateSheet, VipTipWidget } from '@/home_module/job_detail_tips';
 import { JobShare } from '@/home_module/detail_share';
 import { BarIconButton, DETAIL_BAR_SPACE, DetailTopBar } from '@/home_module/detail_top_bar';
 import { SafeTipWidget } from '@/home_module/safe_tip_widget';
@@ -65,7 +67,9 @@ const TitleCard = observer(function TitleCard({ state }: { state: JobDetailState
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(8) }}>
         <h1 style={{ margin: 0, flex: 1, ...textCss(fs18fwRNTextStyle({ color: palette.text })), fontWeight: 600, lineHeight: 1.4 }}>{bean.jobName}</h1>
         {!bean.hasPublisher && (
-          <span style={{ flex: 'none', marginTop: h(3), padding: `0 ${w(4)}`, border: `1px solid ${cssColor(palette.brand)}`, borderRadius: w(4), ...textCss(fs12fwRNTextStyle({ color: palette.brand, height: 1.5 })) }}>直投</span>
+          <button type="button" onClick={() => void showIllustrateSheet()} style={{ flex: 'none', marginTop: h(3), padding: `0 ${w(4)}`, background: 'none', border: `1px solid ${cssColor(palette.brand)}`, borderRadius: w(4), ...textCss(fs12fwRNTextStyle({ color: palette.brand, height: 1.5 })) }}>
+            直投
+          </button>
         )}
       </div>
       {bean.jobTag !== '' && <div style={{ marginTop: h(10) }}>{getJobTagShowText(bean.jobTag)}</div>}
@@ -82,7 +86,8 @@ const Highlights = observer(function Highlights({ state }: { state: JobDetailSta
   return card(
     <>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 1, ...textCss(fs16fwSBTextStyle({ color: palette.text })) }}>职位亮点</span>
+        <LottieView path="assets/lottie_job_ai_polish.json" width={20} loop />
+        <span style={{ flex: 1, marginLeft: w(6), ...textCss(fs16fwSBTextStyle({ color: palette.text })) }}>职位亮点</span>
         <button type="button" aria-label={expanded ? '收起亮点' : '展开亮点'} onClick={() => (state.isHighlightExpanded.value = !expanded)} style={{ border: 'none', background: 'none', padding: w(4) }}>
           <AssetIcon path={expanded ? 'images/icon_arrow_up.png' : 'images/icon_arrow_down.png'} width={16} color={palette.textSecondary} />
         </button>
@@ -240,6 +245,12 @@ function Skeleton() {
 const JobDetailPage = observer(function JobDetailPage(_props: PageProps) {
   const state = useFind(JobDetailState);
   const status = state.loadingStatus.value;
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (state.proxyPopupCheck()) void showIllustrateSheet();
+    }, PROXY_POPUP_CHECK_MS);
+    return () => clearTimeout(timer);
+  }, [state]);
   const visible = state.jobBean.value.isShow === 1;
   let body: ReactNode;
   if (status === 'fail') body = noneNetworkPage(() => void state.initJobDetail());
@@ -257,6 +268,8 @@ const JobDetailPage = observer(function JobDetailPage(_props: PageProps) {
           <Introduction state={state} />
           {visible && state.jobBean.value.hasPublisher && <Publisher state={state} />}
           {visible && <UnitCard state={state} />}
+          {visible && <ResumeTipWidget />}
+          {visible && <VipTipWidget />}
           {visible && <SafeTipWidget jobId={state.jobId} />}
         </div>
         <BottomBar state={state} />
@@ -266,6 +279,7 @@ const JobDetailPage = observer(function JobDetailPage(_props: PageProps) {
   return (
     <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.pageGrey) }}>
       {body}
+      {status === 'success' && <PromptBubble state={state} />}
       <TopBar state={state} />
     </div>
   );

@@ -264,6 +264,19 @@ describe('delivering', () => {
     expect(requests('/api/action/deliver-position')).toHaveLength(1);
   });
 
+  it('explains direct delivery once, only for a loaded direct-delivery job the server asks it for', async () => {
+    const { state } = await openJob(DIRECT);
+    await eventually(() => expect(state.showProxyPopup.value).toBe(true));
+    expect([state.proxyPopupCheck(), state.proxyPopupCheck()]).toEqual([true, false]);
+    const { state: withPublisher } = await openJob(WITH_ROOM);
+    await eventually(() => expect(withPublisher.showProxyPopup.value).toBe(true));
+    expect(withPublisher.proxyPopupCheck()).toBe(false);
+    // a check that runs before the detail has come shows nothing
+    const early = new JobDetailState(navigation.top);
+    early.showProxyPopup.value = true;
+    expect(early.proxyPopupCheck()).toBe(false);
+  });
+
   it('a refused delivery keeps "投简历" and says so', async () => {
     const { state } = await openJob(DIRECT);
     state.isFirstDeliver.value = false;

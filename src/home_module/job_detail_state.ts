@@ -31,6 +31,8 @@ export const COLLECT_TOAST = '收藏成功';
 export const UNCOLLECT_TOAST = '已取消收藏';
 export const COLLECT_FAILED_TOAST = '操作失败，请稍后重试';
 const USABLE_PERCENT = 60;
+/** How long after its build the page runs the direct-delivery check. */
+export const PROXY_POPUP_CHECK_MS = 500;
 const TITLE_OFFSET = 60;
 const HIGHLIGHT_START_MS = 100;
 const HIGHLIGHT_PAUSE_MS = 200;
@@ -202,6 +204,16 @@ export class JobDetailState extends Controller {
 
   private refreshMine(): void {
     if (!this.isClosed) this.myHome.updateMyInfo();
+  }
+
+  /**
+   * The page's one-time check, 500 ms after it is built: a loaded direct-delivery job whose
+   * server asks for it explains direct delivery, once. True when the sheet should open.
+   */
+  proxyPopupCheck(): boolean {
+    if (this.loadingStatus.value !== 'success' || !this.showProxyPopup.value || this.jobBean.value.hasPublisher) return false;
+    this.showProxyPopup.value = false;
+    return true;
   }
 
   /** The unit card's tap: the unit's page. */
