@@ -79,6 +79,21 @@ describe('the resume preview pages', { timeout: 120_000 }, () => {
     await screenshot(page, 'resume-exposure-touch');
     await page.mouse.up();
 
+    // The counts explained in a sheet.
+    await page.getByTestId('browse-card').getByRole('button', { name: '数据说明' }).click();
+    await page.getByText('指你的简历详情被招聘方查看的次数').waitFor();
+    await screenshot(page, 'resume-exposure-tip-sheet');
+    await page.getByRole('button', { name: '关闭' }).click();
+    await page.getByText('指你的简历详情被招聘方查看的次数').waitFor({ state: 'detached' });
+
+    // The VIP offer page in the web view, which names the session's user.
+    await page.getByRole('button', { name: '免费升级VIP, 简历三倍曝光' }).click();
+    await waitForRoute(page, '/app://Web/WebViewPage');
+    await page.frameLocator('[data-testid="web-view-frame"]').getByText('林知远，开通VIP尊享三倍曝光').waitFor({ timeout: 15_000 });
+    await screenshot(page, 'resume-exposure-vip');
+    await page.goBack();
+    await waitForRoute(page, EXPOSURE);
+
     await page.getByTestId('exposure-scroll').evaluate((e) => e.scrollTo({ top: 0 }));
     await page.getByRole('button', { name: '擦亮简历' }).click();
     await page.getByText('擦亮成功，简历加强曝光中').waitFor();
