@@ -55,13 +55,12 @@ const ChosenBar = observer(function ChosenBar({ state }: { state: FindJobFilterS
 /** The searchable picker of job types, subjects or cities; single picks close at once, several end with "保存". */
 const FindJobFilterPage = observer(function FindJobFilterPage({ argument }: PageProps) {
   const state = usePut(() => new FindJobFilterState(argument as PickerArguments, (result) => navigation.back(result)));
-  const home = state.findJobHomeState;
   const keyword = state.searchState.keyword.value;
   return (
     <WhitePage>
-      <BaseBarCenter title={home.pickerTitle.value} />
+      <BaseBarCenter title={state.title} />
       <div style={{ padding: `0 ${w(16)} ${h(8)}` }}>
-        <SearchBar placeholder={home.pickerHint.value} value={keyword} onChange={(text) => (state.searchState.keyword.value = text)} />
+        <SearchBar placeholder={state.hint} value={keyword} onChange={(text) => (state.searchState.keyword.value = text)} />
       </div>
       <div style={{ height: 1, background: cssColor(palette.divider) }} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
@@ -78,3 +77,9 @@ const FindJobFilterPage = observer(function FindJobFilterPage({ argument }: Page
 });
 
 export default FindJobFilterPage;
+
+/** The cities a caller's own province and city lists offer, any number of them; "保存" returns the chosen, back nothing. */
+export function showMultipleCitiesFilterPage({ leftList, rightList, idList = [], stringList = [] }: { leftList: FilterContent[]; rightList: FilterContent[][]; idList?: FilterContent[]; stringList?: string[] }): Promise<FilterContent[] | null> {
+  const argument: PickerArguments = { type: 'find_job_filter_page_city', idList: idList.map((c) => c.id), stringList, leftList, rightList, limit: NO_LIMIT };
+  return navigation.toPage<FilterContent[]>(() => <FindJobFilterPage argument={argument} />);
+}

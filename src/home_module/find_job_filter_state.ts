@@ -38,6 +38,11 @@ export interface PickerArguments {
   type: string;
   idList?: unknown;
   stringList?: unknown;
+  /** A caller's own province and city columns, in place of the intention controller's. */
+  leftList?: FilterContent[];
+  rightList?: FilterContent[][];
+  /** In place of the mode's limit. */
+  limit?: number;
 }
 
 const numbers = (value: unknown): number[] | null => (Array.isArray(value) ? value.filter((v): v is number => typeof v === 'number') : null);
@@ -51,7 +56,8 @@ export class FindJobFilterState extends Controller {
   readonly type: string;
   readonly mode: PickerMode | undefined;
   readonly searchState: CustomSearchState;
-  readonly findJobHomeState: FindJobHomeState;
+  /** The intention controller whose trees the page reads; none when the caller hands its own lists. */
+  readonly findJobHomeState: FindJobHomeState | undefined;
   readonly leftList: FilterContent[] = [];
   readonly rightList: FilterContent[][] = [];
   readonly selectedList = rx<FilterContent[]>([]);
@@ -59,16 +65,19 @@ export class FindJobFilterState extends Controller {
   readonly twoColumnFilterWidget: TwoColumnFilterWidget;
 
   constructor(
-    { type, idList, stringList }: PickerArguments,
+    { type, idList, stringList, leftList, rightList, limit }: PickerArguments,
     private readonly close: (result: FilterContent[]) => void,
   ) {
     super();
     this.type = type;
     this.mode = PICKER_MODES[type];
     this.searchState = CustomSearchState.of(type);
-    this.findJobHomeState = registry.find(FindJobHomeState);
-    this.limitLength = this.mode?.limit ?? 0;
-    this.fillLists();
+    this.findJobHomeState = leftList && rightList ? undefined : registry.find(FindJobHomeState);
+    this.limitLength = limit ?? this.mode?.limit ?? 0;
+    if (leftList && rightList) {
+      this.leftList.push(...leftList);
+      this.rightList.push(...rightList);
+    } else this.fillLists();
     const ids = numbers(idList);
     const labels = texts(stringList);
     if (ids?.length) this.preselect((o) => ids.includes(o.id), (o) => o.id);
@@ -84,8 +93,16 @@ export class FindJobFilterState extends Controller {
     return this.mode?.tree === 'jobs';
   }
 
+  get title(): string {
+    return this.findJobHomeState?.pickerTitle.value ?? this.mode?.title ?? '';
+  }
+
+  get hint(): string {
+    return this.findJobHomeState?.pickerHint.value ?? this.mode?.hint ?? '';
+  }
+
   private fillLists(): void {
-    const home = this.findJobHomeState;
+    const home = this.findJobHomeState!;
     if (this.mode) {
       home.pickerTitle.value = this.mode.title;
       home.pickerHint.value = this.mode.hint;
@@ -104,14 +121,14 @@ export class FindJobFilterState extends Controller {
 
   /** The options the choice starts with: each match once, by `key`. */
   private preselect(matches: (o: FilterContent) => boolean, key: (o: FilterContent) => unknown): void {
-    const options = this.type === 'login_filter_page_job' ? this.findJobHomeState.positionTypeGroups.flatMap((g) => [...g.values()].flat()) : this.rightList.flat();
+    const options = this.type === 'login_filter_page_job' ? this.findJobHomeState!.positionTypeGroups.flatMap((g) => [...g.values()].flat()) : this.rightList.flat();
     const chosen = [...this.selectedList.value];
     for (const option of options) if (matches(option) && !chosen.some((c) => key(c) === key(option))) chosen.push(option);
     this.selectedList.value = chosen;
   }
 
   private buildPicker(ids: number[]): TwoColumnFilterWidget {
-    const home = this.findJobHomeState;
+    const home = this.findJobHomeState!;
     const onSelected = (item: FilterContent) => (this.isSingle ? this.close([item]) : (this.selectedList.value = [...this.selectedList.value, item]));
     const onUnselected = (item: FilterContent) => (this.isSingle ? this.close([clearingEntry()]) : (this.selectedList.value = this.selectedList.value.filter((o) => o.id !== item.id)));
     const options = { crossAxisCount: this.mode?.columns ?? null, limitLength: this.limitLength };
@@ -123,7 +140,7 @@ export class FindJobFilterState extends Controller {
 
   /** The search hits over every option of the page. */
   searchResults(): FilterContent[] {
-    return this.isJobTree ? this.searchState.getFilterSearchListBySingle(this.findJobHomeState.positionTypeGroups) : this.searchState.getFilterSearchList(this.rightList);
+    return this.isJobTree ? this.searchState.getFilterSearchListBySingle(this.findJobHomeState!.positionTypeGroups) : this.searchState.getFilterSearchList(this.rightList);
   }
 
   /** A search hit tapped: the single pick ends the page; else it joins the choice within the limit and the search clears. */

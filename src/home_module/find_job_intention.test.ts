@@ -148,7 +148,7 @@ describe('intention picker page', () => {
     await intentions();
     const closed: FilterContent[][] = [];
     const picker = registry.put(new FindJobFilterState({ type: 'find_job_filter_page_city', idList: [110100, 330200] }, (r) => closed.push(r)));
-    expect([picker.selectedList.value.map((c) => c.id), picker.limitLength, picker.findJobHomeState.pickerTitle.value]).toEqual([[110100, 330200], 6, '选择城市']);
+    expect([picker.selectedList.value.map((c) => c.id), picker.limitLength, picker.title]).toEqual([[110100, 330200], 6, '选择城市']);
     picker.searchState.keyword.value = '北';
     picker.clickRoot(picker.searchResults()[0]);
     expect([picker.selectedList.value.length, picker.searchState.keyword.value]).toEqual([2, '']);
@@ -159,11 +159,20 @@ describe('intention picker page', () => {
     expect(picker.selectedList.value.map((c) => c.id)).toEqual([330200, 1, 2, 3, 4, 5]);
   });
 
+  it("the multiple-city page takes the caller's lists without the intention controller, any number up to 99", () => {
+    const provinces = [city(-1, '浙江'), city(-1, '江苏')];
+    const cities = [Array.from({ length: 60 }, (_, i) => city(1000 + i, `浙${i}`)), Array.from({ length: 60 }, (_, i) => city(2000 + i, `苏${i}`))];
+    const picker = registry.put(new FindJobFilterState({ type: 'find_job_filter_page_city', idList: [1000, 2001], stringList: ['苏5'], leftList: provinces, rightList: cities, limit: 99 }, () => undefined));
+    expect([picker.findJobHomeState, picker.title, chosenCounter(picker.selectedList.value.length, picker.limitLength)]).toEqual([undefined, '选择城市', '已选 (3)：']);
+    for (const option of cities.flat()) picker.clickRoot(option);
+    expect([picker.selectedList.value.length, overlay.history.at(-1)]).toEqual([99, LIMIT_TOAST]);
+  });
+
   it('a job type pick closes at once; with no type it behaves as the job type picker', async () => {
     await intentions();
     const closed: FilterContent[][] = [];
     const picker = registry.put(new FindJobFilterState({ type: 'find_job_filter_page_job', idList: [3202] }, (r) => closed.push(r)));
-    expect([picker.isSingle, picker.findJobHomeState.pickerHint.value]).toEqual([true, '搜索职位名']);
+    expect([picker.isSingle, picker.hint]).toEqual([true, '搜索职位名']);
     picker.searchState.keyword.value = '教授';
     picker.clickRoot(picker.searchResults()[0]);
     expect(closed[0].map((o) => o.id)).toEqual([3201]);
