@@ -162,4 +162,32 @@ describe('resume editing', { timeout: 150_000 }, () => {
     await screenshot(page, 'resume-file-parsing');
     await close();
   });
+
+  it('an education row edited through the input page and saved, still there after a reload; another deleted', async () => {
+    const { page, close } = await resumeHome('13800000002');
+    const first = page.locator('[data-entry="education-1"]');
+    await first.scrollIntoViewIfNeeded();
+    await first.click();
+    await page.getByRole('button', { name: '所学专业' }).click();
+    await page.getByRole('textbox').fill('材料物理');
+    await page.getByText('确定').click();
+    await expect.poll(() => page.getByRole('button', { name: '所学专业' }).getByTestId('row-value').innerText()).toBe('材料物理');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'resume-educate-edit');
+    await page.getByText('保存', { exact: true }).click();
+    await page.locator('[data-section="education"]').getByText('材料物理').waitFor();
+
+    await page.locator('[data-entry="education-2"]').click();
+    await page.getByText('删除', { exact: true }).click();
+    await page.getByText('确定要删除这段教育经历吗？').waitFor();
+    await page.getByRole('dialog').getByText('删除', { exact: true }).click();
+    await page.locator('[data-entry="education-2"]').waitFor({ state: 'detached' });
+
+    await page.reload();
+    await page.locator('[data-route="/app://Home"]').waitFor({ timeout: 60_000 });
+    await openRouteInSource(page, RESUME_HOME);
+    await page.locator('[data-section="education"]').getByText('材料物理').waitFor({ timeout: 30_000 });
+    expect(await page.locator('[data-entry="education-2"]').count()).toBe(0);
+    await close();
+  });
 });

@@ -25,7 +25,10 @@ const RESUME_HOME = '/app://My/ResumeHomePage';
 const AVATAR_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAE0lEQVR4nGP4H2DDEPafAYiBLAAn1gXBOoVWMwAAAABJRU5ErkJggg==', 'base64');
 
 async function topLayer(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => [...document.querySelectorAll<HTMLElement>('[data-kind="page"]')].filter((e) => e.style.display !== 'none').at(-1)?.querySelector<HTMLElement>('[data-placeholder], [data-page]')?.dataset.placeholder);
+  return page.evaluate(() => {
+    const top = [...document.querySelectorAll<HTMLElement>('[data-kind="page"]')].filter((e) => e.style.display !== 'none').at(-1)?.querySelector<HTMLElement>('[data-placeholder], [data-page]');
+    return top?.dataset.placeholder ?? top?.dataset.page;
+  });
 }
 
 /** A logged-in job seeker on the resume home. */
@@ -71,7 +74,7 @@ describe('the resume home', { timeout: 120_000 }, () => {
     await expect.poll(() => page.getByTestId('resume-file').innerText()).toMatch(/上传/);
 
     // Every card and every add icon opens its editor's page, and back comes home.
-    const back = () => page.locator('.adm-nav-bar-back').last().click();
+    const back = () => page.locator('.adm-nav-bar-back').or(page.getByRole('button', { name: '返回' })).last().click();
     const editors: [string, string][] = [
       ['education', 'ResumeEducatePage'],
       ['work', 'ResumeWorkPage'],

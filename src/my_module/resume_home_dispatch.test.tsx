@@ -24,7 +24,7 @@ async function loadedHome(): Promise<ResumeHomeState> {
 
 describe('typeToWidget', () => {
   it.each([
-    ['education', 'ResumeEducatePage', undefined],
+    ['project', 'ResumeProjectPage', undefined],
     ['work', 'ResumeWorkPage', undefined],
     ['book', 'ResumeBookPage', undefined],
     ['certificate', 'ResumeCertificatePage', [[1, '英语六级'], [-1, '锂电池安全评估师']]],

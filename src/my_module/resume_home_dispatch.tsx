@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ComponentType } from 'react';
 import { navigation } from '@platform/navigation';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@utils/color_util';
@@ -40,10 +41,20 @@ export const TEXT_EDITORS: Record<TextSectionKey, Omit<ResumeRichInput, 'value'>
 const isEditorKey = (key: string): key is EditorKey => Object.hasOwn(SECTION_EDITORS, key);
 const isTextKey = (key: string): key is TextSectionKey => Object.hasOwn(TEXT_EDITORS, key);
 
+/** The section editors this build has, each loaded on first use; the others show the placeholder. */
+const EDITOR_PAGES: Partial<Record<EditorKey, () => Promise<{ default: ComponentType<{ argument?: unknown }> }>>> = {
+  education: () => import('@/my_module/resume_educate_page'),
+};
+
 /** Opens a section's editor for a new entry, or with `entry` to edit one. */
 export function openSectionEditor(key: EditorKey, entry?: unknown): void {
-  const page = SECTION_EDITORS[key];
-  void navigation.toPage(() => <PlaceholderPage page={page} />, { arguments: entry });
+  const load = EDITOR_PAGES[key];
+  if (!load) {
+    const page = SECTION_EDITORS[key];
+    void navigation.toPage(() => <PlaceholderPage page={page} />, { arguments: entry });
+    return;
+  }
+  void load().then(({ default: Editor }) => navigation.toPage(() => <Editor argument={entry} />, { arguments: entry }));
 }
 
 /** Edits a text section in the rich-text editor and saves what comes back. */

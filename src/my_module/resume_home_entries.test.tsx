@@ -19,7 +19,7 @@ function homeWithFindings(): ResumeHomeState {
 }
 
 describe('entry cards of the resume home', () => {
-  it('open their editor with the very entry; education and work are first told whether they are the only one', () => {
+  it('open their editor with the very entry; education and work are first told whether they are the only one', async () => {
     homeWithFindings();
     navigation.configure({ routes: [], unknownRoute: { name: '*', page: () => null } });
     const work = ResumeInfoDataWork.fromJson({ id: 41, unit_name: '中科院', job_title: '研究员', start_date: '2020-01-01', is_single: true });
@@ -39,7 +39,8 @@ describe('entry cards of the resume home', () => {
     expect(navigation.top!.arguments).toBe(work);
     expect(work.isSingle).toBe(false);
     fireEvent.click(educationCard);
-    expect(navigation.top!.arguments).toBe(education);
+    // The education editor's code loads on first use.
+    await vi.waitFor(() => expect(navigation.top!.arguments).toBe(education));
     expect(education.isSingle).toBe(true);
     fireEvent.click(journalCard);
     expect(navigation.top!.arguments).toBe(journal);
