@@ -72,4 +72,23 @@ describe('the chat settings', () => {
     await expect.poll(() => page.getByRole('button', { name: '吴思齐' }).count(), { timeout: 5_000 }).toBe(0);
     await close();
   });
+
+  it('the message search finds a room by a job name while typing, marks the keyword and opens the chat', async () => {
+    const { page, close } = await seekerHome(browser);
+    await page.getByRole('tab', { name: '消息' }).click();
+    await page.getByRole('button', { name: '搜索消息' }).click();
+    await waitForRoute(page, '/app://Message/MessageSearchResultPage');
+    const search = page.locator('[data-route="/app://Message/MessageSearchResultPage"]');
+    await search.getByRole('textbox').fill('陈立');
+    const row = search.getByRole('button', { name: '陈立衡' });
+    await row.waitFor();
+    expect(await row.locator('[data-role="hit"]').first().innerText()).toBe('陈立');
+    await screenshot(page, 'message-search');
+    await search.getByRole('textbox').fill('没有这个人');
+    await search.getByText('暂无相关搜索结果～').waitFor();
+    await search.getByRole('textbox').fill('陈立');
+    await row.click();
+    await waitForRoute(page, '/app://Message/MessageTalkPage');
+    await close();
+  });
 });

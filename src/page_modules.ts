@@ -13,6 +13,7 @@ export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> 
   MessagePicturePage: () => import('./message_module/message_picture_page'),
   MessageSettingPage: () => import('./message_module/message_setting_page'),
   MessageReportPage: () => import('./message_module/message_report_page'),
+  MessageSearchResultPage: () => import('./message_module/message_search_result_page'),
   LoginCodePage: () => import('./login_module/login_code_page'),
   LoginIdentifySelectPage: () => import('./login_module/login_identify_select_page'),
   BusinessLicense: () => import('./login_module/business_license_page'),

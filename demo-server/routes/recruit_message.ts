@@ -34,7 +34,7 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
     const c = state().candidate(room.seeker_id as number) ?? {};
     const messages = room.messages as StoredMessage[];
     const last = messages.at(-1);
-    return { id: room.id, tid: room.seeker_id, tname: c.name ?? '', tavatar: c.avatar ?? '', tgender: c.gender ?? 0, title: c.position ?? '', tag: c.active_tag ?? '', unread: Number(room.recruit_unread ?? 0), update_time: last?.createtime ?? 0, top_time: room.recruit_top ? 1 : 0, extra_data: JSON.stringify({ job_id: room.position_id, job_name: jobTitle(room.position_id) }), message: summaryOf(last), dnd: room.recruit_dnd === true };
+    return { id: room.id, tid: room.seeker_id, tname: c.name ?? '', tavatar: c.avatar ?? '', tgender: c.gender ?? 0, title: c.position ?? '', tag: c.active_tag ?? '', unread: Number(room.recruit_unread ?? 0), update_time: last?.createtime ?? 0, top_time: room.recruit_top ? 1 : 0, extra_data: `{job_name: ${jobTitle(room.position_id)}, job_id: ${room.position_id}}`, message: summaryOf(last), dnd: room.recruit_dnd === true };
   };
   const phrasesOf = (user: DemoUser, type: number) => state().of(user).phrases.filter((p) => p.type === type);
   const phraseRow = (p: Row) => ({ id: p.id, content: p.content, user: p.user });
@@ -43,7 +43,7 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
     const b = body(request);
     const keyword = typeof b.keyword === 'string' ? b.keyword : '';
     let rooms = roomsOf(user);
-    if (keyword) rooms = rooms.filter((r) => JSON.stringify(state().candidate(r.seeker_id as number) ?? {}).includes(keyword) || JSON.stringify(r.messages).includes(keyword));
+    if (keyword) rooms = rooms.filter((r) => JSON.stringify(state().candidate(r.seeker_id as number) ?? {}).includes(keyword) || jobTitle(r.position_id).includes(keyword) || JSON.stringify(r.messages).includes(keyword));
     if (typeof b.job_id === 'number') rooms = rooms.filter((r) => r.position_id === b.job_id);
     if (b.unread === true) rooms = rooms.filter((r) => Number(r.recruit_unread ?? 0) > 0);
     const size = Number(b.pageSize) || DEFAULT_ROOM_PAGE_SIZE;

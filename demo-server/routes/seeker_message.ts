@@ -43,7 +43,7 @@ export function seekerMessageRoutes(app: FastifyInstance, ctx: DemoContext): voi
   app.get('/api/message/get-message-room', withUser(ctx, (user, request) => {
     const q = query(request);
     const keyword = String(q.keyword ?? '');
-    const found = roomsOf(user.id).filter((r) => !keyword || JSON.stringify(r.peer).includes(keyword) || JSON.stringify(r.messages).includes(keyword));
+    const found = roomsOf(user.id).filter((r) => !keyword || JSON.stringify(r.peer).includes(keyword) || jobTitle(r.position_id).includes(keyword) || JSON.stringify(r.messages).includes(keyword));
     const rooms = [...(keyword ? [] : serviceRowsOf(user.id)), ...found].sort(pinnedFirst);
     const size = Number(q.size ?? 200) || 200;
     const page = Number(q.page ?? 1) || 1;

@@ -187,21 +187,12 @@ export class MessageHomeState extends Controller {
   }
 
   private itemOf(room: MessageListBeanData): MessageHomeItemBean {
-    return new MessageHomeItemBean(
-      room.id,
-      room.tavatar,
-      room.tname,
-      room.title,
-      room.unread,
-      room.dnd,
-      room.topTime,
-      room.tag,
-      room.message,
-      room.updateTime,
-      room.tid,
-      room.extraData,
-      room.tgender,
-      this.draftMap.get(room.tid) ?? null,
-    );
+    return roomItemOf(room, this.draftMap.get(room.tid) ?? null);
   }
+
+}
+
+/** One room of a room reply as the lists show it, with the draft of its peer if any. */
+export function roomItemOf(room: MessageListBeanData, draft: string | null = null): MessageHomeItemBean {
+  return new MessageHomeItemBean(room.id, room.tavatar, room.tname, room.title, room.unread, room.dnd, room.topTime, room.tag, room.message, room.updateTime, room.tid, room.extraData, room.tgender, draft);
 }

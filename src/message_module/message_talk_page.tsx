@@ -17,7 +17,7 @@ import { AssetIcon } from '@widget/asset_icon';
 import { CHAT_PANEL_HEIGHT, EmojiPanel } from '@widget/emoji_panel';
 import { LoadingWidget } from '@widget/loading_widget';
 import { MenuTextInput } from '@widget/menu_text_input';
-import { MessageOperateWidget } from '@widget/message_operate_widget';
+import { MessageOperateWidget } from '@widget/message_home_item';
 import { MainState } from '@/main_state';
 import { MessageDetailWidget } from '@/message_module/message_detail_rows';
 import { MessageDetailState, NEW_MESSAGE_CLEAR_OFFSET } from '@/message_module/message_detail_state';
@@ -208,8 +208,12 @@ const InputArea = observer(function InputArea({ state }: { state: MessageDetailS
       </div>
       {state.showMore.value ? (
         <div data-testid="more-panel" style={{ height: w(CHAT_PANEL_HEIGHT), display: 'flex', gap: w(42), padding: `${h(16)} ${w(24)}`, boxSizing: 'border-box' }}>
-          <MessageOperateWidget picture="images/icon_message_send_pic.png" label="图片" onTap={() => choose('gallery')} />
-          <MessageOperateWidget picture="images/icon_message_camera.png" label="拍照" onTap={() => choose('camera')} />
+          <button type="button" aria-label="图片" onClick={() => choose('gallery')} style={{ border: 'none', background: 'none', padding: 0 }}>
+            <MessageOperateWidget iconAsset="images/icon_message_send_pic.png" caption="图片" />
+          </button>
+          <button type="button" aria-label="拍照" onClick={() => choose('camera')} style={{ border: 'none', background: 'none', padding: 0 }}>
+            <MessageOperateWidget iconAsset="images/icon_message_camera.png" caption="拍照" />
+          </button>
         </div>
       ) : null}
       {focused && !panelOpen && keyboard > 0 ? <div data-testid="keyboard-spacer" style={{ height: `max(${w(CHAT_PANEL_HEIGHT)}, ${keyboard}px)` }} /> : null}

@@ -1,0 +1,66 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '@platform/registry';
+import { seekerState } from '@demo/seeker_state';
+import { extractJobName, MessageSearchState, SEARCH_QUIET_MS } from '@/message_module/message_search_state';
+import { withDemoBackend } from '@/test_support/demo_backend';
+import { putMainState } from '@/test_support/started_app';
+
+describe('the job name of a room', () => {
+  it.each([
+    ['a map-like text', '{job_name: 博士后（材料科学方向）, job_id: 7001}', '博士后（材料科学方向）'],
+    ['several blanks after the key', '{job_name:    讲师, job_id: 1}', '讲师'],
+    ['the closing brace right after the value', '{job_id: 1, job_name: 研究员}', '研究员'],
+    ['a line break before the comma', 'job_name: 助理\n研究员, job_id: 2', '助理'],
+    ['no key', '{job_id: 3}', ''],
+    ['the text ending right after the key', '{job_id: 3, job_name: ', ''],
+  ])('%s', (_case, text, name) => expect(extractJobName(text)).toBe(name));
+});
+
+const backend = withDemoBackend();
+const searches = () => seekerState(backend.server().ctx).requests.filter((r) => r.path === '/api/message/get-message-room' && r.query.keyword !== undefined);
+let state: MessageSearchState;
+
+beforeEach(async () => {
+  putMainState({ routes: 'blank' });
+  await backend.login('13800000002');
+});
+afterEach(() => registry.isRegistered(MessageSearchState) && registry.delete(MessageSearchState));
+
+function type(text: string): void {
+  state.controller.text = text;
+  state.updateSearchResult();
+}
+
+describe('searching the rooms while typing', () => {
+  it('searches once, 500 ms after the length last changed, with the whole keyword; an edit of the same length searches nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    state = registry.put(new MessageSearchState());
+    type('陈');
+    await vi.advanceTimersByTimeAsync(300);
+    type('陈立');
+    await vi.advanceTimersByTimeAsync(SEARCH_QUIET_MS - 1);
+    expect(searches()).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(state.searchList.map((r) => r.tname)).toEqual(['陈立衡']));
+    expect(searches().map((r) => r.query.keyword)).toEqual(['陈立']);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    type('吴思');
+    expect(vi.getTimerCount()).toBe(0);
+    vi.useRealTimers();
+  });
+
+  it('a job name finds its room; a keyword without rooms empties the list; clearing it empties the list without a request', async () => {
+    state = registry.put(new MessageSearchState());
+    type('材料科学');
+    await vi.waitFor(() => expect(state.searchList.map((r) => r.tname)).toContain('陈立衡'));
+    type('没有这个人');
+    await vi.waitFor(() => expect(state.searchList).toHaveLength(0));
+    type('材料科学');
+    await vi.waitFor(() => expect(state.searchList.length).toBeGreaterThan(0));
+    const asked = searches().length;
+    type('');
+    await vi.waitFor(() => expect(state.searchList).toHaveLength(0));
+    expect(searches()).toHaveLength(asked);
+  });
+});

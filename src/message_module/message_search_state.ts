@@ -1,0 +1,102 @@
+import { MessageHomeItemBean } from '@bean/message/message_home_item_bean';
+import type { MessageListBeanEntity } from '@bean/message/message_list_bean_entity';
+import { Controller } from '@platform/controller';
+import { debounce, rx, rxList } from '@platform/reactive';
+import { registry } from '@platform/registry';
+import { TextEditingController } from '@platform/text_controller';
+import { HttpRequestManager } from '@http/http_request';
+import { NETWORK_ERROR_TEXT } from '@http/http_request_core';
+import { LogUtils } from '@utils/log_util';
+import { showToast } from '@utils/toast_util';
+import { MainState } from '@/main_state';
+import { roomItemOf } from '@/message_module/message_home_state';
+
+/** The search runs this long after the keyword's length last changed. */
+export const SEARCH_QUIET_MS = 500;
+const SEEKER_SEARCH_SIZE = 200;
+const JOB_NAME_KEY = 'job_name:';
+
+/** The job name in a room's job text ("{job_name: 博士后, job_id: 7001}"); "" without one. */
+export function extractJobName(text: string): string {
+  const at = text.indexOf(JOB_NAME_KEY);
+  if (at < 0) return '';
+  let start = at + JOB_NAME_KEY.length;
+  while (text[start] === ' ') start++;
+  if (start >= text.length) return '';
+  const ends = [text.indexOf(',', start), text.indexOf('\n', start)].filter((i) => i >= 0);
+  const end = ends.length ? Math.min(...ends) : text.length;
+  return text.slice(start, end).trim().replaceAll('}', '');
+}
+
+/** The room search of either role, while the user types. */
+export class MessageSearchState extends Controller {
+  readonly controller = new TextEditingController();
+  readonly searchList = rxList<MessageHomeItemBean>();
+  readonly keywordLength = rx(0);
+  readonly role: string;
+  /** Each search counts up; the answer of a search a later one replaced is dropped. */
+  private latest = 0;
+
+  constructor(argument?: unknown) {
+    super();
+    this.role = typeof argument === 'string' ? argument : 'seek';
+  }
+
+  get isRecruit(): boolean {
+    return this.role === 'recruit';
+  }
+
+  override onInit(): void {
+    void this._updateSearchResult();
+    this.addCloser(debounce(this.keywordLength, () => void (this.isRecruit ? this._updateRecruitSearchResult() : this._updateSearchResult()), SEARCH_QUIET_MS));
+    this.addCloser(() => this.controller.dispose());
+  }
+
+  /** Every edit of the box: only a change of the keyword's length starts a search. */
+  updateSearchResult(): void {
+    this.keywordLength.value = this.controller.text.length;
+  }
+
+  private async search(load: (keyword: string) => Promise<MessageListBeanEntity>, toItem: (room: MessageListBeanEntity['data'][number]) => MessageHomeItemBean): Promise<void> {
+    const turn = ++this.latest;
+    const keyword = this.controller.text;
+    try {
+      const reply = await load(keyword);
+      if (turn !== this.latest || this.isClosed) return;
+      this.searchList.replace(reply.data.map(toItem));
+    } catch (error) {
+      // A failed search keeps the results shown.
+      LogUtils.e(`message search fail ${error instanceof Error ? error.message : JSON.stringify(error)}`);
+    }
+  }
+
+  async _updateSearchResult(): Promise<void> {
+    if (!this.controller.text) {
+      this.latest++;
+      this.searchList.clear();
+      return;
+    }
+    if (!registry.find(MainState).networkOk.value) {
+      this.latest++;
+      showToast(NETWORK_ERROR_TEXT);
+      this.searchList.clear();
+      return;
+    }
+    await this.search((keyword) => HttpRequestManager.getInstance().getMessageListByHttp({ keyword, page: 1, size: SEEKER_SEARCH_SIZE }), (room) => roomItemOf(room));
+  }
+
+  async _updateRecruitSearchResult(): Promise<void> {
+    if (!this.controller.text) {
+      this.latest++;
+      this.searchList.clear();
+      return;
+    }
+    await this.search(
+      (keyword) => HttpRequestManager.getInstance().getRecruitmentMessageList({ keyword }),
+      (room) => {
+        const item = roomItemOf(room);
+        return new MessageHomeItemBean(item.id, item.tavatar, item.tname, item.title, item.unread, item.dnd, item.topTime, item.tag, item.message, item.updateTime, item.tid, extractJobName(item.extraData), item.tgender, null);
+      },
+    );
+  }
+}
