@@ -186,6 +186,12 @@ export const palette = {
   chatTipGlow: 0xffe3edff,
   /** The scanner's ground and its cover while the camera starts. */
   scannerCover: 0xff000000,
+  /** The pale blue that the profile completion pages fade from at their top. */
+  completeBackdropTop: 0xffdde8ff,
+  /** The left end of the upload banner of the completion questions, fading to white. */
+  uploadBannerStart: 0xffe3edff,
+  /** The grey card of an identity not chosen. */
+  identityCard: 0xfff5f6f8,
   /** The black screen left once the app has exited. */
   exited: 0xff000000,
 } as const satisfies Record<string, Argb>;

@@ -1,0 +1,184 @@
+import { when } from 'mobx';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { navigation } from '@platform/navigation';
+import { registry } from '@platform/registry';
+import { seekerState } from '@demo/seeker_state';
+import { TrackManager } from '@utils/track/track_manager';
+import * as toast from '@utils/toast_util';
+import { LoginCompleteFirstState } from '@/login_module/login_complete_first_state';
+import { LoginCompletePrefaceState } from '@/login_module/login_complete_preface_state';
+import { LoginCompleteSecondState, defaultWorkTime } from '@/login_module/login_complete_second_state';
+import { LoginCompleteState } from '@/login_module/login_complete_state';
+import { ROUTE_ROWS, Routes } from '@/route_table';
+import { withDemoBackend } from '@/test_support/demo_backend';
+import { startedMainState } from '@/test_support/started_app';
+
+const backend = withDemoBackend();
+const SEEKER_INCOMPLETE = '13800000003';
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  navigation.reset();
+  registry.reset();
+});
+
+async function completion(): Promise<LoginCompleteState> {
+  await backend.login(SEEKER_INCOMPLETE);
+  const user = backend.server().ctx.store.userByPhone(SEEKER_INCOMPLETE)!;
+  seekerState(backend.server().ctx).tempInfo.delete(user.id);
+  await startedMainState({ preferences: { hasShownPrivacyDialog: true } });
+  const state = registry.put(new LoginCompleteState());
+  await when(() => state.status.value === 'success', { timeout: 8_000 });
+  return state;
+}
+
+/** The chain's routes as empty pages, with `name` on top. */
+function onPage(name: (typeof Routes)[keyof typeof Routes]) {
+  navigation.configure({ routes: ROUTE_ROWS.map((r) => ({ name: r.name, page: () => null })) });
+  void navigation.offAllNamed(Routes.loginCompletePreface);
+  void navigation.toNamed(name);
+  return navigation.top!;
+}
+
+const saves = () => seekerState(backend.server().ctx).requests.filter((r) => r.path === '/api/user/update-user-temp-info').length;
+
+describe('opening page', () => {
+  it('reveals title and cards in turn, sends its exposure at 1 s and loops from 1.5 s', async () => {
+    vi.useFakeTimers();
+    const track = vi.spyOn(TrackManager.getInstance(), 'trackEvent').mockResolvedValue();
+    const state = registry.put(new LoginCompletePrefaceState());
+    const seen = () => [state.animation.value, state.showTitle.value, state.showUploadCard.value, state.showOnlineCard.value];
+    await vi.advanceTimersByTimeAsync(499);
+    expect(seen()).toEqual(['idle', false, false, false]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(seen()).toEqual(['intro', false, false, false]);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(seen()).toEqual(['intro', true, false, false]);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(seen()).toEqual(['intro', true, true, true]);
+    expect(track).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(track).toHaveBeenCalledWith('zhuceliucheng-kaishiye-baoguang');
+    await vi.advanceTimersByTimeAsync(500);
+    expect(state.animation.value).toBe('loop');
+  });
+
+  it('closing before the steps leaves them undone', async () => {
+    vi.useFakeTimers();
+    const state = registry.put(new LoginCompletePrefaceState());
+    state.dispose();
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(state.showTitle.value).toBe(false);
+  });
+
+  it('"放弃创建" leaves only the role choice', async () => {
+    onPage(Routes.loginCompleteFirst);
+    void new LoginCompletePrefaceState().abandon();
+    expect(navigation.stack.map((r) => r.name)).toEqual([Routes.loginIdentifySelect]);
+  });
+});
+
+describe('first question', () => {
+  it.each([
+    ['one character', 'a', false, '姓名请输入2-20位中英文字符'],
+    ['25 characters reveal but are refused', 'a'.repeat(25), true, '姓名请输入2-20位中英文字符'],
+    ['a fitting name steps on', '张三', true, null],
+  ])('%s', async (_label, name, revealed, toastText) => {
+    const complete = await completion();
+    const toasts = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
+    const state = registry.put(new LoginCompleteFirstState(complete));
+    complete.nameController.text = `${name}  `;
+    state.onNameFocusLost();
+    expect(complete.nameController.text).toBe(name);
+    expect(state.showIntro.value).toBe(!revealed);
+    state.chooseGender(1);
+    state.next(onPage(Routes.loginCompleteFirst));
+    if (toastText) {
+      expect(toasts).toHaveBeenCalledWith(toastText);
+      expect(navigation.top!.name).toBe(Routes.loginCompleteFirst);
+    } else {
+      expect(toasts).not.toHaveBeenCalled();
+      expect(navigation.top!.name).toBe(Routes.loginCompleteSecond);
+    }
+  });
+
+  it('leading spaces go while typing; without a gender "下一步" does nothing and says nothing', async () => {
+    const complete = await completion();
+    const toasts = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
+    const state = registry.put(new LoginCompleteFirstState(complete));
+    complete.nameController.text = '  李';
+    state.onNameChanged(complete.nameController.text);
+    expect(complete.nameController.text).toBe('李');
+    complete.nameController.text = '李四';
+    state.next(onPage(Routes.loginCompleteFirst));
+    expect(toasts).not.toHaveBeenCalled();
+    expect(navigation.top!.name).toBe(Routes.loginCompleteFirst);
+  });
+
+  it('"女" after "男" leaves only "女" chosen; a second tap changes nothing but shows the birth question', async () => {
+    const complete = await completion();
+    const state = registry.put(new LoginCompleteFirstState(complete));
+    state.chooseGender(1);
+    state.chooseGender(2);
+    state.chooseGender(2);
+    expect(complete.genderList.value.map((o) => o.selected)).toEqual([false, true]);
+    expect([complete.gender.value, state.showBirth.value]).toEqual([2, true]);
+  });
+
+  it('a restored name shows every question 800 ms after the page opens', async () => {
+    const complete = await completion();
+    complete.name.value = '王五';
+    vi.useFakeTimers();
+    const state = registry.put(new LoginCompleteFirstState(complete));
+    await vi.advanceTimersByTimeAsync(799);
+    expect(state.showIntro.value).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([state.showIntro.value, state.showBirth.value]).toEqual([false, true]);
+  });
+});
+
+describe('identity question', () => {
+  it.each([
+    ['1999.05', new Date(2026, 0, 1), '2024.07'],
+    ['1999.05', new Date(2020, 5, 1), '2020.07'],
+  ])('born %s, on %s the first work month is %s', (birthday, now, expected) => {
+    expect(defaultWorkTime(birthday, now)).toBe(expected);
+  });
+
+  it('fills only an empty first work month when it opens', async () => {
+    const complete = await completion();
+    complete.birthday.value = '1999.05';
+    complete.workTime.value = '2021.03';
+    registry.put(new LoginCompleteSecondState(complete)).dispose();
+    expect(complete.workTime.value).toBe('2021.03');
+    complete.workTime.value = '';
+    registry.put(new LoginCompleteSecondState(complete));
+    expect(complete.workTime.value).toBe(defaultWorkTime('1999.05'));
+  });
+
+  it('a student answering "无" drops the work answers; switching to working keeps the skip and estimates 0-1', async () => {
+    const complete = await completion();
+    const state = registry.put(new LoginCompleteSecondState(complete));
+    complete.companyController.text = '某公司';
+    complete.workStartDate.value = '2022.01';
+    state.chooseIdentity(2);
+    state.setHasWork(false);
+    expect([complete.company.value, complete.workTime.value, complete.workStartDate.value, complete.workEndDate.value, complete.isSkipWork.value]).toEqual(['', '', '', '', true]);
+    state.chooseIdentity(1);
+    expect([complete.isSkipWork.value, complete.getWorkDuration()]).toEqual([true, '0-1']);
+  });
+
+  it('"下一步" without an identity does nothing; with one the save starts and the e-mail page opens at once', async () => {
+    const complete = await completion();
+    const state = registry.put(new LoginCompleteSecondState(complete));
+    const route = onPage(Routes.loginCompleteSecond);
+    const before = saves();
+    state.next(route);
+    expect(navigation.top!.name).toBe(Routes.loginCompleteSecond);
+    state.chooseIdentity(1);
+    state.next(route);
+    expect(navigation.top!.name).toBe(Routes.loginCompleteEmail);
+    await vi.waitFor(() => expect(saves()).toBe(before + 1));
+  });
+});
