@@ -77,6 +77,8 @@ export class SeekerState {
   readonly feedback: Row[] = [];
   /** Job reports as the server read them: the fields and the picture parts. */
   readonly jobReports: Row[] = [];
+  /** The home pop-up each account gets next (a demo switch). */
+  readonly homePopup = new Map<number, Row>();
   /** Accounts already asked through which channel they came. */
   readonly sourceAsked = new Set<number>();
   /** Held AI streams wait for this to be released. */

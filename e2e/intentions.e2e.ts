@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, screenshot, seekerHome, waitForRoute } from './browser';
+import { appUrl, backend, launchBrowser, screenshot, seekerHome, waitForRoute } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,7 +14,7 @@ afterAll(async () => {
 const SEEKER = '13800000008';
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
-describe('job intentions', () => {
+describe('job intentions and the home pop-up', () => {
   it('adds an intention through every picker, sees the feed follow it, edits it and deletes it', async () => {
     const { page, close } = await seekerHome(browser, appUrl(), SEEKER);
     await page.getByTestId('job-item').first().waitFor({ timeout: 10_000 });
@@ -91,6 +91,18 @@ describe('job intentions', () => {
     await page.getByRole('dialog').getByText('删除', { exact: true }).click();
     await waitForRoute(page, '/app://Home/FindJobHomePage');
     await expect.poll(() => list.getByTestId('intention-count').textContent()).toBe('1/3');
+    await close();
+  });
+
+  it('after the feed shows, the pop-up the server chose, once', async () => {
+    await backend('/demo/home-popup', { phone: SEEKER, popup_type: 1, popup_state: 5, extra_data: null });
+    const { page, close } = await seekerHome(browser, appUrl(), SEEKER);
+    const guide = page.getByRole('dialog', { name: '简历过于简单' });
+    await guide.getByText('极大影响您的求职成功率，请尽快完善').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(400);
+    await screenshot(page, 'home-popup-guide');
+    await guide.getByRole('button', { name: '关闭' }).click();
+    await guide.waitFor({ state: 'detached' });
     await close();
   });
 });

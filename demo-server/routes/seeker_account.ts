@@ -69,7 +69,20 @@ export function seekerAccountRoutes(app: FastifyInstance, ctx: DemoContext): voi
 
   app.get('/api/user/get-right-info', withUser(ctx, (user) => ok(user.vip_expire ? { expire_time: user.vip_expire, is_expired: false, activity_status: 1 } : { expire_time: '', is_expired: true, activity_status: 0 })));
   on('get', '/api/user/get-login-receive-right-info', () => ({ right_days: 7, expire_time: 0, is_receive: false }));
-  on('post', '/api/user/get-general-popup-v2', () => ({ popup_state: 0, popup_type: 0, extra_data: null }));
+  // the pop-up a test chose for the account, once; else none
+  on('post', '/api/user/get-general-popup-v2', (id) => {
+    const chosen = state().homePopup.get(id);
+    state().homePopup.delete(id);
+    return chosen ?? { popup_state: 0, popup_type: 0, extra_data: null };
+  });
+  // Demo switch: the home pop-up the account gets next.
+  app.post('/demo/home-popup', async (request, reply) => {
+    const { phone, ...popup } = body(request);
+    const user = ctx.store.userByPhone(String(phone ?? ''));
+    if (!user) return reply.code(404).send(fail('没有这个演示账号'));
+    state().homePopup.set(user.id, popup);
+    return ok(null);
+  });
   on('get', '/api/user/is-deliver', (id) => String((state().delivered.get(id)?.size ?? 0) > 0));
   // Direct delivery is explained until the seeker has delivered to such a job once.
   on('get', '/api/user/get-proxy-position-popup', (id) => !state().jobs.some((j) => (j.publisher as { id?: number } | null)?.id === 0 && state().delivered.get(id)?.has(j.id as number)));
