@@ -10,6 +10,9 @@ import { body, demoEncrypt, query, type RecordAction, seekerState, withUser } fr
 type Row = Record<string, unknown>;
 
 const FEED_STRATEGY_ID = 7;
+/** The discover tab's type numbers (1 高校, 2 科研院所, 3 企业, 4 医疗机构) as the unit filter codes. */
+const DISCOVER_TYPES: Record<number, number> = { 1: 1, 2: 2, 3: 4, 4: 3 };
+const DISCOVER_PAGE_SIZE = 10;
 /** What a job report may say: one of the five reasons, a note of at most 200 characters, at most three pictures. */
 const REPORT_REASONS = ['虚假招聘信息', '广告/色情/低俗内容', '人身攻击/歧视', '涉嫌违法违规', '其他违规行为'];
 const REPORT_NOTE_LIMIT = 200;
@@ -163,6 +166,12 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
 
   app.get('/api/basic/query-company', withUser(ctx, (_user, request) => {
     const q = query(request);
+    if (q.discover !== undefined) {
+      // the discover tab's types by its own labels, in pages of ten
+      const types = (Array.isArray(q.cp_type) ? q.cp_type : q.cp_type === undefined ? [] : [q.cp_type]).map((t) => DISCOVER_TYPES[Number(t)]);
+      const rows = state().feed.units.filter((c) => matchesUnitQuery(c, { ...q, cp_type: types.length > 0 ? types : undefined }));
+      return ok(page(rows, { page: q.page, size: DISCOVER_PAGE_SIZE }).map((c) => companyCard(c, posNums(c.id))), { total: rows.length });
+    }
     const keyword = String(q.keyword ?? '');
     const rows = [...state().companies, ...state().feed.units].filter((c) => (!keyword || String(c.name).includes(keyword)) && matchesUnitQuery(c, q));
     return ok(page(rows, q).map((c) => companyCard(c, posNums(c.id))), { total: rows.length });

@@ -1,25 +1,190 @@
-import type { CompanyBeanData } from '@bean/home/company_bean_entity';
+import type { ActivityHomeData } from '@bean/home/activity_home_entity';
+import type { ActivityListData } from '@bean/home/activity_list_entity';
+import type { CompanyBeanData, CompanyBeanEntity } from '@bean/home/company_bean_entity';
 import { Controller } from '@platform/controller';
-import { rxList } from '@platform/reactive';
+import { SharedPreferences } from '@platform/preferences';
+import { rx, rxList } from '@platform/reactive';
+import { reaction } from 'mobx';
 import { HttpRequestManager } from '@http/http_request';
+import type { QueryMap } from '@http/seeker_job_api';
 import { LogUtils } from '@utils/log_util';
+import { TrackManager } from '@utils/track/track_manager';
+import { RefreshController } from '@widget/refresh_controller';
+import { TrackEvent } from '@/track_event_names';
 
-const UNIT_PAGE_SIZE = 10;
+export const UNIT_CITY_KEY = 'unit_city';
+const WHOLE_COUNTRY = { id: -1, name: '全国' };
+export const UNIT_PAGE_SIZE = 10;
+/** The exposure event of each inner tab: 推荐, 单位, 双选会. */
+export const TAB_EVENTS = [TrackEvent.faxianTuijianyeBaoguang, TrackEvent.faxianDanweiyeBaoguang, TrackEvent.faxianShuangxuanhuiyeBaoguang] as const;
 
-/** The discover tab: recommended units and job fairs. */
+type Status = 'loading' | 'success' | 'fail';
+
+/** The stored city: "id,label"; a missing or malformed text reads as the whole country. */
+export function readUnitCity(text: string | null): { id: number; name: string } {
+  const match = /^(-?\d+),(.+)$/.exec(text ?? '');
+  return match ? { id: Number(match[1]), name: match[2] } : WHOLE_COUNTRY;
+}
+
+/** Pages of ten for a total; a total below ten leaves the count as it was (null). */
+export function pageCountOf(total: number): number | null {
+  return total < UNIT_PAGE_SIZE ? null : Math.ceil(total / UNIT_PAGE_SIZE);
+}
+
+/** The rows and total of a unit reply; one without them counts as one without rows. */
+function rowsOf(reply: CompanyBeanEntity): { rows: CompanyBeanData[]; total: number } {
+  return { rows: reply.isSet('data') ? reply.data : [], total: reply.isSet('total') ? reply.total : 0 };
+}
+
+/** A unit reply that a newer first page replaced; it changes nothing. */
+class ReplacedUnits extends Error {}
+
+/** The discover tab: recommended units by city and type, the home modules and the job fairs. */
 export class UnitState extends Controller {
+  private sp: SharedPreferences | undefined;
+  /** -1 the whole country; below -1 a whole province (its negative id). */
+  readonly cityId = rx(WHOLE_COUNTRY.id);
+  readonly cityName = rx(WHOLE_COUNTRY.name);
+  /** 0 all, 1 高校, 2 科研院所, 3 企业, 4 医疗机构. */
+  readonly cpType = rx(0);
+  page = 1;
+  pageCount = 0;
+  readonly bannerIndex = rx(0);
   readonly unitList = rxList<CompanyBeanData>();
+  readonly activityList = rxList<ActivityListData>();
+  readonly moduleList = rxList<ActivityHomeData>();
+  readonly tabIndex = rx(0);
+  readonly refreshController = new RefreshController();
+  readonly moduleStatus = rx<Status>('loading');
+  readonly unitStatus = rx<Status>('loading');
+  /** Settles once the first unit page, then the modules and fairs, have been asked for. */
+  started: Promise<void> = Promise.resolve();
+  private unitSerial = 0;
 
-  /** Reloads the first page of recommended units. */
-  async refreshUnitList(): Promise<void> {
+  private get http() {
+    return HttpRequestManager.getInstance();
+  }
+
+  override onInit(): void {
+    this.started = this.start();
+  }
+
+  private async start(): Promise<void> {
+    this.sp = await SharedPreferences.getInstance();
+    if (this.isClosed) return;
+    const city = readUnitCity(this.sp.getString(UNIT_CITY_KEY));
+    this.cityId.value = city.id;
+    this.cityName.value = city.name;
+    // a change of either filter reloads once; the same value again is no change
+    this.addCloser(reaction(() => [this.cityId.value, this.cpType.value], () => void this.refreshUnitList(), { equals: (a, b) => a[0] === b[0] && a[1] === b[1] }));
+    const serial = ++this.unitSerial;
+    this.unitStatus.value = 'loading';
     try {
-      const entity = await HttpRequestManager.getInstance().getCompanyListByHttp({ discover: true, page: 1, size: UNIT_PAGE_SIZE });
-      if (!this.isClosed && entity.isSet('data')) this.unitList.replace(entity.data);
+      const reply = await this.http.getCompanyListByHttp(this.unitQuery());
+      if (serial === this.unitSerial && !this.isClosed) this.applyFirstPage(rowsOf(reply));
     } catch (error) {
-      LogUtils.e(`refreshUnitList fail: ${error}`);
+      LogUtils.e(`unit list fail: ${error}`);
+      if (serial === this.unitSerial && !this.isClosed) this.unitStatus.value = 'fail';
+    }
+    if (!this.isClosed) this.getActivityHomeList({ isInit: true });
+  }
+
+  /** The pager's position: the nearest page is the tab, and each notification tracks its exposure. */
+  onPagePosition(position: number | null): void {
+    const index = Math.max(0, Math.min(TAB_EVENTS.length - 1, Math.round(position ?? 0)));
+    this.tabIndex.value = index;
+    void TrackManager.getInstance().trackEvent(TAB_EVENTS[index]);
+  }
+
+  /** The query of the current filters; `page` only for a further page. */
+  unitQuery(page?: number): QueryMap {
+    const query: QueryMap = { discover: true };
+    if (page !== undefined) query.page = page;
+    if (this.cityId.value >= 0) query.city = this.cityId.value;
+    else if (this.cityId.value < WHOLE_COUNTRY.id) query.province = -this.cityId.value;
+    if (this.cpType.value > 0) query.cp_type = [this.cpType.value];
+    return query;
+  }
+
+  private applyFirstPage({ rows, total }: { rows: CompanyBeanData[]; total: number }): void {
+    this.unitList.replace(rows);
+    this.unitStatus.value = 'success';
+    this.page = 1;
+    const count = pageCountOf(total);
+    if (count === null) this.refreshController.loadNoData();
+    else this.pageCount = count;
+  }
+
+  /** The first page again with the current filters; the city pair is stored first. */
+  async refreshUnitList(): Promise<void> {
+    await this.sp?.setString(UNIT_CITY_KEY, `${this.cityId.value},${this.cityName.value}`);
+    const serial = ++this.unitSerial;
+    const query = this.unitQuery();
+    this.refreshController.resetNoData();
+    this.unitStatus.value = 'loading';
+    void this.http.getCompanyListByHttp(query).then(
+      (reply) => {
+        if (serial !== this.unitSerial || this.isClosed) return;
+        this.applyFirstPage(rowsOf(reply));
+        this.refreshController.refreshCompleted();
+      },
+      (error: unknown) => {
+        LogUtils.e(`unit list fail: ${error}`);
+        if (serial !== this.unitSerial || this.isClosed) return;
+        this.unitStatus.value = 'fail';
+        this.refreshController.refreshFailed();
+      },
+    );
+  }
+
+  /**
+   * The next page. An empty page ends as no more data (asking for it again would repeat
+   * itself); a failure keeps the rows and the page number.
+   */
+  async loadMoreUnitList(): Promise<void> {
+    const next = this.page + 1;
+    if (next > this.pageCount) {
+      this.refreshController.loadNoData();
+      return;
+    }
+    const serial = this.unitSerial;
+    try {
+      const reply = await this.http.getCompanyListByHttp(this.unitQuery(next));
+      if (serial !== this.unitSerial || this.isClosed) throw new ReplacedUnits();
+      const { rows } = rowsOf(reply);
+      if (rows.length === 0) {
+        this.refreshController.loadNoData();
+        return;
+      }
+      this.unitList.push(...rows);
+      this.page = next;
+      if (this.page < this.pageCount) this.refreshController.loadComplete();
+      else this.refreshController.loadNoData();
+    } catch (error) {
+      if (error instanceof ReplacedUnits) return;
+      LogUtils.e(`unit list next page fail: ${error}`);
+      this.refreshController.loadFailed();
     }
   }
 
-  /** Reloads the tab's activity banners, modules and job fairs. */
-  getActivityHomeList(_options: { isInit?: boolean } = {}): void {}
+  /** The home modules and the ongoing job fairs, side by side; `isInit` shows the placeholder meanwhile. */
+  getActivityHomeList({ isInit = false }: { isInit?: boolean } = {}): void {
+    if (isInit) this.moduleStatus.value = 'loading';
+    void this.http.getHomeActivityList().then((reply) => {
+      if (this.isClosed) return;
+      try {
+        const modules = reply?.isSet('data') ? reply.data : [];
+        if (modules.length === 0) throw new Error('no modules');
+        this.moduleList.replace(modules);
+        this.moduleStatus.value = 'success';
+      } catch (error) {
+        LogUtils.e(`home modules fail: ${error}`);
+        this.moduleStatus.value = 'fail';
+      }
+    });
+    void this.http.getActivityList().then((reply) => {
+      const fairs = reply?.isSet('data') ? reply.data : [];
+      if (!this.isClosed && fairs.length > 0) this.activityList.replace(fairs);
+    });
+  }
 }
