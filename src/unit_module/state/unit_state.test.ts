@@ -59,7 +59,7 @@ describe('the discover tab', () => {
     expect(state.unitList.length).toBe(10);
     expect(state.pageCount).toBe(Math.ceil(units().length / 10));
     await eventually(() => expect(state.moduleStatus.value).toBe('success'));
-    expect(state.activityList.length).toBeGreaterThan(0);
+    await eventually(() => expect(state.activityList.length).toBeGreaterThan(0));
     expect(prefs.data[UNIT_CITY_KEY]).toBeUndefined();
     // the modules were asked for only after the first unit page
     const paths = demo().requests.map((r) => r.path);
