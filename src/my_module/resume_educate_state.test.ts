@@ -41,11 +41,13 @@ describe('education form', () => {
     expect([state.level.value, state.levelType.value]).toEqual([3, 2]);
   });
 
-  it('the leave check counts the form fields, not the school experience nor the overseas switch', () => {
+  it('the leave check counts the form fields and the typed school experience, not the overseas switch', () => {
     const state = opened(SEEDED);
-    state.schoolExperience.value = '班长';
     state.isOverseas.value = true;
     expect(state.hasChanges).toBe(false);
+    state.schoolExperience.value = '班长';
+    expect(state.hasChanges).toBe(true);
+    state.schoolExperience.value = '';
     state.endDate.value = '2021.07';
     expect(state.hasChanges).toBe(true);
   });

@@ -47,6 +47,7 @@ export class ResumeEducateState extends Controller {
   oldStartDate = '';
   oldEndDate = '';
   oldUnitName = '';
+  oldSchoolExperience = '';
 
   constructor(private readonly row: ResumeInfoDataEducation | null) {
     super();
@@ -74,6 +75,7 @@ export class ResumeEducateState extends Controller {
     this.oldStartDate = this.startDate.value;
     this.oldEndDate = this.endDate.value;
     this.oldUnitName = this.unitName.value;
+    this.oldSchoolExperience = this.schoolExperience.value;
   }
 
   /** The level picker's choice: a level without study mode clears the major. */
@@ -89,9 +91,10 @@ export class ResumeEducateState extends Controller {
     return this.level.value !== 0 && !WITHOUT_MAJOR.has(this.level.value);
   }
 
-  /** The school experience and the overseas switch do not count. */
+  /** A typed school experience counts too, so it is not lost unasked; the overseas switch does not. */
   get hasChanges(): boolean {
     return (
+      this.schoolExperience.value !== this.oldSchoolExperience ||
       this.level.value !== this.oldLevel ||
       this.levelType.value !== this.oldLevelType ||
       this.major.value !== this.oldMajor ||
