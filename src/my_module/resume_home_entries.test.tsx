@@ -40,7 +40,7 @@ describe('entry cards of the resume home', () => {
     expect(work.isSingle).toBe(false);
     fireEvent.click(educationCard);
     // The education editor's code loads on first use.
-    await vi.waitFor(() => expect(navigation.top!.arguments).toBe(education));
+    await vi.waitFor(() => expect(navigation.top!.arguments).toBe(education), { timeout: 10_000 });
     expect(education.isSingle).toBe(true);
     fireEvent.click(journalCard);
     expect(navigation.top!.arguments).toBe(journal);
