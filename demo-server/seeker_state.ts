@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser, type DemoContext } from './context';
 import { feedCatalogue } from './feed_catalogue';
+import { mergeParsed, PARSE_DELAY_MS } from './resume_parse';
 import { readSeed, type DemoUser } from './store';
 
 type Row = Record<string, unknown>;
@@ -75,6 +76,9 @@ export class SeekerState {
     ['web-login-2', { role: 'recruit', status: 'pending' }],
   ]);
   readonly feedback: Row[] = [];
+  /** Each user's last attachment parse. */
+  readonly parses = new Map<number, { readyAt: number; merged: boolean; shown: boolean }>();
+  private parsedEntryId = 900_000;
   /** Job reports as the server read them: the fields and the picture parts. */
   readonly jobReports: Row[] = [];
   /** The home pop-up each account gets next (a demo switch). */
@@ -116,6 +120,28 @@ export class SeekerState {
     const records = this.recordsOf(action);
     records.set(userId, (records.get(userId) ?? new Set()).add(jobId));
     this.recordedAt.set(`${action}/${userId}/${jobId}`, time);
+  }
+
+  /** Starts the parse of the user's attachment; its result is in the resume once the demo delay has passed. */
+  startParse(userId: number, now = Date.now()): void {
+    this.parses.set(userId, { readyAt: now + PARSE_DELAY_MS, merged: false, shown: false });
+  }
+
+  /** Where the user's last parse stands; a parse whose time has come is taken into the resume first. */
+  parseOf(userId: number, now = Date.now()): { running: boolean; unshown: boolean } {
+    const parse = this.parses.get(userId);
+    if (!parse) return { running: false, unshown: false };
+    if (!parse.merged && now >= parse.readyAt) {
+      mergeParsed(this.resumeOf(userId), () => ++this.parsedEntryId);
+      parse.merged = true;
+    }
+    return { running: !parse.merged, unshown: parse.merged && !parse.shown };
+  }
+
+  /** The parse result goes out to be shown once. */
+  markParseShown(userId: number): void {
+    const parse = this.parses.get(userId);
+    if (parse) parse.shown = true;
   }
 
   unmarkRecord(action: RecordAction, userId: number, jobId: number): void {

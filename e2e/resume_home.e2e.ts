@@ -31,6 +31,10 @@ async function topLayer(page: Page): Promise<string | undefined> {
   });
 }
 
+async function topRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => [...document.querySelectorAll<HTMLElement>('[data-kind="page"]')].filter((e) => e.style.display !== 'none').at(-1)?.dataset.route);
+}
+
 /** A logged-in job seeker on the resume home. */
 async function resumeHome(phone: string): Promise<{ page: Page; close: () => Promise<void> }> {
   const home = await seekerHome(browser, dev.url, phone);
@@ -183,6 +187,83 @@ describe('the resume home', { timeout: 120_000 }, () => {
     }
     await page.getByRole('button', { name: '刷新页面' }).click();
     await page.getByTestId('score-card').waitFor();
+    await close();
+  });
+});
+
+describe('the resume home toolbar, guide and parse', { timeout: 120_000 }, () => {
+  const opacityOf = (page: Page, testId: string) => page.getByTestId(testId).evaluate((e) => Number(getComputedStyle(e.parentElement!).opacity));
+
+  it('a seeker due a guide walks its three steps and ends with the prompt, which covers the buttons until closed', async () => {
+    const { page, close } = await resumeHome('13800000010');
+    const bubble = (step: number) => page.locator(`[data-guide-step="${step}"]`);
+    await bubble(1).waitFor({ timeout: 15_000 });
+    expect(await page.getByRole('button', { name: '导入简历' }).count()).toBe(1);
+    await page.getByTestId('import-dot').waitFor();
+    await screenshot(page, 'resume-guide-step-1');
+    await bubble(1).getByRole('button', { name: '下一步' }).click();
+    await bubble(2).waitFor();
+    await screenshot(page, 'resume-guide-step-2');
+    // A tap on the dimmed page moves on as the button does.
+    await page.mouse.click(195, 300);
+    await bubble(3).waitFor();
+    await screenshot(page, 'resume-guide-step-3');
+    await bubble(3).getByRole('button', { name: '知道了' }).click();
+    await bubble(3).waitFor({ state: 'detached' });
+    await expect.poll(() => opacityOf(page, 'import-prompt')).toBe(1);
+    await screenshot(page, 'resume-home-import-prompt');
+
+    // The faded buttons under the prompt ignore a tap; closing the prompt brings them back.
+    const privacy = await page.getByRole('button', { name: '隐私保护' }).boundingBox();
+    await page.mouse.click(privacy!.x + privacy!.width / 2, privacy!.y + privacy!.height / 2);
+    await page.waitForTimeout(300);
+    expect(await topRoute(page)).toBe(RESUME_HOME);
+    await page.getByRole('button', { name: '收起导入提示' }).click();
+    await expect.poll(() => opacityOf(page, 'import-prompt')).toBe(0);
+    await screenshot(page, 'resume-home-toolbar');
+    await page.getByRole('button', { name: '隐私保护' }).click();
+    await expect.poll(() => topRoute(page)).toBe('/app://My/MyPrivacyPage');
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).toBe(RESUME_HOME);
+
+    // The list's scroll slides the toolbar away, and it comes back when the list stops.
+    await page.getByTestId('resume-list').hover();
+    await page.mouse.wheel(0, 400);
+    await expect.poll(() => opacityOf(page, 'resume-toolbar')).toBe(1);
+    await page.getByRole('button', { name: '导入简历' }).click();
+    await expect.poll(() => topRoute(page)).toBe('/app://My/ResumeFileSelectPage');
+    await close();
+  });
+
+  it('a parse confirmed on the bridge page shows the parsing badge; the next load shows its sheet once and the synced entries', async () => {
+    const { page, close } = await resumeHome('13800000002');
+    await page.getByTestId('score-card').waitFor({ timeout: 60_000 });
+    await openRouteInSource(page, '/app://Web/WebViewPage', '/demo/web/bridge.html');
+    await page.frameLocator('iframe').getByRole('button', { name: '确认解析' }).click();
+    await expect.poll(() => topRoute(page)).toBe(RESUME_HOME);
+    await page.getByTestId('parsing-badge').waitFor();
+    await screenshot(page, 'resume-home-parsing');
+
+    await page.waitForTimeout(3_500);
+    await page.reload();
+    await page.locator('[data-route="/app://Home"]').waitFor({ timeout: 60_000 });
+    await openRouteInSource(page, RESUME_HOME);
+    const sheet = page.locator('[role="dialog"][aria-label="简历解析结果"]');
+    await sheet.waitFor({ timeout: 15_000 });
+    expect(await sheet.innerText()).toContain('已为您同步5项信息至简历，后续可修改');
+    expect(await sheet.locator('[data-parse-row]').count()).toBe(5);
+    await screenshot(page, 'resume-parse-sheet');
+    await sheet.getByRole('button', { name: '去看看' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByText('南洋理工大学').waitFor();
+    expect(await page.getByTestId('parsing-badge').count()).toBe(0);
+
+    await page.reload();
+    await page.locator('[data-route="/app://Home"]').waitFor({ timeout: 60_000 });
+    await openRouteInSource(page, RESUME_HOME);
+    await page.getByText('南洋理工大学').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    expect(await sheet.count()).toBe(0);
     await close();
   });
 });

@@ -271,6 +271,7 @@ export const Routes = {
   resumeRichEditor: '/app://My/ResumeRichEditor',
   resumeFile: '/app://My/ResumeFilePage',
   resumeFileSelect: '/app://My/ResumeFileSelectPage',
+  resumePreview: '/app://My/ResumePreviewPage',
   resumeDiagnosisJump: '/app://My/ResumeDiagnosisJumpPage',
   resumeDiagnosis: '/app://My/ResumeDiagnosisPage',
   recruitHome: '/app://Recruit/Home',

@@ -7,6 +7,7 @@ import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import type { Faults } from '../faults';
 import { appPicture, avatarPicture, logoPicture, mapPicture, presetAvatarPicture, welfarePicture } from '../pictures';
+import { seekerState } from '../seeker_state';
 
 const staticDir = fileURLToPath(new URL('../static/', import.meta.url));
 // The documents use the app's own font, from the same package, so Chinese shows on any machine.
@@ -31,6 +32,18 @@ function vipPage(name: string | null): string {
 <body style="font-family: MiSans, sans-serif; padding: 16px; line-height: 1.6">
 <h2>VartoVIP（演示）</h2>
 <p id="vip-user">${greeting}</p>
+</body></html>`;
+}
+
+/** The resume template page: it names the session's user; the address's userId is not trusted. */
+function templatePage(name: string | null): string {
+  const heading = name === null ? '请先登录' : `${escapeHtml(name)}的附件简历`;
+  return `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<link rel="stylesheet" href="/demo/static/fonts/MiSans-Regular.min.css"><title>简历模板</title></head>
+<body style="font-family: MiSans, sans-serif; padding: 16px; line-height: 1.6">
+<h2>简历模板（演示）</h2>
+<p id="template-user">${heading}</p>
 </body></html>`;
 }
 
@@ -75,6 +88,12 @@ export function demoToolRoutes(app: FastifyInstance, ctx: DemoContext): void {
     const id = ctx.sessions.userOf(request);
     const user = id === undefined ? undefined : ctx.store.userById(id);
     return reply.type('text/html; charset=utf-8').send(vipPage(user ? user.nickname : null));
+  });
+
+  app.get('/demo/static/h5/resume/template/template.html', async (request, reply) => {
+    const id = ctx.sessions.userOf(request);
+    const resume = id === undefined ? undefined : (seekerState(ctx).resumeOf(id).user as { realname?: string } | undefined);
+    return reply.type('text/html; charset=utf-8').send(templatePage(id === undefined ? null : (resume?.realname ?? '')));
   });
 
   app.get('/demo/static/fonts/:file', async (request, reply) => {

@@ -11,6 +11,7 @@ const BRIDGE_PAGE = `<!doctype html>
 <button id="poster">保存海报</button>
 <button id="cookie">登录信息</button>
 <button id="back">返回</button>
+<button id="parse">确认解析</button>
 <ul id="log"></ul>
 <script>
   function send(message) {
@@ -24,6 +25,9 @@ const BRIDGE_PAGE = `<!doctype html>
   };
   document.getElementById('back').onclick = function () {
     send('go_back');
+  };
+  document.getElementById('parse').onclick = function () {
+    send('confirm_parse');
   };
   // The app answers with data messages; this page only shows what it was given.
   window.addEventListener('message', function (event) {

@@ -62,6 +62,11 @@ export function intentionRow(intention: Row, selectedId: number | undefined): Ro
   };
 }
 
+const RESUME_GUIDE_PTYPE = 5;
+const RESUME_GUIDE_DUE = 6;
+/** The demo job seekers new to the resume home, whose first visit walks its feature guide. */
+const GUIDE_DUE = new Set([10010]);
+
 /** The job seeker's account, settings, intention and feedback calls. */
 export function seekerAccountRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const state = () => seekerState(ctx);
@@ -114,7 +119,15 @@ export function seekerAccountRoutes(app: FastifyInstance, ctx: DemoContext): voi
 
   app.get('/api/user/get-user-isonline', withUser(ctx, (_user, request) => ok({ isonline: Number(query(request).user_id) === 10004 })));
 
-  app.get('/api/user/get-general-popup', withUser(ctx, (user) => ok({ popup_state: state().percentOf(user.id) < 60 ? 5 : 1 })));
+  // The resume home asks with ptype 5 whether its feature guide is due: once, at the first start of
+  // a seeker new to the resume home while no attachment is on file.
+  const guideAsked = new Set<number>();
+  app.get('/api/user/get-general-popup', withUser(ctx, (user, request) => {
+    if (Number(query(request).ptype) !== RESUME_GUIDE_PTYPE) return ok({ popup_state: state().percentOf(user.id) < 60 ? 5 : 1 });
+    const due = GUIDE_DUE.has(user.id) && !guideAsked.has(user.id) && !state().resumeOf(user.id).file;
+    guideAsked.add(user.id);
+    return ok({ popup_state: due ? RESUME_GUIDE_DUE : 1 });
+  }));
 
   app.get('/api/user/query-intention', withUser(ctx, (user) => ok({ data: user.intentions.map((i) => intentionRow(i, state().selectedIntention.get(user.id))), seek_status: 1 })));
 

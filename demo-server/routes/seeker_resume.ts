@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope';
 import { fileBytes, formFields, formValues, readForm, type FormPart } from '../multipart';
 import { FEED_PROVINCES } from '../feed_catalogue';
 import { escapeHtml } from './demo_tools';
+import { parsedResume } from '../resume_parse';
 import { body, query, seekerState, withUser } from '../seeker_state';
 
 type Row = Record<string, unknown>;
@@ -143,6 +144,7 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
   const saved = (userId: number) => ok(state().percentOf(userId));
 
   app.get('/api/resume/get-resume', withUser(ctx, (user) => {
+    state().parseOf(user.id);
     state().percentOf(user.id);
     return ok(state().resumeOf(user.id));
   }));
@@ -174,11 +176,13 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
     return ok({ exposure: counts((user.id % 7) + 2), browse: counts((user.id % 5) + 1) });
   }));
   app.post('/api/resume/get-file-resume', withUser(ctx, (user) => ok(state().resumeOf(user.id).file ?? null)));
+  // A finished parse's result is offered once; otherwise the reply's data is empty.
   app.get('/api/resume/resume-parse/is-pop', withUser(ctx, (user) => {
-    state().percentOf(user.id);
-    return ok({ ...state().resumeOf(user.id), parse_result_count: 0 });
+    if (!state().parseOf(user.id).unshown) return ok(null);
+    state().markParseShown(user.id);
+    return ok({ ...parsedResume(), parse_result_count: 1 });
   }));
-  app.get('/api/resume/resume-parse/is-success', withUser(ctx, () => ok(true)));
+  app.get('/api/resume/resume-parse/is-success', withUser(ctx, (user) => ok(!state().parseOf(user.id).running)));
   app.get('/api/resume/get-certificate', withUser(ctx, () => ok(CERTIFICATES)));
   app.get('/api/resume/get-journal-match', withUser(ctx, (_user, request) => ok(JOURNALS.filter((j) => `${j.name} ${j.enname}`.toLowerCase().includes(String(query(request).journal ?? '').toLowerCase())))));
   app.get('/api/resume/get-project-fund-match', withUser(ctx, (_user, request) => ok(FUNDS.filter((f) => f.name.includes(String(query(request).fund ?? ''))))));

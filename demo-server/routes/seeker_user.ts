@@ -36,7 +36,10 @@ export function seekerUserRoutes(app: FastifyInstance, ctx: DemoContext): void {
     const user = requireUser(ctx, request, reply);
     if (!user) return reply;
     const id = (request.body as { id?: unknown } | undefined)?.id;
-    return id === user.id ? ok(null) : reply.code(403).send({ state: 1, data: null, msg: '无权操作' });
+    // Only the session's own attachment is parsed.
+    if (id !== user.id) return reply.code(403).send({ state: 1, data: null, msg: '无权操作' });
+    seekerState(ctx).startParse(user.id);
+    return ok(null);
   });
 
   app.get('/api/basic/get-area-code', async () => ok(ctx.store.areaCodes));

@@ -74,7 +74,7 @@ import { ResumeReceivedEntity } from '@bean/resume/resume_received_entity';
 import { ResumeInfoDataAcademic, ResumeInfoDataEducation, ResumeInfoDataHonor, ResumeInfoDataJournal, ResumeInfoDataMeet, ResumeInfoDataProject, ResumeInfoDataSchool, ResumeInfoDataWork } from '@bean/resume/resume_section_entity';
 import { VIPProductModel } from '@bean/vip_product_model';
 import { rxList } from '@platform/reactive';
-import { DEMO_PASSWORD } from '@demo/seeker_state';
+import { DEMO_PASSWORD, seekerState } from '@demo/seeker_state';
 import { EncryptResultModel } from '@http/enctypt_result_model';
 import { HttpRequestManager } from '@http/http_request';
 import { HttpRequestCore } from '@http/http_request_core';
@@ -289,7 +289,14 @@ const seekerRows = {
   // reads after the saves: what was saved comes back in the records' shapes
   getUserResumeInfo: { call: (h) => h.getUserResumeInfo(), reads: ResumeInfoEntity },
   getMyUserInfo: { call: (h) => h.getMyUserInfo(), reads: MyInfoEntity },
-  getParseFileResumePop: { call: (h) => h.getParseFileResumePop(), reads: ResumeInfoEntity },
+  getParseFileResumePop: {
+    // A finished parse, whose result the demo offers once.
+    call: (h) => {
+      seekerState(backend.server().ctx).startParse(10002, 0);
+      return h.getParseFileResumePop();
+    },
+    reads: ResumeInfoEntity,
+  },
   getUserResumeFile: { call: (h) => h.getUserResumeFile(), reads: ResumeFileEntity },
   getJournalTagList: { call: (h) => h.getJournalTagList('Nature Energy'), reads: at('data', JournalTagData) },
   analysisResumePaper: { call: (h) => h.analysisResumePaper('Interface engineering of solid electrolytes. Nature Energy, 2024.', '林知远', 1), reads: ResumePaperAnalysisEntity },

@@ -97,7 +97,7 @@ const ROWS: Row[] = [
   { name: 'getResumeExposureDetail', call: (h) => h.getResumeExposureDetail(), sent: ['GET', '/api/resume/get-resume-exposure'], ok: isEntityWithState(0), fail: null },
   { name: 'getUserResumeFile', call: (h) => h.getUserResumeFile(), sent: ['POST', '/api/resume/get-file-resume'], ok: isEntityWithState(0), fail: null },
   { name: 'getParseFileResumePop', call: (h) => h.getParseFileResumePop(), sent: ['GET', '/api/resume/resume-parse/is-pop'], ok: (r) => expect(r).not.toBeNull(), fail: null },
-  { name: 'getIsResumeParseSuccess', call: (h) => h.getIsResumeParseSuccess(), sent: ['GET', '/api/resume/resume-parse/is-success'], ok: (r) => expect(r).toBe(true), fail: false },
+  { name: 'getIsResumeParseSuccess', call: (h) => h.getIsResumeParseSuccess(), sent: ['GET', '/api/resume/resume-parse/is-success'], ok: (r) => expect(r).toBe(true), fail: null },
   { name: 'parseResume', call: (h) => h.parseResume(10002), sent: ['POST', '/api/coze/workflow/dify/resume-parse', { id: 10002 }], ok: (r) => expect(r).toBe(true), fail: false },
   { name: 'updateResumeWork', call: (h) => h.updateResumeWork(bean({ unit_name: '临港材料院', job_title: '博士后' })), sent: ['POST', '/api/resume/update-work-resume', { unit_name: '临港材料院' }], ok: isEntityWithState(0), fail: isEntityWithState(-1) },
   { name: 'deleteResumeInfo', call: (h) => h.deleteResumeInfo('journal', 21), sent: ['POST', '/api/resume/del-diversity-resume', { id: 21, model: 'journal' }], ok: (r) => expect(r).toBe(true), fail: false },

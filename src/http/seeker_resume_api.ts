@@ -75,8 +75,8 @@ export const SeekerResumeApi = <B extends CoreClass>(Base: B) =>
       return this.recordOrNull('getParseFileResumePop', ResumeInfoEntity.fromJson, () => this.get('/api/resume/resume-parse/is-pop', { limitMs: delayTime }));
     }
 
-    /** Whether the last resume-file parse succeeded; a reply without the flag counts as success, a failed call does not. */
-    getIsResumeParseSuccess(): Promise<boolean> {
+    /** Whether the last resume-file parse succeeded; a reply without the flag counts as success; null for a failed call. */
+    getIsResumeParseSuccess(): Promise<boolean | null> {
       return this.guard(
         'getIsResumeParseSuccess',
         async () => {
@@ -87,7 +87,7 @@ export const SeekerResumeApi = <B extends CoreClass>(Base: B) =>
           if (typeof flag !== 'boolean') throw new TypeError('"data" is not a flag');
           return flag;
         },
-        () => false,
+        () => null,
         'd',
       );
     }

@@ -1,6 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useState, type ReactNode } from 'react';
+import { when } from 'mobx';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { LoadingStatus } from '@bean/loading_status';
+import type { ResumeInfoEntity } from '@bean/resume/resume_info_entity';
+import { ever } from '@platform/reactive';
 import { OwnerContext, registry } from '@platform/registry';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@utils/color_util';
@@ -19,11 +22,16 @@ import { typeToWidget } from '@/my_module/resume_home_dispatch';
 import { MyAcademicItem, MyEducateItem, MyProjectItem, MySchoolItem, MyWorkItem } from '@/my_module/resume_home_entries';
 import { BookItem, carouselGapBelow, JournalItem, MeetItem, PatentItem } from '@/my_module/resume_publication_items';
 import { showAcademicTipDialog } from '@/my_module/resume_academic_tip_dialog';
+import { startGuide } from '@/my_module/resume_home_guide';
+import { ResumeHomeToolbar, ResumeImportPrompt } from '@/my_module/resume_home_toolbar';
+import { showParseResult } from '@/my_module/resume_parse_sheet';
 import { ResumeHomeState } from '@/my_module/resume_home_state';
 import { MyPersonInfoWidget } from '@/my_module/resume_person_info';
 import { Routes, type PageProps } from '@/route_table';
 import { TrackEvent } from '@/track_event_names';
 
+/** The toolbar's buttons finish growing before the guide points at them. */
+const GUIDE_AFTER_UNFOLD_MS = 300;
 /** The score from which the card turns blue. */
 const GOOD_SCORE = 70;
 
@@ -39,7 +47,7 @@ const ScoreCard = observer(function ScoreCard({ state }: { state: ResumeHomeStat
     void appHandlers.find('toExternalNamed')(Routes.resumeDiagnosisJump);
   };
   return card(
-    <div data-testid="score-card" style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+    <div data-testid="score-card" data-guide="score" style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
       <LottieView key={score < GOOD_SCORE ? 'low' : 'high'} path={score < GOOD_SCORE ? 'assets/lottie_resume_percent_yellow.json' : 'assets/lottie_resume_percent_blue.json'} width={30} />
       <span style={{ flex: 1, ...textCss(fs14fwRNTextStyle()) }}>
         简历评分 <span style={{ ...textCss(fs14fwSBTextStyle({ color: colour })) }}>{score}分</span>, {MyHomeState.to.diagnosisCount.value}项可优化
@@ -183,16 +191,39 @@ function skeleton(): ReactNode {
   );
 }
 
+/** Once the page shows its sheet and the toolbar has unfolded, the guide walks the score card, the attachment button and the privacy button. */
+async function runGuide(state: ResumeHomeState): Promise<void> {
+  await when(() => state.isClosed || (state.loadingStatus.value === LoadingStatus.success && state.expandToolbar.value));
+  await new Promise((resolve) => setTimeout(resolve, GUIDE_AFTER_UNFOLD_MS));
+  const page = document.querySelector('[data-page="ResumeHomePage"]');
+  const targets = ['score', 'import', 'privacy'].map((key) => page?.querySelector(`[data-guide="${key}"]`));
+  if (state.isClosed || targets.some((target) => !target)) return;
+  startGuide(targets as Element[], {
+    onStepStart: () => (state.showImportBar.value = false),
+    onEnd: () => {
+      state.showGuide.value = false;
+      if (!state.resumeFile.value.file) state.showImportBar.value = true;
+    },
+  });
+}
+
 /** The job seeker's resume home: the score, every section as a card, the attachment and what can still be added. */
 const ResumeHomePage = observer(function ResumeHomePage(_props: PageProps) {
   const owner = useContext(OwnerContext);
   // Keeps a controller that is already registered; a new one closes with this page.
   const [state] = useState(() => {
     const home = registry.withOwner(owner, () => ResumeHomeState.putOrFind());
-    // The first change of the tip after the page is built, before any reply can come.
+    // The first changes after the page is built, before any reply can come.
     home.onceChanged('academicTip', (tip) => showAcademicTipDialog(tip, home.academicTipImages));
+    home.onceChanged('showGuide', (due) => due && void runGuide(home));
     return home;
   });
+  // Every parse result from the first frame on; one that came before it is shown too, since the server offers it once.
+  useEffect(() => {
+    const show = (reply: ResumeInfoEntity | null) => void showParseResult(reply?.isSet('data') ? reply.data : null, state.isParseSheetShown);
+    if (state.parseFileResult.value) show(state.parseFileResult.value);
+    return ever(state.parseFileResult, show);
+  }, [state]);
   const status = state.loadingStatus.value;
   return (
     <div data-page="ResumeHomePage" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: `linear-gradient(${cssColor(palette.resumeHomeGlow)} 0, ${cssColor(palette.pageGrey)} ${h(260)})` }}>
@@ -218,6 +249,8 @@ const ResumeHomePage = observer(function ResumeHomePage(_props: PageProps) {
           </>
         )}
       </div>
+      <ResumeHomeToolbar state={state} />
+      <ResumeImportPrompt state={state} />
     </div>
   );
 });

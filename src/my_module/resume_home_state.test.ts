@@ -187,3 +187,49 @@ describe('avatar change', () => {
     expect(state.userInfo.value.avatar).toBe(before);
   });
 });
+
+describe('attachment parse and the toolbar start', () => {
+  it('a refused parse request ends the parsing mark; a running parse is what the parse state says', async () => {
+    await backend.login(SEEKER);
+    const state = await loaded(registry.put(new ResumeHomeState()));
+    MyHomeState.to.userId.value = 10006;
+    await state.parseFileResumeResult();
+    expect(state.isFileParsing.value).toBe(false);
+    MyHomeState.to.userId.value = 10002;
+    await state.parseFileResumeResult();
+    expect(state.isFileParsing.value).toBe(true);
+    await state.updateResumeFileParseState();
+    expect(state.isFileParsing.value).toBe(true);
+    // A failed query is no proof of a running parse.
+    backend.server().ctx.faults.current = { status: 500, path: '/api/resume/resume-parse/is-success' };
+    await state.updateResumeFileParseState();
+    backend.server().ctx.faults.current = {};
+    expect(state.isFileParsing.value).toBe(false);
+  });
+
+  it('the finished parse is offered once, and its entries are in the resume', async () => {
+    await backend.login(SEEKER);
+    const state = await loaded(registry.put(new ResumeHomeState()));
+    seekerState(backend.server().ctx).startParse(10002, Date.now() - 60_000);
+    await state.updateResumeInfo();
+    await when(() => state.parseFileResult.value?.isSet('data') === true, { timeout: 5_000 });
+    expect(state.educationList.value.map((e) => e.unitName)).toContain('南洋理工大学');
+    const offered = state.parseFileResult.value;
+    await state.updateResumeInfo();
+    await when(() => state.parseFileResult.value !== offered, { timeout: 5_000 });
+    // The next answer carries no result.
+    expect(state.parseFileResult.value!.isSet('data')).toBe(false);
+  });
+
+  it('the resume reloads one second after the template page closed', async () => {
+    await backend.login(SEEKER);
+    const state = await loaded(registry.put(new ResumeHomeState()));
+    vi.useFakeTimers();
+    const reload = vi.spyOn(state, 'updateResumeInfo');
+    state.reloadAfterTemplatePage();
+    vi.advanceTimersByTime(999);
+    expect(reload).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+});

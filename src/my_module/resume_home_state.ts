@@ -24,6 +24,8 @@ const BACKDROP_SCROLL = 60;
 /** Pause between a saved text and the reload that follows it. */
 const RELOAD_AFTER_SAVE_MS = 500;
 const SAVE_FAILED = '更新失败';
+/** Pause between the template page closing and the reload that picks up a generated attachment. */
+const RELOAD_AFTER_TEMPLATE_MS = 1_000;
 
 /** The sections edited as one text. */
 export type TextSectionKey = 'advantage' | 'research' | 'skill' | 'other' | 'honor';
@@ -243,9 +245,10 @@ export class ResumeHomeState extends Controller {
     if (reply && !this.isClosed) this.parseFileResult.value = reply;
   }
 
+  /** Asks whether the last parse has finished; a failed query means no parse is known to be running. */
   async updateResumeFileParseState(): Promise<void> {
     const success = await HttpRequestManager.getInstance().getIsResumeParseSuccess();
-    if (!this.isClosed) this.isFileParsing.value = !success;
+    if (!this.isClosed) this.isFileParsing.value = success === false;
   }
 
   /** Follows the resume list: the backdrop's opacity from the offset, and whether it is moving. */
@@ -353,11 +356,17 @@ export class ResumeHomeState extends Controller {
     return { advantage: this.advantage, research: this.research, skill: this.professional, other: this.otherText, honor: this.honorText }[key];
   }
 
-  /** Starts the AI parse of the current user's uploaded resume file. */
-  parseFileResumeResult(): void {
+  /** Starts the AI parse of the current user's uploaded resume file; a request that fails or is refused ends the parsing mark. */
+  async parseFileResumeResult(): Promise<void> {
     this.isFileParsing.value = true;
     const userId = MyHomeState.to.userId.value;
     LogUtils.i(`parseFileResumeResult ${userId}`);
-    void HttpRequestManager.getInstance().parseResume(userId);
+    const started = await HttpRequestManager.getInstance().parseResume(userId);
+    if (!started && !this.isClosed) this.isFileParsing.value = false;
+  }
+
+  /** The resume again a moment after the template page, which may have made an attachment, has closed. */
+  reloadAfterTemplatePage(): void {
+    this.after(RELOAD_AFTER_TEMPLATE_MS, () => void this.updateResumeInfo());
   }
 }
