@@ -79,6 +79,14 @@ describe('onboarding, online road', () => {
 
     await page.getByRole('button', { name: '下一步' }).click();
     await waitForRoute(page, '/app://login/loginCompleteEmailPage');
+    await page.getByPlaceholder('请填写常用邮箱').fill('linzhiyuan@1');
+    await page.getByRole('option').first().waitFor();
+    await screenshot(page, 'onboarding-email-suggestions');
+    await page.getByRole('option').filter({ hasText: '63.com' }).click();
+    expect(await page.getByPlaceholder('请填写常用邮箱').inputValue()).toBe('linzhiyuan@163.com');
+    expect(await page.getByRole('option').count()).toBe(0);
+    await page.getByRole('button', { name: '下一步' }).click();
+    await waitForRoute(page, '/app://login/LoginBaseInfoPage');
     await page.context().close();
   });
 });

@@ -5,6 +5,7 @@ import { registry } from '@platform/registry';
 import { seekerState } from '@demo/seeker_state';
 import { TrackManager } from '@utils/track/track_manager';
 import * as toast from '@utils/toast_util';
+import { LoginCompleteEmailState, suffixRemainders } from '@/login_module/login_complete_email_state';
 import { LoginCompleteFirstState } from '@/login_module/login_complete_first_state';
 import { LoginCompletePrefaceState } from '@/login_module/login_complete_preface_state';
 import { LoginCompleteSecondState, defaultWorkTime } from '@/login_module/login_complete_second_state';
@@ -180,5 +181,51 @@ describe('identity question', () => {
     state.next(route);
     expect(navigation.top!.name).toBe(Routes.loginCompleteEmail);
     await vi.waitFor(() => expect(saves()).toBe(before + 1));
+  });
+});
+
+describe('e-mail question', () => {
+  const SUFFIXES = ['@qq.com', '@163.com', '@126.com', '@gmail.com'];
+
+  it.each([
+    ['no "@": every suffix whole', 'lin', SUFFIXES],
+    ['a begun domain: the rest of the matching ones', 'lin@1', ['63.com', '26.com']],
+    ['a whole suffix: itself with nothing to add', 'lin@qq.com', ['']],
+    ['a tail that begins no suffix', 'lin@foo', []],
+    ['two "@": only the last counts', 'a@b@g', ['mail.com']],
+  ])('%s', (_label, email, expected) => {
+    expect(suffixRemainders(email, SUFFIXES)).toEqual(expected);
+  });
+
+  it('the list waits for a change; a taken row completes the address and hides the list until the next change', async () => {
+    const complete = await completion();
+    const state = registry.put(new LoginCompleteEmailState(complete, true));
+    complete.email.value = 'lin@1';
+    expect(state.suggestions).toEqual([]);
+    complete.emailController.text = 'lin@1';
+    expect(state.suggestions.length).toBeGreaterThan(0);
+    state.take('63.com');
+    expect([complete.emailController.text, complete.email.value, state.suggestions]).toEqual(['lin@163.com', 'lin@163.com', []]);
+    complete.emailController.text = 'lin@163.co';
+    expect(state.suggestions).toEqual(['m']);
+  });
+
+  it.each([
+    [true, 60, Routes.loginBaseInfo, undefined, 1],
+    [true, 61, Routes.loginCompleteEmail, undefined, 0],
+    [false, 60, Routes.loginCompleteJump, 2, 0],
+  ])('online %s, %i characters: goes to %s', async (online, length, expected, argument, saved) => {
+    const complete = await completion();
+    const toasts = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
+    const state = registry.put(new LoginCompleteEmailState(complete, online));
+    const route = onPage(online ? Routes.loginCompleteEmail : Routes.loginCompleteFileEmail);
+    const before = saves();
+    complete.emailController.text = `${'a'.repeat(length - 7)}@qq.com`;
+    state.next(route);
+    expect(navigation.top!.name).toBe(online && length > 60 ? route.name : expected);
+    if (argument !== undefined) expect(navigation.top!.arguments).toBe(argument);
+    if (length > 60) expect(toasts).toHaveBeenCalledWith('邮箱字数60字数限制');
+    await new Promise((r) => setTimeout(r, 200));
+    expect(saves()).toBe(before + saved);
   });
 });

@@ -66,7 +66,7 @@ const LoginCompleteSecondPage = observer(function LoginCompleteSecondPage(_props
       <RiseIn shown={state.showContent.value && identity !== 0} style={{ margin: `${h(28)} ${w(CHAIN_SIDE)} 0` }}>
         {identity === WORKING && (
           <>
-            <div style={textCss(fs18fwSBTextStyle())}>
+            <div style={{ marginBottom: h(12), ...textCss(fs18fwSBTextStyle()) }}>
               参加工作时间(约<span style={{ color: cssColor(palette.brand) }}>{complete.getWorkDuration()}年</span>工作经验)
             </div>
             <CustomTimeWheel

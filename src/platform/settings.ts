@@ -68,6 +68,8 @@ export const settings = {
   icpSite: setting('VITE_ICP_SITE', 'https://beian.miit.gov.cn/'),
   /** Host of the product's web pages (the VIP page); empty means the static host. */
   productWebHost: setting('VITE_PRODUCT_WEB_HOST', '/demo/static'),
+  /** The mail-box suffixes the completion's e-mail field offers, in order. */
+  mailSuffixes: setting('VITE_MAIL_SUFFIXES', '@qq.com,@163.com,@126.com,@gmail.com,@outlook.com,@sina.com').split(',').map((s) => s.trim()).filter(Boolean),
   isProduction: env.PROD === true,
 };
 
