@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ResumeInfoData } from '@bean/resume/resume_info_entity';
 import { parseSheetContent } from '@/my_module/resume_parse_sheet';
-import { toolbarLook, type ToolbarFlags } from '@/my_module/resume_home_toolbar';
+import { templatePageAddress, toolbarLook, type ToolbarFlags } from '@/my_module/resume_home_toolbar';
 
 const parsed = (json: Record<string, unknown>) => ResumeInfoData.fromJson(json);
 const shown = (json: Record<string, unknown>) => parseSheetContent(parsed(json))?.rows.filter((row) => row.content).map((row) => [row.type, row.content, row.count]);
@@ -61,4 +61,12 @@ describe('toolbar states', () => {
     [{ hasFile: true, showGuide: true }, '导入简历', true],
     [{ hasFile: false, showGuide: false }, '导入简历', true],
   ])('the attachment button for %j reads %s', (over, label, dot) => expect(toolbarLook(flags(over)).attachment).toMatchObject({ label, dot }));
+});
+
+describe('template page address', () => {
+  it('is the product web host\'s template page with the user id as its one query value', () => {
+    const address = new URL(templatePageAddress(10002), 'http://app.example/');
+    expect(address.pathname).toBe('/demo/static/h5/resume/template/template.html');
+    expect([...address.searchParams]).toEqual([['userId', '10002']]);
+  });
 });
