@@ -14,6 +14,7 @@ export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> 
   MessageSettingPage: () => import('./message_module/message_setting_page'),
   MessageReportPage: () => import('./message_module/message_report_page'),
   MessageSearchResultPage: () => import('./message_module/message_search_result_page'),
+  MessageJobOrderPage: () => import('./message_module/message_job_order_page'),
   LoginCodePage: () => import('./login_module/login_code_page'),
   LoginIdentifySelectPage: () => import('./login_module/login_identify_select_page'),
   LoginCompletePrefacePage: () => import('./login_module/login_complete_preface_page'),

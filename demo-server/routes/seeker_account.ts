@@ -95,7 +95,17 @@ export function seekerAccountRoutes(app: FastifyInstance, ctx: DemoContext): voi
   on('get', '/api/user/get-intention-params', () => INTENTION_PARAMS);
   on('get', '/api/user/get-subject-v2', () => SUBJECTS);
   app.get('/api/user/get-intention-tags', withUser(ctx, (_user, request) => ok(intentionTags(Number(query(request).id_)))));
-  on('get', '/api/user/get-position-subscribe-status', () => true);
+  // Job subscriptions: on until the seeker cancels them; turning them on again needs a VIP membership.
+  const cancelled = new Set<number>();
+  on('get', '/api/user/get-position-subscribe-status', (id) => !cancelled.has(id));
+  app.post('/api/user/update-position-subscribe-status', withUser(ctx, (user, request) => {
+    const cancel = body(request).is_cancel;
+    if (typeof cancel !== 'boolean') return fail('参数错误');
+    if (cancel) cancelled.add(user.id);
+    else if (!user.vip_expire) return fail('请先升级VIP会员');
+    else cancelled.delete(user.id);
+    return ok(null);
+  }));
   on('get', '/api/user/position-subscribe-list', () => state().jobs.slice(0, 3).map(jobCard));
   on('get', '/api/user/get-user-invite-code', (id) => `VT${id}`);
   app.get('/api/user/invite-activity-info', withUser(ctx, (user) => {
@@ -114,7 +124,6 @@ export function seekerAccountRoutes(app: FastifyInstance, ctx: DemoContext): voi
     return { is_notice: due };
   });
   app.get('/api/user/get-today-position-view-num', withUser(ctx, (user, request) => ok(state().viewsToday(user.id, Number(query(request).position_id)))));
-  on('post', '/api/user/update-position-subscribe-status', () => null);
   on('get', '/api/user/isshow-subject-intention', () => true);
 
   app.get('/api/user/get-user-isonline', withUser(ctx, (_user, request) => ok({ isonline: Number(query(request).user_id) === 10004 })));
