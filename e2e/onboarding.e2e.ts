@@ -87,6 +87,17 @@ describe('onboarding, online road', () => {
     expect(await page.getByRole('option').count()).toBe(0);
     await page.getByRole('button', { name: '下一步' }).click();
     await waitForRoute(page, '/app://login/LoginBaseInfoPage');
+    await page.getByText('真棒！基本信息已完善').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'onboarding-basic-summary');
+    await waitForRoute(page, '/app://login/educate/LoginCompleteEducatePage');
+    expect(await page.locator('[data-kind="page"]').evaluateAll((pages) => pages.map((p) => (p as HTMLElement).dataset.route))).toEqual([
+      '/app://login/loginCompletePrefacePage',
+      '/app://login/LoginCompleteFirstPage',
+      '/app://login/LoginCompleteSecondPage',
+      '/app://login/loginCompleteEmailPage',
+      '/app://login/educate/LoginCompleteEducatePage',
+    ]);
     await page.context().close();
   });
 });

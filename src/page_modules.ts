@@ -22,6 +22,7 @@ export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> 
   LoginCompleteSecondPage: () => import('./login_module/login_complete_second_page'),
   LoginCompleteEmailPage: () => import('./login_module/login_complete_email_page'),
   LoginCompleteFileEmailPage: () => import('./login_module/login_complete_file_email_page'),
+  LoginBaseInfoPage: () => import('./login_module/login_base_info_page'),
   BusinessLicense: () => import('./login_module/business_license_page'),
   HrServiceAllow: () => import('./login_module/hr_service_allow_page'),
   JobDetailPage: () => import('./home_module/job_detail_page'),

@@ -5,6 +5,7 @@ import { registry } from '@platform/registry';
 import { seekerState } from '@demo/seeker_state';
 import { TrackManager } from '@utils/track/track_manager';
 import * as toast from '@utils/toast_util';
+import { LoginBaseInfoState, ageOf } from '@/login_module/login_base_info_state';
 import { LoginCompleteEmailState, suffixRemainders } from '@/login_module/login_complete_email_state';
 import { LoginCompleteFirstState } from '@/login_module/login_complete_first_state';
 import { LoginCompletePrefaceState } from '@/login_module/login_complete_preface_state';
@@ -227,5 +228,35 @@ describe('e-mail question', () => {
     if (length > 60) expect(toasts).toHaveBeenCalledWith('邮箱字数60字数限制');
     await new Promise((r) => setTimeout(r, 200));
     expect(saves()).toBe(before + saved);
+  });
+});
+
+describe('basic information summary', () => {
+  it.each([
+    ['born in December of last year, in January', '2025.12', new Date(2026, 0, 5), 1],
+    ['a short text reads as this month', '', new Date(2026, 0, 5), 0],
+    ['born 1999.05', '1999.05', new Date(2026, 6, 1), 27],
+  ])('%s', (_label, birthday, now, age) => {
+    expect(ageOf(birthday, now)).toBe(age);
+  });
+
+  it('reveals the chips in turn and replaces itself by the level question after 1.3 s, so back returns to the e-mail page', async () => {
+    const complete = await completion();
+    navigation.configure({ routes: ROUTE_ROWS.map((r) => ({ name: r.name, page: () => null })) });
+    void navigation.offAllNamed(Routes.loginCompletePreface);
+    void navigation.toNamed(Routes.loginCompleteEmail);
+    void navigation.toNamed(Routes.loginBaseInfo);
+    vi.useFakeTimers();
+    const track = vi.spyOn(TrackManager.getInstance(), 'trackEvent').mockResolvedValue();
+    const state = registry.put(new LoginBaseInfoState(complete, navigation.top!));
+    await vi.advanceTimersByTimeAsync(339);
+    expect([state.showAvatar.value, state.showName.value, state.showAge.value, state.showTitle.value]).toEqual([true, true, false, false]);
+    await vi.advanceTimersByTimeAsync(61);
+    expect([state.showAge.value, state.showTitle.value]).toEqual([true, true]);
+    await vi.advanceTimersByTimeAsync(899);
+    expect(navigation.top!.name).toBe(Routes.loginBaseInfo);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(track).toHaveBeenCalledWith('RegisterBasicEndClick');
+    expect(navigation.stack.map((r) => r.name)).toEqual([Routes.loginCompletePreface, Routes.loginCompleteEmail, Routes.loginCompleteEducate]);
   });
 });
