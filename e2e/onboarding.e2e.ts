@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { DEMO_SMS_CODE } from '../demo-server/server';
-import { appUrl, launchBrowser, openPhone, screenshot, topRoute, waitForRoute } from './browser';
+import { appUrl, launchBrowser, openPhone, openRouteInSource, screenshot, startSourceApp, topRoute, waitForRoute } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,9 +15,9 @@ afterAll(async () => {
 const NEW_SEEKER = '13912340027';
 
 /** A new number through the login and the role choice, on the completion's opening page. */
-async function openingPage(phone: string): Promise<Page> {
+async function openingPage(phone: string, base = appUrl()): Promise<Page> {
   const { page } = await openPhone(browser);
-  await page.goto(appUrl());
+  await page.goto(base);
   await page.evaluate(() => localStorage.setItem('CapacitorStorage.hasShownPrivacyDialog', 'true'));
   await page.reload();
   await waitForRoute(page, '/app://login');
@@ -99,5 +99,27 @@ describe('onboarding, online road', () => {
       '/app://login/educate/LoginCompleteEducatePage',
     ]);
     await page.context().close();
+  });
+});
+
+describe('onboarding, jump page', () => {
+  it('plays the recommendation animation over the chain and leaves it for the home once the server kept the profile', async () => {
+    const source = await startSourceApp();
+    try {
+      const page = await openingPage('13912340028', `${source.url}/`);
+      await openRouteInSource(page, '/app://login/loginCompleteJumpPage', 2);
+      await waitForRoute(page, '/app://login/loginCompleteJumpPage');
+      await page.getByText('正在为您推荐职位中…').waitFor();
+      await page.waitForTimeout(1_500);
+      await screenshot(page, 'onboarding-jump');
+      await page.evaluate(() => history.back());
+      expect(await topRoute(page)).toBe('/app://login/loginCompleteJumpPage');
+      await waitForRoute(page, '/app://Home');
+      expect(await page.locator('[data-kind="page"]').count()).toBe(1);
+      expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.registerCompleted'))).toBe('1');
+      await page.context().close();
+    } finally {
+      await source.close();
+    }
   });
 });

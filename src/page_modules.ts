@@ -23,6 +23,7 @@ export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> 
   LoginCompleteEmailPage: () => import('./login_module/login_complete_email_page'),
   LoginCompleteFileEmailPage: () => import('./login_module/login_complete_file_email_page'),
   LoginBaseInfoPage: () => import('./login_module/login_base_info_page'),
+  LoginCompleteJumpPage: () => import('./login_module/login_complete_jump_page'),
   BusinessLicense: () => import('./login_module/business_license_page'),
   HrServiceAllow: () => import('./login_module/hr_service_allow_page'),
   JobDetailPage: () => import('./home_module/job_detail_page'),

@@ -167,7 +167,7 @@ const ROWS = [
   { name: '/app://login/LoginCompleteFirstPage', page: 'LoginCompleteFirstPage' },
   { name: '/app://login/LoginCompleteSecondPage', page: 'LoginCompleteSecondPage' },
   { name: '/app://login/loginCompleteSalaryPage', page: 'LoginCompleteSalaryPage' },
-  { name: '/app://login/loginCompleteJumpPage', page: 'LoginCompleteJumpPage' },
+  { name: '/app://login/loginCompleteJumpPage', page: 'LoginCompleteJumpPage', argument: raw },
   { name: '/app://login/loginCompleteFilePage', page: 'LoginCompleteFilePage', transition: NONE },
   { name: '/app://login/loginCompleteEmailPage', page: 'LoginCompleteEmailPage' },
   { name: '/app://login/loginCompleteFileEmailPage', page: 'LoginCompleteFileEmailPage', transition: NONE },
