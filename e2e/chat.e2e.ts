@@ -218,6 +218,9 @@ describe('the chat through a lost acknowledgement and a dropped socket', () => {
       .poll(
         async () => {
           await page.clock.runFor(5_000);
+          // the merged row may land below the visible rows: scroll to the newest as a reader would
+          await chat.hover();
+          await page.mouse.wheel(0, 10_000);
           return chat.getByText('断线时发的').count();
         },
         { timeout: 30_000 },
