@@ -40,6 +40,16 @@ function startChunkFiles(bundle: OutputBundle, linked: Set<string>): string[] {
 // so the shipped bundle in dist/ never holds it.
 const E2E_MODE = 'e2e';
 
+// Font subsets stay files: inlined, every one of them would weigh on the font rules. App pictures
+// stay files too, fetched when a page shows them, so each page's pictures do not weigh on the
+// start; only the launch picture, shown before any page, comes inlined.
+const INLINED_PICTURES = ['/src/assets/images/launcher_pic.svg'];
+function inlinedAsset(file: string): boolean | undefined {
+  if (file.endsWith('.woff2')) return false;
+  if (file.includes('/src/assets/images/')) return INLINED_PICTURES.some((name) => file.endsWith(name));
+  return undefined;
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
@@ -95,8 +105,7 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 2000,
-    // font subsets stay files: inlined, every one of them would weigh on the font rules
-    assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
+    assetsInlineLimit: inlinedAsset,
     ...(mode === E2E_MODE ? { outDir: 'dist-e2e', rollupOptions: { input: { main: here('./index.html'), fixtures: here('./e2e/fixtures/index.html') } } } : {}),
   },
   test: {
