@@ -2,7 +2,8 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { createServer } from 'vite';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
+import { startDemoServer, type DemoServer } from '../demo-server/server';
 import { findChromium } from '../scripts/find_chromium.mjs';
 
 /** The poster addresses keep the "//" of a base ending in "/" joined to "/api/…". */
@@ -100,4 +101,35 @@ export async function openRouteInSource(page: Page, name: string, argument?: unk
   // A text, so the test runner leaves the page's own import alone.
   const options = argument === undefined ? '' : `, { arguments: ${JSON.stringify(argument)} }`;
   await page.evaluate(`import('/src/platform/navigation.ts').then(({ navigation }) => void navigation.toNamed(${JSON.stringify(name)}${options}))`);
+}
+
+/**
+ * For a suite that changes demo state the other suites must not see: a demo backend of its own,
+ * the app from source over it and a browser, started before its tests and closed after them.
+ */
+export function withOwnSourceApp(): { readonly backend: DemoServer; readonly appUrl: string; readonly browser: Browser } {
+  let backend: DemoServer | undefined;
+  let app: Awaited<ReturnType<typeof startSourceApp>> | undefined;
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    backend = await startDemoServer();
+    app = await startSourceApp(backend.url);
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await app?.close();
+    await backend?.close();
+  });
+  return {
+    get backend() {
+      return backend!;
+    },
+    get appUrl() {
+      return app!.url;
+    },
+    get browser() {
+      return browser!;
+    },
+  };
 }

@@ -1,29 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { seekerState } from '../demo-server/seeker_state';
-import { startDemoServer, type DemoServer } from '../demo-server/server';
-import { launchBrowser, openRouteInSource, screenshot, seekerHome, startSourceApp } from './browser';
+import { openRouteInSource, screenshot, seekerHome, withOwnSourceApp } from './browser';
 
 // The app from source over a demo backend of its own: this suite changes the demo resume.
-let own: DemoServer;
-let dev: Awaited<ReturnType<typeof startSourceApp>>;
-let browser: Browser;
-
-beforeAll(async () => {
-  own = await startDemoServer();
-  dev = await startSourceApp(own.url);
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await dev?.close();
-  await own?.close();
-});
+const suite = withOwnSourceApp();
 
 const RESUME_HOME = '/app://My/ResumeHomePage';
 
 async function resumeHome(phone: string): Promise<{ page: Page; close: () => Promise<void> }> {
-  const home = await seekerHome(browser, dev.url, phone);
+  const home = await seekerHome(suite.browser, suite.appUrl, phone);
   await openRouteInSource(home.page, RESUME_HOME);
   await home.page.getByTestId('person-card').waitFor({ timeout: 30_000 });
   return home;
@@ -151,10 +137,10 @@ describe('resume editing', { timeout: 150_000 }, () => {
 
   it('the attachment page shows the parse banner with its animation while the server parses the file', async () => {
     const { page, close } = await resumeHome('13800000002');
-    const asked = () => seekerState(own.ctx).requests.filter((r) => r.path === '/api/resume/resume-parse/is-success').length;
+    const asked = () => seekerState(suite.backend.ctx).requests.filter((r) => r.path === '/api/resume/resume-parse/is-success').length;
     await expect.poll(asked).toBeGreaterThan(0);
     // The next check, the one the attachment entry makes, answers that the parse is still running.
-    seekerState(own.ctx).canned.set('/api/resume/resume-parse/is-success', { state: 0, data: false, msg: '' });
+    seekerState(suite.backend.ctx).canned.set('/api/resume/resume-parse/is-success', { state: 0, data: false, msg: '' });
     await page.locator('[data-section="file"]').scrollIntoViewIfNeeded();
     await page.getByRole('button', { name: '编辑附件简历' }).click();
     await page.getByTestId('file-parsing').waitFor();

@@ -1,24 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { startDemoServer, type DemoServer } from '../demo-server/server';
-import { launchBrowser, openRouteInSource, screenshot, seekerHome, startSourceApp } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openRouteInSource, screenshot, seekerHome, withOwnSourceApp } from './browser';
 
 // The app from source, so the test can open the resume home directly, over a demo backend of its
 // own: this suite changes resumes and switches faults that must not reach the other suites.
-let own: DemoServer;
-let dev: Awaited<ReturnType<typeof startSourceApp>>;
-let browser: Browser;
-
-beforeAll(async () => {
-  own = await startDemoServer();
-  dev = await startSourceApp(own.url);
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await dev?.close();
-  await own?.close();
-});
+const suite = withOwnSourceApp();
 
 const RESUME_HOME = '/app://My/ResumeHomePage';
 // A 2 x 2 picture of our own, red and blue, so the cropped avatar is visibly new.
@@ -37,7 +23,7 @@ async function topRoute(page: Page): Promise<string | undefined> {
 
 /** A logged-in job seeker on the resume home. */
 async function resumeHome(phone: string): Promise<{ page: Page; close: () => Promise<void> }> {
-  const home = await seekerHome(browser, dev.url, phone);
+  const home = await seekerHome(suite.browser, suite.appUrl, phone);
   await openRouteInSource(home.page, RESUME_HOME);
   return home;
 }
@@ -177,13 +163,13 @@ describe('the resume home', { timeout: 120_000 }, () => {
   });
 
   it('a failed load shows the offline view, and its button loads again', async () => {
-    own.ctx.faults.current = { status: 500, path: '/api/resume/get-resume' };
+    suite.backend.ctx.faults.current = { status: 500, path: '/api/resume/get-resume' };
     const { page, close } = await resumeHome('13800000002');
     try {
       await page.getByTestId('none-network').waitFor({ timeout: 15_000 });
       await screenshot(page, 'resume-home-offline');
     } finally {
-      own.ctx.faults.current = {};
+      suite.backend.ctx.faults.current = {};
     }
     await page.getByRole('button', { name: '刷新页面' }).click();
     await page.getByTestId('score-card').waitFor();

@@ -1,24 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { startDemoServer, type DemoServer } from '../demo-server/server';
-import { launchBrowser, openRouteInSource, screenshot, seekerHome, startSourceApp, waitForRoute } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openRouteInSource, screenshot, seekerHome, withOwnSourceApp, waitForRoute } from './browser';
 
 // The app from source, so the test can open the pages no screen links to, over a demo backend of
 // its own: this suite rubs resumes, which must not reach the other suites.
-let own: DemoServer;
-let dev: Awaited<ReturnType<typeof startSourceApp>>;
-let browser: Browser;
-
-beforeAll(async () => {
-  own = await startDemoServer();
-  dev = await startSourceApp(own.url);
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await dev?.close();
-  await own?.close();
-});
+const suite = withOwnSourceApp();
 
 const EXPOSURE = '/app://My/ResumeExposurePage';
 
@@ -35,7 +21,7 @@ async function resumeHome(page: Page): Promise<void> {
 // The app from source compiles on first use, slowly while the other suites run.
 describe('the resume preview pages', { timeout: 120_000 }, () => {
   it('the sample page opens by its route and closes with its back arrow', async () => {
-    const { page, close } = await seekerHome(browser, dev.url, '13800000007');
+    const { page, close } = await seekerHome(suite.browser, suite.appUrl, '13800000007');
     await openRouteInSource(page, '/app://My/ResumeChangePage');
     await waitForRoute(page, '/app://My/ResumeChangePage');
     await page.getByText('建筑设计专家').waitFor({ timeout: 15_000 });
@@ -49,7 +35,7 @@ describe('the resume preview pages', { timeout: 120_000 }, () => {
   });
 
   it('the exposure page by period and series, a touch on the chart, and a rub kept after a reload', async () => {
-    const { page, close } = await seekerHome(browser, dev.url, '13800000002');
+    const { page, close } = await seekerHome(suite.browser, suite.appUrl, '13800000002');
     await openRouteInSource(page, EXPOSURE);
     await waitForRoute(page, EXPOSURE);
     const browse = page.getByTestId('browse-card');
@@ -112,7 +98,7 @@ describe('the resume preview pages', { timeout: 120_000 }, () => {
   });
 
   it('the diagnosis: score card, jump page, result page with its suggestions, and back to the resume home', async () => {
-    const { page, close } = await seekerHome(browser, dev.url, '13800000006');
+    const { page, close } = await seekerHome(suite.browser, suite.appUrl, '13800000006');
     await resumeHome(page);
     await page.getByTestId('score-card').getByRole('button', { name: '去完善' }).click();
     await waitForRoute(page, '/app://My/ResumeDiagnosisJumpPage');
@@ -140,7 +126,7 @@ describe('the resume preview pages', { timeout: 120_000 }, () => {
   });
 
   it('the preview: the talent card as recruiters see it, and the online resume', async () => {
-    const { page, close } = await seekerHome(browser, dev.url, '13800000002');
+    const { page, close } = await seekerHome(suite.browser, suite.appUrl, '13800000002');
     await resumeHome(page);
     await openRouteInSource(page, '/app://My/ResumePreviewPage');
     await waitForRoute(page, '/app://My/ResumePreviewPage');

@@ -81,12 +81,8 @@ function conditionOptions(rows: readonly { id: number; name: string }[]): Filter
 
 /** A feed row as a card; rows of a next page also keep their search and recommend ids. */
 function jobCardOf(row: JobBeanData, isNextPage: boolean): JobBean {
-  return new JobBean(row.id, row.title, row.salaryStr, row.company, JobBean.getJobTagFromJobBeanData(row), row.publisher.avatar, row.publisher.realname, row.city, {
-    tag: row.publisher.tag,
-    isOnline: row.publisher.isonline,
-    teacherDuty: row.publisher.duty,
+  return JobBean.fromJobData(row, {
     strategyId: row.strategyId,
-    customerEdition: row.customerEdition,
     isGray: row.isGray,
     searchId: isNextPage ? row.searchId : null,
     recommendId: isNextPage ? row.recommendId : null,

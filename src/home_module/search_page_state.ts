@@ -37,17 +37,7 @@ export function searchCityLabel(text: string): string {
   return text.length > CITY_LABEL_LIMIT ? `${text.slice(0, 3)}...` : text;
 }
 
-function jobCardOf(row: JobBeanData): JobBean {
-  return new JobBean(row.id, row.title, row.salaryStr, row.company, JobBean.getJobTagFromJobBeanData(row), row.publisher.avatar, row.publisher.realname, row.city, {
-    tag: row.publisher.tag,
-    isOnline: row.publisher.isonline,
-    teacherDuty: row.publisher.duty,
-    customerEdition: row.customerEdition,
-    searchId: row.searchId,
-    recommendId: row.recommendId,
-    isGray: row.isGray,
-  });
-}
+const jobCardOf = (row: JobBeanData): JobBean => JobBean.fromJobData(row, { searchId: row.searchId, recommendId: row.recommendId, isGray: row.isGray });
 
 /** The job and unit search: history, hot words, one query, list, city and filter count per tab. */
 export class SearchPageState extends Controller {

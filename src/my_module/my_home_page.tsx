@@ -21,7 +21,7 @@ import { HomeState } from '@/home_module/home_state';
 import { MyHomeState } from '@/my_module/my_home_state';
 import { MyHomeItem, NumberText } from '@/my_module/my_home_widgets';
 import { OFFLINE_TOAST } from '@/my_module/my_setting_home_page';
-import { vipPageAddress } from '@/my_module/vip_page_address';
+import { VIP_TIP_PICTURE_PATH, vipPageAddress } from '@/my_module/vip_page_address';
 import { Routes, type PageProps } from '@/route_table';
 import { TrackEvent } from '@/track_event_names';
 
@@ -30,7 +30,6 @@ const SHINE_DELAY_MS = 50;
 const GOOD_SCORE = 90;
 const LICENSE_PATH = '/Front/client/varto-unit/docs/license.html';
 const BUSINESS_LICENSE_PATH = '/Front/client/varto-unit/docs/business_license.html';
-const VIP_BANNER_PATH = '/Front/client/varto/app/icon_vip_my_home_tip.webp';
 
 /** Runs `open` only while the network is up; offline it says so and stays. */
 function online(open: () => void): () => void {
@@ -173,7 +172,7 @@ export const MyHomeBody = observer(function MyHomeBody({ withNavigation }: { wit
             })}
             style={{ position: 'relative', overflow: 'hidden', margin: `${h(12)} ${w(16)} ${h(14)}`, borderRadius: w(12) }}
           >
-            <img src={`${settings.staticHost}${VIP_BANNER_PATH}`} alt="" style={{ width: '100%', display: 'block' }} />
+            <img src={`${settings.staticHost}${VIP_TIP_PICTURE_PATH}`} alt="" style={{ width: '100%', display: 'block' }} />
             <div style={{ position: 'absolute', top: 0, left: 0, width: w(101), height: h(70), background: 'linear-gradient(100deg, transparent, rgba(255,255,255,0.5), transparent)', transform: `translateX(${shine ? w(500) : 0})`, transition: 'transform 3s linear' }} />
           </div>
         )}
