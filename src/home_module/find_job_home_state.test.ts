@@ -1,5 +1,5 @@
 import { when } from 'mobx';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { FilterContent } from '@bean/filter_content_bean';
 import { registry } from '@platform/registry';
 import { FindJobHomeState } from '@/home_module/find_job_home_state';
@@ -66,5 +66,55 @@ describe('FindJobHomeState option trees', () => {
     await load.mock.results.at(-1)!.value;
     expect([state.status.value, state.positionTypeList.length, state.intentionCities.length]).toEqual(['success', 3, 3]);
     state.dispose();
+  });
+});
+
+describe('FindJobHomeState current intention', () => {
+  /** The seeker's stored intentions with one more, put back after the test. */
+  const addStored = (id: number) => {
+    const user = backend.server().ctx.store.users.find((u) => u.phone === SEEKER)!;
+    const before = user.intentions;
+    user.intentions = [...before, { id, ...saved }];
+    onTestFinished(() => {
+      user.intentions = before;
+    });
+  };
+  const saved = { pos_type: 3202, cities: [110100, 330200], salary_min: 8, salary_max: 12, tags: [{ title: 'commonSelect', tags: ['双一流'] }, { title: 'subjectSelect', tags: ['理学', '工学'] }, { title: 'otherSelect', tags: ['交叉'] }] };
+
+  it('copies the intention at the current position by each reload, an add making the last one current', async () => {
+    await backend.login(SEEKER);
+    const state = registry.put(new FindJobHomeState());
+    expect([state.intentId.value, state.intentJobId.value, state.intentSalaryMin.value, state.intentSalaryMax.value, state.intentCityNames.value]).toEqual([-1, -1, 1, 1, '']);
+    await when(() => state.intentionList.value.length > 0, { timeout: 5_000 });
+    expect([state.intentJobNames.value, state.intentCityNames.value, state.intentSalaryMin.value, state.intentSalaryText.value, state.intentSubjects.value]).toEqual(['博士后', '北京', 0, '', []]);
+
+    addStored(777);
+    await state.refreshJobIntentList({ isAdd: true });
+    expect(state.currentIndex.value).toBe(1);
+    expect({
+      names: state.intentJobNames.value, type: state.intentJobId.value, id: state.intentId.value, cities: state.intentCities.value.map((c) => `${c.id}:${c.content}`),
+      cityIds: state.intentCityIds.value, cityNames: state.intentCityNames.value, tags: state.intentTags.value.map((t) => `${t.id}:${t.content}:${t.selected}`),
+      groups: [state.intentCommonSelect.value, state.intentSubjects.value, state.intentMajorSelect.value, state.intentOtherSelect.value],
+      salary: [state.intentSalaryMin.value, state.intentSalaryMax.value, state.intentSalaryMinIndex.value, state.intentSalaryMaxOffset.value, state.intentSalaryText.value],
+    }).toEqual({
+      names: '副教授', type: 3202, id: 777, cities: ['110100:北京', '330200:宁波'], cityIds: [110100, 330200], cityNames: '北京、宁波', tags: ['-1:双一流:false', '-1:理学:false', '-1:工学:false', '-1:交叉:false'],
+      groups: [['双一流'], ['理学', '工学'], [], ['交叉']], salary: [8, 12, 7, 3, '8-12K'],
+    });
+    expect(state.intentJobIds.value).toEqual([]);
+  });
+
+  it('keeps the copies when the current position is outside the new list or the reload fails', async () => {
+    await backend.login(SEEKER);
+    const state = registry.put(new FindJobHomeState());
+    await when(() => state.intentId.value !== -1, { timeout: 5_000 });
+    const first = state.intentId.value;
+    state.currentIndex.value = 2;
+    addStored(778);
+    await state.refreshJobIntentList();
+    expect([state.intentionList.value.length, state.intentId.value]).toEqual([2, first]);
+    state.currentIndex.value = 1;
+    backend.server().ctx.faults.current = { status: 500, path: '/api/user/query-intention' };
+    await state.refreshJobIntentList();
+    expect([state.intentId.value, state.intentJobNames.value]).toEqual([first, '博士后']);
   });
 });

@@ -91,6 +91,28 @@ export class FindJobHomeState extends StatusController {
   readonly intentionList = rx<JobIntentBeanDataData[]>([]);
   /** The position of the intention being looked at. */
   readonly currentIndex = rx(0);
+  /** The intention being looked at, copied from the list by each reload (the profile-completion pages keep their choices here too). */
+  readonly intentJobNames = rx('');
+  readonly intentJobId = rx(-1);
+  /** The job type ids chosen on the profile-completion pages; a reload leaves them. */
+  readonly intentJobIds = rx<number[]>([]);
+  readonly intentId = rx(-1);
+  readonly intentCities = rx<FilterContent[]>([]);
+  /** Every tag of every group, unselected, id -1. */
+  readonly intentTags = rx<FilterContent[]>([]);
+  readonly intentCityIds = rx<number[]>([]);
+  readonly intentCityNames = rx('');
+  readonly intentCommonSelect = rx<string[]>([]);
+  /** The "subjectSelect" tags. */
+  readonly intentSubjects = rx<string[]>([]);
+  readonly intentMajorSelect = rx<string[]>([]);
+  readonly intentOtherSelect = rx<string[]>([]);
+  readonly intentSalaryMinIndex = rx(0);
+  readonly intentSalaryMaxOffset = rx(0);
+  /** Thousands per month; 0 when not given. */
+  readonly intentSalaryMin = rx(1);
+  readonly intentSalaryMax = rx(1);
+  readonly intentSalaryText = rx('');
   readonly salaryPickerData = initSalaryData();
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -108,12 +130,38 @@ export class FindJobHomeState extends StatusController {
     this.currentIndex.value = appHandlers.maybe('seekerHomeIntentIndex')?.() ?? 0;
   }
 
-  /** Reloads the intentions; after an add the last one is current. A failed call keeps the list. */
+  /**
+   * Reloads the intentions and copies the current one; after an add the last one is current.
+   * A failed call keeps everything; a current position outside the new list keeps the copies.
+   */
   async refreshJobIntentList({ isAdd = false }: { isAdd?: boolean } = {}): Promise<void> {
     const reply = await HttpRequestManager.getInstance().getFindJobIntentList();
     if (!reply || this.isClosed) return;
     this.intentionList.value = reply.data.data;
     if (isAdd && this.intentionList.value.length > 0) this.currentIndex.value = this.intentionList.value.length - 1;
+    const current = this.intentionList.value[this.currentIndex.value];
+    if (current) this.copyIntention(current);
+  }
+
+  private copyIntention(intention: JobIntentBeanDataData): void {
+    const group = (title: string) => intention.tags.find((t) => t.title === title)?.tags ?? [];
+    this.intentJobNames.value = intention.posTypeName;
+    this.intentJobId.value = intention.posType;
+    this.intentId.value = intention.id;
+    this.intentSalaryMin.value = intention.salaryMin;
+    this.intentSalaryMax.value = intention.salaryMax;
+    this.intentSalaryText.value = intention.salary;
+    this.intentCities.value = intention.cities.map((c) => option(c.id, c.name));
+    this.intentCityIds.value = intention.cities.map((c) => c.id);
+    this.intentCityNames.value = intention.cities.map((c) => c.name).join('、');
+    this.intentTags.value = intention.tags.flatMap((g) => g.tags).map((tag) => option(-1, tag));
+    this.intentCommonSelect.value = group('commonSelect');
+    this.intentSubjects.value = group('subjectSelect');
+    this.intentMajorSelect.value = group('majorSelect');
+    this.intentOtherSelect.value = group('otherSelect');
+    const { minIndex, maxOffset } = salaryIndexes(intention.salaryMin, intention.salaryMax);
+    this.intentSalaryMinIndex.value = minIndex;
+    this.intentSalaryMaxOffset.value = maxOffset;
   }
 
   /** Every tag of the intention at `index`, group by group. */
