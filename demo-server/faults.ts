@@ -4,6 +4,8 @@ import type { FastifyInstance } from 'fastify';
 /** Switches that make the backend misbehave for tests; `path` limits one to a path prefix. */
 export interface Faults {
   delayMs?: number;
+  /** Only the next request waits this long; the ones after it do not. */
+  delayOnceMs?: number;
   status?: number;
   malformed?: boolean;
   unauthorized?: boolean;
@@ -45,6 +47,11 @@ export function installFaults(app: FastifyInstance, faults: { current: Faults })
     const f = faults.current;
     if (!applies(f, request.url)) return;
     if (f.delayMs) await new Promise((resolve) => setTimeout(resolve, f.delayMs));
+    if (f.delayOnceMs) {
+      const ms = f.delayOnceMs;
+      f.delayOnceMs = undefined;
+      await new Promise((resolve) => setTimeout(resolve, ms));
+    }
     if (f.dropSocket && !request.url.startsWith('/ws/')) {
       request.raw.socket.destroy();
       return reply;

@@ -9,11 +9,6 @@ import { startedMainState } from '@/test_support/started_app';
 const backend = withDemoBackend();
 const SEEKER_INCOMPLETE = '13800000003';
 
-function thisMonth(): string {
-  const now = new Date();
-  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-01`;
-}
-
 /** The completion controller of the incomplete demo seeker, with `temp` as the server's temporary profile. */
 async function completion(temp?: Record<string, unknown>): Promise<LoginCompleteState> {
   await backend.login(SEEKER_INCOMPLETE);
@@ -67,7 +62,7 @@ describe('save', () => {
     expect(Object.keys(body)).toHaveLength(29);
   });
 
-  it.each([['至今'], ['']])('an end of studies "%s" is saved and submitted as null; a student graduates this month', async (end) => {
+  it.each([['至今'], ['']])('an end of studies "%s" is saved and submitted as null, and a student is sent no graduation time', async (end) => {
     const state = await completion();
     state.identity.value = 2;
     state.eduStartDate.value = '2020.09';
@@ -76,7 +71,29 @@ describe('save', () => {
     expect(lastBody('/api/user/update-user-temp-info').edu_end_date).toBeNull();
     await state.initUserInfoV2(1);
     const sent = lastBody('/api/user/v1-2-1/init-data');
-    expect([sent.edu_end_date, sent.edu_start_date, sent.graduate_time]).toEqual([null, '2020-09-01', thisMonth()]);
+    expect([sent.edu_end_date, sent.edu_start_date, sent.graduate_time]).toEqual([null, '2020-09-01', null]);
+  });
+
+  it('a student graduating 2024.07 is submitted with that month as graduation time', async () => {
+    const state = await completion();
+    state.identity.value = 2;
+    state.eduEndDate.value = '2024.07';
+    await state.initUserInfoV2(1);
+    expect(lastBody('/api/user/v1-2-1/init-data').graduate_time).toBe('2024-07-01');
+  });
+
+  it('a later save waits for a slow earlier one, so the server keeps the latest answers', async () => {
+    const state = await completion();
+    const ctx = backend.server().ctx;
+    const user = ctx.store.userByPhone(SEEKER_INCOMPLETE)!;
+    ctx.faults.current = { path: '/api/user/update-user-temp-info', delayOnceMs: 300 };
+    state.nameController.text = '林知远';
+    const first = state.saveUserLoginInfo();
+    state.nameController.text = '林知远二';
+    const second = state.saveUserLoginInfo();
+    expect(await Promise.all([first, second])).toEqual([true, true]);
+    expect(requests('/api/user/update-user-temp-info').slice(-2).map((r) => (r.body as Record<string, unknown>).name)).toEqual(['林知远', '林知远二']);
+    expect(seekerState(ctx).tempInfo.get(user.id)?.name).toBe('林知远二');
   });
 });
 
@@ -91,6 +108,15 @@ describe('final submission', () => {
     expect([sent.work_time, sent.graduate_time, sent.level_type, sent.company]).toEqual(['2018-09-01', null, 1, '上海临港材料研究院']);
     expect(sent.tags).toEqual([{ tags: [], title: 'subjectSelect' }]);
     expect(lastBody('/api/user/shielding-unit')).toEqual({ data: [{ name: '上海临港材料研究院' }] });
+  });
+
+  it.each([[''], ['   ']])('an employer "%s" is not shielded', async (company) => {
+    const state = await completion();
+    state.companyController.text = company;
+    const before = requests('/api/user/shielding-unit').length;
+    await state.initUserInfoV2(1);
+    await state.initUserInfoV2(2);
+    expect(requests('/api/user/shielding-unit')).toHaveLength(before);
   });
 
   it('the resume-file submission carries only cities, job types, subjects and e-mail', async () => {

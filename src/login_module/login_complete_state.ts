@@ -87,6 +87,8 @@ export class LoginCompleteState extends StatusController {
   readonly contentController = new TextEditingController();
   readonly descController = new TextEditingController();
   readonly emailFocusNode = new FocusNode();
+  /** The save on its way: the next one waits for it, so the server keeps the latest answers. */
+  private saving: Promise<unknown> = Promise.resolve();
 
   get postJobId(): Rx<number[]> {
     this._postJobId ??= rx<number[]>([]);
@@ -203,13 +205,15 @@ export class LoginCompleteState extends StatusController {
       LogUtils.e(`saveUserLoginInfo error: ${error}`);
       return false;
     }
-    return HttpRequestManager.getInstance().saveUserLoginInfo(bean);
+    const sent = this.saving.then(() => HttpRequestManager.getInstance().saveUserLoginInfo(bean));
+    this.saving = sent.catch(() => false);
+    return sent;
   }
 
-  /** Shields the current employer and submits the profile: mode 1 the online chain, else the resume-file chain. */
+  /** Shields the employer given, if any, and submits the profile: mode 1 the online chain, else the resume-file chain. */
   initUserInfoV2(mode: number): Promise<boolean> {
     const http = HttpRequestManager.getInstance();
-    void http.shieldCompany([{ name: this.company.value }]);
+    if (this.company.value.trim() !== '') void http.shieldCompany([{ name: this.company.value }]);
     const common = { cities: [...this.cityIdList], posTypeList: [...this.postJobId.value], tags: this.subjectTags(), email: this.email.value };
     const bean =
       mode === MODE_ONLINE
@@ -232,7 +236,7 @@ export class LoginCompleteState extends StatusController {
             level: this.level.value,
             seekStatus: this.seekStatus.value,
             workTime: this.identity.value === WORKING ? normaliseMonth(this.workTime.value) : null,
-            graduateTime: this.identity.value === STUDENT ? normaliseMonth(this.eduEndDate.value) : null,
+            graduateTime: this.identity.value === STUDENT ? endMonth(this.eduEndDate.value) : null,
             levelType: 1,
           })
         : new InitUserInfoBean(common);
