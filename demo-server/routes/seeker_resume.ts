@@ -53,6 +53,7 @@ const CERTIFICATES = [
     children: [
       { id: 11, name: '英语', children: [{ id: 1, name: '英语六级' }, { id: 2, name: '英语四级' }, { id: 3, name: '雅思' }, { id: 4, name: '托福' }] },
       { id: 12, name: '其他语种', children: [{ id: 5, name: '日语能力测试N1' }, { id: 6, name: '德语DSH' }] },
+      { id: 13, name: '普通话二级甲等' },
     ],
   },
   {
@@ -61,6 +62,14 @@ const CERTIFICATES = [
     children: [
       { id: 21, name: '医学', children: [{ id: 7, name: '执业医师资格证' }, { id: 8, name: '护士执业资格证' }] },
       { id: 22, name: '教育', children: [{ id: 9, name: '高校教师资格证' }, { id: 10, name: '中学教师资格证' }] },
+    ],
+  },
+  {
+    id: 3,
+    name: '计算机与工程',
+    children: [
+      { id: 31, name: '计算机等级', children: [{ id: 14, name: '全国计算机等级考试二级' }, { id: 15, name: '软件设计师' }] },
+      { id: 32, name: 'PMP项目管理专业人士' },
     ],
   },
 ];

@@ -101,7 +101,7 @@ const ROWS: Row[] = [
   { name: 'parseResume', call: (h) => h.parseResume(10002), sent: ['POST', '/api/coze/workflow/dify/resume-parse', { id: 10002 }], ok: (r) => expect(r).toBe(true), fail: false },
   { name: 'updateResumeWork', call: (h) => h.updateResumeWork(bean({ unit_name: '临港材料院', job_title: '博士后' })), sent: ['POST', '/api/resume/update-work-resume', { unit_name: '临港材料院' }], ok: isEntityWithState(0), fail: isEntityWithState(-1) },
   { name: 'deleteResumeInfo', call: (h) => h.deleteResumeInfo('journal', 21), sent: ['POST', '/api/resume/del-diversity-resume', { id: 21, model: 'journal' }], ok: (r) => expect(r).toBe(true), fail: false },
-  { name: 'getCertificate', call: (h) => h.getCertificate(), sent: ['GET', '/api/resume/get-certificate'], ok: listOf(2), fail: (r) => expect(r).toEqual([]) },
+  { name: 'getCertificate', call: (h) => h.getCertificate(), sent: ['GET', '/api/resume/get-certificate'], ok: listOf(3), fail: (r) => expect(r).toEqual([]) },
   { name: 'getJournalMatchList', call: (h) => h.getJournalMatchList('adv'), sent: ['GET', '/api/resume/get-journal-match', { journal: 'adv', page: '1', size: '200' }], ok: isEntityWithState(0), fail: null },
   { name: 'getProjectFundMatchList', call: (h) => h.getProjectFundMatchList('国家'), sent: ['GET', '/api/resume/get-project-fund-match', { fund: '国家', page: '1', size: '200' }], ok: isEntityWithState(0), fail: null },
   { name: 'getJournalPartition', call: (h) => h.getJournalPartition(), sent: ['GET', '/api/resume/get-journal-partition'], ok: (r) => expect(r).toBeTruthy(), fail: (r) => expect(r).toBeTruthy() },

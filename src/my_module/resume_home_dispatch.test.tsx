@@ -31,6 +31,8 @@ describe('typeToWidget', () => {
   ])('%s pushes %s without a route name', async (key, page, argument) => {
     await loadedHome();
     typeToWidget(key);
+    // A built editor is loaded before it is pushed.
+    await vi.waitFor(() => expect(navigation.top?.name).toBeUndefined());
     const top = navigation.top!;
     expect([top.name, top.kind]).toEqual([undefined, 'page']);
     const args = top.arguments as { id: number; name: string }[] | undefined;

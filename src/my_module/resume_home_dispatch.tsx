@@ -44,6 +44,7 @@ const isTextKey = (key: string): key is TextSectionKey => Object.hasOwn(TEXT_EDI
 /** The section editors this build has, each loaded on first use; the others show the placeholder. */
 const EDITOR_PAGES: Partial<Record<EditorKey, () => Promise<{ default: ComponentType<{ argument?: unknown }> }>>> = {
   education: () => import('@/my_module/resume_educate_page'),
+  certificate: () => import('@/my_module/resume_certificate_page'),
 };
 
 /** Opens a section's editor for a new entry, or with `entry` to edit one. */

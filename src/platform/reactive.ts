@@ -1,4 +1,4 @@
-import { configure, observable, observe, reaction, runInAction, type IObservableArray, type ObservableMap, type IObservableValue } from 'mobx';
+import { configure, observable, observe, reaction, runInAction, type IObservableArray, type ObservableMap, type ObservableSet, type IObservableValue } from 'mobx';
 
 configure({ enforceActions: 'never' });
 
@@ -27,6 +27,7 @@ export class Rx<T> {
 export const rx = <T,>(initial: T): Rx<T> => new Rx(initial);
 export const rxList = <T,>(items: T[] = []): IObservableArray<T> => observable.array(items, { deep: false });
 export const rxMap = <K, V>(entries?: [K, V][]): ObservableMap<K, V> => observable.map(entries ?? [], { deep: false });
+export const rxSet = <T,>(items: T[] = []): ObservableSet<T> => observable.set(items, { deep: false });
 
 /** Runs `fn` on every later change of `source` (not for the current value). Returns the disposer. */
 export function ever<T>(source: Rx<T>, fn: (value: T) => void): () => void {
@@ -54,4 +55,4 @@ export function debounce<T>(source: Rx<T>, fn: (value: T) => void, ms: number): 
   };
 }
 
-export type { IObservableArray as RxList, ObservableMap as RxMap };
+export type { IObservableArray as RxList, ObservableMap as RxMap, ObservableSet as RxSet };
