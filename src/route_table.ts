@@ -247,6 +247,8 @@ export const Routes = {
   loginCompleteFile: '/app://login/loginCompleteFilePage',
   loginCompleteThird: '/app://login/LoginCompleteThirdPage',
   loginCompleteFileEmail: '/app://login/loginCompleteFileEmailPage',
+  loginCompleteSalary: '/app://login/loginCompleteSalaryPage',
+  loginCompleteStudent: '/app://login/LoginCompleteStudentPage',
   hrServiceAllow: '/app://login/HrServiceAllow',
   businessLicense: '/app://login/BusinessLicense',
   home: '/app://Home',

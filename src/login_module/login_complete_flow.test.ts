@@ -22,6 +22,9 @@ describe('branch table', () => {
     ['the basic summary gives way to the level', worker, Routes.loginBaseInfo, Routes.loginCompleteEducate, 'replace'],
     ['the resume summary gives way to the intention', worker, Routes.loginWorkInfo, Routes.loginCompleteIntent, 'replace'],
     ['the file chain intention pushes its e-mail', worker, Routes.loginCompleteThird, Routes.loginCompleteFileEmail, 'push'],
+    ['the experience page with "有" asks the employer', worker, Routes.loginCompleteStudent, Routes.loginCompleteWork, 'push'],
+    ['the experience page with "无" goes to the advantages, whatever the identity', { ...worker, isSkipWork: true }, Routes.loginCompleteStudent, Routes.loginAdvantageInput, 'push'],
+    ['the salary page submits', worker, Routes.loginCompleteSalary, Routes.loginCompleteJump, 'push'],
   ] as [string, ChainAnswers, RouteName, RouteName, string][])('%s', (_label, answers, from, to, how) => {
     expect(nextStep(from, answers)).toEqual({ to, how });
   });
@@ -74,12 +77,15 @@ describe('stepping on', () => {
     expect(navigation.top!.name).toBe(Routes.loginCompleteEducateTimeEnd);
   });
 
-  it('the online intention submits in mode 1, the file e-mail page in mode 2', async () => {
+  it('the online intention submits in mode 1, the file e-mail page in mode 2, the salary page leaves the mode to the jump page', async () => {
     await openChain([Routes.loginCompletePreface, Routes.loginCompleteIntent]);
     void stepOn(navigation.top!, answers());
     expect([navigation.top!.name, navigation.top!.arguments]).toEqual([Routes.loginCompleteJump, 1]);
     await openChain([Routes.loginCompletePreface, Routes.loginCompleteFile, Routes.loginCompleteThird, Routes.loginCompleteFileEmail]);
     void stepOn(navigation.top!, answers());
     expect([navigation.top!.name, navigation.top!.arguments]).toEqual([Routes.loginCompleteJump, 2]);
+    await openChain([Routes.loginCompleteSalary]);
+    void stepOn(navigation.top!, answers());
+    expect([navigation.top!.name, navigation.top!.arguments]).toEqual([Routes.loginCompleteJump, undefined]);
   });
 });

@@ -58,12 +58,14 @@ const FIXED: Partial<Record<RouteName, ChainStep>> = {
   [Routes.loginCompleteFile]: push(Routes.loginCompleteThird),
   [Routes.loginCompleteThird]: push(Routes.loginCompleteFileEmail),
   [Routes.loginCompleteFileEmail]: push(Routes.loginCompleteJump),
+  [Routes.loginCompleteSalary]: push(Routes.loginCompleteJump),
 };
 
 /** The page that follows `from` in the chain for these answers. */
 export function nextStep(from: RouteName, answers: ChainAnswers): ChainStep {
   if (from === Routes.loginCompleteEducateSchool) return push(skipsMajor(answers.level) ? Routes.loginCompleteEducateTime : Routes.loginCompleteEducateMajor);
   if (from === Routes.loginEducateInfo) return replace(skipsWork(answers) ? Routes.loginAdvantageInput : Routes.loginCompleteWork);
+  if (from === Routes.loginCompleteStudent) return push(answers.isSkipWork ? Routes.loginAdvantageInput : Routes.loginCompleteWork);
   const step = FIXED[from];
   if (!step) throw new Error(`${from} has no next page in the completion chain`);
   return step;
@@ -80,8 +82,9 @@ export function advantageInput(desc: string): ResumeRichInput {
   };
 }
 
-/** The argument each step hands on: the jump page its submission mode, the advantage page its text. */
+/** The argument each step hands on: the jump page its submission mode (the salary page leaves it to the jump page), the advantage page its text. */
 function argumentOf(from: RouteName, to: RouteName, desc: string): unknown {
+  if (to === Routes.loginCompleteJump && from === Routes.loginCompleteSalary) return undefined;
   if (to === Routes.loginCompleteJump) return from === Routes.loginCompleteIntent ? ONLINE_SUBMIT : FILE_SUBMIT;
   if (to === Routes.loginAdvantageInput) return advantageInput(desc);
   return undefined;

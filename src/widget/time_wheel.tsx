@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { rx, type Rx } from '@platform/reactive';
 import { w } from '@platform/screen';
@@ -238,10 +238,30 @@ export interface TimeWheelProps {
   monthController: FixedExtentScrollController;
 }
 
-const AREA_HEIGHT = 194;
+export const WHEEL_AREA_HEIGHT = 194;
 const FADE_HEIGHT = 69;
-const WINDOW_HEIGHT = AREA_HEIGHT - 2 * FADE_HEIGHT;
+const WINDOW_HEIGHT = WHEEL_AREA_HEIGHT - 2 * FADE_HEIGHT;
 const white = (opacity: number) => `rgba(255, 255, 255, ${opacity})`;
+
+/** The white area of a row of embedded wheels: the rounded grey band of the chosen row, with fades above and below it that let touches through. */
+export function WheelBandFrame({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ position: 'relative', height: w(WHEEL_AREA_HEIGHT), width: '100%', background: cssColor(palette.surface) }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, top: w(FADE_HEIGHT), bottom: w(FADE_HEIGHT), background: cssColor(palette.fill), borderRadius: w(12) }} />
+      <NoneBehavior>
+        <div style={{ position: 'relative', display: 'flex', height: '100%' }}>{children}</div>
+      </NoneBehavior>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          pointerEvents: 'none',
+          background: `linear-gradient(${white(0.95)}, ${white(0.6)} ${w(FADE_HEIGHT)}, transparent ${w(FADE_HEIGHT)}, transparent ${w(FADE_HEIGHT + WINDOW_HEIGHT)}, ${white(0.6)} ${w(FADE_HEIGHT + WINDOW_HEIGHT)}, ${white(0.95)})`,
+        }}
+      />
+    </div>
+  );
+}
 
 /** The two wheels over the selection band, with the fades above and below it. */
 export const TimeWheel = observer(function TimeWheel({ yearIndex, monthIndex, onYearChanged, onMonthChanged, years, months, compact, yearController, monthController }: TimeWheelProps) {
@@ -260,29 +280,16 @@ export const TimeWheel = observer(function TimeWheel({ yearIndex, monthIndex, on
       itemExtent={ROW_HEIGHT}
       perspective={PERSPECTIVE}
       listWidth={width}
-      listHeight={AREA_HEIGHT}
+      listHeight={WHEEL_AREA_HEIGHT}
     />
   );
   return (
-    <div style={{ position: 'relative', height: w(AREA_HEIGHT), width: '100%', background: cssColor(palette.surface) }}>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: w(FADE_HEIGHT), bottom: w(FADE_HEIGHT), background: cssColor(palette.fill), borderRadius: w(12) }} />
-      <NoneBehavior>
-        <div style={{ position: 'relative', display: 'flex', height: '100%' }}>
-          {compact ? <div style={{ width: w(12), flex: 'none' }} /> : flexible}
-          {wheel('年', 76, years.value, yearIndex, yearController, onYearChanged)}
-          {flexible}
-          {wheel('月', compact ? 70 : 80, months.value, monthIndex, monthController, onMonthChanged)}
-          {flexible}
-        </div>
-      </NoneBehavior>
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          pointerEvents: 'none',
-          background: `linear-gradient(${white(0.95)}, ${white(0.6)} ${w(FADE_HEIGHT)}, transparent ${w(FADE_HEIGHT)}, transparent ${w(FADE_HEIGHT + WINDOW_HEIGHT)}, ${white(0.6)} ${w(FADE_HEIGHT + WINDOW_HEIGHT)}, ${white(0.95)})`,
-        }}
-      />
-    </div>
+    <WheelBandFrame>
+      {compact ? <div style={{ width: w(12), flex: 'none' }} /> : flexible}
+      {wheel('年', 76, years.value, yearIndex, yearController, onYearChanged)}
+      {flexible}
+      {wheel('月', compact ? 70 : 80, months.value, monthIndex, monthController, onMonthChanged)}
+      {flexible}
+    </WheelBandFrame>
   );
 });

@@ -1,0 +1,140 @@
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { rx, type Rx } from '@platform/reactive';
+import { w } from '@platform/screen';
+import { Curves } from '@platform/animation';
+import { assetImage } from '@utils/image_asset_util';
+import { palette } from '@utils/palette';
+import { fs16fwRNls3TextStyle, fs16fwSBls3TextStyle } from '@utils/universal_text';
+import { FixedExtentScrollController, WheelChoice, WheelChooser } from '@widget/select_wheel';
+import { WHEEL_AREA_HEIGHT, WheelBandFrame } from '@widget/time_wheel';
+
+const MIN_LOWEST = 1;
+const MIN_HIGHEST = 250;
+const MAX_LOWEST = 2;
+const MAX_HIGHEST = 300;
+const COLUMN_WIDTH = 80;
+const ROW_HEIGHT = 48;
+const PERSPECTIVE = 0.006;
+const SIGN_SIZE = 14;
+/** The upper column moves to the starting maximum after this, over as long again. */
+const MAX_SCROLL_DELAY_MS = 50;
+const MAX_SCROLL_MS = 50;
+
+/** Every K up to 30, then every fifth up to 100, then every tenth. */
+const offered = (v: number) => v <= 30 || (v <= 100 && v % 5 === 0) || v % 10 === 0;
+
+function salaryChoices(from: number, to: number): WheelChoice[] {
+  const choices: WheelChoice[] = [];
+  for (let v = from; v <= to; v++) if (offered(v)) choices.push(new WheelChoice(v, `${v}K`));
+  return choices;
+}
+
+/** The highest maximum offered above the minimum `min`. */
+export function loginSalaryCeiling(min: number): number {
+  if (min <= 5) return 10;
+  return min <= 150 ? 2 * min : MAX_HIGHEST;
+}
+
+/** The selection of the onboarding salary wheel; every choice is written straight into the caller's two values. */
+export class LoginSalaryWheelState {
+  readonly minChoices = salaryChoices(MIN_LOWEST, MIN_HIGHEST);
+  readonly allMaxChoices = salaryChoices(MAX_LOWEST, MAX_HIGHEST);
+  readonly maxChoices: Rx<WheelChoice[]>;
+  readonly minStart: number;
+  /** Where the upper column goes once it shows; -1 when the starting maximum is not offered. */
+  readonly maxTarget: number;
+  /** While a new minimum resets the upper column, that column's own report is part of the change. */
+  private resetting = false;
+
+  constructor(
+    private readonly min: Rx<number>,
+    private readonly max: Rx<number>,
+    private readonly maxController: FixedExtentScrollController,
+  ) {
+    this.maxChoices = rx(this.shownMax(min.value));
+    this.minStart = this.minChoices.findIndex((c) => c.value === min.value);
+    this.maxTarget = this.maxChoices.value.findIndex((c) => c.value === max.value);
+  }
+
+  /** The maxima offered above `min`, up to its ceiling. */
+  shownMax(min: number): WheelChoice[] {
+    const ceiling = loginSalaryCeiling(min);
+    return this.allMaxChoices.filter((c) => c.value >= min + 1 && c.value <= ceiling);
+  }
+
+  /** A new minimum always restarts the maximum at the first value offered above it. */
+  onMinChanged(value: number): void {
+    this.min.value = value;
+    this.maxChoices.value = this.shownMax(value);
+    this.max.value = this.maxChoices.value[0]?.value ?? this.max.value;
+    this.resetting = true;
+    try {
+      this.maxController.jumpToItem(0);
+    } finally {
+      this.resetting = false;
+    }
+  }
+
+  onMaxChanged(value: number): void {
+    if (!this.resetting) this.max.value = value;
+  }
+
+  scrollToStartingMax(): void {
+    if (this.maxTarget >= 0) void this.maxController.animateToItem(this.maxTarget, { durationMs: MAX_SCROLL_MS, curve: Curves.easeInOut });
+  }
+}
+
+export interface LoginSalaryWheelProps {
+  /** 1 for a monthly salary; the wheel always counts in K. */
+  salaryType: number;
+  min: Rx<number>;
+  max: Rx<number>;
+  /** Drives the upper column. */
+  controller: FixedExtentScrollController;
+}
+
+/** The expected monthly salary range of a new job seeker: two columns in K, with no open upper end and no confirm. */
+export const LoginSalaryWheel = observer(function LoginSalaryWheel({ min, max, controller }: LoginSalaryWheelProps) {
+  const [state] = useState(() => new LoginSalaryWheelState(min, max, controller));
+  useEffect(() => {
+    const timer = setTimeout(() => state.scrollToStartingMax(), MAX_SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [state]);
+  const selected = fs16fwSBls3TextStyle({ color: palette.text });
+  const other = fs16fwRNls3TextStyle({ color: palette.text });
+  const flexible = <div style={{ flex: 1 }} />;
+  return (
+    <WheelBandFrame>
+      {flexible}
+      <WheelChooser
+        aria-label="最低薪资"
+        choices={state.minChoices}
+        startPosition={state.minStart}
+        onValueChanged={(v) => state.onMinChanged(v)}
+        selectedTextStyle={selected}
+        unselectedTextStyle={other}
+        itemExtent={ROW_HEIGHT}
+        perspective={PERSPECTIVE}
+        listWidth={COLUMN_WIDTH}
+        listHeight={WHEEL_AREA_HEIGHT}
+      />
+      {flexible}
+      <img src={assetImage('images/icon_salary_to_sign.png')} alt="" style={{ alignSelf: 'center', width: w(SIGN_SIZE), height: w(SIGN_SIZE) }} />
+      {flexible}
+      <WheelChooser
+        aria-label="最高薪资"
+        choices={state.maxChoices.value}
+        controller={controller}
+        onValueChanged={(v) => state.onMaxChanged(v)}
+        selectedTextStyle={selected}
+        unselectedTextStyle={other}
+        itemExtent={ROW_HEIGHT}
+        perspective={PERSPECTIVE}
+        listWidth={COLUMN_WIDTH}
+        listHeight={WHEEL_AREA_HEIGHT}
+      />
+      {flexible}
+    </WheelBandFrame>
+  );
+});
