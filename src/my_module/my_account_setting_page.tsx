@@ -29,8 +29,8 @@ const MyAccountSettingPage = observer(function MyAccountSettingPage(_props: Page
     <WhitePage>
       <BaseBarCenter title="账号设置" />
       <div style={{ flex: 1, padding: `0 ${w(16)}` }}>
-        <ResumeEditItem title="手机号" value={state.phone.value} hint="" onTap={() => void navigation.toNamed(Routes.resumePhoneChange)} />
-        <ResumeEditItem title="邮箱" value={state.email.value} hint="请输入" onTap={() => void editEmail()} />
+        <ResumeEditItem title="手机号" content={state.phone.value} hint="" showDivider onTap={() => void navigation.toNamed(Routes.resumePhoneChange)} />
+        <ResumeEditItem title="邮箱" content={state.email.value} hint="请输入" showDivider onTap={() => void editEmail()} />
         <div style={{ padding: `${h(16)} 0` }}>
           <div style={textCss(fs16fwRNTextStyle())}>我的邀请码</div>
           <div data-testid="invite-code" style={{ marginTop: h(8), userSelect: 'text', ...textCss(fs14fwRNTextStyle({ color: palette.textTertiary })) }}>
@@ -38,7 +38,7 @@ const MyAccountSettingPage = observer(function MyAccountSettingPage(_props: Page
           </div>
         </div>
         <div style={{ height: 1, background: cssColor(palette.divider) }} />
-        <ResumeEditItem title="账号密码" value={state.hasPassword.value ? '********' : ''} hint="请设置账号密码" onTap={() => void editPassword()} />
+        <ResumeEditItem title="账号密码" content={state.hasPassword.value ? '********' : ''} hint="请设置账号密码" showDivider onTap={() => void editPassword()} />
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', padding: `${h(16)} 0 calc(${h(16)} + env(safe-area-inset-bottom, 0px))` }}>
         <span role="button" onClick={() => void navigation.toNamed(Routes.removeMyAccount)} style={{ cursor: 'pointer', ...textCss(fs13fwRNTextStyle({ color: palette.textHint })) }}>

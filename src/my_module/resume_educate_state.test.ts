@@ -3,7 +3,8 @@ import { overlay } from '@platform/overlay';
 import { registry } from '@platform/registry';
 import { ResumeInfoDataEducation } from '@bean/resume/resume_section_entity';
 import { seekerState } from '@demo/seeker_state';
-import { INCOMPLETE_TOAST, levelText, ResumeEducateState, sentMonth } from '@/my_module/resume_educate_state';
+import { levelText, ResumeEducateState } from '@/my_module/resume_educate_state';
+import { INCOMPLETE_TOAST, sentMonth } from '@/my_module/resume_section_state';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
 const backend = withDemoBackend();

@@ -1,11 +1,9 @@
-import { Controller } from '@platform/controller';
 import { rx } from '@platform/reactive';
 import { HttpRequestManager } from '@http/http_request';
 import { DateTimeUtil } from '@utils/data_time_util';
-import { showToast } from '@utils/toast_util';
 import { EducateSendBean } from '@bean/resume/resume_send_bean';
-import { ResumeInfoDataEducation } from '@bean/resume/resume_section_entity';
-import { UNTIL_NOW_TEXT } from '@widget/year_month_list';
+import type { ResumeInfoDataEducation } from '@bean/resume/resume_section_entity';
+import { ResumeSectionState, sentMonth } from '@/my_module/resume_section_state';
 
 /** Education levels by code, in picker order; the first four take a study mode. */
 export const EDUCATION_LEVELS = ['博士', '硕士', '本科', '大专', '高中', '中专/中技', '初中及以下'] as const;
@@ -14,14 +12,6 @@ const MODES_FROM = 5;
 /** Levels whose major row is hidden and not required. */
 const WITHOUT_MAJOR = new Set([5, 7]);
 const NO_MODE = -1;
-export const INCOMPLETE_TOAST = '请填写完整后再保存';
-
-/** A month text of the form ("yyyy.MM") as the server takes it: its first day at midnight, or null for an open end. */
-export function sentMonth(text: string): string | null {
-  if (text === '' || text === UNTIL_NOW_TEXT) return null;
-  const date = DateTimeUtil.stringToDateTime(text);
-  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-01 00:00:00.000`;
-}
 
 /** "本科 · 全日制", the level alone for levels without a study mode, nothing unset. */
 export function levelText(level: number, levelType: number): string {
@@ -29,8 +19,7 @@ export function levelText(level: number, levelType: number): string {
 }
 
 /** One education row being added or edited. */
-export class ResumeEducateState extends Controller {
-  itemId: number | null = null;
+export class ResumeEducateState extends ResumeSectionState<ResumeInfoDataEducation> {
   readonly unitName = rx('');
   readonly level = rx(0);
   readonly levelType = rx(0);
@@ -39,7 +28,6 @@ export class ResumeEducateState extends Controller {
   readonly endDate = rx('');
   readonly schoolExperience = rx('');
   readonly isOverseas = rx(false);
-  readonly isAdd = rx(false);
   readonly isSingle = rx(false);
   oldLevel = 0;
   oldLevelType = 0;
@@ -49,16 +37,7 @@ export class ResumeEducateState extends Controller {
   oldUnitName = '';
   oldSchoolExperience = '';
 
-  constructor(private readonly row: ResumeInfoDataEducation | null) {
-    super();
-  }
-
-  override onInit(): void {
-    const row = this.row;
-    if (!row) {
-      this.isAdd.value = true;
-      return;
-    }
+  protected load(row: ResumeInfoDataEducation): void {
     this.isSingle.value = row.isSingle ?? false;
     this.level.value = row.level ?? 0;
     this.levelType.value = row.levelType ?? 0;
@@ -111,7 +90,7 @@ export class ResumeEducateState extends Controller {
     if (this.startDate.value === '' || this.endDate.value === '' || this.level.value === 0 || this.levelType.value === 0) return null;
     return new EducateSendBean({
       endDate: sentMonth(this.endDate.value),
-      id: this.isAdd.value ? null : this.itemId,
+      id: this.sentId,
       level: this.level.value,
       levelType: this.levelType.value,
       major: this.major.value,
@@ -125,10 +104,7 @@ export class ResumeEducateState extends Controller {
   /** True when the server stored the row; an incomplete form toasts and sends nothing. */
   async updateEducate(): Promise<boolean> {
     const bean = this.sendBean();
-    if (!bean) {
-      showToast(INCOMPLETE_TOAST);
-      return false;
-    }
+    if (!bean) return this.incomplete();
     return (await HttpRequestManager.getInstance().updateResumeEducate(bean)).state === 0;
   }
 

@@ -1,24 +1,58 @@
 import type { ReactNode } from 'react';
-import { h, w } from '@platform/screen';
+import { w } from '@platform/screen';
 import { cssColor } from '@utils/color_util';
 import { palette } from '@utils/palette';
-import { fs16fwRNTextStyle, lineClamp, textCss } from '@utils/universal_text';
-import { AssetIcon } from './asset_icon';
+import { cityTextStyle, fs12fwRNTextStyle, mainBodyTextStyle, tabTextStyle, textCss } from '@utils/universal_text';
+import { ResumeAuditWidget } from './resume_audit_widget';
+import { TitleAndContentRowWithTip } from './title_and_content_row';
 import './ink_tap.css';
 
-/** A form row: the title on the left, the value (or its hint) on the right, a line under it. */
-export function ResumeEditItem({ title, value, hint, onTap, divider = true, trailing }: { title: string; value: string; hint: string; onTap?: () => void; divider?: boolean; trailing?: ReactNode }) {
-  const empty = value === '';
+const EMPTY_ERROR = '内容不能为空';
+const REMARK_TOP_SPACE = 8;
+
+export interface ResumeEditItemProps {
+  title: string;
+  /** The current value; the hint shows while it is empty. */
+  content: string;
+  hint: string;
+  onTap?: () => void;
+  /** Beside the title (the AI badge); it takes the place of the error line. */
+  titleTrailing?: ReactNode;
+  maxLines?: number;
+  showDivider?: boolean;
+  /** The red "内容不能为空" beside the title while the value is empty. */
+  showError?: boolean;
+  /** The review remark for this field; the divider turns orange while there is one. */
+  auditTip?: string | null;
+}
+
+function ErrorLine() {
+  return (
+    <span style={textCss(fs12fwRNTextStyle({ color: palette.danger }))}>
+      * {EMPTY_ERROR}
+    </span>
+  );
+}
+
+/** A form row: the title line, the value (or its hint) under it with an arrow, the divider and the review remark. */
+export function ResumeEditItem({ title, content, hint, onTap, titleTrailing, maxLines = 1, showDivider = false, showError = false, auditTip }: ResumeEditItemProps) {
+  const tip = auditTip ?? '';
+  const trailing = titleTrailing ?? (showError && content === '' ? <ErrorLine /> : null);
   return (
     <div role={onTap ? 'button' : undefined} aria-label={title} onClick={onTap} className={onTap ? 'ink-tap' : undefined} style={{ cursor: onTap ? 'pointer' : undefined }}>
-      <div style={{ display: 'flex', alignItems: 'center', height: h(56), gap: w(12) }}>
-        <span style={textCss(fs16fwRNTextStyle())}>{title}</span>
-        <span data-testid="row-value" style={{ flex: 1, minWidth: 0, textAlign: 'right', ...lineClamp(1), ...textCss(fs16fwRNTextStyle({ color: empty ? palette.textHint : palette.textTertiary })) }}>
-          {empty ? hint : value}
-        </span>
-        {trailing ?? (onTap && <AssetIcon path="images/icon_arrow_right.png" width={14} />)}
-      </div>
-      {divider && <div style={{ height: 1, background: cssColor(palette.divider) }} />}
+      <TitleAndContentRowWithTip
+        lineGap={8}
+        title={title}
+        titleStyle={cityTextStyle(palette.textTertiary)}
+        titleTrailing={trailing && <span style={{ marginLeft: w(8), flex: 'none', display: 'inline-flex' }}>{trailing}</span>}
+        content={content}
+        contentStyle={tabTextStyle(palette.text)}
+        hint={hint}
+        hintStyle={mainBodyTextStyle(palette.controlMuted)}
+        contentMaxLines={maxLines}
+        divider={showDivider ? <div style={{ height: 1, background: cssColor(tip ? palette.underReview : palette.fieldUnderline) }} /> : undefined}
+        tip={<ResumeAuditWidget tip={tip} topSpace={REMARK_TOP_SPACE} />}
+      />
     </div>
   );
 }

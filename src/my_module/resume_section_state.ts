@@ -1,0 +1,85 @@
+import { Controller } from '@platform/controller';
+import { rx } from '@platform/reactive';
+import { DateTimeUtil } from '@utils/data_time_util';
+import { showToast } from '@utils/toast_util';
+import { UNTIL_NOW_TEXT } from '@widget/year_month_list';
+
+export const INCOMPLETE_TOAST = '请填写完整后再保存';
+/** The year pickers offer this year and the fifty before it. */
+const YEARS_OFFERED = 51;
+const YEAR_TEXT_LENGTH = 4;
+
+/** A month text ("yyyy.MM") as the server takes it: its first day at midnight; null for an open end or none. */
+export function sentMonth(text: string): string | null {
+  if (text === '' || text === UNTIL_NOW_TEXT) return null;
+  const date = DateTimeUtil.stringToDateTime(text);
+  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-01 00:00:00.000`;
+}
+
+/** A year text ("yyyy") as the server takes it: 1 January at midnight; null for an open end or none. */
+export function sentYear(text: string): string | null {
+  if (text === UNTIL_NOW_TEXT) return null;
+  return DateTimeUtil.stringToDateTimeOrEmpty(text) || null;
+}
+
+/** One entry of a year picker: the year's text, its position as value. */
+export interface YearItem {
+  text: string;
+  value: string;
+}
+
+/** This year first, then each year before it, fifty back. */
+export function buildYearList(now = new Date()): YearItem[] {
+  return Array.from({ length: YEARS_OFFERED }, (_, i) => ({ text: String(now.getFullYear() - i), value: String(i) }));
+}
+
+/** The year of a stored date and its position in `years`: only a date longer than a year counts; -1 for a year not offered. */
+export function storedYear(startDate: string, years: readonly YearItem[]): { yearText: string; yearIndex: number } | null {
+  if (startDate.length <= YEAR_TEXT_LENGTH) return null;
+  const yearText = startDate.substring(0, YEAR_TEXT_LENGTH);
+  return { yearText, yearIndex: years.findIndex((item) => item.text === yearText) };
+}
+
+/** Where a year picker opens: a year not offered opens on this year. */
+export const yearPickerRow = (yearIndex: number) => Math.max(yearIndex, 0);
+
+/** A chosen year as the server takes it: 1 January at midnight. */
+export const yearStartText = (year: string) => `${year}-01-01 00:00:00.000`;
+
+/**
+ * The controller of one section editor: opened without a row it adds one (`isAdd`), with a row it
+ * edits that row (`itemId`). A section reads its row in `load`, keeps its `old…` copies there and
+ * tells the leave check through `hasChanges`.
+ */
+export abstract class ResumeSectionState<Row> extends Controller {
+  itemId: number | null = null;
+  readonly isAdd = rx(false);
+
+  constructor(protected readonly row: Row | null) {
+    super();
+  }
+
+  override onInit(): void {
+    if (this.row === null) {
+      this.isAdd.value = true;
+      return;
+    }
+    this.load(this.row);
+  }
+
+  protected abstract load(row: Row): void;
+
+  /** True while a compared field differs from what the page opened with. */
+  abstract get hasChanges(): boolean;
+
+  /** The id a save sends: the row's while editing, none while adding. */
+  get sentId(): number | null {
+    return this.isAdd.value ? null : this.itemId;
+  }
+
+  /** Refuses an incomplete form: the toast, and false for the save. */
+  protected incomplete(): false {
+    showToast(INCOMPLETE_TOAST);
+    return false;
+  }
+}
