@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope';
 import { fileBytes, formFields, formValues, readForm, type FormPart } from '../multipart';
 import { FEED_PROVINCES } from '../feed_catalogue';
 import { escapeHtml } from './demo_tools';
+import { identifiedPapers, JOURNAL_TAGS } from '../paper_citations';
 import { parsedResume } from '../resume_parse';
 import { body, query, seekerState, withUser } from '../seeker_state';
 
@@ -196,7 +197,7 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
   app.get('/api/resume/get-journal-match', withUser(ctx, (_user, request) => ok(JOURNALS.filter((j) => `${j.name} ${j.enname}`.toLowerCase().includes(String(query(request).journal ?? '').toLowerCase())))));
   app.get('/api/resume/get-project-fund-match', withUser(ctx, (_user, request) => ok(FUNDS.filter((f) => f.name.includes(String(query(request).fund ?? ''))))));
   app.get('/api/resume/get-journal-partition', withUser(ctx, () => ok({ included: ['SCI', 'EI', 'SSCI', 'CSCD'], partitions: PARTITIONS })));
-  app.get('/api/resume/get-journal-name-match-partition', withUser(ctx, () => ok({ included: ['SCI'], partitions: ['一区'] })));
+  app.get('/api/resume/get-journal-name-match-partition', withUser(ctx, (_user, request) => ok(JOURNAL_TAGS[String(query(request).journal_name ?? '')] ?? { included: [], partitions: [] })));
   // The tip is told once per account.
   const toldAcademicTip = new Set<number>();
   app.get('/api/resume/get-academic-conversion', withUser(ctx, (user) => {
@@ -346,10 +347,6 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
 
   app.post('/api/coze/workflow/run', withUser(ctx, (_user, request) => {
     const parameters = (body(request).parameters ?? {}) as Row;
-    const title = String(parameters.papers ?? '').split('\n')[0].slice(0, 60) || '未识别到论文';
-    const authors = String(parameters.name ?? '');
-    const journal = { authors: [authors], journal: 'Advanced Materials', level_list: [], priority: '第一作者', title, year: '2024', included: ['SCI'], partitions: ['一区'] };
-    const conference = { authors, conference: '中国材料大会', priority: '第一作者', title, year: '2024' };
-    return { state: 0, data: parameters.ptype === 1 ? { journal_papers: [journal], conference_papers: [] } : { journal_papers: [], conference_papers: [conference] }, err_msg: '' };
+    return { state: 0, data: identifiedPapers(String(parameters.papers ?? ''), Number(parameters.ptype), String(parameters.name ?? '')), err_msg: '' };
   }));
 }

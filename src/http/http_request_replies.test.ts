@@ -94,8 +94,9 @@ describe('resume updates and their tracking event', () => {
     await cannedReply('/api/resume/update-meet-resume', { state: 0 });
     expect((await http().updateResumeMeet('t', 1, 'm', null)).state).not.toBe(0);
     expect(spy).not.toHaveBeenCalled();
+    // A refused batch is tracked but counts as not added, so the papers stay on the page.
     await cannedReply('/api/resume/batch-update-meet', { state: 3, data: 55 });
-    expect(await http().updateResumeMeetByList([{ title: 'a' }])).toBe(true);
+    expect(await http().updateResumeMeetByList([{ title: 'a' }])).toBe(false);
     expect(spy).toHaveBeenLastCalledWith('UpdateResumeClick', { extraParameters: { resume_percent2: 55, module: '学术论文' } });
   });
 

@@ -304,8 +304,10 @@ export const SeekerResumeApi = <B extends CoreClass>(Base: B) =>
         async () => {
           const body = asMap(await this.postWithTimeOut(path, { paper_list: papers }));
           if (body.data === undefined || body.data === null) throw new TypeError('the reply carries no "data"');
-          this.trackResumeUpdate(ResumeReceivedEntity.fromJson(body).data, module);
-          return true;
+          const entity = ResumeReceivedEntity.fromJson(body);
+          this.trackResumeUpdate(entity.data, module);
+          // A refusal stores nothing: the papers stay with the user.
+          return entity.state === 0;
         },
         () => false,
       );

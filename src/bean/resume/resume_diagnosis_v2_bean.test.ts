@@ -60,11 +60,12 @@ describe('ResumePaperAnalysisEntity', () => {
     expect(ResumePaperAnalysisEntity.fromJson({ state: 0 }).errMsg).toBeNull();
   });
 
-  it('reads missing lists as empty and a list of authors as its text form', () => {
+  it('reads a paper\'s missing lists as empty, a missing kind as null and a list of authors as its text form', () => {
     const data = ResumePaperAnalysisEntity.fromJson({ data: { journal_papers: [{}] } }).data;
-    expect(data.journalPapers[0].authors).toEqual([]);
-    expect(data.journalPapers[0].included).toEqual([]);
-    expect(data.journalPapers[0].title).toBe('');
+    expect(data.journalPapers![0].authors).toEqual([]);
+    expect(data.journalPapers![0].included).toEqual([]);
+    expect(data.journalPapers![0].title).toBe('');
+    expect(data.conferencePapers).toBeNull();
     expect(ResumePaperAnalysisDataConferencePapers.fromJson({ authors: ['A', 'B'] }).authors).toBe('[A, B]');
   });
 

@@ -26,8 +26,9 @@ export class ResumePaperAnalysisEntity extends JsonEntity {
 bindEntity('ResumePaperAnalysisEntity', ResumePaperAnalysisEntity);
 
 export class ResumePaperAnalysisData extends JsonEntity {
-  declare conferencePapers: ResumePaperAnalysisDataConferencePapers[];
-  declare journalPapers: ResumePaperAnalysisDataJournalPapers[];
+  /** Null when the reply has no such list: the workflow did not answer for this kind. */
+  declare conferencePapers: ResumePaperAnalysisDataConferencePapers[] | null;
+  declare journalPapers: ResumePaperAnalysisDataJournalPapers[] | null;
 
   static fromJson(json: JsonMap): ResumePaperAnalysisData {
     return $ResumePaperAnalysisDataFromJson(json);

@@ -9,8 +9,8 @@ const RESUME_PAPER_ANALYSIS_ENTITY = entitySpec('ResumePaperAnalysisEntity', [
   raw('err_msg'),
 ]);
 const RESUME_PAPER_ANALYSIS_DATA = entitySpec('ResumePaperAnalysisData', [
-  list('conference_papers', 'ResumePaperAnalysisDataConferencePapers'),
-  list('journal_papers', 'ResumePaperAnalysisDataJournalPapers'),
+  list('conference_papers', 'ResumePaperAnalysisDataConferencePapers').optional(),
+  list('journal_papers', 'ResumePaperAnalysisDataJournalPapers').optional(),
 ]);
 const RESUME_PAPER_ANALYSIS_DATA_JOURNAL_PAPERS = entitySpec('ResumePaperAnalysisDataJournalPapers', [
   list('authors', 'String'),
