@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
+import { PROFILE_INCOMPLETE } from '../store';
 import { fail, ok } from '../envelope';
 import { formValues, readForm } from '../multipart';
 import { companyFilterOptions, matchesCompanyQuery } from '../company_jobs';
@@ -10,6 +11,8 @@ import { body, demoEncrypt, query, type RecordAction, seekerState, withUser } fr
 type Row = Record<string, unknown>;
 
 const FEED_STRATEGY_ID = 7;
+/** Today's matches of every job seeker; 7007 is published without a recruiter (publisher id 0). */
+const DAILY_MATCH_IDS = [7002, 7006, 7007];
 /** The discover tab's type numbers (1 高校, 2 科研院所, 3 企业, 4 医疗机构) as the unit filter codes. */
 const DISCOVER_TYPES: Record<number, number> = { 1: 1, 2: 2, 3: 4, 4: 3 };
 const DISCOVER_PAGE_SIZE = 10;
@@ -139,7 +142,8 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
     });
   }));
 
-  app.get('/api/basic/position-daily-match-v2', withUser(ctx, () => ok(state().jobs.slice(0, 3).map(jobCard))));
+  // today's matches keep their description, which the cards show
+  app.get('/api/basic/position-daily-match-v2', withUser(ctx, () => ok(DAILY_MATCH_IDS.map(jobById).filter((job) => job !== undefined).map((job) => ({ ...jobCard(job), detail: job.detail })))));
 
   app.get('/api/basic/position-detail-all', withUser(ctx, (_user, request) => {
     const job = jobById(query(request).pid);
@@ -221,6 +225,7 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
     app.post(path, withUser(ctx, (user, request) => {
       const id = Number(body(request).position_id);
       if (!jobById(id)) return fail('职位不存在或已下线');
+      if (path.includes('/daily/') && user.is_perfect === PROFILE_INCOMPLETE) return fail('请先完善简历');
       if (state().delivered.get(user.id)?.has(id)) return fail('您已投递过该职位');
       state().markRecord('deliver', user.id, id);
       return ok(null);

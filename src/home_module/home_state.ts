@@ -35,6 +35,8 @@ import { HOME_POPUP_TYPES, isNotificationTipDue, popupActionOf } from '@/home_mo
 import { showHomeActivity, showHomeVipOffer } from '@/home_module/home_popup_dialogs';
 import { vipPageAddress } from '@/my_module/vip_page_address';
 import { showSharedJobDialogOf, showSharedUnitDialogOf } from '@/home_module/shared_link_dialogs';
+import { DailyMatch } from '@/home_module/daily_match_state';
+import { showDailyMatchingSheet } from '@/home_module/daily_matching_sheet';
 import { MessageHomeState } from '@/message_module/message_home_state';
 import { MessageServerState } from '@utils/websocket/message_server_state';
 import { MyChatSettingState } from '@/my_module/my_chat_setting_state';
@@ -159,12 +161,15 @@ export class HomeState extends Controller {
   isHomeViewReady = false;
   /** Set by the feed list while it is on screen. */
   jumpToTop: (() => void) | undefined;
+  /** Today's job matches and the sheet's state. */
+  readonly dailyMatch = new DailyMatch({ after: (ms, fn) => this.after(ms, fn), isClosed: () => this.isClosed, openSheet: showDailyMatchingSheet });
   /** Counts first-page requests: a reply to an older one is dropped. */
   private feedSerial = 0;
   private filterLoad: Promise<void> | undefined;
 
   override onInit(): void {
     this.addCloser(appHandlers.provide('showDailyRecommendDialog', (from) => this.showDailyRecommendDialog(from)));
+    this.addCloser(() => this.dailyMatch.swiperController.dispose());
     this.addCloser(appHandlers.provide('seekerHomeTab', () => this.currentTab.value));
     this.addCloser(appHandlers.provide('seekerHomeIntentIndex', () => Math.max(0, this.intentList.value.findIndex((item) => item.selected))));
     this.addCloser(appHandlers.provide('refreshAfterPop', (route, previousRoute, routeList) => this.refreshAfterPop(route, previousRoute, routeList)));
@@ -552,7 +557,9 @@ export class HomeState extends Controller {
   }
 
   /** Loads today's matching jobs and opens the daily-match sheet; `from` is "phone" from a push. */
-  showDailyRecommendDialog(_from: string): void {}
+  showDailyRecommendDialog(from: string): void {
+    void this.dailyMatch.showDailyRecommendDialog(from);
+  }
 
   /** Back on the home alone it may offer an activity; back from the intention page it takes the intention chosen there. */
   private refreshAfterPop(route: AppRoute, previousRoute: AppRoute | undefined, routeList: readonly AppRoute[]): void {

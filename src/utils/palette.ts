@@ -194,4 +194,10 @@ export const palette = {
   identityCard: 0xfff5f6f8,
   /** The black screen left once the app has exited. */
   exited: 0xff000000,
+  /** The daily-match sheet's ground, pale blue at the top fading to light grey, and its cards' soft shadow. */
+  dailySheetTop: 0xffdce8ff,
+  dailySheetBottom: 0xfff5f6f8,
+  dailyCardShadow: 0x140f1f4d,
+  /** The notification tip's light gradient, from its top. */
+  notificationTipTop: 0xffe6efff,
 } as const satisfies Record<string, Argb>;

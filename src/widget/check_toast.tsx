@@ -8,14 +8,14 @@ import { fs14fwRNTextStyle, textCss } from '@utils/universal_text';
 
 const CHECK_TOAST_MS = 3_000;
 
-/** A dark toast with a green check mark over `text`, for 3 s. */
-export function showCheckToast(text: string): void {
+/** A dark toast with a green check mark over `text`, for 3 s unless told. */
+export function showCheckToast(text: string, time = CHECK_TOAST_MS): void {
   overlay.remember(text);
   showWidgetToastWithContext(
     <div role="status" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(8), padding: `${h(16)} ${w(20)}`, borderRadius: w(8), background: cssColor(palette.loadingBox) }}>
       <CheckCircleFill style={{ fontSize: w(28), color: cssColor(palette.successMark) }} />
       <span style={textCss(fs14fwRNTextStyle({ color: palette.textOnBrand }))}>{text}</span>
     </div>,
-    { time: CHECK_TOAST_MS },
+    { time },
   );
 }
