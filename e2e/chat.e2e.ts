@@ -2,7 +2,8 @@ import { crc32, deflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { ChatFrames } from '@utils/websocket/chat_frames';
-import { appUrl, backend, launchBrowser, openPhone, screenshot, seekerHome, waitForRoute } from './browser';
+import { appUrl, backend, launchBrowser, screenshot, seekerHome, waitForRoute } from './browser';
+import { recruiterPeer as peerOf } from './chat_peer';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -38,26 +39,13 @@ async function doubleTap(page: Page, target: Locator): Promise<void> {
   await page.touchscreen.tap(x, y);
 }
 
-/** The verified recruiter in a context of its own, speaking over the same chat route. */
-async function recruiterPeer(): Promise<{ send: (frame: { toString(): string }) => Promise<void>; frames: () => Promise<Record<string, unknown>[]>; close: () => Promise<void> }> {
-  const { context, page } = await openPhone(browser);
-  await page.goto(appUrl('/demo/static/favicon.svg'));
-  await page.evaluate(async () => {
-    await fetch('/demo/session', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone: '13800000004' }) });
-    const socket = new WebSocket(`${location.origin.replace('http', 'ws')}/ws/chat/v1/`);
-    const frames: unknown[] = [];
-    socket.onmessage = (event) => {
-      const frame = JSON.parse(String(event.data)) as { command?: string };
-      if (frame.command !== 'heart') frames.push(frame);
-    };
-    await new Promise((resolve) => (socket.onopen = resolve));
-    Object.assign(window, { chatPeer: { socket, frames } });
-  });
-  return {
-    send: (frame) => page.evaluate((text) => (window as unknown as { chatPeer: { socket: WebSocket } }).chatPeer.socket.send(text), frame.toString()),
-    frames: () => page.evaluate(() => (window as unknown as { chatPeer: { frames: Record<string, unknown>[] } }).chatPeer.frames),
-    close: () => context.close(),
-  };
+const recruiterPeer = () => peerOf(browser);
+
+/** Whether `target` is drawn inside the visible part of `list`, not only mounted below or above it. */
+async function shownIn(list: Locator, target: Locator): Promise<boolean> {
+  if ((await target.count()) !== 1) return false;
+  const [outer, inner] = [await list.boundingBox(), await target.boundingBox()];
+  return Boolean(outer && inner && inner.y >= outer.y && inner.y + inner.height <= outer.y + outer.height);
 }
 
 describe('a live chat with the recruiter', () => {
@@ -163,9 +151,27 @@ describe('the chat input, its panels and pictures', () => {
     await page.locator('[data-kind="-5"]').last().waitFor();
     await screenshot(page, 'message-talk-pictures');
 
+    // The tapped picture moves from its row into the viewer: record the move's first and last frame.
+    const rowPicture = (await own.getByRole('button', { name: '查看图片' }).boundingBox())!;
+    await page.evaluate(() => {
+      const seen: { from?: string; to?: string } = {};
+      Object.assign(window, { pictureMove: seen });
+      const look = () => {
+        const move = document.getAnimations().find((a) => (a.effect as KeyframeEffect | null)?.pseudoElement === '::view-transition-group(shared-element)');
+        const frames = (move?.effect as KeyframeEffect | undefined)?.getKeyframes();
+        if (frames?.length) {
+          seen.from = String(frames[0].width);
+          seen.to = String(frames.at(-1)!.width ?? '');
+        } else requestAnimationFrame(look);
+      };
+      look();
+    });
     await own.getByRole('button', { name: '查看图片' }).click();
     const viewer = page.getByTestId('picture-viewer');
     await viewer.waitFor();
+    const move = await page.waitForFunction(() => (window as unknown as { pictureMove: { from?: string } }).pictureMove.from && (window as unknown as { pictureMove: object }).pictureMove).then((handle) => handle.jsonValue() as Promise<{ from: string; to: string }>);
+    expect(parseFloat(move.from)).toBeCloseTo(rowPicture.width, 0);
+    expect(parseFloat(move.to)).toBeGreaterThan(rowPicture.width);
     await page.waitForTimeout(400);
     await screenshot(page, 'message-picture-viewer');
     const download = page.waitForEvent('download');
@@ -218,14 +224,12 @@ describe('the chat through a lost acknowledgement and a dropped socket', () => {
       .poll(
         async () => {
           await page.clock.runFor(5_000);
-          // the merged row may land below the visible rows: scroll to the newest as a reader would
-          await chat.hover();
-          await page.mouse.wheel(0, 10_000);
-          return chat.getByText('断线时发的').count();
+          // the reader stayed at the newest row: the list follows the merged row by itself
+          return shownIn(chat, chat.getByText('断线时发的'));
         },
         { timeout: 30_000 },
       )
-      .toBe(1);
+      .toBe(true);
     expect(await chat.getByText('断线时发的').count()).toBe(1);
     await input.fill('重连之后');
     await page.getByRole('button', { name: '发送', exact: true }).click();

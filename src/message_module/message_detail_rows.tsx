@@ -131,9 +131,9 @@ function PeerSide({ children, props }: { children: ReactNode; props: RowProps })
   );
 }
 
-function openPreview(state: MessageDetailState, route: ReturnType<typeof useRoute> | undefined, path: string): void {
-  // The viewer shows the chat's pictures oldest first.
-  showPicturePreviewDialog(route, [...state.imageUriList].reverse(), path).catch((error: unknown) => LogUtils.e(`to messagePicturePage fail ${error}`));
+function openPreview(state: MessageDetailState, route: ReturnType<typeof useRoute> | undefined, path: string, from: Element): void {
+  // The viewer shows the chat's pictures oldest first; the tapped picture moves into it.
+  showPicturePreviewDialog(route, [...state.imageUriList].reverse(), path, { from }).catch((error: unknown) => LogUtils.e(`to messagePicturePage fail ${error}`));
 }
 
 /** A long press (or a secondary click) on an own picture opens its withdraw bubble while the rule allows it. */
@@ -172,7 +172,7 @@ function ChatPicture({ picture, own, state }: { picture: MessagePictureEntity; o
   const route = useRoute();
   if (!picture.path) return <OverduePictureWidget />;
   return (
-    <button type="button" aria-label="查看图片" onClick={() => openPreview(state, route, picture.path)} style={{ border: 'none', padding: 0, background: 'none', borderRadius: w(8), overflow: 'hidden', display: 'block' }}>
+    <button type="button" aria-label="查看图片" onClick={(event) => openPreview(state, route, picture.path, event.currentTarget)} style={{ border: 'none', padding: 0, background: 'none', borderRadius: w(8), overflow: 'hidden', display: 'block' }}>
       {ImageUtil.getMessageImage(picture, own ? { isSend: true } : {})}
     </button>
   );

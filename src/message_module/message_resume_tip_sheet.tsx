@@ -6,6 +6,7 @@ import { palette } from '@utils/palette';
 import { fs14fwRNTextStyle, fs16fwRNTextStyle, fs22fwSBTextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
 import { BrandButton } from '@widget/brand_button';
+import { useDragToClose } from '@widget/drag_to_close';
 
 export const RESUME_TIP_SHEET = 'messageNoResumeTip';
 const SHEET_HEIGHT = 469;
@@ -13,9 +14,13 @@ const GLOW_HEIGHT = 200;
 
 function ResumeTipSheet() {
   const close = () => navigation.back();
+  const drag = useDragToClose(close);
   return (
-    <Popup visible getContainer={null} onMaskClick={close} bodyStyle={{ height: h(SHEET_HEIGHT), borderRadius: `${w(12)} ${w(12)} 0 0`, background: `linear-gradient(${cssColor(palette.chatTipGlow)}, ${cssColor(palette.surface)} ${h(GLOW_HEIGHT)})` }}>
-      <div data-testid="resume-tip-sheet" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${h(40)} ${w(24)} ${h(24)}`, boxSizing: 'border-box', textAlign: 'center' }}>
+    <Popup visible getContainer={null} onMaskClick={close} bodyStyle={{ height: h(SHEET_HEIGHT), background: 'none' }}>
+      <div
+        data-testid="resume-tip-sheet"
+        {...drag.handlers}
+        style={{ ...drag.style, borderRadius: `${w(12)} ${w(12)} 0 0`, background: `linear-gradient(${cssColor(palette.chatTipGlow)}, ${cssColor(palette.surface)} ${h(GLOW_HEIGHT)})`, position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${h(40)} ${w(24)} ${h(24)}`, boxSizing: 'border-box', textAlign: 'center' }}>
         <button type="button" aria-label="关闭" onClick={close} style={{ position: 'absolute', top: h(16), right: w(16), border: 'none', background: 'none', padding: 0 }}>
           <AssetIcon path="images/icon_close.png" width={20} />
         </button>

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { useEffect, useLayoutEffect, useRef, type MouseEvent } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { keyboardInset, watchKeyboard } from '@platform/keyboard';
@@ -23,10 +24,14 @@ import { MessageDetailWidget } from '@/message_module/message_detail_rows';
 import { MessageDetailState, NEW_MESSAGE_CLEAR_OFFSET } from '@/message_module/message_detail_state';
 import { MyHomeState } from '@/my_module/my_home_state';
 import { Routes, type PageProps } from '@/route_table';
+import './message_talk_page.css';
 
 const NAME_MAX = 10;
 const ESTIMATED_ROW = 88;
 const OVERSCAN = 6;
+/** The band the pull opens above the oldest row, in real pixels. */
+const PULL_HEAD_HEIGHT = 48;
+const PULL_SPINNER_SIZE = 24;
 const INPUT_LINE_HEIGHT = 1.4;
 const INPUT_MAX_LINES = 4;
 /** Taps on these belong to a row, not to the message area. */
@@ -75,9 +80,19 @@ const Header = observer(function Header({ state }: { state: MessageDetailState }
   );
 });
 
+/** The spinner shown while the list is pulled down for an older page. */
+function OlderPageIndicator() {
+  return (
+    <div data-testid="chat-older-loading" style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <SpinLoading className="chat-pull-spinner" color={cssColor(palette.brand)} style={{ '--size': w(PULL_SPINNER_SIZE) }} />
+    </div>
+  );
+}
+
 /** The rows, newest at the bottom; only the rows near the viewport are mounted. */
 const MessageList = observer(function MessageList({ state }: { state: MessageDetailState }) {
   const scroller = useRef<HTMLDivElement>(null);
+  const sizer = useRef<HTMLDivElement>(null);
   const rows = state.messageRows;
   const count = rows.length;
   const my = registry.isRegistered(MyHomeState) ? MyHomeState.to : undefined;
@@ -89,21 +104,23 @@ const MessageList = observer(function MessageList({ state }: { state: MessageDet
     estimateSize: () => ESTIMATED_ROW,
     getItemKey: (i) => rowAt(i)?.id ?? i,
     anchorTo: 'end',
-    followOnAppend: true,
-    scrollEndThreshold: NEW_MESSAGE_CLEAR_OFFSET,
     overscan: OVERSCAN,
   });
   useLayoutEffect(() => virtualizer.scrollToEnd(), [virtualizer]);
-  // A panel or the keyboard taking room keeps a list that showed its newest row showing it.
+  // A reader at the newest row stays there whatever grows: new or merged rows, rows measured
+  // again, a panel or the keyboard taking room. "At the newest row" is where the reader's last
+  // scroll left the list, not the layout of the moment, which may not have measured the rows yet.
   useEffect(() => {
     const el = scroller.current;
-    if (!el || typeof ResizeObserver === 'undefined') return;
+    const content = sizer.current;
+    if (!el || !content || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => {
-      if (state.scrollOffset.value <= NEW_MESSAGE_CLEAR_OFFSET) virtualizer.scrollToEnd();
+      if (state.scrollOffset.value <= NEW_MESSAGE_CLEAR_OFFSET) el.scrollTop = el.scrollHeight;
     });
     observer.observe(el);
+    observer.observe(content);
     return () => observer.disconnect();
-  }, [state, virtualizer]);
+  }, [state]);
   const jump = state.jumpToNewest.value;
   useEffect(() => {
     if (jump > 0) virtualizer.scrollToEnd();
@@ -121,26 +138,28 @@ const MessageList = observer(function MessageList({ state }: { state: MessageDet
           const el = event.currentTarget;
           state.onScroll(Math.max(0, el.scrollHeight - el.clientHeight - el.scrollTop), el.scrollTop <= 1);
         }}
-        style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+        style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', overflowAnchor: 'none' }}
       >
-        <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
-          {virtualizer.getVirtualItems().map((item) => {
-            const index = count - 1 - item.index;
-            return (
-              <div key={item.key} ref={virtualizer.measureElement} data-index={item.index} style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)`, paddingBottom: index === 0 ? h(16) : 0 }}>
-                <MessageDetailWidget
-                  row={rows[index]}
-                  index={index}
-                  state={state}
-                  peerAvatar={state.peerAvatar.value}
-                  userAvatar={my?.avatar.value ?? ''}
-                  gender={my?.gender.value ?? 1}
-                  realName={my?.myInfo.value.user.realname ?? ''}
-                />
-              </div>
-            );
-          })}
-        </div>
+        <PullToRefresh headHeight={PULL_HEAD_HEIGHT} threshold={PULL_HEAD_HEIGHT} completeDelay={0} renderText={() => <OlderPageIndicator />} onRefresh={() => state.onLoading()}>
+          <div ref={sizer} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+            {virtualizer.getVirtualItems().map((item) => {
+              const index = count - 1 - item.index;
+              return (
+                <div key={item.key} ref={virtualizer.measureElement} data-index={item.index} style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)`, paddingBottom: index === 0 ? h(16) : 0 }}>
+                  <MessageDetailWidget
+                    row={rows[index]}
+                    index={index}
+                    state={state}
+                    peerAvatar={state.peerAvatar.value}
+                    userAvatar={my?.avatar.value ?? ''}
+                    gender={my?.gender.value ?? 1}
+                    realName={my?.myInfo.value.user.realname ?? ''}
+                  />
+                </div>
+              );
+            })}
+          </div>
+        </PullToRefresh>
       </div>
       <NewestChip state={state} />
     </div>

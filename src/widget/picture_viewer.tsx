@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ImageViewer } from 'antd-mobile';
 import type { MessagePictureEntity } from '@bean/message/message_picture_entity';
 import { navigation } from '@platform/navigation';
+import { moveSharedElement } from '@platform/shared_element';
 import { screen, w } from '@platform/screen';
 import { cssColor } from '@utils/color_util';
 import { savePhoto } from '@utils/image_util';
@@ -18,6 +19,8 @@ const MAX_ZOOM = 3;
 /** A picture this many times taller than wide (and taller than the screen) opens filling the screen. */
 const LONG_PICTURE_RATIO = 3;
 export const PICTURE_PREVIEW_DIALOG = 'picturePreviewDialog';
+/** Marks the picture the viewer opened at: a picture tapped in a chat row moves into it. */
+const OPENED_PICTURE = 'data-opened-picture';
 /** Over the kit's viewer, whose mask stands at 1000. */
 const VIEWER_BUTTON_LAYER = 1001;
 
@@ -51,7 +54,8 @@ function SaveButton({ onSave }: { onSave: () => void }) {
  * swipe between them, pinch to zoom, tap to close, save the one shown.
  */
 export function PictureViewer({ pictures, uri, context, onClose }: { pictures: readonly Picture[]; uri: string; context: PageContext; onClose: () => void }) {
-  const [index, setIndex] = useState(() => viewerStartIndex(pictures, uri));
+  const [start] = useState(() => viewerStartIndex(pictures, uri));
+  const [index, setIndex] = useState(start);
   const save = () => {
     const address = pictures.length > 0 ? pictures[index].path : uri;
     savePhoto(context, address, { quality: SAVE_QUALITY, permissionTitle: '存储权限说明' }).catch((error: unknown) => {
@@ -66,7 +70,7 @@ export function PictureViewer({ pictures, uri, context, onClose }: { pictures: r
       ) : (
         <ImageViewer.Multi
           images={pictures.map((picture) => picture.path)}
-          defaultIndex={index}
+          defaultIndex={start}
           onIndexChange={setIndex}
           maxZoom={MAX_ZOOM}
           visible
@@ -74,7 +78,8 @@ export function PictureViewer({ pictures, uri, context, onClose }: { pictures: r
           onClose={onClose}
           imageRender={(image, { ref, index: at }) => {
             const fit = viewerFit(screen.height.value, pictures[at]);
-            return <img ref={ref} src={image} alt="" draggable={false} data-fit={fit} style={fit === 'cover' ? { width: '100%', height: '100%', objectFit: 'cover', maxWidth: 'none', maxHeight: 'none' } : undefined} />;
+            const opened = at === start ? { [OPENED_PICTURE]: '' } : {};
+            return <img ref={ref} src={image} alt="" draggable={false} data-fit={fit} {...opened} style={fit === 'cover' ? { width: '100%', height: '100%', objectFit: 'cover', maxWidth: 'none', maxHeight: 'none' } : undefined} />;
           }}
         />
       )}
@@ -83,7 +88,13 @@ export function PictureViewer({ pictures, uri, context, onClose }: { pictures: r
   );
 }
 
-/** Shows the viewer over the current page. */
-export function showPicturePreviewDialog(context: PageContext, pictures: readonly Picture[], uri: string): Promise<unknown> {
-  return navigation.dialog(() => <PictureViewer pictures={pictures} uri={uri} context={context} onClose={() => navigation.back()} />, { name: PICTURE_PREVIEW_DIALOG });
+/**
+ * Shows the viewer over the current page; given the tapped picture `from` (a chat row's), that
+ * picture moves into the viewer as it opens.
+ */
+export function showPicturePreviewDialog(context: PageContext, pictures: readonly Picture[], uri: string, { from }: { from?: Element | null } = {}): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const open = () => void navigation.dialog(() => <PictureViewer pictures={pictures} uri={uri} context={context} onClose={() => navigation.back()} />, { name: PICTURE_PREVIEW_DIALOG }).then(resolve, reject);
+    void moveSharedElement(from, open, `[${OPENED_PICTURE}]`);
+  });
 }

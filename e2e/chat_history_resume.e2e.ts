@@ -1,0 +1,119 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { MessageLinkExtraData } from '@bean/message/message_link_entity';
+import { ChatFrames } from '@utils/websocket/chat_frames';
+import { fingerDrag, screenshot, seekerHome, waitForRoute, withOwnSourceApp } from './browser';
+import { recruiterPeer } from './chat_peer';
+
+// A demo backend of its own: this suite switches faults on the history and changes a seeker's
+// resume and deliveries, which the other suites must not see.
+const suite = withOwnSourceApp();
+
+const faults = (switches: Record<string, unknown>) => fetch(`${suite.backend.url}/demo/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(switches) });
+const HISTORY = '/api/message/get-message-detail';
+
+async function openChat(page: Page, peerName: string): Promise<void> {
+  await page.getByRole('tab', { name: '消息' }).click();
+  await page.getByRole('button', { name: peerName }).click();
+  await waitForRoute(page, '/app://Message/MessageTalkPage');
+  await page.getByTestId('chat-list').waitFor({ timeout: 10_000 });
+}
+
+/** The page's own session asks the server (a step the test takes for the reader, not one the page shows). */
+const ask = (page: Page, path: string, body?: unknown) =>
+  page.evaluate(
+    async ({ path: p, body: b }) => (await (await fetch(p, b === undefined ? undefined : { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(b) })).json()) as { data: unknown },
+    { path, body },
+  );
+
+describe('older chat history', () => {
+  it('a pull at the top of the chat brings the older page under the blue spinner, and the row read stays where it was', async () => {
+    const { page, close } = await seekerHome(suite.browser, suite.appUrl);
+    await openChat(page, '陈立衡');
+    const chat = page.getByTestId('chat-list');
+    // The reader scrolls up to the oldest row loaded; the load there fails.
+    await faults({ status: 500, path: HISTORY });
+    const oldest = chat.getByText('第139条往来消息', { exact: true });
+    await chat.hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, -20_000);
+        return (await chat.evaluate((el) => el.scrollTop === 0)) ? oldest.count() : -1;
+      })
+      .toBe(1);
+    expect(await chat.getByText('第138条往来消息', { exact: true }).count()).toBe(0);
+    const before = (await oldest.boundingBox())!;
+
+    // Pulled down, the list asks again; the spinner shows while the page comes.
+    await faults({ delayMs: 800, path: HISTORY });
+    const older = page.waitForResponse((r) => r.url().includes(HISTORY) && r.url().includes('page=2') && r.ok());
+    const box = (await chat.boundingBox())!;
+    await fingerDrag(page, { x: 195, y: box.y + 40 }, { x: 195, y: box.y + 300 });
+    await page.getByTestId('chat-older-loading').waitFor();
+    await screenshot(page, 'message-talk-older-page');
+    await older;
+    await faults({});
+    await chat.getByText('第138条往来消息', { exact: true }).waitFor({ state: 'attached' });
+    await expect.poll(async () => Math.round((await oldest.boundingBox())!.y)).toBe(Math.round(before.y));
+    await close();
+  });
+});
+
+describe('the send-resume chip', () => {
+  it('checks the network and the completeness, asks before the first delivery, and without an attachment shows the tip while delivering; the card follows once the tip is dragged away', async () => {
+    const peer = await recruiterPeer(suite.browser, { baseUrl: suite.appUrl });
+    const { page, close } = await seekerHome(suite.browser, suite.appUrl, '13800000009');
+    // The recruiter opens a room with this seeker for a job and greets.
+    await peer.send(ChatFrames.link(10009, Object.assign(new MessageLinkExtraData(), { jobId: 7001, jobName: '博士后（材料科学方向）' })));
+    await peer.send(ChatFrames.text(Number(`3${Math.trunc(Date.now() / 1000)}`), 10009, '您好，方便聊聊吗？'));
+    await openChat(page, '陈立衡');
+    const chip = page.getByRole('button', { name: '发送简历' });
+
+    await page.context().setOffline(true);
+    await chip.click();
+    await page.getByText('网络异常，请检查网络连接～').waitFor();
+    await page.context().setOffline(false);
+    await page.getByText('网络异常，请检查网络连接～').waitFor({ state: 'detached' });
+
+    // 56 %: not yet enough to deliver.
+    await chip.click();
+    await page.getByText('简历完善度≥60%方可沟通').waitFor();
+    await page.getByRole('button', { name: '关闭' }).click();
+    await page.getByText('简历完善度≥60%方可沟通').waitFor({ state: 'detached' });
+
+    // A project makes 64 %; the chat reads the user data again when it opens.
+    await ask(page, '/api/resume/update-project-resume', { name: '固态电池界面研究', role: '负责人', start_time: '2023-01', end_time: '2024-06', content: '界面稳定性' });
+    await page.goBack();
+    await openChat(page, '陈立衡');
+
+    // The first delivery is confirmed first; 取消 delivers nothing.
+    await chip.click();
+    await page.getByText('简历投递提醒').waitFor();
+    await page.getByRole('button', { name: '取消' }).click();
+    await page.getByText('简历投递提醒').waitFor({ state: 'detached' });
+    expect(String((await ask(page, '/api/user/is-deliver')).data)).toBe('false');
+
+    await chip.click();
+    await page.getByRole('button', { name: '投递' }).click();
+    const tip = page.getByTestId('resume-tip-sheet');
+    await tip.waitFor();
+    await screenshot(page, 'message-talk-resume-tip');
+    // Delivered while the tip shows; the card waits for the tip and the attachment made after it.
+    await expect.poll(async () => String((await ask(page, '/api/user/is-deliver')).data)).toBe('true');
+    expect(await page.locator('[data-kind="3"]').count()).toBe(0);
+    expect((await peer.frames()).filter((f) => f.mtype === 3)).toHaveLength(0);
+
+    const sheet = (await tip.boundingBox())!;
+    // a short drag lets it spring back
+    await fingerDrag(page, { x: 195, y: sheet.y + 120 }, { x: 195, y: sheet.y + 170 }, { steps: 10, stepMs: 40 });
+    await expect.poll(async () => Math.round((await tip.boundingBox())!.y)).toBe(Math.round(sheet.y));
+    // an unhurried drag of about half its height
+    await fingerDrag(page, { x: 195, y: sheet.y + 120 }, { x: 195, y: sheet.y + 360 }, { steps: 12, stepMs: 30 });
+    await tip.waitFor({ state: 'detached' });
+    await page.locator('[data-kind="3"]').waitFor();
+    await expect.poll(async () => (await peer.frames()).filter((f) => f.mtype === 3).map((f) => (f.message as { filename: string }).filename)).toEqual(['在线简历.pdf']);
+    await screenshot(page, 'message-talk-resume-sent');
+    await peer.close();
+    await close();
+  });
+});

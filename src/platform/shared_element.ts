@@ -1,0 +1,69 @@
+/** The view-transition name both ends of a move carry while it runs; one move at a time. */
+export const SHARED_ELEMENT_NAME = 'shared-element';
+/** The new end must be drawn (and its picture decoded) this soon, or the move goes without it. */
+const TARGET_WAIT_MS = 400;
+
+interface ViewTransition {
+  finished: Promise<void>;
+}
+type TransitionDocument = Document & { startViewTransition?: (update: () => Promise<void>) => ViewTransition };
+
+const setName = (element: Element | null | undefined, name: string) => (element as HTMLElement | null | undefined)?.style.setProperty('view-transition-name', name);
+
+/** The first element matching `selector` once the page shows it, or null after the wait. */
+function drawn(selector: string): Promise<Element | null> {
+  return new Promise((resolve) => {
+    const found = document.querySelector(selector);
+    if (found) {
+      resolve(found);
+      return;
+    }
+    const watcher = new MutationObserver(() => {
+      const element = document.querySelector(selector);
+      if (!element) return;
+      watcher.disconnect();
+      clearTimeout(timer);
+      resolve(element);
+    });
+    const timer = setTimeout(() => {
+      watcher.disconnect();
+      resolve(null);
+    }, TARGET_WAIT_MS);
+    watcher.observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+const decoded = (element: Element | null) =>
+  element instanceof HTMLImageElement ? Promise.race([element.decode().catch(() => undefined), new Promise((resolve) => setTimeout(resolve, TARGET_WAIT_MS))]) : Promise.resolve();
+
+/**
+ * Runs `update` as the move of `from` into the element matching `targetSelector` that the update
+ * draws (a picture from a chat row into the full-screen viewer). Where the browser cannot animate
+ * it, or the reader asks for less motion, the update just runs. `update` runs exactly once.
+ */
+export async function moveSharedElement(from: Element | null | undefined, update: () => void, targetSelector: string): Promise<void> {
+  const doc = typeof document === 'undefined' ? undefined : (document as TransitionDocument);
+  const reduced = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+  if (!from || !doc?.startViewTransition || reduced) {
+    update();
+    return;
+  }
+  let target: Element | null = null;
+  setName(from, SHARED_ELEMENT_NAME);
+  let transition: ViewTransition;
+  try {
+    transition = doc.startViewTransition(async () => {
+      setName(from, '');
+      update();
+      target = await drawn(targetSelector);
+      await decoded(target);
+      setName(target, SHARED_ELEMENT_NAME);
+    });
+  } catch {
+    setName(from, '');
+    update();
+    return;
+  }
+  await transition.finished.catch(() => undefined);
+  setName(target, '');
+}
