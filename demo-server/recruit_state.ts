@@ -9,6 +9,9 @@ export type Row = Record<string, unknown>;
 export const UNIT_TO_PROVE = 1;
 export const UNIT_IN_REVIEW = 2;
 export const UNIT_VERIFIED = 4;
+/** A colleague request once vouched for, and one no longer valid. */
+export const COLLEAGUE_VERIFIED = 1;
+export const COLLEAGUE_EXPIRED = 2;
 /** Keyword searches a recruiter without VIP may run in one day. */
 export const FREE_SEARCHES_PER_DAY = 20;
 /** The demo e-mail code of the unit e-mail proof. */
@@ -40,6 +43,7 @@ export class RecruiterData {
   intentJobId: number | null = null;
   searchesToday = 0;
   popupShown = false;
+  noticesRead = false;
   verification: Verification;
 
   constructor(user: DemoUser, unitId: number | null, nextId: () => number) {
@@ -62,6 +66,8 @@ export class RecruitState {
   readonly jobs = readSeed<Row[]>('recruit_jobs.json');
   readonly units = readSeed<Row[]>('recruit_units.json');
   readonly options = readSeed<Record<string, Row[]>>('recruit_options.json');
+  /** Requests to join a unit that a recruiter of it vouches for: status 0 waiting, 1 vouched for, 2 expired. */
+  readonly colleagueRequests = readSeed<Row[]>('recruit_colleague_requests.json');
   readonly orders: Row[];
   readonly invoices: Row[];
   private readonly byUser = new Map<number, RecruiterData>();

@@ -113,7 +113,10 @@ export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): vo
   app.get(`${RECRUIT}user/app/message-notice-popup`, withUser(ctx, () => ok(false)));
   app.post(`${RECRUIT}info-complete-notice/`, withUser(ctx, (user) => ok(!state().of(user).profile.email)));
   app.post(`${RECRUIT}is-show-invitation/`, withUser(ctx, (user) => ({ state: 0, data: user.recruit_status !== UNIT_VERIFIED, msg: '' })));
-  app.post(`${RECRUIT}edu/read-sysmessage/`, withUser(ctx, () => ok(null)));
+  app.post(`${RECRUIT}edu/read-sysmessage/`, withUser(ctx, (user) => {
+    state().of(user).noticesRead = true;
+    return ok(null);
+  }));
 
   // Products, orders and invoices: amounts are always the server's.
   app.get(`${RECRUIT}third/online-payment/order/product`, withUser(ctx, () => ok(state().options.products)));

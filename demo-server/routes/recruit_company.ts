@@ -3,7 +3,7 @@ import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import { chatPictureRoutes, keepChatPicture } from '../chat_pictures';
 import { fileBytes, formValues, readForm, type FormPart } from '../multipart';
-import { DEMO_EMAIL_CODE, recruitState, UNIT_IN_REVIEW, UNIT_TO_PROVE, UNIT_VERIFIED, type Row } from '../recruit_state';
+import { COLLEAGUE_EXPIRED, COLLEAGUE_VERIFIED, DEMO_EMAIL_CODE, recruitState, UNIT_IN_REVIEW, UNIT_TO_PROVE, UNIT_VERIFIED, type Row } from '../recruit_state';
 import { body, query, withUser } from '../seeker_state';
 import type { DemoUser } from '../store';
 
@@ -119,11 +119,20 @@ export function recruitCompanyRoutes(app: FastifyInstance, ctx: DemoContext): vo
     return ok({ list, total: list.length });
   }));
 
+  // A request is answered only to a recruiter of the unit it asks to join.
+  const requestOf = (user: DemoUser, id: unknown) => state().colleagueRequests.find((c) => c.auth_id === String(id ?? '') && c.unit_id === state().unitOf(user)?.id);
   app.get(`${EDU}colleague-info/`, withUser(ctx, (user, request) => {
-    if (!query(request).id) return fail('申请不存在');
-    return ok({ colleague_name: DEMO_COLLEAGUE.realname, phone: '13900001101', company: state().unitOf(user)?.name ?? '' });
+    const found = requestOf(user, query(request).id);
+    if (!found) return fail('申请不存在');
+    return ok({ colleague_name: found.colleague_name, phone: found.phone, company: state().unitOf(user)?.name ?? '' });
   }));
-  app.post(`${EDU}colleague-auth/`, withUser(ctx, (_user, request) => (query(request).id ? ok('已同意') : fail('申请不存在'))));
+  app.post(`${EDU}colleague-auth/`, withUser(ctx, (user, request) => {
+    const found = requestOf(user, query(request).id);
+    if (!found) return fail('申请不存在');
+    if (found.status === COLLEAGUE_EXPIRED) return fail('申请已失效');
+    found.status = COLLEAGUE_VERIFIED;
+    return ok('已同意');
+  }));
 
   app.post(`${RECRUIT}add-invite-code/`, withUser(ctx, (_user, request) => {
     const b = body(request);

@@ -20,6 +20,10 @@ const DEFAULT_GREETINGS = [
   { id: 3, content: '您好，附上我的简历，期待您的回复。' },
 ];
 const DEFAULT_ROOM_PAGE_SIZE = 20;
+/** The one notice carrying a file, and the file. */
+const NOTICE_FILE_ID = 101;
+const NOTICE_FILE_PATH = '/demo/static/notice/resume-101.pdf';
+const NOTICE_PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
 
 /** The recruiter's rooms, history, phrases, greetings, auto reply and AI invitation; the job seeker's room and greeting actions. */
 export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): void {
@@ -72,15 +76,32 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
     return ok({ id: c.id, name: c.name, nickname: c.nickname, avatar: c.avatar, age: c.age, gender: c.gender, level: c.level, work_level: c.work_level, salary: c.salary, position: c.position, active_tag: c.active_tag, work_obj: c.work_obj, edu_obj: c.edu_obj });
   }));
 
-  app.post(`${MESSAGE}app/get-sys-message-detail/`, withUser(ctx, (user) => {
-    const rows = [
-      { id: 1, mtype: 1, title: '单位认证', summary: user.recruit_status === UNIT_VERIFIED ? '您的单位认证已通过' : '完成单位认证后可查看人才完整简历', create_time: 1766000000000, is_read: false, status: 0 },
-      { id: 2, mtype: 3, title: '同事认证申请', summary: '王海川申请加入您的单位', create_time: 1766100000000, is_read: false, status: 0, auth_id: '5001' },
+  // The recruiter's notices, newest first: the unit's colleague requests, an attached resume and one of each other kind.
+  const noticesOf = (user: DemoUser) => {
+    const unit = state().unitOf(user);
+    const colleagues = state()
+      .colleagueRequests.filter((c) => c.unit_id === unit?.id)
+      .map((c) => ({ id: Number(c.auth_id), mtype: 3, title: '同事认证申请', summary: `${c.colleague_name}申请加入您的单位${unit?.name ?? ''}，请协助完成认证。`, create_time: c.create_time, status: c.status, auth_id: c.auth_id }));
+    const rows: Row[] = [
+      ...colleagues,
+      { id: NOTICE_FILE_ID, mtype: 9, title: '收到一份附件简历', summary: '林知远向您投递了附件简历，可预览或转发给同事。', create_time: 1766350000000, status: 0, has_file: true, file_name: '林知远-博士后申请', url: '' },
+      { id: 102, mtype: 2, title: '单位认证', summary: user.recruit_status === UNIT_VERIFIED ? '您的单位认证已通过，快去完善单位主页吧。' : '完成单位认证后可查看人才完整简历。', create_time: 1766250000000, status: 0 },
+      { id: 103, mtype: 5, title: '职位审核通过', summary: '您发布的职位已通过审核，正在招聘中。', create_time: 1766150000000, status: 0 },
+      { id: 104, mtype: 6, title: '职位已下线', summary: '您发布的职位已到期下线。', create_time: 1766050000000, status: 2 },
+      { id: 105, mtype: 1, title: '平台服务协议更新', summary: '我们更新了用户协议，点击查看详情。', create_time: 1765950000000, status: 0, link: '/demo/static/protocol.html' },
     ];
+    const read = state().of(user).noticesRead;
+    return rows.sort((a, b) => Number(b.create_time) - Number(a.create_time)).map((row) => ({ is_read: read, ...row }));
+  };
+
+  app.post(`${MESSAGE}app/get-sys-message-detail/`, withUser(ctx, (user) => {
+    const rows = noticesOf(user);
     return ok({ data: rows, total: rows.length });
   }));
 
-  app.get(`${MESSAGE}get-message-file`, withUser(ctx, (_user, request) => (query(request).message_id ? ok({ file_name: '简历.pdf', url: '/demo/static/resume/demo.pdf' }) : fail('文件不存在'))));
+  // The file of a notice is its address, as text.
+  app.get(`${MESSAGE}get-message-file`, withUser(ctx, (_user, request) => (Number(query(request).message_id) === NOTICE_FILE_ID ? ok(NOTICE_FILE_PATH) : fail('附件不存在', 1, '附件已过期，请联系求职者重新发送'))));
+  app.get(NOTICE_FILE_PATH, async (_request, reply) => reply.type('application/pdf').send(NOTICE_PDF));
 
   app.post(`${MESSAGE}log-kvx-chat/`, withUser(ctx, (user, request) => {
     const b = body(request);

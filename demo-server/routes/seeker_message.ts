@@ -9,10 +9,18 @@ type Row = Record<string, unknown>;
 const QUESTIONS = [{ id: 1, question: '如何修改简历？' }, { id: 2, question: '如何投递职位？' }];
 const ANSWERS: Record<string, string> = { '如何修改简历？': '在“我的-在线简历”中点击各模块即可编辑。', '如何投递职位？': '在职位详情页点击“立即投递”。' };
 
+const DAY_MS = 86_400_000;
+const NOTICES_SINCE = 1766000000000;
+/** The job seeker's notices, newest first, one of each bottom-line kind; the "url" of one is a route no version has yet. */
 const SYSTEM_MESSAGES = [
-  { id: 1, mtype: 1, is_read: false, title: '系统通知', summary: '欢迎使用，完善简历可获得更多推荐。', desc: '简历完整度达到80%后，单位搜索人才时会优先展示您的简历。', link: '', create_time: 1766000000000, url: '/app://Resume/ResumeHomePage', parameters: null, arguments: null },
-  { id: 2, mtype: 2, is_read: true, title: '投递反馈', summary: '北京未名大学查看了您的简历', desc: '您投递的“博士后（材料科学方向）”已被查看。', link: '', create_time: 1766100000000, parameters: null, arguments: 7001 },
-];
+  { id: 7, mtype: 9, title: '职位订阅', summary: '为您找到3个符合订阅条件的新职位，快去看看吧。', url: '/app://Message/MessageJobOrderPage', parameters: { record_id: '8001' }, arguments: null, source: 'zhiweidingyue' },
+  { id: 6, mtype: 10, title: 'VIP会员限时优惠', summary: '开通VIP会员，查看谁看过我、优先推荐给单位。', url: '/app://My/MyVipPage', parameters: null, arguments: null, source: 'vipyouhui' },
+  { id: 5, mtype: 12, title: '新功能上线', summary: '“学术名片”功能上线，升级后即可体验。', url: '/app://Home/AcademicCardPage', parameters: null, arguments: null },
+  { id: 4, mtype: 11, title: '附件简历解析完成', summary: '您上传的附件简历已解析完成，请核对在线简历内容。', url: '', parameters: null, arguments: null },
+  { id: 3, mtype: 7, title: '简历完善提醒', summary: '简历完整度达到80%后，单位搜索人才时会优先展示您的简历。', url: '', parameters: null, arguments: null },
+  { id: 2, mtype: 9, title: '投递反馈', summary: '北京未名大学查看了您的简历。', url: '', parameters: null, arguments: null },
+  { id: 1, mtype: 1, title: '用户协议更新', summary: '我们更新了用户协议，点击查看详情。', link: '/demo/static/protocol.html', url: null, parameters: null, arguments: null, source: 'xieyigengxin' },
+].map((m, i, all) => ({ is_read: false, desc: m.summary, link: '', create_time: NOTICES_SINCE + (all.length - i) * DAY_MS, ...m }));
 
 /** The job seeker's room list, history, system messages, robot and greetings. */
 export function seekerMessageRoutes(app: FastifyInstance, ctx: DemoContext): void {
@@ -30,7 +38,7 @@ export function seekerMessageRoutes(app: FastifyInstance, ctx: DemoContext): voi
   const serviceRowsOf = (userId: number) => {
     const serviceRows = state().serviceRows;
     if (!serviceRows.has(userId)) {
-      const latest = SYSTEM_MESSAGES.at(-1)!;
+      const latest = SYSTEM_MESSAGES[0];
       serviceRows.set(userId, [
         { id: 0, peer: { id: 0, realname: '消息通知', avatar: '', duty: '', company: '' }, tag: '', unread: SYSTEM_MESSAGES.filter((m) => !m.is_read).length, messages: [{ content: latest.summary, createtime: latest.create_time }] },
         { id: -1, peer: { id: -1, realname: '客服小柯', avatar: '', duty: '', company: '' }, tag: '', unread: 0, messages: [{ content: '您好，我是客服小柯，有问题随时问我～', createtime: 1765000000000 }] },
@@ -71,7 +79,13 @@ export function seekerMessageRoutes(app: FastifyInstance, ctx: DemoContext): voi
     return ok({ message_list, room: { tid: peer.id, tname: peer.realname, tavatar: peer.avatar, tgender: peer.gender ?? 0, title: `${peer.company}·${peer.duty}`, extra_data: extra, id: room.id, dnd: room.dnd === true } }, { total: (room.messages as StoredMessage[]).length });
   }));
 
-  app.get('/api/message/get-sys-msg-detail', withUser(ctx, () => ok(SYSTEM_MESSAGES, { total: SYSTEM_MESSAGES.length })));
+  // Reading the notices reads them all: the system room's count goes.
+  app.get('/api/message/get-sys-msg-detail', withUser(ctx, (user) => {
+    const room = serviceRowsOf(user.id)[0];
+    const rows = SYSTEM_MESSAGES.map((m) => ({ ...m, is_read: Number(room.unread) === 0 }));
+    room.unread = 0;
+    return ok(rows, { total: rows.length });
+  }));
   app.get('/api/message/get-robot-detail', withUser(ctx, () => ok([])));
   app.get('/api/message/get-common-question', withUser(ctx, () => ok(QUESTIONS)));
   app.post('/api/message/get-robot-answer', withUser(ctx, (_user, request) => {

@@ -62,7 +62,7 @@ const ROWS: Row[] = [
   { name: 'getRecruitMessageDetail', call: (h) => h.getRecruitMessageDetail(10002, 1), sent: ['POST', '/recruitment/api/message/app/get-message-detail/', { user_id: 10002, pageSize: 100, pageNo: 1 }], ok: (r) => expect((r as { data: { messageList: unknown[] } }).data.messageList).toHaveLength(100), fail: (r) => { expect((r as { state: unknown }).state).not.toBe(0); expect(() => (r as { data: unknown }).data).toThrow(/data/); } },
   { name: 'getMessageUserInfoKvxChat', call: (h) => h.getMessageUserInfoKvxChat(20001), sent: ['POST', '/recruitment/api/message/user-info-kvx-chat/', { to_user: 20001 }], ok: (r) => expect((r as { name: string }).name).toBe('苏婉清'), fail: null },
   { name: 'getSystemMessageList', call: (h) => h.getSystemMessageList(), sent: ['POST', '/recruitment/api/message/app/get-sys-message-detail/'], ok: stateIs(0), fail: null },
-  { name: 'getRecruitMessagefile', call: (h) => h.getRecruitMessagefile(104), sent: ['GET', '/recruitment/api/message/get-message-file', { message_id: '104' }], ok: stateIs(0), fail: emptyResult },
+  { name: 'getRecruitMessagefile', call: (h) => h.getRecruitMessagefile(101), sent: ['GET', '/recruitment/api/message/get-message-file', { message_id: '101' }], ok: stateIs(0), fail: emptyResult },
   { name: 'checkMessageAuthority', call: (h) => h.checkMessageAuthority(20002, 7003), sent: ['POST', '/recruitment/api/message/log-kvx-chat/', { id: 20002, position_id: 7003 }], ok: stateIs(0), fail: emptyResult },
   { name: 'recruitmentChangePositionChat', call: (h) => h.recruitmentChangePositionChat(20002, 7003), sent: ['POST', '/recruitment/api/message/app/log-position-chat/', { to_user: 20002, position_id: 7003 }], ok: stateIs(0), fail: emptyResult },
   // room actions of both roles

@@ -64,3 +64,18 @@ describe('searching the rooms while typing', () => {
     expect(searches()).toHaveLength(asked);
   });
 });
+
+describe('the search opened by the search start page', () => {
+  it('searches the keyword it was handed at once, in the role it names, and types on from there', async () => {
+    const before = searches().length;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    state = registry.put(new MessageSearchState({ role: 'seek', keyword: '陈立' }));
+    expect([state.role, state.controller.text]).toEqual(['seek', '陈立']);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(state.searchList.map((r) => r.tname)).toEqual(['陈立衡']));
+    expect(searches().slice(before).map((r) => r.query.keyword)).toEqual(['陈立']);
+    type('');
+    await vi.waitFor(() => expect(state.searchList).toHaveLength(0));
+    expect(searches()).toHaveLength(before + 1);
+  });
+});

@@ -28,6 +28,12 @@ export function extractJobName(text: string): string {
   return text.slice(start, end).trim().replaceAll('}', '');
 }
 
+/** What the search start page hands on: the role and the keyword to search at once. */
+export interface MessageSearchArgument {
+  role: string;
+  keyword: string;
+}
+
 /** The room search of either role, while the user types. */
 export class MessageSearchState extends Controller {
   readonly controller = new TextEditingController();
@@ -37,9 +43,16 @@ export class MessageSearchState extends Controller {
   /** Each search counts up; the answer of a search a later one replaced is dropped. */
   private latest = 0;
 
+  /** The role text, or the search start page's role and keyword. */
   constructor(argument?: unknown) {
     super();
-    this.role = typeof argument === 'string' ? argument : 'seek';
+    const start = typeof argument === 'object' && argument !== null ? (argument as Partial<MessageSearchArgument>) : undefined;
+    const role = start ? start.role : argument;
+    this.role = typeof role === 'string' ? role : 'seek';
+    if (typeof start?.keyword === 'string') {
+      this.controller.text = start.keyword;
+      this.keywordLength.value = start.keyword.length;
+    }
   }
 
   get isRecruit(): boolean {
@@ -47,9 +60,14 @@ export class MessageSearchState extends Controller {
   }
 
   override onInit(): void {
-    void this._updateSearchResult();
-    this.addCloser(debounce(this.keywordLength, () => void (this.isRecruit ? this._updateRecruitSearchResult() : this._updateSearchResult()), SEARCH_QUIET_MS));
+    // Empty, this only empties the results; a keyword from the start page is searched at once.
+    this.searchByRole();
+    this.addCloser(debounce(this.keywordLength, () => this.searchByRole(), SEARCH_QUIET_MS));
     this.addCloser(() => this.controller.dispose());
+  }
+
+  private searchByRole(): void {
+    void (this.isRecruit ? this._updateRecruitSearchResult() : this._updateSearchResult());
   }
 
   /** Every edit of the box: only a change of the keyword's length starts a search. */

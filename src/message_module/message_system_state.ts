@@ -1,12 +1,186 @@
+import { LoadingStatus } from '@bean/loading_status';
+import { MessageSystemData } from '@bean/message/message_system_bean';
+import type { MessageSystemSeekerData } from '@bean/message/message_system_seeker_entity';
 import { Controller } from '@platform/controller';
+import { navigation } from '@platform/navigation';
+import { rx, rxList } from '@platform/reactive';
+import { registry } from '@platform/registry';
+import { settings } from '@platform/settings';
+import { HttpRequestManager } from '@http/http_request';
+import { LogUtils } from '@utils/log_util';
+import { showToast } from '@utils/toast_util';
+import { TrackManager } from '@utils/track/track_manager';
+import { WechatUtil } from '@utils/wechat_util';
 import { appHandlers } from '@/app_handlers';
+import { MainState } from '@/main_state';
+import { bottomTapTarget, STATUS_EXPIRED, VIP_PAGE_URL } from '@/message_module/message_system_bottom_line';
+import { vipPageAddress } from '@/my_module/vip_page_address';
+import { Routes } from '@/route_table';
+import { TrackEvent } from '@/track_event_names';
+import { readSuffix } from '@/web/web_url_util';
 
-/** The system messages page. */
+export const UNKNOWN_ROUTE_TOAST = '请升级到最新版本后查看';
+export const FILE_FAILED_TOAST = '获取附件简历失败，请重新尝试';
+const PREVIEW_PATH = 'h5/file/immpreview.html';
+const FROM_SYSTEM = '系统消息';
+const SEEKER = 1;
+
+/** The preview page of a notice's file on the product's web host; the file address goes as an encoded value. */
+export function filePreviewAddress(fileAddress: string): string {
+  const host = settings.productWebHost.endsWith('/') ? settings.productWebHost : `${settings.productWebHost}/`;
+  const query = new URLSearchParams({ filesrc: fileAddress, is_recruit: 'true', has_tab: 'true' });
+  return `${host}${PREVIEW_PATH}?${query.toString()}`;
+}
+
+/** A job seeker's notice in the shape the page draws; it never carries a file. */
+function fromSeekerData(row: MessageSystemSeekerData): MessageSystemData {
+  return new MessageSystemData({
+    createTime: row.createTime,
+    id: row.id,
+    isRead: row.isRead,
+    link: row.link,
+    mtype: row.mtype,
+    summary: row.summary,
+    title: row.title,
+    url: row.url,
+    arguments: row.arguments,
+    parameters: row.parameters,
+    source: row.source,
+  });
+}
+
+/** A notice's file: its address and the name it is shown and shared under. */
+export interface NoticeFile {
+  address: string;
+  name: string;
+  suffix: string;
+}
+
+/** "系统消息": the role's notices, where each bottom line leads, and the file actions. */
 export class MessageSystemState extends Controller {
-  override onInit(): void {
-    this.addCloser(appHandlers.provide('getSystemMessageList', () => this.getSystemMessageList()));
+  readonly systemList = rxList<MessageSystemData>();
+  readonly loadingStatus = rx<LoadingStatus>(LoadingStatus.loading);
+  /** Registers the app with WeChat for the file shares. */
+  readonly wechatSdk = new WechatUtil();
+
+  static get to(): MessageSystemState {
+    return registry.find(MessageSystemState);
   }
 
-  /** Reloads the system messages. */
-  getSystemMessageList(): void {}
+  override onInit(): void {
+    void TrackManager.getInstance().trackEvent(TrackEvent.xitongxiaoxiliebiaoyeBaoguang);
+    this.addCloser(appHandlers.provide('getSystemMessageList', () => void this.getSystemMessageList()));
+    void this.getSystemMessageList();
+  }
+
+  private get isSeeker(): boolean {
+    return registry.find(MainState).identity.value === SEEKER;
+  }
+
+  /** Loads the list of the current role; a reload keeps the list on screen until it answers. */
+  async getSystemMessageList(): Promise<void> {
+    const identity = registry.find(MainState).identity.value;
+    LogUtils.i(`getSystemMessageList identity ${identity}`);
+    const http = HttpRequestManager.getInstance();
+    if (this.isSeeker) {
+      const reply = await http.getSeekerSystemMessageList();
+      if (this.isClosed) return;
+      this.settle(reply?.data.map(fromSeekerData));
+      askReload('updateSeekerMessageList');
+      return;
+    }
+    const reply = await http.getSystemMessageList();
+    if (this.isClosed) return;
+    this.settle(reply?.data.data);
+    await http.setSystemMessageRead();
+    askReload('updateRecruitMessageList');
+  }
+
+  private settle(rows: MessageSystemData[] | undefined): void {
+    if (rows) {
+      this.systemList.replace(rows);
+      this.loadingStatus.value = LoadingStatus.success;
+    } else if (this.loadingStatus.value === LoadingStatus.loading) {
+      // A failed reload keeps what the list shows.
+      this.loadingStatus.value = LoadingStatus.fail;
+    }
+  }
+
+  /** A tap on a notice's bottom line. */
+  onBottomTap(data: MessageSystemData): void {
+    if (data.status === STATUS_EXPIRED) return;
+    if (data.source != null) {
+      void TrackManager.getInstance().trackEvent(TrackEvent.xitongxiaoxiliebiaoyeDianji, { extraParameters: { name: data.source, page_name: data.url ?? '' } });
+    }
+    const target = bottomTapTarget(data);
+    const open = appHandlers.find('toExternalNamed');
+    switch (target.kind) {
+      case 'none':
+        return;
+      case 'web':
+        void open(Routes.webView, { arguments: target.address });
+        return;
+      case 'page':
+        void open(target.name, { arguments: target.argument });
+        return;
+      case 'restart':
+        void navigation.offAllNamed(target.name);
+        return;
+      case 'colleague':
+        // The request page, or the result page that replaced it, closing brings the new state.
+        void open(Routes.messageSystemColleague, { arguments: target.authId }).then(() => !this.isClosed && void this.getSystemMessageList());
+        return;
+      case 'vip':
+        LogUtils.i(`system message route ${VIP_PAGE_URL}`);
+        void TrackManager.getInstance().trackEvent(TrackEvent.VipEntranceClick, { extraParameters: { from: FROM_SYSTEM } });
+        void open(Routes.webView, { arguments: vipPageAddress(appHandlers.maybe('seekerAccountId')?.() ?? -1) });
+        return;
+      case 'route':
+        LogUtils.i(`system message route ${target.name} ${JSON.stringify(target.argument ?? null)}`);
+        void open(target.name, { arguments: target.argument, parameters: target.parameters });
+        return;
+      case 'unknownRoute':
+        LogUtils.w(`system message route not in the table: ${target.name}`);
+        showToast(UNKNOWN_ROUTE_TOAST);
+        return;
+    }
+  }
+
+  /** Sent each time a card leading to the VIP page is drawn. */
+  vipCardShown(): void {
+    void TrackManager.getInstance().trackEvent(TrackEvent.VipEntranceExposure, { extraParameters: { from: FROM_SYSTEM } });
+  }
+
+  /** The notice's file, or the server's reason (or the standard one) as a toast and nothing. */
+  async loadFile(data: MessageSystemData): Promise<NoticeFile | null> {
+    const reply = await HttpRequestManager.getInstance().getRecruitMessagefile(data.id);
+    const address = typeof reply.data === 'string' ? reply.data : '';
+    if (reply.state !== 0 || !address) {
+      showToast(typeof reply.data === 'string' && reply.data ? reply.data : FILE_FAILED_TOAST);
+      return null;
+    }
+    const suffix = readSuffix(address);
+    return { address, name: `${data.fileName ?? ''}${suffix}`, suffix };
+  }
+
+  /** "预览": the web host's preview page of the file. */
+  async previewFile(data: MessageSystemData): Promise<void> {
+    const file = await this.loadFile(data);
+    if (!file || this.isClosed) return;
+    void appHandlers.find('toExternalNamed')(Routes.webView, { arguments: filePreviewAddress(file.address), parameters: { uri: file.address, name: file.name } });
+  }
+
+  /** Shares the file to a WeChat chat. */
+  onShareFileWx(file: NoticeFile): Promise<void> {
+    return this.wechatSdk.shareFileToSession(file.address, file.name, file.suffix);
+  }
+}
+
+/** Asks a room list to reload; without one open that is only logged. */
+function askReload(key: 'updateSeekerMessageList' | 'updateRecruitMessageList'): void {
+  try {
+    appHandlers.find(key)();
+  } catch (error) {
+    LogUtils.e(`${key} fail ${error}`);
+  }
 }

@@ -102,6 +102,16 @@ export class WechatUtil {
     if (!sent) LogUtils.d('mini program share refused');
   }
 
+  /** Shares a network file to a WeChat chat under `title`; without WeChat the toast and nothing sent. */
+  async shareFileToSession(url: string, title: string, suffix: string): Promise<void> {
+    if (!(await this.client.isWeChatInstalled())) {
+      showToast(NO_WECHAT_TOAST);
+      return;
+    }
+    const sent = await this.client.shareFile({ url, suffix, title, description: '', compressThumbnail: true, scene: 'session' });
+    if (!sent) LogUtils.d('file share refused');
+  }
+
   openWechatCustomer(): Promise<boolean> {
     return this.client.openCustomerServiceChat(settings.wechatWorkCorpId, settings.customerServiceUrl);
   }
