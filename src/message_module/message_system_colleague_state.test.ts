@@ -13,11 +13,13 @@ import { putMainState } from '@/test_support/started_app';
 
 const backend = withDemoBackend();
 const AUTH = '/recruitment/api/edu/colleague-auth/';
+const resultShown = () => navigation.stack.some((r) => r.name === '/app://Home/MessageSystemColleagueResult');
 const asked = (path: string) => seekerState(backend.server().ctx).requests.filter((r) => r.path === path);
 
+// Logged in before the app state starts, so its start never runs without the session.
 beforeEach(async () => {
-  putMainState({ routes: 'blank', at: '/app://Message/messageSystemPage' });
   await backend.login('13800000004');
+  putMainState({ routes: 'blank', at: '/app://Message/messageSystemPage' });
 });
 afterEach(() => {
   while (navigation.stack.length > 1) navigation.back();
@@ -52,7 +54,7 @@ describe('the colleague request page', () => {
     expect([state.isLoaded.value, state.colleague.value.colleagueName]).toEqual([false, null]);
     const sent = asked(AUTH).length;
     await state.confirm();
-    expect([asked(AUTH).length, navigation.top?.name]).toEqual([sent, '/app://Home/MessageSystemColleague']);
+    expect([asked(AUTH).length, resultShown(), state.isClosed]).toEqual([sent, false, false]);
     expect(await HttpRequestManager.getInstance().recruitmentColleagueAuth('5004')).toBe(false);
   });
 
@@ -60,7 +62,7 @@ describe('the colleague request page', () => {
     const state = await requestPage('5003');
     resetToastForTests();
     await state.confirm();
-    expect([overlay.history.at(-1), navigation.top?.name, state.isClosed]).toEqual([COLLEAGUE_AUTH_FAILED_TOAST, '/app://Home/MessageSystemColleague', false]);
+    expect([overlay.history.at(-1), resultShown(), state.isClosed]).toEqual([COLLEAGUE_AUTH_FAILED_TOAST, false, false]);
     await state.confirm();
     expect(asked(AUTH).filter((r) => r.query.id === '5003')).toHaveLength(2);
   });

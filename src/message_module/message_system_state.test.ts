@@ -1,5 +1,5 @@
 import { when } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoadingStatus } from '@bean/loading_status';
 import { MessageSystemData } from '@bean/message/message_system_bean';
 import { navigation } from '@platform/navigation';
@@ -11,22 +11,17 @@ import { seekerState } from '@demo/seeker_state';
 import { resetToastForTests } from '@utils/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { appHandlers } from '@/app_handlers';
-import type { MainState } from '@/main_state';
 import { bottomTapTarget, getBottomShowText, showsBottomArrow } from '@/message_module/message_system_bottom_line';
 import { FILE_FAILED_TOAST, filePreviewAddress, MessageSystemState, UNKNOWN_ROUTE_TOAST } from '@/message_module/message_system_state';
 import { withDemoBackend } from '@/test_support/demo_backend';
-import { putMainState } from '@/test_support/started_app';
+import { startedMainState } from '@/test_support/started_app';
 
 const backend = withDemoBackend();
 const asked = (path: string) => seekerState(backend.server().ctx).requests.filter((r) => r.path === path);
 const SEEKER = '13800000002';
 const RECRUITER = '13800000004';
 
-let main: MainState;
 let closers: (() => void)[] = [];
-beforeEach(() => {
-  main = putMainState({ routes: 'blank', at: '/app://Message/messageSystemPage' });
-});
 afterEach(() => {
   closers.forEach((close) => close());
   closers = [];
@@ -35,8 +30,9 @@ afterEach(() => {
 
 /** The page opened by a logged-in user of `identity`; `reloads` counts the room-list reloads asked for. */
 async function opened(phone: string, identity: number): Promise<{ state: MessageSystemState; reloads: string[] }> {
+  // Logged in before the app state starts, so its start never runs without the session.
   await backend.login(phone);
-  main.identity.value = identity;
+  await startedMainState({ preferences: { currentIdentify: identity }, routes: 'blank', at: '/app://Message/messageSystemPage' });
   const reloads: string[] = [];
   closers.push(appHandlers.provide('updateSeekerMessageList', () => reloads.push('seeker')));
   closers.push(appHandlers.provide('updateRecruitMessageList', () => reloads.push('recruit')));
