@@ -176,4 +176,41 @@ describe('resume editing', { timeout: 150_000 }, () => {
     expect(await page.locator('[data-entry="education-2"]').count()).toBe(0);
     await close();
   });
+  it('a work row added from the resume home with the shield switch on: saved, shown, its unit shielded, still there after a reload', async () => {
+    const { page, close } = await resumeHome('13800000002');
+    await page.getByRole('button', { name: '添加工作经历' }).click();
+    await page.locator('[data-page="ResumeWorkPage"]').waitFor();
+    expect(await page.getByRole('group', { name: '对该单位屏蔽我的简历' }).getByRole('switch').getAttribute('aria-checked')).toBe('true');
+
+    await page.getByRole('button', { name: '单位名称' }).click();
+    await page.getByRole('textbox').fill('东海储能研究所');
+    await page.getByText('确定', { exact: true }).click();
+    await page.getByRole('button', { name: '职位名称' }).click();
+    await page.getByRole('textbox').fill('电池工程师');
+    await page.getByText('确定', { exact: true }).click();
+    await expect.poll(() => rowValue(page, '职位名称')).toBe('电池工程师');
+    await page.getByRole('button', { name: '开始时间' }).click();
+    await turnWheel(page, -2);
+    await page.getByRole('dialog').getByText('确认', { exact: true }).click();
+    await page.getByRole('button', { name: '结束时间' }).click();
+    await page.getByRole('dialog').getByText('确认', { exact: true }).click();
+    await page.getByRole('button', { name: '结束时间' }).getByText('至今').waitFor();
+    const overseas = page.getByRole('group', { name: '此经历为海外经历' }).getByRole('switch');
+    await overseas.click();
+    await expect.poll(() => overseas.getAttribute('aria-checked')).toBe('true');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'resume-work-add');
+
+    await page.getByText('保存', { exact: true }).click();
+    const section = page.locator('[data-section="work"]');
+    await section.getByText('东海储能研究所').waitFor({ timeout: 15_000 });
+    await expect.poll(() => (seekerState(suite.backend.ctx).shielded.get(10002) ?? []).map((unit) => unit.name)).toContain('东海储能研究所');
+    await screenshot(page, 'resume-work-added');
+
+    await page.reload();
+    await page.locator('[data-route="/app://Home"]').waitFor({ timeout: 60_000 });
+    await openRouteInSource(page, RESUME_HOME);
+    await page.locator('[data-section="work"]').getByText('东海储能研究所').waitFor({ timeout: 30_000 });
+    await close();
+  });
 });

@@ -191,7 +191,8 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
   app.get('/api/basic/company-mini-v2', withUser(ctx, (_user, request) => {
     // the onboarding searches send "name", the shielding page "keyword"
     const keyword = String(query(request).name ?? query(request).keyword ?? '');
-    const matches = (c: Row) => String(c.name).includes(keyword) || String(c.abbreviation ?? '').includes(keyword);
+    // a name as the search shows it, with its area in brackets, finds that unit too
+    const matches = (c: Row) => String(c.name).includes(keyword) || String(c.abbreviation ?? '').includes(keyword) || (c.city ? `${String(c.name)}(${String(c.city)})` === keyword : false);
     return ok(state().companies.filter(matches).map((c) => ({ id: c.id, name: c.name, area: c.city ?? '', level: c.tags ?? [] })));
   }));
 

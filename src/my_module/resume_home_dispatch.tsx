@@ -45,6 +45,7 @@ const isTextKey = (key: string): key is TextSectionKey => Object.hasOwn(TEXT_EDI
 const EDITOR_PAGES: Partial<Record<EditorKey, () => Promise<{ default: ComponentType<{ argument?: unknown }> }>>> = {
   education: () => import('@/my_module/resume_educate_page'),
   certificate: () => import('@/my_module/resume_certificate_page'),
+  work: () => import('@/my_module/resume_work_page'),
 };
 
 /** Opens a section's editor for a new entry, or with `entry` to edit one. */

@@ -36,10 +36,10 @@ describe('entry cards of the resume home', () => {
     expect(view.getByText('2020.01-至今')).toBeTruthy();
     const [workCard, educationCard, journalCard] = view.getAllByRole('button');
     fireEvent.click(workCard);
-    expect(navigation.top!.arguments).toBe(work);
+    // The work and education editors' code loads on first use.
+    await vi.waitFor(() => expect(navigation.top!.arguments).toBe(work), { timeout: 10_000 });
     expect(work.isSingle).toBe(false);
     fireEvent.click(educationCard);
-    // The education editor's code loads on first use.
     await vi.waitFor(() => expect(navigation.top!.arguments).toBe(education), { timeout: 10_000 });
     expect(education.isSingle).toBe(true);
     fireEvent.click(journalCard);
