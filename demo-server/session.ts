@@ -18,6 +18,11 @@ export class Sessions {
     return id ? this.byId.get(id) : undefined;
   }
 
+  /** The account of a session handed out as text (the mini program receives one in its page path). */
+  userOfSession(id: string): number | undefined {
+    return this.byId.get(id);
+  }
+
   drop(request: FastifyRequest): void {
     const id = request.cookies[SESSION_COOKIE];
     if (id) this.byId.delete(id);

@@ -30,6 +30,7 @@ export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> 
   LoginCompleteIntentPage: () => import('./login_module/login_complete_intent_page'),
   LoginCompleteThirdPage: () => import('./login_module/login_complete_third_page'),
   LoginCompleteSalaryPage: () => import('./login_module/login_complete_salary_page'),
+  LoginCompleteFilePage: () => import('./login_module/login_complete_file_page'),
   LoginCompleteStudentPage: () => import('./login_module/login_complete_student_page'),
   LoginCompleteJumpPage: () => import('./login_module/login_complete_jump_page'),
   BusinessLicense: () => import('./login_module/business_license_page'),

@@ -40,6 +40,20 @@ const intentionTags = (posType: number) =>
     : { tags: [{ title: '研究方向', tags: ['基础研究', '应用研究', '交叉学科'] }, COMMON_TAGS], special: false };
 const MAX_INTENTIONS = 3;
 
+/** A new intention's id, unique over every account. */
+const nextIntentionId = (ctx: DemoContext) => Math.max(500, ...ctx.store.users.flatMap((u) => u.intentions.map((i) => Number(i.id)))) + 1;
+
+/** The intentions a finished profile brings: one per chosen job type (three at most), each over the chosen cities, with the chosen subjects. */
+export function submittedIntentions(ctx: DemoContext, profile: Row): Row[] {
+  const numbers = (value: unknown) => (Array.isArray(value) ? value.filter((v): v is number => typeof v === 'number') : []);
+  const subjects = (Array.isArray(profile.tags) ? (profile.tags as Row[]) : []).filter((t) => t?.title === 'subjectSelect').flatMap((t) => (Array.isArray(t.tags) ? t.tags : []));
+  const cities = numbers(profile.cities);
+  const first = nextIntentionId(ctx);
+  return numbers(profile.pos_type_list)
+    .slice(0, MAX_INTENTIONS)
+    .map((posType, i) => ({ id: first + i, pos_type: posType, cities, salary_min: 0, salary_max: 0, tags: subjects.length ? [{ title: 'subjectSelect', tags: subjects }] : [] }));
+}
+
 const positionTypeName = (id: unknown) => POSITION_TYPES.flatMap((t) => t.children.flatMap((c) => c.children)).find((t) => t.id === id)?.name ?? '';
 const cityName = (id: unknown) => CITIES.flatMap((c) => c.children).find((c) => c.id === id)?.name ?? '';
 // monthly thousands, as the salary wheel offers them; none given shows nothing
@@ -154,7 +168,7 @@ export function seekerAccountRoutes(app: FastifyInstance, ctx: DemoContext): voi
     const intention = body(request);
     const isNew = !(typeof intention.id === 'number' && intention.id > 0);
     if (isNew && user.intentions.length >= MAX_INTENTIONS) return fail('最多添加3个求职意向');
-    const id = isNew ? Math.max(500, ...ctx.store.users.flatMap((u) => u.intentions.map((i) => Number(i.id)))) + 1 : (intention.id as number);
+    const id = isNew ? nextIntentionId(ctx) : (intention.id as number);
     user.intentions = [...user.intentions.filter((i) => i.id !== id), { ...intention, id }];
     return ok(id);
   }));

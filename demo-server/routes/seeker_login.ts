@@ -5,6 +5,8 @@ import { fail, ok } from '../envelope';
 import { formFields } from '../multipart';
 import { body, demoDecrypt, query, seekerState, withUser } from '../seeker_state';
 import type { DemoUser } from '../store';
+import { submittedIntentions } from './seeker_account';
+import { takeSubmittedProfile } from './seeker_resume';
 
 const PHONE = /^1\d{10}$/;
 
@@ -75,8 +77,14 @@ export function seekerLoginRoutes(app: FastifyInstance, ctx: DemoContext): void 
     return ok(null);
   }));
 
+  // The finished profile: kept, its job types and cities become the account's intentions, so the home finds them.
   app.post('/api/user/v1-2-1/init-data', withUser(ctx, (user, request) => {
-    state().tempInfo.set(user.id, body(request));
+    const profile = body(request);
+    state().tempInfo.set(user.id, profile);
+    const intentions = submittedIntentions(ctx, profile);
+    if (intentions.length) user.intentions = intentions;
+    if (typeof profile.email === 'string' && profile.email) user.email = profile.email;
+    takeSubmittedProfile(state().resumeOf(user.id), profile);
     user.is_perfect = 1;
     return ok(null);
   }));

@@ -141,6 +141,23 @@ function nativeCity(id: number): { id: number; name: string } | undefined {
 
 let uploadCount = 0;
 
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A submitted complete profile (the online road's answers) as the resume's person, education, work and advantage. */
+export function takeSubmittedProfile(resume: Row, profile: Row): void {
+  if (!text(profile.name)) return;
+  resume.user = { ...(resume.user as Row), realname: profile.name, gender: profile.gender, birthday: text(profile.birthday), email: text(profile.email) };
+  if (text(profile.unit_name)) {
+    const education = { unit_name: profile.unit_name, major: text(profile.major), level: profile.level, level_type: 1, logo: '', university_level: [], start_date: text(profile.edu_start_date), end_date: text(profile.edu_end_date), is_overseas: false, id: ++nextEntryId };
+    resume.education = [...((resume.education as Row[] | undefined) ?? []), education];
+  }
+  if (text(profile.company)) {
+    const work = { unit_name: profile.company, job_title: text(profile.job_title), start_date: text(profile.work_start_date), end_date: text(profile.work_end_date), content: text(profile.content), is_internship: profile.identity === 2, is_overseas: false, id: ++nextEntryId };
+    resume.work = [...((resume.work as Row[] | undefined) ?? []), work];
+  }
+  if (text(profile.desc)) resume.advantage = profile.desc;
+}
+
 /** The job seeker's resume: read, section saves, files and the identification workflows. */
 export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const state = () => seekerState(ctx);
@@ -211,6 +228,15 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
     state().rubbedOn.set(user.id, localDay(Date.now()));
     return ok(null);
   }));
+  // The mini program's upload, as a test drives it: the session the app handed over names the account.
+  app.post('/demo/mini-program/resume-file', async (request, reply) => {
+    const { cookie, name } = body(request);
+    const userId = ctx.sessions.userOfSession(String(cookie ?? ''));
+    if (userId === undefined) return reply.code(401).send(fail('登录已失效，请重新登录'));
+    state().resumeOf(userId).file = storedFile(userId, typeof name === 'string' && ATTACHMENT.test(name) ? name : '微信简历.pdf');
+    return ok(state().resumeOf(userId).file);
+  });
+
   app.post('/api/resume/resume-generate-file', withUser(ctx, (user) => {
     state().resumeOf(user.id).file = storedFile(user.id, '在线简历.pdf');
     return ok(null);

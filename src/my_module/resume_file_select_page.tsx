@@ -1,17 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { h, r, w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
+import { h, w } from '@platform/screen';
 import { FilePickerUtil } from '@utils/file_picker_util';
 import { LogUtils } from '@utils/log_util';
 import { palette } from '@utils/palette';
 import { showToast } from '@utils/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
-import { fs10fwRNTextStyle, fs14fwRNTextStyle, fs16fwSBTextStyle, largeTitleStyle, textCss } from '@utils/universal_text';
+import { fs14fwRNTextStyle, largeTitleStyle, textCss } from '@utils/universal_text';
 import { WechatUtil } from '@utils/wechat_util';
-import { AssetIcon } from '@widget/asset_icon';
 import { BaseBarNoTitle } from '@widget/base_bar_center';
 import { showLoadingWidget } from '@widget/loading_widget';
+import { ResumeSelectItem } from '@widget/resume_select_item';
 import { WhitePage } from '@widget/white_page';
 import { FileTip } from '@/my_module/resume_file_tip';
 import { resumeFileRefusal, ResumeFileState } from '@/my_module/resume_file_state';
@@ -21,18 +20,6 @@ import type { PageProps } from '@/route_table';
 
 /** The loading box closes at the latest after this, while the upload's answer is still handled. */
 const LOADING_MAX_MS = 5_000;
-
-function ResumeSelectItem({ icon, title, badge, onTap }: { icon: string; title: string; badge?: string; onTap: () => void }) {
-  return (
-    <div role="button" aria-label={title} onClick={onTap} style={{ marginTop: h(16), display: 'flex', alignItems: 'center', gap: w(12), height: h(72), padding: `0 ${w(16)}`, borderRadius: r(12), background: cssColor(palette.fill), cursor: 'pointer' }}>
-      <AssetIcon path={icon} width={32} />
-      <span style={textCss(fs16fwSBTextStyle())}>{title}</span>
-      {badge && <span style={{ padding: `${h(2)} ${w(6)}`, border: `1px solid ${cssColor(palette.deliver)}`, borderRadius: r(4), ...textCss(fs10fwRNTextStyle(palette.deliver)) }}>{badge}</span>}
-      <span style={{ flex: 1 }} />
-      <AssetIcon path="images/icon_arrow_right.png" width={14} />
-    </div>
-  );
-}
 
 /** Races the upload against the loading box's longest stay; the upload's own answer is returned. */
 async function uploadWithLoading<T>(upload: Promise<T>): Promise<T> {
@@ -71,8 +58,12 @@ const ResumeFileSelectPage = observer(function ResumeFileSelectPage(_props: Page
         <div style={textCss(largeTitleStyle())}>请选择上传方式</div>
         <div style={{ marginTop: h(8), ...textCss(fs14fwRNTextStyle({ color: palette.textSecondary })) }}>支持上传PDF、DOCX格式简历，大小不超过20M</div>
         <div style={{ height: h(8) }} />
-        <ResumeSelectItem icon="images/icon_wx.png" title="微信文件上传" badge="推荐" onTap={() => void files.uploadThroughWechat((path) => wechat.launchMiniProgram(path))} />
-        <ResumeSelectItem icon="images/icon_phone.png" title="手机文件上传" onTap={() => void fromPhone()} />
+        <div style={{ marginTop: h(16) }}>
+          <ResumeSelectItem icon="images/icon_wx.png" title="微信文件上传" badge="推荐" onTap={() => void files.uploadThroughWechat((path) => wechat.launchMiniProgram(path))} />
+        </div>
+        <div style={{ marginTop: h(16) }}>
+          <ResumeSelectItem icon="images/icon_phone.png" title="手机文件上传" onTap={() => void fromPhone()} />
+        </div>
         <FileTip />
       </div>
     </WhitePage>

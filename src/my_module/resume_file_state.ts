@@ -11,7 +11,8 @@ import { TrackEvent } from '@/track_event_names';
 import { Routes } from '@/route_table';
 
 const PREVIEW_PATH = 'h5/file/immpreview.html';
-const MINI_PROGRAM_UPLOAD_PATH = '/pages-mine/resume/file/edit/index?is_app=true&cookie=';
+/** The mini program's resume upload page; the peer's protocol takes the session at the end of the path. */
+export const MINI_PROGRAM_UPLOAD_PATH = '/pages-mine/resume/file/edit/index?is_app=true&cookie=';
 /** The largest attachment taken, in bytes (the "20M" of the page's text). */
 export const RESUME_FILE_MAX_BYTES = 20_000_000;
 const ACCEPTED_SUFFIX = /\.(pdf|docx)$/i;

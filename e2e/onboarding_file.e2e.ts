@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { DEMO_SMS_CODE } from '../demo-server/server';
+import { seekerState } from '../demo-server/seeker_state';
+import { openPhone, screenshot, topRoute, waitForRoute, withOwnSourceApp } from './browser';
+
+// The road changes the account's profile and intentions: a backend of its own.
+const own = withOwnSourceApp();
+const SEEKER_INCOMPLETE = '13800000003';
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+/** The job seeker without a finished profile logs in and lands on the completion's opening page. */
+async function incompleteSeeker(): Promise<Page> {
+  const { page } = await openPhone(own.browser);
+  await page.goto(own.appUrl);
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.hasShownPrivacyDialog', 'true'));
+  await page.reload();
+  await waitForRoute(page, '/app://login');
+  await page.getByLabel('手机号').fill(SEEKER_INCOMPLETE);
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await page.getByText('下一步', { exact: true }).click();
+  await page.getByRole('dialog', { name: '安全验证' }).getByRole('button', { name: '完成验证' }).click();
+  await waitForRoute(page, '/app://login/LoginCodePage');
+  await page.getByText('重新发送(60s)').or(page.getByText('重新发送(59s)')).waitFor();
+  await page.keyboard.type(DEMO_SMS_CODE);
+  await waitForRoute(page, '/app://login/loginCompletePrefacePage');
+  return page;
+}
+
+describe('onboarding, resume-file road', () => {
+  it('a pdf from the phone, the upload dialog, intention and e-mail, then the home; the server keeps the profile and a reload opens the home', async () => {
+    const page = await incompleteSeeker();
+    await page.getByRole('button', { name: '上传简历' }).click();
+    await waitForRoute(page, '/app://login/loginCompleteFilePage');
+    const filePage = route(page, '/app://login/loginCompleteFilePage');
+    await filePage.getByText('支持上传docx、pdf格式简历，大小不超过20M').waitFor();
+    await screenshot(page, 'onboarding-file-upload');
+
+    const chooser = page.waitForEvent('filechooser');
+    await filePage.getByRole('button', { name: '手机文件上传' }).click();
+    await (await chooser).setFiles({ name: '周若溪-简历.pdf', mimeType: 'application/pdf', buffer: PDF });
+    const dialog = page.getByRole('dialog', { name: '简历上传中' });
+    await dialog.getByText('上传成功后将自动跳转下一步').waitFor();
+    await page.waitForTimeout(1_000);
+    await screenshot(page, 'onboarding-file-dialog');
+    await dialog.getByText('后续您可以在“我的简历查看”').waitFor();
+    await screenshot(page, 'onboarding-file-dialog-done');
+
+    await waitForRoute(page, '/app://login/LoginCompleteThirdPage');
+    expect(await dialog.count()).toBe(0);
+    const third = route(page, '/app://login/LoginCompleteThirdPage');
+    await third.getByText('根据你的求职意向, AI智能匹配合适的职位').waitFor();
+    await page.evaluate(() => history.back());
+    expect(await topRoute(page)).toBe('/app://login/LoginCompleteThirdPage');
+    const picker = route(page, '/app://Home/FindJobFilterPage');
+    await third.getByRole('button', { name: '意向城市' }).click();
+    await picker.getByRole('tab', { name: '浙江' }).click();
+    await picker.getByRole('button', { name: '宁波', exact: true }).click();
+    await picker.getByRole('tab', { name: '北京' }).click();
+    await picker.getByRole('button', { name: '北京', exact: true }).click();
+    await picker.getByRole('button', { name: '保存' }).click();
+    await third.getByRole('button', { name: '意向职位' }).click();
+    await picker.getByRole('tab', { name: '科研人员' }).click();
+    await picker.getByRole('button', { name: '副研究员', exact: true }).click();
+    await picker.getByRole('button', { name: '保存' }).click();
+    await expect.poll(() => third.getByRole('button', { name: '意向城市' }).textContent()).toContain('北京、宁波');
+    await page.waitForTimeout(500);
+    await screenshot(page, 'onboarding-file-intention');
+    await third.getByRole('button', { name: '下一步' }).click();
+
+    await waitForRoute(page, '/app://login/loginCompleteFileEmailPage');
+    await page.getByPlaceholder('请填写常用邮箱').fill('zhou.ruoxi@163.com');
+    await page.getByRole('button', { name: '立即找工作' }).click();
+    await waitForRoute(page, '/app://login/loginCompleteJumpPage');
+    await waitForRoute(page, '/app://Home');
+    expect(await page.locator('[data-kind="page"]').count()).toBe(1);
+
+    const user = own.backend.ctx.store.userByPhone(SEEKER_INCOMPLETE)!;
+    expect(user.is_perfect).toBe(1);
+    expect(user.intentions.map((i) => [i.pos_type, i.cities])).toEqual([[3302, [110100, 330200]]]);
+    expect(seekerState(own.backend.ctx).tempInfo.get(user.id)).toMatchObject({ email: 'zhou.ruoxi@163.com', pos_type_list: [3302], cities: [110100, 330200] });
+    expect(seekerState(own.backend.ctx).resumeOf(user.id).file).toMatchObject({ name: '周若溪-简历.pdf' });
+
+    await page.reload();
+    await waitForRoute(page, '/app://Home');
+    await page.getByTestId('job-item').first().waitFor({ timeout: 15_000 });
+    await screenshot(page, 'onboarding-file-home');
+    expect(await topRoute(page)).toBe('/app://Home');
+    await page.context().close();
+  });
+});
