@@ -73,7 +73,7 @@ describe('onboarding, online road', () => {
 
     await page.getByRole('button', { name: '去上传' }).click();
     await waitForRoute(page, '/app://login/loginCompleteFilePage');
-    await page.locator('[data-route="/app://login/loginCompleteFilePage"] .adm-nav-bar-back').click();
+    await page.locator('[data-route="/app://login/loginCompleteFilePage"]').getByRole('button', { name: '返回' }).click();
     await waitForRoute(page, '/app://login/LoginCompleteSecondPage');
     expect(await page.getByRole('radio', { name: '我是学生' }).getAttribute('aria-checked')).toBe('true');
 

@@ -7,30 +7,39 @@ import { openPhone, screenshot, topRoute, waitForRoute, withOwnSourceApp } from 
 // The road changes the account's profile and intentions: a backend of its own.
 const own = withOwnSourceApp();
 const SEEKER_INCOMPLETE = '13800000003';
+const NEW_SEEKER = '13800000001';
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
-/** The job seeker without a finished profile logs in and lands on the completion's opening page. */
-async function incompleteSeeker(): Promise<Page> {
+async function setVisible(page: Page, visible: boolean): Promise<void> {
+  await page.evaluate((v) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (v ? 'visible' : 'hidden') });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visible);
+}
+
+/** Logs the number in with the SMS code; returns on the code page once the code is typed. */
+async function loggedIn(phone: string): Promise<Page> {
   const { page } = await openPhone(own.browser);
   await page.goto(own.appUrl);
   await page.evaluate(() => localStorage.setItem('CapacitorStorage.hasShownPrivacyDialog', 'true'));
   await page.reload();
   await waitForRoute(page, '/app://login');
-  await page.getByLabel('手机号').fill(SEEKER_INCOMPLETE);
+  await page.getByLabel('手机号').fill(phone);
   await page.getByRole('checkbox', { name: '同意协议' }).click();
   await page.getByText('下一步', { exact: true }).click();
   await page.getByRole('dialog', { name: '安全验证' }).getByRole('button', { name: '完成验证' }).click();
   await waitForRoute(page, '/app://login/LoginCodePage');
   await page.getByText('重新发送(60s)').or(page.getByText('重新发送(59s)')).waitFor();
   await page.keyboard.type(DEMO_SMS_CODE);
-  await waitForRoute(page, '/app://login/loginCompletePrefacePage');
   return page;
 }
 
 describe('onboarding, resume-file road', () => {
   it('a pdf from the phone, the upload dialog, intention and e-mail, then the home; the server keeps the profile and a reload opens the home', async () => {
-    const page = await incompleteSeeker();
+    // The job seeker without a finished profile lands on the completion's opening page.
+    const page = await loggedIn(SEEKER_INCOMPLETE);
+    await waitForRoute(page, '/app://login/loginCompletePrefacePage');
     await page.getByRole('button', { name: '上传简历' }).click();
     await waitForRoute(page, '/app://login/loginCompleteFilePage');
     const filePage = route(page, '/app://login/loginCompleteFilePage');
@@ -87,6 +96,38 @@ describe('onboarding, resume-file road', () => {
     await page.getByTestId('job-item').first().waitFor({ timeout: 15_000 });
     await screenshot(page, 'onboarding-file-home');
     expect(await topRoute(page)).toBe('/app://Home');
+    await page.context().close();
+  });
+  it('through WeChat: the mini program gets the session in its page path; leaving says nothing, the return finds the file and goes on', async () => {
+    const page = await loggedIn(NEW_SEEKER);
+    await waitForRoute(page, '/app://login/LoginIdentifySelectPage');
+    await page.getByRole('radio', { name: '我要找工作' }).click();
+    await page.getByText('立即进入').click();
+    await waitForRoute(page, '/app://login/loginCompletePrefacePage');
+    await page.getByRole('button', { name: '上传简历' }).click();
+    await waitForRoute(page, '/app://login/loginCompleteFilePage');
+    await route(page, '/app://login/loginCompleteFilePage').getByRole('button', { name: '微信文件上传' }).click();
+    const paths = async () => (await page.evaluate("import('/src/platform/sdk/wechat.ts').then(({ wechatSdk }) => wechatSdk.miniProgramLaunches.map((l) => l.path))")) as string[];
+    await expect.poll(paths).toHaveLength(1);
+    const [path] = await paths();
+    expect(path.startsWith('/pages-mine/resume/file/edit/index?is_app=true&cookie=')).toBe(true);
+    await setVisible(page, false);
+    await page.waitForTimeout(500);
+    expect(await page.getByText('上传附件失败，请重试').count()).toBe(0);
+    const attached = await fetch(`${own.backend.url}/demo/mini-program/resume-file`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ cookie: path.split('cookie=')[1], name: '新用户-微信简历.pdf' }) });
+    expect(attached.status).toBe(200);
+    await setVisible(page, true);
+    const dialog = page.getByRole('dialog', { name: '简历上传中' });
+    await dialog.waitFor();
+    await setVisible(page, false);
+    await setVisible(page, true);
+    await waitForRoute(page, '/app://login/LoginCompleteThirdPage');
+    await page.waitForTimeout(500);
+    expect(await page.locator('[data-kind="page"]').evaluateAll((pages) => pages.map((p) => (p as HTMLElement).dataset.route))).toEqual([
+      '/app://login/loginCompletePrefacePage',
+      '/app://login/loginCompleteFilePage',
+      '/app://login/LoginCompleteThirdPage',
+    ]);
     await page.context().close();
   });
 });

@@ -9,6 +9,7 @@ import { errorReport } from '@platform/sdk/error_report';
 import { httpDnsService } from '@platform/sdk/http_dns';
 import { pushService } from '@platform/sdk/push';
 import { HttpsLocalProxy } from '@utils/http_dns/https_local_proxy';
+import { seekerState } from '@demo/seeker_state';
 import { MainState } from '@/main_state';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
@@ -172,5 +173,22 @@ describe('while running', () => {
     backend.server().ctx.faults.current = {};
     await state._getAreaCodeList();
     expect(state.areaCodeList.length).toBeGreaterThan(0);
+  });
+});
+
+describe('resume parse after an upload', () => {
+  it('keeps the account id and asks the parse of that account; a failed account read asks nothing', async () => {
+    await backend.login('13800000003');
+    const state = await start({ hasShownPrivacyDialog: true, currentIdentify: 1 });
+    const parses = () => seekerState(backend.server().ctx).requests.filter((r) => r.path === '/api/coze/workflow/dify/resume-parse').map((r) => r.body);
+    const user = backend.server().ctx.store.userByPhone('13800000003')!;
+    const before = parses().length;
+    await state.parseFileResumeResult();
+    expect(state.accountId.value).toBe(user.id);
+    expect(parses().slice(before)).toEqual([{ id: user.id }]);
+    state.accountId.value = 0;
+    backend.server().ctx.faults.current = { status: 500, path: '/api/user/get-base-userinfo' };
+    await state.parseFileResumeResult();
+    expect([state.accountId.value, parses().length - before]).toEqual([0, 1]);
   });
 });
