@@ -40,6 +40,30 @@ export function mapPicture(file: string): string | null {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="120" viewBox="0 0 120 120" preserveAspectRatio="xMidYMid slice"><rect width="120" height="120" fill="#E8EEF4"/><rect x="6" y="52" width="20" height="26" fill="#D5E8D4"/>${streets}</svg>`;
 }
 
+const ACTIVITY_SKIES = [
+  ['#1F4FD8', '#5EA2FF'],
+  ['#0E7C66', '#5FD3B3'],
+  ['#6B3FD6', '#B38BFF'],
+  ['#B4472B', '#F2A65A'],
+];
+
+/**
+ * "801.png", "801-m.png", "banner-2.png": the cover, the tall picture and the banners of the job
+ * fairs: a sky, a skyline and a podium, coloured by the number.
+ */
+export function activityPicture(file: string): string | null {
+  const match = /^(?:banner-)?(\d+)(-m)?\.png$/.exec(file);
+  if (!match) return null;
+  const seed = Number(match[1]);
+  const [top, bottom] = ACTIVITY_SKIES[seed % ACTIVITY_SKIES.length];
+  const towers = Array.from({ length: 9 }, (_, i) => {
+    const height = 90 + ((seed * 37 + i * 53) % 140);
+    return `<rect x="${i * 80 + 8}" y="${480 - height}" width="64" height="${height}" rx="6" fill="#fff" opacity="${0.12 + (i % 3) * 0.06}"/>`;
+  }).join('');
+  const size = match[2] ? 'width="750" height="720"' : 'width="750" height="480"';
+  return `<svg xmlns="http://www.w3.org/2000/svg" ${size} viewBox="0 0 750 480" preserveAspectRatio="xMidYMid slice"><defs><linearGradient id="s" x1="0" y1="0" x2="0.4" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs><rect width="750" height="480" fill="url(#s)"/><circle cx="${560 + (seed % 5) * 20}" cy="110" r="70" fill="#fff" opacity="0.18"/>${towers}<path d="M250 480l40-70h170l40 70z" fill="#fff" opacity="0.3"/></svg>`;
+}
+
 /** A share poster of a job or unit: a card with its emblem and a code-like square, drawn for `seed`. */
 export function posterPicture(seed: number): string {
   const colour = LOGO_COLOURS[seed % LOGO_COLOURS.length];

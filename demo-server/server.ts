@@ -17,6 +17,7 @@ import { recruitPayRoutes } from './routes/recruit_pay';
 import { recruitUserRoutes } from './routes/recruit_user';
 import { seekerSystemRoutes } from './routes/seeker_system';
 import { seekerAccountRoutes } from './routes/seeker_account';
+import { seekerActivityRoutes } from './routes/seeker_activity';
 import { seekerAiRoutes } from './routes/seeker_ai';
 import { seekerJobRoutes } from './routes/seeker_jobs';
 import { seekerLoginRoutes } from './routes/seeker_login';
@@ -36,7 +37,7 @@ export interface DemoServer {
   close(): Promise<void>;
 }
 
-const ROUTE_MODULES = [seekerUserRoutes, recruitUserRoutes, chatSocketRoutes, demoToolRoutes, analyticsRoutes, demoWebRoutes, recruitPayRoutes, seekerSystemRoutes, seekerLoginRoutes, seekerAccountRoutes, seekerJobRoutes, seekerResumeRoutes, seekerMessageRoutes, seekerAiRoutes, recruitMessageRoutes, recruitCandidateRoutes, recruitJobRoutes, recruitCompanyRoutes, recruitAccountRoutes];
+const ROUTE_MODULES = [seekerUserRoutes, recruitUserRoutes, chatSocketRoutes, demoToolRoutes, analyticsRoutes, demoWebRoutes, recruitPayRoutes, seekerSystemRoutes, seekerLoginRoutes, seekerAccountRoutes, seekerJobRoutes, seekerActivityRoutes, seekerResumeRoutes, seekerMessageRoutes, seekerAiRoutes, recruitMessageRoutes, recruitCandidateRoutes, recruitJobRoutes, recruitCompanyRoutes, recruitAccountRoutes];
 
 /** Starts the demo backend on loopback; port 0 picks a free port. */
 export async function startDemoServer(options: { port?: number; host?: string } = {}): Promise<DemoServer> {

@@ -37,6 +37,7 @@ export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> 
   HrServiceAllow: () => import('./login_module/hr_service_allow_page'),
   JobDetailPage: () => import('./home_module/job_detail_page'),
   CompanyDetailPage: () => import('./home_module/company_detail_page'),
+  UnitActivityDetailPage: () => import('./unit_module/page/unit_activity_detail_page'),
   JobReportPage: () => import('./home_module/job_report_page'),
   ScannerPage: () => import('./home_module/scanner_page'),
   WebViewPage: () => import('./web/web_view_page'),

@@ -218,6 +218,9 @@ export function isRouteName(name: string): name is RouteName {
 /** What the recruiter's route names share. */
 export const RECRUIT_AREA = '/Recruit/';
 
+/** A server link of this name switches the discover tab's inner page instead of opening a route. */
+export const DISCOVER_TAB_LINK = '/app://Unit';
+
 /** The routes the code opens by name; each must be a name of the table. */
 export const Routes = {
   first: '/',
@@ -260,6 +263,7 @@ export const Routes = {
   jobDetails: '/app://Home/JobDetailsPage',
   search: '/app://Home/SearchPage',
   companyDetail: '/app://Home/CompanyDetailPage',
+  unitActivityDetail: '/app://Unit/UnitActivityDetailPage',
   jobReport: '/app://Home/JobReportPage',
   messageTalk: '/app://Message/MessageTalkPage',
   messagePicture: '/app://Message/MessagePicturePage',

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import type { Faults } from '../faults';
-import { appPicture, avatarPicture, logoPicture, mapPicture, presetAvatarPicture, welfarePicture } from '../pictures';
+import { activityPicture, appPicture, avatarPicture, logoPicture, mapPicture, presetAvatarPicture, welfarePicture } from '../pictures';
 import { seekerState } from '../seeker_state';
 
 const staticDir = fileURLToPath(new URL('../static/', import.meta.url));
@@ -65,7 +65,7 @@ export function demoToolRoutes(app: FastifyInstance, ctx: DemoContext): void {
 
   app.get('/demo/activity', async () => ok(ctx.store.activity));
 
-  const pictures = { avatar: avatarPicture, logo: logoPicture, album: logoPicture, map: mapPicture, 'Front/client/varto/app': appPicture, 'Front/client/varto/avatar': presetAvatarPicture };
+  const pictures = { avatar: avatarPicture, logo: logoPicture, activity: activityPicture, album: logoPicture, map: mapPicture, 'Front/client/varto/app': appPicture, 'Front/client/varto/avatar': presetAvatarPicture };
   for (const [kind, draw] of Object.entries(pictures)) {
     app.get<{ Params: { file: string } }>(`/demo/static/${kind}/:file`, async (request, reply) => {
       const picture = draw(request.params.file);

@@ -20,31 +20,9 @@ const DISCOVER_PAGE_SIZE = 10;
 const REPORT_REASONS = ['虚假招聘信息', '广告/色情/低俗内容', '人身攻击/歧视', '涉嫌违法违规', '其他违规行为'];
 const REPORT_NOTE_LIMIT = 200;
 const REPORT_PICTURE_LIMIT = 3;
-const ACTIVITIES = [
-  {
-    id: 801,
-    title: '2027届高层次人才线上双选会',
-    subtitle: '高校、科研院所与医院集中招聘博士与博士后',
-    note: '报名后可在活动期间直接投递参会单位职位',
-    start_date: '2027-01-10',
-    end_date: '2027-01-20',
-    status: 2,
-    atype: '线上双选会',
-    cover_photo: '/demo/static/activity/801.png',
-    mobile_photo: '/demo/static/activity/801-m.png',
-    alive_days: 11,
-    company_num: 3,
-    position_num: 6,
-    is_reservation: false,
-  },
-];
 
 /** City codes of the seeded jobs, which name their city. */
 const CITY_CODES: Record<string, number> = { 北京: 110100, 上海: 310100, 杭州: 330100 };
-const HOME_MODULES = [
-  { title: '2027届高层次人才线上双选会', subtitle: '1月10日至20日 · 300余家单位在线招聘', button_name: '立即报名', tags: '双选会', desktop_photo: '/demo/static/activity/801.png', mobile_photo: '/demo/static/activity/801-m.png', app_url: { url: '/app://Unit/UnitActivityDetailPage', arguments: 801 }, wx_url: '', web_url: null },
-  { title: '博士后专场', subtitle: '国家重点实验室与双一流高校博士后岗位', button_name: '去看看', tags: '专场', desktop_photo: '/demo/static/activity/postdoc.png', mobile_photo: '/demo/static/activity/postdoc-m.png', app_url: null, wx_url: '', web_url: 'https://example.com/postdoc' },
-];
 
 /** What a generated unit's page shows besides its own facts. */
 const UNIT_DETAIL_DEFAULTS = { images: [], work_time: '08:30-17:30', work_tags: ['双休'], industry_name: '', financing_stage: '', liveness: '', is_enter: false, business: null };
@@ -56,7 +34,7 @@ export function jobCard(job: Row): Row {
 }
 
 /** A unit as a list card, with its number of open jobs. */
-function companyCard(company: Row, posNums: number): Row {
+export function companyCard(company: Row, posNums: number): Row {
   const { address: _address, intro: _intro, filter: _filter, longitude: _longitude, latitude: _latitude, images: _images, work_time: _time, work_tags: _workTags, industry_name: _industry, financing_stage: _stage, liveness: _liveness, is_enter: _enter, map: _map, business: _business, ...card } = company;
   return { ...card, pos_nums: posNums };
 }
@@ -70,7 +48,7 @@ function page<T>(rows: T[], q: Record<string, unknown>): T[] {
   return rows.slice((number - 1) * size, number * size);
 }
 
-/** Job feed, job detail, companies, shares, job fairs and the apply actions. */
+/** Job feed, job detail, companies, shares and the apply actions. */
 export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const state = () => seekerState(ctx);
   const jobById = (id: unknown) => state().jobs.find((j) => j.id === Number(id)) ?? state().feed.jobs.find((j) => j.id === Number(id));
@@ -211,16 +189,6 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
   // The posters are pictures the app shows and saves; the real service draws them from the record.
   app.get('/api/basic/position-share', async (request, reply) => (jobById(query(request).id) ? reply.type('image/svg+xml').send(posterPicture(Number(query(request).id))) : reply.code(404).send(fail('职位不存在'))));
   app.get('/api/basic/v2/company-share', async (request, reply) => (companyById(query(request).id) ? reply.type('image/svg+xml').send(posterPicture(Number(query(request).id))) : reply.code(404).send(fail('单位不存在'))));
-
-  app.get('/api/basic/homepage-recommend', withUser(ctx, () => ok([{ module_type: 1, module_list: HOME_MODULES }])));
-
-  app.get('/api/activity/list', withUser(ctx, () => ok(ACTIVITIES, { total: ACTIVITIES.length })));
-  app.get('/api/activity/detail', withUser(ctx, (_user, request) => {
-    const activity = ACTIVITIES.find((a) => a.id === Number(query(request).id));
-    return activity ? ok(activity) : fail('活动不存在');
-  }));
-  app.get('/api/activity/position', withUser(ctx, () => ok(state().jobs.map(jobCard), { total: state().jobs.length })));
-  app.get('/api/activity/company', withUser(ctx, () => ok(state().companies.map((c) => companyCard(c, posNums(c.id))), { total: state().companies.length })));
 
   for (const path of ['/api/action/deliver-position', '/api/action/daily/deliver-position']) {
     app.post(path, withUser(ctx, (user, request) => {

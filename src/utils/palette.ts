@@ -163,6 +163,36 @@ export const palette = {
   badgeShadow: 0x29000000,
   /** The shadow under the knob of a switch. */
   knobShadow: 0x26000000,
+
+  /** The discover tab and the job-fair pages: the chosen unit-type chip and the others. */
+  unitTypeChipChosen: 0xffd6e4ff,
+  unitTypeChip: 0xffebebeb,
+  /** The "热门" badge over the job-fair tab's label. */
+  hotBadge: 0xffff5a1f,
+  /** The tag at the top left of a discover banner, and of a featured fair. */
+  bannerTag: 0xffff5242,
+  featuredFairTag: 0xff0056ff,
+  /** The veil over a banner or fair picture, the darker one of the fair header, and the band along a banner's bottom. */
+  pictureVeil: 0x33000000,
+  fairHeaderVeil: 0x80000000,
+  pictureBand: 0x59000000,
+  /** The theme tag on a fair's cover, and the gradient under the cover's title. */
+  fairThemeTag: 0x99000000,
+  fairTitleShade: 0x99000000,
+  /** White text at 60 % on pictures, the unlit banner indicator, the frosted-glass chips and their frame. */
+  textOnPictureSoft: 0x99ffffff,
+  bannerIndicatorOff: 0x4dffffff,
+  frostedChip: 0x33ffffff,
+  frostedChipFrame: 0x80ffffff,
+  /** The grey "查看" pill of a unit category, and the dark "查看详情" button of a fair card. */
+  unitEntryButton: 0xfff5f6f8,
+  fairDetailButton: 0xff1f2329,
+  /** The frame of a unit's logo, the line between its facts, and the grey band of its tags. */
+  unitLogoFrame: 0xffeeeeee,
+  unitFactDivider: 0xffdddddd,
+  unitTagsBand: 0xfff7f8fa,
+  /** The shade under the job-fair page's sort drop-down. */
+  dropDownShade: 0x4d000000,
   /** The soft shadow over a bar at the foot of a page. */
   footBarShadow: 0x0d000000,
   /** An own chat bubble, and the pointer beside it. */

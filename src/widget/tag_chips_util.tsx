@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { loadFontFor } from '@platform/text_measure';
 import { h, screen, sp, w, wNum } from '@platform/screen';
 import { cssColor } from '@utils/color_util';
@@ -61,8 +61,12 @@ export function getTags(tags: readonly string[], inset: number, availableWidth: 
   );
 }
 
-/** `getTags` over the row's real width, measured again once the chip font has loaded. */
-export function FittedTags({ tags, inset }: { tags: readonly string[]; inset: number }) {
+/**
+ * The width a one-line row really gets (followed through a ResizeObserver) and a counter that
+ * moves once the faces drawing `text` have loaded, so a row fitted by measured text widths is
+ * fitted again with the real font.
+ */
+export function useFittedWidth(text: string, fontFamily: string, fontSize: number): { box: RefObject<HTMLDivElement | null>; width: number; fontRound: number } {
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   const [fontRound, setFontRound] = useState(0);
@@ -75,16 +79,21 @@ export function FittedTags({ tags, inset }: { tags: readonly string[]; inset: nu
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
-  const text = tags.join('');
   useEffect(() => {
     let live = true;
-    void loadFontFor(text, CHIP_FONT, CHIP_FONT_SIZE * screen.scaleWidth.value).then(() => {
+    void loadFontFor(text, fontFamily, fontSize).then(() => {
       if (live) setFontRound((n) => n + 1);
     });
     return () => {
       live = false;
     };
-  }, [text]);
+  }, [text, fontFamily, fontSize]);
+  return { box, width, fontRound };
+}
+
+/** `getTags` over the row's real width, measured again once the chip font has loaded. */
+export function FittedTags({ tags, inset }: { tags: readonly string[]; inset: number }) {
+  const { box, width, fontRound } = useFittedWidth(tags.join(''), CHIP_FONT, CHIP_FONT_SIZE * screen.scaleWidth.value);
   return (
     <div ref={box} data-font-round={fontRound} style={{ width: '100%', minHeight: tags.length > 0 ? h(CHIP_HEIGHT) : 0 }}>
       {width > 0 && getTags(tags, inset, width)}

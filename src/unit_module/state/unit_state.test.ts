@@ -76,6 +76,21 @@ describe('the discover tab', () => {
     await eventually(() => expect(state.unitList.every((u) => units((f) => f.province === 33).some((z) => z.id === u.id))).toBe(true));
   });
 
+  it.each([
+    ['nothing chosen', null, -1, '全国', 1],
+    ['a city', { id: 330200, content: '宁波' }, 330200, '宁波', 2],
+    ['the chosen city again', { id: -1, content: '' }, -1, '全国', 2],
+    ['a whole province, by its own name', { id: -33, content: '全部' }, -33, '浙江', 2],
+  ])('the city sheet answers %s', async (_name, option, id, name, queries) => {
+    const { state } = await startTab(option?.id === -1 ? '110100,北京' : undefined);
+    state.chooseCity(option, [{ id: -33, content: '浙江' }]);
+    expect([state.cityId.value, state.cityName.value]).toEqual([id, name]);
+    await eventually(() => expect(unitRequests().length).toBe(queries));
+    if (queries > 1) expect((await SharedPreferences.getInstance()).getString(UNIT_CITY_KEY)).toBe(`${id},${name}`);
+    else await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(unitRequests().length).toBe(queries);
+  });
+
   it('pages to the end; a type change reloads once and stores the city, the same type not at all', async () => {
     const { state } = await startTab();
     while (state.page < state.pageCount) await state.loadMoreUnitList();

@@ -39,6 +39,40 @@ function rowsOf(reply: CompanyBeanEntity): { rows: CompanyBeanData[]; total: num
 /** A unit reply that a newer first page replaced; it changes nothing. */
 class ReplacedUnits extends Error {}
 
+/** What a pager view on screen offers its controller. */
+export interface AttachedPager {
+  jumpToPage(page: number): void;
+}
+
+/**
+ * The pager of the three inner tabs. It remembers its page across a rebuild of the view; a jump
+ * while no pager is on screen (the placeholder or the offline view) does nothing.
+ */
+export class UnitPageController {
+  private view: AttachedPager | null = null;
+  /** The page the pager last settled nearest to. */
+  page = 0;
+
+  get hasClients(): boolean {
+    return this.view !== null;
+  }
+
+  /** Called by the pager view when it mounts; the returned function detaches it. */
+  attach(view: AttachedPager): () => void {
+    this.view = view;
+    return () => {
+      if (this.view === view) this.view = null;
+    };
+  }
+
+  /** Jumps without animation; false when no pager is on screen. */
+  jumpToPage(page: number): boolean {
+    if (!this.view) return false;
+    this.view.jumpToPage(page);
+    return true;
+  }
+}
+
 /** The discover tab: recommended units by city and type, the home modules and the job fairs. */
 export class UnitState extends Controller {
   private sp: SharedPreferences | undefined;
@@ -54,6 +88,7 @@ export class UnitState extends Controller {
   readonly activityList = rxList<ActivityListData>();
   readonly moduleList = rxList<ActivityHomeData>();
   readonly tabIndex = rx(0);
+  readonly pageController = new UnitPageController();
   readonly refreshController = new RefreshController();
   readonly moduleStatus = rx<Status>('loading');
   readonly unitStatus = rx<Status>('loading');
@@ -93,7 +128,18 @@ export class UnitState extends Controller {
   onPagePosition(position: number | null): void {
     const index = Math.max(0, Math.min(TAB_EVENTS.length - 1, Math.round(position ?? 0)));
     this.tabIndex.value = index;
+    this.pageController.page = index;
     void TrackManager.getInstance().trackEvent(TAB_EVENTS[index]);
+  }
+
+  /** The city sheet's answer: the label first, then the id, whose change reloads; null changes nothing. */
+  chooseCity(option: { id: number; content: string } | null, provinces: readonly { id: number; content: string }[]): void {
+    if (!option) return;
+    if (option.id === WHOLE_COUNTRY.id) this.cityName.value = WHOLE_COUNTRY.name;
+    else if (option.id >= 0) this.cityName.value = option.content;
+    // a whole province shows its own name and is asked for by its positive id
+    else this.cityName.value = provinces.find((p) => p.id === option.id)?.content ?? option.content;
+    this.cityId.value = option.id;
   }
 
   /** The query of the current filters; `page` only for a further page. */

@@ -1,0 +1,192 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { seekerState } from '../demo-server/seeker_state';
+import { screenshot, seekerHome, waitForRoute, withOwnSourceApp } from './browser';
+
+// The suite switches faults on its own backend, which no other suite sees.
+const own = withOwnSourceApp();
+const faults = (current: Record<string, unknown>) => (own.backend.ctx.faults.current = current);
+const sentTo = (path: string) => seekerState(own.backend.ctx).requests.filter((r) => r.path === path).map((r) => r.query);
+
+const discover = (page: Page) => page.getByTestId('unit-home');
+const label = (page: Page, name: string | RegExp) => discover(page).getByRole('tablist', { name: '发现' }).getByRole('tab', { name, exact: typeof name === 'string' });
+const chosenLabel = (page: Page) => discover(page).getByRole('tablist', { name: '发现' }).getByRole('tab', { selected: true }).textContent();
+
+/** A finger from one point to another in small steps, then lifted. */
+async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
+  const finger = await page.context().newCDPSession(page);
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= steps; step++) {
+    const at = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
+    await page.waitForTimeout(16);
+  }
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await finger.detach();
+}
+
+async function openDiscover(page: Page): Promise<void> {
+  await page.getByTestId('home-page-0').getByRole('tab', { name: '发现' }).click();
+}
+
+const units = (page: Page): Locator => discover(page).getByTestId('unit-item');
+/** A page that a closed sheet uncovers slides in again; the screenshot waits for it to settle. */
+const settled = (scope: Locator) => expect.poll(() => scope.evaluate((e) => e.getAnimations({ subtree: true }).filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length === 0)).toBe(true);
+
+describe('the discover tab', () => {
+  it('recommend with its carousel, the tabs by swipe and tap, units by type and city, refresh, the end of the list and a unit', async () => {
+    faults({ delayMs: 1_500, path: '/api/basic/homepage-recommend' });
+    const { page, close } = await seekerHome(own.browser, own.appUrl, '13800000002', { beforeStart: (p) => p.clock.install() });
+    await openDiscover(page);
+    await discover(page).getByTestId('discover-placeholder').waitFor();
+    await screenshot(page, 'discover-placeholder');
+    faults({});
+    await discover(page).getByTestId('banner-slide').first().waitFor({ timeout: 10_000 });
+    await screenshot(page, 'discover-recommend');
+
+    // the banners turn every 3 s
+    const bars = discover(page).getByRole('tablist', { name: '轮播页码' }).getByRole('tab');
+    await expect.poll(() => bars.count()).toBe(4);
+    expect(await bars.nth(0).getAttribute('aria-selected')).toBe('true');
+    await page.clock.runFor(3_100);
+    await expect.poll(() => bars.nth(1).getAttribute('aria-selected')).toBe('true');
+
+    // a swipe moves the chosen label with the page
+    await drag(page, { x: 340, y: 560 }, { x: 40, y: 560 });
+    await expect.poll(() => chosenLabel(page)).toBe('单位');
+    await units(page).first().waitFor();
+    await drag(page, { x: 40, y: 560 }, { x: 340, y: 560 });
+    await expect.poll(() => chosenLabel(page)).toBe('推荐');
+
+    // a category's button opens the unit tab on its type
+    await discover(page).getByRole('button', { name: '查看科研院所' }).click();
+    await expect.poll(() => chosenLabel(page)).toBe('单位');
+    await expect.poll(() => sentTo('/api/basic/query-company').at(-1)).toEqual({ discover: 'true', cp_type: '2' });
+    await expect.poll(() => discover(page).getByRole('tab', { name: '科研院所', selected: true }).count()).toBe(1);
+    await expect.poll(async () => (await units(page).allTextContents()).every((t) => t.includes('科研院所'))).toBe(true);
+
+    await discover(page).getByRole('tab', { name: '全部', exact: true }).click();
+    await units(page).nth(9).waitFor();
+    await screenshot(page, 'discover-units');
+
+    // the city sheet narrows the list and the button shows the city
+    await discover(page).getByRole('button', { name: '选择城市' }).click();
+    const citySheet = page.getByRole('dialog', { name: '城市' });
+    await citySheet.getByRole('tab', { name: '浙江' }).click();
+    await citySheet.getByRole('button', { name: '杭州', exact: true }).click();
+    await discover(page).getByRole('button', { name: '选择城市' }).getByText('杭州').waitFor();
+    await expect.poll(() => sentTo('/api/basic/query-company').at(-1)).toEqual({ discover: 'true', city: '330100' });
+    await expect.poll(async () => (await units(page).allTextContents()).length > 0 && (await units(page).allTextContents()).every((t) => t.includes('杭州'))).toBe(true);
+    await screenshot(page, 'discover-units-city');
+
+    // pull to refresh, then the whole country again and every page to the end
+    const asked = sentTo('/api/basic/query-company').length;
+    await drag(page, { x: 195, y: 260 }, { x: 195, y: 520 });
+    await discover(page).getByText('推荐单位已更新').waitFor();
+    await screenshot(page, 'discover-units-refreshed');
+    expect(sentTo('/api/basic/query-company').length).toBe(asked + 1);
+    await discover(page).getByRole('button', { name: '选择城市' }).click();
+    await citySheet.getByRole('tab', { name: '浙江' }).click();
+    await citySheet.getByRole('button', { name: '杭州', exact: true }).click();
+    await discover(page).getByRole('button', { name: '选择城市' }).getByText('全国').waitFor();
+    await units(page).nth(9).waitFor();
+    const list = discover(page).getByTestId('refresh-list');
+    for (let i = 0; i < 8 && (await list.getByTestId('list-footer').getAttribute('data-state')) !== 'noMore'; i++) {
+      await list.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
+      await page.waitForTimeout(300);
+    }
+    await expect.poll(() => list.getByTestId('list-footer').getAttribute('data-state')).toBe('noMore');
+    expect(await units(page).count()).toBe(60);
+    await screenshot(page, 'discover-units-end');
+    await units(page).last().click();
+    await waitForRoute(page, '/app://Home/CompanyDetailPage');
+    await page.goBack();
+    await waitForRoute(page, '/app://Home');
+
+    // a failed first page shows the offline view in the list area; its button loads again
+    faults({ status: 500, path: '/api/basic/query-company' });
+    await discover(page).getByRole('tab', { name: '企业', exact: true }).click();
+    await discover(page).getByTestId('none-network').waitFor();
+    await screenshot(page, 'discover-units-offline');
+    faults({});
+    await discover(page).getByRole('button', { name: '刷新页面' }).click();
+    await units(page).first().waitFor();
+    await close();
+  });
+
+  it('the fair list, a fair with sort, city, filter and search, paged, and one of its jobs', async () => {
+    const { page, close } = await seekerHome(own.browser, own.appUrl);
+    await openDiscover(page);
+    await label(page, /双选会/).click();
+    await discover(page).getByTestId('fair-card').nth(3).waitFor();
+    await screenshot(page, 'discover-fairs');
+    await discover(page).getByTestId('fair-card').first().click();
+    await waitForRoute(page, '/app://Unit/UnitActivityDetailPage');
+    const fair = page.locator('[data-route="/app://Unit/UnitActivityDetailPage"]');
+    const jobs = fair.getByTestId('activity-job');
+    await jobs.nth(9).waitFor();
+    await fair.getByText('活动信息：24参与单位').waitFor();
+    await screenshot(page, 'fair-detail');
+
+    // sort
+    await fair.getByRole('button', { name: '排序' }).click();
+    await screenshot(page, 'fair-detail-sort');
+    await fair.getByRole('menu', { name: '排序' }).getByRole('option', { name: '最新优先' }).click();
+    await fair.getByRole('button', { name: '最新优先' }).waitFor();
+    await expect.poll(() => sentTo('/api/activity/position').at(-1)).toEqual({ id: '801', page: '1', order: '2' });
+
+    // city
+    await fair.getByRole('button', { name: '城市' }).click();
+    const citySheet = page.getByRole('dialog', { name: '城市' });
+    await citySheet.getByRole('tab', { name: '北京' }).click();
+    await citySheet.getByRole('button', { name: '北京', exact: true }).click();
+    await fair.getByRole('button', { name: '北京' }).waitFor();
+    await expect.poll(() => sentTo('/api/activity/position').at(-1)).toEqual({ id: '801', page: '1', order: '2', city: '110100' });
+
+    // filter: the count shows on the control
+    await fair.getByRole('button', { name: '筛选' }).click();
+    const filterSheet = page.getByRole('dialog', { name: '筛选' });
+    await filterSheet.getByRole('region', { name: '学历要求' }).getByRole('button', { name: '博士' }).click();
+    await filterSheet.getByRole('region', { name: '单位类型' }).getByRole('button', { name: '高校' }).click();
+    await filterSheet.getByRole('button', { name: '确定' }).click();
+    await fair.getByRole('button', { name: '筛选·2' }).waitFor();
+    await expect.poll(() => sentTo('/api/activity/position').at(-1)).toMatchObject({ edu_level: '3', cp_type: '1', city: '110100' });
+    await settled(page.locator('[data-route="/app://Unit/UnitActivityDetailPage"]'));
+    await screenshot(page, 'fair-detail-filtered');
+
+    // the city and filters again off, then a search that settles
+    await fair.getByRole('button', { name: '北京' }).click();
+    await citySheet.getByRole('button', { name: '北京', exact: true }).click();
+    await fair.getByRole('button', { name: '筛选·2' }).click();
+    await filterSheet.getByRole('button', { name: '清空' }).click();
+    await filterSheet.getByRole('button', { name: '确定' }).click();
+    await fair.getByRole('button', { name: '筛选', exact: true }).waitFor();
+    await fair.locator('input').first().fill('博士后');
+    await expect.poll(() => sentTo('/api/activity/position').at(-1)).toEqual({ id: '801', page: '1', order: '2', keyword: '博士后' });
+    await jobs.first().waitFor();
+    expect((await jobs.allTextContents()).every((t) => t.includes('博士后'))).toBe(true);
+    await fair.locator('input').first().fill('');
+    await expect.poll(() => sentTo('/api/activity/position').at(-1)).toEqual({ id: '801', page: '1', order: '2' });
+    await jobs.nth(9).waitFor();
+
+    // the header scrolls away under the bar, then the list pages
+    const body = fair.getByTestId('refresh-list');
+    await body.evaluate((e) => e.scrollTo({ top: 400 }));
+    await fair.getByTestId('activity-bar').getByText('2027届高层次人才线上双选会').waitFor();
+    await body.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
+    await expect.poll(() => sentTo('/api/activity/position').at(-1)).toEqual({ id: '801', page: '2', order: '2' });
+    await jobs.nth(19).waitFor();
+    await body.evaluate((e) => e.scrollTo({ top: 900 }));
+    await screenshot(page, 'fair-detail-scrolled');
+
+    // the unit tab lists the fair's units, then a job opens its page
+    await fair.getByRole('tab', { name: '单位' }).click();
+    await fair.getByTestId('unit-item').nth(9).waitFor();
+    await expect.poll(() => sentTo('/api/activity/company').at(-1)).toEqual({ id: '801', page: '1' });
+    await screenshot(page, 'fair-detail-units');
+    await fair.getByRole('tab', { name: '职位' }).click();
+    await jobs.first().click();
+    await waitForRoute(page, '/app://Home/JobDetailsPage');
+    await close();
+  });
+});

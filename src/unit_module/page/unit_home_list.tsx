@@ -1,0 +1,166 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { navigation } from '@platform/navigation';
+import { registry } from '@platform/registry';
+import { h, w } from '@platform/screen';
+import { cssColor } from '@utils/color_util';
+import { LogUtils } from '@utils/log_util';
+import { palette } from '@utils/palette';
+import { fs13fwRNTextStyle, fs13fwSBTextStyle, fs14fwRNTextStyle, textCss } from '@utils/universal_text';
+import { AssetIcon } from '@widget/asset_icon';
+import { rectView, shimmerView } from '@widget/base_skeleton_item';
+import { noneNetworkWidget } from '@widget/none_network_widget';
+import { RefreshList } from '@widget/refresh_list';
+import { showCityFilterSheet } from '@/home_module/city_filter_page';
+import { HomeState } from '@/home_module/home_state';
+import { Routes } from '@/route_table';
+import type { UnitState } from '@/unit_module/state/unit_state';
+import { UnitItem } from './unit_item';
+
+/** The unit types of the chips; a label's index is the type it stands for, 0 meaning all. */
+export const UNIT_TYPE_LIST = ['全部', '高校', '科研院所', '企业', '医疗机构'] as const;
+export const UNIT_CITY_SHEET_TAG = 'UnitHomePage';
+export const UNIT_REFRESHED_TEXT = '推荐单位已更新';
+const SKELETON_ROWS = 7;
+const ROW_GAP = 12;
+
+/** A unit card's tap: the unit's page, as the lists open it. */
+export function openUnitDetail(id: number): void {
+  void navigation.toNamed(Routes.companyDetail, { arguments: id, parameters: { isEdit: '' } });
+}
+
+/** The city button: the sheet on the chosen city; its answer goes through the tab's rule. */
+export async function chooseUnitCity(unit: UnitState): Promise<void> {
+  const home = registry.find(HomeState);
+  await home.initFilterCondition();
+  const result = await showCityFilterSheet(UNIT_CITY_SHEET_TAG, unit.cityId.value === -1 ? null : unit.cityId.value);
+  unit.chooseCity(result, home.getProvinceList());
+}
+
+const TypeChip = observer(function TypeChip({ unit, index }: { unit: UnitState; index: number }) {
+  const chosen = unit.cpType.value === index;
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={chosen}
+      onClick={() => {
+        if (!chosen) unit.cpType.value = index;
+      }}
+      style={{
+        flex: 'none',
+        height: h(30),
+        padding: `0 ${w(14)}`,
+        border: 'none',
+        borderRadius: w(15),
+        background: cssColor(chosen ? palette.unitTypeChipChosen : palette.unitTypeChip),
+        cursor: 'pointer',
+        ...textCss(chosen ? fs13fwSBTextStyle(palette.brand) : fs13fwRNTextStyle()),
+      }}
+    >
+      {UNIT_TYPE_LIST[index]}
+    </button>
+  );
+});
+
+const CityButton = observer(function CityButton({ unit }: { unit: UnitState }) {
+  return (
+    <button
+      type="button"
+      aria-label="选择城市"
+      onClick={() => void chooseUnitCity(unit).catch((error: unknown) => LogUtils.e(`unit city fail ${error}`))}
+      style={{ position: 'absolute', right: 0, top: 0, bottom: 0, display: 'flex', alignItems: 'center', gap: w(2), padding: `0 ${w(16)} 0 ${w(24)}`, border: 'none', cursor: 'pointer', background: `linear-gradient(to right, transparent, ${cssColor(palette.pageGrey)} ${w(16)})` }}
+    >
+      <AssetIcon path="images/icon_location.png" width={16} />
+      <span style={textCss(fs14fwRNTextStyle())}>{unit.cityName.value}</span>
+    </button>
+  );
+});
+
+/** The placeholder of the unit list: seven rows that do not scroll. */
+export function unitSkeletonScreen(): ReactNode {
+  const row = shimmerView(
+    <div style={{ paddingTop: h(16) }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
+        {rectView(54, 54, { radius: 8 })}
+        <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
+          {rectView(16, 140)}
+          {rectView(12, 100)}
+        </div>
+      </div>
+      {rectView(12, Infinity, { margin: { top: 14 } })}
+    </div>,
+    112,
+  );
+  return (
+    <div data-testid="unit-skeleton" style={{ overflow: 'hidden', height: '100%', padding: `${h(8)} ${w(12)} 0`, display: 'flex', flexDirection: 'column', gap: h(ROW_GAP) }}>
+      {Array.from({ length: SKELETON_ROWS }, (_, i) => (
+        <div key={i}>{row}</div>
+      ))}
+    </div>
+  );
+}
+
+/** The empty form of a unit or job search. */
+export function EmptySearchResult() {
+  return (
+    <div data-testid="unit-list-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(100) }}>
+      <AssetIcon path="images/icon_empty_search.png" width={110} height={100} />
+      <span style={{ marginTop: h(8), ...textCss(fs14fwRNTextStyle({ color: palette.textHint })) }}>暂无相关搜索结果～</span>
+    </div>
+  );
+}
+
+/** The unit list with pull-to-refresh and load-more; a card opens its unit. */
+const UnitHomeList = observer(function UnitHomeList({ unit }: { unit: UnitState }) {
+  return (
+    <RefreshList
+      controller={unit.refreshController}
+      completeText={UNIT_REFRESHED_TEXT}
+      onRefresh={() => void unit.refreshUnitList()}
+      onLoading={() => void unit.loadMoreUnitList()}
+      // a sideways swipe on the list still turns the discover pager
+      style={{ overscrollBehavior: 'auto contain' }}
+    >
+      {unit.unitStatus.value === 'loading' ? (
+        unitSkeletonScreen()
+      ) : (
+        <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: h(ROW_GAP), padding: `${h(8)} ${w(12)} 0`, minHeight: `calc(100% + 1px)`, boxSizing: 'border-box' }}>
+          {unit.unitList.map((row, i) => (
+            <div key={`${row.id}-${i}`} role="listitem" onClick={() => openUnitDetail(row.id)} style={{ cursor: 'pointer' }}>
+              <UnitItem unit={row} />
+            </div>
+          ))}
+        </div>
+      )}
+    </RefreshList>
+  );
+});
+
+const UnitListArea = observer(function UnitListArea({ unit }: { unit: UnitState }) {
+  const status = unit.unitStatus.value;
+  if (status === 'fail') return <div style={{ height: '100%', overflowY: 'auto' }}>{noneNetworkWidget(() => void unit.refreshUnitList())}</div>;
+  // during a pull the placeholder shows inside the list, whose header then shows the refresh to its end
+  if (status === 'loading' && !unit.refreshController.isRefreshing) return unitSkeletonScreen();
+  if (status === 'success' && unit.unitList.length === 0) return <EmptySearchResult />;
+  return <UnitHomeList unit={unit} />;
+});
+
+/** Page 1 of the discover pager: the type chips with the city button, and the unit list. */
+export function UnitTab({ unit }: { unit: UnitState }) {
+  return (
+    <div data-testid="discover-units" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ position: 'relative', flex: 'none', height: h(44), display: 'flex', alignItems: 'center' }}>
+        <div role="tablist" aria-label="单位类型" style={{ display: 'flex', gap: w(6), overflowX: 'auto', overscrollBehaviorX: 'contain', scrollbarWidth: 'none', padding: `0 ${w(100)} 0 ${w(16)}`, height: '100%', alignItems: 'center' }}>
+          {UNIT_TYPE_LIST.map((_, i) => (
+            <TypeChip key={i} unit={unit} index={i} />
+          ))}
+        </div>
+        <CityButton unit={unit} />
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <UnitListArea unit={unit} />
+      </div>
+    </div>
+  );
+}
