@@ -43,6 +43,8 @@ const nowText = () => {
 export class SeekerState {
   readonly jobs = readSeed<Row[]>('seeker_jobs.json');
   readonly companies = readSeed<Row[]>('seeker_companies.json');
+  /** What the profile completion's school and employer searches offer besides the units above. */
+  readonly suggestions = readSeed<{ schools: Row[]; employers: Row[] }>('seeker_suggestions.json');
   readonly resumes = readSeed<Record<string, Row>>('seeker_resumes.json');
   readonly rooms = readSeed<Row[]>('seeker_rooms.json');
   /** The generated feed: a few thousand jobs of sixty units. */

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { seekerState } from '../demo-server/seeker_state';
 import { DEMO_SMS_CODE } from '../demo-server/server';
-import { appUrl, launchBrowser, openPhone, openRouteInSource, screenshot, startSourceApp, topRoute, waitForRoute } from './browser';
+import { appUrl, launchBrowser, openPhone, openRouteInSource, screenshot, startSourceApp, topRoute, waitForRoute, withOwnSourceApp } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,8 +16,8 @@ afterAll(async () => {
 const NEW_SEEKER = '13912340027';
 
 /** A new number through the login and the role choice, on the completion's opening page. */
-async function openingPage(phone: string, base = appUrl()): Promise<Page> {
-  const { page } = await openPhone(browser);
+async function openingPage(phone: string, base = appUrl(), on = browser): Promise<Page> {
+  const { page } = await openPhone(on);
   await page.goto(base);
   await page.evaluate(() => localStorage.setItem('CapacitorStorage.hasShownPrivacyDialog', 'true'));
   await page.reload();
@@ -121,5 +122,136 @@ describe('onboarding, jump page', () => {
     } finally {
       await source.close();
     }
+  });
+});
+
+describe('onboarding, the whole online road', () => {
+  const suite = withOwnSourceApp();
+  const WALKER = '13912340029';
+  const on = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+  /** Taps "下一步" of the page on top and waits for the next one. */
+  async function nextTo(page: Page, from: string, to: string): Promise<void> {
+    await on(page, from).getByRole('button', { name: '下一步' }).click();
+    await waitForRoute(page, to);
+  }
+
+  it('a new working person answers every question to the home, and the server holds the profile', async () => {
+    const page = await openingPage(WALKER, `${suite.appUrl}/`, suite.browser);
+    await page.getByRole('button', { name: '在线填写' }).click();
+    await waitForRoute(page, '/app://login/LoginCompleteFirstPage');
+    await page.getByPlaceholder('请填写真实姓名').fill('沈清和');
+    await page.getByText('你的姓名').click();
+    await page.getByRole('button', { name: '女' }).click();
+    await nextTo(page, '/app://login/LoginCompleteFirstPage', '/app://login/LoginCompleteSecondPage');
+    await page.getByRole('radio', { name: '我是职场人' }).click();
+    await nextTo(page, '/app://login/LoginCompleteSecondPage', '/app://login/loginCompleteEmailPage');
+    await page.getByPlaceholder('请填写常用邮箱').fill('shenqinghe@163.com');
+    await nextTo(page, '/app://login/loginCompleteEmailPage', '/app://login/LoginBaseInfoPage');
+
+    const level = '/app://login/educate/LoginCompleteEducatePage';
+    await waitForRoute(page, level);
+    await on(page, level).getByRole('radio', { name: '硕士' }).click();
+    await on(page, level).getByRole('radio', { name: '本科' }).click();
+    expect(await on(page, level).getByRole('radio', { checked: true }).allTextContents()).toEqual(['本科']);
+    await page.waitForTimeout(450);
+    await screenshot(page, 'onboarding-education-level');
+    await nextTo(page, level, '/app://login/educate/LoginCompleteEducateSchoolPage');
+
+    const school = on(page, '/app://login/educate/LoginCompleteEducateSchoolPage');
+    await school.getByPlaceholder('请输入学校名称').fill('北京');
+    await school.getByRole('listitem').filter({ hasText: '北京燕园理工大学(北京)' }).waitFor();
+    await screenshot(page, 'onboarding-school-suggestions');
+    await school.getByRole('listitem').filter({ hasText: '北京燕园理工大学(北京)' }).click();
+    await waitForRoute(page, '/app://login/educate/LoginCompleteEducateMajorPage');
+    expect(await school.getByPlaceholder('请输入学校名称').inputValue()).toBe('北京燕园理工大学(北京)');
+
+    const major = on(page, '/app://login/educate/LoginCompleteEducateMajorPage');
+    await major.getByPlaceholder('请输入专业名称').fill('材料');
+    await major.getByRole('listitem').filter({ hasText: '材料科学与工程' }).click();
+    await waitForRoute(page, '/app://login/educate/LoginCompleteEducateTimePage');
+
+    const start = '/app://login/educate/LoginCompleteEducateTimePage';
+    await page.waitForTimeout(450);
+    await screenshot(page, 'onboarding-study-start');
+    await nextTo(page, start, '/app://login/educate/LoginCompleteEducateTimeEndPage');
+    await page.waitForTimeout(450);
+    await screenshot(page, 'onboarding-graduation');
+    await nextTo(page, '/app://login/educate/LoginCompleteEducateTimeEndPage', '/app://login/educate/LoginEducateInfoPage');
+    const summary = on(page, '/app://login/educate/LoginEducateInfoPage');
+    await summary.getByText('真棒！教育经历已完善').waitFor();
+    await summary.getByText('本科 · 材料科学与工程').waitFor();
+    await page.waitForTimeout(450);
+    await screenshot(page, 'onboarding-education-summary');
+
+    const employer = '/app://login/work/LoginCompleteWorkPage';
+    await waitForRoute(page, employer);
+    await on(page, employer).getByPlaceholder('请输入单位名称').fill('研究');
+    await on(page, employer).getByRole('listitem').filter({ hasText: '上海张江生物医药研究所(上海)' }).waitFor();
+    await screenshot(page, 'onboarding-employer-suggestions');
+    await on(page, employer).getByPlaceholder('请输入单位名称').fill('上海张江生物医药研究所');
+    await on(page, employer).getByText('你最近的工作单位是').click();
+    await nextTo(page, employer, '/app://login/work/LoginCompleteWorkOfficePage');
+    await on(page, '/app://login/work/LoginCompleteWorkOfficePage').getByPlaceholder('请输入职位名称').fill('助理研究员');
+    await nextTo(page, '/app://login/work/LoginCompleteWorkOfficePage', '/app://login/work/LoginCompleteTimePage');
+    await page.waitForTimeout(450);
+    await screenshot(page, 'onboarding-work-period');
+    await nextTo(page, '/app://login/work/LoginCompleteTimePage', '/app://login/LoginAdvantageInputPage');
+
+    const advantage = on(page, '/app://login/LoginAdvantageInputPage');
+    await advantage.getByRole('button', { name: '跳过' }).waitFor();
+    await advantage.locator('textarea').fill('五年材料表征经验，熟悉电镜与谱学分析。');
+    await advantage.getByRole('button', { name: '项目符号列表' }).click();
+    await screenshot(page, 'onboarding-advantage');
+    await nextTo(page, '/app://login/LoginAdvantageInputPage', '/app://login/educate/LoginWorkInfoPage');
+    await page.getByText('恭喜！您已完成简历创建').waitFor();
+    await page.waitForTimeout(450);
+    await screenshot(page, 'onboarding-resume-complete');
+
+    const intent = '/app://login/LoginCompleteIntentPage';
+    await waitForRoute(page, intent);
+    expect(await page.locator('[data-kind="page"]').evaluateAll((pages) => pages.map((p) => (p as HTMLElement).dataset.route))).toEqual([
+      '/app://login/loginCompletePrefacePage',
+      '/app://login/LoginCompleteFirstPage',
+      '/app://login/LoginCompleteSecondPage',
+      '/app://login/loginCompleteEmailPage',
+      level,
+      '/app://login/educate/LoginCompleteEducateSchoolPage',
+      '/app://login/educate/LoginCompleteEducateMajorPage',
+      start,
+      '/app://login/educate/LoginCompleteEducateTimeEndPage',
+      employer,
+      '/app://login/work/LoginCompleteWorkOfficePage',
+      '/app://login/work/LoginCompleteTimePage',
+      '/app://login/LoginAdvantageInputPage',
+      intent,
+    ]);
+    const picker = on(page, '/app://Home/FindJobFilterPage');
+    await on(page, intent).getByRole('button', { name: '意向城市' }).click();
+    await picker.getByRole('tab', { name: '上海' }).click();
+    await picker.getByRole('button', { name: '上海', exact: true }).click();
+    await picker.getByRole('button', { name: '保存' }).click();
+    await waitForRoute(page, intent);
+    await on(page, intent).getByRole('button', { name: '意向职位' }).click();
+    await picker.getByRole('tab', { name: '科研人员' }).click();
+    await picker.getByRole('button', { name: '助理研究员', exact: true }).click();
+    await picker.getByRole('button', { name: '保存' }).click();
+    await waitForRoute(page, intent);
+    await page.waitForTimeout(450);
+    await screenshot(page, 'onboarding-intention');
+    await on(page, intent).getByRole('button', { name: '立即找工作' }).click();
+    await waitForRoute(page, '/app://login/loginCompleteJumpPage');
+    await waitForRoute(page, '/app://Home');
+
+    const ctx = suite.backend.ctx;
+    const user = ctx.store.userByPhone(WALKER)!;
+    expect(user.is_perfect).toBe(1);
+    const kept = seekerState(ctx).tempInfo.get(user.id)!;
+    expect(kept).toMatchObject({ name: '沈清和', gender: 2, identity: 1, level: 3, unit_name: '北京燕园理工大学(北京)', major: '材料科学与工程', company: '上海张江生物医药研究所', job_title: '助理研究员', email: 'shenqinghe@163.com', cities: [310100], pos_type_list: [3301] });
+    expect(String(kept.desc)).toContain('五年材料表征经验');
+
+    await page.reload();
+    await waitForRoute(page, '/app://Home');
+    await page.context().close();
   });
 });

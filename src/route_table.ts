@@ -243,6 +243,8 @@ export const Routes = {
   loginCompleteWork: '/app://login/work/LoginCompleteWorkPage',
   loginCompleteWorkOffice: '/app://login/work/LoginCompleteWorkOfficePage',
   loginCompleteWorkTime: '/app://login/work/LoginCompleteTimePage',
+  loginCompleteWorkDuration: '/app://login/work/LoginCompleteWorkDurationPage',
+  loginWorkInput: '/app://login/LoginWorkInputPage',
   loginAdvantageInput: '/app://login/LoginAdvantageInputPage',
   loginWorkInfo: '/app://login/educate/LoginWorkInfoPage',
   loginCompleteIntent: '/app://login/LoginCompleteIntentPage',

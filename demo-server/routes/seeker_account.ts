@@ -138,7 +138,11 @@ export function seekerAccountRoutes(app: FastifyInstance, ctx: DemoContext): voi
     return { is_notice: due };
   });
   app.get('/api/user/get-today-position-view-num', withUser(ctx, (user, request) => ok(state().viewsToday(user.id, Number(query(request).position_id)))));
-  on('get', '/api/user/isshow-subject-intention', () => true);
+  // whether the chosen job types take a subject preference: the teaching posts do
+  app.get('/api/user/isshow-subject-intention', withUser(ctx, (_user, request) => {
+    const ids = [query(request).ids].flat().flatMap((v) => String(v ?? '').split(',')).map(Number);
+    return ok(ids.some((id) => intentionTags(id).special));
+  }));
 
   app.get('/api/user/get-user-isonline', withUser(ctx, (_user, request) => ok({ isonline: Number(query(request).user_id) === 10004 })));
 

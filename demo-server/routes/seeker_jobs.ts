@@ -167,16 +167,22 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
   }));
 
   app.get('/api/basic/company-mini-v2', withUser(ctx, (_user, request) => {
-    // the onboarding searches send "name", the shielding page "keyword"
-    const keyword = String(query(request).name ?? query(request).keyword ?? '');
+    // the onboarding searches send "name" with the label "unit" (schools) or "company" (employers), the shielding page "keyword"
+    const q = query(request);
+    const keyword = String(q.name ?? q.keyword ?? '');
+    const area = (c: Row) => String(c.city ?? c.area ?? '');
     // a name as the search shows it, with its area in brackets, finds that unit too
-    const matches = (c: Row) => String(c.name).includes(keyword) || String(c.abbreviation ?? '').includes(keyword) || (c.city ? `${String(c.name)}(${String(c.city)})` === keyword : false);
-    return ok(state().companies.filter(matches).map((c) => ({ id: c.id, name: c.name, area: c.city ?? '', level: c.tags ?? [] })));
+    const matches = (c: Row) => String(c.name).includes(keyword) || String(c.abbreviation ?? '').includes(keyword) || (area(c) !== '' && `${String(c.name)}(${area(c)})` === keyword);
+    const seeded = q.label === 'unit' ? state().suggestions.schools : q.label === 'company' ? state().suggestions.employers : [];
+    return ok([...state().companies, ...seeded].filter(matches).map((c) => ({ id: c.id, name: c.name, area: area(c), level: c.tags ?? [] })));
   }));
 
   app.get('/api/basic/get-company-logo', withUser(ctx, (_user, request) => {
-    const company = state().companies.find((c) => c.name === query(request).company_name);
-    return company ? ok(company.logo) : fail('未找到单位');
+    // a name taken from the suggestions carries its area: "北京未名大学(北京)"
+    const name = query(request).company_name;
+    const area = (c: Row) => String(c.city ?? c.area ?? '');
+    const unit = [...state().companies, ...state().suggestions.schools].find((c) => c.name === name || `${c.name}(${area(c)})` === name);
+    return unit?.logo ? ok(unit.logo) : fail('未找到单位');
   }));
 
   app.post('/api/basic/get-short-link', withUser(ctx, (_user, request) => ok({ url: `/demo/s/${Buffer.from(String(body(request).link ?? '')).toString('base64url').slice(0, 8)}` })));

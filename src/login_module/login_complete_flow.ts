@@ -52,6 +52,8 @@ const FIXED: Partial<Record<RouteName, ChainStep>> = {
   [Routes.loginCompleteWork]: push(Routes.loginCompleteWorkOffice),
   [Routes.loginCompleteWorkOffice]: push(Routes.loginCompleteWorkTime),
   [Routes.loginCompleteWorkTime]: push(Routes.loginAdvantageInput),
+  [Routes.loginCompleteWorkDuration]: push(Routes.loginCompleteWork),
+  [Routes.loginWorkInput]: push(Routes.loginAdvantageInput),
   [Routes.loginAdvantageInput]: push(Routes.loginWorkInfo),
   [Routes.loginWorkInfo]: replace(Routes.loginCompleteIntent),
   [Routes.loginCompleteIntent]: push(Routes.loginCompleteJump),
@@ -82,11 +84,11 @@ export function advantageInput(desc: string): ResumeRichInput {
   };
 }
 
-/** The argument each step hands on: the jump page its submission mode (the salary page leaves it to the jump page), the advantage page its text. */
+/** The argument each step hands on: the jump page its submission mode (the salary page leaves it to the jump page), the advantage page its text (none from the work content page). */
 function argumentOf(from: RouteName, to: RouteName, desc: string): unknown {
   if (to === Routes.loginCompleteJump && from === Routes.loginCompleteSalary) return undefined;
   if (to === Routes.loginCompleteJump) return from === Routes.loginCompleteIntent ? ONLINE_SUBMIT : FILE_SUBMIT;
-  if (to === Routes.loginAdvantageInput) return advantageInput(desc);
+  if (to === Routes.loginAdvantageInput) return from === Routes.loginWorkInput ? undefined : advantageInput(desc);
   return undefined;
 }
 

@@ -39,14 +39,14 @@ export function NextStepBar({ enabled, onTap, text = '下一步' }: { enabled: b
   return <BottomSingleButton child={<BrandButton text={text} onTap={onTap} style={{ flex: 1, opacity: enabled ? 1 : DIMMED }} />} />;
 }
 
-/** A block that rises into place while fading in once `shown` turns true. */
-export function RiseIn({ shown, children, style }: { shown: boolean; children: ReactNode; style?: CSSProperties }) {
+/** A block that rises into place from `from` design units below while fading in once `shown` turns true. */
+export function RiseIn({ shown, children, style, from = RISE_FROM }: { shown: boolean; children: ReactNode; style?: CSSProperties; from?: number }) {
   return (
     <div
       aria-hidden={!shown}
       style={{
         opacity: shown ? 1 : 0,
-        transform: `translateY(${shown ? 0 : h(RISE_FROM)})`,
+        transform: `translateY(${shown ? 0 : h(from)})`,
         transition: `opacity ${RISE_MS}ms ease-in-out, transform ${RISE_MS}ms ease-in-out`,
         pointerEvents: shown ? undefined : 'none',
         ...style,

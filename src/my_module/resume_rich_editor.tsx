@@ -41,7 +41,8 @@ export function aiPolishBox() {
   );
 }
 
-const ListButton = observer(function ListButton({ label, icon, on, onTap }: { label: string; icon: string; on: boolean; onTap: () => void }) {
+/** A list-kind button of a rich-text toolbar, blue while the cursor line has its kind. */
+export const ListButton = observer(function ListButton({ label, icon, on, onTap }: { label: string; icon: string; on: boolean; onTap: () => void }) {
   return (
     <span role="button" aria-label={label} aria-pressed={on} onClick={onTap} onMouseDown={(e) => e.preventDefault()} style={{ cursor: 'pointer', display: 'flex' }}>
       <AssetIcon path={icon} width={24} color={on ? palette.brand : palette.textSecondary} />

@@ -195,6 +195,8 @@ export const palette = {
   dropDownShade: 0x4d000000,
   /** The soft shadow over a bar at the foot of a page. */
   footBarShadow: 0x0d000000,
+  /** The shadow under the suggestion list of a completion question and under its summary card. */
+  completeCardShadow: 0x1a3d5afe,
   /** An own chat bubble, and the pointer beside it. */
   chatOwnBubble: 0xffd6e4ff,
   /** Behind the full-screen picture viewer. */

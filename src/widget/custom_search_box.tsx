@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import type { RxList } from '@platform/reactive';
 import { h, r, w } from '@platform/screen';
 import type { TextEditingController } from '@platform/text_controller';
 import { cssColor, type Argb } from '@utils/color_util';
@@ -80,7 +79,7 @@ export const CustomSearchBox = observer(function CustomSearchBox({
 });
 
 /** The suggestions under an input: the typed text marked in blue; a tap fills the input with the suggestion. */
-export const TextFieldTipWidget = observer(function TextFieldTipWidget({ suggestions, controller, onSelected }: { suggestions: RxList<string>; controller: TextEditingController; onSelected: () => void }) {
+export const TextFieldTipWidget = observer(function TextFieldTipWidget({ suggestions, controller, onSelected }: { suggestions: readonly string[]; controller: TextEditingController; onSelected: () => void }) {
   const hit = fs16fwRNTextStyle({ color: palette.brand });
   return (
     <div role="list" style={{ overflowY: 'auto', overscrollBehavior: 'none' }}>

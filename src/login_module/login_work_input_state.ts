@@ -1,0 +1,38 @@
+import { Controller } from '@platform/controller';
+import type { AppRoute } from '@platform/navigation';
+import { showToast } from '@utils/toast_util';
+import { stepOn } from '@/login_module/login_complete_flow';
+import type { LoginCompleteState } from '@/login_module/login_complete_state';
+import { WORK_STEP } from '@/login_module/login_complete_work_questions';
+import { TEXT_TOO_LONG } from '@/login_module/login_advantage_input_state';
+
+export const WORK_CONTENT_MAX = 2000;
+
+/** The main content of the latest job; it leads to the advantages without saving. */
+export class LoginWorkInputState extends Controller {
+  constructor(
+    private readonly complete: LoginCompleteState,
+    private readonly route: AppRoute,
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    this.complete.stepIndex.value = WORK_STEP;
+  }
+
+  skip(): void {
+    this.complete.contentController.text = '';
+    void stepOn(this.route, this.complete);
+  }
+
+  next(): void {
+    const text = this.complete.content.value;
+    if (text === '') return;
+    if (text.length > WORK_CONTENT_MAX) {
+      showToast(TEXT_TOO_LONG);
+      return;
+    }
+    void stepOn(this.route, this.complete);
+  }
+}
