@@ -166,11 +166,13 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
     return ok({ ...UNIT_DETAIL_DEFAULTS, map: `/demo/static/map/${company.id}.png`, ...detail, desc: intro, pos_nums: posNums(company.id), recruit: posNums(company.id) > 0 });
   }));
 
+  /** A unit's area as the searches show it: the seeded units' city, the suggestions' area. */
+  const area = (c: Row) => String(c.city ?? c.area ?? '');
+
   app.get('/api/basic/company-mini-v2', withUser(ctx, (_user, request) => {
     // the onboarding searches send "name" with the label "unit" (schools) or "company" (employers), the shielding page "keyword"
     const q = query(request);
     const keyword = String(q.name ?? q.keyword ?? '');
-    const area = (c: Row) => String(c.city ?? c.area ?? '');
     // a name as the search shows it, with its area in brackets, finds that unit too
     const matches = (c: Row) => String(c.name).includes(keyword) || String(c.abbreviation ?? '').includes(keyword) || (area(c) !== '' && `${String(c.name)}(${area(c)})` === keyword);
     const seeded = q.label === 'unit' ? state().suggestions.schools : q.label === 'company' ? state().suggestions.employers : [];
@@ -180,7 +182,6 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
   app.get('/api/basic/get-company-logo', withUser(ctx, (_user, request) => {
     // a name taken from the suggestions carries its area: "北京未名大学(北京)"
     const name = query(request).company_name;
-    const area = (c: Row) => String(c.city ?? c.area ?? '');
     const unit = [...state().companies, ...state().suggestions.schools].find((c) => c.name === name || `${c.name}(${area(c)})` === name);
     return unit?.logo ? ok(unit.logo) : fail('未找到单位');
   }));
