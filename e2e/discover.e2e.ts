@@ -111,6 +111,25 @@ describe('the discover tab', () => {
     faults({});
     await discover(page).getByRole('button', { name: '刷新页面' }).click();
     await units(page).first().waitFor();
+
+    // a slow first page shows the placeholder rows in place of the list
+    faults({ delayMs: 1_000, path: '/api/basic/query-company' });
+    await discover(page).getByRole('tab', { name: '高校', exact: true }).click();
+    await discover(page).getByTestId('unit-skeleton').waitFor();
+    await screenshot(page, 'discover-units-placeholder');
+    faults({});
+    await units(page).first().waitFor();
+
+    // failed modules cover the whole tab with the offline view; its retry brings the pager back on the tab it had
+    faults({ status: 500, path: '/api/basic/homepage-recommend' });
+    await page.getByTestId('home-page-2').getByRole('tab', { name: '职位' }).click();
+    await page.getByTestId('home-page-0').getByRole('tab', { name: '发现' }).click();
+    await discover(page).getByTestId('none-network').waitFor();
+    await screenshot(page, 'discover-offline');
+    faults({});
+    await discover(page).getByRole('button', { name: '刷新页面' }).click();
+    await units(page).first().waitFor();
+    expect(await chosenLabel(page)).toBe('单位');
     await close();
   });
 
