@@ -15,6 +15,21 @@ async function resumeHome(phone: string): Promise<{ page: Page; close: () => Pro
 }
 
 const certificateChips = (page: Page) => page.locator('[data-section="certificate"] span').allInnerTexts();
+const rowValue = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true }).innerText();
+const cardTitles = (page: Page) => page.getByTestId('identified-paper').locator('> div:first-child').allInnerTexts();
+
+/** Waits until the pushed page has slid fully in. */
+async function settled(page: Page, name: string): Promise<void> {
+  const view = page.locator(`[data-page="${name}"]`);
+  await view.waitFor();
+  await expect.poll(async () => (await view.boundingBox())?.x).toBe(0);
+}
+
+const CITATIONS = [
+  '林知远, 王青. 固态电解质界面稳定性研究[J]. 电化学, 2020, 26(3): 1-9.',
+  '王青, 林知远. 锂枝晶抑制策略[J]. Advanced Materials, 2021, 33(5): 2100123.',
+  '赵一, 钱二. 三维集流体设计[J]. Nature Energy, 2019.',
+].join('\n');
 
 describe('certificates and papers', { timeout: 150_000 }, () => {
   it('certificates: a group sheet, a leaf, a search hit and an own entry are picked, saved and still there after a reload', async () => {
@@ -59,6 +74,59 @@ describe('certificates and papers', { timeout: 150_000 }, () => {
     await page.locator('[data-section="certificate"]').scrollIntoViewIfNeeded();
     await expect.poll(() => certificateChips(page)).toEqual(expect.arrayContaining(['高校教师资格证', '博士后出站证明']));
     await screenshot(page, 'resume-certificate-saved');
+    await close();
+  });
+
+  it('papers: citations pasted and identified, one added, one corrected on its result page, the rest added at once', async () => {
+    const { page, close } = await resumeHome('13800000002');
+    await page.locator('[data-section="journal"]').scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: '添加期刊论文', exact: true }).click();
+    await settled(page, 'ResumeJournalPage');
+    await screenshot(page, 'resume-journal-new');
+    await page.getByText('去试试').click();
+    const area = page.getByPlaceholder('复制论文引文格式至识别区，多个可换行隔开');
+    await area.fill(CITATIONS);
+    await page.getByRole('button', { name: 'AI识别', exact: true }).click();
+    await expect.poll(() => cardTitles(page)).toEqual(['固态电解质界面稳定性研究', '锂枝晶抑制策略', '三维集流体设计']);
+    await expect.poll(() => page.getByTestId('result-header').innerText()).toMatch(/识别结果\s*·3/);
+    await expect.poll(() => page.getByTestId('identified-paper').first().innerText()).toContain('电化学 · 第一作者 · 2020');
+    await screenshot(page, 'resume-thesis-identified');
+
+    await page.getByTestId('identified-paper').first().getByText('添加', { exact: true }).click();
+    await expect.poll(() => cardTitles(page)).toEqual(['锂枝晶抑制策略', '三维集流体设计']);
+
+    await page.getByTestId('identified-paper').last().getByRole('button', { name: '编辑', exact: true }).click();
+    await settled(page, 'ResumeJournalResultPage');
+    await expect.poll(() => rowValue(page, '期刊收录')).toContain('SCI');
+    await page.getByRole('button', { name: '角色', exact: true }).click();
+    await page.getByRole('dialog', { name: '角色' }).getByText('确认').click();
+    await page.getByRole('button', { name: '期刊分区', exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: '期刊分区' });
+    await sheet.getByRole('checkbox', { name: 'Q1', exact: true }).click();
+    await sheet.getByRole('checkbox', { name: '二区', exact: true }).click();
+    await screenshot(page, 'resume-journal-partition-sheet');
+    await sheet.getByText('确定', { exact: true }).click();
+    await expect.poll(() => rowValue(page, '期刊分区')).toContain('一区、二区');
+    await screenshot(page, 'resume-journal-result');
+    await page.getByText('保存并添加', { exact: true }).click();
+    await page.locator('[data-page="ResumeThesisIdentifyPage"]').waitFor();
+    await expect.poll(() => cardTitles(page)).toEqual(['锂枝晶抑制策略']);
+
+    await page.getByText('全部添加', { exact: true }).click();
+    await page.getByText('暂无相关识别结果～').waitFor();
+    await screenshot(page, 'resume-thesis-all-added');
+    const journal = suite.backend.ctx;
+    const { seekerState } = await import('../demo-server/seeker_state');
+    const stored = (seekerState(journal).resumeOf(10002).journal as { title: string; character_type: number; partitions: string[] }[]).map((p) => [p.title, p.character_type, p.partitions]);
+    expect(stored.slice(-3)).toEqual([
+      ['固态电解质界面稳定性研究', 1, []],
+      ['三维集流体设计', 1, ['一区', '二区']],
+      ['锂枝晶抑制策略', 4, ['一区', 'Q1']],
+    ]);
+    await page.getByRole('button', { name: '返回' }).click();
+    await page.getByRole('button', { name: '返回' }).click();
+    await page.getByTestId('person-card').waitFor();
+    await expect.poll(() => page.locator('[data-section="journal"]').innerText()).toContain('三维集流体设计');
     await close();
   });
 });

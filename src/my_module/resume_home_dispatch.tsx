@@ -46,6 +46,8 @@ const EDITOR_PAGES: Partial<Record<EditorKey, () => Promise<{ default: Component
   education: () => import('@/my_module/resume_educate_page'),
   certificate: () => import('@/my_module/resume_certificate_page'),
   work: () => import('@/my_module/resume_work_page'),
+  journal: () => import('@/my_module/resume_journal_page'),
+  meet: () => import('@/my_module/resume_meeting_page'),
 };
 
 /** Opens a section's editor for a new entry, or with `entry` to edit one. */
