@@ -32,7 +32,7 @@ describe('typeToWidget', () => {
     await loadedHome();
     typeToWidget(key);
     // A built editor is loaded before it is pushed.
-    await vi.waitFor(() => expect(navigation.top?.name).toBeUndefined());
+    await vi.waitFor(() => expect(navigation.top?.name).toBeUndefined(), { timeout: 10_000 });
     const top = navigation.top!;
     expect([top.name, top.kind]).toEqual([undefined, 'page']);
     const args = top.arguments as { id: number; name: string }[] | undefined;

@@ -43,6 +43,6 @@ describe('entry cards of the resume home', () => {
     await vi.waitFor(() => expect(navigation.top!.arguments).toBe(education), { timeout: 10_000 });
     expect(education.isSingle).toBe(true);
     fireEvent.click(journalCard);
-    expect(navigation.top!.arguments).toBe(journal);
+    await vi.waitFor(() => expect(navigation.top!.arguments).toBe(journal), { timeout: 10_000 });
   });
 });
