@@ -11,3 +11,13 @@ export function CustomPointText({ text, style, color }: { text: string; style: T
     </div>
   );
 }
+
+/** A bullet line: a round dot in the colour, then the text without any whitespace, filling the row and wrapping. */
+export function MultiplePointText({ text, style, color }: { text: string; style: TextStyle; color: Argb }) {
+  return (
+    <div data-role="multiple-point-text" style={{ display: 'flex', alignItems: 'flex-start' }}>
+      <span data-role="point" style={{ width: w(5), height: w(5), marginTop: h(10), marginRight: w(8), borderRadius: '50%', background: cssColor(color), flex: 'none' }} />
+      <span style={{ ...textCss(style), flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{text.replace(/\s/g, '')}</span>
+    </div>
+  );
+}
