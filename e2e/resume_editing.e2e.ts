@@ -213,4 +213,41 @@ describe('resume editing', { timeout: 150_000 }, () => {
     await page.locator('[data-section="work"]').getByText('东海储能研究所').waitFor({ timeout: 30_000 });
     await close();
   });
+  it('a patent given another grant year in its picker and saved; a project and a campus experience open with their rows', async () => {
+    const { page, close } = await resumeHome('13800000002');
+    const patent = page.locator('[data-entry="patent-81"]');
+    await patent.scrollIntoViewIfNeeded();
+    await patent.click();
+    await page.locator('[data-page="ResumePatentPage"]').waitFor();
+    await expect.poll(() => rowValue(page, '授权时间')).toBe('2023');
+    await page.getByRole('button', { name: '授权时间', exact: true }).click();
+    await turnWheel(page, 3);
+    await page.getByRole('dialog').getByText('确认', { exact: true }).click();
+    await expect.poll(() => rowValue(page, '授权时间')).not.toBe('2023');
+    const year = await rowValue(page, '授权时间');
+    expect(Number(year)).toBeLessThan(2023);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'resume-patent-edit');
+    await page.getByText('保存', { exact: true }).click();
+    await expect.poll(() => (seekerState(suite.backend.ctx).resumeOf(10002).patent as { id: number; start_date: string }[]).find((p) => p.id === 81)?.start_date).toBe(`${year}-01-01 00:00:00.000`);
+
+    const project = page.locator('[data-entry="project-31"]');
+    await project.scrollIntoViewIfNeeded();
+    await project.click();
+    await page.locator('[data-page="ResumeProjectPage"]').waitFor();
+    await expect.poll(() => rowValue(page, '资助基金')).toBe('国家自然科学基金青年科学基金项目');
+    await page.getByRole('button', { name: '开始时间' }).getByText('2022').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'resume-project-edit');
+    await page.getByRole('button', { name: '返回' }).click();
+
+    const campus = page.locator('[data-entry^="school-"]').first();
+    await campus.scrollIntoViewIfNeeded();
+    await campus.click();
+    await page.locator('[data-page="ResumeSchoolPage"]').waitFor();
+    await expect.poll(() => rowValue(page, '社团/组织名称')).toBe('材料学院研究生会');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'resume-school-edit');
+    await close();
+  });
 });

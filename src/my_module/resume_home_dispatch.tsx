@@ -48,6 +48,9 @@ const EDITOR_PAGES: Partial<Record<EditorKey, () => Promise<{ default: Component
   work: () => import('@/my_module/resume_work_page'),
   journal: () => import('@/my_module/resume_journal_page'),
   meet: () => import('@/my_module/resume_meeting_page'),
+  project: () => import('@/my_module/resume_project_page'),
+  school: () => import('@/my_module/resume_school_page'),
+  patent: () => import('@/my_module/resume_patent_page'),
 };
 
 /** Opens a section's editor for a new entry, or with `entry` to edit one. */

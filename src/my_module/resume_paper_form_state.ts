@@ -4,10 +4,10 @@ import { HttpRequestManager } from '@http/http_request';
 import { showToast } from '@utils/toast_util';
 import { JournalPartitionData } from '@bean/resume/journal_partition_data';
 import type { ResumeInfoDataJournal, ResumeInfoDataMeet } from '@bean/resume/resume_section_entity';
-import { buildYearList, INCOMPLETE_TOAST, storedYear, yearStartText, type YearItem } from '@/my_module/resume_section_state';
+import { buildYearList, codedItems, INCOMPLETE_TOAST, storedYear, yearStartText, type PickerItem } from '@/my_module/resume_section_state';
 
 /** The author roles of a paper, in picker order; the code is the position plus one. */
-export const PAPER_ROLES: readonly YearItem[] = ['第一作者', '共同一作', '通讯作者', '参与作者'].map((text, i) => ({ text, value: String(i + 1) }));
+export const PAPER_ROLES: readonly PickerItem[] = codedItems(['第一作者', '共同一作', '通讯作者', '参与作者']);
 
 /** The fields every paper form shares: title, year and role. */
 abstract class PaperFormState extends Controller {

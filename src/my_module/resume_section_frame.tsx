@@ -11,7 +11,9 @@
  * 2. Its page is a thin observer: `usePut(() => new XState(argument instanceof Row ? argument : null))`,
  *    then `<ResumeSectionFrame …>` with the rows as children: `SectionInputRow` (input page),
  *    `SectionRichRow` (rich-text editor), `SectionPickRow` (a picker it opens itself),
- *    `MultiTimeColumn` for a period, `SectionBand` and `SectionSwitchRow` for switches. Review
+ *    `MultiTimeColumn` for a period, `SectionBand` and `SectionSwitchRow` for switches; `pickOne`
+ *    opens a one-column picker (years from `buildYearList`, opened on `yearPickerRow`; roles and
+ *    kinds from `codedItems`, opened on `codeRow`). Review
  *    remarks come from `useSectionTip(module, state.itemId)`.
  * 3. One line in `EDITOR_PAGES` of resume_home_dispatch.tsx loads the page, and a row in the save
  *    table of resume_section_saves.test.ts checks the body the demo backend receives.
@@ -27,6 +29,7 @@ import { showToast } from '@utils/toast_util';
 import { fs16fwRNTextStyle, mainBodyTextStyle, textCss } from '@utils/universal_text';
 import { BaseBarCenter } from '@widget/base_bar_center';
 import { BottomDoubleButton, BottomSingleButton, DebounceSaveInkWell } from '@widget/bottom_button_widget';
+import { CustomMultiDataPicker, DefaultPickerDataSource } from '@widget/custom_multi_data_picker';
 import { showDoubleDialog } from '@widget/custom_double_dialog';
 import { CustomSwitchWidget } from '@widget/custom_switch_widget';
 import { ResumeEditItem } from '@widget/resume_edit_item';
@@ -139,6 +142,12 @@ export const SectionRichRow = observer(function SectionRichRow({ label, field, i
 /** A row whose value is chosen in a picker the section opens itself. */
 export function SectionPickRow({ label, content, tip, onTap, placeholder = '请选择' }: { label: string; content: string; tip: string; onTap: () => void; placeholder?: string }) {
   return <ResumeEditItem title={label} content={content} hint={placeholder} auditTip={tip} showDivider onTap={onTap} />;
+}
+
+/** Opens a one-column picker over `items` on `row`; the confirmed row goes to `onChosen`. */
+export function pickOne(title: string, items: readonly { text: string }[], row: number, onChosen: (row: number) => void): void {
+  const source = new DefaultPickerDataSource(items.map(({ text }) => ({ text })), { initialRows: [row] });
+  new CustomMultiDataPicker((rows) => onChosen(rows[0] ?? row), source, title).show();
 }
 
 /** The grey band between the rows and the switches. */

@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { overlay } from '@platform/overlay';
 import { registry } from '@platform/registry';
-import { ResumeInfoDataEducation, ResumeInfoDataWork } from '@bean/resume/resume_section_entity';
+import { ResumeInfoDataEducation, ResumeInfoDataPatent, ResumeInfoDataProject, ResumeInfoDataSchool, ResumeInfoDataWork } from '@bean/resume/resume_section_entity';
 import { seekerState } from '@demo/seeker_state';
 import { ResumeEducateState } from '@/my_module/resume_educate_state';
+import { ResumePatentState } from '@/my_module/resume_patent_state';
+import { ResumeProjectState } from '@/my_module/resume_project_state';
+import { ResumeSchoolState } from '@/my_module/resume_school_state';
 import { INCOMPLETE_TOAST } from '@/my_module/resume_section_state';
 import { ResumeWorkState } from '@/my_module/resume_work_state';
 import { withDemoBackend } from '@/test_support/demo_backend';
@@ -30,6 +33,18 @@ function work(row: Fields | null, fields: Fields) {
   const state = fill(opened(new ResumeWorkState(row ? ResumeInfoDataWork.fromJson(row) : null)), fields);
   state.setShield(false);
   return state.updateWork();
+}
+
+const PROJECT_ROW = { id: 31, name: '硫化物固态电解质界面稳定性研究', character: '项目负责人', fund: '国家自然科学基金青年科学基金项目', outlay: '30', start_date: '2022-03-01', end_date: '', content: '搭建界面表征方法' };
+const SCHOOL_ROW = { id: 61, name: '材料学院研究生会', character: '学术部部长', start_date: '', end_date: '', content: '组织学术沙龙12场' };
+const PATENT_ROW = { id: 81, name: '一种硫化物固态电解质的包覆方法', ptype: 1, start_date: '2023-02-01', character_type: 1 };
+
+const project = (row: Fields | null, fields: Fields) => fill(opened(new ResumeProjectState(row ? ResumeInfoDataProject.fromJson(row) : null)), fields).updateProject();
+const school = (row: Fields | null, fields: Fields) => fill(opened(new ResumeSchoolState(row ? ResumeInfoDataSchool.fromJson(row) : null)), fields).updateSchool();
+function patent(row: Fields | null, fields: Fields, year?: string) {
+  const state = fill(opened(new ResumePatentState(row ? ResumeInfoDataPatent.fromJson(row) : null)), fields);
+  if (year) state.chooseYear(state.yearList.findIndex((item) => item.text === year));
+  return state.updatePatent();
 }
 
 interface SaveRow {
@@ -72,6 +87,58 @@ const SAVES: SaveRow[] = [
   },
   { editor: 'work', label: 'an edited row with the position cleared', path: '/api/resume/update-work-resume', save: () => work(WORK_ROW, { jobTitle: '' }), body: null },
   { editor: 'work', label: 'a new row without its end', path: '/api/resume/update-work-resume', save: () => work(null, { unitName: '东海储能研究所', jobTitle: '工程师', startDate: '2024.03' }), body: null },
+  {
+    editor: 'project',
+    label: 'a new project with only a name: no dates, empty texts, no id',
+    path: '/api/resume/update-project-resume',
+    save: () => project(null, { name: '钠电池正极材料' }),
+    body: { character: '', content: '', end_date: null, id: null, name: '钠电池正极材料', start_date: null, fund: '', outlay: '' },
+  },
+  {
+    editor: 'project',
+    label: 'an edited project until now: 1 January of its start year (the stored month goes), the end null, a cleared fund empty',
+    path: '/api/resume/update-project-resume',
+    save: () => project(PROJECT_ROW, { fund: '' }),
+    body: { character: '项目负责人', content: '搭建界面表征方法', end_date: null, id: 31, name: '硫化物固态电解质界面稳定性研究', start_date: '2022-01-01 00:00:00.000', fund: '', outlay: '30' },
+  },
+  {
+    editor: 'project',
+    label: 'a period of two years',
+    path: '/api/resume/update-project-resume',
+    save: () => project(null, { name: '钠电池正极材料', startYear: '2018', endYear: '2020' }),
+    body: { character: '', content: '', end_date: '2020-01-01 00:00:00.000', id: null, name: '钠电池正极材料', start_date: '2018-01-01 00:00:00.000', fund: '', outlay: '' },
+  },
+  { editor: 'project', label: 'no name', path: '/api/resume/update-project-resume', save: () => project(null, { character: '负责人' }), body: null },
+  {
+    editor: 'school',
+    label: 'a campus experience without a period: both dates null, not the first day of this month',
+    path: '/api/resume/update-school-resume',
+    save: () => school(SCHOOL_ROW, { character: '部长' }),
+    body: { character: '部长', content: '组织学术沙龙12场', end_date: null, id: 61, name: '材料学院研究生会', start_date: null },
+  },
+  {
+    editor: 'school',
+    label: 'a new one from a month until now',
+    path: '/api/resume/update-school-resume',
+    save: () => school(null, { name: '登山社', character: '社长', content: '组织攀登五次', startDate: '2017.09', endDate: '至今' }),
+    body: { character: '社长', content: '组织攀登五次', end_date: null, id: null, name: '登山社', start_date: '2017-09-01 00:00:00.000' },
+  },
+  { editor: 'school', label: 'a name and role without a description', path: '/api/resume/update-school-resume', save: () => school(null, { name: '登山社', character: '社长' }), body: null },
+  {
+    editor: 'patent',
+    label: 'a new patent with only a name: kind and role 0, no date, no id',
+    path: '/api/resume/update-patent-resume',
+    save: () => patent(null, { name: '一种电池壳体' }),
+    body: { name: '一种电池壳体', ptype: 0, start_date: null, character_type: 0 },
+  },
+  {
+    editor: 'patent',
+    label: 'an edited patent given the year 2015: 1 January 2015 whatever month was stored, and its id',
+    path: '/api/resume/update-patent-resume',
+    save: () => patent(PATENT_ROW, { ptype: 2, characterType: 2 }, '2015'),
+    body: { name: '一种硫化物固态电解质的包覆方法', ptype: 2, start_date: '2015-01-01 00:00:00.000', character_type: 2, id: 81 },
+  },
+  { editor: 'patent', label: 'no name', path: '/api/resume/update-patent-resume', save: () => patent(null, { ptype: 1 }), body: null },
 ];
 
 describe('section saves on the demo backend', () => {

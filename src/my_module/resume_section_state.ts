@@ -22,19 +22,28 @@ export function sentYear(text: string): string | null {
   return DateTimeUtil.stringToDateTimeOrEmpty(text) || null;
 }
 
-/** One entry of a year picker: the year's text, its position as value. */
-export interface YearItem {
+/** One entry of a section's picker: its text and its value (a year's position, a role's code). */
+export interface PickerItem {
   text: string;
   value: string;
 }
 
+/** Texts listed by code from 1: the value of each is its code. */
+export const codedItems = (texts: readonly string[]): PickerItem[] => texts.map((text, i) => ({ text, value: String(i + 1) }));
+
+/** The text of a code among coded texts; nothing for 0 or an unknown code. */
+export const codeText = (texts: readonly string[], code: number) => texts[code - 1] ?? '';
+
+/** Where a picker over coded texts opens: the code's row, the first row while none is chosen. */
+export const codeRow = (code: number) => Math.max(code - 1, 0);
+
 /** This year first, then each year before it, fifty back. */
-export function buildYearList(now = new Date()): YearItem[] {
+export function buildYearList(now = new Date()): PickerItem[] {
   return Array.from({ length: YEARS_OFFERED }, (_, i) => ({ text: String(now.getFullYear() - i), value: String(i) }));
 }
 
 /** The year of a stored date and its position in `years`: only a date longer than a year counts; -1 for a year not offered. */
-export function storedYear(startDate: string, years: readonly YearItem[]): { yearText: string; yearIndex: number } | null {
+export function storedYear(startDate: string, years: readonly PickerItem[]): { yearText: string; yearIndex: number } | null {
   if (startDate.length <= YEAR_TEXT_LENGTH) return null;
   const yearText = startDate.substring(0, YEAR_TEXT_LENGTH);
   return { yearText, yearIndex: years.findIndex((item) => item.text === yearText) };
