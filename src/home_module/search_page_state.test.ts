@@ -5,7 +5,8 @@ import { registry } from '@platform/registry';
 import { seekerState } from '@demo/seeker_state';
 import { appSession } from '@/app_session';
 import { HomeState } from '@/home_module/home_state';
-import { SEARCH_HISTORY_KEY, searchCityLabel, SearchPageState } from '@/home_module/search_page_state';
+import { searchCityLabel } from '@/home_module/search_city';
+import { SEARCH_HISTORY_KEY, SearchPageState } from '@/home_module/search_page_state';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
 const backend = withDemoBackend();

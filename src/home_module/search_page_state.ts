@@ -16,13 +16,12 @@ import { RefreshController } from '@widget/refresh_controller';
 import { appSession } from '@/app_session';
 import { FindJobHomeState } from '@/home_module/find_job_home_state';
 import { provideFilterCountOwner } from '@/home_module/filter_grid_state';
-import { HomeState } from '@/home_module/home_state';
+import { applySearchCity } from '@/home_module/search_city';
 import { SimpleDataModel } from '@/home_module/simple_data_model';
 import { Routes } from '@/route_table';
 
 export const SEARCH_HISTORY_KEY = 'search_history';
 const HISTORY_LIMIT = 5;
-const CITY_LABEL_LIMIT = 4;
 export const SEARCH_OFFLINE_TOAST = '请检查网络设置后重试';
 export const HOT_WORDS = ['海外优青', '博士后', '教学科研', '计算机', '哲学', '辅导员', '材料', '生物学', '人工智能', '研究员'];
 const UNIT_TAB = 1;
@@ -31,11 +30,6 @@ const UNIT_TAB = 1;
 class ReplacedSearch extends Error {}
 
 const historyChip = (text: string) => new FilterContent({ id: -1, content: text, selected: false });
-
-/** A city label of the search: longer than four characters shows its first three and "...". */
-export function searchCityLabel(text: string): string {
-  return text.length > CITY_LABEL_LIMIT ? `${text.slice(0, 3)}...` : text;
-}
 
 const jobCardOf = (row: JobBeanData): JobBean => JobBean.fromJobData(row, { searchId: row.searchId, recommendId: row.recommendId, isGray: row.isGray });
 
@@ -155,22 +149,7 @@ export class SearchPageState extends Controller {
 
   /** The city sheet's answer into the current tab's query and label. */
   setCurrentChooseCity(entry: FilterContent | null): void {
-    const query = this.getFilterMap();
-    const label = this.getCurrentCity();
-    if (!entry) {
-      label.value = '';
-      delete query.city;
-      delete query.province;
-    } else if (entry.id >= -1) {
-      query.city = entry.id;
-      delete query.province;
-      label.value = searchCityLabel(entry.content);
-    } else {
-      delete query.city;
-      query.province = -entry.id;
-      const province = registry.find(HomeState).getProvinceList().find((p) => p.id === entry.id);
-      if (province) label.value = province.content;
-    }
+    applySearchCity(this.getFilterMap(), this.getCurrentCity(), entry);
   }
 
   /**

@@ -7,7 +7,7 @@ import { TrackManager } from '@utils/track/track_manager';
 import { appSession } from '@/app_session';
 import { HomeState } from '@/home_module/home_state';
 import { withDemoBackend } from '@/test_support/demo_backend';
-import { activityCityLabel, COMPANY_TAB, KEYWORD_SETTLE_MS, UnitActivityDetailState } from '@/unit_module/state/unit_activity_detail_state';
+import { COMPANY_TAB, KEYWORD_SETTLE_MS, UnitActivityDetailState } from '@/unit_module/state/unit_activity_detail_state';
 
 const backend = withDemoBackend();
 const eventually = (check: () => void) => vi.waitFor(check, { timeout: 5_000 });
@@ -111,8 +111,7 @@ describe('the query of each tab', () => {
     expect(state.jobOrderText.value).toBe(orderText);
   });
 
-  it('labels: a city of five characters shows three and "...", a province its own name, on the current tab only', async () => {
-    expect([activityCityLabel('乌鲁木齐'), activityCityLabel('克孜勒苏州')]).toEqual(['乌鲁木齐', '克孜勒...']);
+  it('labels: a city or a province, on the current tab only', async () => {
     const state = await opened();
     state.setCurrentChooseCity(new FilterContent({ id: 330200, content: '宁波', selected: true }));
     state.tabIndex.value = COMPANY_TAB;

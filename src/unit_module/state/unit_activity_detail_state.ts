@@ -5,7 +5,6 @@ import { JobBean } from '@bean/home/job_bean';
 import type { JobBeanData, JobBeanEntity } from '@bean/home/job_bean_entity';
 import { Controller } from '@platform/controller';
 import { debounce, ever, rx, rxList } from '@platform/reactive';
-import { registry } from '@platform/registry';
 import { TextEditingController } from '@platform/text_controller';
 import { HttpRequestManager } from '@http/http_request';
 import type { QueryMap } from '@http/seeker_job_api';
@@ -16,7 +15,7 @@ import { TrackManager } from '@utils/track/track_manager';
 import { RefreshController } from '@widget/refresh_controller';
 import { appSession } from '@/app_session';
 import { provideFilterCountOwner } from '@/home_module/filter_grid_state';
-import { HomeState } from '@/home_module/home_state';
+import { applySearchCity } from '@/home_module/search_city';
 import { Routes } from '@/route_table';
 import { TrackEvent } from '@/track_event_names';
 
@@ -25,8 +24,6 @@ export const KEYWORD_SETTLE_MS = 500;
 /** The body offsets at which the title bar turns opaque and shows the title, and the list takes over. */
 export const TITLE_OFFSET = 60;
 export const LIST_OFFSET = 200;
-const CITY_LABEL_LIMIT = 4;
-const CITY_LABEL_CUT = 3;
 export const JOB_TAB = 0;
 export const COMPANY_TAB = 1;
 export const JOB_FILTER_TAG = 'activityJob_filter';
@@ -53,11 +50,6 @@ export function emptyActivity(): ActivityListData {
     position_num: 0,
     is_reservation: false,
   });
-}
-
-/** A city label of the fair's lists: longer than four characters shows its first three and "...". */
-export function activityCityLabel(text: string): string {
-  return text.length > CITY_LABEL_LIMIT ? `${text.slice(0, CITY_LABEL_CUT)}...` : text;
 }
 
 /** A job row of a first page: the publisher's name and duty in one text. */
@@ -216,22 +208,7 @@ export class UnitActivityDetailState extends Controller {
 
   /** The city sheet's answer into the current tab's query and label: a city, a province (its negative id), or nothing. */
   setCurrentChooseCity(option: FilterContent | null): void {
-    const query = this.getFilterMap();
-    const label = this.getCurrentCity();
-    if (!option) {
-      label.value = '';
-      delete query.city;
-      delete query.province;
-    } else if (option.id >= -1) {
-      query.city = option.id;
-      delete query.province;
-      label.value = activityCityLabel(option.content);
-    } else {
-      delete query.city;
-      query.province = -option.id;
-      const province = registry.find(HomeState).getProvinceList().find((p) => p.id === option.id);
-      if (province) label.value = province.content;
-    }
+    applySearchCity(this.getFilterMap(), this.getCurrentCity(), option);
   }
 
   /**
