@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { DEMO_SMS_CODE } from '../demo-server/server';
-import { launchBrowser, openPhone, screenshot, startSourceApp, waitForRoute } from './browser';
+import { launchBrowser, loginBySms, openPhone, screenshot, startSourceApp, waitForRoute } from './browser';
 
 let browser: Browser;
 let source: Awaited<ReturnType<typeof startSourceApp>>;
@@ -23,17 +23,7 @@ const sessionCookie = (page: Page) => page.evaluate(() => document.cookie.split(
 /** Logs the job seeker in through the login page and opens the settings from the home. */
 async function settingsOf(phone: string): Promise<Page> {
   const { page } = await openPhone(browser);
-  await page.goto(`${source.url}/`);
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.hasShownPrivacyDialog', 'true'));
-  await page.reload();
-  await waitForRoute(page, '/app://login');
-  await page.getByLabel('手机号').fill(phone);
-  await page.getByRole('checkbox', { name: '同意协议' }).click();
-  await page.getByText('下一步', { exact: true }).click();
-  await page.getByRole('dialog', { name: '安全验证' }).getByRole('button', { name: '完成验证' }).click();
-  await waitForRoute(page, '/app://login/LoginCodePage');
-  await page.getByText('重新发送(60s)').or(page.getByText('重新发送(59s)')).waitFor();
-  await page.keyboard.type(DEMO_SMS_CODE);
+  await loginBySms(page, `${source.url}/`, phone);
   await waitForRoute(page, '/app://Home');
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByRole('button', { name: '设置', exact: true }).click();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhone, openRouteInSource, screenshot, startSourceApp } from './browser';
+import { launchBrowser, openPhone, openRouteInSource, screenshot, setVisible, startSourceApp } from './browser';
 
 // The app from source, so the test can reach the route stack.
 let dev: Awaited<ReturnType<typeof startSourceApp>>;
@@ -38,13 +38,6 @@ async function waitForRoute(page: Page, name: string): Promise<void> {
 async function open(page: Page, name: string): Promise<void> {
   await openRouteInSource(page, name);
   await waitForRoute(page, name);
-}
-
-async function setVisible(page: Page, visible: boolean): Promise<void> {
-  await page.evaluate((v) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (v ? 'visible' : 'hidden') });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, visible);
 }
 
 async function uploadedBy(distinctId: string): Promise<Uploaded[]> {

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { createServer } from 'vite';
 import { afterAll, beforeAll, inject } from 'vitest';
-import { startDemoServer, type DemoServer } from '../demo-server/server';
+import { DEMO_SMS_CODE, startDemoServer, type DemoServer } from '../demo-server/server';
 import { findChromium } from '../scripts/find_chromium.mjs';
 
 /** The poster addresses keep the "//" of a base ending in "/" joined to "/api/…". */
@@ -45,6 +45,21 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
 }
 
+/** Opens the app at `baseUrl` with the privacy terms agreed and logs `phone` in by SMS code; the page is left once the code is typed. */
+export async function loginBySms(page: Page, baseUrl: string, phone: string): Promise<void> {
+  await page.goto(baseUrl);
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.hasShownPrivacyDialog', 'true'));
+  await page.reload();
+  await waitForRoute(page, '/app://login');
+  await page.getByLabel('手机号').fill(phone);
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await page.getByText('下一步', { exact: true }).click();
+  await page.getByRole('dialog', { name: '安全验证' }).getByRole('button', { name: '完成验证' }).click();
+  await waitForRoute(page, '/app://login/LoginCodePage');
+  await page.getByText('重新发送(60s)').or(page.getByText('重新发送(59s)')).waitFor();
+  await page.keyboard.type(DEMO_SMS_CODE);
+}
+
 /** A demo job seeker logged in with the job seeker's identity stored, on a later start of the app at `baseUrl`. */
 export async function seekerHome(browser: Browser, baseUrl = appUrl(), phone = '13800000002', { beforeStart }: { beforeStart?: (page: Page) => Promise<void> } = {}): Promise<{ page: Page; close: () => Promise<void> }> {
   const { context, page } = await openPhone(browser);
@@ -58,6 +73,14 @@ export async function seekerHome(browser: Browser, baseUrl = appUrl(), phone = '
   await page.reload();
   await page.locator('[data-route="/app://Home"]').waitFor({ timeout: 60_000 });
   return { page, close: () => context.close() };
+}
+
+/** The app going to the background (hidden) or back in front (visible), as the platform tells it. */
+export async function setVisible(page: Page, visible: boolean): Promise<void> {
+  await page.evaluate((v) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (v ? 'visible' : 'hidden') });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visible);
 }
 
 /** The page the app shows (dialogs over it do not count). */

@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seekerState } from '../demo-server/seeker_state';
-import { DEMO_SMS_CODE } from '../demo-server/server';
-import { appUrl, launchBrowser, openPhone, openRouteInSource, screenshot, startSourceApp, topRoute, waitForRoute, withOwnSourceApp } from './browser';
+import { appUrl, launchBrowser, loginBySms, openPhone, openRouteInSource, screenshot, startSourceApp, topRoute, waitForRoute, withOwnSourceApp } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -18,17 +17,7 @@ const NEW_SEEKER = '13912340027';
 /** A new number through the login and the role choice, on the completion's opening page. */
 async function openingPage(phone: string, base = appUrl(), on = browser): Promise<Page> {
   const { page } = await openPhone(on);
-  await page.goto(base);
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.hasShownPrivacyDialog', 'true'));
-  await page.reload();
-  await waitForRoute(page, '/app://login');
-  await page.getByLabel('手机号').fill(phone);
-  await page.getByRole('checkbox', { name: '同意协议' }).click();
-  await page.getByText('下一步', { exact: true }).click();
-  await page.getByRole('dialog', { name: '安全验证' }).getByRole('button', { name: '完成验证' }).click();
-  await waitForRoute(page, '/app://login/LoginCodePage');
-  await page.getByText('重新发送(60s)').or(page.getByText('重新发送(59s)')).waitFor();
-  await page.keyboard.type(DEMO_SMS_CODE);
+  await loginBySms(page, base, phone);
   await waitForRoute(page, '/app://login/LoginIdentifySelectPage');
   await page.getByRole('radio', { name: '我要找工作' }).click();
   await page.getByText('立即进入').click();

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DEMO_SMS_CODE } from '../demo-server/server';
 import { seekerState } from '../demo-server/seeker_state';
-import { openPhone, screenshot, topRoute, waitForRoute, withOwnSourceApp } from './browser';
+import { loginBySms, openPhone, screenshot, setVisible, topRoute, waitForRoute, withOwnSourceApp } from './browser';
 
 // The road changes the account's profile and intentions: a backend of its own.
 const own = withOwnSourceApp();
@@ -10,28 +9,13 @@ const SEEKER_INCOMPLETE = '13800000003';
 const NEW_SEEKER = '13800000001';
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
-async function setVisible(page: Page, visible: boolean): Promise<void> {
-  await page.evaluate((v) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (v ? 'visible' : 'hidden') });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, visible);
-}
+/** The whole road from the login to the home walks many pages: more than one test's usual minute on a busy machine. */
+const ROAD_TIMEOUT_MS = 120_000;
 
 /** Logs the number in with the SMS code; returns on the code page once the code is typed. */
 async function loggedIn(phone: string): Promise<Page> {
   const { page } = await openPhone(own.browser);
-  await page.goto(own.appUrl);
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.hasShownPrivacyDialog', 'true'));
-  await page.reload();
-  await waitForRoute(page, '/app://login');
-  await page.getByLabel('手机号').fill(phone);
-  await page.getByRole('checkbox', { name: '同意协议' }).click();
-  await page.getByText('下一步', { exact: true }).click();
-  await page.getByRole('dialog', { name: '安全验证' }).getByRole('button', { name: '完成验证' }).click();
-  await waitForRoute(page, '/app://login/LoginCodePage');
-  await page.getByText('重新发送(60s)').or(page.getByText('重新发送(59s)')).waitFor();
-  await page.keyboard.type(DEMO_SMS_CODE);
+  await loginBySms(page, own.appUrl, phone);
   return page;
 }
 
@@ -97,7 +81,7 @@ describe('onboarding, resume-file road', () => {
     await screenshot(page, 'onboarding-file-home');
     expect(await topRoute(page)).toBe('/app://Home');
     await page.context().close();
-  });
+  }, ROAD_TIMEOUT_MS);
   it('through WeChat: the mini program gets the session in its page path; leaving says nothing, the return finds the file and goes on', async () => {
     const page = await loggedIn(NEW_SEEKER);
     await waitForRoute(page, '/app://login/LoginIdentifySelectPage');

@@ -104,36 +104,28 @@ export const LoginSalaryWheel = observer(function LoginSalaryWheel({ min, max, c
   const selected = fs16fwSBls3TextStyle({ color: palette.text });
   const other = fs16fwRNls3TextStyle({ color: palette.text });
   const flexible = <div style={{ flex: 1 }} />;
+  const column = (label: string, choices: WheelChoice[], onChanged: (v: number) => void, position: { startPosition?: number; controller?: FixedExtentScrollController }) => (
+    <WheelChooser
+      aria-label={label}
+      choices={choices}
+      {...position}
+      onValueChanged={onChanged}
+      selectedTextStyle={selected}
+      unselectedTextStyle={other}
+      itemExtent={ROW_HEIGHT}
+      perspective={PERSPECTIVE}
+      listWidth={COLUMN_WIDTH}
+      listHeight={WHEEL_AREA_HEIGHT}
+    />
+  );
   return (
     <WheelBandFrame>
       {flexible}
-      <WheelChooser
-        aria-label="最低薪资"
-        choices={state.minChoices}
-        startPosition={state.minStart}
-        onValueChanged={(v) => state.onMinChanged(v)}
-        selectedTextStyle={selected}
-        unselectedTextStyle={other}
-        itemExtent={ROW_HEIGHT}
-        perspective={PERSPECTIVE}
-        listWidth={COLUMN_WIDTH}
-        listHeight={WHEEL_AREA_HEIGHT}
-      />
+      {column('最低薪资', state.minChoices, (v) => state.onMinChanged(v), { startPosition: state.minStart })}
       {flexible}
       <img src={assetImage('images/icon_salary_to_sign.png')} alt="" style={{ alignSelf: 'center', width: w(SIGN_SIZE), height: w(SIGN_SIZE) }} />
       {flexible}
-      <WheelChooser
-        aria-label="最高薪资"
-        choices={state.maxChoices.value}
-        controller={controller}
-        onValueChanged={(v) => state.onMaxChanged(v)}
-        selectedTextStyle={selected}
-        unselectedTextStyle={other}
-        itemExtent={ROW_HEIGHT}
-        perspective={PERSPECTIVE}
-        listWidth={COLUMN_WIDTH}
-        listHeight={WHEEL_AREA_HEIGHT}
-      />
+      {column('最高薪资', state.maxChoices.value, (v) => state.onMaxChanged(v), { controller })}
       {flexible}
     </WheelBandFrame>
   );
