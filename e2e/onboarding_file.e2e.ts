@@ -74,6 +74,7 @@ describe('onboarding, resume-file road', () => {
     expect(user.intentions.map((i) => [i.pos_type, i.cities])).toEqual([[3302, [110100, 330200]]]);
     expect(seekerState(own.backend.ctx).tempInfo.get(user.id)).toMatchObject({ email: 'zhou.ruoxi@163.com', pos_type_list: [3302], cities: [110100, 330200] });
     expect(seekerState(own.backend.ctx).resumeOf(user.id).file).toMatchObject({ name: '周若溪-简历.pdf' });
+    expect(seekerState(own.backend.ctx).requests.filter((r) => r.path === '/api/coze/workflow/dify/resume-parse').map((r) => r.body)).toEqual([{ id: user.id }]);
 
     await page.reload();
     await waitForRoute(page, '/app://Home');
