@@ -79,10 +79,21 @@ export function welfarePicture(file: string): string | null {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32"><circle cx="16" cy="16" r="15" fill="${colour}"/><path d="M9 17l5 5 9-11" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
 }
 
-/** The pictures of the app's own static folder that the demo draws: the "my" tab's VIP banner. */
+/** The floating VIP badge of the home feed: the three-day and the other right, its time written over its foot. */
+function vipBadgePicture(days: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="164" viewBox="0 0 128 164"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#6B4A2B"/><stop offset="1" stop-color="#2B2118"/></linearGradient></defs><circle cx="64" cy="60" r="52" fill="#F6D9A8"/><path d="M34 46l14 30 16-22 16 22 14-30-6 40H40z" fill="#8A5A2B"/><text x="64" y="104" text-anchor="middle" font-family="sans-serif" font-size="20" font-weight="700" fill="#8A5A2B">VIP·${days}</text><rect x="8" y="118" width="112" height="40" rx="20" fill="url(#g)"/></svg>`;
+}
+
+const APP_PICTURES: Record<string, () => string> = {
+  'icon_vip_my_home_tip.webp': () =>
+    `<svg xmlns="http://www.w3.org/2000/svg" width="686" height="140" viewBox="0 0 686 140"><defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#3A2A1A"/><stop offset="1" stop-color="#6B4A2B"/></linearGradient></defs><rect width="686" height="140" rx="24" fill="url(#g)"/><path d="M48 46l22 48 22-48M112 46v48M136 94V46h24a14 14 0 010 28h-24" fill="none" stroke="#F6D9A8" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/><rect x="520" y="44" width="130" height="52" rx="26" fill="#F6D9A8"/><path d="M575 56l16 14-16 14" fill="none" stroke="#3A2A1A" stroke-width="7" stroke-linecap="round"/></svg>`,
+  'icon_vip_home_three.webp': () => vipBadgePicture('3'),
+  'icon_vip_home_four.webp': () => vipBadgePicture('4'),
+};
+
+/** The pictures of the app's own static folder that the demo draws: the "my" tab's VIP banner and the feed's VIP badge. */
 export function appPicture(file: string): string | null {
-  if (file !== 'icon_vip_my_home_tip.webp') return null;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="686" height="140" viewBox="0 0 686 140"><defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#3A2A1A"/><stop offset="1" stop-color="#6B4A2B"/></linearGradient></defs><rect width="686" height="140" rx="24" fill="url(#g)"/><path d="M48 46l22 48 22-48M112 46v48M136 94V46h24a14 14 0 010 28h-24" fill="none" stroke="#F6D9A8" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/><rect x="520" y="44" width="130" height="52" rx="26" fill="#F6D9A8"/><path d="M575 56l16 14-16 14" fill="none" stroke="#3A2A1A" stroke-width="7" stroke-linecap="round"/></svg>`;
+  return APP_PICTURES[file]?.() ?? null;
 }
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {

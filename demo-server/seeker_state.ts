@@ -85,6 +85,8 @@ export class SeekerState {
   readonly jobReports: Row[] = [];
   /** The home pop-up each account gets next (a demo switch). */
   readonly homePopup = new Map<number, Row>();
+  /** The new-login VIP right a test gave the account: its days and the seconds left. */
+  readonly loginRight = new Map<number, { right_days: number; expire_time: number }>();
   /** Accounts already asked through which channel they came. */
   readonly sourceAsked = new Set<number>();
   /** Held AI streams wait for this to be released. */

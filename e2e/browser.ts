@@ -19,9 +19,13 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A fresh phone-sized page with a Chinese locale and empty storage. */
-export async function openPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: PHONE, locale: 'zh-CN', deviceScaleFactor: 1, hasTouch: true });
+/**
+ * A fresh phone-sized page with a Chinese locale and empty storage. Notifications are allowed
+ * unless told, so the home's tip asking for them stays away from suites that do not look for it
+ * (a later `grantPermissions` replaces the list: name "notifications" there too).
+ */
+export async function openPhone(browser: Browser, { notifications = true }: { notifications?: boolean } = {}): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: PHONE, locale: 'zh-CN', deviceScaleFactor: 1, hasTouch: true, permissions: notifications ? ['notifications'] : [] });
   const page = await context.newPage();
   return { context, page };
 }
@@ -61,8 +65,8 @@ export async function loginBySms(page: Page, baseUrl: string, phone: string): Pr
 }
 
 /** A demo job seeker logged in with the job seeker's identity stored, on a later start of the app at `baseUrl`. */
-export async function seekerHome(browser: Browser, baseUrl = appUrl(), phone = '13800000002', { beforeStart }: { beforeStart?: (page: Page) => Promise<void> } = {}): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { context, page } = await openPhone(browser);
+export async function seekerHome(browser: Browser, baseUrl = appUrl(), phone = '13800000002', { beforeStart, notifications }: { beforeStart?: (page: Page) => Promise<void>; notifications?: boolean } = {}): Promise<{ page: Page; close: () => Promise<void> }> {
+  const { context, page } = await openPhone(browser, { notifications });
   await beforeStart?.(page);
   await page.goto(baseUrl);
   await page.evaluate(async (p) => {

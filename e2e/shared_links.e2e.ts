@@ -13,7 +13,7 @@ afterAll(async () => {
 describe('shared links', () => {
   it('a job link copied elsewhere shows its dialog when the app opens, once, and leads to the job', async () => {
     const { page, close } = await seekerHome(browser);
-    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(appUrl()).origin });
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write', 'notifications'], { origin: new URL(appUrl()).origin });
     await page.evaluate(() => navigator.clipboard.writeText('【Varto】博士后（材料科学方向） https://m.varto.cn/position/detail/7001?from=share'));
     await page.reload();
     const dialog = page.getByRole('dialog', { name: '好友推荐' });

@@ -54,7 +54,7 @@ describe('chat message text', () => {
 
   it('a double tap selects the whole message and shows the menu; 复制 puts it on the clipboard', async () => {
     const { context, page } = await openPhone(browser);
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write', 'notifications']);
     await openFixture(page, 'chat_text_menu');
     const peer = await wordPoint(page, 'peer-message');
     await page.touchscreen.tap(peer.x, peer.y);

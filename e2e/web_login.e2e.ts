@@ -24,7 +24,7 @@ async function showCodeToCamera(page: Page): Promise<string> {
 describe('the web login by QR code', () => {
   it('scans from the my tab, confirms, and the web session is logged in', async () => {
     const { page, close } = await seekerHome(browser, dev.url);
-    await page.context().grantPermissions(['camera']);
+    await page.context().grantPermissions(['camera', 'notifications']);
     await page.getByRole('tab', { name: '我的' }).click();
     await page.getByRole('button', { name: '扫一扫' }).click();
     await waitForRoute(page, '/app://Home/ScannerPage');

@@ -87,7 +87,15 @@ export function seekerAccountRoutes(app: FastifyInstance, ctx: DemoContext): voi
   const on = (method: 'get' | 'post', path: string, data: (userId: number) => unknown) => app[method](path, withUser(ctx, (user) => ok(data(user.id))));
 
   app.get('/api/user/get-right-info', withUser(ctx, (user) => ok(user.vip_expire ? { expire_time: user.vip_expire, is_expired: false, activity_status: 1 } : { expire_time: '', is_expired: true, activity_status: 0 })));
-  on('get', '/api/user/get-login-receive-right-info', () => ({ right_days: 7, expire_time: 0, is_receive: false }));
+  on('get', '/api/user/get-login-receive-right-info', (id) => ({ right_days: 7, expire_time: 0, ...state().loginRight.get(id), is_receive: false }));
+  // Demo switch: the account's new-login VIP right, `right_days` and `expire_time` (seconds left).
+  app.post('/demo/login-right', async (request, reply) => {
+    const { phone, right_days: days, expire_time: left } = body(request);
+    const user = ctx.store.userByPhone(String(phone ?? ''));
+    if (!user) return reply.code(404).send(fail('没有这个演示账号'));
+    state().loginRight.set(user.id, { right_days: Number(days ?? 7), expire_time: Number(left ?? 0) });
+    return ok(null);
+  });
   // the pop-up a test chose for the account, once; else none
   on('post', '/api/user/get-general-popup-v2', (id) => {
     const chosen = state().homePopup.get(id);
