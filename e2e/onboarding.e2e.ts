@@ -181,6 +181,18 @@ describe('onboarding, the whole online road', () => {
     await on(page, employer).getByPlaceholder('请输入单位名称').fill('上海张江生物医药研究所');
     await on(page, employer).getByText('你最近的工作单位是').click();
     await nextTo(page, employer, '/app://login/work/LoginCompleteWorkOfficePage');
+    for (const [name, shot, text] of [
+      ['/app://login/work/LoginCompleteWorkDurationPage', 'onboarding-first-work', '工作经验'],
+      ['/app://login/LoginWorkInputPage', 'onboarding-work-content', '主要工作内容'],
+    ]) {
+      await openRouteInSource(page, name);
+      await waitForRoute(page, name);
+      await on(page, name).getByText(text).waitFor();
+      await page.waitForTimeout(450);
+      await screenshot(page, shot);
+      await on(page, name).getByLabel('返回').click();
+      await waitForRoute(page, '/app://login/work/LoginCompleteWorkOfficePage');
+    }
     await on(page, '/app://login/work/LoginCompleteWorkOfficePage').getByPlaceholder('请输入职位名称').fill('助理研究员');
     await nextTo(page, '/app://login/work/LoginCompleteWorkOfficePage', '/app://login/work/LoginCompleteTimePage');
     await page.waitForTimeout(450);
@@ -222,10 +234,17 @@ describe('onboarding, the whole online road', () => {
     await picker.getByRole('button', { name: '保存' }).click();
     await waitForRoute(page, intent);
     await on(page, intent).getByRole('button', { name: '意向职位' }).click();
-    await picker.getByRole('tab', { name: '科研人员' }).click();
-    await picker.getByRole('button', { name: '助理研究员', exact: true }).click();
+    await picker.getByRole('tab', { name: '高校教师' }).click();
+    await picker.getByRole('button', { name: '副教授', exact: true }).click();
     await picker.getByRole('button', { name: '保存' }).click();
     await waitForRoute(page, intent);
+    // a teaching post takes a subject preference
+    await on(page, intent).getByRole('button', { name: '学科偏好' }).click();
+    await picker.getByRole('tab', { name: '工学' }).click();
+    await picker.getByRole('button', { name: '材料科学与工程', exact: true }).click();
+    await picker.getByRole('button', { name: '保存' }).click();
+    await waitForRoute(page, intent);
+    await expect.poll(() => on(page, intent).getByRole('button', { name: '学科偏好' }).textContent()).toContain('材料科学与工程');
     await page.waitForTimeout(450);
     await screenshot(page, 'onboarding-intention');
     await on(page, intent).getByRole('button', { name: '立即找工作' }).click();
@@ -236,11 +255,27 @@ describe('onboarding, the whole online road', () => {
     const user = ctx.store.userByPhone(WALKER)!;
     expect(user.is_perfect).toBe(1);
     const kept = seekerState(ctx).tempInfo.get(user.id)!;
-    expect(kept).toMatchObject({ name: '沈清和', gender: 2, identity: 1, level: 3, unit_name: '北京燕园理工大学(北京)', major: '材料科学与工程', company: '上海张江生物医药研究所', job_title: '助理研究员', email: 'shenqinghe@163.com', cities: [310100], pos_type_list: [3301] });
+    expect(kept).toMatchObject({
+      name: '沈清和',
+      gender: 2,
+      identity: 1,
+      level: 3,
+      unit_name: '北京燕园理工大学(北京)',
+      major: '材料科学与工程',
+      company: '上海张江生物医药研究所',
+      job_title: '助理研究员',
+      email: 'shenqinghe@163.com',
+      cities: [310100],
+      pos_type_list: [3202],
+      tags: [{ tags: ['材料科学与工程'], title: 'subjectSelect' }],
+    });
     expect(String(kept.desc)).toContain('五年材料表征经验');
+    expect(user.intentions.map((i) => [i.pos_type, i.cities])).toEqual([[3202, [310100]]]);
 
     await page.reload();
     await waitForRoute(page, '/app://Home');
+    await page.waitForTimeout(1_500);
+    expect(await page.locator('[data-kind="page"]').evaluateAll((pages) => pages.map((p) => (p as HTMLElement).dataset.route))).toEqual(['/app://Home']);
     await page.context().close();
   });
 });
