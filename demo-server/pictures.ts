@@ -117,19 +117,12 @@ function pngChunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** The VIP invitation poster of a user as PNG bytes: a warm card with a dark band and golden stripes. */
-export function invitePosterPng(userId: number): Buffer {
-  const width = 300;
-  const height = 420;
+/** A picture of `width` x `height` pixels as PNG bytes, each pixel's colour from `colour`. */
+function pngOf(width: number, height: number, colour: (x: number, y: number) => [number, number, number]): Buffer {
   const rows: Buffer[] = [];
   for (let y = 0; y < height; y++) {
     const row = Buffer.alloc(1 + width * 3);
-    for (let x = 0; x < width; x++) {
-      const band = y > 300 && y < 380;
-      const stripe = !band && (x + y + userId) % 60 < 6;
-      const [r, g, b] = band ? [43, 33, 24] : stripe ? [226, 182, 110] : [247, 231, 207];
-      row.set([r, g, b], 1 + x * 3);
-    }
+    for (let x = 0; x < width; x++) row.set(colour(x, y), 1 + x * 3);
     rows.push(row);
   }
   const header = Buffer.alloc(13);
@@ -138,4 +131,40 @@ export function invitePosterPng(userId: number): Buffer {
   header.set([8, 2, 0, 0, 0], 8);
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   return Buffer.concat([signature, pngChunk('IHDR', header), pngChunk('IDAT', deflateSync(Buffer.concat(rows))), pngChunk('IEND', Buffer.alloc(0))]);
+}
+
+/** The VIP invitation poster of a user as PNG bytes: a warm card with a dark band and golden stripes. */
+export function invitePosterPng(userId: number): Buffer {
+  return pngOf(300, 420, (x, y) => {
+    const band = y > 300 && y < 380;
+    const stripe = !band && (x + y + userId) % 60 < 6;
+    return band ? [43, 33, 24] : stripe ? [226, 182, 110] : [247, 231, 207];
+  });
+}
+
+/** A stand-in for a QR code (not one a scanner reads): three corner squares and scattered modules. */
+export function qrCodePng(): Buffer {
+  const modules = 25;
+  const scale = 8;
+  const finder = (mx: number, my: number) =>
+    [
+      [0, 0],
+      [modules - 7, 0],
+      [0, modules - 7],
+    ].some(([fx, fy]) => {
+      const dx = mx - fx;
+      const dy = my - fy;
+      if (dx < 0 || dy < 0 || dx > 6 || dy > 6) return false;
+      const ring = Math.max(Math.abs(dx - 3), Math.abs(dy - 3));
+      return ring !== 2;
+    });
+  const inFinderArea = (mx: number, my: number) => (mx < 8 && my < 8) || (mx >= modules - 8 && my < 8) || (mx < 8 && my >= modules - 8);
+  const size = (modules + 4) * scale;
+  return pngOf(size, size, (x, y) => {
+    const mx = Math.floor(x / scale) - 2;
+    const my = Math.floor(y / scale) - 2;
+    if (mx < 0 || my < 0 || mx >= modules || my >= modules) return [255, 255, 255];
+    const dark = inFinderArea(mx, my) ? finder(mx, my) : (mx * 7 + my * 13 + mx * my) % 5 < 2;
+    return dark ? [20, 20, 20] : [255, 255, 255];
+  });
 }

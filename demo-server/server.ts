@@ -22,6 +22,7 @@ import { seekerAiRoutes } from './routes/seeker_ai';
 import { seekerJobRoutes } from './routes/seeker_jobs';
 import { seekerLoginRoutes } from './routes/seeker_login';
 import { seekerMessageRoutes } from './routes/seeker_message';
+import { seekerRobotRoutes } from './routes/seeker_robot';
 import { seekerResumeRoutes } from './routes/seeker_resume';
 import { seekerUserRoutes } from './routes/seeker_user';
 import { Sessions } from './session';
@@ -37,7 +38,7 @@ export interface DemoServer {
   close(): Promise<void>;
 }
 
-const ROUTE_MODULES = [seekerUserRoutes, recruitUserRoutes, chatSocketRoutes, demoToolRoutes, analyticsRoutes, demoWebRoutes, recruitPayRoutes, seekerSystemRoutes, seekerLoginRoutes, seekerAccountRoutes, seekerJobRoutes, seekerActivityRoutes, seekerResumeRoutes, seekerMessageRoutes, seekerAiRoutes, recruitMessageRoutes, recruitCandidateRoutes, recruitJobRoutes, recruitCompanyRoutes, recruitAccountRoutes];
+const ROUTE_MODULES = [seekerUserRoutes, recruitUserRoutes, chatSocketRoutes, demoToolRoutes, analyticsRoutes, demoWebRoutes, recruitPayRoutes, seekerSystemRoutes, seekerLoginRoutes, seekerAccountRoutes, seekerJobRoutes, seekerActivityRoutes, seekerResumeRoutes, seekerMessageRoutes, seekerRobotRoutes, seekerAiRoutes, recruitMessageRoutes, recruitCandidateRoutes, recruitJobRoutes, recruitCompanyRoutes, recruitAccountRoutes];
 
 /** Starts the demo backend on loopback; port 0 picks a free port. */
 export async function startDemoServer(options: { port?: number; host?: string } = {}): Promise<DemoServer> {

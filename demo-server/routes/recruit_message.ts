@@ -338,7 +338,6 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
     if (selectedGreeting.get(user.id)?.custom === Number(body(request).id)) selectedGreeting.delete(user.id);
     return ok(null);
   }));
-  app.post('/api/message/select-condition', withUser(ctx, () => ok([{ content: '您好，我是Varto小助手，请问有什么可以帮您？', mtype: 2, button: '' }, { content: '常见问题：如何修改简历？如何投递职位？', mtype: 2, button: '查看更多' }])));
   app.post('/api/message/report-hunter', withUser(ctx, async (user, request) => {
     const parts = await readForm(request);
     state().uploads.push({ path: 'report-hunter', parts });

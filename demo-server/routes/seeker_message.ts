@@ -2,12 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import { chatRooms, historyRow, markRead, summaryOf, type StoredMessage } from '../chat_store';
-import { body, query, seekerState, withUser } from '../seeker_state';
+import { query, seekerState, withUser } from '../seeker_state';
 
 type Row = Record<string, unknown>;
-
-const QUESTIONS = [{ id: 1, question: '如何修改简历？' }, { id: 2, question: '如何投递职位？' }];
-const ANSWERS: Record<string, string> = { '如何修改简历？': '在“我的-在线简历”中点击各模块即可编辑。', '如何投递职位？': '在职位详情页点击“立即投递”。' };
 
 const DAY_MS = 86_400_000;
 const NOTICES_SINCE = 1766000000000;
@@ -22,7 +19,7 @@ const SYSTEM_MESSAGES = [
   { id: 1, mtype: 1, title: '用户协议更新', summary: '我们更新了用户协议，点击查看详情。', link: '/demo/static/protocol.html', url: null, parameters: null, arguments: null, source: 'xieyigengxin' },
 ].map((m, i, all) => ({ is_read: false, desc: m.summary, link: '', create_time: NOTICES_SINCE + (all.length - i) * DAY_MS, ...m }));
 
-/** The job seeker's room list, history, system messages, robot and greetings. */
+/** The job seeker's room list, history and system messages. */
 export function seekerMessageRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const state = () => seekerState(ctx);
   const roomsOf = (userId: number) => chatRooms(ctx).filter((r) => r.seeker_id === userId && !r.deleted_by_seeker);
@@ -85,11 +82,5 @@ export function seekerMessageRoutes(app: FastifyInstance, ctx: DemoContext): voi
     const rows = SYSTEM_MESSAGES.map((m) => ({ ...m, is_read: Number(room.unread) === 0 }));
     room.unread = 0;
     return ok(rows, { total: rows.length });
-  }));
-  app.get('/api/message/get-robot-detail', withUser(ctx, () => ok([])));
-  app.get('/api/message/get-common-question', withUser(ctx, () => ok(QUESTIONS)));
-  app.post('/api/message/get-robot-answer', withUser(ctx, (_user, request) => {
-    const question = String(body(request).question ?? '');
-    return ok([{ content: ANSWERS[question] ?? '您的问题已收到，客服将尽快回复。', mtype: 2 }]);
   }));
 }

@@ -51,7 +51,7 @@ function notice(text: string, style?: CSSProperties) {
   return <div style={{ alignSelf: 'center', textAlign: 'center', ...textCss(fs12fwRNTextStyle({ color: palette.textHint, height: 1.5 })), ...style }}>{text}</div>;
 }
 
-function Avatar({ url, gender }: { url: string; gender?: number }) {
+export function Avatar({ url, gender }: { url: string; gender?: number }) {
   return <div style={{ width: w(AVATAR), height: w(AVATAR), borderRadius: w(8), overflow: 'hidden', flex: 'none' }}>{ImageUtil.getAvatarByHttp(url, AVATAR, { gender })}</div>;
 }
 
@@ -62,9 +62,10 @@ function Pointer({ own }: { own: boolean }) {
   return <span aria-hidden style={{ position: 'absolute', top: w(12), width: 0, height: 0, borderTop: `${w(5)} solid transparent`, borderBottom: `${w(5)} solid transparent`, ...side }} />;
 }
 
-function Bubble({ own, children }: { own: boolean; children: ReactNode }) {
+/** A text bubble with its pointer towards the avatar; the robot's rows use it too, a little wider. */
+export function Bubble({ own, children, maxWidth = BUBBLE_MAX }: { own: boolean; children: ReactNode; maxWidth?: number }) {
   return (
-    <div data-testid="chat-bubble" style={{ position: 'relative', maxWidth: w(BUBBLE_MAX), padding: `${h(10)} ${w(12)}`, borderRadius: w(8), background: cssColor(own ? palette.chatOwnBubble : palette.surface), minWidth: 0 }}>
+    <div data-testid="chat-bubble" style={{ position: 'relative', maxWidth: w(maxWidth), padding: `${h(10)} ${w(12)}`, borderRadius: w(8), background: cssColor(own ? palette.chatOwnBubble : palette.surface), minWidth: 0 }}>
       <Pointer own={own} />
       {children}
     </div>

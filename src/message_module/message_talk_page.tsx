@@ -16,6 +16,7 @@ import { showToast } from '@utils/toast_util';
 import { fs12fwRNTextStyle, fs14fwRNTextStyle, fs15fwRNTextStyle, fs16fwSBTextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
 import { CHAT_PANEL_HEIGHT, EmojiPanel } from '@widget/emoji_panel';
+import { useFollowNewest } from '@widget/follow_newest';
 import { LoadingWidget } from '@widget/loading_widget';
 import { MenuTextInput } from '@widget/menu_text_input';
 import { MessageOperateWidget } from '@widget/message_home_item';
@@ -107,20 +108,7 @@ const MessageList = observer(function MessageList({ state }: { state: MessageDet
     overscan: OVERSCAN,
   });
   useLayoutEffect(() => virtualizer.scrollToEnd(), [virtualizer]);
-  // A reader at the newest row stays there whatever grows: new or merged rows, rows measured
-  // again, a panel or the keyboard taking room. "At the newest row" is where the reader's last
-  // scroll left the list, not the layout of the moment, which may not have measured the rows yet.
-  useEffect(() => {
-    const el = scroller.current;
-    const content = sizer.current;
-    if (!el || !content || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => {
-      if (state.scrollOffset.value <= NEW_MESSAGE_CLEAR_OFFSET) el.scrollTop = el.scrollHeight;
-    });
-    observer.observe(el);
-    observer.observe(content);
-    return () => observer.disconnect();
-  }, [state]);
+  useFollowNewest(scroller, sizer, () => state.scrollOffset.value <= NEW_MESSAGE_CLEAR_OFFSET);
   const jump = state.jumpToNewest.value;
   useEffect(() => {
     if (jump > 0) virtualizer.scrollToEnd();

@@ -38,4 +38,18 @@ describe('navigator view', () => {
     const shown = [...view.container.querySelectorAll<HTMLElement>('[data-route]')].map((e) => `${e.dataset.route}:${e.style.display}`);
     expect(shown).toEqual(['/home:none', '/detail:block', 'tip:block']);
   });
+
+  it('the top page keeps its entrance while a dialog opens and closes over it, so it does not slide in again', () => {
+    navigation.configure({ routes: [{ name: '/home', page: () => <p>home</p> }, { name: '/detail', page: () => <p>detail</p> }] });
+    const view = render(<NavigatorView />);
+    act(() => void navigation.toNamed('/home'));
+    act(() => void navigation.toNamed('/detail'));
+    const detail = () => view.container.querySelector<HTMLElement>('[data-route="/detail"]')!;
+    const entrance = detail();
+    expect(entrance.className).toBe('route-slide-in');
+    act(() => void navigation.dialog(() => <p>dialog</p>, { name: 'tip' }));
+    expect(detail().className).toBe('route-slide-in');
+    act(() => navigation.back());
+    expect([detail(), detail().className]).toEqual([entrance, 'route-slide-in']);
+  });
 });

@@ -45,7 +45,8 @@ export const NavigatorView = observer(function NavigatorView() {
     <>
       {stack.map((route, index) => {
         const visible = index >= lastPage;
-        const animate = route.kind === 'page' && route.transition === 'default' && index > 0 && index === stack.length - 1;
+        // The top page keeps its entrance while a dialog is over it, so closing the dialog does not slide the page in again.
+        const animate = route.kind === 'page' && route.transition === 'default' && index > 0 && index === lastPage;
         return (
           <div
             key={route.id}

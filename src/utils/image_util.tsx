@@ -326,11 +326,13 @@ export interface SavePhotoOptions {
   quality?: number;
   permissionTip?: string;
   permissionTitle?: string;
+  /** The toast when the permission was refused for good; the tip when absent. */
+  deniedTip?: string;
 }
 
 /** Saves a picture (its bytes, or else the address's download) to the gallery after the permission. */
-export async function savePhoto(context: PageContext, url: string, { imageBase64, quality = SAVE_QUALITY, permissionTip = '请打开相册权限,以便可以保存海报', permissionTitle = '相册权限' }: SavePhotoOptions = {}): Promise<void> {
-  await getAndroidPermission(context, galleryPermission(), permissionTip, permissionTitle, () => saveResult(context, url, imageBase64, quality));
+export async function savePhoto(context: PageContext, url: string, { imageBase64, quality = SAVE_QUALITY, permissionTip = '请打开相册权限,以便可以保存海报', permissionTitle = '相册权限', deniedTip }: SavePhotoOptions = {}): Promise<void> {
+  await getAndroidPermission(context, galleryPermission(), permissionTip, permissionTitle, () => saveResult(context, url, imageBase64, quality), deniedTip);
 }
 
 /** The save itself: a download error ends it without a toast. */

@@ -216,6 +216,8 @@ export const palette = {
   chatResumeAgreed: 0xff99bbff,
   /** The pale blue at the top of the chat's delivery tip sheet. */
   chatTipGlow: 0xffe3edff,
+  /** The pale blue of the robot's action button. */
+  robotActionButton: 0xffe8efff,
   /** The scanner's ground and its cover while the camera starts. */
   scannerCover: 0xff000000,
   /** The pale blue that the profile completion pages fade from at their top. */

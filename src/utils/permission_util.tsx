@@ -16,7 +16,7 @@ export function isMounted(context: PageContext): boolean {
 }
 
 /** Asks for a runtime permission with the app's explanation; `onGranted` runs once it is granted. */
-export async function getAndroidPermission(context: PageContext, permission: PermissionName, tip: string, title: string, onGranted: () => void | Promise<void>): Promise<void> {
+export async function getAndroidPermission(context: PageContext, permission: PermissionName, tip: string, title: string, onGranted: () => void | Promise<void>, deniedTip = tip): Promise<void> {
   const status = await permissions.status(permission);
   LogUtils.d(`Permission ${permission} is ${status}`);
   if (status === 'granted') {
@@ -25,7 +25,7 @@ export async function getAndroidPermission(context: PageContext, permission: Per
   }
   if (status === 'permanentlyDenied') {
     if (!isMounted(context)) return;
-    showToast(tip);
+    showToast(deniedTip);
     await permissions.openAppSettings();
     return;
   }
