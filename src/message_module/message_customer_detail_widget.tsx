@@ -3,18 +3,19 @@ import { useRef, type ReactNode } from 'react';
 import type { RobotMessageDetail } from '@bean/message/message_customer_bean';
 import { useRoute } from '@platform/navigator_view';
 import { h, w } from '@platform/screen';
-import { cssColor, type Argb } from '@utils/color_util';
+import { cssColor } from '@utils/color_util';
 import { DateTimeUtil } from '@utils/data_time_util';
 import { savePhoto as saveToGallery } from '@utils/image_util';
 import { LogUtils } from '@utils/log_util';
 import { palette } from '@utils/palette';
 import type { PageContext } from '@utils/permission_util';
 import { showToast } from '@utils/toast_util';
-import { fs12fwRNTextStyle, fs14fwRNTextStyle, fs15fwSBls3TextStyle, messageTextStyle, textCss, type TextStyle } from '@utils/universal_text';
+import { fs12fwRNTextStyle, fs14fwRNTextStyle, fs15fwSBls3TextStyle, messageTextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
 import { CustomSelectableText } from '@widget/custom_selectable_text';
 import { LONG_PRESS_MS } from '@widget/cuz_selectable_text';
 import { showPicturePreviewDialog } from '@widget/picture_viewer';
+import { MultiplePointText } from '@widget/point_text';
 import { Avatar, Bubble } from '@/message_module/message_detail_rows';
 import { RobotRowType, type MessageCustomerState } from '@/message_module/message_customer_state';
 
@@ -25,16 +26,6 @@ const PICTURE_WIDTH = 130;
 const ACTION_HEIGHT = 36;
 /** Saved QR pictures keep this quality. */
 const SAVE_QUALITY = 60;
-
-/** A bullet line: a small dot in the colour, then the text without its white space, wrapping. */
-export function MultiplePointText({ text, style, color }: { text: string; style: TextStyle; color: Argb }) {
-  return (
-    <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-      <span aria-hidden style={{ width: w(5), height: w(5), marginTop: h(10), marginRight: w(8), borderRadius: '50%', background: cssColor(color), flex: 'none' }} />
-      <span style={{ ...textCss(style), flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{text.replace(/\s/g, '')}</span>
-    </div>
-  );
-}
 
 /** Saves a picture row's picture after the album permission; the toast tells whether it was saved. */
 export function savePhoto(context: PageContext, url: string): void {
