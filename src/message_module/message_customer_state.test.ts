@@ -8,6 +8,7 @@ import { registry } from '@platform/registry';
 import { seekerState } from '@demo/seeker_state';
 import { ROBOT_QR_PATH, ROBOT_QUESTIONS } from '@demo/routes/seeker_robot';
 import { resetToastForTests } from '@utils/toast_util';
+import { globalDelayTime } from '@/app_constants';
 import { savePhoto } from '@/message_module/message_customer_detail_widget';
 import { MessageCustomerState, ROBOT_GREETING, RobotRowType, robotAction, robotTimeLabels } from '@/message_module/message_customer_state';
 import { withDemoBackend } from '@/test_support/demo_backend';
@@ -131,6 +132,24 @@ describe('the robot conversation against the demo backend', () => {
     backend.server().ctx.faults.current = { reply: { state: 1, msg: '系统繁忙' }, path: '/api/message/get-robot-detail' };
     await state.getCustomerMessageList();
     expect(contents(state)).toEqual(held);
+  });
+});
+
+describe('the robot page\'s loading guard', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('with no answer at all, the page leaves its loading view after 4 s with an empty conversation', async () => {
+    await backend.login('13800000002');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    backend.server().ctx.faults.current = { delayMs: 60_000, path: '/api/message/get-robot-detail' };
+    const state = registry.put(new MessageCustomerState());
+    await vi.advanceTimersByTimeAsync(globalDelayTime - 1);
+    expect(state.loading.value).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([state.loading.value, state.rows.length]).toEqual([false, 0]);
+    // let the held reply go before the backend closes
+    backend.server().ctx.faults.current = {};
+    await vi.advanceTimersByTimeAsync(60_000);
   });
 });
 
