@@ -232,8 +232,37 @@ describe('a file already on the server', () => {
   });
 });
 
-describe('the file chain submission', () => {
-  it('turns the chosen job types and cities into the intentions the home lists, and keeps the e-mail', async () => {
+describe('the submission', () => {
+  it('of the online road keeps the answers as the resume: the person, the school, the employer and the advantages', async () => {
+    const { complete } = await filePage();
+    complete.nameController.text = '周若溪';
+    complete.gender.value = 2;
+    complete.identity.value = 1;
+    complete.workTime.value = '2018.09';
+    complete.unitNameController.text = '浙江大学';
+    complete.majorController.text = '材料科学与工程';
+    complete.level.value = 2;
+    complete.eduStartDate.value = '2012.09';
+    complete.eduEndDate.value = '2018.07';
+    complete.companyController.text = '宁德新能源研究院';
+    complete.jobTitleController.text = '研究员';
+    complete.workStartDate.value = '2018.09';
+    complete.descController.text = '踏实肯干';
+    complete.emailController.text = 'zhou.ruoxi@example.com';
+    complete.postJobId.value = [3301];
+    complete.cityIdList = [310100];
+    expect(await complete.initUserInfoV2(1)).toBe(true);
+    const resume = (await HttpRequestManager.getInstance().getUserResumeInfo())!.data!;
+    expect([resume.user?.realname, resume.education.map((e) => [e.unitName, e.major]), resume.work.map((w) => [w.unitName, w.jobTitle]), resume.advantage]).toEqual([
+      '周若溪',
+      [['浙江大学', '材料科学与工程']],
+      [['宁德新能源研究院', '研究员']],
+      '踏实肯干',
+    ]);
+  });
+
+
+  it('of the file road turns the chosen job types and cities into the intentions the home lists, and keeps the e-mail', async () => {
     const { complete } = await filePage();
     const user = userOf(SEEKER_INCOMPLETE);
     complete.postJobId.value = [3201, 3301];
