@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Controller } from './controller';
 import { navigation } from './navigation';
@@ -39,17 +39,31 @@ describe('navigator view', () => {
     expect(shown).toEqual(['/home:none', '/detail:block', 'tip:block']);
   });
 
-  it('the top page keeps its entrance while a dialog opens and closes over it, so it does not slide in again', () => {
-    navigation.configure({ routes: [{ name: '/home', page: () => <p>home</p> }, { name: '/detail', page: () => <p>detail</p> }] });
+  it('slides a pushed page in once: a dialog closing over it or the page above leaving does not slide it again', () => {
+    navigation.configure({ routes: [{ name: '/home', page: () => <p>home</p> }, { name: '/detail', page: () => <p>detail</p> }, { name: '/more', page: () => <p>more</p> }] });
     const view = render(<NavigatorView />);
-    act(() => void navigation.toNamed('/home'));
-    act(() => void navigation.toNamed('/detail'));
     const detail = () => view.container.querySelector<HTMLElement>('[data-route="/detail"]')!;
-    const entrance = detail();
-    expect(entrance.className).toBe('route-slide-in');
+    act(() => void navigation.toNamed('/home'));
+    expect(view.container.querySelector('[data-route="/home"]')!.className).toBe('');
+    act(() => void navigation.toNamed('/detail'));
+    expect(detail().className).toBe('route-slide-in');
+    // A dialog opened while the page still slides leaves the slide running.
     act(() => void navigation.dialog(() => <p>dialog</p>, { name: 'tip' }));
     expect(detail().className).toBe('route-slide-in');
-    act(() => navigation.back());
-    expect([detail(), detail().className]).toEqual([entrance, 'route-slide-in']);
+    // An animation of something inside the page is not the page's slide.
+    fireEvent.animationEnd(detail().querySelector('p')!, { animationName: 'adm-spin-loading-rotate' });
+    fireEvent.animationEnd(detail(), { animationName: 'route-slide-in' });
+    act(() => void navigation.back());
+    expect(detail().className).toBe('');
+    act(() => void navigation.toNamed('/more'));
+    act(() => void navigation.back());
+    expect(detail().className).toBe('');
+    // Covered by the next page before its own slide ended.
+    act(() => void navigation.toNamed('/more'));
+    const more = () => view.container.querySelector<HTMLElement>('[data-route="/more"]')!;
+    expect(more().className).toBe('route-slide-in');
+    act(() => void navigation.toNamed('/detail'));
+    act(() => void navigation.back());
+    expect(more().className).toBe('');
   });
 });

@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, useEffect, type CSSProperties } from 'react';
+import { createContext, memo, useContext, useEffect, type AnimationEvent, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { navigation, type AppRoute } from './navigation';
 import { OwnerContext } from './registry';
@@ -33,6 +33,21 @@ const RouteHost = memo(function RouteHost({ route }: { route: AppRoute }) {
 
 const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
 
+// A page slides in once, when it is pushed. The class must not come back: a CSS animation
+// replays whenever its class is added again or its element is shown again after display none.
+const slidesIn = new WeakMap<AppRoute, boolean>();
+
+function slideClass(route: AppRoute, index: number, isTop: boolean, visible: boolean): string | undefined {
+  // A page covered by another one before its slide ended is done sliding.
+  if (!visible) slidesIn.set(route, false);
+  else if (!slidesIn.has(route)) slidesIn.set(route, route.kind === 'page' && route.transition === 'default' && index > 0 && isTop);
+  return slidesIn.get(route) ? 'route-slide-in' : undefined;
+}
+
+function slideEnded(route: AppRoute, event: AnimationEvent<HTMLDivElement>): void {
+  if (event.target === event.currentTarget && event.animationName === 'route-slide-in') slidesIn.set(route, false);
+}
+
 /** Draws the stack: pages below the top stay mounted but hidden; dialogs draw over their page. */
 export const NavigatorView = observer(function NavigatorView() {
   const stack = navigation.stack;
@@ -45,15 +60,14 @@ export const NavigatorView = observer(function NavigatorView() {
     <>
       {stack.map((route, index) => {
         const visible = index >= lastPage;
-        // The top page keeps its entrance while a dialog is over it, so closing the dialog does not slide the page in again.
-        const animate = route.kind === 'page' && route.transition === 'default' && index > 0 && index === lastPage;
         return (
           <div
             key={route.id}
             data-route={route.name ?? ''}
             data-route-id={route.id}
             data-kind={route.kind}
-            className={animate ? 'route-slide-in' : undefined}
+            className={slideClass(route, index, index === stack.length - 1, visible)}
+            onAnimationEnd={(event) => slideEnded(route, event)}
             style={{ ...layer, display: visible ? 'block' : 'none', zIndex: index, background: route.kind === 'page' ? '#fff' : 'transparent' }}
           >
             <RouteHost route={route} />
