@@ -98,6 +98,8 @@ describe('the system messages of the recruiter', () => {
     await waitForRoute(page, '/app://Web/WebViewPage');
     const frame = page.locator('[data-route="/app://Web/WebViewPage"] iframe');
     await expect.poll(() => frame.getAttribute('src')).toContain('/h5/file/immpreview.html?filesrc=%2Fdemo%2Fstatic%2Fnotice%2Fresume-101.pdf&is_recruit=true&has_tab=true');
+    await expect.poll(() => page.frameLocator('[data-route="/app://Web/WebViewPage"] iframe').locator('#file-name').textContent()).toBe('林知远-博士后申请.pdf');
+    await screenshot(page, 'message-system-file-preview');
     await close();
   });
 });

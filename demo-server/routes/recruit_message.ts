@@ -22,8 +22,12 @@ const DEFAULT_GREETINGS = [
 const DEFAULT_ROOM_PAGE_SIZE = 20;
 /** The one notice carrying a file, and the file. */
 const NOTICE_FILE_ID = 101;
+const NOTICE_FILE_NAME = '林知远-博士后申请';
 const NOTICE_FILE_PATH = '/demo/static/notice/resume-101.pdf';
-const NOTICE_PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
+/** What the web host's preview page shows of the notice's file. */
+export const NOTICE_FILE = { path: NOTICE_FILE_PATH, name: `${NOTICE_FILE_NAME}.pdf` };
+// A one-page PDF of our own.
+const NOTICE_PDF = Buffer.from('JVBERi0xLjQKMSAwIG9iago8PC9UeXBlL0NhdGFsb2cvUGFnZXMgMiAwIFI+PgplbmRvYmoKMiAwIG9iago8PC9UeXBlL1BhZ2VzL0tpZHNbMyAwIFJdL0NvdW50IDE+PgplbmRvYmoKMyAwIG9iago8PC9UeXBlL1BhZ2UvUGFyZW50IDIgMCBSL01lZGlhQm94WzAgMCA1OTUgODQyXS9Db250ZW50cyA0IDAgUi9SZXNvdXJjZXM8PC9Gb250PDwvRjEgNSAwIFI+Pj4+Pj4KZW5kb2JqCjQgMCBvYmoKPDwvTGVuZ3RoIDQ5Pj4Kc3RyZWFtCkJUIC9GMSAyMCBUZiA3MiA3NjAgVGQgKFJlc3VtZSAtIGRlbW8gZmlsZSkgVGogRVQKZW5kc3RyZWFtCmVuZG9iago1IDAgb2JqCjw8L1R5cGUvRm9udC9TdWJ0eXBlL1R5cGUxL0Jhc2VGb250L0hlbHZldGljYT4+CmVuZG9iagp4cmVmCjAgNgowMDAwMDAwMDAwIDY1NTM1IGYgCjAwMDAwMDAwMDkgMDAwMDAgbiAKMDAwMDAwMDA1NCAwMDAwMCBuIAowMDAwMDAwMTA1IDAwMDAwIG4gCjAwMDAwMDAyMTcgMDAwMDAgbiAKMDAwMDAwMDMxNCAwMDAwMCBuIAp0cmFpbGVyCjw8L1NpemUgNi9Sb290IDEgMCBSPj4Kc3RhcnR4cmVmCjM3NwolJUVPRgo=', 'base64');
 
 /** The recruiter's rooms, history, phrases, greetings, auto reply and AI invitation; the job seeker's room and greeting actions. */
 export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): void {
@@ -84,7 +88,7 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
       .map((c) => ({ id: Number(c.auth_id), mtype: 3, title: '同事认证申请', summary: `${c.colleague_name}申请加入您的单位${unit?.name ?? ''}，请协助完成认证。`, create_time: c.create_time, status: c.status, auth_id: c.auth_id }));
     const rows: Row[] = [
       ...colleagues,
-      { id: NOTICE_FILE_ID, mtype: 9, title: '收到一份附件简历', summary: '林知远向您投递了附件简历，可预览或转发给同事。', create_time: 1766350000000, status: 0, has_file: true, file_name: '林知远-博士后申请', url: '' },
+      { id: NOTICE_FILE_ID, mtype: 9, title: '收到一份附件简历', summary: '林知远向您投递了附件简历，可预览或转发给同事。', create_time: 1766350000000, status: 0, has_file: true, file_name: NOTICE_FILE_NAME, url: '' },
       { id: 102, mtype: 2, title: '单位认证', summary: user.recruit_status === UNIT_VERIFIED ? '您的单位认证已通过，快去完善单位主页吧。' : '完成单位认证后可查看人才完整简历。', create_time: 1766250000000, status: 0 },
       { id: 103, mtype: 5, title: '职位审核通过', summary: '您发布的职位已通过审核，正在招聘中。', create_time: 1766150000000, status: 0 },
       { id: 104, mtype: 6, title: '职位已下线', summary: '您发布的职位已到期下线。', create_time: 1766050000000, status: 2 },

@@ -7,6 +7,7 @@ import { FEED_PROVINCES } from '../feed_catalogue';
 import { escapeHtml } from './demo_tools';
 import { identifiedPapers, JOURNAL_TAGS } from '../paper_citations';
 import { parsedResume } from '../resume_parse';
+import { NOTICE_FILE } from './recruit_message';
 import { body, query, seekerState, withUser } from '../seeker_state';
 
 type Row = Record<string, unknown>;
@@ -351,8 +352,10 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
   app.get('/demo/static/h5/file/immpreview.html', async (request, reply) => {
     const id = ctx.sessions.userOf(request);
     const file = id === undefined ? undefined : (state().resumeOf(id).file as Row | null | undefined);
-    const own = file && String(query(request).filesrc ?? '') === file.file;
-    const body = own ? `<h3 id="file-name">${escapeHtml(String(file.name))}</h3><iframe title="附件简历" src="${escapeHtml(String(file.file))}" style="width:100%;height:80vh;border:none"></iframe>` : '<p>附件不存在</p>';
+    const filesrc = String(query(request).filesrc ?? '');
+    // Besides the session's own attachment, a recruiter previews the file of a notice.
+    const shown = file && filesrc === file.file ? { name: String(file.name), src: String(file.file) } : query(request).is_recruit === 'true' && filesrc === NOTICE_FILE.path ? { name: NOTICE_FILE.name, src: filesrc } : undefined;
+    const body = shown ? `<h3 id="file-name">${escapeHtml(shown.name)}</h3><iframe title="附件简历" src="${escapeHtml(shown.src)}" style="width:100%;height:80vh;border:none"></iframe>` : '<p>附件不存在</p>';
     return reply.type('text/html; charset=utf-8').send(`<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><link rel="stylesheet" href="/demo/static/fonts/MiSans-Regular.min.css"><title>附件简历</title></head><body style="font-family: MiSans, sans-serif; padding: 16px">${body}</body></html>`);
   });
 
