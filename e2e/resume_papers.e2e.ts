@@ -129,4 +129,42 @@ describe('certificates and papers', { timeout: 150_000 }, () => {
     await expect.poll(() => page.locator('[data-section="journal"]').innerText()).toContain('三维集流体设计');
     await close();
   });
+
+  it('a book added with its title and year, and an academic summary corrected on its own page, both saved and shown on the resume home', async () => {
+    const { page, close } = await resumeHome('13800000002');
+    await page.locator('[data-section="book"]').scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: '添加出版著作', exact: true }).click();
+    await settled(page, 'ResumeBookPage');
+    await page.getByRole('button', { name: '著作名称', exact: true }).click();
+    await page.getByRole('textbox').fill('固态电池界面工程');
+    await page.getByText('确定', { exact: true }).click();
+    await page.getByRole('button', { name: '出版时间', exact: true }).click();
+    await page.getByRole('dialog', { name: '出版时间' }).getByText('确认').click();
+    await expect.poll(() => rowValue(page, '出版时间')).toContain(String(new Date().getFullYear()));
+    await settled(page, 'ResumeBookPage');
+    await screenshot(page, 'resume-book-editor');
+    await page.getByText('保存', { exact: true }).click();
+    await page.getByTestId('person-card').waitFor();
+    await expect.poll(() => page.locator('[data-section="book"]').innerText()).toContain('固态电池界面工程');
+
+    const achievement = page.locator('[data-entry^="academic-"]').first();
+    await achievement.scrollIntoViewIfNeeded();
+    await achievement.click();
+    await settled(page, 'ResumeAcademicPage');
+    await page.getByRole('button', { name: '成果概述', exact: true }).click();
+    await settled(page, 'ResumeAcademicSummaryInputPage');
+    const summary = page.getByPlaceholder('请输入论文成果概述');
+    await summary.fill('x'.repeat(201));
+    await expect.poll(() => page.getByTestId('summary-count').innerText()).toBe('201/200');
+    await page.getByText('确定', { exact: true }).click();
+    await page.getByText('字数超过限制').waitFor();
+    await summary.fill('硫化物电解质界面稳定性研究');
+    await screenshot(page, 'resume-academic-summary');
+    await page.getByText('确定', { exact: true }).click();
+    await expect.poll(() => rowValue(page, '成果概述')).toContain('硫化物电解质界面稳定性研究');
+    await page.getByText('保存', { exact: true }).click();
+    await page.getByTestId('person-card').waitFor();
+    await expect.poll(() => page.locator('[data-section="academic"]').innerText()).toContain('硫化物电解质界面稳定性研究');
+    await close();
+  });
 });

@@ -51,6 +51,8 @@ const EDITOR_PAGES: Partial<Record<EditorKey, () => Promise<{ default: Component
   project: () => import('@/my_module/resume_project_page'),
   school: () => import('@/my_module/resume_school_page'),
   patent: () => import('@/my_module/resume_patent_page'),
+  book: () => import('@/my_module/resume_book_page'),
+  academic: () => import('@/my_module/resume_academic_page'),
 };
 
 /** Opens a section's editor for a new entry, or with `entry` to edit one. */

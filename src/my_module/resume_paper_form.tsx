@@ -26,15 +26,14 @@ const INCLUDED_LINES = 2;
 
 type PaperForm = JournalFormState | MeetFormState;
 
-function pickRole(state: PaperForm): void {
-  const source = new DefaultPickerDataSource(state.roleList.map(({ text }) => ({ text })), { initialRows: [Math.max(state.characterType.value - 1, 0)] });
-  new CustomMultiDataPicker((rows) => state.chooseRole(rows[0]), source, '角色').show();
+/** A one-column wheel titled `title` over `items`, opened on `initialRow`; confirm hands back the chosen row. */
+export function pickRow(title: string, items: readonly { text: string }[], initialRow: number, onRow: (row: number) => void): void {
+  const source = new DefaultPickerDataSource(items.map(({ text }) => ({ text })), { initialRows: [Math.max(initialRow, 0)] });
+  new CustomMultiDataPicker((rows) => onRow(rows[0]), source, title).show();
 }
 
-function pickYear(state: PaperForm): void {
-  const source = new DefaultPickerDataSource(state.yearList.map(({ text }) => ({ text })), { initialRows: [yearPickerRow(state.yearIndex.value)] });
-  new CustomMultiDataPicker((rows) => state.chooseYear(rows[0]), source, '发表时间').show();
-}
+const pickRole = (state: PaperForm) => pickRow('角色', state.roleList, state.characterType.value - 1, (row) => state.chooseRole(row));
+const pickYear = (state: PaperForm) => pickRow('发表时间', state.yearList, yearPickerRow(state.yearIndex.value), (row) => state.chooseYear(row));
 
 /** One option of a sheet's grid; a chosen one is blue. */
 function ChipCell({ text, chosen, onTap }: { text: string; chosen: boolean; onTap: () => void }) {

@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { overlay } from '@platform/overlay';
 import { registry } from '@platform/registry';
-import { ResumeInfoDataEducation, ResumeInfoDataPatent, ResumeInfoDataProject, ResumeInfoDataSchool, ResumeInfoDataWork } from '@bean/resume/resume_section_entity';
+import { ResumeInfoDataAcademic, ResumeInfoDataBook, ResumeInfoDataEducation, ResumeInfoDataJournal, ResumeInfoDataMeet, ResumeInfoDataPatent, ResumeInfoDataProject, ResumeInfoDataSchool, ResumeInfoDataWork } from '@bean/resume/resume_section_entity';
 import { seekerState } from '@demo/seeker_state';
+import { ResumeAcademicState } from '@/my_module/resume_academic_state';
+import { ResumeBookState } from '@/my_module/resume_book_state';
 import { ResumeEducateState } from '@/my_module/resume_educate_state';
+import { ResumeJournalState } from '@/my_module/resume_journal_state';
+import { ResumeMeetState } from '@/my_module/resume_meeting_state';
 import { ResumePatentState } from '@/my_module/resume_patent_state';
 import { ResumeProjectState } from '@/my_module/resume_project_state';
 import { ResumeSchoolState } from '@/my_module/resume_school_state';
@@ -46,6 +50,24 @@ function patent(row: Fields | null, fields: Fields, year?: string) {
   if (year) state.chooseYear(state.yearList.findIndex((item) => item.text === year));
   return state.updatePatent();
 }
+const JOURNAL_ROW = { id: 21, title: 'Interface engineering of sulfide electrolytes', journal_name: 'Advanced Materials', start_date: '2023-03-01', character_type: 1, level_list: ['A'], included: ['SCI'], partitions: ['一区'] };
+const MEET_ROW = { id: 71, title: '锂金属负极的界面调控', meet_name: '中国材料大会', start_date: '2019', character_type: 2 };
+const BOOK_ROW = { id: 91, name: '固态电池材料导论', house: '科学出版社', start_date: '2022-06-01 00:00:00', character_type: 2 };
+const ACADEMIC_ROW = { id: 41, summarize: '硫化物电解质界面研究', content: '' };
+
+const journal = (row: Fields | null, fields: Fields, year?: number) => {
+  const state = fill(opened(new ResumeJournalState(row ? ResumeInfoDataJournal.fromJson(row) : null)), fields);
+  if (year !== undefined) state.chooseYear(year);
+  return state.updateJournal();
+};
+const meet = (row: Fields | null, fields: Fields) => fill(opened(new ResumeMeetState(row ? ResumeInfoDataMeet.fromJson(row) : null)), fields).updateMeet();
+const book = (row: Fields | null, fields: Fields, year?: number) => {
+  const state = fill(opened(new ResumeBookState(row ? ResumeInfoDataBook.fromJson(row) : null)), fields);
+  if (year !== undefined) state.chooseYear(year);
+  return state.updateBook();
+};
+const academic = (row: Fields | null, fields: Fields) => fill(opened(new ResumeAcademicState(row ? ResumeInfoDataAcademic.fromJson(row) : null)), fields).updateAcademic();
+const YEAR_AGO = `${new Date().getFullYear() - 1}-01-01 00:00:00.000`;
 
 interface SaveRow {
   editor: string;
@@ -139,6 +161,42 @@ const SAVES: SaveRow[] = [
     body: { name: '一种硫化物固态电解质的包覆方法', ptype: 2, start_date: '2015-01-01 00:00:00.000', character_type: 2, id: 81 },
   },
   { editor: 'patent', label: 'no name', path: '/api/resume/update-patent-resume', save: () => patent(null, { ptype: 1 }), body: null },
+  {
+    editor: 'journal',
+    label: 'a new paper with a title only: no id, no date, role 0, level list empty',
+    path: '/api/resume/update-journal-resume',
+    save: () => journal(null, { title: '固态电解质界面稳定性研究' }),
+    body: { title: '固态电解质界面稳定性研究', journal_name: '', start_date: null, character_type: 0, level_list: [], included: [], partitions: [] },
+  },
+  {
+    editor: 'journal',
+    label: 'an edited paper with a year chosen: its id, 1 January of that year; the stored level list is not sent',
+    path: '/api/resume/update-journal-resume',
+    save: () => journal(JOURNAL_ROW, { characterType: 3 }, 1),
+    body: { title: 'Interface engineering of sulfide electrolytes', journal_name: 'Advanced Materials', start_date: YEAR_AGO, character_type: 3, level_list: [], included: ['SCI'], partitions: ['一区'], id: 21 },
+  },
+  { editor: 'journal', label: 'no title', path: '/api/resume/update-journal-resume', save: () => journal(null, { journalName: 'Nature Energy' }), body: null },
+  {
+    editor: 'meet',
+    label: 'an edited paper with a stored bare year: its id, the date as stored',
+    path: '/api/resume/update-meet-resume',
+    save: () => meet(MEET_ROW, { meetName: 'MRS Spring Meeting' }),
+    body: { title: '锂金属负极的界面调控', meet_name: 'MRS Spring Meeting', start_date: '2019', character_type: 2, level_list: [], id: 71 },
+  },
+  { editor: 'meet', label: 'a new paper: no id, no date', path: '/api/resume/update-meet-resume', save: () => meet(null, { title: '负极界面', meetName: '中国材料大会' }), body: { title: '负极界面', meet_name: '中国材料大会', start_date: null, character_type: 0, level_list: [] } },
+  { editor: 'meet', label: 'no title', path: '/api/resume/update-meet-resume', save: () => meet(null, { meetName: '中国材料大会' }), body: null },
+  { editor: 'book', label: 'a new book with a title only', path: '/api/resume/update-book-resume', save: () => book(null, { name: '固态电池' }), body: { name: '固态电池', house: '', start_date: null, character_type: 0 } },
+  {
+    editor: 'book',
+    label: 'an edited book with a year chosen: its id, 1 January of that year',
+    path: '/api/resume/update-book-resume',
+    save: () => book(BOOK_ROW, { characterType: 3 }, 1),
+    body: { name: '固态电池材料导论', house: '科学出版社', start_date: YEAR_AGO, character_type: 3, id: 91 },
+  },
+  { editor: 'book', label: 'no title', path: '/api/resume/update-book-resume', save: () => book(null, { house: '科学出版社' }), body: null },
+  { editor: 'academic', label: 'a new achievement with empty details: id null', path: '/api/resume/update-academic-resume', save: () => academic(null, { summarize: '界面研究' }), body: { content: '', id: null, summarize: '界面研究' } },
+  { editor: 'academic', label: 'an edited achievement: its id', path: '/api/resume/update-academic-resume', save: () => academic(ACADEMIC_ROW, { content: '发表论文5篇' }), body: { content: '发表论文5篇', id: 41, summarize: '硫化物电解质界面研究' } },
+  { editor: 'academic', label: 'no summary', path: '/api/resume/update-academic-resume', save: () => academic(null, { content: '详述' }), body: null },
 ];
 
 describe('section saves on the demo backend', () => {
