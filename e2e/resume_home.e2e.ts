@@ -108,7 +108,7 @@ describe('the resume home', { timeout: 120_000 }, () => {
     await screenshot(page, 'resume-home-academic-sheet');
     await page.getByRole('button', { name: '添加出版著作' }).click();
     await expect.poll(() => topLayer(page)).toBe('ResumeBookPage');
-    await page.locator('.adm-nav-bar-back').last().click();
+    await page.getByRole('button', { name: '返回' }).last().click();
 
     await page.getByTestId('person-card').getByRole('button', { name: '我的标签' }).click();
     await page.getByRole('dialog', { name: '我的标签' }).getByText('顶会顶刊发文').click();
