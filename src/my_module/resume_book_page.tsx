@@ -3,9 +3,8 @@ import { usePut } from '@platform/registry';
 import { ResumeInfoDataBook } from '@bean/resume/resume_section_entity';
 import { ResumeBookState } from '@/my_module/resume_book_state';
 import { bookRoleText } from '@/my_module/resume_card_texts';
-import { pickRow } from '@/my_module/resume_paper_form';
-import { ResumeSectionFrame, SectionInputRow, SectionPickRow, useSectionTip } from '@/my_module/resume_section_frame';
-import { yearPickerRow } from '@/my_module/resume_section_state';
+import { pickOne, ResumeSectionFrame, SectionInputRow, SectionPickRow, useSectionTip } from '@/my_module/resume_section_frame';
+import { codeRow, yearPickerRow } from '@/my_module/resume_section_state';
 
 const BOOK_MODULE = 15;
 const TEXT_MAX = 200;
@@ -18,8 +17,8 @@ const ResumeBookPage = observer(function ResumeBookPage({ argument }: { argument
     <ResumeSectionFrame page="ResumeBookPage" title="出版著作" hasChanges={() => state.hasChanges} saveOnly={state.isAdd.value} deleteMessage="确定要删除这条出版著作吗？" save={() => state.updateBook()} remove={() => state.deleteBook()}>
       <SectionInputRow label="著作名称" field={state.name} tip={tip('name')} input={{ title: '著作名称', hint: '请输入著作名称', maxLength: TEXT_MAX }} />
       <SectionInputRow label="出版社" field={state.house} tip={tip('house')} input={{ title: '出版社', hint: '请输入出版社', maxLength: TEXT_MAX }} />
-      <SectionPickRow label="出版时间" content={state.yearText.value} tip={tip('start_date')} onTap={() => pickRow('出版时间', state.yearList, yearPickerRow(state.yearIndex.value), (row) => state.chooseYear(row))} />
-      <SectionPickRow label="角色" content={bookRoleText(state.characterType.value)} tip={tip('character_type')} onTap={() => pickRow('角色', state.roleList, state.characterType.value - 1, (row) => state.chooseRole(row))} />
+      <SectionPickRow label="出版时间" content={state.yearText.value} tip={tip('start_date')} onTap={() => pickOne('出版时间', state.yearList, yearPickerRow(state.yearIndex.value), (row) => state.chooseYear(row))} />
+      <SectionPickRow label="角色" content={bookRoleText(state.characterType.value)} tip={tip('character_type')} onTap={() => pickOne('角色', state.roleList, codeRow(state.characterType.value), (row) => state.chooseRole(row))} />
     </ResumeSectionFrame>
   );
 });

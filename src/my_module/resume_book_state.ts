@@ -1,10 +1,10 @@
 import { rx } from '@platform/reactive';
 import { HttpRequestManager } from '@http/http_request';
 import type { ResumeInfoDataBook } from '@bean/resume/resume_section_entity';
-import { buildYearList, ResumeSectionState, storedYear, yearStartText, type YearItem } from '@/my_module/resume_section_state';
+import { buildYearList, codedItems, ResumeSectionState, storedYear, yearStartText, type PickerItem } from '@/my_module/resume_section_state';
 
 /** The authorships of a book, in picker order; the code is the position plus one. */
-export const BOOK_ROLES: readonly YearItem[] = ['独著', '合著 (第一作者)', '合著 (参与作者)'].map((text, i) => ({ text, value: String(i + 1) }));
+export const BOOK_ROLES: readonly PickerItem[] = codedItems(['独著', '合著 (第一作者)', '合著 (参与作者)']);
 
 /** One published book of the resume being added or edited. */
 export class ResumeBookState extends ResumeSectionState<ResumeInfoDataBook> {

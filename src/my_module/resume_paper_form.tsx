@@ -9,12 +9,11 @@ import { palette } from '@utils/palette';
 import { fs14fwRNTextStyle, fs16fwSBTextStyle, lineClamp, tabTextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
 import { BottomSingleButton } from '@widget/bottom_button_widget';
-import { CustomMultiDataPicker, DefaultPickerDataSource } from '@widget/custom_multi_data_picker';
 import { ResumeEditItem } from '@widget/resume_edit_item';
 import { paperRoleText } from '@/my_module/resume_card_texts';
 import type { JournalFormState, MeetFormState } from '@/my_module/resume_paper_form_state';
-import { SectionInputRow, SectionPickRow } from '@/my_module/resume_section_frame';
-import { yearPickerRow } from '@/my_module/resume_section_state';
+import { pickOne, SectionInputRow, SectionPickRow } from '@/my_module/resume_section_frame';
+import { codeRow, yearPickerRow } from '@/my_module/resume_section_state';
 
 const TEXT_MAX = 200;
 const INCLUSION_SHEET_HEIGHT = 412;
@@ -26,14 +25,8 @@ const INCLUDED_LINES = 2;
 
 type PaperForm = JournalFormState | MeetFormState;
 
-/** A one-column wheel titled `title` over `items`, opened on `initialRow`; confirm hands back the chosen row. */
-export function pickRow(title: string, items: readonly { text: string }[], initialRow: number, onRow: (row: number) => void): void {
-  const source = new DefaultPickerDataSource(items.map(({ text }) => ({ text })), { initialRows: [Math.max(initialRow, 0)] });
-  new CustomMultiDataPicker((rows) => onRow(rows[0]), source, title).show();
-}
-
-const pickRole = (state: PaperForm) => pickRow('角色', state.roleList, state.characterType.value - 1, (row) => state.chooseRole(row));
-const pickYear = (state: PaperForm) => pickRow('发表时间', state.yearList, yearPickerRow(state.yearIndex.value), (row) => state.chooseYear(row));
+const pickRole = (state: PaperForm) => pickOne('角色', state.roleList, codeRow(state.characterType.value), (row) => state.chooseRole(row));
+const pickYear = (state: PaperForm) => pickOne('发表时间', state.yearList, yearPickerRow(state.yearIndex.value), (row) => state.chooseYear(row));
 
 /** One option of a sheet's grid; a chosen one is blue. */
 function ChipCell({ text, chosen, onTap }: { text: string; chosen: boolean; onTap: () => void }) {
