@@ -43,6 +43,33 @@ describe('restore', () => {
   });
 });
 
+describe('next visit', () => {
+  it('a later pass restores what the last one saved, months in the server\'s form', async () => {
+    const first = await completion();
+    first.identity.value = 1;
+    first.level.value = 3;
+    first.unitNameController.text = '北京燕园理工大学';
+    first.eduStartDate.value = '2012.09';
+    first.eduEndDate.value = '至今';
+    first.companyController.text = '上海张江生物医药研究所';
+    first.descController.text = '勤奋';
+    expect(await first.saveUserLoginInfo()).toBe(true);
+    registry.delete(LoginCompleteState);
+    const next = registry.put(new LoginCompleteState());
+    await when(() => next.status.value === 'success', { timeout: 8_000 });
+    expect([next.identity.value, next.level.value, next.unitName.value, next.eduStartDate.value, next.eduEndDate.value, next.company.value, next.desc.value]).toEqual([
+      1,
+      3,
+      '北京燕园理工大学',
+      '2012-09-01',
+      '',
+      '上海张江生物医药研究所',
+      '勤奋',
+    ]);
+    expect(next.levelList.value.find((o) => o.selected)?.content).toBe('本科');
+  });
+});
+
 describe('save', () => {
   it('sends cities as an empty list until chosen, and the chosen ones after', async () => {
     const state = await completion();
