@@ -25,10 +25,11 @@ async function settled(page: Page, name: string): Promise<void> {
   await expect.poll(async () => (await view.boundingBox())?.x).toBe(0);
 }
 
+// The last title carries markup: cards, result page and resume home show it as typed.
 const CITATIONS = [
   '林知远, 王青. 固态电解质界面稳定性研究[J]. 电化学, 2020, 26(3): 1-9.',
   '王青, 林知远. 锂枝晶抑制策略[J]. Advanced Materials, 2021, 33(5): 2100123.',
-  '赵一, 钱二. 三维集流体设计[J]. Nature Energy, 2019.',
+  '赵一, 钱二. 三维<i>集流体</i>设计[J]. Nature Energy, 2019.',
 ].join('\n');
 
 describe('certificates and papers', { timeout: 150_000 }, () => {
@@ -60,19 +61,20 @@ describe('certificates and papers', { timeout: 150_000 }, () => {
     await search.fill('雅思');
     await page.getByTestId('certificate-search').getByText('雅思').click();
     await expect.poll(() => page.getByTestId('certificate-first').first().getAttribute('data-marked')).toBe('true');
-    await search.fill('博士后出站证明');
+    // Texts are shown as typed, markup included.
+    await search.fill('博士后<b>出站</b>证明');
     await page.getByText('自定义添加').click();
-    await expect.poll(() => page.getByTestId('certificate-tag').allInnerTexts()).toEqual(['英语六级', '锂电池安全...', '高校教师资...', 'PMP项目...', '雅思', '博士后出站...']);
+    await expect.poll(() => page.getByTestId('certificate-tag').allInnerTexts()).toEqual(['英语六级', '锂电池安全...', '高校教师资...', 'PMP项目...', '雅思', '博士后<b...']);
     await screenshot(page, 'resume-certificate-picker');
 
     await page.getByRole('button', { name: '保存', exact: true }).click();
     await page.getByTestId('person-card').waitFor();
-    await expect.poll(() => certificateChips(page)).toEqual(expect.arrayContaining(['英语六级', '锂电池安全评估师', '高校教师资格证', 'PMP项目管理专业人士', '雅思', '博士后出站证明']));
+    await expect.poll(() => certificateChips(page)).toEqual(expect.arrayContaining(['英语六级', '锂电池安全评估师', '高校教师资格证', 'PMP项目管理专业人士', '雅思', '博士后<b>出站</b>证明']));
     await page.reload();
     await page.locator('[data-route="/app://Home"]').waitFor({ timeout: 60_000 });
     await openRouteInSource(page, RESUME_HOME);
     await page.locator('[data-section="certificate"]').scrollIntoViewIfNeeded();
-    await expect.poll(() => certificateChips(page)).toEqual(expect.arrayContaining(['高校教师资格证', '博士后出站证明']));
+    await expect.poll(() => certificateChips(page)).toEqual(expect.arrayContaining(['高校教师资格证', '博士后<b>出站</b>证明']));
     await screenshot(page, 'resume-certificate-saved');
     await close();
   });
@@ -87,13 +89,13 @@ describe('certificates and papers', { timeout: 150_000 }, () => {
     const area = page.getByPlaceholder('复制论文引文格式至识别区，多个可换行隔开');
     await area.fill(CITATIONS);
     await page.getByRole('button', { name: 'AI识别', exact: true }).click();
-    await expect.poll(() => cardTitles(page)).toEqual(['固态电解质界面稳定性研究', '锂枝晶抑制策略', '三维集流体设计']);
+    await expect.poll(() => cardTitles(page)).toEqual(['固态电解质界面稳定性研究', '锂枝晶抑制策略', '三维<i>集流体</i>设计']);
     await expect.poll(() => page.getByTestId('result-header').innerText()).toMatch(/识别结果\s*·3/);
     await expect.poll(() => page.getByTestId('identified-paper').first().innerText()).toContain('电化学 · 第一作者 · 2020');
     await screenshot(page, 'resume-thesis-identified');
 
     await page.getByTestId('identified-paper').first().getByText('添加', { exact: true }).click();
-    await expect.poll(() => cardTitles(page)).toEqual(['锂枝晶抑制策略', '三维集流体设计']);
+    await expect.poll(() => cardTitles(page)).toEqual(['锂枝晶抑制策略', '三维<i>集流体</i>设计']);
 
     await page.getByTestId('identified-paper').last().getByRole('button', { name: '编辑', exact: true }).click();
     await settled(page, 'ResumeJournalResultPage');
@@ -120,13 +122,13 @@ describe('certificates and papers', { timeout: 150_000 }, () => {
     const stored = (seekerState(journal).resumeOf(10002).journal as { title: string; character_type: number; partitions: string[] }[]).map((p) => [p.title, p.character_type, p.partitions]);
     expect(stored.slice(-3)).toEqual([
       ['固态电解质界面稳定性研究', 1, []],
-      ['三维集流体设计', 1, ['一区', '二区']],
+      ['三维<i>集流体</i>设计', 1, ['一区', '二区']],
       ['锂枝晶抑制策略', 4, ['一区', 'Q1']],
     ]);
     await page.getByRole('button', { name: '返回' }).click();
     await page.getByRole('button', { name: '返回' }).click();
     await page.getByTestId('person-card').waitFor();
-    await expect.poll(() => page.locator('[data-section="journal"]').innerText()).toContain('三维集流体设计');
+    await expect.poll(() => page.locator('[data-section="journal"]').innerText()).toContain('三维<i>集流体</i>设计');
     await close();
   });
 
