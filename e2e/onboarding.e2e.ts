@@ -88,6 +88,32 @@ describe('onboarding, online road', () => {
       '/app://login/loginCompleteEmailPage',
       '/app://login/educate/LoginCompleteEducatePage',
     ]);
+
+    // a high-school student without work: no major, and the advantages cannot be skipped
+    const level = '/app://login/educate/LoginCompleteEducatePage';
+    const school = '/app://login/educate/LoginCompleteEducateSchoolPage';
+    await page.locator(`[data-route="${level}"]`).getByRole('radio', { name: '高中' }).click();
+    await page.locator(`[data-route="${level}"]`).getByRole('button', { name: '下一步' }).click();
+    await waitForRoute(page, school);
+    await page.locator(`[data-route="${school}"]`).getByPlaceholder('请输入学校名称').fill('北京第一中学');
+    await page.locator(`[data-route="${school}"]`).getByText('你的毕业院校是').click();
+    await page.locator(`[data-route="${school}"]`).getByRole('button', { name: '下一步' }).click();
+    await waitForRoute(page, '/app://login/educate/LoginCompleteEducateTimePage');
+    await page.locator('[data-route="/app://login/educate/LoginCompleteEducateTimePage"]').getByRole('button', { name: '下一步' }).click();
+    await waitForRoute(page, '/app://login/educate/LoginCompleteEducateTimeEndPage');
+    await page.locator('[data-route="/app://login/educate/LoginCompleteEducateTimeEndPage"]').getByRole('button', { name: '下一步' }).click();
+    await page.locator('[data-route="/app://login/educate/LoginEducateInfoPage"]').getByText('高中', { exact: true }).waitFor();
+    await waitForRoute(page, '/app://login/LoginAdvantageInputPage');
+    const advantage = page.locator('[data-route="/app://login/LoginAdvantageInputPage"]');
+    await advantage.getByText('介绍下你的个人优势吧').waitFor();
+    expect(await advantage.getByRole('button', { name: '跳过' }).count()).toBe(0);
+    expect((await page.locator('[data-kind="page"]').evaluateAll((pages) => pages.map((p) => (p as HTMLElement).dataset.route))).slice(4)).toEqual([
+      level,
+      school,
+      '/app://login/educate/LoginCompleteEducateTimePage',
+      '/app://login/educate/LoginCompleteEducateTimeEndPage',
+      '/app://login/LoginAdvantageInputPage',
+    ]);
     await page.context().close();
   });
 });
