@@ -1,7 +1,7 @@
 import { rx } from '@platform/reactive';
 import { HttpRequestManager } from '@http/http_request';
 import type { ResumeInfoDataBook } from '@bean/resume/resume_section_entity';
-import { buildYearList, codedItems, ResumeSectionState, storedYear, yearStartText, type PickerItem } from '@/my_module/resume_section_state';
+import { buildYearList, chooseListedYear, codedItems, loadStoredDate, ResumeSectionState, type PickerItem } from '@/my_module/resume_section_state';
 
 /** The authorships of a book, in picker order; the code is the position plus one. */
 export const BOOK_ROLES: readonly PickerItem[] = codedItems(['独著', '合著 (第一作者)', '合著 (参与作者)']);
@@ -23,12 +23,7 @@ export class ResumeBookState extends ResumeSectionState<ResumeInfoDataBook> {
   protected load(row: ResumeInfoDataBook): void {
     this.name.value = row.name ?? '';
     this.house.value = row.house ?? '';
-    this.startDate.value = row.startDate ?? '';
-    const year = storedYear(this.startDate.value, this.yearList);
-    if (year) {
-      this.yearText.value = year.yearText;
-      this.yearIndex.value = year.yearIndex;
-    }
+    loadStoredDate(this, row.startDate ?? '');
     this.characterType.value = row.characterType ?? 0;
     this.itemId = row.id ?? null;
     this.oldName = this.name.value;
@@ -41,11 +36,7 @@ export class ResumeBookState extends ResumeSectionState<ResumeInfoDataBook> {
   }
 
   chooseYear(position: number): void {
-    const item = this.yearList[position];
-    if (!item) return;
-    this.yearText.value = item.text;
-    this.startDate.value = yearStartText(item.text);
-    this.yearIndex.value = position;
+    chooseListedYear(this, position);
   }
 
   chooseRole(position: number): void {

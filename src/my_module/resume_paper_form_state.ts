@@ -4,7 +4,7 @@ import { HttpRequestManager } from '@http/http_request';
 import { showToast } from '@utils/toast_util';
 import { JournalPartitionData } from '@bean/resume/journal_partition_data';
 import type { ResumeInfoDataJournal, ResumeInfoDataMeet } from '@bean/resume/resume_section_entity';
-import { buildYearList, codedItems, INCOMPLETE_TOAST, storedYear, yearStartText, type PickerItem } from '@/my_module/resume_section_state';
+import { buildYearList, chooseListedYear, codedItems, INCOMPLETE_TOAST, loadStoredDate, type PickerItem } from '@/my_module/resume_section_state';
 
 /** The author roles of a paper, in picker order; the code is the position plus one. */
 export const PAPER_ROLES: readonly PickerItem[] = codedItems(['第一作者', '共同一作', '通讯作者', '参与作者']);
@@ -22,12 +22,7 @@ abstract class PaperFormState extends Controller {
 
   protected loadPaper(row: { title: string; startDate: string; characterType: number }): void {
     this.title.value = row.title ?? '';
-    this.startDate.value = row.startDate ?? '';
-    const year = storedYear(this.startDate.value, this.yearList);
-    if (year) {
-      this.yearText.value = year.yearText;
-      this.yearIndex.value = year.yearIndex;
-    }
+    loadStoredDate(this, row.startDate ?? '');
     this.characterType.value = row.characterType ?? 0;
   }
 
@@ -36,11 +31,7 @@ abstract class PaperFormState extends Controller {
   }
 
   chooseYear(position: number): void {
-    const item = this.yearList[position];
-    if (!item) return;
-    this.yearText.value = item.text;
-    this.startDate.value = yearStartText(item.text);
-    this.yearIndex.value = position;
+    chooseListedYear(this, position);
   }
 
   /** Refuses a paper without title with the toast; nothing else is required. */

@@ -1,7 +1,7 @@
 import { rx } from '@platform/reactive';
 import { HttpRequestManager } from '@http/http_request';
 import type { ResumeInfoDataPatent } from '@bean/resume/resume_section_entity';
-import { buildYearList, codedItems, ResumeSectionState, storedYear, yearStartText } from '@/my_module/resume_section_state';
+import { buildYearList, chooseListedYear, codedItems, loadStoredDate, ResumeSectionState } from '@/my_module/resume_section_state';
 
 /** Patent kinds by code, in picker order. */
 export const PATENT_TYPES = ['发明专利', '实用新型专利', '外观设计专利'] as const;
@@ -25,12 +25,7 @@ export class ResumePatentState extends ResumeSectionState<ResumeInfoDataPatent> 
   protected load(row: ResumeInfoDataPatent): void {
     this.name.value = row.name ?? '';
     this.ptype.value = row.ptype ?? 0;
-    this.startDate.value = row.startDate ?? '';
-    const year = storedYear(this.startDate.value, this.yearList);
-    if (year) {
-      this.yearText.value = year.yearText;
-      this.yearIndex.value = year.yearIndex;
-    }
+    loadStoredDate(this, row.startDate ?? '');
     this.characterType.value = row.characterType ?? 0;
     this.itemId = row.id ?? null;
     this.oldName = this.name.value;
@@ -43,10 +38,7 @@ export class ResumePatentState extends ResumeSectionState<ResumeInfoDataPatent> 
 
   /** The year picker's choice: 1 January of that year. */
   chooseYear(index: number): void {
-    const year = this.yearList[index].text;
-    this.yearText.value = year;
-    this.startDate.value = yearStartText(year);
-    this.yearIndex.value = index;
+    chooseListedYear(this, index);
   }
 
   /** True when the server stored the row; only the name is required, an unchosen kind or role goes out as 0. */

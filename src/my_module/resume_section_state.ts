@@ -1,5 +1,5 @@
 import { Controller } from '@platform/controller';
-import { rx } from '@platform/reactive';
+import { rx, type Rx } from '@platform/reactive';
 import { DateTimeUtil } from '@utils/data_time_util';
 import { showToast } from '@utils/toast_util';
 import { UNTIL_NOW_TEXT } from '@widget/year_month_list';
@@ -54,6 +54,33 @@ export const yearPickerRow = (yearIndex: number) => Math.max(yearIndex, 0);
 
 /** A chosen year as the server takes it: 1 January at midnight. */
 export const yearStartText = (year: string) => `${year}-01-01 00:00:00.000`;
+
+/** The date fields of a form whose date is chosen as a year (papers, patents, books). */
+export interface YearFields {
+  /** The date as sent: the stored one, or 1 January of the chosen year. */
+  readonly startDate: Rx<string>;
+  readonly yearText: Rx<string>;
+  readonly yearIndex: Rx<number>;
+  readonly yearList: readonly PickerItem[];
+}
+
+/** Takes a stored date as it is; its year shows only when the date is longer than a year. */
+export function loadStoredDate(form: YearFields, startDate: string): void {
+  form.startDate.value = startDate;
+  const year = storedYear(startDate, form.yearList);
+  if (!year) return;
+  form.yearText.value = year.yearText;
+  form.yearIndex.value = year.yearIndex;
+}
+
+/** The year picker's choice: 1 January of that year. */
+export function chooseListedYear(form: YearFields, index: number): void {
+  const item = form.yearList[index];
+  if (!item) return;
+  form.yearText.value = item.text;
+  form.startDate.value = yearStartText(item.text);
+  form.yearIndex.value = index;
+}
 
 /**
  * The controller of one section editor: opened without a row it adds one (`isAdd`), with a row it
