@@ -79,7 +79,8 @@ describe('SMS code login', () => {
     // a locator click: it fails when another element would take the tap
     await resend.click({ timeout: 5_000 });
     await page.getByText('验证码已发送，请查收').waitFor();
-    await page.getByText('重新发送(60s)').waitFor();
+    // The page's clock runs on, so the new countdown may already have ticked.
+    await page.getByText(/^重新发送\(\d{2}s\)$/).waitFor();
     await context.close();
   });
 

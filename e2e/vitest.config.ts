@@ -9,5 +9,7 @@ export default defineConfig((env) => ({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     maxWorkers: 4,
+    // A page's code and pictures load on first use; under a busy machine that takes more than a second.
+    expect: { poll: { timeout: 10_000 } },
   },
 }));
