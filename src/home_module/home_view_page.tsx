@@ -21,12 +21,11 @@ import { useHomeState } from '@/home_module/use_home_state';
 import { MessageHomeState } from '@/message_module/message_home_state';
 import { MyHomeState } from '@/my_module/my_home_state';
 import { OwnerContext, registry } from '@platform/registry';
-import { navigation } from '@platform/navigation';
 import { Routes } from '@/route_table';
 import { showCityFilterSheet } from '@/home_module/city_filter_page';
 import { showComplexFilterSheet } from '@/home_module/complex_filter_page';
 import { HomeVipBadge } from '@/home_module/home_vip_badge';
-import { showNotificationTip } from '@/home_module/notification_tip_sheet';
+import { offerNotificationTip } from '@/home_module/notification_tip_sheet';
 
 /** The filter keys the feed takes from the filter sheet; a key the sheet leaves out is sent as nothing. */
 const FILTER_KEYS = ['edu_level', 'work_exp', 'cp_type', 'cp_scale', 'salary_min', 'salary_max', 'salary_range'];
@@ -229,9 +228,7 @@ export const HomeViewBody = observer(function HomeViewBody({ home }: { home: Hom
     home.isHomeViewReady = true;
     home.checkSwitchTab();
     if (registry.isRegistered(MyHomeState)) MyHomeState.to.trackVIPInfo('职位列表页');
-    void home.isShowNotificationTip().then((due) => {
-      if (due && !(navigation.top?.name ?? '').includes(Routes.login)) void showNotificationTip(home);
-    });
+    void offerNotificationTip(home);
     // once the feed is drawn, at most one pop-up
     home.getActivityDialogType();
   }, [home]);

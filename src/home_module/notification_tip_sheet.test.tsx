@@ -6,10 +6,11 @@ import { NavigatorView } from '@platform/navigator_view';
 import { permissions } from '@platform/sdk/permissions';
 import { HomeState } from '@/home_module/home_state';
 import { vipBadgePlace, vipCountdownText } from '@/home_module/home_vip_badge';
-import { NOTIFICATION_TIP_SHEET, showNotificationTip } from '@/home_module/notification_tip_sheet';
+import { NOTIFICATION_TIP_SHEET, offerNotificationTip, showNotificationTip } from '@/home_module/notification_tip_sheet';
+import { Routes } from '@/route_table';
 
 beforeEach(() => {
-  navigation.configure({ routes: [{ name: '/page', page: () => <div>页面</div> }] });
+  navigation.configure({ routes: [{ name: '/page', page: () => <div>页面</div> }, { name: Routes.loginCode, page: () => <div>验证码</div> }] });
   void navigation.offAllNamed('/page');
   render(<NavigatorView />);
 });
@@ -41,6 +42,20 @@ describe('notification tip', () => {
     expect(tipsOpen()).toBe(0);
     await waitFor(() => expect(permissions.requests).toEqual(['notification']));
     await waitFor(() => expect(permissions.settingsOpened).toBe(settings));
+  });
+
+  it('is offered while notifications are not allowed, never over a login page, never once they are', async () => {
+    permissions.statuses.set('notification', 'denied');
+    void navigation.toNamed(Routes.loginCode);
+    await act(() => offerNotificationTip(new HomeState()));
+    expect(tipsOpen()).toBe(0);
+    navigation.back();
+    permissions.statuses.set('notification', 'granted');
+    await act(() => offerNotificationTip(new HomeState()));
+    expect(tipsOpen()).toBe(0);
+    permissions.statuses.set('notification', 'denied');
+    await act(() => offerNotificationTip(new HomeState()));
+    expect(tipsOpen()).toBe(1);
   });
 });
 

@@ -9,6 +9,7 @@ import { fs14fwRNTextStyle, fs16fwSBTextStyle, fs22fwSBTextStyle, textCss } from
 import { AssetIcon } from '@widget/asset_icon';
 import { Barrier } from '@widget/custom_double_dialog';
 import type { HomeState } from '@/home_module/home_state';
+import { Routes } from '@/route_table';
 
 export const NOTIFICATION_TIP_SHEET = 'NotificationTipSheet';
 const SHEET_HEIGHT = 414;
@@ -18,6 +19,13 @@ export async function askNotificationPermission(): Promise<void> {
   const status = await permissions.request('notification');
   LogUtils.i(`Permission ${status}`);
   if (status !== 'granted') await permissions.openAppSettings();
+}
+
+/** Once the feed is drawn: the tip when it is due, unless a login page is on top. */
+export async function offerNotificationTip(home: Pick<HomeState, 'isShowNotificationTip' | 'setNotificationDate'>): Promise<void> {
+  if (!(await home.isShowNotificationTip())) return;
+  if ((navigation.top?.name ?? '').includes(Routes.login)) return;
+  await showNotificationTip(home);
 }
 
 /**
