@@ -169,4 +169,34 @@ describe('certificates and papers', { timeout: 150_000 }, () => {
     await expect.poll(() => page.locator('[data-section="academic"]').innerText()).toContain('硫化物电解质界面稳定性研究');
     await close();
   });
+
+  it('a stored journal paper renamed (the leave check asks first) and saved; a conference paper deleted', async () => {
+    const { page, close } = await resumeHome('13800000002');
+    const journalCard = page.locator('[data-entry^="journal-"]').first();
+    await journalCard.scrollIntoViewIfNeeded();
+    await journalCard.click();
+    await settled(page, 'ResumeJournalPage');
+    await page.getByRole('button', { name: '论文名称', exact: true }).click();
+    await page.getByRole('textbox').fill('Interface engineering of sulfide electrolytes, revisited');
+    await page.getByText('确定', { exact: true }).click();
+    await page.getByRole('button', { name: '返回' }).first().click();
+    await page.getByText('修改内容未保存').waitFor();
+    await page.getByText('取消', { exact: true }).click();
+    await screenshot(page, 'resume-journal-edit');
+    await page.getByText('保存', { exact: true }).click();
+    await page.getByTestId('person-card').waitFor();
+    await expect.poll(() => page.locator('[data-section="journal"]').innerText()).toContain('revisited');
+
+    const meetCard = page.locator('[data-entry^="meet-"]').first();
+    await meetCard.scrollIntoViewIfNeeded();
+    const title = await meetCard.innerText();
+    await meetCard.click();
+    await settled(page, 'ResumeMeetingPage');
+    await page.getByText('删除', { exact: true }).click();
+    await page.getByText('确定要删除这条会议论文吗？').waitFor();
+    await page.getByRole('dialog').getByText('删除', { exact: true }).click();
+    await page.getByTestId('person-card').waitFor();
+    await expect.poll(() => page.locator('[data-section="meet"]').innerText()).not.toContain(title.split('\n')[0]);
+    await close();
+  });
 });
