@@ -1,3 +1,4 @@
+import { unitDisplayName } from '@bean/my/company_privacy_entity';
 import { FilterContent } from '@bean/filter_content_bean';
 import { Controller } from '@platform/controller';
 import { navigation } from '@platform/navigation';
@@ -30,7 +31,7 @@ export class MyCompanyPrivacyState extends Controller {
     this.searchedText = text;
     const reply = await HttpRequestManager.getInstance().getPrivacyCompanyList({ name: text, label: 'company' });
     if (!reply || this.isClosed || text !== this.searchedText) return;
-    this.companyList.value = reply.data.map((row) => new FilterContent({ id: row.id ?? -1, content: row.area ? `${row.name}(${row.area})` : row.name, selected: false }));
+    this.companyList.value = reply.data.map((row) => new FilterContent({ id: row.id ?? -1, content: unitDisplayName(row), selected: false }));
   }
 
   toggle(index: number): void {

@@ -4,6 +4,7 @@ import { registry } from '@platform/registry';
 import { HttpRequestManager } from '@http/http_request';
 import { LogUtils } from '@utils/log_util';
 import { Strings } from '@utils/strings';
+import { unitDisplayName } from '@bean/my/company_privacy_entity';
 import { ResumeInputBean, ResumeInputTagBean } from '@bean/resume/resume_input_bean';
 import { MyHomeState } from '@/my_module/my_home_state';
 import { PyTextEditController } from '@/my_module/py_text_edit_controller';
@@ -154,7 +155,7 @@ export class ResumeInfoInputState extends Controller {
         if (committed.replace(/\s/g, '') === '') return void this.searchResults.clear();
         const reply = await http.getPrivacyCompanyList({ name: committed, label: 'company' });
         if (!current()) return;
-        if (reply && !isBlank(this.textController.committedText)) this.searchResults.replace(reply.data.map((c) => (c.area ? `${c.name}(${c.area})` : c.name)));
+        if (reply && !isBlank(this.textController.committedText)) this.searchResults.replace(reply.data.map(unitDisplayName));
         else this.searchResults.clear();
         return;
       }

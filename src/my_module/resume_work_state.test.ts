@@ -58,6 +58,7 @@ const CASES: ShieldCase[] = [
   { label: 'renaming the unit of a shielded row shields the new name as well', listed: true, row: WORK_ROW, form: {}, afterLoad: (s) => (s.unitName.value = '宁川储能'), switchShows: true, shielded: [{ name: '宁川储能' }], unmasked: false },
   { label: 'a privacy reply arriving after the user turned the switch off leaves it off, and the save unmasks', listed: true, privacyFault: { delayMs: 300, path: PRIVACY }, row: WORK_ROW, form: {}, act: (s) => s.setShield(false), switchShows: false, shielded: null, unmasked: true },
   { label: 'privacy settings that never arrived: the edited row changes no shielding', privacyFault: { status: 500, path: PRIVACY }, row: WORK_ROW, form: {}, switchShows: true, shielded: null, unmasked: false },
+  { label: 'privacy settings refused by the server: the edited row changes no shielding', privacyFault: { reply: { state: 1, data: null, msg: '系统繁忙' }, path: PRIVACY }, row: WORK_ROW, form: {}, switchShows: true, shielded: null, unmasked: false },
   { label: 'privacy settings that never arrived: a switch turned on again by the user shields', privacyFault: { status: 500, path: PRIVACY }, row: WORK_ROW, form: {}, act: (s) => (s.setShield(false), s.setShield(true)), switchShows: true, shielded: [{ name: '宁川新能源科技有限公司' }], unmasked: false },
 ];
 

@@ -1,16 +1,13 @@
 import { rx } from '@platform/reactive';
 import { HttpRequestManager } from '@http/http_request';
 import { DateTimeUtil } from '@utils/data_time_util';
-import type { CompanyPrivacyData } from '@bean/my/company_privacy_entity';
+import { unitDisplayName, type CompanyPrivacyData } from '@bean/my/company_privacy_entity';
 import { WorkSendBean } from '@bean/resume/resume_send_bean';
 import type { ResumeInfoDataWork } from '@bean/resume/resume_section_entity';
 import { ResumeSectionState, sentMonth } from '@/my_module/resume_section_state';
 
 const NO_SHIELD = -1;
 const UNIT_LOOKUP_LABEL = 'company';
-
-/** How the unit search shows a unit: its name, then its area in brackets when it has one. */
-export const unitDisplayName = (unit: CompanyPrivacyData) => (unit.area ? `${unit.name}(${unit.area})` : unit.name);
 
 /** One work row being added or edited, with the switch that hides the resume from that unit. */
 export class ResumeWorkState extends ResumeSectionState<ResumeInfoDataWork> {
@@ -59,7 +56,8 @@ export class ResumeWorkState extends ResumeSectionState<ResumeInfoDataWork> {
   /** Finds the shielding record of the unit as named when the reply comes; an empty reply changes nothing. */
   private async loadShielding(): Promise<void> {
     const reply = await HttpRequestManager.getInstance().getPrivacySetting();
-    if (!reply || this.isClosed) return;
+    // a refused reply carries no settings: as if none had come
+    if (!reply || reply.state !== 0 || !reply.data || this.isClosed) return;
     const record = (reply.data.companyShield ?? []).find((unit) => unit.name === this.unitName.value);
     this.shieldId.value = record?.id ?? NO_SHIELD;
     this.privacyKnown = true;

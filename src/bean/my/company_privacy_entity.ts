@@ -38,3 +38,6 @@ export class CompanyPrivacyData extends JsonEntity {
   }
 }
 bindEntity('CompanyPrivacyData', CompanyPrivacyData);
+
+/** How a unit is shown in the unit search: its name, then its area in brackets when it has one. */
+export const unitDisplayName = (unit: CompanyPrivacyData) => (unit.area ? `${unit.name}(${unit.area})` : unit.name);
