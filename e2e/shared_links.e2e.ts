@@ -25,4 +25,22 @@ describe('shared links', () => {
     await waitForRoute(page, '/app://Home/JobDetailsPage');
     await close();
   });
+
+  it('a copied share code opens the page the server names; a page this version lacks asks for an update', async () => {
+    const { page, close } = await seekerHome(browser);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write', 'notifications'], { origin: new URL(appUrl()).origin });
+    await page.evaluate(() => navigator.clipboard.writeText('复制口令 /¥Vt8x¥/ 打开Varto'));
+    await page.reload();
+    await waitForRoute(page, '/app://Home/SearchPage');
+    await expect.poll(() => page.getByRole('textbox').first().inputValue()).toBe('博士后');
+    await screenshot(page, 'shared-code-search');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('');
+    await page.evaluate(() => navigator.clipboard.writeText('复制口令 /¥Qm3k¥/ 打开Varto'));
+    await page.reload();
+    await page.getByText('请升级版本后重试').waitFor({ timeout: 20_000 });
+    await page.locator('[data-route="/app://Home"]').getByText('消息', { exact: true }).first().waitFor();
+    await screenshot(page, 'shared-code-unknown-route');
+    expect(await page.locator('[data-kind="page"]').last().getAttribute('data-route')).toBe('/app://Home');
+    await close();
+  });
 });

@@ -13,6 +13,11 @@ type Row = Record<string, unknown>;
 const FEED_STRATEGY_ID = 7;
 /** Today's matches of every job seeker; 7007 is published without a recruiter (publisher id 0). */
 const DAILY_MATCH_IDS = [7002, 7006, 7007];
+// Share codes the demo knows: one opens a page of the app, one a route this app version lacks.
+const SHARE_CODES: Record<string, { url: string; arguments: unknown; parameters: Record<string, string> }> = {
+  Vt8x: { url: '/app://Home/SearchPage', arguments: '博士后', parameters: {} },
+  Qm3k: { url: '/app://Home/NewFeaturePage', arguments: null, parameters: {} },
+};
 /** The discover tab's type numbers (1 高校, 2 科研院所, 3 企业, 4 医疗机构) as the unit filter codes. */
 const DISCOVER_TYPES: Record<number, number> = { 1: 1, 2: 2, 3: 4, 4: 3 };
 const DISCOVER_PAGE_SIZE = 10;
@@ -186,7 +191,10 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
     return unit?.logo ? ok(unit.logo) : fail('未找到单位');
   }));
 
-  app.post('/api/basic/get-short-link', withUser(ctx, (_user, request) => ok({ url: `/demo/s/${Buffer.from(String(body(request).link ?? '')).toString('base64url').slice(0, 8)}` })));
+  app.post('/api/basic/get-short-link', withUser(ctx, (_user, request) => {
+    const link = String(body(request).link ?? '');
+    return ok(Object.hasOwn(SHARE_CODES, link) ? SHARE_CODES[link] : { url: `/demo/s/${Buffer.from(link).toString('base64url').slice(0, 8)}` });
+  }));
 
   app.get('/api/basic/position-share-wx', withUser(ctx, (_user, request) => (jobById(query(request).id) ? ok(`/demo/static/share/position-${Number(query(request).id)}.png`) : fail('职位不存在'))));
   // the invitation poster itself, as base64 text of a PNG

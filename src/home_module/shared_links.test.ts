@@ -90,7 +90,6 @@ describe('the home reads shared links', () => {
     appHandlers.provide('toExternalNamed', async (name, options) => void opened.push([name, options?.arguments]));
     appHandlers.provide('jumpToSinglePage', async (id) => void opened.push(['chat', id]));
     const state = await home();
-    backend.server().ctx.faults.current = { path: '/api/basic/get-short-link', reply: { state: 0, data: { url: '/app://Home/SearchPage', arguments: '博士后', parameters: {} } } };
     clipboard.override = '口令 /¥Vt8x¥/';
     await state.getLinkByClipboardData();
     expect(opened).toEqual([['/app://Home/SearchPage', '博士后']]);
