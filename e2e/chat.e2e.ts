@@ -108,6 +108,29 @@ function solidPng(width: number, height: number, rgb: [number, number, number]):
   return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
 }
 
+/** The widths at the first and the last frame of the shared-picture move that `act` starts. */
+async function pictureMove(page: Page, act: () => Promise<void>): Promise<{ from: number; to: number }> {
+  await page.evaluate(() => {
+    const seen: { from?: number; to?: number } = {};
+    Object.assign(window, { pictureMove: seen });
+    const look = () => {
+      const move = document.getAnimations().find((a) => (a.effect as KeyframeEffect | null)?.pseudoElement === '::view-transition-group(shared-element)');
+      const frames = (move?.effect as KeyframeEffect | undefined)?.getKeyframes();
+      if (frames?.length) {
+        seen.from = parseFloat(String(frames[0].width));
+        seen.to = parseFloat(String(frames.at(-1)!.width));
+      } else requestAnimationFrame(look);
+    };
+    look();
+  });
+  await act();
+  const handle = await page.waitForFunction(() => {
+    const seen = (window as unknown as { pictureMove: { from?: number; to?: number } }).pictureMove;
+    return seen.from !== undefined && seen;
+  });
+  return (await handle.jsonValue()) as { from: number; to: number };
+}
+
 describe('the chat input, its panels and pictures', () => {
   it('emoji go in at the cursor and out by whole emoji; the more panel takes their place; a picture goes out, shows in the viewer and is saved', async () => {
     const { page, close } = await seekerHome(browser);
@@ -151,29 +174,23 @@ describe('the chat input, its panels and pictures', () => {
     await page.locator('[data-kind="-5"]').last().waitFor();
     await screenshot(page, 'message-talk-pictures');
 
-    // The tapped picture moves from its row into the viewer: record the move's first and last frame.
+    // The tapped picture moves from its row into the viewer, and back when the viewer is tapped.
     const rowPicture = (await own.getByRole('button', { name: '查看图片' }).boundingBox())!;
-    await page.evaluate(() => {
-      const seen: { from?: string; to?: string } = {};
-      Object.assign(window, { pictureMove: seen });
-      const look = () => {
-        const move = document.getAnimations().find((a) => (a.effect as KeyframeEffect | null)?.pseudoElement === '::view-transition-group(shared-element)');
-        const frames = (move?.effect as KeyframeEffect | undefined)?.getKeyframes();
-        if (frames?.length) {
-          seen.from = String(frames[0].width);
-          seen.to = String(frames.at(-1)!.width ?? '');
-        } else requestAnimationFrame(look);
-      };
-      look();
-    });
-    await own.getByRole('button', { name: '查看图片' }).click();
+    let move = await pictureMove(page, () => own.getByRole('button', { name: '查看图片' }).click());
     const viewer = page.getByTestId('picture-viewer');
     await viewer.waitFor();
-    const move = await page.waitForFunction(() => (window as unknown as { pictureMove: { from?: string } }).pictureMove.from && (window as unknown as { pictureMove: object }).pictureMove).then((handle) => handle.jsonValue() as Promise<{ from: string; to: string }>);
-    expect(parseFloat(move.from)).toBeCloseTo(rowPicture.width, 0);
-    expect(parseFloat(move.to)).toBeGreaterThan(rowPicture.width);
+    expect(move.from).toBeCloseTo(rowPicture.width, 0);
+    expect(move.to).toBeGreaterThan(rowPicture.width);
     await page.waitForTimeout(400);
     await screenshot(page, 'message-picture-viewer');
+    // a finger's tap on the picture (the viewer takes touch)
+    const shown = (await viewer.locator('[data-shown-picture]').boundingBox())!;
+    move = await pictureMove(page, () => page.touchscreen.tap(shown.x + shown.width / 2, shown.y + shown.height / 2));
+    await viewer.waitFor({ state: 'detached' });
+    expect(move.from).toBeGreaterThan(rowPicture.width);
+    expect(move.to).toBeCloseTo(rowPicture.width, 0);
+
+    await own.getByRole('button', { name: '查看图片' }).click();
     const download = page.waitForEvent('download');
     await viewer.getByRole('button', { name: '保存图片' }).click();
     expect((await download).suggestedFilename()).toMatch(/\.png$/);

@@ -22,7 +22,7 @@ import { CustomSelectableText } from '@widget/custom_selectable_text';
 import { LONG_PRESS_MS } from '@widget/cuz_selectable_text';
 import { JobItem } from '@widget/job_item';
 import { OverduePictureWidget } from '@widget/overdue_picture_widget';
-import { showPicturePreviewDialog } from '@widget/picture_viewer';
+import { SHARED_PICTURE, showPicturePreviewDialog } from '@widget/picture_viewer';
 import { TextMenuBubble, type TextMenuItem } from '@widget/text_menu';
 import type { MessageDetailState } from '@/message_module/message_detail_state';
 import { Routes } from '@/route_table';
@@ -173,7 +173,7 @@ function ChatPicture({ picture, own, state }: { picture: MessagePictureEntity; o
   const route = useRoute();
   if (!picture.path) return <OverduePictureWidget />;
   return (
-    <button type="button" aria-label="查看图片" onClick={(event) => openPreview(state, route, picture.path, event.currentTarget)} style={{ border: 'none', padding: 0, background: 'none', borderRadius: w(8), overflow: 'hidden', display: 'block' }}>
+    <button type="button" aria-label="查看图片" {...{ [SHARED_PICTURE]: picture.path }} onClick={(event) => openPreview(state, route, picture.path, event.currentTarget)} style={{ border: 'none', padding: 0, background: 'none', borderRadius: w(8), overflow: 'hidden', display: 'block' }}>
       {ImageUtil.getMessageImage(picture, own ? { isSend: true } : {})}
     </button>
   );

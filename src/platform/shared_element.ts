@@ -10,11 +10,11 @@ type TransitionDocument = Document & { startViewTransition?: (update: () => Prom
 
 const setName = (element: Element | null | undefined, name: string) => (element as HTMLElement | null | undefined)?.style.setProperty('view-transition-name', name);
 
-/** The first element matching `selector` once the page shows it, or null after the wait. */
-function drawn(selector: string): Promise<Element | null> {
+/** The first element matching `selector` once the page shows it, or null after the wait (at once with `wait` false). */
+function drawn(selector: string, wait: boolean): Promise<Element | null> {
   return new Promise((resolve) => {
     const found = document.querySelector(selector);
-    if (found) {
+    if (found || !wait) {
       resolve(found);
       return;
     }
@@ -37,13 +37,16 @@ const decoded = (element: Element | null) =>
   element instanceof HTMLImageElement ? Promise.race([element.decode().catch(() => undefined), new Promise((resolve) => setTimeout(resolve, TARGET_WAIT_MS))]) : Promise.resolve();
 
 /**
- * Runs `update` as the move of `from` into the element matching `targetSelector` that the update
- * draws (a picture from a chat row into the full-screen viewer). Where the browser cannot animate
- * it, or the reader asks for less motion, the update just runs. `update` runs exactly once.
+ * Runs `update` as the move of `from` (an element, or the first one matching a selector) into the
+ * element matching `targetSelector` once the update has drawn it (a picture from a chat row into
+ * the full-screen viewer, and back). Where the browser cannot animate it, or the reader asks for
+ * less motion, the update just runs. `update` runs exactly once. With `waitForTarget` false a
+ * target the page does not hold at once (a row scrolled out of a virtual list) is not waited for.
  */
-export async function moveSharedElement(from: Element | null | undefined, update: () => void, targetSelector: string): Promise<void> {
+export async function moveSharedElement(source: Element | string | null | undefined, update: () => void, targetSelector: string, { waitForTarget = true }: { waitForTarget?: boolean } = {}): Promise<void> {
   const doc = typeof document === 'undefined' ? undefined : (document as TransitionDocument);
   const reduced = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+  const from = typeof source === 'string' ? doc?.querySelector(source) : source;
   if (!from || !doc?.startViewTransition || reduced) {
     update();
     return;
@@ -55,7 +58,7 @@ export async function moveSharedElement(from: Element | null | undefined, update
     transition = doc.startViewTransition(async () => {
       setName(from, '');
       update();
-      target = await drawn(targetSelector);
+      target = await drawn(targetSelector, waitForTarget);
       await decoded(target);
       setName(target, SHARED_ELEMENT_NAME);
     });

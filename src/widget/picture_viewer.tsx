@@ -19,8 +19,10 @@ const MAX_ZOOM = 3;
 /** A picture this many times taller than wide (and taller than the screen) opens filling the screen. */
 const LONG_PICTURE_RATIO = 3;
 export const PICTURE_PREVIEW_DIALOG = 'picturePreviewDialog';
-/** Marks the picture the viewer opened at: a picture tapped in a chat row moves into it. */
-const OPENED_PICTURE = 'data-opened-picture';
+/** Marks the picture the viewer shows: a picture tapped in a chat row moves into it, and back out on closing. */
+const SHOWN_PICTURE = 'data-shown-picture';
+/** A page's picture that the viewer can move out of and back into carries its address under this attribute. */
+export const SHARED_PICTURE = 'data-shared-picture';
 /** Over the kit's viewer, whose mask stands at 1000. */
 const VIEWER_BUTTON_LAYER = 1001;
 
@@ -53,7 +55,7 @@ function SaveButton({ onSave }: { onSave: () => void }) {
  * The full-screen viewer of a chat's pictures (or of one address when the list is empty):
  * swipe between them, pinch to zoom, tap to close, save the one shown.
  */
-export function PictureViewer({ pictures, uri, context, onClose }: { pictures: readonly Picture[]; uri: string; context: PageContext; onClose: () => void }) {
+export function PictureViewer({ pictures, uri, context, onClose }: { pictures: readonly Picture[]; uri: string; context: PageContext; onClose: (shown: string) => void }) {
   const [start] = useState(() => viewerStartIndex(pictures, uri));
   const [index, setIndex] = useState(start);
   const save = () => {
@@ -66,7 +68,7 @@ export function PictureViewer({ pictures, uri, context, onClose }: { pictures: r
   return (
     <div data-testid="picture-viewer" style={{ position: 'absolute', inset: 0, background: cssColor(palette.pictureViewer) }}>
       {pictures.length === 0 ? (
-        <ImageViewer image={uri} visible getContainer={null} onClose={onClose} />
+        <ImageViewer image={uri} visible getContainer={null} onClose={() => onClose(uri)} />
       ) : (
         <ImageViewer.Multi
           images={pictures.map((picture) => picture.path)}
@@ -75,11 +77,11 @@ export function PictureViewer({ pictures, uri, context, onClose }: { pictures: r
           maxZoom={MAX_ZOOM}
           visible
           getContainer={null}
-          onClose={onClose}
+          onClose={() => onClose(pictures[index].path)}
           imageRender={(image, { ref, index: at }) => {
             const fit = viewerFit(screen.height.value, pictures[at]);
-            const opened = at === start ? { [OPENED_PICTURE]: '' } : {};
-            return <img ref={ref} src={image} alt="" draggable={false} data-fit={fit} {...opened} style={fit === 'cover' ? { width: '100%', height: '100%', objectFit: 'cover', maxWidth: 'none', maxHeight: 'none' } : undefined} />;
+            const shown = at === index ? { [SHOWN_PICTURE]: '' } : {};
+            return <img ref={ref} src={image} alt="" draggable={false} data-fit={fit} {...shown} style={fit === 'cover' ? { width: '100%', height: '100%', objectFit: 'cover', maxWidth: 'none', maxHeight: 'none' } : undefined} />;
           }}
         />
       )}
@@ -89,12 +91,17 @@ export function PictureViewer({ pictures, uri, context, onClose }: { pictures: r
 }
 
 /**
- * Shows the viewer over the current page; given the tapped picture `from` (a chat row's), that
- * picture moves into the viewer as it opens.
+ * Shows the viewer over the current page. Given the tapped picture `from` (a chat row's), that
+ * picture moves into the viewer as it opens, and the one shown moves back into its own place on
+ * the page (its `SHARED_PICTURE`) as the viewer closes.
  */
 export function showPicturePreviewDialog(context: PageContext, pictures: readonly Picture[], uri: string, { from }: { from?: Element | null } = {}): Promise<unknown> {
+  const close = (shown: string) => {
+    if (from) void moveSharedElement(`[${SHOWN_PICTURE}]`, () => navigation.back(), `[${SHARED_PICTURE}=${JSON.stringify(shown)}]`, { waitForTarget: false });
+    else navigation.back();
+  };
   return new Promise((resolve, reject) => {
-    const open = () => void navigation.dialog(() => <PictureViewer pictures={pictures} uri={uri} context={context} onClose={() => navigation.back()} />, { name: PICTURE_PREVIEW_DIALOG }).then(resolve, reject);
-    void moveSharedElement(from, open, `[${OPENED_PICTURE}]`);
+    const open = () => void navigation.dialog(() => <PictureViewer pictures={pictures} uri={uri} context={context} onClose={close} />, { name: PICTURE_PREVIEW_DIALOG }).then(resolve, reject);
+    void moveSharedElement(from, open, `[${SHOWN_PICTURE}]`);
   });
 }
