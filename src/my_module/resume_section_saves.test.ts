@@ -214,3 +214,31 @@ describe('section saves on the demo backend', () => {
     expect(requestsTo(path).at(-1)?.body).toEqual(body);
   });
 });
+
+interface DeleteRow {
+  editor: string;
+  model: string;
+  id: number;
+  remove: (row: Fields | null) => Promise<boolean>;
+}
+
+const DELETES: DeleteRow[] = [
+  { editor: 'project', model: 'project', id: 31, remove: (row) => opened(new ResumeProjectState(row ? ResumeInfoDataProject.fromJson(row) : null)).deleteProject() },
+  { editor: 'school', model: 'school', id: 61, remove: (row) => opened(new ResumeSchoolState(row ? ResumeInfoDataSchool.fromJson(row) : null)).deleteSchool() },
+  { editor: 'patent', model: 'patent', id: 81, remove: (row) => opened(new ResumePatentState(row ? ResumeInfoDataPatent.fromJson(row) : null)).deletePatent() },
+];
+
+describe('section deletes on the demo backend', () => {
+  const deletes = () => seekerState(backend.server().ctx).requests.filter((r) => r.path === '/api/resume/del-diversity-resume');
+
+  it.each(DELETES)('$editor: a new row deletes nothing; an edited one is gone from the resume, and a second try is refused', async ({ model, id, remove }) => {
+    await backend.login(SEEKER);
+    const before = deletes().length;
+    expect(await remove(null)).toBe(false);
+    expect(deletes().length).toBe(before);
+    expect(await remove({ id })).toBe(true);
+    expect(deletes().at(-1)?.body).toEqual({ id, model });
+    expect((seekerState(backend.server().ctx).resumeOf(10002)[model] as { id: number }[]).some((row) => row.id === id)).toBe(false);
+    expect(await remove({ id })).toBe(false);
+  });
+});
