@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { seekerState } from '../demo-server/seeker_state';
 import { openRouteInSource, screenshot, seekerHome, withOwnSourceApp } from './browser';
 
 // The app from source over a demo backend of its own: this suite changes the demo resume.
@@ -117,9 +118,7 @@ describe('certificates and papers', { timeout: 150_000 }, () => {
     await page.getByText('全部添加', { exact: true }).click();
     await page.getByText('暂无相关识别结果～').waitFor();
     await screenshot(page, 'resume-thesis-all-added');
-    const journal = suite.backend.ctx;
-    const { seekerState } = await import('../demo-server/seeker_state');
-    const stored = (seekerState(journal).resumeOf(10002).journal as { title: string; character_type: number; partitions: string[] }[]).map((p) => [p.title, p.character_type, p.partitions]);
+    const stored = (seekerState(suite.backend.ctx).resumeOf(10002).journal as { title: string; character_type: number; partitions: string[] }[]).map((p) => [p.title, p.character_type, p.partitions]);
     expect(stored.slice(-3)).toEqual([
       ['固态电解质界面稳定性研究', 1, []],
       ['三维<i>集流体</i>设计', 1, ['一区', '二区']],
