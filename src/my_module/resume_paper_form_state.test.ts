@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { overlay } from '@platform/overlay';
 import { registry } from '@platform/registry';
 import { ResumeInfoDataJournal, ResumeInfoDataMeet } from '@bean/resume/resume_section_entity';
+import { TrackManager } from '@utils/track/track_manager';
 import { seekerState } from '@demo/seeker_state';
 import { ResumeJournalState } from '@/my_module/resume_journal_state';
 import { ResumeMeetState } from '@/my_module/resume_meeting_state';
@@ -87,5 +88,17 @@ describe('paper forms', () => {
     expect(await meet.updateMeet()).toBe(true);
     expect((resume().meet as Record<string, unknown>[]).at(-1)).toMatchObject({ title: '负极', meet_name: '中国材料大会', character_type: 4, start_date: '2018-01-01 00:00:00.000' });
     expect(requestsTo('/api/resume/update-meet-resume').at(-1)?.body).not.toHaveProperty('id');
+  });
+
+  it('the editors report the batch card once on opening, also to edit; the result pages report nothing', async () => {
+    await backend.login('13800000002');
+    const spy = vi.spyOn(TrackManager.getInstance(), 'trackEvent');
+    const shown = () => spy.mock.calls.filter(([event, options]) => event === 'kapianbaoguang' && (options as { extraParameters: { name: string } }).extraParameters.name === '批量新增论文卡片').length;
+    registry.put(new ResumeJournalState(journalRow()));
+    registry.put(new ResumeMeetState(null));
+    expect(shown()).toBe(2);
+    registry.put(new ResumeJournalResultState(journalRow({ id: -1 })));
+    registry.put(new ResumeMeetResultState(null));
+    expect(shown()).toBe(2);
   });
 });
