@@ -61,11 +61,12 @@ describe('older chat history', () => {
 
 describe('the send-resume chip', () => {
   it('checks the network and the completeness, asks before the first delivery, and without an attachment shows the tip while delivering; the card follows once the tip is dragged away', async () => {
+    // The recruiter opens a room with this seeker for a job and greets; the seeker comes to the app later.
     const peer = await recruiterPeer(suite.browser, { baseUrl: suite.appUrl });
-    const { page, close } = await seekerHome(suite.browser, suite.appUrl, '13800000009');
-    // The recruiter opens a room with this seeker for a job and greets.
     await peer.send(ChatFrames.link(10009, Object.assign(new MessageLinkExtraData(), { jobId: 7001, jobName: '博士后（材料科学方向）' })));
     await peer.send(ChatFrames.text(Number(`3${Math.trunc(Date.now() / 1000)}`), 10009, '您好，方便聊聊吗？'));
+    await expect.poll(async () => (await peer.frames()).some((f) => f.stype === 'server' && f.command === 'send')).toBe(true);
+    const { page, close } = await seekerHome(suite.browser, suite.appUrl, '13800000009');
     await openChat(page, '陈立衡');
     const chip = page.getByRole('button', { name: '发送简历' });
 

@@ -36,7 +36,9 @@ describe('the customer-service robot', () => {
     await card.waitFor({ timeout: 30_000 });
     // the earlier exchange from the server, then today's greeting above the card
     await list.getByText('您可以在求职意向中修改期望的职位、城市和薪资，修改后推荐会随之更新。').waitFor();
-    expect(await list.getByText('您好，我是智能客服小柯，请问有什么可以帮到您？').count()).toBe(2);
+    const rows = list.getByTestId('robot-row');
+    await expect.poll(async () => (await rows.evaluateAll((all) => all.slice(-2).map((r) => `${r.getAttribute('data-kind')}:${r.textContent}`)))[0]).toMatch(/^2:.*您好，我是智能客服小柯，请问有什么可以帮到您？$/);
+    expect(await rows.last().getAttribute('data-kind')).toBe('3');
     await screenshot(page, 'message-customer');
 
     // A question with a space shows without it and is asked with it.
