@@ -1,8 +1,6 @@
-import { when } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '@platform/navigation';
 import { registry } from '@platform/registry';
-import { seekerState } from '@demo/seeker_state';
 import { TrackManager } from '@utils/track/track_manager';
 import * as toast from '@utils/toast_util';
 import { LoginAdvantageInputState } from '@/login_module/login_advantage_input_state';
@@ -18,12 +16,11 @@ import { TextQuestionState, type TextQuestion } from '@/login_module/login_text_
 import { LoginWorkInfoState } from '@/login_module/login_work_info_state';
 import { LoginWorkInputState } from '@/login_module/login_work_input_state';
 import { ResumeRichEditorState } from '@/my_module/resume_rich_editor_state';
-import { ROUTE_ROWS, Routes, type RouteName } from '@/route_table';
+import { Routes, type RouteName } from '@/route_table';
 import { withDemoBackend } from '@/test_support/demo_backend';
-import { startedMainState } from '@/test_support/started_app';
+import { loadedCompletion, onChainPages } from '@/test_support/login_completion';
 
 const backend = withDemoBackend();
-const SEEKER_INCOMPLETE = '13800000003';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -32,35 +29,17 @@ afterEach(() => {
   registry.reset();
 });
 
-async function completion(): Promise<LoginCompleteState> {
-  await backend.login(SEEKER_INCOMPLETE);
-  const user = backend.server().ctx.store.userByPhone(SEEKER_INCOMPLETE)!;
-  seekerState(backend.server().ctx).tempInfo.delete(user.id);
-  await startedMainState({ preferences: { hasShownPrivacyDialog: true } });
-  const state = registry.put(new LoginCompleteState());
-  await when(() => state.status.value === 'success', { timeout: 8_000 });
-  return state;
-}
-
-/** The chain's routes as empty pages: the opening page, then `names`, the last on top. */
-function onPages(...names: RouteName[]) {
-  navigation.configure({ routes: ROUTE_ROWS.map((r) => ({ name: r.name, page: () => null })) });
-  void navigation.offAllNamed(Routes.loginCompletePreface);
-  for (const name of names) void navigation.toNamed(name);
-  return navigation.top!;
-}
-
 const stack = () => navigation.stack.map((r) => r.name);
 const tracked = () => vi.spyOn(TrackManager.getInstance(), 'trackEvent').mockResolvedValue();
 const toasts = () => vi.spyOn(toast, 'showToast').mockImplementation(() => {});
 
 describe('education level', () => {
   it('one chip at a time; "下一步" waits for a level, then sends it, saves and opens the school question', async () => {
-    const complete = await completion();
+    const complete = await loadedCompletion(backend);
     const track = tracked();
     const save = vi.spyOn(complete, 'saveUserLoginInfo');
     const state = registry.put(new LoginCompleteEducateState(complete));
-    const route = onPages(Routes.loginCompleteEducate);
+    const route = onChainPages(Routes.loginCompleteEducate);
     state.next(route);
     expect([navigation.top!.name, save.mock.calls.length]).toEqual([Routes.loginCompleteEducate, 0]);
     state.choose(2);
@@ -83,11 +62,11 @@ describe('text questions', () => {
   ];
 
   it.each(questions)('%s: 60 characters go on, 61 stay with the toast, and the field\'s own confirm stays silent', async (_label, question, from, to, tooLong) => {
-    const complete = await completion();
+    const complete = await loadedCompletion(backend);
     complete.level.value = 3;
     const shown = toasts();
     const save = vi.spyOn(complete, 'saveUserLoginInfo');
-    const state = registry.put(new TextQuestionState(complete, onPages(from), question(complete)));
+    const state = registry.put(new TextQuestionState(complete, onChainPages(from), question(complete)));
     const { controller } = state.question;
     state.next();
     expect([state.ready, navigation.top!.name, shown.mock.calls.length]).toEqual([false, from, 0]);
@@ -104,8 +83,8 @@ describe('text questions', () => {
   });
 
   it('suggestions show while the page allows them and the field holds text; going on hides them', async () => {
-    const complete = await completion();
-    const state = registry.put(new TextQuestionState(complete, onPages(Routes.loginCompleteWork), employerQuestion(complete)));
+    const complete = await loadedCompletion(backend);
+    const state = registry.put(new TextQuestionState(complete, onChainPages(Routes.loginCompleteWork), employerQuestion(complete)));
     complete.companyList.value = ['上海临港材料研究院(上海)'];
     expect(state.shownSuggestions).toEqual([]);
     complete.companyController.text = '上海';
@@ -120,12 +99,12 @@ describe('text questions', () => {
   });
 
   it('a taken school goes on 50 ms later without a save or event; a taken major or employer saves and goes on at once', async () => {
-    const complete = await completion();
+    const complete = await loadedCompletion(backend);
     complete.level.value = 3;
     const track = tracked();
     const save = vi.spyOn(complete, 'saveUserLoginInfo').mockResolvedValue(true);
     vi.useFakeTimers();
-    const school = registry.put(new SchoolQuestionState(complete, onPages(Routes.loginCompleteEducateSchool), schoolQuestion(complete)));
+    const school = registry.put(new SchoolQuestionState(complete, onChainPages(Routes.loginCompleteEducateSchool), schoolQuestion(complete)));
     complete.unitNameController.text = '北京未名大学(北京)';
     school.takeSuggestion();
     await vi.advanceTimersByTimeAsync(49);
@@ -146,10 +125,10 @@ describe('text questions', () => {
     [7, Routes.loginCompleteEducateTime, ''],
     [6, Routes.loginCompleteEducateMajor, '数控技术'],
   ])('level %i: the school question leads to %s and leaves the major "%s"', async (level, next, major) => {
-    const complete = await completion();
+    const complete = await loadedCompletion(backend);
     complete.level.value = level;
     complete.majorController.text = '数控技术';
-    const state = registry.put(new SchoolQuestionState(complete, onPages(Routes.loginCompleteEducateSchool), schoolQuestion(complete)));
+    const state = registry.put(new SchoolQuestionState(complete, onChainPages(Routes.loginCompleteEducateSchool), schoolQuestion(complete)));
     expect([complete.major.value, complete.majorController.text]).toEqual([major, major]);
     complete.schoolList.value = ['北京第一中学'];
     complete.unitNameController.text = '北京第一中学';
@@ -159,7 +138,7 @@ describe('text questions', () => {
   });
 
   it('a student reports the employer and the position under the practice names, a working person under the work names', async () => {
-    const complete = await completion();
+    const complete = await loadedCompletion(backend);
     const track = tracked();
     for (const [identity, prefix] of [
       [2, 'RegisterPractice'],
@@ -168,8 +147,8 @@ describe('text questions', () => {
       complete.identity.value = identity;
       complete.companyController.text = '上海临港材料研究院';
       complete.jobTitleController.text = '博士后';
-      registry.put(new TextQuestionState(complete, onPages(Routes.loginCompleteWork), employerQuestion(complete)), { tag: `employer${identity}` }).next();
-      registry.put(new TextQuestionState(complete, onPages(Routes.loginCompleteWorkOffice), positionQuestion(complete)), { tag: `position${identity}` }).next();
+      registry.put(new TextQuestionState(complete, onChainPages(Routes.loginCompleteWork), employerQuestion(complete)), { tag: `employer${identity}` }).next();
+      registry.put(new TextQuestionState(complete, onChainPages(Routes.loginCompleteWorkOffice), positionQuestion(complete)), { tag: `position${identity}` }).next();
       const names = track.mock.calls.map(([name]) => name);
       expect(names).toEqual([`${prefix}2Exposure`, 'zhuceliucheng-gongzuodanweiye-baoguang', `${prefix}2Click`, `${prefix}3Exposure`, 'zhuceliucheng-zhiwuye-baoguang', `${prefix}3Click`]);
       expect(track).toHaveBeenCalledWith(`${prefix}2Click`, { extraParameters: { WorkUnit: '上海临港材料研究院' } });
@@ -196,7 +175,7 @@ describe('month questions', () => {
   });
 
   it('the month pages fill only empty answers, and "下一步" saves and goes on', async () => {
-    const complete = await completion();
+    const complete = await loadedCompletion(backend);
     complete.birthday.value = '1990.05';
     complete.level.value = 3;
     registry.put(new EducateTimeState(complete), { tag: 'a' });
@@ -207,12 +186,12 @@ describe('month questions', () => {
     const end = registry.put(new EducateTimeEndState(complete), { tag: 'b' });
     expect(complete.eduEndDate.value).toBe('2017.01');
     const save = vi.spyOn(complete, 'saveUserLoginInfo');
-    end.next(onPages(Routes.loginCompleteEducateTimeEnd));
+    end.next(onChainPages(Routes.loginCompleteEducateTimeEnd));
     expect([navigation.top!.name, save.mock.calls.length]).toEqual([Routes.loginEducateInfo, 1]);
   });
 
   it('the period starts at the first work month, else this month; "至今" is reported for an open end', async () => {
-    const complete = await completion();
+    const complete = await loadedCompletion(backend);
     const track = tracked();
     complete.identity.value = 1;
     complete.workTime.value = '2019.03';
@@ -224,7 +203,7 @@ describe('month questions', () => {
     const now = new Date();
     expect(complete.workStartDate.value).toBe(`${now.getFullYear()}.${String(now.getMonth() + 1).padStart(2, '0')}`);
     complete.descController.text = '熟悉电镜';
-    state.next(onPages(Routes.loginCompleteWorkTime));
+    state.next(onChainPages(Routes.loginCompleteWorkTime));
     expect(track).toHaveBeenCalledWith('RegisterWork4Click', { extraParameters: { YearOfStart: complete.workStartDate.value, YearOfEnd: '至今' } });
     expect([navigation.top!.name, navigation.top!.arguments]).toEqual([Routes.loginAdvantageInput, advantageInput('熟悉电镜')]);
   });
@@ -239,7 +218,7 @@ describe('month questions', () => {
   });
 
   it('the first-work page keeps its own estimate apart from the shared one', async () => {
-    const complete = await completion();
+    const complete = await loadedCompletion(backend);
     complete.birthday.value = '1999.05';
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 7, 15));
@@ -247,14 +226,14 @@ describe('month questions', () => {
     expect(complete.workTime.value).toBe('2024.07');
     complete.workTime.value = '2024.01';
     expect([state.years, complete.getWorkDuration()]).toEqual(['1', '0-1']);
-    state.next(onPages(Routes.loginCompleteWorkDuration));
+    state.next(onChainPages(Routes.loginCompleteWorkDuration));
     expect(navigation.top!.name).toBe(Routes.loginCompleteWork);
   });
 });
 
 describe('stage summaries', () => {
   it('the school card shows 50 ms after its logo; at 1.3 s a student without work goes to the advantages with the work answers emptied', async () => {
-    const complete = await completion();
+    const complete = await loadedCompletion(backend);
     complete.unitNameController.text = '北京未名大学(北京)';
     complete.identity.value = 2;
     complete.isSkipWork.value = true;
@@ -265,7 +244,7 @@ describe('stage summaries', () => {
     complete.workEndDate.value = '2023.01';
     complete.descController.text = '勤奋';
     const track = tracked();
-    const route = onPages(Routes.loginCompleteEducateTimeEnd, Routes.loginEducateInfo);
+    const route = onChainPages(Routes.loginCompleteEducateTimeEnd, Routes.loginEducateInfo);
     const state = registry.put(new LoginEducateInfoState(complete, route));
     await vi.waitFor(() => expect(state.logo.value).toBe('/demo/static/logo/301.png'));
     expect(state.showCard.value).toBe(false);
@@ -278,19 +257,19 @@ describe('stage summaries', () => {
   });
 
   it('a school without a logo shows its card without one', async () => {
-    const complete = await completion();
+    const complete = await loadedCompletion(backend);
     complete.unitNameController.text = '无名学校';
-    const state = registry.put(new LoginEducateInfoState(complete, onPages(Routes.loginCompleteEducateTimeEnd, Routes.loginEducateInfo)));
+    const state = registry.put(new LoginEducateInfoState(complete, onChainPages(Routes.loginCompleteEducateTimeEnd, Routes.loginEducateInfo)));
     await vi.waitFor(() => expect(state.showCard.value).toBe(true));
     expect(state.logo.value).toBe('');
   });
 
   it('a working person goes on to the employer at 1.3 s and keeps the work answers', async () => {
-    const complete = await completion();
+    const complete = await loadedCompletion(backend);
     complete.identity.value = 1;
     complete.companyController.text = '上海临港材料研究院';
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    registry.put(new LoginEducateInfoState(complete, onPages(Routes.loginCompleteEducateTimeEnd, Routes.loginEducateInfo)));
+    registry.put(new LoginEducateInfoState(complete, onChainPages(Routes.loginCompleteEducateTimeEnd, Routes.loginEducateInfo)));
     await vi.advanceTimersByTimeAsync(1_299);
     expect(navigation.top!.name).toBe(Routes.loginEducateInfo);
     await vi.advanceTimersByTimeAsync(1);
@@ -299,9 +278,9 @@ describe('stage summaries', () => {
   });
 
   it('left by back before 1.3 s, the education summary replaces nothing', async () => {
-    const complete = await completion();
+    const complete = await loadedCompletion(backend);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const route = onPages(Routes.loginCompleteEducateTimeEnd, Routes.loginEducateInfo);
+    const route = onChainPages(Routes.loginCompleteEducateTimeEnd, Routes.loginEducateInfo);
     registry.put(new LoginEducateInfoState(complete, route)).dispose();
     navigation.back();
     await vi.advanceTimersByTimeAsync(2_000);
@@ -309,10 +288,10 @@ describe('stage summaries', () => {
   });
 
   it('the resume-complete page grows in and gives way to the intention question at 1.3 s', async () => {
-    const complete = await completion();
+    const complete = await loadedCompletion(backend);
     const track = tracked();
     vi.useFakeTimers();
-    const state = registry.put(new LoginWorkInfoState(complete, onPages(Routes.loginAdvantageInput, Routes.loginWorkInfo)));
+    const state = registry.put(new LoginWorkInfoState(complete, onChainPages(Routes.loginAdvantageInput, Routes.loginWorkInfo)));
     await vi.advanceTimersByTimeAsync(120);
     expect([state.showPicture.value, state.showCheck.value, state.showTitle.value]).toEqual([true, true, false]);
     await vi.advanceTimersByTimeAsync(30);
@@ -325,10 +304,10 @@ describe('stage summaries', () => {
 
 describe('personal advantages', () => {
   async function advantages(identity: number, isSkipWork: boolean, text = '') {
-    const complete = await completion();
+    const complete = await loadedCompletion(backend);
     complete.identity.value = identity;
     complete.isSkipWork.value = isSkipWork;
-    const route = onPages(Routes.loginAdvantageInput);
+    const route = onChainPages(Routes.loginAdvantageInput);
     const editor = registry.put(new ResumeRichEditorState(advantageInput(text)));
     const state = registry.put(new LoginAdvantageInputState(complete, editor, route));
     return { complete, editor, state };
@@ -381,10 +360,10 @@ describe('work content', () => {
     [2000, Routes.loginAdvantageInput],
     [2001, Routes.loginWorkInput],
   ])('%i characters: on to %s, with no argument and no save', async (length, expected) => {
-    const complete = await completion();
+    const complete = await loadedCompletion(backend);
     const shown = toasts();
     const save = vi.spyOn(complete, 'saveUserLoginInfo');
-    const state = registry.put(new LoginWorkInputState(complete, onPages(Routes.loginWorkInput)));
+    const state = registry.put(new LoginWorkInputState(complete, onChainPages(Routes.loginWorkInput)));
     complete.contentController.text = 'a'.repeat(length);
     state.next();
     expect([navigation.top!.name, navigation.top!.arguments, save.mock.calls.length]).toEqual([expected, undefined, 0]);
@@ -392,9 +371,9 @@ describe('work content', () => {
   });
 
   it('"跳过" empties the content and opens the advantages without an argument', async () => {
-    const complete = await completion();
+    const complete = await loadedCompletion(backend);
     complete.contentController.text = '负责产品规划';
-    registry.put(new LoginWorkInputState(complete, onPages(Routes.loginWorkInput))).skip();
+    registry.put(new LoginWorkInputState(complete, onChainPages(Routes.loginWorkInput))).skip();
     expect([complete.content.value, navigation.top!.name, navigation.top!.arguments]).toEqual(['', Routes.loginAdvantageInput, undefined]);
   });
 });

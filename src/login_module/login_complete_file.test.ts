@@ -11,14 +11,13 @@ import { HttpRequestManager } from '@http/http_request';
 import * as toast from '@utils/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { LOADING_MAX_MS, LoginCompleteFileState, UPLOAD_DIALOG_STEPS_MS, UPLOAD_FAILED, type UploadDialogFlags } from '@/login_module/login_complete_file_state';
-import { LoginCompleteState } from '@/login_module/login_complete_state';
 import { MINI_PROGRAM_UPLOAD_PATH } from '@/my_module/resume_file_state';
-import { ROUTE_ROWS, Routes } from '@/route_table';
+import { Routes } from '@/route_table';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import { startedMainState } from '@/test_support/started_app';
+import { SEEKER_INCOMPLETE, completionOfLoggedInUser, onChainPages } from '@/test_support/login_completion';
 
 const backend = withDemoBackend();
-const SEEKER_INCOMPLETE = '13800000003';
 const SEEKER_WITH_FILE = '13800000002';
 
 afterEach(() => {
@@ -38,12 +37,8 @@ async function filePage(phone = SEEKER_INCOMPLETE) {
   await backend.login(phone);
   if (phone === SEEKER_INCOMPLETE) resumeOf(phone).file = null;
   await startedMainState({ preferences: { hasShownPrivacyDialog: true } });
-  const complete = registry.put(new LoginCompleteState());
-  await when(() => complete.status.value === 'success', { timeout: 8_000 });
-  navigation.configure({ routes: ROUTE_ROWS.map((r) => ({ name: r.name, page: () => null })) });
-  void navigation.offAllNamed(Routes.loginCompletePreface);
-  void navigation.toNamed(Routes.loginCompleteFile);
-  const route = navigation.top!;
+  const complete = await completionOfLoggedInUser();
+  const route = onChainPages(Routes.loginCompleteFile);
   const launches: string[] = [];
   const dialogs: UploadDialogFlags[] = [];
   const start = () =>

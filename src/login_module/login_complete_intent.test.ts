@@ -6,14 +6,12 @@ import { registry } from '@platform/registry';
 import { seekerState } from '@demo/seeker_state';
 import { TrackManager } from '@utils/track/track_manager';
 import { FindJobHomeState } from '@/home_module/find_job_home_state';
-import { LoginCompleteState } from '@/login_module/login_complete_state';
 import { INTENT_PICKER, LoginCompleteThirdState } from '@/login_module/login_complete_third_state';
-import { ROUTE_ROWS, Routes, type RouteName } from '@/route_table';
+import { Routes, type RouteName } from '@/route_table';
 import { withDemoBackend } from '@/test_support/demo_backend';
-import { startedMainState } from '@/test_support/started_app';
+import { loadedCompletion, onChainPages } from '@/test_support/login_completion';
 
 const backend = withDemoBackend();
-const SEEKER_INCOMPLETE = '13800000003';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -25,16 +23,9 @@ afterEach(() => {
 const option = (id: number, content: string) => new FilterContent({ id, content, selected: true });
 
 async function intentionQuestion(online: boolean) {
-  await backend.login(SEEKER_INCOMPLETE);
-  seekerState(backend.server().ctx).tempInfo.clear();
-  await startedMainState({ preferences: { hasShownPrivacyDialog: true } });
-  const complete = registry.put(new LoginCompleteState());
-  await when(() => complete.status.value === 'success', { timeout: 8_000 });
+  const complete = await loadedCompletion(backend);
   const intentions = registry.put(new FindJobHomeState());
-  navigation.configure({ routes: ROUTE_ROWS.map((r) => ({ name: r.name, page: () => null })) });
-  void navigation.offAllNamed(Routes.loginCompletePreface);
-  void navigation.toNamed(online ? Routes.loginCompleteIntent : Routes.loginCompleteThird);
-  const route = navigation.top!;
+  const route = onChainPages(online ? Routes.loginCompleteIntent : Routes.loginCompleteThird);
   const start = () => registry.put(new LoginCompleteThirdState(complete, intentions, online));
   return { complete, intentions, route, start };
 }

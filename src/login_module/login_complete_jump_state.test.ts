@@ -1,15 +1,14 @@
-import { when } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '@platform/navigation';
 import { registry } from '@platform/registry';
 import { TrackManager } from '@utils/track/track_manager';
 import * as toast from '@utils/toast_util';
 import { LoginCompleteJumpState } from '@/login_module/login_complete_jump_state';
-import { LoginCompleteState } from '@/login_module/login_complete_state';
 import { MainState } from '@/main_state';
-import { ROUTE_ROWS, Routes } from '@/route_table';
+import { Routes } from '@/route_table';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import { startedMainState } from '@/test_support/started_app';
+import { completionOfLoggedInUser, onChainPages } from '@/test_support/login_completion';
 
 const backend = withDemoBackend();
 
@@ -27,15 +26,12 @@ async function jumpPage(argument: unknown = 1) {
   const main = registry.find(MainState);
   main.registerCompleted.value = 2;
   vi.spyOn(main, 'parseFileResumeResult').mockResolvedValue();
-  const complete = registry.put(new LoginCompleteState());
-  await when(() => complete.status.value === 'success', { timeout: 8_000 });
+  const complete = await completionOfLoggedInUser();
   let answer!: (ok: boolean) => void;
   const submit = vi.spyOn(complete, 'initUserInfoV2').mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
   const toasts = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
   vi.spyOn(TrackManager.getInstance(), 'trackEvent').mockResolvedValue();
-  navigation.configure({ routes: ROUTE_ROWS.map((r) => ({ name: r.name, page: () => null })) });
-  void navigation.offAllNamed(Routes.loginCompletePreface);
-  void navigation.toNamed(Routes.loginCompleteIntent);
+  onChainPages(Routes.loginCompleteIntent);
   void navigation.toNamed(Routes.loginCompleteJump, { arguments: argument });
   vi.useFakeTimers();
   const state = registry.put(new LoginCompleteJumpState(navigation.top!, argument));

@@ -1,4 +1,3 @@
-import { when } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '@platform/navigation';
 import { registry } from '@platform/registry';
@@ -10,13 +9,11 @@ import { LoginCompleteEmailState, suffixRemainders } from '@/login_module/login_
 import { LoginCompleteFirstState } from '@/login_module/login_complete_first_state';
 import { LoginCompletePrefaceState } from '@/login_module/login_complete_preface_state';
 import { LoginCompleteSecondState, defaultWorkTime } from '@/login_module/login_complete_second_state';
-import { LoginCompleteState } from '@/login_module/login_complete_state';
-import { ROUTE_ROWS, Routes } from '@/route_table';
+import { Routes } from '@/route_table';
 import { withDemoBackend } from '@/test_support/demo_backend';
-import { startedMainState } from '@/test_support/started_app';
+import { loadedCompletion, onChainPages } from '@/test_support/login_completion';
 
 const backend = withDemoBackend();
-const SEEKER_INCOMPLETE = '13800000003';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -24,24 +21,6 @@ afterEach(() => {
   navigation.reset();
   registry.reset();
 });
-
-async function completion(): Promise<LoginCompleteState> {
-  await backend.login(SEEKER_INCOMPLETE);
-  const user = backend.server().ctx.store.userByPhone(SEEKER_INCOMPLETE)!;
-  seekerState(backend.server().ctx).tempInfo.delete(user.id);
-  await startedMainState({ preferences: { hasShownPrivacyDialog: true } });
-  const state = registry.put(new LoginCompleteState());
-  await when(() => state.status.value === 'success', { timeout: 8_000 });
-  return state;
-}
-
-/** The chain's routes as empty pages, with `name` on top. */
-function onPage(name: (typeof Routes)[keyof typeof Routes]) {
-  navigation.configure({ routes: ROUTE_ROWS.map((r) => ({ name: r.name, page: () => null })) });
-  void navigation.offAllNamed(Routes.loginCompletePreface);
-  void navigation.toNamed(name);
-  return navigation.top!;
-}
 
 const saves = () => seekerState(backend.server().ctx).requests.filter((r) => r.path === '/api/user/update-user-temp-info').length;
 
@@ -75,7 +54,7 @@ describe('opening page', () => {
   });
 
   it('"放弃创建" leaves only the role choice', async () => {
-    onPage(Routes.loginCompleteFirst);
+    onChainPages(Routes.loginCompleteFirst);
     void new LoginCompletePrefaceState().abandon();
     expect(navigation.stack.map((r) => r.name)).toEqual([Routes.loginIdentifySelect]);
   });
@@ -87,7 +66,7 @@ describe('first question', () => {
     ['25 characters reveal but are refused', 'a'.repeat(25), true, '姓名请输入2-20位中英文字符'],
     ['a fitting name steps on', '张三', true, null],
   ])('%s', async (_label, name, revealed, toastText) => {
-    const complete = await completion();
+    const complete = await loadedCompletion(backend);
     const toasts = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
     const state = registry.put(new LoginCompleteFirstState(complete));
     complete.nameController.text = `${name}  `;
@@ -95,7 +74,7 @@ describe('first question', () => {
     expect(complete.nameController.text).toBe(name);
     expect(state.showIntro.value).toBe(!revealed);
     state.chooseGender(1);
-    state.next(onPage(Routes.loginCompleteFirst));
+    state.next(onChainPages(Routes.loginCompleteFirst));
     if (toastText) {
       expect(toasts).toHaveBeenCalledWith(toastText);
       expect(navigation.top!.name).toBe(Routes.loginCompleteFirst);
@@ -106,20 +85,20 @@ describe('first question', () => {
   });
 
   it('leading spaces go while typing; without a gender "下一步" does nothing and says nothing', async () => {
-    const complete = await completion();
+    const complete = await loadedCompletion(backend);
     const toasts = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
     const state = registry.put(new LoginCompleteFirstState(complete));
     complete.nameController.text = '  李';
     state.onNameChanged(complete.nameController.text);
     expect(complete.nameController.text).toBe('李');
     complete.nameController.text = '李四';
-    state.next(onPage(Routes.loginCompleteFirst));
+    state.next(onChainPages(Routes.loginCompleteFirst));
     expect(toasts).not.toHaveBeenCalled();
     expect(navigation.top!.name).toBe(Routes.loginCompleteFirst);
   });
 
   it('"女" after "男" leaves only "女" chosen; a second tap changes nothing but shows the birth question', async () => {
-    const complete = await completion();
+    const complete = await loadedCompletion(backend);
     const state = registry.put(new LoginCompleteFirstState(complete));
     state.chooseGender(1);
     state.chooseGender(2);
@@ -129,7 +108,7 @@ describe('first question', () => {
   });
 
   it('a restored name shows every question 800 ms after the page opens', async () => {
-    const complete = await completion();
+    const complete = await loadedCompletion(backend);
     complete.name.value = '王五';
     vi.useFakeTimers();
     const state = registry.put(new LoginCompleteFirstState(complete));
@@ -149,7 +128,7 @@ describe('identity question', () => {
   });
 
   it('fills only an empty first work month when it opens', async () => {
-    const complete = await completion();
+    const complete = await loadedCompletion(backend);
     complete.birthday.value = '1999.05';
     complete.workTime.value = '2021.03';
     registry.put(new LoginCompleteSecondState(complete)).dispose();
@@ -160,7 +139,7 @@ describe('identity question', () => {
   });
 
   it('a student answering "无" drops the work answers; switching to working keeps the skip and estimates 0-1', async () => {
-    const complete = await completion();
+    const complete = await loadedCompletion(backend);
     const state = registry.put(new LoginCompleteSecondState(complete));
     complete.companyController.text = '某公司';
     complete.workStartDate.value = '2022.01';
@@ -172,9 +151,9 @@ describe('identity question', () => {
   });
 
   it('"下一步" without an identity does nothing; with one the save starts and the e-mail page opens at once', async () => {
-    const complete = await completion();
+    const complete = await loadedCompletion(backend);
     const state = registry.put(new LoginCompleteSecondState(complete));
-    const route = onPage(Routes.loginCompleteSecond);
+    const route = onChainPages(Routes.loginCompleteSecond);
     const before = saves();
     state.next(route);
     expect(navigation.top!.name).toBe(Routes.loginCompleteSecond);
@@ -199,7 +178,7 @@ describe('e-mail question', () => {
   });
 
   it('the list waits for a change; a taken row completes the address and hides the list until the next change', async () => {
-    const complete = await completion();
+    const complete = await loadedCompletion(backend);
     const state = registry.put(new LoginCompleteEmailState(complete, true));
     complete.email.value = 'lin@1';
     expect(state.suggestions).toEqual([]);
@@ -216,10 +195,10 @@ describe('e-mail question', () => {
     [true, 61, Routes.loginCompleteEmail, undefined, 0],
     [false, 60, Routes.loginCompleteJump, 2, 0],
   ])('online %s, %i characters: goes to %s', async (online, length, expected, argument, saved) => {
-    const complete = await completion();
+    const complete = await loadedCompletion(backend);
     const toasts = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
     const state = registry.put(new LoginCompleteEmailState(complete, online));
-    const route = onPage(online ? Routes.loginCompleteEmail : Routes.loginCompleteFileEmail);
+    const route = onChainPages(online ? Routes.loginCompleteEmail : Routes.loginCompleteFileEmail);
     const before = saves();
     complete.emailController.text = `${'a'.repeat(length - 7)}@qq.com`;
     state.next(route);
@@ -241,14 +220,11 @@ describe('basic information summary', () => {
   });
 
   it('reveals the chips in turn and replaces itself by the level question after 1.3 s, so back returns to the e-mail page', async () => {
-    const complete = await completion();
-    navigation.configure({ routes: ROUTE_ROWS.map((r) => ({ name: r.name, page: () => null })) });
-    void navigation.offAllNamed(Routes.loginCompletePreface);
-    void navigation.toNamed(Routes.loginCompleteEmail);
-    void navigation.toNamed(Routes.loginBaseInfo);
+    const complete = await loadedCompletion(backend);
+    const route = onChainPages(Routes.loginCompleteEmail, Routes.loginBaseInfo);
     vi.useFakeTimers();
     const track = vi.spyOn(TrackManager.getInstance(), 'trackEvent').mockResolvedValue();
-    const state = registry.put(new LoginBaseInfoState(complete, navigation.top!));
+    const state = registry.put(new LoginBaseInfoState(complete, route));
     await vi.advanceTimersByTimeAsync(339);
     expect([state.showAvatar.value, state.showName.value, state.showAge.value, state.showTitle.value]).toEqual([true, true, false, false]);
     await vi.advanceTimersByTimeAsync(61);

@@ -1,4 +1,3 @@
-import { when } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '@platform/navigation';
 import { registry } from '@platform/registry';
@@ -7,9 +6,9 @@ import { TrackManager } from '@utils/track/track_manager';
 import { LoginCompleteSalaryState } from '@/login_module/login_complete_salary_state';
 import { LoginCompleteState } from '@/login_module/login_complete_state';
 import { LoginCompleteStudentState } from '@/login_module/login_complete_student_state';
-import { ROUTE_ROWS, Routes, type RouteName } from '@/route_table';
+import { Routes, type RouteName } from '@/route_table';
 import { withDemoBackend } from '@/test_support/demo_backend';
-import { startedMainState } from '@/test_support/started_app';
+import { loadedCompletion, onChainPages } from '@/test_support/login_completion';
 
 const backend = withDemoBackend();
 
@@ -20,14 +19,8 @@ afterEach(() => {
 });
 
 async function onPage(name: RouteName): Promise<LoginCompleteState> {
-  await backend.login('13800000003');
-  seekerState(backend.server().ctx).tempInfo.clear();
-  await startedMainState({ preferences: { hasShownPrivacyDialog: true } });
-  const complete = registry.put(new LoginCompleteState());
-  await when(() => complete.status.value === 'success', { timeout: 8_000 });
-  navigation.configure({ routes: ROUTE_ROWS.map((r) => ({ name: r.name, page: () => null })) });
-  void navigation.offAllNamed(Routes.loginCompletePreface);
-  void navigation.toNamed(name);
+  const complete = await loadedCompletion(backend);
+  onChainPages(name);
   return complete;
 }
 

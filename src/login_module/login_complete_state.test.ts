@@ -1,40 +1,25 @@
-import { when } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { registry } from '@platform/registry';
 import { seekerState } from '@demo/seeker_state';
 import { LoginCompleteState } from '@/login_module/login_complete_state';
 import { withDemoBackend } from '@/test_support/demo_backend';
-import { startedMainState } from '@/test_support/started_app';
+import { SEEKER_INCOMPLETE, completionOfLoggedInUser, loadedCompletion } from '@/test_support/login_completion';
 
 const backend = withDemoBackend();
-const SEEKER_INCOMPLETE = '13800000003';
-
-/** The completion controller of the incomplete demo seeker, with `temp` as the server's temporary profile. */
-async function completion(temp?: Record<string, unknown>): Promise<LoginCompleteState> {
-  await backend.login(SEEKER_INCOMPLETE);
-  const user = backend.server().ctx.store.userByPhone(SEEKER_INCOMPLETE)!;
-  const temps = seekerState(backend.server().ctx).tempInfo;
-  if (temp) temps.set(user.id, temp);
-  else temps.delete(user.id);
-  await startedMainState({ preferences: { hasShownPrivacyDialog: true } });
-  const state = registry.put(new LoginCompleteState());
-  await when(() => state.status.value === 'success', { timeout: 8_000 });
-  return state;
-}
 
 const requests = (path: string) => seekerState(backend.server().ctx).requests.filter((r) => r.path === path);
 const lastBody = (path: string) => requests(path).at(-1)?.body as Record<string, unknown>;
 
 describe('restore', () => {
   it('starts from the defaults when the server holds no temporary profile', async () => {
-    const state = await completion();
+    const state = await loadedCompletion(backend);
     expect(state.birthday.value).toBe(`${new Date().getFullYear() - 25}.07`);
     expect([state.seekStatus.value, state.salaryMin.value, state.salaryMax.value, state.gender.value, state.identity.value, state.level.value]).toEqual([1, 10, 15, 0, 0, 0]);
     expect([state.name.value, state.email.value, state.company.value]).toEqual(['', '', '']);
   });
 
   it('marks the restored options and fills the fields through their controllers', async () => {
-    const state = await completion({ name: '周若溪', gender: 2, seek_status: 3, level: 2, unit_name: '北京未名大学', edu_end_date: '2024-07-01', cities: [110100] });
+    const state = await loadedCompletion(backend, { name: '周若溪', gender: 2, seek_status: 3, level: 2, unit_name: '北京未名大学', edu_end_date: '2024-07-01', cities: [110100] });
     expect(state.genderList.value.filter((o) => o.selected).map((o) => o.content)).toEqual(['女']);
     expect(state.seekStatusList.value.filter((o) => o.selected).map((o) => o.content)).toEqual(['暂不找工作']);
     expect(state.levelList.value.find((o) => o.selected)?.content).toBe('硕士');
@@ -45,7 +30,7 @@ describe('restore', () => {
 
 describe('next visit', () => {
   it('a later pass restores what the last one saved, months in the server\'s form', async () => {
-    const first = await completion();
+    const first = await loadedCompletion(backend);
     first.identity.value = 1;
     first.level.value = 3;
     first.unitNameController.text = '北京燕园理工大学';
@@ -55,8 +40,7 @@ describe('next visit', () => {
     first.descController.text = '勤奋';
     expect(await first.saveUserLoginInfo()).toBe(true);
     registry.delete(LoginCompleteState);
-    const next = registry.put(new LoginCompleteState());
-    await when(() => next.status.value === 'success', { timeout: 8_000 });
+    const next = await completionOfLoggedInUser();
     expect([next.identity.value, next.level.value, next.unitName.value, next.eduStartDate.value, next.eduEndDate.value, next.company.value, next.desc.value]).toEqual([
       1,
       3,
@@ -72,7 +56,7 @@ describe('next visit', () => {
 
 describe('save', () => {
   it('sends cities as an empty list until chosen, and the chosen ones after', async () => {
-    const state = await completion();
+    const state = await loadedCompletion(backend);
     await state.saveUserLoginInfo();
     expect(lastBody('/api/user/update-user-temp-info').cities).toEqual([]);
     state.cityIdList = [110100, 310100];
@@ -81,7 +65,7 @@ describe('save', () => {
   });
 
   it('with identity 0 sends identity null and neither work time nor graduation time', async () => {
-    const state = await completion();
+    const state = await loadedCompletion(backend);
     state.workTime.value = '2018.09';
     await state.saveUserLoginInfo();
     const body = lastBody('/api/user/update-user-temp-info');
@@ -90,7 +74,7 @@ describe('save', () => {
   });
 
   it.each([['至今'], ['']])('an end of studies "%s" is saved and submitted as null, and a student is sent no graduation time', async (end) => {
-    const state = await completion();
+    const state = await loadedCompletion(backend);
     state.identity.value = 2;
     state.eduStartDate.value = '2020.09';
     state.eduEndDate.value = end;
@@ -102,7 +86,7 @@ describe('save', () => {
   });
 
   it('a student graduating 2024.07 is submitted with that month as graduation time', async () => {
-    const state = await completion();
+    const state = await loadedCompletion(backend);
     state.identity.value = 2;
     state.eduEndDate.value = '2024.07';
     await state.initUserInfoV2(1);
@@ -110,7 +94,7 @@ describe('save', () => {
   });
 
   it('a later save waits for a slow earlier one, so the server keeps the latest answers', async () => {
-    const state = await completion();
+    const state = await loadedCompletion(backend);
     const ctx = backend.server().ctx;
     const user = ctx.store.userByPhone(SEEKER_INCOMPLETE)!;
     ctx.faults.current = { path: '/api/user/update-user-temp-info', delayOnceMs: 300 };
@@ -126,7 +110,7 @@ describe('save', () => {
 
 describe('final submission', () => {
   it('a working person is sent with the first day of the work month and no graduation time', async () => {
-    const state = await completion();
+    const state = await loadedCompletion(backend);
     state.identity.value = 1;
     state.workTime.value = '2018.09';
     state.companyController.text = '上海临港材料研究院';
@@ -138,7 +122,7 @@ describe('final submission', () => {
   });
 
   it.each([[''], ['   ']])('an employer "%s" is not shielded', async (company) => {
-    const state = await completion();
+    const state = await loadedCompletion(backend);
     state.companyController.text = company;
     const before = requests('/api/user/shielding-unit').length;
     await state.initUserInfoV2(1);
@@ -147,7 +131,7 @@ describe('final submission', () => {
   });
 
   it('the resume-file submission carries only cities, job types, subjects and e-mail', async () => {
-    const state = await completion({ name: '周若溪', gender: 2, unit_name: '北京未名大学' });
+    const state = await loadedCompletion(backend, { name: '周若溪', gender: 2, unit_name: '北京未名大学' });
     state.cityIdList = [110100];
     state.postJobId.value = [3101];
     state.subjectList.value = ['材料科学'];
@@ -161,7 +145,7 @@ describe('final submission', () => {
 
 describe('suggestions', () => {
   it('searches once for the text typed within 0.1 s, and shows each unit with its area', async () => {
-    const state = await completion();
+    const state = await loadedCompletion(backend);
     const before = requests('/api/basic/company-mini-v2').length;
     state.unitNameController.text = '北';
     state.unitNameController.text = '北京';

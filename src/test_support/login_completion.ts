@@ -1,0 +1,42 @@
+import { when } from 'mobx';
+import { navigation, type AppRoute } from '@platform/navigation';
+import { registry } from '@platform/registry';
+import { seekerState } from '@demo/seeker_state';
+import { LoginCompleteState } from '@/login_module/login_complete_state';
+import { ROUTE_ROWS, Routes, type RouteName } from '@/route_table';
+import type { withDemoBackend } from '@/test_support/demo_backend';
+import { startedMainState } from '@/test_support/started_app';
+
+/** The demo seeker whose profile is not finished, so the completion chain is theirs to walk. */
+export const SEEKER_INCOMPLETE = '13800000003';
+
+type DemoBackend = ReturnType<typeof withDemoBackend>;
+
+/**
+ * The completion controller of the incomplete demo seeker, loaded, with `temp` as the server's
+ * temporary profile (none without it).
+ */
+export async function loadedCompletion(backend: DemoBackend, temp?: Record<string, unknown>): Promise<LoginCompleteState> {
+  await backend.login(SEEKER_INCOMPLETE);
+  const user = backend.server().ctx.store.userByPhone(SEEKER_INCOMPLETE)!;
+  const temps = seekerState(backend.server().ctx).tempInfo;
+  if (temp) temps.set(user.id, temp);
+  else temps.delete(user.id);
+  await startedMainState({ preferences: { hasShownPrivacyDialog: true } });
+  return completionOfLoggedInUser();
+}
+
+/** The completion controller of whoever is logged in, once it has loaded. */
+export async function completionOfLoggedInUser(): Promise<LoginCompleteState> {
+  const state = registry.put(new LoginCompleteState());
+  await when(() => state.status.value === 'success', { timeout: 8_000 });
+  return state;
+}
+
+/** The chain's routes as empty pages: the opening page, then `names`, the last on top. */
+export function onChainPages(...names: RouteName[]): AppRoute {
+  navigation.configure({ routes: ROUTE_ROWS.map((r) => ({ name: r.name, page: () => null })) });
+  void navigation.offAllNamed(Routes.loginCompletePreface);
+  for (const name of names) void navigation.toNamed(name);
+  return navigation.top!;
+}
