@@ -1,11 +1,8 @@
-import { Controller } from '@platform/controller';
-import { navigation, type AppRoute } from '@platform/navigation';
 import { rx } from '@platform/reactive';
 import { DateTimeUtil } from '@utils/data_time_util';
 import { TrackManager } from '@utils/track/track_manager';
-import { SUMMARY_STAND_MS, nextStep } from '@/login_module/login_complete_flow';
-import type { LoginCompleteState } from '@/login_module/login_complete_state';
-import type { RouteName } from '@/route_table';
+import { SUMMARY_STAND_MS, stepOn } from '@/login_module/login_complete_flow';
+import { StageSummaryState } from '@/login_module/login_stage_summary_state';
 import { TrackEvent } from '@/track_event_names';
 
 /** Whole calendar years since the year of birth; months are not compared. */
@@ -14,7 +11,7 @@ export function ageOf(birthday: string, now = new Date()): number {
 }
 
 /** The staged chips of the basic information summary, which gives way to the level question by itself. */
-export class LoginBaseInfoState extends Controller {
+export class LoginBaseInfoState extends StageSummaryState {
   readonly showBackdrop = rx(false);
   readonly showAvatar = rx(false);
   readonly showLogo = rx(false);
@@ -24,16 +21,9 @@ export class LoginBaseInfoState extends Controller {
   readonly showAge = rx(false);
   readonly showTitle = rx(false);
 
-  constructor(
-    private readonly complete: LoginCompleteState,
-    private readonly route: AppRoute,
-  ) {
-    super();
-  }
-
   override onInit(): void {
     void TrackManager.getInstance().trackEvent(TrackEvent.RegisterBasicEndExposure);
-    const steps: [number, { value: boolean }][] = [
+    this.revealInTurn([
       [50, this.showBackdrop],
       [150, this.showAvatar],
       [250, this.showLogo],
@@ -42,13 +32,10 @@ export class LoginBaseInfoState extends Controller {
       [320, this.showName],
       [340, this.showAge],
       [400, this.showTitle],
-    ];
-    for (const [ms, flag] of steps) this.after(ms, () => (flag.value = true));
+    ]);
     this.after(SUMMARY_STAND_MS, () => {
       void TrackManager.getInstance().trackEvent(TrackEvent.RegisterBasicEndClick);
-      const c = this.complete;
-      const step = nextStep(this.route.name as RouteName, { level: c.level.value, identity: c.identity.value, isSkipWork: c.isSkipWork.value });
-      void navigation.replace(this.route, step.to);
+      void stepOn(this.route, this.complete);
     });
   }
 }

@@ -63,6 +63,11 @@ const FIXED: Partial<Record<RouteName, ChainStep>> = {
   [Routes.loginCompleteSalary]: push(Routes.loginCompleteJump),
 };
 
+/** The answers so far that choose the chain's next page. */
+export function answersOf(state: LoginCompleteState): ChainAnswers {
+  return { level: state.level.value, identity: state.identity.value, isSkipWork: state.isSkipWork.value };
+}
+
 /** The page that follows `from` in the chain for these answers. */
 export function nextStep(from: RouteName, answers: ChainAnswers): ChainStep {
   if (from === Routes.loginCompleteEducateSchool) return push(skipsMajor(answers.level) ? Routes.loginCompleteEducateTime : Routes.loginCompleteEducateMajor);
@@ -95,7 +100,7 @@ function argumentOf(from: RouteName, to: RouteName, desc: string): unknown {
 /** Leaves `route` for the next page of the chain, pushing or replacing as the chain says. */
 export function stepOn(route: AppRoute, state: LoginCompleteState): Promise<unknown> {
   const from = route.name as RouteName;
-  const step = nextStep(from, { level: state.level.value, identity: state.identity.value, isSkipWork: state.isSkipWork.value });
+  const step = nextStep(from, answersOf(state));
   const options = { arguments: argumentOf(from, step.to, state.descController.text) };
   return step.how === 'push' ? navigation.toNamed(step.to, options) : navigation.replace(route, step.to, options);
 }
