@@ -60,7 +60,7 @@ describe('older chat history', () => {
 });
 
 describe('the send-resume chip', () => {
-  it('checks the network and the completeness, asks before the first delivery, and without an attachment shows the tip while delivering; the card follows once the tip is dragged away', async () => {
+  it('checks the completeness and the network, asks before the first delivery, and without an attachment shows the tip while delivering; the card follows once the tip is dragged away', async () => {
     // The recruiter opens a room with this seeker for a job and greets; the seeker comes to the app later.
     const peer = await recruiterPeer(suite.browser, { baseUrl: suite.appUrl });
     await peer.send(ChatFrames.link(10009, Object.assign(new MessageLinkExtraData(), { jobId: 7001, jobName: '博士后（材料科学方向）' })));
@@ -70,12 +70,6 @@ describe('the send-resume chip', () => {
     await openChat(page, '陈立衡');
     const chip = page.getByRole('button', { name: '发送简历' });
 
-    await page.context().setOffline(true);
-    await chip.click();
-    await page.getByText('网络异常，请检查网络连接～').waitFor();
-    await page.context().setOffline(false);
-    await page.getByText('网络异常，请检查网络连接～').waitFor({ state: 'detached' });
-
     // 56 %: not yet enough to deliver.
     await chip.click();
     await page.getByText('简历完善度≥60%方可沟通').waitFor();
@@ -84,8 +78,11 @@ describe('the send-resume chip', () => {
 
     // A project makes 64 %; the chat reads the user data again when it opens.
     await ask(page, '/api/resume/update-project-resume', { name: '固态电池界面研究', role: '负责人', start_time: '2023-01', end_time: '2024-06', content: '界面稳定性' });
-    await page.goBack();
-    await openChat(page, '陈立衡');
+    await page.getByRole('button', { name: '返回' }).click();
+    await waitForRoute(page, '/app://Home');
+    await page.getByRole('tab', { name: '消息' }).click();
+    await page.getByRole('button', { name: '陈立衡' }).click();
+    await page.getByTestId('chat-list').waitFor();
 
     // The first delivery is confirmed first; 取消 delivers nothing.
     await chip.click();
@@ -114,6 +111,12 @@ describe('the send-resume chip', () => {
     await page.locator('[data-kind="3"]').waitFor();
     await expect.poll(async () => (await peer.frames()).filter((f) => f.mtype === 3).map((f) => (f.message as { filename: string }).filename)).toEqual(['在线简历.pdf']);
     await screenshot(page, 'message-talk-resume-sent');
+
+    // Offline the chip only says so.
+    await page.context().setOffline(true);
+    await chip.click();
+    await page.getByText('网络异常，请检查网络连接～').waitFor();
+    await page.context().setOffline(false);
     await peer.close();
     await close();
   });
