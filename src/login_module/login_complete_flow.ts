@@ -1,5 +1,5 @@
 import { navigation, type AppRoute } from '@platform/navigation';
-import type { LoginCompleteState } from '@/login_module/login_complete_state';
+import { FILE_SUBMIT, ONLINE_SUBMIT, type LoginCompleteState } from '@/login_module/login_complete_state';
 import type { ResumeRichInput } from '@/my_module/resume_rich_input';
 import { Routes, type RouteName } from '@/route_table';
 
@@ -20,8 +20,6 @@ export interface ChainAnswers {
 
 /** The summaries stand a moment before they give way to the next question. */
 export const SUMMARY_STAND_MS = 1_300;
-export const ONLINE_SUBMIT = 1;
-export const FILE_SUBMIT = 2;
 
 const HIGH_SCHOOL = 5;
 const JUNIOR_OR_BELOW = 7;

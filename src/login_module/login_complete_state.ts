@@ -19,9 +19,12 @@ const DEFAULT_SALARY_MIN = 10;
 const DEFAULT_SALARY_MAX = 15;
 const UNTIL_NOW = '至今';
 const SUBJECT_TITLE = 'subjectSelect';
-export const MODE_ONLINE = 1;
 const WORKING = 1;
 const STUDENT = 2;
+
+/** How the profile is submitted: the online chain's answers, or the resume-file chain's. */
+export const ONLINE_SUBMIT = 1;
+export const FILE_SUBMIT = 2;
 
 const option = (id: number, content: string, selected = false) => new FilterContent({ id, content, selected });
 
@@ -210,13 +213,13 @@ export class LoginCompleteState extends StatusController {
     return sent;
   }
 
-  /** Shields the employer given, if any, and submits the profile: mode 1 the online chain, else the resume-file chain. */
+  /** Shields the employer given, if any, and submits the profile: `ONLINE_SUBMIT` the online chain, else the resume-file chain. */
   initUserInfoV2(mode: number): Promise<boolean> {
     const http = HttpRequestManager.getInstance();
     if (this.company.value.trim() !== '') void http.shieldCompany([{ name: this.company.value }]);
     const common = { cities: [...this.cityIdList], posTypeList: [...this.postJobId.value], tags: this.subjectTags(), email: this.email.value };
     const bean =
-      mode === MODE_ONLINE
+      mode === ONLINE_SUBMIT
         ? new InitUserInfoBean({
             ...common,
             birthday: normaliseMonth(this.birthday.value),
