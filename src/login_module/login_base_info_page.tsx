@@ -10,11 +10,10 @@ import { palette } from '@utils/palette';
 import { fs14fwSBTextStyle, fs22fwSBTextStyle, textCss } from '@utils/universal_text';
 import { ScaleAndOpacityPositionWidget, ScaleAndOpacityWidget } from '@widget/scale_and_opacity_widget';
 import { LoginBaseInfoState, ageOf } from '@/login_module/login_base_info_state';
-import { LoginCompleteState } from '@/login_module/login_complete_state';
+import { LoginCompleteState, WORKING } from '@/login_module/login_complete_state';
 import { CompletePage, RiseIn } from '@/login_module/login_complete_widgets';
 
 const ORIGIN = { top: 190, left: 180 };
-const WORKING = 1;
 const MALE = 1;
 
 function Chip({ shown, top, left, children }: { shown: boolean; top: number; left: number; children: ReactNode }) {

@@ -1,5 +1,5 @@
 import { navigation, type AppRoute } from '@platform/navigation';
-import { FILE_SUBMIT, ONLINE_SUBMIT, type LoginCompleteState } from '@/login_module/login_complete_state';
+import { FILE_SUBMIT, ONLINE_SUBMIT, STUDENT, type LoginCompleteState } from '@/login_module/login_complete_state';
 import type { ResumeRichInput } from '@/my_module/resume_rich_input';
 import { Routes, type RouteName } from '@/route_table';
 
@@ -23,7 +23,6 @@ export const SUMMARY_STAND_MS = 1_300;
 
 const HIGH_SCHOOL = 5;
 const JUNIOR_OR_BELOW = 7;
-const STUDENT = 2;
 
 /** Levels without a major to ask for. */
 export function skipsMajor(level: number): boolean {

@@ -10,8 +10,8 @@ import { palette } from '@utils/palette';
 import { fs16fwRNTextStyle, fs16fwSBTextStyle, fs18fwSBTextStyle, textCss } from '@utils/universal_text';
 import { SelectedButton } from '@widget/selected_button';
 import { CustomTimeWheel } from '@widget/time_wheel';
-import { LoginCompleteSecondState, STUDENT, WORKING } from '@/login_module/login_complete_second_state';
-import { LoginCompleteState } from '@/login_module/login_complete_state';
+import { LoginCompleteSecondState } from '@/login_module/login_complete_second_state';
+import { LoginCompleteState, STUDENT, WORKING } from '@/login_module/login_complete_state';
 import { CHAIN_SIDE, CompletePage, LoginNextWidget, NextStepBar, QuestionTitle, RiseIn } from '@/login_module/login_complete_widgets';
 import type { PageProps } from '@/route_table';
 

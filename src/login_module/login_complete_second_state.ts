@@ -8,8 +8,6 @@ import { TrackEvent } from '@/track_event_names';
 
 const CONTENT_DELAY_MS = 50;
 const FIRST_WORK_AGE = 25;
-export const WORKING = 1;
-export const STUDENT = 2;
 
 /** The first work month we suggest: July of the year the user turned 25, never after this year. */
 export function defaultWorkTime(birthday: string, now = new Date()): string {

@@ -19,8 +19,9 @@ const DEFAULT_SALARY_MIN = 10;
 const DEFAULT_SALARY_MAX = 15;
 const UNTIL_NOW = '至今';
 const SUBJECT_TITLE = 'subjectSelect';
-const WORKING = 1;
-const STUDENT = 2;
+/** The identity answers: at work, or a student. */
+export const WORKING = 1;
+export const STUDENT = 2;
 
 /** How the profile is submitted: the online chain's answers, or the resume-file chain's. */
 export const ONLINE_SUBMIT = 1;

@@ -1,9 +1,8 @@
-import type { LoginCompleteState } from '@/login_module/login_complete_state';
+import { STUDENT, type LoginCompleteState } from '@/login_module/login_complete_state';
 import type { TextQuestion } from '@/login_module/login_text_question_state';
 import { TrackEvent, type TrackEventName } from '@/track_event_names';
 
 export const WORK_STEP = 2;
-const STUDENT = 2;
 
 /** A student's work pages report under the practice names, everybody else's under the work names. */
 export const byIdentity = (c: LoginCompleteState, student: TrackEventName, others: TrackEventName) => (c.identity.value === STUDENT ? student : others);
