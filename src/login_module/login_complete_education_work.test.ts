@@ -22,12 +22,7 @@ import { loadedCompletion, onChainPages } from '@/test_support/login_completion'
 
 const backend = withDemoBackend();
 
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  navigation.reset();
-  registry.reset();
-});
+afterEach(() => vi.restoreAllMocks());
 
 const stack = () => navigation.stack.map((r) => r.name);
 const tracked = () => vi.spyOn(TrackManager.getInstance(), 'trackEvent').mockResolvedValue();

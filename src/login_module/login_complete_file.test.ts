@@ -20,13 +20,7 @@ import { SEEKER_INCOMPLETE, completionOfLoggedInUser, onChainPages } from '@/tes
 const backend = withDemoBackend();
 const SEEKER_WITH_FILE = '13800000002';
 
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  navigation.reset();
-  registry.reset();
-  pickers.reset();
-});
+afterEach(() => vi.restoreAllMocks());
 
 const userOf = (phone: string) => backend.server().ctx.store.userByPhone(phone)!;
 const resumeOf = (phone: string) => seekerState(backend.server().ctx).resumeOf(userOf(phone).id);

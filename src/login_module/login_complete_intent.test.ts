@@ -13,12 +13,7 @@ import { loadedCompletion, onChainPages } from '@/test_support/login_completion'
 
 const backend = withDemoBackend();
 
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  navigation.reset();
-  registry.reset();
-});
+afterEach(() => vi.restoreAllMocks());
 
 const option = (id: number, content: string) => new FilterContent({ id, content, selected: true });
 

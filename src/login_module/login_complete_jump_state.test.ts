@@ -12,12 +12,7 @@ import { completionOfLoggedInUser, onChainPages } from '@/test_support/login_com
 
 const backend = withDemoBackend();
 
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  navigation.reset();
-  registry.reset();
-});
+afterEach(() => vi.restoreAllMocks());
 
 /** The jump page's controller over the online intention page, with a submission the test answers. */
 async function jumpPage(argument: unknown = 1) {

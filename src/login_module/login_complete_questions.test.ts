@@ -15,12 +15,7 @@ import { loadedCompletion, onChainPages } from '@/test_support/login_completion'
 
 const backend = withDemoBackend();
 
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  navigation.reset();
-  registry.reset();
-});
+afterEach(() => vi.restoreAllMocks());
 
 const saves = () => seekerState(backend.server().ctx).requests.filter((r) => r.path === '/api/user/update-user-temp-info').length;
 

@@ -12,11 +12,7 @@ import { loadedCompletion, onChainPages } from '@/test_support/login_completion'
 
 const backend = withDemoBackend();
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  navigation.reset();
-  registry.reset();
-});
+afterEach(() => vi.restoreAllMocks());
 
 async function onPage(name: RouteName): Promise<LoginCompleteState> {
   const complete = await loadedCompletion(backend);
