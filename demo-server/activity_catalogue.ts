@@ -3,7 +3,7 @@ import { matchesFeedQuery, matchesUnitQuery, type FeedCatalogue } from './feed_c
 type Row = Record<string, unknown>;
 
 /** Fair lists come in pages of ten, as the discover unit list does. */
-export const FAIR_PAGE_SIZE = 10;
+const FAIR_PAGE_SIZE = 10;
 /** A unit brings at most this many of its jobs to a fair. */
 const JOBS_PER_UNIT = 3;
 

@@ -14,8 +14,8 @@ export const FEED_PROVINCES = [
 ];
 export const EDU_LEVELS = ['不限', '本科', '硕士', '博士'];
 export const WORK_EXPS = ['不限', '应届生', '1-3年', '3-5年', '5年以上'];
-export const CP_TYPES = ['高校', '科研院所', '医院', '企业'];
-export const CP_SCALES = ['500人以下', '500-999人', '1000-9999人', '10000人以上'];
+const CP_TYPES = ['高校', '科研院所', '医院', '企业'];
+const CP_SCALES = ['500人以下', '500-999人', '1000-9999人', '10000人以上'];
 
 export const POSITION_PARAMS = {
   city: FEED_PROVINCES.map((p, i) => ({ id: p.id, name: p.name, order: i, children: p.cities.map((c, j) => ({ ...c, order: j })) })),
@@ -66,7 +66,7 @@ export interface FeedCatalogue {
 }
 
 const UNIT_COUNT = 60;
-export const FEED_JOB_COUNT = 3000;
+const FEED_JOB_COUNT = 3000;
 const FIRST_JOB_ID = 20001;
 const FIRST_UNIT_ID = 1001;
 

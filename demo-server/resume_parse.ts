@@ -6,7 +6,7 @@ type Row = Record<string, unknown>;
 export const PARSE_DELAY_MS = Number(process.env.VARTO_DEMO_PARSE_MS ?? 3_000);
 
 /** What the demo parser reads out of every attachment. */
-export const PARSE_RESULT = {
+const PARSE_RESULT = {
   user: { realname: '林知远', gender: 1, email: 'lin.zhiyuan@example.com', birthday: '1994-05-01', hometown_ch: '江苏南京' },
   professional: '第一性原理计算（VASP）、原位表征、Python 数据分析',
   education: [{ unit_name: '南洋理工大学', major: '材料科学', level: 2, level_type: 1, logo: '', university_level: [], start_date: '2014-09-01', end_date: '2016-07-01', is_overseas: true }],

@@ -7,7 +7,7 @@ import { fs12fwRNTextStyle, fs14fwSBTextStyle, fs16fwSBTextStyle, textCss } from
 import type { HomeState } from '@/home_module/home_state';
 
 /** One character of a step's text every this many milliseconds. */
-export const TYPE_MS = 40;
+const TYPE_MS = 40;
 /** The last step rests this long once typed, then the card leaves after the hold. */
 const LAST_PAUSE_MS = 1_000;
 const LAST_HOLD_MS = 2_000;

@@ -26,7 +26,7 @@ const WELFARE_PATH = '/Front/client/varto-unit/walfare/';
 const ALBUM_SIZE = 100;
 
 /** The welfare icon of a key, on the static host. */
-export const welfareIconUrl = (key: string) => `${settings.staticHost}${WELFARE_PATH}${key}.svg`;
+const welfareIconUrl = (key: string) => `${settings.staticHost}${WELFARE_PATH}${key}.svg`;
 
 const clamp = (lines: number) => ({ display: '-webkit-box', WebkitBoxOrient: 'vertical' as const, WebkitLineClamp: lines, overflow: 'hidden' });
 const card = (children: ReactNode, label: string) => (

@@ -46,7 +46,7 @@ export const FILTER_KINDS = [
 export type FilterKind = (typeof FILTER_KINDS)[number]['kind'];
 
 /** The text "复制链接" copies for a unit. */
-export function companyShareText(id: number, name: string): string {
+function companyShareText(id: number, name: string): string {
   return `【Varto】[${settings.productWebUrl}unit/detail/${id}][${name}]，点击链接直接打开 或者 复制到VartoAPP进一步查看`;
 }
 
@@ -59,7 +59,7 @@ function optionsOf(items: { id: number | null; name: string | null }[]): FilterC
 }
 
 /** A row of the unit's job list as its card. */
-export function companyJobCard(row: JobBeanData): JobBean {
+function companyJobCard(row: JobBeanData): JobBean {
   return new JobBean(row.id, row.title, row.salaryStr, row.company, JobBean.getJobTagFromJobBeanData(row), row.publisher.avatar, row.publisher.realname, row.city, {
     tag: row.publisher.tag,
     isOnline: row.publisher.isonline,

@@ -12,7 +12,7 @@ const UNIT_TYPE_LIMIT = 6;
 const LOGO_SIZE = 20;
 
 /** A text longer than `limit` characters: its first `limit` and "...". */
-export const cutWithDots = (text: string, limit: number) => (text.length > limit ? `${text.slice(0, limit)}...` : text);
+const cutWithDots = (text: string, limit: number) => (text.length > limit ? `${text.slice(0, limit)}...` : text);
 
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 const chip: CSSProperties = { padding: `${h(4)} ${w(8)}`, borderRadius: w(4), background: cssColor(palette.fill), ...textCss(fs12fwRNTextStyle({ color: palette.textTip })) };

@@ -75,7 +75,7 @@ function copiedToast() {
 }
 
 /** The "分享至" sheet of a job or unit page: friends, timeline, poster, copied link. */
-export function showDetailShareSheet(actions: ShareActions, copyText: string): Promise<unknown> {
+function showDetailShareSheet(actions: ShareActions, copyText: string): Promise<unknown> {
   const entries = [
     { label: '微信好友', icon: 'images/icon_share_wx_im.webp', tap: () => (actions.miniApp(), navigation.back()) },
     { label: '微信朋友圈', icon: 'images/icon_share_wx_circles.webp', tap: () => (actions.webPage(), navigation.back()) },

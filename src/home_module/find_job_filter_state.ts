@@ -25,7 +25,7 @@ interface PickerMode {
 }
 
 /** The kinds of pick the picker page serves, by its "type" parameter. */
-export const PICKER_MODES: Record<string, PickerMode> = {
+const PICKER_MODES: Record<string, PickerMode> = {
   find_job_filter_page_job: { title: '意向职位', hint: '搜索职位名', columns: 2, limit: 1, single: true, tree: 'jobs' },
   search_job: { title: '职位类型', hint: '搜索职位类型名', columns: 2, limit: 1, single: true, tree: 'jobs' },
   login_filter_page_job: { title: '意向职位', hint: '搜索岗位名', columns: 2, limit: 3, single: false, tree: 'jobs' },

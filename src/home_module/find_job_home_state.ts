@@ -56,7 +56,7 @@ export interface IntentionTrees {
 const option = (id: number, content: string, subContent?: string) => new FilterContent({ id, content, selected: false, subContent });
 
 /** The parameters reply into the picker trees, in the reply's order; group headers carry id -1. */
-export function intentionTreesOf(data: IntentionFilterBeanData): IntentionTrees {
+function intentionTreesOf(data: IntentionFilterBeanData): IntentionTrees {
   return {
     intentionProvinces: data.city.map((p) => option(-1, p.name)),
     intentionCities: data.city.map((p) => p.children.map((c) => option(c.id, c.name))),

@@ -92,7 +92,7 @@ function jobCardOf(row: JobBeanData, isNextPage: boolean): JobBean {
 }
 
 /** The province list (ids negated) and each province's cities, "全部" first where it has two or more. */
-export function cityTreeOf(data: FilterConditionBeanData): { provinces: FilterContent[]; cities: FilterContent[][] } {
+function cityTreeOf(data: FilterConditionBeanData): { provinces: FilterContent[]; cities: FilterContent[][] } {
   const provinces = data.city.map((p) => new FilterContent({ id: -p.id, content: p.name, selected: false }));
   const cities = data.city.map((p) => {
     const children = p.children.map((c) => new FilterContent({ id: c.id, content: c.name, selected: false }));

@@ -57,7 +57,7 @@ export async function openHomeFilterSheet(home: HomeState, owner: number | undef
   reloadFeed(home, 'filter');
 }
 
-export const ENTRY_OFFLINE_TOAST = '网络异常,请检查网络权限后重试';
+const ENTRY_OFFLINE_TOAST = '网络异常,请检查网络权限后重试';
 const TITLE_LIMIT = 14;
 const TITLE_BAR = 44;
 const STRIP = 40;

@@ -10,7 +10,7 @@ import { MyHomeState } from '@/my_module/my_home_state';
 import { vipPageAddress } from '@/my_module/vip_page_address';
 import { Routes } from '@/route_table';
 
-export const VIP_BADGE_MOVE_MS = 300;
+const VIP_BADGE_MOVE_MS = 300;
 const THREE_DAY_PICTURE = '/Front/client/varto/app/icon_vip_home_three.webp';
 const FOUR_DAY_PICTURE = '/Front/client/varto/app/icon_vip_home_four.webp';
 const BADGE_WIDTH = 64;

@@ -28,7 +28,7 @@ const DETAIL_MAX_LINES = 50;
 const ACTIVE_TAGS = ['今日活跃', '当前在线'];
 
 /** A coordinate as the map apps get it: always with a decimal part, so 0 reads "0.0". */
-export const decimalText = (value: number) => (Number.isInteger(value) ? value.toFixed(1) : String(value));
+const decimalText = (value: number) => (Number.isInteger(value) ? value.toFixed(1) : String(value));
 /** A duty of 14 characters or more shows its first 13 and "...". */
 export const shortDuty = (duty: string) => (duty.length >= DUTY_LIMIT ? `${duty.slice(0, DUTY_LIMIT - 1)}...` : duty);
 

@@ -24,11 +24,11 @@ import { Routes } from '@/route_table';
 const NOTICE_SOURCES = ['推荐列表', '最新列表', '单位主页', '搜索列表'];
 const FROM_UNKNOWN = '其他';
 const JOB_CARD_TITLE = '已发送意向职位';
-export const CONNECTING_TEXT = '正在连接中';
+const CONNECTING_TEXT = '正在连接中';
 export const DIRECT_DELIVERY_TOAST = '投递成功，简历已发送至招聘方邮箱';
-export const DELIVER_FAILED_TOAST = '投递失败，请稍后重试';
-export const COLLECT_TOAST = '收藏成功';
-export const UNCOLLECT_TOAST = '已取消收藏';
+const DELIVER_FAILED_TOAST = '投递失败，请稍后重试';
+const COLLECT_TOAST = '收藏成功';
+const UNCOLLECT_TOAST = '已取消收藏';
 export const COLLECT_FAILED_TOAST = '操作失败，请稍后重试';
 const USABLE_PERCENT = 60;
 /** How long after its build the page runs the direct-delivery check. */
@@ -43,11 +43,11 @@ const RESUME_AFTER_MS = 500;
 const CHAT_OPEN_AFTER_MS = 500;
 export const CHAT_LIMIT_MS = 12_000;
 export const DELIVER_LIMIT_MS = 10_000;
-export const ROOM_TRIES = 3;
+const ROOM_TRIES = 3;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 /** Characters as a reader counts them: one for a character outside the BMP too. */
-export const charCount = (text: string) => [...text].length;
+const charCount = (text: string) => [...text].length;
 
 /** The top bar's white background and title for a scroll offset. */
 export function appBarFor(offset: number): { opacity: number; showTitle: boolean } {
@@ -55,7 +55,7 @@ export function appBarFor(offset: number): { opacity: number; showTitle: boolean
 }
 
 /** The text "复制链接" copies: the job's web address and its name. */
-export function jobShareText(jobId: number, jobName: string): string {
+function jobShareText(jobId: number, jobName: string): string {
   return `【Varto】[${settings.productWebUrl}position/detail/${jobId}][${jobName}]，点击链接直接打开 或者 复制到VartoAPP进一步查看`;
 }
 

@@ -13,7 +13,7 @@ import { TwoColumnFilterWidget } from '@widget/two_column_filter_widget';
 import { FilterSheetFrame } from '@/home_module/city_filter_page';
 import { FindJobHomeState } from '@/home_module/find_job_home_state';
 
-export const SEARCH_JOB_TAG = 'search_job';
+const SEARCH_JOB_TAG = 'search_job';
 const TITLE = '职位类型';
 
 const JobTypeSheet = observer(function JobTypeSheet({ picker, search, home }: { picker: TwoColumnFilterWidget; search: CustomSearchState; home: FindJobHomeState }) {

@@ -103,7 +103,7 @@ const StartPage = observer(function StartPage({ state }: { state: SearchPageStat
 });
 
 /** One unit of the unit results. */
-export function CompanyItem({ company }: { company: CompanyBeanData }) {
+function CompanyItem({ company }: { company: CompanyBeanData }) {
   return (
     <div data-testid="company-item" style={{ display: 'flex', gap: w(12), padding: `${h(14)} ${w(16)}` }}>
       <div style={{ width: w(48), height: w(48), borderRadius: w(8), overflow: 'hidden', flex: 'none', border: `1px solid ${cssColor(palette.divider)}` }}>{ImageUtil.getImageByHttp(company.logo, 48)}</div>

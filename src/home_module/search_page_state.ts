@@ -22,8 +22,8 @@ import { Routes } from '@/route_table';
 
 export const SEARCH_HISTORY_KEY = 'search_history';
 const HISTORY_LIMIT = 5;
-export const SEARCH_OFFLINE_TOAST = '请检查网络设置后重试';
-export const HOT_WORDS = ['海外优青', '博士后', '教学科研', '计算机', '哲学', '辅导员', '材料', '生物学', '人工智能', '研究员'];
+const SEARCH_OFFLINE_TOAST = '请检查网络设置后重试';
+const HOT_WORDS = ['海外优青', '博士后', '教学科研', '计算机', '哲学', '辅导员', '材料', '生物学', '人工智能', '研究员'];
 const UNIT_TAB = 1;
 
 /** A search reply that a newer search replaced; it changes nothing. */

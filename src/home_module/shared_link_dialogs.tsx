@@ -18,7 +18,7 @@ import { appHandlers } from '@/app_handlers';
 import { Routes } from '@/route_table';
 
 export const SHARED_JOB_DIALOG = 'SharedJobDialog';
-export const SHARED_UNIT_DIALOG = 'SharedUnitDialog';
+const SHARED_UNIT_DIALOG = 'SharedUnitDialog';
 const ENTER_AFTER_MS = 100;
 const LEAVE_MS = 300;
 const CITY_LIMIT = 4;

@@ -1,7 +1,7 @@
 import { Routes } from '@/route_table';
 
 export const JOB_LINK = '/position/detail/';
-export const UNIT_LINK = '/unit/detail/';
+const UNIT_LINK = '/unit/detail/';
 const SHARE_CODE = /\/¥(.*?)¥\//;
 
 /** What a copied text holds, by precedence: a job link, a unit link, a share code, or nothing known. */

@@ -15,7 +15,7 @@ import { MINI_PROGRAM_UPLOAD_PATH, resumeFileRefusal } from '@/my_module/resume_
 import { TrackEvent } from '@/track_event_names';
 
 /** A user who already has a file on the server sees the dialog this long after the page opened. */
-export const ON_FILE_DIALOG_MS = 500;
+const ON_FILE_DIALOG_MS = 500;
 /** The loading box closes at the latest after this; the upload's answer is still handled whenever it comes. */
 export const LOADING_MAX_MS = 5_000;
 export const UPLOAD_DIALOG_STEPS_MS = { progress: 500, done: 1_800, leave: 2_800 } as const;

@@ -7,7 +7,7 @@ import { stepOn } from '@/login_module/login_complete_flow';
 import type { LoginCompleteState } from '@/login_module/login_complete_state';
 import { TrackEvent } from '@/track_event_names';
 
-export const RESTORED_CHECK_MS = 800;
+const RESTORED_CHECK_MS = 800;
 const NAME_MIN = 2;
 const NAME_MAX = 20;
 /** The reveal goes on for names up to this length; "下一步" still asks for at most 20. */

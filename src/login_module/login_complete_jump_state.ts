@@ -10,7 +10,7 @@ import { MainState } from '@/main_state';
 import { Routes } from '@/route_table';
 import { TrackEvent } from '@/track_event_names';
 
-export const JUMP_STEPS_MS = { card: 50, star: 150, text: 300, sweep: 600, leaving: 4_400, home: 4_700 } as const;
+const JUMP_STEPS_MS = { card: 50, star: 150, text: 300, sweep: 600, leaving: 4_400, home: 4_700 } as const;
 const FAILED = '请检查网络设置后重试';
 const REGISTERED = 1;
 

@@ -8,7 +8,7 @@ import { TrackEvent } from '@/track_event_names';
 /** The opening animation: first played once, then its second half over and over. */
 export type PrefaceAnimation = 'idle' | 'intro' | 'loop';
 
-export const PREFACE_STEPS_MS = { play: 500, title: 700, uploadCard: 750, onlineCard: 800, exposure: 1_000, loop: 1_500 } as const;
+const PREFACE_STEPS_MS = { play: 500, title: 700, uploadCard: 750, onlineCard: 800, exposure: 1_000, loop: 1_500 } as const;
 
 /** The staged entrance of the completion's opening page. */
 export class LoginCompletePrefaceState extends Controller {

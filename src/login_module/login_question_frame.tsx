@@ -9,7 +9,7 @@ const ENTRANCE_MS = 400;
 const FADE_MS = 100;
 
 /** The question block: it glides up into place once `shown`; a block with a time wheel also fades in. */
-export function EntranceBlock({ shown, fade, children }: { shown: boolean; fade: boolean; children: ReactNode }) {
+function EntranceBlock({ shown, fade, children }: { shown: boolean; fade: boolean; children: ReactNode }) {
   return (
     <div
       style={{

@@ -8,7 +8,7 @@ import { stepOn } from '@/login_module/login_complete_flow';
 import type { LoginCompleteState } from '@/login_module/login_complete_state';
 import type { TrackEventName } from '@/track_event_names';
 
-export const TEXT_ANSWER_MAX = 60;
+const TEXT_ANSWER_MAX = 60;
 export const ENTRANCE_DELAY_MS = 50;
 
 export const textAnswerFits = (text: string) => text.length <= TEXT_ANSWER_MAX;

@@ -11,7 +11,7 @@ import type { UploadDialogFlags } from '@/login_module/login_complete_file_state
 import { getShowImage } from '@/my_module/resume_file_state';
 import './resume_upload_dialog.css';
 
-export const UPLOAD_DIALOG = 'resumeUploadDialog';
+const UPLOAD_DIALOG = 'resumeUploadDialog';
 const TURN_MS = 1_000;
 const TRACK_WIDTH = 220;
 const FILL_MS = 1_500;

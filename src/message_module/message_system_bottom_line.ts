@@ -4,7 +4,7 @@ import { isRouteName, Routes, type RouteName } from '@/route_table';
 /** A notice no longer valid: its bottom line is grey and does nothing. */
 export const STATUS_EXPIRED = 2;
 /** A colleague request: 0 still to vouch for, 1 vouched for. */
-export const MTYPE_COLLEAGUE = 3;
+const MTYPE_COLLEAGUE = 3;
 const COLLEAGUE_PENDING = 0;
 const COLLEAGUE_VERIFIED = 1;
 /** The VIP page is named like a route but opens the web page of the offer. */

@@ -111,7 +111,7 @@ function PanelControl({ label, active, onTap }: { label: string; active: boolean
 }
 
 /** The sort options: a radio mark on the chosen one. */
-export function CompanyFilterListView({ options, onSelect }: { options: RxList<FilterContent>; onSelect: (index: number) => void }) {
+function CompanyFilterListView({ options, onSelect }: { options: RxList<FilterContent>; onSelect: (index: number) => void }) {
   return (
     <div style={{ height: h(DROP_DOWN_HEIGHT), overflowY: 'auto', background: cssColor(palette.surface), borderRadius: `0 0 ${w(12)} ${w(12)}` }}>
       <CustomDropDownSelectWidget options={options} onSelected={onSelect} />

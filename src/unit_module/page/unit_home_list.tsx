@@ -18,14 +18,14 @@ import type { UnitState } from '@/unit_module/state/unit_state';
 import { UnitItem } from './unit_item';
 
 /** The unit types of the chips; a label's index is the type it stands for, 0 meaning all. */
-export const UNIT_TYPE_LIST = ['全部', '高校', '科研院所', '企业', '医疗机构'] as const;
-export const UNIT_CITY_SHEET_TAG = 'UnitHomePage';
-export const UNIT_REFRESHED_TEXT = '推荐单位已更新';
+const UNIT_TYPE_LIST = ['全部', '高校', '科研院所', '企业', '医疗机构'] as const;
+const UNIT_CITY_SHEET_TAG = 'UnitHomePage';
+const UNIT_REFRESHED_TEXT = '推荐单位已更新';
 const SKELETON_ROWS = 7;
 const ROW_GAP = 12;
 
 /** A unit card's tap: the unit's page, as the lists open it. */
-export function openUnitDetail(id: number): void {
+function openUnitDetail(id: number): void {
   void navigation.toNamed(Routes.companyDetail, { arguments: id, parameters: { isEdit: '' } });
 }
 
@@ -78,7 +78,7 @@ const CityButton = observer(function CityButton({ unit }: { unit: UnitState }) {
 });
 
 /** The placeholder of the unit list: seven rows that do not scroll. */
-export function unitSkeletonScreen(): ReactNode {
+function unitSkeletonScreen(): ReactNode {
   const row = shimmerView(
     <div style={{ paddingTop: h(16) }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
@@ -102,7 +102,7 @@ export function unitSkeletonScreen(): ReactNode {
 }
 
 /** The empty form of a unit or job search. */
-export function EmptySearchResult() {
+function EmptySearchResult() {
   return (
     <div data-testid="unit-list-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(100) }}>
       <AssetIcon path="images/icon_empty_search.png" width={110} height={100} />

@@ -19,7 +19,7 @@ import { activityStateOf, activityTheme, ActivityStateIcon, RUNNING_DARK } from 
 import { UnitTab } from './unit_home_list';
 import { UnitRecommendTab } from './unit_recommend_tab';
 
-export const DISCOVER_TABS = ['推荐', '单位', '双选会'] as const;
+const DISCOVER_TABS = ['推荐', '单位', '双选会'] as const;
 const FAIR_TAB = 2;
 const FAIR_PICTURE_HEIGHT = 160;
 const SIDE = 16;

@@ -16,8 +16,8 @@ import { DISCOVER_TAB_LINK } from '@/route_table';
 import type { UnitState } from '@/unit_module/state/unit_state';
 import { RUNNING_LIGHT } from './activity_tags';
 
-export const BANNER_MODULE = 1;
-export const FEATURED_MODULE = 3;
+const BANNER_MODULE = 1;
+const FEATURED_MODULE = 3;
 /** The banners turn every 3 s while no finger is on them. */
 export const BANNER_INTERVAL_MS = 3_000;
 const BANNER_HEIGHT = 240;
@@ -29,7 +29,7 @@ const UNITS_PAGE = 1;
 const FAIRS_PAGE = 2;
 
 /** The fixed unit categories of the entry card: each leads to the unit tab with its type. */
-export const UNIT_ENTRIES = [
+const UNIT_ENTRIES = [
   { title: '高等院校', subtitle: '学术人才殿堂', count: '30000', icon: 'images/icon_unit_university.webp', type: 1 },
   { title: '科研院所', subtitle: '引领科技创新', count: '9000', icon: 'images/icon_unit_science.webp', type: 2 },
   { title: '知名企业', subtitle: '精选优企名企', count: '30000', icon: 'images/icon_unit_company.webp', type: 3 },
@@ -37,7 +37,7 @@ export const UNIT_ENTRIES = [
 ] as const;
 
 /** The entries of the first module of `kind`, in server order; none without such a module. */
-export function moduleEntries(modules: readonly ActivityHomeData[], kind: number): ActivityHomeDataModuleList[] {
+function moduleEntries(modules: readonly ActivityHomeData[], kind: number): ActivityHomeDataModuleList[] {
   const module = modules.find((m) => m.moduleType === kind);
   return Array.isArray(module?.moduleList) ? module.moduleList : [];
 }

@@ -19,11 +19,11 @@ import { applySearchCity } from '@/home_module/search_city';
 import { Routes } from '@/route_table';
 import { TrackEvent } from '@/track_event_names';
 
-export const ACTIVITY_OFFLINE_TOAST = '请检查网络设置后重试';
+const ACTIVITY_OFFLINE_TOAST = '请检查网络设置后重试';
 export const KEYWORD_SETTLE_MS = 500;
 /** The body offsets at which the title bar turns opaque and shows the title, and the list takes over. */
 export const TITLE_OFFSET = 60;
-export const LIST_OFFSET = 200;
+const LIST_OFFSET = 200;
 export const JOB_TAB = 0;
 export const COMPANY_TAB = 1;
 export const JOB_FILTER_TAG = 'activityJob_filter';

@@ -14,9 +14,9 @@ import { TrackEvent } from '@/track_event_names';
 
 export const UNIT_CITY_KEY = 'unit_city';
 const WHOLE_COUNTRY = { id: -1, name: '全国' };
-export const UNIT_PAGE_SIZE = 10;
+const UNIT_PAGE_SIZE = 10;
 /** The exposure event of each inner tab: 推荐, 单位, 双选会. */
-export const TAB_EVENTS = [TrackEvent.faxianTuijianyeBaoguang, TrackEvent.faxianDanweiyeBaoguang, TrackEvent.faxianShuangxuanhuiyeBaoguang] as const;
+const TAB_EVENTS = [TrackEvent.faxianTuijianyeBaoguang, TrackEvent.faxianDanweiyeBaoguang, TrackEvent.faxianShuangxuanhuiyeBaoguang] as const;
 
 type Status = 'loading' | 'success' | 'fail';
 
