@@ -14,7 +14,7 @@ import { showToast } from '@utils/toast_util';
 import { RefreshController } from '@widget/refresh_controller';
 import { NETWORK_CHECK_TOAST } from '@/app_constants';
 import { appSession } from '@/app_session';
-import { appBarFor } from '@/home_module/job_detail_state';
+import { followTitleBar } from '@/home_module/detail_title_bar';
 import { HomeState } from '@/home_module/home_state';
 
 const NO_LIMIT = '不限';
@@ -258,10 +258,6 @@ export class CompanyDetailState extends Controller {
   }
 
   updateScrollPosition(offset: number): void {
-    const before = this.showTitle.value;
-    const bar = appBarFor(offset);
-    this.appBarOpacity.value = bar.opacity;
-    this.showTitle.value = bar.showTitle;
-    if (before !== bar.showTitle) this.titleSlide.value += 1;
+    followTitleBar({ opacity: this.appBarOpacity, showTitle: this.showTitle, titleSlide: this.titleSlide }, offset);
   }
 }

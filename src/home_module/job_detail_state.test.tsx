@@ -13,7 +13,8 @@ import { MyHomeState } from '@/my_module/my_home_state';
 import { Routes } from '@/route_table';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import { startedMainState } from '@/test_support/started_app';
-import { CHAT_LIMIT_MS, COLLECT_FAILED_TOAST, DELIVER_LIMIT_MS, DIRECT_DELIVERY_TOAST, JobDetailBinding, JobDetailState, appBarFor } from '@/home_module/job_detail_state';
+import { CHAT_LIMIT_MS, COLLECT_FAILED_TOAST, DELIVER_LIMIT_MS, DIRECT_DELIVERY_TOAST, JobDetailBinding, JobDetailState } from '@/home_module/job_detail_state';
+import { appBarFor } from '@/home_module/detail_title_bar';
 
 const backend = withDemoBackend();
 const SEEKER = { id: 10002, phone: '13800000002' };

@@ -17,6 +17,7 @@ import { showLoadingWidget } from '@widget/loading_widget';
 import { appHandlers } from '@/app_handlers';
 import { NETWORK_CHECK_TOAST } from '@/app_constants';
 import { MainState } from '@/main_state';
+import { followTitleBar } from '@/home_module/detail_title_bar';
 import { MyHomeState } from '@/my_module/my_home_state';
 import { Routes } from '@/route_table';
 
@@ -33,7 +34,6 @@ export const COLLECT_FAILED_TOAST = '操作失败，请稍后重试';
 const USABLE_PERCENT = 60;
 /** How long after its build the page runs the direct-delivery check. */
 export const PROXY_POPUP_CHECK_MS = 500;
-const TITLE_OFFSET = 60;
 const HIGHLIGHT_START_MS = 100;
 const HIGHLIGHT_PAUSE_MS = 200;
 /** The typing interval of one highlight character. */
@@ -48,11 +48,6 @@ const ROOM_TRIES = 3;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 /** Characters as a reader counts them: one for a character outside the BMP too. */
 const charCount = (text: string) => [...text].length;
-
-/** The top bar's white background and title for a scroll offset. */
-export function appBarFor(offset: number): { opacity: number; showTitle: boolean } {
-  return { opacity: Math.min(1, Math.max(0, offset / TITLE_OFFSET)), showTitle: offset > TITLE_OFFSET };
-}
 
 /** The text "复制链接" copies: the job's web address and its name. */
 function jobShareText(jobId: number, jobName: string): string {
@@ -184,11 +179,7 @@ export class JobDetailState extends Controller {
   }
 
   updateScrollPosition(offset: number): void {
-    const before = this.showTitle.value;
-    const bar = appBarFor(offset);
-    this.appBarOpacity.value = bar.opacity;
-    this.showTitle.value = bar.showTitle;
-    if (before !== bar.showTitle) this.titleSlide.value += 1;
+    followTitleBar({ opacity: this.appBarOpacity, showTitle: this.showTitle, titleSlide: this.titleSlide }, offset);
   }
 
   /** Reveals the highlights one by one, each once the one before has been typed. */

@@ -16,13 +16,13 @@ import { RefreshController } from '@widget/refresh_controller';
 import { appSession } from '@/app_session';
 import { provideFilterCountOwner } from '@/home_module/filter_grid_state';
 import { applySearchCity } from '@/home_module/search_city';
+import { followTitleBar } from '@/home_module/detail_title_bar';
 import { Routes } from '@/route_table';
 import { TrackEvent } from '@/track_event_names';
 
 const ACTIVITY_OFFLINE_TOAST = '请检查网络设置后重试';
 export const KEYWORD_SETTLE_MS = 500;
 /** The body offsets at which the title bar turns opaque and shows the title, and the list takes over. */
-export const TITLE_OFFSET = 60;
 const LIST_OFFSET = 200;
 export const JOB_TAB = 0;
 export const COMPANY_TAB = 1;
@@ -166,10 +166,7 @@ export class UnitActivityDetailState extends Controller {
 
   /** The body's scroll offset in pixels: the bar's opacity, the title and whether the list has taken over. */
   updateScrollPosition(offset: number): void {
-    const before = this.showTitle.value;
-    this.barOpacity.value = Math.min(1, Math.max(0, offset / TITLE_OFFSET));
-    this.showTitle.value = offset > TITLE_OFFSET;
-    if (before !== this.showTitle.value) this.titleSlide.value += 1;
+    followTitleBar({ opacity: this.barOpacity, showTitle: this.showTitle, titleSlide: this.titleSlide }, offset);
     this.listScrollable.value = offset > LIST_OFFSET;
   }
 
