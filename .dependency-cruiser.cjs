@@ -4,7 +4,6 @@
 // the demo backend never imports the app's views.
 
 const TESTS = '\\.test\\.tsx?$';
-const TOOLBOX = '(log_util|strings|color_util|palette|enum_string_util|data_time_util|md5_util|rsa_key_util|decrypt_util|decryptV2_util|toast_util|http_dns/[^/]+)\\.tsx?$';
 
 // From the ground up. A file of src/ that no layer holds may import nothing of src/.
 const LAYERS = [
@@ -14,11 +13,11 @@ const LAYERS = [
   { name: 'app leaves', path: '^src/(app_constants|app_session|app_handlers|app_info|route_table|download_callback|track_event_names)\\.ts$' },
   // Helpers that every layer uses (logging, texts, colours and the palette, times, crypto, toasts, HTTP-DNS).
   // They stand on the platform alone; the rule below keeps them so.
-  { name: 'toolbox', path: `^src/utils/${TOOLBOX}` },
+  { name: 'toolbox', path: '^src/toolbox/' },
   { name: 'records', path: '^src/(bean|generated)/' },
   { name: 'http', path: '^src/http/' },
-  { name: 'shared services and widgets', path: [`^src/utils/(?!${TOOLBOX})`, '^src/(widget|channel)/'] },
-  { name: 'app state', path: '^src/(main_state|my_route_observer)\\.ts$' },
+  { name: 'shared services and widgets', path: '^src/(utils|widget|channel)/' },
+  { name: 'app state', path: ['^src/(main_state|my_route_observer)\\.ts$', '^src/account/'] },
   { name: 'features', path: ['^src/[a-z_]+_module/', '^src/(splash|web)/', '^src/(first_page|first_state|tab_view)\\.tsx?$'] },
   { name: 'app shell', path: ['^src/(main|home_app|my_router|page_load_boundary)\\.tsx$', '^src/page_modules\\.ts$'] },
 ];

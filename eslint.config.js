@@ -8,8 +8,8 @@ const ROUTE_LITERALS = [
   { selector: 'Literal[value=/^\\/app:\\/\\//]', message: ROUTE_MESSAGE },
   { selector: 'TemplateElement[value.raw=/^\\/app:\\/\\//]', message: ROUTE_MESSAGE },
 ];
-const RAW_COLOUR = { selector: 'Literal[raw=/^0x[0-9a-fA-F]{8}$/]', message: 'Name the colour in src/utils/palette.ts and use it from there.' };
-const CSS_HEX = { selector: 'Literal[value=/#[0-9a-fA-F]{3,8}\\b/]', message: 'Name the colour in src/utils/palette.ts and use it through cssColor.' };
+const RAW_COLOUR = { selector: 'Literal[raw=/^0x[0-9a-fA-F]{8}$/]', message: 'Name the colour in src/toolbox/palette.ts and use it from there.' };
+const CSS_HEX = { selector: 'Literal[value=/#[0-9a-fA-F]{3,8}\\b/]', message: 'Name the colour in src/toolbox/palette.ts and use it through cssColor.' };
 
 export default tseslint.config(
   { ignores: ['dist/', 'dist-e2e/', 'node_modules/', 'e2e/screenshots/', '.cache/'] },
@@ -23,7 +23,7 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-imports': ['error', { patterns: [{ group: ['../../*'], message: 'Use the layer aliases (@platform/…, @utils/…, @/…).' }] }],
+      'no-restricted-imports': ['error', { patterns: [{ group: ['../../*'], message: 'Use the layer aliases (@platform/…, @toolbox/…, @utils/…, @/…).' }] }],
     },
   },
   // One list of restricted syntax per kind of file: a later list replaces an earlier one,
@@ -37,7 +37,7 @@ export default tseslint.config(
   {
     // Views and records take their colours from the palette, by name.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/utils/palette.ts', 'src/route_table.ts', 'src/platform/**', 'src/bean/**', 'src/generated/**', '**/*.test.{ts,tsx}'],
+    ignores: ['src/toolbox/palette.ts', 'src/route_table.ts', 'src/platform/**', 'src/bean/**', 'src/generated/**', '**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', RAW_COLOUR, ...ROUTE_LITERALS] },
   },
   {

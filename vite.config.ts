@@ -83,6 +83,7 @@ export default defineConfig(({ mode }) => ({
       '@widget': here('./src/widget'),
       '@http': here('./src/http'),
       '@utils': here('./src/utils'),
+      '@toolbox': here('./src/toolbox'),
       '@demo': here('./demo-server'),
       '@': here('./src'),
     },

@@ -2,7 +2,7 @@ import { afterEach, vi } from 'vitest';
 import { resetPlatformForTests } from '@platform/testing';
 import { runTestResets } from '@platform/test_resets';
 import { resetCommonValueForTests } from '@utils/common_value';
-import { resetToastForTests } from '@utils/toast_util';
+import { resetToastForTests } from '@toolbox/toast_util';
 import { startAppSession } from '@/app_session';
 
 afterEach(() => {

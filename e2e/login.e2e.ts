@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { DEMO_SMS_CODE } from '../demo-server/server';
 import { DEMO_PASSWORD } from '../demo-server/seeker_state';
-import { md5Hex } from '../src/utils/md5_util';
+import { md5Hex } from '../src/toolbox/md5_util';
 import { appUrl, backend, launchBrowser, openPhone, screenshot, topRoute, waitForRoute } from './browser';
 
 let browser: Browser;

@@ -8,7 +8,7 @@ import { analyticsClient } from '@platform/analytics_client';
 import { errorReport } from '@platform/sdk/error_report';
 import { httpDnsService } from '@platform/sdk/http_dns';
 import { pushService } from '@platform/sdk/push';
-import { HttpsLocalProxy } from '@utils/http_dns/https_local_proxy';
+import { HttpsLocalProxy } from '@toolbox/http_dns/https_local_proxy';
 import { seekerState } from '@demo/seeker_state';
 import { MainState } from '@/main_state';
 import { withDemoBackend } from '@/test_support/demo_backend';

@@ -5,7 +5,7 @@ import { FindJobHomeState } from '@/home_module/find_job_home_state';
 import { HomeState } from '@/home_module/home_state';
 import { MyRouteObserver } from '@/my_route_observer';
 import { MyRoute } from '@/my_router';
-import { MineState } from '@/recruit_home_module/mine_state';
+import { MineState } from '@/account/mine_state';
 import { RecruitHomeState } from '@/recruit_home_module/recruit_home_state';
 import { RecruitWorkerDetailState } from '@/recruit_home_module/recruit_worker_detail_state';
 import { FilterContent } from '@bean/filter_content_bean';
@@ -34,7 +34,7 @@ describe('route list', () => {
 describe('refresh after a pop', () => {
   it('reloads the recruiter profile only when the home shows its mine tab', () => {
     const home = registry.put(new RecruitHomeState());
-    const mine = registry.put(new MineState());
+    const mine = registry.put(new MineState(() => home.tabIndex.value));
     const reload = vi.spyOn(mine, 'updateMyInfo');
     open('/app://Recruit/Home', '/app://Recruit/Mine/VIP');
     navigation.back();

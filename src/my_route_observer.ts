@@ -1,5 +1,5 @@
 import type { AppRoute, NavigatorObserver } from '@platform/navigation';
-import { LogUtils } from '@utils/log_util';
+import { LogUtils } from '@toolbox/log_util';
 import { appHandlers } from '@/app_handlers';
 
 /** Knows which routes are open; after a pop, the features refresh what the uncovered page shows. */

@@ -2,8 +2,8 @@ import { lazy, Suspense, useContext, useState, type ComponentType } from 'react'
 import { navigation, type RouteDefinition } from '@platform/navigation';
 import { useRoute } from '@platform/navigator_view';
 import { OwnerContext, registry } from '@platform/registry';
-import { LogUtils } from '@utils/log_util';
-import { showToast } from '@utils/toast_util';
+import { LogUtils } from '@toolbox/log_util';
+import { showToast } from '@toolbox/toast_util';
 import { appHandlers, type NamedOptions } from '@/app_handlers';
 import { appSession } from '@/app_session';
 import { MainState } from '@/main_state';

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { navigation } from '@platform/navigation';
-import { cssColor } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 import { BaseBarNoTitle } from '@widget/base_bar_center';
 import { noneNetworkWidget } from '@widget/none_network_widget';
 

@@ -1,7 +1,7 @@
 import { w } from '@platform/screen';
 import type { SimpleDataModel } from '@/home_module/simple_data_model';
-import { cssColor } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 import { textCss, type TextStyle } from '@utils/universal_text';
 
 export interface CustomTabBarProps {

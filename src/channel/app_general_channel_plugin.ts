@@ -1,5 +1,5 @@
 import { nativeHost } from '@platform/sdk/native_host';
-import { LogUtils } from '@utils/log_util';
+import { LogUtils } from '@toolbox/log_util';
 
 const METHOD_CHANNEL = 'vartod_general_channel';
 const EVENT_CHANNEL = `${METHOD_CHANNEL}_event`;

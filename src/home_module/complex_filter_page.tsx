@@ -4,13 +4,13 @@ import type { CSSProperties, ReactNode } from 'react';
 import { navigation } from '@platform/navigation';
 import { registry } from '@platform/registry';
 import { h, w } from '@platform/screen';
-import { palette } from '@utils/palette';
+import { palette } from '@toolbox/palette';
 import { SelectedType } from '@utils/select_type_enum';
 import { fs14fwRNTextStyle, fs16fwSBTextStyle, textCss } from '@utils/universal_text';
 import { FilterContent } from '@bean/filter_content_bean';
 import { BottomDoubleButton } from '@widget/bottom_button_widget';
 import { SelectedGridWidget } from '@widget/selected_grid_widget';
-import { cssColor } from '@utils/color_util';
+import { cssColor } from '@toolbox/color_util';
 import { FilterSheetFrame } from '@/home_module/city_filter_page';
 import { FilterGridState, SALARY_OPEN_END, type FilterRequestMap } from '@/home_module/filter_grid_state';
 

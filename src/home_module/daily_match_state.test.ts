@@ -7,7 +7,7 @@ import { TrackManager } from '@utils/track/track_manager';
 import { seekerState } from '@demo/seeker_state';
 import { CARD_SWIPE_MS, DAILY_DELIVERED_TOAST, DAILY_DELIVERY_WAIT_MS, DAILY_MATCHING_SHEET, DAILY_REFUSED_TOAST, DailyMatch } from '@/home_module/daily_match_state';
 import { MessageHomeState } from '@/message_module/message_home_state';
-import { MyHomeState } from '@/my_module/my_home_state';
+import { MyHomeState } from '@/account/my_home_state';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
 const backend = withDemoBackend();

@@ -3,12 +3,12 @@ import { navigation } from '@platform/navigation';
 import { rx, rxList } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { HttpRequestManager } from '@http/http_request';
-import { LogUtils } from '@utils/log_util';
-import { showToast } from '@utils/toast_util';
+import { LogUtils } from '@toolbox/log_util';
+import { showToast } from '@toolbox/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { showCheckToast } from '@widget/check_toast';
 import { MessageHomeState } from '@/message_module/message_home_state';
-import { MyHomeState } from '@/my_module/my_home_state';
+import { MyHomeState } from '@/account/my_home_state';
 import { TrackEvent } from '@/track_event_names';
 
 export const DAILY_MATCHING_SHEET = 'DailyMatchingBottomSheet';

@@ -7,14 +7,14 @@ import { useRoute } from '@platform/navigator_view';
 import { rx, type Rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { h, w, wNum } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 import { TrackManager } from '@utils/track/track_manager';
 import { fs12fwRNTextStyle, fs14fwRNTextStyle, fs16fwSBTextStyle, fs18fwSBTextStyle, fs22fwSBTextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
 import { DailyCardItem } from '@/home_module/daily_card_item';
 import { CARD_SWIPE_MS, DAILY_MATCHING_SHEET, type DailyMatch } from '@/home_module/daily_match_state';
-import { MyHomeState } from '@/my_module/my_home_state';
+import { MyHomeState } from '@/account/my_home_state';
 import { TrackEvent } from '@/track_event_names';
 
 /** The sheet rises this long after it opens, and sinks as long before it closes. */

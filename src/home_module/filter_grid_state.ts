@@ -2,7 +2,7 @@ import { copyList, FilterContent } from '@bean/filter_content_bean';
 import { Controller } from '@platform/controller';
 import { rx, rxList } from '@platform/reactive';
 import { registry } from '@platform/registry';
-import { LogUtils } from '@utils/log_util';
+import { LogUtils } from '@toolbox/log_util';
 import { registerFilterGridLookup, SALARY_GROUP } from '@widget/selected_grid_widget';
 import { HomeState } from '@/home_module/home_state';
 

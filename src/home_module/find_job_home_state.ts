@@ -4,7 +4,7 @@ import type { JobIntentBeanDataData } from '@bean/home/job_intent_bean_entity';
 import { StatusController } from '@platform/controller';
 import { rx } from '@platform/reactive';
 import { HttpRequestManager } from '@http/http_request';
-import { LogUtils } from '@utils/log_util';
+import { LogUtils } from '@toolbox/log_util';
 import type { PickerEntry } from '@widget/custom_multi_data_picker';
 import type { CategoryGroups } from '@widget/two_column_filter_widget';
 import { appHandlers } from '@/app_handlers';

@@ -9,7 +9,7 @@ import { TrackManager } from '@utils/track/track_manager';
 import { HomeBottomNavigation, onHomeTabTap, unreadBadgeText } from '@/home_module/home_bottom_navigation';
 import { HomeState } from '@/home_module/home_state';
 import { MessageHomeState } from '@/message_module/message_home_state';
-import { MyHomeState } from '@/my_module/my_home_state';
+import { MyHomeState } from '@/account/my_home_state';
 import { UnitState } from '@/unit_module/state/unit_state';
 
 afterEach(cleanup);

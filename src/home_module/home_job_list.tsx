@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { registry } from '@platform/registry';
-import { LogUtils } from '@utils/log_util';
+import { LogUtils } from '@toolbox/log_util';
 import { RefreshList } from '@widget/refresh_list';
 import { ExposureType, ScrollItemVisibleListener } from '@widget/scroll_item_visible_listener';
 import { HomeState, ReplacedFeedRequest } from '@/home_module/home_state';

@@ -4,7 +4,7 @@ import { registry } from '@platform/registry';
 import { permissions } from '@platform/sdk/permissions';
 import { HomeState } from '@/home_module/home_state';
 import { isNotificationTipDue, popupActionOf } from '@/home_module/home_popups';
-import { MyHomeState } from '@/my_module/my_home_state';
+import { MyHomeState } from '@/account/my_home_state';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
 const backend = withDemoBackend();

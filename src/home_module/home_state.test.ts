@@ -9,7 +9,7 @@ import { appSession } from '@/app_session';
 import { FilterGridState } from '@/home_module/filter_grid_state';
 import { FEED_OFFLINE_TOAST, HomeState, ReplacedFeedRequest } from '@/home_module/home_state';
 import { MyChatSettingState } from '@/my_module/my_chat_setting_state';
-import { MyHomeState } from '@/my_module/my_home_state';
+import { MyHomeState } from '@/account/my_home_state';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
 const backend = withDemoBackend();

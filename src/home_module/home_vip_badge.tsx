@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { w } from '@platform/screen';
 import { settings } from '@platform/settings';
-import { DateTimeUtil, millisecondToHour } from '@utils/data_time_util';
+import { DateTimeUtil, millisecondToHour } from '@toolbox/data_time_util';
 import { fs10fwRNTextStyle, textCss } from '@utils/universal_text';
-import { palette } from '@utils/palette';
+import { palette } from '@toolbox/palette';
 import { appHandlers } from '@/app_handlers';
 import type { HomeState } from '@/home_module/home_state';
-import { MyHomeState } from '@/my_module/my_home_state';
-import { vipPageAddress } from '@/my_module/vip_page_address';
+import { MyHomeState } from '@/account/my_home_state';
+import { vipPageAddress } from '@/account/vip_page_address';
 import { Routes } from '@/route_table';
 
 const VIP_BADGE_MOVE_MS = 300;

@@ -9,7 +9,7 @@ import { TrackManager } from '@utils/track/track_manager';
 import { seekerState } from '@demo/seeker_state';
 import { appHandlers, type MessageRoomRequest } from '@/app_handlers';
 import { NETWORK_CHECK_TOAST } from '@/app_constants';
-import { MyHomeState } from '@/my_module/my_home_state';
+import { MyHomeState } from '@/account/my_home_state';
 import { Routes } from '@/route_table';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import { startedMainState } from '@/test_support/started_app';

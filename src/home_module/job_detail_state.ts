@@ -7,8 +7,8 @@ import { rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { settings } from '@platform/settings';
 import { HttpRequestManager } from '@http/http_request';
-import { LogUtils } from '@utils/log_util';
-import { showToast } from '@utils/toast_util';
+import { LogUtils } from '@toolbox/log_util';
+import { showToast } from '@toolbox/toast_util';
 import { TrackEvent, type TrackEventName } from '@/track_event_names';
 import { TrackManager } from '@utils/track/track_manager';
 import { showResumeCompleteDialog, showSendResumeDialog } from '@widget/custom_double_dialog';
@@ -18,7 +18,7 @@ import { appHandlers } from '@/app_handlers';
 import { NETWORK_CHECK_TOAST } from '@/app_constants';
 import { MainState } from '@/main_state';
 import { followTitleBar } from '@/home_module/detail_title_bar';
-import { MyHomeState } from '@/my_module/my_home_state';
+import { MyHomeState } from '@/account/my_home_state';
 import { Routes } from '@/route_table';
 
 /** The lists whose openings the server counts as a notice of the job. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { h, w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 import { fs14fwRNTextStyle, fs14fwSBTextStyle, textCss } from '@utils/universal_text';
 import { TYPE_INTERVAL_MS } from '@/home_module/job_detail_state';
 

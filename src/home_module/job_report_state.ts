@@ -3,7 +3,7 @@ import { navigation, type AppRoute } from '@platform/navigation';
 import { rx, rxList } from '@platform/reactive';
 import { TextEditingController } from '@platform/text_controller';
 import { HttpRequestManager } from '@http/http_request';
-import { showToast } from '@utils/toast_util';
+import { showToast } from '@toolbox/toast_util';
 import { countOf } from '@widget/count_input';
 import { showLoadingWidget } from '@widget/loading_widget';
 import { NETWORK_CHECK_TOAST } from '@/app_constants';

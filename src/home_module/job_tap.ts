@@ -4,7 +4,7 @@ import { HttpRequestManager } from '@http/http_request';
 import { TrackManager } from '@utils/track/track_manager';
 import { showViewLimitABC, showViewLimitScore60 } from '@widget/complete_dialog';
 import { appHandlers } from '@/app_handlers';
-import { MyHomeState } from '@/my_module/my_home_state';
+import { MyHomeState } from '@/account/my_home_state';
 import { Routes } from '@/route_table';
 
 /** Beyond this many views today a resume that needs work sees the limit dialog. */

@@ -1,8 +1,8 @@
 import { navigation } from '@platform/navigation';
 import { h, w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
-import { palette } from '@utils/palette';
-import { showToast } from '@utils/toast_util';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
+import { showToast } from '@toolbox/toast_util';
 import { fs13fwRNTextStyle, fs14fwRNTextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
 import { NETWORK_CHECK_TOAST } from '@/app_constants';

@@ -1,6 +1,6 @@
 import { useRoute } from '@platform/navigator_view';
 import { h, w } from '@platform/screen';
-import { palette } from '@utils/palette';
+import { palette } from '@toolbox/palette';
 import { fs14fwRNTextStyle, fs16fwRNTextStyle, fs20fwSBls3TextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
 import { BaseBarCenter } from '@widget/base_bar_center';

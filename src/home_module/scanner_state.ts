@@ -4,9 +4,9 @@ import { rx } from '@platform/reactive';
 import type { BarcodeCapture } from '@platform/sdk/qr_scanner';
 import { settings } from '@platform/settings';
 import { HttpRequestManager } from '@http/http_request';
-import { LogUtils } from '@utils/log_util';
+import { LogUtils } from '@toolbox/log_util';
 import { isMounted } from '@utils/permission_util';
-import { showToast } from '@utils/toast_util';
+import { showToast } from '@toolbox/toast_util';
 import { appSession } from '@/app_session';
 
 export const WRONG_CODE_TOAST = '请扫描正确的Varto登录二维码';

@@ -9,7 +9,7 @@ import { seekerState } from '@demo/seeker_state';
 import { SharedPreferences } from '@platform/preferences';
 import { pickers } from '@platform/sdk/pickers';
 import { FilePickerUtil } from '@utils/file_picker_util';
-import { md5Hex } from '@utils/md5_util';
+import { md5Hex } from '@toolbox/md5_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { PREF_RECRUIT_STATUS } from '@/app_constants';
 import { withDemoBackend } from '@/test_support/demo_backend';

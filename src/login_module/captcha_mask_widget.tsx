@@ -1,6 +1,6 @@
 import { navigation, type AppRoute } from '@platform/navigation';
-import { cssColor } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 
 const CAPTCHA_MASK = 'captchaMask';
 const MASK_COLOR = cssColor(palette.barrierLight);

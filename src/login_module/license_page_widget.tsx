@@ -1,6 +1,6 @@
 import { h, w } from '@platform/screen';
 import { assetImage } from '@utils/image_asset_util';
-import { palette } from '@utils/palette';
+import { palette } from '@toolbox/palette';
 import { itemTitleStyle, textCss } from '@utils/universal_text';
 import { BaseBarCenter } from '@widget/base_bar_center';
 import { WhitePage } from '@widget/white_page';

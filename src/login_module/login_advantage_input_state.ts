@@ -1,6 +1,6 @@
 import { Controller } from '@platform/controller';
 import type { AppRoute } from '@platform/navigation';
-import { showToast } from '@utils/toast_util';
+import { showToast } from '@toolbox/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { stepOn } from '@/login_module/login_complete_flow';
 import { WORKING, type LoginCompleteState } from '@/login_module/login_complete_state';

@@ -1,5 +1,5 @@
 import { rx } from '@platform/reactive';
-import { DateTimeUtil } from '@utils/data_time_util';
+import { DateTimeUtil } from '@toolbox/data_time_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { SUMMARY_STAND_MS, stepOn } from '@/login_module/login_complete_flow';
 import { StageSummaryState } from '@/login_module/login_stage_summary_state';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useFind, usePut } from '@platform/registry';
 import { h, w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 import { fs14fwRNTextStyle, loginLargeTextStyle, subTitleStyle, textCss } from '@utils/universal_text';
 import { BaseBarNoTitle } from '@widget/base_bar_center';
 import { PinCodeTextField, PinTheme } from '@widget/code_fields';

@@ -1,7 +1,7 @@
 import { Controller } from '@platform/controller';
 import { rx } from '@platform/reactive';
 import { TextEditingController } from '@platform/text_controller';
-import { showToast } from '@utils/toast_util';
+import { showToast } from '@toolbox/toast_util';
 import { CODE_SENT_TOAST, NETWORK_TOAST, type LoginHomeState } from '@/login_module/login_home_state';
 
 export const RESEND_COUNTDOWN_S = 60;

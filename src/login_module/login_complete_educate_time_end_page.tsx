@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRoute } from '@platform/navigator_view';
 import { useFind, usePut } from '@platform/registry';
-import { DateTimeUtil } from '@utils/data_time_util';
+import { DateTimeUtil } from '@toolbox/data_time_util';
 import { CustomTimeWheel } from '@widget/time_wheel';
 import { EducateTimeEndState, GRADUATION_LATEST_YEARS } from '@/login_module/login_complete_educate_time_state';
 import { EDUCATION_STEP } from '@/login_module/login_complete_educate_questions';

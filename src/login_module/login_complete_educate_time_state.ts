@@ -1,5 +1,5 @@
 import type { AppRoute } from '@platform/navigation';
-import { DateTimeUtil } from '@utils/data_time_util';
+import { DateTimeUtil } from '@toolbox/data_time_util';
 import { EDUCATION_STEP } from '@/login_module/login_complete_educate_questions';
 import { MonthQuestionState, monthText, yearOf } from '@/login_module/login_month_question_state';
 import { TrackEvent } from '@/track_event_names';

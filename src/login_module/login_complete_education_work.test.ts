@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '@platform/navigation';
 import { registry } from '@platform/registry';
 import { TrackManager } from '@utils/track/track_manager';
-import * as toast from '@utils/toast_util';
+import * as toast from '@toolbox/toast_util';
 import { LoginAdvantageInputState } from '@/login_module/login_advantage_input_state';
 import { advantageInput } from '@/login_module/login_complete_flow';
 import { majorQuestion, schoolQuestion, SchoolQuestionState } from '@/login_module/login_complete_educate_questions';

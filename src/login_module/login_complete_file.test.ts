@@ -8,7 +8,7 @@ import { registry } from '@platform/registry';
 import { pickers } from '@platform/sdk/pickers';
 import { seekerState } from '@demo/seeker_state';
 import { HttpRequestManager } from '@http/http_request';
-import * as toast from '@utils/toast_util';
+import * as toast from '@toolbox/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { LOADING_MAX_MS, LoginCompleteFileState, UPLOAD_DIALOG_STEPS_MS, UPLOAD_FAILED, type UploadDialogFlags } from '@/login_module/login_complete_file_state';
 import { MINI_PROGRAM_UPLOAD_PATH } from '@/my_module/resume_file_state';

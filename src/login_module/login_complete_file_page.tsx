@@ -5,7 +5,7 @@ import { useRoute } from '@platform/navigator_view';
 import { useFindOrPut } from '@platform/registry';
 import { h, w } from '@platform/screen';
 import { assetImage } from '@utils/image_asset_util';
-import { palette } from '@utils/palette';
+import { palette } from '@toolbox/palette';
 import { fs14fwRNTextStyle, fs22fwSBTextStyle, textCss } from '@utils/universal_text';
 import { WechatUtil } from '@utils/wechat_util';
 import { ResumeSelectItem } from '@widget/resume_select_item';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '@platform/navigation';
 import { registry } from '@platform/registry';
 import { TrackManager } from '@utils/track/track_manager';
-import * as toast from '@utils/toast_util';
+import * as toast from '@toolbox/toast_util';
 import { LoginCompleteJumpState } from '@/login_module/login_complete_jump_state';
 import { MainState } from '@/main_state';
 import { Routes } from '@/route_table';

@@ -3,7 +3,7 @@ import { navigation } from '@platform/navigation';
 import { registry } from '@platform/registry';
 import { seekerState } from '@demo/seeker_state';
 import { TrackManager } from '@utils/track/track_manager';
-import * as toast from '@utils/toast_util';
+import * as toast from '@toolbox/toast_util';
 import { LoginBaseInfoState, ageOf } from '@/login_module/login_base_info_state';
 import { LoginCompleteEmailState, suffixRemainders } from '@/login_module/login_complete_email_state';
 import { LoginCompleteFirstState } from '@/login_module/login_complete_first_state';

@@ -5,7 +5,7 @@ import { useRoute } from '@platform/navigator_view';
 import { useFindOrPut, usePut } from '@platform/registry';
 import { h, w } from '@platform/screen';
 import { assetImage } from '@utils/image_asset_util';
-import { palette } from '@utils/palette';
+import { palette } from '@toolbox/palette';
 import { fs14fwRNTextStyle, textCss } from '@utils/universal_text';
 import { FixedExtentScrollController } from '@widget/select_wheel';
 import { LoginCompleteSalaryState } from '@/login_module/login_complete_salary_state';

@@ -1,6 +1,6 @@
 import { Controller } from '@platform/controller';
 import type { AppRoute } from '@platform/navigation';
-import { LogUtils } from '@utils/log_util';
+import { LogUtils } from '@toolbox/log_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { stepOn } from '@/login_module/login_complete_flow';
 import type { LoginCompleteState } from '@/login_module/login_complete_state';

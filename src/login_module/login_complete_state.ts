@@ -7,8 +7,8 @@ import { debounce, ever, rx, type Rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { TextEditingController } from '@platform/text_controller';
 import { HttpRequestManager } from '@http/http_request';
-import { DateTimeUtil } from '@utils/data_time_util';
-import { LogUtils } from '@utils/log_util';
+import { DateTimeUtil } from '@toolbox/data_time_util';
+import { LogUtils } from '@toolbox/log_util';
 import { globalDelayTime } from '@/app_constants';
 
 const SUGGESTION_DELAY_MS = 100;

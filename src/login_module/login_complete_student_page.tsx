@@ -4,7 +4,7 @@ import { navigation } from '@platform/navigation';
 import { useRoute } from '@platform/navigator_view';
 import { useFindOrPut, usePut } from '@platform/registry';
 import { h, w } from '@platform/screen';
-import { palette } from '@utils/palette';
+import { palette } from '@toolbox/palette';
 import { fs16fwRNTextStyle, fs16fwSBTextStyle } from '@utils/universal_text';
 import { SelectedButton } from '@widget/selected_button';
 import { LoginCompleteState } from '@/login_module/login_complete_state';

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { h, w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
+import { cssColor } from '@toolbox/color_util';
 import { assetImage } from '@utils/image_asset_util';
-import { palette } from '@utils/palette';
+import { palette } from '@toolbox/palette';
 import { TrackManager } from '@utils/track/track_manager';
 import { fs12fwSBTextStyle, fs14fwRNTextStyle, fs22fwSBTextStyle, subTitleStyle, textCss } from '@utils/universal_text';
 import { BaseBarNoTitle } from '@widget/base_bar_center';

@@ -1,5 +1,5 @@
 import type { AppRoute } from '@platform/navigation';
-import { DateTimeUtil } from '@utils/data_time_util';
+import { DateTimeUtil } from '@toolbox/data_time_util';
 import { defaultWorkTime } from '@/login_module/login_complete_second_state';
 import { WORK_STEP, byIdentity } from '@/login_module/login_complete_work_questions';
 import { MonthQuestionState, monthText } from '@/login_module/login_month_question_state';

@@ -9,7 +9,7 @@ import { captchaStandIn } from '@platform/sdk/captcha';
 import { numberAuth } from '@platform/sdk/number_auth';
 import { AreaCodeScheme } from '@bean/home/number_area_code_bean';
 import { HttpRequestManager } from '@http/http_request';
-import { resetToastForTests } from '@utils/toast_util';
+import { resetToastForTests } from '@toolbox/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
 import LoginHomePage from '@/login_module/login_home_page';
 import { LoginHomeState } from '@/login_module/login_home_state';

@@ -5,9 +5,9 @@ import { navigation } from '@platform/navigation';
 import { registry, usePut } from '@platform/registry';
 import { h, w } from '@platform/screen';
 import { settings } from '@platform/settings';
-import { cssColor } from '@utils/color_util';
-import { palette } from '@utils/palette';
-import { showToast } from '@utils/toast_util';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
+import { showToast } from '@toolbox/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
 import {
   fs12fwRNTextStyle,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { md5Hex } from '@utils/md5_util';
+import { md5Hex } from '@toolbox/md5_util';
 import { ResultData } from '@bean/recruit/result_data';
 import { logger } from '@platform/logger';
 import { navigation } from '@platform/navigation';

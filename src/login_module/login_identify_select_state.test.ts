@@ -6,7 +6,7 @@ import { SharedPreferences } from '@platform/preferences';
 import { registry } from '@platform/registry';
 import { errorReport } from '@platform/sdk/error_report';
 import { HttpRequestManager } from '@http/http_request';
-import { resetToastForTests } from '@utils/toast_util';
+import { resetToastForTests } from '@toolbox/toast_util';
 import { seekerState } from '@demo/seeker_state';
 import { LoginIdentifySelectState, SAVE_GUARD_MS } from '@/login_module/login_identify_select_state';
 import { PREF_RECRUIT_STATUS } from '@/app_constants';

@@ -4,7 +4,7 @@ import { navigation } from '@platform/navigation';
 import { rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { HttpRequestManager } from '@http/http_request';
-import { showToast } from '@utils/toast_util';
+import { showToast } from '@toolbox/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { loginRecordOf, setErrorReportUser } from '@/login_module/login_router';
 import { RECRUIT_VERIFIED } from '@/app_constants';

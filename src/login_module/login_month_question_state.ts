@@ -1,7 +1,7 @@
 import { Controller } from '@platform/controller';
 import type { AppRoute } from '@platform/navigation';
 import { rx } from '@platform/reactive';
-import { DateTimeUtil } from '@utils/data_time_util';
+import { DateTimeUtil } from '@toolbox/data_time_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { stepOn } from '@/login_module/login_complete_flow';
 import type { LoginCompleteState } from '@/login_module/login_complete_state';

@@ -3,7 +3,7 @@ import { navigation } from '@platform/navigation';
 import { registry } from '@platform/registry';
 import { errorReport } from '@platform/sdk/error_report';
 import { httpRequestManager } from '@http/http_request_loader';
-import { LogUtils } from '@utils/log_util';
+import { LogUtils } from '@toolbox/log_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { PREF_RECRUIT_STATUS, RECRUIT_VERIFIED } from '@/app_constants';
 import { MainState } from '@/main_state';

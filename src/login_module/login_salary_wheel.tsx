@@ -4,7 +4,7 @@ import { rx, type Rx } from '@platform/reactive';
 import { w } from '@platform/screen';
 import { Curves } from '@platform/animation';
 import { assetImage } from '@utils/image_asset_util';
-import { palette } from '@utils/palette';
+import { palette } from '@toolbox/palette';
 import { fs16fwRNls3TextStyle, fs16fwSBls3TextStyle } from '@utils/universal_text';
 import { FixedExtentScrollController, WheelChoice, WheelChooser } from '@widget/select_wheel';
 import { WHEEL_AREA_HEIGHT, WheelBandFrame } from '@widget/time_wheel';

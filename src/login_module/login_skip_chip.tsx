@@ -1,6 +1,6 @@
 import { h, w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 import { fs14fwRNTextStyle, textCss } from '@utils/universal_text';
 
 /** The outlined "跳过" at the right of a skippable step's title. */

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { navigation, type AppRoute } from '@platform/navigation';
 import { h, r, w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
+import { cssColor } from '@toolbox/color_util';
 import { assetImage } from '@utils/image_asset_util';
-import { palette } from '@utils/palette';
+import { palette } from '@toolbox/palette';
 import { fs14fwRNTextStyle, fs18fwSBTextStyle, textCss } from '@utils/universal_text';
 import { Barrier } from '@widget/custom_double_dialog';
 import { appSession } from '@/app_session';

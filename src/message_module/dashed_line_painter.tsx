@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { cssColor, type Argb } from '@utils/color_util';
+import { cssColor, type Argb } from '@toolbox/color_util';
 
 /** The dashes of a horizontal dashed line as [start, end] pairs: each `dashWidth` long, `dashSpace` apart, the last cut at `width`. */
 export function dashSegments(width: number, dashWidth: number, dashSpace: number): [number, number][] {

@@ -3,8 +3,8 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { keyboardInset, watchKeyboard } from '@platform/keyboard';
 import { registry, usePut } from '@platform/registry';
 import { h, w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 import { fs12fwRNTextStyle, fs15fwRNTextStyle, textCss } from '@utils/universal_text';
 import { WechatUtil } from '@utils/wechat_util';
 import { AssetIcon } from '@widget/asset_icon';
@@ -14,7 +14,7 @@ import { LoadingWidget } from '@widget/loading_widget';
 import { MenuTextInput } from '@widget/menu_text_input';
 import { MessageCustomerDetailWidget } from '@/message_module/message_customer_detail_widget';
 import { MessageCustomerState } from '@/message_module/message_customer_state';
-import { MyHomeState } from '@/my_module/my_home_state';
+import { MyHomeState } from '@/account/my_home_state';
 
 /** Scrolled back this close to the newest row, the list follows new rows again. */
 const FOLLOW_DISTANCE = 50;

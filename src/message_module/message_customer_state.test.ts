@@ -7,7 +7,7 @@ import { gallerySaver } from '@platform/sdk/gallery_saver';
 import { registry } from '@platform/registry';
 import { seekerState } from '@demo/seeker_state';
 import { ROBOT_QR_PATH, ROBOT_QUESTIONS } from '@demo/routes/seeker_robot';
-import { resetToastForTests } from '@utils/toast_util';
+import { resetToastForTests } from '@toolbox/toast_util';
 import { globalDelayTime } from '@/app_constants';
 import { savePhoto } from '@/message_module/message_customer_detail_widget';
 import { MessageCustomerState, ROBOT_GREETING, RobotRowType, robotAction, robotTimeLabels } from '@/message_module/message_customer_state';

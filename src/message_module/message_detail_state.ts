@@ -14,8 +14,8 @@ import { TextEditingController } from '@platform/text_controller';
 import { HttpRequestManager } from '@http/http_request';
 import { NETWORK_ERROR_TEXT } from '@http/http_request_core';
 import type { ChosenPicture } from '@utils/chat_picture_util';
-import { LogUtils } from '@utils/log_util';
-import { showToast } from '@utils/toast_util';
+import { LogUtils } from '@toolbox/log_util';
+import { showToast } from '@toolbox/toast_util';
 import { TrackEvent } from '@/track_event_names';
 import { TrackManager } from '@utils/track/track_manager';
 import { MessageServerState } from '@utils/websocket/message_server_state';
@@ -28,7 +28,7 @@ import { appHandlers } from '@/app_handlers';
 import { MainState } from '@/main_state';
 import { MessageHomeState } from '@/message_module/message_home_state';
 import { showMessageNoResumeTip } from '@/message_module/message_resume_tip_sheet';
-import { MyHomeState } from '@/my_module/my_home_state';
+import { MyHomeState } from '@/account/my_home_state';
 
 /** Scrolled back this close to the newest row, the new-message count clears. */
 export const NEW_MESSAGE_CLEAR_OFFSET = 50;

@@ -1,6 +1,6 @@
 import { navigation } from '@platform/navigation';
 import { h, w } from '@platform/screen';
-import { palette } from '@utils/palette';
+import { palette } from '@toolbox/palette';
 import { fs12fwRNTextStyle, fs16fwSBTextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
 import { baseBottomSheet } from '@widget/custom_double_dialog';

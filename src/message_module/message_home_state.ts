@@ -9,7 +9,7 @@ import { permissions } from '@platform/sdk/permissions';
 import { pushService } from '@platform/sdk/push';
 import { HttpRequestManager } from '@http/http_request';
 import { JPushUtil } from '@utils/jpush_util';
-import { LogUtils } from '@utils/log_util';
+import { LogUtils } from '@toolbox/log_util';
 import { appHandlers } from '@/app_handlers';
 
 /** Reload requests this close together give one reload. */

@@ -3,8 +3,8 @@ import { navigation } from '@platform/navigation';
 import { rx, rxList } from '@platform/reactive';
 import { TextEditingController } from '@platform/text_controller';
 import { HttpRequestManager } from '@http/http_request';
-import { LogUtils } from '@utils/log_util';
-import { showToast } from '@utils/toast_util';
+import { LogUtils } from '@toolbox/log_util';
+import { showToast } from '@toolbox/toast_util';
 import { showLoadingWidget } from '@widget/loading_widget';
 import { Routes } from '@/route_table';
 

@@ -1,8 +1,8 @@
 import { Popup } from 'antd-mobile';
 import { navigation } from '@platform/navigation';
 import { h, w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 import { fs14fwRNTextStyle, fs16fwRNTextStyle, fs22fwSBTextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
 import { BrandButton } from '@widget/brand_button';

@@ -6,8 +6,8 @@ import { registry } from '@platform/registry';
 import { TextEditingController } from '@platform/text_controller';
 import { HttpRequestManager } from '@http/http_request';
 import { NETWORK_ERROR_TEXT } from '@http/http_request_core';
-import { LogUtils } from '@utils/log_util';
-import { showToast } from '@utils/toast_util';
+import { LogUtils } from '@toolbox/log_util';
+import { showToast } from '@toolbox/toast_util';
 import { MainState } from '@/main_state';
 import { roomItemOf } from '@/message_module/message_home_state';
 

@@ -4,7 +4,7 @@ import { navigation } from '@platform/navigation';
 import { overlay } from '@platform/overlay';
 import { registry } from '@platform/registry';
 import { HttpRequestManager } from '@http/http_request';
-import { resetToastForTests } from '@utils/toast_util';
+import { resetToastForTests } from '@toolbox/toast_util';
 import { MessageDetailState } from '@/message_module/message_detail_state';
 import { MessageHomeState } from '@/message_module/message_home_state';
 import { DELETE_FAILED_TOAST, MessageSettingState, SETTING_FAILED_TOAST } from '@/message_module/message_setting_state';

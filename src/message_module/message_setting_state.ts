@@ -3,7 +3,7 @@ import { navigation } from '@platform/navigation';
 import { rx, type Rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { NETWORK_ERROR_TEXT } from '@http/http_request_core';
-import { showToast } from '@utils/toast_util';
+import { showToast } from '@toolbox/toast_util';
 import { MainState } from '@/main_state';
 import { MessageDetailState } from '@/message_module/message_detail_state';
 import { MessageHomeState } from '@/message_module/message_home_state';

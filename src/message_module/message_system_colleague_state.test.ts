@@ -5,7 +5,7 @@ import { overlay } from '@platform/overlay';
 import { registry } from '@platform/registry';
 import { seekerState } from '@demo/seeker_state';
 import { HttpRequestManager } from '@http/http_request';
-import { resetToastForTests } from '@utils/toast_util';
+import { resetToastForTests } from '@toolbox/toast_util';
 import { dashSegments } from '@/message_module/dashed_line_painter';
 import { COLLEAGUE_AUTH_FAILED_TOAST, MessageSystemColleaguePageBinding, MessageSystemColleagueState } from '@/message_module/message_system_colleague_state';
 import { withDemoBackend } from '@/test_support/demo_backend';

@@ -4,7 +4,7 @@ import { navigation, type AppRoute } from '@platform/navigation';
 import { rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { HttpRequestManager } from '@http/http_request';
-import { showToast } from '@utils/toast_util';
+import { showToast } from '@toolbox/toast_util';
 import { Routes } from '@/route_table';
 
 export const COLLEAGUE_AUTH_FAILED_TOAST = '认证失败,请稍后重试';

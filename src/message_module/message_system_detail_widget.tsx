@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import type { MessageSystemData } from '@bean/message/message_system_bean';
 import { h, r, w } from '@platform/screen';
-import { cssColor, type Argb } from '@utils/color_util';
-import { DateTimeUtil } from '@utils/data_time_util';
-import { palette } from '@utils/palette';
+import { cssColor, type Argb } from '@toolbox/color_util';
+import { DateTimeUtil } from '@toolbox/data_time_util';
+import { palette } from '@toolbox/palette';
 import { fs12fwRNTextStyle, fs14fwRNTextStyle, fs16fwSBTextStyle, lineClamp, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
 import { showFileShareSheet } from '@/message_module/message_file_share_sheet';

@@ -8,7 +8,7 @@ import { registry } from '@platform/registry';
 import { wechatSdk } from '@platform/sdk/wechat';
 import { settings } from '@platform/settings';
 import { seekerState } from '@demo/seeker_state';
-import { resetToastForTests } from '@utils/toast_util';
+import { resetToastForTests } from '@toolbox/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { appHandlers } from '@/app_handlers';
 import { bottomTapTarget, getBottomShowText, showsBottomArrow } from '@/message_module/message_system_bottom_line';

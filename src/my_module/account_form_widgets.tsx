@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { h, w } from '@platform/screen';
 import type { TextEditingController } from '@platform/text_controller';
-import { cssColor } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 import { fs14fwRNTextStyle, fs16fwRNTextStyle, textCss } from '@utils/universal_text';
 import type { SmsCodeButton } from '@/my_module/sms_code_button';
 

@@ -1,6 +1,6 @@
 import { navigation } from '@platform/navigation';
 import { HttpRequestManager } from '@http/http_request';
-import { LogUtils } from '@utils/log_util';
+import { LogUtils } from '@toolbox/log_util';
 import { LogoutUtil } from '@utils/logout_util';
 import { MessageServerState } from '@utils/websocket/message_server_state';
 import { appSession } from '@/app_session';

@@ -7,15 +7,15 @@ import { registry } from '@platform/registry';
 import { pushService } from '@platform/sdk/push';
 import { HttpRequestManager } from '@http/http_request';
 import { LogoutUtil } from '@utils/logout_util';
-import { resetToastForTests } from '@utils/toast_util';
+import { resetToastForTests } from '@toolbox/toast_util';
 import { MessageServerState } from '@utils/websocket/message_server_state';
 import { seekerState } from '@demo/seeker_state';
 import { closeAccount, logoutFromSettings } from '@/my_module/account_session';
 import { isValidPassword, maskPhone, MyAccountPasswordState, PASSWORD_MISMATCH_TOAST, PASSWORD_RULE_TOAST } from '@/my_module/my_account_password_state';
 import { MyAccountSettingState } from '@/my_module/my_account_setting_state';
-import { MyHomeState } from '@/my_module/my_home_state';
+import { MyHomeState } from '@/account/my_home_state';
 import { PHONE_CHANGE_FAILED_TOAST, PhoneChangeState } from '@/my_module/phone_change_state';
-import { MineState } from '@/recruit_home_module/mine_state';
+import { MineState } from '@/account/mine_state';
 import { Routes } from '@/route_table';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import { startedMainState } from '@/test_support/started_app';
@@ -221,7 +221,7 @@ describe("the recruiter's password and phone pages", () => {
     await backend.login(RECRUITER);
     await startedMainState({ preferences: { hasShownPrivacyDialog: true, currentIdentify: 1 }, routes: 'blank', at: '/settings' });
     const result = navigation.toNamed(route);
-    const mine = registry.put(new MineState());
+    const mine = registry.put(new MineState(() => 0));
     await when(() => mine.userInfo.value.phone === RECRUITER, { timeout: 5_000 });
     return { result };
   }

@@ -5,8 +5,8 @@ import { CloseOutline, FileOutline, RedoOutline, SendOutline } from 'antd-mobile
 import { LoadingStatus } from '@bean/loading_status';
 import { navigation } from '@platform/navigation';
 import { h, w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 import { fs12fwRNTextStyle, fs14fwRNTextStyle, fs16fwSBTextStyle, textCss } from '@utils/universal_text';
 import type { AiDialogueData, AIDialogueState } from '@/my_module/ai_dialogue_state';
 

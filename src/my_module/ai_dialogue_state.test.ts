@@ -5,7 +5,7 @@ import { clipboard } from '@platform/clipboard';
 import { navigation } from '@platform/navigation';
 import { overlay } from '@platform/overlay';
 import { registry } from '@platform/registry';
-import { resetToastForTests } from '@utils/toast_util';
+import { resetToastForTests } from '@toolbox/toast_util';
 import { seekerState } from '@demo/seeker_state';
 import { AI_OFFLINE_TEXT, AIDialogueState, COPIED_TOAST, REPLACED_TOAST, TOAST_THROTTLE_MS } from '@/my_module/ai_dialogue_state';
 import { withDemoBackend } from '@/test_support/demo_backend';

@@ -6,11 +6,11 @@ import { rx, rxList } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { TextEditingController } from '@platform/text_controller';
 import { HttpRequestManager } from '@http/http_request';
-import { LogUtils } from '@utils/log_util';
-import { showToast } from '@utils/toast_util';
+import { LogUtils } from '@toolbox/log_util';
+import { showToast } from '@toolbox/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { showCheckToast } from '@widget/check_toast';
-import { MyHomeState } from '@/my_module/my_home_state';
+import { MyHomeState } from '@/account/my_home_state';
 
 export const AI_OFFLINE_TEXT = '网络异常，请检查网络连接～';
 export const COPIED_TOAST = '内容复制成功!';

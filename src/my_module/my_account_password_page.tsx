@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { usePut } from '@platform/registry';
 import { h, w } from '@platform/screen';
-import { palette } from '@utils/palette';
+import { palette } from '@toolbox/palette';
 import { fs13fwRNTextStyle, fs14fwRNTextStyle, textCss } from '@utils/universal_text';
 import { BaseBarCenter } from '@widget/base_bar_center';
 import { BottomSingleButton } from '@widget/bottom_button_widget';

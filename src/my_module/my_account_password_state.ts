@@ -3,9 +3,9 @@ import { navigation } from '@platform/navigation';
 import { registry } from '@platform/registry';
 import { TextEditingController } from '@platform/text_controller';
 import { HttpRequestManager } from '@http/http_request';
-import { showToast } from '@utils/toast_util';
-import { MyHomeState } from '@/my_module/my_home_state';
-import { MineState } from '@/recruit_home_module/mine_state';
+import { showToast } from '@toolbox/toast_util';
+import { MyHomeState } from '@/account/my_home_state';
+import { MineState } from '@/account/mine_state';
 import { SmsCodeButton } from '@/my_module/sms_code_button';
 
 const PASSWORD_RULE = /^((?=.*[a-zA-Z])(?=.*\d)|(?=.*[a-zA-Z])(?=.*[!@#$%^&*])|(?=.*\d)(?=.*[!@#$%^&*]))[a-zA-Z\d!@#$%^&*]{8,16}$/;

@@ -2,7 +2,7 @@ import { Controller } from '@platform/controller';
 import { rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { HttpRequestManager } from '@http/http_request';
-import { MyHomeState } from '@/my_module/my_home_state';
+import { MyHomeState } from '@/account/my_home_state';
 
 /** The job seeker's login phone, e-mail, invitation code and password flag. */
 export class MyAccountSettingState extends Controller {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { navigation } from '@platform/navigation';
 import { overlay } from '@platform/overlay';
 import { registry } from '@platform/registry';
-import { resetToastForTests } from '@utils/toast_util';
+import { resetToastForTests } from '@toolbox/toast_util';
 import { seekerState } from '@demo/seeker_state';
 import { ADVICE_FAILED_TOAST, EMPTY_ADVICE_TOAST, MyAdviceState } from '@/my_module/my_advice_state';
 import { Routes } from '@/route_table';

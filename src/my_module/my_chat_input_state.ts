@@ -4,7 +4,7 @@ import { navigation } from '@platform/navigation';
 import { rx } from '@platform/reactive';
 import { TextEditingController } from '@platform/text_controller';
 import { HttpRequestManager } from '@http/http_request';
-import { showToast } from '@utils/toast_util';
+import { showToast } from '@toolbox/toast_util';
 import { appSession } from '@/app_session';
 import { MyChatSettingState } from '@/my_module/my_chat_setting_state';
 

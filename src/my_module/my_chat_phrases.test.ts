@@ -4,7 +4,7 @@ import { ChatMessageBean, ChatMessageModel, ChatMessageType } from '@bean/my/cha
 import { navigation } from '@platform/navigation';
 import { overlay } from '@platform/overlay';
 import { registry } from '@platform/registry';
-import { resetToastForTests } from '@utils/toast_util';
+import { resetToastForTests } from '@toolbox/toast_util';
 import { seekerState } from '@demo/seeker_state';
 import { appSession } from '@/app_session';
 import { changeAutoSend, DELETE_FAILED_TOAST, DELETED_TOAST, deletePhrase, RELOAD_AFTER_DELETE_MS, selectPhrase } from '@/my_module/my_chat_setting_actions';

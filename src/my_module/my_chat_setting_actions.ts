@@ -1,6 +1,6 @@
 import { ChatMessageBean, ChatMessageType, type ChatMessageModel } from '@bean/my/chat_message_bean';
 import { navigation } from '@platform/navigation';
-import { showToast } from '@utils/toast_util';
+import { showToast } from '@toolbox/toast_util';
 import { MyChatSettingState } from '@/my_module/my_chat_setting_state';
 import { checkNetwork } from '@/my_module/network_check';
 import { Routes } from '@/route_table';

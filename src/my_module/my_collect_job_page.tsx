@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { usePut } from '@platform/registry';
-import { cssColor } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 import { BaseBarCenter } from '@widget/base_bar_center';
 import { CollectJobList } from '@/my_module/collect_job_list';
 import { MyCollectJobState } from '@/my_module/my_collect_job_state';

@@ -2,7 +2,7 @@ import { when } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { LoadingStatus } from '@bean/loading_status';
 import { registry } from '@platform/registry';
-import { DateTimeUtil } from '@utils/data_time_util';
+import { DateTimeUtil } from '@toolbox/data_time_util';
 import { seekerState } from '@demo/seeker_state';
 import { appHandlers } from '@/app_handlers';
 import { MyCollectJobState } from '@/my_module/my_collect_job_state';

@@ -5,8 +5,8 @@ import { Controller } from '@platform/controller';
 import { rx, rxList, rxMap } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { HttpRequestManager } from '@http/http_request';
-import { DateTimeUtil } from '@utils/data_time_util';
-import { LogUtils } from '@utils/log_util';
+import { DateTimeUtil } from '@toolbox/data_time_util';
+import { LogUtils } from '@toolbox/log_util';
 import { appHandlers } from '@/app_handlers';
 
 /** The kinds of job record, each with its label; any other kind reads "查看历史足迹". */

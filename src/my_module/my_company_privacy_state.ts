@@ -5,7 +5,7 @@ import { navigation } from '@platform/navigation';
 import { rx } from '@platform/reactive';
 import { TextEditingController } from '@platform/text_controller';
 import { HttpRequestManager } from '@http/http_request';
-import { showToast } from '@utils/toast_util';
+import { showToast } from '@toolbox/toast_util';
 import { MyPrivacyState } from '@/my_module/my_privacy_state';
 
 export const SHIELD_FAILED_TOAST = '屏蔽单位失败';

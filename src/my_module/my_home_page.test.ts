@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MyInfoData } from '@bean/my/my_info_entity';
 import { displayName, scoreLine } from '@/my_module/my_home_page';
-import { MyHomeState } from '@/my_module/my_home_state';
+import { MyHomeState } from '@/account/my_home_state';
 
 describe('"my" tab header', () => {
   it.each([

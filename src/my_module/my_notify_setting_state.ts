@@ -3,8 +3,8 @@ import { onLifecycleChange, type LifecycleState } from '@platform/device';
 import { rx, type Rx } from '@platform/reactive';
 import { permissions } from '@platform/sdk/permissions';
 import { HttpRequestManager } from '@http/http_request';
-import { LogUtils } from '@utils/log_util';
-import { showToast } from '@utils/toast_util';
+import { LogUtils } from '@toolbox/log_util';
+import { showToast } from '@toolbox/toast_util';
 import { checkNetwork } from '@/my_module/network_check';
 
 export const NOTIFY_SAVE_FAILED_TOAST = '设置失败,请重新尝试';

@@ -4,8 +4,8 @@ import type { MyPrivacySettingDataCompanyShield } from '@bean/my/my_privacy_sett
 import { navigation } from '@platform/navigation';
 import { useFind } from '@platform/registry';
 import { h, w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 import { fs13fwRNTextStyle, fs14fwRNTextStyle, fs16fwRNTextStyle, fs22fwSBTextStyle, lineClamp, tabTextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
 import { BaseBarNoTitle } from '@widget/base_bar_center';

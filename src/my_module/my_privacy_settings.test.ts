@@ -6,7 +6,7 @@ import { SharedPreferences } from '@platform/preferences';
 import { emitLifecycle } from '@platform/device';
 import { registry } from '@platform/registry';
 import { permissions } from '@platform/sdk/permissions';
-import { resetToastForTests } from '@utils/toast_util';
+import { resetToastForTests } from '@toolbox/toast_util';
 import { seekerState } from '@demo/seeker_state';
 import { MyCompanyPrivacyState, SHIELD_FAILED_TOAST } from '@/my_module/my_company_privacy_state';
 import { MyNotifySettingState, NOTIFY_SAVE_FAILED_TOAST } from '@/my_module/my_notify_setting_state';

@@ -4,7 +4,7 @@ import { SharedPreferences } from '@platform/preferences';
 import { rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { HttpRequestManager } from '@http/http_request';
-import { showToast } from '@utils/toast_util';
+import { showToast } from '@toolbox/toast_util';
 import { appSession } from '@/app_session';
 import { OFFLINE_TOAST } from '@/my_module/my_setting_home_page';
 

@@ -6,9 +6,9 @@ import type { InviteActivityInfoDataInviteeList } from '@bean/my/invite_activity
 import { navigation, type AppRoute } from '@platform/navigation';
 import { usePut } from '@platform/registry';
 import { h, w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
+import { cssColor } from '@toolbox/color_util';
 import { ImageUtil } from '@utils/image_util';
-import { palette } from '@utils/palette';
+import { palette } from '@toolbox/palette';
 import { TrackManager } from '@utils/track/track_manager';
 import { fs12fwRNTextStyle, fs13fwRNTextStyle, fs14fwRNTextStyle, fs14fwSBTextStyle, fs16fwRNTextStyle, fs22fwSBTextStyle, textCss } from '@utils/universal_text';
 import { WechatUtil } from '@utils/wechat_util';

@@ -1,5 +1,5 @@
 import { registry } from '@platform/registry';
-import { showToast } from '@utils/toast_util';
+import { showToast } from '@toolbox/toast_util';
 import { MainState } from '@/main_state';
 import { OFFLINE_TOAST } from '@/my_module/my_setting_home_page';
 

@@ -1,8 +1,8 @@
 import { navigation } from '@platform/navigation';
 import { h, w } from '@platform/screen';
 import { settings } from '@platform/settings';
-import { cssColor } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 import { fs14fwRNTextStyle, fs16fwRNTextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
 import { BaseBarCenter } from '@widget/base_bar_center';

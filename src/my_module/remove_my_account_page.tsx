@@ -1,8 +1,8 @@
 import { InformationCircleFill } from 'antd-mobile-icons';
 import { navigation } from '@platform/navigation';
 import { h, w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 import { fs14fwRNTextStyle, fs16fwRNTextStyle, fs16fwSBTextStyle, textCss } from '@utils/universal_text';
 import { BaseBarCenter } from '@widget/base_bar_center';
 import { showDoubleDialog } from '@widget/custom_double_dialog';

@@ -1,8 +1,8 @@
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { navigation } from '@platform/navigation';
 import { h, w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 import { fs16fwRNTextStyle, fs18fwSBTextStyle, textCss } from '@utils/universal_text';
 import { BaseBarCenter } from '@widget/base_bar_center';
 import { WhitePage } from '@widget/white_page';

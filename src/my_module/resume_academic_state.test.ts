@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { overlay } from '@platform/overlay';
 import { registry } from '@platform/registry';
-import { resetToastForTests } from '@utils/toast_util';
+import { resetToastForTests } from '@toolbox/toast_util';
 import { ResumeInfoDataBook } from '@bean/resume/resume_section_entity';
 import { EMPTY_SUMMARY_TOAST, ResumeAcademicSummaryInputState, SUMMARY_TOO_LONG_TOAST } from '@/my_module/resume_academic_state';
 import { ResumeBookState } from '@/my_module/resume_book_state';

@@ -2,7 +2,7 @@ import { Controller } from '@platform/controller';
 import { rx } from '@platform/reactive';
 import { TextEditingController } from '@platform/text_controller';
 import { HttpRequestManager } from '@http/http_request';
-import { showToast } from '@utils/toast_util';
+import { showToast } from '@toolbox/toast_util';
 import { AcademicSendBean } from '@bean/resume/resume_send_bean';
 import type { ResumeInfoDataAcademic } from '@bean/resume/resume_section_entity';
 import { ResumeSectionState } from '@/my_module/resume_section_state';

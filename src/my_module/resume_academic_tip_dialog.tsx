@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { navigation } from '@platform/navigation';
 import { h, r, w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 import { fs14fwRNTextStyle, fs18fwSBTextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
 import { cssCurves } from '@widget/bottom_to_top_widget';

@@ -1,4 +1,4 @@
-import { DateTimeUtil, parseServerDate } from '@utils/data_time_util';
+import { DateTimeUtil, parseServerDate } from '@toolbox/data_time_util';
 
 /** Degree names by the education entry's `level`. */
 const DEGREES: Record<number, string> = { 1: '博士', 2: '硕士', 3: '本科', 4: '大专', 5: '高中', 6: '中专/中技', 7: '初中及以下' };

@@ -4,7 +4,7 @@ import { TextEditingController } from '@platform/text_controller';
 import { NETWORK_CHECK_TOAST } from '@/app_constants';
 import { appSession } from '@/app_session';
 import { HttpRequestManager } from '@http/http_request';
-import { showToast } from '@utils/toast_util';
+import { showToast } from '@toolbox/toast_util';
 import { type ResumeCertificateBean, type ResumeCertificateSecondBean, ResumeCertificateThirdBean } from '@bean/resume/resume_certificate_bean';
 
 /** More entries than this are refused at saving. */

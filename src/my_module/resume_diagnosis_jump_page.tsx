@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { usePut } from '@platform/registry';
 import { h, w } from '@platform/screen';
-import { palette } from '@utils/palette';
+import { palette } from '@toolbox/palette';
 import { fs14fwRNTextStyle, fs24fwSBls3TextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
 import { BASE_APP_BAR_HEIGHT } from '@widget/base_bar_center';

@@ -1,5 +1,5 @@
-import type { Argb } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import type { Argb } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 
 /** What the result page shows for a score's band. */
 export interface ScoreBand {

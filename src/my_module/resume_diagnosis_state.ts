@@ -3,8 +3,8 @@ import { Curves, tween } from '@platform/animation';
 import { Controller } from '@platform/controller';
 import { debounce, rx } from '@platform/reactive';
 import { screen } from '@platform/screen';
-import { LogUtils } from '@utils/log_util';
-import { MyHomeState } from '@/my_module/my_home_state';
+import { LogUtils } from '@toolbox/log_util';
+import { MyHomeState } from '@/account/my_home_state';
 import type { AnimationSegment } from '@widget/lottie_view';
 import { markerLeft, scoreSegment } from '@/my_module/resume_diagnosis_model';
 

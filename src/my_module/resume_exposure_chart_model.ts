@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { DateTimeUtil } from '@utils/data_time_util';
+import { DateTimeUtil } from '@toolbox/data_time_util';
 
 /** One day of a series: its date and its count. */
 export interface DayCount {

@@ -4,7 +4,7 @@ import { overlay } from '@platform/overlay';
 import { registry } from '@platform/registry';
 import { seekerState } from '@demo/seeker_state';
 import { HttpRequestManager } from '@http/http_request';
-import { MyHomeState } from '@/my_module/my_home_state';
+import { MyHomeState } from '@/account/my_home_state';
 import { ResumeExposureState } from '@/my_module/resume_exposure_state';
 import { withDemoBackend } from '@/test_support/demo_backend';
 

@@ -4,11 +4,11 @@ import { tween, Curves } from '@platform/animation';
 import { rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { HttpRequestManager } from '@http/http_request';
-import { LogUtils } from '@utils/log_util';
-import { showToast } from '@utils/toast_util';
+import { LogUtils } from '@toolbox/log_util';
+import { showToast } from '@toolbox/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { TrackEvent } from '@/track_event_names';
-import { MyHomeState } from '@/my_module/my_home_state';
+import { MyHomeState } from '@/account/my_home_state';
 import { totalOf, type DayCount } from '@/my_module/resume_exposure_chart_model';
 
 /** The shine over the VIP button starts this long after the page. */

@@ -2,9 +2,9 @@ import { driver, type PopoverDOM } from 'driver.js';
 import 'driver.js/dist/driver.css';
 import './resume_home_guide.css';
 import { w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
+import { cssColor } from '@toolbox/color_util';
 import { assetImage } from '@utils/image_asset_util';
-import { palette } from '@utils/palette';
+import { palette } from '@toolbox/palette';
 
 /** One step of the guide: where its bubble sits, how wide it is, what it says and its button. */
 export interface GuideStep {

@@ -6,7 +6,7 @@ import { ResumeInfoDataWork } from '@bean/resume/resume_section_entity';
 import { overlay } from '@platform/overlay';
 import { registry } from '@platform/registry';
 import { seekerState } from '@demo/seeker_state';
-import { MyHomeState } from '@/my_module/my_home_state';
+import { MyHomeState } from '@/account/my_home_state';
 import { bonusItemsOf } from '@/my_module/resume_bonus_items';
 import { ResumeFileState } from '@/my_module/resume_file_state';
 import { ageOf, auditTipOf, certificatesOf, ResumeHomeState, workNewestFirst, workTimeLabel } from '@/my_module/resume_home_state';

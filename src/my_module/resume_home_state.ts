@@ -9,13 +9,13 @@ import { Controller } from '@platform/controller';
 import { ever, rx, type Rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { HttpRequestManager } from '@http/http_request';
-import { DateTimeUtil } from '@utils/data_time_util';
-import { LogUtils } from '@utils/log_util';
-import { showToast } from '@utils/toast_util';
+import { DateTimeUtil } from '@toolbox/data_time_util';
+import { LogUtils } from '@toolbox/log_util';
+import { showToast } from '@toolbox/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { appSession } from '@/app_session';
 import { TrackEvent } from '@/track_event_names';
-import { MyHomeState } from '@/my_module/my_home_state';
+import { MyHomeState } from '@/account/my_home_state';
 import { ResumeFileState } from '@/my_module/resume_file_state';
 import { bonusItemsOf, type MyBonusItem } from '@/my_module/resume_bonus_items';
 

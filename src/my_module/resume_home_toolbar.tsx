@@ -3,14 +3,14 @@ import type { CSSProperties, ReactNode } from 'react';
 import { navigation } from '@platform/navigation';
 import { h, w } from '@platform/screen';
 import { settings } from '@platform/settings';
-import { cssColor } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 import { fs12fwRNTextStyle, fs14fwRNTextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
 import { BottomToTopWidget, cssCurves } from '@widget/bottom_to_top_widget';
 import { ScaleAndOpacityWidget } from '@widget/scale_and_opacity_widget';
 import { appHandlers } from '@/app_handlers';
-import { MyHomeState } from '@/my_module/my_home_state';
+import { MyHomeState } from '@/account/my_home_state';
 import type { ResumeHomeState } from '@/my_module/resume_home_state';
 import { Routes } from '@/route_table';
 

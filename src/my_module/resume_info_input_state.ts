@@ -2,14 +2,14 @@ import { Controller } from '@platform/controller';
 import { debounce, rx, rxList } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { HttpRequestManager } from '@http/http_request';
-import { LogUtils } from '@utils/log_util';
-import { Strings } from '@utils/strings';
+import { LogUtils } from '@toolbox/log_util';
+import { Strings } from '@toolbox/strings';
 import { unitDisplayName } from '@bean/my/company_privacy_entity';
 import { ResumeInputBean, ResumeInputTagBean } from '@bean/resume/resume_input_bean';
-import { MyHomeState } from '@/my_module/my_home_state';
+import { MyHomeState } from '@/account/my_home_state';
 import { PyTextEditController } from '@/my_module/py_text_edit_controller';
 import { ResumeHomeState } from '@/my_module/resume_home_state';
-import { MineState } from '@/recruit_home_module/mine_state';
+import { MineState } from '@/account/mine_state';
 
 const SEARCH_DEBOUNCE_MS = 200;
 const DEFAULT_MAX_LENGTH = 20;

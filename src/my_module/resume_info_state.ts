@@ -2,8 +2,8 @@ import { Controller } from '@platform/controller';
 import { rx, rxList } from '@platform/reactive';
 import { settings } from '@platform/settings';
 import { HttpRequestManager } from '@http/http_request';
-import { getPoliticalStatusEnum } from '@utils/enum_string_util';
-import { LogUtils } from '@utils/log_util';
+import { getPoliticalStatusEnum } from '@toolbox/enum_string_util';
+import { LogUtils } from '@toolbox/log_util';
 import { ResumeInfoDataBase, ResumeInfoDataUser, ResumeInfoDataViolation, ResumeInfoEntity } from '@bean/resume/resume_info_entity';
 import type { YearMonthList } from '@widget/year_month_list';
 

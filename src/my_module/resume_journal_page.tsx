@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { usePut } from '@platform/registry';
 import { h } from '@platform/screen';
-import { showToast } from '@utils/toast_util';
+import { showToast } from '@toolbox/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { ResumeInfoDataJournal } from '@bean/resume/resume_section_entity';
 import { TrackEvent } from '@/track_event_names';

@@ -1,7 +1,7 @@
 import { Controller } from '@platform/controller';
 import { rx, rxList } from '@platform/reactive';
 import { HttpRequestManager } from '@http/http_request';
-import { showToast } from '@utils/toast_util';
+import { showToast } from '@toolbox/toast_util';
 import { JournalPartitionData } from '@bean/resume/journal_partition_data';
 import type { ResumeInfoDataJournal, ResumeInfoDataMeet } from '@bean/resume/resume_section_entity';
 import { buildYearList, chooseListedYear, codedItems, INCOMPLETE_TOAST, loadStoredDate, type PickerItem } from '@/my_module/resume_section_state';

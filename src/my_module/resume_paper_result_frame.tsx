@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { navigation } from '@platform/navigation';
 import { h, w } from '@platform/screen';
-import { palette } from '@utils/palette';
-import { showToast } from '@utils/toast_util';
+import { palette } from '@toolbox/palette';
+import { showToast } from '@toolbox/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { fs16fwRNTextStyle, mainBodyTextStyle, textCss } from '@utils/universal_text';
 import { BaseBarCenter } from '@widget/base_bar_center';

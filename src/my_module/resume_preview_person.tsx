@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { h, w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
+import { cssColor } from '@toolbox/color_util';
 import { ImageUtil } from '@utils/image_util';
-import { palette } from '@utils/palette';
+import { palette } from '@toolbox/palette';
 import { fs12fwRNTextStyle, fs14fwRNTextStyle, headLineTextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
-import { MyHomeState } from '@/my_module/my_home_state';
+import { MyHomeState } from '@/account/my_home_state';
 import { getShowWorkTime, ResumeHomeState } from '@/my_module/resume_home_state';
 import { cardTagTexts, displayName, factsLine, politicalText } from '@/my_module/resume_person_texts';
 

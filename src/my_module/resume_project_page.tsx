@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { usePut } from '@platform/registry';
-import { LogUtils } from '@utils/log_util';
+import { LogUtils } from '@toolbox/log_util';
 import { MultiTimeColumn } from '@widget/multi_time_column';
 import { ResumeInfoDataProject } from '@bean/resume/resume_section_entity';
 import { ResumeProjectState } from '@/my_module/resume_project_state';

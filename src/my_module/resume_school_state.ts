@@ -1,6 +1,6 @@
 import { rx } from '@platform/reactive';
 import { HttpRequestManager } from '@http/http_request';
-import { DateTimeUtil } from '@utils/data_time_util';
+import { DateTimeUtil } from '@toolbox/data_time_util';
 import { SchoolSendBean } from '@bean/resume/resume_send_bean';
 import type { ResumeInfoDataSchool } from '@bean/resume/resume_section_entity';
 import { ResumeSectionState, sentMonth } from '@/my_module/resume_section_state';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '@platform/navigation';
 import { NavigatorView } from '@platform/navigator_view';
 import { overlay } from '@platform/overlay';
-import { resetToastForTests } from '@utils/toast_util';
+import { resetToastForTests } from '@toolbox/toast_util';
 import { NETWORK_CHECK_TOAST } from '@/app_constants';
 import { appSession } from '@/app_session';
 import { ResumeHomeState } from '@/my_module/resume_home_state';

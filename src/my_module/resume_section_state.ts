@@ -1,7 +1,7 @@
 import { Controller } from '@platform/controller';
 import { rx, type Rx } from '@platform/reactive';
-import { DateTimeUtil } from '@utils/data_time_util';
-import { showToast } from '@utils/toast_util';
+import { DateTimeUtil } from '@toolbox/data_time_util';
+import { showToast } from '@toolbox/toast_util';
 import { UNTIL_NOW_TEXT } from '@widget/year_month_list';
 
 export const INCOMPLETE_TOAST = '请填写完整后再保存';

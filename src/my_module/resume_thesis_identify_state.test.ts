@@ -4,7 +4,7 @@ import { registry } from '@platform/registry';
 import { MyInfoData } from '@bean/my/my_info_entity';
 import { ResumePaperAnalysisDataConferencePapers, ResumePaperAnalysisDataJournalPapers } from '@bean/resume/resume_paper_analysis_entity';
 import { seekerState } from '@demo/seeker_state';
-import { MyHomeState } from '@/my_module/my_home_state';
+import { MyHomeState } from '@/account/my_home_state';
 import {
   ADD_FAILED,
   batchItemOf,
@@ -20,7 +20,7 @@ import {
   paperYearLabel,
   ResumeThesisIdentifyState,
 } from '@/my_module/resume_thesis_identify_state';
-import { resetToastForTests } from '@utils/toast_util';
+import { resetToastForTests } from '@toolbox/toast_util';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
 const backend = withDemoBackend();

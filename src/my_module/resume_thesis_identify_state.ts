@@ -4,13 +4,13 @@ import { rx, rxList } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { TextEditingController } from '@platform/text_controller';
 import { HttpRequestManager } from '@http/http_request';
-import { DateTimeUtil } from '@utils/data_time_util';
-import { showToast } from '@utils/toast_util';
+import { DateTimeUtil } from '@toolbox/data_time_util';
+import { showToast } from '@toolbox/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { ResumeInfoDataJournal, ResumeInfoDataMeet } from '@bean/resume/resume_section_entity';
 import type { ResumePaperAnalysisDataConferencePapers, ResumePaperAnalysisDataJournalPapers } from '@bean/resume/resume_paper_analysis_entity';
 import { TrackEvent } from '@/track_event_names';
-import { MyHomeState } from '@/my_module/my_home_state';
+import { MyHomeState } from '@/account/my_home_state';
 
 export const JOURNAL_PAPERS = 1;
 export const CONFERENCE_PAPERS = 2;

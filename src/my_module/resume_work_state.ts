@@ -1,6 +1,6 @@
 import { rx } from '@platform/reactive';
 import { HttpRequestManager } from '@http/http_request';
-import { DateTimeUtil } from '@utils/data_time_util';
+import { DateTimeUtil } from '@toolbox/data_time_util';
 import { unitDisplayName, type CompanyPrivacyData } from '@bean/my/company_privacy_entity';
 import { WorkSendBean } from '@bean/resume/resume_send_bean';
 import type { ResumeInfoDataWork } from '@bean/resume/resume_section_entity';

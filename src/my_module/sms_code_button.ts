@@ -1,5 +1,5 @@
 import { rx } from '@platform/reactive';
-import { showToast } from '@utils/toast_util';
+import { showToast } from '@toolbox/toast_util';
 
 export const SMS_COUNTDOWN_S = 60;
 const TICK_MS = 1_000;

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { navigation } from '@platform/navigation';
 import { usePopGuard } from '@platform/navigator_view';
 import { h, w } from '@platform/screen';
-import { cssColor, type Argb } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor, type Argb } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 import { textCss, type TextStyle } from '@utils/universal_text';
 
 const DIALOG_WIDTH = 310;

@@ -6,7 +6,7 @@ import { registry } from '@platform/registry';
 import { permissions } from '@platform/sdk/permissions';
 import { h, w } from '@platform/screen';
 import { JPushUtil } from '@utils/jpush_util';
-import { palette } from '@utils/palette';
+import { palette } from '@toolbox/palette';
 import { TrackManager } from '@utils/track/track_manager';
 import { cityTextStyle, itemTitleStyle, tabTextStyle, textCss } from '@utils/universal_text';
 import { AgreementLinks } from '@widget/agreement_links';

@@ -2,8 +2,8 @@ import { settings } from '@platform/settings';
 import { numberAuth, NumberAuthResult, type NumberAuthConfig, type NumberAuthEvent, type NumberAuthPageLook } from '@platform/sdk/number_auth';
 import { resetAfterEachTest } from '@platform/test_resets';
 import { httpRequestManager } from '@http/http_request_loader';
-import { LogUtils } from '@utils/log_util';
-import { showToast } from '@utils/toast_util';
+import { LogUtils } from '@toolbox/log_util';
+import { showToast } from '@toolbox/toast_util';
 import { PRIVACY_PATH, PROTOCOL_PATH } from '@/app_constants';
 
 const OPEN_DELAY_MS = 300;

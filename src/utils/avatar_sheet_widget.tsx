@@ -1,7 +1,7 @@
 import { h, r, w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
+import { cssColor } from '@toolbox/color_util';
 import { assetImage } from '@utils/image_asset_util';
-import { palette } from '@utils/palette';
+import { palette } from '@toolbox/palette';
 import { fs13RNTextStyle, fs14fwRNls3TextStyle, fs16fwSBTextStyle, mainBodyTextStyle, textCss } from '@utils/universal_text';
 
 const SEEKER_TIP = '上传本人清晰正脸、正式的真实照片，更容易获得招聘者的青睐，提升求职率～';

@@ -1,8 +1,8 @@
 import { readLocalFile } from '@platform/local_files';
 import { galleryPermission, ImageSize, ImageUtil } from '@utils/image_util';
-import { LogUtils } from '@utils/log_util';
+import { LogUtils } from '@toolbox/log_util';
 import { getAndroidPermission, type PageContext } from '@utils/permission_util';
-import { showToast } from '@utils/toast_util';
+import { showToast } from '@toolbox/toast_util';
 
 /** A chat picture may be at most this many megabytes (exactly 10 passes). */
 export const CHAT_PICTURE_MAX_MB = 10;

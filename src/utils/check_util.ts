@@ -1,5 +1,5 @@
 import { HttpRequestManager } from '@http/http_request';
-import { LogUtils } from '@utils/log_util';
+import { LogUtils } from '@toolbox/log_util';
 import { showVersionUpdateDialog } from '@widget/version_update_dialog';
 
 /** Asks whether a newer version exists and shows the update dialog when it does. */

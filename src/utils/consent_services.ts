@@ -13,8 +13,8 @@ import {
   TimeoutError,
   UiFrameworkError,
 } from '@platform/errors';
-import { HttpDnsManager } from '@utils/http_dns/http_dns_manager';
-import { LogUtils, maskSecrets, maskValue } from '@utils/log_util';
+import { HttpDnsManager } from '@toolbox/http_dns/http_dns_manager';
+import { LogUtils, maskSecrets, maskValue } from '@toolbox/log_util';
 import { appSession } from '@/app_session';
 
 const APP_HANG_TIMEOUT_MS = 3_000;

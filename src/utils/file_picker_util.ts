@@ -1,5 +1,5 @@
 import { pickers, type PickedFile } from '@platform/sdk/pickers';
-import { LogUtils } from '@utils/log_util';
+import { LogUtils } from '@toolbox/log_util';
 
 const COMPRESSION_QUALITY = 30;
 

@@ -8,12 +8,12 @@ import type { CropAspectRatioPreset } from '@platform/sdk/image_crop_request';
 import { imageCropper } from '@platform/sdk/image_cropper';
 import type { PermissionName } from '@platform/sdk/permissions';
 import { pickers, type PickedFile } from '@platform/sdk/pickers';
-import { cssColor } from '@utils/color_util';
+import { cssColor } from '@toolbox/color_util';
 import { assetImage } from '@utils/image_asset_util';
-import { LogUtils } from '@utils/log_util';
-import { palette } from '@utils/palette';
+import { LogUtils } from '@toolbox/log_util';
+import { palette } from '@toolbox/palette';
 import { getAndroidPermission, isMounted, type PageContext } from '@utils/permission_util';
-import { showToast } from '@utils/toast_util';
+import { showToast } from '@toolbox/toast_util';
 import { AvatarSheet } from '@utils/avatar_sheet_widget';
 import { appSession } from '@/app_session';
 

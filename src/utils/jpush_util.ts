@@ -5,7 +5,7 @@ import { rx } from '@platform/reactive';
 import { settings } from '@platform/settings';
 import { pushService, PushPlatformError, type PushEvent } from '@platform/sdk/push';
 import { httpRequestManager } from '@http/http_request_loader';
-import { LogUtils } from '@utils/log_util';
+import { LogUtils } from '@toolbox/log_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { appHandlers } from '@/app_handlers';
 import { appSession } from '@/app_session';

@@ -1,7 +1,7 @@
 import { navigation } from '@platform/navigation';
 import { HttpRequestManager } from '@http/http_request';
 import { JPushUtil } from '@utils/jpush_util';
-import { LogUtils } from '@utils/log_util';
+import { LogUtils } from '@toolbox/log_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { MessageServerState } from '@utils/websocket/message_server_state';
 import { appSession } from '@/app_session';

@@ -1,5 +1,5 @@
 import { urlLauncher } from '@platform/sdk/url_launcher';
-import { LogUtils } from '@utils/log_util';
+import { LogUtils } from '@toolbox/log_util';
 
 const q = encodeURIComponent;
 

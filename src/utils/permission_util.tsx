@@ -1,9 +1,9 @@
 import { navigation, type AppRoute } from '@platform/navigation';
 import { h, w } from '@platform/screen';
 import { permissions, type PermissionName } from '@platform/sdk/permissions';
-import { LogUtils } from '@utils/log_util';
-import { palette } from '@utils/palette';
-import { showToast } from '@utils/toast_util';
+import { LogUtils } from '@toolbox/log_util';
+import { palette } from '@toolbox/palette';
+import { showToast } from '@toolbox/toast_util';
 import { cityTextStyle, itemTitleStyle, semiBoldMerge, tabTextStyle, textCss } from '@utils/universal_text';
 import { showDoubleDialog } from '@widget/custom_double_dialog';
 

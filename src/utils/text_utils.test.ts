@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { formatDouble, getPoliticalStatusEnum, getStringByList } from './enum_string_util';
+import { formatDouble, getPoliticalStatusEnum, getStringByList } from '../toolbox/enum_string_util';
 import { KdStringUtil } from './kd_string_util';
-import { StringExtension, Strings } from './strings';
+import { StringExtension, Strings } from '../toolbox/strings';
 import { CustomizedTextInputFormatter } from './text_field_util';
 import { fs14fwRNTextStyle } from './universal_text';
 

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { screen } from '@platform/screen';
-import { cssColor, type Argb } from './color_util';
-import { palette } from './palette';
+import { cssColor, type Argb } from '../toolbox/color_util';
+import { palette } from '../toolbox/palette';
 
 export type FontFamily = 'MiSansRegular' | 'MiSansDemibold' | 'MiSansSemibold';
 

@@ -9,7 +9,7 @@ import { settings } from '@platform/settings';
 import { gallerySaver } from '@platform/sdk/gallery_saver';
 import { wechatSdk } from '@platform/sdk/wechat';
 import { WechatUtil } from '@utils/wechat_util';
-import { MyHomeState } from '@/my_module/my_home_state';
+import { MyHomeState } from '@/account/my_home_state';
 import { putMainState } from '@/test_support/started_app';
 
 const POSTER = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';

@@ -3,13 +3,13 @@ import { navigation } from '@platform/navigation';
 import { h, r, w } from '@platform/screen';
 import { settings } from '@platform/settings';
 import { WechatClient } from '@platform/sdk/wechat';
-import { cssColor } from '@utils/color_util';
+import { cssColor } from '@toolbox/color_util';
 import { assetImage } from '@utils/image_asset_util';
 import { decodeBase64, ImageUtil, savePhoto } from '@utils/image_util';
-import { LogUtils } from '@utils/log_util';
-import { palette } from '@utils/palette';
+import { LogUtils } from '@toolbox/log_util';
+import { palette } from '@toolbox/palette';
 import { isMounted, type PageContext } from '@utils/permission_util';
-import { showToast } from '@utils/toast_util';
+import { showToast } from '@toolbox/toast_util';
 import { tabTextStyle, textCss } from '@utils/universal_text';
 import { appHandlers } from '@/app_handlers';
 

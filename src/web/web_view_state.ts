@@ -10,8 +10,8 @@ import { WebViewController, type ChannelMessage, type WebResourceError } from '@
 import { WechatClient } from '@platform/sdk/wechat';
 import { HttpRequestManager } from '@http/http_request';
 import { decodeBase64, savePhoto } from '@utils/image_util';
-import { LogUtils } from '@utils/log_util';
-import { showToast } from '@utils/toast_util';
+import { LogUtils } from '@toolbox/log_util';
+import { showToast } from '@toolbox/toast_util';
 import { universalLink, WechatUtil } from '@utils/wechat_util';
 import { DOWNLOADER_PORT, downloadCallback } from '@/download_callback';
 import { HomeState } from '@/home_module/home_state';

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { navigation } from '@platform/navigation';
 import { settings } from '@platform/settings';
-import { cssColor } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 import { PRIVACY_PATH, PROTOCOL_PATH } from '@/app_constants';
 import { Routes } from '@/route_table';
 

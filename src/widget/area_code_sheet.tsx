@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { navigation } from '@platform/navigation';
 import { h, w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 import { fs16fwRNTextStyle, textCss } from '@utils/universal_text';
 import { TitledSheet } from './titled_sheet';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { w } from '@platform/screen';
-import { cssColor, type Argb } from '@utils/color_util';
+import { cssColor, type Argb } from '@toolbox/color_util';
 import { assetImage } from '@utils/image_asset_util';
 
 /** An app picture of `width` x `height` design units; with `color` the picture's shape is painted in it. */

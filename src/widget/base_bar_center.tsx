@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
 import { navigation } from '@platform/navigation';
 import { h, w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 import { itemTitleStyle, textCss, type TextStyle } from '@utils/universal_text';
 
 /** The standard title-bar height in design units. */

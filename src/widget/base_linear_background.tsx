@@ -1,6 +1,6 @@
 import { h } from '@platform/screen';
-import { cssColor, type Argb } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor, type Argb } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 
 /** The soft band behind the top of detail and editing pages: the status bar plus 156 high. */
 export function baseLinearBackground({ endColor = palette.fill }: { endColor?: Argb } = {}) {

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { h, w } from '@platform/screen';
-import { cssColor, type Argb } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor, type Argb } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 import { insetsCss, type Insets } from './insets';
 import './base_skeleton_item.css';
 

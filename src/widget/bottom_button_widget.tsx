@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { h, w } from '@platform/screen';
 import { rx } from '@platform/reactive';
-import { cssColor, type Argb } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor, type Argb } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 import { firstJobItemStyle, fs16fwRNTextStyle, tabTextStyle, textCss } from '@utils/universal_text';
 
 const BAR_HEIGHT = 64;

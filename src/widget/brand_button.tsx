@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 import { tabTextStyle, textCss } from '@utils/universal_text';
 
 /** The blue button with its white label; the caller places and sizes it. */

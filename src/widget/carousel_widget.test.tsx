@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { emitLifecycle } from '@platform/device';
-import { palette } from '@utils/palette';
+import { palette } from '@toolbox/palette';
 import { cityTextStyle } from '@utils/universal_text';
 import { CarouselWidget } from '@widget/carousel_widget';
 

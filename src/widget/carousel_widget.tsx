@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { onLifecycleChange } from '@platform/device';
 import { w } from '@platform/screen';
-import { cssColor, type Argb } from '@utils/color_util';
+import { cssColor, type Argb } from '@toolbox/color_util';
 import { assetImage } from '@utils/image_asset_util';
-import { palette } from '@utils/palette';
+import { palette } from '@toolbox/palette';
 import { textCss, type TextStyle } from '@utils/universal_text';
 
 export interface CarouselWidgetProps {

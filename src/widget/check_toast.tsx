@@ -1,9 +1,9 @@
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { overlay } from '@platform/overlay';
 import { h, w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
-import { palette } from '@utils/palette';
-import { showWidgetToastWithContext } from '@utils/toast_util';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
+import { showWidgetToastWithContext } from '@toolbox/toast_util';
 import { fs14fwRNTextStyle, textCss } from '@utils/universal_text';
 
 const CHECK_TOAST_MS = 3_000;

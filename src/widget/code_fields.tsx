@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { clipboard } from '@platform/clipboard';
 import { h, w } from '@platform/screen';
 import type { TextEditingController } from '@platform/text_controller';
-import { cssColor, type Argb } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor, type Argb } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 import { NO_TRACK_TEXT } from '@utils/track/element_util';
 import { messageTextStyle, textCss } from '@utils/universal_text';
 

@@ -3,8 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clipboard } from '@platform/clipboard';
 import { TextEditingController } from '@platform/text_controller';
-import { cssColor } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 import { CustomizedTextInputFormatter } from '@utils/text_field_util';
 import { fs16fwRNTextStyle } from '@utils/universal_text';
 import { BaseSingleCountInput, CompleteInputWidget, CustomInputTextField, SingleAutoCountInput, SingleCountInput } from './count_input';

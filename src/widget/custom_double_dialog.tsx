@@ -3,8 +3,8 @@ import { ExclamationCircleFill } from 'antd-mobile-icons';
 import { navigation } from '@platform/navigation';
 import { useRoute } from '@platform/navigator_view';
 import { h, w } from '@platform/screen';
-import { cssColor, type Argb } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor, type Argb } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 import {
   fs18fwSBls3TextStyle,
   itemTitleStyle,

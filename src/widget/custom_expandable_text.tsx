@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { h, w } from '@platform/screen';
 import { KdStringUtil } from '@utils/kd_string_util';
-import { palette } from '@utils/palette';
+import { palette } from '@toolbox/palette';
 import { fs14fwRNTextStyle, textCss, type TextStyle } from '@utils/universal_text';
 import { AssetIcon } from './asset_icon';
 import './ink_tap.css';

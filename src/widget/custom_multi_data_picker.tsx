@@ -1,8 +1,8 @@
 import { useMemo, useState, type CSSProperties } from 'react';
 import { navigation } from '@platform/navigation';
 import { w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 import { fs18fwRNls3TextStyle, fs18fwSBls3TextStyle, tabTextStyle, textCss, type TextStyle } from '@utils/universal_text';
 import { Barrier } from './custom_double_dialog';
 import { FixedExtentScrollController, WheelChoice, WheelChooser } from './select_wheel';

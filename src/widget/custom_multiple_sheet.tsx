@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { navigation } from '@platform/navigation';
 import { h, r, w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
+import { cssColor } from '@toolbox/color_util';
 import { LogoutUtil } from '@utils/logout_util';
-import { palette } from '@utils/palette';
+import { palette } from '@toolbox/palette';
 import { mainBodyTextStyle, textCss } from '@utils/universal_text';
 import { Routes } from '@/route_table';
 import { Barrier } from './custom_double_dialog';

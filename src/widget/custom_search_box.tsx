@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { h, r, w } from '@platform/screen';
 import type { TextEditingController } from '@platform/text_controller';
-import { cssColor, type Argb } from '@utils/color_util';
-import { palette } from '@utils/palette';
-import { showToast } from '@utils/toast_util';
+import { cssColor, type Argb } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
+import { showToast } from '@toolbox/toast_util';
 import { cityTextStyle, fs16fwRNTextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from './asset_icon';
 import { MenuTextInput } from './menu_text_input';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clipboard } from '@platform/clipboard';
-import { palette } from '@utils/palette';
+import { palette } from '@toolbox/palette';
 import { messageTextStyle } from '@utils/universal_text';
 import { appHandlers } from '@/app_handlers';
 import { CustomSelectableText, type CustomSelectableTextProps } from './custom_selectable_text';

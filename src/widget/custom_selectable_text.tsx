@@ -1,4 +1,4 @@
-import { LogUtils } from '@utils/log_util';
+import { LogUtils } from '@toolbox/log_util';
 import type { TextStyle } from '@utils/universal_text';
 import { canWithdraw } from '@utils/websocket/open_chat';
 import { appHandlers } from '@/app_handlers';

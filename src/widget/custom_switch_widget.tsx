@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { r, w } from '@platform/screen';
-import { cssColor, type Argb } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor, type Argb } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 
 export const SWITCH_TRACK_MS = 100;
 export const SWITCH_KNOB_MS = 200;

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { palette } from '@utils/palette';
+import { palette } from '@toolbox/palette';
 import { fs13fwSBTextStyle, fs14fwRNTextStyle } from '@utils/universal_text';
 import { CustomTabView, TabItem } from '@widget/custom_tab_view';
 import { CustomTabViewDouble, ExtendedPageController } from '@widget/custom_tab_view_double';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { w } from '@platform/screen';
-import { cssColor, isTransparent, type Argb } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor, isTransparent, type Argb } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 import { textCss, type TextStyle } from '@utils/universal_text';
 import { insetsCss, type Insets } from './insets';
 import { LABEL_SWITCH_MS, tabLeftEdges, useLater, useSlidingPill } from './sliding_pill';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 import type { TextStyle } from '@utils/universal_text';
 import { TabLabel, tabCell } from './custom_tab_view';
 import { LABEL_SWITCH_MS, useLater, useSlidingPill } from './sliding_pill';

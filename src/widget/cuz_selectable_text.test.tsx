@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { palette } from '@utils/palette';
+import { palette } from '@toolbox/palette';
 import { messageTextStyle } from '@utils/universal_text';
 import { CustomSelectableText } from './custom_selectable_text';
 

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { FilterContent } from '@bean/filter_content_bean';
 import type { RxList } from '@platform/reactive';
 import { h, w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 import { fs14fwRNTextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from './asset_icon';
 

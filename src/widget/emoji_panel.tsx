@@ -1,6 +1,6 @@
 import { h, w } from '@platform/screen';
-import { cssColor, withOpacity } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor, withOpacity } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 import { AssetIcon } from '@widget/asset_icon';
 
 /** The chat's emoji, in the order the panel shows them. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { JobBean } from '@bean/home/job_bean';
 import { h, w } from '@platform/screen';
-import { cssColor, withOpacity, type Argb } from '@utils/color_util';
+import { cssColor, withOpacity, type Argb } from '@toolbox/color_util';
 import { ImageUtil } from '@utils/image_util';
-import { palette } from '@utils/palette';
+import { palette } from '@toolbox/palette';
 import { fs10fwSBTextStyle, fs12fwRNTextStyle, fs12fwSBTextStyle, fs13fwRNTextStyle, fs16fwSBTextStyle, fs18fwSBTextStyle, lineClamp, semiBoldMerge, textCss } from '@utils/universal_text';
 import { FittedTags } from './tag_chips_util';
 import { jobCityText } from './text_row_util';

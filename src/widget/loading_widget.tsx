@@ -1,10 +1,10 @@
 import { SpinLoading } from 'antd-mobile';
 import { navigation } from '@platform/navigation';
 import { h, w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
+import { cssColor } from '@toolbox/color_util';
 import { fs13RNTextStyle, fs14fwRNTextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from './asset_icon';
-import { palette } from '@utils/palette';
+import { palette } from '@toolbox/palette';
 import { LOADING_PICTURE } from './smart_list_header';
 import { appSession } from '@/app_session';
 

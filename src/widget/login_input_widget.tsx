@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { CloseCircleFill } from 'antd-mobile-icons';
 import { h, w } from '@platform/screen';
 import type { TextEditingController } from '@platform/text_controller';
-import { cssColor } from '@utils/color_util';
+import { cssColor } from '@toolbox/color_util';
 import { assetImage } from '@utils/image_asset_util';
-import { palette } from '@utils/palette';
+import { palette } from '@toolbox/palette';
 import { CustomizedTextInputFormatter } from '@utils/text_field_util';
 import { fs18fwRNls3TextStyle, largeTitleStyle, mainBodyTextStyle, subTitleStyle, textCss } from '@utils/universal_text';
 

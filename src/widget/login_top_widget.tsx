@@ -1,6 +1,6 @@
 import { h } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 
 const BAR_HEIGHT = 4;
 const GAP = 4;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { w } from '@platform/screen';
-import { LogUtils } from '@utils/log_util';
+import { LogUtils } from '@toolbox/log_util';
 
 // The app's own animation files, loaded with the page that plays them.
 const FILES = import.meta.glob<object>('../assets/lottie/*.json', { import: 'default' });

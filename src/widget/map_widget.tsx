@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { navigation } from '@platform/navigation';
 import { h, r, w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
+import { cssColor } from '@toolbox/color_util';
 import { assetImage } from '@utils/image_asset_util';
 import { gotoAMap, gotoBaiduMap } from '@utils/map_util';
-import { palette } from '@utils/palette';
-import { showToast } from '@utils/toast_util';
+import { palette } from '@toolbox/palette';
+import { showToast } from '@toolbox/toast_util';
 import { fs13fwRNTextStyle, fs16fwRNTextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from './asset_icon';
 import { baseBottomSheet } from './custom_double_dialog';

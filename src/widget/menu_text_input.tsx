@@ -3,8 +3,8 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type 
 import { clipboard } from '@platform/clipboard';
 import type { FocusNode } from '@platform/focus_node';
 import type { TextEditingController } from '@platform/text_controller';
-import { cssColor, type Argb } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor, type Argb } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 import { CustomSelectableText } from './custom_selectable_text';
 import './menu_text_input.css';
 import { TextMenuBubble, type EditableTextState, type TextMenuItem } from './text_menu';

@@ -2,7 +2,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MessageHomeItemBean } from '@bean/message/message_home_item_bean';
-import { DateTimeUtil } from '@utils/data_time_util';
+import { DateTimeUtil } from '@toolbox/data_time_util';
 import { MessageItem, previewParts, unreadMark } from '@widget/message_home_item';
 
 afterEach(cleanup);

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { Rx } from '@platform/reactive';
 import { w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
-import { palette } from '@utils/palette';
-import { showToast } from '@utils/toast_util';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
+import { showToast } from '@toolbox/toast_util';
 import { cityTextStyle, mainBodyTextStyle, tabTextStyle, textCss } from '@utils/universal_text';
 import { CustomMultiDataPicker, DefaultPickerDataSource } from './custom_multi_data_picker';
 import { ResumeAuditWidget } from './resume_audit_widget';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { h, sp } from '@platform/screen';
-import { cssColor, type Argb } from '@utils/color_util';
+import { cssColor, type Argb } from '@toolbox/color_util';
 import { AssetIcon } from './asset_icon';
 
 /** One item of a bottom bar: the icon over its label, in the label colour the bar gives. */

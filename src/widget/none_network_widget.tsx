@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { h, w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
+import { cssColor } from '@toolbox/color_util';
 import { baseAppBarHeight } from '@utils/common_value';
 import { fs14fwRNTextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from './asset_icon';
-import { palette } from '@utils/palette';
+import { palette } from '@toolbox/palette';
 
 const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
 

@@ -4,12 +4,12 @@ import type { MessagePictureEntity } from '@bean/message/message_picture_entity'
 import { navigation } from '@platform/navigation';
 import { moveSharedElement } from '@platform/shared_element';
 import { screen, w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
+import { cssColor } from '@toolbox/color_util';
 import { savePhoto } from '@utils/image_util';
-import { LogUtils } from '@utils/log_util';
-import { palette } from '@utils/palette';
+import { LogUtils } from '@toolbox/log_util';
+import { palette } from '@toolbox/palette';
 import type { PageContext } from '@utils/permission_util';
-import { showToast } from '@utils/toast_util';
+import { showToast } from '@toolbox/toast_util';
 import { fs14fwRNTextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
 

@@ -2,7 +2,7 @@ import { NavBar } from 'antd-mobile';
 import { navigation } from '@platform/navigation';
 import { useRoute } from '@platform/navigator_view';
 import { h, w } from '@platform/screen';
-import { palette } from '@utils/palette';
+import { palette } from '@toolbox/palette';
 import { fs14fwRNTextStyle, fs16fwSBTextStyle, textCss } from '@utils/universal_text';
 import { WhitePage } from '@widget/white_page';
 

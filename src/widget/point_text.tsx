@@ -1,5 +1,5 @@
 import { h, w } from '@platform/screen';
-import { cssColor, type Argb } from '@utils/color_util';
+import { cssColor, type Argb } from '@toolbox/color_util';
 import { textCss, type TextStyle } from '@utils/universal_text';
 
 /** A note row: a small square in the colour, then the text, which fills the row and wraps. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { h, w } from '@platform/screen';
-import { LogUtils } from '@utils/log_util';
+import { LogUtils } from '@toolbox/log_util';
 import { ResumePageIndicator } from './resume_page_indicator';
 
 export const ROWS_PER_PAGE = 3;

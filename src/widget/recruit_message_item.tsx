@@ -1,9 +1,9 @@
 import type { MessageHomeItemBean } from '@bean/message/message_home_item_bean';
 import { h, w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
-import { DateTimeUtil } from '@utils/data_time_util';
+import { cssColor } from '@toolbox/color_util';
+import { DateTimeUtil } from '@toolbox/data_time_util';
 import { ImageUtil } from '@utils/image_util';
-import { palette } from '@utils/palette';
+import { palette } from '@toolbox/palette';
 import { fs12fwRNTextStyle, fs14fwRNTextStyle, fs16fwSBTextStyle, lineClamp, textCss } from '@utils/universal_text';
 import { SearchResultText, searchTextParts } from '@widget/search_result_text';
 

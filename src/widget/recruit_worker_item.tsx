@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { AppInfoEdu, AppInfoWork, SimpleWorker } from '@bean/recruit/simple_worker_model';
 import { h, w } from '@platform/screen';
-import { cssColor, withOpacity } from '@utils/color_util';
+import { cssColor, withOpacity } from '@toolbox/color_util';
 import { ImageUtil } from '@utils/image_util';
-import { palette } from '@utils/palette';
-import { StringExtension } from '@utils/strings';
+import { palette } from '@toolbox/palette';
+import { StringExtension } from '@toolbox/strings';
 import { fs10fwRNTextStyle, fs10fwSBTextStyle, fs12fwRNTextStyle, fs13fwRNTextStyle, fs14fwRNTextStyle, fs18fwSBTextStyle, lineClamp, semiBoldMerge, textCss } from '@utils/universal_text';
 import { AssetIcon } from './asset_icon';
 import { stringListTransformListRow } from './text_row_util';

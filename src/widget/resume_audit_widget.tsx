@@ -1,6 +1,6 @@
 import { w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 import { fs11fwRNls3TextStyle, textCss } from '@utils/universal_text';
 
 /** The orange review finding under a resume row; nothing when there is none. */

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { cssColor } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 import { ResumeEditItem, type ResumeEditItemProps } from './resume_edit_item';
 
 afterEach(cleanup);

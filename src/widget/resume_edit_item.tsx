@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 import { cityTextStyle, fs12fwRNTextStyle, mainBodyTextStyle, tabTextStyle, textCss } from '@utils/universal_text';
 import { ResumeAuditWidget } from './resume_audit_widget';
 import { TitleAndContentRowWithTip } from './title_and_content_row';

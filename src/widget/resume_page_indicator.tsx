@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 
 /** Dots visible at once; past that the row scrolls with the current page. */
 export const MAX_VISIBLE_DOTS = 9;

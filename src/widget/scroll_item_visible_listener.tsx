@@ -2,7 +2,7 @@ import { isObservableArray, reaction } from 'mobx';
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { JobBean } from '@bean/home/job_bean';
 import type { SimpleWorker } from '@bean/recruit/simple_worker_model';
-import { LogUtils } from '@utils/log_util';
+import { LogUtils } from '@toolbox/log_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { TrackEvent, type TrackEventName } from '@/track_event_names';
 import { ExposureCounter } from './exposure_counter';

@@ -1,6 +1,6 @@
 import { h, w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 import { cityTextStyle, subTitleStyle, textCss } from '@utils/universal_text';
 import { NoneBehavior } from '@utils/scroll_util';
 import type { FilterContent } from '@bean/filter_content_bean';

@@ -1,5 +1,5 @@
 import { w } from '@platform/screen';
-import { palette } from '@utils/palette';
+import { palette } from '@toolbox/palette';
 import { fs16fwRNTextStyle, lineClamp, textCss, type TextStyle } from '@utils/universal_text';
 
 const DEFAULT_MAX_WIDTH = 230;

@@ -1,7 +1,7 @@
 import type { FilterContent } from '@bean/filter_content_bean';
 import { w } from '@platform/screen';
-import { palette } from '@utils/palette';
-import { cssColor, type Argb } from '@utils/color_util';
+import { palette } from '@toolbox/palette';
+import { cssColor, type Argb } from '@toolbox/color_util';
 import { fs13fwSBTextStyle, textCss, type TextStyle } from '@utils/universal_text';
 
 export interface SelectedButtonProps {

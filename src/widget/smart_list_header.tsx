@@ -1,8 +1,8 @@
 import { h, w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
+import { cssColor } from '@toolbox/color_util';
 import { fs12fwRNTextStyle, fs13fwRNTextStyle, fs14fwRNTextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from './asset_icon';
-import { palette } from '@utils/palette';
+import { palette } from '@toolbox/palette';
 import type { RefreshFooterState, RefreshHeaderState } from './refresh_controller';
 
 /** Header and footer bands are real pixels: they do not scale with the screen. */

@@ -3,8 +3,8 @@ import { useRef, type ReactNode } from 'react';
 import { rx, type Rx } from '@platform/reactive';
 import { resetAfterEachTest } from '@platform/test_resets';
 import { h, r, w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 
 const SHOW_MS = 3_000;
 const ANIMATION_MS = 400;

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { navigation } from '@platform/navigation';
 import type { Rx } from '@platform/reactive';
 import { h, w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
+import { cssColor } from '@toolbox/color_util';
 import { assetImage } from '@utils/image_asset_util';
 import { ImageUtil } from '@utils/image_util';
-import { palette } from '@utils/palette';
-import { showToast } from '@utils/toast_util';
+import { palette } from '@toolbox/palette';
+import { showToast } from '@toolbox/toast_util';
 import {
   educTextStyle,
   findJobTextStyle,

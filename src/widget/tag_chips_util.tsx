@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { loadFontFor } from '@platform/text_measure';
 import { h, screen, sp, w, wNum } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 import { calculateTextWidth } from '@utils/text_painter_util';
 
 const CHIP_FONT = 'MiSansRegular';

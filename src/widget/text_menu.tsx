@@ -1,7 +1,7 @@
 import { Popover } from 'antd-mobile';
 import { useEffect, type ReactElement } from 'react';
 import { h, w } from '@platform/screen';
-import { palette } from '@utils/palette';
+import { palette } from '@toolbox/palette';
 import { fs14fwRNTextStyle, textCss } from '@utils/universal_text';
 
 /** What a text menu may do with the text it serves (an input or a read-only message). */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { h, w } from '@platform/screen';
-import { cssColor, type Argb } from '@utils/color_util';
-import { LogUtils } from '@utils/log_util';
-import { palette } from '@utils/palette';
+import { cssColor, type Argb } from '@toolbox/color_util';
+import { LogUtils } from '@toolbox/log_util';
+import { palette } from '@toolbox/palette';
 import { fs14fwRNls3TextStyle, lineClamp, textCss, type TextStyle } from '@utils/universal_text';
 import { AssetIcon } from './asset_icon';
 

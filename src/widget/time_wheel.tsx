@@ -2,9 +2,9 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type 
 import { observer } from 'mobx-react-lite';
 import { rx, type Rx } from '@platform/reactive';
 import { w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
-import { LogUtils } from '@utils/log_util';
-import { palette } from '@utils/palette';
+import { cssColor } from '@toolbox/color_util';
+import { LogUtils } from '@toolbox/log_util';
+import { palette } from '@toolbox/palette';
 import { NoneBehavior } from '@utils/scroll_util';
 import { fs16fwRNls3TextStyle, fs16fwSBls3TextStyle } from '@utils/universal_text';
 import { FixedExtentScrollController, WheelChooser, type WheelChoice } from './select_wheel';

@@ -1,4 +1,4 @@
-import { DateTimeUtil } from '@utils/data_time_util';
+import { DateTimeUtil } from '@toolbox/data_time_util';
 import { WheelChoice } from './select_wheel';
 
 /** A year and month; year −1 stands for 至今 (until now). */

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cssColor } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 import { fs14fwRNTextStyle, fs16fwSBTextStyle } from '@utils/universal_text';
 import { BaseSingleRow, BaseTitleAndContentRow, ListTitleImageItem, recruitTipRow, TipRightWidgetType, TitleAndContentLeftCheckRow, TitleAndContentRowWithTip } from './title_and_content_row';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { h, r, w } from '@platform/screen';
-import { cssColor, withOpacity, type Argb } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor, withOpacity, type Argb } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 import { firstJobItemStyle, fs12fwSBTextStyle, fs13RNTextStyle, lineClamp, subTitleStyle, textCss, type TextStyle } from '@utils/universal_text';
 import { AssetIcon } from './asset_icon';
 import './ink_tap.css';

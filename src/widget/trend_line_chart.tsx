@@ -4,8 +4,8 @@ import { LineChart } from 'echarts/charts';
 import { GridComponent, TooltipComponent } from 'echarts/components';
 import { SVGRenderer } from 'echarts/renderers';
 import { wNum } from '@platform/screen';
-import { cssColor, type Argb } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor, type Argb } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 
 installChartParts([LineChart, GridComponent, TooltipComponent, SVGRenderer]);
 

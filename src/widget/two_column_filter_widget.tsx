@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { FilterContent, copyList } from '@bean/filter_content_bean';
 import { rx } from '@platform/reactive';
 import { w } from '@platform/screen';
-import { palette } from '@utils/palette';
-import { cssColor } from '@utils/color_util';
-import { LogUtils } from '@utils/log_util';
+import { palette } from '@toolbox/palette';
+import { cssColor } from '@toolbox/color_util';
+import { LogUtils } from '@toolbox/log_util';
 import { SelectedType } from '@utils/select_type_enum';
-import { showToast } from '@utils/toast_util';
+import { showToast } from '@toolbox/toast_util';
 import { firstJobItemStyle, fs14fwRNTextStyle, fs14fwSBTextStyle, semiBoldMerge, textCss } from '@utils/universal_text';
 import { SelectedButton } from './selected_button';
 

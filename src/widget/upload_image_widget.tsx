@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { RxList } from '@platform/reactive';
 import { h, r, w } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
+import { cssColor } from '@toolbox/color_util';
 import { galleryPermission, ImageUtil } from '@utils/image_util';
-import { LogUtils } from '@utils/log_util';
-import { palette } from '@utils/palette';
+import { LogUtils } from '@toolbox/log_util';
+import { palette } from '@toolbox/palette';
 import { getAndroidPermission, type PageContext } from '@utils/permission_util';
-import { showToast } from '@utils/toast_util';
+import { showToast } from '@toolbox/toast_util';
 import { AssetIcon } from './asset_icon';
 
 export const MAX_PICTURE_MIB = 10;

@@ -2,10 +2,10 @@ import { navigation } from '@platform/navigation';
 import { SharedPreferences } from '@platform/preferences';
 import { h, r, sp, w } from '@platform/screen';
 import { urlLauncher } from '@platform/sdk/url_launcher';
-import { cssColor } from '@utils/color_util';
-import { LogUtils } from '@utils/log_util';
+import { cssColor } from '@toolbox/color_util';
+import { LogUtils } from '@toolbox/log_util';
 import { assetImage } from '@utils/image_asset_util';
-import { palette } from '@utils/palette';
+import { palette } from '@toolbox/palette';
 
 export const UPDATE_DIALOG = 'UPDATE_DIALOG';
 export const PREF_VERSION_HINT = 'versionHint';

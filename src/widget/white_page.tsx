@@ -1,6 +1,6 @@
 import type { HTMLAttributes } from 'react';
-import { cssColor } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 
 /** A white page filling its route as a column: the title bar first, the content under it. */
 export function WhitePage({ style, children, ...rest }: HTMLAttributes<HTMLDivElement>) {

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import type { FilterContent } from '@bean/filter_content_bean';
 import type { RxList } from '@platform/reactive';
 import { w } from '@platform/screen';
-import { palette } from '@utils/palette';
-import { cssColor } from '@utils/color_util';
+import { palette } from '@toolbox/palette';
+import { cssColor } from '@toolbox/color_util';
 import { fs13fwSBTextStyle, textCss } from '@utils/universal_text';
 
 /** Implemented by the pages that own a `WrapArea`. */

@@ -1,4 +1,4 @@
-import { DateTimeUtil } from '@utils/data_time_util';
+import { DateTimeUtil } from '@toolbox/data_time_util';
 import type { PickerDataSource } from './custom_multi_data_picker';
 
 /** The months of one year, oldest first: "03" → "2024.03". */

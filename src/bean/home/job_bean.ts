@@ -1,6 +1,6 @@
 import type { JobBeanData } from '@bean/home/job_bean_entity';
 import type { MessageJobPosition } from '@bean/message/message_job_entity';
-import { getStringByList } from '@utils/enum_string_util';
+import { getStringByList } from '@toolbox/enum_string_util';
 
 const NO_LIMIT = '不限';
 const NO_EDU_LIMIT = '学历不限';

@@ -1,5 +1,5 @@
 import { JobDetailBeanDataCompany, JobDetailBeanDataPublisher, type JobDetailBeanData, type JobDetailBeanDataHighlight } from '@bean/home/job_detail_bean_entity';
-import { getStringByList } from '@utils/enum_string_util';
+import { getStringByList } from '@toolbox/enum_string_util';
 
 const NO_LIMIT = '不限';
 const JOB_TAG_SEPARATOR = '|';

@@ -19,8 +19,8 @@ import { optConvertedTexts } from '@bean/recruit/simple_worker_model';
 import { TagModel } from '@bean/recruit/tag_model';
 import { textForm } from '@generated/json/base/json_convert_content';
 import { rx, type Rx, type RxList } from '@platform/reactive';
-import { LogUtils } from '@utils/log_util';
-import { StringExtension } from '@utils/strings';
+import { LogUtils } from '@toolbox/log_util';
+import { StringExtension } from '@toolbox/strings';
 
 /** The review state of a job. */
 export enum ExamineType {

@@ -1,7 +1,7 @@
 import { envelopeParts, intTotal, recordData, ReplyEnvelope } from '@bean/recruit/reply_envelope';
 import { optBool, optInt, optList, optReal, optStr, recordItems, type JsonMap } from '@bean/json_cast_util';
 import { ValueRecord, type Field } from '@bean/value_record_util';
-import { formatDouble } from '@utils/enum_string_util';
+import { formatDouble } from '@toolbox/enum_string_util';
 
 const ORDER_AWAITING_PAYMENT = '待支付';
 const ORDER_DONE = '已完成';

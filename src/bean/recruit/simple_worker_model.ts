@@ -10,8 +10,8 @@ import {
   type JsonMap,
 } from '@bean/json_cast_util';
 import { jsonConvert, textForm } from '@generated/json/base/json_convert_content';
-import type { Argb } from '@utils/color_util';
-import { palette } from '@utils/palette';
+import type { Argb } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 
 const ACTIVE_TAG_COLORS: Record<string, Argb> = {
   当前在线: palette.online,

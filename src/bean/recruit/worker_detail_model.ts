@@ -14,9 +14,9 @@ import {
   type JsonMap,
 } from '@bean/json_cast_util';
 import { activeTagColorOf, optConvertedTexts } from '@bean/recruit/simple_worker_model';
-import type { Argb } from '@utils/color_util';
-import { DateTimeUtil } from '@utils/data_time_util';
-import { StringExtension } from '@utils/strings';
+import type { Argb } from '@toolbox/color_util';
+import { DateTimeUtil } from '@toolbox/data_time_util';
+import { StringExtension } from '@toolbox/strings';
 
 /** The file size shown until the page has asked for the real one. */
 export const EMPTY_FILE_SIZE = '0.0KB';

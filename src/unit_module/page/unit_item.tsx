@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { CompanyBeanData } from '@bean/home/company_bean_entity';
 import { h, screen, sp, w, wNum } from '@platform/screen';
-import { cssColor } from '@utils/color_util';
+import { cssColor } from '@toolbox/color_util';
 import { ImageUtil } from '@utils/image_util';
-import { palette } from '@utils/palette';
+import { palette } from '@toolbox/palette';
 import { calculateTextWidth } from '@utils/text_painter_util';
 import { fs12fwRNTextStyle, lineClamp, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';

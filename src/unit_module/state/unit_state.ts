@@ -7,7 +7,7 @@ import { rx, rxList } from '@platform/reactive';
 import { reaction } from 'mobx';
 import { HttpRequestManager } from '@http/http_request';
 import type { QueryMap } from '@http/seeker_job_api';
-import { LogUtils } from '@utils/log_util';
+import { LogUtils } from '@toolbox/log_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { RefreshController } from '@widget/refresh_controller';
 import { TrackEvent } from '@/track_event_names';

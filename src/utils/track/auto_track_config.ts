@@ -1,4 +1,4 @@
-import { LogUtils } from '@utils/log_util';
+import { LogUtils } from '@toolbox/log_util';
 
 /** Receives the engine's caught errors and diagnostics; only development builds print them. */
 export class VartodApplogLogger {

@@ -1,4 +1,4 @@
-import { StringExtension } from '@utils/strings';
+import { StringExtension } from '@toolbox/strings';
 
 /** Elements that handle taps by themselves. */
 const NATIVE_TAPPABLE = 'button, a[href], input, select, textarea, label, summary, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="menuitem"]';

@@ -10,8 +10,8 @@ import { AutoTrackConfigManager } from '@utils/track/auto_track_config';
 import { WebSocketTrackUnit } from '@utils/track/web_socket_track_unit';
 import { appInfo } from '@/app_info';
 import { MyInfoData } from '@bean/my/my_info_entity';
-import { MyHomeState } from '@/my_module/my_home_state';
-import { MineState } from '@/recruit_home_module/mine_state';
+import { MyHomeState } from '@/account/my_home_state';
+import { MineState } from '@/account/mine_state';
 
 const OAID_KEY = 'vartod_general_channel#vartod_get_oaid';
 const manager = () => TrackManager.getInstance();
@@ -178,14 +178,14 @@ describe('active time', () => {
       'a recruiter whose seeker holder has no user',
       () => {
         registry.put(new MyHomeState());
-        registry.put(new MineState());
+        registry.put(new MineState(() => 0));
       },
       'vartod_recruit',
     ],
     [
       'a recruiter alone',
       () => {
-        registry.put(new MineState());
+        registry.put(new MineState(() => 0));
       },
       'vartod_recruit',
     ],
@@ -193,7 +193,7 @@ describe('active time', () => {
       'a recruiter whose seeker holder keeps a record without a phone',
       () => {
         registry.put(new MyHomeState()).myInfo.value = MyInfoData.fromJson({ user: { phone: '' } });
-        registry.put(new MineState());
+        registry.put(new MineState(() => 0));
       },
       'vartod_recruit',
     ],
@@ -207,7 +207,7 @@ describe('active time', () => {
     [
       'a job seeker',
       () => {
-        registry.put(new MineState());
+        registry.put(new MineState(() => 0));
         registry.put(new MyHomeState()).myInfo.value = MyInfoData.fromJson({ user: { phone: '13800000001' } });
       },
       'vartod',

@@ -1,6 +1,6 @@
 import { analyticsClient, type AnalyticsClientConfig } from '@platform/analytics_client';
 import { settings } from '@platform/settings';
-import { LogUtils } from '@utils/log_util';
+import { LogUtils } from '@toolbox/log_util';
 import { AutoTrackEvent, type AutoTrackEventName, type TrackEventName } from '@/track_event_names';
 import { safeTrackValue } from '@utils/track/track_safe_util';
 import { resetAutoTrackForTests, VartodApplogAutoTrack } from '@utils/track/vartod_applog_auto_track';

@@ -1,4 +1,4 @@
-import { maskSecrets } from '@utils/log_util';
+import { maskSecrets } from '@toolbox/log_util';
 
 // Keys whose values never leave the app, wherever they sit in an event.
 const SECRET_KEYS = new Set(['cookie', 'set-cookie', 'password', 'pwd', 'code', 'sms_code', 'verify_code', 'token', 'access_token', 'sessionid', 'csrftoken']);

@@ -1,6 +1,6 @@
 import { ChatCommand, MessageReceiveNormalEntity } from '@bean/message/message_receive_normal_entity';
 import type { JsonMap } from '@generated/json/base/json_entity';
-import { LogUtils } from '@utils/log_util';
+import { LogUtils } from '@toolbox/log_util';
 import { AutoTrackEvent } from '@/track_event_names';
 import { TrackManager } from '@utils/track/track_manager';
 

@@ -8,7 +8,7 @@ import { ChatCommand, ChatFrameKind, type MessageReceiveNormalEntity } from '@be
 import { MessageResumeEntity } from '@bean/message/message_resume_entity';
 import { MessageResumeSendEntity } from '@bean/message/message_resume_send_entity';
 import { isJsonMap, type JsonMap } from '@bean/json_cast_util';
-import { LogUtils } from '@utils/log_util';
+import { LogUtils } from '@toolbox/log_util';
 import { ASK_RESUME_TITLE } from '@utils/websocket/chat_frames';
 import { addNewestRow, changeRow, type ChatRole, type OpenChat } from '@utils/websocket/open_chat';
 

@@ -1,5 +1,5 @@
 import { boundRecordClass, JsonEntity, entityNameOf, type JsonMap } from '@generated/json/base/json_entity';
-import { LogUtils } from '@utils/log_util';
+import { LogUtils } from '@toolbox/log_util';
 
 /** Reads one record from a JSON map. */
 export type JsonReader = (json: JsonMap) => unknown;

@@ -1,6 +1,6 @@
 import { settings } from '@platform/settings';
 import { StateError } from '@platform/errors';
-import { decodeUtf8Strict, fromBase64, loadKeyCipher, type KeyCipher } from '@utils/rsa_key_util';
+import { decodeUtf8Strict, fromBase64, loadKeyCipher, type KeyCipher } from '@toolbox/rsa_key_util';
 import { resetAfterEachTest } from '@platform/test_resets';
 
 /** Decrypts the ids inside shared links with the app's private key, RSA PKCS #1 v1.5. */

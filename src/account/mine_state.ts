@@ -5,15 +5,20 @@ import { rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { HttpRequestManager } from '@http/http_request';
 import { appHandlers } from '@/app_handlers';
-import { RecruitHomeState } from '@/recruit_home_module/recruit_home_state';
 import { RECRUIT_AREA, Routes } from '@/route_table';
 
+/** The recruiter home's 我的 tab. */
 const RECRUIT_MINE_TAB = 3;
 
 /** The recruiter's profile holder. */
 export class MineState extends Controller {
   /** The profile of the last successful profile request. */
   readonly userInfo = rx(new UserInfoEntity());
+
+  /** `shownTab` reads the recruiter home's current tab, which the home hands over when it makes this holder. */
+  constructor(private readonly shownTab: () => number) {
+    super();
+  }
 
   static get to(): MineState {
     return registry.find(MineState);
@@ -29,7 +34,7 @@ export class MineState extends Controller {
   private refreshAfterPop(route: AppRoute, routeList: readonly AppRoute[]): void {
     if (!(route.name ?? '').includes(RECRUIT_AREA)) return;
     if (routeList.length !== 1 || routeList[0].name !== Routes.recruitHome) return;
-    if (registry.find(RecruitHomeState).tabIndex.value === RECRUIT_MINE_TAB) this.updateMyInfo();
+    if (this.shownTab() === RECRUIT_MINE_TAB) this.updateMyInfo();
   }
 
   /** Reloads the recruiter profile; a failed request keeps the one shown. */

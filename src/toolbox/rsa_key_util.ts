@@ -1,5 +1,5 @@
 import type Forge from 'node-forge';
-import { LogUtils } from '@utils/log_util';
+import { LogUtils } from '@toolbox/log_util';
 
 /** The crypto library, loaded on first use so that it stays out of the first page's code. */
 export async function loadForge(): Promise<typeof Forge> {

@@ -1,6 +1,6 @@
 import { settings } from '@platform/settings';
 import { StateError } from '@platform/errors';
-import { loadKeyCipher, type KeyCipher } from '@utils/rsa_key_util';
+import { loadKeyCipher, type KeyCipher } from '@toolbox/rsa_key_util';
 import { resetAfterEachTest } from '@platform/test_resets';
 
 /** Encrypts short texts (the SMS request's phone number) with the server's public key, RSA PKCS #1 v1.5. */

@@ -1,5 +1,5 @@
 import { settings } from '@platform/settings';
-import { DateTimeUtil } from '@utils/data_time_util';
+import { DateTimeUtil } from '@toolbox/data_time_util';
 
 const VIP_PATH = '/h5/new_vip/index.html';
 /** The VIP offer's tip picture, in the app's folder of the static host. */

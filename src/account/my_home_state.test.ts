@@ -4,7 +4,7 @@ import { MyInfoData } from '@bean/my/my_info_entity';
 import { ResumeCompleteDialogType } from '@bean/resume_complete_dialog_type';
 import { registry } from '@platform/registry';
 import { seekerState } from '@demo/seeker_state';
-import { approvalStateOf, MyHomeState } from '@/my_module/my_home_state';
+import { approvalStateOf, MyHomeState } from '@/account/my_home_state';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
 const backend = withDemoBackend();

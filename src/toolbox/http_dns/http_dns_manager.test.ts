@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { httpDnsService } from '@platform/sdk/http_dns';
 import { overrideSettings } from '@platform/settings';
-import { HttpDnsManager } from '@utils/http_dns/http_dns_manager';
+import { HttpDnsManager } from '@toolbox/http_dns/http_dns_manager';
 
 const HOST = 'api.varto.test';
 const dns = () => HttpDnsManager.getInstance();

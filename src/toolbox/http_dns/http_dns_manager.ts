@@ -1,6 +1,6 @@
 import { httpDnsService, type HttpDnsClient } from '@platform/sdk/http_dns';
 import { apiBase, settings } from '@platform/settings';
-import { LogUtils } from '@utils/log_util';
+import { LogUtils } from '@toolbox/log_util';
 import { resetAfterEachTest } from '@platform/test_resets';
 
 const RESOLVER_TIMEOUT_MS = 6_000;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { overrideSettings, settings } from '@platform/settings';
-import { vipPageAddress } from '@/my_module/vip_page_address';
+import { vipPageAddress } from '@/account/vip_page_address';
 
 const host = settings.productWebHost;
 afterEach(() => overrideSettings({ productWebHost: host }));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { logger } from '@platform/logger';
-import { LogUtils, maskSecrets, maskValue } from '@utils/log_util';
+import { LogUtils, maskSecrets, maskValue } from '@toolbox/log_util';
 
 describe('log masking', () => {
   it.each([

@@ -10,8 +10,8 @@ import { overrideSettings } from '@platform/settings';
 import { setTcpTransport } from '@platform/tcp';
 import { nodeTcp } from '@platform/tcp_node';
 import { HttpRequestManager } from '@http/http_request';
-import { HttpDnsManager } from '@utils/http_dns/http_dns_manager';
-import { HANDSHAKE_DEADLINE_MS, HttpsLocalProxy, MAX_CONNECT_HEAD_BYTES } from '@utils/http_dns/https_local_proxy';
+import { HttpDnsManager } from '@toolbox/http_dns/http_dns_manager';
+import { HANDSHAKE_DEADLINE_MS, HttpsLocalProxy, MAX_CONNECT_HEAD_BYTES } from '@toolbox/http_dns/https_local_proxy';
 
 // A host name that only the stand-in resolver knows.
 const API_HOST = 'api.varto.test';

@@ -1,7 +1,7 @@
 import { tcp, TcpUnavailableError, type TcpServer, type TcpSocket } from '@platform/tcp';
 import { settings } from '@platform/settings';
-import { HttpDnsManager } from '@utils/http_dns/http_dns_manager';
-import { LogUtils } from '@utils/log_util';
+import { HttpDnsManager } from '@toolbox/http_dns/http_dns_manager';
+import { LogUtils } from '@toolbox/log_util';
 import { resetAfterEachTest } from '@platform/test_resets';
 
 const RESTART_GUARD_MS = 1_000;

@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { logger } from '@platform/logger';
 import { overrideSettings, settings } from '@platform/settings';
 import { StateError } from '@platform/errors';
-import { DecryptUtil } from '@utils/decrypt_util';
-import { DecryptV2Util } from '@utils/decryptV2_util';
-import { md5Hex } from '@utils/md5_util';
+import { DecryptUtil } from '@toolbox/decrypt_util';
+import { DecryptV2Util } from '@toolbox/decryptV2_util';
+import { md5Hex } from '@toolbox/md5_util';
 import { demoDecrypt, demoEncrypt } from '@demo/seeker_state';
 
 async function loaded<T extends { loaded: Promise<void> }>(util: T): Promise<T> {
