@@ -13,7 +13,7 @@ import { HttpRequestManager } from '@http/http_request';
 import { DOWNLOADER_PORT } from '@/download_callback';
 import { HomeState } from '@/home_module/home_state';
 import { MessageServerState } from '@utils/websocket/message_server_state';
-import { ResumeHomeState } from '@/my_module/resume_home_state';
+import { ResumeHomeState } from '@/resume_module/resume_home_state';
 import { JS_CHANNEL, WebViewState } from '@/web/web_view_state';
 import { putMainState } from '@/test_support/started_app';
 

@@ -15,7 +15,7 @@ import { showToast } from '@toolbox/toast_util';
 import { universalLink, WechatUtil } from '@utils/wechat_util';
 import { DOWNLOADER_PORT, downloadCallback } from '@/download_callback';
 import { HomeState } from '@/home_module/home_state';
-import { ResumeHomeState } from '@/my_module/resume_home_state';
+import { ResumeHomeState } from '@/resume_module/resume_home_state';
 import { judgeWebAddress, readSuffix } from '@/web/web_url_util';
 import { Routes } from '@/route_table';
 

@@ -1,0 +1,132 @@
+import { reaction } from 'mobx';
+import { Controller } from '@platform/controller';
+import { FocusNode } from '@platform/focus_node';
+import { ever, rx } from '@platform/reactive';
+import { TextEditingController } from '@platform/text_controller';
+import { TrackManager } from '@utils/track/track_manager';
+import { AIDialogue } from '@/resume_module/ai_dialogue';
+import type { AIDialogueState } from '@/resume_module/ai_dialogue_state';
+import { continueList, olChange, signalAtCursor, signalOfLastLine, ulChange, type TextEdit } from '@/resume_module/rich_text_lists';
+import type { ResumeRichInput } from '@/resume_module/resume_rich_input';
+import { TrackEvent } from '@/track_event_names';
+import { NETWORK_CHECK_TOAST } from '@/app_constants';
+
+const DEFAULT_MAX_LENGTH = 20;
+/** The AI polish takes texts of at least this many characters without white space. */
+export const AI_MIN_CHARACTERS = 20;
+const AI_TOAST_GAP_MS = 3_000;
+
+/** The controller of the rich-text editor: the text, its counter, the cursor line's list kind and the list buttons. */
+export class ResumeRichEditorState extends Controller {
+  title = '';
+  placeholder = '';
+  readonly textLength = rx(0);
+  maxLength = DEFAULT_MAX_LENGTH;
+  initialValue = '';
+  canEmpty = true;
+  hasAI = false;
+  dialogTrackName = '';
+  pageTrackName = '';
+  readonly textController = new TextEditingController();
+  readonly focusNode = new FocusNode();
+  /** The list prefix of the cursor's line while the field has the focus. */
+  readonly currentSignal = rx('');
+  lastText = '';
+  lastAskedText = '';
+  private aiToastAllowed = true;
+
+  constructor(private readonly input: ResumeRichInput | null) {
+    super();
+  }
+
+  override onInit(): void {
+    const input = this.input;
+    this.title = input?.title ?? '';
+    this.placeholder = input?.placeholder ?? '';
+    this.textController.text = input?.value ?? '';
+    this.lastText = this.textController.text;
+    this.maxLength = input?.maxLength ?? DEFAULT_MAX_LENGTH;
+    this.canEmpty = input?.canEmpty ?? true;
+    this.hasAI = input?.hasAI ?? false;
+    this.dialogTrackName = input?.dialogTrackName ?? '';
+    this.pageTrackName = input?.pageTrackName ?? '';
+    this.initialValue = input?.value ?? '';
+    this.textLength.value = this.textController.text.length;
+    const controller = this.textController;
+    this.addCloser(
+      reaction(
+        () => [controller.text, controller.selection.value.start] as const,
+        ([text, cursor]) => {
+          this.textLength.value = text.length;
+          if (this.focusNode.hasFocus.value) this.currentSignal.value = signalAtCursor(text, cursor);
+        },
+      ),
+    );
+    this.addCloser(
+      ever(this.focusNode.hasFocus, (focused) => {
+        if (!focused) this.currentSignal.value = '';
+        else if (this.currentSignal.value === '') this.currentSignal.value = signalOfLastLine(controller.text);
+      }),
+    );
+    this.addCloser(() => controller.dispose());
+  }
+
+  private get cursor(): number {
+    return Math.max(this.textController.selection.value.start, 0);
+  }
+
+  private apply(edit: TextEdit): void {
+    if (!this.focusNode.hasFocus.value) this.focusNode.requestFocus();
+    this.textController.setTextAndCursor(edit.text, edit.cursor);
+  }
+
+  ulChange(): void {
+    this.apply(ulChange(this.textController.text, this.cursor));
+  }
+
+  olChange(): void {
+    this.apply(olChange(this.textController.text, this.cursor));
+  }
+
+  /** Every edit by the user: a typed line break behind a list line continues the list. */
+  newLine(text: string): void {
+    const edit = continueList(this.lastText, text, this.cursor);
+    if (edit) this.textController.setTextAndCursor(edit.text, edit.cursor);
+    this.lastText = this.textController.text;
+  }
+
+  /** The "AI润色" tap: a long enough text opens the polishing sheet over `dialogue`, asked about the text unless it was already. */
+  polish(dialogue: AIDialogueState, toast: (text: string) => void): void {
+    if (!this.checkAiPolish(toast)) return;
+    dialogue.askFor(this.textController.text);
+    void new AIDialogue(dialogue, (text) => this.replaceText(text), this.dialogTrackName).showAIDialogueBottomSheet();
+  }
+
+  /** The AI answer the user chose replaces the whole text, the cursor at its end. */
+  replaceText(text: string): void {
+    this.textController.setTextAndCursor(text, text.length);
+    this.lastText = text;
+  }
+
+  /** True when the text is long enough to polish (and the tap is counted); else a toast at most once per 3 s. */
+  checkAiPolish(toast: (text: string) => void): boolean {
+    if (this.textController.text.replace(/\s/g, '').length >= AI_MIN_CHARACTERS) {
+      void TrackManager.getInstance().trackEvent(TrackEvent.anniudianji, { extraParameters: { name: 'AI润色按钮', page_name: `${this.pageTrackName}编辑页` } });
+      return true;
+    }
+    if (this.aiToastAllowed) {
+      this.aiToastAllowed = false;
+      toast('请至少输入20个字');
+      this.after(AI_TOAST_GAP_MS, () => (this.aiToastAllowed = true));
+    }
+    return false;
+  }
+
+  /** What "确定" answers: the text, the empty text for a blank one, or the toast that refuses it. */
+  confirmOutcome(online: boolean): { refusal: string } | { text: string } {
+    if (!online) return { refusal: NETWORK_CHECK_TOAST };
+    const text = this.textController.text;
+    if (text.trim() === '') return { text: '' };
+    return text.length > this.maxLength ? { refusal: '字数超过限制' } : { text };
+  }
+}
