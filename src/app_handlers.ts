@@ -1,4 +1,5 @@
 import type { AppRoute } from '@platform/navigation';
+import type { Role } from '@/app_role';
 import type { RouteName } from '@/route_table';
 import type { AutoTrackEventName, TrackEventName } from '@/track_event_names';
 
@@ -18,9 +19,6 @@ export interface MessageRoomRequest {
   sendResume: boolean;
   sendGreeting: boolean;
 }
-
-/** The role whose usage time analytics books. */
-export type AnalyticsRole = 'seeker' | 'recruit';
 
 /**
  * What shared services ask of the features and the app shell, named by what it does, so
@@ -70,7 +68,7 @@ export interface AppHandlers {
   /** The job seeker's account id, -1 until it is read. */
   seekerAccountId(): number;
   /** The role a live feature books usage time for, or none. */
-  analyticsRole(): AnalyticsRole | undefined;
+  analyticsRole(): Role | undefined;
   /** Refreshes what the page that a pop uncovered shows; `routeList` holds the routes still open. */
   refreshAfterPop(route: AppRoute, previousRoute: AppRoute | undefined, routeList: readonly AppRoute[]): void;
   /** Sends a usage event to analytics. */

@@ -14,6 +14,7 @@ import { startAppSession } from '@/app_session';
 import { MyRouteObserver } from '@/my_route_observer';
 import { initErrorReporting, initHttpDnsIfNeeded, readAndroidSdk } from '@utils/consent_services';
 import { Routes, type RouteName } from '@/route_table';
+import { isRecruitIdentity } from '@/app_role';
 
 // The push wrapper reads push payload records: it loads apart from the first route.
 const pushUtil = () => import('@utils/jpush_util').then((m) => m.JPushUtil.getInstance());
@@ -33,7 +34,7 @@ function initRoute(facts: StartFacts): RouteName {
   if (!facts.loggedIn) return Routes.login;
   const { identity, recruitUserStatus } = facts;
   if (identity === 0) return Routes.loginIdentifySelect;
-  if (identity === 2 || identity === 3) {
+  if (isRecruitIdentity(identity)) {
     if (recruitUserStatus === RECRUIT_VERIFIED) return Routes.recruitHome;
     return recruitUserStatus !== 0 ? Routes.recruitPreviewHome : Routes.login;
   }
@@ -149,7 +150,7 @@ export class MainState extends StatusController {
       this.change('success');
       return;
     }
-    if (identity === 2 || identity === 3) {
+    if (isRecruitIdentity(identity)) {
       const reply = await http.getRecruitUserStatus();
       if (!reply || !reply.data) {
         const stored = this.sharedPreferences.getInt(PREF_RECRUIT_STATUS) ?? 0;

@@ -8,6 +8,7 @@ import { TrackManager } from '@utils/track/track_manager';
 import { PREF_RECRUIT_STATUS, RECRUIT_VERIFIED } from '@/app_constants';
 import { MainState } from '@/main_state';
 import { Routes } from '@/route_table';
+import { isRecruitIdentity } from '@/app_role';
 
 /** The login record of a reply's `data`; an empty record when the reply carries none. */
 export function loginRecordOf(data: unknown): AliLoginModel {
@@ -65,7 +66,7 @@ export async function getUserIdentify(): Promise<void> {
     void navigation.offAllNamed(ROLE_PAGE);
     return;
   }
-  if (identity === 2 || identity === 3) {
+  if (isRecruitIdentity(identity)) {
     const status = await http.getRecruitUserStatus();
     const value = status?.data?.status;
     if (typeof value !== 'number') {

@@ -7,11 +7,10 @@ import { HttpRequestManager } from '@http/http_request';
 import { showToast } from '@toolbox/toast_util';
 import { appSession } from '@/app_session';
 import { MyChatSettingState } from '@/my_module/my_chat_setting_state';
+import { isRecruitIdentity } from '@/app_role';
 
 export const PHRASE_MAX_LENGTH = 200;
 export const SAVE_FAILED_TOAST = '保存失败,请重新尝试';
-const RECRUIT_IDENTITIES = [2, 3];
-
 const KIND_WORDS = new Map<ChatMessageType, string>([
   [ChatMessageType.commonTerm, '常用语'],
   [ChatMessageType.autoResponse, '自动回复语'],
@@ -22,7 +21,7 @@ const KIND_WORDS = new Map<ChatMessageType, string>([
 export function phraseHint(type: ChatMessageType, identity: number): string {
   if (type === ChatMessageType.commonTerm) return '常用语是您与求职者沟通时快速发送的固定短语，请勿输入手机、微信、QQ等联系方式。';
   if (type === ChatMessageType.autoResponse) return '自动回复语将在求职者发起沟通时自动回复，请勿输入手机、微信、QQ等联系方式。';
-  return RECRUIT_IDENTITIES.includes(identity) ? '打招呼语将会在你向求职主动发起沟通时自动发送，请勿输入手机、微信、qq等联系方式' : '打招呼语将会在你向招聘方主动发起沟通时自动发送哦~';
+  return isRecruitIdentity(identity) ? '打招呼语将会在你向求职主动发起沟通时自动发送，请勿输入手机、微信、qq等联系方式' : '打招呼语将会在你向招聘方主动发起沟通时自动发送哦~';
 }
 
 /** One phrase of either role being written: a greeting, a common phrase or an automatic reply. */

@@ -8,8 +8,7 @@ import { registry } from '@platform/registry';
 import { HttpRequestManager } from '@http/http_request';
 import { appHandlers } from '@/app_handlers';
 import { appSession } from '@/app_session';
-
-const RECRUIT_IDENTITIES = [2, 3];
+import { isRecruitIdentity } from '@/app_role';
 
 const accepted = (reply: ReceivedDataEntity | null) => reply?.state === 0;
 
@@ -32,7 +31,7 @@ export class MyChatSettingState extends Controller {
   }
 
   private get isRecruit(): boolean {
-    return RECRUIT_IDENTITIES.includes(appSession().identity.value);
+    return isRecruitIdentity(appSession().identity.value);
   }
 
   override onInit(): void {

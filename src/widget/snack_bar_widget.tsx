@@ -23,6 +23,7 @@ import { appHandlers } from '@/app_handlers';
 import { appSession } from '@/app_session';
 import { isRouteName, Routes } from '@/route_table';
 import { present } from '@widget/snack_bar_host';
+import { isRecruitIdentity } from '@/app_role';
 
 const UPGRADE_TOAST = '请升级版本后查看';
 const RECRUIT_CHAT = Routes.recruitMessageDetail;
@@ -71,7 +72,7 @@ export function showMessageSnackBar(userId: number, avatar: string, realName: st
         if (userId === -1) return;
         const identity = appSession().identity.value;
         if (identity === 1) void appHandlers.find('jumpToSinglePage')(userId);
-        else if (identity === 2 || identity === 3) void appHandlers.find('jumpToSinglePage')(userId, RECRUIT_CHAT);
+        else if (isRecruitIdentity(identity)) void appHandlers.find('jumpToSinglePage')(userId, RECRUIT_CHAT);
       },
     },
     isShowing,

@@ -10,7 +10,8 @@ import { MessageResumeSendEntity } from '@bean/message/message_resume_send_entit
 import { isJsonMap, type JsonMap } from '@bean/json_cast_util';
 import { LogUtils } from '@toolbox/log_util';
 import { ASK_RESUME_TITLE } from '@utils/websocket/chat_frames';
-import { addNewestRow, changeRow, type ChatRole, type OpenChat } from '@utils/websocket/open_chat';
+import { addNewestRow, changeRow, type OpenChat } from '@utils/websocket/open_chat';
+import type { Role } from '@/app_role';
 
 /** The list is scrolled this far from its newest row: a new message is counted, not shown. */
 export const NEW_MESSAGE_OFFSET = 50;
@@ -23,7 +24,7 @@ const asMap = (value: unknown): JsonMap => {
 };
 
 /** The row content of a frame's payload for a row kind. */
-function contentOf(kind: number, message: unknown, role: ChatRole): unknown {
+function contentOf(kind: number, message: unknown, role: Role): unknown {
   switch (kind) {
     case MessageRowType.peerPicture:
     case MessageRowType.ownPicture:
@@ -43,7 +44,7 @@ function contentOf(kind: number, message: unknown, role: ChatRole): unknown {
   }
 }
 
-function addRow(chat: OpenChat, role: ChatRole, kind: number, frame: MessageReceiveNormalEntity, fields: { id?: number; message?: unknown } = {}): void {
+function addRow(chat: OpenChat, role: Role, kind: number, frame: MessageReceiveNormalEntity, fields: { id?: number; message?: unknown } = {}): void {
   const row = new MessageContent({
     id: fields.id ?? frame.id,
     type: kind,
@@ -61,7 +62,7 @@ function greetingText(message: unknown): unknown {
   return isJsonMap(message) && typeof message.title === 'string' ? message.title : message;
 }
 
-function applyPeerMessage(chat: OpenChat, role: ChatRole, frame: MessageReceiveNormalEntity, sendRead: (peerId: number) => void): void {
+function applyPeerMessage(chat: OpenChat, role: Role, frame: MessageReceiveNormalEntity, sendRead: (peerId: number) => void): void {
   if (!NOTICE_TYPES.includes(frame.mtype) && chat.rows.some((row) => row.id === frame.id)) return;
   if (chat.scrollOffset.value >= NEW_MESSAGE_OFFSET) chat.newMessageCount.value += 1;
   sendRead(chat.peerId.value);
@@ -95,7 +96,7 @@ function applyRevoke(chat: OpenChat, frame: MessageReceiveNormalEntity): void {
   changeRow(chat, row.id, (r) => (r.type = frame.clientMsg ? MessageRowType.ownWithdrawn : MessageRowType.peerWithdrawn));
 }
 
-function applyAcknowledgement(chat: OpenChat, role: ChatRole, frame: MessageReceiveNormalEntity): void {
+function applyAcknowledgement(chat: OpenChat, role: Role, frame: MessageReceiveNormalEntity): void {
   const sent = frame.clientMsg;
   if (!sent) return;
   const found = chat.rows.some((row) => row.id === sent.id);
@@ -144,7 +145,7 @@ function applyAcknowledgement(chat: OpenChat, role: ChatRole, frame: MessageRece
 }
 
 /** Applies one frame of the open chat's peer to its rows. */
-export function applyChatFrame(chat: OpenChat, role: ChatRole, frame: MessageReceiveNormalEntity, sendRead: (peerId: number) => void): void {
+export function applyChatFrame(chat: OpenChat, role: Role, frame: MessageReceiveNormalEntity, sendRead: (peerId: number) => void): void {
   switch (frame.stype) {
     case ChatFrameKind.normal:
       applyPeerMessage(chat, role, frame, sendRead);

@@ -23,7 +23,8 @@ import { showToast } from '@toolbox/toast_util';
 import { WebSocketTrackUnit } from '@utils/track/web_socket_track_unit';
 import { ChatFrames, getMessageUUID } from '@utils/websocket/chat_frames';
 import { applyChatFrame } from '@utils/websocket/incoming_frames';
-import { addNewestRow, changeRow, openChats, type ChatRole, type OpenChat } from '@utils/websocket/open_chat';
+import { addNewestRow, changeRow, openChats, type OpenChat } from '@utils/websocket/open_chat';
+import type { Role } from '@/app_role';
 import { appHandlers, type MessageRoomRequest } from '@/app_handlers';
 
 export const HEARTBEAT_MS = 5_000;
@@ -104,7 +105,7 @@ export class MessageServerState extends Controller {
     return this.createMessageRoom(peerId, extra, room.sendJobCard, room.sendResume, job, { isSendChatMessage: room.sendGreeting, delivered: true });
   }
 
-  private get role(): ChatRole {
+  private get role(): Role {
     return this.isRecruit ? 'recruit' : 'seeker';
   }
 

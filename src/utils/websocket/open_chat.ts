@@ -1,6 +1,7 @@
 import { MessageContent, MessageRowType, MessageType } from '@bean/message/message_content';
 import type { MessagePictureEntity } from '@bean/message/message_picture_entity';
 import type { Rx, RxList } from '@platform/reactive';
+import type { Role } from '@/app_role';
 
 /** Rows closer than this to the row before share its time label. */
 export const TIME_LABEL_GAP_MS = 180_000;
@@ -27,20 +28,18 @@ export interface OpenChat {
   updateFileResumeStatus?(status: number): void;
 }
 
-export type ChatRole = 'seeker' | 'recruit';
-
-const open: Record<ChatRole, OpenChat[]> = { seeker: [], recruit: [] };
+const open: Record<Role, OpenChat[]> = { seeker: [], recruit: [] };
 
 /** The open chat page of each role registers here while it lives. */
 export const openChats = {
-  provide(role: ChatRole, chat: OpenChat): () => void {
+  provide(role: Role, chat: OpenChat): () => void {
     open[role].push(chat);
     return () => {
       const index = open[role].indexOf(chat);
       if (index >= 0) open[role].splice(index, 1);
     };
   },
-  find(role: ChatRole): OpenChat | undefined {
+  find(role: Role): OpenChat | undefined {
     return open[role].at(-1);
   },
 };
@@ -56,13 +55,13 @@ export function canWithdraw(sendTime: number, now = Date.now()): boolean {
 }
 
 /** Kinds that never show a time label. */
-export const UNLABELLED_KINDS: Record<ChatRole, readonly number[]> = {
+export const UNLABELLED_KINDS: Record<Role, readonly number[]> = {
   seeker: [MessageType.greeting, MessageType.greyTip, MessageType.greyTip2],
   recruit: [MessageType.greeting, MessageType.greyTip, MessageType.serviceTip],
 };
 
 /** Puts a new row at the head of the chat, with its time label decided against the newest row. */
-export function addNewestRow(chat: OpenChat, row: MessageContent, role: ChatRole): void {
+export function addNewestRow(chat: OpenChat, row: MessageContent, role: Role): void {
   if (UNLABELLED_KINDS[role].includes(row.type)) row.showTime = false;
   else if (chat.rows.length > 0) row.showTime = showsTimeAfter(row.sendTime, chat.rows[0]);
   if (row.type === MessageRowType.ownPicture || row.type === MessageRowType.peerPicture) chat.pictures.unshift(row.content as MessagePictureEntity);
