@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MessageRowType, MessageSendState } from '@bean/message/message_content';
 import { emitLifecycle } from '@platform/device';
+import { rememberPickedFile } from '@platform/local_files';
 import { overlay } from '@platform/overlay';
 import { registry } from '@platform/registry';
 import { setSocketConnector, type SocketConnector } from '@platform/socket';
@@ -295,6 +296,20 @@ describe('a live chat with the recruiter over the demo backend', () => {
     expect(chat.rows[0].sendState).toBe(MessageSendState.loading);
     vi.advanceTimersByTime(STEP_MS + 1);
     expect(chat.rows[0].sendState).toBe(MessageSendState.fail);
+  });
+
+  it('a picked picture goes out under its own file name, not its local address', async () => {
+    const { service, chat, peer } = await connected();
+    const address = 'blob:http://localhost:5173/3f2a9c1e-8d4b-4c55-a0e1-6b7d2f9e1c40';
+    rememberPickedFile(address, new Blob([Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3])], { type: 'image/png' }), '实验室照片.png');
+    await service.sendPictureMessage(address, RECRUITER, 640, 480);
+    await until(() => peer.of('normal').length === 1);
+    expect(peer.of('normal')[0]).toMatchObject({ mtype: 9, message: expect.objectContaining({ file_name: '实验室照片.png' }) });
+    const stored = roomBetween(backend.server().ctx, SEEKER, RECRUITER)!.messages as StoredMessage[];
+    expect(JSON.parse(String(stored.at(-1)!.content))).toMatchObject({ file_name: '实验室照片.png' });
+    // The row keeps the local address: it draws the picture while it goes out and sends it again.
+    await until(() => chat.rows[0].sendState === MessageSendState.success);
+    expect(chat.rows.some((row) => row.type === MessageRowType.ownPicture)).toBe(true);
   });
 
   it('the resume card goes only once the delivery was taken, and after the attachment being made; a refused delivery says so', async () => {

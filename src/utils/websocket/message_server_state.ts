@@ -11,6 +11,7 @@ import { isJsonMap } from '@bean/json_cast_util';
 import { JobBean } from '@bean/home/job_bean';
 import { Controller } from '@platform/controller';
 import { onLifecycleChange, type LifecycleState } from '@platform/device';
+import { readLocalFile } from '@platform/local_files';
 import { ever, rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { settings } from '@platform/settings';
@@ -300,7 +301,9 @@ export class MessageServerState extends Controller {
       if (chat) changeRow(chat, id, (r) => (r.sendState = MessageSendState.fail));
       return;
     }
-    const frame = ChatFrames.picture(id, toUser, { path, width, height, fileName: filePath });
+    // The local address (a blob: URL in the browser) names nothing: the peer gets the picture's own name.
+    const { name } = await readLocalFile(filePath);
+    const frame = ChatFrames.picture(id, toUser, { path, width, height, fileName: name });
     LogUtils.i(`sendPictureMessage ${frame}`);
     // The wait for the acknowledgement starts with the frame, not with a slow upload.
     this.failLater(id);
