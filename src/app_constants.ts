@@ -17,6 +17,3 @@ export const PRIVACY_PATH = '/Front/client/varto-unit/docs/privacy.html';
 
 /** Recruiter status of a verified employer; any other non-zero status is still in review. */
 export const RECRUIT_VERIFIED = 4;
-
-/** The toast of a tap that needs the server while the network is down. */
-export const NETWORK_CHECK_TOAST = '网络异常，请检查网络连接～';

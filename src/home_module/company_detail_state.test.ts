@@ -3,7 +3,7 @@ import { overlay } from '@platform/overlay';
 import { registry } from '@platform/registry';
 import { seekerState } from '@demo/seeker_state';
 import { companyJobFacts } from '@demo/company_jobs';
-import { NETWORK_CHECK_TOAST } from '@/app_constants';
+import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { appSession } from '@/app_session';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import { CompanyDetailState, welfareKeyOf } from '@/home_module/company_detail_state';
@@ -153,7 +153,7 @@ describe('the unit page', () => {
     const toast = vi.spyOn(overlay, 'toast');
     appSession().networkOk.value = false;
     expect(await state.searchJobList('材料')).toBe(0);
-    expect(toast).toHaveBeenCalledWith(NETWORK_CHECK_TOAST, expect.anything());
+    expect(toast).toHaveBeenCalledWith(NETWORK_ERROR_TEXT, expect.anything());
     expect(state.jobList.length).toBe(0);
     expect(state.jobTotal.value).toBe(0);
   });

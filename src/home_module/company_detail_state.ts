@@ -11,8 +11,8 @@ import { HttpRequestManager } from '@http/http_request';
 import type { QueryMap } from '@http/seeker_job_api';
 import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
+import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { RefreshController } from '@widget/refresh_controller';
-import { NETWORK_CHECK_TOAST } from '@/app_constants';
 import { appSession } from '@/app_session';
 import { followTitleBar } from '@/home_module/detail_title_bar';
 import { HomeState } from '@/home_module/home_state';
@@ -207,7 +207,7 @@ export class CompanyDetailState extends Controller {
    */
   async updateJobList({ isPagination = false }: { isPagination?: boolean } = {}): Promise<number> {
     if (!appSession().networkOk.value) {
-      showToast(NETWORK_CHECK_TOAST);
+      showToast(NETWORK_ERROR_TEXT);
       this.listSerial++;
       this.jobList.clear();
       this.jobTotal.value = 0;

@@ -8,12 +8,12 @@ import { settings } from '@platform/settings';
 import { HttpRequestManager } from '@http/http_request';
 import { palette } from '@toolbox/palette';
 import { showToast, showWidgetToastWithContext } from '@toolbox/toast_util';
+import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { TrackManager } from '@utils/track/track_manager';
 import { fs12fwRNTextStyle, fs14fwRNTextStyle, fs16fwSBTextStyle, textCss } from '@utils/universal_text';
 import { WechatUtil } from '@utils/wechat_util';
 import { AssetIcon } from '@widget/asset_icon';
 import { baseBottomSheet } from '@widget/custom_double_dialog';
-import { NETWORK_CHECK_TOAST } from '@/app_constants';
 import { appSession } from '@/app_session';
 import { TrackEvent } from '@/track_event_names';
 import type { CompanyDetailState } from '@/home_module/company_detail_state';
@@ -110,7 +110,7 @@ function showDetailShareSheet(actions: ShareActions, copyText: string): Promise<
 /** Offline: the toast and no sheet. */
 function openSheet(actions: ShareActions, copyText: string): void {
   if (!appSession().networkOk.value) {
-    showToast(NETWORK_CHECK_TOAST);
+    showToast(NETWORK_ERROR_TEXT);
     return;
   }
   void showDetailShareSheet(actions, copyText);

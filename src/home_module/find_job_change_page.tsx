@@ -7,6 +7,7 @@ import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { showToast } from '@toolbox/toast_util';
+import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { fs14fwRNTextStyle, fs16fwRNTextStyle, fs16fwSBTextStyle, fs24fwSBls3TextStyle, textCss } from '@utils/universal_text';
 import { BaseBarNoTitle } from '@widget/base_bar_center';
 import { BottomDoubleButton, BottomSingleButton, DebounceSaveInkWell } from '@widget/bottom_button_widget';
@@ -15,7 +16,7 @@ import { showDoubleDialog } from '@widget/custom_double_dialog';
 import { BaseTitleAndContentRow } from '@widget/title_and_content_row';
 import { WhitePage } from '@widget/white_page';
 import { appHandlers, type NamedOptions } from '@/app_handlers';
-import { FindJobChangeState, INTENTION_OFFLINE_TOAST, MAX_INTENTION_CITIES, type TagGroups } from '@/home_module/find_job_change_state';
+import { FindJobChangeState, MAX_INTENTION_CITIES, type TagGroups } from '@/home_module/find_job_change_state';
 import { FindJobHomeState } from '@/home_module/find_job_home_state';
 import { appSession } from '@/app_session';
 import { type PageProps, type RouteName, Routes } from '@/route_table';
@@ -50,7 +51,7 @@ const FindJobChangePage = observer(function FindJobChangePage({ argument }: Page
     if (await state.save()) navigation.back();
   };
   const remove = () => {
-    if (!appSession().networkOk.value) return showToast(INTENTION_OFFLINE_TOAST);
+    if (!appSession().networkOk.value) return showToast(NETWORK_ERROR_TEXT);
     showDoubleDialog(
       () => navigation.back(),
       () => {

@@ -6,11 +6,11 @@ import { registry } from '@platform/registry';
 import { HttpRequestManager } from '@http/http_request';
 import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
+import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { appSession } from '@/app_session';
 import { defaultSalaryData, FindJobHomeState, salaryIndexes } from '@/home_module/find_job_home_state';
 import { HomeState } from '@/home_module/home_state';
 
-export const INTENTION_OFFLINE_TOAST = '网络异常，请检查网络连接～';
 export const MAX_INTENTION_CITIES = 6;
 export const TAG_GROUPS = ['commonSelect', 'subjectSelect', 'majorSelect', 'otherSelect'] as const;
 export type TagGroup = (typeof TAG_GROUPS)[number];
@@ -110,7 +110,7 @@ export class FindJobChangeState extends Controller {
 
   /** The first refusal of a save, or null when it may go out. */
   validate(): string | null {
-    if (!appSession().networkOk.value) return INTENTION_OFFLINE_TOAST;
+    if (!appSession().networkOk.value) return NETWORK_ERROR_TEXT;
     if (this.posType.value === -1) return '请填写意向职位';
     if (this.cityIdList.value.length === 0) return '请填写意向城市';
     return null;
@@ -133,7 +133,7 @@ export class FindJobChangeState extends Controller {
     const savedId = await HttpRequestManager.getInstance().setUserJobIntentByHttp(body);
     this.isBusy.value = false;
     if (savedId === null) {
-      showToast(INTENTION_OFFLINE_TOAST);
+      showToast(NETWORK_ERROR_TEXT);
       return false;
     }
     const intentions = registry.find(FindJobHomeState);
@@ -146,7 +146,7 @@ export class FindJobChangeState extends Controller {
   /** Deletes the intention; true once the server did. A failure shows and keeps the page. */
   async delete(): Promise<boolean> {
     if (!appSession().networkOk.value) {
-      showToast(INTENTION_OFFLINE_TOAST);
+      showToast(NETWORK_ERROR_TEXT);
       return false;
     }
     if (this.isBusy.value) return false;
@@ -155,7 +155,7 @@ export class FindJobChangeState extends Controller {
     const deleted = await HttpRequestManager.getInstance().deleteIntentionStatusByHttp(this.intentionId.value);
     this.isBusy.value = false;
     if (!deleted) {
-      showToast(INTENTION_OFFLINE_TOAST);
+      showToast(NETWORK_ERROR_TEXT);
       return false;
     }
     await this.refreshHome();

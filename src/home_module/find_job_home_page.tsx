@@ -5,6 +5,7 @@ import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { showToast } from '@toolbox/toast_util';
+import { NETWORK_PERMISSION_TEXT } from '@toolbox/shared_texts';
 import { fs14fwRNTextStyle, fs16fwSBTextStyle, fs24fwSBls3TextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
 import { BaseBarNoTitle } from '@widget/base_bar_center';
@@ -46,7 +47,7 @@ const FindJobHomePage = observer(function FindJobHomePage() {
   if (state.status.value === 'loading') return <LoadingWidget />;
   const list = state.intentionList.value;
   const add = () => {
-    if (!appSession().networkOk.value) return showToast('网络异常,请检查网络权限后重试');
+    if (!appSession().networkOk.value) return showToast(NETWORK_PERMISSION_TEXT);
     void appHandlers.find('toExternalNamed')(Routes.findJobChange, { parameters: { isAdd: '' } });
   };
   return (

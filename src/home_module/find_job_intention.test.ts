@@ -4,8 +4,9 @@ import { FilterContent } from '@bean/filter_content_bean';
 import { overlay } from '@platform/overlay';
 import { registry } from '@platform/registry';
 import { CustomizedTextInputFormatter } from '@utils/text_field_util';
+import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { appSession } from '@/app_session';
-import { FindJobChangeState, INTENTION_OFFLINE_TOAST, intentionBody } from '@/home_module/find_job_change_state';
+import { FindJobChangeState, intentionBody } from '@/home_module/find_job_change_state';
 import { FindJobFilterState, LIMIT_TOAST } from '@/home_module/find_job_filter_state';
 import { chosenCounter } from '@/home_module/find_job_filter_page';
 import { defaultSalaryData, FindJobHomeState, initSalaryData, salaryIndexes } from '@/home_module/find_job_home_state';
@@ -101,7 +102,7 @@ describe('intention editor', () => {
     editor.chooseCities([city(330200, '宁波'), city(110100, '北京')]);
     expect([editor.cityIdList.value, editor.cityText.value]).toEqual([[110100, 330200], '北京、宁波']);
     appSession().networkOk.value = false;
-    expect(editor.validate()).toBe(INTENTION_OFFLINE_TOAST);
+    expect(editor.validate()).toBe(NETWORK_ERROR_TEXT);
     appSession().networkOk.value = true;
     expect(editor.validate()).toBeNull();
   });
@@ -113,7 +114,7 @@ describe('intention editor', () => {
     editor.chooseCities([city(310100, '上海')]);
     backend.server().ctx.faults.current = { status: 500, path: '/api/user/add-intention' };
     expect(await editor.save()).toBe(false);
-    expect([overlay.history.at(-1), home.lastSavedIntentionId.value, editor.posTypeName.value, home.intentionList.value.length]).toEqual([INTENTION_OFFLINE_TOAST, 0, '副教授', 1]);
+    expect([overlay.history.at(-1), home.lastSavedIntentionId.value, editor.posTypeName.value, home.intentionList.value.length]).toEqual([NETWORK_ERROR_TEXT, 0, '副教授', 1]);
 
     backend.server().ctx.faults.current = {};
     expect(await editor.save()).toBe(true);

@@ -2,6 +2,7 @@ import { FilterContent } from '@bean/filter_content_bean';
 import { Controller } from '@platform/controller';
 import { rx } from '@platform/reactive';
 import { HttpRequestManager } from '@http/http_request';
+import { TEXT_TOO_LONG } from '@toolbox/shared_texts';
 import { TAG_GROUPS, type TagGroup, type TagGroups } from '@/home_module/find_job_change_state';
 
 /** Letters, the CJK ideographs and the middle dot: what an own preference tag may hold. */
@@ -11,7 +12,7 @@ export const TAG_MAX_LENGTH = 16;
 /** Why an own tag cannot be taken, or null when it can. */
 export function tagInputRefusal(text: string): string | null {
   if (text.trim() === '') return '偏好标签不能为空';
-  return text.length > TAG_MAX_LENGTH ? '字数超过限制' : null;
+  return text.length > TAG_MAX_LENGTH ? TEXT_TOO_LONG : null;
 }
 
 export interface PreferenceArguments extends Partial<TagGroups> {

@@ -5,9 +5,10 @@ import { LoadingStatus } from '@bean/loading_status';
 import { overlay } from '@platform/overlay';
 import { registry } from '@platform/registry';
 import { seekerState } from '@demo/seeker_state';
+import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { appSession } from '@/app_session';
 import { FilterGridState } from '@/home_module/filter_grid_state';
-import { FEED_OFFLINE_TOAST, HomeState, ReplacedFeedRequest } from '@/home_module/home_state';
+import { HomeState, ReplacedFeedRequest } from '@/home_module/home_state';
 import { MyChatSettingState } from '@/my_module/my_chat_setting_state';
 import { MyHomeState } from '@/account/my_home_state';
 import { withDemoBackend } from '@/test_support/demo_backend';
@@ -143,7 +144,7 @@ describe('HomeState feed', () => {
     appSession().networkOk.value = false;
     await expect(home.refreshJobList()).rejects.toBeTruthy();
     expect(home.loadingStatus.value).toBe(LoadingStatus.fail);
-    expect(overlay.history.at(-1)).toBe(FEED_OFFLINE_TOAST);
+    expect(overlay.history.at(-1)).toBe(NETWORK_ERROR_TEXT);
     expect(feedQueries()).toHaveLength(before);
   });
 

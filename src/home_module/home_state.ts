@@ -23,6 +23,7 @@ import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { DateTimeUtil } from '@toolbox/data_time_util';
+import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { ACTIVITY_DIALOG, openActivityRoute, showGuideOptimizeABC, showGuideOptimizeScore60 } from '@widget/complete_dialog';
 import { showVersionUpdateDialog } from '@widget/version_update_dialog';
 import { RefreshController } from '@widget/refresh_controller';
@@ -58,7 +59,6 @@ const NO_LIMIT = '不限';
 const NOTIFY_DATE_KEY = 'notify_date';
 /** Before its user id is read the VIP right is asked this much later. */
 const VIP_USER_WAIT_MS = 1_000;
-export const FEED_OFFLINE_TOAST = '网络异常，请检查网络连接～';
 
 /** The page view of the home's four tab pages; the bottom bar is its only way to change page. */
 export class HomePageController {
@@ -317,7 +317,7 @@ export class HomeState extends Controller {
    */
   async refreshJobList({ isInit = false, isPagination = false, isShowAnimation = false }: FeedLoadOptions = {}): Promise<number> {
     if (!appSession().networkOk.value) {
-      showToast(FEED_OFFLINE_TOAST);
+      showToast(NETWORK_ERROR_TEXT);
       if (!isPagination) this.loadingStatus.value = LoadingStatus.fail;
       throw new Error('');
     }

@@ -6,6 +6,7 @@ import { cssColor } from '@toolbox/color_util';
 import { LogUtils } from '@toolbox/log_util';
 import { palette } from '@toolbox/palette';
 import { showToast } from '@toolbox/toast_util';
+import { NETWORK_PERMISSION_TEXT } from '@toolbox/shared_texts';
 import { fs12fwRNTextStyle, fs13fwRNTextStyle, fs14fwRNTextStyle, fs14fwSBTextStyle, fs15fwRNTextStyle, fs22fwSBTextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
 import { defaultShimmerListView } from '@widget/base_skeleton_item';
@@ -34,7 +35,7 @@ const reloadFeed = (home: HomeState, why: string) => void home.refreshJobList().
 
 /** The city entry: the sheet opens on the city or province the feed holds; its answer goes into the request. */
 export async function openHomeCitySheet(home: HomeState): Promise<void> {
-  if (!appSession().networkOk.value) return showToast(ENTRY_OFFLINE_TOAST);
+  if (!appSession().networkOk.value) return showToast(NETWORK_PERMISSION_TEXT);
   await home.initFilterCondition();
   const city = home.requestMap.city;
   const province = home.requestMap.province;
@@ -49,7 +50,7 @@ export async function openHomeCitySheet(home: HomeState): Promise<void> {
 
 /** The filter entry: the confirmed conditions replace the feed's seven filter keys. */
 export async function openHomeFilterSheet(home: HomeState, owner: number | undefined): Promise<void> {
-  if (!appSession().networkOk.value) return showToast(ENTRY_OFFLINE_TOAST);
+  if (!appSession().networkOk.value) return showToast(NETWORK_PERMISSION_TEXT);
   const result = await showComplexFilterSheet('complex_filter', owner);
   home.jumpToTop?.();
   if (!result) return;
@@ -57,7 +58,6 @@ export async function openHomeFilterSheet(home: HomeState, owner: number | undef
   reloadFeed(home, 'filter');
 }
 
-const ENTRY_OFFLINE_TOAST = '网络异常,请检查网络权限后重试';
 const TITLE_LIMIT = 14;
 const TITLE_BAR = 44;
 const STRIP = 40;
@@ -97,7 +97,7 @@ const IntentDropDown = observer(function IntentDropDown({ home }: { home: HomeSt
   const arrow = <AssetIcon path="images/icon_drop_down.png" width={16} />;
   if (items.length === 0) {
     return (
-      <button type="button" onClick={() => showToast(ENTRY_OFFLINE_TOAST)} style={{ ...plainButton, display: 'flex', alignItems: 'center', gap: w(4) }}>
+      <button type="button" onClick={() => showToast(NETWORK_PERMISSION_TEXT)} style={{ ...plainButton, display: 'flex', alignItems: 'center', gap: w(4) }}>
         <span style={textCss(fs22fwSBTextStyle())}>求职意向</span>
         {arrow}
       </button>

@@ -7,8 +7,8 @@ import { overlay } from '@platform/overlay';
 import { registry } from '@platform/registry';
 import { TrackManager } from '@utils/track/track_manager';
 import { seekerState } from '@demo/seeker_state';
+import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { appHandlers, type MessageRoomRequest } from '@/app_handlers';
-import { NETWORK_CHECK_TOAST } from '@/app_constants';
 import { MyHomeState } from '@/account/my_home_state';
 import { Routes } from '@/route_table';
 import { withDemoBackend } from '@/test_support/demo_backend';
@@ -195,7 +195,7 @@ describe('collect', () => {
     connectivity.simulate(['none']);
     const posted = requests('/api/action/log-position').length;
     await state.collectTap();
-    expect([state.isCollect.value, overlay.history.at(-1), requests('/api/action/log-position').length]).toEqual([false, NETWORK_CHECK_TOAST, posted]);
+    expect([state.isCollect.value, overlay.history.at(-1), requests('/api/action/log-position').length]).toEqual([false, NETWORK_ERROR_TEXT, posted]);
   });
 });
 
@@ -327,7 +327,7 @@ describe('opening a new room', () => {
     expect(loadingShown()).toBe(true);
     await vi.advanceTimersByTimeAsync(1_000);
     await done;
-    expect(overlay.history.at(-1)).toBe(NETWORK_CHECK_TOAST);
+    expect(overlay.history.at(-1)).toBe(NETWORK_ERROR_TEXT);
     expect(loadingShown()).toBe(false);
     await vi.advanceTimersByTimeAsync(20_000);
     expect(navigation.stack.some((r) => r.name === Routes.messageTalk)).toBe(false);

@@ -9,13 +9,13 @@ import { settings } from '@platform/settings';
 import { HttpRequestManager } from '@http/http_request';
 import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
+import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { TrackEvent, type TrackEventName } from '@/track_event_names';
 import { TrackManager } from '@utils/track/track_manager';
 import { showResumeCompleteDialog, showSendResumeDialog } from '@widget/custom_double_dialog';
 import { showDeliverLimitABC, showDeliverLimitScore60, showDeliverLimitSensitive } from '@widget/complete_dialog';
 import { showLoadingWidget } from '@widget/loading_widget';
 import { appHandlers } from '@/app_handlers';
-import { NETWORK_CHECK_TOAST } from '@/app_constants';
 import { MainState } from '@/main_state';
 import { followTitleBar } from '@/home_module/detail_title_bar';
 import { MyHomeState } from '@/account/my_home_state';
@@ -217,7 +217,7 @@ export class JobDetailState extends Controller {
   /** The collect tap: the mark turns at once and back again when the server refuses. */
   async collectTap(): Promise<void> {
     if (!registry.find(MainState).networkOk.value) {
-      showToast(NETWORK_CHECK_TOAST);
+      showToast(NETWORK_ERROR_TEXT);
       return;
     }
     const collect = !this.isCollect.value;
@@ -263,7 +263,7 @@ export class JobDetailState extends Controller {
 
   private async networkReady(): Promise<boolean> {
     if (await registry.find(MainState).getNetWorkStatus()) return true;
-    showToast(NETWORK_CHECK_TOAST);
+    showToast(NETWORK_ERROR_TEXT);
     return false;
   }
 
@@ -421,7 +421,7 @@ export class JobDetailState extends Controller {
     clearTimeout(timer);
     if (opened) return;
     tries.stopped = true;
-    if (!this.isClosed) showToast(NETWORK_CHECK_TOAST);
+    if (!this.isClosed) showToast(NETWORK_ERROR_TEXT);
   }
 
   private async openRoom(sendResume: boolean): Promise<boolean> {

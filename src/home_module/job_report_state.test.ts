@@ -6,11 +6,11 @@ import { navigation } from '@platform/navigation';
 import { overlay } from '@platform/overlay';
 import { registry } from '@platform/registry';
 import { seekerState } from '@demo/seeker_state';
-import { NETWORK_CHECK_TOAST } from '@/app_constants';
+import { NETWORK_ERROR_TEXT, TEXT_TOO_LONG } from '@toolbox/shared_texts';
 import { appSession } from '@/app_session';
 import { Routes } from '@/route_table';
 import { withDemoBackend } from '@/test_support/demo_backend';
-import { JobReportState, NO_REASON_TOAST, NOTE_TOO_LONG_TOAST, REPORT_FAILED_TOAST } from '@/home_module/job_report_state';
+import { JobReportState, NO_REASON_TOAST, REPORT_FAILED_TOAST } from '@/home_module/job_report_state';
 
 const backend = withDemoBackend();
 const JOB = 7001;
@@ -44,9 +44,9 @@ function picture(name: string): string {
 describe('the job report', () => {
   it.each([
     // network, reason, note length → the toast; the checks go in this order
-    [false, '虚假招聘信息', 10, NETWORK_CHECK_TOAST],
+    [false, '虚假招聘信息', 10, NETWORK_ERROR_TEXT],
     [true, '', 300, NO_REASON_TOAST],
-    [true, '涉嫌违法违规', 201, NOTE_TOO_LONG_TOAST],
+    [true, '涉嫌违法违规', 201, TEXT_TOO_LONG],
   ])('network %s, reason %j, a note of %i: %s and nothing sent', async (online, reason, length, toastText) => {
     const { state, route, toast } = openForm(JOB);
     appSession().networkOk.value = online;

@@ -4,9 +4,9 @@ import { rx, rxList } from '@platform/reactive';
 import { TextEditingController } from '@platform/text_controller';
 import { HttpRequestManager } from '@http/http_request';
 import { showToast } from '@toolbox/toast_util';
+import { NETWORK_ERROR_TEXT, TEXT_TOO_LONG } from '@toolbox/shared_texts';
 import { countOf } from '@widget/count_input';
 import { showLoadingWidget } from '@widget/loading_widget';
-import { NETWORK_CHECK_TOAST } from '@/app_constants';
 import { appSession } from '@/app_session';
 import { Routes } from '@/route_table';
 
@@ -15,7 +15,6 @@ export const REPORT_REASONS = ['虚假招聘信息', '广告/色情/低俗内容
 export const REPORT_NOTE_LIMIT = 200;
 export const REPORT_PICTURE_LIMIT = 3;
 export const NO_REASON_TOAST = '请选择举报类型';
-export const NOTE_TOO_LONG_TOAST = '字数超过限制';
 export const REPORT_FAILED_TOAST = '举报失败，请稍后重试';
 const SENDING_TEXT = '提交中';
 /** The result page's report wording. */
@@ -40,9 +39,9 @@ export class JobReportState extends Controller {
 
   /** The check that stops a submit, in order: network, reason, length; null when it may go. */
   blockingToast(): string | null {
-    if (!appSession().networkOk.value) return NETWORK_CHECK_TOAST;
+    if (!appSession().networkOk.value) return NETWORK_ERROR_TEXT;
     if (this.reportType.value === '') return NO_REASON_TOAST;
-    if (this.contentLength.value > REPORT_NOTE_LIMIT) return NOTE_TOO_LONG_TOAST;
+    if (this.contentLength.value > REPORT_NOTE_LIMIT) return TEXT_TOO_LONG;
     return null;
   }
 

@@ -3,9 +3,9 @@ import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { showToast } from '@toolbox/toast_util';
+import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { fs13fwRNTextStyle, fs14fwRNTextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
-import { NETWORK_CHECK_TOAST } from '@/app_constants';
 import { appSession } from '@/app_session';
 import { Routes } from '@/route_table';
 
@@ -13,7 +13,7 @@ import { Routes } from '@/route_table';
 export function SafeTipWidget({ jobId }: { jobId: number }) {
   const report = () => {
     if (!appSession().networkOk.value) {
-      showToast(NETWORK_CHECK_TOAST);
+      showToast(NETWORK_ERROR_TEXT);
       return;
     }
     void navigation.toNamed(Routes.jobReport, { arguments: jobId });

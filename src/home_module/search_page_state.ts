@@ -11,6 +11,7 @@ import { HttpRequestManager } from '@http/http_request';
 import type { QueryMap } from '@http/seeker_job_api';
 import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
+import { NETWORK_SETTINGS_TEXT } from '@toolbox/shared_texts';
 import { TrackManager } from '@utils/track/track_manager';
 import { RefreshController } from '@widget/refresh_controller';
 import { appSession } from '@/app_session';
@@ -22,7 +23,6 @@ import { Routes } from '@/route_table';
 
 export const SEARCH_HISTORY_KEY = 'search_history';
 const HISTORY_LIMIT = 5;
-const SEARCH_OFFLINE_TOAST = '请检查网络设置后重试';
 const HOT_WORDS = ['海外优青', '博士后', '教学科研', '计算机', '哲学', '辅导员', '材料', '生物学', '人工智能', '研究员'];
 const UNIT_TAB = 1;
 
@@ -158,7 +158,7 @@ export class SearchPageState extends Controller {
    */
   async refreshList({ isPagination = false }: { isPagination?: boolean } = {}): Promise<number> {
     if (!appSession().networkOk.value) {
-      showToast(SEARCH_OFFLINE_TOAST);
+      showToast(NETWORK_SETTINGS_TEXT);
       this.isLoading.value = false;
       return 0;
     }

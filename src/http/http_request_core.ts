@@ -13,6 +13,7 @@ import { HttpsLocalProxy } from '@toolbox/http_dns/https_local_proxy';
 import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
 import { md5Hex } from '@toolbox/md5_util';
+import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { appHandlers, type AppHandlers } from '@/app_handlers';
 import { appInfo } from '@/app_info';
 import { Routes, type RouteName } from '@/route_table';
@@ -123,9 +124,6 @@ export function logText(value: unknown): string {
     return String(value);
   }
 }
-
-/** What a failed call hands a caller that shows the network error. */
-export const NETWORK_ERROR_TEXT = '网络异常，请检查网络连接～';
 
 /** The failure that carries the network-error text to the caller's toast. */
 export class NetworkError extends Error {

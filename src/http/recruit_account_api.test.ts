@@ -7,7 +7,7 @@ import { RecruitEffectDropModel } from '@bean/recruit/recruit_effect_model';
 import { recruitState } from '@demo/recruit_state';
 import { seekerState } from '@demo/seeker_state';
 import { HttpRequestManager } from '@http/http_request';
-import { NETWORK_ERROR_TEXT } from '@http/http_request_core';
+import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
 const backend = withDemoBackend();

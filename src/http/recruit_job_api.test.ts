@@ -8,8 +8,8 @@ import { seekerState } from '@demo/seeker_state';
 import { PUBLISHED_JOB_LIMIT } from '@demo/routes/recruit_job';
 import { HttpRequestManager } from '@http/http_request';
 import { JOB_LIMIT_STATE } from '@http/recruit_job_api';
-import { NETWORK_ERROR_TEXT } from '@http/http_request_core';
 import { TrackManager } from '@utils/track/track_manager';
+import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
 const backend = withDemoBackend();

@@ -1,6 +1,7 @@
 import { Controller } from '@platform/controller';
 import type { AppRoute } from '@platform/navigation';
 import { showToast } from '@toolbox/toast_util';
+import { TEXT_TOO_LONG } from '@toolbox/shared_texts';
 import { TrackManager } from '@utils/track/track_manager';
 import { stepOn } from '@/login_module/login_complete_flow';
 import { WORKING, type LoginCompleteState } from '@/login_module/login_complete_state';
@@ -9,7 +10,6 @@ import type { ResumeRichEditorState } from '@/resume_module/resume_rich_editor_s
 import { TrackEvent } from '@/track_event_names';
 
 export const ADVANTAGE_MAX = 500;
-export const TEXT_TOO_LONG = '字数超过限制';
 
 /** The personal advantages step: the editor's text is the answer; skipping leaves it empty and unsaved. */
 export class LoginAdvantageInputState extends Controller {

@@ -2,7 +2,8 @@ import { Controller } from '@platform/controller';
 import { rx } from '@platform/reactive';
 import { TextEditingController } from '@platform/text_controller';
 import { showToast } from '@toolbox/toast_util';
-import { CODE_SENT_TOAST, NETWORK_TOAST, type LoginHomeState } from '@/login_module/login_home_state';
+import { NETWORK_PERMISSION_TEXT } from '@toolbox/shared_texts';
+import { CODE_SENT_TOAST, type LoginHomeState } from '@/login_module/login_home_state';
 
 export const RESEND_COUNTDOWN_S = 60;
 const TICK_MS = 1_000;
@@ -33,7 +34,7 @@ export class LoginCodeState extends Controller {
     if (this.countdown.value > 0) return;
     const reply = await this.home.sendPhoneVerityCode();
     if (!reply) {
-      showToast(NETWORK_TOAST);
+      showToast(NETWORK_PERMISSION_TEXT);
       return;
     }
     if (reply.state !== 0) {

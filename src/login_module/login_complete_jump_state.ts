@@ -4,6 +4,7 @@ import { rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
+import { NETWORK_SETTINGS_TEXT } from '@toolbox/shared_texts';
 import { TrackManager } from '@utils/track/track_manager';
 import { LoginCompleteState, ONLINE_SUBMIT } from '@/login_module/login_complete_state';
 import { MainState } from '@/main_state';
@@ -11,7 +12,6 @@ import { Routes } from '@/route_table';
 import { TrackEvent } from '@/track_event_names';
 
 const JUMP_STEPS_MS = { card: 50, star: 150, text: 300, sweep: 600, leaving: 4_400, home: 4_700 } as const;
-const FAILED = '请检查网络设置后重试';
 const REGISTERED = 1;
 
 /** The last page of both chains: submits the profile behind a short animation, then goes home. */
@@ -88,6 +88,6 @@ export class LoginCompleteJumpState extends Controller {
 
   private fail(): void {
     navigation.back();
-    showToast(FAILED);
+    showToast(NETWORK_SETTINGS_TEXT);
   }
 }

@@ -7,6 +7,7 @@ import { SeekerSessionClient } from '@http/seeker_session_client';
 import { AliAuthLoginUtil } from '@utils/ali_auth_login_util';
 import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
+import { NETWORK_PERMISSION_TEXT } from '@toolbox/shared_texts';
 import { TrackManager } from '@utils/track/track_manager';
 import { AppGeneralChannelPlugin } from '@/channel/app_general_channel_plugin';
 import { showCaptchaMask } from '@/login_module/captcha_mask_widget';
@@ -14,7 +15,6 @@ import { afterLoginSuccess, getUserIdentify, LOGIN_WAY_CODE, LOGIN_WAY_ONE_CLICK
 import { MainState } from '@/main_state';
 import { Routes } from '@/route_table';
 
-export const NETWORK_TOAST = '网络异常,请检查网络权限后重试';
 export const CODE_SENT_TOAST = '验证码已发送，请查收';
 const CAPTCHA_FAILED_TOAST = '验证失败，请重试';
 const PASSWORD_FAILED_TOAST = '账号或密码错误，请检查后重新尝试';
@@ -77,7 +77,7 @@ export class LoginHomeState extends Controller {
   /** The first code request: captcha first, then the code, then the code page. */
   requestCodeWithCaptcha(): void {
     if (!registry.find(MainState).networkOk.value) {
-      showToast(NETWORK_TOAST);
+      showToast(NETWORK_PERMISSION_TEXT);
       return;
     }
     if (this.phoneController.text === '') return;
@@ -101,7 +101,7 @@ export class LoginHomeState extends Controller {
   private async onCaptchaPassed(): Promise<void> {
     const reply = await this.sendPhoneVerityCode();
     if (!reply) {
-      showToast(NETWORK_TOAST);
+      showToast(NETWORK_PERMISSION_TEXT);
       return;
     }
     if (reply.state !== 0) {

@@ -5,6 +5,7 @@ import { rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { HttpRequestManager } from '@http/http_request';
 import { showToast } from '@toolbox/toast_util';
+import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { TrackManager } from '@utils/track/track_manager';
 import { loginRecordOf, setErrorReportUser } from '@/login_module/login_router';
 import { RECRUIT_VERIFIED } from '@/app_constants';
@@ -12,7 +13,6 @@ import { MainState } from '@/main_state';
 import { Routes } from '@/route_table';
 
 export const SAVE_GUARD_MS = 10_000;
-export const KIT_NETWORK_TOAST = '网络异常，请检查网络连接～';
 const SEEKER = 1;
 const RECRUITER = 2;
 const PROFILE_INCOMPLETE = 2;
@@ -44,13 +44,13 @@ export class LoginIdentifySelectState extends Controller {
       this.guards.delete(guard);
       if (this.loadingStatus.value !== LoadingStatus.loading) return;
       this.loadingStatus.value = LoadingStatus.fail;
-      if (!this.isClosed) showToast(KIT_NETWORK_TOAST);
+      if (!this.isClosed) showToast(NETWORK_ERROR_TEXT);
     }, SAVE_GUARD_MS);
     this.guards.add(guard);
     const identify = this.identify.value;
     const reply = await this.selectRecruitIdentify();
     if (reply.state !== 0) {
-      if (!this.isClosed) showToast(typeof reply.msg === 'string' && reply.msg ? reply.msg : KIT_NETWORK_TOAST);
+      if (!this.isClosed) showToast(typeof reply.msg === 'string' && reply.msg ? reply.msg : NETWORK_ERROR_TEXT);
       return;
     }
     const record = loginRecordOf(reply.data);

@@ -1,10 +1,10 @@
 import { Controller } from '@platform/controller';
 import type { AppRoute } from '@platform/navigation';
 import { showToast } from '@toolbox/toast_util';
+import { TEXT_TOO_LONG } from '@toolbox/shared_texts';
 import { stepOn } from '@/login_module/login_complete_flow';
 import type { LoginCompleteState } from '@/login_module/login_complete_state';
 import { WORK_STEP } from '@/login_module/login_complete_work_questions';
-import { TEXT_TOO_LONG } from '@/login_module/login_advantage_input_state';
 
 export const WORK_CONTENT_MAX = 2000;
 

@@ -5,6 +5,7 @@ import { TextEditingController } from '@platform/text_controller';
 import { HttpRequestManager } from '@http/http_request';
 import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
+import { TEXT_TOO_LONG } from '@toolbox/shared_texts';
 import { showLoadingWidget } from '@widget/loading_widget';
 import { Routes } from '@/route_table';
 
@@ -20,7 +21,7 @@ const REPORT_RESULT = 1;
 export function reportProblem(reason: string, pictures: number, noteLength: number): string | null {
   if (!reason) return '请选择举报类型';
   if (pictures === 0) return '请上传图片证明';
-  if (noteLength > REPORT_NOTE_MAX) return '字数超过限制';
+  if (noteLength > REPORT_NOTE_MAX) return TEXT_TOO_LONG;
   return null;
 }
 

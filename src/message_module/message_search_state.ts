@@ -5,9 +5,9 @@ import { debounce, rx, rxList } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { TextEditingController } from '@platform/text_controller';
 import { HttpRequestManager } from '@http/http_request';
-import { NETWORK_ERROR_TEXT } from '@http/http_request_core';
 import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
+import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { MainState } from '@/main_state';
 import { roomItemOf } from '@/message_module/message_home_state';
 

@@ -5,6 +5,7 @@ import { rx } from '@platform/reactive';
 import { TextEditingController } from '@platform/text_controller';
 import { HttpRequestManager } from '@http/http_request';
 import { showToast } from '@toolbox/toast_util';
+import { TEXT_TOO_LONG } from '@toolbox/shared_texts';
 import { appSession } from '@/app_session';
 import { MyChatSettingState } from '@/my_module/my_chat_setting_state';
 import { isRecruitIdentity } from '@/app_role';
@@ -67,7 +68,7 @@ export class MyChatInputState extends Controller {
       return;
     }
     if (text.length > PHRASE_MAX_LENGTH) {
-      showToast('字数超过限制');
+      showToast(TEXT_TOO_LONG);
       return;
     }
     if (this.saving) return;

@@ -10,6 +10,7 @@ import { ImageUtil } from '@utils/image_util';
 import { palette } from '@toolbox/palette';
 import { getAndroidPermission } from '@utils/permission_util';
 import { showToast } from '@toolbox/toast_util';
+import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { TrackManager } from '@utils/track/track_manager';
 import { fs12fwRNTextStyle, fs13fwRNTextStyle, fs14fwRNTextStyle, fs18fwSBTextStyle, fs20fwSBls3TextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
@@ -20,7 +21,6 @@ import { HomeBottomNavigation } from '@/home_module/home_bottom_navigation';
 import { HomeState } from '@/home_module/home_state';
 import { MyHomeState } from '@/account/my_home_state';
 import { MyHomeItem, NumberText } from '@/my_module/my_home_widgets';
-import { OFFLINE_TOAST } from '@/my_module/my_setting_home_page';
 import { VIP_TIP_PICTURE_PATH, vipPageAddress } from '@/account/vip_page_address';
 import { Routes, type PageProps } from '@/route_table';
 import { TrackEvent } from '@/track_event_names';
@@ -35,7 +35,7 @@ const BUSINESS_LICENSE_PATH = '/Front/client/varto-unit/docs/business_license.ht
 function online(open: () => void): () => void {
   return () => {
     if (!appSession().networkOk.value) {
-      showToast(OFFLINE_TOAST);
+      showToast(NETWORK_ERROR_TEXT);
       return;
     }
     open();
@@ -200,4 +200,3 @@ export default function MyHomePage(_props: PageProps) {
   useState(() => registry.isRegistered(MyHomeState) || registry.put(new MyHomeState()));
   return <MyHomeBody withNavigation={registry.isRegistered(HomeState)} />;
 }
-

@@ -6,17 +6,17 @@ import { appSession } from '@/app_session';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { showToast } from '@toolbox/toast_util';
+import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { AssetIcon } from '@widget/asset_icon';
 import { BaseBarCenter } from '@widget/base_bar_center';
 import { ListTitleImageItem } from '@widget/title_and_content_row';
 import { SwitchRow } from '@/my_module/my_notify_setting_page';
 import { MyPrivacyState } from '@/my_module/my_privacy_state';
-import { OFFLINE_TOAST } from '@/my_module/my_setting_home_page';
 import { Routes, type PageProps } from '@/route_table';
 
 function openShielding(): void {
   if (!appSession().networkOk.value) {
-    showToast(OFFLINE_TOAST);
+    showToast(NETWORK_ERROR_TEXT);
     return;
   }
   void navigation.toNamed(Routes.myPrivacyHide);

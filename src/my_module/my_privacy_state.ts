@@ -5,8 +5,8 @@ import { rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { HttpRequestManager } from '@http/http_request';
 import { showToast } from '@toolbox/toast_util';
+import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { appSession } from '@/app_session';
-import { OFFLINE_TOAST } from '@/my_module/my_setting_home_page';
 
 /** True when the user switched personalised recommendation off; only the privacy page reads it. */
 export const PREF_RECOMMENDATION_OFF = 'personalizedRecommendationIsChoose';
@@ -17,7 +17,7 @@ const RECRUIT_PAGE = 2;
 /** Offline the change is refused with a toast. */
 function online(): boolean {
   if (appSession().networkOk.value) return true;
-  showToast(OFFLINE_TOAST);
+  showToast(NETWORK_ERROR_TEXT);
   return false;
 }
 

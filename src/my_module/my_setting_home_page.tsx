@@ -3,6 +3,7 @@ import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { showToast } from '@toolbox/toast_util';
+import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { fs16fwRNTextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
 import { BaseBarCenter } from '@widget/base_bar_center';
@@ -10,8 +11,6 @@ import { BaseSingleRow } from '@widget/title_and_content_row';
 import { appSession } from '@/app_session';
 import { logoutFromSettings } from '@/my_module/account_session';
 import { Routes, type PageProps } from '@/route_table';
-
-export const OFFLINE_TOAST = '网络异常，请检查网络连接～';
 
 /** One menu row of the settings. */
 export function SettingItem({ title, onTap, showDivider }: { title: string; onTap: () => void; showDivider?: boolean }) {
@@ -33,7 +32,7 @@ export default function MySettingHomePage({ argument }: PageProps) {
   const recruit = role === 'recruit';
   const openAccount = () => {
     if (!appSession().networkOk.value) {
-      showToast(OFFLINE_TOAST);
+      showToast(NETWORK_ERROR_TEXT);
       return;
     }
     void navigation.toNamed(recruit ? Routes.recruitAccountSetting : Routes.myAccountSetting);

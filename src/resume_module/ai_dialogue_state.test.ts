@@ -6,8 +6,9 @@ import { navigation } from '@platform/navigation';
 import { overlay } from '@platform/overlay';
 import { registry } from '@platform/registry';
 import { resetToastForTests } from '@toolbox/toast_util';
+import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { seekerState } from '@demo/seeker_state';
-import { AI_OFFLINE_TEXT, AIDialogueState, COPIED_TOAST, REPLACED_TOAST, TOAST_THROTTLE_MS } from '@/resume_module/ai_dialogue_state';
+import { AIDialogueState, COPIED_TOAST, REPLACED_TOAST, TOAST_THROTTLE_MS } from '@/resume_module/ai_dialogue_state';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import { startedMainState } from '@/test_support/started_app';
 
@@ -47,7 +48,7 @@ describe('AIDialogueState', () => {
   });
 
   it.each<[string, { hold?: boolean; breaks?: boolean }, object, string]>([
-    ['before any text', {}, { status: 500, path: '/api/coze/chat/stream-run' }, AI_OFFLINE_TEXT],
+    ['before any text', {}, { status: 500, path: '/api/coze/chat/stream-run' }, NETWORK_ERROR_TEXT],
     ['after some text', { hold: true, breaks: true }, {}, '您好，'],
   ])('a failed stream %s: the entry keeps its text or shows the network text, ends complete and toasts', async (_case, stream, faults, text) => {
     const state = await conversation();
@@ -60,7 +61,7 @@ describe('AIDialogueState', () => {
     }
     await asked;
     expect([state.messages[0].state, state.messages[0].text, state.messages[0].question, state.idle.value]).toEqual([LoadingStatus.complete, text, '我的研究经历', true]);
-    expect(toasts(AI_OFFLINE_TEXT)).toBe(1);
+    expect(toasts(NETWORK_ERROR_TEXT)).toBe(1);
   });
 
   it('a failed conversation creation is tried again by the next question, in the conversation it then gets', async () => {
@@ -68,7 +69,7 @@ describe('AIDialogueState', () => {
     const created = requestsTo('/api/coze/chat/create-conversation').length;
     backend.server().ctx.faults.current = { status: 500, path: '/api/coze/chat/create-conversation' };
     await state.question('第一问');
-    expect([state.conversationId, state.messages[0].text, state.messages[0].state]).toEqual([undefined, AI_OFFLINE_TEXT, LoadingStatus.complete]);
+    expect([state.conversationId, state.messages[0].text, state.messages[0].state]).toEqual([undefined, NETWORK_ERROR_TEXT, LoadingStatus.complete]);
     backend.server().ctx.faults.current = {};
     state.inputController.text = '再短一些';
     state.send();
@@ -78,7 +79,7 @@ describe('AIDialogueState', () => {
     expect(state.messages.map((m) => [m.isUser, m.text])).toEqual([
       [false, FULL_ANSWER],
       [true, '再短一些'],
-      [false, AI_OFFLINE_TEXT],
+      [false, NETWORK_ERROR_TEXT],
     ]);
     expect(requestsTo('/api/coze/chat/stream-run').at(-1)?.body).toMatchObject({ conversation_id: state.conversationId, question: '再短一些', user_id: '-1' });
   });
@@ -92,7 +93,7 @@ describe('AIDialogueState', () => {
     resetToastForTests();
     await state.question('二');
     await state.copy(state.messages[0], '简历页');
-    expect([toasts(AI_OFFLINE_TEXT), toasts(COPIED_TOAST), clipboard.override]).toEqual([1, 0, AI_OFFLINE_TEXT]);
+    expect([toasts(NETWORK_ERROR_TEXT), toasts(COPIED_TOAST), clipboard.override]).toEqual([1, 0, NETWORK_ERROR_TEXT]);
     vi.advanceTimersByTime(TOAST_THROTTLE_MS);
     await state.copy(state.messages[0], '简历页');
     expect(toasts(COPIED_TOAST)).toBe(1);

@@ -8,11 +8,11 @@ import { TextEditingController } from '@platform/text_controller';
 import { HttpRequestManager } from '@http/http_request';
 import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
+import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { TrackManager } from '@utils/track/track_manager';
 import { showCheckToast } from '@widget/check_toast';
 import { MyHomeState } from '@/account/my_home_state';
 
-export const AI_OFFLINE_TEXT = '网络异常，请检查网络连接～';
 export const COPIED_TOAST = '内容复制成功!';
 export const REPLACED_TOAST = 'AI润色替换成功!';
 /** The error and copy toasts share one throttle: at most one of them in this time. */
@@ -114,7 +114,7 @@ export class AIDialogueState extends Controller {
       for await (const piece of stream) {
         if (received === '') head({ state: LoadingStatus.success, question: text });
         if (piece.includes(ERROR_MARK)) {
-          if (received === '') head({ text: AI_OFFLINE_TEXT });
+          if (received === '') head({ text: NETWORK_ERROR_TEXT });
           this.errorToast();
           continue;
         }
@@ -122,7 +122,7 @@ export class AIDialogueState extends Controller {
         head({ text: received });
       }
     } catch {
-      if (received === '') head({ state: LoadingStatus.success, question: text, text: AI_OFFLINE_TEXT });
+      if (received === '') head({ state: LoadingStatus.success, question: text, text: NETWORK_ERROR_TEXT });
       this.errorToast();
     }
     head({ state: LoadingStatus.complete });
@@ -131,7 +131,7 @@ export class AIDialogueState extends Controller {
 
   private errorToast(): void {
     if (!this.takeToastTurn()) return;
-    showToast(AI_OFFLINE_TEXT);
+    showToast(NETWORK_ERROR_TEXT);
   }
 
   /** True, and the throttle closed for 3 s, when a throttled toast may show now. */

@@ -2,15 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { overlay } from '@platform/overlay';
 import { registry } from '@platform/registry';
 import { resetToastForTests } from '@toolbox/toast_util';
+import { EMPTY_CONTENT_TEXT, TEXT_TOO_LONG } from '@toolbox/shared_texts';
 import { ResumeInfoDataBook } from '@bean/resume/resume_section_entity';
-import { EMPTY_SUMMARY_TOAST, ResumeAcademicSummaryInputState, SUMMARY_TOO_LONG_TOAST } from '@/resume_module/resume_academic_state';
+import { ResumeAcademicSummaryInputState } from '@/resume_module/resume_academic_state';
 import { ResumeBookState } from '@/resume_module/resume_book_state';
 
 describe('academic summary page', () => {
   it.each([
     ['200 characters', 'x'.repeat(200), 'x'.repeat(200), undefined],
-    ['201 characters', 'x'.repeat(201), null, SUMMARY_TOO_LONG_TOAST],
-    ['spaces only', '   ', null, EMPTY_SUMMARY_TOAST],
+    ['201 characters', 'x'.repeat(201), null, TEXT_TOO_LONG],
+    ['spaces only', '   ', null, EMPTY_CONTENT_TEXT],
     ['text with spaces around', ' 界面研究 ', ' 界面研究 ', undefined],
   ])('%s: confirmed as %j', (_label, text, confirmed, toast) => {
     resetToastForTests();

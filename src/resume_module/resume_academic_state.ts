@@ -3,14 +3,13 @@ import { rx } from '@platform/reactive';
 import { TextEditingController } from '@platform/text_controller';
 import { HttpRequestManager } from '@http/http_request';
 import { showToast } from '@toolbox/toast_util';
+import { EMPTY_CONTENT_TEXT, TEXT_TOO_LONG } from '@toolbox/shared_texts';
 import { AcademicSendBean } from '@bean/resume/resume_send_bean';
 import type { ResumeInfoDataAcademic } from '@bean/resume/resume_section_entity';
 import { ResumeSectionState } from '@/resume_module/resume_section_state';
 
 /** The summary's limit; the field itself takes any length. */
 export const SUMMARY_MAX = 200;
-export const EMPTY_SUMMARY_TOAST = '内容不能为空';
-export const SUMMARY_TOO_LONG_TOAST = '字数超过限制';
 
 /** One academic achievement of the resume being added or edited: its summary and details. */
 export class ResumeAcademicState extends ResumeSectionState<ResumeInfoDataAcademic> {
@@ -73,11 +72,11 @@ export class ResumeAcademicSummaryInputState extends Controller {
   confirmedText(): string | null {
     const text = this.textController.text;
     if (text.trim() === '') {
-      showToast(EMPTY_SUMMARY_TOAST);
+      showToast(EMPTY_CONTENT_TEXT);
       return null;
     }
     if (text.length > SUMMARY_MAX) {
-      showToast(SUMMARY_TOO_LONG_TOAST);
+      showToast(TEXT_TOO_LONG);
       return null;
     }
     return text;

@@ -1,10 +1,10 @@
 import { Controller } from '@platform/controller';
 import { everChange, rx, rxList, rxMap, rxSet } from '@platform/reactive';
 import { TextEditingController } from '@platform/text_controller';
-import { NETWORK_CHECK_TOAST } from '@/app_constants';
 import { appSession } from '@/app_session';
 import { HttpRequestManager } from '@http/http_request';
 import { showToast } from '@toolbox/toast_util';
+import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { type ResumeCertificateBean, type ResumeCertificateSecondBean, ResumeCertificateThirdBean } from '@bean/resume/resume_certificate_bean';
 
 /** More entries than this are refused at saving. */
@@ -234,7 +234,7 @@ export class ResumeCertificateState extends Controller {
    */
   async save(): Promise<boolean> {
     if (!appSession().networkOk.value) {
-      showToast(NETWORK_CHECK_TOAST);
+      showToast(NETWORK_ERROR_TEXT);
       return false;
     }
     if (this.isSaving) return false;

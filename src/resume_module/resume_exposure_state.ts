@@ -6,6 +6,7 @@ import { registry } from '@platform/registry';
 import { HttpRequestManager } from '@http/http_request';
 import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
+import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { TrackManager } from '@utils/track/track_manager';
 import { TrackEvent } from '@/track_event_names';
 import { MyHomeState } from '@/account/my_home_state';
@@ -17,7 +18,6 @@ const SHINE_DELAY_MS = 50;
 const STAR_MS = 1_000;
 /** Scroll offset at which the title bar is fully white. */
 const BAR_SCROLL = 60;
-const OFFLINE = '网络异常，请检查网络连接～';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -123,7 +123,7 @@ export class ResumeExposureState extends Controller {
     void TrackManager.getInstance().trackEvent(TrackEvent.anniudianji, { extraParameters: { name: buttonName } });
     const home = this.home;
     const accepted = await home.polishResume();
-    if (!accepted) return showToast(OFFLINE);
+    if (!accepted) return showToast(NETWORK_ERROR_TEXT);
     home.isPolished.value = true;
     showToast('擦亮成功，简历加强曝光中');
   }

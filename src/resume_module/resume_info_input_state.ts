@@ -4,6 +4,7 @@ import { registry } from '@platform/registry';
 import { HttpRequestManager } from '@http/http_request';
 import { LogUtils } from '@toolbox/log_util';
 import { Strings } from '@toolbox/strings';
+import { EMPTY_CONTENT_TEXT, TEXT_TOO_LONG } from '@toolbox/shared_texts';
 import { unitDisplayName } from '@bean/my/company_privacy_entity';
 import { ResumeInputBean, ResumeInputTagBean } from '@bean/resume/resume_input_bean';
 import { MyHomeState } from '@/account/my_home_state';
@@ -25,9 +26,9 @@ const isBlank = (text: string) => text.trim() === '';
 /** The toast that refuses confirming `text`, or null when it may be confirmed (the rules in their order). */
 export function inputRefusal(type: string, text: string, canEmpty: boolean, maxLength: number): string | null {
   const isName = NAME_TYPES.has(type);
-  if (!(type === 'can_empty_type' || type === 'email' || canEmpty || !isBlank(text))) return isName ? '姓名不能为空' : '内容不能为空';
+  if (!(type === 'can_empty_type' || type === 'email' || canEmpty || !isBlank(text))) return isName ? '姓名不能为空' : EMPTY_CONTENT_TEXT;
   if (isName && (text.length < NAME_MIN_LENGTH || text.length > maxLength)) return '请输入2-20位中英文字符';
-  if (text.length > maxLength) return '字数超过限制';
+  if (text.length > maxLength) return TEXT_TOO_LONG;
   if (type === 'email' && !Strings.isEmail(text)) return '邮箱格式错误';
   return null;
 }

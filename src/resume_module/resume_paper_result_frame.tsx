@@ -3,13 +3,13 @@ import { navigation } from '@platform/navigation';
 import { h, w } from '@platform/screen';
 import { palette } from '@toolbox/palette';
 import { showToast } from '@toolbox/toast_util';
+import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { TrackManager } from '@utils/track/track_manager';
 import { fs16fwRNTextStyle, mainBodyTextStyle, textCss } from '@utils/universal_text';
 import { BaseBarCenter } from '@widget/base_bar_center';
 import { BottomDoubleButton } from '@widget/bottom_button_widget';
 import { showDoubleDialog } from '@widget/custom_double_dialog';
 import { WhitePage } from '@widget/white_page';
-import { NETWORK_CHECK_TOAST } from '@/app_constants';
 import { appSession } from '@/app_session';
 import { ResumeHomeState } from '@/resume_module/resume_home_state';
 import { ADDED_TOAST } from '@/resume_module/resume_thesis_identify_state';
@@ -21,7 +21,7 @@ const track = (name: string) => void TrackManager.getInstance().trackEvent(Track
 
 function online(): boolean {
   if (appSession().networkOk.value) return true;
-  showToast(NETWORK_CHECK_TOAST);
+  showToast(NETWORK_ERROR_TEXT);
   return false;
 }
 

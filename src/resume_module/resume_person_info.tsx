@@ -9,6 +9,7 @@ import { LogUtils } from '@toolbox/log_util';
 import { palette } from '@toolbox/palette';
 import { calculateTextWidth } from '@utils/text_painter_util';
 import { showToast } from '@toolbox/toast_util';
+import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { TrackManager } from '@utils/track/track_manager';
 import { fs12fwRNTextStyle, fs12fwSBTextStyle, fs14fwRNTextStyle, fs16fwSBTextStyle, fs22fwSBTextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
@@ -23,7 +24,6 @@ import { Routes } from '@/route_table';
 import { TrackEvent } from '@/track_event_names';
 
 const PERSON_AUDIT_CODE = 1;
-const OFFLINE = '网络异常，请检查网络连接～';
 const AVATAR = 60;
 
 const chip = { ...textCss(fs12fwRNTextStyle({ color: palette.brand })), padding: `${h(3)} ${w(8)}`, borderRadius: w(4), border: `1px solid ${cssColor(palette.brandPale)}` };
@@ -167,7 +167,7 @@ export const MyPersonInfoWidget = observer(function MyPersonInfoWidget({ state }
   const male = (user.gender ?? 0) <= 1;
   const identity = MyHomeState.to.myInfo.value.base?.identity ?? base.identity ?? 0;
   const openInfo = () => {
-    if (!appSession().networkOk.value) return showToast(OFFLINE);
+    if (!appSession().networkOk.value) return showToast(NETWORK_ERROR_TEXT);
     void appHandlers.find('toExternalNamed')(Routes.resumeInfoHome, { arguments: state.resumeInfo.value });
   };
   const tags = state.personTags.value;

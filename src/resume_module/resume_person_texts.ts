@@ -1,3 +1,4 @@
+import { EMPTY_CONTENT_TEXT } from '@toolbox/shared_texts';
 /** At most this many tags. */
 export const MAX_PERSON_TAGS = 3;
 /** A custom tag's longest length, spaces not counted. */
@@ -32,7 +33,7 @@ export function cardTagTexts(tags: readonly string[]): string[] {
 /** Why a custom tag is refused, or null when it may be added. */
 export function customTagRefusal(input: string, tags: readonly string[]): string | null {
   const tag = input.replace(/ /g, '');
-  if (tag.length === 0) return '内容不能为空';
+  if (tag.length === 0) return EMPTY_CONTENT_TEXT;
   if (tag.length > MAX_TAG_LENGTH) return '字数超出限制';
   if (tags.includes(tag)) return '标签已存在';
   return null;

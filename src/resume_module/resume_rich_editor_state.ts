@@ -4,12 +4,12 @@ import { FocusNode } from '@platform/focus_node';
 import { ever, rx } from '@platform/reactive';
 import { TextEditingController } from '@platform/text_controller';
 import { TrackManager } from '@utils/track/track_manager';
+import { NETWORK_ERROR_TEXT, TEXT_TOO_LONG } from '@toolbox/shared_texts';
 import { AIDialogue } from '@/resume_module/ai_dialogue';
 import type { AIDialogueState } from '@/resume_module/ai_dialogue_state';
 import { continueList, olChange, signalAtCursor, signalOfLastLine, ulChange, type TextEdit } from '@/resume_module/rich_text_lists';
 import type { ResumeRichInput } from '@/resume_module/resume_rich_input';
 import { TrackEvent } from '@/track_event_names';
-import { NETWORK_CHECK_TOAST } from '@/app_constants';
 
 const DEFAULT_MAX_LENGTH = 20;
 /** The AI polish takes texts of at least this many characters without white space. */
@@ -124,9 +124,9 @@ export class ResumeRichEditorState extends Controller {
 
   /** What "确定" answers: the text, the empty text for a blank one, or the toast that refuses it. */
   confirmOutcome(online: boolean): { refusal: string } | { text: string } {
-    if (!online) return { refusal: NETWORK_CHECK_TOAST };
+    if (!online) return { refusal: NETWORK_ERROR_TEXT };
     const text = this.textController.text;
     if (text.trim() === '') return { text: '' };
-    return text.length > this.maxLength ? { refusal: '字数超过限制' } : { text };
+    return text.length > this.maxLength ? { refusal: TEXT_TOO_LONG } : { text };
   }
 }

@@ -5,7 +5,7 @@ import { navigation } from '@platform/navigation';
 import { NavigatorView } from '@platform/navigator_view';
 import { overlay } from '@platform/overlay';
 import { resetToastForTests } from '@toolbox/toast_util';
-import { NETWORK_CHECK_TOAST } from '@/app_constants';
+import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { appSession } from '@/app_session';
 import { ResumeHomeState } from '@/resume_module/resume_home_state';
 import { ResumeSectionFrame, type SectionFrameProps } from '@/resume_module/resume_section_frame';
@@ -53,10 +53,10 @@ describe('the section editor frame', () => {
     open({ save, remove });
     appSession().networkOk.value = false;
     await tap('保存');
-    expect(overlay.history).toEqual([NETWORK_CHECK_TOAST]);
+    expect(overlay.history).toEqual([NETWORK_ERROR_TEXT]);
     resetToastForTests();
     await tap('删除');
-    expect([save.mock.calls.length, remove.mock.calls.length, overlay.history, onEditor()]).toEqual([0, 0, [NETWORK_CHECK_TOAST, NETWORK_CHECK_TOAST], true]);
+    expect([save.mock.calls.length, remove.mock.calls.length, overlay.history, onEditor()]).toEqual([0, 0, [NETWORK_ERROR_TEXT, NETWORK_ERROR_TEXT], true]);
   });
 
   it('delete asks first: 取消 keeps all; a refused delete closes the dialog and keeps the page; a done one reloads and closes', async () => {

@@ -26,6 +26,7 @@ import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { showToast } from '@toolbox/toast_util';
+import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { fs16fwRNTextStyle, mainBodyTextStyle, textCss } from '@utils/universal_text';
 import { BaseBarCenter } from '@widget/base_bar_center';
 import { BottomDoubleButton, BottomSingleButton, DebounceSaveInkWell } from '@widget/bottom_button_widget';
@@ -36,7 +37,6 @@ import { ResumeEditItem } from '@widget/resume_edit_item';
 import { useLeaveCheck } from '@widget/use_leave_check';
 import { WhitePage } from '@widget/white_page';
 import { ResumeInputBean } from '@bean/resume/resume_input_bean';
-import { NETWORK_CHECK_TOAST } from '@/app_constants';
 import { appSession } from '@/app_session';
 import { ResumeHomeState } from '@/resume_module/resume_home_state';
 import { aiPolishBox } from '@/resume_module/resume_rich_editor';
@@ -49,7 +49,7 @@ const RICH_ROW_LINES = 3;
 
 function online(): boolean {
   if (appSession().networkOk.value) return true;
-  showToast(NETWORK_CHECK_TOAST);
+  showToast(NETWORK_ERROR_TEXT);
   return false;
 }
 

@@ -5,6 +5,7 @@ import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { showToast } from '@toolbox/toast_util';
+import { EMPTY_CONTENT_TEXT, TEXT_TOO_LONG } from '@toolbox/shared_texts';
 import { largeTitleStyle, textCss } from '@utils/universal_text';
 import { BaseBarNoTitle } from '@widget/base_bar_center';
 import { CustomInputTextField } from '@widget/count_input';
@@ -17,8 +18,8 @@ import type { PageProps } from '@/route_table';
 
 /** The multi-line text the page answers, or the toast that refuses it. */
 export function textInputOutcome(text: string, type: string, maxLength: number): { refusal: string } | { text: string } {
-  if (text.trim() === '') return type === 'can_empty_type' ? { text: '' } : { refusal: '内容不能为空' };
-  return text.length > maxLength ? { refusal: '字数超过限制' } : { text };
+  if (text.trim() === '') return type === 'can_empty_type' ? { text: '' } : { refusal: EMPTY_CONTENT_TEXT };
+  return text.length > maxLength ? { refusal: TEXT_TOO_LONG } : { text };
 }
 
 /** Asks for a longer text; answers it as entered, or nothing when left. */

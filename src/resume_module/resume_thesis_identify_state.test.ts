@@ -10,7 +10,6 @@ import {
   batchItemOf,
   BUSY_TOAST,
   CONFERENCE_PAPERS,
-  EMPTY_TEXT_TOAST,
   getCharterTypeInt,
   getCharterTypeString,
   IDENTIFY_DONE,
@@ -20,6 +19,7 @@ import {
   paperYearLabel,
   ResumeThesisIdentifyState,
 } from '@/resume_module/resume_thesis_identify_state';
+import { EMPTY_CONTENT_TEXT } from '@toolbox/shared_texts';
 import { resetToastForTests } from '@toolbox/toast_util';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
@@ -101,7 +101,7 @@ describe('paper identification on the demo backend', () => {
     const state = await identifyPage(CONFERENCE_PAPERS, '', false);
     const sent = sentFrom('/api/coze/workflow/run');
     await tap(state);
-    expect([overlay.history.at(-1), sent().length]).toEqual([EMPTY_TEXT_TOAST, 0]);
+    expect([overlay.history.at(-1), sent().length]).toEqual([EMPTY_CONTENT_TEXT, 0]);
     state.textController.text = '王青, 林知远. 锂金属负极的界面调控[C]//中国材料大会. 2019: 12-15.';
     await tap(state);
     expect(sent().at(-1)?.body).toMatchObject({ parameters: { ptype: 2, name: '' } });

@@ -6,6 +6,7 @@ import { TextEditingController } from '@platform/text_controller';
 import { HttpRequestManager } from '@http/http_request';
 import { DateTimeUtil } from '@toolbox/data_time_util';
 import { showToast } from '@toolbox/toast_util';
+import { EMPTY_CONTENT_TEXT } from '@toolbox/shared_texts';
 import { TrackManager } from '@utils/track/track_manager';
 import { ResumeInfoDataJournal, ResumeInfoDataMeet } from '@bean/resume/resume_section_entity';
 import type { ResumePaperAnalysisDataConferencePapers, ResumePaperAnalysisDataJournalPapers } from '@bean/resume/resume_paper_analysis_entity';
@@ -18,7 +19,6 @@ export const CONFERENCE_PAPERS = 2;
 const NEW_ROW_ID = -1;
 const YEAR_DIGITS = /^\d{4}/;
 
-export const EMPTY_TEXT_TOAST = '内容不能为空';
 export const BUSY_TOAST = '正在识别中，请稍后～';
 export const IDENTIFY_FAILED = '识别失败';
 export const IDENTIFY_DONE = '识别结束';
@@ -151,7 +151,7 @@ export class ResumeThesisIdentifyState extends Controller {
   async onIdentifyTap(): Promise<void> {
     this.focusNode.unfocus();
     if (this.textController.text.length === 0) {
-      showToast(EMPTY_TEXT_TOAST);
+      showToast(EMPTY_CONTENT_TEXT);
       return;
     }
     if (this.isIdentifying.value) {

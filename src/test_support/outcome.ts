@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import type { Faults } from '@demo/faults';
-import { NETWORK_ERROR_TEXT } from '@http/http_request_core';
+import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 
 /** What an awaited call ended with: its value, or the error it raised. */
 export interface Outcome {

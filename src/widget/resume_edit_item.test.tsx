@@ -3,11 +3,11 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
+import { EMPTY_CONTENT_TEXT } from '@toolbox/shared_texts';
 import { ResumeEditItem, type ResumeEditItemProps } from './resume_edit_item';
 
 afterEach(cleanup);
 
-const ERROR = '内容不能为空';
 const row = (props: Partial<ResumeEditItemProps>) => render(<ResumeEditItem title="单位名称" content="" hint="请输入" {...props} />);
 const dividerColor = (container: HTMLElement) => (container.querySelector('[data-testid="row-value"]')!.parentElement!.nextElementSibling!.nextElementSibling as HTMLElement | null)?.style.background;
 
@@ -20,7 +20,7 @@ describe('the form row of the section editors', () => {
   ] as const)('%s', (_label, props, shown, color, error) => {
     row(props);
     const value = screen.getByTestId('row-value');
-    expect([value.textContent, value.style.color, screen.queryByText(ERROR, { exact: false }) !== null]).toEqual([shown, cssColor(color), error]);
+    expect([value.textContent, value.style.color, screen.queryByText(EMPTY_CONTENT_TEXT, { exact: false }) !== null]).toEqual([shown, cssColor(color), error]);
   });
 
   it('the divider shows only when asked, orange with the review remark under it, light grey without one', () => {

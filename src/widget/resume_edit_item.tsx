@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
+import { EMPTY_CONTENT_TEXT } from '@toolbox/shared_texts';
 import { cityTextStyle, fs12fwRNTextStyle, mainBodyTextStyle, tabTextStyle, textCss } from '@utils/universal_text';
 import { ResumeAuditWidget } from './resume_audit_widget';
 import { TitleAndContentRowWithTip } from './title_and_content_row';
 import './ink_tap.css';
 
-const EMPTY_ERROR = '内容不能为空';
 const REMARK_TOP_SPACE = 8;
 
 export interface ResumeEditItemProps {
@@ -29,7 +29,7 @@ export interface ResumeEditItemProps {
 function ErrorLine() {
   return (
     <span style={textCss(fs12fwRNTextStyle({ color: palette.danger }))}>
-      * {EMPTY_ERROR}
+      * {EMPTY_CONTENT_TEXT}
     </span>
   );
 }

@@ -11,6 +11,7 @@ import type { QueryMap } from '@http/seeker_job_api';
 import { getStringByList } from '@toolbox/enum_string_util';
 import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
+import { NETWORK_SETTINGS_TEXT } from '@toolbox/shared_texts';
 import { TrackManager } from '@utils/track/track_manager';
 import { RefreshController } from '@widget/refresh_controller';
 import { appSession } from '@/app_session';
@@ -20,7 +21,6 @@ import { followTitleBar } from '@/home_module/detail_title_bar';
 import { Routes } from '@/route_table';
 import { TrackEvent } from '@/track_event_names';
 
-const ACTIVITY_OFFLINE_TOAST = '请检查网络设置后重试';
 export const KEYWORD_SETTLE_MS = 500;
 /** The body offsets at which the title bar turns opaque and shows the title, and the list takes over. */
 const LIST_OFFSET = 200;
@@ -232,7 +232,7 @@ export class UnitActivityDetailState extends Controller {
 
   private async load(isPagination: boolean): Promise<LoadOutcome> {
     if (!appSession().networkOk.value) {
-      showToast(ACTIVITY_OFFLINE_TOAST);
+      showToast(NETWORK_SETTINGS_TEXT);
       this.isLoading.value = false;
       return { total: 0 };
     }
