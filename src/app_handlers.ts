@@ -43,10 +43,6 @@ export interface AppHandlers {
   sendResumeMessage(jobId: number, peerId: number): void;
   /** Reloads the job seeker's room list. */
   updateSeekerMessageList(): void;
-  /** Pins (`isTop` true) or unpins the job seeker's room with the peer `peerId`; not awaited. */
-  setSeekerRoomTop(peerId: number, isTop: boolean): void;
-  /** Deletes the job seeker's room with the peer `peerId`; not awaited. */
-  deleteSeekerRoom(peerId: number): void;
   /** The job seeker's greeting: whether it is switched on, and its text. */
   chatGreeting(): { on: boolean; text: string };
   /** What the job seeker's resume and contact cards carry: the shown name, phone and area code. */

@@ -72,7 +72,7 @@ const RoomList = observer(function RoomList({ state, controller }: { state: Mess
     <RefreshList controller={controller} completeText="消息列表已更新" noMoreText={NO_MORE_TEXT} onRefresh={() => void onRefresh()} onLoading={() => void onLoading()} style={{ flex: 1 }}>
       {state.messageList.map((room) => (
         <div key={`${room.id}:${room.tid}`} role="button" tabIndex={0} aria-label={room.tname} onClick={() => openRoom(room, state.draftMap)}>
-          <MessageItem item={room} swipeEnabled />
+          <MessageItem item={room} actions={state.roomActions} />
         </div>
       ))}
     </RefreshList>

@@ -99,16 +99,18 @@ describe('MessageHomeState', () => {
     expect(state.messageList.find((r) => r.tid === 10102)?.draft).toBeNull();
   });
 
-  it('pins, unpins and deletes through the handlers the room row uses, and the reloaded list shows it', async () => {
+  it('pins, unpins and deletes through the actions it hands the room row, and the reloaded list shows it', async () => {
     const state = await started();
-    appHandlers.find('setSeekerRoomTop')(10103, true);
-    appHandlers.find('deleteSeekerRoom')(10104);
+    await state._updateMessageList({ isInit: true });
+    const row = (tid: number) => state.messageList.find((r) => r.tid === tid)!;
+    state.roomActions.onPin(row(10103), true);
+    state.roomActions.onDelete(row(10104));
     await vi.waitFor(async () => {
       await state._updateMessageList({ isInit: true });
       expect(state.messageList.find((r) => r.tid === 10103)?.topTime).not.toBeNull();
       expect(names(state)).not.toContain('李思远');
     });
-    appHandlers.find('setSeekerRoomTop')(10103, false);
+    state.roomActions.onPin(row(10103), false);
     await vi.waitFor(async () => {
       await state._updateMessageList({ isInit: true });
       expect(state.messageList.find((r) => r.tid === 10103)?.topTime).toBeNull();
@@ -119,6 +121,6 @@ describe('MessageHomeState', () => {
     const state = await started();
     registry.delete(MessageHomeState);
     expect(state.isClosed).toBe(true);
-    expect(appHandlers.maybe('deleteSeekerRoom')).toBeUndefined();
+    expect(appHandlers.maybe('updateSeekerMessageList')).toBeUndefined();
   });
 });

@@ -10,6 +10,7 @@ import { pushService } from '@platform/sdk/push';
 import { HttpRequestManager } from '@http/http_request';
 import { JPushUtil } from '@utils/jpush_util';
 import { LogUtils } from '@toolbox/log_util';
+import type { RoomActions } from '@widget/message_home_item';
 import { appHandlers } from '@/app_handlers';
 
 /** Reload requests this close together give one reload. */
@@ -48,6 +49,18 @@ export class MessageHomeState extends Controller {
   /** Counts up with each reload so that an older reply never overwrites a newer one. */
   private serial = 0;
 
+  /** The room row's swipe actions: each tells the server and asks for the list again. */
+  readonly roomActions: RoomActions = {
+    onPin: (room, pinned) => {
+      void this.setTopStatus(room.tid, pinned);
+      this.updateMessageList();
+    },
+    onDelete: (room) => {
+      void this.deleteRoom(room.tid);
+      this.updateMessageList();
+    },
+  };
+
   static get to(): MessageHomeState {
     return registry.find(MessageHomeState);
   }
@@ -72,8 +85,6 @@ export class MessageHomeState extends Controller {
     );
     this.after(FIRST_LOAD_DELAY_MS, () => void this._updateMessageList({ isShowLoading: true, isInit: true }));
     this.addCloser(appHandlers.provide('updateSeekerMessageList', () => this.updateMessageList()));
-    this.addCloser(appHandlers.provide('setSeekerRoomTop', (peerId, isTop) => void this.setTopStatus(peerId, isTop)));
-    this.addCloser(appHandlers.provide('deleteSeekerRoom', (peerId) => void this.deleteRoom(peerId)));
   }
 
   private watchDrafts(): () => void {

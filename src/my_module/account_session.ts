@@ -27,10 +27,10 @@ export function logoutFromSettings(): Promise<void> {
   return chain;
 }
 
-/** Asks the server to close the account; once it has, the session ends here as on logout. */
+/** Asks the server to close the account; once it has, the session, which the server ended with it, ends here too. */
 export async function closeAccount(): Promise<boolean> {
   if (!(await HttpRequestManager.getInstance().closeAccount())) return false;
   leaveSessionOnDevice();
-  await LogoutUtil.clearSession();
+  await LogoutUtil.clearSessionEndedByServer();
   return true;
 }

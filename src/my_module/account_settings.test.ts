@@ -6,6 +6,7 @@ import { overlay } from '@platform/overlay';
 import { registry } from '@platform/registry';
 import { pushService } from '@platform/sdk/push';
 import { HttpRequestManager } from '@http/http_request';
+import { SESSION_EXPIRED_TOAST } from '@http/http_request_core';
 import { LogoutUtil } from '@utils/logout_util';
 import { resetToastForTests } from '@toolbox/toast_util';
 import { MessageServerState } from '@utils/websocket/message_server_state';
@@ -211,6 +212,16 @@ describe('logout and removal', () => {
     expect([main.loggedIn.value, await sessionCookie() !== '']).toEqual([true, true]);
     expect(await closeAccount()).toBe(true);
     expect([main.loggedIn.value, main.identity.value, await sessionCookie()]).toEqual([false, 0, '']);
+  });
+
+  it('after an accepted removal the device logs out without asking the server again, so no expired-session toast covers the success', async () => {
+    await seekerAt('/settings', Routes.removeMyAccount);
+    const sent = seekerState(backend.server().ctx).requests;
+    const before = sent.length;
+    expect(await closeAccount()).toBe(true);
+    expect(sent.slice(before).filter((r) => r.path === '/api/user/logout' || r.path === '/api/user/unbind-registration-id')).toEqual([]);
+    expect(overlay.history).not.toContain(SESSION_EXPIRED_TOAST);
+    expect(navigation.top?.name).toBe(Routes.removeMyAccount);
   });
 });
 

@@ -52,8 +52,8 @@ export class LogoutUtil {
    * logged and passed over.
    */
   static async clearSession(): Promise<void> {
-    // A browser hides the server's session cookie from scripts; only the server's logout ends
-    // it, so no road clears the device without having asked the server first.
+    // A browser hides the server's session cookie from scripts; only the server ends it (its
+    // logout, or the account's removal), so no road clears the device before the server has.
     if (!LogoutUtil.serverSessionEnded) await LogoutUtil.endServerSession();
     LogoutUtil.serverSessionEnded = false;
     const session = appSession();
@@ -65,6 +65,15 @@ export class LogoutUtil {
     await within('chat', () => MessageServerState.endSession(), LOGOUT_STEP_LIMIT_MS);
     await within('clear session', () => HttpRequestManager.getInstance().deleteCurrentCookies(), LOGOUT_STEP_LIMIT_MS);
     session.recruitUserStatus = 0;
+  }
+
+  /**
+   * The session the server itself has ended (an account removal): asking it to log out, or to
+   * unbind the push id, would only meet the dead session's 401 and its toast.
+   */
+  static clearSessionEndedByServer(): Promise<void> {
+    LogoutUtil.serverSessionEnded = true;
+    return LogoutUtil.clearSession();
   }
 
   static markLoggedOut(): void {

@@ -1,11 +1,13 @@
 // @vitest-environment happy-dom
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MessageHomeItemBean } from '@bean/message/message_home_item_bean';
 import { DateTimeUtil } from '@toolbox/data_time_util';
-import { MessageItem, previewParts, unreadMark } from '@widget/message_home_item';
+import { MessageItem, previewParts, unreadMark, type RoomActions } from '@widget/message_home_item';
 
 afterEach(cleanup);
+
+const noActions: RoomActions = { onPin: () => undefined, onDelete: () => undefined };
 
 type Fields = Partial<{ id: number; unread: number; dnd: boolean; topTime: number | null; tag: string; message: string; draft: string | null; tname: string; title: string; updateTime: number }>;
 const row = (f: Fields = {}) =>
@@ -55,8 +57,8 @@ describe('MessageItem', () => {
   it('the robot and system rows carry their own names and pictures', () => {
     const { container } = render(
       <>
-        <MessageItem item={row({ id: -1 })} swipeEnabled />
-        <MessageItem item={row({ id: 0 })} swipeEnabled />
+        <MessageItem item={row({ id: -1 })} actions={noActions} />
+        <MessageItem item={row({ id: 0 })} actions={noActions} />
       </>,
     );
     expect(container.textContent).toContain('客服小柯');
@@ -76,12 +78,30 @@ describe('MessageItem', () => {
     ['a pinned room: unpin and delete', { topTime: 1766640000000 }, ['取消置顶', '删除']],
     ['the system row: pin only', { id: 0 }, ['置顶']],
   ])('swipe actions of %s', (_name, fields, labels) => {
-    const { container } = render(<MessageItem item={row(fields)} swipeEnabled />);
+    const { container } = render(<MessageItem item={row(fields)} actions={noActions} />);
     expect([...container.querySelectorAll('[aria-label]')].map((e) => e.getAttribute('aria-label'))).toEqual(labels);
   });
 
-  it('without swipeEnabled a row offers no actions', () => {
+  it('without actions a row offers none', () => {
     const { container } = render(<MessageItem item={row()} />);
     expect(container.querySelectorAll('[aria-label]')).toHaveLength(0);
+  });
+
+  it.each([
+    ['置顶', {}, ['pin', 10004, true]],
+    ['取消置顶', { topTime: 1766640000000 }, ['pin', 10004, false]],
+    ['删除', {}, ['delete', 10004]],
+  ])("%s goes to the list page's action and not to the row's tap", (label, fields, call) => {
+    const calls: unknown[][] = [];
+    const opened = vi.fn();
+    const actions: RoomActions = { onPin: (room, pinned) => void calls.push(['pin', room.tid, pinned]), onDelete: (room) => void calls.push(['delete', room.tid]) };
+    const { getByLabelText } = render(
+      <div role="button" onClick={opened}>
+        <MessageItem item={row(fields)} actions={actions} />
+      </div>,
+    );
+    fireEvent.click(getByLabelText(label, { exact: true }));
+    expect(calls).toEqual([call]);
+    expect(opened).not.toHaveBeenCalled();
   });
 });

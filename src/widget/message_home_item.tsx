@@ -8,7 +8,6 @@ import { DateTimeUtil } from '@toolbox/data_time_util';
 import { ImageUtil } from '@utils/image_util';
 import { palette } from '@toolbox/palette';
 import { fs12fwRNTextStyle, fs13fwRNTextStyle, fs14fwRNTextStyle, fs16fwSBTextStyle, lineClamp, messageNotifyTextStyle, semiBoldMerge, textCss, type TextStyle } from '@utils/universal_text';
-import { appHandlers } from '@/app_handlers';
 import { AssetIcon } from './asset_icon';
 import { SearchResultText } from './search_result_text';
 import { swipeRowClosed, swipeRowOpened } from './swipe_group';
@@ -121,17 +120,21 @@ function RowFrame({ item, searchKeyword }: { item: MessageHomeItemBean; searchKe
   );
 }
 
-/** Runs a room action through the message feature and asks it to reload the list. */
-function roomAction(run: () => void) {
-  run();
-  appHandlers.maybe('updateSeekerMessageList')?.();
+/** What the list page does with a room's swipe actions; a row without them does not swipe open. */
+export interface RoomActions {
+  onPin(room: MessageHomeItemBean, pinned: boolean): void;
+  onDelete(room: MessageHomeItemBean): void;
 }
 
 function actionButton(key: string, picture: string, background: string, widthShare: number, onClick: () => void, label: string): Action {
   return {
     key,
     color: background,
-    onClick,
+    // The row sits inside the list's tap target: an action's click must not open the room too.
+    onClick: (event) => {
+      event.stopPropagation();
+      onClick();
+    },
     text: (
       <span aria-label={label} style={{ width: `${widthShare * 100}cqw`, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <AssetIcon path={picture} width={24} />
@@ -140,21 +143,20 @@ function actionButton(key: string, picture: string, background: string, widthSha
   };
 }
 
-function swipeActions(item: MessageHomeItemBean): Action[] {
+function swipeActions(item: MessageHomeItemBean, { onPin, onDelete }: RoomActions): Action[] {
   const kind = messageRowKind(item);
   const share = kind === 'room' ? ROOM_PANE / 2 : SYSTEM_PANE;
-  const pinned = isPinned(item);
   const actions = [
-    pinned
-      ? actionButton('unpin', 'images/icon_message_cancel_top.png', cssColor(palette.pinnedRow), share, () => roomAction(() => appHandlers.maybe('setSeekerRoomTop')?.(item.tid, false)), '取消置顶')
-      : actionButton('pin', 'images/icon_message_top.png', cssColor(palette.surface), share, () => roomAction(() => appHandlers.maybe('setSeekerRoomTop')?.(item.tid, true)), '置顶'),
+    isPinned(item)
+      ? actionButton('unpin', 'images/icon_message_cancel_top.png', cssColor(palette.pinnedRow), share, () => onPin(item, false), '取消置顶')
+      : actionButton('pin', 'images/icon_message_top.png', cssColor(palette.surface), share, () => onPin(item, true), '置顶'),
   ];
-  if (kind === 'room') actions.push(actionButton('delete', 'images/icon_message_delete.png', rowBackground(item), share, () => roomAction(() => appHandlers.maybe('deleteSeekerRoom')?.(item.tid)), '删除'));
+  if (kind === 'room') actions.push(actionButton('delete', 'images/icon_message_delete.png', rowBackground(item), share, () => onDelete(item), '删除'));
   return actions;
 }
 
-/** One row of the job seeker's message list and of the message search. The list handles taps. */
-export function MessageItem({ item, searchKeyword, swipeEnabled }: { item: MessageHomeItemBean; searchKeyword?: string; swipeEnabled?: boolean }) {
+/** One row of the job seeker's message list and of the message search. The list handles taps and, through `actions`, the swipe actions. */
+export function MessageItem({ item, searchKeyword, actions }: { item: MessageHomeItemBean; searchKeyword?: string; actions?: RoomActions }) {
   const swipe = useRef<SwipeActionRef>(null);
   const row = useRef({ close: () => swipe.current?.close() }).current;
   useEffect(() => () => swipeRowClosed(MESSAGE_ITEM_GROUP, row), [row]);
@@ -164,7 +166,7 @@ export function MessageItem({ item, searchKeyword, swipeEnabled }: { item: Messa
     <div className="message-item" data-swipe-group={MESSAGE_ITEM_GROUP}>
       <SwipeAction
         ref={swipe}
-        rightActions={swipeEnabled === true ? swipeActions(item) : []}
+        rightActions={actions ? swipeActions(item, actions) : []}
         closeOnAction
         onActionsReveal={() => swipeRowOpened(MESSAGE_ITEM_GROUP, row)}
         onClose={() => swipeRowClosed(MESSAGE_ITEM_GROUP, row)}
