@@ -15,6 +15,8 @@ const OUT_DIR = '.cache/bench-feed';
 const PAGE = '/bench/feed_list/index.html';
 const SCROLL_STEPS = 90;
 const SCROLL_STEP_PX = 60;
+/** How long one page may take on a loaded machine before the part gives up on it. */
+const PAGE_TIMEOUT_MS = 600_000;
 
 /** Scrolls the list a step per frame and gives the mean time from each step to its frame. */
 async function scrollFrames({ steps, stepPx }) {
@@ -37,8 +39,9 @@ async function measure(browser, baseUrl, mode, count) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(`${baseUrl}${PAGE}?mode=${mode}&count=${count}`);
-    await page.waitForFunction(() => window.__bench !== undefined, null, { timeout: 120_000, polling: 50 });
+    page.setDefaultTimeout(PAGE_TIMEOUT_MS);
+    await page.goto(`${baseUrl}${PAGE}?mode=${mode}&count=${count}`, { timeout: PAGE_TIMEOUT_MS });
+    await page.waitForFunction(() => window.__bench !== undefined, null, { timeout: PAGE_TIMEOUT_MS, polling: 50 });
     const mounted = await page.evaluate(() => window.__bench);
     const frameMs = await page.evaluate(scrollFrames, { steps: SCROLL_STEPS, stepPx: SCROLL_STEP_PX });
     return { ...mounted, frameMs };

@@ -1,16 +1,47 @@
-// `npm run bench`: every figure with its target; exits non-zero when one is missed.
+// `npm run bench`: every figure with its target, each printed as soon as its part has measured it.
+// A part that cannot finish says why and the others still run; the exit is non-zero when a
+// target is missed or a part could not finish.
 import { buildWithEntryFigure } from './entry_bench.mjs';
 import { printFigure } from './figures.mjs';
 import { feedListFigures } from './feed_list_bench.mjs';
 import { replyFigures } from './reply_bench.ts';
 import { startupFigures } from './startup_bench.mjs';
 
-const figures = [...(await replyFigures())];
-figures.push(await buildWithEntryFigure());
-figures.push(...(await startupFigures()));
-figures.push(...(await feedListFigures()));
+/** Each part: its name, the part it needs to have finished (the app build), and its run. */
+const PARTS = [
+  { name: 'reply path', run: replyFigures },
+  { name: 'app build', run: async () => [await buildWithEntryFigure()] },
+  { name: 'login page start', needs: 'app build', run: startupFigures },
+  { name: 'feed list', run: feedListFigures },
+];
+
+const only = process.env.BENCH_ONLY?.split(',').map((s) => s.trim());
+const finished = new Set();
+let missed = 0;
+const unfinished = [];
+for (const part of PARTS) {
+  if (only && !only.includes(part.name)) continue;
+  if (part.needs && !finished.has(part.needs) && !(only && !only.includes(part.needs))) {
+    console.log(`FAIL ${part.name}: not run, it needs "${part.needs}", which did not finish`);
+    unfinished.push(part.name);
+    continue;
+  }
+  const started = Date.now();
+  console.log(`\n— ${part.name}`);
+  try {
+    for (const f of await part.run()) {
+      printFigure(f);
+      if (!f.ok) missed++;
+    }
+    finished.add(part.name);
+    console.log(`  (${((Date.now() - started) / 1000).toFixed(0)} s)`);
+  } catch (error) {
+    console.log(`FAIL ${part.name}: could not finish after ${((Date.now() - started) / 1000).toFixed(0)} s: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+    unfinished.push(part.name);
+  }
+}
 console.log('');
-for (const f of figures) printFigure(f);
-const missed = figures.filter((f) => !f.ok);
-if (missed.length) console.log(`\n${missed.length} target(s) missed`);
-process.exit(missed.length ? 1 : 0);
+if (missed) console.log(`${missed} target(s) missed`);
+if (unfinished.length) console.log(`could not finish: ${unfinished.join(', ')}`);
+if (!missed && !unfinished.length) console.log('every target met');
+process.exit(missed || unfinished.length ? 1 : 0);

@@ -1,7 +1,8 @@
-/* global document, location, MutationObserver, window -- the page functions run in the browser */
+/* global document, location, window -- the page functions run in the browser */
 // The login page beside a blank Vite + React page of the same build, both on a throttled phone
-// profile: JavaScript fetched before the phone input takes typing, render-blocking CSS, first
-// contentful paint and the time until typing. Rounds alternate the two pages after warm-up.
+// profile: JavaScript fetched before the page has handled a key typed into the phone input,
+// render-blocking CSS, first contentful paint and the time until that key is handled. Rounds
+// alternate the two pages after warm-up.
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, request as httpRequest } from 'node:http';
 import { extname, join, normalize } from 'node:path';
@@ -22,6 +23,8 @@ const CPU_SLOWDOWN = 4;
 const FAST_3G = { offline: false, latency: 562.5, downloadThroughput: (1.6e6 * 0.9) / 8, uploadThroughput: (750e3 * 0.9) / 8 };
 const PROXIED = ['/api', '/recruitment/api', '/demo'];
 const PHONE_INPUT = 'input[aria-label="手机号"]';
+/** How long one page may take on a loaded machine before the part gives up on it. */
+const PAGE_TIMEOUT_MS = 600_000;
 // A user who agreed to the privacy terms and has no session: the first route is the login page.
 const AGREED = { 'CapacitorStorage.hasShownPrivacyDialog': 'true' };
 /** The start-up checks' own delays, on the road to the login page by design. */
@@ -71,32 +74,27 @@ async function buildBlankPage() {
 }
 
 /**
- * Watches for the input; once it is in the page, the next task marks when typing is taken
- * (a key press waits behind whatever task runs before it).
+ * Marks when the page has handled a real key: a listener on the window hears the key's input
+ * event after the page's own handlers (React listens at its root), in the same task.
  */
-function watchForInput(selector) {
+function watchForKey() {
   performance.setResourceTimingBufferSize(2000);
-  const observer = new MutationObserver(() => {
-    const input = document.querySelector(selector);
-    if (!input || input.disabled) return;
-    observer.disconnect();
-    setTimeout(() => {
-      window.__typingAt = performance.now();
-    }, 0);
-  });
-  observer.observe(document, { childList: true, subtree: true });
+  window.addEventListener('input', () => (window.__keyAt ??= performance.now()));
 }
 
 function readFigures() {
-  const typingAt = window.__typingAt;
+  const keyAt = window.__keyAt;
   const resources = performance.getEntriesByType('resource').filter((r) => new URL(r.name).origin === location.origin);
   const sum = (list) => list.reduce((total, r) => total + r.encodedBodySize, 0);
-  const scripts = resources.filter((r) => /\.m?js$/.test(new URL(r.name).pathname) && r.startTime < typingAt);
+  const beforeKey = resources.filter((r) => r.startTime < keyAt);
+  const scripts = beforeKey.filter((r) => /\.m?js$/.test(new URL(r.name).pathname));
+  const fontCss = beforeKey.filter((r) => /\/app_fonts-[^/]*\.css$/.test(new URL(r.name).pathname));
   const blockingCss = resources.filter((r) => /\.css$/.test(new URL(r.name).pathname) && r.renderBlockingStatus === 'blocking');
   return {
-    typingMs: typingAt,
+    keyMs: keyAt,
     fcpMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     jsBytes: sum(scripts),
+    fontCssBytes: sum(fontCss),
     scripts: scripts.map((r) => new URL(r.name).pathname),
     blockingCssBytes: sum(blockingCss),
   };
@@ -108,14 +106,19 @@ async function loadOnce(browser, url, storage) {
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, storage);
-    await context.addInitScript(watchForInput, PHONE_INPUT);
+    await context.addInitScript(watchForKey);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', FAST_3G);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    page.setDefaultTimeout(PAGE_TIMEOUT_MS);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__typingAt !== undefined && performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 120_000, polling: 50 });
+    // a person taps the field as soon as it shows and types; the key counts once the page has it
+    const input = page.locator(PHONE_INPUT);
+    await input.click();
+    await page.keyboard.press('1');
+    await page.waitForFunction((selector) => window.__keyAt !== undefined && document.querySelector(selector)?.value === '1' && performance.getEntriesByName('first-contentful-paint').length > 0, PHONE_INPUT, { polling: 50 });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return await page.evaluate(readFigures);
   } finally {
@@ -149,14 +152,14 @@ export async function startupFigures() {
   const last = rounds.at(-1);
   console.log(`login road scripts (last round): ${last.app.scripts.join(' ')}`);
   return [
-    figure('JavaScript before typing, login page (KB gzip)', rounds.map((r) => kb(r.app.jsBytes)), { max: 170, aim: 120 }, `blank page ${median(rounds.map((r) => kb(r.blank.jsBytes))).toFixed(1)} KB`),
+    figure('JavaScript before a typed key is handled, login page (KB gzip)', rounds.map((r) => kb(r.app.jsBytes)), { max: 170, aim: 120 }, `font CSS before it ${median(rounds.map((r) => kb(r.app.fontCssBytes))).toFixed(1)} KB; blank page ${median(rounds.map((r) => kb(r.blank.jsBytes))).toFixed(1)} KB`),
     figure('render-blocking CSS, login page (KB gzip)', rounds.map((r) => kb(r.app.blockingCssBytes)), { max: 30 }),
     figure('first contentful paint, login / blank', rounds.map((r) => r.app.fcpMs / r.blank.fcpMs), { max: 1.5 }, `login ${median(rounds.map((r) => r.app.fcpMs)).toFixed(0)} ms, blank ${median(rounds.map((r) => r.blank.fcpMs)).toFixed(0)} ms`),
     figure(
-      `time to typing less the designed ${DESIGNED_WAIT_MS} ms, login / blank`,
-      rounds.map((r) => (r.app.typingMs - DESIGNED_WAIT_MS) / r.blank.typingMs),
+      `time to a handled key less the designed ${DESIGNED_WAIT_MS} ms, login / blank`,
+      rounds.map((r) => (r.app.keyMs - DESIGNED_WAIT_MS) / r.blank.keyMs),
       { max: 2 },
-      `login ${median(rounds.map((r) => r.app.typingMs)).toFixed(0)} ms (of it ${DESIGNED_WAIT_MS} ms designed waits: ${SESSION_CHECK_DELAY_MS} ms session check, ${FIRST_ROUTE_DELAY_MS} ms start page), blank ${median(rounds.map((r) => r.blank.typingMs)).toFixed(0)} ms`,
+      `login ${median(rounds.map((r) => r.app.keyMs)).toFixed(0)} ms (of it ${DESIGNED_WAIT_MS} ms designed waits: ${SESSION_CHECK_DELAY_MS} ms session check, ${FIRST_ROUTE_DELAY_MS} ms start page), blank ${median(rounds.map((r) => r.blank.keyMs)).toFixed(0)} ms`,
     ),
   ];
 }

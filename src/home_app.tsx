@@ -36,7 +36,8 @@ function startMainState(): MainState {
 
 function loadAfterFirstRoute(): void {
   import('@/app_fonts').catch((error: unknown) => LogUtils.e(`font load fail: ${error}`));
-  loadToastKit().catch((error: unknown) => LogUtils.e(`toast kit load fail: ${error}`));
+  // the toast kit warms once the user types, so it never holds up the first keys (a toast before that loads it itself)
+  window.addEventListener('input', () => void loadToastKit().catch((error: unknown) => LogUtils.e(`toast kit load fail: ${error}`)), { once: true });
 }
 
 function buildFrame(mainState: MainState): void {
