@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useRef, useState } from 'react';
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import type { JobBean } from '@bean/home/job_bean';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
@@ -24,30 +25,54 @@ export function EmptyJobList() {
   );
 }
 
+/** Sizes come from the resize observer, which reads them after layout: reading a row's size as it mounts would force a layout inside the scroll. */
+function observedSize(element: Element, entry: ResizeObserverEntry | undefined, virtualizer: Virtualizer<HTMLDivElement, Element>): number {
+  if (entry) return measureElement(element, entry, virtualizer);
+  return virtualizer.itemSizeCache.get(virtualizer.options.getItemKey(virtualizer.indexFromElement(element))) ?? ESTIMATED_ROW;
+}
+
+/** One card; it draws again only when its job or place in the list changes, never for a scroll. */
+const JobRow = memo(function JobRow({ job, index, measure, onTap }: { job: JobBean; index: number; measure: (node: Element | null) => void; onTap: (index: number) => void }) {
+  return (
+    <div ref={measure} data-index={index} role="listitem" style={{ position: 'absolute', top: 0, left: 0, width: '100%' }}>
+      <div
+        onClick={() => onTap(index)}
+        style={{ margin: `0 ${w(12)} ${h(8)}`, padding: `0 ${w(16)} ${h(14)}`, borderRadius: w(8), background: cssColor(palette.surface), opacity: job.isGray ? GREY_OPACITY : 1, cursor: 'pointer' }}
+      >
+        <JobItem job={job} />
+      </div>
+      <ExposureMark index={index} />
+    </div>
+  );
+});
+
 /**
  * Job cards of a list that scrolls `scroller`: only the cards near the viewport are mounted,
- * each measured once drawn. Seen cards are dimmed.
+ * each measured once drawn. A scroll moves the mounted cards without drawing them again; cards
+ * mount and unmount as the range changes. Seen cards are dimmed.
  */
 export const JobRows = observer(function JobRows({ jobs, scroller, onTap }: { jobs: readonly JobBean[]; scroller: HTMLDivElement | null; onTap: (index: number) => void }) {
   const count = jobs.length;
-  const virtualizer = useVirtualizer({ count, getScrollElement: () => scroller, estimateSize: () => ESTIMATED_ROW, overscan: OVERSCAN, getItemKey: (i) => `${jobs[i]?.id ?? i}-${i}` });
+  // one tap handler for every row, so a new handler from the list does not draw the rows again
+  const latestTap = useRef(onTap);
+  latestTap.current = onTap;
+  const [tapRow] = useState(() => (index: number) => latestTap.current(index));
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller,
+    estimateSize: () => ESTIMATED_ROW,
+    overscan: OVERSCAN,
+    getItemKey: (i) => `${jobs[i]?.id ?? i}-${i}`,
+    measureElement: observedSize,
+    directDomUpdates: true,
+    useFlushSync: false,
+  });
   if (count === 0) return <EmptyJobList />;
   return (
-    <div role="list" style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((row) => {
-        const job = jobs[row.index];
-        return (
-          <div key={row.key} ref={virtualizer.measureElement} data-index={row.index} role="listitem" style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}>
-            <div
-              onClick={() => onTap(row.index)}
-              style={{ margin: `0 ${w(12)} ${h(8)}`, padding: `0 ${w(16)} ${h(14)}`, borderRadius: w(8), background: cssColor(palette.surface), opacity: job.isGray ? GREY_OPACITY : 1, cursor: 'pointer' }}
-            >
-              <JobItem job={job} />
-            </div>
-            <ExposureMark index={row.index} />
-          </div>
-        );
-      })}
+    <div ref={virtualizer.containerRef} role="list" style={{ position: 'relative', width: '100%' }}>
+      {virtualizer.getVirtualItems().map((row) => (
+        <JobRow key={row.key} job={jobs[row.index]} index={row.index} measure={virtualizer.measureElement} onTap={tapRow} />
+      ))}
     </div>
   );
 });

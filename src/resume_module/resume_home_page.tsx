@@ -7,6 +7,7 @@ import { ever } from '@platform/reactive';
 import { OwnerContext, registry } from '@platform/registry';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
+import { LogUtils } from '@toolbox/log_util';
 import { palette } from '@toolbox/palette';
 import { fs12fwRNTextStyle, fs14fwRNTextStyle, fs14fwSBTextStyle, textCss } from '@utils/universal_text';
 import { TrackManager } from '@utils/track/track_manager';
@@ -22,7 +23,6 @@ import { typeToWidget } from '@/resume_module/resume_home_dispatch';
 import { MyAcademicItem, MyEducateItem, MyProjectItem, MySchoolItem, MyWorkItem } from '@/resume_module/resume_home_entries';
 import { BookItem, carouselGapBelow, JournalItem, MeetItem, PatentItem } from '@/resume_module/resume_publication_items';
 import { showAcademicTipDialog } from '@/resume_module/resume_academic_tip_dialog';
-import { startGuide } from '@/resume_module/resume_home_guide';
 import { ResumeHomeToolbar, ResumeImportPrompt } from '@/resume_module/resume_home_toolbar';
 import { showParseResult } from '@/resume_module/resume_parse_sheet';
 import { ResumeHomeState } from '@/resume_module/resume_home_state';
@@ -193,8 +193,10 @@ function skeleton(): ReactNode {
 
 /** Once the page shows its sheet and the toolbar has unfolded, the guide walks the score card, the attachment button and the privacy button. */
 async function runGuide(state: ResumeHomeState): Promise<void> {
+  // the guide's library loads only for the accounts that get the guide, meanwhile
+  const guide = import('@/resume_module/resume_home_guide');
   await when(() => state.isClosed || (state.loadingStatus.value === LoadingStatus.success && state.expandToolbar.value));
-  await new Promise((resolve) => setTimeout(resolve, GUIDE_AFTER_UNFOLD_MS));
+  const [{ startGuide }] = await Promise.all([guide, new Promise((resolve) => setTimeout(resolve, GUIDE_AFTER_UNFOLD_MS))]);
   const page = document.querySelector('[data-page="ResumeHomePage"]');
   const targets = ['score', 'import', 'privacy'].map((key) => page?.querySelector(`[data-guide="${key}"]`));
   if (state.isClosed || targets.some((target) => !target)) return;
@@ -215,7 +217,7 @@ const ResumeHomePage = observer(function ResumeHomePage(_props: PageProps) {
     const home = registry.withOwner(owner, () => ResumeHomeState.putOrFind());
     // The first changes after the page is built, before any reply can come.
     home.onceChanged('academicTip', (tip) => showAcademicTipDialog(tip, home.academicTipImages));
-    home.onceChanged('showGuide', (due) => due && void runGuide(home));
+    home.onceChanged('showGuide', (due) => due && void runGuide(home).catch((error: unknown) => LogUtils.e(`resume guide fail: ${String(error)}`)));
     return home;
   });
   // Every parse result from the first frame on; one that came before it is shown too, since the server offers it once.

@@ -24,19 +24,45 @@ export interface AnimationSegment {
 type Player = Awaited<ReturnType<typeof loadPlayer>>['default'];
 type Animation = ReturnType<Player['loadAnimation']>;
 
+/** Calls `onChange` with whether `element` is on screen: a hidden tab or a box scrolled away is not. */
+function watchShown(element: Element, onChange: (shown: boolean) => void): () => void {
+  // without the observer (tests outside a browser) the box counts as shown
+  if (typeof IntersectionObserver === 'undefined') {
+    onChange(true);
+    return () => {};
+  }
+  const observer = new IntersectionObserver((entries) => onChange(entries.at(-1)!.isIntersecting));
+  observer.observe(element);
+  return () => observer.disconnect();
+}
+
 /**
  * Plays one of the app's animations in a `width` x `height` box (design units), once or in a
  * loop. The one animation player of the app: every page that animates goes through here.
  * With `segment` it plays only that stretch, each time the segment changes; with `progress`
- * it shows the frame at that fraction; `onLoaded` runs once the file is ready.
+ * it shows the frame at that fraction; `onLoaded` runs once the file is ready. Nothing loads
+ * before the box is first on screen, and the animation holds still while it is off screen.
  */
 export function LottieView({ path, width, height = width, loop = false, segment, progress, onLoaded }: { path: string; width: number; height?: number; loop?: boolean; segment?: AnimationSegment | null; progress?: number; onLoaded?: () => void }) {
   const box = useRef<HTMLDivElement>(null);
   const [animation, setAnimation] = useState<Animation | null>(null);
+  const [shown, setShown] = useState(false);
+  const [everShown, setEverShown] = useState(false);
   const driven = segment !== undefined || progress !== undefined;
   const loaded = useRef(onLoaded);
   loaded.current = onLoaded;
+
+  useEffect(
+    () =>
+      watchShown(box.current!, (now) => {
+        setShown(now);
+        if (now) setEverShown(true);
+      }),
+    [],
+  );
+
   useEffect(() => {
+    if (!everShown) return;
     const load = animationFile(path);
     if (!load) {
       LogUtils.e(`LottieView: no animation ${path}`);
@@ -58,7 +84,7 @@ export function LottieView({ path, width, height = width, loop = false, segment,
       made?.destroy();
       setAnimation(null);
     };
-  }, [path, loop, driven]);
+  }, [path, loop, driven, everShown]);
 
   useEffect(() => {
     if (!animation || !segment) return;
@@ -73,6 +99,19 @@ export function LottieView({ path, width, height = width, loop = false, segment,
   useEffect(() => {
     if (animation && progress !== undefined) animation.goToAndStop(progress * Math.max(0, animation.totalFrames - 1), true);
   }, [animation, progress]);
+
+  // off screen it pauses, and it goes on where it stopped once back, if it was playing
+  const pausedOffScreen = useRef(false);
+  useEffect(() => {
+    if (!animation) return;
+    if (!shown && !animation.isPaused) {
+      animation.pause();
+      pausedOffScreen.current = true;
+    } else if (shown && pausedOffScreen.current) {
+      pausedOffScreen.current = false;
+      animation.play();
+    }
+  }, [animation, shown, segment]);
 
   return <div ref={box} aria-hidden data-lottie={path} data-lottie-ready={animation !== null} style={{ width: w(width), height: w(height), flex: 'none' }} />;
 }
