@@ -49,6 +49,14 @@ const BENEFITS = ['五险一金', '人才公寓', '子女入学', '科研启动�
 const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴'];
 const GIVEN = ['晓东', '海燕', '立新', '文静', '建国', '思远', '雨桐', '志强'];
 const DUTIES = ['人事处主任', '人才办老师', '课题组负责人', 'HR经理', '科研处副处长'];
+/** The recruiters who publish the generated units' jobs, each a login of its own (13900030000 on). */
+export const FEED_RECRUITERS = Array.from({ length: 40 }, (_, i) => ({
+  id: 30000 + i,
+  phone: `1390003${String(i).padStart(4, '0')}`,
+  nickname: `${SURNAMES[i % SURNAMES.length]}${GIVEN[Math.floor(i / SURNAMES.length) % GIVEN.length]}`,
+  duty: DUTIES[i % DUTIES.length],
+  avatar: `/demo/static/avatar/m-${1 + (i % 2)}.png`,
+}));
 const SALARIES: [number, number][] = [[8, 12], [10, 15], [12, 18], [16, 20], [18, 25], [21, 30], [25, 35], [31, 50], [40, 60], [51, 100], [100, 150]];
 
 /** A small deterministic generator, so every demo start shows the same feed. */
@@ -101,6 +109,7 @@ export function feedCatalogue(): FeedCatalogue {
     const exp = Math.floor(random() * WORK_EXPS.length);
     const [min, max] = pick(SALARIES);
     const day = 1 + (i % 25);
+    const recruiter = FEED_RECRUITERS[(unit.id - FIRST_UNIT_ID) % FEED_RECRUITERS.length];
     return {
       id: FIRST_JOB_ID + i,
       title: `${pick(position.titles)}（${subject}）`,
@@ -110,7 +119,7 @@ export function feedCatalogue(): FeedCatalogue {
       work_exp: WORK_EXPS[exp],
       city: unit.city,
       subject: [subject],
-      publisher: { id: 30000 + (i % 40), realname: `${pick(SURNAMES)}${pick(GIVEN)}`, isonline: random() < 0.4, tag: random() < 0.5 ? '今日活跃' : '', duty: pick(DUTIES), avatar: `/demo/static/avatar/m-${1 + (i % 2)}.png` },
+      publisher: { id: recruiter.id, realname: recruiter.nickname, isonline: random() < 0.4, tag: random() < 0.5 ? '今日活跃' : '', duty: recruiter.duty, avatar: recruiter.avatar },
       salary_str: `${min}-${max}K`,
       extra_time: `2026-12-${String(day).padStart(2, '0')}`,
       isshow: 1,

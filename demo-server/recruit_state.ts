@@ -1,7 +1,8 @@
 import type { DemoContext } from './context';
 import { seekerState } from './seeker_state';
 import type { FormPart } from './multipart';
-import { readSeed, type DemoUser } from './store';
+import { readSeed, type DemoStore, type DemoUser } from './store';
+import { candidateOf, recruiterProfile } from './world';
 
 export type Row = Record<string, unknown>;
 
@@ -39,7 +40,7 @@ export class RecruiterData {
   autoReplyActive = false;
   aiInviteActive = false;
   aiInviteConfig: Row | null = null;
-  profile: Row = {};
+  readonly profile: Row;
   intentJobId: number | null = null;
   searchesToday = 0;
   popupShown = false;
@@ -56,15 +57,14 @@ export class RecruiterData {
     this.defaultPhraseId = this.phrases[0].id as number;
     this.autoReplies = [{ id: nextId(), content: '您好，我现在不在线，稍后回复您。', is_default: true, user: user.id }];
     this.verification = { unitId, way: unitId === null ? 0 : 1, realname: user.nickname, email: '', remark: '', skipped: false };
-    this.profile = { realname: user.nickname, anonymous: `${user.nickname[0]}老师`, duty: '人事专员', gender: 1, email: '', avatar: '/demo/static/avatar/m-1.png' };
+    this.profile = recruiterProfile(user);
   }
 }
 
 /** The recruiter's side of the demo backend: seeded, changed by the calls, per server. */
 export class RecruitState {
-  readonly candidates = readSeed<Row[]>('recruit_candidates.json');
-  readonly jobs = readSeed<Row[]>('recruit_jobs.json');
-  readonly units = readSeed<Row[]>('recruit_units.json');
+  readonly jobs: Row[];
+  readonly units: Row[];
   readonly options = readSeed<Record<string, Row[]>>('recruit_options.json');
   /** Requests to join a unit that a recruiter of it vouches for: status 0 waiting, 1 vouched for, 2 expired. */
   readonly colleagueRequests = readSeed<Row[]>('recruit_colleague_requests.json');
@@ -77,7 +77,9 @@ export class RecruitState {
   readonly writes: { path: string; userId: number; body: unknown }[] = [];
   private lastId = 90_000;
 
-  constructor() {
+  constructor(private readonly store: DemoStore) {
+    this.jobs = store.jobs;
+    this.units = store.units;
     const orders = readSeed<{ orders: Row[]; invoices: Row[] }>('recruit_orders.json');
     this.orders = orders.orders;
     this.invoices = orders.invoices;
@@ -95,8 +97,14 @@ export class RecruitState {
     return data;
   }
 
+  /** The candidate pool, a login's row read from their resume on each call. */
+  get candidates(): Row[] {
+    return this.store.people.map((person) => candidateOf(this.store, person)).filter((c): c is Row => c !== undefined);
+  }
+
   candidate(id: number): Row | undefined {
-    return this.candidates.find((c) => c.id === id);
+    const person = this.store.people.find((p) => p.id === id);
+    return person && candidateOf(this.store, person);
   }
 
   unit(id: number | null | undefined): Row | undefined {
@@ -121,7 +129,7 @@ const states = new WeakMap<DemoContext, RecruitState>();
 export function recruitState(ctx: DemoContext): RecruitState {
   let state = states.get(ctx);
   if (!state) {
-    state = new RecruitState();
+    state = new RecruitState(ctx.store);
     states.set(ctx, state);
     // The recruiters' own chats with candidates who have no demo login join the shared rooms.
     seekerState(ctx).rooms.push(...readSeed<Row[]>('recruit_rooms.json'));

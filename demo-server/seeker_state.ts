@@ -6,7 +6,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser, type DemoContext } from './context';
 import { feedCatalogue } from './feed_catalogue';
 import { mergeParsed, PARSE_DELAY_MS } from './resume_parse';
-import { readSeed, type DemoUser } from './store';
+import { readSeed, type DemoStore, type DemoUser } from './store';
+import { seekerJob, seekerSees, seekerUnit } from './world';
 
 type Row = Record<string, unknown>;
 
@@ -41,11 +42,8 @@ const nowText = () => {
 
 /** The job seeker's side of the demo backend: seeded, changed by the calls, per server. */
 export class SeekerState {
-  readonly jobs = readSeed<Row[]>('seeker_jobs.json');
-  readonly companies = readSeed<Row[]>('seeker_companies.json');
   /** What the profile completion's school and employer searches offer besides the units above. */
   readonly suggestions = readSeed<{ schools: Row[]; employers: Row[] }>('seeker_suggestions.json');
-  readonly resumes = readSeed<Record<string, Row>>('seeker_resumes.json');
   readonly rooms = readSeed<Row[]>('seeker_rooms.json');
   /** The generated feed: a few thousand jobs of sixty units. */
   readonly feed = feedCatalogue();
@@ -107,12 +105,21 @@ export class SeekerState {
     return { held, breaks, release, released };
   }
 
-  constructor(users: DemoUser[]) {
-    for (const user of users) this.passwords.set(user.id, md5(DEMO_PASSWORD));
+  constructor(private readonly store: DemoStore) {
+    for (const user of store.users) this.passwords.set(user.id, md5(DEMO_PASSWORD));
     const seeded = readSeed<Record<string, Record<RecordAction, [number, string][]>>>('seeker_records.json');
     for (const [userId, records] of Object.entries(seeded)) {
       for (const [action, rows] of Object.entries(records) as [RecordAction, [number, string][]][]) for (const [jobId, time] of rows) this.markRecord(action, Number(userId), jobId, time);
     }
+  }
+
+  /** The seeded jobs as the job seeker sees them, shaped from the one record on each reading. */
+  get jobs(): Row[] {
+    return this.store.jobs.filter(seekerSees).map((job) => seekerJob(this.store, job));
+  }
+
+  get companies(): Row[] {
+    return this.store.units.map(seekerUnit);
   }
 
   private recordsOf(action: RecordAction): Map<number, Set<number>> {
@@ -168,8 +175,9 @@ export class SeekerState {
   }
 
   resumeOf(userId: number): Row {
-    this.resumes[String(userId)] ??= { user: {}, base: { resume_percent: 0 }, defined_tag: [], education: [], work: [], project: [], academic: [], honor: [], school: [], journal: [], meet: [], patent: [], book: [], certificate: [], professional: '', advantage: '' };
-    return this.resumes[String(userId)];
+    const person = this.store.person(userId);
+    person.resume ??= { user: {}, base: { resume_percent: 0 }, defined_tag: [], education: [], work: [], project: [], academic: [], honor: [], school: [], journal: [], meet: [], patent: [], book: [], certificate: [], professional: '', advantage: '' };
+    return person.resume;
   }
 
   /** The job seeker's own summary: profile, counters, attachment and whether a password is set. */
@@ -206,7 +214,7 @@ const states = new WeakMap<DemoContext, SeekerState>();
 export function seekerState(ctx: DemoContext): SeekerState {
   let state = states.get(ctx);
   if (!state) {
-    state = new SeekerState(ctx.store.users);
+    state = new SeekerState(ctx.store);
     states.set(ctx, state);
   }
   return state;

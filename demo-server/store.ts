@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { FEED_RECRUITERS } from './feed_catalogue';
 
 const dataDir = fileURLToPath(new URL('./data/', import.meta.url));
 
@@ -24,11 +25,36 @@ export interface DemoUser {
   vip_expire?: string;
   /** The friends this job seeker invited. */
   invitees?: { invitee_name: string; status: string; avatar: string }[];
+  /** A recruiter's public profile: name, duty, avatar and the rest the recruiter edits. */
+  profile?: Record<string, unknown>;
+  /** How active a recruiter is, as job cards show it. */
+  liveness?: { isonline: boolean; tag: string };
+}
+
+const RECRUITER = 2;
+const UNIT_VERIFIED = 4;
+
+/** A person of the demo: a resume of their own (a demo login), the candidate pool's facts, or both. */
+export interface Person {
+  id: number;
+  /** The job seeker's own resume, as the resume pages read and write it. */
+  resume?: Record<string, unknown>;
+  /** What the candidate pool knows beyond the resume: seeking state, salary, intentions. */
+  seeking?: Record<string, unknown>;
+  /** A pool candidate without a demo login: the whole pool row. */
+  candidate?: Record<string, unknown>;
 }
 
 /** The demo backend's state: seeded at start, changed by the calls, never written back. */
 export class DemoStore {
-  readonly users: DemoUser[] = readSeed<DemoUser[]>('users.json');
+  readonly users: DemoUser[] = [
+    ...readSeed<DemoUser[]>('users.json'),
+    ...FEED_RECRUITERS.map(({ id, phone, nickname, duty, avatar }) => ({ id, phone, area_code: '+86', nickname, identify: RECRUITER, is_perfect: 1, recruit_status: UNIT_VERIFIED, intentions: [], profile: { realname: nickname, anonymous: `${nickname[0]}老师`, duty, gender: 1, email: '', avatar } })),
+  ];
+  /** The one record of each job, unit and person; both roles' replies are shaped from these. */
+  readonly jobs = readSeed<Record<string, unknown>[]>('jobs.json');
+  readonly units = readSeed<Record<string, unknown>[]>('units.json');
+  readonly people = readSeed<Person[]>('people.json');
   readonly areaCodes: unknown[] = readSeed<unknown[]>('area_codes.json');
   /** Activity calls, so tests can see that start-up made them. */
   readonly activity: { userId: number; kind: 'seeker' | 'recruit'; at: number }[] = [];
@@ -39,6 +65,15 @@ export class DemoStore {
 
   userByPhone(phone: string): DemoUser | undefined {
     return this.users.find((u) => u.phone === phone);
+  }
+
+  person(id: number): Person {
+    let person = this.people.find((p) => p.id === id);
+    if (!person) {
+      person = { id };
+      this.people.push(person);
+    }
+    return person;
   }
 
   /** A new account for a number that has none: no role chosen yet, profile not complete. */

@@ -43,11 +43,11 @@ describe('the unit page', () => {
     await page.getByRole('button', { name: '经验' }).click();
     await page.getByRole('option', { name: '不限' }).waitFor();
     await screenshot(page, 'company-detail-filter');
-    await page.getByRole('option', { name: '3年以上' }).click();
+    await page.getByRole('option', { name: '1-3年' }).click();
     await expect.poll(() => page.getByRole('option').count()).toBe(0);
     await page.getByText('招聘职位(1)').waitFor();
     const cards = page.getByTestId('job-item');
-    expect(await cards.allTextContents()).toEqual([expect.stringContaining('3年以上')]);
+    expect(await cards.allTextContents()).toEqual([expect.stringContaining('1-3年')]);
 
     await cards.first().click();
     await waitForRoute(page, '/app://Home/JobDetailsPage');

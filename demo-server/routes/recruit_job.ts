@@ -4,26 +4,19 @@ import { fail, ok } from '../envelope';
 import { recruitState, type Row } from '../recruit_state';
 import { body, query, seekerState, withUser } from '../seeker_state';
 import type { DemoUser } from '../store';
+import { CLOSED, DRAFT, EDU_TEXT, EXP_TEXT, RECRUITING, salaryText, tagTexts, unitOfJob as unitOf, WAITING } from '../world';
 
 const EDU = '/recruitment/api/edu/';
 const POSITION = '/recruitment/api/position/';
 /** Jobs one account may keep published at once. */
 export const PUBLISHED_JOB_LIMIT = 5;
-const RECRUITING = 1;
-const WAITING = 0;
-const CLOSED = 2;
-const DRAFT = 5;
 const OP_CLOSE = 1;
 const OP_DELETE = 2;
 const OP_ONLINE = 3;
 const SPECIAL_JOB_TYPE = 3101;
 const STATE_TEXT: Record<number, string> = { [RECRUITING]: '招聘中', [WAITING]: '待发布', [CLOSED]: '已关闭', [DRAFT]: '待发布' };
-const EDU_TEXT: Record<number, string> = { 0: '不限', 1: '大专', 2: '本科', 3: '本科', 4: '硕士', 5: '博士' };
-const EXP_TEXT: Record<number, string> = { 0: '不限', 1: '1年以内', 2: '1-3年', 3: '3-5年', 4: '5-10年' };
 const CITY_IDS: Record<string, number> = { 北京: 110100, 上海: 310100, 杭州: 330100, 广州: 440100, 西安: 610100 };
 
-const salaryText = (s: Row) => (s.negotiation ? '面议' : s.use_range === 1 ? `${s.month_b}-${s.month_t}K/月` : `${s.year_b}-${s.year_t}万/年`);
-const tagTexts = (job: Row) => (job.tags as Row[]).flatMap((g) => g.tags as string[]);
 
 /** The recruiter's jobs, publishing, the job editor's options and settings, and the company addresses. */
 export function recruitJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
@@ -32,7 +25,7 @@ export function recruitJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
     const unit = state().unitOf(user);
     return unit ? (unit.address as Row[]).find((a) => a.id === Number(id)) : undefined;
   };
-  const unitOfJob = (job: Row) => state().units.find((u) => (u.address as Row[]).some((a) => a.id === job.companyaddress_id)) ?? state().units[0];
+  const unitOfJob = (job: Row) => unitOf(ctx.store, job) ?? state().units[0];
   const cityOf = (job: Row) => ((unitOfJob(job).address as Row[]).find((a) => a.id === job.companyaddress_id)?.city_name as string | undefined) ?? '北京';
   const listRow = (job: Row) => {
     const unit = unitOfJob(job);

@@ -1,0 +1,92 @@
+// The one record of each job, unit and person, and how each side of the app sees it: the
+// recruiter edits the record itself, the job seeker's replies are shaped from it on each call.
+import type { DemoStore, DemoUser, Person } from './store';
+
+type Row = Record<string, unknown>;
+
+/** A job's state as the recruiter sets it: 1 recruiting, 0 waiting, 2 closed, 5 a draft. */
+export const RECRUITING = 1;
+export const WAITING = 0;
+export const CLOSED = 2;
+export const DRAFT = 5;
+export const EDU_TEXT: Record<number, string> = { 0: '不限', 1: '大专', 2: '本科', 3: '本科', 4: '硕士', 5: '博士' };
+export const EXP_TEXT: Record<number, string> = { 0: '不限', 1: '1年以内', 2: '1-3年', 3: '3-5年', 4: '5-10年' };
+/** Education levels of a resume entry as the candidate pool names them. */
+const RESUME_LEVEL: Record<number, string> = { 1: '博士', 2: '硕士', 3: '本科' };
+
+export const salaryText = (s: Row) => (s.negotiation ? '面议' : s.use_range === 1 ? `${s.month_b}-${s.month_t}K/月` : `${s.year_b}-${s.year_t}万/年`);
+export const tagTexts = (job: Row) => (job.tags as Row[]).flatMap((g) => g.tags as string[]);
+const welfareOf = (job: Row) => ((job.tags as Row[]).find((g) => g.key === 'welfare')?.tags as string[] | undefined) ?? [];
+
+/** The unit a job belongs to: the unit of its work address, else its publisher's unit. */
+export function unitOfJob(store: DemoStore, job: Row): Row | undefined {
+  return store.units.find((u) => (u.address as Row[]).some((a) => a.id === job.companyaddress_id)) ?? store.units.find((u) => (u.owners as number[]).includes(job.owner as number));
+}
+
+/** The recruiter as a job card names the publisher; a job without a recruiter has publisher id 0. */
+export function publisherOf(user: DemoUser | undefined): Row {
+  if (!user) return { id: 0, realname: '', isonline: false, tag: '', duty: '', avatar: '' };
+  const profile = recruiterProfile(user);
+  return { id: user.id, realname: profile.realname, isonline: user.liveness?.isonline ?? false, tag: user.liveness?.tag ?? '', duty: profile.duty, avatar: profile.avatar };
+}
+
+/** The recruiter's public profile, kept on the account so every side reads the same one. */
+export function recruiterProfile(user: DemoUser): Row {
+  user.profile ??= { realname: user.nickname, anonymous: `${user.nickname[0]}老师`, duty: '人事专员', gender: 1, email: '', avatar: '/demo/static/avatar/m-1.png' };
+  return user.profile;
+}
+
+/** Whether the job seeker sees the job at all: recruiting, or closed (its page then says so). */
+export const seekerSees = (job: Row) => job.isshow === RECRUITING || job.isshow === CLOSED;
+
+/** A job as the job seeker's replies carry it; `closed` marks one taken down. */
+export function seekerJob(store: DemoStore, job: Row): Row {
+  const unit = unitOfJob(store, job) ?? {};
+  const address = ((unit.address as Row[] | undefined) ?? []).find((a) => a.id === job.companyaddress_id);
+  const seeker: Row = {
+    id: job.id, title: job.title, company: unit.name, company_logo: unit.logo, edu_level: EDU_TEXT[job.edu_level as number] ?? '不限', work_exp: EXP_TEXT[job.work_exp as number] ?? '不限', city: address?.city_name ?? '',
+    subject: job.subject ?? [], publisher: publisherOf(job.owner === null ? undefined : store.userById(job.owner as number)), salary_str: salaryText(job.salary as Row),
+    extra_time: job.extra_time ?? new Date(Number(job.createtime)).toISOString().slice(0, 10), isshow: 1, tags: welfareOf(job), company_otype: unit.otype_str, company_tags: unit.tags ?? [], pos_num: job.pos_num ?? 1,
+    company_scale: unit.scale_str, company_id: unit.id, customer_edition: job.customer_edition ?? 'standard', is_gray: job.is_gray ?? false, detail: job.detail,
+  };
+  for (const key of ['highlight', 'prompt', 'map', 'address_obj']) if (job[key] !== undefined) seeker[key] = job[key];
+  if (job.isshow === CLOSED) seeker.closed = true;
+  return seeker;
+}
+
+/** A unit as the job seeker's replies carry it. */
+export function seekerUnit(unit: Row): Row {
+  const first = (unit.address as Row[])[0];
+  const city = (first?.city_name as string | undefined) ?? '';
+  const seeker: Row = {
+    id: unit.id, name: unit.name, abbreviation: unit.abbreviation, logo: unit.logo, otype: unit.otype_str, scale: unit.scale_str, tags: unit.tags, city, address: first ? `${city}市${String(first.address)}` : '',
+    intro: unit.content, images: (unit.images as Row[]).map((i) => i.image), work_time: unit.work_time, work_tags: unit.work_tags, industry_name: unit.industry_name, financing_stage: unit.financing_stage,
+    liveness: unit.liveness ?? '', is_enter: unit.is_enter ?? (unit.owners as number[]).length > 0,
+  };
+  if (first) Object.assign(seeker, { longitude: Number(first.longitude), latitude: Number(first.latitude) });
+  for (const key of ['map', 'business']) if (unit[key] !== undefined) seeker[key] = unit[key];
+  return seeker;
+}
+
+const ageIn = (birthday: unknown, now: Date) => (typeof birthday === 'string' && birthday ? now.getFullYear() - Number(birthday.slice(0, 4)) : 0);
+
+/** A person as the candidate pool shows them: a login's pool row is read from their own resume. */
+export function candidateOf(store: DemoStore, person: Person, now = new Date()): Row | undefined {
+  if (person.candidate) return { id: person.id, ...person.candidate };
+  const resume = person.resume;
+  if (!resume || !person.seeking) return undefined;
+  const user = (resume.user ?? {}) as Row;
+  const base = (resume.base ?? {}) as Row;
+  const name = String(user.realname ?? '');
+  const education = (resume.education as Row[] | undefined) ?? [];
+  const work = (resume.work as Row[] | undefined) ?? [];
+  const educations = education.map((e) => ({ name: e.unit_name, level: RESUME_LEVEL[e.level as number] ?? '', major: e.major, logo: e.logo ?? '', first_class_discipline: ((e.university_level as string[] | undefined) ?? []).includes('双一流'), school_experience: '' }));
+  const works = work.map((w) => ({ name: w.unit_name, major: w.job_title, content: w.content, is_internship: w.is_internship, is_overseas: w.is_overseas }));
+  const sections = Object.fromEntries(['project', 'school', 'academic', 'certificate', 'journal', 'meet', 'patent', 'book'].map((key) => [key, resume[key] ?? []]));
+  return {
+    id: person.id, name, nickname: `${name.slice(0, 1)}${user.gender === 2 ? '女士' : '先生'}`, avatar: user.avatar ?? '', age: ageIn(user.birthday, now), gender: user.gender ?? 0, level: educations[0]?.level ?? '',
+    ...person.seeking, desc: resume.advantage ?? '', seeker_tags: resume.defined_tag ?? [], hometown: base.hometown_str ?? '', phone: store.userById(person.id)?.phone ?? '', area_code: '86',
+    work_obj: works[0] ? { name: works[0].name, major: works[0].major } : {}, edu_obj: educations[0] ? { name: educations[0].name, major: educations[0].major } : {},
+    intention: person.seeking.intention ?? [], educations, works, ...sections, professional: resume.professional ?? '', resume_percent: Number(base.resume_percent ?? 0) / 100, exist_file: Boolean(resume.file),
+  };
+}
