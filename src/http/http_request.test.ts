@@ -157,7 +157,7 @@ const ROWS: Row[] = [
   { name: 'cancelLoginWeb', call: (h) => h.cancelLoginWeb('web-login-2'), sent: ['POST', '/recruitment/api/user/app/delete-login-session', { uid: 'web-login-2' }], ok: isEntityWithState(0), fail: null },
   // account
   { name: 'updateAccountPassword', call: (h) => h.updateAccountPassword('86', SEEKER, '246810', 'NewPass#2027'), sent: ['POST', '/api/user/update-password', { username: SEEKER, password: '319124637f2d16f92dcf3d67da5ff3b0', code: '246810' }], ok: isEntityWithState(0), fail: emptyResultData },
-  { name: 'changeAccountEmail', call: (h) => h.changeAccountEmail('a@b.test'), sent: ['POST', '/api/user/update-email'], ok: (r) => expect(r).toBe(true), fail: false },
+  { name: 'changeAccountEmail', call: (h) => h.changeAccountEmail('a@b.test'), sent: ['POST', '/api/user/update-email'], ok: isEntityWithState(0), fail: failedEnvelope },
   { name: 'changePhoneByVerityCode', call: (h) => h.changePhoneByVerityCode('13900000009', '86'), sent: ['POST', '/api/user/update-phone-check', { phone: '13900000009', area_code: '86' }], ok: isEntityWithState(0), fail: failedEnvelope },
   { name: 'changeAccountPhone', call: (h) => h.changeAccountPhone('13900000009', '000000', '86'), sent: ['POST', '/api/user/update-phone', { code: '000000' }], ok: isEntityWithState(1), fail: failedEnvelope },
   { name: 'setNickName', call: (h) => h.setNickName(true), sent: ['POST', '/api/user/set-nickname'], ok: (r) => expect(r).toBe(true), fail: false },

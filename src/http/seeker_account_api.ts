@@ -21,8 +21,8 @@ export const SeekerAccountApi = <B extends CoreClass>(Base: B) =>
       );
     }
 
-    changeAccountEmail(email: string): Promise<boolean> {
-      return this.completionCall('changeAccountEmail', () => this.post('/api/user/update-email', { form: { email } }));
+    changeAccountEmail(email: string): Promise<ReceivedDataEntity> {
+      return this.envelopeCall('changeAccountEmail', () => this.post('/api/user/update-email', { form: { email } }));
     }
 
     changePhoneByVerityCode(phone: string, areaCode: string): Promise<ReceivedDataEntity> {

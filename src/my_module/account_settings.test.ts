@@ -13,7 +13,7 @@ import { MessageServerState } from '@utils/websocket/message_server_state';
 import { seekerState } from '@demo/seeker_state';
 import { closeAccount, logoutFromSettings } from '@/my_module/account_session';
 import { isValidPassword, maskPhone, MyAccountPasswordState, PASSWORD_MISMATCH_TOAST, PASSWORD_RULE_TOAST } from '@/my_module/my_account_password_state';
-import { MyAccountSettingState } from '@/my_module/my_account_setting_state';
+import { EMAIL_CHANGE_FAILED_TOAST, MyAccountSettingState } from '@/my_module/my_account_setting_state';
 import { MyHomeState } from '@/account/my_home_state';
 import { PHONE_CHANGE_FAILED_TOAST, PhoneChangeState } from '@/my_module/phone_change_state';
 import { MineState } from '@/account/mine_state';
@@ -124,6 +124,22 @@ describe('account settings', () => {
     expect([account.phone.value, account.inviteCode.value, account.hasPassword.value]).toEqual([SEEKER, `VT${SEEKER_ID}`, holder.myInfo.value.hasPassword]);
     expect(await account.changeEmail('li.ming@example.edu')).toBe(true);
     await when(() => account.email.value === 'li.ming@example.edu', { timeout: 5_000 });
+  });
+
+  it('a refused or failed e-mail change answers false with its toast and keeps the address', async () => {
+    await seekerAt('/settings');
+    const account = registry.put(new MyAccountSettingState());
+    await when(() => account.phone.value !== '', { timeout: 5_000 });
+    const before = account.email.value;
+    expect(await account.changeEmail('no-at-sign')).toBe(false);
+    expect(overlay.history.at(-1)).toBe('邮箱格式错误');
+    resetToastForTests();
+    backend.server().ctx.faults.current = { status: 500, path: '/api/user/update-email' };
+    expect(await account.changeEmail('li.ming@example.edu')).toBe(false);
+    expect(overlay.history.at(-1)).toBe(EMAIL_CHANGE_FAILED_TOAST);
+    backend.server().ctx.faults.current = {};
+    expect((await HttpRequestManager.getInstance().getAccountInfo())?.data.email ?? '').toBe(before);
+    expect(account.email.value).toBe(before);
   });
 
   it('a refused or failed load keeps what the rows show', async () => {

@@ -2,7 +2,10 @@ import { Controller } from '@platform/controller';
 import { rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { HttpRequestManager } from '@http/http_request';
+import { showRefusalToast } from '@toolbox/toast_util';
 import { MyHomeState } from '@/account/my_home_state';
+
+export const EMAIL_CHANGE_FAILED_TOAST = '修改失败,请重新尝试';
 
 /** The job seeker's login phone, e-mail, invitation code and password flag. */
 export class MyAccountSettingState extends Controller {
@@ -33,9 +36,14 @@ export class MyAccountSettingState extends Controller {
     });
   }
 
+  /** True once the server took the address (a reply without a state counts as taken) and the rows reload; else the refusal's toast. */
   async changeEmail(email: string): Promise<boolean> {
-    const done = await HttpRequestManager.getInstance().changeAccountEmail(email);
-    if (done && !this.isClosed) this.updateAccountInfo();
-    return done;
+    const reply = await HttpRequestManager.getInstance().changeAccountEmail(email);
+    if (reply.isSet('state') && reply.state !== 0) {
+      showRefusalToast(reply.msg, EMAIL_CHANGE_FAILED_TOAST);
+      return false;
+    }
+    if (!this.isClosed) this.updateAccountInfo();
+    return true;
   }
 }

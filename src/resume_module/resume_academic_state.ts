@@ -6,7 +6,7 @@ import { showToast } from '@toolbox/toast_util';
 import { EMPTY_CONTENT_TEXT, TEXT_TOO_LONG } from '@toolbox/shared_texts';
 import { AcademicSendBean } from '@bean/resume/resume_send_bean';
 import type { ResumeInfoDataAcademic } from '@bean/resume/resume_section_entity';
-import { ResumeSectionState } from '@/resume_module/resume_section_state';
+import { ResumeSectionState, storedOrToast } from '@/resume_module/resume_section_state';
 
 /** The summary's limit; the field itself takes any length. */
 export const SUMMARY_MAX = 200;
@@ -34,7 +34,7 @@ export class ResumeAcademicState extends ResumeSectionState<ResumeInfoDataAcadem
   async updateAcademic(): Promise<boolean> {
     if (this.summarize.value === '') return this.incomplete();
     const bean = new AcademicSendBean({ content: this.content.value, summarize: this.summarize.value, id: this.sentId });
-    return (await HttpRequestManager.getInstance().updateResumeAcademic(bean)).state === 0;
+    return storedOrToast(await HttpRequestManager.getInstance().updateResumeAcademic(bean));
   }
 
   async deleteAcademic(): Promise<boolean> {

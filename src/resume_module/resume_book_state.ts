@@ -1,7 +1,7 @@
 import { rx } from '@platform/reactive';
 import { HttpRequestManager } from '@http/http_request';
 import type { ResumeInfoDataBook } from '@bean/resume/resume_section_entity';
-import { buildYearList, chooseListedYear, codedItems, loadStoredDate, ResumeSectionState, type PickerItem } from '@/resume_module/resume_section_state';
+import { buildYearList, chooseListedYear, codedItems, loadStoredDate, type PickerItem, ResumeSectionState, storedOrToast } from '@/resume_module/resume_section_state';
 
 /** The authorships of a book, in picker order; the code is the position plus one. */
 export const BOOK_ROLES: readonly PickerItem[] = codedItems(['独著', '合著 (第一作者)', '合著 (参与作者)']);
@@ -47,7 +47,7 @@ export class ResumeBookState extends ResumeSectionState<ResumeInfoDataBook> {
   async updateBook(): Promise<boolean> {
     if (this.name.value === '') return this.incomplete();
     const reply = await HttpRequestManager.getInstance().updateResumeBook(this.name.value, this.characterType.value, this.house.value, this.sentId, this.startDate.value || null);
-    return reply.state === 0;
+    return storedOrToast(reply);
   }
 
   async deleteBook(): Promise<boolean> {

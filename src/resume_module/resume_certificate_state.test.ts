@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { overlay } from '@platform/overlay';
 import { registry } from '@platform/registry';
+import { UPDATE_FAILED_TEXT } from '@toolbox/shared_texts';
 import { ResumeCertificateThirdBean } from '@bean/resume/resume_certificate_bean';
 import { seekerState } from '@demo/seeker_state';
 import { tagName } from '@/resume_module/resume_certificate_page';
-import { CERTIFICATE_LIMIT_TOAST, CERTIFICATE_SAVE_FAILED, ResumeCertificateState } from '@/resume_module/resume_certificate_state';
+import { CERTIFICATE_LIMIT_TOAST, ResumeCertificateState } from '@/resume_module/resume_certificate_state';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
 const backend = withDemoBackend();
@@ -126,7 +127,7 @@ describe('certificate picker', () => {
     backend.server().ctx.faults.current = { status: 500, path: '/api/resume/update-certificate' };
     state.removeTag(1);
     expect(await state.save()).toBe(false);
-    expect([overlay.history.at(-1), storedCertificates()]).toEqual([CERTIFICATE_SAVE_FAILED, [{ id: 1, name: '英语六级' }, { id: null, name: '锂电池安全评估师' }]]);
+    expect([overlay.history.at(-1), storedCertificates()]).toEqual([UPDATE_FAILED_TEXT, [{ id: 1, name: '英语六级' }, { id: null, name: '锂电池安全评估师' }]]);
   });
 
   it.each([

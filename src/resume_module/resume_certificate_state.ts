@@ -4,13 +4,12 @@ import { TextEditingController } from '@platform/text_controller';
 import { appSession } from '@/app_session';
 import { HttpRequestManager } from '@http/http_request';
 import { showToast } from '@toolbox/toast_util';
-import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
+import { NETWORK_ERROR_TEXT, UPDATE_FAILED_TEXT } from '@toolbox/shared_texts';
 import { type ResumeCertificateBean, type ResumeCertificateSecondBean, ResumeCertificateThirdBean } from '@bean/resume/resume_certificate_bean';
 
 /** More entries than this are refused at saving. */
 export const CERTIFICATE_LIMIT = 30;
 export const CERTIFICATE_LIMIT_TOAST = '已到上限请先删除';
-export const CERTIFICATE_SAVE_FAILED = '更新失败';
 
 /** One hit of the certificate search: a leaf and where it sits in the catalogue. */
 export interface CertificateSearchHit {
@@ -246,7 +245,7 @@ export class ResumeCertificateState extends Controller {
         return false;
       }
       const stored = await this.updateCertificate();
-      if (!stored && !this.isClosed) showToast(CERTIFICATE_SAVE_FAILED);
+      if (!stored && !this.isClosed) showToast(UPDATE_FAILED_TEXT);
       return stored && !this.isClosed;
     } finally {
       this.isSaving = false;

@@ -3,7 +3,7 @@ import { HttpRequestManager } from '@http/http_request';
 import { DateTimeUtil } from '@toolbox/data_time_util';
 import { EducateSendBean } from '@bean/resume/resume_send_bean';
 import type { ResumeInfoDataEducation } from '@bean/resume/resume_section_entity';
-import { ResumeSectionState, sentMonth } from '@/resume_module/resume_section_state';
+import { ResumeSectionState, sentMonth, storedOrToast } from '@/resume_module/resume_section_state';
 
 /** Education levels by code, in picker order; the first four take a study mode. */
 export const EDUCATION_LEVELS = ['博士', '硕士', '本科', '大专', '高中', '中专/中技', '初中及以下'] as const;
@@ -105,7 +105,7 @@ export class ResumeEducateState extends ResumeSectionState<ResumeInfoDataEducati
   async updateEducate(): Promise<boolean> {
     const bean = this.sendBean();
     if (!bean) return this.incomplete();
-    return (await HttpRequestManager.getInstance().updateResumeEducate(bean)).state === 0;
+    return storedOrToast(await HttpRequestManager.getInstance().updateResumeEducate(bean));
   }
 
   async deleteEducate(): Promise<boolean> {

@@ -48,11 +48,10 @@ function showWarningDialog(onDelete: () => void): void {
 function showAvatarBottomSheet(): void {
   const home = ResumeHomeState.putOrFind();
   const files = ResumeFileState.putOrFind(() => home);
+  // The input page stays open with the typed name until the rename is taken; then the sheet closes too.
   const rename = async () => {
-    const name = await navigation.toNamed<string>(Routes.resumeInfoInput, { arguments: new ResumeInputBean('重命名', '请输入简历名', '', RENAME_MAX) });
-    if (typeof name !== 'string') return;
-    navigation.back();
-    await files.renameAndReload(name);
+    const name = await navigation.toNamed<string>(Routes.resumeInfoInput, { arguments: new ResumeInputBean('重命名', '请输入简历名', '', RENAME_MAX, null, null, (text) => files.renameAndReload(text)) });
+    if (typeof name === 'string') navigation.back();
   };
   const remove = () => {
     navigation.back();

@@ -1,13 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { emitLifecycle } from '@platform/device';
 import { logger } from '@platform/logger';
 import { navigation } from '@platform/navigation';
+import { overlay } from '@platform/overlay';
 import { registry } from '@platform/registry';
 import { pickers } from '@platform/sdk/pickers';
 import { overrideSettings } from '@platform/settings';
 import { FilePickerUtil } from '@utils/file_picker_util';
+import { resetToastForTests } from '@toolbox/toast_util';
 import { seekerState } from '@demo/seeker_state';
-import { getShowImage, previewUrl, RESUME_FILE_MAX_BYTES, resumeFileRefusal, ResumeFileState, type ResumeFileSource } from '@/resume_module/resume_file_state';
+import { getShowImage, previewUrl, RENAME_FAILED_TOAST, RESUME_FILE_MAX_BYTES, resumeFileRefusal, ResumeFileState, type ResumeFileSource } from '@/resume_module/resume_file_state';
 import { Routes } from '@/route_table';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
@@ -81,6 +83,20 @@ describe('the attachment on the demo backend', () => {
     backend.server().ctx.faults.current = {};
     expect(await files.deleteAndReload()).toBe(true);
     expect(stored()).toBeNull();
+  });
+
+  it('a rename answers true only when the server took it; a refusal toasts its message, a failure the rename toast', async () => {
+    await backend.login(SEEKER);
+    const home = homeOf();
+    const files = registry.put(new ResumeFileState(() => home));
+    seekerState(backend.server().ctx).resumeOf(10002).file = null;
+    expect(await files.renameAndReload('博士后申请.pdf')).toBe(false);
+    expect(overlay.history.at(-1)).toBe('暂无附件简历');
+    resetToastForTests();
+    backend.server().ctx.faults.current = { status: 500, path: '/api/resume/update-file-name' };
+    expect(await files.renameAndReload('博士后申请.pdf')).toBe(false);
+    expect(overlay.history.at(-1)).toBe(RENAME_FAILED_TOAST);
+    await vi.waitFor(() => expect(home.loads).toBe(2));
   });
 
   it('the server refuses another type and a file above 20,000,000 bytes', async () => {

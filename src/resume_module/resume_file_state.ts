@@ -5,6 +5,7 @@ import { registry } from '@platform/registry';
 import { settings } from '@platform/settings';
 import { HttpRequestManager } from '@http/http_request';
 import type { ReceivedDataEntity } from '@bean/received_data_entity';
+import { showRefusalToast } from '@toolbox/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { appHandlers } from '@/app_handlers';
 import { TrackEvent } from '@/track_event_names';
@@ -15,6 +16,7 @@ const PREVIEW_PATH = 'h5/file/immpreview.html';
 export const MINI_PROGRAM_UPLOAD_PATH = '/pages-mine/resume/file/edit/index?is_app=true&cookie=';
 /** The largest attachment taken, in bytes (the "20M" of the page's text). */
 export const RESUME_FILE_MAX_BYTES = 20_000_000;
+export const RENAME_FAILED_TOAST = '重命名失败，请重试';
 const ACCEPTED_SUFFIX = /\.(pdf|docx)$/i;
 
 /** Why a picked attachment is refused, or null when it may go up. */
@@ -117,10 +119,13 @@ export class ResumeFileState extends Controller {
     if (session) await launch(`${MINI_PROGRAM_UPLOAD_PATH}${session}`);
   }
 
-  /** Renames the attachment; the resume reloads whatever the answer, so the card shows what the server keeps. */
-  async renameAndReload(name: string): Promise<void> {
-    await this.renameResumeFile(name);
-    await this.source().updateResumeInfo();
+  /** Renames the attachment; true when the server took it, else its refusal's toast. The resume reloads either way, so the card shows what the server keeps. */
+  async renameAndReload(name: string): Promise<boolean> {
+    const reply = await this.renameResumeFile(name);
+    void this.source().updateResumeInfo();
+    if (reply?.state === 0) return true;
+    showRefusalToast(reply?.msg, RENAME_FAILED_TOAST);
+    return false;
   }
 
   /** Deletes the attachment and reloads the resume; true only when the server took the delete. */

@@ -13,6 +13,13 @@ import { withDemoBackend } from '@/test_support/demo_backend';
 
 const backend = withDemoBackend();
 
+/** Confirms `text` in the open editor, as its "确定" does: the opener's save, then back once stored. */
+async function confirmInEditor(text: string): Promise<boolean> {
+  const stored = await (navigation.top!.arguments as ResumeRichInput).save!(text);
+  if (stored) navigation.back(text);
+  return stored;
+}
+
 async function loadedHome(): Promise<ResumeHomeState> {
   await backend.login('13800000002');
   navigation.configure({ routes: [], unknownRoute: { name: '*', page: () => null } });
@@ -72,8 +79,8 @@ describe('typeToWidget', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(sent()).toBe(0);
     typeToWidget('advantage');
-    navigation.back('十年固态电池研究');
-    await when(() => state.advantage.value === '十年固态电池研究', { timeout: 5_000 });
+    expect(await confirmInEditor('十年固态电池研究')).toBe(true);
+    expect(state.advantage.value).toBe('十年固态电池研究');
     registry.delete(ResumeHomeState);
     const reloaded = registry.put(new ResumeHomeState());
     await when(() => reloaded.loadingStatus.value === LoadingStatus.success, { timeout: 5_000 });
@@ -83,19 +90,20 @@ describe('typeToWidget', () => {
   it('the honour edits the last honour entry and follows the server after state 0', async () => {
     const state = await loadedHome();
     typeToWidget('honor');
-    navigation.back('2022年 优秀博士后');
-    await when(() => state.honorText.value === '2022年 优秀博士后', { timeout: 5_000 });
+    expect(await confirmInEditor('2022年 优秀博士后')).toBe(true);
+    expect(state.honorText.value).toBe('2022年 优秀博士后');
     const sent = seekerState(backend.server().ctx).requests.filter((r) => r.path === '/api/resume/update-edu-resume').at(-1);
     expect(sent?.body).toEqual({ content: '2022年 优秀博士后', id: 52, summarize: '' });
   });
 
-  it('a refused save toasts 更新失败 and the card keeps its text', async () => {
+  it('a refused save toasts 更新失败, the card keeps its text and the editor stays open', async () => {
     const state = await loadedHome();
     const before = state.professional.value;
     backend.server().ctx.faults.current = { path: '/api/resume/update-professional-skills', state: 1 };
     typeToWidget('skill');
-    navigation.back('会被拒绝的文字');
-    await vi.waitFor(() => expect(overlay.history.at(-1)).toBe('更新失败'), { timeout: 5_000 });
+    expect(await confirmInEditor('会被拒绝的文字')).toBe(false);
+    expect(overlay.history.at(-1)).toBe('更新失败');
     expect(state.professional.value).toBe(before);
+    expect(navigation.top?.name).toBe(Routes.resumeRichEditor);
   });
 });

@@ -66,12 +66,11 @@ export function openSectionEditor(key: EditorKey, entry?: unknown): void {
   void load().then(({ default: Editor }) => navigation.toPage(() => <Editor argument={entry} />, { arguments: entry }));
 }
 
-/** Edits a text section in the rich-text editor and saves what comes back. */
-async function editSectionText(key: TextSectionKey): Promise<void> {
+/** Edits a text section in the rich-text editor, which closes once the text is saved; a failed save keeps it open with the text. */
+function editSectionText(key: TextSectionKey): void {
   const state = ResumeHomeState.putOrFind();
-  const input: ResumeRichInput = { ...TEXT_EDITORS[key], value: state.textBox(key).value };
-  const text = await navigation.toNamed<string>(Routes.resumeRichEditor, { arguments: input });
-  if (typeof text === 'string') await state.saveSectionText(key, text);
+  const input: ResumeRichInput = { ...TEXT_EDITORS[key], value: state.textBox(key).value, save: (text) => state.saveSectionText(key, text) };
+  void navigation.toNamed<string>(Routes.resumeRichEditor, { arguments: input });
 }
 
 const PUBLICATIONS = [
@@ -114,6 +113,6 @@ export function typeToWidget(key: string): void {
   } else if (isEditorKey(key)) {
     openSectionEditor(key);
   } else if (isTextKey(key)) {
-    void editSectionText(key);
+    editSectionText(key);
   }
 }

@@ -11,6 +11,7 @@ import { registry } from '@platform/registry';
 import { HttpRequestManager } from '@http/http_request';
 import { DateTimeUtil } from '@toolbox/data_time_util';
 import { LogUtils } from '@toolbox/log_util';
+import { UPDATE_FAILED_TEXT } from '@toolbox/shared_texts';
 import { showToast } from '@toolbox/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { appSession } from '@/app_session';
@@ -23,7 +24,6 @@ import { bonusItemsOf, type MyBonusItem } from '@/resume_module/resume_bonus_ite
 const BACKDROP_SCROLL = 60;
 /** Pause between a saved text and the reload that follows it. */
 const RELOAD_AFTER_SAVE_MS = 500;
-const SAVE_FAILED = '更新失败';
 /** Pause between the template page closing and the reload that picks up a generated attachment. */
 const RELOAD_AFTER_TEMPLATE_MS = 1_000;
 
@@ -296,7 +296,7 @@ export class ResumeHomeState extends Controller {
     this.tagSaves = this.tagSaves.then(async () => {
       const saved = await HttpRequestManager.getInstance().updateResumePersonTags(tags);
       if (this.isClosed) return;
-      if (!saved) showToast(SAVE_FAILED);
+      if (!saved) showToast(UPDATE_FAILED_TEXT);
       this.after(RELOAD_AFTER_SAVE_MS, () => void this.updateResumeInfo());
     });
   }
@@ -311,7 +311,7 @@ export class ResumeHomeState extends Controller {
     const reply = await this.updateUserAvatar(path, originPath);
     if (this.isClosed) return;
     if (!reply.isSet('state') || reply.state !== 0) {
-      showToast(SAVE_FAILED);
+      showToast(UPDATE_FAILED_TEXT);
       return;
     }
     this.avatarPath.value = path;
@@ -328,7 +328,7 @@ export class ResumeHomeState extends Controller {
     if (this.isClosed) return false;
     // A failed call answers an empty reply, which has no state.
     if (!reply.isSet('state') || reply.state !== 0) {
-      showToast(SAVE_FAILED);
+      showToast(UPDATE_FAILED_TEXT);
       return false;
     }
     this.textBox(key).value = text;

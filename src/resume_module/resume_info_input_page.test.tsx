@@ -44,6 +44,20 @@ describe('the one-line input page', () => {
     expect(field().value).toBe('林知远·x');
   });
 
+  it('with the opener\'s save, "确定" closes only once it is stored: a failed save keeps the page and the typed text', async () => {
+    const saves: ((stored: boolean) => void)[] = [];
+    const result = open(new ResumeInputBean('重命名', '请输入简历名', '', 30, null, null, () => new Promise<boolean>((answer) => saves.push(answer))));
+    type('博士后申请.pdf');
+    fireEvent.click(screen.getByText('确定'));
+    fireEvent.click(screen.getByText('确定'));
+    expect(saves).toHaveLength(1);
+    await act(async () => saves[0]!(false));
+    expect([navigation.top?.name, field().value]).toEqual([INPUT, '博士后申请.pdf']);
+    fireEvent.click(screen.getByText('确定'));
+    await act(async () => saves[1]!(true));
+    expect(await result).toBe('博士后申请.pdf');
+  });
+
   it('a refused confirm toasts and stays; a tapped completion completes the address, which is answered', async () => {
     const result = open(new ResumeInputBean('邮箱', '请输入邮箱', '', 60, 'email'));
     type('lin@example');

@@ -94,20 +94,20 @@ const Suggestions = observer(function Suggestions({ state }: { state: ResumeInfo
   );
 });
 
-/** Asks for one line of text and answers it as the route's result; leaving answers nothing. */
+/** Asks for one line of text and answers it as the route's result (once the opener's save stored it); leaving answers nothing. */
 const ResumeInfoInputPage = observer(function ResumeInfoInputPage({ argument }: PageProps) {
   const state = usePut(() => new ResumeInfoInputState(argument instanceof ResumeInputBean ? argument : null));
   const leave = useLeaveCheck(() => state.hasChanges);
   const type = state.type.value;
   const isName = type === 'name' || type === 'recruit_name';
-  const confirm = () => {
+  const confirm = async () => {
     const outcome = state.confirm();
     if ('refusal' in outcome) showToast(outcome.refusal);
-    else navigation.back(outcome.text);
+    else if (await state.pendingSave.store(outcome.text)) navigation.back(outcome.text);
   };
   return (
     <WhitePage>
-      <BaseBarCenter title={state.title.value} onBack={leave} rightWidget={<ConfirmAction onTap={confirm} />} />
+      <BaseBarCenter title={state.title.value} onBack={leave} rightWidget={<ConfirmAction onTap={() => void confirm()} />} />
       <div style={{ padding: `0 ${w(16)}` }}>
         <SingleCountInput
           controller={state.textController}

@@ -8,6 +8,7 @@ import { EMPTY_CONTENT_TEXT, TEXT_TOO_LONG } from '@toolbox/shared_texts';
 import { unitDisplayName } from '@bean/my/company_privacy_entity';
 import { ResumeInputBean, ResumeInputTagBean } from '@bean/resume/resume_input_bean';
 import { MyHomeState } from '@/account/my_home_state';
+import { PendingSave } from '@/resume_module/opener_save';
 import { PyTextEditController } from '@/resume_module/py_text_edit_controller';
 import { ResumeHomeState } from '@/resume_module/resume_home_state';
 import { MineState } from '@/account/mine_state';
@@ -71,9 +72,12 @@ export class ResumeInfoInputState extends Controller {
   readonly emailSuffixes = EMAIL_SUFFIXES;
   /** Counts searches, so that a reply overtaken by a newer search is dropped. */
   private searchCount = 0;
+  /** The opener's save of the confirmed text, when it gave one. */
+  readonly pendingSave: PendingSave;
 
   constructor(private readonly input: ResumeInputBean | null) {
     super();
+    this.pendingSave = new PendingSave(input?.save, () => this.isClosed);
   }
 
   override onInit(): void {

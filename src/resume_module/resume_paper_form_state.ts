@@ -4,7 +4,7 @@ import { HttpRequestManager } from '@http/http_request';
 import { showToast } from '@toolbox/toast_util';
 import { JournalPartitionData } from '@bean/resume/journal_partition_data';
 import type { ResumeInfoDataJournal, ResumeInfoDataMeet } from '@bean/resume/resume_section_entity';
-import { buildYearList, chooseListedYear, codedItems, INCOMPLETE_TOAST, loadStoredDate, type PickerItem } from '@/resume_module/resume_section_state';
+import { buildYearList, chooseListedYear, codedItems, INCOMPLETE_TOAST, loadStoredDate, type PickerItem, storedOrToast } from '@/resume_module/resume_section_state';
 
 /** The author roles of a paper, in picker order; the code is the position plus one. */
 export const PAPER_ROLES: readonly PickerItem[] = codedItems(['第一作者', '共同一作', '通讯作者', '参与作者']);
@@ -78,7 +78,7 @@ export abstract class JournalFormState extends PaperFormState {
   protected async sendJournal(id?: number): Promise<boolean> {
     if (!this.hasTitle()) return false;
     const reply = await HttpRequestManager.getInstance().updateResumeJournal(this.title.value, this.characterType.value, [...this.included], this.journalName.value, [...this.partitions], this.startDate.value || null, id === undefined ? {} : { id });
-    return reply.state === 0;
+    return storedOrToast(reply);
   }
 }
 
@@ -94,6 +94,6 @@ export abstract class MeetFormState extends PaperFormState {
   protected async sendMeet(id?: number): Promise<boolean> {
     if (!this.hasTitle()) return false;
     const reply = await HttpRequestManager.getInstance().updateResumeMeet(this.title.value, this.characterType.value, this.meetName.value, this.startDate.value || null, id === undefined ? {} : { id });
-    return reply.state === 0;
+    return storedOrToast(reply);
   }
 }

@@ -1,7 +1,7 @@
 import { rx } from '@platform/reactive';
 import { HttpRequestManager } from '@http/http_request';
 import type { ResumeInfoDataPatent } from '@bean/resume/resume_section_entity';
-import { buildYearList, chooseListedYear, codedItems, loadStoredDate, ResumeSectionState } from '@/resume_module/resume_section_state';
+import { buildYearList, chooseListedYear, codedItems, loadStoredDate, ResumeSectionState, storedOrToast } from '@/resume_module/resume_section_state';
 
 /** Patent kinds by code, in picker order. */
 export const PATENT_TYPES = ['发明专利', '实用新型专利', '外观设计专利'] as const;
@@ -45,7 +45,7 @@ export class ResumePatentState extends ResumeSectionState<ResumeInfoDataPatent> 
   async updatePatent(): Promise<boolean> {
     if (this.name.value === '') return this.incomplete();
     const reply = await HttpRequestManager.getInstance().updateResumePatent(this.name.value, this.characterType.value, this.sentId, this.startDate.value || null, this.ptype.value);
-    return reply.state === 0;
+    return storedOrToast(reply);
   }
 
   async deletePatent(): Promise<boolean> {

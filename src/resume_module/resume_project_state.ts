@@ -3,7 +3,7 @@ import { HttpRequestManager } from '@http/http_request';
 import { DateTimeUtil } from '@toolbox/data_time_util';
 import { ProjectSendBean } from '@bean/resume/resume_send_bean';
 import type { ResumeInfoDataProject } from '@bean/resume/resume_section_entity';
-import { ResumeSectionState, sentYear } from '@/resume_module/resume_section_state';
+import { ResumeSectionState, sentYear, storedOrToast } from '@/resume_module/resume_section_state';
 
 /** One project row being added or edited; its period is kept in years. */
 export class ResumeProjectState extends ResumeSectionState<ResumeInfoDataProject> {
@@ -67,7 +67,7 @@ export class ResumeProjectState extends ResumeSectionState<ResumeInfoDataProject
       endDate: sentYear(this.endYear.value),
       id: this.sentId,
     });
-    return (await HttpRequestManager.getInstance().updateResumeProject(bean)).state === 0;
+    return storedOrToast(await HttpRequestManager.getInstance().updateResumeProject(bean));
   }
 
   async deleteProject(): Promise<boolean> {

@@ -76,6 +76,23 @@ describe('the rich-text editor', () => {
     expect(await long).toBe(' 1234');
   });
 
+  it('with a save, "确定" closes only once the text is stored: a failed save keeps the page and the typed text, and a tap while storing sends nothing', async () => {
+    const saves: { text: string; answer: (stored: boolean) => void }[] = [];
+    const save = (text: string) => new Promise<boolean>((answer) => saves.push({ text, answer }));
+    const result = open({ ...input('abc'), save });
+    typeText('abc 已改');
+    fireEvent.click(screen.getByText('确定'));
+    fireEvent.click(screen.getByText('确定'));
+    expect(saves.map((s) => s.text)).toEqual(['abc 已改']);
+    await act(async () => saves[0]!.answer(false));
+    expect(navigation.top?.name).toBe(EDITOR);
+    expect(area().value).toBe('abc 已改');
+    fireEvent.click(screen.getByText('确定'));
+    expect(saves).toHaveLength(2);
+    await act(async () => saves[1]!.answer(true));
+    expect(await result).toBe('abc 已改');
+  });
+
   it('the AI entry refuses a short text with a toast at most once per 3 s', () => {
     vi.useFakeTimers();
     open(input('十九个字'.repeat(4) + '   '));

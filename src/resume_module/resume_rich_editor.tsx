@@ -50,21 +50,21 @@ export const ListButton = observer(function ListButton({ label, icon, on, onTap 
   );
 });
 
-/** Edits one long resume text with list aids; answers the text on "确定", nothing when left. */
+/** Edits one long resume text with list aids; answers the text on "确定" once it is stored, nothing when left. */
 const ResumeRichEditor = observer(function ResumeRichEditor({ argument }: PageProps) {
   const state = usePut(() => new ResumeRichEditorState(isRichInput(argument) ? argument : null));
   const leave = useLeaveCheck(() => state.textController.text !== state.initialValue);
   const dialogue = usePut(() => new AIDialogueState());
   const signal = state.currentSignal.value;
-  const confirm = () => {
+  const confirm = async () => {
     state.focusNode.unfocus();
     const outcome = state.confirmOutcome(appSession().networkOk.value);
     if ('refusal' in outcome) showToast(outcome.refusal);
-    else navigation.back(outcome.text);
+    else if (await state.pendingSave.store(outcome.text)) navigation.back(outcome.text);
   };
   return (
     <WhitePage>
-      <BaseBarNoTitle onBack={leave} rightWidget={<ConfirmAction onTap={confirm} />} />
+      <BaseBarNoTitle onBack={leave} rightWidget={<ConfirmAction onTap={() => void confirm()} />} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: `0 ${w(16)}` }}>
         <div style={{ marginTop: h(8), ...textCss(largeTitleStyle()) }}>{state.title}</div>
         <MenuTextInput

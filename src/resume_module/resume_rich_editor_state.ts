@@ -8,6 +8,7 @@ import { NETWORK_ERROR_TEXT, TEXT_TOO_LONG } from '@toolbox/shared_texts';
 import { AIDialogue } from '@/resume_module/ai_dialogue';
 import type { AIDialogueState } from '@/resume_module/ai_dialogue_state';
 import { continueList, olChange, signalAtCursor, signalOfLastLine, ulChange, type TextEdit } from '@/resume_module/rich_text_lists';
+import { PendingSave } from '@/resume_module/opener_save';
 import type { ResumeRichInput } from '@/resume_module/resume_rich_input';
 import { TrackEvent } from '@/track_event_names';
 
@@ -34,9 +35,12 @@ export class ResumeRichEditorState extends Controller {
   lastText = '';
   lastAskedText = '';
   private aiToastAllowed = true;
+  /** The opener's save of a confirmed text, when it gave one. */
+  readonly pendingSave: PendingSave;
 
   constructor(private readonly input: ResumeRichInput | null) {
     super();
+    this.pendingSave = new PendingSave(input?.save, () => this.isClosed);
   }
 
   override onInit(): void {

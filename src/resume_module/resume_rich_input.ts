@@ -1,4 +1,6 @@
-/** What the rich-text editor is opened with; it answers the edited text, or null when left with back. */
+import type { OpenerSave } from '@/resume_module/opener_save';
+
+/** What the rich-text editor is opened with; it answers the edited text (once `save` stored it), or null when left with back. */
 export interface ResumeRichInput {
   title: string;
   placeholder: string;
@@ -11,4 +13,6 @@ export interface ResumeRichInput {
   dialogTrackName?: string | null;
   /** The editor's name in the AI button's usage event. */
   pageTrackName?: string | null;
+  /** Stores the confirmed text; the editor closes only once it answers true. */
+  save?: OpenerSave;
 }

@@ -3,7 +3,7 @@ import { HttpRequestManager } from '@http/http_request';
 import { DateTimeUtil } from '@toolbox/data_time_util';
 import { SchoolSendBean } from '@bean/resume/resume_send_bean';
 import type { ResumeInfoDataSchool } from '@bean/resume/resume_section_entity';
-import { ResumeSectionState, sentMonth } from '@/resume_module/resume_section_state';
+import { ResumeSectionState, sentMonth, storedOrToast } from '@/resume_module/resume_section_state';
 
 /** One campus-experience row (a club or organisation) being added or edited. */
 export class ResumeSchoolState extends ResumeSectionState<ResumeInfoDataSchool> {
@@ -54,7 +54,7 @@ export class ResumeSchoolState extends ResumeSectionState<ResumeInfoDataSchool> 
       endDate: sentMonth(this.endDate.value),
       id: this.sentId,
     });
-    return (await HttpRequestManager.getInstance().updateResumeSchool(bean)).state === 0;
+    return storedOrToast(await HttpRequestManager.getInstance().updateResumeSchool(bean));
   }
 
   async deleteSchool(): Promise<boolean> {

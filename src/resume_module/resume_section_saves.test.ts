@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { overlay } from '@platform/overlay';
 import { registry } from '@platform/registry';
+import { UPDATE_FAILED_TEXT } from '@toolbox/shared_texts';
+import { resetToastForTests } from '@toolbox/toast_util';
 import { ResumeInfoDataAcademic, ResumeInfoDataBook, ResumeInfoDataEducation, ResumeInfoDataJournal, ResumeInfoDataMeet, ResumeInfoDataPatent, ResumeInfoDataProject, ResumeInfoDataSchool, ResumeInfoDataWork } from '@bean/resume/resume_section_entity';
 import { seekerState } from '@demo/seeker_state';
 import { ResumeAcademicState } from '@/resume_module/resume_academic_state';
@@ -212,6 +214,17 @@ describe('section saves on the demo backend', () => {
     }
     expect(stored).toBe(true);
     expect(requestsTo(path).at(-1)?.body).toEqual(body);
+  });
+
+  const firstStoredSaves = SAVES.filter((row, i) => row.body !== null && SAVES.findIndex((other) => other.editor === row.editor && other.body !== null) === i);
+  it.each(firstStoredSaves)('$editor: a save the server refuses or that fails answers false with the failure toast', async ({ path, save }) => {
+    await backend.login(SEEKER);
+    for (const fault of [{ path, state: 1 }, { path, status: 500 }]) {
+      resetToastForTests();
+      backend.server().ctx.faults.current = fault;
+      expect(await save()).toBe(false);
+      expect(overlay.history.at(-1)).toBe(UPDATE_FAILED_TEXT);
+    }
   });
 });
 

@@ -1,13 +1,21 @@
 import { Controller } from '@platform/controller';
 import { rx, type Rx } from '@platform/reactive';
 import { DateTimeUtil } from '@toolbox/data_time_util';
-import { showToast } from '@toolbox/toast_util';
+import { UPDATE_FAILED_TEXT } from '@toolbox/shared_texts';
+import { showRefusalToast, showToast } from '@toolbox/toast_util';
 import { UNTIL_NOW_TEXT } from '@widget/year_month_list';
 
 export const INCOMPLETE_TOAST = '请填写完整后再保存';
 /** The year pickers offer this year and the fifty before it. */
 const YEARS_OFFERED = 51;
 const YEAR_TEXT_LENGTH = 4;
+
+/** True when a section save's reply says the row is stored; else the refusal's toast, and the form stays as the user left it. */
+export function storedOrToast(reply: { state: number; msg: unknown }): boolean {
+  if (reply.state === 0) return true;
+  showRefusalToast(reply.msg, UPDATE_FAILED_TEXT);
+  return false;
+}
 
 /** A month text ("yyyy.MM") as the server takes it: its first day at midnight; null for an open end or none. */
 export function sentMonth(text: string): string | null {

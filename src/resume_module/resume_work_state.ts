@@ -4,7 +4,7 @@ import { DateTimeUtil } from '@toolbox/data_time_util';
 import { unitDisplayName, type CompanyPrivacyData } from '@bean/my/company_privacy_entity';
 import { WorkSendBean } from '@bean/resume/resume_send_bean';
 import type { ResumeInfoDataWork } from '@bean/resume/resume_section_entity';
-import { ResumeSectionState, sentMonth } from '@/resume_module/resume_section_state';
+import { ResumeSectionState, sentMonth, storedOrToast } from '@/resume_module/resume_section_state';
 
 const NO_SHIELD = -1;
 const UNIT_LOOKUP_LABEL = 'company';
@@ -102,7 +102,7 @@ export class ResumeWorkState extends ResumeSectionState<ResumeInfoDataWork> {
     });
     this.isSaving.value = true;
     try {
-      if ((await HttpRequestManager.getInstance().updateResumeWork(bean)).state !== 0) return false;
+      if (!storedOrToast(await HttpRequestManager.getInstance().updateResumeWork(bean))) return false;
       await this.followShielding();
       return true;
     } finally {

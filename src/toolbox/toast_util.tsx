@@ -18,6 +18,11 @@ export function showToast(text: string): void {
   overlay.toast(text, { durationMs: TOAST_SHORT_MS, position: 'center' });
 }
 
+/** Toasts a refusal: the server's own message, or `fallback` when it sent none. */
+export function showRefusalToast(msg: unknown, fallback: string): void {
+  showToast(typeof msg === 'string' && msg !== '' ? msg : fallback);
+}
+
 /** Shows a view at the centre for `time`; these queue behind each other. */
 export function showWidgetToastWithContext(view: ReactNode, options: { time?: number } = {}): void {
   overlayViewToast.show(view, options.time ?? VIEW_TOAST_MS);

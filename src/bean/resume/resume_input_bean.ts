@@ -9,6 +9,8 @@ export class ResumeInputBean {
     readonly type?: string | null,
     /** An empty or blank value may be confirmed. */
     readonly canEmpty?: boolean | null,
+    /** Stores the confirmed value; the page closes only once it answers true (it shows its own failure). */
+    readonly save?: (text: string) => Promise<boolean>,
   ) {}
 }
 
