@@ -2,21 +2,16 @@
 // The home feed's job list in Chromium on a throttled phone profile: 3,000 cards virtualised
 // as the app draws them beside the same 3,000 all mounted (mount time, scroll frame time and
 // mounted cards as ratios), and the virtualised list at 300 and at 3,000 cards.
-import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
-import { findChromium } from '../scripts/find_chromium.mjs';
 import { figure, median } from './figures.mjs';
+import { CPU_SLOWDOWN, launchBenchBrowser, PAGE_TIMEOUT_MS, PHONE } from './phone_profile.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const WARMUP_ROUNDS = Number(process.env.BENCH_WARMUP ?? 1);
-const PHONE = { width: 390, height: 844 };
-const CPU_SLOWDOWN = 4;
 const OUT_DIR = '.cache/bench-feed';
 const PAGE = '/bench/feed_list/index.html';
 const SCROLL_STEPS = 90;
 const SCROLL_STEP_PX = 60;
-/** How long one page may take on a loaded machine before the part gives up on it. */
-const PAGE_TIMEOUT_MS = 600_000;
 
 /** Scrolls the list a step per frame and gives the mean time from each step to its frame. */
 async function scrollFrames({ steps, stepPx }) {
@@ -55,7 +50,7 @@ export async function feedListFigures() {
   await build({ configFile: 'vite.config.ts', logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true, rollupOptions: { input: PAGE.slice(1) } } });
   const server = await preview({ configFile: 'vite.config.ts', logLevel: 'warn', build: { outDir: OUT_DIR }, preview: { port: 0, host: '127.0.0.1' } });
   const baseUrl = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-gpu'] });
+  const browser = await launchBenchBrowser();
   const rounds = [];
   try {
     for (let i = 0; i < WARMUP_ROUNDS + ROUNDS; i++) {

@@ -5,6 +5,7 @@ import { buildWithEntryFigure } from './entry_bench.mjs';
 import { printFigure } from './figures.mjs';
 import { feedListFigures } from './feed_list_bench.mjs';
 import { replyFigures } from './reply_bench.ts';
+import { seekerStartFigures } from './seeker_start_bench.mjs';
 import { startupFigures } from './startup_bench.mjs';
 
 /** Each part: its name, the part it needs to have finished (the app build), and its run. */
@@ -12,6 +13,7 @@ const PARTS = [
   { name: 'reply path', run: replyFigures },
   { name: 'app build', run: async () => [await buildWithEntryFigure()] },
   { name: 'login page start', needs: 'app build', run: startupFigures },
+  { name: 'seeker start', needs: 'app build', run: seekerStartFigures },
   { name: 'feed list', run: feedListFigures },
 ];
 

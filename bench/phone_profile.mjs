@@ -1,0 +1,89 @@
+// The phone the start-up parts load pages on: 390 x 844, 4x CPU, Fast 3G, each load in a fresh
+// context; the built app served gzipped as a production host does, and the blank Vite + React
+// page every start is set beside.
+import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createServer, request as httpRequest } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import react from '@vitejs/plugin-react';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+import { findChromium } from '../scripts/find_chromium.mjs';
+
+export const PHONE = { width: 390, height: 844 };
+export const CPU_SLOWDOWN = 4;
+// Chromium's "Fast 3G" preset: 1.6 Mbit/s down, 750 kbit/s up at 90 %, 562.5 ms round trips.
+export const FAST_3G = { offline: false, latency: 562.5, downloadThroughput: (1.6e6 * 0.9) / 8, uploadThroughput: (750e3 * 0.9) / 8 };
+const PROXIED = ['/api', '/recruitment/api', '/demo'];
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.woff2': 'font/woff2', '.png': 'image/png', '.json': 'application/json' };
+const COMPRESSED = new Set(['.html', '.js', '.css', '.svg', '.json']);
+
+/** A static server that gzips as a production host does, passing the API paths to the backend. */
+export function serve(dist, backendUrl) {
+  const zipped = new Map();
+  const server = createServer((req, res) => {
+    const path = new URL(req.url, 'http://host').pathname;
+    if (backendUrl && PROXIED.some((p) => path.startsWith(p))) {
+      const target = new URL(backendUrl);
+      const upstream = httpRequest({ host: target.hostname, port: target.port, path: req.url, method: req.method, headers: req.headers }, (reply) => {
+        res.writeHead(reply.statusCode ?? 502, reply.headers);
+        reply.pipe(res);
+      });
+      upstream.on('error', () => res.writeHead(502).end());
+      req.pipe(upstream);
+      return;
+    }
+    let file = join(dist, normalize(path).replace(/^(\.\.[/\\])+/, ''));
+    if (!file.startsWith(dist) || !statSync(file, { throwIfNoEntry: false })?.isFile()) file = join(dist, 'index.html');
+    const ext = extname(file);
+    const headers = { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': 'no-store' };
+    let body = readFileSync(file);
+    if (COMPRESSED.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      if (!zipped.has(file)) zipped.set(file, gzipSync(body));
+      body = zipped.get(file);
+      headers['content-encoding'] = 'gzip';
+    }
+    res.writeHead(200, headers).end(body);
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve({ url: `http://127.0.0.1:${server.address().port}/`, close: () => new Promise((r) => server.close(r)) })));
+}
+
+/** The blank page: Vite with the same React plugin and target, drawing a title and one input. */
+export async function buildBlankPage() {
+  const root = '.cache/bench-blank';
+  mkdirSync(`${root}/src`, { recursive: true });
+  writeFileSync(`${root}/index.html`, '<!doctype html><html><body><div id="root"></div><script type="module" src="/src/main.tsx"></script></body></html>');
+  writeFileSync(`${root}/src/main.tsx`, "import { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')!).render(<div><p>手机号登录</p><input aria-label=\"手机号\" /></div>);\n");
+  await build({ root, logLevel: 'warn', configFile: false, plugins: [react()], build: { outDir: 'dist', emptyOutDir: true, target: 'es2022' } });
+  return `${root}/dist`;
+}
+
+/** How long one page may take on a loaded machine before the part gives up on it. */
+export const PAGE_TIMEOUT_MS = 600_000;
+
+export function launchBenchBrowser() {
+  return chromium.launch({ executablePath: findChromium(), args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-gpu'] });
+}
+
+/**
+ * Opens `url` in a fresh context on the throttled phone with `storage` in localStorage and
+ * `initScripts` (a function, or a function and its argument) run before the page's own; `prepare(context)` runs before the page opens.
+ */
+export async function openThrottled(browser, url, { storage = {}, initScripts = [], prepare } = {}) {
+  const context = await browser.newContext({ viewport: PHONE, locale: 'zh-CN', deviceScaleFactor: 1, hasTouch: true });
+  await context.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
+  for (const script of initScripts) await (Array.isArray(script) ? context.addInitScript(script[0], script[1]) : context.addInitScript(script));
+  await prepare?.(context);
+  const page = await context.newPage();
+  page.setDefaultTimeout(PAGE_TIMEOUT_MS);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', FAST_3G);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(url, { waitUntil: 'commit' });
+  /** Back to full speed, for reading the figures. */
+  const unthrottle = () => cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return { context, page, unthrottle };
+}
