@@ -4,6 +4,6 @@ import { LaunchPicture } from '@/splash/launch_picture';
 
 /** The page of "/": the launch picture until the first route replaces it. */
 export default function FirstPage() {
-  usePut(() => new FirstState());
+  usePut(FirstState, () => new FirstState());
   return <LaunchPicture />;
 }

@@ -38,7 +38,7 @@ function tablePage(row: TableRow): ComponentType<PageProps> {
         const Page = module.default;
         function BoundPage(props: PageProps) {
           const owner = useContext(OwnerContext);
-          useState(() => registry.withOwner(owner, () => binding?.()));
+          useState(() => registry.madeFor(owner, `binding:${row.page}`, () => binding?.()));
           return <Page {...props} />;
         }
         return { default: BoundPage };

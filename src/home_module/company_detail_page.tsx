@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useRoute } from '@platform/navigator_view';
 import { usePut } from '@platform/registry';
 import { h, r, w } from '@platform/screen';
@@ -194,8 +194,7 @@ function Skeleton() {
 
 /** A unit as the job seeker sees it, with its jobs in a sheet over the page. */
 const CompanyDetailPage = observer(function CompanyDetailPage({ argument }: PageProps) {
-  const [tag] = useState(() => String(Date.now()));
-  const state = usePut(() => new CompanyDetailState(argument), { tag });
+  const state = usePut(CompanyDetailState, () => new CompanyDetailState(argument));
   const status = state.loadingStatus.value;
   let body: ReactNode;
   if (status === 'fail') body = noneNetworkPage(() => void state.initCompanyDetailData());

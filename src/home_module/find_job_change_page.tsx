@@ -44,7 +44,7 @@ function FindJobChangeItem({ title, content, hint, onTap, count, maxCount, showD
 /** Adds or edits one job intention: type, cities, salary, preferences; closes only once the server kept the change. */
 const FindJobChangePage = observer(function FindJobChangePage({ argument }: PageProps) {
   const route = useRoute();
-  const state = usePut(() => new FindJobChangeState(argument));
+  const state = usePut(FindJobChangeState, () => new FindJobChangeState(argument));
   const intentions = registry.find(FindJobHomeState);
   const isAdd = 'isAdd' in route.parameters || argument === undefined || argument === null;
   const saveAndClose = async () => {

@@ -54,7 +54,7 @@ const ChosenBar = observer(function ChosenBar({ state }: { state: FindJobFilterS
 
 /** The searchable picker of job types, subjects or cities; single picks close at once, several end with "保存". */
 const FindJobFilterPage = observer(function FindJobFilterPage({ argument }: PageProps) {
-  const state = usePut(() => new FindJobFilterState(argument as PickerArguments, (result) => navigation.back(result)));
+  const state = usePut(FindJobFilterState, () => new FindJobFilterState(argument as PickerArguments, (result) => navigation.back(result)));
   const keyword = state.searchState.keyword.value;
   return (
     <WhitePage>

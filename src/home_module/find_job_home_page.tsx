@@ -43,7 +43,7 @@ function IntentionCard({ intention, onTap }: { intention: JobIntentBeanDataData;
 
 /** The job seeker's intentions, at most three, each leading to its editor. */
 const FindJobHomePage = observer(function FindJobHomePage() {
-  const state = usePut(() => new FindJobHomeState());
+  const state = usePut(FindJobHomeState, () => new FindJobHomeState());
   if (state.status.value === 'loading') return <LoadingWidget />;
   const list = state.intentionList.value;
   const add = () => {

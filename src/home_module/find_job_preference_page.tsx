@@ -55,7 +55,7 @@ const FindJobSpecialItem = observer(function FindJobSpecialItem({ title, items, 
 
 /** The preference tags of the intention's job type; "保存" hands the four groups back. */
 const FindJobPreferencePage = observer(function FindJobPreferencePage({ argument }: PageProps) {
-  const state = usePut(() => new FindJobPreferenceState((argument ?? {}) as PreferenceArguments));
+  const state = usePut(FindJobPreferenceState, () => new FindJobPreferenceState((argument ?? {}) as PreferenceArguments));
   const without = (list: readonly string[], index: number) => list.filter((_, i) => i !== index);
   const addSubjects = async () => {
     const result = await appHandlers.find('toExternalNamed')(Routes.findJobFilter, { parameters: { type: 'find_job_filter_page_subject' }, arguments: { stringList: [...state.subjectSelect.value] } });

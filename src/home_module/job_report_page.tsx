@@ -26,7 +26,7 @@ const light = (text: string) => <span style={textCss(fs14fwRNTextStyle({ color: 
 /** The report of a job: a reason, proof pictures and a note. */
 const JobReportPage = observer(function JobReportPage({ argument }: PageProps) {
   const route = useRoute();
-  const state = usePut(() => new JobReportState(argument));
+  const state = usePut(JobReportState, () => new JobReportState(argument));
   return (
     <WhitePage>
       <BaseBarCenter title="举报" />

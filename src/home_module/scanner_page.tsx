@@ -25,7 +25,7 @@ const layer = { position: 'absolute', inset: 0 } as const;
 /** The camera with its frame: a web login code opens its confirmation. */
 const ScannerPage = observer(function ScannerPage(_props: PageProps) {
   const route = useRoute();
-  const state = usePut(() => new ScannerState());
+  const state = usePut(ScannerState, () => new ScannerState());
   const video = useRef<HTMLVideoElement>(null);
   const [scanner] = useState(() => new ScannerController());
   useEffect(() => {

@@ -221,7 +221,7 @@ const keyboardInset = () => (window.visualViewport ? Math.max(0, window.innerHei
 
 /** The job and unit search: start page with history and hot words, then results by tab. */
 const SearchPage = observer(function SearchPage({ argument }: PageProps) {
-  const state = usePut(() => new SearchPageState(argument));
+  const state = usePut(SearchPageState, () => new SearchPageState(argument));
   const owner = useContext(OwnerContext);
   const [, redraw] = useState(0);
   useEffect(() => {

@@ -23,8 +23,8 @@ const isRichInput = (value: unknown): value is ResumeRichInput => typeof value =
 const LoginAdvantageInputPage = observer(function LoginAdvantageInputPage({ argument }: PageProps) {
   const complete = useFind(LoginCompleteState);
   const route = useRoute();
-  const editor = usePut(() => new ResumeRichEditorState(isRichInput(argument) ? argument : null));
-  const state = usePut(() => new LoginAdvantageInputState(complete, editor, route));
+  const editor = usePut(ResumeRichEditorState, () => new ResumeRichEditorState(isRichInput(argument) ? argument : null));
+  const state = usePut(LoginAdvantageInputState, () => new LoginAdvantageInputState(complete, editor, route));
   const signal = editor.currentSignal.value;
   return (
     <CompletePage onBack={() => navigation.back()} bottom={<NextStepBar enabled={complete.desc.value !== ''} onTap={() => state.next()} />}>

@@ -36,7 +36,7 @@ function Chip({ shown, top, left, children }: { shown: boolean; top: number; lef
 const LoginBaseInfoPage = observer(function LoginBaseInfoPage() {
   const complete = useFind(LoginCompleteState);
   const route = useRoute();
-  const state = usePut(() => new LoginBaseInfoState(complete, route));
+  const state = usePut(LoginBaseInfoState, () => new LoginBaseInfoState(complete, route));
   const working = complete.identity.value === WORKING;
   const male = complete.gender.value === MALE;
   const avatar = `images/icon_identity_${working ? 'worker' : 'student'}_${male ? 'man' : 'woman'}.svg`;

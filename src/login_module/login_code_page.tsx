@@ -22,7 +22,7 @@ export function phoneTail(phone: string): string {
 /** The six-digit code page; six digits log in by themselves. */
 const LoginCodePage = observer(function LoginCodePage(_props: PageProps) {
   const home = useFind(LoginHomeState);
-  const state = usePut(() => new LoginCodeState(home));
+  const state = usePut(LoginCodeState, () => new LoginCodeState(home));
   const countdown = state.countdown.value;
   return (
     <WhitePage>

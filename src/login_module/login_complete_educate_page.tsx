@@ -17,7 +17,7 @@ const CHIP_HEIGHT = 48;
 /** The highest level of education, seven chips in two columns. */
 const LoginCompleteEducatePage = observer(function LoginCompleteEducatePage(_props: PageProps) {
   const complete = useFind(LoginCompleteState);
-  const state = usePut(() => new LoginCompleteEducateState(complete));
+  const state = usePut(LoginCompleteEducateState, () => new LoginCompleteEducateState(complete));
   const route = useRoute();
   return (
     <QuestionFrame step={EDUCATION_STEP} shown={state.showContent.value} ready={state.ready} onNext={() => state.next(route)}>

@@ -13,7 +13,7 @@ import type { PageProps } from '@/route_table';
 /** The month of graduation, from the start of studies to December six years ahead. */
 const LoginCompleteEducateTimeEndPage = observer(function LoginCompleteEducateTimeEndPage(_props: PageProps) {
   const complete = useFind(LoginCompleteState);
-  const state = usePut(() => new EducateTimeEndState(complete));
+  const state = usePut(EducateTimeEndState, () => new EducateTimeEndState(complete));
   const route = useRoute();
   return (
     <QuestionFrame step={EDUCATION_STEP} shown={state.showContent.value} fade ready onNext={() => state.next(route)}>

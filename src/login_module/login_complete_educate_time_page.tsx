@@ -13,7 +13,7 @@ import type { PageProps } from '@/route_table';
 /** The month studies began, up to this month. */
 const LoginCompleteEducateTimePage = observer(function LoginCompleteEducateTimePage(_props: PageProps) {
   const complete = useFind(LoginCompleteState);
-  const state = usePut(() => new EducateTimeState(complete));
+  const state = usePut(EducateTimeState, () => new EducateTimeState(complete));
   const route = useRoute();
   const now = new Date();
   return (

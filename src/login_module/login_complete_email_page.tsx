@@ -20,7 +20,7 @@ const ROW_HEIGHT = 56;
 /** The e-mail question with its suffix suggestions; `online` tells the chain apart. */
 export const EmailQuestion = observer(function EmailQuestion({ online }: { online: boolean }) {
   const complete = useFind(LoginCompleteState);
-  const state = usePut(() => new LoginCompleteEmailState(complete, online));
+  const state = usePut(LoginCompleteEmailState, () => new LoginCompleteEmailState(complete, online));
   const route = useRoute();
   const email = complete.email.value;
   const focused = complete.emailFocused.value;

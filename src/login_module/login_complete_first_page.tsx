@@ -51,7 +51,7 @@ function UploadCard() {
 /** Name, gender and month of birth, revealed one after the other. */
 const LoginCompleteFirstPage = observer(function LoginCompleteFirstPage(_props: PageProps) {
   const complete = useFind(LoginCompleteState);
-  const state = usePut(() => new LoginCompleteFirstState(complete));
+  const state = usePut(LoginCompleteFirstState, () => new LoginCompleteFirstState(complete));
   useFindOrPut(FindJobHomeState, () => new FindJobHomeState());
   const route = useRoute();
   if (complete.status.value === 'loading') return <LoadingWidget />;

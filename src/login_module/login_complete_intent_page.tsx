@@ -47,7 +47,7 @@ export const IntentQuestion = observer(function IntentQuestion({ online }: { onl
   const complete = useFindOrPut(LoginCompleteState, () => new LoginCompleteState());
   const intentions = useFindOrPut(FindJobHomeState, () => new FindJobHomeState());
   useFindOrPut(FindJobPreferenceState, () => new FindJobPreferenceState());
-  const state = usePut(() => new LoginCompleteThirdState(complete, intentions, online));
+  const state = usePut(LoginCompleteThirdState, () => new LoginCompleteThirdState(complete, intentions, online));
   const route = useRoute();
   const shown = state.showContent.value;
   const specified = complete.isSpecified.value;

@@ -16,7 +16,7 @@ const NEVER = () => false;
 /** Submits the profile behind the job-recommendation animation; back does nothing here. */
 const LoginCompleteJumpPage = observer(function LoginCompleteJumpPage({ argument }: PageProps) {
   const route = useRoute();
-  const state = usePut(() => new LoginCompleteJumpState(route, argument));
+  const state = usePut(LoginCompleteJumpState, () => new LoginCompleteJumpState(route, argument));
   usePopGuard(NEVER);
   const grow = (shown: boolean) => ({ transform: `scale(${shown ? 1 : 0.3})`, opacity: shown ? 1 : 0, transition: 'transform 300ms ease-in-out, opacity 300ms ease-in-out' });
   return (

@@ -66,7 +66,7 @@ function askAbandon(state: LoginCompletePrefaceState) {
 /** The completion's opening page: the promise and the two ways through. */
 const LoginCompletePrefacePage = observer(function LoginCompletePrefacePage(_props: PageProps) {
   useFindOrPut(LoginCompleteState, () => new LoginCompleteState());
-  const state = usePut(() => new LoginCompletePrefaceState());
+  const state = usePut(LoginCompletePrefaceState, () => new LoginCompletePrefaceState());
   return (
     <CompletePage onBack={() => askAbandon(state)}>
       <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(88 - 44) }}>

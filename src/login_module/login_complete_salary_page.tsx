@@ -20,7 +20,7 @@ const MONTHLY = 1;
 /** The expected monthly salary as a range on the wheel, then the submission. */
 const LoginCompleteSalaryPage = observer(function LoginCompleteSalaryPage(_props: PageProps) {
   const complete = useFindOrPut(LoginCompleteState, () => new LoginCompleteState());
-  const state = usePut(() => new LoginCompleteSalaryState(complete));
+  const state = usePut(LoginCompleteSalaryState, () => new LoginCompleteSalaryState(complete));
   const [controller] = useState(() => new FixedExtentScrollController(0));
   const route = useRoute();
   const title = (

@@ -48,7 +48,7 @@ function IdentityCard({ title, picture, chosen, onTap }: { title: string; pictur
 /** The identity question: working person with a first work month, or student with or without work. */
 const LoginCompleteSecondPage = observer(function LoginCompleteSecondPage(_props: PageProps) {
   const complete = useFind(LoginCompleteState);
-  const state = usePut(() => new LoginCompleteSecondState(complete));
+  const state = usePut(LoginCompleteSecondState, () => new LoginCompleteSecondState(complete));
   const route = useRoute();
   const identity = complete.identity.value;
   const who = complete.gender.value === MALE ? 'man' : 'woman';

@@ -18,7 +18,7 @@ const CHIP_GAP = 16;
 /** Whether the user has had any work or internship. */
 const LoginCompleteStudentPage = observer(function LoginCompleteStudentPage(_props: PageProps) {
   const complete = useFindOrPut(LoginCompleteState, () => new LoginCompleteState());
-  const state = usePut(() => new LoginCompleteStudentState(complete));
+  const state = usePut(LoginCompleteStudentState, () => new LoginCompleteStudentState(complete));
   const route = useRoute();
   const skip = complete.isSkipWork.value;
   const choices: [boolean, string][] = [

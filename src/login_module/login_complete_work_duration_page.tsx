@@ -17,7 +17,7 @@ import type { PageProps } from '@/route_table';
 /** The month of the first job, with the years of experience it makes. */
 const LoginCompleteWorkDurationPage = observer(function LoginCompleteWorkDurationPage(_props: PageProps) {
   const complete = useFind(LoginCompleteState);
-  const state = usePut(() => new WorkDurationState(complete));
+  const state = usePut(WorkDurationState, () => new WorkDurationState(complete));
   const route = useRoute();
   const now = new Date();
   return (

@@ -17,7 +17,7 @@ import type { PageProps } from '@/route_table';
 /** The period of the latest job: start on the left, end or "至今" on the right. */
 const LoginCompleteWorkTimePage = observer(function LoginCompleteWorkTimePage(_props: PageProps) {
   const complete = useFind(LoginCompleteState);
-  const state = usePut(() => new WorkTimeState(complete));
+  const state = usePut(WorkTimeState, () => new WorkTimeState(complete));
   const route = useRoute();
   const now = thisMonth();
   const label = textCss(fs14fwRNTextStyle({ color: palette.textTip }));

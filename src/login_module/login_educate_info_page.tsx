@@ -23,7 +23,7 @@ const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellip
 const LoginEducateInfoPage = observer(function LoginEducateInfoPage() {
   const complete = useFind(LoginCompleteState);
   const route = useRoute();
-  const state = usePut(() => new LoginEducateInfoState(complete, route));
+  const state = usePut(LoginEducateInfoState, () => new LoginEducateInfoState(complete, route));
   const shown = state.showCard.value;
   const level = complete.levelList.value.find((o) => o.id === complete.level.value)?.content ?? '';
   const major = complete.major.value;

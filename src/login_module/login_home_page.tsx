@@ -83,7 +83,7 @@ const field: CSSProperties = { flex: 1, minWidth: 0, border: 'none', outline: 'n
 
 /** The phone login page: code or password login, with consent. */
 const LoginHomePage = observer(function LoginHomePage(_props: PageProps) {
-  const state = usePut(() => new LoginHomeState());
+  const state = usePut(LoginHomeState, () => new LoginHomeState());
   const passwordMode = state.loginType.value === LOGIN_TYPE_PASSWORD;
 
   const proceed = () => {

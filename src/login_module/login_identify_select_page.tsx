@@ -72,7 +72,7 @@ export function SelectItem({ icon, title, firstTip, secondTip, isSelected, onTap
 
 /** The role choice of an account without one; the back arrow logs out. */
 const LoginIdentifySelectPage = observer(function LoginIdentifySelectPage(_props: PageProps) {
-  const state = usePut(() => new LoginIdentifySelectState());
+  const state = usePut(LoginIdentifySelectState, () => new LoginIdentifySelectState());
   const chosen = state.identify.value;
   return (
     <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.pageGrey) }}>

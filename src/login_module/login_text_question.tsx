@@ -26,7 +26,7 @@ export interface TextQuestionPageProps {
 export const TextQuestionPage = observer(function TextQuestionPage({ title, hintText, iconPath, question, create }: TextQuestionPageProps) {
   const complete = useFind(LoginCompleteState);
   const route = useRoute();
-  const state = usePut(() => {
+  const state = usePut(TextQuestionState, () => {
     const q = question(complete);
     return create ? create(complete, route, q) : new TextQuestionState(complete, route, q);
   });

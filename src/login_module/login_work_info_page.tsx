@@ -18,7 +18,7 @@ const HALF = 0.5;
 const LoginWorkInfoPage = observer(function LoginWorkInfoPage() {
   const complete = useFind(LoginCompleteState);
   const route = useRoute();
-  const state = usePut(() => new LoginWorkInfoState(complete, route));
+  const state = usePut(LoginWorkInfoState, () => new LoginWorkInfoState(complete, route));
   return (
     <CompletePage onBack={() => navigation.back()}>
       <div style={{ position: 'relative', marginTop: h(60), display: 'flex', justifyContent: 'center' }}>

@@ -22,7 +22,7 @@ const HINT = '请简述您在这段工作经历中的主要工作内容、工作
 const LoginWorkInputPage = observer(function LoginWorkInputPage(_props: PageProps) {
   const complete = useFind(LoginCompleteState);
   const route = useRoute();
-  const state = usePut(() => new LoginWorkInputState(complete, route));
+  const state = usePut(LoginWorkInputState, () => new LoginWorkInputState(complete, route));
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.surface) }}>
       <div style={{ background: cssColor(palette.fill), paddingBottom: h(12) }}>

@@ -87,7 +87,7 @@ const InputArea = observer(function InputArea({ state }: { state: MessageCustome
 
 /** "客服小柯": the conversation with the customer-service robot, and the way to a person through WeChat. */
 const MessageCustomerPage = observer(function MessageCustomerPage() {
-  const state = usePut(() => new MessageCustomerState());
+  const state = usePut(MessageCustomerState, () => new MessageCustomerState());
   useEffect(() => watchKeyboard(), []);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.pageGrey) }}>

@@ -15,7 +15,7 @@ import { Routes } from '@/route_table';
 /** "职位订阅": the jobs of a subscription notice and the switch of the subscription. */
 const MessageJobOrderPage = observer(function MessageJobOrderPage() {
   const route = useRoute();
-  const state = usePut(() => new MessageJobOrderState(route.parameters));
+  const state = usePut(MessageJobOrderState, () => new MessageJobOrderState(route.parameters));
   const on = state.isSubscribed.value;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.pageGrey) }}>

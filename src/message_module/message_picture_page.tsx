@@ -9,7 +9,7 @@ import type { PageProps } from '@/route_table';
 /** The picture viewer as a page of its own. */
 const MessagePicturePage = observer(function MessagePicturePage({ argument }: PageProps) {
   const route = useRoute();
-  const state = usePut(() => new MessagePictureState(argument));
+  const state = usePut(MessagePictureState, () => new MessagePictureState(argument));
   return <PictureViewer pictures={state.pictures} uri={state.uri} context={route} onClose={() => navigation.back()} />;
 });
 

@@ -26,7 +26,7 @@ function Heading({ text, required, note }: { text: string; required?: boolean; n
 /** Reporting the recruiter of a chat. */
 const MessageReportPage = observer(function MessageReportPage() {
   const route = useRoute();
-  const state = usePut(() => new MessageReportState(route.parameters));
+  const state = usePut(MessageReportState, () => new MessageReportState(route.parameters));
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.surface) }}>
       <BaseBarCenter title="举报" />

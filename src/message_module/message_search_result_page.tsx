@@ -21,7 +21,7 @@ function closeOnBox(event: MouseEvent): void {
 
 /** The room search of either role, searching while the user types. */
 const MessageSearchResultPage = observer(function MessageSearchResultPage({ argument }: PageProps) {
-  const state = usePut(() => new MessageSearchState(argument));
+  const state = usePut(MessageSearchState, () => new MessageSearchState(argument));
   const keyword = state.controller.text;
   const open = (tid: number) => {
     const jump = appHandlers.find('jumpToSinglePage');

@@ -5,7 +5,7 @@ import { MessageSettingState } from '@/message_module/message_setting_state';
 
 /** The job seeker's settings of the open chat. */
 const MessageSettingPage = observer(function MessageSettingPage() {
-  const state = usePut(() => new MessageSettingState());
+  const state = usePut(MessageSettingState, () => new MessageSettingState());
   const chat = state.chat;
   return (
     <ChatSettingLayout

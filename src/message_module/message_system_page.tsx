@@ -14,7 +14,7 @@ const LIST_END_GAP = 20;
 
 /** "系统消息": the notices of the current role, one card each, loaded once when the page opens. */
 const MessageSystemPage = observer(function MessageSystemPage(_props: PageProps) {
-  const state = usePut(() => new MessageSystemState());
+  const state = usePut(MessageSystemState, () => new MessageSystemState());
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.pageGrey) }}>
       <BaseBarCenter title="系统消息" background={cssColor(palette.surface)} />

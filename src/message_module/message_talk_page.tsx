@@ -232,7 +232,7 @@ const InputArea = observer(function InputArea({ state }: { state: MessageDetailS
 /** The job seeker's chat with one recruiter. */
 const MessageTalkPage = observer(function MessageTalkPage({ argument }: PageProps) {
   const route = useRoute();
-  const state = usePut(() => new MessageDetailState(argument, route.parameters));
+  const state = usePut(MessageDetailState, () => new MessageDetailState(argument, route.parameters));
   useEffect(() => {
     watchKeyboard();
     state.keyboardChanged(keyboardInset.value);

@@ -13,7 +13,7 @@ import type { PageProps } from '@/route_table';
 
 /** Sets or changes the account password after a code sent to the account's phone. */
 const MyAccountPasswordPage = observer(function MyAccountPasswordPage({ argument }: PageProps) {
-  const state = usePut(() => new MyAccountPasswordState(typeof argument === 'string' ? argument : 'seek'));
+  const state = usePut(MyAccountPasswordState, () => new MyAccountPasswordState(typeof argument === 'string' ? argument : 'seek'));
   return (
     <WhitePage>
       <BaseBarCenter title="修改密码" />

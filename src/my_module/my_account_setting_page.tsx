@@ -16,7 +16,7 @@ const EMAIL_MAX_LENGTH = 60;
 
 /** The job seeker's account: phone, e-mail, invitation code, password and the way to removal. */
 const MyAccountSettingPage = observer(function MyAccountSettingPage(_props: PageProps) {
-  const state = usePut(() => new MyAccountSettingState());
+  const state = usePut(MyAccountSettingState, () => new MyAccountSettingState());
   // The input page stays open with the typed address until the change is taken.
   const editEmail = () => navigation.toNamed<string>(Routes.resumeInfoInput, { arguments: new ResumeInputBean('邮箱', '请输入邮箱', state.email.value, EMAIL_MAX_LENGTH, 'email', null, (text) => state.changeEmail(text)) });
   const editPassword = async () => {

@@ -18,7 +18,7 @@ const MAX_ROWS = 15;
 
 /** A problem or a suggestion, with optional screenshots. */
 const MyAdvicePage = observer(function MyAdvicePage(_props: PageProps) {
-  const state = usePut(() => new MyAdviceState());
+  const state = usePut(MyAdviceState, () => new MyAdviceState());
   return (
     <WhitePage>
       <BaseBarCenter title="意见反馈" />

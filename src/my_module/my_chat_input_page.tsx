@@ -17,7 +17,7 @@ const MAX_ROWS = 400;
 
 /** Writes one chat phrase of the kind the caller passed, or a new greeting. */
 const MyChatInputPage = observer(function MyChatInputPage({ argument }: PageProps) {
-  const state = usePut(() => new MyChatInputState(argument instanceof ChatMessageBean ? argument : null));
+  const state = usePut(MyChatInputState, () => new MyChatInputState(argument instanceof ChatMessageBean ? argument : null));
   return (
     <WhitePage>
       <BaseBarCenter title={state.title.value} />

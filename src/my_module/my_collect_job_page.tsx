@@ -9,7 +9,7 @@ import type { PageProps } from '@/route_table';
 
 /** The collected jobs (or any one kind of record) by day. */
 const MyCollectJobPage = observer(function MyCollectJobPage({ argument }: PageProps) {
-  const state = usePut(() => new MyCollectJobState(typeof argument === 'string' ? argument : undefined));
+  const state = usePut(MyCollectJobState, () => new MyCollectJobState(typeof argument === 'string' ? argument : undefined));
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.pageGrey) }}>
       <BaseBarCenter title={state.pageTitle.value} background={cssColor(palette.surface)} />

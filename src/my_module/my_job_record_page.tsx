@@ -36,7 +36,7 @@ function RecordTopItem({ option, onTap }: { option: FilterContent; onTap: () => 
 
 /** The jobs viewed, chatted about or applied to, by day, one kind per chip. */
 const MyJobRecordPage = observer(function MyJobRecordPage({ argument }: PageProps) {
-  const state = usePut(() => new MyCollectJobState(typeof argument === 'string' ? argument : undefined));
+  const state = usePut(MyCollectJobState, () => new MyCollectJobState(typeof argument === 'string' ? argument : undefined));
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.pageGrey) }}>
       <BaseBarCenter title="求职记录" background={cssColor(palette.surface)} />

@@ -34,7 +34,7 @@ export function SwitchRow({ title, subTitle, value, onChanged }: { title: string
 const MyNotifySettingPage = observer(function MyNotifySettingPage({ argument }: PageProps) {
   const role = typeof argument === 'string' ? argument : 'seek';
   const recruit = role === 'recruit';
-  const state = usePut(() => new MyNotifySettingState());
+  const state = usePut(MyNotifySettingState, () => new MyNotifySettingState());
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.pageGrey) }}>
       <BaseBarCenter title="通知设置" background={cssColor(palette.pageGrey)} />

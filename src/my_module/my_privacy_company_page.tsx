@@ -19,7 +19,7 @@ const HIT_STYLE = () => fs16fwRNTextStyle({ color: palette.brand });
 
 /** Units found as the user types; the picked ones are shielded together. */
 const MyPrivacyCompanyPage = observer(function MyPrivacyCompanyPage(_props: PageProps) {
-  const state = usePut(() => new MyCompanyPrivacyState());
+  const state = usePut(MyCompanyPrivacyState, () => new MyCompanyPrivacyState());
   const search = () => void state.updateCompanyList(state.searchController.text);
   const keyword = state.searchController.text;
   const results = state.companyList.value;

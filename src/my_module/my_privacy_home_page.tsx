@@ -24,7 +24,7 @@ function openShielding(): void {
 
 /** The hidden resume, the shielded units and the recommendation switch ("recruit": the recommendation only). */
 const MyPrivacyHomePage = observer(function MyPrivacyHomePage({ argument }: PageProps) {
-  const state = usePut(() => new MyPrivacyState(argument));
+  const state = usePut(MyPrivacyState, () => new MyPrivacyState(argument));
   const seeker = state.pageType.value === 1;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.pageGrey) }}>

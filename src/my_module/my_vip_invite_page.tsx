@@ -93,7 +93,7 @@ const STEPS: [React.ReactNode, string, string][] = [
 
 /** VIP days earned by inviting friends: the offer, the share, the figures and the friends. */
 const MyVipInvitePage = observer(function MyVipInvitePage(_props: PageProps) {
-  const state = usePut(() => new MyVipInviteState());
+  const state = usePut(MyVipInviteState, () => new MyVipInviteState());
   useEffect(() => {
     void TrackManager.getInstance().trackEvent('InvitingNewcomersPageExposure');
   }, []);

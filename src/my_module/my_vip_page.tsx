@@ -34,7 +34,7 @@ const UserCard = observer(function UserCard({ holder, validity }: { holder: MyHo
 const MyVipPage = observer(function MyVipPage(_props: PageProps) {
   // opened by its name alone, the page brings the user holder with it
   const holder = useFindOrPut(MyHomeState, () => new MyHomeState());
-  const state = usePut(() => new MyVipState());
+  const state = usePut(MyVipState, () => new MyVipState());
   // the validity line is taken when the page is built
   const [validity] = useState(() => validityLine(holder.isVip.value, holder.vipExpireTime.value));
   useEffect(() => {

@@ -35,7 +35,7 @@ const AreaSelector = observer(function AreaSelector({ state }: { state: PhoneCha
 /** Changes the login phone number of either role after a code sent to the new number. */
 const PhoneChangePage = observer(function PhoneChangePage({ argument }: PageProps) {
   const role = typeof argument === 'string' ? argument : 'seek';
-  const state = usePut(() => new PhoneChangeState(role));
+  const state = usePut(PhoneChangeState, () => new PhoneChangeState(role));
   const seek = role === 'seek';
   const leading = (
     <div style={{ display: 'flex', alignItems: 'center' }}>

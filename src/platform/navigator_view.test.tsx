@@ -11,7 +11,7 @@ afterEach(cleanup);
 class DetailState extends Controller {}
 
 function DetailPage() {
-  usePut(() => new DetailState());
+  usePut(DetailState, () => new DetailState());
   return <p>detail</p>;
 }
 

@@ -40,6 +40,8 @@ class Registry {
   private readonly keys = new WeakMap<Ctor<unknown>, number>();
   private nextKey = 1;
   private ownerStack: Owner[] = [];
+  /** What views made for each route entry, by slot: a render React repeats or discards makes nothing new. */
+  private readonly madeForRoute = new Map<number, Map<string, unknown>>();
 
   private key(type: Ctor<unknown>, tag?: string): string {
     let id = this.keys.get(type);
@@ -62,6 +64,23 @@ class Registry {
     } finally {
       this.ownerStack.pop();
     }
+  }
+
+  /**
+   * The value of `slot` for the route entry `owner`, made by `make` (with registrations owned by
+   * the entry) on its first call only. Outside a route every call makes a new value.
+   */
+  madeFor<R>(owner: Owner, slot: string, make: () => R): R {
+    if (owner === undefined) return this.withOwner(owner, make);
+    const made = this.madeForRoute.get(owner) ?? new Map<string, unknown>();
+    this.madeForRoute.set(owner, made);
+    if (!made.has(slot)) made.set(slot, this.withOwner(owner, make));
+    return made.get(slot) as R;
+  }
+
+  /** The slot name of a type (and tag) for `madeFor`. */
+  slotOf(kind: string, type: Ctor<unknown>, tag?: string): string {
+    return `${kind}:${this.key(type, tag)}`;
   }
 
   private add(type: Ctor<unknown>, tag: string | undefined, entry: Entry): void {
@@ -135,6 +154,7 @@ class Registry {
 
   /** Closes and removes everything the route registered. */
   deleteOwned(owner: number): void {
+    this.madeForRoute.delete(owner);
     for (const [key, list] of this.entries) {
       const kept = list.filter((entry) => {
         if (entry.owner !== owner) return true;
@@ -156,6 +176,7 @@ class Registry {
   reset(): void {
     for (const list of this.entries.values()) list.forEach((e) => this.closeEntry(e));
     this.entries.clear();
+    this.madeForRoute.clear();
     this.ownerStack = [];
   }
 
@@ -167,22 +188,23 @@ class Registry {
 
 export const registry = new Registry();
 
-/** Finds a registered controller for a view. */
+/** Finds a registered controller for a view: one lookup per route entry, so a factory makes one instance for it. */
 export function useFind<T>(type: Ctor<T>, tag?: string): T {
-  const [instance] = useState(() => registry.find(type, tag));
-  return instance;
-}
-
-/** Registers a controller once for the page being built; it closes with the page's route. */
-export function usePut<T>(create: () => T, options: { tag?: string; type?: Ctor<T> } = {}): T {
   const owner = useContext(OwnerContext);
-  const [instance] = useState(() => registry.withOwner(owner, () => registry.put(create(), options)));
+  const [instance] = useState(() => registry.madeFor(owner, registry.slotOf('find', type, tag), () => registry.find(type, tag)));
   return instance;
 }
 
-/** The registered controller of `type`, or a new one registered for the page being built. */
+/** Registers a controller once for the route entry being built; it closes with the entry. */
+export function usePut<T>(type: Ctor<T>, create: () => T, options: { tag?: string } = {}): T {
+  const owner = useContext(OwnerContext);
+  const [instance] = useState(() => registry.madeFor(owner, registry.slotOf('put', type, options.tag), () => registry.put(create(), { tag: options.tag, type })));
+  return instance;
+}
+
+/** The registered controller of `type`, or a new one registered for the route entry being built. */
 export function useFindOrPut<T>(type: Ctor<T>, create: () => T): T {
   const owner = useContext(OwnerContext);
-  const [instance] = useState(() => (registry.isRegistered(type) ? registry.find(type) : registry.withOwner(owner, () => registry.put(create(), { type }))));
+  const [instance] = useState(() => registry.madeFor(owner, registry.slotOf('findOrPut', type), () => (registry.isRegistered(type) ? registry.find(type) : registry.put(create(), { type }))));
   return instance;
 }

@@ -21,7 +21,7 @@ async function editSummary(current: string): Promise<string | null> {
 
 /** Adds, edits or deletes one academic achievement of the resume. */
 const ResumeAcademicPage = observer(function ResumeAcademicPage({ argument }: { argument?: unknown }) {
-  const state = usePut(() => new ResumeAcademicState(argument instanceof ResumeInfoDataAcademic ? argument : null));
+  const state = usePut(ResumeAcademicState, () => new ResumeAcademicState(argument instanceof ResumeInfoDataAcademic ? argument : null));
   const tip = useSectionTip(ACADEMIC_MODULE, state.itemId);
   const tapSummary = async () => {
     const text = await editSummary(state.summarize.value);

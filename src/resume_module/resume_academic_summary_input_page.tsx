@@ -15,7 +15,7 @@ const FIELD_LINES = 6;
 
 /** The achievement's summary typed on its own page; "确定" hands back the text as typed. */
 const ResumeAcademicSummaryInputPage = observer(function ResumeAcademicSummaryInputPage({ argument }: { argument?: unknown }) {
-  const state = usePut(() => new ResumeAcademicSummaryInputState(typeof argument === 'string' ? argument : ''));
+  const state = usePut(ResumeAcademicSummaryInputState, () => new ResumeAcademicSummaryInputState(typeof argument === 'string' ? argument : ''));
   const leave = useLeaveCheck(() => state.hasChanges);
   const confirm = () => {
     const text = state.confirmedText();

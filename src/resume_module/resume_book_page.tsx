@@ -11,7 +11,7 @@ const TEXT_MAX = 200;
 
 /** Adds, edits or deletes one published book of the resume. */
 const ResumeBookPage = observer(function ResumeBookPage({ argument }: { argument?: unknown }) {
-  const state = usePut(() => new ResumeBookState(argument instanceof ResumeInfoDataBook ? argument : null));
+  const state = usePut(ResumeBookState, () => new ResumeBookState(argument instanceof ResumeInfoDataBook ? argument : null));
   const tip = useSectionTip(BOOK_MODULE, state.itemId);
   return (
     <ResumeSectionFrame page="ResumeBookPage" title="出版著作" hasChanges={() => state.hasChanges} saveOnly={state.isAdd.value} deleteMessage="确定要删除这条出版著作吗？" save={() => state.updateBook()} remove={() => state.deleteBook()}>

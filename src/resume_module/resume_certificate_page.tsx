@@ -218,7 +218,7 @@ const TagBar = observer(function TagBar({ state, onSave }: { state: ResumeCertif
 
 /** Picks the resume's certificates from the catalogue or as the user's own texts, and saves the whole list. */
 const ResumeCertificatePage = observer(function ResumeCertificatePage({ argument }: { argument?: unknown }) {
-  const state = usePut(() => new ResumeCertificateState(Array.isArray(argument) ? argument.filter((entry): entry is ResumeCertificateThirdBean => entry instanceof ResumeCertificateThirdBean) : []));
+  const state = usePut(ResumeCertificateState, () => new ResumeCertificateState(Array.isArray(argument) ? argument.filter((entry): entry is ResumeCertificateThirdBean => entry instanceof ResumeCertificateThirdBean) : []));
   const save = async () => {
     if (!(await state.save())) return;
     navigation.back();

@@ -26,7 +26,7 @@ function Line({ offset, shown, child }: { offset: number; shown: boolean; child:
 
 /** "AI 智能简历诊断中": three lines enter one after another, then the result page takes this page's place. */
 const ResumeDiagnosisJumpPage = observer(function ResumeDiagnosisJumpPage(_props: PageProps) {
-  const state = usePut(() => new ResumeDiagnosisJumpState());
+  const state = usePut(ResumeDiagnosisJumpState, () => new ResumeDiagnosisJumpState());
   const note = textCss(fs14fwRNTextStyle({ color: palette.textTip }));
   return (
     <div data-page="ResumeDiagnosisJumpPage" style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>

@@ -176,7 +176,7 @@ const TopBar = observer(function TopBar({ state }: { state: ResumeDiagnosisState
 
 /** The diagnosis result: the score with its band, the gauge, the results and the suggestions. */
 const ResumeDiagnosisPage = observer(function ResumeDiagnosisPage(_props: PageProps) {
-  const state = usePut(() => new ResumeDiagnosisState());
+  const state = usePut(ResumeDiagnosisState, () => new ResumeDiagnosisState());
   const known = state.scoreKnown;
   const band = scoreBand(state.home.resumePercent.value);
   return (

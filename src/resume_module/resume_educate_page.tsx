@@ -15,7 +15,7 @@ const EXPERIENCE_EDITOR = { title: '在校经历', placeholder: '可描述你的
 
 /** Adds, edits or deletes one education row of the resume. */
 const ResumeEducatePage = observer(function ResumeEducatePage({ argument }: { argument?: unknown }) {
-  const state = usePut(() => new ResumeEducateState(argument instanceof ResumeInfoDataEducation ? argument : null));
+  const state = usePut(ResumeEducateState, () => new ResumeEducateState(argument instanceof ResumeInfoDataEducation ? argument : null));
   const tip = useSectionTip(EDUCATION_MODULE, state.itemId);
   const pickLevel = () => {
     const entries = EDUCATION_LEVELS.map((text, i) => ({ text, children: i < FIRST_WITHOUT_MODE ? STUDY_MODES.map((mode) => ({ text: mode })) : [{ text: '' }] }));

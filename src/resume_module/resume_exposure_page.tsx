@@ -290,7 +290,7 @@ const VipBar = observer(function VipBar({ state }: { state: ResumeExposureState 
 
 /** How often recruiters met the resume: today's exposure, the rub, tips, the 7- and 30-day totals and their trend. */
 const ResumeExposurePage = observer(function ResumeExposurePage(_props: PageProps) {
-  const state = usePut(() => new ResumeExposureState());
+  const state = usePut(ResumeExposureState, () => new ResumeExposureState());
   useEffect(() => void TrackManager.getInstance().trackEvent(TrackEvent.VIPBenefitsDetailsPageExposure), []);
   return (
     <div data-page="ResumeExposurePage" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.pageGrey) }}>

@@ -79,7 +79,7 @@ const Row = observer(function Row({ item }: { item: EditLayoutItem }) {
 });
 
 const SyncStep = observer(function SyncStep({ syn }: { syn: ResumeFileSynProgressCase }) {
-  const state = usePut(() => new ResumeFileSynGeneralState(syn));
+  const state = usePut(ResumeFileSynGeneralState, () => new ResumeFileSynGeneralState(syn));
   const ask = () => backSynWarningDialog(
     () => {
       navigation.back();

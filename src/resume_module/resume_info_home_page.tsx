@@ -90,7 +90,7 @@ const AvatarBlock = observer(function AvatarBlock({ state }: { state: ResumeInfo
 
 /** The job seeker's base information, edited on one screen and saved together. */
 const ResumeInfoHomePage = observer(function ResumeInfoHomePage({ argument }: PageProps) {
-  const state = usePut(() => new ResumeInfoState(argument instanceof ResumeInfoEntity ? argument : null));
+  const state = usePut(ResumeInfoState, () => new ResumeInfoState(argument instanceof ResumeInfoEntity ? argument : null));
   const home = useHomeState();
   const leave = useLeaveCheck(() => state.hasChanges);
   const tip = (key: string) => state.getShowAuditTip(key);

@@ -96,7 +96,7 @@ const Suggestions = observer(function Suggestions({ state }: { state: ResumeInfo
 
 /** Asks for one line of text and answers it as the route's result (once the opener's save stored it); leaving answers nothing. */
 const ResumeInfoInputPage = observer(function ResumeInfoInputPage({ argument }: PageProps) {
-  const state = usePut(() => new ResumeInfoInputState(argument instanceof ResumeInputBean ? argument : null));
+  const state = usePut(ResumeInfoInputState, () => new ResumeInfoInputState(argument instanceof ResumeInputBean ? argument : null));
   const leave = useLeaveCheck(() => state.hasChanges);
   const type = state.type.value;
   const isName = type === 'name' || type === 'recruit_name';

@@ -18,7 +18,7 @@ const track = (name: string) => void TrackManager.getInstance().trackEvent(Track
 
 /** Adds, edits or deletes one journal paper of the resume; a new one may come from pasted citations instead. */
 const ResumeJournalPage = observer(function ResumeJournalPage({ argument }: { argument?: unknown }) {
-  const state = usePut(() => new ResumeJournalState(argument instanceof ResumeInfoDataJournal ? argument : null));
+  const state = usePut(ResumeJournalState, () => new ResumeJournalState(argument instanceof ResumeInfoDataJournal ? argument : null));
   const tip = useSectionTip(JOURNAL_MODULE, state.itemId);
   const save = async () => {
     track('保存按钮');

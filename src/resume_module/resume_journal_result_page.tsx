@@ -10,7 +10,7 @@ const JOURNAL_MODULE = 12;
 
 /** Corrects an identified journal paper before it is added to the resume. */
 const ResumeJournalResultPage = observer(function ResumeJournalResultPage({ argument }: { argument?: unknown }) {
-  const state = usePut(() => new ResumeJournalResultState(argument instanceof ResumeInfoDataJournal ? argument : null));
+  const state = usePut(ResumeJournalResultState, () => new ResumeJournalResultState(argument instanceof ResumeInfoDataJournal ? argument : null));
   const tip = useSectionTip(JOURNAL_MODULE, null);
   return (
     <PaperResultFrame page="ResumeJournalResultPage" title="期刊论文" deleteMessage="确定要删除这条期刊论文吗？" save={() => state.updateJournal()}>

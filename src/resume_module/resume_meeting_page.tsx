@@ -13,7 +13,7 @@ const CARD_GAP = 168;
 
 /** Adds, edits or deletes one conference paper of the resume. */
 const ResumeMeetingPage = observer(function ResumeMeetingPage({ argument }: { argument?: unknown }) {
-  const state = usePut(() => new ResumeMeetState(argument instanceof ResumeInfoDataMeet ? argument : null));
+  const state = usePut(ResumeMeetState, () => new ResumeMeetState(argument instanceof ResumeInfoDataMeet ? argument : null));
   const tip = useSectionTip(MEET_MODULE, state.itemId);
   return (
     <ResumeSectionFrame page="ResumeMeetingPage" title="会议论文" hasChanges={() => state.hasChanges} saveOnly={state.isAdd.value} deleteMessage="确定要删除这条会议论文吗？" save={() => state.updateMeet()} remove={() => state.deleteMeet()}>

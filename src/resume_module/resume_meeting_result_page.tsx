@@ -10,7 +10,7 @@ const MEET_MODULE = 13;
 
 /** Corrects an identified conference paper before it is added to the resume. */
 const ResumeMeetingResultPage = observer(function ResumeMeetingResultPage({ argument }: { argument?: unknown }) {
-  const state = usePut(() => new ResumeMeetResultState(argument instanceof ResumeInfoDataMeet ? argument : null));
+  const state = usePut(ResumeMeetResultState, () => new ResumeMeetResultState(argument instanceof ResumeInfoDataMeet ? argument : null));
   const tip = useSectionTip(MEET_MODULE, null);
   return (
     <PaperResultFrame page="ResumeMeetingResultPage" title="会议论文" deleteMessage="确定要删除这条会议论文吗？" save={() => state.updateMeet()}>

@@ -10,7 +10,7 @@ const NAME_MAX = 200;
 
 /** Adds, edits or deletes one granted patent of the resume. */
 const ResumePatentPage = observer(function ResumePatentPage({ argument }: { argument?: unknown }) {
-  const state = usePut(() => new ResumePatentState(argument instanceof ResumeInfoDataPatent ? argument : null));
+  const state = usePut(ResumePatentState, () => new ResumePatentState(argument instanceof ResumeInfoDataPatent ? argument : null));
   const tip = useSectionTip(PATENT_MODULE, state.itemId);
   return (
     <ResumeSectionFrame

@@ -23,7 +23,7 @@ const CONTENT_EDITOR = {
 
 /** Adds, edits or deletes one project of the resume. */
 const ResumeProjectPage = observer(function ResumeProjectPage({ argument }: { argument?: unknown }) {
-  const state = usePut(() => new ResumeProjectState(argument instanceof ResumeInfoDataProject ? argument : null));
+  const state = usePut(ResumeProjectState, () => new ResumeProjectState(argument instanceof ResumeInfoDataProject ? argument : null));
   const tip = useSectionTip(PROJECT_MODULE, state.itemId);
   return (
     <ResumeSectionFrame

@@ -52,9 +52,9 @@ export const ListButton = observer(function ListButton({ label, icon, on, onTap 
 
 /** Edits one long resume text with list aids; answers the text on "确定" once it is stored, nothing when left. */
 const ResumeRichEditor = observer(function ResumeRichEditor({ argument }: PageProps) {
-  const state = usePut(() => new ResumeRichEditorState(isRichInput(argument) ? argument : null));
+  const state = usePut(ResumeRichEditorState, () => new ResumeRichEditorState(isRichInput(argument) ? argument : null));
   const leave = useLeaveCheck(() => state.textController.text !== state.initialValue);
-  const dialogue = usePut(() => new AIDialogueState());
+  const dialogue = usePut(AIDialogueState, () => new AIDialogueState());
   const signal = state.currentSignal.value;
   const confirm = async () => {
     state.focusNode.unfocus();

@@ -21,7 +21,7 @@ const CONTENT_EDITOR = {
 
 /** Adds, edits or deletes one campus experience (a club or organisation) of the resume. */
 const ResumeSchoolPage = observer(function ResumeSchoolPage({ argument }: { argument?: unknown }) {
-  const state = usePut(() => new ResumeSchoolState(argument instanceof ResumeInfoDataSchool ? argument : null));
+  const state = usePut(ResumeSchoolState, () => new ResumeSchoolState(argument instanceof ResumeInfoDataSchool ? argument : null));
   const tip = useSectionTip(SCHOOL_MODULE, state.itemId);
   return (
     <ResumeSectionFrame

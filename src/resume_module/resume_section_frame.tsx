@@ -8,7 +8,7 @@
  *    row and keeps the `old…` copies, `hasChanges` compares them, and the section's own
  *    `update…()` / `delete…()` answer true only when the server stored or deleted the row
  *    (`this.incomplete()` refuses a missing field with the toast).
- * 2. Its page is a thin observer: `usePut(() => new XState(argument instanceof Row ? argument : null))`,
+ * 2. Its page is a thin observer: `usePut(XState, () => new XState(argument instanceof Row ? argument : null))`,
  *    then `<ResumeSectionFrame …>` with the rows as children: `SectionInputRow` (input page),
  *    `SectionRichRow` (rich-text editor), `SectionPickRow` (a picker it opens itself),
  *    `MultiTimeColumn` for a period, `SectionBand` and `SectionSwitchRow` for switches; `pickOne`

@@ -24,7 +24,7 @@ export function textInputOutcome(text: string, type: string, maxLength: number):
 
 /** Asks for a longer text; answers it as entered, or nothing when left. */
 const ResumeTextInputPage = observer(function ResumeTextInputPage({ argument }: PageProps) {
-  const state = usePut(() => new ResumeInfoInputState(argument instanceof ResumeInputBean ? argument : null));
+  const state = usePut(ResumeInfoInputState, () => new ResumeInfoInputState(argument instanceof ResumeInputBean ? argument : null));
   const leave = useLeaveCheck(() => state.textController.text !== state.oldValue);
   const confirm = () => {
     const outcome = textInputOutcome(state.textController.text, state.type.value, state.maxLength.value);

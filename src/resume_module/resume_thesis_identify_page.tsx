@@ -161,7 +161,7 @@ const InputBox = observer(function InputBox({ state }: { state: ResumeThesisIden
 
 /** Identifies papers from pasted citations; each is added alone, after a correction, or all at once. */
 const ResumeThesisIdentifyPage = observer(function ResumeThesisIdentifyPage({ argument }: { argument?: unknown }) {
-  const state = usePut(() => new ResumeThesisIdentifyState(typeof argument === 'number' ? argument : JOURNAL_PAPERS));
+  const state = usePut(ResumeThesisIdentifyState, () => new ResumeThesisIdentifyState(typeof argument === 'number' ? argument : JOURNAL_PAPERS));
   return (
     <WhitePage data-page="ResumeThesisIdentifyPage">
       <BaseBarCenter title="论文识别" />

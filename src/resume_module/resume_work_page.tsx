@@ -20,7 +20,7 @@ const CONTENT_EDITOR = {
 
 /** Adds, edits or deletes one work row of the resume, and hides the resume from that unit on request. */
 const ResumeWorkPage = observer(function ResumeWorkPage({ argument }: { argument?: unknown }) {
-  const state = usePut(() => new ResumeWorkState(argument instanceof ResumeInfoDataWork ? argument : null));
+  const state = usePut(ResumeWorkState, () => new ResumeWorkState(argument instanceof ResumeInfoDataWork ? argument : null));
   const tip = useSectionTip(WORK_MODULE, state.itemId);
   return (
     <ResumeSectionFrame

@@ -36,7 +36,7 @@ const ErrorOverlay = observer(function ErrorOverlay({ state }: { state: WebViewS
 /** The in-app browser: the address in a frame with its bar, progress line and offline state. */
 export default function WebViewPage({ argument }: PageProps) {
   const route = useRoute();
-  const state = usePut(() => new WebViewState(argument === undefined || argument === null ? '' : String(argument), route.parameters, route));
+  const state = usePut(WebViewState, () => new WebViewState(argument === undefined || argument === null ? '' : String(argument), route.parameters, route));
   // The page handles every back itself: the web history first, then the page.
   usePopGuard(
     useCallback(() => {

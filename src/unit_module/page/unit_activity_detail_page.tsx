@@ -300,6 +300,6 @@ const ActivityBody = observer(function ActivityBody({ state }: { state: UnitActi
 
 /** A job fair: its header, then its jobs and units with search, sort, city and filters. */
 export default function UnitActivityDetailPage({ argument }: PageProps) {
-  const state = usePut(() => new UnitActivityDetailState(argument));
+  const state = usePut(UnitActivityDetailState, () => new UnitActivityDetailState(argument));
   return <ActivityBody state={state} />;
 }
