@@ -1,5 +1,5 @@
 import { AnimationController } from '@platform/animation';
-import { connectivity, type ConnectivityResult } from '@platform/connectivity';
+import { connectivity, isOffline } from '@platform/connectivity';
 import { StatusController } from '@platform/controller';
 import { onLifecycleChange, type LifecycleState } from '@platform/device';
 import { SharedPreferences } from '@platform/preferences';
@@ -18,8 +18,6 @@ import { isRecruitIdentity } from '@/app_role';
 
 // The push wrapper reads push payload records: it loads apart from the first route.
 const pushUtil = () => import('@utils/jpush_util').then((m) => m.JPushUtil.getInstance());
-
-const isOffline = (results: ConnectivityResult[]) => results.includes('none');
 
 interface StartFacts {
   privacyAgreed: boolean;
@@ -202,10 +200,6 @@ export class MainState extends StatusController {
       registerCompleted: preferences.getInt(PREF_REGISTER_COMPLETED) ?? 0,
       recruitUserStatus: preferences.getInt(PREF_RECRUIT_STATUS) ?? 0,
     });
-  }
-
-  async getNetWorkStatus(): Promise<boolean> {
-    return !isOffline(await connectivity.check());
   }
 
   /** The telephone area codes; reading an empty list starts a load. */

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '@platform/navigation';
 import { overlay } from '@platform/overlay';
 import { MainState } from '@/main_state';
+import { openPage } from '@utils/open_page';
 import { MyRoute } from '@/my_router';
 import { ROUTE_ROWS } from '@/route_table';
 import { putMainState } from '@/test_support/started_app';
@@ -27,7 +28,7 @@ describe('route table', () => {
   });
 });
 
-describe('MyRoute.toNamed', () => {
+describe('the guarded navigation (openPage, MyRoute.toExternalNamed)', () => {
   it('refuses every navigation while offline, before looking the name up', async () => {
     main.networkOk.value = false;
     expect(await MyRoute.toExternalNamed('/app://not-a-route')).toBeNull();
@@ -42,27 +43,27 @@ describe('MyRoute.toNamed', () => {
   });
 
   it('pushes a known route with its parameters as query, and not twice', () => {
-    void MyRoute.toNamed('/app://Home/FindJobFilterPage', { parameters: { type: 'find_job_filter_page_city' } });
+    void openPage('/app://Home/FindJobFilterPage', { parameters: { type: 'find_job_filter_page_city' } });
     expect(navigation.top?.url).toBe('/app://Home/FindJobFilterPage?type=find_job_filter_page_city');
-    void MyRoute.toNamed('/app://My');
-    void MyRoute.toNamed('/app://My');
+    void openPage('/app://My');
+    void openPage('/app://My');
     expect(names()).toEqual(['/app://Home', '/app://Home/FindJobFilterPage', '/app://My']);
   });
 
   it('keeps one chat page: an integer argument returns to the open chat and replaces it', () => {
-    void MyRoute.toNamed(CHAT, { arguments: 7 });
-    void MyRoute.toNamed('/app://My');
-    void MyRoute.toNamed('/app://Home/JobDetailsPage', { arguments: 3 });
-    void MyRoute.toNamed(CHAT, { arguments: 12 });
+    void openPage(CHAT, { arguments: 7 });
+    void openPage('/app://My');
+    void openPage('/app://Home/JobDetailsPage', { arguments: 3 });
+    void openPage(CHAT, { arguments: 12 });
     expect(names()).toEqual(['/app://Home', CHAT]);
     expect(navigation.top?.arguments).toBe(12);
     expect(main.routeObserver.routeList.map((r) => r.name)).toEqual(['/app://Home', CHAT]);
   });
 
   it('pushes a second chat page for a text argument', () => {
-    void MyRoute.toNamed(CHAT, { arguments: 7 });
-    void MyRoute.toNamed('/app://My');
-    void MyRoute.toNamed(CHAT, { arguments: '12' });
+    void openPage(CHAT, { arguments: 7 });
+    void openPage('/app://My');
+    void openPage(CHAT, { arguments: '12' });
     expect(names()).toEqual(['/app://Home', CHAT, '/app://My', CHAT]);
   });
 });

@@ -4,8 +4,9 @@ import { useRoute } from '@platform/navigator_view';
 import { OwnerContext, registry } from '@platform/registry';
 import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
+import { online } from '@utils/network_guard';
+import { OPEN_OFFLINE_TEXT, openPage } from '@utils/open_page';
 import { appHandlers, type NamedOptions } from '@/app_handlers';
-import { appSession } from '@/app_session';
 import { MainState } from '@/main_state';
 import { PageLoadBoundary, PageLoadError } from '@/page_load_boundary';
 import { PAGE_MODULES } from '@/page_modules';
@@ -13,7 +14,6 @@ import PlaceholderPage from '@widget/placeholder_page';
 import { isRouteName, ROUTE_ROWS, Routes, type PageModule, type PageProps, type RouteName, type TableRow } from '@/route_table';
 
 const CHAT_PAGE = Routes.messageTalk;
-const NETWORK_TOAST = '请检查网络连接后重试';
 const UPGRADE_TOAST = '请升级版本后重试';
 
 const loaded = new Map<string, ComponentType<PageProps>>();
@@ -83,29 +83,14 @@ export class MyRoute {
     return MyRoute.getPages().find((p) => p.name === Routes.first)!;
   }
 
-  /** Opens a route of the table, unless the device is offline. */
-  static toNamed<T = unknown>(name: RouteName, options: NamedOptions = {}): Promise<T | null> {
-    return MyRoute.toExternalNamed<T>(name, options);
-  }
-
   /** Opens a name that arrived from outside (a push, an app link, a page's data): offline, or a name the table does not hold, opens nothing. */
   static toExternalNamed<T = unknown>(name: string, options: NamedOptions = {}): Promise<T | null> {
-    if (!appSession().networkOk.value) {
-      showToast(NETWORK_TOAST);
-      return Promise.resolve(null);
-    }
+    if (!online(OPEN_OFFLINE_TEXT)) return Promise.resolve(null);
     if (!isRouteName(name)) {
       showToast(UPGRADE_TOAST);
       return Promise.resolve(null);
     }
-    if (name === CHAT_PAGE && Number.isInteger(options.arguments)) {
-      return MyRoute.jumpToSinglePage<T>(options.arguments as number, { parameters: options.parameters });
-    }
-    try {
-      return navigation.toNamed<T>(name, { arguments: options.arguments, parameters: options.parameters }).catch(() => null);
-    } catch {
-      return Promise.resolve(null);
-    }
+    return openPage<T>(name, { arguments: options.arguments, parameters: options.parameters });
   }
 
   /** Keeps at most one chat page of a kind on the stack. */

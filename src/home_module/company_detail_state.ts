@@ -10,10 +10,9 @@ import { settings } from '@platform/settings';
 import { HttpRequestManager } from '@http/http_request';
 import type { QueryMap } from '@http/seeker_job_api';
 import { LogUtils } from '@toolbox/log_util';
-import { showToast } from '@toolbox/toast_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
+import { online } from '@utils/network_guard';
 import { RefreshController } from '@widget/refresh_controller';
-import { appSession } from '@/app_session';
 import { followTitleBar } from '@/home_module/detail_title_bar';
 import { HomeState } from '@/home_module/home_state';
 
@@ -206,8 +205,7 @@ export class CompanyDetailState extends Controller {
    * nothing more can be shown; a failed request reaches the caller.
    */
   async updateJobList({ isPagination = false }: { isPagination?: boolean } = {}): Promise<number> {
-    if (!appSession().networkOk.value) {
-      showToast(NETWORK_ERROR_TEXT);
+    if (!online(NETWORK_ERROR_TEXT)) {
       this.listSerial++;
       this.jobList.clear();
       this.jobTotal.value = 0;

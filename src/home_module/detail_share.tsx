@@ -7,11 +7,12 @@ import { h, w } from '@platform/screen';
 import { settings } from '@platform/settings';
 import { HttpRequestManager } from '@http/http_request';
 import { palette } from '@toolbox/palette';
-import { showToast, showWidgetToastWithContext } from '@toolbox/toast_util';
+import { showWidgetToastWithContext } from '@toolbox/toast_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { TrackManager } from '@utils/track/track_manager';
 import { fs12fwRNTextStyle, fs14fwRNTextStyle, fs16fwSBTextStyle, textCss } from '@utils/universal_text';
 import { WechatUtil } from '@utils/wechat_util';
+import { online } from '@utils/network_guard';
 import { AssetIcon } from '@widget/asset_icon';
 import { baseBottomSheet } from '@widget/custom_double_dialog';
 import { appSession } from '@/app_session';
@@ -109,10 +110,7 @@ function showDetailShareSheet(actions: ShareActions, copyText: string): Promise<
 
 /** Offline: the toast and no sheet. */
 function openSheet(actions: ShareActions, copyText: string): void {
-  if (!appSession().networkOk.value) {
-    showToast(NETWORK_ERROR_TEXT);
-    return;
-  }
+  if (!online(NETWORK_ERROR_TEXT)) return;
   void showDetailShareSheet(actions, copyText);
 }
 

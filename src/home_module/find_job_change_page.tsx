@@ -9,6 +9,7 @@ import { palette } from '@toolbox/palette';
 import { showToast } from '@toolbox/toast_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { fs14fwRNTextStyle, fs16fwRNTextStyle, fs16fwSBTextStyle, fs24fwSBls3TextStyle, textCss } from '@utils/universal_text';
+import { online } from '@utils/network_guard';
 import { BaseBarNoTitle } from '@widget/base_bar_center';
 import { BottomDoubleButton, BottomSingleButton, DebounceSaveInkWell } from '@widget/bottom_button_widget';
 import { CustomMultiDataPicker, DefaultPickerDataSource } from '@widget/custom_multi_data_picker';
@@ -18,7 +19,6 @@ import { WhitePage } from '@widget/white_page';
 import { appHandlers, type NamedOptions } from '@/app_handlers';
 import { FindJobChangeState, MAX_INTENTION_CITIES, type TagGroups } from '@/home_module/find_job_change_state';
 import { FindJobHomeState } from '@/home_module/find_job_home_state';
-import { appSession } from '@/app_session';
 import { type PageProps, type RouteName, Routes } from '@/route_table';
 
 const open = <T,>(name: RouteName, options: NamedOptions) => appHandlers.find('toExternalNamed')(name, options) as Promise<T | null>;
@@ -51,7 +51,7 @@ const FindJobChangePage = observer(function FindJobChangePage({ argument }: Page
     if (await state.save()) navigation.back();
   };
   const remove = () => {
-    if (!appSession().networkOk.value) return showToast(NETWORK_ERROR_TEXT);
+    if (!online(NETWORK_ERROR_TEXT)) return;
     showDoubleDialog(
       () => navigation.back(),
       () => {

@@ -7,6 +7,7 @@ import { HttpRequestManager } from '@http/http_request';
 import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
+import { online } from '@utils/network_guard';
 import { appSession } from '@/app_session';
 import { defaultSalaryData, FindJobHomeState, salaryIndexes } from '@/home_module/find_job_home_state';
 import { HomeState } from '@/home_module/home_state';
@@ -145,10 +146,7 @@ export class FindJobChangeState extends Controller {
 
   /** Deletes the intention; true once the server did. A failure shows and keeps the page. */
   async delete(): Promise<boolean> {
-    if (!appSession().networkOk.value) {
-      showToast(NETWORK_ERROR_TEXT);
-      return false;
-    }
+    if (!online(NETWORK_ERROR_TEXT)) return false;
     if (this.isBusy.value) return false;
     this.isBusy.value = true;
     LogUtils.i(`deleteIntentionStatus ${this.intentionId.value}`);

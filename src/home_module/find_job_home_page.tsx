@@ -4,15 +4,14 @@ import { usePut } from '@platform/registry';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
-import { showToast } from '@toolbox/toast_util';
 import { NETWORK_PERMISSION_TEXT } from '@toolbox/shared_texts';
 import { fs14fwRNTextStyle, fs16fwSBTextStyle, fs24fwSBls3TextStyle, textCss } from '@utils/universal_text';
+import { openPage } from '@utils/open_page';
 import { AssetIcon } from '@widget/asset_icon';
 import { BaseBarNoTitle } from '@widget/base_bar_center';
 import { LoadingWidget } from '@widget/loading_widget';
 import { WhitePage } from '@widget/white_page';
 import { appHandlers } from '@/app_handlers';
-import { appSession } from '@/app_session';
 import { FindJobHomeState } from '@/home_module/find_job_home_state';
 import { Routes } from '@/route_table';
 
@@ -46,10 +45,7 @@ const FindJobHomePage = observer(function FindJobHomePage() {
   const state = usePut(FindJobHomeState, () => new FindJobHomeState());
   if (state.status.value === 'loading') return <LoadingWidget />;
   const list = state.intentionList.value;
-  const add = () => {
-    if (!appSession().networkOk.value) return showToast(NETWORK_PERMISSION_TEXT);
-    void appHandlers.find('toExternalNamed')(Routes.findJobChange, { parameters: { isAdd: '' } });
-  };
+  const add = () => void openPage(Routes.findJobChange, { parameters: { isAdd: '' }, offlineText: NETWORK_PERMISSION_TEXT });
   return (
     <WhitePage>
       <BaseBarNoTitle />

@@ -20,7 +20,6 @@ import { HttpRequestManager } from '@http/http_request';
 import type { QueryMap } from '@http/seeker_job_api';
 import { JPushUtil } from '@utils/jpush_util';
 import { LogUtils } from '@toolbox/log_util';
-import { showToast } from '@toolbox/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { DateTimeUtil } from '@toolbox/data_time_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
@@ -40,6 +39,7 @@ import { DailyMatch } from '@/home_module/daily_match_state';
 import { showDailyMatchingSheet } from '@/home_module/daily_matching_sheet';
 import { MessageHomeState } from '@/message_module/message_home_state';
 import { MessageServerState } from '@utils/websocket/message_server_state';
+import { online } from '@utils/network_guard';
 import { MyChatSettingState } from '@/my_module/my_chat_setting_state';
 import { MyHomeState } from '@/account/my_home_state';
 import { RECRUIT_AREA, Routes } from '@/route_table';
@@ -316,8 +316,7 @@ export class HomeState extends Controller {
    * when a newer first-page request replaced this one.
    */
   async refreshJobList({ isInit = false, isPagination = false, isShowAnimation = false }: FeedLoadOptions = {}): Promise<number> {
-    if (!appSession().networkOk.value) {
-      showToast(NETWORK_ERROR_TEXT);
+    if (!online(NETWORK_ERROR_TEXT)) {
       if (!isPagination) this.loadingStatus.value = LoadingStatus.fail;
       throw new Error('');
     }

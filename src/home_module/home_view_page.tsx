@@ -8,6 +8,7 @@ import { palette } from '@toolbox/palette';
 import { showToast } from '@toolbox/toast_util';
 import { NETWORK_PERMISSION_TEXT } from '@toolbox/shared_texts';
 import { fs12fwRNTextStyle, fs13fwRNTextStyle, fs14fwRNTextStyle, fs14fwSBTextStyle, fs15fwRNTextStyle, fs22fwSBTextStyle, textCss } from '@utils/universal_text';
+import { online } from '@utils/network_guard';
 import { AssetIcon } from '@widget/asset_icon';
 import { defaultShimmerListView } from '@widget/base_skeleton_item';
 import { CustomTabViewDouble, ExtendedPageController } from '@widget/custom_tab_view_double';
@@ -35,7 +36,7 @@ const reloadFeed = (home: HomeState, why: string) => void home.refreshJobList().
 
 /** The city entry: the sheet opens on the city or province the feed holds; its answer goes into the request. */
 export async function openHomeCitySheet(home: HomeState): Promise<void> {
-  if (!appSession().networkOk.value) return showToast(NETWORK_PERMISSION_TEXT);
+  if (!online(NETWORK_PERMISSION_TEXT)) return;
   await home.initFilterCondition();
   const city = home.requestMap.city;
   const province = home.requestMap.province;
@@ -50,7 +51,7 @@ export async function openHomeCitySheet(home: HomeState): Promise<void> {
 
 /** The filter entry: the confirmed conditions replace the feed's seven filter keys. */
 export async function openHomeFilterSheet(home: HomeState, owner: number | undefined): Promise<void> {
-  if (!appSession().networkOk.value) return showToast(NETWORK_PERMISSION_TEXT);
+  if (!online(NETWORK_PERMISSION_TEXT)) return;
   const result = await showComplexFilterSheet('complex_filter', owner);
   home.jumpToTop?.();
   if (!result) return;

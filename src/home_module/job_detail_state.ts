@@ -12,11 +12,11 @@ import { showToast } from '@toolbox/toast_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { TrackEvent, type TrackEventName } from '@/track_event_names';
 import { TrackManager } from '@utils/track/track_manager';
+import { online, onlineNow } from '@utils/network_guard';
 import { showResumeCompleteDialog, showSendResumeDialog } from '@widget/custom_double_dialog';
 import { showDeliverLimitABC, showDeliverLimitScore60, showDeliverLimitSensitive } from '@widget/complete_dialog';
 import { showLoadingWidget } from '@widget/loading_widget';
 import { appHandlers } from '@/app_handlers';
-import { MainState } from '@/main_state';
 import { followTitleBar } from '@/home_module/detail_title_bar';
 import { MyHomeState } from '@/account/my_home_state';
 import { Routes } from '@/route_table';
@@ -216,10 +216,7 @@ export class JobDetailState extends Controller {
 
   /** The collect tap: the mark turns at once and back again when the server refuses. */
   async collectTap(): Promise<void> {
-    if (!registry.find(MainState).networkOk.value) {
-      showToast(NETWORK_ERROR_TEXT);
-      return;
-    }
+    if (!online(NETWORK_ERROR_TEXT)) return;
     const collect = !this.isCollect.value;
     this.isCollect.value = collect;
     const accepted = await this.collectJob();
@@ -261,12 +258,6 @@ export class JobDetailState extends Controller {
     return accepted;
   }
 
-  private async networkReady(): Promise<boolean> {
-    if (await registry.find(MainState).getNetWorkStatus()) return true;
-    showToast(NETWORK_ERROR_TEXT);
-    return false;
-  }
-
   /** A review problem blocks with its dialog; true when the resume may go out. */
   private blockCheck(): boolean {
     const status = this.myHome.getResumeDialogStatus();
@@ -305,7 +296,7 @@ export class JobDetailState extends Controller {
 
   /** "聊一聊" / "继续聊". */
   async chatTap(): Promise<void> {
-    if (!(await this.networkReady()) || this.isClosed) return;
+    if (!(await onlineNow(NETWORK_ERROR_TEXT)) || this.isClosed) return;
     this.markRoomParameter();
     this.trackTap(TrackEvent.JobChatClick, { is_new: !this.isChat.value });
     if (!this.isChat.value && !this.blockCheck()) return;
@@ -323,7 +314,7 @@ export class JobDetailState extends Controller {
 
   /** "投简历" / "已投递" of a job with a publisher. */
   async deliverTap(): Promise<void> {
-    if (!(await this.networkReady()) || this.isClosed) return;
+    if (!(await onlineNow(NETWORK_ERROR_TEXT)) || this.isClosed) return;
     this.markRoomParameter();
     this.trackTap(TrackEvent.JobDeliverClick, { customer_edition: this.jobBean.value.rightEvent });
     if (!this.isChat.value && !this.blockCheck()) return;
@@ -339,7 +330,7 @@ export class JobDetailState extends Controller {
 
   /** "一键投递": the resume goes to the recruiter's mailbox. */
   async directDeliverTap(): Promise<void> {
-    if (!(await this.networkReady()) || this.isClosed) return;
+    if (!(await onlineNow(NETWORK_ERROR_TEXT)) || this.isClosed) return;
     if (this.isDeliver.value) return;
     this.trackTap(TrackEvent.JobDeliverClick, { customer_edition: this.jobBean.value.rightEvent });
     if (!this.blockCheck()) return;

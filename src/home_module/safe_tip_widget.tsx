@@ -2,20 +2,16 @@ import { navigation } from '@platform/navigation';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
-import { showToast } from '@toolbox/toast_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { fs13fwRNTextStyle, fs14fwRNTextStyle, textCss } from '@utils/universal_text';
+import { online } from '@utils/network_guard';
 import { AssetIcon } from '@widget/asset_icon';
-import { appSession } from '@/app_session';
 import { Routes } from '@/route_table';
 
 /** The warning about fraudulent recruiters at the end of a job, with the report link. */
 export function SafeTipWidget({ jobId }: { jobId: number }) {
   const report = () => {
-    if (!appSession().networkOk.value) {
-      showToast(NETWORK_ERROR_TEXT);
-      return;
-    }
+    if (!online(NETWORK_ERROR_TEXT)) return;
     void navigation.toNamed(Routes.jobReport, { arguments: jobId });
   };
   return (

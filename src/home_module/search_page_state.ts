@@ -10,11 +10,10 @@ import { TextEditingController } from '@platform/text_controller';
 import { HttpRequestManager } from '@http/http_request';
 import type { QueryMap } from '@http/seeker_job_api';
 import { LogUtils } from '@toolbox/log_util';
-import { showToast } from '@toolbox/toast_util';
 import { NETWORK_SETTINGS_TEXT } from '@toolbox/shared_texts';
 import { TrackManager } from '@utils/track/track_manager';
+import { online } from '@utils/network_guard';
 import { RefreshController } from '@widget/refresh_controller';
-import { appSession } from '@/app_session';
 import { FindJobHomeState } from '@/home_module/find_job_home_state';
 import { provideFilterCountOwner } from '@/home_module/filter_grid_state';
 import { applySearchCity } from '@/home_module/search_city';
@@ -157,8 +156,7 @@ export class SearchPageState extends Controller {
    * server's total, or 0 when nothing more came; a failed first page sets `loadFailed`.
    */
   async refreshList({ isPagination = false }: { isPagination?: boolean } = {}): Promise<number> {
-    if (!appSession().networkOk.value) {
-      showToast(NETWORK_SETTINGS_TEXT);
+    if (!online(NETWORK_SETTINGS_TEXT)) {
       this.isLoading.value = false;
       return 0;
     }

@@ -1,7 +1,6 @@
 import { Controller } from '@platform/controller';
 import { navigation } from '@platform/navigation';
 import { rx } from '@platform/reactive';
-import { registry } from '@platform/registry';
 import { TextEditingController } from '@platform/text_controller';
 import { SeekerSessionClient } from '@http/seeker_session_client';
 import { AliAuthLoginUtil } from '@utils/ali_auth_login_util';
@@ -9,10 +8,10 @@ import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
 import { NETWORK_PERMISSION_TEXT } from '@toolbox/shared_texts';
 import { TrackManager } from '@utils/track/track_manager';
+import { online } from '@utils/network_guard';
 import { AppGeneralChannelPlugin } from '@/channel/app_general_channel_plugin';
 import { showCaptchaMask } from '@/login_module/captcha_mask_widget';
 import { afterLoginSuccess, getUserIdentify, LOGIN_WAY_CODE, LOGIN_WAY_ONE_CLICK, LOGIN_WAY_PASSWORD, loginRecordOf } from '@/login_module/login_router';
-import { MainState } from '@/main_state';
 import { Routes } from '@/route_table';
 
 export const CODE_SENT_TOAST = '验证码已发送，请查收';
@@ -76,10 +75,7 @@ export class LoginHomeState extends Controller {
 
   /** The first code request: captcha first, then the code, then the code page. */
   requestCodeWithCaptcha(): void {
-    if (!registry.find(MainState).networkOk.value) {
-      showToast(NETWORK_PERMISSION_TEXT);
-      return;
-    }
+    if (!online(NETWORK_PERMISSION_TEXT)) return;
     if (this.phoneController.text === '') return;
     const open = navigation.top;
     const mask = open?.kind === 'dialog' ? open : showCaptchaMask();

@@ -20,12 +20,12 @@ import { TrackEvent } from '@/track_event_names';
 import { TrackManager } from '@utils/track/track_manager';
 import { MessageServerState } from '@utils/websocket/message_server_state';
 import { changeRow, openChats, showsTimeAfter, type OpenChat } from '@utils/websocket/open_chat';
+import { online } from '@utils/network_guard';
 import { CustomSelectableText } from '@widget/custom_selectable_text';
 import { deleteBefore, insertText } from '@widget/emoji_panel';
 import { showResumeCompleteDialog, showSendResumeDialog } from '@widget/custom_double_dialog';
 import { globalDelayTime } from '@/app_constants';
 import { appHandlers } from '@/app_handlers';
-import { MainState } from '@/main_state';
 import { MessageHomeState } from '@/message_module/message_home_state';
 import { showMessageNoResumeTip } from '@/message_module/message_resume_tip_sheet';
 import { MyHomeState } from '@/account/my_home_state';
@@ -352,10 +352,7 @@ export class MessageDetailState extends Controller implements OpenChat {
 
   /** "发送简历": after the network, completeness and first-delivery checks, the resume goes to the room's job. */
   sendResume(): void {
-    if (!registry.find(MainState).networkOk.value) {
-      showToast(NETWORK_ERROR_TEXT);
-      return;
-    }
+    if (!online(NETWORK_ERROR_TEXT)) return;
     if ((this.myHome?.resumePercent.value ?? 100) < USABLE_PERCENT) {
       showResumeCompleteDialog();
       return;

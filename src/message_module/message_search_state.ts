@@ -2,13 +2,11 @@ import { MessageHomeItemBean } from '@bean/message/message_home_item_bean';
 import type { MessageListBeanEntity } from '@bean/message/message_list_bean_entity';
 import { Controller } from '@platform/controller';
 import { debounce, rx, rxList } from '@platform/reactive';
-import { registry } from '@platform/registry';
 import { TextEditingController } from '@platform/text_controller';
 import { HttpRequestManager } from '@http/http_request';
 import { LogUtils } from '@toolbox/log_util';
-import { showToast } from '@toolbox/toast_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
-import { MainState } from '@/main_state';
+import { online } from '@utils/network_guard';
 import { roomItemOf } from '@/message_module/message_home_state';
 
 /** The search runs this long after the keyword's length last changed. */
@@ -94,9 +92,8 @@ export class MessageSearchState extends Controller {
       this.searchList.clear();
       return;
     }
-    if (!registry.find(MainState).networkOk.value) {
+    if (!online(NETWORK_ERROR_TEXT)) {
       this.latest++;
-      showToast(NETWORK_ERROR_TEXT);
       this.searchList.clear();
       return;
     }

@@ -4,7 +4,7 @@ import { rx, type Rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { showToast } from '@toolbox/toast_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
-import { MainState } from '@/main_state';
+import { online } from '@utils/network_guard';
 import { MessageDetailState } from '@/message_module/message_detail_state';
 import { MessageHomeState } from '@/message_module/message_home_state';
 import { Routes } from '@/route_table';
@@ -56,10 +56,7 @@ export class MessageSettingState extends Controller {
 
   /** "删除成功" and the way home only once the server deleted the room. */
   async deleteRoom(): Promise<void> {
-    if (!registry.find(MainState).networkOk.value) {
-      showToast(NETWORK_ERROR_TEXT);
-      return;
-    }
+    if (!online(NETWORK_ERROR_TEXT)) return;
     if (this.deleting) return;
     this.deleting = true;
     try {

@@ -11,16 +11,15 @@ import { h, w } from '@platform/screen';
 import { chooseChatPicture, type PictureSource } from '@utils/chat_picture_util';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
-import { showToast } from '@toolbox/toast_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { fs12fwRNTextStyle, fs14fwRNTextStyle, fs15fwRNTextStyle, fs16fwSBTextStyle, textCss } from '@utils/universal_text';
+import { openPage } from '@utils/open_page';
 import { AssetIcon } from '@widget/asset_icon';
 import { CHAT_PANEL_HEIGHT, EmojiPanel } from '@widget/emoji_panel';
 import { useFollowNewest } from '@widget/follow_newest';
 import { LoadingWidget } from '@widget/loading_widget';
 import { MenuTextInput } from '@widget/menu_text_input';
 import { MessageOperateWidget } from '@widget/message_home_item';
-import { MainState } from '@/main_state';
 import { MessageDetailWidget } from '@/message_module/message_detail_rows';
 import { MessageDetailState, NEW_MESSAGE_CLEAR_OFFSET } from '@/message_module/message_detail_state';
 import { MyHomeState } from '@/account/my_home_state';
@@ -39,14 +38,9 @@ const INPUT_MAX_LINES = 4;
 const ROW_CONTROLS = 'button, a, [role="button"], [role="link"], [role="menu"], [data-selectable-text]';
 
 const shortName = (name: string) => (name.length > NAME_MAX ? `${name.slice(0, NAME_MAX)}...` : name);
-const networkOk = () => registry.find(MainState).networkOk.value;
-
 const Header = observer(function Header({ state }: { state: MessageDetailState }) {
   const job = state.roomJob.value;
-  const openSettings = () => {
-    if (!networkOk()) showToast(NETWORK_ERROR_TEXT);
-    else void navigation.toNamed(Routes.messageSetting);
-  };
+  const openSettings = () => void openPage(Routes.messageSetting, { offlineText: NETWORK_ERROR_TEXT });
   return (
     <div style={{ background: cssColor(palette.surface), flex: 'none' }}>
       <div style={{ display: 'flex', alignItems: 'center', height: h(48), padding: `0 ${w(12)}`, gap: w(8) }}>

@@ -5,8 +5,9 @@ import { TextEditingController } from '@platform/text_controller';
 import { HttpRequestManager } from '@http/http_request';
 import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
+import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
+import { onlineNow } from '@utils/network_guard';
 import { showLoadingWidget } from '@widget/loading_widget';
-import { checkNetwork } from '@/my_module/network_check';
 import { Routes } from '@/route_table';
 
 export const EMPTY_ADVICE_TOAST = '请填写反馈内容';
@@ -38,7 +39,7 @@ export class MyAdviceState extends Controller {
       showToast(EMPTY_ADVICE_TOAST);
       return;
     }
-    if (this.submitting || !(await checkNetwork())) return;
+    if (this.submitting || !(await onlineNow(NETWORK_ERROR_TEXT))) return;
     this.submitting = true;
     try {
       const sent = await showLoadingWidget(() => this.uploadAdvice(), '提交中...');

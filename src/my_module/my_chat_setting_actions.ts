@@ -1,8 +1,9 @@
 import { ChatMessageBean, ChatMessageType, type ChatMessageModel } from '@bean/my/chat_message_bean';
 import { navigation } from '@platform/navigation';
 import { showToast } from '@toolbox/toast_util';
+import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
+import { onlineNow } from '@utils/network_guard';
 import { MyChatSettingState } from '@/my_module/my_chat_setting_state';
-import { checkNetwork } from '@/my_module/network_check';
 import { Routes } from '@/route_table';
 
 /** Rows before this position are the default phrases. */
@@ -13,7 +14,7 @@ export const DELETE_FAILED_TOAST = '删除失败,请重新尝试';
 
 /** The switch as the server holds it after the change was asked for. */
 export async function changeAutoSend(on: boolean): Promise<void> {
-  if (!(await checkNetwork())) return;
+  if (!(await onlineNow(NETWORK_ERROR_TEXT))) return;
   const settings = MyChatSettingState.to;
   await settings.setMessageCallStatus(on);
   settings.messageCallStatus.value = await settings.getMessageCallStatus();
@@ -29,7 +30,7 @@ export function selectPhrase(row: ChatMessageModel): void {
 
 /** "已删除" once the server took it, then the reload; else a failure toast and the row stays. */
 export async function deletePhrase(row: ChatMessageModel): Promise<void> {
-  if (!(await checkNetwork())) return;
+  if (!(await onlineNow(NETWORK_ERROR_TEXT))) return;
   const settings = MyChatSettingState.to;
   if (!(await settings.deleteChatMessage(row.id))) {
     showToast(DELETE_FAILED_TOAST);
@@ -41,6 +42,6 @@ export async function deletePhrase(row: ChatMessageModel): Promise<void> {
 
 /** Opens the phrase page for a row, or for a new greeting. */
 export async function editPhrase(row?: ChatMessageModel): Promise<void> {
-  if (!(await checkNetwork())) return;
+  if (!(await onlineNow(NETWORK_ERROR_TEXT))) return;
   void navigation.toNamed(Routes.myChatInput, { arguments: row ? new ChatMessageBean(row.id, row.content, ChatMessageType.greet) : undefined });
 }

@@ -9,20 +9,19 @@ import { cssColor } from '@toolbox/color_util';
 import { ImageUtil } from '@utils/image_util';
 import { palette } from '@toolbox/palette';
 import { getAndroidPermission } from '@utils/permission_util';
-import { showToast } from '@toolbox/toast_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { TrackManager } from '@utils/track/track_manager';
 import { fs12fwRNTextStyle, fs13fwRNTextStyle, fs14fwRNTextStyle, fs18fwSBTextStyle, fs20fwSBls3TextStyle, textCss } from '@utils/universal_text';
+import { online } from '@utils/network_guard';
+import { openPage } from '@utils/open_page';
 import { AssetIcon } from '@widget/asset_icon';
 import { showSingleDialog } from '@widget/custom_double_dialog';
-import { appHandlers } from '@/app_handlers';
-import { appSession } from '@/app_session';
 import { HomeBottomNavigation } from '@/home_module/home_bottom_navigation';
 import { HomeState } from '@/home_module/home_state';
 import { MyHomeState } from '@/account/my_home_state';
 import { MyHomeItem, NumberText } from '@/my_module/my_home_widgets';
 import { VIP_TIP_PICTURE_PATH, vipPageAddress } from '@/account/vip_page_address';
-import { Routes, type PageProps } from '@/route_table';
+import { Routes, type PageProps, type RouteName } from '@/route_table';
 import { TrackEvent } from '@/track_event_names';
 
 const SCROLLED_OFFSET = 50;
@@ -31,16 +30,8 @@ const GOOD_SCORE = 90;
 const LICENSE_PATH = '/Front/client/varto-unit/docs/license.html';
 const BUSINESS_LICENSE_PATH = '/Front/client/varto-unit/docs/business_license.html';
 
-/** Runs `open` only while the network is up; offline it says so and stays. */
-function online(open: () => void): () => void {
-  return () => {
-    if (!appSession().networkOk.value) {
-      showToast(NETWORK_ERROR_TEXT);
-      return;
-    }
-    open();
-  };
-}
+/** Opens a page of the menu; offline it says so and stays. */
+const openMenuPage = (name: RouteName, argument?: unknown) => () => void openPage(name, { arguments: argument, offlineText: NETWORK_ERROR_TEXT });
 
 const webPage = (address: string) => void navigation.toNamed(Routes.webView, { arguments: address });
 
@@ -108,10 +99,10 @@ export const MyHomeBody = observer(function MyHomeBody({ withNavigation }: { wit
   const avatar = (size: number) => ImageUtil.getAvatarByHttp(holder.avatar.value, size, { gender: holder.gender.value });
   const toResume = () => void navigation.toNamed(Routes.resumeHome);
   const counters: [string, number, () => void][] = [
-    ['沟通过', info.numChat, () => void navigation.toNamed(Routes.myJobRecord, { arguments: 'chat' })],
-    ['已投递', info.numDeliver, () => void navigation.toNamed(Routes.myJobRecord, { arguments: 'deliver' })],
-    ['收藏', info.numCollect, () => void navigation.toNamed(Routes.myCollectJob, { arguments: 'collect' })],
-    ['我看过', info.numView, () => void navigation.toNamed(Routes.myJobRecord, { arguments: 'footprint' })],
+    ['沟通过', info.numChat, openMenuPage(Routes.myJobRecord, 'chat')],
+    ['已投递', info.numDeliver, openMenuPage(Routes.myJobRecord, 'deliver')],
+    ['收藏', info.numCollect, openMenuPage(Routes.myCollectJob, 'collect')],
+    ['我看过', info.numView, openMenuPage(Routes.myJobRecord, 'footprint')],
   ];
   const resumeTrailing =
     holder.getResumeState() === 1 ? (
@@ -157,7 +148,7 @@ export const MyHomeBody = observer(function MyHomeBody({ withNavigation }: { wit
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-around', margin: `${h(20)} 0 ${h(8)}` }}>
           {counters.map(([label, count, open]) => (
-            <div key={label} role="button" aria-label={label} onClick={online(open)} style={{ cursor: 'pointer' }}>
+            <div key={label} role="button" aria-label={label} onClick={open} style={{ cursor: 'pointer' }}>
               <NumberText gap={2} numberView={<span style={textCss(fs20fwSBls3TextStyle())}>{count ?? 0}</span>} labelView={<span style={textCss(fs13fwRNTextStyle({ color: palette.textDescription }))}>{label}</span>} />
             </div>
           ))}
@@ -166,10 +157,11 @@ export const MyHomeBody = observer(function MyHomeBody({ withNavigation }: { wit
           <div
             role="button"
             aria-label="VIP活动"
-            onClick={online(() => {
+            onClick={() => {
+              if (!online(NETWORK_ERROR_TEXT)) return;
               void TrackManager.getInstance().trackEvent(TrackEvent.VipEntranceClick, { extraParameters: { from: '我的页' } });
               openVipPage(holder);
-            })}
+            }}
             style={{ position: 'relative', overflow: 'hidden', margin: `${h(12)} ${w(16)} ${h(14)}`, borderRadius: w(12) }}
           >
             <img src={`${settings.staticHost}${VIP_TIP_PICTURE_PATH}`} alt="" style={{ width: '100%', display: 'block' }} />
@@ -180,10 +172,10 @@ export const MyHomeBody = observer(function MyHomeBody({ withNavigation }: { wit
           <MyHomeItem iconAsset="images/icon_my_resume.png" title="我的简历" onTap={toResume} trailing={resumeTrailing} />
         </div>
         <div style={card}>
-          <MyHomeItem iconAsset="images/icon_my_intention.png" title="求职意向" showDivider onTap={online(() => void appHandlers.find('toExternalNamed')(Routes.findJobHome))} />
-          <MyHomeItem iconAsset="images/icon_my_record.png" title="求职记录" showDivider onTap={online(() => void navigation.toNamed(Routes.myJobRecord))} />
-          <MyHomeItem iconAsset="images/icon_my_privacy.png" title="隐私保护" showDivider onTap={online(() => void navigation.toNamed(Routes.myPrivacy))} />
-          <MyHomeItem iconAsset="images/icon_my_customer.png" title="客服小柯" onTap={online(() => void navigation.toNamed(Routes.messageCustomer))} />
+          <MyHomeItem iconAsset="images/icon_my_intention.png" title="求职意向" showDivider onTap={openMenuPage(Routes.findJobHome)} />
+          <MyHomeItem iconAsset="images/icon_my_record.png" title="求职记录" showDivider onTap={openMenuPage(Routes.myJobRecord)} />
+          <MyHomeItem iconAsset="images/icon_my_privacy.png" title="隐私保护" showDivider onTap={openMenuPage(Routes.myPrivacy)} />
+          <MyHomeItem iconAsset="images/icon_my_customer.png" title="客服小柯" onTap={openMenuPage(Routes.messageCustomer)} />
         </div>
         <div style={card}>
           <MyHomeItem iconAsset="images/icon_my_switch.png" title="我要招聘" onTap={() => void navigation.toNamed(Routes.recruitIdentitySwitch, { arguments: 'seek' })} />

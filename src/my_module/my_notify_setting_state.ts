@@ -5,7 +5,8 @@ import { permissions } from '@platform/sdk/permissions';
 import { HttpRequestManager } from '@http/http_request';
 import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
-import { checkNetwork } from '@/my_module/network_check';
+import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
+import { onlineNow } from '@utils/network_guard';
 
 export const NOTIFY_SAVE_FAILED_TOAST = '设置失败,请重新尝试';
 
@@ -46,7 +47,7 @@ export class MyNotifySettingState extends Controller {
 
   /** Flips one channel at once; a save the server refused puts the switch back with a toast. */
   async changeChannel(channel: Rx<boolean>, on: boolean): Promise<void> {
-    if (!(await checkNetwork())) return;
+    if (!(await onlineNow(NETWORK_ERROR_TEXT))) return;
     channel.value = on;
     if (await this.setNotifyOpenStatues()) return;
     if (channel.value === on) channel.value = !on;

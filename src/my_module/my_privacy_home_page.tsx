@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { navigation } from '@platform/navigation';
 import { usePut } from '@platform/registry';
 import { h, w } from '@platform/screen';
-import { appSession } from '@/app_session';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
-import { showToast } from '@toolbox/toast_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
+import { online } from '@utils/network_guard';
 import { AssetIcon } from '@widget/asset_icon';
 import { BaseBarCenter } from '@widget/base_bar_center';
 import { ListTitleImageItem } from '@widget/title_and_content_row';
@@ -15,10 +14,7 @@ import { MyPrivacyState } from '@/my_module/my_privacy_state';
 import { Routes, type PageProps } from '@/route_table';
 
 function openShielding(): void {
-  if (!appSession().networkOk.value) {
-    showToast(NETWORK_ERROR_TEXT);
-    return;
-  }
+  if (!online(NETWORK_ERROR_TEXT)) return;
   void navigation.toNamed(Routes.myPrivacyHide);
 }
 

@@ -6,20 +6,13 @@ import { registry } from '@platform/registry';
 import { HttpRequestManager } from '@http/http_request';
 import { showToast } from '@toolbox/toast_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
-import { appSession } from '@/app_session';
+import { online } from '@utils/network_guard';
 
 /** True when the user switched personalised recommendation off; only the privacy page reads it. */
 export const PREF_RECOMMENDATION_OFF = 'personalizedRecommendationIsChoose';
 export const HIDE_FAILED_TOAST = '设置失败,请重新尝试';
 const SEEKER_PAGE = 1;
 const RECRUIT_PAGE = 2;
-
-/** Offline the change is refused with a toast. */
-function online(): boolean {
-  if (appSession().networkOk.value) return true;
-  showToast(NETWORK_ERROR_TEXT);
-  return false;
-}
 
 /** The job seeker's hidden resume and shielded units, and either role's recommendation switch. */
 export class MyPrivacyState extends Controller {
@@ -65,7 +58,7 @@ export class MyPrivacyState extends Controller {
 
   /** The switch moves at once; a save the server refused puts it back with a toast. */
   async changeHide(on: boolean): Promise<void> {
-    if (!online()) return;
+    if (!online(NETWORK_ERROR_TEXT)) return;
     this.invisibility.value = on;
     const reply = await this.setHideStatus();
     if (reply?.state === 0) return;
@@ -74,7 +67,7 @@ export class MyPrivacyState extends Controller {
   }
 
   async changeRecommendation(on: boolean): Promise<void> {
-    if (!online()) return;
+    if (!online(NETWORK_ERROR_TEXT)) return;
     this.recommendationOff.value = !on;
     await (await SharedPreferences.getInstance()).setBool(PREF_RECOMMENDATION_OFF, !on);
   }

@@ -2,13 +2,12 @@ import { navigation } from '@platform/navigation';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
-import { showToast } from '@toolbox/toast_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { fs16fwRNTextStyle, textCss } from '@utils/universal_text';
+import { online } from '@utils/network_guard';
 import { AssetIcon } from '@widget/asset_icon';
 import { BaseBarCenter } from '@widget/base_bar_center';
 import { BaseSingleRow } from '@widget/title_and_content_row';
-import { appSession } from '@/app_session';
 import { logoutFromSettings } from '@/my_module/account_session';
 import { Routes, type PageProps } from '@/route_table';
 
@@ -31,10 +30,7 @@ export default function MySettingHomePage({ argument }: PageProps) {
   const role = typeof argument === 'string' ? argument : 'seek';
   const recruit = role === 'recruit';
   const openAccount = () => {
-    if (!appSession().networkOk.value) {
-      showToast(NETWORK_ERROR_TEXT);
-      return;
-    }
+    if (!online(NETWORK_ERROR_TEXT)) return;
     void navigation.toNamed(recruit ? Routes.recruitAccountSetting : Routes.myAccountSetting);
   };
   return (

@@ -2,6 +2,8 @@ import { Network } from '@capacitor/network';
 
 /** Connection kinds; "none" means offline. */
 export type ConnectivityResult = 'wifi' | 'mobile' | 'ethernet' | 'other' | 'none';
+/** True when the results say the device is offline. */
+export const isOffline = (results: ConnectivityResult[]) => results.includes('none');
 type Listener = (results: ConnectivityResult[]) => void;
 
 const listeners = new Set<Listener>();

@@ -1,10 +1,10 @@
 import { Controller } from '@platform/controller';
 import { everChange, rx, rxList, rxMap, rxSet } from '@platform/reactive';
 import { TextEditingController } from '@platform/text_controller';
-import { appSession } from '@/app_session';
 import { HttpRequestManager } from '@http/http_request';
 import { showToast } from '@toolbox/toast_util';
 import { NETWORK_ERROR_TEXT, UPDATE_FAILED_TEXT } from '@toolbox/shared_texts';
+import { online } from '@utils/network_guard';
 import { type ResumeCertificateBean, type ResumeCertificateSecondBean, ResumeCertificateThirdBean } from '@bean/resume/resume_certificate_bean';
 
 /** More entries than this are refused at saving. */
@@ -232,10 +232,7 @@ export class ResumeCertificateState extends Controller {
    * one request at a time. True once the server stored the list; otherwise the page stays.
    */
   async save(): Promise<boolean> {
-    if (!appSession().networkOk.value) {
-      showToast(NETWORK_ERROR_TEXT);
-      return false;
-    }
+    if (!online(NETWORK_ERROR_TEXT)) return false;
     if (this.isSaving) return false;
     this.isSaving = true;
     try {

@@ -8,13 +8,13 @@ import { palette } from '@toolbox/palette';
 import { showToast } from '@toolbox/toast_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { fs12fwRNTextStyle, fs13fwRNTextStyle, fs14fwRNTextStyle, fs16fwSBTextStyle, fs18fwSBls3TextStyle, lineClamp, mainBodyTextStyle, semiBoldMerge, textCss } from '@utils/universal_text';
+import { online } from '@utils/network_guard';
 import { AssetIcon } from '@widget/asset_icon';
 import { BaseBarCenter } from '@widget/base_bar_center';
 import { LottieView } from '@widget/lottie_view';
 import { showDoubleDialog } from '@widget/custom_double_dialog';
 import { WhitePage } from '@widget/white_page';
 import { ResumeInputBean } from '@bean/resume/resume_input_bean';
-import { appSession } from '@/app_session';
 import { FileTip } from '@/resume_module/resume_file_tip';
 import { getShowImage, ResumeFileState } from '@/resume_module/resume_file_state';
 import { ResumeHomeState } from '@/resume_module/resume_home_state';
@@ -94,7 +94,9 @@ const ResumeFilePage = observer(function ResumeFilePage(_props: PageProps) {
   const home = ResumeHomeState.putOrFind();
   const file = home.resumeFile.value;
   const name = file.name ?? '';
-  const more = () => (appSession().networkOk.value ? showAvatarBottomSheet() : showToast(NETWORK_ERROR_TEXT));
+  const more = () => {
+    if (online(NETWORK_ERROR_TEXT)) showAvatarBottomSheet();
+  };
   return (
     <WhitePage>
       <BaseBarCenter title="简历附件" />

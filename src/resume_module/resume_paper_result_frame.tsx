@@ -6,11 +6,11 @@ import { showToast } from '@toolbox/toast_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { TrackManager } from '@utils/track/track_manager';
 import { fs16fwRNTextStyle, mainBodyTextStyle, textCss } from '@utils/universal_text';
+import { online } from '@utils/network_guard';
 import { BaseBarCenter } from '@widget/base_bar_center';
 import { BottomDoubleButton } from '@widget/bottom_button_widget';
 import { showDoubleDialog } from '@widget/custom_double_dialog';
 import { WhitePage } from '@widget/white_page';
-import { appSession } from '@/app_session';
 import { ResumeHomeState } from '@/resume_module/resume_home_state';
 import { ADDED_TOAST } from '@/resume_module/resume_thesis_identify_state';
 import { TrackEvent } from '@/track_event_names';
@@ -19,12 +19,6 @@ const RELOAD_AFTER_SAVE_MS = 500;
 
 const track = (name: string) => void TrackManager.getInstance().trackEvent(TrackEvent.anniudianji, { extraParameters: { name } });
 
-function online(): boolean {
-  if (appSession().networkOk.value) return true;
-  showToast(NETWORK_ERROR_TEXT);
-  return false;
-}
-
 /**
  * The page on which an identified paper is corrected: "保存并添加" adds it as a new paper, "删除"
  * discards it; both close with true, so the identification page drops its card. The back arrow
@@ -32,7 +26,7 @@ function online(): boolean {
  */
 export function PaperResultFrame({ page, title, deleteMessage, save, children }: { page: string; title: string; deleteMessage: string; save: () => Promise<boolean>; children: ReactNode }) {
   const onSave = async () => {
-    if (!online()) return;
+    if (!online(NETWORK_ERROR_TEXT)) return;
     track('保存并添加按钮');
     if (!(await save())) return;
     showToast(ADDED_TOAST);
@@ -40,7 +34,7 @@ export function PaperResultFrame({ page, title, deleteMessage, save, children }:
     setTimeout(() => void ResumeHomeState.putOrFind().updateResumeInfo(), RELOAD_AFTER_SAVE_MS);
   };
   const onDelete = () => {
-    if (!online()) return;
+    if (!online(NETWORK_ERROR_TEXT)) return;
     showDoubleDialog(
       () => navigation.back(),
       () => {

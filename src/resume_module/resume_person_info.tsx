@@ -12,11 +12,10 @@ import { showToast } from '@toolbox/toast_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { TrackManager } from '@utils/track/track_manager';
 import { fs12fwRNTextStyle, fs12fwSBTextStyle, fs14fwRNTextStyle, fs16fwSBTextStyle, fs22fwSBTextStyle, textCss } from '@utils/universal_text';
+import { openPage } from '@utils/open_page';
 import { AssetIcon } from '@widget/asset_icon';
 import { showDoubleDialog } from '@widget/custom_double_dialog';
 import { ResumeAuditWidget } from '@widget/resume_audit_widget';
-import { appHandlers } from '@/app_handlers';
-import { appSession } from '@/app_session';
 import { MyHomeState } from '@/account/my_home_state';
 import { getShowWorkTime, ResumeHomeState } from '@/resume_module/resume_home_state';
 import { cardTagTexts, customTagRefusal, displayName, factsLine, MAX_PERSON_TAGS, MAX_TAG_LENGTH, politicalText, RECOMMENDED_TAGS } from '@/resume_module/resume_person_texts';
@@ -166,10 +165,7 @@ export const MyPersonInfoWidget = observer(function MyPersonInfoWidget({ state }
   const named = Boolean(user.outName || user.realname);
   const male = (user.gender ?? 0) <= 1;
   const identity = MyHomeState.to.myInfo.value.base?.identity ?? base.identity ?? 0;
-  const openInfo = () => {
-    if (!appSession().networkOk.value) return showToast(NETWORK_ERROR_TEXT);
-    void appHandlers.find('toExternalNamed')(Routes.resumeInfoHome, { arguments: state.resumeInfo.value });
-  };
+  const openInfo = () => void openPage(Routes.resumeInfoHome, { arguments: state.resumeInfo.value, offlineText: NETWORK_ERROR_TEXT });
   const tags = state.personTags.value;
   const openTags = () => void navigation.bottomSheet(() => <PersonTagSheet state={state} />);
   return (

@@ -25,9 +25,9 @@ import type { Rx } from '@platform/reactive';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
-import { showToast } from '@toolbox/toast_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { fs16fwRNTextStyle, mainBodyTextStyle, textCss } from '@utils/universal_text';
+import { online } from '@utils/network_guard';
 import { BaseBarCenter } from '@widget/base_bar_center';
 import { BottomDoubleButton, BottomSingleButton, DebounceSaveInkWell } from '@widget/bottom_button_widget';
 import { CustomMultiDataPicker, DefaultPickerDataSource } from '@widget/custom_multi_data_picker';
@@ -37,7 +37,6 @@ import { ResumeEditItem } from '@widget/resume_edit_item';
 import { useLeaveCheck } from '@widget/use_leave_check';
 import { WhitePage } from '@widget/white_page';
 import { ResumeInputBean } from '@bean/resume/resume_input_bean';
-import { appSession } from '@/app_session';
 import { ResumeHomeState } from '@/resume_module/resume_home_state';
 import { aiPolishBox } from '@/resume_module/resume_rich_editor';
 import type { ResumeRichInput } from '@/resume_module/resume_rich_input';
@@ -46,12 +45,6 @@ import { Routes } from '@/route_table';
 const RELOAD_AFTER_SAVE_MS = 500;
 const NO_ROW_ID = -1;
 const RICH_ROW_LINES = 3;
-
-function online(): boolean {
-  if (appSession().networkOk.value) return true;
-  showToast(NETWORK_ERROR_TEXT);
-  return false;
-}
 
 export interface SectionFrameProps {
   /** The page's name (`data-page`), for tests. */
@@ -71,12 +64,12 @@ export interface SectionFrameProps {
 export const ResumeSectionFrame = observer(function ResumeSectionFrame({ page, title, hasChanges, saveOnly, deleteMessage, save, remove, children }: SectionFrameProps) {
   const leave = useLeaveCheck(hasChanges);
   const onSave = async () => {
-    if (!online() || !(await save())) return;
+    if (!online(NETWORK_ERROR_TEXT) || !(await save())) return;
     navigation.back();
     setTimeout(() => void ResumeHomeState.putOrFind().updateResumeInfo(), RELOAD_AFTER_SAVE_MS);
   };
   const onDelete = () => {
-    if (!online()) return;
+    if (!online(NETWORK_ERROR_TEXT)) return;
     showDoubleDialog(
       () => navigation.back(),
       async () => {

@@ -25,7 +25,7 @@ beforeEach(() => {
 
 async function openPage(url: string): Promise<WebViewState> {
   render(<NavigatorView />);
-  await act(async () => void MyRoute.toNamed('/app://Web/WebViewPage', { arguments: url }));
+  await act(async () => void MyRoute.toExternalNamed('/app://Web/WebViewPage', { arguments: url }));
   await view.findByTestId('web-view-frame');
   return registry.find(WebViewState);
 }

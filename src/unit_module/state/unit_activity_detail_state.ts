@@ -10,11 +10,10 @@ import { HttpRequestManager } from '@http/http_request';
 import type { QueryMap } from '@http/seeker_job_api';
 import { getStringByList } from '@toolbox/enum_string_util';
 import { LogUtils } from '@toolbox/log_util';
-import { showToast } from '@toolbox/toast_util';
 import { NETWORK_SETTINGS_TEXT } from '@toolbox/shared_texts';
 import { TrackManager } from '@utils/track/track_manager';
+import { online } from '@utils/network_guard';
 import { RefreshController } from '@widget/refresh_controller';
-import { appSession } from '@/app_session';
 import { provideFilterCountOwner } from '@/home_module/filter_grid_state';
 import { applySearchCity } from '@/home_module/search_city';
 import { followTitleBar } from '@/home_module/detail_title_bar';
@@ -231,8 +230,7 @@ export class UnitActivityDetailState extends Controller {
   }
 
   private async load(isPagination: boolean): Promise<LoadOutcome> {
-    if (!appSession().networkOk.value) {
-      showToast(NETWORK_SETTINGS_TEXT);
+    if (!online(NETWORK_SETTINGS_TEXT)) {
       this.isLoading.value = false;
       return { total: 0 };
     }
