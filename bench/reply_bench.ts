@@ -5,62 +5,17 @@ import { httpSend } from '@platform/http';
 import { logger } from '@platform/logger';
 import { HttpRequestManager } from '@http/http_request';
 import { figure, median } from './figures.mjs';
+import { chatMessage, jobRow } from './rows';
 
 const JOB_ROWS = 5_000;
 const CHAT_MESSAGES = 2_000;
 const WARMUP_ROUNDS = 5;
 const ROUNDS = 41;
 
-function jobRow(i: number) {
-  return {
-    id: 100_000 + i,
-    title: `材料学院博士后研究员（${i}号岗位）`,
-    company: '浙江大学',
-    company_logo: `https://img.example/logo/${i % 97}.png`,
-    edu_level: i % 3 === 0 ? '不限' : '博士',
-    work_exp: i % 4 === 0 ? '不限' : '3-5年',
-    city: ['杭州', '北京', '上海', '深圳'][i % 4],
-    subject: '材料科学与工程',
-    publisher: { id: 7_000 + (i % 300), realname: '王老师', isonline: i % 2 === 0, tag: '今日活跃', duty: '人事处', avatar: `https://img.example/avatar/${i % 300}.png`, right_event: '' },
-    salary_str: '30-50万/年',
-    extra_time: '2024-05-01 10:00:00',
-    isshow: 1,
-    tags: ['五险一金', '科研启动经费', '人才公寓'],
-    search_id: `s-${i}`,
-    recommend_id: `r-${i}`,
-    company_otype: '高校',
-    company_tags: ['985', '211', '双一流'],
-    pos_num: 12 + (i % 30),
-    company_scale: '1000人以上',
-    company_id: 88 + (i % 50),
-    customer_edition: 'vip',
-    is_gray: false,
-    detail: '负责固态电池方向的研究工作，具备相关领域博士学位。',
-  };
-}
-
-function chatMessage(i: number) {
-  return {
-    send_time: 1_714_500_000 + i * 30,
-    id: 900_000 + i,
-    sender: i % 2 ? 10004 : 10002,
-    receiver: i % 2 ? 10002 : 10004,
-    content: i % 10 === 0 ? JSON.stringify({ title: '简历', file: `resume-${i}.pdf` }) : `您好，我对贵单位的博士后岗位很感兴趣，第${i}条消息。`,
-    isread: i < CHAT_MESSAGES - 20,
-    mtype: i % 10 === 0 ? 6 : 1,
-    is_delete: false,
-    status: 1,
-    extra_data: i % 50 === 0 ? { job_name: '博士后研究员', job_id: 3301 } : null,
-    extra_type: 0,
-    is_ai_chat: false,
-    is_ai_auto_reply: false,
-  };
-}
-
 const jobText = JSON.stringify({ state: 0, data: Array.from({ length: JOB_ROWS }, (_, i) => jobRow(i)), msg: '', total: JOB_ROWS });
 const chatText = JSON.stringify({
   state: 0,
-  data: { message_list: Array.from({ length: CHAT_MESSAGES }, (_, i) => chatMessage(i)), room: { tid: 10002, tname: '李同学', tavatar: '', tgender: 1, title: '', extra_data: { job_name: '博士后研究员', job_id: 3301 }, id: 55, dnd: false }, file_resume_status: 0, adaptation: 0 },
+  data: { message_list: Array.from({ length: CHAT_MESSAGES }, (_, i) => chatMessage(i, CHAT_MESSAGES)), room: { tid: 10002, tname: '李同学', tavatar: '', tgender: 1, title: '', extra_data: { job_name: '博士后研究员', job_id: 3301 }, id: 55, dnd: false }, file_resume_status: 0, adaptation: 0 },
   msg: '',
   total: CHAT_MESSAGES,
 });

@@ -4,6 +4,7 @@
 import { buildWithEntryFigure } from './entry_bench.mjs';
 import { printFigure } from './figures.mjs';
 import { feedListFigures } from './feed_list_bench.mjs';
+import { flingFigures } from './fling_bench.mjs';
 import { replyFigures } from './reply_bench.ts';
 import { seekerStartFigures } from './seeker_start_bench.mjs';
 import { startupFigures } from './startup_bench.mjs';
@@ -15,6 +16,7 @@ const PARTS = [
   { name: 'login page start', needs: 'app build', run: startupFigures },
   { name: 'seeker start', needs: 'app build', run: seekerStartFigures },
   { name: 'feed list', run: feedListFigures },
+  { name: 'fling', needs: 'app build', run: flingFigures },
 ];
 
 const only = process.env.BENCH_ONLY?.split(',').map((s) => s.trim());
