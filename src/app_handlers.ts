@@ -61,6 +61,10 @@ export interface AppHandlers {
   seekerHomeIntentIndex(): number;
   /** The bottom tab the job seeker's home shows. */
   seekerHomeTab(): number;
+  /** Font names to font file addresses, which the home hands to the web pages that ask for them. */
+  webFonts(): ReadonlyMap<string, string>;
+  /** Reads the resume the server parsed from an uploaded attachment into the resume home. */
+  parseFileResumeResult(): void;
   /** The job seeker's account id, -1 until it is read. */
   seekerAccountId(): number;
   /** The role a live feature books usage time for, or none. */

@@ -78,15 +78,15 @@ describe('refresh after a pop', () => {
   ])('after the intention page chose %i, the home selects %i and loads it', (chosen, expected) => {
     const home = registry.put(new HomeState());
     registry.put(new FindJobHomeState()).lastSavedIntentionId.value = chosen;
-    home.intentList.value = [10, 20, 30].map((id) => new FilterContent({ id, content: `意向${id}`, selected: id === 20 }));
-    const before = home.intentList.value;
-    const load = vi.spyOn(home, 'setHomeIntent');
+    home.feed.intentList.value = [10, 20, 30].map((id) => new FilterContent({ id, content: `意向${id}`, selected: id === 20 }));
+    const before = home.feed.intentList.value;
+    const load = vi.spyOn(home.feed, 'setHomeIntent');
     open('/app://Home', '/app://Home/FindJobHomePage');
     navigation.back();
-    expect(home.intentList.value.filter((i) => i.selected).map((i) => i.id)).toEqual([expected]);
-    expect(home.intentId.value).toBe(expected);
+    expect(home.feed.intentList.value.filter((i) => i.selected).map((i) => i.id)).toEqual([expected]);
+    expect(home.feed.intentId.value).toBe(expected);
     expect(load).toHaveBeenCalledWith(expected);
-    expect(home.intentList.value).not.toBe(before);
+    expect(home.feed.intentList.value).not.toBe(before);
   });
 
   it('never lets a failing refresh affect the pop', () => {

@@ -1,4 +1,14 @@
+import type { HomeTab } from '@widget/home_tab';
 import type { PageModule, PageName } from '@/route_table';
+
+/** The job seeker's home tabs after the feed, in the bar's order; each feature's code is a chunk of its own. */
+export function loadSeekerHomeTabs(): Promise<HomeTab[]> {
+  return Promise.all([
+    import('./message_module/message_home_page').then((m) => m.messageHomeTab),
+    import('./unit_module/page/unit_home_page').then((m) => m.unitHomeTab),
+    import('./my_module/my_home_page').then((m) => m.myHomeTab),
+  ]);
+}
 
 /**
  * The pages that exist, by page name, each loaded on first use. A page of the route
@@ -55,7 +65,8 @@ export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> 
   JobReportPage: () => import('./home_module/job_report_page'),
   ScannerPage: () => import('./home_module/scanner_page'),
   WebViewPage: () => import('./web/web_view_page'),
-  HomePage: () => import('./home_module/home_page'),
+  // the home starts its tabs' features as it starts, so it loads with them
+  HomePage: () => Promise.all([import('./home_module/home_page'), loadSeekerHomeTabs()]).then(([page, tabs]) => ({ default: page.homePageWith(tabs) })),
   HomeViewPage: () => import('./home_module/home_view_page'),
   ResumeHomePage: () => import('./resume_module/resume_home_page'),
   ResumeInfoInputPage: () => import('./resume_module/resume_info_input_page'),

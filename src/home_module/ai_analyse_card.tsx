@@ -4,7 +4,7 @@ import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { fs12fwRNTextStyle, fs14fwSBTextStyle, fs16fwSBTextStyle, textCss } from '@utils/universal_text';
-import type { HomeState } from '@/home_module/home_state';
+import type { HomeFeedState } from '@/home_module/home_feed_state';
 
 /** One character of a step's text every this many milliseconds. */
 const TYPE_MS = 40;
@@ -45,13 +45,13 @@ function Step({ title, text, done, last, onTyped }: { title: string; text: strin
 }
 
 /** The AI card of the loading form: three steps typed in turn; the last ends the card. */
-export const AiAnalyseCard = observer(function AiAnalyseCard({ home }: { home: HomeState }) {
+export const AiAnalyseCard = observer(function AiAnalyseCard({ feed }: { feed: HomeFeedState }) {
   const hold = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(hold.current), []);
   const finish = () => {
     hold.current = setTimeout(() => {
-      home.aiListDone.value = true;
-      home.showAiLoading.value = false;
+      feed.aiListDone.value = true;
+      feed.showAiLoading.value = false;
     }, LAST_PAUSE_MS + LAST_HOLD_MS);
   };
   return (
@@ -60,9 +60,9 @@ export const AiAnalyseCard = observer(function AiAnalyseCard({ home }: { home: H
         <span style={{ width: w(24), height: w(24), borderRadius: '50%', background: `conic-gradient(${cssColor(palette.brand)}, ${cssColor(palette.brandPale)}, ${cssColor(palette.brand)})`, animation: 'ai-spin 1.2s linear infinite' }} />
         <span style={textCss(fs16fwSBTextStyle())}>AI智能推荐</span>
       </div>
-      <Step title="求职意向分析中" text="正在深度分析你的求职意向" done={home.aiAnalyseDone.value} last={false} onTyped={() => (home.aiAnalyseDone.value = true)} />
-      {home.aiAnalyseDone.value && <Step title="职位库匹配中" text="正在根据您的意向，从10w+职位中进行匹配" done={home.aiMatchDone.value} last={false} onTyped={() => (home.aiMatchDone.value = true)} />}
-      {home.aiMatchDone.value && <Step title="生成职位列表" text="正在根据推荐策略综合排序" done={home.aiListDone.value} last onTyped={finish} />}
+      <Step title="求职意向分析中" text="正在深度分析你的求职意向" done={feed.aiAnalyseDone.value} last={false} onTyped={() => (feed.aiAnalyseDone.value = true)} />
+      {feed.aiAnalyseDone.value && <Step title="职位库匹配中" text="正在根据您的意向，从10w+职位中进行匹配" done={feed.aiMatchDone.value} last={false} onTyped={() => (feed.aiMatchDone.value = true)} />}
+      {feed.aiMatchDone.value && <Step title="生成职位列表" text="正在根据推荐策略综合排序" done={feed.aiListDone.value} last onTyped={finish} />}
       <style>{'@keyframes ai-spin { to { transform: rotate(360deg); } }'}</style>
     </div>
   );

@@ -17,7 +17,7 @@ import { showPicturePreviewDialog } from '@widget/picture_viewer';
 import { CompanyDetailState } from '@/home_module/company_detail_state';
 import { CompanyJobSheet, SHEET_MIN_SHARE } from '@/home_module/company_job_sheet';
 import { CompanyShare } from '@/home_module/detail_share';
-import { DETAIL_BAR_SPACE, DetailTopBar } from '@/home_module/detail_top_bar';
+import { DETAIL_BAR_SPACE, DetailTopBar } from '@widget/detail_top_bar';
 import type { PageProps } from '@/route_table';
 
 const DESC_MAX_LINES = 5;

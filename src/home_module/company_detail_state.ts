@@ -13,8 +13,8 @@ import { LogUtils } from '@toolbox/log_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { online } from '@utils/network_guard';
 import { RefreshController } from '@widget/refresh_controller';
-import { followTitleBar } from '@/home_module/detail_title_bar';
-import { HomeState } from '@/home_module/home_state';
+import { followTitleBar } from '@widget/detail_title_bar';
+import { HomeFeedState } from '@/home_module/home_feed_state';
 
 const NO_LIMIT = '不限';
 const NO_LIMIT_ID = -1;
@@ -217,7 +217,7 @@ export class CompanyDetailState extends Controller {
       this.page = 1;
       this.refreshController.resetNoData();
     }
-    this.jobQuery.pos_type_order = registry.isRegistered(HomeState) ? registry.find(HomeState).posTypeOrder.value : 0;
+    this.jobQuery.pos_type_order = registry.isRegistered(HomeFeedState) ? registry.find(HomeFeedState).posTypeOrder.value : 0;
     let reply;
     try {
       reply = await this.http.getJobListByHttp(this.jobQuery, { page });

@@ -96,7 +96,7 @@ describe('daily job matches', () => {
     vi.advanceTimersByTime(DAILY_DELIVERY_WAIT_MS - 1);
     expect([reloadRooms.mock.calls.length, reloadUser.mock.calls.length, match.swiperController.leaving.value]).toEqual([0, 0, null]);
     vi.advanceTimersByTime(1);
-    expect([reloadRooms.mock.calls, reloadUser.mock.calls.length, match.swiperController.leaving.value, match.isDailyDelivered.value]).toEqual([[[{ isInit: true }]], 1, 'right', false]);
+    expect([reloadRooms.mock.calls, reloadUser.mock.calls.length, match.swiperController.leaving.value, match.isDailyDelivered.value]).toEqual([[[]], 1, 'right', false]);
     finishSwipe();
     expect([counter(match), match.isDailySwiping.value, track.mock.calls.at(-1)]).toEqual(['2/3', false, ['anniudianji', { extraParameters: { name: '极速投递按钮' } }]]);
   });

@@ -7,7 +7,7 @@ import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { showCheckToast } from '@widget/check_toast';
-import { MessageHomeState } from '@/message_module/message_home_state';
+import { appHandlers } from '@/app_handlers';
 import { MyHomeState } from '@/account/my_home_state';
 import { TrackEvent } from '@/track_event_names';
 
@@ -152,7 +152,7 @@ export class DailyMatch {
   }
 
   private reloadAfterDelivery(): void {
-    if (registry.isRegistered(MessageHomeState)) registry.find(MessageHomeState).updateMessageList({ isInit: true });
+    appHandlers.maybe('updateSeekerMessageList')?.();
     if (registry.isRegistered(MyHomeState)) MyHomeState.to.updateMyInfo();
   }
 

@@ -19,7 +19,7 @@ import { appSession } from '@/app_session';
 import { TrackEvent } from '@/track_event_names';
 import type { CompanyDetailState } from '@/home_module/company_detail_state';
 import type { JobDetailState } from '@/home_module/job_detail_state';
-import { BarIconButton } from '@/home_module/detail_top_bar';
+import { BarIconButton } from '@widget/detail_top_bar';
 
 const SHEET_HEIGHT = 190;
 const COPY_TOAST_MS = 2_000;

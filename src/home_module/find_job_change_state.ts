@@ -10,7 +10,7 @@ import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { online } from '@utils/network_guard';
 import { appSession } from '@/app_session';
 import { defaultSalaryData, FindJobHomeState, salaryIndexes } from '@/home_module/find_job_home_state';
-import { HomeState } from '@/home_module/home_state';
+import { HomeFeedState } from '@/home_module/home_feed_state';
 
 export const MAX_INTENTION_CITIES = 6;
 export const TAG_GROUPS = ['commonSelect', 'subjectSelect', 'majorSelect', 'otherSelect'] as const;
@@ -164,6 +164,6 @@ export class FindJobChangeState extends Controller {
   }
 
   private async refreshHome(): Promise<void> {
-    if (registry.isRegistered(HomeState)) await registry.find(HomeState).refreshHomeIntent();
+    if (registry.isRegistered(HomeFeedState)) await registry.find(HomeFeedState).refreshHomeIntent();
   }
 }

@@ -8,26 +8,21 @@ import { registry } from '@platform/registry';
 import { TrackManager } from '@utils/track/track_manager';
 import { HomeBottomNavigation, onHomeTabTap, unreadBadgeText } from '@/home_module/home_bottom_navigation';
 import { HomeState } from '@/home_module/home_state';
+import { messageHomeTab } from '@/message_module/message_home_page';
 import { MessageHomeState } from '@/message_module/message_home_state';
 import { MyHomeState } from '@/account/my_home_state';
+import { myHomeTab } from '@/my_module/my_home_page';
+import { unitHomeTab } from '@/unit_module/page/unit_home_page';
 import { UnitState } from '@/unit_module/state/unit_state';
 
 afterEach(cleanup);
 
-/** The bar's four controllers, each recording what the bar asks of it, in one shared log. */
+/** The bar's controllers (the home with its feed and the three tabs' features), each recording what the bar asks of it, in one shared log. */
 function recordingControllers({ filled = false } = {}) {
   const calls: string[] = [];
   // the start-up of the home and the holder is not what the bar asks for
   class Home extends HomeState {
     override onInit() {}
-    override async refreshHomeIntent() {
-      calls.push('refreshHomeIntent');
-      return false;
-    }
-    override async refreshJobList() {
-      calls.push('refreshJobList');
-      return 0;
-    }
     override getActivityDialogType() {
       calls.push('getActivityDialogType');
     }
@@ -57,19 +52,23 @@ function recordingControllers({ filled = false } = {}) {
       calls.push('getActivityHomeList');
     }
   }
-  const home = registry.put(new Home(), { type: HomeState });
   const message = registry.put(new Message(), { type: MessageHomeState });
   const my = registry.put(new My(), { type: MyHomeState });
   const unit = registry.put(new Unit(), { type: UnitState });
+  const home = registry.put(new Home([messageHomeTab, unitHomeTab, myHomeTab]), { type: HomeState });
+  home.startTabs();
+  const feed = home.feed;
+  vi.spyOn(feed, 'refreshHomeIntent').mockImplementation(async () => (calls.push('refreshHomeIntent'), false));
+  vi.spyOn(feed, 'refreshJobList').mockImplementation(async () => (calls.push('refreshJobList'), 0));
   vi.spyOn(TrackManager.getInstance(), 'trackEvent').mockImplementation(async (name) => void calls.push(`track ${name}`));
-  const refresh = vi.spyOn(home.refreshController, 'requestRefresh').mockImplementation(() => void calls.push('requestRefresh'));
+  const refresh = vi.spyOn(feed.refreshController, 'requestRefresh').mockImplementation(() => void calls.push('requestRefresh'));
   if (filled) {
-    home.intentList.value = [new FilterContent({ id: 1, content: '博士后', selected: true })];
+    feed.intentList.value = [new FilterContent({ id: 1, content: '博士后', selected: true })];
     message.messageList.push(new MessageHomeItemBean(9001, '', '陈立衡', '', 0, false, null, '', '', 0, 10004, '', 0, null));
     my.myInfo.value = MyInfoData.fromJson({ user: { realname: '林知远', phone: '13800000002' } });
     unit.unitList.push({} as never);
   }
-  return { calls, home, message, my, unit, refresh };
+  return { calls, home, feed, message, my, unit, refresh };
 }
 
 describe('HomeBottomNavigation', () => {
@@ -92,12 +91,12 @@ describe('HomeBottomNavigation', () => {
     expect(screen.getByTestId('home-unread-badge').textContent).toBe('99+');
   });
 
-  it('a tap while every tab is still empty starts each reload first, then the steps by tab, in order', async () => {
+  it('a tap while every tab is still empty starts each reload first, in the tabs\' order, then the steps by tab, in order', async () => {
     const { calls, home } = recordingControllers();
     home.currentTab.value = 1;
     onHomeTabTap(3);
     await Promise.resolve();
-    expect(calls).toEqual(['refreshHomeIntent', 'updateMessageList', 'updateMyInfo', 'refreshUnitList', 'trackVIPInfo 我的页', 'getResumePolishState', 'refreshJobList']);
+    expect(calls).toEqual(['refreshHomeIntent', 'updateMessageList', 'refreshUnitList', 'updateMyInfo', 'trackVIPInfo 我的页', 'getResumePolishState', 'refreshJobList']);
     expect(home.currentTab.value).toBe(3);
     expect(home.pageController.page.value).toBe(3);
   });
@@ -116,24 +115,24 @@ describe('HomeBottomNavigation', () => {
 
   it('a second tap on 职位 holds the tab-refresh flag for 2 s, also when the feed cannot refresh', () => {
     vi.useFakeTimers();
-    const { home, refresh } = recordingControllers({ filled: true });
+    const { home, feed, refresh } = recordingControllers({ filled: true });
     refresh.mockImplementation(() => {
       throw new Error('no list is attached');
     });
     onHomeTabTap(0);
-    expect(home.isTabRefreshing.value).toBe(true);
+    expect(feed.isTabRefreshing.value).toBe(true);
     vi.advanceTimersByTime(1_999);
-    expect(home.isTabRefreshing.value).toBe(true);
+    expect(feed.isTabRefreshing.value).toBe(true);
     vi.advanceTimersByTime(1);
-    expect(home.isTabRefreshing.value).toBe(false);
+    expect(feed.isTabRefreshing.value).toBe(false);
     expect(home.currentTab.value).toBe(0);
   });
 
   it('the job tab reads "置顶" while the feed is scrolled, and only while it is the current tab', () => {
-    const { home } = recordingControllers({ filled: true });
+    const { feed } = recordingControllers({ filled: true });
     render(<HomeBottomNavigation />);
     expect(screen.getByRole('tab', { name: '职位' })).toBeTruthy();
-    act(() => (home.showTopButton.value = true));
+    act(() => (feed.showTopButton.value = true));
     expect(screen.getByRole('tab', { name: '置顶' }).querySelector('[data-asset="images/bottom_job_top_icon.png"]')).not.toBeNull();
     fireEvent.click(screen.getByRole('tab', { name: '消息' }));
     expect(screen.getByRole('tab', { name: '职位' })).toBeTruthy();

@@ -5,22 +5,17 @@ import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { LogUtils } from '@toolbox/log_util';
 import { palette } from '@toolbox/palette';
-import { TrackManager } from '@utils/track/track_manager';
-import { TrackEvent } from '@/track_event_names';
 import { messageNotifyTextStyle, textCss } from '@utils/universal_text';
+import type { HomeTabHooks } from '@widget/home_tab';
 import { navItemWidget } from '@widget/nav_item_widget';
 import { HomeState } from '@/home_module/home_state';
-import { MessageHomeState } from '@/message_module/message_home_state';
 import { MyHomeState } from '@/account/my_home_state';
-import { UnitState } from '@/unit_module/state/unit_state';
 
 const BAR_HEIGHT = 49;
 /** How long a tap on the job tab keeps the feed from counting as scrolled while it refreshes. */
 const TAB_REFRESH_FLAG_MS = 2_000;
 const COUNT_CAP = 99;
 const JOB_TAB = 0;
-const DISCOVER_TAB = 2;
-const MY_TAB = 3;
 
 const TABS = [
   { label: '职位', on: 'images/bottom_job_icon_h.png', off: 'images/bottom_job_icon_n.png' },
@@ -38,46 +33,36 @@ export function unreadBadgeText(total: number): string | null {
 /** A tap on tab `index`: reloads what the tabs still miss, then switches. Nothing here is awaited. */
 export function onHomeTabTap(index: number): void {
   const home = registry.find(HomeState);
-  const message = registry.find(MessageHomeState);
-  const my = registry.find(MyHomeState);
-  const unit = registry.find(UnitState);
-  if (home.intentList.value.length === 0) {
-    const thenReload = () => void home.refreshJobList().catch((error: unknown) => LogUtils.e(`HomeBottomNavigation refreshJobList fail ${error}`));
-    void home.refreshHomeIntent().then(thenReload, thenReload);
+  const feed = home.feed;
+  if (feed.intentList.value.length === 0) {
+    const thenReload = () => void feed.refreshJobList().catch((error: unknown) => LogUtils.e(`HomeBottomNavigation refreshJobList fail ${error}`));
+    void feed.refreshHomeIntent().then(thenReload, thenReload);
   }
-  if (message.messageList.length === 0) message.updateMessageList();
-  if (!my.myInfo.value.user.realname) my.updateMyInfo();
-  if (unit.unitList.length === 0) void unit.refreshUnitList();
+  for (const tab of home.tabHooks) tab.reloadIfEmpty?.();
 
   if (index === JOB_TAB && home.currentTab.value !== JOB_TAB) home.getActivityDialogType();
   else if (index === JOB_TAB) {
-    home.isTabRefreshing.value = true;
+    feed.isTabRefreshing.value = true;
     try {
-      home.refreshController.requestRefresh();
+      feed.refreshController.requestRefresh();
     } catch (error) {
       LogUtils.e(`HomeBottomNavigation requestRefresh fail ${error}`);
     }
-    setTimeout(() => (home.isTabRefreshing.value = false), TAB_REFRESH_FLAG_MS);
-  } else if (index === DISCOVER_TAB) {
-    void TrackManager.getInstance().trackEvent(TrackEvent.faxianTuijianyeBaoguang);
-    unit.getActivityHomeList();
+    setTimeout(() => (feed.isTabRefreshing.value = false), TAB_REFRESH_FLAG_MS);
   }
 
   home.currentTab.value = index;
   home.pageController.jumpToPage(index);
 
-  if (index === JOB_TAB) my.trackVIPInfo('职位列表页');
-  if (index === MY_TAB) {
-    my.trackVIPInfo('我的页');
-    void my.getResumePolishState();
-  }
+  if (index === JOB_TAB) registry.find(MyHomeState).trackVIPInfo('职位列表页');
+  else home.tabHooks[index - 1]?.onTap?.();
 }
 
 const NavItem = observer(function NavItem({ index }: { index: number }) {
   const home = registry.find(HomeState);
   const selected = home.currentTab.value === index;
   const tab = TABS[index];
-  const top = index === JOB_TAB && selected && home.showTopButton.value;
+  const top = index === JOB_TAB && selected && home.feed.showTopButton.value;
   const label = top ? '置顶' : tab.label;
   return (
     <button
@@ -93,8 +78,9 @@ const NavItem = observer(function NavItem({ index }: { index: number }) {
   );
 });
 
-const UnreadBadge = observer(function UnreadBadge() {
-  const text = unreadBadgeText(registry.find(MessageHomeState).unreadMsgNum.value);
+/** The badge over tab `index`, with the count its feature answers. */
+const TabBadge = observer(function TabBadge({ index, hooks }: { index: number; hooks: HomeTabHooks }) {
+  const text = unreadBadgeText(hooks.badge?.() ?? 0);
   if (text === null) return null;
   return (
     <span
@@ -102,7 +88,7 @@ const UnreadBadge = observer(function UnreadBadge() {
       style={{
         position: 'absolute',
         top: h(1.5),
-        left: `calc(37.5% + ${w(1.5)})`,
+        left: `calc(${((index + 0.5) * 100) / TABS.length}% + ${w(1.5)})`,
         minWidth: w(19),
         height: w(19),
         boxSizing: 'border-box',
@@ -122,15 +108,18 @@ const UnreadBadge = observer(function UnreadBadge() {
   );
 });
 
-/** The four tabs at the foot of the job seeker's home; every tab page puts the same bar at its bottom. */
+/** The four tabs at the foot of the job seeker's home; the home hands it to every tab page, which puts it at its bottom. */
 export function HomeBottomNavigation() {
+  const home = registry.find(HomeState);
   return (
     <nav data-testid="home-bottom-navigation" style={{ background: cssColor(palette.surface) }}>
       <div role="tablist" style={{ position: 'relative', height: h(BAR_HEIGHT), display: 'flex' }}>
         {TABS.map((_, i) => (
           <NavItem key={i} index={i} />
         ))}
-        <UnreadBadge />
+        {home.tabHooks.map((hooks, i) => (
+          <TabBadge key={i} index={i + 1} hooks={hooks} />
+        ))}
       </div>
       <SafeArea position="bottom" />
     </nav>

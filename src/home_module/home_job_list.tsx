@@ -4,7 +4,7 @@ import { registry } from '@platform/registry';
 import { LogUtils } from '@toolbox/log_util';
 import { RefreshList } from '@widget/refresh_list';
 import { ExposureType, ScrollItemVisibleListener } from '@widget/scroll_item_visible_listener';
-import { HomeState, ReplacedFeedRequest } from '@/home_module/home_state';
+import { HomeFeedState, ReplacedFeedRequest } from '@/home_module/home_feed_state';
 import { JobRows } from '@/home_module/job_rows';
 import { openJobAt } from '@/home_module/job_tap';
 import { showSourceNoticeCard } from '@/home_module/source_notice_card';
@@ -15,7 +15,7 @@ const SCROLL_IDLE_MS = 150;
 
 /** The home feed: pull to refresh, more at the end, only the visible cards mounted. */
 export const HomeJobList = observer(function HomeJobList() {
-  const home = registry.find(HomeState);
+  const home = registry.find(HomeFeedState);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const idle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 

@@ -1,29 +1,39 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { ComponentType } from 'react';
+import type { HomeTab } from '@widget/home_tab';
 import { LoadingWidget } from '@widget/loading_widget';
+import { HomeBottomNavigation } from '@/home_module/home_bottom_navigation';
+import type { HomeState } from '@/home_module/home_state';
 import { HomeViewBody } from '@/home_module/home_view_page';
 import { useHomeState } from '@/home_module/use_home_state';
-import { MessageHomeBody } from '@/message_module/message_home_page';
-import { MyHomeBody } from '@/my_module/my_home_page';
-import { UnitHomePage } from '@/unit_module/page/unit_home_page';
 import type { PageProps } from '@/route_table';
 
-const PAGES: ReactNode[] = [null, <MessageHomeBody key="message" />, <UnitHomePage key="discover" />, <MyHomeBody key="my" withNavigation />];
+const bottomBar = <HomeBottomNavigation />;
 
-/** The job seeker's home: four pages that only the bottom bar switches; every page stays mounted. */
-const HomePage = observer(function HomePage(_props: PageProps) {
-  const home = useHomeState();
-  if (home.pageLoading.value) return <LoadingWidget />;
-  const current = home.pageController.page.value;
-  return (
-    <div style={{ position: 'relative', height: '100%' }}>
-      {PAGES.map((page, i) => (
-        <div key={i} data-testid={`home-page-${i}`} hidden={i !== current} style={{ position: 'absolute', inset: 0, display: i === current ? 'block' : 'none' }}>
-          {i === 0 ? <HomeViewBody home={home} /> : page}
-        </div>
-      ))}
-    </div>
-  );
-});
+/** One page of the shell: the feed (0) or a tab that the app shell supplied. */
+function TabPage({ home, index }: { home: HomeState; index: number }) {
+  if (index === 0) return <HomeViewBody home={home} bottomBar={bottomBar} />;
+  const Page = home.tabs[index - 1].Page;
+  return <Page bottomBar={bottomBar} />;
+}
 
-export default HomePage;
+/**
+ * The job seeker's home with the tabs after the feed, as the app shell supplies them: pages that
+ * only the bottom bar switches; every page stays mounted.
+ */
+export function homePageWith(tabs: readonly HomeTab[]): ComponentType<PageProps> {
+  return observer(function HomePage(_props: PageProps) {
+    const home = useHomeState(tabs);
+    if (home.pageLoading.value) return <LoadingWidget />;
+    const current = home.pageController.page.value;
+    return (
+      <div style={{ position: 'relative', height: '100%' }}>
+        {[0, ...home.tabs.map((_, i) => i + 1)].map((i) => (
+          <div key={i} data-testid={`home-page-${i}`} hidden={i !== current} style={{ position: 'absolute', inset: 0, display: i === current ? 'block' : 'none' }}>
+            <TabPage home={home} index={i} />
+          </div>
+        ))}
+      </div>
+    );
+  });
+}

@@ -3,7 +3,7 @@ import { FilterContent } from '@bean/filter_content_bean';
 import { JobBean } from '@bean/home/job_bean';
 import { ResumeCompleteDialogType } from '@bean/resume_complete_dialog_type';
 import { greyed, viewLimitOf } from '@/home_module/job_tap';
-import { HomeState } from '@/home_module/home_state';
+import { HomeFeedState } from '@/home_module/home_feed_state';
 import { chooseFeedTab, chooseIntent, intentTitle } from '@/home_module/home_view_page';
 
 const { violationAB, violationC, scoreSub60, scoreSub80, sensitive, nothing } = ResumeCompleteDialogType;
@@ -33,7 +33,7 @@ describe('home feed page rules', () => {
   });
 
   it('the feed switch changes the tab and "recommend" once, jumping to the top before the reload', () => {
-    const home = new HomeState();
+    const home = new HomeFeedState();
     const order: string[] = [];
     home.jumpToTop = () => order.push('top');
     vi.spyOn(home, 'refreshJobList').mockImplementation(async () => (order.push(`load ${String(home.requestMap.recommend)}`), 0));
@@ -43,7 +43,7 @@ describe('home feed page rules', () => {
   });
 
   it('choosing the selected intention or an unknown one sends nothing; another is selected and loaded', () => {
-    const home = new HomeState();
+    const home = new HomeFeedState();
     const load = vi.spyOn(home, 'setHomeIntent').mockResolvedValue();
     home.intentList.value = [new FilterContent({ id: 1, content: '博士后', selected: true }), new FilterContent({ id: 2, content: '副教授', selected: false })];
     chooseIntent(home, 1);

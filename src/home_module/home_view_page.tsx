@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { LoadingStatus } from '@bean/loading_status';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
@@ -18,26 +18,27 @@ import { appSession } from '@/app_session';
 import { AiAnalyseCard } from '@/home_module/ai_analyse_card';
 import { HomeBottomNavigation } from '@/home_module/home_bottom_navigation';
 import { HomeJobList } from '@/home_module/home_job_list';
+import type { HomeFeedState } from '@/home_module/home_feed_state';
 import type { HomeState } from '@/home_module/home_state';
 import { useHomeState } from '@/home_module/use_home_state';
-import { MessageHomeState } from '@/message_module/message_home_state';
 import { MyHomeState } from '@/account/my_home_state';
 import { OwnerContext, registry } from '@platform/registry';
 import { Routes } from '@/route_table';
-import { showCityFilterSheet } from '@/home_module/city_filter_page';
-import { showComplexFilterSheet } from '@/home_module/complex_filter_page';
+import { showCityFilterSheet } from '@widget/filter/city_filter_page';
+import { filterConditionLists } from '@widget/filter/filter_condition_lists';
+import { showComplexFilterSheet } from '@widget/filter/complex_filter_page';
 import { HomeVipBadge } from '@/home_module/home_vip_badge';
 import { offerNotificationTip } from '@/home_module/notification_tip_sheet';
 
 /** The filter keys the feed takes from the filter sheet; a key the sheet leaves out is sent as nothing. */
 const FILTER_KEYS = ['edu_level', 'work_exp', 'cp_type', 'cp_scale', 'salary_min', 'salary_max', 'salary_range'];
 
-const reloadFeed = (home: HomeState, why: string) => void home.refreshJobList().catch((error: unknown) => LogUtils.e(`${why} refreshJobList fail ${error}`));
+const reloadFeed = (home: HomeFeedState, why: string) => void home.refreshJobList().catch((error: unknown) => LogUtils.e(`${why} refreshJobList fail ${error}`));
 
 /** The city entry: the sheet opens on the city or province the feed holds; its answer goes into the request. */
-export async function openHomeCitySheet(home: HomeState): Promise<void> {
+export async function openHomeCitySheet(home: HomeFeedState): Promise<void> {
   if (!online(NETWORK_PERMISSION_TEXT)) return;
-  await home.initFilterCondition();
+  await filterConditionLists().initFilterCondition();
   const city = home.requestMap.city;
   const province = home.requestMap.province;
   const current = typeof city === 'number' ? city : typeof province === 'number' ? -province : null;
@@ -50,7 +51,7 @@ export async function openHomeCitySheet(home: HomeState): Promise<void> {
 }
 
 /** The filter entry: the confirmed conditions replace the feed's seven filter keys. */
-export async function openHomeFilterSheet(home: HomeState, owner: number | undefined): Promise<void> {
+export async function openHomeFilterSheet(home: HomeFeedState, owner: number | undefined): Promise<void> {
   if (!online(NETWORK_PERMISSION_TEXT)) return;
   const result = await showComplexFilterSheet('complex_filter', owner);
   home.jumpToTop?.();
@@ -71,7 +72,7 @@ export function intentTitle(label: string): string {
 const open = (name: (typeof Routes)[keyof typeof Routes]) => void appHandlers.find('toExternalNamed')(name);
 
 /** Chooses an intention of the drop-down: a new one is selected, posted and loaded. */
-export function chooseIntent(home: HomeState, id: number): void {
+export function chooseIntent(home: HomeFeedState, id: number): void {
   const items = home.intentList.value;
   const chosen = items.find((item) => item.id === id);
   if (!chosen || chosen.selected) return;
@@ -84,7 +85,7 @@ export function chooseIntent(home: HomeState, id: number): void {
 }
 
 /** The feed tab switch: 推荐 sends "recommend" true, 最新 false; the list goes to its top first. */
-export function chooseFeedTab(home: HomeState, tab: number): void {
+export function chooseFeedTab(home: HomeFeedState, tab: number): void {
   if (tab === home.feedTab.value) return;
   home.feedTab.value = tab;
   home.requestMap.recommend = tab === 0;
@@ -92,7 +93,7 @@ export function chooseFeedTab(home: HomeState, tab: number): void {
   reloadFeed(home, 'feed tab');
 }
 
-const IntentDropDown = observer(function IntentDropDown({ home }: { home: HomeState }) {
+const IntentDropDown = observer(function IntentDropDown({ home }: { home: HomeFeedState }) {
   const [openMenu, setOpenMenu] = useState(false);
   const items = home.intentList.value;
   const arrow = <AssetIcon path="images/icon_drop_down.png" width={16} />;
@@ -159,7 +160,7 @@ function StripEntry({ label, active, onTap }: { label: string; active: boolean; 
 }
 
 /** The feed switch, starting on the tab the home holds. */
-function FeedSwitch({ home }: { home: HomeState }) {
+function FeedSwitch({ home }: { home: HomeFeedState }) {
   const controller = useRef<ExtendedPageController | null>(null);
   if (!controller.current) {
     const made = new ExtendedPageController();
@@ -197,25 +198,25 @@ const ResumeWarning = observer(function ResumeWarning() {
 });
 
 /** The retry of the no-network view: everything the home shows loads again. */
-function retryAll(home: HomeState): void {
+function retryAll(home: HomeFeedState): void {
   try {
     void home.refreshHomeIntent();
     void home.refreshJobList().catch((error: unknown) => LogUtils.e(`retry refreshJobList fail ${error}`));
-    void home.initFilterCondition();
+    void filterConditionLists().initFilterCondition();
     if (registry.isRegistered(MyHomeState)) MyHomeState.to.updateMyInfo();
-    if (registry.isRegistered(MessageHomeState)) registry.find(MessageHomeState).updateMessageList();
+    appHandlers.maybe('updateSeekerMessageList')?.();
   } catch (error) {
     LogUtils.e(`homeState noneNetworkWidget onRefresh fail ${error}`);
   }
 }
 
-const FeedContent = observer(function FeedContent({ home }: { home: HomeState }) {
+const FeedContent = observer(function FeedContent({ home }: { home: HomeFeedState }) {
   const status = home.loadingStatus.value;
   if (status === LoadingStatus.fail) return <div style={{ height: '100%', overflowY: 'auto' }}>{noneNetworkWidget(() => retryAll(home))}</div>;
   if (status === LoadingStatus.loading) {
     return (
       <div data-testid="feed-loading" style={{ height: '100%', overflow: 'hidden' }}>
-        {home.showAiLoading.value && appSession().networkOk.value && <AiAnalyseCard home={home} />}
+        {home.showAiLoading.value && appSession().networkOk.value && <AiAnalyseCard feed={home} />}
         {defaultShimmerListView()}
       </div>
     );
@@ -224,7 +225,7 @@ const FeedContent = observer(function FeedContent({ home }: { home: HomeState })
 });
 
 /** The job seeker's feed: intention, search, the feed switch, city and filter, and the job list. */
-export const HomeViewBody = observer(function HomeViewBody({ home }: { home: HomeState }) {
+export const HomeViewBody = observer(function HomeViewBody({ home, bottomBar }: { home: HomeState; bottomBar: ReactNode }) {
   useEffect(() => {
     home.isHomeViewReady = true;
     home.checkSwitchTab();
@@ -233,36 +234,37 @@ export const HomeViewBody = observer(function HomeViewBody({ home }: { home: Hom
     // once the feed is drawn, at most one pop-up
     home.getActivityDialogType();
   }, [home]);
-  const filterCount = home.filterCount.value;
+  const feed = home.feed;
+  const filterCount = feed.filterCount.value;
   const owner = useContext(OwnerContext);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.pageGrey) }}>
       <div style={{ height: 'env(safe-area-inset-top, 0px)', flex: 'none' }} />
       <div style={{ height: h(TITLE_BAR), flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${w(16)}` }}>
-        <IntentDropDown home={home} />
+        <IntentDropDown home={feed} />
         <button type="button" aria-label="搜索" onClick={() => open(Routes.search)} style={plainButton}>
           <AssetIcon path="images/icon_search.png" width={24} />
         </button>
       </div>
       <div style={{ height: h(STRIP), flex: 'none', display: 'flex', alignItems: 'center', padding: `0 ${w(16)}`, gap: w(16) }}>
-        <FeedSwitch home={home} />
+        <FeedSwitch home={feed} />
         <div style={{ flex: 1 }} />
-        <StripEntry label={home.currentCityName.value || '城市'} active={home.currentCityName.value !== ''} onTap={() => void openHomeCitySheet(home)} />
-        <StripEntry label={filterCount !== 0 ? `筛选·${filterCount}` : '筛选'} active={filterCount !== 0} onTap={() => void openHomeFilterSheet(home, owner)} />
+        <StripEntry label={feed.currentCityName.value || '城市'} active={feed.currentCityName.value !== ''} onTap={() => void openHomeCitySheet(feed)} />
+        <StripEntry label={filterCount !== 0 ? `筛选·${filterCount}` : '筛选'} active={filterCount !== 0} onTap={() => void openHomeFilterSheet(feed, owner)} />
       </div>
       <ResumeWarning />
       <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
-        <FeedContent home={home} />
+        <FeedContent home={feed} />
         <HomeVipBadge home={home} />
       </div>
-      <HomeBottomNavigation />
+      {bottomBar}
     </div>
   );
 });
 
 /** The feed page on its own route. */
 const HomeViewPage = observer(function HomeViewPage() {
-  return <HomeViewBody home={useHomeState()} />;
+  return <HomeViewBody home={useHomeState()} bottomBar={<HomeBottomNavigation />} />;
 });
 
 export default HomeViewPage;

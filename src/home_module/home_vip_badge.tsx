@@ -28,7 +28,7 @@ export const vipCountdownText = (seconds: number) => millisecondToHour(Math.trun
 /** The floating entry of the new-login VIP right over the feed; a tap opens the VIP page and asks for the right again after. */
 export const HomeVipBadge = observer(function HomeVipBadge({ home }: { home: HomeState }) {
   const countdown = home.vipCountdown.value;
-  const place = vipBadgePlace(countdown, home.recentlyScrolled.value);
+  const place = vipBadgePlace(countdown, home.feed.recentlyScrolled.value);
   const shown = countdown > 0;
   const open = () => {
     const address = vipPageAddress(MyHomeState.to.userId.value, DateTimeUtil.getCurrentTimeDay(), 'tanchuang');

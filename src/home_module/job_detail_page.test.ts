@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { barTitle } from '@/home_module/detail_top_bar';
+import { barTitle } from '@widget/detail_top_bar';
 import { shortDuty } from '@/home_module/job_detail_page';
 import { resumeTipOf } from '@/home_module/job_detail_tips';
 import { typedHighlight } from '@/home_module/job_highlight_row';

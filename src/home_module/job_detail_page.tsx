@@ -17,7 +17,7 @@ import { JobHighlightRow } from '@/home_module/job_highlight_row';
 import { JobDetailState, PROXY_POPUP_CHECK_MS } from '@/home_module/job_detail_state';
 import { PromptBubble, ResumeTipWidget, showIllustrateSheet, VipTipWidget } from '@/home_module/job_detail_tips';
 import { JobShare } from '@/home_module/detail_share';
-import { BarIconButton, DETAIL_BAR_SPACE, DetailTopBar } from '@/home_module/detail_top_bar';
+import { BarIconButton, DETAIL_BAR_SPACE, DetailTopBar } from '@widget/detail_top_bar';
 import { SafeTipWidget } from '@/home_module/safe_tip_widget';
 import type { PageProps } from '@/route_table';
 

@@ -14,7 +14,7 @@ import { Routes } from '@/route_table';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import { startedMainState } from '@/test_support/started_app';
 import { CHAT_LIMIT_MS, COLLECT_FAILED_TOAST, DELIVER_LIMIT_MS, DIRECT_DELIVERY_TOAST, JobDetailBinding, JobDetailState } from '@/home_module/job_detail_state';
-import { appBarFor } from '@/home_module/detail_title_bar';
+import { appBarFor } from '@widget/detail_title_bar';
 
 const backend = withDemoBackend();
 const SEEKER = { id: 10002, phone: '13800000002' };

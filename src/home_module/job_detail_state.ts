@@ -17,7 +17,7 @@ import { showResumeCompleteDialog, showSendResumeDialog } from '@widget/custom_d
 import { showDeliverLimitABC, showDeliverLimitScore60, showDeliverLimitSensitive } from '@widget/complete_dialog';
 import { showLoadingWidget } from '@widget/loading_widget';
 import { appHandlers } from '@/app_handlers';
-import { followTitleBar } from '@/home_module/detail_title_bar';
+import { followTitleBar } from '@widget/detail_title_bar';
 import { MyHomeState } from '@/account/my_home_state';
 import { Routes } from '@/route_table';
 

@@ -12,7 +12,7 @@ import { palette } from '@toolbox/palette';
 import { fs14fwRNTextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
 import { BASE_APP_BAR_HEIGHT } from '@widget/base_bar_center';
-import { SAFE_TOP } from '@/home_module/detail_top_bar';
+import { SAFE_TOP } from '@widget/detail_top_bar';
 import { ScannerResultPage } from '@/home_module/scanner_result_page';
 import { ScannerState } from '@/home_module/scanner_state';
 import type { PageProps } from '@/route_table';

@@ -18,13 +18,13 @@ import { RefreshList } from '@widget/refresh_list';
 import { ExposureType, ScrollItemVisibleListener } from '@widget/scroll_item_visible_listener';
 import { WrapArea } from '@widget/wrap_area';
 import { appHandlers } from '@/app_handlers';
-import { showCityFilterSheet } from '@/home_module/city_filter_page';
-import { showComplexFilterSheet } from '@/home_module/complex_filter_page';
+import { showCityFilterSheet } from '@widget/filter/city_filter_page';
+import { filterConditionLists } from '@widget/filter/filter_condition_lists';
+import { showComplexFilterSheet } from '@widget/filter/complex_filter_page';
 import { EmptyJobList, JobRows } from '@/home_module/job_rows';
 import { openJobAt } from '@/home_module/job_tap';
 import { showSearchJobFilterPage } from '@/home_module/search_job_filter_page';
 import { SearchPageState } from '@/home_module/search_page_state';
-import { useHomeState } from '@/home_module/use_home_state';
 import { type PageProps, Routes } from '@/route_table';
 
 const PAGE_SIZE = 10;
@@ -160,12 +160,11 @@ const ResultList = observer(function ResultList({ state }: { state: SearchPageSt
 });
 
 const ResultPage = observer(function ResultPage({ state, owner }: { state: SearchPageState; owner: number | undefined }) {
-  const home = useHomeState();
   const units = state.currentTab.value === 1;
   const cityLabel = state.getCurrentCity().value;
   const filterCount = units ? state.companyFilterCount.value : state.jobFilterCount.value;
   const chooseCity = async () => {
-    await home.initFilterCondition();
+    await filterConditionLists().initFilterCondition();
     const cityId = units ? state.companyCityId : state.jobCityId;
     const result = await showCityFilterSheet(`${Routes.home}/SearchResultPage${units ? '/company' : '/job'}`, cityId.value === -1 ? null : cityId.value);
     if (!result) return;

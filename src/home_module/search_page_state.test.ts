@@ -4,8 +4,8 @@ import { SharedPreferences } from '@platform/preferences';
 import { registry } from '@platform/registry';
 import { seekerState } from '@demo/seeker_state';
 import { appSession } from '@/app_session';
-import { HomeState } from '@/home_module/home_state';
-import { searchCityLabel } from '@/home_module/search_city';
+import { filterConditionLists } from '@widget/filter/filter_condition_lists';
+import { searchCityLabel } from '@widget/filter/search_city';
 import { SEARCH_HISTORY_KEY, SearchPageState } from '@/home_module/search_page_state';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
@@ -57,9 +57,7 @@ describe('SearchPageState', () => {
 
   it('puts the city choice into the current tab only, a long city name cut', async () => {
     const state = await search();
-    const home = new HomeState();
-    home.provinceList = [new FilterContent({ id: -33, content: '浙江', selected: false })];
-    registry.put(home, { type: HomeState });
+    filterConditionLists().provinceList = [new FilterContent({ id: -33, content: '浙江', selected: false })];
     state.setCurrentChooseCity(new FilterContent({ id: 330200, content: '宁波', selected: true }));
     state.currentTab.value = 1;
     state.setCurrentChooseCity(new FilterContent({ id: -33, content: '全部', selected: true }));

@@ -15,8 +15,8 @@ import { TrackManager } from '@utils/track/track_manager';
 import { online } from '@utils/network_guard';
 import { RefreshController } from '@widget/refresh_controller';
 import { FindJobHomeState } from '@/home_module/find_job_home_state';
-import { provideFilterCountOwner } from '@/home_module/filter_grid_state';
-import { applySearchCity } from '@/home_module/search_city';
+import { provideFilterCountOwner } from '@widget/filter/filter_grid_state';
+import { applySearchCity } from '@widget/filter/search_city';
 import { SimpleDataModel } from '@/home_module/simple_data_model';
 import { Routes } from '@/route_table';
 

@@ -64,7 +64,7 @@ describe('the home reads shared links', () => {
     appSession().identity.value = 1;
     appSession().loggedIn.value = true;
     const state = registry.put(new HomeState());
-    await when(() => state.intentList.value.length > 0, { timeout: 5_000 });
+    await when(() => state.feed.intentList.value.length > 0, { timeout: 5_000 });
     return state;
   }
   const top = () => navigation.top?.name;

@@ -68,26 +68,26 @@ describe('the channel question card', () => {
   });
 });
 
-describe('HomeState.getSourceNoticeState', () => {
+describe('HomeFeedState.getSourceNoticeState', () => {
   it('asks the server once per life of the home, even when asked twice at once, and the demo asks one account once', async () => {
     await backend.login('13800000006');
     const asked = vi.spyOn(HttpRequestManager.getInstance(), 'getSourceNoticeState');
     const home = registry.put(new HomeState());
-    const [first, second] = await Promise.all([home.getSourceNoticeState(), home.getSourceNoticeState()]);
-    expect([first, second, await home.getSourceNoticeState()]).toEqual([true, false, false]);
+    const [first, second] = await Promise.all([home.feed.getSourceNoticeState(), home.feed.getSourceNoticeState()]);
+    expect([first, second, await home.feed.getSourceNoticeState()]).toEqual([true, false, false]);
     expect(asked).toHaveBeenCalledTimes(1);
     registry.delete(HomeState);
-    expect(await registry.put(new HomeState()).getSourceNoticeState()).toBe(false);
+    expect(await registry.put(new HomeState()).feed.getSourceNoticeState()).toBe(false);
     expect(asked).toHaveBeenCalledTimes(2);
   });
 
   it('is not due for another account, nor when the server fails, which is not asked again', async () => {
     await backend.login('13800000002');
-    expect(await registry.put(new HomeState()).getSourceNoticeState()).toBe(false);
+    expect(await registry.put(new HomeState()).feed.getSourceNoticeState()).toBe(false);
     registry.delete(HomeState);
     backend.server().ctx.faults.current = { status: 500, path: '/api/user/get-source-notice-state' };
     const home = registry.put(new HomeState());
-    expect([await home.getSourceNoticeState(), home.sourceNoticeChecked.value, await home.getSourceNoticeState()]).toEqual([false, true, false]);
+    expect([await home.feed.getSourceNoticeState(), home.feed.sourceNoticeChecked.value, await home.feed.getSourceNoticeState()]).toEqual([false, true, false]);
   });
 });
 

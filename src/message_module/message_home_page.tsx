@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { LoadingStatus } from '@bean/loading_status';
 import type { MessageHomeItemBean } from '@bean/message/message_home_item_bean';
 import { registry } from '@platform/registry';
@@ -11,13 +11,12 @@ import { fs14fwRNTextStyle, fs16fwSBTextStyle, fs12fwRNTextStyle, textCss } from
 import { AssetIcon } from '@widget/asset_icon';
 import { shimmerMessageListView } from '@widget/base_skeleton_item';
 import { CustomTabView, TabItem } from '@widget/custom_tab_view';
+import type { HomeTab } from '@widget/home_tab';
 import { MessageItem } from '@widget/message_home_item';
 import { noneNetworkWidget } from '@widget/none_network_widget';
 import { RefreshController } from '@widget/refresh_controller';
 import { RefreshList } from '@widget/refresh_list';
 import { appHandlers } from '@/app_handlers';
-import { HomeBottomNavigation } from '@/home_module/home_bottom_navigation';
-import { HomeState } from '@/home_module/home_state';
 import { MessageHomeState, ROOM_TABS } from '@/message_module/message_home_state';
 import { Routes, type PageProps } from '@/route_table';
 
@@ -79,8 +78,8 @@ const RoomList = observer(function RoomList({ state, controller }: { state: Mess
   );
 });
 
-/** The 消息 tab of the job seeker's home: header, tabs, notification tip and the rooms. */
-export const MessageHomeBody = observer(function MessageHomeBody({ withNavigation = true }: { withNavigation?: boolean }) {
+/** The room list: header, tabs, notification tip and the rooms; as a tab of the home, with the home's bottom bar. */
+export const MessageHomeBody = observer(function MessageHomeBody({ bottomBar }: { bottomBar?: ReactNode }) {
   const [state] = useState(() => MessageHomeState.to);
   const [controller] = useState(() => new RefreshController());
   useEffect(() => {
@@ -111,7 +110,7 @@ export const MessageHomeBody = observer(function MessageHomeBody({ withNavigatio
       />
       <NotifyTip state={state} />
       <RoomList state={state} controller={controller} />
-      {withNavigation && <HomeBottomNavigation />}
+      {bottomBar}
     </div>
   );
 });
@@ -120,5 +119,19 @@ export const MessageHomeBody = observer(function MessageHomeBody({ withNavigatio
 export default function MessageHomePage(_props: PageProps) {
   // Outside the home shell nothing has registered the room list yet.
   useState(() => registry.isRegistered(MessageHomeState) || registry.put(new MessageHomeState()));
-  return <MessageHomeBody withNavigation={registry.isRegistered(HomeState)} />;
+  return <MessageHomeBody />;
 }
+
+/** The 消息 tab of the job seeker's home: the rooms load with the home, and their unread total is the tab's badge. */
+export const messageHomeTab: HomeTab = {
+  Page: MessageHomeBody,
+  start() {
+    const state = registry.isRegistered(MessageHomeState) ? registry.find(MessageHomeState) : registry.put(new MessageHomeState());
+    return {
+      reloadIfEmpty: () => {
+        if (state.messageList.length === 0) state.updateMessageList();
+      },
+      badge: () => state.unreadMsgNum.value,
+    };
+  },
+};

@@ -17,7 +17,7 @@ import { bottomTapTarget, STATUS_EXPIRED, VIP_PAGE_URL } from '@/message_module/
 import { vipPageAddress } from '@/account/vip_page_address';
 import { Routes } from '@/route_table';
 import { TrackEvent } from '@/track_event_names';
-import { readSuffix } from '@/web/web_url_util';
+import { readSuffix } from '@utils/web_url_util';
 
 export const UNKNOWN_ROUTE_TOAST = '请升级到最新版本后查看';
 export const FILE_FAILED_TOAST = '获取附件简历失败，请重新尝试';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { navigation } from '@platform/navigation';
 import { registry } from '@platform/registry';
 import { h, w } from '@platform/screen';
@@ -16,9 +16,9 @@ import { online } from '@utils/network_guard';
 import { openPage } from '@utils/open_page';
 import { AssetIcon } from '@widget/asset_icon';
 import { showSingleDialog } from '@widget/custom_double_dialog';
-import { HomeBottomNavigation } from '@/home_module/home_bottom_navigation';
-import { HomeState } from '@/home_module/home_state';
+import type { HomeTab } from '@widget/home_tab';
 import { MyHomeState } from '@/account/my_home_state';
+import { MyChatSettingState } from '@/my_module/my_chat_setting_state';
 import { MyHomeItem, NumberText } from '@/my_module/my_home_widgets';
 import { VIP_TIP_PICTURE_PATH, vipPageAddress } from '@/account/vip_page_address';
 import { Routes, type PageProps, type RouteName } from '@/route_table';
@@ -85,7 +85,7 @@ const Footer = () => (
 const card = { margin: `${h(12)} ${w(16)} 0`, background: cssColor(palette.surface), borderRadius: w(12), overflow: 'hidden' } as const;
 
 /** The job seeker's "my" tab: header, counters, VIP banner, resume, menu, switch and footer. */
-export const MyHomeBody = observer(function MyHomeBody({ withNavigation }: { withNavigation: boolean }) {
+export const MyHomeBody = observer(function MyHomeBody({ bottomBar }: { bottomBar?: ReactNode }) {
   const holder = registry.find(MyHomeState);
   const [scrolled, setScrolled] = useState(false);
   const [shine, setShine] = useState(false);
@@ -182,7 +182,7 @@ export const MyHomeBody = observer(function MyHomeBody({ withNavigation }: { wit
         </div>
         <Footer />
       </div>
-      {withNavigation && <HomeBottomNavigation />}
+      {bottomBar}
     </div>
   );
 });
@@ -190,5 +190,26 @@ export const MyHomeBody = observer(function MyHomeBody({ withNavigation }: { wit
 /** "/app://My": the tab as a page of its own; outside the home it registers the holder itself. */
 export default function MyHomePage(_props: PageProps) {
   useState(() => registry.isRegistered(MyHomeState) || registry.put(new MyHomeState()));
-  return <MyHomeBody withNavigation={registry.isRegistered(HomeState)} />;
+  return <MyHomeBody />;
 }
+
+/** The 我的 tab of the job seeker's home; the greeting settings start with the chat service. */
+export const myHomeTab: HomeTab = {
+  Page: MyHomeBody,
+  start() {
+    const my = registry.isRegistered(MyHomeState) ? registry.find(MyHomeState) : registry.put(new MyHomeState());
+    return {
+      reloadIfEmpty: () => {
+        if (!my.myInfo.value.user.realname) my.updateMyInfo();
+      },
+      onTap: () => {
+        my.trackVIPInfo('我的页');
+        void my.getResumePolishState();
+      },
+      startLate: () => {
+        if (!registry.isRegistered(MyChatSettingState)) registry.put(new MyChatSettingState());
+      },
+    };
+  },
+};
+

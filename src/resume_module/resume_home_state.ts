@@ -15,6 +15,7 @@ import { UPDATE_FAILED_TEXT } from '@toolbox/shared_texts';
 import { showToast } from '@toolbox/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { appSession } from '@/app_session';
+import { appHandlers } from '@/app_handlers';
 import { TrackEvent } from '@/track_event_names';
 import { MyHomeState } from '@/account/my_home_state';
 import { ResumeFileState } from '@/resume_module/resume_file_state';
@@ -143,6 +144,7 @@ export class ResumeHomeState extends Controller {
 
   override onInit(): void {
     ResumeFileState.putOrFind(() => this);
+    this.addCloser(appHandlers.provide('parseFileResumeResult', () => void this.parseFileResumeResult()));
     if (!registry.isRegistered(MyHomeState)) registry.put(new MyHomeState());
     void TrackManager.getInstance().trackEvent(TrackEvent.kapianbaoguang, { extraParameters: { name: '简历评分卡片' } });
     const online = () => appSession().networkOk.value;

@@ -22,8 +22,8 @@ import { useLeaveCheck } from '@widget/use_leave_check';
 import { TwoRowPickerDelegate, valueAt, type YearMonthList } from '@widget/year_month_list';
 import { ResumeInputBean } from '@bean/resume/resume_input_bean';
 import { ResumeInfoEntity } from '@bean/resume/resume_info_entity';
-import { showCityFilterSheet } from '@/home_module/city_filter_page';
-import { useHomeState } from '@/home_module/use_home_state';
+import { showCityFilterSheet } from '@widget/filter/city_filter_page';
+import { filterConditionLists } from '@widget/filter/filter_condition_lists';
 import { MyHomeState } from '@/account/my_home_state';
 import { POLITICAL_STATUSES, ResumeInfoState } from '@/resume_module/resume_info_state';
 import { ResumeHomeState } from '@/resume_module/resume_home_state';
@@ -91,7 +91,6 @@ const AvatarBlock = observer(function AvatarBlock({ state }: { state: ResumeInfo
 /** The job seeker's base information, edited on one screen and saved together. */
 const ResumeInfoHomePage = observer(function ResumeInfoHomePage({ argument }: PageProps) {
   const state = usePut(ResumeInfoState, () => new ResumeInfoState(argument instanceof ResumeInfoEntity ? argument : null));
-  const home = useHomeState();
   const leave = useLeaveCheck(() => state.hasChanges);
   const tip = (key: string) => state.getShowAuditTip(key);
   const working = state.identity.value === WORKING;
@@ -107,7 +106,7 @@ const ResumeInfoHomePage = observer(function ResumeInfoHomePage({ argument }: Pa
       state.gender.value = row + 1;
     });
   const pickHometown = async () => {
-    void home.initFilterCondition();
+    void filterConditionLists().initFilterCondition();
     const city = await showCityFilterSheet(SHEET_TAG, state.hometown.value, { native: true });
     if (!city) return;
     state.hometown.value = city.id === -1 ? null : city.id;

@@ -1,7 +1,6 @@
 import { Controller } from '@platform/controller';
 import { navigation, type AppRoute } from '@platform/navigation';
 import { rx } from '@platform/reactive';
-import { registry } from '@platform/registry';
 import { screen } from '@platform/screen';
 import { originOf, settings, webOrigins } from '@platform/settings';
 import { downloader, DownloadTaskStatus, portRegistry, type DownloadUpdate, type MessagePortLike } from '@platform/sdk/downloader';
@@ -13,10 +12,9 @@ import { decodeBase64, savePhoto } from '@utils/image_util';
 import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
 import { universalLink, WechatUtil } from '@utils/wechat_util';
+import { appHandlers } from '@/app_handlers';
 import { DOWNLOADER_PORT, downloadCallback } from '@/download_callback';
-import { HomeState } from '@/home_module/home_state';
-import { ResumeHomeState } from '@/resume_module/resume_home_state';
-import { judgeWebAddress, readSuffix } from '@/web/web_url_util';
+import { judgeWebAddress, readSuffix } from '@utils/web_url_util';
 import { Routes } from '@/route_table';
 
 export const JS_CHANNEL = 'WechatJSChannel';
@@ -143,7 +141,7 @@ export class WebViewState extends Controller {
         case 'confirm_parse':
           this.close();
           try {
-            registry.find(ResumeHomeState).parseFileResumeResult();
+            appHandlers.find('parseFileResumeResult')();
           } catch (error) {
             LogUtils.e(`parseFileResumeResult fail ${error}`);
           }
@@ -245,7 +243,7 @@ export class WebViewState extends Controller {
   }
 
   private loadFont(): void {
-    const fonts = registry.isRegistered(HomeState) ? registry.find(HomeState).fontMap : undefined;
+    const fonts = appHandlers.maybe('webFonts')?.();
     if (!fonts || fonts.size === 0) return;
     const keys = listText([...fonts.keys()]);
     const values = listText([...fonts.values()]);

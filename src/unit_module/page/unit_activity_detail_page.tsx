@@ -5,7 +5,7 @@ import type { FilterContent } from '@bean/filter_content_bean';
 import type { JobBean } from '@bean/home/job_bean';
 import { navigation } from '@platform/navigation';
 import { rx, type Rx, type RxList } from '@platform/reactive';
-import { OwnerContext, registry, usePut } from '@platform/registry';
+import { OwnerContext, usePut } from '@platform/registry';
 import { h, w } from '@platform/screen';
 import { cssColor, withOpacity } from '@toolbox/color_util';
 import { ImageUtil } from '@utils/image_util';
@@ -23,10 +23,10 @@ import { noneNetworkWidget } from '@widget/none_network_widget';
 import { RefreshList } from '@widget/refresh_list';
 import { ExposureMark, ExposureType, ScrollItemVisibleListener } from '@widget/scroll_item_visible_listener';
 import { appHandlers } from '@/app_handlers';
-import { showCityFilterSheet } from '@/home_module/city_filter_page';
-import { showComplexFilterSheet } from '@/home_module/complex_filter_page';
-import { SAFE_TOP } from '@/home_module/detail_top_bar';
-import { HomeState } from '@/home_module/home_state';
+import { showCityFilterSheet } from '@widget/filter/city_filter_page';
+import { filterConditionLists } from '@widget/filter/filter_condition_lists';
+import { showComplexFilterSheet } from '@widget/filter/complex_filter_page';
+import { SAFE_TOP } from '@widget/detail_top_bar';
 import { Routes, type PageProps } from '@/route_table';
 import { TrackEvent } from '@/track_event_names';
 import { COMPANY_FILTER_TAG, COMPANY_TAB, JOB_FILTER_TAG, JOB_TAB, UnitActivityDetailState } from '@/unit_module/state/unit_activity_detail_state';
@@ -121,7 +121,7 @@ function CompanyFilterListView({ options, onSelect }: { options: RxList<FilterCo
 
 async function chooseCity(state: UnitActivityDetailState): Promise<void> {
   const units = state.tabIndex.value === COMPANY_TAB;
-  await registry.find(HomeState).initFilterCondition();
+  await filterConditionLists().initFilterCondition();
   const cityId = units ? state.companyCityId : state.jobCityId;
   const result = await showCityFilterSheet(`${Routes.home}/SearchResultPage${units ? '/company' : '/job'}`, cityId.value === -1 ? null : cityId.value);
   if (!result) return;

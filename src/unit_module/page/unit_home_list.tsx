@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { navigation } from '@platform/navigation';
-import { registry } from '@platform/registry';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { LogUtils } from '@toolbox/log_util';
@@ -11,8 +10,8 @@ import { AssetIcon } from '@widget/asset_icon';
 import { rectView, shimmerView } from '@widget/base_skeleton_item';
 import { noneNetworkWidget } from '@widget/none_network_widget';
 import { RefreshList } from '@widget/refresh_list';
-import { showCityFilterSheet } from '@/home_module/city_filter_page';
-import { HomeState } from '@/home_module/home_state';
+import { showCityFilterSheet } from '@widget/filter/city_filter_page';
+import { filterConditionLists } from '@widget/filter/filter_condition_lists';
 import { Routes } from '@/route_table';
 import type { UnitState } from '@/unit_module/state/unit_state';
 import { UnitItem } from './unit_item';
@@ -31,10 +30,10 @@ function openUnitDetail(id: number): void {
 
 /** The city button: the sheet on the chosen city; its answer goes through the tab's rule. */
 export async function chooseUnitCity(unit: UnitState): Promise<void> {
-  const home = registry.find(HomeState);
-  await home.initFilterCondition();
+  const lists = filterConditionLists();
+  await lists.initFilterCondition();
   const result = await showCityFilterSheet(UNIT_CITY_SHEET_TAG, unit.cityId.value === -1 ? null : unit.cityId.value);
-  unit.chooseCity(result, home.getProvinceList());
+  unit.chooseCity(result, lists.getProvinceList());
 }
 
 const TypeChip = observer(function TypeChip({ unit, index }: { unit: UnitState; index: number }) {

@@ -5,7 +5,7 @@ import { registry } from '@platform/registry';
 import { seekerState } from '@demo/seeker_state';
 import { TrackManager } from '@utils/track/track_manager';
 import { appSession } from '@/app_session';
-import { HomeState } from '@/home_module/home_state';
+import { filterConditionLists } from '@widget/filter/filter_condition_lists';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import { COMPANY_TAB, KEYWORD_SETTLE_MS, UnitActivityDetailState } from '@/unit_module/state/unit_activity_detail_state';
 
@@ -29,9 +29,7 @@ afterEach(() => {
 async function opened(argument: unknown = FAIR): Promise<UnitActivityDetailState> {
   await backend.login('13800000002');
   requests().length = 0;
-  const home = new HomeState();
-  home.provinceList = [new FilterContent({ id: -33, content: '浙江', selected: false })];
-  registry.put(home, { type: HomeState });
+  filterConditionLists().provinceList = [new FilterContent({ id: -33, content: '浙江', selected: false })];
   const state = registry.put(new UnitActivityDetailState(argument));
   await state.started;
   await eventually(() => expect(state.isLoading.value).toBe(false));

@@ -14,9 +14,9 @@ import { NETWORK_SETTINGS_TEXT } from '@toolbox/shared_texts';
 import { TrackManager } from '@utils/track/track_manager';
 import { online } from '@utils/network_guard';
 import { RefreshController } from '@widget/refresh_controller';
-import { provideFilterCountOwner } from '@/home_module/filter_grid_state';
-import { applySearchCity } from '@/home_module/search_city';
-import { followTitleBar } from '@/home_module/detail_title_bar';
+import { provideFilterCountOwner } from '@widget/filter/filter_grid_state';
+import { applySearchCity } from '@widget/filter/search_city';
+import { followTitleBar } from '@widget/detail_title_bar';
 import { Routes } from '@/route_table';
 import { TrackEvent } from '@/track_event_names';
 

@@ -4,7 +4,7 @@ import { rx, rxList } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { LogUtils } from '@toolbox/log_util';
 import { registerFilterGridLookup, SALARY_GROUP } from '@widget/selected_grid_widget';
-import { HomeState } from '@/home_module/home_state';
+import { filterConditionLists } from '@widget/filter/filter_condition_lists';
 
 /** The slider's end: 101 stands for no upper bound. */
 export const SALARY_OPEN_END = 101;
@@ -23,25 +23,27 @@ const SALARY_LABELS = ['不限', '10K以下', '10-15K', '16-20K', '21-30K', '31-
 const CHIP_RANGES: [number, number][] = [[0, 101], [0, 10], [10, 15], [16, 20], [21, 30], [31, 50], [51, 100], [100, 101]];
 const GROUP_KEYS: Record<number, string> = { 0: 'edu_level', 2: 'cp_type', 3: 'cp_scale', 4: 'work_exp' };
 
+/** The home feed's sheet: its count goes to the feed whichever route opened it. */
+export const HOME_FILTER_TAG = 'complex_filter';
+
 /** Writes one to three of the filter's counts into the page that opened the sheet. */
 export interface FilterCountOwner {
   setFilterCount(tag: string, count: number): void;
 }
 
-/** Pages other than the home register as count owners under their route name. */
+/** Count owners: the home feed under its tag, other pages under their route name. */
 const countOwners = new Map<string, FilterCountOwner>();
 
-export function provideFilterCountOwner(routeName: string, owner: FilterCountOwner): () => void {
-  countOwners.set(routeName, owner);
+export function provideFilterCountOwner(key: string, owner: FilterCountOwner): () => void {
+  countOwners.set(key, owner);
   return () => {
-    if (countOwners.get(routeName) === owner) countOwners.delete(routeName);
+    if (countOwners.get(key) === owner) countOwners.delete(key);
   };
 }
 
 /** The job filter sheet's model, one per tag: the groups as edited and as last confirmed. */
 export class FilterGridState extends Controller {
   static lastTag = '';
-  readonly homeState = registry.find(HomeState);
   readonly salaryList = SALARY_LABELS.map((content, i) => new FilterContent({ id: i === 0 ? -1 : i, content, selected: i === 0 }));
   readonly editingLists = rxList<FilterContent[]>();
   readonly currentLists = rxList<FilterContent[]>();
@@ -59,8 +61,8 @@ export class FilterGridState extends Controller {
   }
 
   private sources(): FilterContent[][] {
-    const home = this.homeState;
-    return [home.eduLevelList, this.salaryList, home.cpTypeList, home.cpScaleList, home.workExpList].map(copyList);
+    const lists = filterConditionLists();
+    return [lists.eduLevelList, this.salaryList, lists.cpTypeList, lists.cpScaleList, lists.workExpList].map(copyList);
   }
 
   initList(): void {
@@ -108,8 +110,8 @@ export class FilterGridState extends Controller {
     this.currentListMap.value = map;
     LogUtils.i(`currentListMap ${JSON.stringify(map)}`);
     const tag = FilterGridState.lastTag;
-    if (tag === 'complex_filter') this.homeState.filterCount.value = count;
-    else if (routeName) countOwners.get(routeName)?.setFilterCount(tag, count);
+    const owner = tag === HOME_FILTER_TAG ? HOME_FILTER_TAG : routeName;
+    if (owner) countOwners.get(owner)?.setFilterCount(tag, count);
     return map;
   }
 

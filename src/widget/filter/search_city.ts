@@ -1,8 +1,7 @@
 import type { FilterContent } from '@bean/filter_content_bean';
 import type { Rx } from '@platform/reactive';
-import { registry } from '@platform/registry';
 import type { QueryMap } from '@http/seeker_job_api';
-import { HomeState } from '@/home_module/home_state';
+import { filterConditionLists } from '@widget/filter/filter_condition_lists';
 
 const CITY_LABEL_LIMIT = 4;
 const CITY_LABEL_CUT = 3;
@@ -29,7 +28,7 @@ export function applySearchCity(query: QueryMap, label: Rx<string>, entry: Filte
   } else {
     delete query.city;
     query.province = -entry.id;
-    const province = registry.find(HomeState).getProvinceList().find((p) => p.id === entry.id);
+    const province = filterConditionLists().getProvinceList().find((p) => p.id === entry.id);
     if (province) label.value = province.content;
   }
 }

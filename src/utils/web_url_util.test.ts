@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isUrlEncoded, readSuffix } from '@/web/web_url_util';
+import { isUrlEncoded, readSuffix } from '@utils/web_url_util';
 
 describe('readSuffix', () => {
   it.each([

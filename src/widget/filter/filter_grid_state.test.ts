@@ -1,19 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { FilterContent } from '@bean/filter_content_bean';
 import { registry } from '@platform/registry';
-import { FilterGridState, provideFilterCountOwner } from '@/home_module/filter_grid_state';
-import { HomeState } from '@/home_module/home_state';
+import { FilterGridState, provideFilterCountOwner } from '@widget/filter/filter_grid_state';
+import { filterConditionLists } from '@widget/filter/filter_condition_lists';
+import { HomeFeedState } from '@/home_module/home_feed_state';
 
 const option = (id: number, content: string, selected = false) => new FilterContent({ id, content, selected });
 
-/** A home with two education options and one of every other group, without any start-up. */
-function model(tag = 'complex_filter'): { home: HomeState; filter: FilterGridState } {
-  const home = new HomeState();
-  home.eduLevelList = [option(-1, '不限', true), option(2, '硕士'), option(3, '博士')];
-  home.cpTypeList = [option(-1, '不限', true), option(1, '高校')];
-  home.cpScaleList = [option(-1, '不限', true), option(1, '500人以下')];
-  home.workExpList = [option(-1, '不限', true), option(1, '应届生')];
-  registry.put(home, { type: HomeState });
+/** Two education options and one of every other group, and the home feed that counts the home's sheet. */
+function model(tag = 'complex_filter'): { home: HomeFeedState; filter: FilterGridState } {
+  const lists = filterConditionLists();
+  lists.eduLevelList = [option(-1, '不限', true), option(2, '硕士'), option(3, '博士')];
+  lists.cpTypeList = [option(-1, '不限', true), option(1, '高校')];
+  lists.cpScaleList = [option(-1, '不限', true), option(1, '500人以下')];
+  lists.workExpList = [option(-1, '不限', true), option(1, '应届生')];
+  const home = registry.put(new HomeFeedState());
   FilterGridState.lastTag = tag;
   const filter = registry.put(new FilterGridState(), { tag });
   filter.syncList();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { filterGroupsOf } from '@/home_module/complex_filter_page';
+import { filterGroupsOf } from '@widget/filter/complex_filter_page';
 
 describe('filter sheet groups', () => {
   it.each([

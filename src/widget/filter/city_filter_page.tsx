@@ -3,7 +3,6 @@ import { Popup, SearchBar } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
 import { clearingEntry, type FilterContent } from '@bean/filter_content_bean';
 import { navigation } from '@platform/navigation';
-import { registry } from '@platform/registry';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { CustomSearchState } from '@utils/custom_search_state';
@@ -13,7 +12,7 @@ import { fs16fwSBTextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
 import { SearchResultListView, type ClickSearchList } from '@widget/search_item';
 import { TwoColumnFilterWidget } from '@widget/two_column_filter_widget';
-import { HomeState } from '@/home_module/home_state';
+import { filterConditionLists } from '@widget/filter/filter_condition_lists';
 
 /** A full-height sheet whose only ways out are its own buttons. */
 export function FilterSheetFrame({ title, onClose, children }: { title: string; onClose: () => void; children: ReactNode }) {
@@ -33,8 +32,8 @@ export function FilterSheetFrame({ title, onClose, children }: { title: string; 
 }
 
 const CitySheet = observer(function CitySheet({ picker, search, title, cities }: { picker: TwoColumnFilterWidget; search: CustomSearchState; title: string; cities: () => FilterContent[][] }) {
-  const home = registry.find(HomeState);
-  void home.filterVersion.value;
+  const lists = filterConditionLists();
+  void lists.filterVersion.value;
   const [results, setResults] = useState<FilterContent[]>([]);
   const clickSearchList: ClickSearchList = {
     clickRoot: (item) => {
@@ -74,20 +73,20 @@ const CitySheet = observer(function CitySheet({ picker, search, title, cities }:
 });
 
 /**
- * The city sheet over the home's province and city lists. Completes with the chosen city or
+ * The city sheet over the shared province and city lists. Completes with the chosen city or
  * "全部" (minus the province id), `clearingEntry` when the chosen one is tapped again, or null when closed.
  */
 export function showCityFilterSheet(tag: string, preselectedId: number | null, { native = false }: { native?: boolean } = {}): Promise<FilterContent | null> {
-  const home = registry.find(HomeState);
+  const lists = filterConditionLists();
   const search = CustomSearchState.of(tag);
   // The native-place sheet ("籍贯") lists real places only: no nationwide entry, no "全部".
-  const cities = () => (native ? home.getNativeCityList() : home.getCityList());
+  const cities = () => (native ? lists.getNativeCityList() : lists.getCityList());
   const picker = new TwoColumnFilterWidget(
     SelectedType.singleType,
     (item) => navigation.back(item),
     () => navigation.back(clearingEntry()),
     true,
-    native ? home.getNativeProvinceList() : home.getProvinceList(),
+    native ? lists.getNativeProvinceList() : lists.getProvinceList(),
     cities(),
     preselectedId === null ? [] : [preselectedId],
   );

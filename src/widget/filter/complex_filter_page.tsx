@@ -11,8 +11,8 @@ import { FilterContent } from '@bean/filter_content_bean';
 import { BottomDoubleButton } from '@widget/bottom_button_widget';
 import { SelectedGridWidget } from '@widget/selected_grid_widget';
 import { cssColor } from '@toolbox/color_util';
-import { FilterSheetFrame } from '@/home_module/city_filter_page';
-import { FilterGridState, SALARY_OPEN_END, type FilterRequestMap } from '@/home_module/filter_grid_state';
+import { FilterSheetFrame } from '@widget/filter/city_filter_page';
+import { FilterGridState, SALARY_OPEN_END, type FilterRequestMap } from '@widget/filter/filter_grid_state';
 
 type Group = 'education' | 'salary' | 'experience' | 'unitType' | 'unitSize';
 

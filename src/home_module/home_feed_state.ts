@@ -1,0 +1,266 @@
+import { JobBean } from '@bean/home/job_bean';
+import type { JobBeanData } from '@bean/home/job_bean_entity';
+import { FilterContent } from '@bean/filter_content_bean';
+import { LoadingStatus } from '@bean/loading_status';
+import { Controller } from '@platform/controller';
+import { navigation } from '@platform/navigation';
+import { ever, rx, rxList } from '@platform/reactive';
+import { registry } from '@platform/registry';
+import { HttpRequestManager } from '@http/http_request';
+import type { QueryMap } from '@http/seeker_job_api';
+import { LogUtils } from '@toolbox/log_util';
+import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
+import { online } from '@utils/network_guard';
+import { HOME_FILTER_TAG, provideFilterCountOwner } from '@widget/filter/filter_grid_state';
+import { RefreshController } from '@widget/refresh_controller';
+import { appHandlers } from '@/app_handlers';
+import { FindJobHomeState } from '@/home_module/find_job_home_state';
+import { filterConditionLists } from '@widget/filter/filter_condition_lists';
+import { Routes } from '@/route_table';
+
+/** The first feed load and the animated reload leave the loading form after this at the latest. */
+const FEED_SETTLE_MS = 3_000;
+/** The VIP badge stays tucked aside this long after scrolling stops. */
+const SCROLL_SETTLE_MS = 600;
+/** Past this offset the bottom bar offers 置顶. */
+const TOP_BUTTON_OFFSET = 50;
+
+/** A feed load whose result a newer request replaced; the caller drops it. */
+export class ReplacedFeedRequest extends Error {
+  constructor() {
+    super('replaced by a newer feed request');
+  }
+}
+
+/** A feed row as a card; rows of a next page also keep their search and recommend ids. */
+function jobCardOf(row: JobBeanData, isNextPage: boolean): JobBean {
+  return JobBean.fromJobData(row, {
+    strategyId: row.strategyId,
+    isGray: row.isGray,
+    searchId: isNextPage ? row.searchId : null,
+    recommendId: isNextPage ? row.recommendId : null,
+  });
+}
+
+export interface FeedLoadOptions {
+  isInit?: boolean;
+  isPagination?: boolean;
+  isShowAnimation?: boolean;
+}
+
+/** The job seeker's home feed: its request with city and filters, the intentions it follows, its pages and its scroll flags. */
+export class HomeFeedState extends Controller {
+  readonly jobList = rxList<JobBean>();
+  /** The feed query; the request drops its null entries and writes "size" and "page" into it. */
+  readonly requestMap: QueryMap = { recommend: true };
+  readonly currentCityName = rx('');
+  readonly filterCount = rx(0);
+  /** 0 推荐, 1 最新. */
+  readonly feedTab = rx(0);
+  readonly page = rx(1);
+  readonly intentId = rx(0);
+  readonly posTypeOrder = rx(0);
+  readonly intentName = rx('');
+  readonly intentList = rx<FilterContent[]>([]);
+  readonly showTopButton = rx(false);
+  readonly isScrolling = rx(false);
+  readonly recentlyScrolled = rx(false);
+  readonly isTabRefreshing = rx(false);
+  readonly aiAnalyseDone = rx(false);
+  readonly aiMatchDone = rx(false);
+  readonly aiListDone = rx(false);
+  readonly showAiLoading = rx(true);
+  readonly loadingStatus = rx(LoadingStatus.loading);
+  /** The channel question was asked for in this life of the home. */
+  readonly sourceNoticeChecked = rx(false);
+  readonly refreshController = new RefreshController();
+  /** Set by the feed list while it is on screen. */
+  jumpToTop: (() => void) | undefined;
+  /** Counts first-page requests: a reply to an older one is dropped. */
+  private feedSerial = 0;
+
+  override onInit(): void {
+    this.addCloser(appHandlers.provide('seekerHomeIntentIndex', () => Math.max(0, this.intentList.value.findIndex((item) => item.selected))));
+    this.addCloser(provideFilterCountOwner(HOME_FILTER_TAG, { setFilterCount: (_tag, count) => (this.filterCount.value = count) }));
+    this.watchScrolling();
+  }
+
+  /** `recentlyScrolled` follows scrolling on and goes off a while after it stops. */
+  private watchScrolling(): void {
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    this.addCloser(() => clearTimeout(settle));
+    this.addCloser(
+      ever(this.isScrolling, (scrolling) => {
+        if (scrolling) {
+          clearTimeout(settle);
+          if (!this.recentlyScrolled.value) this.recentlyScrolled.value = true;
+        } else if (this.recentlyScrolled.value) {
+          settle = setTimeout(() => {
+            if (!this.isScrolling.value && this.recentlyScrolled.value) this.recentlyScrolled.value = false;
+          }, SCROLL_SETTLE_MS);
+        }
+      }),
+    );
+  }
+
+  /** The feed list reports whether the user is scrolling it. */
+  scrollChange(scrolling: boolean): void {
+    if (scrolling) {
+      if (!this.isScrolling.value && !this.isTabRefreshing.value) this.isScrolling.value = true;
+    } else {
+      this.isScrolling.value = false;
+    }
+  }
+
+  /** The feed list reports its offset. */
+  offsetChange(offset: number): void {
+    const show = offset > TOP_BUTTON_OFFSET;
+    if (show !== this.showTopButton.value) this.showTopButton.value = show;
+  }
+
+  /**
+   * Loads the first page (no `isPagination`) or the next one. Completes with the server's total
+   * while rows came back, 0 at the end; fails offline, on an error, or with `ReplacedFeedRequest`
+   * when a newer first-page request replaced this one.
+   */
+  async refreshJobList({ isInit = false, isPagination = false, isShowAnimation = false }: FeedLoadOptions = {}): Promise<number> {
+    if (!online(NETWORK_ERROR_TEXT)) {
+      if (!isPagination) this.loadingStatus.value = LoadingStatus.fail;
+      throw new Error('');
+    }
+    if (isInit) this.settleAfter();
+    if (isShowAnimation && this.loadingStatus.value !== LoadingStatus.loading) {
+      this.aiAnalyseDone.value = false;
+      this.aiMatchDone.value = false;
+      this.showAiLoading.value = true;
+      this.loadingStatus.value = LoadingStatus.loading;
+      this.settleAfter();
+    }
+    const serial = isPagination ? this.feedSerial : ++this.feedSerial;
+    const previousPage = this.page.value;
+    if (isPagination) {
+      this.page.value += 1;
+    } else {
+      this.page.value = 1;
+      this.refreshController.resetNoData();
+    }
+    const settles = !isShowAnimation && !isInit;
+    let reply;
+    try {
+      reply = await HttpRequestManager.getInstance().getJobListByHttp(this.requestMap, { page: this.page.value });
+    } catch (error) {
+      if (serial !== this.feedSerial || this.isClosed) throw new ReplacedFeedRequest();
+      // a failed next page keeps its rows and page number; only a failed first page shows the no-network view
+      if (isPagination) this.page.value = previousPage;
+      else this.loadingStatus.value = LoadingStatus.fail;
+      throw error;
+    }
+    if (serial !== this.feedSerial || this.isClosed) throw new ReplacedFeedRequest();
+    if (isPagination && this.jobList.length >= reply.total) {
+      LogUtils.i(`refreshJobList already holds ${this.jobList.length} of ${reply.total}`);
+    } else if (reply.data.length > 0) {
+      if (settles) this.loadingStatus.value = LoadingStatus.success;
+      if (isPagination) {
+        for (const row of reply.data) this.jobList.push(jobCardOf(row, true));
+        LogUtils.i(`refreshJobList ${JSON.stringify(this.requestMap)} rows ${reply.data.length} total ${reply.total} now ${this.jobList.length}`);
+      } else {
+        this.jobList.replace(reply.data.map((row) => jobCardOf(row, false)));
+        LogUtils.i(`refreshJobList ${JSON.stringify(this.requestMap)}`);
+      }
+      return reply.total;
+    } else if (!isPagination) {
+      this.jobList.clear();
+    }
+    if (settles) this.loadingStatus.value = LoadingStatus.success;
+    return 0;
+  }
+
+  private settleAfter(): void {
+    this.after(FEED_SETTLE_MS, () => {
+      if (this.loadingStatus.value === LoadingStatus.loading) this.loadingStatus.value = LoadingStatus.success;
+    });
+  }
+
+  /** A city (id 0 or more), a whole province (minus its id) or nothing into the feed request. */
+  setCurrentChooseCity(choice: FilterContent | null): void {
+    if (!choice) {
+      this.currentCityName.value = '';
+      delete this.requestMap.city;
+      delete this.requestMap.province;
+    } else if (choice.id >= 0) {
+      this.requestMap.city = choice.id;
+      delete this.requestMap.province;
+      this.currentCityName.value = choice.content;
+    } else {
+      this.requestMap.province = -choice.id;
+      delete this.requestMap.city;
+      const province = filterConditionLists().provinceList.find((p) => p.id === choice.id);
+      if (province) this.currentCityName.value = province.content;
+    }
+  }
+
+  /** Loads the intentions; true when there is at least one. */
+  async refreshHomeIntent(): Promise<boolean> {
+    const reply = await HttpRequestManager.getInstance().getMiniIntentList();
+    if (!reply || this.isClosed) return false;
+    if (reply.data.length === 0) {
+      void navigation.offNamed(Routes.loginCompletePreface);
+      return false;
+    }
+    const items = reply.data.map((row) => new FilterContent({ id: row.id, content: row.name, selected: row.isSelect, data: row.postTypeId }));
+    this.intentList.value = items;
+    const selected = items.find((item) => item.selected);
+    const current = selected ?? items[0];
+    this.intentId.value = current.id;
+    this.intentName.value = current.content;
+    this.posTypeOrder.value = Number(current.data);
+    if (!selected) void this.setHomeIntent(current.id);
+    if (this.intentId.value !== 0) this.requestMap.pos_type_order = this.posTypeOrder.value;
+    return true;
+  }
+
+  /** Makes `id` the feed's intention, tells the server, and reloads the feed with the AI animation. */
+  async setHomeIntent(id: number): Promise<void> {
+    const row = this.intentList.value.find((item) => item.id === id);
+    if (row && Number(row.data) !== 0) {
+      this.posTypeOrder.value = Number(row.data);
+      this.requestMap.pos_type_order = this.posTypeOrder.value;
+    }
+    await HttpRequestManager.getInstance().setIntentionStatusByHttp(id);
+    if (this.isClosed) return;
+    await this.refreshJobList({ isShowAnimation: true }).catch((error: unknown) => LogUtils.e(`setHomeIntent refreshJobList fail ${error}`));
+  }
+
+  /**
+   * Whether to put the channel question now: asked of the server once per life of the home,
+   * the flag set before asking, so overlapping calls ask once; a failure counts as not due.
+   */
+  async getSourceNoticeState(): Promise<boolean> {
+    if (this.sourceNoticeChecked.value) return false;
+    this.sourceNoticeChecked.value = true;
+    const due = await HttpRequestManager.getInstance().getSourceNoticeState();
+    return due && !this.isClosed;
+  }
+
+  /** Back from the intention page the feed takes the intention saved there. */
+  syncHomeIntent(): void {
+    const selected = registry.find(FindJobHomeState).lastSavedIntentionId.value;
+    if (selected === 0) return;
+    const items = this.intentList.value;
+    let matched = false;
+    for (const item of items) {
+      item.selected = item.id === selected;
+      matched ||= item.selected;
+    }
+    if (!matched) {
+      if (items.length === 0) throw new Error('the home has no intentions');
+      items[0].selected = true;
+      this.intentId.value = items[0].id;
+      void this.setHomeIntent(items[0].id);
+    } else {
+      this.intentId.value = selected;
+      void this.setHomeIntent(selected);
+    }
+    this.intentList.value = [...items];
+  }
+}
