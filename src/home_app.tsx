@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type PointerEvent } from 'react';
 import { appExit, readPackageInfo } from '@platform/device';
-import { navigation } from '@platform/navigation';
+import { navigation, type NavigatorObserver } from '@platform/navigation';
 import { loadToastKit } from '@platform/kit_renderer';
 import { NavigatorView } from '@platform/navigator_view';
 import { ViewToastHost } from '@platform/overlay_view_toast';
@@ -34,10 +34,22 @@ function startMainState(): MainState {
   return registry.put(new MainState(), { owner: undefined });
 }
 
+function warmToastKit(): void {
+  loadToastKit().catch((error: unknown) => LogUtils.e(`toast kit load fail: ${error}`));
+}
+
+// The toast kit warms once the user types or opens a second page: it never holds up the first
+// page's keys, and is in before a page deeper in the app may need it offline (a toast before
+// that loads it itself).
+const toastKitWarmer: NavigatorObserver = {
+  didPush: (route) => {
+    if (route.kind === 'page' && navigation.stack.filter((entry) => entry.kind === 'page').length > 1) warmToastKit();
+  },
+};
+
 function loadAfterFirstRoute(): void {
   import('@/app_fonts').catch((error: unknown) => LogUtils.e(`font load fail: ${error}`));
-  // the toast kit warms once the user types, so it never holds up the first keys (a toast before that loads it itself)
-  window.addEventListener('input', () => void loadToastKit().catch((error: unknown) => LogUtils.e(`toast kit load fail: ${error}`)), { once: true });
+  window.addEventListener('input', warmToastKit, { once: true });
 }
 
 function buildFrame(mainState: MainState): void {
@@ -47,7 +59,7 @@ function buildFrame(mainState: MainState): void {
   navigation.configure({
     routes: MyRoute.getPages(),
     unknownRoute: MyRoute.unknownRoute(),
-    observers: VartodApplogNavigationObserver.wrap([mainState.routeObserver]),
+    observers: VartodApplogNavigationObserver.wrap([mainState.routeObserver, toastKitWarmer]),
   });
   void navigation.offAllNamed('/');
 }

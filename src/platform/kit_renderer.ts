@@ -3,11 +3,18 @@ import { unstableSetRender } from 'antd-mobile';
 import { overlay } from './overlay';
 
 // The kit's toast (with its mask and animation code) is not needed to draw the first page:
-// it loads when the first toast shows, or when `loadToastKit` warms it after the first route.
+// it loads when the first toast shows, or when `loadToastKit` warms it (see the app shell).
 let toastKit: Promise<typeof import('antd-mobile/es/components/toast').default> | undefined;
 
 export function loadToastKit(): Promise<typeof import('antd-mobile/es/components/toast').default> {
-  toastKit ??= import('antd-mobile/es/components/toast').then((module) => module.default);
+  // a failed load (offline) is tried again by the next toast
+  toastKit ??= import('antd-mobile/es/components/toast').then(
+    (module) => module.default,
+    (error: unknown) => {
+      toastKit = undefined;
+      throw error;
+    },
+  );
   return toastKit;
 }
 
