@@ -13,6 +13,7 @@ import { LogUtils } from '@toolbox/log_util';
 import { SnackBarHost } from '@widget/snack_bar_host';
 import { palette } from '@toolbox/palette';
 import { VartodApplogNavigationObserver } from '@utils/track/vartod_applog_navigation_observer';
+import { AppErrorBoundary } from '@/app_error_boundary';
 import { appInfo } from '@/app_info';
 import { MainState } from '@/main_state';
 import { MyRoute } from '@/my_router';
@@ -103,7 +104,9 @@ export const HomeApp = observer(function HomeApp() {
   if (loading || !frameReady) return <LaunchPicture />;
   return (
     <div style={{ position: 'absolute', inset: 0 }} onPointerDown={releaseFocus}>
-      <NavigatorView />
+      <AppErrorBoundary>
+        <NavigatorView />
+      </AppErrorBoundary>
       <ViewToastHost />
       <SnackBarHost />
     </div>

@@ -43,11 +43,25 @@ describe('the guarded navigation (openPage, MyRoute.toExternalNamed)', () => {
   });
 
   it('pushes a known route with its parameters as query, and not twice', () => {
-    void openPage('/app://Home/FindJobFilterPage', { parameters: { type: 'find_job_filter_page_city' } });
-    expect(navigation.top?.url).toBe('/app://Home/FindJobFilterPage?type=find_job_filter_page_city');
+    void openPage('/app://Home/JobDetailsPage', { parameters: { from: 'search' } });
+    expect(navigation.top?.url).toBe('/app://Home/JobDetailsPage?from=search');
     void openPage('/app://My');
     void openPage('/app://My');
-    expect(names()).toEqual(['/app://Home', '/app://Home/FindJobFilterPage', '/app://My']);
+    expect(names()).toEqual(['/app://Home', '/app://Home/JobDetailsPage', '/app://My']);
+  });
+
+  it('opens a page that works on its parent page\'s controller only over that parent', async () => {
+    expect(await MyRoute.toExternalNamed('/app://My/MyPrivacyHidePage')).toBeNull();
+    expect(overlay.history).toEqual(['请升级版本后重试']);
+    void MyRoute.toExternalNamed('/app://My/MyPrivacyPage');
+    void MyRoute.toExternalNamed('/app://My/MyPrivacyHidePage');
+    void MyRoute.toExternalNamed('/app://Home/FindJobFilterPage', { parameters: { type: 'find_job_filter_page_city' } });
+    expect(names()).toEqual(['/app://Home', '/app://My/MyPrivacyPage', '/app://My/MyPrivacyHidePage']);
+  });
+
+  it('names only table pages as parents', () => {
+    const parents = ROUTE_ROWS.flatMap((row) => row.over ?? []);
+    expect(parents.filter((name) => !ROUTE_ROWS.some((row) => row.name === name))).toEqual([]);
   });
 
   it('keeps one chat page: an integer argument returns to the open chat and replaces it', () => {

@@ -11,7 +11,7 @@ import { MainState } from '@/main_state';
 import { PageLoadBoundary, PageLoadError } from '@/page_load_boundary';
 import { PAGE_MODULES } from '@/page_modules';
 import PlaceholderPage from '@widget/placeholder_page';
-import { isRouteName, ROUTE_ROWS, Routes, type PageModule, type PageProps, type RouteName, type TableRow } from '@/route_table';
+import { opensOver, ROUTE_ROWS, Routes, type PageModule, type PageProps, type RouteName, type TableRow } from '@/route_table';
 
 const CHAT_PAGE = Routes.messageTalk;
 const UPGRADE_TOAST = '请升级版本后重试';
@@ -83,10 +83,13 @@ export class MyRoute {
     return MyRoute.getPages().find((p) => p.name === Routes.first)!;
   }
 
-  /** Opens a name that arrived from outside (a push, an app link, a page's data): offline, or a name the table does not hold, opens nothing. */
+  /**
+   * Opens a name that arrived from outside (a push, an app link, a page's data): offline, a name
+   * the table does not hold, or a page that works on a parent page not open, opens nothing.
+   */
   static toExternalNamed<T = unknown>(name: string, options: NamedOptions = {}): Promise<T | null> {
     if (!online(OPEN_OFFLINE_TEXT)) return Promise.resolve(null);
-    if (!isRouteName(name)) {
+    if (!opensOver(name, navigation.stack.map((route) => route.name))) {
       showToast(UPGRADE_TOAST);
       return Promise.resolve(null);
     }

@@ -28,9 +28,17 @@ export interface RouteRow {
   binding?: string;
   transition?: Transition;
   argument?: ArgumentRule;
+  /** The pages whose controller this one works on: opened by name, it opens only over one of them. */
+  over?: readonly string[];
 }
 
 const NONE: Transition = 'none';
+// The pages that register the controllers their child pages look up.
+const OVER_INTENTIONS = ['/app://Home/FindJobHomePage', '/app://Home/SearchPage', '/app://login/LoginCompleteIntentPage', '/app://login/LoginCompleteFirstPage'];
+const OVER_COMPLETION = ['/app://login/loginCompletePrefacePage', '/app://login/LoginCompleteIntentPage', '/app://login/loginCompleteSalaryPage', '/app://login/loginCompleteFilePage', '/app://login/LoginCompleteStudentPage'];
+const OVER_CHAT = ['/app://Message/MessageTalkPage'];
+const OVER_PRIVACY = ['/app://My/MyPrivacyPage'];
+const OVER_LOGIN = ['/app://login'];
 
 // Table order matters: it is the order the navigator and lookups see.
 const ROWS = [
@@ -103,10 +111,11 @@ const ROWS = [
   { name: '/app://Home/JobReportPage', page: 'JobReportPage', argument: raw },
   { name: '/app://Home/SearchPage', page: 'SearchPage', transition: NONE, argument: raw },
   { name: '/app://Home/FindJobHomePage', page: 'FindJobHomePage' },
-  { name: '/app://Home/FindJobChangePage', page: 'FindJobChangePage', argument: raw },
+  { name: '/app://Home/FindJobChangePage', page: 'FindJobChangePage', argument: raw, over: OVER_INTENTIONS },
   {
     name: '/app://Home/FindJobFilterPage',
     page: 'FindJobFilterPage',
+    over: OVER_INTENTIONS,
     argument: (r) => {
       const args = (r.arguments ?? {}) as { idList?: unknown; stringList?: unknown };
       return { type: r.parameters.type ?? 'find_job_filter_page_job', idList: args.idList, stringList: args.stringList };
@@ -119,7 +128,7 @@ const ROWS = [
   { name: '/app://Message/messageSystemPage', page: 'MessageSystemPage' },
   { name: '/app://Message/MessageJobOrderPage', page: 'MessageJobOrderPage' },
   { name: '/app://Message/messageCustomerPage', page: 'MessageCustomerPage' },
-  { name: '/app://Message/MessageSettingPage', page: 'MessageSettingPage' },
+  { name: '/app://Message/MessageSettingPage', page: 'MessageSettingPage', over: OVER_CHAT },
   { name: '/app://Message/MessagePicturePage', page: 'MessagePicturePage', argument: raw },
   { name: '/app://Message/MessageSearchHomePage', page: 'MessageSearchHomePage', transition: NONE },
   { name: '/app://Message/MessageSearchResultPage', page: 'MessageSearchResultPage', transition: NONE, argument: raw },
@@ -150,8 +159,8 @@ const ROWS = [
   { name: '/app://My/myAccountPasswordPage', page: 'MyAccountPasswordPage', argument: text('seek') },
   { name: '/app://My/MyNotifySettingPage', page: 'MyNotifySettingPage', argument: text('seek') },
   { name: '/app://My/MyPrivacyPage', page: 'MyPrivacyHomePage', argument: raw },
-  { name: '/app://My/MyPrivacyHidePage', page: 'MyPrivacyHidePage' },
-  { name: '/app://My/MyPrivacyCompanyPage', page: 'MyPrivacyCompanyPage' },
+  { name: '/app://My/MyPrivacyHidePage', page: 'MyPrivacyHidePage', over: OVER_PRIVACY },
+  { name: '/app://My/MyPrivacyCompanyPage', page: 'MyPrivacyCompanyPage', over: OVER_PRIVACY },
   { name: '/app://My/MyChatSettingPage', page: 'MyChatSettingPage' },
   { name: '/app://My/MyChatInputPage', page: 'MyChatInputPage', argument: raw },
   { name: '/app://My/MyAdvicePage', page: 'MyAdvicePage' },
@@ -162,32 +171,32 @@ const ROWS = [
   { name: '/app://My/RemoveMyAccountResultPage', page: 'RemoveMyAccountResultPage' },
   { name: '/app://My/RemoveMyAccountPage', page: 'RemoveMyAccountPage' },
   { name: '/app://login', page: 'LoginHomePage' },
-  { name: '/app://login/LoginCodePage', page: 'LoginCodePage', argument: raw },
+  { name: '/app://login/LoginCodePage', page: 'LoginCodePage', argument: raw, over: OVER_LOGIN },
   { name: '/app://login/loginCompletePrefacePage', page: 'LoginCompletePrefacePage' },
-  { name: '/app://login/LoginCompleteFirstPage', page: 'LoginCompleteFirstPage' },
-  { name: '/app://login/LoginCompleteSecondPage', page: 'LoginCompleteSecondPage' },
+  { name: '/app://login/LoginCompleteFirstPage', page: 'LoginCompleteFirstPage', over: OVER_COMPLETION },
+  { name: '/app://login/LoginCompleteSecondPage', page: 'LoginCompleteSecondPage', over: OVER_COMPLETION },
   { name: '/app://login/loginCompleteSalaryPage', page: 'LoginCompleteSalaryPage' },
   { name: '/app://login/loginCompleteJumpPage', page: 'LoginCompleteJumpPage', argument: raw },
   { name: '/app://login/loginCompleteFilePage', page: 'LoginCompleteFilePage', transition: NONE },
-  { name: '/app://login/loginCompleteEmailPage', page: 'LoginCompleteEmailPage' },
-  { name: '/app://login/loginCompleteFileEmailPage', page: 'LoginCompleteFileEmailPage', transition: NONE },
-  { name: '/app://login/LoginBaseInfoPage', page: 'LoginBaseInfoPage' },
-  { name: '/app://login/educate/LoginCompleteEducatePage', page: 'LoginCompleteEducatePage' },
-  { name: '/app://login/educate/LoginCompleteEducateSchoolPage', page: 'LoginCompleteEducateSchoolPage' },
-  { name: '/app://login/educate/LoginCompleteEducateMajorPage', page: 'LoginCompleteEducateMajorPage' },
-  { name: '/app://login/educate/LoginCompleteEducateTimePage', page: 'LoginCompleteEducateTimePage' },
-  { name: '/app://login/educate/LoginCompleteEducateTimeEndPage', page: 'LoginCompleteEducateTimeEndPage' },
-  { name: '/app://login/educate/LoginEducateInfoPage', page: 'LoginEducateInfoPage' },
+  { name: '/app://login/loginCompleteEmailPage', page: 'LoginCompleteEmailPage', over: OVER_COMPLETION },
+  { name: '/app://login/loginCompleteFileEmailPage', page: 'LoginCompleteFileEmailPage', transition: NONE, over: OVER_COMPLETION },
+  { name: '/app://login/LoginBaseInfoPage', page: 'LoginBaseInfoPage', over: OVER_COMPLETION },
+  { name: '/app://login/educate/LoginCompleteEducatePage', page: 'LoginCompleteEducatePage', over: OVER_COMPLETION },
+  { name: '/app://login/educate/LoginCompleteEducateSchoolPage', page: 'LoginCompleteEducateSchoolPage', over: OVER_COMPLETION },
+  { name: '/app://login/educate/LoginCompleteEducateMajorPage', page: 'LoginCompleteEducateMajorPage', over: OVER_COMPLETION },
+  { name: '/app://login/educate/LoginCompleteEducateTimePage', page: 'LoginCompleteEducateTimePage', over: OVER_COMPLETION },
+  { name: '/app://login/educate/LoginCompleteEducateTimeEndPage', page: 'LoginCompleteEducateTimeEndPage', over: OVER_COMPLETION },
+  { name: '/app://login/educate/LoginEducateInfoPage', page: 'LoginEducateInfoPage', over: OVER_COMPLETION },
   { name: '/app://login/LoginCompleteStudentPage', page: 'LoginCompleteStudentPage' },
-  { name: '/app://login/work/LoginCompleteWorkPage', page: 'LoginCompleteWorkPage' },
-  { name: '/app://login/work/LoginCompleteWorkOfficePage', page: 'LoginCompleteWorkOfficePage' },
-  { name: '/app://login/work/LoginCompleteTimePage', page: 'LoginCompleteWorkTimePage' },
-  { name: '/app://login/work/LoginCompleteWorkDurationPage', page: 'LoginCompleteWorkDurationPage' },
-  { name: '/app://login/educate/LoginWorkInfoPage', page: 'LoginWorkInfoPage' },
+  { name: '/app://login/work/LoginCompleteWorkPage', page: 'LoginCompleteWorkPage', over: OVER_COMPLETION },
+  { name: '/app://login/work/LoginCompleteWorkOfficePage', page: 'LoginCompleteWorkOfficePage', over: OVER_COMPLETION },
+  { name: '/app://login/work/LoginCompleteTimePage', page: 'LoginCompleteWorkTimePage', over: OVER_COMPLETION },
+  { name: '/app://login/work/LoginCompleteWorkDurationPage', page: 'LoginCompleteWorkDurationPage', over: OVER_COMPLETION },
+  { name: '/app://login/educate/LoginWorkInfoPage', page: 'LoginWorkInfoPage', over: OVER_COMPLETION },
   { name: '/app://login/LoginCompleteThirdPage', page: 'LoginCompleteThirdPage', transition: NONE },
   { name: '/app://login/LoginCompleteIntentPage', page: 'LoginCompleteIntentPage' },
-  { name: '/app://login/LoginWorkInputPage', page: 'LoginWorkInputPage' },
-  { name: '/app://login/LoginAdvantageInputPage', page: 'LoginAdvantageInputPage' },
+  { name: '/app://login/LoginWorkInputPage', page: 'LoginWorkInputPage', over: OVER_COMPLETION },
+  { name: '/app://login/LoginAdvantageInputPage', page: 'LoginAdvantageInputPage', over: OVER_COMPLETION },
   { name: '/app://login/LoginIdentifySelectPage', page: 'LoginIdentifySelectPage' },
   { name: '/app://login/HrServiceAllow', page: 'HrServiceAllow' },
   { name: '/app://login/BusinessLicense', page: 'BusinessLicense' },
@@ -213,6 +222,13 @@ const NAMES: ReadonlySet<string> = new Set(ROUTE_ROWS.map((row) => row.name));
 /** The one guard for names that arrive from outside (push payloads, app links, pages' data). */
 export function isRouteName(name: string): name is RouteName {
   return NAMES.has(name);
+}
+
+/** Whether a route opened by name can open over the stack of `openNames`: a table name, and over its parent page when it works on that page's controller. */
+export function opensOver(name: string, openNames: readonly (string | undefined)[]): name is RouteName {
+  if (!isRouteName(name)) return false;
+  const over = ROUTE_ROWS.find((row) => row.name === name)?.over;
+  return !over || openNames.some((open) => open !== undefined && over.includes(open));
 }
 
 /** What the recruiter's route names share. */

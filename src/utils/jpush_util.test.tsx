@@ -80,8 +80,8 @@ describe('opened notifications', () => {
   it('job seeker: parameters given as JSON text reach the route as its query', async () => {
     main.identity.value = 1;
     void navigation.offAllNamed('/app://Home');
-    await pushService.openNotification(notification({ ntype: 'x', url: '/app://Home/FindJobFilterPage', parameters: JSON.stringify({ type: 'find_job_filter_page_city' }) }));
-    expect(top()?.url).toBe('/app://Home/FindJobFilterPage?type=find_job_filter_page_city');
+    await pushService.openNotification(notification({ ntype: 'x', url: '/app://Home/JobDetailsPage', parameters: JSON.stringify({ from: 'push' }) }));
+    expect(top()?.url).toBe('/app://Home/JobDetailsPage?from=push');
   });
 
   it('job seeker: the daily match opens its sheet from the phone', async () => {
