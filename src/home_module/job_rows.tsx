@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import type { JobBean } from '@bean/home/job_bean';
 import { h, w } from '@platform/screen';
@@ -24,6 +24,8 @@ export function EmptyJobList() {
     </div>
   );
 }
+
+const estimateSize = () => ESTIMATED_ROW;
 
 /** Sizes come from the resize observer, which reads them after layout: reading a row's size as it mounts would force a layout inside the scroll. */
 function observedSize(element: Element, entry: ResizeObserverEntry | undefined, virtualizer: Virtualizer<HTMLDivElement, Element>): number {
@@ -57,12 +59,14 @@ export const JobRows = observer(function JobRows({ jobs, scroller, onTap }: { jo
   const latestTap = useRef(onTap);
   latestTap.current = onTap;
   const [tapRow] = useState(() => (index: number) => latestTap.current(index));
+  // the same functions from render to render: a new one makes the virtualiser lay out every row again
+  const rowKey = useCallback((i: number) => `${jobs[i]?.id ?? i}-${i}`, [jobs]);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller,
-    estimateSize: () => ESTIMATED_ROW,
+    estimateSize,
     overscan: OVERSCAN,
-    getItemKey: (i) => `${jobs[i]?.id ?? i}-${i}`,
+    getItemKey: rowKey,
     measureElement: observedSize,
     directDomUpdates: true,
     useFlushSync: false,

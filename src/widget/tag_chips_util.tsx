@@ -73,9 +73,12 @@ export function useFittedWidth(text: string, fontFamily: string, fontSize: numbe
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
-    setWidth(element.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    if (typeof ResizeObserver === 'undefined') {
+      setWidth(element.clientWidth);
+      return;
+    }
+    // the observer's first report comes after layout: reading the width as the row mounts would force a layout, in the middle of a scroll
+    const observer = new ResizeObserver((entries) => setWidth(entries.at(-1)!.contentRect.width));
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
