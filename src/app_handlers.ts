@@ -20,6 +20,17 @@ export interface MessageRoomRequest {
   sendGreeting: boolean;
 }
 
+/** The logged-in account of one role as its holder has read it; blank values until it has. */
+export interface AccountView {
+  role: Role;
+  phone: string;
+  areaCode: string;
+  /** The name the account shows others. */
+  shownName: string;
+  /** -1 until it is read. */
+  userId: number;
+}
+
 /**
  * What shared services ask of the features and the app shell, named by what it does, so
  * the service never names (or imports) the code that answers. A feature registers its
@@ -41,18 +52,10 @@ export interface AppHandlers {
   createMessageRoom(peerId: number, room: MessageRoomRequest): Promise<boolean>;
   /** Sends the job seeker's resume for `jobId` into the room with `peerId`. */
   sendResumeMessage(jobId: number, peerId: number): void;
-  /** Reloads the job seeker's room list. */
-  updateSeekerMessageList(): void;
   /** The job seeker's greeting: whether it is switched on, and its text. */
   chatGreeting(): { on: boolean; text: string };
-  /** What the job seeker's resume and contact cards carry: the shown name, phone and area code. */
-  seekerChatProfile(): { name: string; phone: string; areaCode: string };
-  /** Reloads the job seeker's own summary (counters, attachment). */
-  updateSeekerInfo(): void;
   /** The open job detail of `jobId` refreshes its chat and delivery state; false from every other job detail. */
   updateJobChatStatus(jobId: number): boolean;
-  /** Reloads the recruiter's room list. */
-  updateRecruitMessageList(): void;
   /** Reloads the system messages. */
   getSystemMessageList(): void;
   /** Opens the job seeker's daily match sheet; `from` says what opened it. */
@@ -65,8 +68,6 @@ export interface AppHandlers {
   webFonts(): ReadonlyMap<string, string>;
   /** Reads the resume the server parsed from an uploaded attachment into the resume home. */
   parseFileResumeResult(): void;
-  /** The job seeker's account id, -1 until it is read. */
-  seekerAccountId(): number;
   /** The role a live feature books usage time for, or none. */
   analyticsRole(): Role | undefined;
   /** Refreshes what the page that a pop uncovered shows; `routeList` holds the routes still open. */
@@ -77,20 +78,40 @@ export interface AppHandlers {
   autoTrackEvent(name: AutoTrackEventName, properties: Record<string, unknown>): void;
 }
 
-type Key = keyof AppHandlers;
+/**
+ * What the live code of one role answers for that role alone, asked for with the role: the
+ * job seeker's and the recruiter's holders may live at once, and neither answers for the other.
+ */
+export interface RoleHandlers {
+  /** The role's account. */
+  account(): AccountView;
+  /** Reloads the role's own account summary (the job seeker's counters and attachment, the recruiter's profile). */
+  updateAccount(): void;
+  /** Reloads the role's room list. */
+  updateRoomList(): void;
+}
 
-const slots = new Map<Key, unknown[]>();
+type Key = keyof AppHandlers;
+type RoleKey = keyof RoleHandlers;
+
+const slots = new Map<string, unknown[]>();
+
+function provideIn(slot: string, handler: unknown): () => void {
+  const list = slots.get(slot) ?? [];
+  list.push(handler);
+  slots.set(slot, list);
+  return () => {
+    const index = list.indexOf(handler);
+    if (index >= 0) list.splice(index, 1);
+  };
+}
+
+const roleSlot = (role: Role, key: RoleKey) => `${role}:${key}`;
 
 export const appHandlers = {
   /** Registers a handler; the returned function removes it again. */
   provide<K extends Key>(key: K, handler: AppHandlers[K]): () => void {
-    const list = slots.get(key) ?? [];
-    list.push(handler);
-    slots.set(key, list);
-    return () => {
-      const index = list.indexOf(handler);
-      if (index >= 0) list.splice(index, 1);
-    };
+    return provideIn(key, handler);
   },
 
   /** The handler registered last; fails when none is. */
@@ -108,5 +129,22 @@ export const appHandlers = {
   /** Every handler registered, in the order they were. */
   all<K extends Key>(key: K): AppHandlers[K][] {
     return [...((slots.get(key) ?? []) as AppHandlers[K][])];
+  },
+
+  /** Registers a handler answering for `role`; the returned function removes it again. */
+  provideFor<K extends RoleKey>(role: Role, key: K, handler: RoleHandlers[K]): () => void {
+    return provideIn(roleSlot(role, key), handler);
+  },
+
+  /** The handler registered last for `role`; fails when none is. */
+  findFor<K extends RoleKey>(role: Role, key: K): RoleHandlers[K] {
+    const handler = appHandlers.maybeFor(role, key);
+    if (!handler) throw new Error(`no handler for ${role} ${key}`);
+    return handler;
+  },
+
+  /** The handler registered last for `role`, if any. */
+  maybeFor<K extends RoleKey>(role: Role, key: K): RoleHandlers[K] | undefined {
+    return slots.get(roleSlot(role, key))?.at(-1) as RoleHandlers[K] | undefined;
   },
 };

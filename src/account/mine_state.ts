@@ -4,7 +4,7 @@ import type { AppRoute } from '@platform/navigation';
 import { rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { HttpRequestManager } from '@http/http_request';
-import { appHandlers } from '@/app_handlers';
+import { appHandlers, type AccountView } from '@/app_handlers';
 import { RECRUIT_AREA, Routes } from '@/route_table';
 
 /** The recruiter home's 我的 tab. */
@@ -27,6 +27,8 @@ export class MineState extends Controller {
   override onInit(): void {
     this.addCloser(appHandlers.provide('analyticsRole', () => 'recruit'));
     this.addCloser(appHandlers.provide('refreshAfterPop', (route, _previous, routeList) => this.refreshAfterPop(route, routeList)));
+    this.addCloser(appHandlers.provideFor('recruit', 'account', () => this.account()));
+    this.addCloser(appHandlers.provideFor('recruit', 'updateAccount', () => this.updateMyInfo()));
     this.updateMyInfo();
   }
 
@@ -35,6 +37,11 @@ export class MineState extends Controller {
     if (!(route.name ?? '').includes(RECRUIT_AREA)) return;
     if (routeList.length !== 1 || routeList[0].name !== Routes.recruitHome) return;
     if (this.shownTab() === RECRUIT_MINE_TAB) this.updateMyInfo();
+  }
+
+  account(): AccountView {
+    const profile = this.userInfo.value;
+    return { role: 'recruit', phone: profile.phone ?? '', areaCode: profile.area_code ?? '', shownName: profile.anonymous || (profile.realname ?? ''), userId: profile.id ?? -1 };
   }
 
   /** Reloads the recruiter profile; a failed request keeps the one shown. */

@@ -8,7 +8,7 @@ import { errorReport } from '@platform/sdk/error_report';
 import { HttpRequestManager } from '@http/http_request';
 import { TrackManager } from '@utils/track/track_manager';
 import { TrackEvent } from '@/track_event_names';
-import { appHandlers } from '@/app_handlers';
+import { appHandlers, type AccountView } from '@/app_handlers';
 
 /** Below this completeness the resume may not be used. */
 const USABLE_PERCENT = 60;
@@ -49,10 +49,9 @@ export class MyHomeState extends Controller {
   }
 
   override onInit(): void {
-    this.addCloser(appHandlers.provide('seekerAccountId', () => this.userId.value));
     this.addCloser(appHandlers.provide('analyticsRole', () => (this.myInfo.value.user.phone ? 'seeker' : undefined)));
-    this.addCloser(appHandlers.provide('seekerChatProfile', () => ({ name: this.getUserShowName(), phone: this.myInfo.value.user.phone, areaCode: this.myInfo.value.user.areaCode })));
-    this.addCloser(appHandlers.provide('updateSeekerInfo', () => this.updateMyInfo()));
+    this.addCloser(appHandlers.provideFor('seeker', 'account', () => this.account()));
+    this.addCloser(appHandlers.provideFor('seeker', 'updateAccount', () => this.updateMyInfo()));
     this.updateMyInfo();
   }
 
@@ -125,6 +124,11 @@ export class MyHomeState extends Controller {
   trackVIPInfo(from: string): void {
     const holder = registry.isRegistered(MyHomeState) ? MyHomeState.to : this;
     if (holder.getResumeState() === 0 && holder.vipActivityStatus.value === 1) void TrackManager.getInstance().trackEvent(TrackEvent.VipEntranceExposure, { extraParameters: { from } });
+  }
+
+  account(): AccountView {
+    const user = this.myInfo.value.user;
+    return { role: 'seeker', phone: user.phone ?? '', areaCode: user.areaCode ?? '', shownName: this.getUserShowName(), userId: this.userId.value };
   }
 
   getUserShowName(): string {

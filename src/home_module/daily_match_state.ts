@@ -152,7 +152,7 @@ export class DailyMatch {
   }
 
   private reloadAfterDelivery(): void {
-    appHandlers.maybe('updateSeekerMessageList')?.();
+    appHandlers.maybeFor('seeker', 'updateRoomList')?.();
     if (registry.isRegistered(MyHomeState)) MyHomeState.to.updateMyInfo();
   }
 

@@ -204,7 +204,7 @@ function retryAll(home: HomeFeedState): void {
     void home.refreshJobList().catch((error: unknown) => LogUtils.e(`retry refreshJobList fail ${error}`));
     void filterConditionLists().initFilterCondition();
     if (registry.isRegistered(MyHomeState)) MyHomeState.to.updateMyInfo();
-    appHandlers.maybe('updateSeekerMessageList')?.();
+    appHandlers.maybeFor('seeker', 'updateRoomList')?.();
   } catch (error) {
     LogUtils.e(`homeState noneNetworkWidget onRefresh fail ${error}`);
   }

@@ -25,7 +25,7 @@ import { CustomSelectableText } from '@widget/custom_selectable_text';
 import { deleteBefore, insertText } from '@widget/emoji_panel';
 import { showResumeCompleteDialog, showSendResumeDialog } from '@widget/custom_double_dialog';
 import { globalDelayTime } from '@/app_constants';
-import { appHandlers } from '@/app_handlers';
+import { accountOf, reloadAccount } from '@/account/live_account';
 import { MessageHomeState } from '@/message_module/message_home_state';
 import { showMessageNoResumeTip } from '@/message_module/message_resume_tip_sheet';
 import { MyHomeState } from '@/account/my_home_state';
@@ -182,7 +182,7 @@ export class MessageDetailState extends Controller implements OpenChat {
     const type = switched ? '切换职位' : roomExists === 'true' || from === '沟通列表' ? '查看消息' : '新建房间';
     const job = this.roomJob.value;
     void TrackManager.getInstance().trackEvent(TrackEvent.RoomDetailExposure, {
-      extraParameters: { hunter_id: this.peerId.value, seeker_id: appHandlers.maybe('seekerAccountId')?.() ?? -1, identity: '求职者', job_id: job.jobId ?? null, job_name: job.jobName ?? null, from, type },
+      extraParameters: { hunter_id: this.peerId.value, seeker_id: accountOf('seeker').userId, identity: '求职者', job_id: job.jobId ?? null, job_name: job.jobName ?? null, from, type },
     });
   }
 
@@ -195,7 +195,7 @@ export class MessageDetailState extends Controller implements OpenChat {
     const jobId = this.roomJob.value.jobId;
     LogUtils.i(`message is ${jobId}`);
     // A room without a job has no position to log.
-    const logged = jobId ? http.recordPositionOperate(jobId, 'chat').then(() => appHandlers.maybe('updateSeekerInfo')?.()) : Promise.resolve();
+    const logged = jobId ? http.recordPositionOperate(jobId, 'chat').then(() => reloadAccount('seeker')) : Promise.resolve();
     await Promise.all([delivered, logged]);
   }
 

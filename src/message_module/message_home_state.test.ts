@@ -121,6 +121,6 @@ describe('MessageHomeState', () => {
     const state = await started();
     registry.delete(MessageHomeState);
     expect(state.isClosed).toBe(true);
-    expect(appHandlers.maybe('updateSeekerMessageList')).toBeUndefined();
+    expect(appHandlers.maybeFor('seeker', 'updateRoomList')).toBeUndefined();
   });
 });

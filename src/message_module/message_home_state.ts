@@ -84,7 +84,7 @@ export class MessageHomeState extends Controller {
       ),
     );
     this.after(FIRST_LOAD_DELAY_MS, () => void this._updateMessageList({ isShowLoading: true, isInit: true }));
-    this.addCloser(appHandlers.provide('updateSeekerMessageList', () => this.updateMessageList()));
+    this.addCloser(appHandlers.provideFor('seeker', 'updateRoomList', () => this.updateMessageList()));
   }
 
   private watchDrafts(): () => void {

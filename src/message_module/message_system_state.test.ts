@@ -34,8 +34,8 @@ async function opened(phone: string, identity: number): Promise<{ state: Message
   await backend.login(phone);
   await startedMainState({ preferences: { currentIdentify: identity }, routes: 'blank', at: '/app://Message/messageSystemPage' });
   const reloads: string[] = [];
-  closers.push(appHandlers.provide('updateSeekerMessageList', () => reloads.push('seeker')));
-  closers.push(appHandlers.provide('updateRecruitMessageList', () => reloads.push('recruit')));
+  closers.push(appHandlers.provideFor('seeker', 'updateRoomList', () => reloads.push('seeker')));
+  closers.push(appHandlers.provideFor('recruit', 'updateRoomList', () => reloads.push('recruit')));
   const state = registry.put(new MessageSystemState());
   await when(() => state.loadingStatus.value !== LoadingStatus.loading, { timeout: 5_000 });
   return { state, reloads };
@@ -107,7 +107,7 @@ describe('the system messages of each role', () => {
 describe('a tap on the bottom line', () => {
   it('opens the subscription page with its parameters and the VIP offer as a web page; an unknown route asks for an update', async () => {
     const { state } = await opened(SEEKER, 1);
-    closers.push(appHandlers.provide('seekerAccountId', () => 10002));
+    closers.push(appHandlers.provideFor('seeker', 'account', () => ({ role: 'seeker', phone: SEEKER, areaCode: '+86', shownName: '', userId: 10002 })));
     const byMtype = (mtype: number) => state.systemList.find((n) => n.mtype === mtype)!;
     state.onBottomTap(byMtype(9));
     expect([navigation.top?.name, navigation.top?.parameters]).toEqual(['/app://Message/MessageJobOrderPage', { record_id: '8001' }]);

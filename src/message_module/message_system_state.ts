@@ -11,7 +11,9 @@ import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { WechatUtil } from '@utils/wechat_util';
+import { accountOf } from '@/account/live_account';
 import { appHandlers } from '@/app_handlers';
+import type { Role } from '@/app_role';
 import { MainState } from '@/main_state';
 import { bottomTapTarget, STATUS_EXPIRED, VIP_PAGE_URL } from '@/message_module/message_system_bottom_line';
 import { vipPageAddress } from '@/account/vip_page_address';
@@ -86,14 +88,14 @@ export class MessageSystemState extends Controller {
       const reply = await http.getSeekerSystemMessageList();
       if (this.isClosed) return;
       this.settle(reply?.data.map(fromSeekerData));
-      askReload('updateSeekerMessageList');
+      askReload('seeker');
       return;
     }
     const reply = await http.getSystemMessageList();
     if (this.isClosed) return;
     this.settle(reply?.data.data);
     await http.setSystemMessageRead();
-    askReload('updateRecruitMessageList');
+    askReload('recruit');
   }
 
   private settle(rows: MessageSystemData[] | undefined): void {
@@ -133,7 +135,7 @@ export class MessageSystemState extends Controller {
       case 'vip':
         LogUtils.i(`system message route ${VIP_PAGE_URL}`);
         void TrackManager.getInstance().trackEvent(TrackEvent.VipEntranceClick, { extraParameters: { from: FROM_SYSTEM } });
-        void open(Routes.webView, { arguments: vipPageAddress(appHandlers.maybe('seekerAccountId')?.() ?? -1) });
+        void open(Routes.webView, { arguments: vipPageAddress(accountOf('seeker').userId) });
         return;
       case 'route':
         LogUtils.i(`system message route ${target.name} ${JSON.stringify(target.argument ?? null)}`);
@@ -177,10 +179,10 @@ export class MessageSystemState extends Controller {
 }
 
 /** Asks a room list to reload; without one open that is only logged. */
-function askReload(key: 'updateSeekerMessageList' | 'updateRecruitMessageList'): void {
+function askReload(role: Role): void {
   try {
-    appHandlers.find(key)();
+    appHandlers.findFor(role, 'updateRoomList')();
   } catch (error) {
-    LogUtils.e(`${key} fail ${error}`);
+    LogUtils.e(`${role} room list reload fail ${error}`);
   }
 }

@@ -66,7 +66,7 @@ describe('password page', () => {
   async function passwordPage() {
     await seekerAt('/settings', Routes.myAccountPassword);
     const result = navigation.toNamed(Routes.myAccountPassword, { preventDuplicates: false });
-    const state = registry.put(new MyAccountPasswordState('seek'));
+    const state = registry.put(new MyAccountPasswordState('seeker'));
     const fill = (code: string, password: string, confirm = password) => {
       state.codeController.text = code;
       state.newPasswordController.text = password;
@@ -158,7 +158,7 @@ describe('phone change', () => {
     await seekerAt('/settings', Routes.myAccountSetting);
     const account = registry.put(new MyAccountSettingState());
     const result = navigation.toNamed(Routes.resumePhoneChange);
-    const state = registry.put(new PhoneChangeState('seek'));
+    const state = registry.put(new PhoneChangeState('seeker'));
     state.selectArea({ id: 2, code: '+852', country: '中国香港' });
     state.phoneController.text = '13900000077';
     await state.requestCode();
@@ -174,7 +174,7 @@ describe('phone change', () => {
 
   it('a refusal shows its message, or a clear failure without one; the page stays', async () => {
     await seekerAt('/settings');
-    const state = registry.put(new PhoneChangeState('seek'));
+    const state = registry.put(new PhoneChangeState('seeker'));
     state.phoneController.text = '13800000004';
     state.codeController.text = backend.server().ctx.smsCode;
     await state.change();

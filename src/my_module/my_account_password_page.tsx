@@ -9,11 +9,12 @@ import { BrandButton } from '@widget/brand_button';
 import { WhitePage } from '@widget/white_page';
 import { AccountField, SmsCodeButtonView } from '@/my_module/account_form_widgets';
 import { MyAccountPasswordState, PASSWORD_RULE_TOAST } from '@/my_module/my_account_password_state';
+import { roleOfArgument } from '@/app_role';
 import type { PageProps } from '@/route_table';
 
 /** Sets or changes the account password after a code sent to the account's phone. */
 const MyAccountPasswordPage = observer(function MyAccountPasswordPage({ argument }: PageProps) {
-  const state = usePut(MyAccountPasswordState, () => new MyAccountPasswordState(typeof argument === 'string' ? argument : 'seek'));
+  const state = usePut(MyAccountPasswordState, () => new MyAccountPasswordState(roleOfArgument(argument)));
   return (
     <WhitePage>
       <BaseBarCenter title="修改密码" />

@@ -1,11 +1,10 @@
 import { Controller } from '@platform/controller';
 import { navigation } from '@platform/navigation';
-import { registry } from '@platform/registry';
 import { TextEditingController } from '@platform/text_controller';
 import { HttpRequestManager } from '@http/http_request';
 import { showToast } from '@toolbox/toast_util';
-import { MyHomeState } from '@/account/my_home_state';
-import { MineState } from '@/account/mine_state';
+import { accountOf } from '@/account/live_account';
+import type { Role } from '@/app_role';
 import { SmsCodeButton } from '@/my_module/sms_code_button';
 
 const PASSWORD_RULE = /^((?=.*[a-zA-Z])(?=.*\d)|(?=.*[a-zA-Z])(?=.*[!@#$%^&*])|(?=.*\d)(?=.*[!@#$%^&*]))[a-zA-Z\d!@#$%^&*]{8,16}$/;
@@ -33,7 +32,7 @@ export class MyAccountPasswordState extends Controller {
   readonly codeButton = new SmsCodeButton();
   private submitting = false;
 
-  constructor(readonly role: string) {
+  constructor(readonly role: Role) {
     super();
   }
 
@@ -41,25 +40,8 @@ export class MyAccountPasswordState extends Controller {
     this.codeButton.stop();
   }
 
-  /** The number and area code of the role's own account: the job seeker's record, else the recruiter's profile. */
-  private account(): { phone: string; areaCode: string } {
-    if (this.role === 'seek') {
-      if (!registry.isRegistered(MyHomeState)) return { phone: '', areaCode: '' };
-      const user = MyHomeState.to.myInfo.value.user;
-      return { phone: user.phone ?? '', areaCode: user.areaCode ?? '' };
-    }
-    if (!registry.isRegistered(MineState)) return { phone: '', areaCode: '' };
-    const profile = MineState.to.userInfo.value;
-    return { phone: profile.phone ?? '', areaCode: profile.area_code ?? '' };
-  }
-
-  /** Only the two roles ask for a code. */
-  private get asksCode(): boolean {
-    return this.role === 'seek' || this.role === 'recruit';
-  }
-
   get maskedPhone(): string {
-    return maskPhone(this.account().phone);
+    return maskPhone(accountOf(this.role).phone);
   }
 
   get canSubmit(): boolean {
@@ -67,8 +49,7 @@ export class MyAccountPasswordState extends Controller {
   }
 
   requestCode(): Promise<void> {
-    if (!this.asksCode) return Promise.resolve();
-    const { phone, areaCode } = this.account();
+    const { phone, areaCode } = accountOf(this.role);
     return this.codeButton.request(() => HttpRequestManager.getInstance().sendPhoneVerityCode(phone, areaCode));
   }
 
@@ -84,7 +65,7 @@ export class MyAccountPasswordState extends Controller {
       showToast(PASSWORD_RULE_TOAST);
       return;
     }
-    const { phone, areaCode } = this.account();
+    const { phone, areaCode } = accountOf(this.role);
     this.submitting = true;
     try {
       const reply = await HttpRequestManager.getInstance().updateAccountPassword(areaCode, phone, this.codeController.text, password);

@@ -10,6 +10,7 @@ import { ResumeEditItem } from '@widget/resume_edit_item';
 import { WhitePage } from '@widget/white_page';
 import { ResumeInputBean } from '@bean/resume/resume_input_bean';
 import { MyAccountSettingState } from '@/my_module/my_account_setting_state';
+import { ROLE_ARGUMENT } from '@/app_role';
 import { Routes, type PageProps } from '@/route_table';
 
 const EMAIL_MAX_LENGTH = 60;
@@ -20,7 +21,7 @@ const MyAccountSettingPage = observer(function MyAccountSettingPage(_props: Page
   // The input page stays open with the typed address until the change is taken.
   const editEmail = () => navigation.toNamed<string>(Routes.resumeInfoInput, { arguments: new ResumeInputBean('邮箱', '请输入邮箱', state.email.value, EMAIL_MAX_LENGTH, 'email', null, (text) => state.changeEmail(text)) });
   const editPassword = async () => {
-    const result = await navigation.toNamed(Routes.myAccountPassword, { arguments: 'seek' });
+    const result = await navigation.toNamed(Routes.myAccountPassword, { arguments: ROLE_ARGUMENT.seeker });
     if (result !== null && result !== undefined) state.hasPassword.value = true;
   };
   return (

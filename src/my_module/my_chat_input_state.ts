@@ -6,9 +6,9 @@ import { TextEditingController } from '@platform/text_controller';
 import { HttpRequestManager } from '@http/http_request';
 import { showToast } from '@toolbox/toast_util';
 import { TEXT_TOO_LONG } from '@toolbox/shared_texts';
-import { appSession } from '@/app_session';
+import { liveRole } from '@/account/live_account';
+import type { Role } from '@/app_role';
 import { MyChatSettingState } from '@/my_module/my_chat_setting_state';
-import { isRecruitIdentity } from '@/app_role';
 
 export const PHRASE_MAX_LENGTH = 200;
 export const SAVE_FAILED_TOAST = '保存失败,请重新尝试';
@@ -19,10 +19,10 @@ const KIND_WORDS = new Map<ChatMessageType, string>([
 ]);
 
 /** The hint of the box by the phrase's kind and, for a greeting, the user's role. */
-export function phraseHint(type: ChatMessageType, identity: number): string {
+export function phraseHint(type: ChatMessageType, role: Role): string {
   if (type === ChatMessageType.commonTerm) return '常用语是您与求职者沟通时快速发送的固定短语，请勿输入手机、微信、QQ等联系方式。';
   if (type === ChatMessageType.autoResponse) return '自动回复语将在求职者发起沟通时自动回复，请勿输入手机、微信、QQ等联系方式。';
-  return isRecruitIdentity(identity) ? '打招呼语将会在你向求职主动发起沟通时自动发送，请勿输入手机、微信、qq等联系方式' : '打招呼语将会在你向招聘方主动发起沟通时自动发送哦~';
+  return role === 'recruit' ? '打招呼语将会在你向求职主动发起沟通时自动发送，请勿输入手机、微信、qq等联系方式' : '打招呼语将会在你向招聘方主动发起沟通时自动发送哦~';
 }
 
 /** One phrase of either role being written: a greeting, a common phrase or an automatic reply. */
@@ -43,7 +43,7 @@ export class MyChatInputState extends Controller {
   }
 
   get hint(): string {
-    return phraseHint(this.chatMessage.value.type, appSession().identity.value);
+    return phraseHint(this.chatMessage.value.type, liveRole());
   }
 
   override onInit(): void {

@@ -69,7 +69,7 @@ describe('phrase input page', () => {
     expect(state.textCount.value).toBe(201);
     await state.save();
     expect([overlay.history.at(-1), sent()]).toEqual(['字数超过限制', before]);
-    expect(phraseHint(greet, 0)).toBe('打招呼语将会在你向招聘方主动发起沟通时自动发送哦~');
+    expect(phraseHint(greet, 'seeker')).toBe('打招呼语将会在你向招聘方主动发起沟通时自动发送哦~');
   });
 
   it('a new greeting closes its page only after the server took it, and the reload lists it', async () => {

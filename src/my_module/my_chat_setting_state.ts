@@ -6,9 +6,8 @@ import { Controller } from '@platform/controller';
 import { rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { HttpRequestManager } from '@http/http_request';
+import { liveRole } from '@/account/live_account';
 import { appHandlers } from '@/app_handlers';
-import { appSession } from '@/app_session';
-import { isRecruitIdentity } from '@/app_role';
 
 const accepted = (reply: ReceivedDataEntity | null) => reply?.state === 0;
 
@@ -31,7 +30,7 @@ export class MyChatSettingState extends Controller {
   }
 
   private get isRecruit(): boolean {
-    return isRecruitIdentity(appSession().identity.value);
+    return liveRole() === 'recruit';
   }
 
   override onInit(): void {

@@ -9,6 +9,7 @@ import { BaseBarCenter } from '@widget/base_bar_center';
 import { CustomSwitchWidget } from '@widget/custom_switch_widget';
 import { ListTitleImageItem } from '@widget/title_and_content_row';
 import { MyNotifySettingState } from '@/my_module/my_notify_setting_state';
+import { roleOfArgument } from '@/app_role';
 import type { PageProps } from '@/route_table';
 
 /** A white card with its heading. */
@@ -32,8 +33,7 @@ export function SwitchRow({ title, subTitle, value, onChanged }: { title: string
 
 /** Whether the system lets the app notify, and the account's SMS and e-mail notices. */
 const MyNotifySettingPage = observer(function MyNotifySettingPage({ argument }: PageProps) {
-  const role = typeof argument === 'string' ? argument : 'seek';
-  const recruit = role === 'recruit';
+  const recruit = roleOfArgument(argument) === 'recruit';
   const state = usePut(MyNotifySettingState, () => new MyNotifySettingState());
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.pageGrey) }}>

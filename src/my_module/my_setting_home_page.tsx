@@ -9,6 +9,7 @@ import { AssetIcon } from '@widget/asset_icon';
 import { BaseBarCenter } from '@widget/base_bar_center';
 import { BaseSingleRow } from '@widget/title_and_content_row';
 import { logoutFromSettings } from '@/my_module/account_session';
+import { ROLE_ARGUMENT, roleOfArgument } from '@/app_role';
 import { Routes, type PageProps } from '@/route_table';
 
 /** One menu row of the settings. */
@@ -27,7 +28,7 @@ export function SettingItem({ title, onTap, showDivider }: { title: string; onTa
 
 /** The settings menu of either role ("recruit", or the job seeker for anything else). */
 export default function MySettingHomePage({ argument }: PageProps) {
-  const role = typeof argument === 'string' ? argument : 'seek';
+  const role = roleOfArgument(argument);
   const recruit = role === 'recruit';
   const openAccount = () => {
     if (!online(NETWORK_ERROR_TEXT)) return;
@@ -38,9 +39,9 @@ export default function MySettingHomePage({ argument }: PageProps) {
       <BaseBarCenter title="设置" background={cssColor(palette.pageGrey)} />
       <div style={{ margin: `${h(12)} ${w(16)} 0`, background: cssColor(palette.surface), borderRadius: w(12), overflow: 'hidden' }}>
         <SettingItem title="账号设置" showDivider onTap={openAccount} />
-        <SettingItem title="通知设置" onTap={() => void navigation.toNamed(Routes.myNotifySetting, { arguments: role })} />
+        <SettingItem title="通知设置" onTap={() => void navigation.toNamed(Routes.myNotifySetting, { arguments: ROLE_ARGUMENT[role] })} />
         <SettingItem title="打招呼语" showDivider onTap={() => void navigation.toNamed(Routes.myChatSetting)} />
-        {recruit && <SettingItem title="隐私保护" onTap={() => void navigation.toNamed(Routes.myPrivacy, { arguments: role })} />}
+        {recruit && <SettingItem title="隐私保护" onTap={() => void navigation.toNamed(Routes.myPrivacy, { arguments: ROLE_ARGUMENT[role] })} />}
         <SettingItem title="意见反馈" onTap={() => void navigation.toNamed(Routes.myAdvice)} />
         <SettingItem title="关于Varto" onTap={() => void navigation.toNamed(Routes.otherInfo)} />
       </div>

@@ -14,6 +14,7 @@ import { WhitePage } from '@widget/white_page';
 import { MainState } from '@/main_state';
 import { AccountField, SmsCodeButtonView } from '@/my_module/account_form_widgets';
 import { PhoneChangeState } from '@/my_module/phone_change_state';
+import { roleOfArgument } from '@/app_role';
 import type { PageProps } from '@/route_table';
 
 const SEEK_NOTICE = '修改手机号后，可以使用新手机号登录Varto，且当前的简历、沟通等数据也将重新关联至新手机号。';
@@ -34,9 +35,9 @@ const AreaSelector = observer(function AreaSelector({ state }: { state: PhoneCha
 
 /** Changes the login phone number of either role after a code sent to the new number. */
 const PhoneChangePage = observer(function PhoneChangePage({ argument }: PageProps) {
-  const role = typeof argument === 'string' ? argument : 'seek';
+  const role = roleOfArgument(argument);
   const state = usePut(PhoneChangeState, () => new PhoneChangeState(role));
-  const seek = role === 'seek';
+  const seek = role === 'seeker';
   const leading = (
     <div style={{ display: 'flex', alignItems: 'center' }}>
       {seek ? <AreaSelector state={state} /> : <span style={textCss(fs16fwRNTextStyle())}>+86</span>}

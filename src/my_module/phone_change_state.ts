@@ -9,6 +9,7 @@ import { showToast } from '@toolbox/toast_util';
 import type { AreaCodeRow } from '@widget/area_code_sheet';
 import { MyAccountSettingState } from '@/my_module/my_account_setting_state';
 import { SmsCodeButton } from '@/my_module/sms_code_button';
+import type { Role } from '@/app_role';
 
 export const PHONE_CHANGE_FAILED_TOAST = '修改失败,请重新尝试';
 
@@ -21,7 +22,7 @@ export class PhoneChangeState extends Controller {
   readonly codeButton = new SmsCodeButton();
   private changing = false;
 
-  constructor(readonly role: string) {
+  constructor(readonly role: Role) {
     super();
   }
 
@@ -37,9 +38,8 @@ export class PhoneChangeState extends Controller {
   requestCode(): Promise<void> {
     const http = HttpRequestManager.getInstance();
     const phone = this.phoneController.text;
-    if (this.role === 'seek') return this.codeButton.request(() => http.changePhoneByVerityCode(phone, this.areaCode.value));
-    if (this.role === 'recruit') return this.codeButton.request(() => http.changeRecruitPhoneByVerityCode(phone));
-    return Promise.resolve();
+    if (this.role === 'seeker') return this.codeButton.request(() => http.changePhoneByVerityCode(phone, this.areaCode.value));
+    return this.codeButton.request(() => http.changeRecruitPhoneByVerityCode(phone));
   }
 
   /** Sends the change; on success refreshes the account page below, if open, and returns the number. */
@@ -53,7 +53,7 @@ export class PhoneChangeState extends Controller {
         showToast(typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : PHONE_CHANGE_FAILED_TOAST);
         return;
       }
-      if (this.role === 'seek' && registry.isRegistered(MyAccountSettingState)) MyAccountSettingState.to.updateAccountInfo();
+      if (this.role === 'seeker' && registry.isRegistered(MyAccountSettingState)) MyAccountSettingState.to.updateAccountInfo();
       else LogUtils.d('phone change: no account page to refresh');
       navigation.back(phone);
     } finally {

@@ -7,7 +7,7 @@ import { HttpRequestManager } from '@http/http_request';
 import type { ReceivedDataEntity } from '@bean/received_data_entity';
 import { showRefusalToast } from '@toolbox/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
-import { appHandlers } from '@/app_handlers';
+import { accountOf } from '@/account/live_account';
 import { TrackEvent } from '@/track_event_names';
 import { Routes } from '@/route_table';
 
@@ -96,8 +96,7 @@ export class ResumeFileState extends Controller {
 
   /** Opens the preview; resolves when it closes. */
   openPreview(file: string, fromCard: boolean): Promise<unknown> {
-    const accountId = appHandlers.maybe('seekerAccountId')?.() ?? -1;
-    return navigation.toNamed(Routes.webView, { arguments: previewUrl(accountId, file, { fromCard }) });
+    return navigation.toNamed(Routes.webView, { arguments: previewUrl(accountOf('seeker').userId, file, { fromCard }) });
   }
 
   renameResumeFile(name: string): Promise<ReceivedDataEntity | null> {

@@ -7,11 +7,10 @@ import { Strings } from '@toolbox/strings';
 import { EMPTY_CONTENT_TEXT, TEXT_TOO_LONG } from '@toolbox/shared_texts';
 import { unitDisplayName } from '@bean/my/company_privacy_entity';
 import { ResumeInputBean, ResumeInputTagBean } from '@bean/resume/resume_input_bean';
-import { MyHomeState } from '@/account/my_home_state';
+import { reloadAccount } from '@/account/live_account';
 import { PendingSave } from '@/resume_module/opener_save';
 import { PyTextEditController } from '@/resume_module/py_text_edit_controller';
 import { ResumeHomeState } from '@/resume_module/resume_home_state';
-import { MineState } from '@/account/mine_state';
 
 const SEARCH_DEBOUNCE_MS = 200;
 const DEFAULT_MAX_LENGTH = 20;
@@ -215,7 +214,7 @@ export class ResumeInfoInputState extends Controller {
 
   private async saveNickName(flag: boolean): Promise<void> {
     if (!(await this.setNickName(flag))) return;
-    if (registry.isRegistered(MyHomeState)) MyHomeState.to.updateMyInfo();
+    reloadAccount('seeker');
     if (registry.isRegistered(ResumeHomeState)) void ResumeHomeState.to.updateResumeInfo();
   }
 
@@ -239,5 +238,5 @@ export class ResumeInfoInputState extends Controller {
 }
 
 function refreshRecruiter(done: boolean): void {
-  if (done && registry.isRegistered(MineState)) registry.find(MineState).updateMyInfo();
+  if (done) reloadAccount('recruit');
 }

@@ -126,8 +126,7 @@ export class JPushUtil {
   onReceiveNotification(event: PushEvent): void {
     LogUtils.d(`onReceiveNotification: ${JSON.stringify(event)}`);
     guarded('updateMessageList fail', () => {
-      if (identity() === 1) appHandlers.find('updateSeekerMessageList')();
-      else appHandlers.find('updateRecruitMessageList')();
+      appHandlers.findFor(identity() === 1 ? 'seeker' : 'recruit', 'updateRoomList')();
     });
     guarded('getSystemMessageList fail', () => appHandlers.find('getSystemMessageList')());
   }

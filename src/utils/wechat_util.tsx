@@ -52,7 +52,7 @@ export class WechatUtil {
       showToast(NO_WECHAT_TOAST);
       return;
     }
-    const accountId = appHandlers.maybe('seekerAccountId')?.() ?? -1;
+    const accountId = appHandlers.maybeFor('seeker', 'account')?.().userId ?? -1;
     const thumbnail = `${settings.staticHost}${INVITE_THUMBNAIL_PATH}`;
     await this.share(`${INVITE_PATH}${accountId}`, INVITE_TITLE, thumbnail);
   }

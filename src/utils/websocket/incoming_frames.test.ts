@@ -23,7 +23,7 @@ function setUp(role: 'seeker' | 'recruit', rows: MessageContent[] = []) {
   chat.pictures.replace(rows.filter((r) => r.content instanceof MessagePictureEntity).map((r) => r.content as MessagePictureEntity));
   const close = openChats.provide(role, chat);
   const reloads = vi.fn();
-  const closeReload = appHandlers.provide(role === 'recruit' ? 'updateRecruitMessageList' : 'updateSeekerMessageList', reloads);
+  const closeReload = appHandlers.provideFor(role, 'updateRoomList', reloads);
   cleanups.push(close, closeReload);
   return { service, chat, reloads };
 }

@@ -26,7 +26,7 @@ import { ChatFrames, getMessageUUID } from '@utils/websocket/chat_frames';
 import { applyChatFrame } from '@utils/websocket/incoming_frames';
 import { addNewestRow, changeRow, openChats, type OpenChat } from '@utils/websocket/open_chat';
 import type { Role } from '@/app_role';
-import { appHandlers, type MessageRoomRequest } from '@/app_handlers';
+import { appHandlers, type AccountView, type MessageRoomRequest } from '@/app_handlers';
 
 export const HEARTBEAT_MS = 5_000;
 export const COOKIE_RETRY_MS = 3_000;
@@ -242,7 +242,7 @@ export class MessageServerState extends Controller {
     } catch (error) {
       LogUtils.i(`onData fail ${error}`);
     }
-    appHandlers.maybe(this.isRecruit ? 'updateRecruitMessageList' : 'updateSeekerMessageList')?.();
+    appHandlers.maybeFor(this.role, 'updateRoomList')?.();
     this.track.webSocketReceivedDataTrack(text, this.connected.value);
   }
 
@@ -341,18 +341,18 @@ export class MessageServerState extends Controller {
         showToast(DELIVER_FAILED_TEXT);
         return;
       }
-      appHandlers.maybe('updateSeekerInfo')?.();
+      appHandlers.maybeFor('seeker', 'updateAccount')?.();
     }
     const refreshed = appHandlers.all('updateJobChatStatus').filter((update) => update(jobId)).length;
     if (refreshed === 0) LogUtils.i(`JobDetailState ${jobId} is Destroyed`);
     await beforeCard?.catch((error: unknown) => LogUtils.e(`sendResumeMessage attachment fail ${error}`));
     const file = (await http.getUserResumeFile())?.data;
-    const profile = appHandlers.maybe('seekerChatProfile')?.() ?? { name: '', phone: '', areaCode: '+86' };
+    const profile = this.ownAccount();
     const card = Object.assign(new MessageResumeSendEntity(), {
       title: '你的简历已发送',
-      title2: `[简历]${profile.name}的简历`,
-      realname: profile.name,
-      name: `${profile.name}的简历`,
+      title2: `[简历]${profile.shownName}的简历`,
+      realname: profile.shownName,
+      name: `${profile.shownName}的简历`,
       filename: file?.file ? file.name : '',
       filesrc: file?.file ?? '',
       status: 1,
@@ -364,9 +364,14 @@ export class MessageServerState extends Controller {
     await this.run(() => this.sendFrame(frame));
   }
 
+  /** What the user's resume and contact cards carry of the account. */
+  private ownAccount(): Pick<AccountView, 'shownName' | 'phone' | 'areaCode'> {
+    return appHandlers.maybeFor(this.role, 'account')?.() ?? { shownName: '', phone: '', areaCode: '+86' };
+  }
+
   sendCallMessage(toUser: number): Promise<void> {
-    const profile = appHandlers.maybe('seekerChatProfile')?.() ?? { name: '', phone: '', areaCode: '+86' };
-    const card = Object.assign(new MessageCallSendEntity(), { title: '您的联系方式已发送', title2: `[联系方式]${profile.name}的联系方式`, name: profile.name, phone: profile.phone, status: 1 });
+    const profile = this.ownAccount();
+    const card = Object.assign(new MessageCallSendEntity(), { title: '您的联系方式已发送', title2: `[联系方式]${profile.shownName}的联系方式`, name: profile.shownName, phone: profile.phone, status: 1 });
     const frame = ChatFrames.contact(this.newId(), toUser, card.toJson());
     LogUtils.i(`sendCallMessage ${frame}`);
     return this.run(() => this.sendFrame(frame));
