@@ -145,7 +145,7 @@ const ROWS: Row[] = [
   { name: 'getCustomerQuestionList', call: (h) => h.getCustomerQuestionList(), sent: ['GET', '/api/message/get-common-question'], ok: (r) => expect(r).not.toBeNull(), fail: null },
   { name: 'getCustomerAnswerByQuestion', call: (h) => h.getCustomerAnswerByQuestion('如何投递职位？', 2), sent: ['POST', '/api/message/get-robot-answer', { question: '如何投递职位？', mtype: 2 }], ok: (r) => expect(r).not.toBeNull(), fail: null },
   { name: 'getChatMessageByHttp', call: (h) => h.getChatMessageByHttp(), sent: ['GET', '/api/message/get-greet-msg'], ok: isEntityWithState(0), fail: failedEnvelope },
-  { name: 'getMessageCallStatus', call: (h) => h.getMessageCallStatus(), sent: ['GET', '/api/message/get-greet-msg-status'], ok: (r) => expect(r).toBe(true), fail: true },
+  { name: 'getMessageCallStatus', call: (h) => h.getMessageCallStatus(), sent: ['GET', '/api/message/get-greet-msg-status'], ok: (r) => expect(r).toBe(true), fail: null },
   // session
   { name: 'getLoginSession', call: (h) => h.getLoginSession(), sent: ['GET', '/api/user/span-login-session'], ok: (r) => expect(r).toMatch(/^[0-9a-f]{48}$/), fail: null },
   { name: 'saveUserLoginInfo', call: (h) => h.saveUserLoginInfo(bean({ realname: '林' })), sent: ['POST', '/api/user/update-user-temp-info', { realname: '林' }], ok: (r) => expect(r).toBe(true), fail: false },

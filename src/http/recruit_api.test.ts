@@ -90,7 +90,7 @@ const ROWS: Row[] = [
   { name: 'recruitmentDeleteMessageCall', call: (h) => h.recruitmentDeleteMessageCall(999), sent: ['POST', '/recruitment/api/message/delete-common-chat/', { id: 999 }], ok: is(false), fail: false },
   { name: 'recruitmentMessageCommonTermSort', call: (h) => h.recruitmentMessageCommonTermSort([1, 2]), sent: ['POST', '/recruitment/api/message/order-common-chat/', { order: [1, 2] }], ok: is(false), fail: false },
   { name: 'recruitmentSetMessageCallStatus', call: (h) => h.recruitmentSetMessageCallStatus(true), sent: ['POST', '/recruitment/api/message/set-greet-msg-status', { is_active: true }], ok: is(true), fail: false },
-  { name: 'recruitmentGetMessageCallStatus', call: (h) => h.recruitmentGetMessageCallStatus(), sent: ['GET', '/recruitment/api/message/get-greet-msg-status'], ok: is(true), fail: true },
+  { name: 'recruitmentGetMessageCallStatus', call: (h) => h.recruitmentGetMessageCallStatus(), sent: ['GET', '/recruitment/api/message/get-greet-msg-status'], ok: is(true), fail: null },
   // again-greet and auto reply
   { name: 'recruitmentGetGreetMsgStatus', call: (h) => h.recruitmentGetGreetMsgStatus(), sent: ['GET', '/recruitment/api/message/get-again-greet-status'], ok: is(true), fail: false },
   { name: 'recruitmentGetAgainGreetList', call: (h) => h.recruitmentGetAgainGreetList(), sent: ['GET', '/recruitment/api/message/get-again-greet-list'], ok: (r) => expect((r as { data: unknown[] }).data.length).toBeGreaterThan(0), fail: emptyModel },

@@ -303,12 +303,13 @@ export const RecruitMessageApi = <B extends CoreClass>(Base: B) =>
     }
 
     /** The greeting switch; on when in doubt (a refusal, no flag, no reply). */
-    recruitmentGetMessageCallStatus(): Promise<boolean> {
+    /** The greeting switch as the server holds it (on unless it says otherwise); null when it could not be read. */
+    recruitmentGetMessageCallStatus(): Promise<boolean | null> {
       return this.call(
         'recruitmentGetMessageCallStatus',
         () => this.get(`${RECRUIT_MESSAGE}get-greet-msg-status`),
-        (body) => body.state !== 0 || dataFlag(body, 'is_active', true),
-        () => true,
+        (body) => (body.state !== 0 ? null : dataFlag(body, 'is_active', true)),
+        () => null,
         RESULT_LOG,
       );
     }

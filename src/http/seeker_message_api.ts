@@ -97,20 +97,21 @@ export const SeekerMessageApi = <B extends CoreClass>(Base: B) =>
       return this.call('getChatMessageByHttp', () => this.get('/api/message/get-greet-msg'), ChatMessageEntity.fromJson, () => ChatMessageEntity.failure(), { ok: 'd' });
     }
 
-    getMessageCallStatus(): Promise<boolean> {
+    /** The greeting switch as the server holds it (on unless it says otherwise); null when it could not be read. */
+    getMessageCallStatus(): Promise<boolean | null> {
       return this.guard(
         'getMessageCallStatus',
         async () => {
           const reply = ResultData.fromJson(asMap(await this.get('/api/message/get-greet-msg-status')));
           this.logOk('getMessageCallStatus', reply.data, 'i', ' result ');
-          if (reply.state !== 0) return true;
+          if (reply.state !== 0) return null;
           if (reply.data === null || reply.data === undefined) return true;
           const active = asMap(reply.data).is_active;
           if (active === undefined || active === null) return true;
           if (typeof active !== 'boolean') throw new TypeError('"is_active" is not a flag');
           return active;
         },
-        () => true,
+        () => null,
       );
     }
   };

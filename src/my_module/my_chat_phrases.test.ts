@@ -4,6 +4,7 @@ import { ChatMessageBean, ChatMessageModel, ChatMessageType } from '@bean/my/cha
 import { navigation } from '@platform/navigation';
 import { overlay } from '@platform/overlay';
 import { registry } from '@platform/registry';
+import { SETTING_FAILED_TEXT } from '@toolbox/shared_texts';
 import { resetToastForTests } from '@toolbox/toast_util';
 import { seekerState } from '@demo/seeker_state';
 import { appSession } from '@/app_session';
@@ -92,12 +93,21 @@ describe('phrase input page', () => {
 });
 
 describe('greeting settings actions', () => {
-  it('the switch shows what the server holds after the change: a refused one leaves it as it was', async () => {
+  it('the switch shows what the server holds after the change: a refused one toasts and leaves it as it was, also when the status read fails', async () => {
     const settings = await seekerWithGreetings();
     await changeAutoSend(false);
     expect(settings.messageCallStatus.value).toBe(false);
     backend.server().ctx.faults.current = { status: 500, path: '/api/message/set-greet-msg-status' };
     await changeAutoSend(true);
+    expect([settings.messageCallStatus.value, overlay.history.at(-1)]).toEqual([false, SETTING_FAILED_TEXT]);
+    backend.server().ctx.faults.current = { state: 1, path: '/api/message/set-greet-msg-status' };
+    await changeAutoSend(true);
+    expect(settings.messageCallStatus.value).toBe(false);
+    // A taken change whose read-back fails shows the change, not a guess.
+    backend.server().ctx.faults.current = { status: 500, path: '/api/message/get-greet-msg-status' };
+    await changeAutoSend(true);
+    expect(settings.messageCallStatus.value).toBe(true);
+    await changeAutoSend(false);
     expect(settings.messageCallStatus.value).toBe(false);
     backend.server().ctx.faults.current = {};
     await changeAutoSend(true);

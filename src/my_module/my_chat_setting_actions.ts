@@ -1,5 +1,6 @@
 import { ChatMessageBean, ChatMessageType, type ChatMessageModel } from '@bean/my/chat_message_bean';
 import { navigation } from '@platform/navigation';
+import { SETTING_FAILED_TEXT } from '@toolbox/shared_texts';
 import { showToast } from '@toolbox/toast_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { onlineNow } from '@utils/network_guard';
@@ -12,12 +13,15 @@ export const RELOAD_AFTER_DELETE_MS = 500;
 export const DELETED_TOAST = '已删除';
 export const DELETE_FAILED_TOAST = '删除失败,请重新尝试';
 
-/** The switch as the server holds it after the change was asked for. */
+/** A refused change toasts and leaves the switch; a taken one shows what the server then holds (the change itself when that read fails). */
 export async function changeAutoSend(on: boolean): Promise<void> {
   if (!(await onlineNow(NETWORK_ERROR_TEXT))) return;
   const settings = MyChatSettingState.to;
-  await settings.setMessageCallStatus(on);
-  settings.messageCallStatus.value = await settings.getMessageCallStatus();
+  if (!(await settings.setMessageCallStatus(on))) {
+    showToast(SETTING_FAILED_TEXT);
+    return;
+  }
+  settings.messageCallStatus.value = (await settings.getMessageCallStatus()) ?? on;
 }
 
 /** Marks the row at once and tells the server; a failed choice is corrected by the next reload. */

@@ -36,7 +36,7 @@ export class MyChatSettingState extends Controller {
   override onInit(): void {
     this.addCloser(appHandlers.provide('chatGreeting', () => ({ on: this.messageCallStatus.value, text: this.selectContent.value })));
     void this.getMessageCallStatus().then((on) => {
-      if (!this.isClosed) this.messageCallStatus.value = on;
+      if (on !== null && !this.isClosed) this.messageCallStatus.value = on;
     });
     void this.updateChatMessage();
   }
@@ -85,7 +85,8 @@ export class MyChatSettingState extends Controller {
     if (this.selectContent.value === '' && list.length > 0) this.selectContent.value = list[0].content;
   }
 
-  getMessageCallStatus(): Promise<boolean> {
+  /** The switch as the server holds it; null when it could not be read. */
+  getMessageCallStatus(): Promise<boolean | null> {
     const http = HttpRequestManager.getInstance();
     return this.isRecruit ? http.recruitmentGetMessageCallStatus() : http.getMessageCallStatus();
   }

@@ -4,11 +4,11 @@ import { rx, type Rx } from '@platform/reactive';
 import { permissions } from '@platform/sdk/permissions';
 import { HttpRequestManager } from '@http/http_request';
 import { LogUtils } from '@toolbox/log_util';
+import { SETTING_FAILED_TEXT } from '@toolbox/shared_texts';
 import { showToast } from '@toolbox/toast_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { onlineNow } from '@utils/network_guard';
 
-export const NOTIFY_SAVE_FAILED_TOAST = '设置失败,请重新尝试';
 
 /** The system's notification permission and the account's SMS and e-mail notices. */
 export class MyNotifySettingState extends Controller {
@@ -51,7 +51,7 @@ export class MyNotifySettingState extends Controller {
     channel.value = on;
     if (await this.setNotifyOpenStatues()) return;
     if (channel.value === on) channel.value = !on;
-    showToast(NOTIFY_SAVE_FAILED_TOAST);
+    showToast(SETTING_FAILED_TEXT);
   }
 
   /** "去开启": a grant hides the card, any other answer opens the app's system settings. */

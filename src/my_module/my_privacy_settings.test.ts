@@ -6,11 +6,12 @@ import { SharedPreferences } from '@platform/preferences';
 import { emitLifecycle } from '@platform/device';
 import { registry } from '@platform/registry';
 import { permissions } from '@platform/sdk/permissions';
+import { SETTING_FAILED_TEXT } from '@toolbox/shared_texts';
 import { resetToastForTests } from '@toolbox/toast_util';
 import { seekerState } from '@demo/seeker_state';
 import { MyCompanyPrivacyState, SHIELD_FAILED_TOAST } from '@/my_module/my_company_privacy_state';
-import { MyNotifySettingState, NOTIFY_SAVE_FAILED_TOAST } from '@/my_module/my_notify_setting_state';
-import { HIDE_FAILED_TOAST, MyPrivacyState, PREF_RECOMMENDATION_OFF } from '@/my_module/my_privacy_state';
+import { MyNotifySettingState } from '@/my_module/my_notify_setting_state';
+import { MyPrivacyState, PREF_RECOMMENDATION_OFF } from '@/my_module/my_privacy_state';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import { startedMainState } from '@/test_support/started_app';
 
@@ -43,7 +44,7 @@ describe('notification settings', () => {
     expect(requestsTo('/api/user/set-notification').at(-1)?.body).toEqual({ wx: 0, sms: true, email: true });
     backend.server().ctx.faults.current = { status: 500, path: '/api/user/set-notification' };
     await state.changeChannel(state.smsEnabled, false);
-    expect([state.smsEnabled.value, overlay.history.at(-1)]).toEqual([true, NOTIFY_SAVE_FAILED_TOAST]);
+    expect([state.smsEnabled.value, overlay.history.at(-1)]).toEqual([true, SETTING_FAILED_TEXT]);
     backend.server().ctx.faults.current = {};
     const again = registry.put(new MyNotifySettingState());
     await when(() => again.emailEnabled.value, { timeout: 5_000 });
@@ -74,7 +75,7 @@ describe('privacy settings', () => {
     expect(demo().invisible.get(SEEKER_ID)).toBe(true);
     backend.server().ctx.faults.current = { status: 500, path: '/api/user/set-privacy-resume' };
     await state.changeHide(false);
-    expect([state.invisibility.value, overlay.history.at(-1)]).toEqual([true, HIDE_FAILED_TOAST]);
+    expect([state.invisibility.value, overlay.history.at(-1)]).toEqual([true, SETTING_FAILED_TEXT]);
   });
 
   it('the recommendation switch is a device preference; the recruiter asks the server nothing', async () => {

@@ -5,12 +5,11 @@ import { rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { HttpRequestManager } from '@http/http_request';
 import { showToast } from '@toolbox/toast_util';
-import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
+import { NETWORK_ERROR_TEXT, SETTING_FAILED_TEXT } from '@toolbox/shared_texts';
 import { online } from '@utils/network_guard';
 
 /** True when the user switched personalised recommendation off; only the privacy page reads it. */
 export const PREF_RECOMMENDATION_OFF = 'personalizedRecommendationIsChoose';
-export const HIDE_FAILED_TOAST = '设置失败,请重新尝试';
 const SEEKER_PAGE = 1;
 const RECRUIT_PAGE = 2;
 
@@ -63,7 +62,7 @@ export class MyPrivacyState extends Controller {
     const reply = await this.setHideStatus();
     if (reply?.state === 0) return;
     if (this.invisibility.value === on) this.invisibility.value = !on;
-    showToast(HIDE_FAILED_TOAST);
+    showToast(SETTING_FAILED_TEXT);
   }
 
   async changeRecommendation(on: boolean): Promise<void> {
