@@ -36,13 +36,15 @@ const Entry = observer(function Entry({ state, entry, pageName, onUse }: { state
       {entry.state === LoadingStatus.loading ? <Dots /> : <div style={text}>{entry.text}</div>}
       {entry.state === LoadingStatus.complete && (
         <div style={{ display: 'flex', alignItems: 'center', gap: w(12), marginTop: h(10), opacity: idle ? 1 : HALF }}>
-          <span
-            role="button"
-            onClick={() => state.use(entry, pageName, onUse)}
-            style={{ padding: `${h(4)} ${w(12)}`, borderRadius: w(14), background: cssColor(palette.aiAccent), cursor: 'pointer', ...textCss(fs12fwRNTextStyle({ color: palette.textOnBrand })) }}
-          >
-            使用并替换
-          </span>
+          {entry.isUsable && (
+            <span
+              role="button"
+              onClick={() => state.use(entry, pageName, onUse)}
+              style={{ padding: `${h(4)} ${w(12)}`, borderRadius: w(14), background: cssColor(palette.aiAccent), cursor: 'pointer', ...textCss(fs12fwRNTextStyle({ color: palette.textOnBrand })) }}
+            >
+              使用并替换
+            </span>
+          )}
           <FileOutline role="button" aria-label="复制" onClick={() => void state.copy(entry, pageName)} style={{ fontSize: w(18), color: cssColor(palette.textDescription), cursor: 'pointer' }} />
           <RedoOutline role="button" aria-label="重试" onClick={() => state.retry(entry, pageName)} style={{ fontSize: w(18), color: cssColor(palette.textDescription), cursor: 'pointer' }} />
         </div>

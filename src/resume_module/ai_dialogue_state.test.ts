@@ -62,6 +62,10 @@ describe('AIDialogueState', () => {
     await asked;
     expect([state.messages[0].state, state.messages[0].text, state.messages[0].question, state.idle.value]).toEqual([LoadingStatus.complete, text, '我的研究经历', true]);
     expect(toasts(NETWORK_ERROR_TEXT)).toBe(1);
+    // Neither the network text nor a broken-off answer may replace the user's text.
+    const used: string[] = [];
+    state.use(state.messages[0], '简历页', (answer) => used.push(answer));
+    expect([state.messages[0].isUsable, used, toasts(REPLACED_TOAST)]).toEqual([false, [], 0]);
   });
 
   it('a failed conversation creation is tried again by the next question, in the conversation it then gets', async () => {

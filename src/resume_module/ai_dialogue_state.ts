@@ -28,10 +28,17 @@ export class AiDialogueData {
     /** False for the user's own entry; an answer leaves it unset. */
     readonly isAi: boolean | null = null,
     readonly question: string | null = null,
+    /** The answer broke off or never came: its text is no answer to use. */
+    readonly failed = false,
   ) {}
 
-  copies({ state, text, question }: { state?: LoadingStatus; text?: string; question?: string }): AiDialogueData {
-    return new AiDialogueData(state ?? this.state, text ?? this.text, this.isAi, question ?? this.question);
+  copies({ state, text, question, failed }: { state?: LoadingStatus; text?: string; question?: string; failed?: boolean }): AiDialogueData {
+    return new AiDialogueData(state ?? this.state, text ?? this.text, this.isAi, question ?? this.question, failed ?? this.failed);
+  }
+
+  /** A whole answer that streamed to its end, the only kind "使用并替换" takes. */
+  get isUsable(): boolean {
+    return this.state === LoadingStatus.complete && !this.failed && !this.isUser;
   }
 
   get isUser(): boolean {
@@ -104,9 +111,10 @@ export class AIDialogueState extends Controller {
     return this.follow(text, this.answerStream);
   }
 
-  /** Streams the pieces into the head entry; an error piece toasts and adds nothing. */
+  /** Streams the pieces into the head entry; an error piece toasts, adds nothing and marks the answer failed. */
   private async follow(text: string, stream: AsyncIterable<string>): Promise<void> {
     let received = '';
+    let failed = false;
     const head = (change: Parameters<AiDialogueData['copies']>[0]) => {
       if (this.messages.length > 0) this.messages[0] = this.messages[0].copies(change);
     };
@@ -114,6 +122,7 @@ export class AIDialogueState extends Controller {
       for await (const piece of stream) {
         if (received === '') head({ state: LoadingStatus.success, question: text });
         if (piece.includes(ERROR_MARK)) {
+          failed = true;
           if (received === '') head({ text: NETWORK_ERROR_TEXT });
           this.errorToast();
           continue;
@@ -122,10 +131,11 @@ export class AIDialogueState extends Controller {
         head({ text: received });
       }
     } catch {
+      failed = true;
       if (received === '') head({ state: LoadingStatus.success, question: text, text: NETWORK_ERROR_TEXT });
       this.errorToast();
     }
-    head({ state: LoadingStatus.complete });
+    head({ state: LoadingStatus.complete, failed });
     this.idle.value = true;
   }
 
@@ -177,9 +187,9 @@ export class AIDialogueState extends Controller {
     if (this.takeToastTurn()) showCheckToast(COPIED_TOAST);
   }
 
-  /** Hands the answer to the editor and closes the sheet. */
+  /** Hands a whole answer to the editor and closes the sheet; a failed one replaces nothing. */
   use(entry: AiDialogueData, pageName: string, onUse: (text: string) => void): void {
-    if (!this.idle.value) return;
+    if (!this.idle.value || !entry.isUsable) return;
     this.track('使用并替换按钮', pageName);
     onUse(entry.text ?? '');
     navigation.back();
