@@ -34,6 +34,12 @@ describe('year-month lists', () => {
       options: { allowUntilNow: false, maxSpanYears: 8 },
       expected: ['2029 01-09', '2028 01-12', '2027 01-12', '2026 01-12', '2025 01-12', '2024 01-12', '2023 01-12', '2022 01-12', '2021 09-12'],
     },
+    {
+      name: 'education whose eighth year ended in the past: up to its month, not to its year\'s end',
+      start: '2010.09',
+      options: { allowUntilNow: false, maxSpanYears: 8 },
+      expected: ['2018 01-09', '2017 01-12', '2016 01-12', '2015 01-12', '2014 01-12', '2013 01-12', '2012 01-12', '2011 01-12', '2010 09-12'],
+    },
     { name: 'years only after 2022', start: '2022', options: { yearsOnly: true }, expected: ['至今 -', '2025 01-03', '2024 01-12', '2023 01-12', '2022 01-12'] },
     { name: 'a start after this month', start: '2026.01', options: {}, expected: ['至今 -', '2025 03-03'] },
   ])('the end list for $name', ({ start, options, expected }) => {

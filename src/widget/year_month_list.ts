@@ -46,7 +46,8 @@ const ymOf = (d: Date): Ym => ({ y: d.getFullYear(), m: d.getMonth() + 1 });
 /**
  * Appends to `list` the months from the top date's year down to the bottom date, newest
  * year first and each year's months oldest first. The end mark is this month, or `maxDate`
- * when the end may not be open and `maxDate` lies in the future.
+ * when that comes first, or when the end may not be open (a limit in the future then offers
+ * the months up to it).
  */
 export function generateYearsAndMonths(
   top: Date,
@@ -56,7 +57,7 @@ export function generateYearsAndMonths(
 ): YearMonthList {
   const now = new Date();
   const b = ymOf(bottom);
-  const e = allowUntilNow === false && maxDate && maxDate > now ? ymOf(maxDate) : ymOf(now);
+  const e = ymOf(maxDate && (allowUntilNow === false || maxDate < now) ? maxDate : now);
   let y = top.getFullYear();
   let m = y === b.y ? b.m : 1;
   for (;;) {
