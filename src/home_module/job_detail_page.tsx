@@ -66,7 +66,7 @@ const TitleCard = observer(function TitleCard({ state }: { state: JobDetailState
     <>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(8) }}>
         <h1 style={{ margin: 0, flex: 1, ...textCss(fs18fwRNTextStyle({ color: palette.text })), fontWeight: 600, lineHeight: 1.4 }}>{bean.jobName}</h1>
-        {!bean.hasPublisher && (
+        {bean.isDirectDelivery && (
           <button type="button" onClick={() => void showIllustrateSheet()} style={{ flex: 'none', marginTop: h(3), padding: `0 ${w(4)}`, background: 'none', border: `1px solid ${cssColor(palette.brand)}`, borderRadius: w(4), ...textCss(fs12fwRNTextStyle({ color: palette.brand, height: 1.5 })) }}>
             直投
           </button>

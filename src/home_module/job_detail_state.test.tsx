@@ -272,6 +272,10 @@ describe('delivering', () => {
     const { state: withPublisher } = await openJob(WITH_ROOM);
     await eventually(() => expect(withPublisher.showProxyPopup.value).toBe(true));
     expect(withPublisher.proxyPopupCheck()).toBe(false);
+    // a closed job has no publisher, yet takes no resume: no mark, and the explanation is kept
+    const { state: closed } = await openJob(TAKEN_DOWN);
+    await eventually(() => expect(closed.showProxyPopup.value).toBe(true));
+    expect([closed.jobBean.value.isDirectDelivery, closed.proxyPopupCheck(), closed.showProxyPopup.value]).toEqual([false, false, true]);
     // a check that runs before the detail has come shows nothing
     const early = new JobDetailState(navigation.top);
     early.showProxyPopup.value = true;

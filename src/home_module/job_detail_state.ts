@@ -198,11 +198,11 @@ export class JobDetailState extends Controller {
   }
 
   /**
-   * The page's one-time check, 500 ms after it is built: a loaded direct-delivery job whose
-   * server asks for it explains direct delivery, once. True when the sheet should open.
+   * The page's one-time check, 500 ms after it is built: a loaded open direct-delivery job whose
+   * server asks for it explains direct delivery, once (a closed job keeps it for a later one). True when the sheet should open.
    */
   proxyPopupCheck(): boolean {
-    if (this.loadingStatus.value !== 'success' || !this.showProxyPopup.value || this.jobBean.value.hasPublisher) return false;
+    if (this.loadingStatus.value !== 'success' || !this.showProxyPopup.value || !this.jobBean.value.isDirectDelivery) return false;
     this.showProxyPopup.value = false;
     return true;
   }

@@ -7,6 +7,8 @@ const COMPANY_INFO_SEPARATOR = ' | ';
 /** What the page shows for a job the server no longer has. */
 export const CLOSED_JOB_NAME = '职位已关闭';
 const CLOSED = 2;
+/** The job is open and shown whole. */
+const SHOWN = 1;
 
 /** The job detail page's own model, filled by its controller from a job. */
 export class JobDetailBean {
@@ -26,8 +28,8 @@ export class JobDetailBean {
   publisherDuty = '';
   salary = '';
   detail = '';
-  /** 2: the job is closed. */
-  isShow = 1;
+  /** 1: shown; 2: the job is closed. */
+  isShow = SHOWN;
   publisherAvatar: string | null = null;
   longitude = 0;
   latitude = 0;
@@ -85,6 +87,11 @@ export class JobDetailBean {
   /** Whether the job has a recruiter to chat with; without one the resume goes by mail. */
   get hasPublisher(): boolean {
     return this.publisherId !== 0;
+  }
+
+  /** An open job without a publisher takes resumes by mail ("直投"); a closed or hidden one takes none. */
+  get isDirectDelivery(): boolean {
+    return this.isShow === SHOWN && !this.hasPublisher;
   }
 
   /** City, experience and education in one line. */
