@@ -207,10 +207,17 @@ describe('the resume home toolbar, guide and parse', { timeout: 120_000 }, () =>
     await page.getByRole('button', { name: '收起导入提示' }).click();
     await expect.poll(() => opacityOf(page, 'import-prompt')).toBe(0);
     await screenshot(page, 'resume-home-toolbar');
-    await page.getByRole('button', { name: '隐私保护' }).click();
-    await expect.poll(() => topRoute(page)).toBe('/app://My/MyPrivacyPage');
-    await page.goBack();
-    await expect.poll(() => topRoute(page)).toBe(RESUME_HOME);
+    // A touch on a button's label acts as one on its icon: the hidden prompt's box takes no taps.
+    for (const [label, route] of [
+      ['隐私保护', '/app://My/MyPrivacyPage'],
+      ['预览简历', '/app://My/ResumePreviewPage'],
+      ['导入简历', '/app://My/ResumeFileSelectPage'],
+    ]) {
+      await page.getByRole('button', { name: label }).getByText(label, { exact: true }).tap({ timeout: 10_000 });
+      await expect.poll(() => topRoute(page)).toBe(route);
+      await page.goBack();
+      await expect.poll(() => topRoute(page)).toBe(RESUME_HOME);
+    }
 
     // The list's scroll slides the toolbar away, and it comes back when the list stops.
     await page.getByTestId('resume-list').hover();

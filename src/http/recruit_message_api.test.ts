@@ -46,7 +46,8 @@ describe('flags and counts read from the reply', () => {
 
   it.each([
     ['recruitmentGetMessageCallStatus', { state: 0, data: { is_active: false } }, false],
-    ['recruitmentGetMessageCallStatus', { state: 2 }, true],
+    // a refusal is no reading of the switch
+    ['recruitmentGetMessageCallStatus', { state: 2 }, null],
     ['recruitmentGetMessageCallStatus', { state: 0, data: null }, true],
     ['recruitmentGetAIInviteStates', { state: 0, data: false }, false],
     ['recruitmentGetAIInviteStates', { state: 0, data: null }, true],
@@ -63,7 +64,7 @@ describe('flags and counts read from the reply', () => {
   ] as const)('%s reads %j as %s', async (method, reply, flag) => {
     await backend.login('13800000004');
     answer(reply);
-    const h = http() as unknown as Record<string, (...args: unknown[]) => Promise<boolean>>;
+    const h = http() as unknown as Record<string, (...args: unknown[]) => Promise<boolean | null>>;
     expect(await h[method](1)).toBe(flag);
   });
 

@@ -45,6 +45,13 @@ describe('BottomToTopWidget', () => {
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
+  it('takes taps only while not faded out, so a hidden box does not cover what lies under it', () => {
+    const view = render(<BottomToTopWidget top={0} opacity={0} child={<span>x</span>} />);
+    expect([boxOf(view.container).style.pointerEvents, fadeOf(view.container).style.pointerEvents]).toEqual(['none', 'none']);
+    view.rerender(<BottomToTopWidget top={0} opacity={1} child={<span>x</span>} />);
+    expect(fadeOf(view.container).style.pointerEvents).toBe('auto');
+  });
+
   it('takes CSS lengths as they stand and design units scaled', () => {
     const { container } = render(<BottomToTopWidget top="12px" left={16} opacity={1} child={null} />);
     expect(boxOf(container).style.top).toBe('12px');

@@ -39,6 +39,7 @@ export interface BottomToTopWidgetProps {
 /**
  * A box placed in the enclosing positioned box that glides to new values and fades to a new
  * opacity when its parent draws it with new ones; the first drawing shows the values at once.
+ * Faded out, it takes no taps: what lies under it gets them.
  */
 export function BottomToTopWidget({
   top,
@@ -67,6 +68,7 @@ export function BottomToTopWidget({
   const style: CSSProperties = {
     position: 'absolute',
     ...place,
+    pointerEvents: 'none',
     transition: ['top', 'left', 'right', 'width', 'height'].map((p) => `${p} ${position}`).join(', '),
   };
   return (
@@ -78,7 +80,7 @@ export function BottomToTopWidget({
         onEnd?.();
       }}
     >
-      <div style={{ width: '100%', height: '100%', opacity, transition: `opacity ${opacityDuration}ms ${opacityCurve}` }}>{child}</div>
+      <div style={{ width: '100%', height: '100%', opacity, pointerEvents: opacity > 0 ? 'auto' : 'none', transition: `opacity ${opacityDuration}ms ${opacityCurve}` }}>{child}</div>
     </div>
   );
 }
