@@ -57,6 +57,37 @@ describe('web view page', () => {
     await context.close();
   });
 
+  it('keeps a trusted page that leads its frame to a foreign site or reaches for the app\'s tab inside the allowed origins', async () => {
+    const { context, page } = await openPhone(browser);
+    await context.route('http://evil.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>外部页面</h1>' }));
+    const foreign: string[] = [];
+    context.on('request', (r) => {
+      if (r.url().includes('evil.example')) foreign.push(r.url());
+    });
+    await openBridgePage(page);
+    await page.frameLocator('[data-testid="web-view-frame"]').getByRole('heading', { name: '桥接演示' }).waitFor();
+    const appAddress = page.url();
+    const bridge = page.frames().find((f) => f.url().includes('protocol.html'))!;
+
+    // the page's script reaches for the app's own tab: the frame may not navigate it
+    await bridge.evaluate(() => {
+      try {
+        window.top!.location.href = 'http://evil.example/top';
+      } catch {
+        // refused
+      }
+    });
+    await bridge.evaluate(() => void (location.href = 'http://evil.example/frame'));
+    await expect.poll(() => page.frames().some((f) => f !== bridge && f !== page.mainFrame()) || bridge.isDetached() || !bridge.url().includes('protocol.html')).toBe(true);
+    await painted(page);
+    expect(page.url()).toBe(appAddress);
+    expect(await topRoute(page)).toBe('/app://Web/WebViewPage');
+    expect(foreign).toEqual([]);
+    await expect(page.frameLocator('[data-testid="web-view-frame"]').getByText('外部页面').count()).resolves.toBe(0);
+    await screenshot(page, 'web-view-foreign-refused');
+    await context.close();
+  });
+
   it('closes on the system back when the page has no history of its own', async () => {
     const { context, page } = await openPhone(browser);
     await openBridgePage(page);

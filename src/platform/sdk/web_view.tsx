@@ -36,6 +36,35 @@ const START_PROGRESS = 10;
 const DONE_PROGRESS = 100;
 // Error code of a failed connection, as the platform web views report it.
 const CONNECT_ERROR = -6;
+// Error code of a load the web view refused, as the platform web views report it.
+const REFUSED_ERROR = -10;
+/** A trusted page may run its script and keep its origin; no page may navigate the app's own tab. */
+const TRUSTED_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+const UNTRUSTED_SANDBOX = '';
+
+let framePolicyInstalled = false;
+
+/**
+ * The document's frame policy: frames load only from the allowed origins, checked by the
+ * browser at every load, including the ones a page starts by itself.
+ */
+function installFramePolicy(origins: readonly string[]): void {
+  if (framePolicyInstalled || typeof document === 'undefined') return;
+  framePolicyInstalled = true;
+  const policy = document.createElement('meta');
+  policy.httpEquiv = 'Content-Security-Policy';
+  policy.content = `frame-src ${origins.length ? origins.join(' ') : "'none'"}`;
+  document.head.appendChild(policy);
+}
+
+/** The address a frame shows when the app may read it (its own origin), else undefined. */
+function readableAddress(frame: HTMLIFrameElement): string | undefined {
+  try {
+    return frame.contentWindow?.location.href;
+  } catch {
+    return undefined;
+  }
+}
 
 /** Whether the frame at this address answers at all; a network failure rejects. */
 async function browserProbe(url: string): Promise<boolean> {
@@ -149,6 +178,7 @@ export class WebViewController {
   }
 
   attach(frame: HTMLIFrameElement): () => void {
+    installFramePolicy(this.allowedOrigins);
     this.frame = frame;
     this.listener = (event) => void this.receive(event);
     window.addEventListener('message', this.listener);
@@ -159,11 +189,30 @@ export class WebViewController {
     };
   }
 
-  /** The frame finished a load (of the page, or of the browser's error page). */
+  /** The frame finished a load (of the page, of the browser's error page, or one the page started itself). */
   frameLoaded(): void {
+    if (this.frame && !this.showsAllowedPage(this.frame)) {
+      this.refuseLoad(this.frame);
+      return;
+    }
     if (!this.pendingLoad) return;
     this.frameDone = true;
     this.finishLoad();
+  }
+
+  /** A frame whose address the app can read shows a page of an allowed origin; another origin's page is held back by the frame policy. */
+  private showsAllowedPage(frame: HTMLIFrameElement): boolean {
+    const address = readableAddress(frame);
+    if (address === undefined || address === 'about:blank') return true;
+    return this.isAllowedOrigin(originOf(address) ?? 'null');
+  }
+
+  private refuseLoad(frame: HTMLIFrameElement): void {
+    this.pendingLoad = false;
+    this.loadNumber++;
+    frame.sandbox.value = UNTRUSTED_SANDBOX;
+    frame.contentWindow?.location.replace('about:blank');
+    this.delegate.onWebResourceError?.({ errorCode: REFUSED_ERROR, errorType: 'refused', description: 'a page outside the allowed origins' });
   }
 
   private finishLoad(): void {
@@ -181,6 +230,7 @@ export class WebViewController {
     this.reachable = undefined;
     this.delegate.onPageStarted?.(url);
     this.delegate.onProgress?.(START_PROGRESS);
+    this.frame.sandbox.value = this.isAllowedOrigin(originOf(url) ?? 'null') ? TRUSTED_SANDBOX : UNTRUSTED_SANDBOX;
     this.navigateFrame(this.frame, url);
     void this.probe(url).then((reachable) => {
       if (load !== this.loadNumber) return;
@@ -218,6 +268,7 @@ export function WebView({ controller, title }: { controller: WebViewController; 
       ref={ref}
       title={title ?? 'web'}
       data-testid="web-view-frame"
+      sandbox={UNTRUSTED_SANDBOX}
       onLoad={() => controller.frameLoaded()}
       style={{ border: 'none', width: '100%', height: '100%', display: 'block' }}
     />
