@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import type { HomeTab } from '@widget/home_tab';
 import { LoadingWidget } from '@widget/loading_widget';
 import { HomeBottomNavigation } from '@/home_module/home_bottom_navigation';
@@ -19,18 +19,22 @@ function TabPage({ home, index }: { home: HomeState; index: number }) {
 
 /**
  * The job seeker's home with the tabs after the feed, as the app shell supplies them: pages that
- * only the bottom bar switches; every page stays mounted.
+ * only the bottom bar switches. A page mounts when it is first shown and then stays mounted,
+ * hidden while another is shown.
  */
 export function homePageWith(tabs: readonly HomeTab[]): ComponentType<PageProps> {
   return observer(function HomePage(_props: PageProps) {
     const home = useHomeState(tabs);
-    if (home.pageLoading.value) return <LoadingWidget />;
+    const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set());
     const current = home.pageController.page.value;
+    const loading = home.pageLoading.value;
+    if (!loading && !shown.has(current)) setShown(new Set(shown).add(current));
+    if (loading) return <LoadingWidget />;
     return (
       <div style={{ position: 'relative', height: '100%' }}>
         {[0, ...home.tabs.map((_, i) => i + 1)].map((i) => (
           <div key={i} data-testid={`home-page-${i}`} hidden={i !== current} style={{ position: 'absolute', inset: 0, display: i === current ? 'block' : 'none' }}>
-            <TabPage home={home} index={i} />
+            {(shown.has(i) || i === current) && <TabPage home={home} index={i} />}
           </div>
         ))}
       </div>
