@@ -37,6 +37,7 @@ function open(url = PAGE, parameters: Record<string, string> = {}, below = '/app
   const frame = {
     contentWindow: frameWindow,
     contentDocument: { title: '简历预览' },
+    sandbox: { value: '' },
     set src(value: string) {
       frameSources.push(value);
     },
