@@ -16,7 +16,7 @@ import { CustomSelectableText } from '@widget/custom_selectable_text';
 import { LONG_PRESS_MS } from '@widget/cuz_selectable_text';
 import { showPicturePreviewDialog } from '@widget/picture_viewer';
 import { MultiplePointText } from '@widget/point_text';
-import { Avatar, Bubble } from '@/message_module/message_detail_rows';
+import { Avatar, Bubble } from '@widget/chat/chat_bubbles';
 import { RobotRowType, type MessageCustomerState } from '@/message_module/message_customer_state';
 
 const BUBBLE_MAX = 280;

@@ -9,7 +9,7 @@ import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
 import { globalDelayTime } from '@/app_constants';
 import { appHandlers } from '@/app_handlers';
-import { EMPTY_TEXT_TOAST } from '@/message_module/message_detail_state';
+import { EMPTY_TEXT_TOAST } from '@utils/websocket/chat_page_state';
 import { MessageHomeState } from '@/message_module/message_home_state';
 import { Routes } from '@/route_table';
 

@@ -10,7 +10,8 @@ import type { StoredMessage } from '@demo/chat_store';
 import { roomBetween } from '@demo/chat_store';
 import { chatSockets } from '@demo/routes/chat_socket';
 import { seekerState } from '@demo/seeker_state';
-import { MessageDetailState, mergeNewest } from '@/message_module/message_detail_state';
+import { MessageDetailState } from '@/message_module/message_detail_state';
+import { mergeNewest } from '@utils/websocket/chat_page_state';
 import { MessageHomeState } from '@/message_module/message_home_state';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
@@ -118,6 +119,40 @@ describe('the open chat after a reconnect', () => {
     await when(() => state.messageRows[0]?.id === 91_002, { timeout: 5_000 });
     expect(ids(state.messageRows).filter((id) => id === 91_001 || id === 91_002)).toEqual([91_002, 91_001]);
     expect(new Set(ids(state.messageRows)).size).toBe(state.messageRows.length);
+  });
+
+  it('merges everything the peer sent while the socket was down, page by page back to the rows held', async () => {
+    await backend.login('13800000002');
+    const service = registry.put(new MessageServerState());
+    closers.push(() => registry.delete(MessageServerState));
+    const state = registry.put(new MessageDetailState(RECRUITER));
+    closers.push(() => registry.delete(MessageDetailState));
+    await when(() => state.messageRows.length > 0, { timeout: 5_000 });
+    const live = await ChatPeer.open(backend.server(), '13800000004');
+    closers.push(() => live.close());
+    await until(() => (chatSockets(backend.server().ctx).get(10002)?.size ?? 0) === 1);
+    live.send(ChatFrames.text(92_001, 10002, '在线时收到'));
+    await when(() => state.messageRows[0]?.id === 92_001 && service.connected.value, { timeout: 5_000 });
+    const heldBefore = ids(state.messageRows);
+
+    await fetch(`${backend.server().url}/demo/chat/drop-sockets`, { method: 'POST' });
+    await when(() => !service.connected.value, { timeout: 5_000 });
+    const peer = await ChatPeer.open(backend.server(), '13800000004');
+    closers.push(() => peer.close());
+    const MISSED = 250;
+    const missed = Array.from({ length: MISSED }, (_, i) => 93_000 + i);
+    for (const id of missed) peer.send(ChatFrames.text(id, 10002, `断线时的第${id - 92_999}条`));
+    await until(() => stored().some((m) => m.id === missed.at(-1)) && (chatSockets(backend.server().ctx).get(10002)?.size ?? 0) === 0);
+    const requests = () => seekerState(backend.server().ctx).requests.filter((r) => r.path === '/api/message/get-message-detail');
+    const before = requests().length;
+
+    emitLifecycle('resumed');
+    await when(() => state.messageRows[0]?.id === missed.at(-1), { timeout: 5_000 });
+    const shown = ids(state.messageRows);
+    expect(shown.slice(0, MISSED)).toEqual([...missed].reverse());
+    expect(shown.slice(MISSED)).toEqual(heldBefore);
+    // Three pages of 100 reach back to the rows held; no page further.
+    expect(requests().slice(before).map((r) => r.query.page)).toEqual(['1', '2', '3']);
   });
 
   const stored = () => roomBetween(backend.server().ctx, 10002, RECRUITER)!.messages as StoredMessage[];

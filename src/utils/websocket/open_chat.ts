@@ -1,8 +1,13 @@
 import { MessageContent, MessageRowType, MessageType } from '@bean/message/message_content';
 import type { MessagePictureEntity } from '@bean/message/message_picture_entity';
+import type { FocusNode } from '@platform/focus_node';
 import type { Rx, RxList } from '@platform/reactive';
+import type { TextEditingController } from '@platform/text_controller';
+import type { ChosenPicture } from '@utils/chat_picture_util';
 import type { Role } from '@/app_role';
 
+/** Scrolled back this close to the newest row, the new-message count clears. */
+export const NEW_MESSAGE_CLEAR_OFFSET = 50;
 /** Rows closer than this to the row before share its time label. */
 export const TIME_LABEL_GAP_MS = 180_000;
 /** An own message may be withdrawn while its age in whole minutes is at most this. */
@@ -26,6 +31,41 @@ export interface OpenChat {
   updateReadTag(): void;
   /** The recruiter's chat follows the candidate's attachment-resume status. */
   updateFileResumeStatus?(status: number): void;
+}
+
+/**
+ * What the chat kit (`src/widget/chat/`) draws and calls of a role's chat page: its rows and
+ * pictures, the peer, paging, the input with its panels, resend, withdraw and the answer to a
+ * request card.
+ */
+export interface ChatPage extends OpenChat {
+  readonly peerAvatar: Rx<string>;
+  /** The window's keyboard inset. */
+  readonly keyboardHeight: Rx<number>;
+  /** Counts the requests to show the newest row; the list scrolls to it at each. */
+  readonly jumpToNewest: Rx<number>;
+  readonly textController: TextEditingController;
+  readonly focusNode: FocusNode;
+  readonly hasInput: Rx<boolean>;
+  readonly hasFocus: Rx<boolean>;
+  readonly showEmoji: Rx<boolean>;
+  readonly showMore: Rx<boolean>;
+  /** The list reached its oldest end: the next older page, unless all is loaded. */
+  onLoading(): Promise<boolean>;
+  /** The row list moved: `atOldestEnd` when it shows the oldest row loaded. */
+  onScroll(offset: number, atOldestEnd: boolean): void;
+  tapMessageArea(): void;
+  tapAdd(): void;
+  tapEmoji(): void;
+  sendText(): void;
+  sendPicture(picture: ChosenPicture): void;
+  insertEmoji(emoji: string): void;
+  deleteBeforeCursor(): void;
+  /** "重新发送" of a failed own text or picture. */
+  resend(row: MessageContent): void;
+  withdrawPicture(row: MessageContent): void;
+  /** Answers a resume-view or phone-view request card (1 agrees, 2 refuses); a role whose chat shows no request cards has none. */
+  answerRequest?(row: MessageContent, status: 1 | 2): void;
 }
 
 const open: Record<Role, OpenChat[]> = { seeker: [], recruit: [] };

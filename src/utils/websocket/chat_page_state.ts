@@ -1,0 +1,324 @@
+import { MessageContent, MessageRowType, MessageSendState } from '@bean/message/message_content';
+import type { MessageDetailBeanEntity } from '@bean/message/message_detail_bean_entity';
+import { MessageDetailBeanDataRoomExtraData } from '@bean/message/message_detail_bean_entity';
+import type { MessagePictureEntity } from '@bean/message/message_picture_entity';
+import { Controller } from '@platform/controller';
+import { FocusNode } from '@platform/focus_node';
+import { ever, rx, rxList } from '@platform/reactive';
+import { registry } from '@platform/registry';
+import { TextEditingController } from '@platform/text_controller';
+import { HttpRequestManager } from '@http/http_request';
+import type { ChosenPicture } from '@utils/chat_picture_util';
+import { LogUtils } from '@toolbox/log_util';
+import { showToast } from '@toolbox/toast_util';
+import { MessageServerState } from '@utils/websocket/message_server_state';
+import { NEW_MESSAGE_CLEAR_OFFSET, openChats, type ChatPage } from '@utils/websocket/open_chat';
+import { CustomSelectableText } from '@widget/custom_selectable_text';
+import { deleteBefore, insertText } from '@widget/emoji_panel';
+import { globalDelayTime } from '@/app_constants';
+import type { Role } from '@/app_role';
+
+export const EMPTY_TEXT_TOAST = '不能发送空白消息';
+/** After a send the list shows the newest row this much later. */
+const SEND_JUMP_MS = 150;
+/** A chosen picture starts going out this much later. */
+const PICTURE_WAIT_MS = 100;
+const RESEND_JUMP_MS = 50;
+
+/**
+ * Merges the newest history pages into the rows held: the pages' version of a row wins (read
+ * marks, withdrawals), rows only held live (sent or received since) stay, nothing doubles.
+ */
+export function mergeNewest(held: readonly MessageContent[], page: readonly MessageContent[]): MessageContent[] {
+  const fromPage = new Map(page.map((row) => [row.id, row]));
+  const oldestOfPage = page.at(-1)?.sendTime ?? -Infinity;
+  const liveOnly = held.filter((row) => !fromPage.has(row.id) && row.sendTime >= oldestOfPage);
+  const older = held.filter((row) => !fromPage.has(row.id) && row.sendTime < oldestOfPage);
+  return [...liveOnly, ...page, ...older].sort((a, b) => b.sendTime - a.sendTime);
+}
+
+const isPicture = (row: MessageContent) => row.type === MessageRowType.ownPicture || row.type === MessageRowType.peerPicture;
+const picturesOf = (rows: readonly MessageContent[]) => rows.filter(isPicture).map((row) => row.content as MessagePictureEntity);
+
+/** What a role's chat decides for itself. */
+export interface ChatRules {
+  role: Role;
+  /** One page of the history with the peer, newest first. */
+  fetchPage(peerId: number, page: number): Promise<MessageDetailBeanEntity>;
+  /** The rows a history page shows, newest first, with their time labels decided within the page. */
+  rowsOfPage(reply: MessageDetailBeanEntity, peerId: number): MessageContent[];
+  /** A text that does not go out: "不能发送空白消息". */
+  isBlank(text: string): boolean;
+  /** The list shows the newest row this long after a picture started going out (0: at once). */
+  pictureJumpMs: number;
+}
+
+/**
+ * The chat page of either role with one peer: history paging, the rows the chat service keeps
+ * live, the merge after a reconnect, the input with its panels, resend, withdraw and read marks.
+ */
+export abstract class ChatPageState extends Controller implements ChatPage {
+  readonly messageRows = rxList<MessageContent>();
+  readonly imageUriList = rxList<MessagePictureEntity>();
+  readonly keyboardHeight = rx(20);
+  readonly peerId: ReturnType<typeof rx<number>>;
+  readonly peerAvatar = rx('');
+  readonly peerName = rx('');
+  readonly roomTitle = rx('');
+  readonly showEmoji = rx(false);
+  readonly showMore = rx(false);
+  readonly hasInput = rx(false);
+  readonly hasFocus = rx(false);
+  readonly newMessageCount = rx(0);
+  readonly scrollOffset = rx(0);
+  readonly isOnline = rx(false);
+  readonly page = rx(1);
+  readonly noMore = rx(false);
+  readonly roomJob = rx<MessageDetailBeanDataRoomExtraData>(new MessageDetailBeanDataRoomExtraData());
+  /** The page shows its loading view until the first history page, or for at most 4 s. */
+  readonly pageLoading = rx(false);
+  readonly jumpToNewest = rx(0);
+  readonly textController = new TextEditingController();
+  readonly focusNode = new FocusNode();
+  /** The one history load under way; a second request waits for it. */
+  private loading: Promise<MessageDetailBeanEntity | undefined> | undefined;
+  /** Merges after reconnects run one after the other. */
+  private merging: Promise<void> = Promise.resolve();
+
+  constructor(peerId: unknown, private readonly rules: ChatRules) {
+    super();
+    this.peerId = rx(typeof peerId === 'number' && Number.isInteger(peerId) ? peerId : -1);
+  }
+
+  get rows() {
+    return this.messageRows;
+  }
+
+  get pictures() {
+    return this.imageUriList;
+  }
+
+  override onInit(): void {
+    this.addCloser(openChats.provide(this.rules.role, this));
+    this.addCloser(this.textController.addListener((text) => (this.hasInput.value = text.length > 0)));
+    this.addCloser(
+      ever(this.focusNode.hasFocus, (focused) => {
+        this.hasFocus.value = focused;
+        if (focused) this.closePanels();
+      }),
+    );
+    if (this.peerId.value === -1) return;
+    const service = this.service;
+    // After a reconnect the history brings what was missed, merged by id.
+    if (service) this.addCloser(ever(service.connected, (up) => up && this.mergeMissed()));
+    this.pageLoading.value = true;
+    this.after(globalDelayTime, () => (this.pageLoading.value = false));
+    void HttpRequestManager.getInstance()
+      .isUserOnline(this.peerId.value)
+      .then((online) => !this.isClosed && (this.isOnline.value = online));
+    void this.open();
+    service?.sendHaveReadMessage(this.peerId.value).catch(this.failed('sendHaveReadMessage'));
+  }
+
+  private async open(): Promise<void> {
+    const reply = await this._updateMessageDetail({ isInit: true });
+    if (!reply || this.isClosed) return;
+    this.pageLoading.value = false;
+    this.opened(reply);
+  }
+
+  /** The first history page is shown. */
+  protected opened(_reply: MessageDetailBeanEntity): void {}
+
+  /** The panels under the input close (the input took the focus, or another panel opens). */
+  protected closePanels(): void {
+    this.showEmoji.value = false;
+    this.showMore.value = false;
+  }
+
+  /** Loads the next history page and merges it; one load at a time. */
+  _updateMessageDetail({ isInit = false }: { isInit?: boolean } = {}): Promise<MessageDetailBeanEntity | undefined> {
+    this.loading ??= this.loadPage(isInit).finally(() => (this.loading = undefined));
+    return this.loading;
+  }
+
+  private async loadPage(isInit: boolean): Promise<MessageDetailBeanEntity | undefined> {
+    const reply = await this.rules.fetchPage(this.peerId.value, this.page.value);
+    if (this.isClosed || reply.state !== 0 || !reply.data) return undefined;
+    const room = reply.data.room;
+    this.peerAvatar.value = room?.tavatar ?? '';
+    this.peerName.value = room?.tname ?? '';
+    this.roomTitle.value = room?.title ?? '';
+    const rows = this.rules.rowsOfPage(reply, this.peerId.value);
+    if (isInit || this.messageRows.length === 0) {
+      // Live rows that came before the first page stay.
+      this.messageRows.replace(mergeNewest(this.messageRows, rows));
+    } else {
+      const held = new Set(this.messageRows.map((row) => row.id));
+      this.messageRows.push(...rows.filter((row) => !held.has(row.id)));
+    }
+    this.imageUriList.replace(picturesOf(this.messageRows));
+    if (this.messageRows.length >= reply.total) this.noMore.value = true;
+    this.page.value += 1;
+    this.roomJob.value = room?.extraData ?? new MessageDetailBeanDataRoomExtraData();
+    return reply;
+  }
+
+  private mergeMissed(): void {
+    this.merging = this.merging.then(() => this.mergeNewerPages()).catch(this.failed('merge after reconnect'));
+  }
+
+  /**
+   * The history from its newest end, page by page, back to a row already held (or its oldest
+   * end), merged by id into what is shown: all the peer sent while the socket was down shows.
+   */
+  private async mergeNewerPages(): Promise<void> {
+    if (this.loading) await this.loading;
+    const held = new Set(this.messageRows.filter((row) => row.sendState === MessageSendState.success).map((row) => row.id));
+    const missed: MessageContent[] = [];
+    let fetched = 0;
+    for (let page = 1; ; page++) {
+      const reply = await this.rules.fetchPage(this.peerId.value, page);
+      if (this.isClosed) return;
+      if (reply.state !== 0 || !reply.data) break;
+      const list = reply.data.messageList;
+      missed.push(...this.rules.rowsOfPage(reply, this.peerId.value));
+      fetched += list.length;
+      if (held.size === 0 || list.length === 0 || fetched >= reply.total || list.some((item) => held.has(item.id))) break;
+    }
+    if (missed.length === 0) return;
+    this.messageRows.replace(mergeNewest(this.messageRows, missed));
+    this.imageUriList.replace(picturesOf(this.messageRows));
+  }
+
+  async onLoading(): Promise<boolean> {
+    LogUtils.i(`message onRefresh ${this.noMore.value}`);
+    if (!this.noMore.value) await this._updateMessageDetail();
+    return true;
+  }
+
+  onScroll(offset: number, atOldestEnd: boolean): void {
+    this.scrollOffset.value = offset;
+    if (offset <= NEW_MESSAGE_CLEAR_OFFSET) this.newMessageCount.value = 0;
+    if (atOldestEnd) void this.onLoading();
+  }
+
+  protected get service(): MessageServerState | undefined {
+    return registry.isRegistered(MessageServerState) ? MessageServerState.to : undefined;
+  }
+
+  /** The list shows its newest row, `afterMs` from now. */
+  protected showNewest(afterMs: number): void {
+    this.after(afterMs, () => this.jumpToNewest.value++);
+  }
+
+  protected failed(label: string): (error: unknown) => void {
+    return (error) => LogUtils.e(`${label} fail ${error}`);
+  }
+
+  /** The send button and the keyboard's send key: a text that is not blank goes as typed. */
+  sendText(): void {
+    CustomSelectableText.isMessageSent = true;
+    const text = this.textController.text;
+    if (this.rules.isBlank(text)) showToast(EMPTY_TEXT_TOAST);
+    else {
+      this.service?.sendTextMessage(text, this.peerId.value).catch(this.failed('sendTextMessage'));
+      this.showNewest(SEND_JUMP_MS);
+    }
+    this.textController.clear();
+  }
+
+  /** A picture that passed the size and decoding checks. */
+  sendPicture({ path, size }: ChosenPicture): void {
+    this.after(PICTURE_WAIT_MS, () => {
+      if (this.rules.pictureJumpMs === 0) this.jumpToNewest.value++;
+      else this.showNewest(this.rules.pictureJumpMs);
+      this.service?.sendPictureMessage(path, this.peerId.value, size.width, size.height).catch(this.failed('sendPictureMessage'));
+    });
+  }
+
+  /** The input's selection, or its end where the field has not reported one. */
+  private selection(): { start: number; end: number } {
+    const { start, end } = this.textController.selection.value;
+    const length = this.textController.text.length;
+    return start < 0 ? { start: length, end: length } : { start, end };
+  }
+
+  /** An emoji of the panel goes in at the cursor. */
+  insertEmoji(emoji: string): void {
+    const { start, end } = this.selection();
+    const edit = insertText(this.textController.text, start, end, emoji);
+    this.textController.setTextAndCursor(edit.text, edit.cursor);
+  }
+
+  /** The panel's delete key: the character or whole emoji before the cursor. */
+  deleteBeforeCursor(): void {
+    const { start, end } = this.selection();
+    const edit = deleteBefore(this.textController.text, start, end);
+    this.textController.setTextAndCursor(edit.text, edit.cursor);
+  }
+
+  /** "+": the more panel in place of the keyboard, or the keyboard back. */
+  tapAdd(): void {
+    if (this.showMore.value) {
+      this.showMore.value = false;
+      this.focusNode.requestFocus();
+      return;
+    }
+    this.focusNode.unfocus();
+    this.closePanels();
+    this.showMore.value = true;
+  }
+
+  /** The emoji / keyboard toggle. */
+  tapEmoji(): void {
+    if (this.showEmoji.value) {
+      this.showEmoji.value = false;
+      this.focusNode.requestFocus();
+      return;
+    }
+    this.closePanels();
+    this.focusNode.unfocus();
+    this.showEmoji.value = true;
+  }
+
+  /** A tap in the message area closes the emoji and more panels and the keyboard. */
+  tapMessageArea(): void {
+    this.showMore.value = false;
+    this.showEmoji.value = false;
+    this.focusNode.unfocus();
+  }
+
+  /** The window's keyboard inset; a keyboard that the system closed also ends the input's focus. */
+  keyboardChanged(height: number): void {
+    const closed = this.keyboardHeight.value > 0 && height === 0;
+    this.keyboardHeight.value = height;
+    if (closed && this.hasFocus.value) this.focusNode.unfocus();
+  }
+
+  /**
+   * "重新发送" of a failed own text or picture upload: the row goes, a new attempt under the same
+   * id comes at the newest end (the server may have stored the first one without acknowledging it).
+   */
+  resend(row: MessageContent): void {
+    this.showNewest(RESEND_JUMP_MS);
+    this.messageRows.remove(row);
+    const service = this.service;
+    if (!service) return;
+    const again = { id: row.id };
+    if (row.type === MessageRowType.ownText) service.sendTextMessage(String(row.content), this.peerId.value, again).catch(this.failed('resend'));
+    else if (row.type === MessageRowType.pictureUploading) {
+      const picture = row.content as MessagePictureEntity;
+      service.sendPictureMessage(picture.fileName, this.peerId.value, picture.originWidth, picture.originHeight, again).catch(this.failed('resend'));
+    }
+  }
+
+  /** Withdraws an own picture from its bubble (texts go through their menu). */
+  withdrawPicture(row: MessageContent): void {
+    this.service?.withdrawMessage(row.id, this.peerId.value, this.messageRows[0]?.id === row.id).catch(this.failed('withdrawMessage'));
+  }
+
+  updateReadTag(): void {
+    this.messageRows.replace(this.messageRows.map((row) => new MessageContent({ ...row, isRead: true })));
+  }
+}

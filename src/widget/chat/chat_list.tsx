@@ -1,0 +1,119 @@
+import { observer } from 'mobx-react-lite';
+import { PullToRefresh, SpinLoading } from 'antd-mobile';
+import { useEffect, useLayoutEffect, useRef, type MouseEvent, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { h, w } from '@platform/screen';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
+import { fs12fwRNTextStyle, textCss } from '@utils/universal_text';
+import { NEW_MESSAGE_CLEAR_OFFSET, type ChatPage } from '@utils/websocket/open_chat';
+import { AssetIcon } from '@widget/asset_icon';
+import { useFollowNewest } from '@widget/follow_newest';
+import { ChatRow, type ChatPeople, type ChatRowSlots } from '@widget/chat/chat_row';
+import './chat_list.css';
+
+const ESTIMATED_ROW = 88;
+const OVERSCAN = 6;
+/** The band the pull opens above the oldest row, in real pixels. */
+const PULL_HEAD_HEIGHT = 48;
+const PULL_SPINNER_SIZE = 24;
+const CHIP_BOTTOM = 12;
+/** Taps on these belong to a row, not to the message area. */
+const ROW_CONTROLS = 'button, a, [role="button"], [role="link"], [role="menu"], [data-selectable-text]';
+
+/** The spinner shown while the list is pulled down for an older page. */
+function OlderPageIndicator() {
+  return (
+    <div data-testid="chat-older-loading" style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <SpinLoading className="chat-pull-spinner" color={cssColor(palette.brand)} style={{ '--size': w(PULL_SPINNER_SIZE) }} />
+    </div>
+  );
+}
+
+/** "最新消息·n": peer messages came while the user read older ones; a tap shows the newest row. */
+const NewestChip = observer(function NewestChip({ chat, bottom }: { chat: ChatPage; bottom: number }) {
+  const count = chat.newMessageCount.value;
+  if (count === 0 || chat.scrollOffset.value < NEW_MESSAGE_CLEAR_OFFSET) return null;
+  return (
+    <button
+      type="button"
+      onClick={() => chat.jumpToNewest.value++}
+      style={{ position: 'absolute', right: w(12), bottom: h(bottom), display: 'flex', alignItems: 'center', gap: w(4), border: 'none', borderRadius: w(14), padding: `${h(5)} ${w(10)}`, background: cssColor(palette.brand), ...textCss(fs12fwRNTextStyle({ color: palette.textOnBrand })) }}
+    >
+      最新消息·{count}
+      <AssetIcon path="images/icon_message_bottom.webp" width={12} />
+    </button>
+  );
+});
+
+interface ChatListProps {
+  chat: ChatPage;
+  /** Read while the list draws, so a changed avatar redraws the rows. */
+  people: () => ChatPeople;
+  slots: ChatRowSlots;
+  /** Drawn over the message area's lower right (the recruiter's folded banner tab). */
+  overlay?: ReactNode;
+  /** The newest chip's distance from the area's bottom, in design units. */
+  chipBottom?: number;
+}
+
+/**
+ * The rows of a chat, newest at the bottom, with the pull for older pages and the newest chip;
+ * only the rows near the viewport are mounted, and the list follows the newest row while it is
+ * there. A tap on the area (not on a row's control) closes the input's panels.
+ */
+export const ChatList = observer(function ChatList({ chat, people, slots, overlay, chipBottom = CHIP_BOTTOM }: ChatListProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const sizer = useRef<HTMLDivElement>(null);
+  const rows = chat.rows;
+  const count = rows.length;
+  const shown = people();
+  // The list is laid out oldest first; index `i` is the row `count - 1 - i` of the newest-first rows.
+  const rowAt = (i: number) => rows[count - 1 - i];
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ESTIMATED_ROW,
+    getItemKey: (i) => rowAt(i)?.id ?? i,
+    anchorTo: 'end',
+    overscan: OVERSCAN,
+  });
+  useLayoutEffect(() => virtualizer.scrollToEnd(), [virtualizer]);
+  useFollowNewest(scroller, sizer, () => chat.scrollOffset.value <= NEW_MESSAGE_CLEAR_OFFSET);
+  const jump = chat.jumpToNewest.value;
+  useEffect(() => {
+    if (jump > 0) virtualizer.scrollToEnd();
+  }, [jump, virtualizer]);
+  const tapArea = (event: MouseEvent) => {
+    if (!(event.target as Element).closest(ROW_CONTROLS)) chat.tapMessageArea();
+  };
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div
+        ref={scroller}
+        data-testid="chat-list"
+        onClick={tapArea}
+        onScroll={(event) => {
+          const el = event.currentTarget;
+          chat.onScroll(Math.max(0, el.scrollHeight - el.clientHeight - el.scrollTop), el.scrollTop <= 1);
+        }}
+        style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', overflowAnchor: 'none' }}
+      >
+        <PullToRefresh headHeight={PULL_HEAD_HEIGHT} threshold={PULL_HEAD_HEIGHT} completeDelay={0} renderText={() => <OlderPageIndicator />} onRefresh={() => chat.onLoading()}>
+          <div ref={sizer} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+            {virtualizer.getVirtualItems().map((item) => {
+              const index = count - 1 - item.index;
+              return (
+                <div key={item.key} ref={virtualizer.measureElement} data-index={item.index} style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)`, paddingBottom: index === 0 ? h(16) : 0 }}>
+                  <ChatRow row={rows[index]} index={index} chat={chat} people={shown} slots={slots} />
+                </div>
+              );
+            })}
+          </div>
+        </PullToRefresh>
+      </div>
+      {overlay}
+      <NewestChip chat={chat} bottom={chipBottom} />
+    </div>
+  );
+});
