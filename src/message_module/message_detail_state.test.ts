@@ -92,7 +92,8 @@ describe('the open chat after a reconnect', () => {
   const closers: (() => void)[] = [];
   afterEach(() => closers.splice(0).forEach((close) => close()));
 
-  it('merges the newest page: what the peer sent while the socket was down shows once, live rows stay once', async () => {
+  /** The chat open with the service connected and one live row of the peer (`liveId`), then the sockets dropped; the peer speaks on a fresh socket. */
+  async function openThenDropped(liveId: number): Promise<{ state: MessageDetailState; fresh: ChatPeer }> {
     await backend.login('13800000002');
     const service = registry.put(new MessageServerState());
     closers.push(() => registry.delete(MessageServerState));
@@ -101,15 +102,20 @@ describe('the open chat after a reconnect', () => {
     await when(() => state.messageRows.length > 0, { timeout: 5_000 });
     const peer = await ChatPeer.open(backend.server(), '13800000004');
     closers.push(() => peer.close());
-    const seekerSockets = () => chatSockets(backend.server().ctx).get(10002)?.size ?? 0;
     await until(() => seekerSockets() === 1);
-    peer.send(ChatFrames.text(91_001, 10002, '在线时收到'));
-    await when(() => state.messageRows[0]?.id === 91_001 && service.connected.value, { timeout: 5_000 });
+    peer.send(ChatFrames.text(liveId, 10002, '在线时收到'));
+    await when(() => state.messageRows[0]?.id === liveId && service.connected.value, { timeout: 5_000 });
 
     await fetch(`${backend.server().url}/demo/chat/drop-sockets`, { method: 'POST' });
     await when(() => !service.connected.value, { timeout: 5_000 });
     const fresh = await ChatPeer.open(backend.server(), '13800000004');
     closers.push(() => fresh.close());
+    return { state, fresh };
+  }
+  const seekerSockets = () => chatSockets(backend.server().ctx).get(10002)?.size ?? 0;
+
+  it('merges the newest page: what the peer sent while the socket was down shows once, live rows stay once', async () => {
+    const { state, fresh } = await openThenDropped(91_001);
     fresh.send(ChatFrames.text(91_002, 10002, '断线时发来'));
     await until(() => stored().some((m) => m.id === 91_002));
     expect(state.messageRows.some((r) => r.id === 91_002)).toBe(false);
@@ -122,27 +128,12 @@ describe('the open chat after a reconnect', () => {
   });
 
   it('merges everything the peer sent while the socket was down, page by page back to the rows held', async () => {
-    await backend.login('13800000002');
-    const service = registry.put(new MessageServerState());
-    closers.push(() => registry.delete(MessageServerState));
-    const state = registry.put(new MessageDetailState(RECRUITER));
-    closers.push(() => registry.delete(MessageDetailState));
-    await when(() => state.messageRows.length > 0, { timeout: 5_000 });
-    const live = await ChatPeer.open(backend.server(), '13800000004');
-    closers.push(() => live.close());
-    await until(() => (chatSockets(backend.server().ctx).get(10002)?.size ?? 0) === 1);
-    live.send(ChatFrames.text(92_001, 10002, '在线时收到'));
-    await when(() => state.messageRows[0]?.id === 92_001 && service.connected.value, { timeout: 5_000 });
+    const { state, fresh: peer } = await openThenDropped(92_001);
     const heldBefore = ids(state.messageRows);
-
-    await fetch(`${backend.server().url}/demo/chat/drop-sockets`, { method: 'POST' });
-    await when(() => !service.connected.value, { timeout: 5_000 });
-    const peer = await ChatPeer.open(backend.server(), '13800000004');
-    closers.push(() => peer.close());
     const MISSED = 250;
     const missed = Array.from({ length: MISSED }, (_, i) => 93_000 + i);
     for (const id of missed) peer.send(ChatFrames.text(id, 10002, `断线时的第${id - 92_999}条`));
-    await until(() => stored().some((m) => m.id === missed.at(-1)) && (chatSockets(backend.server().ctx).get(10002)?.size ?? 0) === 0);
+    await until(() => stored().some((m) => m.id === missed.at(-1)) && seekerSockets() === 0);
     const requests = () => seekerState(backend.server().ctx).requests.filter((r) => r.path === '/api/message/get-message-detail');
     const before = requests().length;
 
