@@ -6,7 +6,7 @@ import { palette } from '@toolbox/palette';
 import { ImageUtil } from '@utils/image_util';
 import { fs12fwRNTextStyle, textCss } from '@utils/universal_text';
 
-export const AVATAR = 32;
+const AVATAR = 32;
 const BUBBLE_MAX = 268;
 
 /** A centred grey line: a time label, a withdrawal, a tip. */
