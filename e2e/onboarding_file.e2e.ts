@@ -91,8 +91,13 @@ describe('onboarding, resume-file road', () => {
     await waitForRoute(page, '/app://login/loginCompletePrefacePage');
     await page.getByRole('button', { name: '上传简历' }).click();
     await waitForRoute(page, '/app://login/loginCompleteFilePage');
-    await route(page, '/app://login/loginCompleteFilePage').getByRole('button', { name: '微信文件上传' }).click();
     const paths = async () => (await page.evaluate("import('/src/platform/sdk/wechat.ts').then(({ wechatSdk }) => wechatSdk.miniProgramLaunches.map((l) => l.path))")) as string[];
+    // Without WeChat (a browser) the row says so and opens nothing; on a phone with WeChat it opens the mini program.
+    await route(page, '/app://login/loginCompleteFilePage').getByRole('button', { name: '微信文件上传' }).click();
+    await page.getByText('请先安装微信客户端').waitFor();
+    expect(await paths()).toEqual([]);
+    await page.evaluate("import('/src/platform/sdk/wechat.ts').then(({ wechatSdk }) => { wechatSdk.installed = true; })");
+    await route(page, '/app://login/loginCompleteFilePage').getByRole('button', { name: '微信文件上传' }).click();
     await expect.poll(paths).toHaveLength(1);
     const [path] = await paths();
     expect(path.startsWith('/pages-mine/resume/file/edit/index?is_app=true&cookie=')).toBe(true);

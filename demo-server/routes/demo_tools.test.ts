@@ -6,7 +6,7 @@ const DOCS = '/demo/static/Front/client/varto-unit/docs/';
 const get = (path: string) => fetch(new URL(path, backend.server().url));
 
 describe('static documents', () => {
-  it.each(['protocol.html', 'privacy.html'])('%s links the font and the icon, which are served', async (doc) => {
+  it.each(['protocol.html', 'privacy.html', 'license.html', 'business_license.html'])('%s links the font and the icon, which are served', async (doc) => {
     const html = await (await get(`${DOCS}${doc}`)).text();
     const stylesheet = /<link rel="stylesheet" href="([^"]+)">/.exec(html)?.[1];
     const icon = /<link rel="icon" type="image\/svg\+xml" href="([^"]+)">/.exec(html)?.[1];

@@ -19,6 +19,8 @@ const faviconFile = fileURLToPath(new URL('../../public/favicon.svg', import.met
 const DOCS: Record<string, string> = {
   '/demo/static/Front/client/varto-unit/docs/protocol.html': 'protocol.html',
   '/demo/static/Front/client/varto-unit/docs/privacy.html': 'privacy.html',
+  '/demo/static/Front/client/varto-unit/docs/license.html': 'license.html',
+  '/demo/static/Front/client/varto-unit/docs/business_license.html': 'business_license.html',
 };
 
 export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);

@@ -32,6 +32,14 @@ describe('WechatUtil', () => {
     expect(wechatSdk.miniProgramShares).toEqual([]);
   });
 
+  it('without WeChat a mini program page opens nothing and toasts; with it the page opens', async () => {
+    expect(await new WechatUtil().launchMiniProgram('/pages-mine/resume/file/edit/index')).toBe(false);
+    expect([overlay.history, wechatSdk.miniProgramLaunches]).toEqual([['请先安装微信客户端'], []]);
+    wechatSdk.installed = true;
+    expect(await new WechatUtil().launchMiniProgram('/pages-mine/resume/file/edit/index')).toBe(true);
+    expect(wechatSdk.miniProgramLaunches).toMatchObject([{ path: '/pages-mine/resume/file/edit/index', miniProgramType: 'release', userName: settings.miniProgramId }]);
+  });
+
   it('shares the invitation with the account id, -1 while it is unknown', async () => {
     wechatSdk.installed = true;
     await new WechatUtil().onShareMiniAppWx(navigation.top);

@@ -41,8 +41,12 @@ export class WechatUtil {
     this.client.register(settings.wechatAppId, universalLink());
   }
 
-  /** Opens a page of the product's mini program (its release version); false when WeChat did not open it. */
-  launchMiniProgram(path: string): Promise<boolean> {
+  /** Opens a page of the product's mini program (its release version); false when WeChat did not open it, with the toast when it is missing. */
+  async launchMiniProgram(path: string): Promise<boolean> {
+    if (!(await this.client.isWeChatInstalled())) {
+      showToast(NO_WECHAT_TOAST);
+      return false;
+    }
     return this.client.launchMiniProgram({ userName: settings.miniProgramId, path, miniProgramType: 'release' });
   }
 
