@@ -139,7 +139,8 @@ describe('common properties', () => {
       expect(text).not.toContain(secret);
     }
     const frame = JSON.parse(String(JSON.parse(String((await sent())[2].properties.event_extra)).socket_send_data)) as unknown;
-    expect(frame).toEqual({ command: 'link', cookie: '***', data: { phone: '138****0004' } });
+    // the frame keeps its command alone: no cookie, no data
+    expect(frame).toEqual({ command: 'link' });
   });
 });
 

@@ -13,27 +13,26 @@ beforeEach(() => {
 const unit = () => new WebSocketTrackUnit();
 
 describe('chat-socket tracking', () => {
-  it('records sent frames as written and status changes, whatever the tracking switch', () => {
-    const frame = '{"command":"send","data":{"mtype":1,"content":"你好"}}';
-    unit().webSocketSendDataTrack(frame, true);
+  it('records the command, kind and ids of sent frames without their message, and status changes, whatever the tracking switch', () => {
+    unit().webSocketSendDataTrack('{"message":"我的手机 13912345678","to_user":10004,"command":"send","mtype":1,"id":-1,"is_latest_msg":false,"source":"app","extra":{"content":"你好"}}', true);
+    unit().webSocketSendDataTrack('not json', true);
     unit().webSocketConnectStatusTrack(false);
     unit().webSocketConnectStatusTrack(true);
     expect(sent).toEqual([
-      ['websocket_track', { socket_send_data: frame, socket_connect_status: true }],
+      ['websocket_track', { socket_send_data: '{"command":"send","mtype":1,"id":-1,"to_user":10004}', socket_connect_status: true }],
       ['websocket_track_status', { socket_connect_status: false }],
       ['websocket_track_status', { socket_connect_status: true }],
     ]);
   });
 
   it.each([
-    ['a chat frame', '{"command":"reply","data":{"msg_id":1}}', 1],
-    ['a heartbeat answer', '{"command":"heart"}', 0],
-    ['plain text', 'pong', 0],
-    ['a frame without a command', '{"data":{}}', 0],
-    ['a JSON list', '[1,2]', 0],
-  ])('records %s received %s time(s), without failing the caller', (_case, frame, count) => {
+    ['a chat frame', '{"command":"reply","mtype":1,"stype":"normal","id":7,"user_id":10004,"message":"住在幸福路3号","client_msg":{"message":"住在幸福路3号"}}', '{"command":"reply","mtype":1,"stype":"normal","id":7,"user_id":10004}'],
+    ['a heartbeat answer', '{"command":"heart"}', undefined],
+    ['plain text', 'pong', undefined],
+    ['a frame without a command', '{"data":{}}', undefined],
+    ['a JSON list', '[1,2]', undefined],
+  ])('records %s received as its outline, or nothing, without failing the caller', (_case, frame, outline) => {
     expect(() => unit().webSocketReceivedDataTrack(frame, true)).not.toThrow();
-    expect(sent).toHaveLength(count);
-    if (count) expect(sent[0]).toEqual(['websocket_track', { socket_received_data: frame, socket_connect_status: true }]);
+    expect(sent).toEqual(outline === undefined ? [] : [['websocket_track', { socket_received_data: outline, socket_connect_status: true }]]);
   });
 });
