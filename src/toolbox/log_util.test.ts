@@ -24,6 +24,32 @@ describe('log masking', () => {
     ['Cookie: sessionid=4f2a9c; csrftoken=77ab; Path=/', ['4f2a9c', '77ab']],
     ['Authorization: Bearer abc.def.ghi', ['abc.def.ghi']],
     ['sessionid=s3cr3t%3D%3D&next=/home', ['s3cr3t']],
+    // crafted forms: phone numbers spaced, dashed, with a calling code or its 00 prefix
+    ['call +86-138-0000-0002 now', ['138-0000-0002', '0000-0002']],
+    ['call +86 13800000002 now', ['13800000002', '3800000']],
+    ['call 008613800000002 or 0086 138 0000 0003', ['13800000002', '3800000', '138 0000 0003', '0000 0003']],
+    ['手机号：138 0000 0002，备用138-0000-0003', ['0000 0002', '0000-0003']],
+    ['/api/user?phone=13800000002&x=1', ['13800000002']],
+    // cookies under any name, and the whole of a cookie header
+    ['Cookie: lang=zh; JSESSIONID=a1b2c3; uid=10002', ['a1b2c3']],
+    ['Set-Cookie: PHPSESSID=q9w8e7; Path=/; HttpOnly', ['q9w8e7']],
+    ['document.cookie = "csrftoken=77ab; sessionid=4f2a"', ['77ab', '4f2a']],
+    // tokens in JSON, headers and query strings
+    ['{"accessToken":"at-1","data":{"refreshToken":"rt-1"}}', ['at-1', 'rt-1']],
+    ['x-auth-token: q1w2e3r4', ['q1w2e3r4']],
+    ['/api/x?foo=1&access_token=at-9&bar=2', ['at-9']],
+    ['{"jwt":"eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl"}', ['eyJzdWIiOiIxIn0', 'c2lnbmF0dXJl']],
+    ['auth eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl', ['eyJzdWIiOiIxIn0', 'c2lnbmF0dXJl']],
+    // passwords under compound names
+    ['{"old_pwd":"p4ss-old","newPassword":"p4ss-new","password_md5":"5f4dcc3b"}', ['p4ss-old', 'p4ss-new', '5f4dcc3b']],
+    ['{"pass":"hunter22"}', ['hunter22']],
+    // SMS and e-mail codes, by key or by their wording
+    ['{"smsCode":"246810","emailCode":"135790","verifyCode":"8642"}', ['246810', '135790', '8642']],
+    ['您的验证码是：246810，5分钟内有效', ['246810']],
+    ['验证码 135790 已发送', ['135790']],
+    // e-mail addresses
+    ['send to zhou.ruoxi@163.com done', ['zhou.ruoxi']],
+    ['{"email":"hr_li+jobs@unit.example.cn"}', ['hr_li+jobs']],
   ])('%s keeps none of its secrets', (line, secrets) => {
     const masked = maskSecrets(line);
     for (const secret of secrets) expect(masked).not.toContain(secret);
@@ -36,6 +62,9 @@ describe('log masking', () => {
     ['call 13800000002', 'call 138****0002'],
     ['call +86 138 0000 0002', 'call +** *** **** 0002'],
     ['order 20240101123456789 at 1700000000000', 'order 20240101123456789 at 1700000000000'],
+    ['{"errcode":40001,"country_code":"CN","tokenType":"x","status":1}', '{"errcode":40001,"country_code":"CN","tokenType":"***","status":1}'],
+    ['send to zhou.ruoxi@163.com', 'send to ***@163.com'],
+    ['您的验证码是：246810', '您的验证码是：***'],
   ])('%s reads as %s', (line, masked) => {
     expect(maskSecrets(line)).toBe(masked);
   });

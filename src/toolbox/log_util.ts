@@ -4,18 +4,31 @@ const MASKED = '***';
 
 /**
  * Keys whose values never reach a log line, whatever the value is (text, number, list,
- * object): session cookies, tokens, passwords, codes and phone numbers (the username is
- * the phone number). The key starts a word, so "area_code" or "errcode" are left alone.
+ * object): session cookies, tokens, passwords, codes, phone numbers (the username is the
+ * phone number) and e-mail addresses. A token, password or session word may sit inside a
+ * longer name ("x-auth-token", "old_pwd", "JSESSIONID"); a code only after a word naming a
+ * secret code, so "area_code" or "errcode" are left alone.
  */
 const SECRET_KEY =
-  /(?<![\w-])(?:\w*(?:token|password|passwd|secret)s?|sessionid|cookie|set-cookie|pwd|code|sms_code|verify_code|email_code|captcha|phone|phone_number|mobile|tel|telephone|username|authorization)(\\?["']?)\s*[=:]\s*/gi;
+  /(?<![\w-])([\w-]*(?:token|password|passwd|pwd|secret|sessionid|sessid)\w*|pass|cookie|set-cookie|code|(?:sms|verify|verification|email|mail|captcha|auth|check|valid|v)[_-]?code|captcha|phone|phone_number|mobile|tel|telephone|username|authorization|jwt|e-?mail)(\\?["']?)\s*[=:]\s*/gi;
 /** A bare value ends at a separator; an authorization value keeps its scheme word. */
 const BARE_VALUE = /^(?:(?:Bearer|Basic|Token)\s+)?[^\s;,&}\])'"]*/i;
+/** A cookie header names many cookies: its bare value runs to the end of the line. */
+const COOKIE_HEADER = /^(?:set-)?cookie$/i;
+const LINE_REST = /^[^\n]*/;
 const PHONE_PATTERNS: [RegExp, (...groups: string[]) => string][] = [
   // With a calling code ("+86 138 0000 0002", "+85291234567"): all but the last four digits
   [/\+\d{1,3}\)?(?:[\s-]?\d){7,14}(?!\d)/g, (number) => maskDigits(number)],
+  // A mainland number dialled with the 00 prefix ("008613800000002")
+  [/(?<![\d*])0086[\s-]?1[3-9]\d(?:[\s-]?\d){8}(?!\d)/g, (number) => maskDigits(number)],
   // Mainland numbers, also spaced or dashed ("138 0000 0002"): the middle four
   [/(?<![\d+*])(1[3-9]\d)([\s-]?)\d{4}([\s-]?\d{4})(?!\d)/g, (_number, head: string, gap: string, tail: string) => `${head}${gap}****${tail}`],
+];
+/** Secrets that carry no key: signed tokens, codes in a message's wording, e-mail addresses. */
+const TEXT_PATTERNS: [RegExp, string][] = [
+  [/eyJ[\w-]*\.[\w-]+\.[\w-]+/g, MASKED],
+  [/((?:验证码|校验码|动态码|确认码)[^\d\w\n]{0,6})\w{4,8}/g, `$1${MASKED}`],
+  [/[\w.+-]+@((?:[\w-]+\.)+[\w-]+)/g, `${MASKED}@$1`],
 ];
 
 /** Every digit but the last four becomes "*"; separators stay. */
@@ -53,12 +66,12 @@ function bracketEnd(text: string, start: number): number {
 }
 
 /** The value after a secret key, masked whole: a quoted text keeps its quotes. */
-function maskValueAt(text: string, start: number): [masked: string, end: number] {
+function maskValueAt(text: string, start: number, key: string): [masked: string, end: number] {
   const rest = text.slice(start);
   const quote = /^(?:\\"|"|')/.exec(rest)?.[0];
   if (quote) return [`${quote}${MASKED}${quote}`, quotedEnd(text, start, quote)];
   if (rest[0] === '[' || rest[0] === '{') return [MASKED, bracketEnd(text, start)];
-  const bare = BARE_VALUE.exec(rest)![0];
+  const bare = (COOKIE_HEADER.test(key) ? LINE_REST : BARE_VALUE).exec(rest)![0];
   return [bare ? MASKED : '', start + bare.length];
 }
 
@@ -68,7 +81,7 @@ function maskByKey(text: string): string {
   SECRET_KEY.lastIndex = 0;
   for (let match = SECRET_KEY.exec(text); match; match = SECRET_KEY.exec(text)) {
     const valueStart = match.index + match[0].length;
-    const [masked, end] = maskValueAt(text, valueStart);
+    const [masked, end] = maskValueAt(text, valueStart, match[1]);
     out += text.slice(from, valueStart) + masked;
     from = end;
     SECRET_KEY.lastIndex = Math.max(end, valueStart);
@@ -76,9 +89,11 @@ function maskByKey(text: string): string {
   return out + text.slice(from);
 }
 
-/** Masks cookies, tokens, passwords, codes and phone numbers in a text. */
+/** Masks cookies, tokens, passwords, codes, phone numbers and e-mail addresses in a text. */
 export function maskSecrets(text: string): string {
-  return PHONE_PATTERNS.reduce((acc, [pattern, mask]) => acc.replace(pattern, mask), maskByKey(text));
+  const byKey = maskByKey(text);
+  const byText = TEXT_PATTERNS.reduce((acc, [pattern, mask]) => acc.replace(pattern, mask), byKey);
+  return PHONE_PATTERNS.reduce((acc, [pattern, mask]) => acc.replace(pattern, mask), byText);
 }
 
 /** A structured value masked as log lines are: values under secret keys whole, texts by pattern. */
