@@ -4,6 +4,8 @@
 // the demo backend never imports the app's views.
 
 const TESTS = '\\.test\\.tsx?$';
+// One folder per feature; the group names the folder a file belongs to.
+const FEATURE_FOLDER = '^src/([a-z_]+_module|splash|web)/';
 
 // From the ground up. A file of src/ that no layer holds may import nothing of src/.
 const LAYERS = [
@@ -41,6 +43,14 @@ module.exports = {
       severity: 'error',
       from: { path: LAYERS[2].path, pathNot: TESTS },
       to: { path: '^src/', pathNot: [LAYERS[0].path, LAYERS[2].path] },
+    },
+    {
+      // What two features share goes below them; a feature reaches another's pages through the app shell and its live state through appHandlers.
+      name: 'features-apart',
+      comment: 'a feature folder imports nothing of another feature folder, not even a type: move what both need below the features',
+      severity: 'error',
+      from: { path: FEATURE_FOLDER, pathNot: TESTS },
+      to: { path: FEATURE_FOLDER, pathNot: ['^src/$1/', TESTS] },
     },
     {
       name: 'every-app-file-in-a-layer',

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '@platform/navigation';
 import { registry } from '@platform/registry';
-import { FindJobHomeState } from '@/home_module/find_job_home_state';
+import { FindJobHomeState } from '@utils/intention/find_job_home_state';
 import { HomeState } from '@/home_module/home_state';
 import { MyRouteObserver } from '@/my_route_observer';
 import { MyRoute } from '@/my_router';

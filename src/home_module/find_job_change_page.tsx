@@ -17,8 +17,9 @@ import { showDoubleDialog } from '@widget/custom_double_dialog';
 import { BaseTitleAndContentRow } from '@widget/title_and_content_row';
 import { WhitePage } from '@widget/white_page';
 import { appHandlers, type NamedOptions } from '@/app_handlers';
-import { FindJobChangeState, MAX_INTENTION_CITIES, type TagGroups } from '@/home_module/find_job_change_state';
-import { FindJobHomeState } from '@/home_module/find_job_home_state';
+import { FindJobChangeState, MAX_INTENTION_CITIES } from '@/home_module/find_job_change_state';
+import type { TagGroups } from '@utils/intention/find_job_preference_state';
+import { FindJobHomeState } from '@utils/intention/find_job_home_state';
 import { type PageProps, type RouteName, Routes } from '@/route_table';
 
 const open = <T,>(name: RouteName, options: NamedOptions) => appHandlers.find('toExternalNamed')(name, options) as Promise<T | null>;

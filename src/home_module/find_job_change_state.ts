@@ -9,13 +9,11 @@ import { showToast } from '@toolbox/toast_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { online } from '@utils/network_guard';
 import { appSession } from '@/app_session';
-import { defaultSalaryData, FindJobHomeState, salaryIndexes } from '@/home_module/find_job_home_state';
+import { defaultSalaryData, FindJobHomeState, salaryIndexes } from '@utils/intention/find_job_home_state';
+import { TAG_GROUPS, type TagGroup, type TagGroups } from '@utils/intention/find_job_preference_state';
 import { HomeFeedState } from '@/home_module/home_feed_state';
 
 export const MAX_INTENTION_CITIES = 6;
-export const TAG_GROUPS = ['commonSelect', 'subjectSelect', 'majorSelect', 'otherSelect'] as const;
-export type TagGroup = (typeof TAG_GROUPS)[number];
-export type TagGroups = Record<TagGroup, string[]>;
 
 /** The request body of a save: every key, `id` 0 for a new intention, salary 0/0 unless both bounds are set. */
 export function intentionBody(fields: { intentionId: number; posType: number; cityIdList: readonly number[]; salaryMin: number; salaryMax: number; groups: TagGroups }): JobIntentSendEntity {

@@ -7,8 +7,8 @@ import { LogUtils } from '@toolbox/log_util';
 import { SelectedType } from '@utils/select_type_enum';
 import { showToast } from '@toolbox/toast_util';
 import { TwoColumnFilterWidget } from '@widget/two_column_filter_widget';
-import { FindJobHomeState } from '@/home_module/find_job_home_state';
-import { FindJobPreferenceState } from '@/home_module/find_job_preference_state';
+import { FindJobHomeState } from '@utils/intention/find_job_home_state';
+import { FindJobPreferenceState } from '@utils/intention/find_job_preference_state';
 
 export const LIMIT_TOAST = '已到上限请先删除';
 /** A limit this high is no limit: the counter leaves it out. */

@@ -12,7 +12,7 @@ import { BaseBarNoTitle } from '@widget/base_bar_center';
 import { LoadingWidget } from '@widget/loading_widget';
 import { WhitePage } from '@widget/white_page';
 import { appHandlers } from '@/app_handlers';
-import { FindJobHomeState } from '@/home_module/find_job_home_state';
+import { FindJobHomeState } from '@utils/intention/find_job_home_state';
 import { Routes } from '@/route_table';
 
 const MAX_INTENTIONS = 3;

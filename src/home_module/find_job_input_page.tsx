@@ -10,7 +10,7 @@ import { fs13fwRNTextStyle, fs14fwSBTextStyle, fs16fwSBTextStyle, textCss } from
 import { BaseBarCenter } from '@widget/base_bar_center';
 import { SingleCountInput } from '@widget/count_input';
 import { WhitePage } from '@widget/white_page';
-import { TAG_INPUT_PATTERN, TAG_MAX_LENGTH, tagInputRefusal } from '@/home_module/find_job_preference_state';
+import { TAG_INPUT_PATTERN, TAG_MAX_LENGTH, tagInputRefusal } from '@utils/intention/find_job_preference_state';
 
 const TAG_FILTER = [new CustomizedTextInputFormatter(TAG_INPUT_PATTERN)];
 const TIPS = ['可以描述您期望从事的工作内容、方向', '可以描述您拥有的与此职位相关的能力', '尽量用简短的词语来描述哦，一次添加一个偏好'];

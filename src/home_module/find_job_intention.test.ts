@@ -9,9 +9,9 @@ import { appSession } from '@/app_session';
 import { FindJobChangeState, intentionBody } from '@/home_module/find_job_change_state';
 import { FindJobFilterState, LIMIT_TOAST } from '@/home_module/find_job_filter_state';
 import { chosenCounter } from '@/home_module/find_job_filter_page';
-import { defaultSalaryData, FindJobHomeState, initSalaryData, salaryIndexes } from '@/home_module/find_job_home_state';
+import { defaultSalaryData, FindJobHomeState, initSalaryData, salaryIndexes } from '@utils/intention/find_job_home_state';
 import { intentionFacts } from '@/home_module/find_job_home_page';
-import { TAG_INPUT_PATTERN, tagInputRefusal } from '@/home_module/find_job_preference_state';
+import { TAG_INPUT_PATTERN, tagInputRefusal } from '@utils/intention/find_job_preference_state';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
 const backend = withDemoBackend();

@@ -11,7 +11,7 @@ import { BaseBarNoTitle } from '@widget/base_bar_center';
 import { BottomSingleButton, DebounceSaveInkWell } from '@widget/bottom_button_widget';
 import { WhitePage } from '@widget/white_page';
 import { appHandlers } from '@/app_handlers';
-import { FindJobPreferenceState, type PreferenceArguments } from '@/home_module/find_job_preference_state';
+import { FindJobPreferenceState, type PreferenceArguments } from '@utils/intention/find_job_preference_state';
 import { type PageProps, Routes } from '@/route_table';
 
 const grid = { display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: w(10), marginTop: h(12) } as const;

@@ -14,7 +14,7 @@ import { online } from '@utils/network_guard';
 import { HOME_FILTER_TAG, provideFilterCountOwner } from '@widget/filter/filter_grid_state';
 import { RefreshController } from '@widget/refresh_controller';
 import { appHandlers } from '@/app_handlers';
-import { FindJobHomeState } from '@/home_module/find_job_home_state';
+import { FindJobHomeState } from '@utils/intention/find_job_home_state';
 import { filterConditionLists } from '@widget/filter/filter_condition_lists';
 import { Routes } from '@/route_table';
 

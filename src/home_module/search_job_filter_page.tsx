@@ -11,7 +11,7 @@ import { SelectedType } from '@utils/select_type_enum';
 import { SearchResultListView, type ClickSearchList } from '@widget/search_item';
 import { TwoColumnFilterWidget } from '@widget/two_column_filter_widget';
 import { FilterSheetFrame } from '@widget/filter/city_filter_page';
-import { FindJobHomeState } from '@/home_module/find_job_home_state';
+import { FindJobHomeState } from '@utils/intention/find_job_home_state';
 
 const SEARCH_JOB_TAG = 'search_job';
 const TITLE = '职位类型';

@@ -14,7 +14,7 @@ import { NETWORK_SETTINGS_TEXT } from '@toolbox/shared_texts';
 import { TrackManager } from '@utils/track/track_manager';
 import { online } from '@utils/network_guard';
 import { RefreshController } from '@widget/refresh_controller';
-import { FindJobHomeState } from '@/home_module/find_job_home_state';
+import { FindJobHomeState } from '@utils/intention/find_job_home_state';
 import { provideFilterCountOwner } from '@widget/filter/filter_grid_state';
 import { applySearchCity } from '@widget/filter/search_city';
 import { SimpleDataModel } from '@/home_module/simple_data_model';

@@ -12,9 +12,9 @@ import { ADVANTAGE_MAX, LoginAdvantageInputState } from '@/login_module/login_ad
 import { LoginCompleteState } from '@/login_module/login_complete_state';
 import { CHAIN_SIDE, CompletePage, NextStepBar } from '@/login_module/login_complete_widgets';
 import { SkipChip } from '@/login_module/login_skip_chip';
-import { ListButton } from '@/resume_module/resume_rich_editor';
-import { ResumeRichEditorState } from '@/resume_module/resume_rich_editor_state';
-import type { ResumeRichInput } from '@/resume_module/resume_rich_input';
+import { ListButton } from '@widget/rich_editor/resume_rich_editor';
+import { ResumeRichEditorState } from '@widget/rich_editor/resume_rich_editor_state';
+import type { ResumeRichInput } from '@widget/rich_editor/resume_rich_input';
 import type { PageProps } from '@/route_table';
 
 const isRichInput = (value: unknown): value is ResumeRichInput => typeof value === 'object' && value !== null && 'maxLength' in value;

@@ -6,7 +6,7 @@ import { TrackManager } from '@utils/track/track_manager';
 import { stepOn } from '@/login_module/login_complete_flow';
 import { WORKING, type LoginCompleteState } from '@/login_module/login_complete_state';
 import { WORK_STEP } from '@/login_module/login_complete_work_questions';
-import type { ResumeRichEditorState } from '@/resume_module/resume_rich_editor_state';
+import type { ResumeRichEditorState } from '@widget/rich_editor/resume_rich_editor_state';
 import { TrackEvent } from '@/track_event_names';
 
 export const ADVANTAGE_MAX = 500;

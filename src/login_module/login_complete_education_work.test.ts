@@ -15,7 +15,7 @@ import { LoginEducateInfoState } from '@/login_module/login_educate_info_state';
 import { TextQuestionState, type TextQuestion } from '@/login_module/login_text_question_state';
 import { LoginWorkInfoState } from '@/login_module/login_work_info_state';
 import { LoginWorkInputState } from '@/login_module/login_work_input_state';
-import { ResumeRichEditorState } from '@/resume_module/resume_rich_editor_state';
+import { ResumeRichEditorState } from '@widget/rich_editor/resume_rich_editor_state';
 import { Routes, type RouteName } from '@/route_table';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import { loadedCompletion, onChainPages } from '@/test_support/login_completion';

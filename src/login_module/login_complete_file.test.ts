@@ -11,7 +11,7 @@ import { HttpRequestManager } from '@http/http_request';
 import * as toast from '@toolbox/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { LOADING_MAX_MS, LoginCompleteFileState, UPLOAD_DIALOG_STEPS_MS, UPLOAD_FAILED, type UploadDialogFlags } from '@/login_module/login_complete_file_state';
-import { MINI_PROGRAM_UPLOAD_PATH } from '@/resume_module/resume_file_state';
+import { MINI_PROGRAM_UPLOAD_PATH } from '@utils/resume_file_util';
 import { Routes } from '@/route_table';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import { startedMainState } from '@/test_support/started_app';

@@ -13,7 +13,7 @@ import { LoginCompleteFileState } from '@/login_module/login_complete_file_state
 import { LoginCompleteState } from '@/login_module/login_complete_state';
 import { CHAIN_SIDE, CompletePage } from '@/login_module/login_complete_widgets';
 import { showResumeUploadDialog } from '@/login_module/resume_upload_dialog';
-import { FileTip } from '@/resume_module/resume_file_tip';
+import { FileTip } from '@widget/resume_file_tip';
 import type { PageProps } from '@/route_table';
 
 const ROW_HEIGHT = 76;

@@ -11,7 +11,7 @@ import { showToast } from '@toolbox/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { stepOn } from '@/login_module/login_complete_flow';
 import type { LoginCompleteState } from '@/login_module/login_complete_state';
-import { MINI_PROGRAM_UPLOAD_PATH, resumeFileRefusal } from '@/resume_module/resume_file_state';
+import { MINI_PROGRAM_UPLOAD_PATH, resumeFileRefusal } from '@utils/resume_file_util';
 import { TrackEvent } from '@/track_event_names';
 
 /** A user who already has a file on the server sees the dialog this long after the page opened. */

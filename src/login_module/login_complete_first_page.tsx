@@ -12,7 +12,7 @@ import { LoadingWidget } from '@widget/loading_widget';
 import { LoginInputFiled } from '@widget/login_input_widget';
 import { SelectedButton } from '@widget/selected_button';
 import { CustomTimeWheel } from '@widget/time_wheel';
-import { FindJobHomeState } from '@/home_module/find_job_home_state';
+import { FindJobHomeState } from '@utils/intention/find_job_home_state';
 import { LoginCompleteFirstState, nameFits } from '@/login_module/login_complete_first_state';
 import { LoginCompleteState } from '@/login_module/login_complete_state';
 import { openFileChain } from '@/login_module/login_complete_flow';

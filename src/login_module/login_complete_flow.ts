@@ -1,6 +1,6 @@
 import { navigation, type AppRoute } from '@platform/navigation';
 import { FILE_SUBMIT, ONLINE_SUBMIT, STUDENT, type LoginCompleteState } from '@/login_module/login_complete_state';
-import type { ResumeRichInput } from '@/resume_module/resume_rich_input';
+import type { ResumeRichInput } from '@widget/rich_editor/resume_rich_input';
 import { Routes, type RouteName } from '@/route_table';
 
 /** How a page of the completion chain leaves: over itself, or in its place. */

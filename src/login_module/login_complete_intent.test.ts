@@ -5,7 +5,7 @@ import { navigation } from '@platform/navigation';
 import { registry } from '@platform/registry';
 import { seekerState } from '@demo/seeker_state';
 import { TrackManager } from '@utils/track/track_manager';
-import { FindJobHomeState } from '@/home_module/find_job_home_state';
+import { FindJobHomeState } from '@utils/intention/find_job_home_state';
 import { INTENT_PICKER, LoginCompleteThirdState } from '@/login_module/login_complete_third_state';
 import { Routes, type RouteName } from '@/route_table';
 import { withDemoBackend } from '@/test_support/demo_backend';

@@ -3,7 +3,7 @@ import { Controller } from '@platform/controller';
 import { navigation, type AppRoute } from '@platform/navigation';
 import { rx } from '@platform/reactive';
 import { TrackManager } from '@utils/track/track_manager';
-import type { FindJobHomeState } from '@/home_module/find_job_home_state';
+import type { FindJobHomeState } from '@utils/intention/find_job_home_state';
 import { stepOn } from '@/login_module/login_complete_flow';
 import type { LoginCompleteState } from '@/login_module/login_complete_state';
 import { Routes } from '@/route_table';

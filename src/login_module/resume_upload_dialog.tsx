@@ -8,7 +8,7 @@ import { fs14fwRNTextStyle, fs18fwSBTextStyle, textCss } from '@utils/universal_
 import { Barrier } from '@widget/custom_double_dialog';
 import { appSession } from '@/app_session';
 import type { UploadDialogFlags } from '@/login_module/login_complete_file_state';
-import { getShowImage } from '@/resume_module/resume_file_state';
+import { getShowImage } from '@utils/resume_file_util';
 import './resume_upload_dialog.css';
 
 const UPLOAD_DIALOG = 'resumeUploadDialog';

@@ -15,8 +15,9 @@ import { LottieView } from '@widget/lottie_view';
 import { showDoubleDialog } from '@widget/custom_double_dialog';
 import { WhitePage } from '@widget/white_page';
 import { ResumeInputBean } from '@bean/resume/resume_input_bean';
-import { FileTip } from '@/resume_module/resume_file_tip';
-import { getShowImage, ResumeFileState } from '@/resume_module/resume_file_state';
+import { FileTip } from '@widget/resume_file_tip';
+import { getShowImage } from '@utils/resume_file_util';
+import { ResumeFileState } from '@/resume_module/resume_file_state';
 import { ResumeHomeState } from '@/resume_module/resume_home_state';
 import { Routes, type PageProps } from '@/route_table';
 

@@ -9,7 +9,8 @@ import { overrideSettings } from '@platform/settings';
 import { FilePickerUtil } from '@utils/file_picker_util';
 import { resetToastForTests } from '@toolbox/toast_util';
 import { seekerState } from '@demo/seeker_state';
-import { getShowImage, previewUrl, RENAME_FAILED_TOAST, RESUME_FILE_MAX_BYTES, resumeFileRefusal, ResumeFileState, type ResumeFileSource } from '@/resume_module/resume_file_state';
+import { getShowImage, RESUME_FILE_MAX_BYTES, resumeFileRefusal } from '@utils/resume_file_util';
+import { previewUrl, RENAME_FAILED_TOAST, ResumeFileState, type ResumeFileSource } from '@/resume_module/resume_file_state';
 import { Routes } from '@/route_table';
 import { withDemoBackend } from '@/test_support/demo_backend';
 

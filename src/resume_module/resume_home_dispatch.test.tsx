@@ -7,7 +7,7 @@ import { registry } from '@platform/registry';
 import { seekerState } from '@demo/seeker_state';
 import { SECTION_EDITORS, TEXT_EDITORS, typeToWidget } from '@/resume_module/resume_home_dispatch';
 import { ResumeHomeState } from '@/resume_module/resume_home_state';
-import type { ResumeRichInput } from '@/resume_module/resume_rich_input';
+import type { ResumeRichInput } from '@widget/rich_editor/resume_rich_input';
 import { Routes } from '@/route_table';
 import { withDemoBackend } from '@/test_support/demo_backend';
 

@@ -9,7 +9,7 @@ import { AssetIcon } from '@widget/asset_icon';
 import PlaceholderPage from '@widget/placeholder_page';
 import { TitledSheet } from '@widget/titled_sheet';
 import { ResumeHomeState, type TextSectionKey } from '@/resume_module/resume_home_state';
-import type { ResumeRichInput } from '@/resume_module/resume_rich_input';
+import type { ResumeRichInput } from '@widget/rich_editor/resume_rich_input';
 import { Routes } from '@/route_table';
 
 /** The section editors that have no route name, by section key; each is pushed as a page of its own. */

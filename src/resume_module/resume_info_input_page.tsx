@@ -8,7 +8,7 @@ import { CustomizedTextInputFormatter } from '@utils/text_field_util';
 import { showToast } from '@toolbox/toast_util';
 import { fs10fwSBTextStyle, fs14fwRNTextStyle, fs16fwRNTextStyle, lineClamp, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
-import { BaseBarCenter } from '@widget/base_bar_center';
+import { BaseBarCenter, ConfirmAction } from '@widget/base_bar_center';
 import { SingleCountInput } from '@widget/count_input';
 import { SearchResultText } from '@widget/search_result_text';
 import { useLeaveCheck } from '@widget/use_leave_check';
@@ -19,15 +19,6 @@ import type { PageProps } from '@/route_table';
 
 const NAME_FILTER = [new CustomizedTextInputFormatter('[一-龥a-zA-Z· ]')];
 const SUGGESTION_MAX_WIDTH = 300;
-
-/** The "确定" of a title bar. */
-export function ConfirmAction({ onTap }: { onTap: () => void }) {
-  return (
-    <span role="button" onClick={onTap} style={{ cursor: 'pointer', ...textCss(fs16fwRNTextStyle({ color: palette.brand })) }}>
-      确定
-    </span>
-  );
-}
 
 function CheckRow({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
   return (

@@ -8,7 +8,7 @@ import { EMPTY_CONTENT_TEXT, TEXT_TOO_LONG } from '@toolbox/shared_texts';
 import { unitDisplayName } from '@bean/my/company_privacy_entity';
 import { ResumeInputBean, ResumeInputTagBean } from '@bean/resume/resume_input_bean';
 import { reloadAccount } from '@/account/live_account';
-import { PendingSave } from '@/resume_module/opener_save';
+import { PendingSave } from '@utils/opener_save';
 import { PyTextEditController } from '@/resume_module/py_text_edit_controller';
 import { ResumeHomeState } from '@/resume_module/resume_home_state';
 

@@ -38,8 +38,8 @@ import { useLeaveCheck } from '@widget/use_leave_check';
 import { WhitePage } from '@widget/white_page';
 import { ResumeInputBean } from '@bean/resume/resume_input_bean';
 import { ResumeHomeState } from '@/resume_module/resume_home_state';
-import { aiPolishBox } from '@/resume_module/resume_rich_editor';
-import type { ResumeRichInput } from '@/resume_module/resume_rich_input';
+import { aiPolishBox } from '@widget/rich_editor/resume_rich_editor';
+import type { ResumeRichInput } from '@widget/rich_editor/resume_rich_input';
 import { Routes } from '@/route_table';
 
 const RELOAD_AFTER_SAVE_MS = 500;

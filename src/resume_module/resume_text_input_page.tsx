@@ -7,12 +7,11 @@ import { palette } from '@toolbox/palette';
 import { showToast } from '@toolbox/toast_util';
 import { EMPTY_CONTENT_TEXT, TEXT_TOO_LONG } from '@toolbox/shared_texts';
 import { largeTitleStyle, textCss } from '@utils/universal_text';
-import { BaseBarNoTitle } from '@widget/base_bar_center';
+import { BaseBarNoTitle, ConfirmAction } from '@widget/base_bar_center';
 import { CustomInputTextField } from '@widget/count_input';
 import { useLeaveCheck } from '@widget/use_leave_check';
 import { WhitePage } from '@widget/white_page';
 import { ResumeInputBean } from '@bean/resume/resume_input_bean';
-import { ConfirmAction } from '@/resume_module/resume_info_input_page';
 import { ResumeInfoInputState } from '@/resume_module/resume_info_input_state';
 import type { PageProps } from '@/route_table';
 

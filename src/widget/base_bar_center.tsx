@@ -4,7 +4,7 @@ import { navigation } from '@platform/navigation';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
-import { itemTitleStyle, textCss, type TextStyle } from '@utils/universal_text';
+import { fs16fwRNTextStyle, itemTitleStyle, textCss, type TextStyle } from '@utils/universal_text';
 
 /** The standard title-bar height in design units. */
 export const BASE_APP_BAR_HEIGHT = 44;
@@ -17,6 +17,15 @@ const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
 export function getFormatTitle(title?: string | null): string {
   if (!title || title.trim() === '') return '';
   return title.length <= TITLE_MAX ? title : `${title.slice(0, TITLE_MAX)}...`;
+}
+
+/** The "确定" of a title bar. */
+export function ConfirmAction({ onTap }: { onTap: () => void }) {
+  return (
+    <span role="button" onClick={onTap} style={{ cursor: 'pointer', ...textCss(fs16fwRNTextStyle({ color: palette.brand })) }}>
+      确定
+    </span>
+  );
 }
 
 function BackIcon({ onTap }: { onTap: () => void }) {

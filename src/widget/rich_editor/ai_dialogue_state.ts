@@ -3,7 +3,6 @@ import { Controller } from '@platform/controller';
 import { clipboard } from '@platform/clipboard';
 import { navigation } from '@platform/navigation';
 import { rx, rxList } from '@platform/reactive';
-import { registry } from '@platform/registry';
 import { TextEditingController } from '@platform/text_controller';
 import { HttpRequestManager } from '@http/http_request';
 import { LogUtils } from '@toolbox/log_util';
@@ -11,7 +10,7 @@ import { showToast } from '@toolbox/toast_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { TrackManager } from '@utils/track/track_manager';
 import { showCheckToast } from '@widget/check_toast';
-import { MyHomeState } from '@/account/my_home_state';
+import { appHandlers } from '@/app_handlers';
 
 export const COPIED_TOAST = '内容复制成功!';
 export const REPLACED_TOAST = 'AI润色替换成功!';
@@ -106,7 +105,7 @@ export class AIDialogueState extends Controller {
   }
 
   answer(text: string): Promise<void> {
-    const userId = registry.isRegistered(MyHomeState) ? MyHomeState.to.userId.value : -1;
+    const userId = appHandlers.maybeFor('seeker', 'account')?.().userId ?? -1;
     this.answerStream = HttpRequestManager.getInstance().getChatStream(this.conversationId ?? '', text, String(userId));
     return this.follow(text, this.answerStream);
   }

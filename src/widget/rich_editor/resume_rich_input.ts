@@ -1,4 +1,4 @@
-import type { OpenerSave } from '@/resume_module/opener_save';
+import type { OpenerSave } from '@utils/opener_save';
 
 /** What the rich-text editor is opened with; it answers the edited text (once `save` stored it), or null when left with back. */
 export interface ResumeRichInput {

@@ -3,7 +3,11 @@ import { Controller } from '@platform/controller';
 import { rx } from '@platform/reactive';
 import { HttpRequestManager } from '@http/http_request';
 import { TEXT_TOO_LONG } from '@toolbox/shared_texts';
-import { TAG_GROUPS, type TagGroup, type TagGroups } from '@/home_module/find_job_change_state';
+
+/** The groups of an intention's preference tags, in the order the server takes them. */
+export const TAG_GROUPS = ['commonSelect', 'subjectSelect', 'majorSelect', 'otherSelect'] as const;
+export type TagGroup = (typeof TAG_GROUPS)[number];
+export type TagGroups = Record<TagGroup, string[]>;
 
 /** Letters, the CJK ideographs and the middle dot: what an own preference tag may hold. */
 export const TAG_INPUT_PATTERN = '[a-zA-Z]|[一-龥]|[·]';

@@ -5,11 +5,11 @@ import { ever, rx } from '@platform/reactive';
 import { TextEditingController } from '@platform/text_controller';
 import { TrackManager } from '@utils/track/track_manager';
 import { NETWORK_ERROR_TEXT, TEXT_TOO_LONG } from '@toolbox/shared_texts';
-import { AIDialogue } from '@/resume_module/ai_dialogue';
-import type { AIDialogueState } from '@/resume_module/ai_dialogue_state';
-import { continueList, olChange, signalAtCursor, signalOfLastLine, ulChange, type TextEdit } from '@/resume_module/rich_text_lists';
-import { PendingSave } from '@/resume_module/opener_save';
-import type { ResumeRichInput } from '@/resume_module/resume_rich_input';
+import { AIDialogue } from '@widget/rich_editor/ai_dialogue';
+import type { AIDialogueState } from '@widget/rich_editor/ai_dialogue_state';
+import { continueList, olChange, signalAtCursor, signalOfLastLine, ulChange, type TextEdit } from '@widget/rich_editor/rich_text_lists';
+import { PendingSave } from '@utils/opener_save';
+import type { ResumeRichInput } from '@widget/rich_editor/resume_rich_input';
 import { TrackEvent } from '@/track_event_names';
 
 const DEFAULT_MAX_LENGTH = 20;

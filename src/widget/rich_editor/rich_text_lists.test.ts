@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { continueList, getSignal, olChange, ulChange } from '@/resume_module/rich_text_lists';
+import { continueList, getSignal, olChange, ulChange } from '@widget/rich_editor/rich_text_lists';
 
 /** A text written with "|" where the cursor stands. */
 const at = (marked: string) => ({ text: marked.replace('|', ''), cursor: marked.indexOf('|') });

@@ -8,7 +8,7 @@ import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { fs12fwRNTextStyle, fs14fwRNTextStyle, fs16fwSBTextStyle, textCss } from '@utils/universal_text';
-import type { AiDialogueData, AIDialogueState } from '@/resume_module/ai_dialogue_state';
+import type { AiDialogueData, AIDialogueState } from '@widget/rich_editor/ai_dialogue_state';
 
 const LIST_HEIGHT = 300;
 const HALF = 0.5;

@@ -8,7 +8,7 @@ import { registry } from '@platform/registry';
 import { resetToastForTests } from '@toolbox/toast_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { seekerState } from '@demo/seeker_state';
-import { AIDialogueState, COPIED_TOAST, REPLACED_TOAST, TOAST_THROTTLE_MS } from '@/resume_module/ai_dialogue_state';
+import { AIDialogueState, COPIED_TOAST, REPLACED_TOAST, TOAST_THROTTLE_MS } from '@widget/rich_editor/ai_dialogue_state';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import { startedMainState } from '@/test_support/started_app';
 

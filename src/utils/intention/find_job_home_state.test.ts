@@ -2,7 +2,7 @@ import { when } from 'mobx';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { FilterContent } from '@bean/filter_content_bean';
 import { registry } from '@platform/registry';
-import { FindJobHomeState } from '@/home_module/find_job_home_state';
+import { FindJobHomeState } from '@utils/intention/find_job_home_state';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
 const backend = withDemoBackend();

@@ -4,8 +4,8 @@ import { LoadingStatus } from '@bean/loading_status';
 import { navigation } from '@platform/navigation';
 import { overlay } from '@platform/overlay';
 import { registry } from '@platform/registry';
-import { AIDialogueState } from '@/resume_module/ai_dialogue_state';
-import { ResumeRichEditorState } from '@/resume_module/resume_rich_editor_state';
+import { AIDialogueState } from '@widget/rich_editor/ai_dialogue_state';
+import { ResumeRichEditorState } from '@widget/rich_editor/resume_rich_editor_state';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import { startedMainState } from '@/test_support/started_app';
 

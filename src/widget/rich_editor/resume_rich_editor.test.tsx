@@ -5,8 +5,8 @@ import { navigation } from '@platform/navigation';
 import { NavigatorView } from '@platform/navigator_view';
 import { overlay } from '@platform/overlay';
 import { appSession } from '@/app_session';
-import ResumeRichEditor from '@/resume_module/resume_rich_editor';
-import type { ResumeRichInput } from '@/resume_module/resume_rich_input';
+import ResumeRichEditor from '@widget/rich_editor/resume_rich_editor';
+import type { ResumeRichInput } from '@widget/rich_editor/resume_rich_input';
 
 afterEach(cleanup);
 
