@@ -4,9 +4,9 @@ import type { PageModule, PageName } from '@/route_table';
 /** The job seeker's home tabs after the feed, in the bar's order; each feature's code is a chunk of its own. */
 export function loadSeekerHomeTabs(): Promise<HomeTab[]> {
   return Promise.all([
-    import('./message_module/message_home_page').then((m) => m.messageHomeTab),
-    import('./unit_module/page/unit_home_page').then((m) => m.unitHomeTab),
-    import('./my_module/my_home_page').then((m) => m.myHomeTab),
+    import('./message_module/message_home_tab').then((m) => m.messageHomeTab),
+    import('./unit_module/page/unit_home_tab').then((m) => m.unitHomeTab),
+    import('./my_module/my_home_tab').then((m) => m.myHomeTab),
   ]);
 }
 

@@ -8,11 +8,11 @@ import { registry } from '@platform/registry';
 import { TrackManager } from '@utils/track/track_manager';
 import { HomeBottomNavigation, onHomeTabTap, unreadBadgeText } from '@/home_module/home_bottom_navigation';
 import { HomeState } from '@/home_module/home_state';
-import { messageHomeTab } from '@/message_module/message_home_page';
+import { messageHomeTab } from '@/message_module/message_home_tab';
 import { MessageHomeState } from '@/message_module/message_home_state';
 import { MyHomeState } from '@/account/my_home_state';
-import { myHomeTab } from '@/my_module/my_home_page';
-import { unitHomeTab } from '@/unit_module/page/unit_home_page';
+import { myHomeTab } from '@/my_module/my_home_tab';
+import { unitHomeTab } from '@/unit_module/page/unit_home_tab';
 import { UnitState } from '@/unit_module/state/unit_state';
 
 afterEach(cleanup);

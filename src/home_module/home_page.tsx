@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ComponentType } from 'react';
+import { Suspense, useState, type ComponentType } from 'react';
 import type { HomeTab } from '@widget/home_tab';
 import { LoadingWidget } from '@widget/loading_widget';
 import { HomeBottomNavigation } from '@/home_module/home_bottom_navigation';
@@ -14,7 +14,12 @@ const bottomBar = <HomeBottomNavigation />;
 function TabPage({ home, index }: { home: HomeState; index: number }) {
   if (index === 0) return <HomeViewBody home={home} bottomBar={bottomBar} />;
   const Page = home.tabs[index - 1].Page;
-  return <Page bottomBar={bottomBar} />;
+  // a tab's page code may load as the tab is first shown
+  return (
+    <Suspense fallback={<LoadingWidget />}>
+      <Page bottomBar={bottomBar} />
+    </Suspense>
+  );
 }
 
 /**

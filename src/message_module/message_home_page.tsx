@@ -11,7 +11,6 @@ import { fs14fwRNTextStyle, fs16fwSBTextStyle, fs12fwRNTextStyle, textCss } from
 import { AssetIcon } from '@widget/asset_icon';
 import { shimmerMessageListView } from '@widget/base_skeleton_item';
 import { CustomTabView, TabItem } from '@widget/custom_tab_view';
-import type { HomeTab } from '@widget/home_tab';
 import { MessageItem } from '@widget/message_home_item';
 import { noneNetworkWidget } from '@widget/none_network_widget';
 import { RefreshController } from '@widget/refresh_controller';
@@ -121,17 +120,3 @@ export default function MessageHomePage(_props: PageProps) {
   useState(() => registry.isRegistered(MessageHomeState) || registry.put(new MessageHomeState()));
   return <MessageHomeBody />;
 }
-
-/** The 消息 tab of the job seeker's home: the rooms load with the home, and their unread total is the tab's badge. */
-export const messageHomeTab: HomeTab = {
-  Page: MessageHomeBody,
-  start() {
-    const state = registry.isRegistered(MessageHomeState) ? registry.find(MessageHomeState) : registry.put(new MessageHomeState());
-    return {
-      reloadIfEmpty: () => {
-        if (state.messageList.length === 0) state.updateMessageList();
-      },
-      badge: () => state.unreadMsgNum.value,
-    };
-  },
-};

@@ -16,9 +16,7 @@ import { online } from '@utils/network_guard';
 import { openPage } from '@utils/open_page';
 import { AssetIcon } from '@widget/asset_icon';
 import { showSingleDialog } from '@widget/custom_double_dialog';
-import type { HomeTab } from '@widget/home_tab';
 import { MyHomeState } from '@/account/my_home_state';
-import { MyChatSettingState } from '@/my_module/my_chat_setting_state';
 import { MyHomeItem, NumberText } from '@/my_module/my_home_widgets';
 import { VIP_TIP_PICTURE_PATH, vipPageAddress } from '@/account/vip_page_address';
 import { Routes, type PageProps, type RouteName } from '@/route_table';
@@ -192,24 +190,4 @@ export default function MyHomePage(_props: PageProps) {
   useState(() => registry.isRegistered(MyHomeState) || registry.put(new MyHomeState()));
   return <MyHomeBody />;
 }
-
-/** The 我的 tab of the job seeker's home; the greeting settings start with the chat service. */
-export const myHomeTab: HomeTab = {
-  Page: MyHomeBody,
-  start() {
-    const my = registry.isRegistered(MyHomeState) ? registry.find(MyHomeState) : registry.put(new MyHomeState());
-    return {
-      reloadIfEmpty: () => {
-        if (!my.myInfo.value.user.realname) my.updateMyInfo();
-      },
-      onTap: () => {
-        my.trackVIPInfo('我的页');
-        void my.getResumePolishState();
-      },
-      startLate: () => {
-        if (!registry.isRegistered(MyChatSettingState)) registry.put(new MyChatSettingState());
-      },
-    };
-  },
-};
 

@@ -7,15 +7,13 @@ import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { baseAppBarHeight } from '@utils/common_value';
 import { ImageUtil } from '@utils/image_util';
-import { TrackManager } from '@utils/track/track_manager';
 import { palette } from '@toolbox/palette';
 import { fs12fwRNTextStyle, fs12fwSBTextStyle, fs16fwSBTextStyle, fs18fwRNTextStyle, fs24fwSBTextStyle, fs9fwSBTextStyle, lineClamp, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
 import { rectView, shimmerView } from '@widget/base_skeleton_item';
-import type { HomeTab, HomeTabProps } from '@widget/home_tab';
+import type { HomeTabProps } from '@widget/home_tab';
 import { noneNetworkWidget } from '@widget/none_network_widget';
 import { Routes } from '@/route_table';
-import { TrackEvent } from '@/track_event_names';
 import { UnitState } from '@/unit_module/state/unit_state';
 import { activityStateOf, activityTheme, ActivityStateIcon, RUNNING_DARK } from './activity_tags';
 import { UnitTab } from './unit_home_list';
@@ -246,20 +244,3 @@ export function UnitHomePage({ bottomBar }: HomeTabProps) {
     </div>
   );
 }
-
-/** The 发现 tab of the job seeker's home: the units load with the home; a tap counts the exposure and reloads the activities. */
-export const unitHomeTab: HomeTab = {
-  Page: UnitHomePage,
-  start() {
-    const unit = registry.isRegistered(UnitState) ? registry.find(UnitState) : registry.put(new UnitState());
-    return {
-      reloadIfEmpty: () => {
-        if (unit.unitList.length === 0) void unit.refreshUnitList();
-      },
-      onTap: () => {
-        void TrackManager.getInstance().trackEvent(TrackEvent.faxianTuijianyeBaoguang);
-        unit.getActivityHomeList();
-      },
-    };
-  },
-};

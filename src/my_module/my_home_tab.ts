@@ -1,0 +1,28 @@
+import { lazy } from 'react';
+import { registry } from '@platform/registry';
+import type { HomeTab } from '@widget/home_tab';
+import { MyHomeState } from '@/account/my_home_state';
+import { MyChatSettingState } from '@/my_module/my_chat_setting_state';
+
+/**
+ * The 我的 tab of the job seeker's home; the greeting settings start with the chat service; the
+ * page's code loads when the tab is first shown.
+ */
+export const myHomeTab: HomeTab = {
+  Page: lazy(() => import('@/my_module/my_home_page').then((m) => ({ default: m.MyHomeBody }))),
+  start() {
+    const my = registry.isRegistered(MyHomeState) ? registry.find(MyHomeState) : registry.put(new MyHomeState());
+    return {
+      reloadIfEmpty: () => {
+        if (!my.myInfo.value.user.realname) my.updateMyInfo();
+      },
+      onTap: () => {
+        my.trackVIPInfo('我的页');
+        void my.getResumePolishState();
+      },
+      startLate: () => {
+        if (!registry.isRegistered(MyChatSettingState)) registry.put(new MyChatSettingState());
+      },
+    };
+  },
+};

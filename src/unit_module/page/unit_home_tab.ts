@@ -1,0 +1,26 @@
+import { lazy } from 'react';
+import { registry } from '@platform/registry';
+import { TrackManager } from '@utils/track/track_manager';
+import type { HomeTab } from '@widget/home_tab';
+import { TrackEvent } from '@/track_event_names';
+import { UnitState } from '@/unit_module/state/unit_state';
+
+/**
+ * The 发现 tab of the job seeker's home: the units load with the home; a tap counts the exposure
+ * and reloads the activities; the page's code loads when the tab is first shown.
+ */
+export const unitHomeTab: HomeTab = {
+  Page: lazy(() => import('@/unit_module/page/unit_home_page').then((m) => ({ default: m.UnitHomePage }))),
+  start() {
+    const unit = registry.isRegistered(UnitState) ? registry.find(UnitState) : registry.put(new UnitState());
+    return {
+      reloadIfEmpty: () => {
+        if (unit.unitList.length === 0) void unit.refreshUnitList();
+      },
+      onTap: () => {
+        void TrackManager.getInstance().trackEvent(TrackEvent.faxianTuijianyeBaoguang);
+        unit.getActivityHomeList();
+      },
+    };
+  },
+};
