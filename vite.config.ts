@@ -42,8 +42,9 @@ const E2E_MODE = 'e2e';
 
 // Font subsets stay files: inlined, every one of them would weigh on the font rules. App pictures
 // stay files too, fetched when a page shows them, so each page's pictures do not weigh on the
-// start; only the launch picture, shown before any page, comes inlined.
-const INLINED_PICTURES = ['/src/assets/images/launcher_pic.svg'];
+// start; only the launch picture, shown before any page, and the offline view's, which shows
+// when nothing can be fetched, come inlined.
+const INLINED_PICTURES = ['/src/assets/images/launcher_pic.svg', '/src/assets/images/ig_none_network.svg'];
 function inlinedAsset(file: string): boolean | undefined {
   if (file.endsWith('.woff2')) return false;
   if (file.includes('/src/assets/images/')) return INLINED_PICTURES.some((name) => file.endsWith(name));

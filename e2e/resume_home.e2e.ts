@@ -110,7 +110,8 @@ describe('the resume home', { timeout: 120_000 }, () => {
     await expect.poll(() => topLayer(page)).toBe('ResumeBookPage');
     await page.getByRole('button', { name: '返回' }).last().click();
 
-    await page.getByTestId('person-card').getByRole('button', { name: '我的标签' }).click();
+    // Without tags the card offers them in its own text, drawn in the app font like the rest.
+    await page.getByTestId('person-card').getByRole('button', { name: '我的标签' }).getByText('添加我的标签', { exact: true }).click();
     await page.getByRole('dialog', { name: '我的标签' }).getByText('顶会顶刊发文').click();
     await page.getByRole('button', { name: '新增标签' }).click();
     await page.getByRole('textbox', { name: '标签' }).fill('教 育 学');

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { AddOutline } from 'antd-mobile-icons';
 import { navigation } from '@platform/navigation';
 import { loadFontFor } from '@platform/text_measure';
 import { h, w } from '@platform/screen';
@@ -193,7 +194,10 @@ export const MyPersonInfoWidget = observer(function MyPersonInfoWidget({ state }
       </div>
       <div role="button" aria-label="我的标签" onClick={openTags} style={{ marginTop: h(12), display: 'flex', flexWrap: 'wrap', gap: w(8), cursor: 'pointer' }}>
         {tags.length === 0 ? (
-          <AssetIcon path="images/icon_resume_person_tag.webp" width={120} height={24} />
+          <span style={{ ...chip, display: 'inline-flex', alignItems: 'center', gap: w(4), background: cssColor(palette.addTagFill) }}>
+            <AddOutline aria-hidden style={{ fontSize: w(12) }} />
+            添加我的标签
+          </span>
         ) : (
           cardTagTexts(tags).map((text, index) => (
             <span key={`${index}-${text}`} style={chip}>

@@ -10,6 +10,8 @@ export const palette = {
   brand: 0xff0056ff,
   /** The fill of a chosen chip, inside its brand-blue border. */
   chosenFill: 0xffebf2ff,
+  /** The fill of the resume card's "添加我的标签" chip. */
+  addTagFill: 0xffebf2ff,
   /** An answer already picked on the channel question. */
   sourceOptionChosen: 0xffebf2ff,
   /** The top of the channel question's thank-you face, fading to white. */
