@@ -17,9 +17,9 @@ export function displayName(user: { outName?: string | null; realname?: string |
   return user.realname || '请填写姓名';
 }
 
-/** Level · age岁 · experience · political; each separator follows only its own neighbour. */
+/** Level · age岁 · experience · political: the facts the user has, one "·" between two of them. */
 export function factsLine(level: string, age: string, workTime: string, political: string): string {
-  return [level, level ? '·' : '', age ? `${age}岁` : '', age ? '·' : '', workTime, political ? '·' : '', political].join('');
+  return [level, age ? `${age}岁` : '', workTime, political].filter((fact) => fact !== '').join('·');
 }
 
 /** What each chip shows: with three tags over 18 characters the last one is cut, never below nothing. */
