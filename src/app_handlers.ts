@@ -9,17 +9,6 @@ export interface NamedOptions {
   parameters?: Record<string, string>;
 }
 
-/** What a job page asks of the chat when it opens a room: the job, and what to send into it. */
-export interface MessageRoomRequest {
-  jobId: number;
-  jobName: string;
-  /** The job card, as the chat sends it. */
-  jobCard: Record<string, unknown>;
-  sendJobCard: boolean;
-  sendResume: boolean;
-  sendGreeting: boolean;
-}
-
 /** The logged-in account of one role as its holder has read it; blank values until it has. */
 export interface AccountView {
   role: Role;
@@ -45,13 +34,6 @@ export interface AppHandlers {
   withdrawMessage(messageId: number, toUser: number, isLatestMsg: boolean): void;
   /** Reloads the job seeker's collected-jobs list, where it is open. */
   updateCollectedJobList(): void;
-  /**
-   * Opens (or rejoins) the job seeker's room with `peerId` for a job and sends what the
-   * flags ask for; true when the room exists afterwards.
-   */
-  createMessageRoom(peerId: number, room: MessageRoomRequest): Promise<boolean>;
-  /** Sends the job seeker's resume for `jobId` into the room with `peerId`. */
-  sendResumeMessage(jobId: number, peerId: number): void;
   /** The job seeker's greeting: whether it is switched on, and its text. */
   chatGreeting(): { on: boolean; text: string };
   /** The open job detail of `jobId` refreshes its chat and delivery state; false from every other job detail. */
@@ -61,9 +43,7 @@ export interface AppHandlers {
   /** Opens the job seeker's daily match sheet; `from` says what opened it. */
   showDailyRecommendDialog(from: string): void;
   /** The position of the intention the job seeker's home feed follows; 0 when none is chosen. */
-  seekerHomeIntentIndex(): number;
-  /** The bottom tab the job seeker's home shows. */
-  seekerHomeTab(): number;
+  homeFeedIntentIndex(): number;
   /** Font names to font file addresses, which the home hands to the web pages that ask for them. */
   webFonts(): ReadonlyMap<string, string>;
   /** Reads the resume the server parsed from an uploaded attachment into the resume home. */
@@ -89,6 +69,8 @@ export interface RoleHandlers {
   updateAccount(): void;
   /** Reloads the role's room list. */
   updateRoomList(): void;
+  /** The bottom tab the role's home shows. */
+  homeTab(): number;
 }
 
 type Key = keyof AppHandlers;

@@ -80,7 +80,7 @@ export class HomeFeedState extends Controller {
   private feedSerial = 0;
 
   override onInit(): void {
-    this.addCloser(appHandlers.provide('seekerHomeIntentIndex', () => Math.max(0, this.intentList.value.findIndex((item) => item.selected))));
+    this.addCloser(appHandlers.provide('homeFeedIntentIndex', () => Math.max(0, this.intentList.value.findIndex((item) => item.selected))));
     this.addCloser(provideFilterCountOwner(HOME_FILTER_TAG, { setFilterCount: (_tag, count) => (this.filterCount.value = count) }));
     this.watchScrolling();
   }

@@ -90,7 +90,7 @@ export class HomeState extends Controller {
   override onInit(): void {
     this.addCloser(appHandlers.provide('showDailyRecommendDialog', (from) => this.showDailyRecommendDialog(from)));
     this.addCloser(() => this.dailyMatch.swiperController.dispose());
-    this.addCloser(appHandlers.provide('seekerHomeTab', () => this.currentTab.value));
+    this.addCloser(appHandlers.provideFor('seeker', 'homeTab', () => this.currentTab.value));
     this.addCloser(appHandlers.provide('refreshAfterPop', (route, previousRoute, routeList) => this.refreshAfterPop(route, previousRoute, routeList)));
     this.addCloser(appHandlers.provide('webFonts', () => this.fontMap));
     this.addCloser(() => clearInterval(this.vipTimer));

@@ -8,7 +8,8 @@ import { registry } from '@platform/registry';
 import { TrackManager } from '@utils/track/track_manager';
 import { seekerState } from '@demo/seeker_state';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
-import { appHandlers, type MessageRoomRequest } from '@/app_handlers';
+import { MessageServerState, type MessageRoomRequest } from '@utils/websocket/message_server_state';
+import { appHandlers } from '@/app_handlers';
 import { MyHomeState } from '@/account/my_home_state';
 import { Routes } from '@/route_table';
 import { withDemoBackend } from '@/test_support/demo_backend';
@@ -66,19 +67,18 @@ async function openJob(jobId: number, { from, percent = 90, review = 0 }: { from
 /** Chat rooms as the chat opens them: each try takes `answerMs`, then the next answer. */
 function roomAnswers() {
   const rooms = { answers: [] as boolean[], answerMs: 0, asked: [] as MessageRoomRequest[], resumes: [] as [number, number][] };
-  let closers: (() => void)[] = [];
   beforeEach(() => {
     Object.assign(rooms, { answers: [], answerMs: 0, asked: [], resumes: [] });
-    closers = [
-      appHandlers.provide('createMessageRoom', async (_peer, room) => {
+    const chat: Pick<MessageServerState, 'openRoomForJob' | 'sendDeliveredResume'> = {
+      openRoomForJob: async (_peer, room) => {
         rooms.asked.push(room);
         await new Promise((resolve) => setTimeout(resolve, rooms.answerMs));
         return rooms.answers.shift() ?? false;
-      }),
-      appHandlers.provide('sendResumeMessage', (jobId, peer) => void rooms.resumes.push([jobId, peer])),
-    ];
+      },
+      sendDeliveredResume: (jobId, peer) => void rooms.resumes.push([jobId, peer]),
+    };
+    registry.put(chat as MessageServerState, { type: MessageServerState });
   });
-  afterEach(() => closers.forEach((c) => c()));
   return rooms;
 }
 

@@ -13,6 +13,7 @@ import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { TrackEvent, type TrackEventName } from '@/track_event_names';
 import { TrackManager } from '@utils/track/track_manager';
 import { online, onlineNow } from '@utils/network_guard';
+import { MessageServerState } from '@utils/websocket/message_server_state';
 import { showResumeCompleteDialog, showSendResumeDialog } from '@widget/custom_double_dialog';
 import { showDeliverLimitABC, showDeliverLimitScore60, showDeliverLimitSensitive } from '@widget/complete_dialog';
 import { showLoadingWidget } from '@widget/loading_widget';
@@ -48,6 +49,9 @@ const ROOM_TRIES = 3;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 /** Characters as a reader counts them: one for a character outside the BMP too. */
 const charCount = (text: string) => [...text].length;
+
+/** The chat service of the logged-in user, once the app has started it. */
+const liveChat = () => (registry.isRegistered(MessageServerState) ? MessageServerState.to : undefined);
 
 /** The text "复制链接" copies: the job's web address and its name. */
 function jobShareText(jobId: number, jobName: string): string {
@@ -380,8 +384,8 @@ export class JobDetailState extends Controller {
       this.chatJob();
       void this.openChat();
       this.after(RESUME_AFTER_MS, () => {
-        const send = appHandlers.maybe('sendResumeMessage');
-        if (send) send(this.jobId, this.jobBean.value.publisherId);
+        const chat = liveChat();
+        if (chat) chat.sendDeliveredResume(this.jobId, this.jobBean.value.publisherId);
         else LogUtils.e('sendResumeMessage: no chat service is live');
       });
     });
@@ -417,12 +421,12 @@ export class JobDetailState extends Controller {
 
   private async openRoom(sendResume: boolean): Promise<boolean> {
     const bean = this.jobBean.value;
-    const create = appHandlers.maybe('createMessageRoom');
-    if (!create) {
+    const chat = liveChat();
+    if (!chat) {
       LogUtils.e('createMessageRoom: no chat service is live');
       return false;
     }
-    return create(bean.publisherId, {
+    return chat.openRoomForJob(bean.publisherId, {
       jobId: this.jobId,
       jobName: bean.jobName,
       jobCard: this.jobEntity.value.toJson(),

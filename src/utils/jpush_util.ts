@@ -8,6 +8,7 @@ import { httpRequestManager } from '@http/http_request_loader';
 import { LogUtils } from '@toolbox/log_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { appHandlers } from '@/app_handlers';
+import { isRecruitIdentity } from '@/app_role';
 import { appSession } from '@/app_session';
 import { isRouteName, Routes } from '@/route_table';
 import { resetAfterEachTest } from '@platform/test_resets';
@@ -44,8 +45,6 @@ function extrasOf(event: PushEvent): Record<string, unknown> | undefined {
 function identity(): number {
   return appSession().identity.value;
 }
-
-const isRecruiter = (id: number) => id === 2 || id === 3;
 
 function guarded(label: string, step: () => void): void {
   try {
@@ -143,7 +142,7 @@ export class JPushUtil {
       return;
     }
     const role = identity();
-    if (isRecruiter(role)) {
+    if (isRecruitIdentity(role)) {
       LogUtils.d(`notify type is ${payload.ntype}`);
       switch (payload.ntype) {
         case 'new_msg':
@@ -229,7 +228,7 @@ function isOpenChat(route: string, userId: number): boolean {
 
 function onMessagesTab(): boolean {
   if (navigation.top?.name !== SEEKER_HOME) return false;
-  const tab = appHandlers.maybe('seekerHomeTab')?.() ?? 0;
+  const tab = appHandlers.maybeFor('seeker', 'homeTab')?.() ?? 0;
   return tab === MESSAGES_TAB;
 }
 

@@ -127,7 +127,7 @@ export class FindJobHomeState extends StatusController {
 
   /** The current position follows the home feed's chosen intention. */
   refreshSelectIndex(): void {
-    this.currentIndex.value = appHandlers.maybe('seekerHomeIntentIndex')?.() ?? 0;
+    this.currentIndex.value = appHandlers.maybe('homeFeedIntentIndex')?.() ?? 0;
   }
 
   /**

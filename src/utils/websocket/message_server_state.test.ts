@@ -255,17 +255,17 @@ describe('a live chat with the recruiter over the demo backend', () => {
     expect(stored().filter((m) => m.content === '重连之后')).toHaveLength(1);
   });
 
-  it('the job detail opens its room through the app handlers; the resume it delivered goes as a card, not delivered twice', async () => {
-    const { chat, peer } = await connected();
+  it('the job detail opens its room through the service; the resume it delivered goes as a card, not delivered twice', async () => {
+    const { service, chat, peer } = await connected();
     cleanups.push(appHandlers.provide('chatGreeting', () => ({ on: true, text: '您好，我对岗位很感兴趣' })));
     const jobCard = { title: '博士后（材料科学方向）', change: false, position: { id: 7001, title: '博士后（材料科学方向）', company: '北京未名大学', salary_str: '30-40万/年' } };
-    const opened = await appHandlers.find('createMessageRoom')(RECRUITER, { jobId: 7001, jobName: '博士后（材料科学方向）', jobCard, sendJobCard: true, sendResume: false, sendGreeting: true });
+    const opened = await service.openRoomForJob(RECRUITER, { jobId: 7001, jobName: '博士后（材料科学方向）', jobCard, sendJobCard: true, sendResume: false, sendGreeting: true });
     expect(opened).toBe(true);
     await until(() => peer.of('normal').length === 2);
     expect(peer.of('normal').map((f) => f.mtype)).toEqual([1, 6]);
     expect(chat.rows.map((row) => row.type)).toContain(1);
     expect(await HttpRequestManager.getInstance().deliverPosition(7001, RECRUITER)).toBe(true);
-    appHandlers.find('sendResumeMessage')(7001, RECRUITER);
+    service.sendDeliveredResume(7001, RECRUITER);
     await until(() => peer.of('normal').length === 3);
     expect(peer.of('normal')[2]).toMatchObject({ mtype: 3, message: expect.objectContaining({ title: '你的简历已发送', status: 1 }) });
     expect(chat.rows[0].type).toBe(3);

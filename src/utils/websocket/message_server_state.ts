@@ -26,7 +26,7 @@ import { ChatFrames, getMessageUUID } from '@utils/websocket/chat_frames';
 import { applyChatFrame } from '@utils/websocket/incoming_frames';
 import { addNewestRow, changeRow, openChats, type OpenChat } from '@utils/websocket/open_chat';
 import type { Role } from '@/app_role';
-import { appHandlers, type AccountView, type MessageRoomRequest } from '@/app_handlers';
+import { appHandlers, type AccountView } from '@/app_handlers';
 
 export const HEARTBEAT_MS = 5_000;
 export const COOKIE_RETRY_MS = 3_000;
@@ -45,6 +45,17 @@ export function chatUrl(): string {
   const base = new URL(settings.apiBaseUrl || '/', globalThis.location?.href ?? 'http://localhost/');
   base.protocol = base.protocol === 'https:' ? 'wss:' : 'ws:';
   return new URL(CHAT_PATH, base).toString();
+}
+
+/** What a job page asks of the chat when it opens a room: the job, and what to send into it. */
+export interface MessageRoomRequest {
+  jobId: number;
+  jobName: string;
+  /** The job card, as the chat sends it. */
+  jobCard: Record<string, unknown>;
+  sendJobCard: boolean;
+  sendResume: boolean;
+  sendGreeting: boolean;
 }
 
 /** Runs a frame operation nobody waits for; a failed write is logged. */
@@ -95,15 +106,22 @@ export class MessageServerState extends Controller {
       void this.channel?.close();
     });
     this.addCloser(appHandlers.provide('withdrawMessage', (id, toUser, isLatest) => void this.withdrawMessage(id, toUser, isLatest)));
-    // The job detail has posted the delivery itself before it asks for the room or the resume.
-    this.addCloser(appHandlers.provide('createMessageRoom', (peerId, room) => this.openRoomForJob(peerId, room)));
-    this.addCloser(appHandlers.provide('sendResumeMessage', (jobId, peerId) => quietly(this.sendResumeMessage(jobId, peerId, { delivered: true }), 'sendResumeMessage')));
   }
 
-  private openRoomForJob(peerId: number, room: MessageRoomRequest): Promise<boolean> {
+  /**
+   * Opens (or rejoins) the job seeker's room with `peerId` for a job and sends what the
+   * flags ask for; true when the room exists afterwards. The job detail has posted the
+   * delivery itself.
+   */
+  openRoomForJob(peerId: number, room: MessageRoomRequest): Promise<boolean> {
     const extra = Object.assign(new MessageLinkExtraData(), { jobId: room.jobId, jobName: room.jobName, isSysMessageFromGreet: false });
     const job = MessageJobEntity.fromJson(room.jobCard);
     return this.createMessageRoom(peerId, extra, room.sendJobCard, room.sendResume, job, { isSendChatMessage: room.sendGreeting, delivered: true });
+  }
+
+  /** Sends the job seeker's resume for `jobId`, which the job detail has delivered itself, into the room with `peerId`. */
+  sendDeliveredResume(jobId: number, peerId: number): void {
+    quietly(this.sendResumeMessage(jobId, peerId, { delivered: true }), 'sendResumeMessage');
   }
 
   private get role(): Role {
