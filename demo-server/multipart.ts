@@ -1,8 +1,13 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail } from './envelope';
 
 /** The largest multipart body taken: a 20 MB resume file with room for the form around it. */
 export const MULTIPART_LIMIT_BYTES = 21 * 1024 * 1024;
+
+/** The largest file one upload keeps: a resume attachment, an avatar or a feedback picture. */
+export const UPLOAD_MAX_BYTES = 20_000_000;
+/** The pictures an avatar or a feedback may carry. */
+export const PICTURE_FILE = /\.(png|jpe?g|webp)$/i;
 
 /** One part of a multipart body as the server read it. */
 export interface FormPart {
@@ -59,6 +64,23 @@ export function installMultipart(app: FastifyInstance): void {
     if (!isMultipart(request) || (error.statusCode !== 400 && error.statusCode !== 413)) throw error;
     return reply.code(error.statusCode).send(fail(error.statusCode === 413 ? '上传内容过大' : '表单格式错误'));
   });
+}
+
+/** Why a file part is refused: 400 for a type outside `accepted`, 413 above the size limit. */
+export function uploadRefusal(part: FormPart, accepted: RegExp): { status: 400 | 413; msg: string } | undefined {
+  if (!accepted.test(part.filename ?? '')) return { status: 400, msg: '文件格式不支持' };
+  if ((part.size ?? 0) > UPLOAD_MAX_BYTES) return { status: 413, msg: '文件大小超过20M' };
+  return undefined;
+}
+
+/** The refusal of the first file part that is no picture or too large, as the reply answering it. */
+export function refusePictures(parts: FormPart[], reply: FastifyReply): FastifyReply | undefined {
+  for (const part of parts) {
+    if (part.filename === undefined) continue;
+    const refusal = uploadRefusal(part, PICTURE_FILE);
+    if (refusal) return reply.code(refusal.status).send(fail(refusal.msg));
+  }
+  return undefined;
 }
 
 /** Every part of a multipart body, files with their content as text. */

@@ -87,6 +87,9 @@ function vipBadgePicture(days: string): string {
 const APP_PICTURES: Record<string, () => string> = {
   'icon_vip_my_home_tip.webp': () =>
     `<svg xmlns="http://www.w3.org/2000/svg" width="686" height="140" viewBox="0 0 686 140"><defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#3A2A1A"/><stop offset="1" stop-color="#6B4A2B"/></linearGradient></defs><rect width="686" height="140" rx="24" fill="url(#g)"/><path d="M48 46l22 48 22-48M112 46v48M136 94V46h24a14 14 0 010 28h-24" fill="none" stroke="#F6D9A8" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/><rect x="520" y="44" width="130" height="52" rx="26" fill="#F6D9A8"/><path d="M575 56l16 14-16 14" fill="none" stroke="#3A2A1A" stroke-width="7" stroke-linecap="round"/></svg>`,
+  // The home pop-up's VIP offer: a gold card with a crown over a dark band for its button.
+  'icon_vip_home_dialog.webp': () =>
+    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="760" viewBox="0 0 600 760"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FBE7C2"/><stop offset="1" stop-color="#F2C986"/></linearGradient></defs><rect width="600" height="760" rx="40" fill="url(#g)"/><path d="M190 250l50 90 60-80 60 80 50-90-22 150H212z" fill="#8A5A2B"/><text x="300" y="480" text-anchor="middle" font-family="sans-serif" font-size="56" font-weight="700" fill="#6B4A2B">VIP</text><rect x="120" y="600" width="360" height="96" rx="48" fill="#2B2118"/></svg>`,
   'icon_vip_home_three.webp': () => vipBadgePicture('3'),
   'icon_vip_home_four.webp': () => vipBadgePicture('4'),
 };

@@ -14,14 +14,19 @@ const PARSE_RESULT = {
   certificate: [{ id: 0, name: '专利代理师资格' }],
 };
 
-/** The parsed result as the is-pop reply carries it: the sections read, the others empty. */
-export function parsedResume(): Row {
-  return { ...structuredClone(PARSE_RESULT), advantage: '', research: { content: '' }, project: [], school: [], honor: [], journal: [], meet: [], patent: [], book: [] };
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
+
+/** The parsed result as the is-pop reply carries it: the sections read, the others empty; the person as the resume now holds it. */
+export function parsedResume(resume: Row): Row {
+  const person = resume.user as Row;
+  const user = Object.fromEntries(Object.keys(PARSE_RESULT.user).map((key) => [key, person[key]]));
+  return { ...structuredClone(PARSE_RESULT), user, advantage: '', research: { content: '' }, project: [], school: [], honor: [], journal: [], meet: [], patent: [], book: [] };
 }
 
-/** Takes the parsed sections into a resume: the personal data over the old, the entries added with new ids. */
+/** Takes the parsed sections into a resume: personal data only where the person left it empty, the entries added with new ids. */
 export function mergeParsed(resume: Row, nextId: () => number): void {
-  resume.user = { ...(resume.user as Row), ...PARSE_RESULT.user };
+  const own = Object.fromEntries(Object.entries((resume.user as Row | undefined) ?? {}).filter(([, value]) => filled(value)));
+  resume.user = { ...(resume.user as Row), ...PARSE_RESULT.user, ...own };
   if (!resume.professional) resume.professional = PARSE_RESULT.professional;
   for (const key of ['education', 'work'] as const) {
     resume[key] = [...((resume[key] as Row[] | undefined) ?? []), ...PARSE_RESULT[key].map((entry) => ({ ...entry, id: nextId() }))];

@@ -90,8 +90,8 @@ export class SeekerState {
   /** Held AI streams wait for this to be released. */
   aiHold: { held: boolean; breaks: boolean; release: () => void; released: Promise<void> } = SeekerState.newHold(false);
   aiStreamsOpen = 0;
-  /** Files the job seekers uploaded (avatars, attachments), by the address they are served under. */
-  readonly uploadedFiles = new Map<string, { type: string; data: Uint8Array }>();
+  /** Files the job seekers uploaded (avatars, attachments), by the address they are served under; an attachment only to its owner and whom they sent it to. */
+  readonly uploadedFiles = new Map<string, { type: string; data: Uint8Array; owner: number; ownerOnly: boolean }>();
   /** One-shot replies for tests: path to the body the next request of that path gets. */
   readonly canned = new Map<string, unknown>();
   /** What the app sent, newest last, for tests (method, path, query, JSON body or form fields). */
@@ -133,9 +133,10 @@ export class SeekerState {
     this.recordedAt.set(`${action}/${userId}/${jobId}`, time);
   }
 
-  /** Starts the parse of the user's attachment; its result is in the resume once the demo delay has passed. */
+  /** Starts the parse of the user's attachment; its result is in the resume once the demo delay has passed. Without an attachment it finds nothing. */
   startParse(userId: number, now = Date.now()): void {
-    this.parses.set(userId, { readyAt: now + PARSE_DELAY_MS, merged: false, shown: false });
+    const found = Boolean(this.resumeOf(userId).file);
+    this.parses.set(userId, { readyAt: now + PARSE_DELAY_MS, merged: !found, shown: !found });
   }
 
   /** Where the user's last parse stands; a parse whose time has come is taken into the resume first. */

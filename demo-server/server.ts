@@ -4,6 +4,7 @@ import websocket from '@fastify/websocket';
 import type { DemoContext } from './context';
 import { installFaults } from './faults';
 import { installMultipart } from './multipart';
+import { installRoleCheck } from './roles';
 import { analyticsRoutes } from './routes/analytics';
 import { chatSocketRoutes } from './routes/chat_socket';
 import { demoToolRoutes } from './routes/demo_tools';
@@ -49,6 +50,7 @@ export async function startDemoServer(options: { port?: number; host?: string } 
   await app.register(websocket);
   installFaults(app, ctx.faults);
   installMultipart(app);
+  installRoleCheck(app, ctx);
   await app.register(async (scope) => ROUTE_MODULES.forEach((add) => add(scope, ctx)));
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });

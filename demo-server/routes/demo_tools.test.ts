@@ -1,9 +1,21 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
 const backend = withDemoBackend();
 const DOCS = '/demo/static/Front/client/varto-unit/docs/';
 const get = (path: string) => fetch(new URL(path, backend.server().url));
+const sourceDir = fileURLToPath(new URL('../../src/', import.meta.url));
+/** The app's own static pictures its code names ("/Front/client/varto/app/…"), which the demo draws. */
+const APP_PICTURES = [
+  ...new Set(
+    readdirSync(sourceDir, { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .flatMap((file) => readFileSync(join(sourceDir, file), 'utf8').match(/\/Front\/client\/varto\/app\/[\w.-]+\.webp/g) ?? []),
+  ),
+];
 
 describe('static documents', () => {
   it.each(['protocol.html', 'privacy.html', 'license.html', 'business_license.html'])('%s links the font and the icon, which are served', async (doc) => {
@@ -37,6 +49,13 @@ describe('seed pictures', () => {
     const reply = await get(path);
     expect([reply.status, reply.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
     expect(await reply.text()).toMatch(/^<svg /);
+  });
+
+  it('the app pictures its code names are drawn, the VIP pop-up among them', async () => {
+    expect(APP_PICTURES).toContain('/Front/client/varto/app/icon_vip_home_dialog.webp');
+    const missing = [];
+    for (const path of APP_PICTURES) if ((await get(`/demo/static${path}`)).status !== 200) missing.push(path);
+    expect(missing).toEqual([]);
   });
 
   it.each(['/demo/static/avatar/x-1.png', '/demo/static/avatar/m-1.png.svg', '/demo/static/logo/..%2Fprivacy.html'])('%s is not a picture', async (path) => {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
-import { formValues, readForm } from '../multipart';
+import { formValues, readForm, refusePictures } from '../multipart';
 import { recruitState, UNIT_VERIFIED, type Row } from '../recruit_state';
 import { body, query, withUser } from '../seeker_state';
 import type { DemoUser } from '../store';
@@ -66,9 +66,11 @@ export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): vo
   app.post(`${RECRUIT}realname-kvx-info/`, profileField('realname', (v) => (text(v) ? text(v) : undefined)));
   app.post(`${RECRUIT}gender-kvx-info/`, profileField('gender', (v) => (v === 1 || v === 2 ? v : undefined)));
   app.post(`${RECRUIT}email-kvx-info/`, profileField('email', (v) => (typeof v === 'string' && EMAIL.test(v) ? v : undefined)));
-  app.post(`${RECRUIT}avatar-kvx-info/`, withUser(ctx, async (user, request) => {
+  app.post(`${RECRUIT}avatar-kvx-info/`, withUser(ctx, async (user, request, reply) => {
     const parts = await readForm(request);
     state().uploads.push({ path: 'avatar-kvx-info', parts });
+    const refused = refusePictures(parts, reply);
+    if (refused) return refused;
     const file = parts.find((p) => p.name === 'avatar' && p.filename !== undefined);
     if (!file) return fail('请选择头像');
     state().of(user).profile.avatar = `/demo/static/upload/${encodeURIComponent(file.filename!)}`;

@@ -28,3 +28,22 @@ describe('phone change', () => {
     expect((await http().changeAccountPhone('13800000003', code(), '+86')).state).toBe(0);
   });
 });
+
+describe('job intentions', () => {
+  const intention = (id: number) => ({ toJson: () => ({ id, pos_type: 3201, cities: [310100] }) });
+
+  it('keeps at most three: a made-up id is refused, not added as a fourth', async () => {
+    await backend.login('13800000006');
+    const user = () => backend.server().ctx.store.userById(10006)!;
+    expect(await http().setUserJobIntentByHttp(intention(0))).not.toBeNull();
+    expect(await http().setUserJobIntentByHttp(intention(0))).not.toBeNull();
+    expect(user().intentions).toHaveLength(3);
+    expect(await http().setUserJobIntentByHttp(intention(0))).toBeNull();
+    expect(await http().setUserJobIntentByHttp(intention(987_654))).toBeNull();
+    expect(user().intentions).toHaveLength(3);
+    // an own intention is still edited in place
+    const own = user().intentions[0].id as number;
+    expect(await http().setUserJobIntentByHttp(intention(own))).toBe(own);
+    expect(user().intentions).toHaveLength(3);
+  });
+});

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
-import { formFields } from '../multipart';
+import { formFields, readForm, refusePictures } from '../multipart';
 import { body, query, seekerState, withUser } from '../seeker_state';
 import { jobCard } from './seeker_jobs';
 
@@ -180,6 +180,8 @@ export function seekerAccountRoutes(app: FastifyInstance, ctx: DemoContext): voi
     const intention = body(request);
     const isNew = !(typeof intention.id === 'number' && intention.id > 0);
     if (isNew && user.intentions.length >= MAX_INTENTIONS) return fail('最多添加3个求职意向');
+    // An edit names one of the user's own intentions; a made-up id would add a fourth.
+    if (!isNew && !user.intentions.some((i) => i.id === intention.id)) return fail('求职意向不存在');
     const id = isNew ? nextIntentionId(ctx) : (intention.id as number);
     user.intentions = [...user.intentions.filter((i) => i.id !== id), { ...intention, id }];
     return ok(id);
@@ -256,7 +258,9 @@ export function seekerAccountRoutes(app: FastifyInstance, ctx: DemoContext): voi
     return ok(null);
   }));
 
-  app.post('/api/user/add-feedback', withUser(ctx, async (user, request) => {
+  app.post('/api/user/add-feedback', withUser(ctx, async (user, request, reply) => {
+    const refused = refusePictures(await readForm(request), reply);
+    if (refused) return refused;
     const fields = await formFields(request);
     if (!fields.content) return fail('请填写反馈内容');
     state().feedback.push({ userId: user.id, ...fields });

@@ -1,8 +1,9 @@
-import { createHash } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { roomBetween, type StoredMessage } from '../chat_store';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
-import { fileBytes, formFields, formValues, readForm, type FormPart } from '../multipart';
+import { fileBytes, formFields, formValues, readForm, refusePictures, uploadRefusal, type FormPart } from '../multipart';
 import { FEED_PROVINCES } from '../feed_catalogue';
 import { escapeHtml } from './demo_tools';
 import { identifiedPapers, JOURNAL_TAGS } from '../paper_citations';
@@ -91,7 +92,6 @@ const DIAGNOSIS_CARDS: { section: string; card: Row }[] = [
 ];
 const PRESET_AVATARS = '/Front/client/varto/avatar';
 const ATTACHMENT = /\.(pdf|docx)$/i;
-const ATTACHMENT_MAX_BYTES = 20_000_000;
 
 /** Now as the server writes times: "yyyy-MM-dd HH:mm:ss" (local time). */
 function nowText(): string {
@@ -140,7 +140,8 @@ function nativeCity(id: number): { id: number; name: string } | undefined {
   return undefined;
 }
 
-let uploadCount = 0;
+/** The chat message type of a resume card, which carries the attachment's address. */
+const RESUME_CARD = 3;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -163,12 +164,23 @@ export function takeSubmittedProfile(resume: Row, profile: Row): void {
 export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const state = () => seekerState(ctx);
   /** Keeps an uploaded file and answers the address it is served under. */
-  const storeUpload = (userId: number, kind: string, part: FormPart): string => {
+  const storeUpload = (userId: number, kind: 'avatar' | 'resume', part: FormPart): string => {
     const extension = /\.[A-Za-z0-9]{1,8}$/.exec(part.filename ?? '')?.[0] ?? '';
-    const address = `/demo/uploads/${kind}-${userId}-${++uploadCount}${extension.toLowerCase()}`;
-    state().uploadedFiles.set(address, { type: UPLOAD_TYPES[extension.toLowerCase()] ?? 'application/octet-stream', data: fileBytes(part) ?? new Uint8Array() });
+    // Random, so an address tells nothing of its owner and cannot be counted through.
+    const address = `/demo/uploads/${kind}-${randomBytes(16).toString('hex')}${extension.toLowerCase()}`;
+    state().uploadedFiles.set(address, { type: UPLOAD_TYPES[extension.toLowerCase()] ?? 'application/octet-stream', data: fileBytes(part) ?? new Uint8Array(), owner: userId, ownerOnly: kind === 'resume' });
     return address;
   };
+  /** Whether the owner sent the attachment at `address` to `reader` in their chat. */
+  const sentTo = (owner: number, reader: number, address: string) =>
+    ((roomBetween(ctx, owner, reader)?.messages as StoredMessage[] | undefined) ?? []).some((m) => {
+      if (m.from !== owner || m.mtype !== RESUME_CARD || m.is_delete) return false;
+      try {
+        return (JSON.parse(m.content) as Row).filesrc === address;
+      } catch {
+        return false;
+      }
+    });
   const saved = (userId: number) => ok(state().percentOf(userId));
 
   app.get('/api/resume/get-resume', withUser(ctx, (user) => {
@@ -208,7 +220,7 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
   app.get('/api/resume/resume-parse/is-pop', withUser(ctx, (user) => {
     if (!state().parseOf(user.id).unshown) return ok(null);
     state().markParseShown(user.id);
-    return ok({ ...parsedResume(), parse_result_count: 1 });
+    return ok({ ...parsedResume(state().resumeOf(user.id)), parse_result_count: 1 });
   }));
   app.get('/api/resume/resume-parse/is-success', withUser(ctx, (user) => ok(!state().parseOf(user.id).running)));
   app.get('/api/resume/get-certificate', withUser(ctx, () => ok(CERTIFICATES)));
@@ -299,8 +311,10 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
     return ok(null);
   }));
 
-  app.post('/api/resume/update-base-resume', withUser(ctx, async (user, request) => {
+  app.post('/api/resume/update-base-resume', withUser(ctx, async (user, request, reply) => {
     const parts = await readForm(request);
+    const refused = refusePictures(parts, reply);
+    if (refused) return refused;
     const fields = formValues(parts);
     if (!fields.realname) return fail('请填写姓名');
     const resume = state().resumeOf(user.id);
@@ -323,8 +337,11 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
     return saved(user.id);
   }));
 
-  app.post('/api/resume/update-avatar', withUser(ctx, async (user, request) => {
-    const image = (await readForm(request)).find((part) => part.name === 'image' && part.filename !== undefined);
+  app.post('/api/resume/update-avatar', withUser(ctx, async (user, request, reply) => {
+    const parts = await readForm(request);
+    const refused = refusePictures(parts, reply);
+    if (refused) return refused;
+    const image = parts.find((part) => part.name === 'image' && part.filename !== undefined);
     if (!image) return fail('请选择头像');
     const resume = state().resumeOf(user.id);
     resume.user = { ...(resume.user as Row), avatar: storeUpload(user.id, 'avatar', image) };
@@ -332,8 +349,12 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
   }));
 
   app.get<{ Params: { key: string } }>('/demo/uploads/:key', async (request, reply) => {
-    const file = state().uploadedFiles.get(request.url.split('?')[0]);
-    if (!file) return reply.code(404).send(fail('没有这个文件'));
+    const address = request.url.split('?')[0];
+    const file = state().uploadedFiles.get(address);
+    const reader = ctx.sessions.userOf(request);
+    const readable = file && (!file.ownerOnly || (reader !== undefined && (reader === file.owner || sentTo(file.owner, reader, address))));
+    // Another account's attachment answers as a missing file does: its address says nothing.
+    if (!readable) return reply.code(404).send(fail('没有这个文件'));
     return reply.type(file.type || 'application/octet-stream').send(Buffer.from(file.data));
   });
 
@@ -341,8 +362,8 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
     const file = (await readForm(request)).find((part) => part.name === 'file' && part.filename !== undefined);
     if (!file) return fail('请选择文件');
     // The server checks again what the app checked: a PDF or DOCX of at most 20,000,000 bytes.
-    if (!ATTACHMENT.test(file.filename!)) return fail('文件格式不支持');
-    if ((file.size ?? 0) > ATTACHMENT_MAX_BYTES) return fail('文件大小超过20M');
+    const refusal = uploadRefusal(file, ATTACHMENT);
+    if (refusal) return fail(refusal.msg);
     const bytes = fileBytes(file) ?? new Uint8Array();
     state().resumeOf(user.id).file = { file: storeUpload(user.id, 'resume', file), name: file.filename, md5: createHash('md5').update(bytes).digest('hex'), createtime: nowText() };
     return ok('上传成功');

@@ -290,9 +290,11 @@ const seekerRows = {
   getUserResumeInfo: { call: (h) => h.getUserResumeInfo(), reads: ResumeInfoEntity },
   getMyUserInfo: { call: (h) => h.getMyUserInfo(), reads: MyInfoEntity },
   getParseFileResumePop: {
-    // A finished parse, whose result the demo offers once.
+    // A finished parse of an attachment (the row above deleted the seeded one), whose result the demo offers once.
     call: (h) => {
-      seekerState(backend.server().ctx).startParse(10002, 0);
+      const seeker = seekerState(backend.server().ctx);
+      seeker.resumeOf(10002).file = { file: '/demo/uploads/resume-contract.pdf', name: '林知远-简历.pdf', md5: '', createtime: '2026-12-26 10:00:00' };
+      seeker.startParse(10002, 0);
       return h.getParseFileResumePop();
     },
     reads: ResumeInfoEntity,

@@ -74,7 +74,8 @@ describe('the attachment on the demo backend', () => {
     const stored = () => seekerState(backend.server().ctx).resumeOf(10002).file as { file: string; name: string; createtime: string };
     expect(stored().name).toBe('林知远-简历.PDF');
     expect(stored().createtime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
-    const served = await fetch(`${backend.server().url}${stored().file}`);
+    // the owner's session reads it
+    const served = await fetch(`${backend.server().url}${stored().file}`, { headers: { cookie: await backend.jar().cookieHeader(`${backend.server().url}/`) } });
     expect([served.headers.get('content-type'), await served.text()]).toEqual(['application/pdf', '%PDF-1.4 演示']);
     expect((await files.renameResumeFile('博士后申请.pdf'))?.state).toBe(0);
     expect(stored().name).toBe('博士后申请.pdf');

@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { registeredRoutes, roleOfPath } from './roles';
+import { withDemoBackend } from '@/test_support/demo_backend';
+
+const backend = withDemoBackend();
+const SEEKER = '13800000002';
+const NEW_ACCOUNT = '13800000001';
+const RECRUITER = '13800000004';
+
+async function sessionOf(phone: string): Promise<string> {
+  const response = await fetch(`${backend.server().url}/demo/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone }) });
+  return response.headers.getSetCookie().map((c) => c.split(';')[0]).join('; ');
+}
+
+const status = async (route: { method: string; url: string }, cookie: string) => {
+  const post = route.method !== 'GET';
+  const response = await fetch(`${backend.server().url}${route.url}`, { method: route.method, headers: { cookie, ...(post ? { 'content-type': 'application/json' } : {}) }, body: post ? '{}' : undefined });
+  await response.arrayBuffer();
+  return response.status;
+};
+
+describe("each role's routes answer only that role's sessions", () => {
+  it.each([
+    ['a job seeker', SEEKER, 'recruit'],
+    ['an account without a role yet', NEW_ACCOUNT, 'recruit'],
+    ['a recruiter', RECRUITER, 'seeker'],
+  ] as const)("%s's session is refused on every route of the other role", async (_who, phone, other) => {
+    const cookie = await sessionOf(phone);
+    const routes = registeredRoutes(backend.server().app).filter((r) => roleOfPath(r.url) === other);
+    expect(routes.length).toBeGreaterThan(0);
+    const answers = await Promise.all(routes.map(async (route) => `${route.method} ${route.url} ${await status(route, cookie)}`));
+    expect(answers.filter((a) => !a.endsWith(' 403'))).toEqual([]);
+  });
+
+  it('the account and login calls answer both roles', async () => {
+    for (const phone of [SEEKER, RECRUITER]) expect(await status({ method: 'GET', url: '/api/user/get-user-identify-v2' }, await sessionOf(phone))).toBe(200);
+  });
+});

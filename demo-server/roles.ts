@@ -1,0 +1,76 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { DemoContext } from './context';
+import { fail } from './envelope';
+
+/** The account's identity of a recruiter; a job seeker has 1, a new account without a role 0. */
+const RECRUITER_IDENTITY = 2;
+const RECRUITER_PREFIX = '/recruitment/api/';
+const SEEKER_PREFIX = '/api/';
+
+/** Calls both roles' apps make: logging in and out, the account itself, the chat picture, payment and web login. */
+const SHARED_PATHS = new Set([
+  '/api/user/send-code-mss',
+  '/api/user/v2/login',
+  '/api/user/login-password',
+  '/api/user/V2/login-token',
+  '/api/user/span-login-session',
+  '/api/user/update-user-identity',
+  '/api/user/get-user-identify-v2',
+  '/api/user/get-base-userinfo',
+  '/api/user/logout',
+  '/api/user/unbind-registration-id',
+  '/api/user/update-password',
+  '/api/user/update-phone-check',
+  '/api/user/update-phone',
+  '/api/user/close-account',
+  '/api/basic/get-area-code',
+  '/api/system/check-app-version',
+  '/recruitment/api/edu/upload-file/',
+  '/recruitment/api/user/app/save-login-session',
+  '/recruitment/api/user/app/delete-login-session',
+  '/recruitment/api/third/online-payment/order/order',
+  '/recruitment/api/third/online-payment/order/pay/unifiedorder/ali',
+  '/recruitment/api/third/online-payment/order/pay/unifiedorder/wx',
+]);
+
+export type Role = 'seeker' | 'recruit';
+
+/** Which role's app a path serves, or undefined for a path of both (or of the demo itself). */
+export function roleOfPath(path: string): Role | undefined {
+  if (SHARED_PATHS.has(path)) return undefined;
+  if (path.startsWith(RECRUITER_PREFIX)) return 'recruit';
+  if (path.startsWith(SEEKER_PREFIX)) return 'seeker';
+  return undefined;
+}
+
+const routesByApp = new WeakMap<FastifyInstance, { method: string; url: string }[]>();
+
+/** The routes registered after the check was installed, for tests that walk them. */
+export function registeredRoutes(app: FastifyInstance): { method: string; url: string }[] {
+  return routesByApp.get(app) ?? [];
+}
+
+/**
+ * A session answers only on its own role's paths, as the real service does: a job seeker's
+ * session gets 403 from the recruiter's paths and a recruiter's from the job seeker's. Without a
+ * session each route answers for itself (most with 401).
+ */
+export function installRoleCheck(app: FastifyInstance, ctx: DemoContext): void {
+  const routes: { method: string; url: string }[] = [];
+  routesByApp.set(app, routes);
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) if (method !== 'HEAD') routes.push({ method, url: route.url });
+  });
+  const sessionRole = (request: FastifyRequest): Role | undefined => {
+    const id = ctx.sessions.userOf(request);
+    const user = id === undefined ? undefined : ctx.store.userById(id);
+    if (!user) return undefined;
+    return user.identify === RECRUITER_IDENTITY ? 'recruit' : 'seeker';
+  };
+  app.addHook('preHandler', async (request, reply) => {
+    const role = roleOfPath(request.url.split('?')[0]);
+    if (role === undefined) return;
+    const own = sessionRole(request);
+    if (own !== undefined && own !== role) return reply.code(403).send(fail('无权访问'));
+  });
+}
