@@ -21,6 +21,7 @@ import { MyHomeItem, NumberText } from '@/my_module/my_home_widgets';
 import { VIP_TIP_PICTURE_PATH, vipPageAddress } from '@/account/vip_page_address';
 import { Routes, type PageProps, type RouteName } from '@/route_table';
 import { TrackEvent } from '@/track_event_names';
+import { NO_TRACK_TEXT } from '@utils/track/element_util';
 
 const SCROLLED_OFFSET = 50;
 const SHINE_DELAY_MS = 50;
@@ -113,7 +114,7 @@ export const MyHomeBody = observer(function MyHomeBody({ bottomBar }: { bottomBa
       <div style={{ height: h(44), display: 'flex', alignItems: 'center', padding: `0 ${w(16)}`, gap: w(16) }}>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: w(8), visibility: scrolled ? 'visible' : 'hidden' }}>
           <div style={{ width: w(28), height: w(28), borderRadius: '50%', overflow: 'hidden' }}>{avatar(28)}</div>
-          <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...textCss(fs14fwRNTextStyle()) }}>{name}</span>
+          <span {...NO_TRACK_TEXT} style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...textCss(fs14fwRNTextStyle()) }}>{name}</span>
         </div>
         <span role="button" aria-label="扫一扫" onClick={openScanner} style={{ cursor: 'pointer' }}>
           <AssetIcon path="images/icon_my_scan.png" width={24} />

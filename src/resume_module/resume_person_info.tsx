@@ -22,6 +22,7 @@ import { getShowWorkTime, ResumeHomeState } from '@/resume_module/resume_home_st
 import { cardTagTexts, customTagRefusal, displayName, factsLine, MAX_PERSON_TAGS, MAX_TAG_LENGTH, politicalText, RECOMMENDED_TAGS } from '@/resume_module/resume_person_texts';
 import { Routes } from '@/route_table';
 import { TrackEvent } from '@/track_event_names';
+import { NO_TRACK_TEXT } from '@utils/track/element_util';
 
 const PERSON_AUDIT_CODE = 1;
 const AVATAR = 60;
@@ -170,7 +171,7 @@ export const MyPersonInfoWidget = observer(function MyPersonInfoWidget({ state }
   const tags = state.personTags.value;
   const openTags = () => void navigation.bottomSheet(() => <PersonTagSheet state={state} />);
   return (
-    <div data-testid="person-card">
+    <div data-testid="person-card" {...NO_TRACK_TEXT}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: named ? 'flex-start' : 'center', gap: w(12) }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div role="button" aria-label="编辑基本信息" onClick={openInfo} style={{ display: 'flex', alignItems: 'center', gap: w(6), cursor: 'pointer' }}>

@@ -12,6 +12,7 @@ import { AssetIcon } from './asset_icon';
 import { SearchResultText } from './search_result_text';
 import { swipeRowClosed, swipeRowOpened } from './swipe_group';
 import './message_home_item.css';
+import { NO_TRACK_TEXT } from '@utils/track/element_util';
 
 export const MESSAGE_ITEM_GROUP = 'messageItem';
 const SYSTEM_ROW = 0;
@@ -110,7 +111,7 @@ function rowBackground(item: MessageHomeItemBean) {
 
 function RowFrame({ item, searchKeyword }: { item: MessageHomeItemBean; searchKeyword?: string }) {
   return (
-    <div data-testid="message-item" data-room={item.tid} data-pinned={isPinned(item)} style={{ position: 'relative', width: '100%', height: h(80), background: rowBackground(item) }}>
+    <div data-testid="message-item" data-room={item.tid} data-pinned={isPinned(item)} {...NO_TRACK_TEXT} style={{ position: 'relative', width: '100%', height: h(80), background: rowBackground(item) }}>
       <RowPicture item={item} />
       <UnreadMark item={item} />
       <NameLine item={item} searchKeyword={searchKeyword} />

@@ -5,6 +5,7 @@ import { palette } from '@toolbox/palette';
 import { firstJobItemStyle, fs12fwSBTextStyle, fs13RNTextStyle, lineClamp, subTitleStyle, textCss, type TextStyle } from '@utils/universal_text';
 import { AssetIcon } from './asset_icon';
 import './ink_tap.css';
+import { NO_TRACK_TEXT } from '@utils/track/element_util';
 
 const oneLine = lineClamp(1);
 
@@ -46,7 +47,7 @@ function TitleAndContentColumn({ lineGap, title, titleStyle, titleTrailing, cont
       </div>
       <div style={{ height: h(lineGap) }} />
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <span data-testid="row-value" style={{ ...textCss(empty ? hintStyle : contentStyle), ...lineClamp(contentMaxLines), flex: 1, minWidth: 0 }}>
+        <span data-testid="row-value" {...(empty ? {} : NO_TRACK_TEXT)} style={{ ...textCss(empty ? hintStyle : contentStyle), ...lineClamp(contentMaxLines), flex: 1, minWidth: 0 }}>
           {empty ? hint : content}
         </span>
         {!hideArrow && (

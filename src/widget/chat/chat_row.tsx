@@ -14,6 +14,7 @@ import { Bubble, ChatNotice, OwnSide, PeerSide, ReadMark } from '@widget/chat/ch
 import { GreetingEditLine, JobCard, RequestCard, ResumeCard } from '@widget/chat/chat_cards';
 import { ChatPicture, OwnPicture, UploadingPicture } from '@widget/chat/chat_pictures';
 import { SendStatus } from '@widget/chat/chat_resend';
+import { NO_TRACK_TEXT } from '@utils/track/element_util';
 
 const TEXT_STATUS_HEIGHT = 38;
 
@@ -119,7 +120,7 @@ export const ChatRow = observer(function ChatRow(props: RowProps) {
   const { row, index, slots } = props;
   const drawn = slots.drawKind?.(row, index);
   return (
-    <div data-testid="chat-row" data-kind={row.type} style={{ display: 'flex', flexDirection: 'column', gap: h(16), paddingTop: h(16) }}>
+    <div data-testid="chat-row" data-kind={row.type} {...NO_TRACK_TEXT} style={{ display: 'flex', flexDirection: 'column', gap: h(16), paddingTop: h(16) }}>
       {row.showTime ? <ChatNotice text={DateTimeUtil.getMessageTimeShow(row.sendTime, { isDetail: true })} /> : null}
       {drawn === undefined ? content(props) : drawn}
     </div>
