@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { w } from '@platform/screen';
 import { LogUtils } from '@toolbox/log_util';
+import { useOnScreen } from './use_on_screen';
 
 // The app's own animation files, loaded with the page that plays them.
 const FILES = import.meta.glob<object>('../assets/lottie/*.json', { import: 'default' });
@@ -24,18 +25,6 @@ export interface AnimationSegment {
 type Player = Awaited<ReturnType<typeof loadPlayer>>['default'];
 type Animation = ReturnType<Player['loadAnimation']>;
 
-/** Calls `onChange` with whether `element` is on screen: a hidden tab or a box scrolled away is not. */
-function watchShown(element: Element, onChange: (shown: boolean) => void): () => void {
-  // without the observer (tests outside a browser) the box counts as shown
-  if (typeof IntersectionObserver === 'undefined') {
-    onChange(true);
-    return () => {};
-  }
-  const observer = new IntersectionObserver((entries) => onChange(entries.at(-1)!.isIntersecting));
-  observer.observe(element);
-  return () => observer.disconnect();
-}
-
 /**
  * Plays one of the app's animations in a `width` x `height` box (design units), once or in a
  * loop. The one animation player of the app: every page that animates goes through here.
@@ -46,20 +35,12 @@ function watchShown(element: Element, onChange: (shown: boolean) => void): () =>
 export function LottieView({ path, width, height = width, loop = false, segment, progress, onLoaded }: { path: string; width: number; height?: number; loop?: boolean; segment?: AnimationSegment | null; progress?: number; onLoaded?: () => void }) {
   const box = useRef<HTMLDivElement>(null);
   const [animation, setAnimation] = useState<Animation | null>(null);
-  const [shown, setShown] = useState(false);
+  const shown = useOnScreen(box);
   const [everShown, setEverShown] = useState(false);
+  if (shown && !everShown) setEverShown(true);
   const driven = segment !== undefined || progress !== undefined;
   const loaded = useRef(onLoaded);
   loaded.current = onLoaded;
-
-  useEffect(
-    () =>
-      watchShown(box.current!, (now) => {
-        setShown(now);
-        if (now) setEverShown(true);
-      }),
-    [],
-  );
 
   useEffect(() => {
     if (!everShown) return;

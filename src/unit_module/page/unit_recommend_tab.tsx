@@ -11,6 +11,7 @@ import { palette } from '@toolbox/palette';
 import { fs12fwRNTextStyle, fs13fwRNTextStyle, fs17fwSBTextStyle, fs19fwSBTextStyle, lineClamp, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
 import { LottieView } from '@widget/lottie_view';
+import { useOnScreen } from '@widget/use_on_screen';
 import { appHandlers } from '@/app_handlers';
 import { DISCOVER_TAB_LINK } from '@/route_table';
 import type { UnitState } from '@/unit_module/state/unit_state';
@@ -108,12 +109,15 @@ const RecommendBanner = observer(function RecommendBanner({ unit }: { unit: Unit
   const [touched, setTouched] = useState(false);
   const swiper = useRef<SwiperRef>(null);
   const turning = entries.length >= 2;
+  // it holds still while off screen, the discover tab hidden behind another
+  const box = useRef<HTMLDivElement>(null);
+  const onScreen = useOnScreen(box, true);
   useEffect(() => {
-    if (!turning || touched) return;
+    if (!turning || touched || !onScreen) return;
     // the next banner by its index, whatever point the slide before it has reached
     const timer = setInterval(() => swiper.current?.swipeTo(unit.bannerIndex.value + 1), BANNER_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [unit, turning, touched]);
+  }, [unit, turning, touched, onScreen]);
   // a new set of banners starts again at its first
   useEffect(() => {
     unit.bannerIndex.value = 0;
@@ -122,6 +126,7 @@ const RecommendBanner = observer(function RecommendBanner({ unit }: { unit: Unit
   const release = () => setTouched(false);
   return (
     <div
+      ref={box}
       data-testid="recommend-banner"
       onPointerDown={hold}
       onPointerUp={release}
