@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seekerState } from '../demo-server/seeker_state';
+import { DEMO } from '../src/test_support/demo_accounts';
 import { loginBySms, openPhone, screenshot, setVisible, topRoute, waitForRoute, withOwnSourceApp } from './browser';
 
 // The road changes the account's profile and intentions: a backend of its own.
 const own = withOwnSourceApp();
-const SEEKER_INCOMPLETE = '13800000003';
-const NEW_SEEKER = '13800000001';
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 /** The whole road from the login to the home walks many pages: more than one test's usual minute on a busy machine. */
@@ -22,7 +21,7 @@ async function loggedIn(phone: string): Promise<Page> {
 describe('onboarding, resume-file road', () => {
   it('a pdf from the phone, the upload dialog, intention and e-mail, then the home; the server keeps the profile and a reload opens the home', async () => {
     // The job seeker without a finished profile lands on the completion's opening page.
-    const page = await loggedIn(SEEKER_INCOMPLETE);
+    const page = await loggedIn(DEMO.seekerIncomplete);
     await waitForRoute(page, '/app://login/loginCompletePrefacePage');
     await page.getByRole('button', { name: '上传简历' }).click();
     await waitForRoute(page, '/app://login/loginCompleteFilePage');
@@ -69,7 +68,7 @@ describe('onboarding, resume-file road', () => {
     await waitForRoute(page, '/app://Home');
     expect(await page.locator('[data-kind="page"]').count()).toBe(1);
 
-    const user = own.backend.ctx.store.userByPhone(SEEKER_INCOMPLETE)!;
+    const user = own.backend.ctx.store.userByPhone(DEMO.seekerIncomplete)!;
     expect(user.is_perfect).toBe(1);
     expect(user.intentions.map((i) => [i.pos_type, i.cities])).toEqual([[3302, [110100, 330200]]]);
     expect(seekerState(own.backend.ctx).tempInfo.get(user.id)).toMatchObject({ email: 'zhou.ruoxi@163.com', pos_type_list: [3302], cities: [110100, 330200] });
@@ -84,7 +83,7 @@ describe('onboarding, resume-file road', () => {
     await page.context().close();
   }, ROAD_TIMEOUT_MS);
   it('through WeChat: the mini program gets the session in its page path; leaving says nothing, the return finds the file and goes on', async () => {
-    const page = await loggedIn(NEW_SEEKER);
+    const page = await loggedIn(DEMO.newUser);
     await waitForRoute(page, '/app://login/LoginIdentifySelectPage');
     await page.getByRole('radio', { name: '我要找工作' }).click();
     await page.getByText('立即进入').click();

@@ -10,19 +10,17 @@ import { showToast } from '@toolbox/toast_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { fs14fwRNTextStyle, fs16fwRNTextStyle, fs16fwSBTextStyle, fs24fwSBls3TextStyle, textCss } from '@utils/universal_text';
 import { online } from '@utils/network_guard';
+import { openPage } from '@utils/open_page';
 import { BaseBarNoTitle } from '@widget/base_bar_center';
 import { BottomDoubleButton, BottomSingleButton, DebounceSaveInkWell } from '@widget/bottom_button_widget';
 import { CustomMultiDataPicker, DefaultPickerDataSource } from '@widget/custom_multi_data_picker';
 import { showDoubleDialog } from '@widget/custom_double_dialog';
 import { BaseTitleAndContentRow } from '@widget/title_and_content_row';
 import { WhitePage } from '@widget/white_page';
-import { appHandlers, type NamedOptions } from '@/app_handlers';
 import { FindJobChangeState, MAX_INTENTION_CITIES } from '@/home_module/find_job_change_state';
 import type { TagGroups } from '@utils/intention/find_job_preference_state';
 import { FindJobHomeState } from '@utils/intention/find_job_home_state';
-import { type PageProps, type RouteName, Routes } from '@/route_table';
-
-const open = <T,>(name: RouteName, options: NamedOptions) => appHandlers.find('toExternalNamed')(name, options) as Promise<T | null>;
+import { type PageProps, Routes } from '@/route_table';
 
 function FindJobChangeItem({ title, content, hint, onTap, count, maxCount, showDivider }: { title: string; content: string; hint: string; onTap: () => void; count?: number; maxCount?: number; showDivider?: boolean }) {
   const fullTitle = count !== undefined && maxCount !== undefined ? `${title} (${count}/${maxCount})` : title;
@@ -69,7 +67,7 @@ const FindJobChangePage = observer(function FindJobChangePage({ argument }: Page
   const choosePreferences = async () => {
     if (state.posType.value === -1) return showToast('请先选择意向职位');
     const groups = state.groups.value;
-    const result = await open<Partial<TagGroups>>(Routes.findJobPreference, {
+    const result = await openPage<Partial<TagGroups>>(Routes.findJobPreference, {
       arguments: { postJobId: state.posType.value, postJobName: state.posTypeName.value, commonSelect: [...groups.commonSelect], subjectSelect: [...groups.subjectSelect], majorSelect: [...groups.majorSelect], otherSelect: [...groups.otherSelect] },
     });
     state.choosePreferences(result);
@@ -87,7 +85,7 @@ const FindJobChangePage = observer(function FindJobChangePage({ argument }: Page
             content={state.posTypeName.value}
             hint="请选择意向职位"
             showDivider
-            onTap={() => void open<FilterContent[]>(Routes.findJobFilter, { parameters: { type: 'find_job_filter_page_job' }, arguments: { idList: [state.posType.value] } }).then((r) => state.choosePosition(r))}
+            onTap={() => void openPage<FilterContent[]>(Routes.findJobFilter, { parameters: { type: 'find_job_filter_page_job' }, arguments: { idList: [state.posType.value] } }).then((r) => state.choosePosition(r))}
           />
           <FindJobChangeItem
             title="意向城市"
@@ -96,7 +94,7 @@ const FindJobChangePage = observer(function FindJobChangePage({ argument }: Page
             count={state.cityIdList.value.length}
             maxCount={MAX_INTENTION_CITIES}
             showDivider
-            onTap={() => void open<FilterContent[]>(Routes.findJobFilter, { parameters: { type: 'find_job_filter_page_city' }, arguments: { idList: [...state.cityIdList.value] } }).then((r) => state.chooseCities(r))}
+            onTap={() => void openPage<FilterContent[]>(Routes.findJobFilter, { parameters: { type: 'find_job_filter_page_city' }, arguments: { idList: [...state.cityIdList.value] } }).then((r) => state.chooseCities(r))}
           />
           <FindJobChangeItem title="期望薪资" content={state.salaryText.value} hint="请选择期望薪资" showDivider onTap={chooseSalary} />
           <FindJobChangeItem title="职位偏好" content={state.preferenceText} hint="请选择职位偏好" onTap={() => void choosePreferences()} />

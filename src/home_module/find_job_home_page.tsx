@@ -11,7 +11,6 @@ import { AssetIcon } from '@widget/asset_icon';
 import { BaseBarNoTitle } from '@widget/base_bar_center';
 import { LoadingWidget } from '@widget/loading_widget';
 import { WhitePage } from '@widget/white_page';
-import { appHandlers } from '@/app_handlers';
 import { FindJobHomeState } from '@utils/intention/find_job_home_state';
 import { Routes } from '@/route_table';
 
@@ -59,7 +58,7 @@ const FindJobHomePage = observer(function FindJobHomePage() {
         <div style={{ marginTop: h(8), ...textCss(fs14fwRNTextStyle({ color: palette.textDescription })) }}>根据您的求职意向，为您推荐匹配的职位</div>
         <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), marginTop: h(24) }}>
           {list.map((intention, index) => (
-            <IntentionCard key={intention.id} intention={intention} onTap={() => void appHandlers.find('toExternalNamed')(Routes.findJobChange, { arguments: index })} />
+            <IntentionCard key={intention.id} intention={intention} onTap={() => void openPage(Routes.findJobChange, { arguments: index })} />
           ))}
         </div>
       </div>

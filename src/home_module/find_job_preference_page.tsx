@@ -6,11 +6,11 @@ import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { fs14fwRNTextStyle, fs16fwSBTextStyle, fs24fwSBls3TextStyle, textCss } from '@utils/universal_text';
+import { openPage } from '@utils/open_page';
 import { AssetIcon } from '@widget/asset_icon';
 import { BaseBarNoTitle } from '@widget/base_bar_center';
 import { BottomSingleButton, DebounceSaveInkWell } from '@widget/bottom_button_widget';
 import { WhitePage } from '@widget/white_page';
-import { appHandlers } from '@/app_handlers';
 import { FindJobPreferenceState, type PreferenceArguments } from '@utils/intention/find_job_preference_state';
 import { type PageProps, Routes } from '@/route_table';
 
@@ -58,11 +58,11 @@ const FindJobPreferencePage = observer(function FindJobPreferencePage({ argument
   const state = usePut(FindJobPreferenceState, () => new FindJobPreferenceState((argument ?? {}) as PreferenceArguments));
   const without = (list: readonly string[], index: number) => list.filter((_, i) => i !== index);
   const addSubjects = async () => {
-    const result = await appHandlers.find('toExternalNamed')(Routes.findJobFilter, { parameters: { type: 'find_job_filter_page_subject' }, arguments: { stringList: [...state.subjectSelect.value] } });
+    const result = await openPage(Routes.findJobFilter, { parameters: { type: 'find_job_filter_page_subject' }, arguments: { stringList: [...state.subjectSelect.value] } });
     state.chooseSubjects(Array.isArray(result) ? (result as FilterContent[]) : null);
   };
   const addOwn = async () => {
-    const text = await appHandlers.find('toExternalNamed')(Routes.findJobInput);
+    const text = await openPage(Routes.findJobInput);
     state.addOwnTag(typeof text === 'string' ? text : null);
   };
   return (

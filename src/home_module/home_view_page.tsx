@@ -9,6 +9,7 @@ import { showToast } from '@toolbox/toast_util';
 import { NETWORK_PERMISSION_TEXT } from '@toolbox/shared_texts';
 import { fs12fwRNTextStyle, fs13fwRNTextStyle, fs14fwRNTextStyle, fs14fwSBTextStyle, fs15fwRNTextStyle, fs22fwSBTextStyle, textCss } from '@utils/universal_text';
 import { online } from '@utils/network_guard';
+import { openPage } from '@utils/open_page';
 import { AssetIcon } from '@widget/asset_icon';
 import { defaultShimmerListView } from '@widget/base_skeleton_item';
 import { CustomTabViewDouble, ExtendedPageController } from '@widget/custom_tab_view_double';
@@ -68,8 +69,6 @@ const STRIP = 40;
 export function intentTitle(label: string): string {
   return label.length > TITLE_LIMIT ? `${label.slice(0, TITLE_LIMIT)}...` : label;
 }
-
-const open = (name: (typeof Routes)[keyof typeof Routes]) => void appHandlers.find('toExternalNamed')(name);
 
 /** Chooses an intention of the drop-down: a new one is selected, posted and loaded. */
 export function chooseIntent(home: HomeFeedState, id: number): void {
@@ -133,7 +132,7 @@ const IntentDropDown = observer(function IntentDropDown({ home }: { home: HomeFe
               role="menuitem"
               onClick={() => {
                 setOpenMenu(false);
-                open(Routes.findJobHome);
+                void openPage(Routes.findJobHome);
               }}
               style={{ height: h(48), display: 'flex', alignItems: 'center', gap: w(6), padding: `0 ${w(10)}`, borderTop: `1px solid ${cssColor(palette.divider)}`, cursor: 'pointer' }}
             >
@@ -190,7 +189,7 @@ const ResumeWarning = observer(function ResumeWarning() {
     <div role="alert" style={{ margin: `${h(4)} ${w(12)} ${h(4)}`, padding: `${h(8)} ${w(12)}`, borderRadius: w(8), background: cssColor(palette.surface), display: 'flex', alignItems: 'center', gap: w(6) }}>
       <AssetIcon path="images/icon_warning_circle_solid.png" width={16} />
       <span style={{ flex: 1, ...textCss(fs13fwRNTextStyle({ color: palette.danger })) }}>{text}</span>
-      <button type="button" onClick={() => open(Routes.resumeHome)} style={{ ...plainButton, padding: `${h(4)} ${w(10)}`, borderRadius: w(12), background: cssColor(palette.danger), ...textCss(fs12fwRNTextStyle({ color: palette.textOnBrand })) }}>
+      <button type="button" onClick={() => void openPage(Routes.resumeHome)} style={{ ...plainButton, padding: `${h(4)} ${w(10)}`, borderRadius: w(12), background: cssColor(palette.danger), ...textCss(fs12fwRNTextStyle({ color: palette.textOnBrand })) }}>
         {button}
       </button>
     </div>
@@ -242,7 +241,7 @@ export const HomeViewBody = observer(function HomeViewBody({ home, bottomBar }: 
       <div style={{ height: 'env(safe-area-inset-top, 0px)', flex: 'none' }} />
       <div style={{ height: h(TITLE_BAR), flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${w(16)}` }}>
         <IntentDropDown home={feed} />
-        <button type="button" aria-label="搜索" onClick={() => open(Routes.search)} style={plainButton}>
+        <button type="button" aria-label="搜索" onClick={() => void openPage(Routes.search)} style={plainButton}>
           <AssetIcon path="images/icon_search.png" width={24} />
         </button>
       </div>

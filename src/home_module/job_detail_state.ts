@@ -14,6 +14,7 @@ import { TrackEvent, type TrackEventName } from '@/track_event_names';
 import { TrackManager } from '@utils/track/track_manager';
 import { online, onlineNow } from '@utils/network_guard';
 import { MessageServerState } from '@utils/websocket/message_server_state';
+import { openPage } from '@utils/open_page';
 import { showResumeCompleteDialog, showSendResumeDialog } from '@widget/custom_double_dialog';
 import { showDeliverLimitABC, showDeliverLimitScore60, showDeliverLimitSensitive } from '@widget/complete_dialog';
 import { showLoadingWidget } from '@widget/loading_widget';
@@ -213,7 +214,7 @@ export class JobDetailState extends Controller {
 
   /** The unit card's tap: the unit's page. */
   openCompany(): Promise<unknown> {
-    return appHandlers.find('toExternalNamed')(Routes.companyDetail, { arguments: this.jobBean.value.companyId, parameters: { isEdit: '' } });
+    return openPage(Routes.companyDetail, { arguments: this.jobBean.value.companyId, parameters: { isEdit: '' } });
   }
 
   // ---- the actions of the bottom and top bars

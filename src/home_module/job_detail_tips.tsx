@@ -7,6 +7,7 @@ import { ImageUtil } from '@utils/image_util';
 import { palette } from '@toolbox/palette';
 import { TrackManager } from '@utils/track/track_manager';
 import { fs12fwRNTextStyle, fs13fwRNTextStyle, fs14fwRNTextStyle, fs15fwSBls3TextStyle, fs18fwSBTextStyle, textCss } from '@utils/universal_text';
+import { openPage } from '@utils/open_page';
 import { AssetIcon } from '@widget/asset_icon';
 import { BrandButton } from '@widget/brand_button';
 import { LottieView } from '@widget/lottie_view';
@@ -61,7 +62,7 @@ export const ResumeTipWidget = observer(function ResumeTipWidget() {
         <div style={textCss(fs15fwSBls3TextStyle(palette.text))}>{tip.title}</div>
         <div style={{ marginTop: h(4), ...textCss(fs12fwRNTextStyle({ color: palette.textSecondary })) }}>{tip.subtitle}</div>
       </div>
-      <button type="button" onClick={() => void navigation.toNamed(Routes.resumeHome)} style={{ flex: 'none', border: 'none', borderRadius: r(14), padding: `${h(5)} ${w(12)}`, background: cssColor(palette.danger), ...textCss(fs13fwRNTextStyle({ color: palette.textOnBrand })) }}>
+      <button type="button" onClick={() => void openPage(Routes.resumeHome)} style={{ flex: 'none', border: 'none', borderRadius: r(14), padding: `${h(5)} ${w(12)}`, background: cssColor(palette.danger), ...textCss(fs13fwRNTextStyle({ color: palette.textOnBrand })) }}>
         {tip.button}
       </button>
     </section>

@@ -2,8 +2,8 @@ import { JobBean } from '@bean/home/job_bean';
 import { ResumeCompleteDialogType } from '@bean/resume_complete_dialog_type';
 import { HttpRequestManager } from '@http/http_request';
 import { TrackManager } from '@utils/track/track_manager';
+import { openPage } from '@utils/open_page';
 import { showViewLimitABC, showViewLimitScore60 } from '@widget/complete_dialog';
-import { appHandlers } from '@/app_handlers';
 import { MyHomeState } from '@/account/my_home_state';
 import { Routes } from '@/route_table';
 
@@ -43,6 +43,6 @@ export async function openJobAt(list: JobBean[], index: number, from: string, { 
   const at = list.indexOf(job);
   if (at >= 0) list[at] = greyed(job);
   if (track) void TrackManager.getInstance().trackEvent('JobCardClick', { extraParameters: { recommend_id: job.recommendId ?? '', search_id: job.searchId ?? '', job_id: job.id, job_name: job.title } });
-  await appHandlers.find('toExternalNamed')(Routes.jobDetails, { arguments: job.id, parameters: { from } });
+  await openPage(Routes.jobDetails, { arguments: job.id, parameters: { from } });
   return true;
 }

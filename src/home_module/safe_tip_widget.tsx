@@ -1,19 +1,15 @@
-import { navigation } from '@platform/navigation';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { fs13fwRNTextStyle, fs14fwRNTextStyle, textCss } from '@utils/universal_text';
-import { online } from '@utils/network_guard';
+import { openPage } from '@utils/open_page';
 import { AssetIcon } from '@widget/asset_icon';
 import { Routes } from '@/route_table';
 
 /** The warning about fraudulent recruiters at the end of a job, with the report link. */
 export function SafeTipWidget({ jobId }: { jobId: number }) {
-  const report = () => {
-    if (!online(NETWORK_ERROR_TEXT)) return;
-    void navigation.toNamed(Routes.jobReport, { arguments: jobId });
-  };
+  const report = () => void openPage(Routes.jobReport, { arguments: jobId, offlineText: NETWORK_ERROR_TEXT });
   return (
     <section aria-label="安全提示" style={{ margin: `${h(10)} ${w(12)} 0`, padding: `${h(14)} ${w(16)}`, background: cssColor(palette.surface), borderRadius: w(12) }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(6), ...textCss(fs14fwRNTextStyle({ color: palette.text })), fontWeight: 600 }}>

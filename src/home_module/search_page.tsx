@@ -10,6 +10,7 @@ import { ImageUtil } from '@utils/image_util';
 import { LogUtils } from '@toolbox/log_util';
 import { palette } from '@toolbox/palette';
 import { fs13fwRNTextStyle, fs14fwRNTextStyle, fs14fwSBTextStyle, fs16fwSBTextStyle, textCss } from '@utils/universal_text';
+import { openPage } from '@utils/open_page';
 import { AssetIcon } from '@widget/asset_icon';
 import { defaultShimmerListView } from '@widget/base_skeleton_item';
 import { CustomSearchBox } from '@widget/custom_search_box';
@@ -17,7 +18,6 @@ import { noneNetworkWidget } from '@widget/none_network_widget';
 import { RefreshList } from '@widget/refresh_list';
 import { ExposureType, ScrollItemVisibleListener } from '@widget/scroll_item_visible_listener';
 import { WrapArea } from '@widget/wrap_area';
-import { appHandlers } from '@/app_handlers';
 import { showCityFilterSheet } from '@widget/filter/city_filter_page';
 import { filterConditionLists } from '@widget/filter/filter_condition_lists';
 import { showComplexFilterSheet } from '@widget/filter/complex_filter_page';
@@ -147,7 +147,7 @@ const ResultList = observer(function ResultList({ state }: { state: SearchPageSt
       <RefreshList key={units ? 'units' : 'jobs'} controller={state.refreshController} completeText="" onLoading={() => void onLoading()} scrollRef={setScroller}>
         {units ? (
           state.companyList.map((company) => (
-            <div key={company.id} role="listitem" onClick={() => void appHandlers.find('toExternalNamed')(Routes.companyDetail, { arguments: company.id })} style={{ margin: `0 ${w(12)} ${h(8)}`, borderRadius: w(8), background: cssColor(palette.surface), cursor: 'pointer' }}>
+            <div key={company.id} role="listitem" onClick={() => void openPage(Routes.companyDetail, { arguments: company.id })} style={{ margin: `0 ${w(12)} ${h(8)}`, borderRadius: w(8), background: cssColor(palette.surface), cursor: 'pointer' }}>
               <CompanyItem company={company} />
             </div>
           ))

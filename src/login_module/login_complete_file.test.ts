@@ -15,10 +15,11 @@ import { MINI_PROGRAM_UPLOAD_PATH } from '@utils/resume_file_util';
 import { Routes } from '@/route_table';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import { startedMainState } from '@/test_support/started_app';
-import { SEEKER_INCOMPLETE, completionOfLoggedInUser, onChainPages } from '@/test_support/login_completion';
+import { DEMO } from '@/test_support/demo_accounts';
+import { completionOfLoggedInUser, onChainPages } from '@/test_support/login_completion';
 
 const backend = withDemoBackend();
-const SEEKER_WITH_FILE = '13800000002';
+const SEEKER_WITH_FILE = DEMO.seekerComplete;
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -27,9 +28,9 @@ const resumeOf = (phone: string) => seekerState(backend.server().ctx).resumeOf(u
 const uploads = () => seekerState(backend.server().ctx).requests.filter((r) => r.path === '/api/resume/update-file-resume').length;
 
 /** The file page of the chain over the opening page, for an account; `start` registers its controller. */
-async function filePage(phone = SEEKER_INCOMPLETE) {
+async function filePage(phone: string = DEMO.seekerIncomplete) {
   await backend.login(phone);
-  if (phone === SEEKER_INCOMPLETE) resumeOf(phone).file = null;
+  if (phone === DEMO.seekerIncomplete) resumeOf(phone).file = null;
   await startedMainState({ preferences: { hasShownPrivacyDialog: true } });
   const complete = await completionOfLoggedInUser();
   const route = onChainPages(Routes.loginCompleteFile);
@@ -72,7 +73,7 @@ describe('resume file from the phone', () => {
     await state.uploadFromPhone();
     expect(uploads() - before).toBe(sent);
     if (refusal) expect(toasts).toHaveBeenCalledWith(refusal);
-    else expect([toasts.mock.calls.length, dialogs.length, resumeOf(SEEKER_INCOMPLETE).file]).toEqual([0, 1, expect.objectContaining({ name: file.name })]);
+    else expect([toasts.mock.calls.length, dialogs.length, resumeOf(DEMO.seekerIncomplete).file]).toEqual([0, 1, expect.objectContaining({ name: file.name })]);
     expect(pickers.calls.at(-1)?.options.allowedExtensions).toEqual(['pdf', 'docx']);
   });
 
@@ -161,7 +162,7 @@ describe('resume file through WeChat', () => {
     emitLifecycle('resumed');
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect([toasts.mock.calls.length, dialogs.length]).toEqual([1, 0]);
-    const secrets = [session, SEEKER_INCOMPLETE];
+    const secrets = [session, DEMO.seekerIncomplete];
     expect(logger.lines.filter((line) => secrets.some((s) => line.message.includes(s)))).toEqual([]);
   });
 
@@ -253,7 +254,7 @@ describe('the submission', () => {
 
   it('of the file road turns the chosen job types and cities into the intentions the home lists, and keeps the e-mail', async () => {
     const { complete } = await filePage();
-    const user = userOf(SEEKER_INCOMPLETE);
+    const user = userOf(DEMO.seekerIncomplete);
     complete.postJobId.value = [3201, 3301];
     complete.cityIdList = [110100, 330200];
     complete.subjectList.value = ['化学'];

@@ -3,7 +3,8 @@ import { registry } from '@platform/registry';
 import { seekerState } from '@demo/seeker_state';
 import { LoginCompleteState } from '@/login_module/login_complete_state';
 import { withDemoBackend } from '@/test_support/demo_backend';
-import { SEEKER_INCOMPLETE, completionOfLoggedInUser, loadedCompletion } from '@/test_support/login_completion';
+import { DEMO } from '@/test_support/demo_accounts';
+import { completionOfLoggedInUser, loadedCompletion } from '@/test_support/login_completion';
 
 const backend = withDemoBackend();
 
@@ -96,7 +97,7 @@ describe('save', () => {
   it('a later save waits for a slow earlier one, so the server keeps the latest answers', async () => {
     const state = await loadedCompletion(backend);
     const ctx = backend.server().ctx;
-    const user = ctx.store.userByPhone(SEEKER_INCOMPLETE)!;
+    const user = ctx.store.userByPhone(DEMO.seekerIncomplete)!;
     ctx.faults.current = { path: '/api/user/update-user-temp-info', delayOnceMs: 300 };
     state.nameController.text = '林知远';
     const first = state.saveUserLoginInfo();

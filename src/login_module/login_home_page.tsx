@@ -9,6 +9,7 @@ import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { showToast } from '@toolbox/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
+import { openPage } from '@utils/open_page';
 import {
   fs12fwRNTextStyle,
   fs14fwRNTextStyle,
@@ -213,10 +214,10 @@ const LoginHomePage = observer(function LoginHomePage(_props: PageProps) {
         <span role="link" style={footerLink} onClick={() => void navigation.bottomSheet(() => <ReportSheet />)}>
           举报监督电话
         </span>
-        <span role="link" style={footerLink} onClick={() => void navigation.toNamed(Routes.hrServiceAllow)}>
+        <span role="link" style={footerLink} onClick={() => void openPage(Routes.hrServiceAllow)}>
           人力资源服务许可证
         </span>
-        <span role="link" style={footerLink} onClick={() => void navigation.toNamed(Routes.businessLicense)}>
+        <span role="link" style={footerLink} onClick={() => void openPage(Routes.businessLicense)}>
           营业执照
         </span>
       </div>

@@ -1,14 +1,13 @@
 import { RobotMessageDetail, type CustomerAnswerBean } from '@bean/message/message_customer_bean';
 import { Controller } from '@platform/controller';
-import { navigation } from '@platform/navigation';
 import { rx, rxList } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { TextEditingController } from '@platform/text_controller';
 import { HttpRequestManager } from '@http/http_request';
 import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
+import { openPage } from '@utils/open_page';
 import { globalDelayTime } from '@/app_constants';
-import { appHandlers } from '@/app_handlers';
 import { EMPTY_TEXT_TOAST } from '@utils/websocket/chat_page_state';
 import { MessageHomeState } from '@/message_module/message_home_state';
 import { Routes } from '@/route_table';
@@ -124,16 +123,16 @@ export class MessageCustomerState extends Controller {
   runAction(content: string): void {
     switch (robotAction(content)) {
       case 'intention':
-        void appHandlers.find('toExternalNamed')(Routes.findJobHome);
+        void openPage(Routes.findJobHome);
         break;
       case 'condition':
         void this.getAnswerListByCondition();
         break;
       case 'greeting':
-        void navigation.toNamed(Routes.myChatSetting);
+        void openPage(Routes.myChatSetting);
         break;
       case 'shield':
-        void navigation.toNamed(Routes.myPrivacy);
+        void openPage(Routes.myPrivacy);
         break;
       case 'none':
         break;

@@ -8,6 +8,7 @@ import { cssColor } from '@toolbox/color_util';
 import { LogUtils } from '@toolbox/log_util';
 import { palette } from '@toolbox/palette';
 import { fs14fwRNTextStyle, fs16fwSBTextStyle, fs12fwRNTextStyle, textCss } from '@utils/universal_text';
+import { openPage } from '@utils/open_page';
 import { AssetIcon } from '@widget/asset_icon';
 import { shimmerMessageListView } from '@widget/base_skeleton_item';
 import { CustomTabView, TabItem } from '@widget/custom_tab_view';
@@ -88,7 +89,7 @@ export const MessageHomeBody = observer(function MessageHomeBody({ bottomBar }: 
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.pageGrey) }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${h(12)} ${w(16)} ${h(6)}` }}>
         <span style={textCss(fs16fwSBTextStyle())}>消息</span>
-        <button type="button" aria-label="搜索消息" onClick={() => void appHandlers.find('toExternalNamed')(Routes.messageSearchResult)} style={{ border: 'none', background: 'none', padding: 0 }}>
+        <button type="button" aria-label="搜索消息" onClick={() => void openPage(Routes.messageSearchResult)} style={{ border: 'none', background: 'none', padding: 0 }}>
           <AssetIcon path="images/icon_search.png" width={22} />
         </button>
       </div>

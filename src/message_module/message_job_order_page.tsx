@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { navigation } from '@platform/navigation';
 import { useRoute } from '@platform/navigator_view';
 import { usePut } from '@platform/registry';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { tabTextStyle, textCss } from '@utils/universal_text';
+import { openPage } from '@utils/open_page';
 import { BaseBarCenter } from '@widget/base_bar_center';
 import { BottomSingleButton } from '@widget/bottom_button_widget';
 import { JobItem } from '@widget/job_item';
@@ -22,7 +22,7 @@ const MessageJobOrderPage = observer(function MessageJobOrderPage() {
       <BaseBarCenter title="职位订阅" background={cssColor(palette.surface)} />
       <div style={{ flex: 1, overflowY: 'auto', padding: `${h(8)} ${w(12)}`, display: 'flex', flexDirection: 'column', gap: h(8) }}>
         {state.jobList.map((job) => (
-          <div key={job.id} role="button" onClick={() => void navigation.toNamed(Routes.jobDetails, { arguments: job.id })} style={{ padding: `0 ${w(16)} ${h(14)}`, borderRadius: w(8), background: cssColor(palette.surface), cursor: 'pointer' }}>
+          <div key={job.id} role="button" onClick={() => void openPage(Routes.jobDetails, { arguments: job.id })} style={{ padding: `0 ${w(16)} ${h(14)}`, borderRadius: w(8), background: cssColor(palette.surface), cursor: 'pointer' }}>
             <JobItem job={job} />
           </div>
         ))}

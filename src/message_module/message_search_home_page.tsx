@@ -8,6 +8,7 @@ import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { showToast } from '@toolbox/toast_util';
 import { fs16fwRNTextStyle, textCss } from '@utils/universal_text';
+import { openPage } from '@utils/open_page';
 import { BASE_APP_BAR_HEIGHT } from '@widget/base_bar_center';
 import { CustomSearchBox, EMPTY_SEARCH_TOAST } from '@widget/custom_search_box';
 import type { MessageSearchArgument } from '@/message_module/message_search_state';
@@ -21,7 +22,7 @@ function submit(controller: TextEditingController): void {
     return;
   }
   const argument: MessageSearchArgument = { role: 'seek', keyword };
-  void navigation.toNamed(Routes.messageSearchResult, { arguments: argument, preventDuplicates: false });
+  void openPage(Routes.messageSearchResult, { arguments: argument, preventDuplicates: false });
 }
 
 /** The search start page: the keyword box and "搜索" over an empty page. */

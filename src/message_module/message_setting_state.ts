@@ -5,6 +5,7 @@ import { registry } from '@platform/registry';
 import { showToast } from '@toolbox/toast_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { online } from '@utils/network_guard';
+import { openPage } from '@utils/open_page';
 import { MessageDetailState } from '@/message_module/message_detail_state';
 import { MessageHomeState } from '@/message_module/message_home_state';
 import { Routes } from '@/route_table';
@@ -51,7 +52,7 @@ export class MessageSettingState extends Controller {
   }
 
   report(): void {
-    void navigation.toNamed(Routes.messageReport, { parameters: { hunterId: String(this.peerId), hunterName: this.chat.peerName.value } });
+    void openPage(Routes.messageReport, { parameters: { hunterId: String(this.peerId), hunterName: this.chat.peerName.value } });
   }
 
   /** "删除成功" and the way home only once the server deleted the room. */

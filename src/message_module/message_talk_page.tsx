@@ -48,7 +48,7 @@ const Header = observer(function Header({ state }: { state: MessageDetailState }
           <span style={{ flex: 'none', ...textCss(fs14fwRNTextStyle({ color: palette.textTip })) }}>沟通职位：</span>
           <button
             type="button"
-            onClick={() => void navigation.toNamed(Routes.jobDetails, { arguments: job.jobId, parameters: { from: '在线沟通' } })}
+            onClick={() => void openPage(Routes.jobDetails, { arguments: job.jobId, parameters: { from: '在线沟通' } })}
             style={{ flex: 1, minWidth: 0, border: 'none', background: 'none', padding: 0, textAlign: 'left', ...textCss(fs14fwRNTextStyle({ color: palette.brand })), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
           >
             {job.jobName}
@@ -60,13 +60,11 @@ const Header = observer(function Header({ state }: { state: MessageDetailState }
   );
 });
 
-const toRoute = (name: Parameters<typeof navigation.toNamed>[0], options?: Parameters<typeof navigation.toNamed>[1]) => void navigation.toNamed(name, options);
-
 /** Where the job seeker's rows lead. */
 const rowSlots: ChatRowSlots = {
-  onOpenJob: (job) => toRoute(Routes.jobDetails, { arguments: job.id || -1, parameters: { from: '在线沟通' } }),
-  onOpenResume: () => toRoute(Routes.resumeHome),
-  onEditGreeting: () => toRoute(Routes.myChatSetting),
+  onOpenJob: (job) => void openPage(Routes.jobDetails, { arguments: job.id || -1, parameters: { from: '在线沟通' } }),
+  onOpenResume: () => void openPage(Routes.resumeHome),
+  onEditGreeting: () => void openPage(Routes.myChatSetting),
 };
 
 function people(): ChatPeople {

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { JobBean } from '@bean/home/job_bean';
 import { LoadingStatus } from '@bean/loading_status';
-import { navigation } from '@platform/navigation';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { fs13fwRNTextStyle, fs14fwRNTextStyle, textCss } from '@utils/universal_text';
+import { openPage } from '@utils/open_page';
 import { AssetIcon } from '@widget/asset_icon';
 import { defaultShimmerListView } from '@widget/base_skeleton_item';
 import { JobItem } from '@widget/job_item';
@@ -23,7 +23,7 @@ export function CollectJobItem({ jobs, dayLabel }: { jobs: readonly JobBean[]; d
           <div
             key={`${job.id}-${index}`}
             role="listitem"
-            onClick={() => void navigation.toNamed(Routes.jobDetails, { arguments: job.id, preventDuplicates: false })}
+            onClick={() => void openPage(Routes.jobDetails, { arguments: job.id, preventDuplicates: false })}
             style={{ padding: `0 ${w(16)} ${h(14)}`, borderTop: index === 0 ? undefined : `1px solid ${cssColor(palette.rowLine)}`, cursor: 'pointer' }}
           >
             <JobItem job={job} />

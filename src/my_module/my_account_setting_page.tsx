@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { navigation } from '@platform/navigation';
 import { usePut } from '@platform/registry';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { fs13fwRNTextStyle, fs14fwRNTextStyle, fs16fwRNTextStyle, textCss } from '@utils/universal_text';
+import { openPage } from '@utils/open_page';
 import { BaseBarCenter } from '@widget/base_bar_center';
 import { ResumeEditItem } from '@widget/resume_edit_item';
 import { WhitePage } from '@widget/white_page';
@@ -19,16 +19,16 @@ const EMAIL_MAX_LENGTH = 60;
 const MyAccountSettingPage = observer(function MyAccountSettingPage(_props: PageProps) {
   const state = usePut(MyAccountSettingState, () => new MyAccountSettingState());
   // The input page stays open with the typed address until the change is taken.
-  const editEmail = () => navigation.toNamed<string>(Routes.resumeInfoInput, { arguments: new ResumeInputBean('邮箱', '请输入邮箱', state.email.value, EMAIL_MAX_LENGTH, 'email', null, (text) => state.changeEmail(text)) });
+  const editEmail = () => openPage<string>(Routes.resumeInfoInput, { arguments: new ResumeInputBean('邮箱', '请输入邮箱', state.email.value, EMAIL_MAX_LENGTH, 'email', null, (text) => state.changeEmail(text)) });
   const editPassword = async () => {
-    const result = await navigation.toNamed(Routes.myAccountPassword, { arguments: ROLE_ARGUMENT.seeker });
+    const result = await openPage(Routes.myAccountPassword, { arguments: ROLE_ARGUMENT.seeker });
     if (result !== null && result !== undefined) state.hasPassword.value = true;
   };
   return (
     <WhitePage>
       <BaseBarCenter title="账号设置" />
       <div style={{ flex: 1, padding: `0 ${w(16)}` }}>
-        <ResumeEditItem title="手机号" content={state.phone.value} hint="" showDivider onTap={() => void navigation.toNamed(Routes.resumePhoneChange)} />
+        <ResumeEditItem title="手机号" content={state.phone.value} hint="" showDivider onTap={() => void openPage(Routes.resumePhoneChange)} />
         <ResumeEditItem title="邮箱" content={state.email.value} hint="请输入" showDivider onTap={() => void editEmail()} />
         <div style={{ padding: `${h(16)} 0` }}>
           <div style={textCss(fs16fwRNTextStyle())}>我的邀请码</div>
@@ -40,7 +40,7 @@ const MyAccountSettingPage = observer(function MyAccountSettingPage(_props: Page
         <ResumeEditItem title="账号密码" content={state.hasPassword.value ? '********' : ''} hint="请设置账号密码" showDivider onTap={() => void editPassword()} />
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', padding: `${h(16)} 0 calc(${h(16)} + env(safe-area-inset-bottom, 0px))` }}>
-        <span role="button" onClick={() => void navigation.toNamed(Routes.removeMyAccount)} style={{ cursor: 'pointer', ...textCss(fs13fwRNTextStyle({ color: palette.textHint })) }}>
+        <span role="button" onClick={() => void openPage(Routes.removeMyAccount)} style={{ cursor: 'pointer', ...textCss(fs13fwRNTextStyle({ color: palette.textHint })) }}>
           账号注销
         </span>
       </div>

@@ -1,9 +1,8 @@
 import { ChatMessageBean, ChatMessageType, type ChatMessageModel } from '@bean/my/chat_message_bean';
-import { navigation } from '@platform/navigation';
-import { SETTING_FAILED_TEXT } from '@toolbox/shared_texts';
 import { showToast } from '@toolbox/toast_util';
-import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
+import { NETWORK_ERROR_TEXT, SETTING_FAILED_TEXT } from '@toolbox/shared_texts';
 import { onlineNow } from '@utils/network_guard';
+import { openPage } from '@utils/open_page';
 import { MyChatSettingState } from '@/my_module/my_chat_setting_state';
 import { Routes } from '@/route_table';
 
@@ -47,5 +46,5 @@ export async function deletePhrase(row: ChatMessageModel): Promise<void> {
 /** Opens the phrase page for a row, or for a new greeting. */
 export async function editPhrase(row?: ChatMessageModel): Promise<void> {
   if (!(await onlineNow(NETWORK_ERROR_TEXT))) return;
-  void navigation.toNamed(Routes.myChatInput, { arguments: row ? new ChatMessageBean(row.id, row.content, ChatMessageType.greet) : undefined });
+  void openPage(Routes.myChatInput, { arguments: row ? new ChatMessageBean(row.id, row.content, ChatMessageType.greet) : undefined });
 }

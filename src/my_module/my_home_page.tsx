@@ -46,7 +46,7 @@ export function scoreLine(percent: number): string {
 }
 
 function openScanner(): void {
-  void getAndroidPermission(navigation.topPage, 'camera', '请打开相机权限,以便扫描二维码', '相机权限', () => void navigation.toNamed(Routes.scanner));
+  void getAndroidPermission(navigation.topPage, 'camera', '请打开相机权限,以便扫描二维码', '相机权限', () => void openPage(Routes.scanner));
 }
 
 function openVipPage(holder: MyHomeState): void {
@@ -96,7 +96,7 @@ export const MyHomeBody = observer(function MyHomeBody({ bottomBar }: { bottomBa
   const info = holder.myInfo.value;
   const name = displayName(holder);
   const avatar = (size: number) => ImageUtil.getAvatarByHttp(holder.avatar.value, size, { gender: holder.gender.value });
-  const toResume = () => void navigation.toNamed(Routes.resumeHome);
+  const toResume = () => void openPage(Routes.resumeHome);
   const counters: [string, number, () => void][] = [
     ['沟通过', info.numChat, openMenuPage(Routes.myJobRecord, 'chat')],
     ['已投递', info.numDeliver, openMenuPage(Routes.myJobRecord, 'deliver')],
@@ -119,7 +119,7 @@ export const MyHomeBody = observer(function MyHomeBody({ bottomBar }: { bottomBa
         <span role="button" aria-label="扫一扫" onClick={openScanner} style={{ cursor: 'pointer' }}>
           <AssetIcon path="images/icon_my_scan.png" width={24} />
         </span>
-        <span role="button" aria-label="设置" onClick={() => void navigation.toNamed(Routes.mySettingHome)} style={{ cursor: 'pointer' }}>
+        <span role="button" aria-label="设置" onClick={() => void openPage(Routes.mySettingHome)} style={{ cursor: 'pointer' }}>
           <AssetIcon path="images/icon_my_setting.png" width={24} />
         </span>
       </div>
@@ -177,7 +177,7 @@ export const MyHomeBody = observer(function MyHomeBody({ bottomBar }: { bottomBa
           <MyHomeItem iconAsset="images/icon_my_customer.png" title="客服小柯" onTap={openMenuPage(Routes.messageCustomer)} />
         </div>
         <div style={card}>
-          <MyHomeItem iconAsset="images/icon_my_switch.png" title="我要招聘" onTap={() => void navigation.toNamed(Routes.recruitIdentitySwitch, { arguments: 'seek' })} />
+          <MyHomeItem iconAsset="images/icon_my_switch.png" title="我要招聘" onTap={() => void openPage(Routes.recruitIdentitySwitch, { arguments: 'seek' })} />
         </div>
         <Footer />
       </div>

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { AddOutline } from 'antd-mobile-icons';
 import type { MyPrivacySettingDataCompanyShield } from '@bean/my/my_privacy_setting_entity';
-import { navigation } from '@platform/navigation';
 import { useFind } from '@platform/registry';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { fs13fwRNTextStyle, fs14fwRNTextStyle, fs16fwRNTextStyle, fs22fwSBTextStyle, lineClamp, tabTextStyle, textCss } from '@utils/universal_text';
+import { openPage } from '@utils/open_page';
 import { AssetIcon } from '@widget/asset_icon';
 import { BaseBarNoTitle } from '@widget/base_bar_center';
 import { BottomSingleButton } from '@widget/bottom_button_widget';
@@ -54,7 +54,7 @@ const MyPrivacyHidePage = observer(function MyPrivacyHidePage(_props: PageProps)
       </div>
       <BottomSingleButton
         child={
-          <div role="button" aria-label="添加屏蔽单位" onClick={() => void navigation.toNamed(Routes.myPrivacyCompany)} style={{ flex: 1, height: h(48), borderRadius: w(12), background: cssColor(palette.brand), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(4), cursor: 'pointer', ...textCss(tabTextStyle(palette.textOnBrand)) }}>
+          <div role="button" aria-label="添加屏蔽单位" onClick={() => void openPage(Routes.myPrivacyCompany)} style={{ flex: 1, height: h(48), borderRadius: w(12), background: cssColor(palette.brand), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(4), cursor: 'pointer', ...textCss(tabTextStyle(palette.textOnBrand)) }}>
             <AddOutline />
             添加屏蔽单位
           </div>

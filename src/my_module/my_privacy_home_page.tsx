@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { navigation } from '@platform/navigation';
 import { usePut } from '@platform/registry';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
-import { online } from '@utils/network_guard';
+import { openPage } from '@utils/open_page';
 import { AssetIcon } from '@widget/asset_icon';
 import { BaseBarCenter } from '@widget/base_bar_center';
 import { ListTitleImageItem } from '@widget/title_and_content_row';
@@ -13,10 +12,7 @@ import { SwitchRow } from '@/my_module/my_notify_setting_page';
 import { MyPrivacyState } from '@/my_module/my_privacy_state';
 import { Routes, type PageProps } from '@/route_table';
 
-function openShielding(): void {
-  if (!online(NETWORK_ERROR_TEXT)) return;
-  void navigation.toNamed(Routes.myPrivacyHide);
-}
+const openShielding = () => void openPage(Routes.myPrivacyHide, { offlineText: NETWORK_ERROR_TEXT });
 
 /** The hidden resume, the shielded units and the recommendation switch ("recruit": the recommendation only). */
 const MyPrivacyHomePage = observer(function MyPrivacyHomePage({ argument }: PageProps) {

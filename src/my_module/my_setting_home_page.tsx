@@ -1,10 +1,9 @@
-import { navigation } from '@platform/navigation';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { fs16fwRNTextStyle, textCss } from '@utils/universal_text';
-import { online } from '@utils/network_guard';
+import { openPage } from '@utils/open_page';
 import { AssetIcon } from '@widget/asset_icon';
 import { BaseBarCenter } from '@widget/base_bar_center';
 import { BaseSingleRow } from '@widget/title_and_content_row';
@@ -30,20 +29,17 @@ export function SettingItem({ title, onTap, showDivider }: { title: string; onTa
 export default function MySettingHomePage({ argument }: PageProps) {
   const role = roleOfArgument(argument);
   const recruit = role === 'recruit';
-  const openAccount = () => {
-    if (!online(NETWORK_ERROR_TEXT)) return;
-    void navigation.toNamed(recruit ? Routes.recruitAccountSetting : Routes.myAccountSetting);
-  };
+  const openAccount = () => void openPage(recruit ? Routes.recruitAccountSetting : Routes.myAccountSetting, { offlineText: NETWORK_ERROR_TEXT });
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.pageGrey) }}>
       <BaseBarCenter title="设置" background={cssColor(palette.pageGrey)} />
       <div style={{ margin: `${h(12)} ${w(16)} 0`, background: cssColor(palette.surface), borderRadius: w(12), overflow: 'hidden' }}>
         <SettingItem title="账号设置" showDivider onTap={openAccount} />
-        <SettingItem title="通知设置" onTap={() => void navigation.toNamed(Routes.myNotifySetting, { arguments: ROLE_ARGUMENT[role] })} />
-        <SettingItem title="打招呼语" showDivider onTap={() => void navigation.toNamed(Routes.myChatSetting)} />
-        {recruit && <SettingItem title="隐私保护" onTap={() => void navigation.toNamed(Routes.myPrivacy, { arguments: ROLE_ARGUMENT[role] })} />}
-        <SettingItem title="意见反馈" onTap={() => void navigation.toNamed(Routes.myAdvice)} />
-        <SettingItem title="关于Varto" onTap={() => void navigation.toNamed(Routes.otherInfo)} />
+        <SettingItem title="通知设置" onTap={() => void openPage(Routes.myNotifySetting, { arguments: ROLE_ARGUMENT[role] })} />
+        <SettingItem title="打招呼语" showDivider onTap={() => void openPage(Routes.myChatSetting)} />
+        {recruit && <SettingItem title="隐私保护" onTap={() => void openPage(Routes.myPrivacy, { arguments: ROLE_ARGUMENT[role] })} />}
+        <SettingItem title="意见反馈" onTap={() => void openPage(Routes.myAdvice)} />
+        <SettingItem title="关于Varto" onTap={() => void openPage(Routes.otherInfo)} />
       </div>
       <div
         role="button"

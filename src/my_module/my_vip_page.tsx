@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
-import { navigation } from '@platform/navigation';
 import { useFindOrPut, usePut } from '@platform/registry';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
@@ -9,6 +8,7 @@ import { ImageUtil } from '@utils/image_util';
 import { palette } from '@toolbox/palette';
 import { TrackManager } from '@utils/track/track_manager';
 import { fs13fwRNTextStyle, fs14fwRNTextStyle, fs16fwSBTextStyle, fs22fwSBTextStyle, textCss } from '@utils/universal_text';
+import { openPage } from '@utils/open_page';
 import { AssetIcon } from '@widget/asset_icon';
 import { MyHomeState } from '@/account/my_home_state';
 import { MyVipState, shortName, validityLine } from '@/my_module/my_vip_state';
@@ -42,7 +42,7 @@ const MyVipPage = observer(function MyVipPage(_props: PageProps) {
   }, []);
   const openInvite = () => {
     void TrackManager.getInstance().trackEvent('FreeGetVipButton');
-    void navigation.toNamed(Routes.myVipInvite);
+    void openPage(Routes.myVipInvite);
   };
   return (
     <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.pageGrey) }}>

@@ -7,11 +7,11 @@ import { cssColor } from '@toolbox/color_util';
 import { ImageUtil } from '@utils/image_util';
 import { palette } from '@toolbox/palette';
 import { fs12fwRNTextStyle, fs13fwRNTextStyle, fs14fwRNTextStyle, fs14fwSBTextStyle, fs16fwSBTextStyle, itemTitleStyle, largeTitleStyle, lineClamp, loginInfoTextStyle, textCss } from '@utils/universal_text';
+import { openPage } from '@utils/open_page';
 import { AssetIcon } from '@widget/asset_icon';
 import { BaseBarCenter, BASE_APP_BAR_HEIGHT } from '@widget/base_bar_center';
 import { LottieView } from '@widget/lottie_view';
 import { CustomPointText } from '@widget/point_text';
-import { appHandlers } from '@/app_handlers';
 import { barBackgroundOpacity, GAUGE_WIDTH, resultLevelColor, scoreBand, shownSuggestions } from '@/resume_module/resume_diagnosis_model';
 import { ResumeDiagnosisState } from '@/resume_module/resume_diagnosis_state';
 import { Routes, type PageProps } from '@/route_table';
@@ -40,7 +40,7 @@ export function ResumeDiagnosisItem({ detail }: { detail: ResumeDiagnosisDetail 
         <span style={{ ...textCss(fs12fwRNTextStyle({ color: palette.textDescription })), ...lineClamp(1) }}>{detail.desc ?? ''}</span>
       </div>
       <span style={{ flex: 'none', height: h(28), padding: `0 ${w(12)}`, borderRadius: w(14), background: cssColor(palette.brand), display: 'flex', alignItems: 'center' }}>
-        <span role="button" onClick={() => void appHandlers.find('toExternalNamed')(Routes.resumeHome)} style={{ ...textCss(fs12fwRNTextStyle({ color: palette.textOnBrand })), cursor: 'pointer' }}>
+        <span role="button" onClick={() => void openPage(Routes.resumeHome)} style={{ ...textCss(fs12fwRNTextStyle({ color: palette.textOnBrand })), cursor: 'pointer' }}>
           {detail.button ?? ''}
         </span>
       </span>

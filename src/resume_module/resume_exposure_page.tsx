@@ -8,6 +8,7 @@ import { ImageUtil } from '@utils/image_util';
 import { palette } from '@toolbox/palette';
 import { TrackManager } from '@utils/track/track_manager';
 import { fs12fwRNTextStyle, fs14fwRNTextStyle, fs14fwSBTextStyle, fs16fwSBTextStyle, fs18fwSBTextStyle, loginInfoTextStyle, textCss } from '@utils/universal_text';
+import { openPage } from '@utils/open_page';
 import { AssetIcon } from '@widget/asset_icon';
 import { BaseBarCenter, BASE_APP_BAR_HEIGHT } from '@widget/base_bar_center';
 import { BottomSingleButton } from '@widget/bottom_button_widget';
@@ -153,7 +154,7 @@ const TipsCard = observer(function TipsCard({ state }: { state: ResumeExposureSt
         buttonText="去完善"
         onTap={() => {
           track('锦囊-去完善按钮');
-          void navigation.toNamed(Routes.resumeHome);
+          void openPage(Routes.resumeHome);
         }}
       />
       <ResumeExposureItem

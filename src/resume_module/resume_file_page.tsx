@@ -9,6 +9,7 @@ import { showToast } from '@toolbox/toast_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { fs12fwRNTextStyle, fs13fwRNTextStyle, fs14fwRNTextStyle, fs16fwSBTextStyle, fs18fwSBls3TextStyle, lineClamp, mainBodyTextStyle, semiBoldMerge, textCss } from '@utils/universal_text';
 import { online } from '@utils/network_guard';
+import { openPage } from '@utils/open_page';
 import { AssetIcon } from '@widget/asset_icon';
 import { BaseBarCenter } from '@widget/base_bar_center';
 import { LottieView } from '@widget/lottie_view';
@@ -51,7 +52,7 @@ function showAvatarBottomSheet(): void {
   const files = ResumeFileState.putOrFind(() => home);
   // The input page stays open with the typed name until the rename is taken; then the sheet closes too.
   const rename = async () => {
-    const name = await navigation.toNamed<string>(Routes.resumeInfoInput, { arguments: new ResumeInputBean('重命名', '请输入简历名', '', RENAME_MAX, null, null, (text) => files.renameAndReload(text)) });
+    const name = await openPage<string>(Routes.resumeInfoInput, { arguments: new ResumeInputBean('重命名', '请输入简历名', '', RENAME_MAX, null, null, (text) => files.renameAndReload(text)) });
     if (typeof name === 'string') navigation.back();
   };
   const remove = () => {

@@ -5,6 +5,7 @@ import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { fs14fwRNTextStyle, textCss } from '@utils/universal_text';
+import { openPage } from '@utils/open_page';
 import { AssetIcon } from '@widget/asset_icon';
 import PlaceholderPage from '@widget/placeholder_page';
 import { TitledSheet } from '@widget/titled_sheet';
@@ -70,7 +71,7 @@ export function openSectionEditor(key: EditorKey, entry?: unknown): void {
 function editSectionText(key: TextSectionKey): void {
   const state = ResumeHomeState.putOrFind();
   const input: ResumeRichInput = { ...TEXT_EDITORS[key], value: state.textBox(key).value, save: (text) => state.saveSectionText(key, text) };
-  void navigation.toNamed<string>(Routes.resumeRichEditor, { arguments: input });
+  void openPage<string>(Routes.resumeRichEditor, { arguments: input });
 }
 
 const PUBLICATIONS = [

@@ -11,6 +11,7 @@ import { LogUtils } from '@toolbox/log_util';
 import { palette } from '@toolbox/palette';
 import { fs12fwRNTextStyle, fs14fwRNTextStyle, fs14fwSBTextStyle, textCss } from '@utils/universal_text';
 import { TrackManager } from '@utils/track/track_manager';
+import { openPage } from '@utils/open_page';
 import { AssetIcon } from '@widget/asset_icon';
 import { BaseBarCenter } from '@widget/base_bar_center';
 import { circleView, rectView, shimmerIntroduceView, shimmerView } from '@widget/base_skeleton_item';
@@ -44,7 +45,7 @@ const ScoreCard = observer(function ScoreCard({ state }: { state: ResumeHomeStat
   const colour = score < GOOD_SCORE ? palette.resumeScoreLow : palette.resumeScoreHigh;
   const open = () => {
     void TrackManager.getInstance().trackEvent(TrackEvent.anniudianji, { extraParameters: { name: '去完善按钮' } });
-    void appHandlers.find('toExternalNamed')(Routes.resumeDiagnosisJump);
+    void openPage(Routes.resumeDiagnosisJump);
   };
   return card(
     <div data-testid="score-card" data-guide="score" style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
@@ -93,7 +94,7 @@ const AttachmentBlock = observer(function AttachmentBlock({ state }: { state: Re
         </span>
       </div>
       {has && (
-        <div role="button" data-testid="resume-file" onClick={() => void appHandlers.find('toExternalNamed')(Routes.resumeFile, { arguments: file })} style={{ marginTop: h(16), cursor: 'pointer' }}>
+        <div role="button" data-testid="resume-file" onClick={() => void openPage(Routes.resumeFile, { arguments: file })} style={{ marginTop: h(16), cursor: 'pointer' }}>
           <MyResumeFileItem file={file} />
         </div>
       )}

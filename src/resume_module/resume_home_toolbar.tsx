@@ -6,10 +6,10 @@ import { settings } from '@platform/settings';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { fs12fwRNTextStyle, fs14fwRNTextStyle, textCss } from '@utils/universal_text';
+import { openPage } from '@utils/open_page';
 import { AssetIcon } from '@widget/asset_icon';
 import { BottomToTopWidget, cssCurves } from '@widget/bottom_to_top_widget';
 import { ScaleAndOpacityWidget } from '@widget/scale_and_opacity_widget';
-import { appHandlers } from '@/app_handlers';
 import { MyHomeState } from '@/account/my_home_state';
 import type { ResumeHomeState } from '@/resume_module/resume_home_state';
 import { Routes } from '@/route_table';
@@ -82,7 +82,7 @@ export function templateUserName(state: ResumeHomeState): string {
 async function openAttachment(state: ResumeHomeState): Promise<void> {
   await state.updateResumeFileParseState();
   const file = state.resumeFile.value;
-  void navigation.toNamed(file.file ? Routes.resumeFile : Routes.resumeFileSelect, file.file ? { arguments: file } : {});
+  void openPage(file.file ? Routes.resumeFile : Routes.resumeFileSelect, file.file ? { arguments: file } : {});
 }
 
 function openTemplate(state: ResumeHomeState): void {
@@ -123,9 +123,9 @@ export const ResumeHomeToolbar = observer(function ResumeHomeToolbar({ state }: 
       {divider}
       <ToolButton icon="images/icon_resume_attachments_blue.webp" label="生成附件" acts={look.pillShown} onTap={generate} />
       {divider}
-      <ToolButton icon="images/icon_resume_privacy.webp" label="隐私保护" guide="privacy" acts={look.buttonsAct} onTap={() => void appHandlers.find('toExternalNamed')(Routes.myPrivacy)} />
+      <ToolButton icon="images/icon_resume_privacy.webp" label="隐私保护" guide="privacy" acts={look.buttonsAct} onTap={() => void openPage(Routes.myPrivacy)} />
       {divider}
-      <ToolButton icon="images/icon_resume_preview_blue.webp" label="预览简历" acts={look.buttonsAct} onTap={() => void appHandlers.find('toExternalNamed')(Routes.resumePreview)} />
+      <ToolButton icon="images/icon_resume_preview_blue.webp" label="预览简历" acts={look.buttonsAct} onTap={() => void openPage(Routes.resumePreview)} />
     </div>
   );
   return (
@@ -189,7 +189,7 @@ export const ResumeImportPrompt = observer(function ResumeImportPrompt({ state }
       opacityDuration={FADE_MS}
       child={
         <div data-testid="import-prompt" style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(12), pointerEvents: look.promptActs ? 'auto' : 'none' }}>
-          <span role="button" aria-label="导入附件简历" onClick={() => look.promptActs && void navigation.toNamed(Routes.resumeFileSelect)} style={{ display: 'flex', alignItems: 'center', gap: w(6), cursor: 'pointer', ...textCss(fs14fwRNTextStyle({ color: palette.brand })) }}>
+          <span role="button" aria-label="导入附件简历" onClick={() => look.promptActs && void openPage(Routes.resumeFileSelect)} style={{ display: 'flex', alignItems: 'center', gap: w(6), cursor: 'pointer', ...textCss(fs14fwRNTextStyle({ color: palette.brand })) }}>
             <AssetIcon path="images/icon_resume_upload_blue.webp" width={20} />
             导入附件简历
           </span>

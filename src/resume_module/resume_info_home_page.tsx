@@ -11,6 +11,7 @@ import { LogUtils } from '@toolbox/log_util';
 import { palette } from '@toolbox/palette';
 import { showToast } from '@toolbox/toast_util';
 import { fs12fwRNTextStyle, textCss } from '@utils/universal_text';
+import { openPage } from '@utils/open_page';
 import { AssetIcon } from '@widget/asset_icon';
 import { BaseBarNoTitle } from '@widget/base_bar_center';
 import { BottomSingleButton } from '@widget/bottom_button_widget';
@@ -97,7 +98,7 @@ const ResumeInfoHomePage = observer(function ResumeInfoHomePage({ argument }: Pa
   const political = state.political.value;
 
   const editText = async (bean: ResumeInputBean, apply: (text: string) => void) => {
-    const text = await navigation.toNamed<string>(Routes.resumeInfoInput, { arguments: bean });
+    const text = await openPage<string>(Routes.resumeInfoInput, { arguments: bean });
     if (typeof text === 'string') apply(text);
   };
   const pickGender = () =>
@@ -174,7 +175,7 @@ const ResumeInfoHomePage = observer(function ResumeInfoHomePage({ argument }: Pa
             hint="请输入"
             showDivider
             onTap={async () => {
-              const phone = await navigation.toNamed<string>(Routes.resumePhoneChange);
+              const phone = await openPage<string>(Routes.resumePhoneChange);
               if (typeof phone === 'string' && phone !== '') state.phone.value = phone;
             }}
           />

@@ -28,6 +28,7 @@ import { palette } from '@toolbox/palette';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { fs16fwRNTextStyle, mainBodyTextStyle, textCss } from '@utils/universal_text';
 import { online } from '@utils/network_guard';
+import { openPage } from '@utils/open_page';
 import { BaseBarCenter } from '@widget/base_bar_center';
 import { BottomDoubleButton, BottomSingleButton, DebounceSaveInkWell } from '@widget/bottom_button_widget';
 import { CustomMultiDataPicker, DefaultPickerDataSource } from '@widget/custom_multi_data_picker';
@@ -40,7 +41,7 @@ import { ResumeInputBean } from '@bean/resume/resume_input_bean';
 import { ResumeHomeState } from '@/resume_module/resume_home_state';
 import { aiPolishBox } from '@widget/rich_editor/resume_rich_editor';
 import type { ResumeRichInput } from '@widget/rich_editor/resume_rich_input';
-import { Routes } from '@/route_table';
+import { Routes, type RouteName } from '@/route_table';
 
 const RELOAD_AFTER_SAVE_MS = 500;
 const NO_ROW_ID = -1;
@@ -103,8 +104,8 @@ export function useSectionTip(module: number, id: number | null): (field: string
 }
 
 /** Opens a page that answers a text and writes a returned one into the field; leaving it keeps the field. */
-async function editText(route: string, argument: unknown, field: Rx<string>, onText?: (text: string) => void): Promise<void> {
-  const text = await navigation.toNamed<string>(route, { arguments: argument });
+async function editText(route: RouteName, argument: unknown, field: Rx<string>, onText?: (text: string) => void): Promise<void> {
+  const text = await openPage<string>(route, { arguments: argument });
   if (typeof text !== 'string') return;
   field.value = text;
   onText?.(text);

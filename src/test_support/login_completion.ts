@@ -4,11 +4,9 @@ import { registry } from '@platform/registry';
 import { seekerState } from '@demo/seeker_state';
 import { LoginCompleteState } from '@/login_module/login_complete_state';
 import { ROUTE_ROWS, Routes, type RouteName } from '@/route_table';
+import { DEMO } from '@/test_support/demo_accounts';
 import type { withDemoBackend } from '@/test_support/demo_backend';
 import { startedMainState } from '@/test_support/started_app';
-
-/** The demo seeker whose profile is not finished, so the completion chain is theirs to walk. */
-export const SEEKER_INCOMPLETE = '13800000003';
 
 type DemoBackend = ReturnType<typeof withDemoBackend>;
 
@@ -17,8 +15,8 @@ type DemoBackend = ReturnType<typeof withDemoBackend>;
  * temporary profile (none without it).
  */
 export async function loadedCompletion(backend: DemoBackend, temp?: Record<string, unknown>): Promise<LoginCompleteState> {
-  await backend.login(SEEKER_INCOMPLETE);
-  const user = backend.server().ctx.store.userByPhone(SEEKER_INCOMPLETE)!;
+  await backend.login(DEMO.seekerIncomplete);
+  const user = backend.server().ctx.store.userByPhone(DEMO.seekerIncomplete)!;
   const temps = seekerState(backend.server().ctx).tempInfo;
   if (temp) temps.set(user.id, temp);
   else temps.delete(user.id);

@@ -7,6 +7,7 @@ import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { TrackManager } from '@utils/track/track_manager';
 import { fs15fwRNls3TextStyle, fs16fwSBTextStyle, fs18fwSBTextStyle, semiBoldMerge, textCss } from '@utils/universal_text';
+import { openPage } from '@utils/open_page';
 import { appHandlers, type NamedOptions } from '@/app_handlers';
 import { Routes } from '@/route_table';
 import { AssetIcon } from '@widget/asset_icon';
@@ -56,7 +57,7 @@ export function showCompleteDialog(content: string, title: string): Promise<unkn
             type="button"
             onClick={() => {
               closeNamed(RESUME_COMPLETE_DIALOG);
-              void navigation.toNamed(Routes.resumeHome);
+              void openPage(Routes.resumeHome);
             }}
             style={{ position: 'absolute', bottom: h(28), left: '50%', transform: 'translateX(-50%)', width: w(244), height: h(46), border: 'none', borderRadius: r(22), background: cssColor(palette.brand), ...textCss(fs16fwSBTextStyle({ color: palette.textOnBrand })) }}
           >

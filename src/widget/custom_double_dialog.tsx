@@ -5,6 +5,7 @@ import { useRoute } from '@platform/navigator_view';
 import { h, w } from '@platform/screen';
 import { cssColor, type Argb } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
+import { openPage } from '@utils/open_page';
 import {
   fs18fwSBls3TextStyle,
   itemTitleStyle,
@@ -140,7 +141,7 @@ export function showResumeCompleteDialog(): void {
           {button('关闭', palette.buttonGrey, placeholderTextStyle(palette.textSecondary), () => navigation.back())}
           {button('去完善', palette.brand, tabTextStyle(palette.textOnBrand), () => {
             navigation.back();
-            void navigation.toNamed(RESUME_HOME);
+            void openPage(RESUME_HOME);
           })}
         </div>
       </div>

@@ -5,6 +5,7 @@ import { cssColor } from '@toolbox/color_util';
 import { LogoutUtil } from '@utils/logout_util';
 import { palette } from '@toolbox/palette';
 import { mainBodyTextStyle, textCss } from '@utils/universal_text';
+import { openPage } from '@utils/open_page';
 import { Routes } from '@/route_table';
 import { Barrier } from './custom_double_dialog';
 
@@ -46,7 +47,7 @@ export class CustomMultipleSheet {
             {card(
               112,
               <>
-                <SheetRow text="我要找工作" onTap={() => void navigation.toNamed(Routes.recruitIdentitySwitch)} />
+                <SheetRow text="我要找工作" onTap={() => void openPage(Routes.recruitIdentitySwitch)} />
                 <div style={{ height: 1, margin: `0 ${w(20)}`, background: cssColor(palette.rowLine) }} />
                 <SheetRow text="退出登录" onTap={() => void logoutFromRecruitSheet()} />
               </>,

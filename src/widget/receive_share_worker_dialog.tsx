@@ -8,6 +8,7 @@ import { ImageUtil } from '@utils/image_util';
 import { palette } from '@toolbox/palette';
 import { StringExtension } from '@toolbox/strings';
 import { fs12fwRNTextStyle, fs13RNTextStyle, fs14fwRNls3TextStyle, fs14fwRNTextStyle, fs16fwSBTextStyle, fs18fwSBTextStyle, lineClamp, semiBoldMerge, textCss } from '@utils/universal_text';
+import { openPage } from '@utils/open_page';
 import { Routes } from '@/route_table';
 import { AssetIcon } from './asset_icon';
 import { BottomToTopWidget } from './bottom_to_top_widget';
@@ -143,7 +144,7 @@ export function ReceiveShareWorkerDialog({ simpleWorker }: { simpleWorker: Simpl
   };
   const openDetail = () => {
     navigation.removeRoute(route);
-    void navigation.toNamed(Routes.recruitWorkerDetail, { arguments: simpleWorker.id, parameters: { from: '分享' } });
+    void openPage(Routes.recruitWorkerDetail, { arguments: simpleWorker.id, parameters: { from: '分享' } });
   };
   return (
     <div style={{ position: 'absolute', inset: 0 }}>

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { navigation } from '@platform/navigation';
 import type { Rx } from '@platform/reactive';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
@@ -7,6 +6,7 @@ import { assetImage } from '@utils/image_asset_util';
 import { ImageUtil } from '@utils/image_util';
 import { palette } from '@toolbox/palette';
 import { showToast } from '@toolbox/toast_util';
+import { openPage } from '@utils/open_page';
 import {
   educTextStyle,
   findJobTextStyle,
@@ -82,7 +82,7 @@ export function showMessageSnackBar(userId: number, avatar: string, realName: st
 /** A resume notice of the job seeker; a tap opens the resume home. */
 export function showNoticeSnackBar(buttonText: string, content: string, isShowing: Rx<boolean>, picture: string, title: string): void {
   const icon = <img src={assetImage(picture)} alt="" style={{ width: '100%', height: '100%' }} />;
-  present({ view: <NoticeFrame icon={icon} title={title} buttonText={buttonText} content={content} />, onTap: () => void navigation.toNamed(RESUME_HOME) }, isShowing);
+  present({ view: <NoticeFrame icon={icon} title={title} buttonText={buttonText} content={content} />, onTap: () => void openPage(RESUME_HOME) }, isShowing);
 }
 
 /** Any other notice: a tap opens its route, or asks for an upgrade when this version lacks it. */
@@ -102,7 +102,7 @@ export function showCustomSnackBar(
       showToast(UPGRADE_TOAST);
       return;
     }
-    void navigation.toNamed(routeName, { arguments: args, parameters: parameters ?? undefined });
+    void openPage(routeName, { arguments: args, parameters: parameters ?? undefined });
   };
   present({ view: <NoticeFrame icon={icon} title={title} buttonText={buttonText} content={content} />, onTap }, isShowing);
 }

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { navigation } from '@platform/navigation';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { LogUtils } from '@toolbox/log_util';
 import { palette } from '@toolbox/palette';
 import { fs13fwRNTextStyle, fs13fwSBTextStyle, fs14fwRNTextStyle, textCss } from '@utils/universal_text';
+import { openPage } from '@utils/open_page';
 import { AssetIcon } from '@widget/asset_icon';
 import { rectView, shimmerView } from '@widget/base_skeleton_item';
 import { noneNetworkWidget } from '@widget/none_network_widget';
@@ -25,7 +25,7 @@ const ROW_GAP = 12;
 
 /** A unit card's tap: the unit's page, as the lists open it. */
 function openUnitDetail(id: number): void {
-  void navigation.toNamed(Routes.companyDetail, { arguments: id, parameters: { isEdit: '' } });
+  void openPage(Routes.companyDetail, { arguments: id, parameters: { isEdit: '' } });
 }
 
 /** The city button: the sheet on the chosen city; its answer goes through the tab's rule. */

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { ActivityListData } from '@bean/home/activity_list_entity';
-import { navigation } from '@platform/navigation';
 import { registry } from '@platform/registry';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
@@ -9,6 +8,7 @@ import { baseAppBarHeight } from '@utils/common_value';
 import { ImageUtil } from '@utils/image_util';
 import { palette } from '@toolbox/palette';
 import { fs12fwRNTextStyle, fs12fwSBTextStyle, fs16fwSBTextStyle, fs18fwRNTextStyle, fs24fwSBTextStyle, fs9fwSBTextStyle, lineClamp, textCss } from '@utils/universal_text';
+import { openPage } from '@utils/open_page';
 import { AssetIcon } from '@widget/asset_icon';
 import { rectView, shimmerView } from '@widget/base_skeleton_item';
 import type { HomeTabProps } from '@widget/home_tab';
@@ -53,7 +53,7 @@ function ActivityCard({ row }: { row: ActivityListData }) {
   const theme = activityTheme(typeof row.atype === 'string' ? row.atype : '');
   const state = activityStateOf(row.status);
   return (
-    <div data-testid="fair-card" onClick={() => void navigation.toNamed(Routes.unitActivityDetail, { arguments: row })} style={{ flex: 'none', borderRadius: w(12), overflow: 'hidden', background: cssColor(palette.surface), cursor: 'pointer', contentVisibility: 'auto', containIntrinsicSize: `auto ${h(FAIR_PICTURE_HEIGHT + 52)}` }}>
+    <div data-testid="fair-card" onClick={() => void openPage(Routes.unitActivityDetail, { arguments: row })} style={{ flex: 'none', borderRadius: w(12), overflow: 'hidden', background: cssColor(palette.surface), cursor: 'pointer', contentVisibility: 'auto', containIntrinsicSize: `auto ${h(FAIR_PICTURE_HEIGHT + 52)}` }}>
       <div style={{ position: 'relative', height: h(FAIR_PICTURE_HEIGHT), background: cssColor(palette.fill) }}>
         {ImageUtil.getImageByHttp(row.coverPhoto ?? '', CARD_WIDTH, { height: FAIR_PICTURE_HEIGHT, fit: 'cover' })}
         <div style={{ position: 'absolute', inset: 0, background: cssColor(palette.pictureVeil) }} />

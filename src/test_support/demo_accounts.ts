@@ -1,0 +1,27 @@
+/**
+ * The demo backend's accounts by what they are (README's table); a test names the account it
+ * needs here instead of its phone number.
+ */
+export const DEMO = {
+  /** No role chosen yet. */
+  newUser: '13800000001',
+  seekerComplete: '13800000002',
+  /** The profile is unfinished: the completion chain is theirs to walk. */
+  seekerIncomplete: '13800000003',
+  recruiterVerified: '13800000004',
+  recruiterUnverified: '13800000005',
+  /** Education and work only, no resume file; asked once, after a job from the feed, how they came. */
+  seekerAskedChannel: '13800000006',
+  /** The one whose password, phone and account removal the browser tests change. */
+  seekerAccountChanges: '13800000007',
+  /** VIP until 2027-06-30, with job records of several days and three invited friends. */
+  seekerVip: '13800000008',
+  /** New to the resume home; told once that the academic results were split. */
+  seekerAcademicSplit: '13800000009',
+  /** New to the resume home: the first visit walks its feature guide. */
+  seekerResumeGuide: '13800000010',
+  /** Company verified, a colleague of `recruiterVerified` publishing the unit's other jobs. */
+  recruiterColleague: '13800000011',
+} as const;
+
+export type DemoAccount = (typeof DEMO)[keyof typeof DEMO];
