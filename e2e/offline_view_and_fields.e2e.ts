@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openFixture, openPhone } from './browser';
+import { launchBrowser, openFixture, openPhone, seekerHome } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -25,6 +25,25 @@ describe('the offline view in the browser', () => {
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     expect(fetched).toEqual([]);
     await context.close();
+  });
+});
+
+describe('the offline view\'s font', () => {
+  it('is in after the start, before any page has shown those characters', async () => {
+    const { page, close } = await seekerHome(browser);
+    // Each loaded face of the regular family covers characters by its range; those of the view must all be covered.
+    const uncovered = () =>
+      page.evaluate((text) => {
+        const faces = [...document.fonts].filter((face) => face.family.replace(/"/g, '') === 'MiSansRegular' && face.status === 'loaded');
+        const covers = (range: string, code: number) =>
+          range.split(',').some((part) => {
+            const [from, to = from] = part.trim().replace(/^U\+/i, '').split('-').map((hex) => parseInt(hex, 16));
+            return from <= code && code <= to;
+          });
+        return [...text].filter((ch) => !faces.some((face) => covers(face.unicodeRange, ch.codePointAt(0)!))).join('');
+      }, '信号丢失，请检查网络连接～刷新页面');
+    await expect.poll(uncovered, { timeout: 15_000 }).toBe('');
+    await close();
   });
 });
 

@@ -10,6 +10,7 @@ import { startScreenAdaptation } from '@platform/screen';
 import { startHttpClient } from '@http/http_request_core';
 import { cssColor } from '@toolbox/color_util';
 import { LogUtils } from '@toolbox/log_util';
+import { preloadOfflineFonts } from '@widget/none_network_widget';
 import { SnackBarHost } from '@widget/snack_bar_host';
 import { palette } from '@toolbox/palette';
 import { VartodApplogNavigationObserver } from '@utils/track/vartod_applog_navigation_observer';
@@ -49,7 +50,9 @@ const toastKitWarmer: NavigatorObserver = {
 };
 
 function loadAfterFirstRoute(): void {
-  import('@/app_fonts').catch((error: unknown) => LogUtils.e(`font load fail: ${error}`));
+  import('@/app_fonts')
+    .then(() => preloadOfflineFonts())
+    .catch((error: unknown) => LogUtils.e(`font load fail: ${error}`));
   window.addEventListener('input', warmToastKit, { once: true });
 }
 

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { h, w } from '@platform/screen';
+import { loadFontFor } from '@platform/text_measure';
+import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { cssColor } from '@toolbox/color_util';
 import { baseAppBarHeight } from '@utils/common_value';
 import { fs14fwRNTextStyle, textCss } from '@utils/universal_text';
@@ -7,6 +9,17 @@ import { AssetIcon } from './asset_icon';
 import { palette } from '@toolbox/palette';
 
 const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
+const OFFLINE_TEXT = '信号丢失，请检查网络连接～';
+const REFRESH_TEXT = '刷新页面';
+const OFFLINE_FONT_SIZE = 14;
+
+/**
+ * Loads the font faces of what shows offline (this view and the network toast) while the network
+ * is there: the faces come in pieces by character, and a piece not fetched by then draws boxes.
+ */
+export function preloadOfflineFonts(): Promise<void> {
+  return loadFontFor(`${OFFLINE_TEXT}${REFRESH_TEXT}${NETWORK_ERROR_TEXT}`, fs14fwRNTextStyle().fontFamily, OFFLINE_FONT_SIZE);
+}
 
 function offlineColumn(onRefresh: () => void, top: ReactNode): ReactNode {
   return (
@@ -15,14 +28,14 @@ function offlineColumn(onRefresh: () => void, top: ReactNode): ReactNode {
       <div style={{ height: h(150), flex: 'none' }} />
       <AssetIcon path="images/ig_none_network.png" width={110} />
       <div style={{ height: h(4), flex: 'none' }} />
-      <span style={textCss(fs14fwRNTextStyle({ color: palette.controlMuted }))}>信号丢失，请检查网络连接～</span>
+      <span style={textCss(fs14fwRNTextStyle({ color: palette.controlMuted }))}>{OFFLINE_TEXT}</span>
       <div style={{ height: h(18), flex: 'none' }} />
       <button
         type="button"
         onClick={onRefresh}
         style={{ ...textCss(fs14fwRNTextStyle({ color: palette.textOnBrand })), width: w(108), height: h(40), border: 'none', borderRadius: w(20), background: cssColor(palette.brand), cursor: 'pointer', padding: 0 }}
       >
-        刷新页面
+        {REFRESH_TEXT}
       </button>
     </div>
   );
