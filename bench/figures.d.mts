@@ -1,5 +1,7 @@
 export interface Target {
-  max: number;
+  /** The most the figure may be; or `min`, the least, where more is better. */
+  max?: number;
+  min?: number;
   aim?: number;
 }
 export interface Figure {

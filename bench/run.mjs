@@ -17,6 +17,7 @@ const PARTS = [
   { name: 'seeker start', needs: 'app build', run: seekerStartFigures },
   { name: 'feed list', run: feedListFigures },
   { name: 'fling', needs: 'app build', run: flingFigures },
+  { name: 'demo backend', run: async () => (await import('./demo_server_bench.mjs')).demoServerFigures() },
 ];
 
 const only = process.env.BENCH_ONLY?.split(',').map((s) => s.trim());

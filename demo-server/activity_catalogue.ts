@@ -1,4 +1,4 @@
-import { matchesFeedQuery, matchesUnitQuery, type FeedCatalogue } from './feed_catalogue';
+import { feedQuery, matchesUnitQuery, type FeedCatalogue } from './feed_catalogue';
 
 type Row = Record<string, unknown>;
 
@@ -84,7 +84,8 @@ const salaryTop = (job: Row) => Number((job.filter as Row).max);
 /** The fair's jobs a query selects, in its order: 1 active publishers first, 2 newest first, 3 best paid first (the demo's match). */
 export function fairJobs(fair: Fair, q: Record<string, unknown>): Row[] {
   const city = asNumber(q.city);
-  const rows = fair.jobs.filter((job) => (city === undefined || (job.filter as Row).cityId === city) && matchesFeedQuery(job, q));
+  const matches = feedQuery(q);
+  const rows = fair.jobs.filter((job) => (city === undefined || (job.filter as Row).cityId === city) && matches(job));
   const order = Number(q.order ?? 0);
   if (order === 1) return [...rows].sort((a, b) => liveFirst(a) - liveFirst(b));
   if (order === 2) return [...rows].sort(newestFirst);

@@ -140,22 +140,28 @@ export function feedCatalogue(): FeedCatalogue {
 
 const asList = (value: unknown): number[] => (value === undefined ? [] : (Array.isArray(value) ? value : [value]).map(Number));
 
-/** The feed rows a query selects: keyword, city or province, the list conditions and the salary keys. */
-export function matchesFeedQuery(job: Row, q: Record<string, unknown>): boolean {
-  const f = job.filter as Record<string, number> | undefined;
+/**
+ * The feed rows a query selects: keyword, city or province, the list conditions and the salary
+ * keys. The query is read once, so a filter over thousands of rows only compares numbers.
+ */
+export function feedQuery(q: Record<string, unknown>): (job: Row) => boolean {
   const keyword = String(q.keyword ?? '');
-  if (keyword && !String(job.title).includes(keyword) && !String(job.company).includes(keyword)) return false;
-  if (!f) return !(q.province || q.edu_level || q.work_exp || q.cp_type || q.cp_scale || q.salary_range || q.salary_min);
-  if (q.province !== undefined && f.province !== Number(q.province)) return false;
-  const lists: [string, number][] = [['edu_level', f.edu], ['work_exp', f.exp], ['cp_type', f.cpType], ['cp_scale', f.cpScale]];
-  for (const [key, value] of lists) {
-    const wanted = asList(q[key]);
-    if (wanted.length > 0 && !wanted.includes(value)) return false;
-  }
+  const conditioned = Boolean(q.province || q.edu_level || q.work_exp || q.cp_type || q.cp_scale || q.salary_range || q.salary_min);
+  const province = q.province === undefined ? undefined : Number(q.province);
+  const lists = (['edu_level', 'work_exp', 'cp_type', 'cp_scale'] as const).map((key) => asList(q[key])).map((wanted) => (wanted.length > 0 ? new Set(wanted) : undefined));
+  const [edu, exp, cpType, cpScale] = lists;
   const range = asList(q.salary_range);
-  if (range.length === 2 && (f.max < range[0] || f.min > range[1])) return false;
-  if (q.salary_min !== undefined && f.max < Number(q.salary_min)) return false;
-  return true;
+  const salaryMin = q.salary_min === undefined ? undefined : Number(q.salary_min);
+  return (job) => {
+    if (keyword && !String(job.title).includes(keyword) && !String(job.company).includes(keyword)) return false;
+    const f = job.filter as Record<string, number> | undefined;
+    if (!f) return !conditioned;
+    if (province !== undefined && f.province !== province) return false;
+    if ((edu && !edu.has(f.edu)) || (exp && !exp.has(f.exp)) || (cpType && !cpType.has(f.cpType)) || (cpScale && !cpScale.has(f.cpScale))) return false;
+    if (range.length === 2 && (f.max < range[0] || f.min > range[1])) return false;
+    if (salaryMin !== undefined && f.max < salaryMin) return false;
+    return true;
+  };
 }
 
 /** Whether a unit fits the unit search's city, type and size keys. */

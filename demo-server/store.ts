@@ -59,8 +59,11 @@ export class DemoStore {
   /** Activity calls, so tests can see that start-up made them. */
   readonly activity: { userId: number; kind: 'seeker' | 'recruit'; at: number }[] = [];
 
+  /** Every request looks its session's account up (twice, with the role check): by id at once. */
+  private readonly usersById = new Map(this.users.map((u) => [u.id, u]));
+
   userById(id: number): DemoUser | undefined {
-    return this.users.find((u) => u.id === id);
+    return this.usersById.get(id);
   }
 
   userByPhone(phone: string): DemoUser | undefined {
@@ -80,6 +83,7 @@ export class DemoStore {
   register(phone: string, areaCode: string): DemoUser {
     const user: DemoUser = { id: Math.max(...this.users.map((u) => u.id)) + 1, phone, area_code: areaCode, nickname: '新用户', identify: 0, is_perfect: PROFILE_INCOMPLETE, recruit_status: 0, intentions: [] };
     this.users.push(user);
+    this.usersById.set(user.id, user);
     return user;
   }
 }

@@ -4,7 +4,7 @@ import { PROFILE_INCOMPLETE } from '../store';
 import { fail, ok } from '../envelope';
 import { formValues, readForm } from '../multipart';
 import { companyFilterOptions, matchesCompanyQuery } from '../company_jobs';
-import { matchesFeedQuery, matchesUnitQuery, POSITION_PARAMS } from '../feed_catalogue';
+import { feedQuery, matchesUnitQuery, POSITION_PARAMS } from '../feed_catalogue';
 import { invitePosterPng, posterPicture } from '../pictures';
 import { body, demoEncrypt, query, type RecordAction, seekerState, withUser } from '../seeker_state';
 
@@ -26,6 +26,9 @@ const REPORT_REASONS = ['虚假招聘信息', '广告/色情/低俗内容', '人
 const REPORT_NOTE_LIMIT = 200;
 const REPORT_PICTURE_LIMIT = 3;
 
+/** The query keys that select feed rows; a query's selection of the feed is kept under them. */
+const FEED_QUERY_KEYS = ['city', 'cid', 'company_id', 'company', 'keyword', 'province', 'edu_level', 'work_exp', 'cp_type', 'cp_scale', 'salary_range', 'salary_min', 'pos_type_order'];
+const KEPT_FEED_QUERIES = 500;
 /** City codes of the seeded jobs, which name their city. */
 const CITY_CODES: Record<string, number> = { 北京: 110100, 上海: 310100, 杭州: 330100 };
 
@@ -47,6 +50,21 @@ export function companyCard(company: Row, posNums: number): Row {
 /** The job records pages: "action" names which of the job seeker's jobs the feed lists. */
 const RECORD_ACTIONS = ['collect', 'chat', 'deliver', 'footprint', 'first_pass', 'unfit'] as const;
 
+const lengthOf = (parts: Row[][]) => parts.reduce((sum, part) => sum + part.length, 0);
+
+/** Rows `from` (included) to `to` (excluded) of the parts read as one list. */
+function windowOf(parts: Row[][], from: number, to: number): Row[] {
+  const out: Row[] = [];
+  let offset = 0;
+  for (const part of parts) {
+    const start = Math.max(from - offset, 0);
+    const end = Math.min(to - offset, part.length);
+    if (start < end) out.push(...part.slice(start, end));
+    offset += part.length;
+  }
+  return out;
+}
+
 function page<T>(rows: T[], q: Record<string, unknown>): T[] {
   const size = Number(q.size ?? rows.length) || rows.length;
   const number = Number(q.page ?? 1) || 1;
@@ -56,30 +74,65 @@ function page<T>(rows: T[], q: Record<string, unknown>): T[] {
 /** Job feed, job detail, companies, shares and the apply actions. */
 export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const state = () => seekerState(ctx);
-  const jobById = (id: unknown) => state().jobs.find((j) => j.id === Number(id)) ?? state().feed.jobs.find((j) => j.id === Number(id));
+  const feedJobs = new Map<number, Row>();
+  const jobById = (id: unknown) => {
+    if (feedJobs.size === 0) for (const job of state().feed.jobs) feedJobs.set(job.id as number, job);
+    return state().jobs.find((j) => j.id === Number(id)) ?? feedJobs.get(Number(id));
+  };
   const companyById = (id: unknown) => state().companies.find((c) => c.id === Number(id)) ?? state().feed.units.find((c) => c.id === Number(id));
 
-  const posNums = (companyId: unknown) => jobList({ cid: companyId }).length;
-
-  const cityMatches = (job: Row, city: string) => city === '-1' || job.city === city || String(CITY_CODES[String(job.city)]) === city || String((job.filter as Row | undefined)?.cityId) === city;
-  const jobList = (q: Record<string, unknown>): Row[] => {
-    const city = String(q.city ?? '-1');
+  /** A job is in the city of the query by name, by the seeded name's code or by its filter's code. */
+  const inCity = (city: string) => {
+    const code = Number(city);
+    return (job: Row) => city === '-1' || job.city === city || CITY_CODES[String(job.city)] === code || (job.filter as Row | undefined)?.cityId === code;
+  };
+  /** The open jobs of `rows` a query selects, the chosen intention's type first (the rest keep their order). */
+  const select = (rows: Row[], q: Record<string, unknown>): { first: Row[]; rest: Row[] } => {
     const cid = q.cid ?? q.company_id ?? q.company;
-    return [...state().jobs, ...state().feed.jobs].filter((j) => j.closed !== true && cityMatches(j, city) && (cid === undefined || j.company_id === Number(cid)) && matchesFeedQuery(j, q));
+    const company = cid === undefined ? undefined : Number(cid);
+    const city = inCity(String(q.city ?? '-1'));
+    const matches = feedQuery(q);
+    const posType = q.pos_type_order === undefined ? undefined : Number(q.pos_type_order);
+    const first: Row[] = [];
+    const rest: Row[] = [];
+    for (const job of rows) {
+      if (job.closed === true || (company !== undefined && job.company_id !== company) || !city(job) || !matches(job)) continue;
+      (posType !== undefined && (job.filter as Row | undefined)?.posType === posType ? first : rest).push(job);
+    }
+    return { first, rest };
   };
-  /** The chosen intention's type first; the rest keep their order. */
-  const byIntention = (rows: Row[], posType: unknown): Row[] => {
-    if (posType === undefined) return rows;
-    const first = (j: Row) => (j.filter as Row | undefined)?.posType === Number(posType);
-    return [...rows.filter(first), ...rows.filter((j) => !first(j))];
+  // The generated feed never changes, so its part of each query is kept; the seeded jobs, which recruiters edit, are read each time.
+  const feedSelections = new Map<string, { first: Row[]; rest: Row[] }>();
+  const feedSelection = (q: Record<string, unknown>) => {
+    const key = JSON.stringify(FEED_QUERY_KEYS.map((k) => q[k]));
+    let selection = feedSelections.get(key);
+    if (!selection) {
+      if (feedSelections.size >= KEPT_FEED_QUERIES) feedSelections.clear();
+      selection = select(state().feed.jobs, q);
+      feedSelections.set(key, selection);
+    }
+    return selection;
   };
-  /** 推荐 hands out the next batch of the rows on each request (always page 1). */
-  const recommendBatch = (userId: number, rows: Row[], size: number): Row[] => {
+  /** The feed's rows in parts, read as one list without copying the thousands of rows each time. */
+  const jobList = (q: Record<string, unknown>): Row[][] => {
+    const seeded = select(state().jobs, q);
+    const feed = feedSelection(q);
+    return [seeded.first, feed.first, seeded.rest, feed.rest];
+  };
+  const feedJobsOf = new Map<unknown, number>();
+  const posNums = (companyId: unknown) => {
+    if (feedJobsOf.size === 0) for (const job of state().feed.jobs) feedJobsOf.set(job.company_id, (feedJobsOf.get(job.company_id) ?? 0) + 1);
+    return state().jobs.filter((j) => j.closed !== true && j.company_id === Number(companyId)).length + (feedJobsOf.get(Number(companyId)) ?? 0);
+  };
+  /** 推荐 hands out the next batch of the rows on each request (always page 1), going round at the end. */
+  const recommendBatch = (userId: number, parts: Row[][], size: number): Row[] => {
     const batch = state().recommendBatches.get(userId) ?? 0;
     state().recommendBatches.set(userId, batch + 1);
-    if (rows.length === 0) return [];
-    const start = (batch * size) % rows.length;
-    return [...rows, ...rows].slice(start, start + Math.min(size, rows.length));
+    const total = lengthOf(parts);
+    if (total === 0) return [];
+    const start = (batch * size) % total;
+    const count = Math.min(size, total);
+    return [...windowOf(parts, start, start + count), ...windowOf(parts, 0, start + count - total)];
   };
 
   /** A unit page's jobs: the unit's open jobs by its four filters and the keyword. */
@@ -102,9 +155,12 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
       });
       return ok(page(rows, q), { total: rows.length });
     }
-    const rows = byIntention(jobList(q), q.pos_type_order);
-    const shown = q.recommend === 'true' ? recommendBatch(user.id, rows, Number(q.size ?? 10) || 10) : page(rows, q);
-    return ok(shown.map(jobCard), { total: rows.length, strategy_id: FEED_STRATEGY_ID });
+    const parts = jobList(q);
+    const total = lengthOf(parts);
+    const size = Number(q.size ?? total) || total;
+    const number = Number(q.page ?? 1) || 1;
+    const shown = q.recommend === 'true' ? recommendBatch(user.id, parts, Number(q.size ?? 10) || 10) : windowOf(parts, (number - 1) * size, number * size);
+    return ok(shown.map(jobCard), { total, strategy_id: FEED_STRATEGY_ID });
   }));
 
   app.get('/api/basic/position-detail', withUser(ctx, (_user, request) => {
