@@ -10,12 +10,18 @@ afterAll(async () => {
   await browser?.close();
 });
 
+/**
+ * The room list asks again whenever a message reaches the account, and other suites chat with
+ * the same demo account: those calls belong to no page's opening.
+ */
+const ROOM_LIST_CALLS = new Set(['/api/message/get-message-room', '/api/message/get-unread-message']);
+
 /** Server calls and socket frames the page sends from now on; the heartbeat is the socket's own. */
 function sentFrom(page: Page): string[] {
   const sent: string[] = [];
   page.on('request', (r) => {
     const url = new URL(r.url());
-    if (url.pathname.includes('/api/')) sent.push(`${url.pathname} ${r.postData() ?? ''}`);
+    if (url.pathname.includes('/api/') && !ROOM_LIST_CALLS.has(url.pathname)) sent.push(`${url.pathname} ${r.postData() ?? ''}`);
   });
   page.on('websocket', (socket) =>
     socket.on('framesent', (frame) => {
@@ -41,7 +47,7 @@ async function settled(sent: string[], expected: RegExp[] = []): Promise<string[
         seen = sent.length;
         return quiet;
       },
-      { interval: 1_000, timeout: 30_000 },
+      { interval: 1_000, timeout: 30_000, message: `still sending: ${sent.slice(-8).join(' | ')}` },
     )
     .toBe(true);
   return sent.splice(0);
