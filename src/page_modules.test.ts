@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { MyRoute } from '@/my_router';
+import { openPage } from '@utils/open_page';
 import { PAGE_MODULES } from '@/page_modules';
 import { ROUTE_ROWS, Routes } from '@/route_table';
 
@@ -27,7 +27,7 @@ describe('the page modules against the route table', () => {
 
   it('are reached by table names only: a misspelled name fails the type check', () => {
     // @ts-expect-error '/app://Hom' is no name of the table
-    const misspelled = () => MyRoute.toNamed('/app://Hom');
+    const misspelled = () => openPage('/app://Hom');
     // @ts-expect-error nor is a name the constants do not hold
     const unknown = () => Routes.hom;
     expect([misspelled, unknown]).toHaveLength(2);
