@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { AppRoute, Transition } from '@platform/navigation';
+import { ROLE_ARGUMENT } from '@/app_role';
 
 /** What every page receives: its route argument, read by the table's rule. */
 export interface PageProps {
@@ -64,7 +65,7 @@ const ROWS = [
   { name: '/app://Recruit/Job/RecruitJobManagePage', page: 'RecruitJobManagePage' },
   { name: '/app://Recruit/Job/AddWorkAddrSearch', page: 'AddWorkAddrSearch' },
   { name: '/app://Recruit/Mine', page: 'MinePageView', binding: 'MinePageBinding' },
-  { name: '/app://Recruit/Mine/IdentitySwitch', page: 'RecruitIdentitySwitchPage', argument: text('recruit') },
+  { name: '/app://Recruit/Mine/IdentitySwitch', page: 'RecruitIdentitySwitchPage', argument: text(ROLE_ARGUMENT.recruit) },
   { name: '/app://Recruit/Mine/ChangeMyInfo', page: 'RecruitChangeMyInfoPage', binding: 'RecruitChangeMyInfoPageBinding' },
   { name: '/app://Recruit/Mine/ChangeMyCompany', page: 'RecruitChangeMyCompanyPage', binding: 'RecruitChangeMyCompanyPageBinding' },
   { name: '/app://Recruit/Mine/AccountSetting', page: 'RecruitAccountSettingPage', binding: 'RecruitAccountSettingPageBinding' },
@@ -145,19 +146,19 @@ const ROWS = [
   { name: '/app://My/ResumeRichEditor', page: 'ResumeRichEditor', argument: raw },
   { name: '/app://My/ResumeTextInputPage', page: 'ResumeTextInputPage', argument: raw },
   { name: '/app://My/ResumeChangePage', page: 'ResumeChangePage', argument: raw },
-  { name: '/app://My/ResumePhoneChangePage', page: 'PhoneChangePage', argument: text('seek') },
+  { name: '/app://My/ResumePhoneChangePage', page: 'PhoneChangePage', argument: text(ROLE_ARGUMENT.seeker) },
   { name: '/app://My/ResumePreviewPage', page: 'ResumePreviewPage' },
   { name: '/app://My/ResumeFilePage', page: 'ResumeFilePage' },
   { name: '/app://My/ResumeFileSelectPage', page: 'ResumeFileSelectPage' },
   { name: '/app://My/ResumeFileGeneralPage', page: 'ResumeFileSynGeneralPage', argument: raw },
   { name: '/app://My/ResumeDiagnosisPage', page: 'ResumeDiagnosisPage' },
   { name: '/app://My/ResumeDiagnosisJumpPage', page: 'ResumeDiagnosisJumpPage' },
-  { name: '/app://My/MySettingHomePage', page: 'MySettingHomePage', argument: text('seek') },
+  { name: '/app://My/MySettingHomePage', page: 'MySettingHomePage', argument: text(ROLE_ARGUMENT.seeker) },
   { name: '/app://My/MyCollectJobPage', page: 'MyCollectJobPage', argument: raw },
   { name: '/app://My/MyJobRecordPage', page: 'MyJobRecordPage', argument: raw },
   { name: '/app://My/MyAccountSettingPage', page: 'MyAccountSettingPage' },
-  { name: '/app://My/myAccountPasswordPage', page: 'MyAccountPasswordPage', argument: text('seek') },
-  { name: '/app://My/MyNotifySettingPage', page: 'MyNotifySettingPage', argument: text('seek') },
+  { name: '/app://My/myAccountPasswordPage', page: 'MyAccountPasswordPage', argument: text(ROLE_ARGUMENT.seeker) },
+  { name: '/app://My/MyNotifySettingPage', page: 'MyNotifySettingPage', argument: text(ROLE_ARGUMENT.seeker) },
   { name: '/app://My/MyPrivacyPage', page: 'MyPrivacyHomePage', argument: raw },
   { name: '/app://My/MyPrivacyHidePage', page: 'MyPrivacyHidePage', over: OVER_PRIVACY },
   { name: '/app://My/MyPrivacyCompanyPage', page: 'MyPrivacyCompanyPage', over: OVER_PRIVACY },

@@ -11,6 +11,7 @@ import { fs16fwRNTextStyle, textCss } from '@utils/universal_text';
 import { openPage } from '@utils/open_page';
 import { BASE_APP_BAR_HEIGHT } from '@widget/base_bar_center';
 import { CustomSearchBox, EMPTY_SEARCH_TOAST } from '@widget/custom_search_box';
+import { ROLE_ARGUMENT } from '@/app_role';
 import type { MessageSearchArgument } from '@/message_module/message_search_state';
 import { Routes, type PageProps } from '@/route_table';
 
@@ -21,7 +22,7 @@ function submit(controller: TextEditingController): void {
     showToast(EMPTY_SEARCH_TOAST);
     return;
   }
-  const argument: MessageSearchArgument = { role: 'seek', keyword };
+  const argument: MessageSearchArgument = { role: ROLE_ARGUMENT.seeker, keyword };
   void openPage(Routes.messageSearchResult, { arguments: argument, preventDuplicates: false });
 }
 

@@ -7,6 +7,7 @@ import { HttpRequestManager } from '@http/http_request';
 import { LogUtils } from '@toolbox/log_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { online } from '@utils/network_guard';
+import { ROLE_ARGUMENT, roleOfArgument } from '@/app_role';
 import { roomItemOf } from '@/message_module/message_home_state';
 
 /** The search runs this long after the keyword's length last changed. */
@@ -46,7 +47,7 @@ export class MessageSearchState extends Controller {
     super();
     const start = typeof argument === 'object' && argument !== null ? (argument as Partial<MessageSearchArgument>) : undefined;
     const role = start ? start.role : argument;
-    this.role = typeof role === 'string' ? role : 'seek';
+    this.role = typeof role === 'string' ? role : ROLE_ARGUMENT.seeker;
     if (typeof start?.keyword === 'string') {
       this.controller.text = start.keyword;
       this.keywordLength.value = start.keyword.length;
@@ -54,7 +55,7 @@ export class MessageSearchState extends Controller {
   }
 
   get isRecruit(): boolean {
-    return this.role === 'recruit';
+    return roleOfArgument(this.role) === 'recruit';
   }
 
   override onInit(): void {

@@ -19,6 +19,7 @@ import { showSingleDialog } from '@widget/custom_double_dialog';
 import { MyHomeState } from '@/account/my_home_state';
 import { MyHomeItem, NumberText } from '@/my_module/my_home_widgets';
 import { VIP_TIP_PICTURE_PATH, vipPageAddress } from '@/account/vip_page_address';
+import { ROLE_ARGUMENT } from '@/app_role';
 import { Routes, type PageProps, type RouteName } from '@/route_table';
 import { TrackEvent } from '@/track_event_names';
 import { NO_TRACK_TEXT } from '@utils/track/element_util';
@@ -177,7 +178,7 @@ export const MyHomeBody = observer(function MyHomeBody({ bottomBar }: { bottomBa
           <MyHomeItem iconAsset="images/icon_my_customer.png" title="客服小柯" onTap={openMenuPage(Routes.messageCustomer)} />
         </div>
         <div style={card}>
-          <MyHomeItem iconAsset="images/icon_my_switch.png" title="我要招聘" onTap={() => void openPage(Routes.recruitIdentitySwitch, { arguments: 'seek' })} />
+          <MyHomeItem iconAsset="images/icon_my_switch.png" title="我要招聘" onTap={() => void openPage(Routes.recruitIdentitySwitch, { arguments: ROLE_ARGUMENT.seeker })} />
         </div>
         <Footer />
       </div>
