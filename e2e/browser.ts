@@ -5,9 +5,7 @@ import { createServer } from 'vite';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { DEMO_SMS_CODE, startDemoServer, type DemoServer } from '../demo-server/server';
 import { findChromium } from '../scripts/find_chromium.mjs';
-
-/** The poster addresses keep the "//" of a base ending in "/" joined to "/api/…". */
-const POSTER_PATHS = '^//+(api|recruitment/api)/';
+import { backendProxy, serveBuild } from './serve_build';
 
 export const PHONE = { width: 390, height: 844 };
 const SCREENSHOTS = 'e2e/screenshots';
@@ -117,7 +115,7 @@ export async function startSourceApp(backendUrl = inject('backendUrl')): Promise
   const dev = await createServer({
     configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
     logLevel: 'warn',
-    server: { port: 0, host: '127.0.0.1', hmr: false, proxy: Object.fromEntries(['/api', '/recruitment/api', '/demo', '/ws', POSTER_PATHS].map((p) => [p, { target: backendUrl, ws: p === '/ws' }])) },
+    server: { port: 0, host: '127.0.0.1', hmr: false, proxy: backendProxy(backendUrl) },
   });
   await dev.listen();
   return { url: (dev.resolvedUrls?.local[0] ?? '').replace(/\/$/, ''), close: () => dev.close() };
@@ -157,6 +155,32 @@ export function withOwnSourceApp(): { readonly backend: DemoServer; readonly app
     },
     get browser() {
       return browser!;
+    },
+  };
+}
+
+/**
+ * For tests that switch faults or drop sockets, which would reach every suite on the shared
+ * backend: a demo backend of their own with the built app served over it, started before the
+ * tests of the calling block and closed after them.
+ */
+export function withOwnBackend(): { readonly backend: DemoServer; readonly appUrl: string } {
+  let backend: DemoServer | undefined;
+  let app: Awaited<ReturnType<typeof serveBuild>> | undefined;
+  beforeAll(async () => {
+    backend = await startDemoServer();
+    app = await serveBuild(backend.url);
+  });
+  afterAll(async () => {
+    await app?.server.close();
+    await backend?.close();
+  });
+  return {
+    get backend() {
+      return backend!;
+    },
+    get appUrl() {
+      return app!.url;
     },
   };
 }

@@ -2,7 +2,7 @@ import { crc32, deflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { ChatFrames } from '@utils/websocket/chat_frames';
-import { appUrl, backend, launchBrowser, screenshot, seekerHome, waitForRoute } from './browser';
+import { launchBrowser, screenshot, seekerHome, waitForRoute, withOwnBackend } from './browser';
 import { recruiterPeer as peerOf } from './chat_peer';
 
 let browser: Browser;
@@ -203,9 +203,13 @@ describe('the chat input, its panels and pictures', () => {
 });
 
 describe('the chat through a lost acknowledgement and a dropped socket', () => {
+  // The lost acknowledgement and the dropped sockets would reach every chat on the shared backend.
+  const own = withOwnBackend();
+  const ownPeer = () => peerOf(browser, { baseUrl: own.appUrl });
+
   it('a row without acknowledgement fails and is sent again; after a drop the heartbeat reconnects and the chat merges what came meanwhile, each message once', async () => {
-    const { page, close } = await seekerHome(browser, appUrl(), '13800000002', { beforeStart: (p) => p.clock.install() });
-    let peer = await recruiterPeer();
+    const { page, close } = await seekerHome(browser, own.appUrl, '13800000002', { beforeStart: (p) => p.clock.install() });
+    let peer = await ownPeer();
     await page.getByRole('tab', { name: '消息' }).click();
     await page.getByRole('button', { name: '陈立衡' }).click();
     await page.getByTestId('chat-list').waitFor({ timeout: 10_000 });
@@ -216,14 +220,14 @@ describe('the chat through a lost acknowledgement and a dropped socket', () => {
     await peer.send(ChatFrames.text(Number(`5${Math.trunc(Date.now() / 1000)}`), 10002, '在吗？'));
     await chat.getByText('在吗？').waitFor();
 
-    await backend('/demo/faults', { dropChatAck: true });
+    own.backend.ctx.faults.current = { dropChatAck: true };
     await input.fill('这条没有回执');
     await page.getByRole('button', { name: '发送', exact: true }).click();
     await expect.poll(async () => (await texts('这条没有回执')).length).toBe(1);
     await page.clock.runFor(3_000);
     const failed = page.getByTestId('chat-row').filter({ hasText: '这条没有回执' });
     await failed.getByRole('button', { name: '发送失败' }).click();
-    await backend('/demo/faults', {});
+    own.backend.ctx.faults.current = {};
     await screenshot(page, 'message-talk-resend');
     await page.getByRole('button', { name: '重新发送' }).click();
     await failed.getByText('未读').waitFor();
@@ -231,9 +235,9 @@ describe('the chat through a lost acknowledgement and a dropped socket', () => {
     // Sent again under its id: the server, which had stored it, keeps it once and acknowledges it; the peer had it before that.
     expect(await texts('这条没有回执')).toHaveLength(1);
 
-    await backend('/demo/chat/drop-sockets');
+    await fetch(`${own.backend.url}/demo/chat/drop-sockets`, { method: 'POST' });
     await peer.close();
-    peer = await recruiterPeer();
+    peer = await ownPeer();
     await peer.send(ChatFrames.text(Number(`6${Math.trunc(Date.now() / 1000)}`), 10002, '断线时发的'));
     // The third silent heartbeat rebuilds the socket; a heartbeat answered on the new one marks it up and the chat merges.
     await page.clock.runFor(15_000);

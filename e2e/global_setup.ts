@@ -1,9 +1,7 @@
-import { preview, type PreviewServer } from 'vite';
+import type { PreviewServer } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
-
-/** The poster addresses keep the "//" of a base ending in "/" joined to "/api/…". */
-const POSTER_PATHS = '^//+(api|recruitment/api)/';
+import { serveBuild } from './serve_build';
 
 let backend: DemoServer | undefined;
 let app: PreviewServer | undefined;
@@ -18,10 +16,9 @@ declare module 'vitest' {
 /** Serves the production build with the demo backend behind the same origin. */
 export async function setup(project: TestProject): Promise<void> {
   backend = await startDemoServer();
-  const proxy = Object.fromEntries(['/api', '/recruitment/api', '/demo', '/ws', POSTER_PATHS].map((p) => [p, { target: backend!.url, ws: p === '/ws' }]));
-  app = await preview({ mode: 'e2e', preview: { port: 0, host: '127.0.0.1', proxy }, logLevel: 'warn' });
-  const url = app.resolvedUrls?.local[0] ?? '';
-  project.provide('appUrl', url.replace(/\/$/, ''));
+  const served = await serveBuild(backend.url);
+  app = served.server;
+  project.provide('appUrl', served.url);
   project.provide('backendUrl', backend.url);
 }
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, backend, launchBrowser, screenshot, seekerHome, waitForRoute } from './browser';
+import { launchBrowser, screenshot, seekerHome, waitForRoute, withOwnBackend } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,13 +10,15 @@ afterAll(async () => {
   await browser?.close();
 });
 
-// a seeker of its own, so the intentions it adds do not move another suite's feed
+// The intentions it adds and the pop-up it sets, read once by whoever opens the home first,
+// would reach the other suites that log this seeker in: a backend of its own.
+const own = withOwnBackend();
 const SEEKER = '13800000008';
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 describe('job intentions and the home pop-up', () => {
   it('adds an intention through every picker, sees the feed follow it, edits it and deletes it', async () => {
-    const { page, close } = await seekerHome(browser, appUrl(), SEEKER);
+    const { page, close } = await seekerHome(browser, own.appUrl, SEEKER);
     await page.getByTestId('job-item').first().waitFor({ timeout: 10_000 });
     await page.getByRole('button', { expanded: false }).filter({ hasText: '博士后' }).first().click();
     await page.getByRole('menuitem', { name: '编辑/新增' }).click();
@@ -95,8 +97,8 @@ describe('job intentions and the home pop-up', () => {
   });
 
   it('after the feed shows, the pop-up the server chose, once', async () => {
-    await backend('/demo/home-popup', { phone: SEEKER, popup_type: 1, popup_state: 5, extra_data: null });
-    const { page, close } = await seekerHome(browser, appUrl(), SEEKER);
+    await fetch(`${own.backend.url}/demo/home-popup`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone: SEEKER, popup_type: 1, popup_state: 5, extra_data: null }) });
+    const { page, close } = await seekerHome(browser, own.appUrl, SEEKER);
     const guide = page.getByRole('dialog', { name: '简历过于简单' });
     await guide.getByText('极大影响您的求职成功率，请尽快完善').waitFor({ timeout: 20_000 });
     await page.waitForTimeout(400);

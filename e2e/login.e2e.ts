@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { DEMO_SMS_CODE } from '../demo-server/server';
 import { DEMO_PASSWORD } from '../demo-server/seeker_state';
 import { md5Hex } from '../src/toolbox/md5_util';
-import { appUrl, backend, launchBrowser, openPhone, screenshot, topRoute, waitForRoute } from './browser';
+import { appUrl, launchBrowser, openPhone, screenshot, topRoute, waitForRoute, withOwnBackend } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,9 +14,9 @@ afterAll(async () => {
 });
 
 /** A consented first start, on the login page. */
-async function loginPage(): Promise<{ context: BrowserContext; page: Page }> {
+async function loginPage(base = appUrl()): Promise<{ context: BrowserContext; page: Page }> {
   const { context, page } = await openPhone(browser);
-  await page.goto(appUrl());
+  await page.goto(base);
   await page.evaluate(() => localStorage.setItem('CapacitorStorage.hasShownPrivacyDialog', 'true'));
   await page.reload();
   await waitForRoute(page, '/app://login');
@@ -227,13 +227,18 @@ describe('role page', () => {
     expect(stored.map((v) => v ?? '0')).toEqual(['0', '0']);
     await context.close();
   });
+});
+
+describe('a session the server no longer knows', () => {
+  // The refusal would reach every suite on the shared backend that chooses a role meanwhile.
+  const own = withOwnBackend();
 
   it('a 401 returns to the login page with "登陆状态已失效，请重新登录"', async () => {
-    const { context, page } = await loginPage();
+    const { context, page } = await loginPage(own.appUrl);
     await requestCode(page, '13800000001');
     await page.keyboard.type(DEMO_SMS_CODE);
     await waitForRoute(page, '/app://login/LoginIdentifySelectPage');
-    await backend('/demo/faults', { unauthorized: true, path: '/api/user/update-user-identity' });
+    own.backend.ctx.faults.current = { unauthorized: true, path: '/api/user/update-user-identity' };
     await afterLastToast(page);
     try {
       await page.getByRole('radio', { name: '我要招人' }).click();
@@ -242,7 +247,7 @@ describe('role page', () => {
       await waitForRoute(page, '/app://login');
       await screenshot(page, 'login-after-401');
     } finally {
-      await backend('/demo/faults', {});
+      own.backend.ctx.faults.current = {};
     }
     await context.close();
   });
