@@ -6,6 +6,7 @@ import { afterAll, beforeAll, inject } from 'vitest';
 import { DEMO_SMS_CODE, startDemoServer, type DemoServer } from '../demo-server/server';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { backendProxy, serveBuild } from './serve_build';
+import { DEMO } from '../src/test_support/demo_accounts';
 
 export const PHONE = { width: 390, height: 844 };
 const SCREENSHOTS = 'e2e/screenshots';
@@ -63,7 +64,7 @@ export async function loginBySms(page: Page, baseUrl: string, phone: string): Pr
 }
 
 /** A demo job seeker logged in with the job seeker's identity stored, on a later start of the app at `baseUrl`. */
-export async function seekerHome(browser: Browser, baseUrl = appUrl(), phone = '13800000002', { beforeStart, notifications }: { beforeStart?: (page: Page) => Promise<void>; notifications?: boolean } = {}): Promise<{ page: Page; close: () => Promise<void> }> {
+export async function seekerHome(browser: Browser, baseUrl = appUrl(), phone: string = DEMO.seekerComplete, { beforeStart, notifications }: { beforeStart?: (page: Page) => Promise<void>; notifications?: boolean } = {}): Promise<{ page: Page; close: () => Promise<void> }> {
   const { context, page } = await openPhone(browser, { notifications });
   await beforeStart?.(page);
   await page.goto(baseUrl);

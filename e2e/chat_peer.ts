@@ -1,4 +1,5 @@
 import type { Browser } from 'playwright-core';
+import { DEMO } from '../src/test_support/demo_accounts';
 import { appUrl, openPhone } from './browser';
 
 export interface ChatPeer {
@@ -9,7 +10,7 @@ export interface ChatPeer {
 }
 
 /** The verified recruiter (or another demo account) in a context of its own, speaking over the chat route of the app at `baseUrl`. */
-export async function recruiterPeer(browser: Browser, { baseUrl = appUrl(), phone = '13800000004' }: { baseUrl?: string; phone?: string } = {}): Promise<ChatPeer> {
+export async function recruiterPeer(browser: Browser, { baseUrl = appUrl(), phone = DEMO.recruiterVerified }: { baseUrl?: string; phone?: string } = {}): Promise<ChatPeer> {
   const { context, page } = await openPhone(browser);
   await page.goto(`${baseUrl}/demo/static/favicon.svg`);
   await page.evaluate(async (p) => {
