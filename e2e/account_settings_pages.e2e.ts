@@ -174,7 +174,7 @@ describe('account settings II', () => {
     await page.reload();
     await waitForRoute(page, '/app://Home');
     // as the resume editor opens it: its own conversation, asked about the editor's text
-    await page.evaluate(`Promise.all([import('/src/resume_module/ai_dialogue_state.ts'), import('/src/resume_module/ai_dialogue.tsx'), import('/src/platform/registry.ts')]).then(([{ AIDialogueState }, { AIDialogue }, { registry }]) => {
+    await page.evaluate(`Promise.all([import('/src/widget/rich_editor/ai_dialogue_state.ts'), import('/src/widget/rich_editor/ai_dialogue.tsx'), import('/src/platform/registry.ts')]).then(([{ AIDialogueState }, { AIDialogue }, { registry }]) => {
       const state = registry.put(new AIDialogueState());
       state.askFor('负责固态电解质材料的合成与表征，发表论文三篇。');
       window.usedTexts = [];
