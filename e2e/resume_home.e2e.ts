@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { seekerState } from '../demo-server/seeker_state';
 import { openRouteInSource, screenshot, seekerHome, withOwnSourceApp } from './browser';
 
 // The app from source, so the test can open the resume home directly, over a demo backend of its
@@ -238,7 +239,9 @@ describe('the resume home toolbar, guide and parse', { timeout: 120_000 }, () =>
     await page.getByTestId('parsing-badge').waitFor();
     await screenshot(page, 'resume-home-parsing');
 
-    await page.waitForTimeout(3_500);
+    // the next load finds the result once the demo's parse has run
+    const seeker = suite.backend.ctx.store.userByPhone('13800000002')!;
+    await expect.poll(() => seekerState(suite.backend.ctx).parseOf(seeker.id).running).toBe(false);
     await page.reload();
     await page.locator('[data-route="/app://Home"]').waitFor({ timeout: 60_000 });
     await openRouteInSource(page, RESUME_HOME);
