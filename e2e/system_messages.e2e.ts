@@ -13,7 +13,7 @@ describe('the system messages of the job seeker', () => {
     await browser?.close();
   });
 
-  it('lists the notices from the system room; one leads to the subscription page, an unknown route asks for an update', async () => {
+  it('lists the notices from the system room; one leads to the subscription page', async () => {
     const { page, close } = await seekerHome(browser);
     await page.getByRole('tab', { name: '消息' }).click();
     await page.getByRole('button', { name: '消息通知' }).click();
@@ -32,11 +32,16 @@ describe('the system messages of the job seeker', () => {
     await order.getByRole('button', { name: '取消订阅' }).click();
     await order.getByRole('button', { name: '开启订阅' }).click();
     await page.getByText('请先升级VIP会员').waitFor();
-    // A toast close behind another is dropped: the next one waits until this one has gone.
-    await page.getByText('请先升级VIP会员').waitFor({ state: 'hidden' });
-    await order.getByRole('button', { name: '返回' }).click();
-    await waitForRoute(page, SYSTEM);
+    await close();
+  });
 
+  // On a page of its own: a toast within 1.5 s of the last one is dropped, so it must not follow another.
+  it('asks for an update where a notice names a route this version lacks', async () => {
+    const { page, close } = await seekerHome(browser);
+    await page.getByRole('tab', { name: '消息' }).click();
+    await page.getByRole('button', { name: '消息通知' }).click();
+    await waitForRoute(page, SYSTEM);
+    const list = page.locator(`[data-route="${SYSTEM}"]`);
     await list.getByRole('article', { name: '新功能上线' }).getByRole('button', { name: '查看详情' }).click();
     await page.getByText('请升级到最新版本后查看').waitFor();
     await close();
