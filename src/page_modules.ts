@@ -1,14 +1,4 @@
-import type { HomeTab } from '@widget/home_tab';
 import type { PageModule, PageName } from '@/route_table';
-
-/** The job seeker's home tabs after the feed, in the bar's order; each feature's code is a chunk of its own. */
-export function loadSeekerHomeTabs(): Promise<HomeTab[]> {
-  return Promise.all([
-    import('./message_module/message_home_tab').then((m) => m.messageHomeTab),
-    import('./unit_module/page/unit_home_tab').then((m) => m.unitHomeTab),
-    import('./my_module/my_home_tab').then((m) => m.myHomeTab),
-  ]);
-}
 
 /**
  * The pages that exist, by page name, each loaded on first use. A page of the route
@@ -65,8 +55,7 @@ export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> 
   JobReportPage: () => import('./home_module/job_report_page'),
   ScannerPage: () => import('./home_module/scanner_page'),
   WebViewPage: () => import('./web/web_view_page'),
-  // the home starts its tabs' features as it starts, so it loads with them
-  HomePage: () => Promise.all([import('./home_module/home_page'), loadSeekerHomeTabs()]).then(([page, tabs]) => ({ default: page.homePageWith(tabs) })),
+  HomePage: () => import('./seeker_home_page'),
   HomeViewPage: () => import('./home_module/home_view_page'),
   ResumeHomePage: () => import('./resume_module/resume_home_page'),
   ResumeInfoInputPage: () => import('./resume_module/resume_info_input_page'),

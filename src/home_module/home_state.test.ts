@@ -6,7 +6,7 @@ import { filterConditionLists } from '@widget/filter/filter_condition_lists';
 import { HomeState } from '@/home_module/home_state';
 import { MyChatSettingState } from '@/my_module/my_chat_setting_state';
 import { MyHomeState } from '@/account/my_home_state';
-import { loadSeekerHomeTabs } from '@/page_modules';
+import { seekerHomeTabs } from '@/seeker_home_page';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
 const backend = withDemoBackend();
@@ -16,7 +16,7 @@ const feedQueries = () => seekerState(backend.server().ctx).requests.filter((r) 
 describe('HomeState start-up', () => {
   it('loads the intention first, then the 推荐 feed for its type, and registers the user holder and the greeting settings', async () => {
     await backend.login(SEEKER);
-    const home = registry.put(new HomeState(await loadSeekerHomeTabs()));
+    const home = registry.put(new HomeState(seekerHomeTabs));
     await when(() => home.feed.jobList.length > 0 && filterConditionLists().workExpList.length > 0, { timeout: 5_000 });
     expect([home.feed.intentId.value, home.feed.posTypeOrder.value, home.feed.intentName.value]).toEqual([501, 3101, '博士后']);
     expect(feedQueries()[0]).toEqual({ recommend: 'true', pos_type_order: '3101', size: '10', page: '1' });
