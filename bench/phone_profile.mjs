@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
+import { startDemoServer } from '../demo-server/server.ts';
 import { findChromium } from '../scripts/find_chromium.mjs';
 
 export const PHONE = { width: 390, height: 844 };
@@ -86,4 +87,30 @@ export async function openThrottled(browser, url, { storage = {}, initScripts = 
   /** Back to full speed, for reading the figures. */
   const unthrottle = () => cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return { context, page, unthrottle };
+}
+
+/**
+ * Rounds of the built app (dist/, over a demo backend) beside the blank page, in one browser:
+ * `measure(browser, urls, appFirst)` measures one round, the pages alternating which goes first
+ * so neither always meets a warmer machine; the warm-up rounds are dropped.
+ */
+export async function sideBySideRounds(measure, { warmup, rounds }) {
+  const blankDist = await buildBlankPage();
+  const backend = await startDemoServer();
+  const app = await serve(join(process.cwd(), 'dist'), backend.url);
+  const blank = await serve(join(process.cwd(), blankDist));
+  const browser = await launchBenchBrowser();
+  const kept = [];
+  try {
+    for (let i = 0; i < warmup + rounds; i++) {
+      const round = await measure(browser, { app: app.url, blank: blank.url }, i % 2 === 0);
+      if (i >= warmup) kept.push(round);
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await blank.close();
+    await backend.close();
+  }
+  return kept;
 }

@@ -3,11 +3,9 @@
 // blank page's first paint: what is fetched and called before the card, its longest frame, the
 // start's designed waits (only the part of each that nothing else ran in is taken out), and
 // what the hidden tabs draw while the home then sits idle.
-import { join } from 'node:path';
-import { startDemoServer } from '../demo-server/server.ts';
 import { FIRST_ROUTE_DELAY_MS, SESSION_CHECK_DELAY_MS } from '../src/app_constants.ts';
 import { figure, median } from './figures.mjs';
-import { buildBlankPage, launchBenchBrowser, openThrottled, serve } from './phone_profile.mjs';
+import { openThrottled, sideBySideRounds } from './phone_profile.mjs';
 
 const WARMUP_ROUNDS = Number(process.env.BENCH_WARMUP ?? 1);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
@@ -130,31 +128,20 @@ async function blankOnce(browser, blankUrl) {
 
 /** Runs the start rounds (the app built in dist/) and returns the figures with their targets. */
 export async function seekerStartFigures() {
-  const blankDist = await buildBlankPage();
-  const backend = await startDemoServer();
-  const app = await serve(join(process.cwd(), 'dist'), backend.url);
-  const blank = await serve(join(process.cwd(), blankDist));
-  const browser = await launchBenchBrowser();
-  const rounds = [];
-  try {
-    for (let i = 0; i < WARMUP_ROUNDS + ROUNDS; i++) {
-      // alternate which page goes first, so neither always meets a warmer machine
+  const rounds = await sideBySideRounds(
+    async (browser, urls, appFirst) => {
       const round = {};
-      if (i % 2 === 0) {
-        round.app = await startOnce(browser, app.url);
-        round.blankFcp = await blankOnce(browser, blank.url);
+      if (appFirst) {
+        round.app = await startOnce(browser, urls.app);
+        round.blankFcp = await blankOnce(browser, urls.blank);
       } else {
-        round.blankFcp = await blankOnce(browser, blank.url);
-        round.app = await startOnce(browser, app.url);
+        round.blankFcp = await blankOnce(browser, urls.blank);
+        round.app = await startOnce(browser, urls.app);
       }
-      if (i >= WARMUP_ROUNDS) rounds.push(round);
-    }
-  } finally {
-    await browser.close();
-    await app.close();
-    await blank.close();
-    await backend.close();
-  }
+      return round;
+    },
+    { warmup: WARMUP_ROUNDS, rounds: ROUNDS },
+  );
   const med = (pick) => median(rounds.map(pick));
   const waitNote = Object.entries(DESIGNED_WAITS)
     .map(([ms, name]) => {

@@ -3,11 +3,9 @@
 // profile: JavaScript fetched before the page has handled a key typed into the phone input,
 // render-blocking CSS, first contentful paint and the time until that key is handled. Rounds
 // alternate the two pages after warm-up.
-import { join } from 'node:path';
-import { startDemoServer } from '../demo-server/server.ts';
 import { FIRST_ROUTE_DELAY_MS, SESSION_CHECK_DELAY_MS } from '../src/app_constants.ts';
 import { figure, median } from './figures.mjs';
-import { buildBlankPage, launchBenchBrowser, openThrottled, serve } from './phone_profile.mjs';
+import { openThrottled, sideBySideRounds } from './phone_profile.mjs';
 
 const WARMUP_ROUNDS = Number(process.env.BENCH_WARMUP ?? 2);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
@@ -60,26 +58,14 @@ async function loadOnce(browser, url, storage) {
 
 /** Runs the page rounds and returns the figures with their targets. */
 export async function startupFigures() {
-  const blankDist = await buildBlankPage();
-  const backend = await startDemoServer();
-  const app = await serve(join(process.cwd(), 'dist'), backend.url);
-  const blank = await serve(join(process.cwd(), blankDist));
-  const browser = await launchBenchBrowser();
-  const rounds = [];
-  try {
-    for (let i = 0; i < WARMUP_ROUNDS + ROUNDS; i++) {
-      // alternate which page goes first, so neither always meets a warmer machine
-      const order = i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
+  const rounds = await sideBySideRounds(
+    async (browser, urls, appFirst) => {
       const round = {};
-      for (const which of order) round[which] = which === 'app' ? await loadOnce(browser, app.url, AGREED) : await loadOnce(browser, blank.url, {});
-      if (i >= WARMUP_ROUNDS) rounds.push(round);
-    }
-  } finally {
-    await browser.close();
-    await app.close();
-    await blank.close();
-    await backend.close();
-  }
+      for (const which of appFirst ? ['app', 'blank'] : ['blank', 'app']) round[which] = which === 'app' ? await loadOnce(browser, urls.app, AGREED) : await loadOnce(browser, urls.blank, {});
+      return round;
+    },
+    { warmup: WARMUP_ROUNDS, rounds: ROUNDS },
+  );
   const kb = (bytes) => bytes / 1024;
   const last = rounds.at(-1);
   console.log(`login road scripts (last round): ${last.app.scripts.join(' ')}`);
