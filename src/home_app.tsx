@@ -44,8 +44,9 @@ function warmToastKit(): void {
 // page's keys, and is in before a page deeper in the app may need it offline (a toast before
 // that loads it itself).
 const toastKitWarmer: NavigatorObserver = {
-  didPush: (route) => {
-    if (route.kind === 'page' && navigation.stack.filter((entry) => entry.kind === 'page').length > 1) warmToastKit();
+  didPush: (route, previousRoute) => {
+    // the first page replaces the start page ('/'): that push is not a second page
+    if (route.kind === 'page' && previousRoute?.kind === 'page' && previousRoute.name !== '/') warmToastKit();
   },
 };
 
