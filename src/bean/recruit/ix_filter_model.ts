@@ -20,11 +20,11 @@ export class IxFilter {
   level?: number[];
   seek_status?: number;
   work_level?: number[];
-  active_tag?: number[];
+  active_tag?: string[];
   order?: boolean;
   keyword?: string;
   pageNo: number;
-  university_v3?: number[];
+  university_v3?: string[];
   salary?: number[];
   field?: unknown[];
   intention_job?: unknown[];
