@@ -61,7 +61,8 @@ export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): vo
     return ok({ gender: p.gender, realname: p.realname });
   }));
 
-  app.post(`${RECRUIT}duty-kvx-info/`, profileField('duty', text));
+  // a body without a duty clears it
+  app.post(`${RECRUIT}duty-kvx-info/`, profileField('duty', (v) => (v === undefined ? '' : text(v))));
   app.post(`${RECRUIT}anonymous-kvx-info/`, profileField('anonymous', (v) => text(v) ?? ''));
   app.post(`${RECRUIT}realname-kvx-info/`, profileField('realname', (v) => (text(v) ? text(v) : undefined)));
   app.post(`${RECRUIT}gender-kvx-info/`, profileField('gender', (v) => (v === 1 || v === 2 ? v : undefined)));

@@ -31,10 +31,11 @@ describe('profile fields', () => {
     expect(await http().getKvxInfo()).toMatchObject({ duty: '人才办主任', gender: 2, email: 'chenlh@301.demo.edu.cn', phone: '13800000004' });
   });
 
-  it('an empty duty posts an empty object; an empty e-mail an empty form; a blank name an empty field', async () => {
+  it('an empty duty posts an empty object, which clears it; an empty e-mail an empty form; a blank name an empty field', async () => {
     await backend.login(VERIFIED);
-    expect(await http().updatedutyKvxInfo('')).toBe(false);
+    expect(await http().updatedutyKvxInfo('')).toBe(true);
     expect(lastRequest()?.body).toStrictEqual({});
+    expect((await http().getKvxInfo())?.duty).toBe('');
     expect(await http().updateEmailInfo('')).toBe(false);
     expect(await http().updateAnonymousKvxInfo('   ')).toBe(true);
     expect(recruitState(backend.server().ctx).of(backend.server().ctx.store.userByPhone(VERIFIED)!).profile.anonymous).toBe('');
