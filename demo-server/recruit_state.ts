@@ -3,13 +3,10 @@ import { seekerState } from './seeker_state';
 import type { FormPart } from './multipart';
 import { readSeed, type DemoStore, type DemoUser } from './store';
 import { candidateOf, recruiterProfile } from './world';
+import { firstVerification, UNIT_TO_PROVE, type Verification } from './recruit_verification';
 
 export type Row = Record<string, unknown>;
 
-/** Verification: 1 the unit still to prove, 2 under review, 3 refused, 4 verified. */
-export const UNIT_TO_PROVE = 1;
-export const UNIT_IN_REVIEW = 2;
-export const UNIT_VERIFIED = 4;
 /** A colleague request once vouched for, and one no longer valid. */
 export const COLLEAGUE_VERIFIED = 1;
 export const COLLEAGUE_EXPIRED = 2;
@@ -17,15 +14,6 @@ export const COLLEAGUE_EXPIRED = 2;
 export const FREE_SEARCHES_PER_DAY = 20;
 /** The demo e-mail code of the unit e-mail proof. */
 export const DEMO_EMAIL_CODE = process.env.VARTO_DEMO_EMAIL_CODE ?? '135790';
-
-export interface Verification {
-  unitId: number | null;
-  way: number;
-  realname: string;
-  email: string;
-  remark: string;
-  skipped: boolean;
-}
 
 /** What a recruiter owns or has set, kept per user. */
 export class RecruiterData {
@@ -56,8 +44,8 @@ export class RecruiterData {
     ];
     this.defaultPhraseId = this.phrases[0].id as number;
     this.autoReplies = [{ id: nextId(), content: '您好，我现在不在线，稍后回复您。', is_default: true, user: user.id }];
-    this.verification = { unitId, way: unitId === null ? 0 : 1, realname: user.nickname, email: '', remark: '', skipped: false };
     this.profile = recruiterProfile(user);
+    this.verification = firstVerification(user, unitId);
   }
 }
 
@@ -90,7 +78,7 @@ export class RecruitState {
   of(user: DemoUser): RecruiterData {
     let data = this.byUser.get(user.id);
     if (!data) {
-      const unit = this.units.find((u) => (u.owners as number[]).includes(user.id)) ?? (user.recruit_status > 0 ? this.units.find((u) => u.id === 303) : undefined);
+      const unit = this.units.find((u) => (u.owners as number[]).includes(user.id)) ?? (user.recruit_status >= UNIT_TO_PROVE ? this.units.find((u) => u.id === 303) : undefined);
       data = new RecruiterData(user, unit ? (unit.id as number) : null, this.nextId);
       this.byUser.set(user.id, data);
     }

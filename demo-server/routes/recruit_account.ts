@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import { formValues, readForm, refusePictures } from '../multipart';
-import { recruitState, UNIT_VERIFIED, type Row } from '../recruit_state';
+import { recruitState, type Row } from '../recruit_state';
+import { UNIT_VERIFIED } from '../recruit_verification';
 import { body, query, withUser } from '../seeker_state';
 import type { DemoUser } from '../store';
 
@@ -115,7 +116,7 @@ export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): vo
   // Notices.
   app.get(`${RECRUIT}user/app/message-notice-popup`, withUser(ctx, () => ok(false)));
   app.post(`${RECRUIT}info-complete-notice/`, withUser(ctx, (user) => ok(!state().of(user).profile.email)));
-  app.post(`${RECRUIT}is-show-invitation/`, withUser(ctx, (user) => ({ state: 0, data: user.recruit_status !== UNIT_VERIFIED, msg: '' })));
+  app.post(`${RECRUIT}is-show-invitation/`, withUser(ctx, (user) => ({ state: 0, data: state().of(user).verification.invitationDue, msg: '' })));
   app.post(`${RECRUIT}edu/read-sysmessage/`, withUser(ctx, (user) => {
     state().of(user).noticesRead = true;
     return ok(null);

@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import { readForm } from '../multipart';
-import { FREE_SEARCHES_PER_DAY, recruitState, UNIT_VERIFIED, type Row } from '../recruit_state';
+import { FREE_SEARCHES_PER_DAY, recruitState, type Row } from '../recruit_state';
+import { UNIT_VERIFIED } from '../recruit_verification';
 import { body, query, seekerState, withUser } from '../seeker_state';
 import type { DemoUser } from '../store';
 

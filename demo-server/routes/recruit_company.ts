@@ -3,14 +3,13 @@ import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import { chatPictureRoutes, keepChatPicture } from '../chat_pictures';
 import { fileBytes, formValues, readForm, type FormPart } from '../multipart';
-import { COLLEAGUE_EXPIRED, COLLEAGUE_VERIFIED, DEMO_EMAIL_CODE, recruitState, UNIT_IN_REVIEW, UNIT_TO_PROVE, UNIT_VERIFIED, type Row } from '../recruit_state';
+import { COLLEAGUE_EXPIRED, COLLEAGUE_VERIFIED, DEMO_EMAIL_CODE, recruitState, type Row } from '../recruit_state';
+import { DEMO_INVITE_CODE, UNIT_IN_REVIEW, UNIT_NONE, UNIT_TO_PROVE, UNIT_VERIFIED, unitDirectory, unitOfDirectory } from '../recruit_verification';
 import { body, query, withUser } from '../seeker_state';
 import type { DemoUser } from '../store';
 
 const RECRUIT = '/recruitment/api/';
 const EDU = '/recruitment/api/edu/';
-/** The demo invitation code of the onboarding page. */
-const DEMO_INVITE_CODE = process.env.VARTO_DEMO_INVITE_CODE ?? 'VARTO2026';
 const WAY_EMAIL = 1;
 const WAY_COLLEAGUE = 2;
 const WAY_LETTER = 3;
@@ -21,6 +20,9 @@ const uploadedUrl = (part: FormPart) => `/demo/static/upload/${encodeURIComponen
 /** The recruiter's unit: its profile and edits, verification and onboarding, chat picture upload. */
 export function recruitCompanyRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const state = () => recruitState(ctx);
+  const directory = unitDirectory();
+  /** The units the search knows: the world's, then the directory's not yet in it. */
+  const knownUnits = () => [...state().units, ...directory.filter((d) => !state().units.some((u) => u.id === d.id))];
   const setStatus = (user: DemoUser, status: number) => {
     user.recruit_status = status;
   };
@@ -47,7 +49,7 @@ export function recruitCompanyRoutes(app: FastifyInstance, ctx: DemoContext): vo
   }));
   app.post(`${EDU}filter-company-entity/`, withUser(ctx, (_user, request) => {
     const name = String(body(request).name ?? '').trim();
-    return ok(name ? state().units.filter((u) => String(u.name).includes(name) || String(u.abbreviation).includes(name)).map(filterRow) : []);
+    return ok(name ? knownUnits().filter((u) => String(u.name).includes(name) || String(u.abbreviation ?? '').includes(name)).map(filterRow) : []);
   }));
   app.post(`${EDU}info-company/`, withUser(ctx, (user) => {
     const unit = state().unitOf(user);
@@ -134,10 +136,16 @@ export function recruitCompanyRoutes(app: FastifyInstance, ctx: DemoContext): vo
     return ok('已同意');
   }));
 
-  app.post(`${RECRUIT}add-invite-code/`, withUser(ctx, (_user, request) => {
+  app.post(`${RECRUIT}add-invite-code/`, withUser(ctx, (user, request) => {
     const b = body(request);
-    if (b.is_skip === true && b.invite_code === undefined) return ok('已跳过');
-    return b.invite_code === DEMO_INVITE_CODE ? ok('邀请码验证成功') : fail('邀请码无效');
+    const v = state().of(user).verification;
+    if (b.is_skip === true && b.invite_code === undefined) {
+      v.invitationDue = false;
+      return ok('已跳过');
+    }
+    if (b.invite_code !== DEMO_INVITE_CODE) return fail('邀请码无效', 1, '邀请码无效，请核对后重新输入');
+    v.invitationDue = false;
+    return ok('邀请码验证成功');
   }));
 
   app.post(`${RECRUIT}real-name-kvx-info/`, withUser(ctx, (user, request) => {
@@ -152,8 +160,8 @@ export function recruitCompanyRoutes(app: FastifyInstance, ctx: DemoContext): vo
   }));
 
   app.post(`${EDU}check-company-entity/`, withUser(ctx, (_user, request) => {
-    const name = String(body(request).name ?? '').trim();
-    const unit = state().units.find((u) => u.name === name);
+    const name = body(request).name;
+    const unit = knownUnits().find((u) => u.name === name);
     return unit ? ok(filterRow(unit)) : fail('单位不存在');
   }));
 
@@ -162,6 +170,11 @@ export function recruitCompanyRoutes(app: FastifyInstance, ctx: DemoContext): vo
     const name = typeof b.name === 'string' ? b.name.trim() : '';
     if (!name || typeof b.otype !== 'number') return fail('请填写单位名称和类型');
     let unit = state().units.find((u) => u.name === name);
+    const listed = directory.find((d) => d.name === name);
+    if (!unit && listed) {
+      unit = unitOfDirectory(listed);
+      state().units.push(unit);
+    }
     if (!unit) {
       unit = { id: state().nextId(), name, abbreviation: name, otype: b.otype, otype_str: '', scale: b.otype === UNIT_TYPE_COMPANY ? Number(b.scale) || 0 : 0, scale_str: '', financing_stage: '', industry_id: 0, industry_name: '', logo: '', content: '', tags: [], work_time: '', work_tags: [], images: [], address: [], owners: [] };
       state().units.push(unit);
@@ -177,13 +190,13 @@ export function recruitCompanyRoutes(app: FastifyInstance, ctx: DemoContext): vo
     const v = state().of(user).verification;
     v.unitId = null;
     v.way = 0;
-    setStatus(user, UNIT_TO_PROVE);
+    setStatus(user, UNIT_NONE);
     return ok(null);
   }));
 
   app.post(`${EDU}re-company-entity/`, withUser(ctx, (user) => {
     if (user.recruit_status === UNIT_VERIFIED) return fail('已完成认证');
-    setStatus(user, UNIT_TO_PROVE);
+    setStatus(user, state().unitOf(user) ? UNIT_TO_PROVE : UNIT_NONE);
     return ok(null);
   }));
 

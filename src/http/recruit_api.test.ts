@@ -12,6 +12,7 @@ import type { Faults } from '@demo/faults';
 import { seekerState } from '@demo/seeker_state';
 import { HttpRequestManager } from '@http/http_request';
 import { withDemoBackend } from '@/test_support/demo_backend';
+import { DEMO } from '@/test_support/demo_accounts';
 import { expectFailure, expectNonIntegerStatesRefused, outcome, type Failure } from '@/test_support/outcome';
 
 const backend = withDemoBackend();
@@ -163,7 +164,7 @@ const ROWS: Row[] = [
   { name: 'getRecruitmentColleagueInfo', call: (h) => h.getRecruitmentColleagueInfo('5001'), sent: ['GET', '/recruitment/api/edu/colleague-info/', { id: '5001' }], ok: (r) => expect(r).toMatchObject({ colleagueName: '王海川' }), fail: null },
   { name: 'recruitmentColleagueAuth', call: (h) => h.recruitmentColleagueAuth('5001'), sent: ['POST', '/recruitment/api/edu/colleague-auth/', {}], ok: is(true), fail: false },
   // verification, on the account that is not verified yet
-  { name: 'getRecruitUserStatus', as: UNVERIFIED, call: (h) => h.getRecruitUserStatus(), sent: ['POST', '/recruitment/api/edu/get-status-company-entity/'], ok: (r) => expect((r as { data: { status: number } }).data.status).toBe(1), fail: null },
+  { name: 'getRecruitUserStatus', as: UNVERIFIED, call: (h) => h.getRecruitUserStatus(), sent: ['POST', '/recruitment/api/edu/get-status-company-entity/'], ok: (r) => expect((r as { data: { status: number } }).data.status).toBe(2), fail: null },
   { name: 'getRecruitCompanyStatus', as: UNVERIFIED, call: (h) => h.getRecruitCompanyStatus(), sent: ['POST', '/recruitment/api/edu/get-result-company-entity/'], ok: (r) => expect(r).toMatchObject({ state: 0, data: { company_name: '杭州西湖医院' } }), fail: null },
   { name: 'getCompanyVerifyWay', as: UNVERIFIED, call: (h) => h.getCompanyVerifyWay(303), sent: ['POST', '/recruitment/api/edu/way-company-entity/', { unit_id: 303 }], ok: stateIs(0), fail: null },
   { name: 'getColleagueList', as: UNVERIFIED, call: (h) => h.getColleagueList(301, ''), sent: ['POST', '/recruitment/api/edu/get-user-company-entity/', { unit_id: 301 }], ok: stateIs(0), fail: null },
@@ -173,7 +174,7 @@ const ROWS: Row[] = [
   { name: 'companySettlement', as: UNVERIFIED, call: (h) => h.companySettlement('杭州西湖医院', 3), sent: ['POST', '/recruitment/api/edu/settle-company-entity/', { name: '杭州西湖医院', otype: 3 }], ok: is(303), fail: 'network' },
   { name: 'reVerifyCompany', as: UNVERIFIED, call: (h) => h.reVerifyCompany(), sent: ['POST', '/recruitment/api/edu/re-company-entity/'], ok: is(true), fail: 'network' },
   { name: 'sendCompanyEmailCode', as: UNVERIFIED, call: (h) => h.sendCompanyEmailCode('wusq@303.demo.edu.cn'), sent: ['POST', '/recruitment/api/edu/get-code-company-entity/', { email: 'wusq@303.demo.edu.cn' }], ok: stateIs(0), fail: null },
-  { name: 'certificationUnit', as: UNVERIFIED, call: (h) => h.certificationUnit(3, 303, { powerOfAttorney: PNG, businessLicense: '' }), sent: ['POST', '/recruitment/api/edu/auth-company-entity/', 'multipart'], ok: (r) => expect(r).toMatchObject({ state: 0, data: { status: 2 } }), fail: 'network' },
+  { name: 'certificationUnit', as: UNVERIFIED, call: (h) => h.certificationUnit(3, 303, { powerOfAttorney: PNG, businessLicense: '' }), sent: ['POST', '/recruitment/api/edu/auth-company-entity/', 'multipart'], ok: (r) => expect(r).toMatchObject({ state: 0, data: { status: 3 } }), fail: 'network' },
   { name: 'supplementMaterials', as: UNVERIFIED, call: (h) => h.supplementMaterials([PNG], 'https://example.com/proof'), sent: ['POST', '/recruitment/api/edu/supply-info-company-entity/', 'multipart'], ok: stateIs(0), fail: null },
   { name: 'skipRecruitCertification', as: UNVERIFIED, call: (h) => h.skipRecruitCertification(), sent: ['POST', '/recruitment/api/auth/app/add-skip-status'], ok: is(true), fail: false },
   { name: 'resetCompanyEntity', as: UNVERIFIED, call: (h) => h.resetCompanyEntity(), sent: ['POST', '/recruitment/api/edu/reset-company-entity/'], ok: is(true), fail: 'network' },
@@ -199,7 +200,7 @@ const ROWS: Row[] = [
   { name: 'getRecruitmentAiEffect', call: (h) => h.getRecruitmentAiEffect(), sent: ['GET', '/recruitment/api/user/web/get-ai-effect'], ok: stateIs(0), fail: emptyModel },
   { name: 'recruitmentShowMessageNoticePopup', call: (h) => h.recruitmentShowMessageNoticePopup(), sent: ['GET', '/recruitment/api/user/app/message-notice-popup'], ok: is(false), fail: true },
   { name: 'fetchShowInfoTip', call: (h) => h.fetchShowInfoTip(), sent: ['POST', '/recruitment/api/info-complete-notice/'], ok: (r) => expect(typeof r).toBe('boolean'), fail: false },
-  { name: 'isShowInvitation', as: UNVERIFIED, call: (h) => h.isShowInvitation(), sent: ['POST', '/recruitment/api/is-show-invitation/'], ok: is(true), fail: false },
+  { name: 'isShowInvitation', as: DEMO.recruiterNew, call: (h) => h.isShowInvitation(), sent: ['POST', '/recruitment/api/is-show-invitation/'], ok: is(true), fail: false },
   { name: 'setSystemMessageRead', call: (h) => h.setSystemMessageRead(), sent: ['POST', '/recruitment/api/edu/read-sysmessage/'], ok: is(true), fail: false },
   { name: 'recruitActiveLog', call: (h) => h.recruitActiveLog(), sent: ['POST', '/recruitment/api/log-active-time/'], ok: is(true), fail: false },
   // payment, products, orders and invoices

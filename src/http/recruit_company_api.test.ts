@@ -4,9 +4,11 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { logger } from '@platform/logger';
 import { DEMO_EMAIL_CODE, recruitState } from '@demo/recruit_state';
+import { DEMO_INVITE_CODE } from '@demo/recruit_verification';
 import { seekerState } from '@demo/seeker_state';
 import { HttpRequestManager } from '@http/http_request';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
+import { DEMO } from '@/test_support/demo_accounts';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
 const backend = withDemoBackend();
@@ -29,7 +31,7 @@ describe('verification proofs as multipart forms', () => {
     const licence = file('licence.jpg', 'licence-bytes');
     const letter = file('letter.pdf', 'letter-bytes');
     const result = await http().certificationUnit(3, 303, { businessLicense: licence, powerOfAttorney: letter });
-    expect(result).toMatchObject({ state: 0, data: { status: 2 } });
+    expect(result).toMatchObject({ state: 0, data: { status: 3 } });
     expect(lastUpload().parts).toEqual([
       { name: 'unit_id', value: '303' },
       { name: 'way', value: '3' },
@@ -69,17 +71,39 @@ describe('the verification road of a recruiter', () => {
     await backend.login(UNVERIFIED);
     expect(await http().resetCompanyEntity()).toBe(true);
     expect(await http().getCompanyInfo()).toBeNull();
-    expect((await http().filterCompanyList('西湖')).map((u) => u.name)).toEqual(['杭州西湖医院']);
+    expect((await http().filterCompanyList('西湖')).map((u) => u.name)).toEqual(['杭州西湖医院', '杭州西湖口腔医院']);
     expect(await http().checkCompanyEntity('没有这家单位')).toBeNull();
     expect(await http().companySettlement('杭州西湖医院', 3)).toBe(303);
     expect(lastRequest()?.body).toStrictEqual({ name: '杭州西湖医院', otype: 3 });
-    expect((await http().getRecruitUserStatus())?.data?.status).toBe(1);
+    expect((await http().getRecruitUserStatus())?.data?.status).toBe(2);
     expect((await http().getCompanyVerifyWay(303))?.data.email).toEqual(['303.demo.edu.cn']);
     expect((await http().sendCompanyEmailCode('wusq@303.demo.edu.cn'))?.state).toBe(0);
     expect((await http().certificationUnit(1, 303, { email: 'wusq@303.demo.edu.cn', code: '000000' })).state).not.toBe(0);
     expect((await http().certificationUnit(1, 303, { email: 'wusq@303.demo.edu.cn', code: DEMO_EMAIL_CODE })).data?.status).toBe(4);
     expect((await http().getRecruitUserStatus())?.data?.status).toBe(4);
     expect((await http().getRecruitCompanyStatus())?.data).toMatchObject({ company_name: '杭州西湖医院', way: 1 });
+  });
+
+  it('a new recruiter: the invitation stays due until a code is taken, then a directory unit is found, joined and left', async () => {
+    await backend.login(DEMO.recruiterNew);
+    expect([await http().isShowInvitation(), (await http().getRealInfo())?.data?.realname, (await http().getRecruitUserStatus())?.data?.status]).toEqual([true, '', 1]);
+    expect(await http().addInviteCode({ code: 'WRONG1' })).toMatchObject({ state: 1, data: '邀请码无效，请核对后重新输入' });
+    expect(await http().isShowInvitation()).toBe(true);
+    expect((await http().addInviteCode({ code: DEMO_INVITE_CODE }))?.state).toBe(0);
+    expect(await http().isShowInvitation()).toBe(false);
+    expect((await http().completeRealInfo('林子墨', 2))?.state).toBe(0);
+    expect((await http().getRealInfo())?.data).toMatchObject({ realname: '林子墨', gender: 2 });
+
+    const found = await http().filterCompanyList('大学');
+    expect(found.length).toBeGreaterThan(5);
+    expect(new Set((await http().filterCompanyList('北京')).map((u) => u.otype))).toEqual(new Set([1, 2, 3, 4, 6]));
+    expect(await http().checkCompanyEntity('上海浦江')).toBeNull();
+    const unit = (await http().checkCompanyEntity('上海浦江大学'))!;
+    expect(await http().companySettlement(unit.name!, unit.otype!)).toBe(unit.id);
+    expect((await http().getRecruitmentUser())?.companyId).toBe(unit.id);
+    expect((await http().getRecruitUserStatus())?.data?.status).toBe(2);
+    expect(await http().resetCompanyEntity()).toBe(true);
+    expect([(await http().getRecruitUserStatus())?.data?.status, (await http().getRecruitmentUser())?.companyId]).toEqual([1, 0]);
   });
 
   it("cannot prove a unit it has not chosen", async () => {

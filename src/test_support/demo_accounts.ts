@@ -22,6 +22,8 @@ export const DEMO = {
   seekerResumeGuide: '13800000010',
   /** Company verified, a colleague of `recruiterVerified` publishing the unit's other jobs. */
   recruiterColleague: '13800000011',
+  /** A recruiter at the start of the onboarding: no unit, no true name, the invitation due. */
+  recruiterNew: '13800000012',
 } as const;
 
 export type DemoAccount = (typeof DEMO)[keyof typeof DEMO];
