@@ -1,5 +1,5 @@
 import { Readable } from 'node:stream';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 /** Switches that make the backend misbehave for tests; `path` limits one to a path prefix. */
 export interface Faults {
@@ -42,38 +42,50 @@ function applies(f: Faults, url: string): boolean {
   return f.path ? url.startsWith(f.path) : !url.startsWith('/demo/');
 }
 
+/** The route's reply as a trickle or a state fault sends it. */
+function reshaped(f: Faults, url: string, payload: unknown): unknown {
+  if (typeof payload !== 'string' || !applies(f, url)) return payload;
+  if (f.trickle) return trickled(payload, f.trickle);
+  if (!('state' in f)) return payload;
+  let body: unknown;
+  try {
+    body = JSON.parse(payload);
+  } catch {
+    return payload;
+  }
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return payload;
+  return JSON.stringify({ ...body, state: f.state });
+}
+
+/** What a fault does before the route: waits, drops the socket or answers in the route's place. */
+async function misbehave(f: Faults, request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> {
+  if (f.delayMs) await new Promise((resolve) => setTimeout(resolve, f.delayMs));
+  if (f.delayOnceMs) {
+    const ms = f.delayOnceMs;
+    f.delayOnceMs = undefined;
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  }
+  if (f.dropSocket && !request.url.startsWith('/ws/')) {
+    request.raw.socket.destroy();
+    return reply;
+  }
+  if (f.unauthorized) return reply.code(401).send({ detail: '身份认证信息未提供。' });
+  if (f.status) return reply.code(f.status).send({ state: 1, data: null, msg: `HTTP ${f.status}` });
+  if (f.malformed) return reply.code(200).header('content-type', 'application/json').send('{"state": 0, "data": ');
+  if (f.emptyBody) return reply.code(200).header('content-type', 'application/json').send('');
+  if (f.reply !== undefined) return reply.code(200).header('content-type', 'application/json').send(JSON.stringify(f.reply));
+  return undefined;
+}
+
 export function installFaults(app: FastifyInstance, faults: { current: Faults }): void {
-  app.addHook('onRequest', async (request, reply) => {
+  // Without a fault the hooks answer at once: an async hook costs every request a turn of the event loop.
+  app.addHook('onRequest', (request, reply, done) => {
     const f = faults.current;
-    if (!applies(f, request.url)) return;
-    if (f.delayMs) await new Promise((resolve) => setTimeout(resolve, f.delayMs));
-    if (f.delayOnceMs) {
-      const ms = f.delayOnceMs;
-      f.delayOnceMs = undefined;
-      await new Promise((resolve) => setTimeout(resolve, ms));
-    }
-    if (f.dropSocket && !request.url.startsWith('/ws/')) {
-      request.raw.socket.destroy();
-      return reply;
-    }
-    if (f.unauthorized) return reply.code(401).send({ detail: '身份认证信息未提供。' });
-    if (f.status) return reply.code(f.status).send({ state: 1, data: null, msg: `HTTP ${f.status}` });
-    if (f.malformed) return reply.code(200).header('content-type', 'application/json').send('{"state": 0, "data": ');
-    if (f.emptyBody) return reply.code(200).header('content-type', 'application/json').send('');
-    if (f.reply !== undefined) return reply.code(200).header('content-type', 'application/json').send(JSON.stringify(f.reply));
+    if (!applies(f, request.url) || Object.keys(f).length === 0) return done();
+    // The fault answered (or dropped the socket) when it hands the reply back, as an async hook would.
+    misbehave(f, request, reply).then((answered) => {
+      if (answered === undefined) done();
+    }, done);
   });
-  app.addHook('onSend', async (request, _reply, payload) => {
-    const f = faults.current;
-    if (!applies(f, request.url) || typeof payload !== 'string') return payload;
-    if (f.trickle) return trickled(payload, f.trickle);
-    if (!('state' in f)) return payload;
-    let body: unknown;
-    try {
-      body = JSON.parse(payload);
-    } catch {
-      return payload;
-    }
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) return payload;
-    return JSON.stringify({ ...body, state: f.state });
-  });
+  app.addHook('onSend', (request, _reply, payload, done) => done(null, reshaped(faults.current, request.url, payload)));
 }

@@ -67,10 +67,10 @@ export function installRoleCheck(app: FastifyInstance, ctx: DemoContext): void {
     if (!user) return undefined;
     return user.identify === RECRUITER_IDENTITY ? 'recruit' : 'seeker';
   };
-  app.addHook('preHandler', async (request, reply) => {
+  app.addHook('preHandler', (request, reply, done) => {
     const role = roleOfPath(request.url.split('?')[0]);
-    if (role === undefined) return;
-    const own = sessionRole(request);
-    if (own !== undefined && own !== role) return reply.code(403).send(fail('无权访问'));
+    const own = role === undefined ? undefined : sessionRole(request);
+    if (own !== undefined && own !== role) void reply.code(403).send(fail('无权访问'));
+    else done();
   });
 }

@@ -40,6 +40,18 @@ const nowText = () => {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
 };
 
+/** A request as the demo logs it for tests. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
+  headers: { source: unknown; version: unknown; cookie: boolean };
+}
+
+/** Far more than a test file sends to its backend; a demo left running keeps at most these. */
+const KEPT_REQUESTS = 10_000;
+
 /** The job seeker's side of the demo backend: seeded, changed by the calls, per server. */
 export class SeekerState {
   /** What the profile completion's school and employer searches offer besides the units above. */
@@ -94,8 +106,8 @@ export class SeekerState {
   readonly uploadedFiles = new Map<string, { type: string; data: Uint8Array; owner: number; ownerOnly: boolean }>();
   /** One-shot replies for tests: path to the body the next request of that path gets. */
   readonly canned = new Map<string, unknown>();
-  /** What the app sent, newest last, for tests (method, path, query, JSON body or form fields). */
-  readonly requests: { method: string; path: string; query: Record<string, unknown>; body: unknown; headers: { source: unknown; version: unknown; cookie: boolean } }[] = [];
+  /** What the app sent, newest last, for tests (method, path, query, JSON body or form fields); the last few thousand. */
+  readonly requests: LoggedRequest[] = [];
 
   /** Held streams wait after their first piece; `breaks` ends them there with a broken connection. */
   static newHold(held: boolean, breaks = false) {
@@ -124,6 +136,12 @@ export class SeekerState {
 
   private recordsOf(action: RecordAction): Map<number, Set<number>> {
     return { collect: this.collected, deliver: this.delivered, footprint: this.viewed, chat: this.chatted }[action];
+  }
+
+  /** Logs a request; a full log drops its older half at once, so a demo left running does not grow without end. */
+  logRequest(request: LoggedRequest): void {
+    if (this.requests.length >= KEPT_REQUESTS) this.requests.splice(0, KEPT_REQUESTS / 2);
+    this.requests.push(request);
   }
 
   /** Marks the job in the user's records of `action`, stamped with the time. */

@@ -16,17 +16,16 @@ const loginData = (user: DemoUser) => ({ id: user.id, phone: user.phone, version
 export function seekerLoginRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const state = () => seekerState(ctx);
 
-  app.addHook('preHandler', async (request, reply) => {
+  app.addHook('preHandler', (request, reply, done) => {
     const [path] = request.url.split('?');
-    if (path.startsWith('/demo/')) return;
+    if (path.startsWith('/demo/')) return done();
     const form = request.headers['content-type']?.startsWith('multipart/');
     const headers = { source: request.headers.source, version: request.headers.version, cookie: Boolean(request.headers.cookie) };
-    state().requests.push({ method: request.method, path, query: { ...(request.query as Record<string, unknown>) }, body: form ? 'multipart' : request.body, headers });
-    if (state().canned.has(path)) {
-      const canned = state().canned.get(path);
-      state().canned.delete(path);
-      return reply.header('content-type', 'application/json').send(JSON.stringify(canned));
-    }
+    state().logRequest({ method: request.method, path, query: { ...(request.query as Record<string, unknown>) }, body: form ? 'multipart' : request.body, headers });
+    if (!state().canned.has(path)) return done();
+    const canned = state().canned.get(path);
+    state().canned.delete(path);
+    void reply.header('content-type', 'application/json').send(JSON.stringify(canned));
   });
 
   app.post('/api/user/send-code-mss', async (request, reply) => {
