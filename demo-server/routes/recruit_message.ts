@@ -5,6 +5,7 @@ import { readForm } from '../multipart';
 import { recruitState, type Row } from '../recruit_state';
 import { UNIT_VERIFIED } from '../recruit_verification';
 import { chatRooms, historyRow, markRead, summaryOf, type StoredMessage } from '../chat_store';
+import { awaitsAnswer, byRecruiterOrder, roomStatus } from '../recruit_rooms';
 import { body, query, seekerState, withUser } from '../seeker_state';
 import type { DemoUser } from '../store';
 
@@ -21,6 +22,8 @@ const DEFAULT_GREETINGS = [
   { id: 3, content: '您好，附上我的简历，期待您的回复。' },
 ];
 const DEFAULT_ROOM_PAGE_SIZE = 20;
+/** The notices' room heads the recruiter's list under this id and peer id. */
+const NOTICES_ROOM = 0;
 /** The one notice carrying a file, and the file. */
 const NOTICE_FILE_ID = 101;
 const NOTICE_FILE_NAME = '林知远-博士后申请';
@@ -32,6 +35,8 @@ const NOTICE_PDF = Buffer.from('JVBERi0xLjQKMSAwIG9iago8PC9UeXBlL0NhdGFsb2cvUGFn
 
 /** The recruiter's rooms, history, phrases, greetings, auto reply and AI invitation; the job seeker's room and greeting actions. */
 export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): void {
+  // When each recruiter pinned the notices' room.
+  const noticesPinned = new WeakMap<object, number>();
   const state = () => recruitState(ctx);
   const seeker = () => seekerState(ctx);
   // The recruiters' own rooms join the shared ones before the first request.
@@ -43,7 +48,7 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
     const c = state().candidate(room.seeker_id as number) ?? {};
     const messages = room.messages as StoredMessage[];
     const last = messages.at(-1);
-    return { id: room.id, tid: room.seeker_id, tname: c.name ?? '', tavatar: c.avatar ?? '', tgender: c.gender ?? 0, title: c.position ?? '', tag: c.active_tag ?? '', unread: Number(room.recruit_unread ?? 0), update_time: last?.createtime ?? 0, top_time: room.recruit_top ? 1 : 0, extra_data: `{job_name: ${jobTitle(room.position_id)}, job_id: ${room.position_id}}`, message: summaryOf(last), dnd: room.recruit_dnd === true };
+    return { id: room.id, tid: room.seeker_id, tname: c.name ?? '', tavatar: c.avatar ?? '', tgender: c.gender ?? 0, title: c.position ?? '', tag: c.active_tag ?? '', unread: Number(room.recruit_unread ?? 0), update_time: last?.createtime ?? 0, top_time: room.recruit_top_time ?? null, extra_data: `{job_name: ${jobTitle(room.position_id)}, job_id: ${room.position_id}}`, message: summaryOf(last), dnd: room.recruit_dnd === true };
   };
   const phrasesOf = (user: DemoUser, type: number) => state().of(user).phrases.filter((p) => p.type === type);
   const phraseRow = (p: Row) => ({ id: p.id, content: p.content, user: p.user });
@@ -53,11 +58,16 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
     const keyword = typeof b.keyword === 'string' ? b.keyword : '';
     let rooms = roomsOf(user);
     if (keyword) rooms = rooms.filter((r) => JSON.stringify(state().candidate(r.seeker_id as number) ?? {}).includes(keyword) || jobTitle(r.position_id).includes(keyword) || JSON.stringify(r.messages).includes(keyword));
+    if (typeof b.status === 'number') rooms = rooms.filter((r) => roomStatus(r) === b.status);
     if (typeof b.job_id === 'number') rooms = rooms.filter((r) => r.position_id === b.job_id);
     if (b.unread === true) rooms = rooms.filter((r) => Number(r.recruit_unread ?? 0) > 0);
+    const rows: Row[] = [...rooms].sort(byRecruiterOrder).map(roomRow);
+    // The notices belong to the whole list, not to a tab, a job or a search.
+    const notices = noticesRoomRow(user);
+    if (!keyword && b.status === undefined && b.job_id === undefined && (b.unread !== true || notices.unread > 0)) rows.unshift(notices);
     const size = Number(b.pageSize) || DEFAULT_ROOM_PAGE_SIZE;
     const page = Number(b.pageNo) || 1;
-    return ok(rooms.slice((page - 1) * size, page * size).map(roomRow), { total: rooms.length });
+    return ok(rows.slice((page - 1) * size, page * size), { total: rows.length });
   }));
 
   app.post(`${MESSAGE}undo-kvx-chat/`, withUser(ctx, (user) => ok(roomsOf(user).reduce((n, r) => n + Number(r.recruit_unread ?? 0), 0))));
@@ -99,6 +109,13 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
     return rows.sort((a, b) => Number(b.create_time) - Number(a.create_time)).map((row) => ({ is_read: read, ...row }));
   };
 
+  const noticesRoomRow = (user: DemoUser) => {
+    const notices = noticesOf(user);
+    const latest = notices[0] as Row | undefined;
+    const data = state().of(user);
+    return { id: NOTICES_ROOM, tid: NOTICES_ROOM, tname: '消息通知', tavatar: '', tgender: 0, title: '', tag: '', unread: data.noticesRead ? 0 : notices.length, update_time: latest?.create_time ?? 0, top_time: noticesPinned.get(data) ?? null, extra_data: '', message: String(latest?.title ?? ''), dnd: false };
+  };
+
   app.post(`${MESSAGE}app/get-sys-message-detail/`, withUser(ctx, (user) => {
     const rows = noticesOf(user);
     return ok({ data: rows, total: rows.length });
@@ -128,6 +145,12 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
   const roomAction = (path: string, change: (room: Row, b: Row) => void) =>
     app.post(`${MESSAGE}app/${path}/`, withUser(ctx, (user, request) => {
       const b = body(request);
+      if (path === 'set-top-room' && Number(b.user_id) === NOTICES_ROOM) {
+        const data = state().of(user);
+        if (b.is_top === true) noticesPinned.set(data, Date.now());
+        else noticesPinned.delete(data);
+        return ok(null);
+      }
       const room = roomWith(user, b.user_id);
       if (!room) return fail('会话不存在');
       change(room, b);
@@ -135,7 +158,10 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
     }));
   roomAction('delete-room', (room) => (room.deleted_by_recruiter = true));
   roomAction('set-dnd-room', (room, b) => (room.recruit_dnd = b.dnd === true));
-  roomAction('set-top-room', (room, b) => (room.recruit_top = b.is_top === true));
+  roomAction('set-top-room', (room, b) => {
+    if (b.is_top === true) room.recruit_top_time = Date.now();
+    else delete room.recruit_top_time;
+  });
 
   // Phrases and greetings.
   app.post(`${MESSAGE}query-common-chat/`, withUser(ctx, (user, request) => ok(phrasesOf(user, Number(body(request).type)).map(phraseRow))));
@@ -192,7 +218,7 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
   app.get(`${MESSAGE}get-greet-msg-status`, withUser(ctx, (user) => ok({ is_active: state().of(user).greetActive })));
 
   // Again-greet.
-  const againTargets = (user: DemoUser) => roomsOf(user);
+  const againTargets = (user: DemoUser) => roomsOf(user).filter(awaitsAnswer);
   app.get(`${MESSAGE}get-again-greet-status`, withUser(ctx, (user) => ok({ is_true: state().of(user).againGreetActive && againTargets(user).length > 0 })));
   app.post(`${MESSAGE}set-again-greet-status`, withUser(ctx, (user) => {
     state().of(user).againGreetActive = false;

@@ -37,7 +37,9 @@ describe('flags and counts read from the reply', () => {
   it.each([
     [{ state: 0, data: 5 }, 5],
     [{ state: 0 }, 0],
-    [{ state: 0, data: '5' }, 0],
+    // a refusal or an unreadable total is no count
+    [{ state: 0, data: '5' }, null],
+    [{ state: 1, data: 5 }, null],
   ])('the unread total of %j is %s', async (reply, count) => {
     await backend.login('13800000004');
     answer(reply);

@@ -71,17 +71,19 @@ export const RecruitMessageApi = <B extends CoreClass>(Base: B) =>
       );
     }
 
-    getRecruitUnreadMessage(): Promise<number> {
-      return this.call(
+    /** The unread total; null when it could not be read, so a failure never reads as none unread. */
+    getRecruitUnreadMessage(): Promise<number | null> {
+      return this.call<number | null>(
         'getRecruitUnreadMessage',
         () => this.post(`${RECRUIT_MESSAGE}undo-kvx-chat/`, { limitMs: delayTime }),
         (body) => {
+          if (body.state !== 0) return null;
           const count = body.data;
           if (count === undefined || count === null) return 0;
           if (typeof count !== 'number' || !Number.isInteger(count)) throw new TypeError('"data" is not an integer');
           return count;
         },
-        () => 0,
+        () => null,
         DEBUG_LOG,
       );
     }

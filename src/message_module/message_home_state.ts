@@ -1,5 +1,5 @@
 import { LoadingStatus } from '@bean/loading_status';
-import { MessageHomeItemBean } from '@bean/message/message_home_item_bean';
+import type { MessageHomeItemBean } from '@bean/message/message_home_item_bean';
 import type { MessageListBeanData } from '@bean/message/message_list_bean_entity';
 import { Controller } from '@platform/controller';
 import { onLifecycleChange } from '@platform/device';
@@ -10,6 +10,7 @@ import { pushService } from '@platform/sdk/push';
 import { HttpRequestManager } from '@http/http_request';
 import { JPushUtil } from '@utils/jpush_util';
 import { LogUtils } from '@toolbox/log_util';
+import { roomItemOf, withDraft } from '@utils/room_items';
 import type { RoomActions } from '@widget/message_home_item';
 import { appHandlers } from '@/app_handlers';
 
@@ -93,14 +94,10 @@ export class MessageHomeState extends Controller {
         this.messageList.map((room) => {
           const draft = this.draftMap.get(room.tid);
           if (draft !== undefined) LogUtils.i(`draft is ${room.tid} ${draft}`);
-          return this.withDraft(room, draft ?? '');
+          return withDraft(room, draft ?? '');
         }),
       );
     });
-  }
-
-  private withDraft(r: MessageHomeItemBean, draft: string | null): MessageHomeItemBean {
-    return new MessageHomeItemBean(r.id, r.tavatar, r.tname, r.title, r.unread, r.dnd, r.topTime, r.tag, r.message, r.updateTime, r.tid, r.extraData, r.tgender, draft);
   }
 
   /** Asks for a reload of the first page; `isNowRefresh` reloads at once with the loading view. */
@@ -200,10 +197,4 @@ export class MessageHomeState extends Controller {
   private itemOf(room: MessageListBeanData): MessageHomeItemBean {
     return roomItemOf(room, this.draftMap.get(room.tid) ?? null);
   }
-
-}
-
-/** One room of a room reply as the lists show it, with the draft of its peer if any. */
-export function roomItemOf(room: MessageListBeanData, draft: string | null = null): MessageHomeItemBean {
-  return new MessageHomeItemBean(room.id, room.tavatar, room.tname, room.title, room.unread, room.dnd, room.topTime, room.tag, room.message, room.updateTime, room.tid, room.extraData, room.tgender, draft);
 }

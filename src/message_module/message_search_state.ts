@@ -7,26 +7,12 @@ import { HttpRequestManager } from '@http/http_request';
 import { LogUtils } from '@toolbox/log_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { online } from '@utils/network_guard';
+import { recruitRoomItemOf, roomItemOf } from '@utils/room_items';
 import { ROLE_ARGUMENT, roleOfArgument } from '@/app_role';
-import { roomItemOf } from '@/message_module/message_home_state';
 
 /** The search runs this long after the keyword's length last changed. */
 export const SEARCH_QUIET_MS = 500;
 const SEEKER_SEARCH_SIZE = 200;
-const JOB_NAME_KEY = 'job_name:';
-
-/** The job name in a room's job text ("{job_name: 博士后, job_id: 7001}"); "" without one. */
-export function extractJobName(text: string): string {
-  const at = text.indexOf(JOB_NAME_KEY);
-  if (at < 0) return '';
-  let start = at + JOB_NAME_KEY.length;
-  while (text[start] === ' ') start++;
-  if (start >= text.length) return '';
-  const ends = [text.indexOf(',', start), text.indexOf('\n', start)].filter((i) => i >= 0);
-  const end = ends.length ? Math.min(...ends) : text.length;
-  return text.slice(start, end).trim().replaceAll('}', '');
-}
-
 /** What the search start page hands on: the role and the keyword to search at once. */
 export interface MessageSearchArgument {
   role: string;
@@ -109,10 +95,7 @@ export class MessageSearchState extends Controller {
     }
     await this.search(
       (keyword) => HttpRequestManager.getInstance().getRecruitmentMessageList({ keyword }),
-      (room) => {
-        const item = roomItemOf(room);
-        return new MessageHomeItemBean(item.id, item.tavatar, item.tname, item.title, item.unread, item.dnd, item.topTime, item.tag, item.message, item.updateTime, item.tid, extractJobName(item.extraData), item.tgender, null);
-      },
+      (room) => recruitRoomItemOf(room),
     );
   }
 }
