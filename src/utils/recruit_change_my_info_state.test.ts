@@ -6,7 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { registry } from '@platform/registry';
 import { recruitState } from '@demo/recruit_state';
 import { seekerState } from '@demo/seeker_state';
-import { anonymousForGender, RecruitChangeMyInfoState } from '@/recruit_mine_module/recruit_change_my_info_state';
+import { anonymousForGender, RecruitChangeMyInfoState } from '@utils/recruit_change_my_info_state';
 import { DEMO } from '@/test_support/demo_accounts';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
