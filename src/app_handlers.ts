@@ -67,6 +67,8 @@ export interface RoleHandlers {
   account(): AccountView;
   /** Reloads the role's own account summary (the job seeker's counters and attachment, the recruiter's profile). */
   updateAccount(): void;
+  /** Reloads the role's open account settings page (its phone and e-mail). */
+  updateAccountSetting(): void;
   /** Reloads the role's room list. */
   updateRoomList(): void;
   /** The bottom tab the role's home shows. */

@@ -96,4 +96,6 @@ export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> 
   ResumeDiagnosisJumpPage: () => import('./resume_module/resume_diagnosis_jump_page'),
   ResumeDiagnosisPage: () => import('./resume_module/resume_diagnosis_page'),
   ResumePreviewPage: () => import('./resume_module/resume_preview_page'),
+  RecruitAccountSettingPage: () => import('./recruit_mine_module/recruit_account_setting_page'),
+  RecruitIdentitySwitchPage: () => import('./recruit_mine_module/recruit_identity_switch_page'),
 };

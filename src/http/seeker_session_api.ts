@@ -90,6 +90,8 @@ export const SeekerSessionApi = <B extends CoreClass>(Base: B) =>
         async () => {
           const body = asMap(await this.post('/api/user/update-user-identity', { query: { identify }, limitMs: delayTime }));
           const reply = ResultData.fromJson(body);
+          // a refusal carries no login record, only its message
+          if (reply.state !== 0) return reply;
           reply.data = AliLoginModel.fromJson(asMap(reply.data));
           writeLog('i', `updateUserIdentity success ${logText(body)}`);
           return reply;

@@ -4,6 +4,7 @@ import { registry } from '@platform/registry';
 import { HttpRequestManager } from '@http/http_request';
 import { showRefusalToast } from '@toolbox/toast_util';
 import { MyHomeState } from '@/account/my_home_state';
+import { appHandlers } from '@/app_handlers';
 
 export const EMAIL_CHANGE_FAILED_TOAST = '修改失败,请重新尝试';
 
@@ -19,6 +20,8 @@ export class MyAccountSettingState extends Controller {
   }
 
   override onInit(): void {
+    // the phone page refreshes this page after a change
+    this.addCloser(appHandlers.provideFor('seeker', 'updateAccountSetting', () => this.updateAccountInfo()));
     this.updateAccountInfo();
     if (registry.isRegistered(MyHomeState)) this.hasPassword.value = MyHomeState.to.myInfo.value.hasPassword === true;
   }

@@ -1,14 +1,13 @@
 import { Controller } from '@platform/controller';
 import { navigation } from '@platform/navigation';
 import { rx } from '@platform/reactive';
-import { registry } from '@platform/registry';
 import { TextEditingController } from '@platform/text_controller';
 import { HttpRequestManager } from '@http/http_request';
 import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
 import type { AreaCodeRow } from '@widget/area_code_sheet';
-import { MyAccountSettingState } from '@/my_module/my_account_setting_state';
 import { SmsCodeButton } from '@/my_module/sms_code_button';
+import { appHandlers } from '@/app_handlers';
 import type { Role } from '@/app_role';
 
 export const PHONE_CHANGE_FAILED_TOAST = '修改失败,请重新尝试';
@@ -53,7 +52,8 @@ export class PhoneChangeState extends Controller {
         showToast(typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : PHONE_CHANGE_FAILED_TOAST);
         return;
       }
-      if (this.role === 'seeker' && registry.isRegistered(MyAccountSettingState)) MyAccountSettingState.to.updateAccountInfo();
+      const refreshAccountPage = appHandlers.maybeFor(this.role, 'updateAccountSetting');
+      if (refreshAccountPage) refreshAccountPage();
       else LogUtils.d('phone change: no account page to refresh');
       navigation.back(phone);
     } finally {

@@ -151,6 +151,26 @@ export const palette = {
   vipFrame: 0xffe2b66e,
   vipWarmTop: 0xfff7e7cf,
 
+  /** The recruiter's membership pages: brown text and the selected card's cream and gold, the grey of an unselected card's frame and list price, the cream and pale caps of the comparison, the gold fade of the header. */
+  recruitVipBrown: 0xff8b4e20,
+  recruitVipCream: 0xfffff9ed,
+  recruitVipGold: 0xffdeab70,
+  recruitVipCardFrame: 0xffe3e8ec,
+  recruitVipListPrice: 0xff99a0a4,
+  recruitVipCreamAlt: 0xfffff3de,
+  recruitVipFreeCap: 0xffeef0f3,
+  recruitVipFreeRowAlt: 0xfff7f8fa,
+  recruitVipHeaderGold: 0xfffbe8c8,
+  /** The recruiter role named on the identity switch. */
+  recruiterRole: 0xffff7920,
+  /** Order states and actions: awaiting payment, done, closed; the invoice view's blue grey; an invoice issued or not. */
+  orderAwaitingPayment: 0xffffaa00,
+  orderDone: 0xffa9a9a9,
+  orderClosed: 0xffcccccc,
+  invoiceView: 0xff8f99a3,
+  invoiceIssued: 0xff13c44d,
+  invoiceNotIssued: 0xffff5242,
+
   /** Behind a one-button dialog and a grey bottom sheet. */
   barrier: 0x8a000000,
   /** Behind the full-picture pop-ups of the job seeker's home. */

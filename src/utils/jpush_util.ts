@@ -111,6 +111,12 @@ export class JPushUtil {
   }
 
   async clearAllNotifications(): Promise<void> {
+    await this.resetBadge();
+    pushService.clearAllNotifications();
+  }
+
+  /** Takes the app-icon badge off where the launcher shows one. */
+  async resetBadge(): Promise<void> {
     try {
       if (await pushService.isBadgeSupported()) {
         pushService.removeBadge();
@@ -119,7 +125,6 @@ export class JPushUtil {
     } catch (error) {
       LogUtils.e(`badge clear fail ${error}`);
     }
-    pushService.clearAllNotifications();
   }
 
   onReceiveNotification(event: PushEvent): void {
