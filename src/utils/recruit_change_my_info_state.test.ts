@@ -33,7 +33,9 @@ describe('the display name after a gender change', () => {
     ['surname and title, to 男', '王女士', '王五', 1, '王先生'],
     ['a title of its own is kept', '王老师', '王五', 2, null],
     ['no display name', '', '王五', 2, null],
-    ['no true name keeps the surname', '赵先生', '', 2, '赵女士'],
+    ['no true name: left alone', '赵先生', '', 2, null],
+    ['a blank true name: left alone', '赵先生', '  ', 1, null],
+    ['the true name read from its first letter, not its blanks', '赵先生', ' 钱七', 2, '钱女士'],
   ])('%s', (_case, anonymous, realname, gender, expected) => {
     expect(anonymousForGender(anonymous, realname, gender)).toBe(expected);
   });

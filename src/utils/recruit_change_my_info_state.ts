@@ -8,12 +8,15 @@ const MALE_TITLE = '先生';
 const FEMALE_TITLE = '女士';
 const FEMALE = 2;
 
-/** The display name after a gender change: only a surname with a title is rewritten; null leaves it alone. */
+/**
+ * The display name after a gender change: only a surname with a title is rewritten, and only
+ * while the true name gives the surname; null leaves it alone (the profile reloads instead).
+ */
 export function anonymousForGender(anonymous: string | null | undefined, realname: string | null | undefined, gender: number): string | null {
   if (!anonymous || !(anonymous.includes(MALE_TITLE) || anonymous.includes(FEMALE_TITLE))) return null;
-  // no true name to take the surname from: the old surname stays
-  const surname = Array.from(realname ?? '')[0] ?? Array.from(anonymous)[0] ?? '';
-  return `${surname}${gender === FEMALE ? FEMALE_TITLE : MALE_TITLE}`;
+  const name = (realname ?? '').trim();
+  if (name === '') return null;
+  return `${Array.from(name)[0]}${gender === FEMALE ? FEMALE_TITLE : MALE_TITLE}`;
 }
 
 /**
