@@ -66,6 +66,10 @@ export const palette = {
   divider: 0xffebebeb,
   /** The grey button beside a blue one. */
   buttonGrey: 0xffebebeb,
+  /** A slider's chosen stretch and an end cap it reaches. */
+  sliderActive: 0xff0056ff,
+  /** A slider's track beyond the chosen stretch and an end cap it does not reach. */
+  sliderInactive: 0xffe5e5e5,
   /** The upright line between the facts of a row ("博士 | 5年 | 北京"). */
   factSeparator: 0xffe0e0e0,
   /** A thin outline around a small control, and the upright line inside the phone field. */

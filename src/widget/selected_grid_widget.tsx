@@ -48,13 +48,18 @@ export const SelectedGridWidget = observer(function SelectedGridWidget({ selecte
     if (groupIndex === SALARY_GROUP) state.setSalaryRange(group);
     state.editingLists[groupIndex] = [...group];
   };
+  return <ChipGrid items={group} onTap={onTap} />;
+});
+
+/** Option chips three a row; the grid does not scroll by itself. */
+export function ChipGrid({ items, onTap }: { items: readonly FilterContent[]; onTap: (index: number) => void }) {
   return (
     <div style={{ display: 'grid', gridTemplateColumns: `repeat(${COLUMNS}, 1fr)`, gridAutoRows: w(CELL_HEIGHT), gap: w(GAP) }}>
-      {group.map((item, index) => (
+      {items.map((item, index) => (
         <div key={`${item.id}-${index}`} role="button" onClick={() => onTap(index)} style={{ cursor: 'pointer', minWidth: 0 }}>
           <SelectedButton item={item} />
         </div>
       ))}
     </div>
   );
-});
+}
