@@ -16,7 +16,12 @@ const RESUME_LEVEL: Record<number, string> = { 1: '博士', 2: '硕士', 3: '本
 
 export const salaryText = (s: Row) => (s.negotiation ? '面议' : s.use_range === 1 ? `${s.month_b}-${s.month_t}K/月` : `${s.year_b}-${s.year_t}万/年`);
 export const tagTexts = (job: Row) => (job.tags as Row[]).flatMap((g) => g.tags as string[]);
-const welfareOf = (job: Row) => ((job.tags as Row[]).find((g) => g.key === 'welfare')?.tags as string[] | undefined) ?? [];
+/** The welfare group's tags; a job written in the app shows its keywords outside the demand and subject groups. */
+const welfareOf = (job: Row) => {
+  const groups = job.tags as Row[];
+  const welfare = groups.find((g) => g.key === 'welfare')?.tags as string[] | undefined;
+  return welfare ?? groups.filter((g) => g.key !== 'demand' && g.key !== 'subject').flatMap((g) => g.tags as string[]);
+};
 
 /** The unit a job belongs to: the unit of its work address, else its publisher's unit. */
 export function unitOfJob(store: DemoStore, job: Row): Row | undefined {

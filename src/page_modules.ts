@@ -7,6 +7,7 @@ import type { PageModule, PageName } from '@/route_table';
 export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> = {
   FirstPage: () => import('./first_page'),
   SplashPrivacyPage: () => import('./splash/splash_privacy_page'),
+  RecruitJobManagePage: () => import('./recruit_job_module/recruit_job_manage_page'),
   LoginHomePage: () => import('./login_module/login_home_page'),
   MessageHomePage: () => import('./message_module/message_home_page'),
   MessageTalkPage: () => import('./message_module/message_talk_page'),

@@ -40,6 +40,7 @@ const OVER_COMPLETION = ['/app://login/loginCompletePrefacePage', '/app://login/
 const OVER_CHAT = ['/app://Message/MessageTalkPage'];
 const OVER_PRIVACY = ['/app://My/MyPrivacyPage'];
 const OVER_LOGIN = ['/app://login'];
+const OVER_JOB_EDITOR = ['/app://Recruit/Job/RecruitJobEdit1Page'];
 
 // Table order matters: it is the order the navigator and lookups see.
 const ROWS = [
@@ -48,10 +49,10 @@ const ROWS = [
   { name: '/app://Recruit/Preview/Home', page: 'RecruitPreviewHomePage' },
   { name: '/app://Recruit/Home', page: 'RecruitHomePage' },
   { name: '/app://Recruit/Job/RecruitJobPrevPage', page: 'RecruitJobPrevPage' },
-  { name: '/app://Recruit/Job/RecruitJobEdit1Page', page: 'RecruitJobEdit1Page' },
-  { name: '/app://Recruit/Job/RecruitJobEdit2Page', page: 'RecruitJobEdit2Page' },
-  { name: '/app://Recruit/Job/RecruitJobDetailPage', page: 'RecruitJobDetailPage' },
-  { name: '/app://Recruit/Job/RecruitJobEditInput', page: 'RecruitJobEditInput' },
+  { name: '/app://Recruit/Job/RecruitJobEdit1Page', page: 'RecruitJobEdit1Page', argument: raw },
+  { name: '/app://Recruit/Job/RecruitJobEdit2Page', page: 'RecruitJobEdit2Page', over: OVER_JOB_EDITOR },
+  { name: '/app://Recruit/Job/RecruitJobDetailPage', page: 'RecruitJobDetailPage', argument: raw },
+  { name: '/app://Recruit/Job/RecruitJobEditInput', page: 'RecruitJobEditInput', argument: raw },
   { name: '/app://Recruit/Job/RecruitJobTagInput', page: 'RecruitJobTagInput' },
   { name: '/app://Recruit/Job/RecruitJobCollaborationPage', page: 'RecruitJobCollaborationPage', binding: 'RecruitJobCollaborationPageBinding' },
   { name: '/app://Recruit/Job/AddWorkAdd1', page: 'AddWorkAdd1' },
@@ -62,7 +63,7 @@ const ROWS = [
   { name: '/app://Recruit/Worker/RecruitWorkerReportPage', page: 'RecruitWorkerReportPage', binding: 'RecruitWorkerReportPageBinding' },
   { name: '/app://Recruit/Search/RecruitSearchPage', page: 'RecruitSearchPage', transition: NONE },
   { name: '/app://Recruit/Search/RecruitSearchFilterPage', page: 'RecruitSearchFilterPage', argument: text('') },
-  { name: '/app://Recruit/Job/RecruitJobManagePage', page: 'RecruitJobManagePage' },
+  { name: '/app://Recruit/Job/RecruitJobManagePage', page: 'RecruitJobManagePage', argument: raw },
   { name: '/app://Recruit/Job/AddWorkAddrSearch', page: 'AddWorkAddrSearch' },
   { name: '/app://Recruit/Mine', page: 'MinePageView', binding: 'MinePageBinding' },
   { name: '/app://Recruit/Mine/IdentitySwitch', page: 'RecruitIdentitySwitchPage', argument: text(ROLE_ARGUMENT.recruit) },
@@ -306,6 +307,14 @@ export const Routes = {
   recruitPreviewHome: '/app://Recruit/Preview/Home',
   recruitWorkerDetail: '/app://Recruit/Worker/RecruitWorkerDetail',
   recruitJobManage: '/app://Recruit/Job/RecruitJobManagePage',
+  recruitJobDetail: '/app://Recruit/Job/RecruitJobDetailPage',
+  recruitJobEdit1: '/app://Recruit/Job/RecruitJobEdit1Page',
+  recruitJobEdit2: '/app://Recruit/Job/RecruitJobEdit2Page',
+  recruitJobEditInput: '/app://Recruit/Job/RecruitJobEditInput',
+  recruitJobTagInput: '/app://Recruit/Job/RecruitJobTagInput',
+  recruitJobPrev: '/app://Recruit/Job/RecruitJobPrevPage',
+  recruitJobCollaboration: '/app://Recruit/Job/RecruitJobCollaborationPage',
+  recruitSelectCompany: '/app://Recruit/login/complete/SelectCompany',
   recruitMessageDetail: '/app://Recruit/message/Detail',
   recruitCompanyVerify: '/app://Recruit/login/complete/Company/Verify',
   recruitEquityCapTip: '/app://Recruit/Mine/VIP/EquityCapTip',

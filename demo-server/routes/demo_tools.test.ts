@@ -18,7 +18,7 @@ const APP_PICTURES = [
 ];
 
 describe('static documents', () => {
-  it.each(['protocol.html', 'privacy.html', 'license.html', 'business_license.html'])('%s links the font and the icon, which are served', async (doc) => {
+  it.each(['protocol.html', 'privacy.html', 'license.html', 'business_license.html', 'standard.html'])('%s links the font and the icon, which are served', async (doc) => {
     const html = await (await get(`${DOCS}${doc}`)).text();
     const stylesheet = /<link rel="stylesheet" href="([^"]+)">/.exec(html)?.[1];
     const icon = /<link rel="icon" type="image\/svg\+xml" href="([^"]+)">/.exec(html)?.[1];

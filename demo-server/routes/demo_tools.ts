@@ -21,6 +21,7 @@ const DOCS: Record<string, string> = {
   '/demo/static/Front/client/varto-unit/docs/privacy.html': 'privacy.html',
   '/demo/static/Front/client/varto-unit/docs/license.html': 'license.html',
   '/demo/static/Front/client/varto-unit/docs/business_license.html': 'business_license.html',
+  '/demo/static/Front/client/varto-unit/docs/standard.html': 'standard.html',
 };
 
 export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);

@@ -6,6 +6,8 @@ import { recruitState, type Row } from '../recruit_state';
 import { UNIT_VERIFIED } from '../recruit_verification';
 import { body, query, withUser } from '../seeker_state';
 import type { DemoUser } from '../store';
+import { RECRUITING } from '../world';
+import { PUBLISHED_JOB_LIMIT } from './recruit_job';
 
 const RECRUIT = '/recruitment/api/';
 const USER_WEB = '/recruitment/api/user/web/';
@@ -88,7 +90,8 @@ export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): vo
   // Rights.
   app.post(`${RECRUIT}edu/account-v2-rights/`, withUser(ctx, (user) => {
     const vip = hasVip(user);
-    return ok({ edition: vip ? '专业版' : '免费版', right_type: 'personal', resources: { vip_end_time: vip ? '2027-11-01' : '', pos_pkg: [], chat_resume: [], pos_publish_card: [], chat_upgrade_card: [], search_person_card: [], view_talent: [] }, other_info: null });
+    const published = state().jobsOf(user.id).filter((job) => job.isshow === RECRUITING).length;
+    return ok({ edition: vip ? '专业版' : '免费版', right_type: 'personal', resources: { valid_position_count: { total: PUBLISHED_JOB_LIMIT, use: published, unused: Math.max(0, PUBLISHED_JOB_LIMIT - published) }, vip_end_time: vip ? '2027-11-01' : '', pos_pkg: [], chat_resume: [], pos_publish_card: [], chat_upgrade_card: [], search_person_card: [], view_talent: [] }, other_info: null });
   }));
   // The gift notice shows until the home reports it shown.
   app.get(`${USER_WEB}get-user-popup`, withUser(ctx, (user) => {

@@ -13,7 +13,11 @@ export const PUBLISHED_JOB_LIMIT = 5;
 const OP_CLOSE = 1;
 const OP_DELETE = 2;
 const OP_ONLINE = 3;
-const SPECIAL_JOB_TYPE = 3101;
+/** Job types asked for their subject directions. */
+const SPECIAL_JOB_TYPES = [3101, 3106, 3107];
+const JOB_LIMIT_STATE = 4;
+/** The review result of a job nobody flagged. */
+const PASSED = 1;
 const STATE_TEXT: Record<number, string> = { [RECRUITING]: '招聘中', [WAITING]: '待发布', [CLOSED]: '已关闭', [DRAFT]: '待发布' };
 const CITY_IDS: Record<string, number> = { 北京: 110100, 上海: 310100, 杭州: 330100, 广州: 440100, 西安: 610100 };
 
@@ -30,7 +34,7 @@ export function recruitJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const listRow = (job: Row) => {
     const unit = unitOfJob(job);
     const isshow = job.isshow === DRAFT ? WAITING : job.isshow;
-    return { id: job.id, title: job.title, otype: job.otype_id, otype__name: job.otype_name, company: unit.id, company__name: unit.name, company__abbreviation: unit.abbreviation, edu_level: EDU_TEXT[job.edu_level as number] ?? '不限', city__name: cityOf(job), work_exp: EXP_TEXT[job.work_exp as number] ?? '不限', address: '', isshow, isshow_name: STATE_TEXT[job.isshow as number], salary: salaryText(job.salary as Row), tags: tagTexts(job), violation_result: 1, is_draft: job.isshow === DRAFT };
+    return { id: job.id, title: job.title, otype: job.otype_id, otype__name: job.otype_name, company: unit.id, company__name: unit.name, company__abbreviation: unit.abbreviation, edu_level: EDU_TEXT[job.edu_level as number] ?? '不限', city__name: cityOf(job), work_exp: EXP_TEXT[job.work_exp as number] ?? '不限', address: '', isshow, isshow_name: STATE_TEXT[job.isshow as number], salary: salaryText(job.salary as Row), tags: tagTexts(job), violation_result: reviewOf(job), is_draft: job.isshow === DRAFT };
   };
   const subRow = (user: DemoUser, job: Row) => ({ isshow: job.isshow, id: job.id, title: job.title, edu_level: job.edu_level, edu_level_text: EDU_TEXT[job.edu_level as number], work_exp: job.work_exp, work_exp_text: EXP_TEXT[job.work_exp as number], salary_str: salaryText(job.salary as Row), city: cityOf(job), is_select: state().of(user).intentJobId === job.id, company: unitOfJob(job).name, tags: tagTexts(job), otype: job.otype_id, otype_name: job.otype_name });
   const detailRow = (job: Row) => {
@@ -41,9 +45,11 @@ export function recruitJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
       id: job.id, title: job.title, otype_id: job.otype_id, otype_name: job.otype_name, company__name: unit.name, company_abbreviation: unit.abbreviation, company_logo: unit.logo, company_address: address?.address ?? '', company_id: unit.id,
       city, city_id: CITY_IDS[city] ?? 0, cityarr: [Math.floor((CITY_IDS[city] ?? 0) / 10_000) * 10_000, CITY_IDS[city] ?? 0], edu_level: job.edu_level, edu_level_text: EDU_TEXT[job.edu_level as number], work_exp: job.work_exp, work_exp_text: EXP_TEXT[job.work_exp as number],
       ishow_text: STATE_TEXT[job.isshow as number], salary: job.salary, salary_text: salaryText(job.salary as Row), detail: job.detail, position_address: address?.address ?? '', tags: job.tags, createtime: job.createtime, isshow: job.isshow === DRAFT ? WAITING : job.isshow,
-      is_draft: job.isshow === DRAFT, violation_result: 1, companyaddress_id: job.companyaddress_id ?? null, address: address?.address ?? '', company_name: unit.name, city_name: city, location: address?.location ?? '',
+      is_draft: job.isshow === DRAFT, violation_result: reviewOf(job), violation_detail: job.violation_detail ?? [], address: { companyaddress_id: job.companyaddress_id ?? null, address: address?.address ?? '', company_id: unit.id, company_name: unit.name, city_id: CITY_IDS[city] ?? 0, city_name: city, location: address?.location ?? '' },
     };
   };
+  const reviewOf = (job: Row) => (job.violation_result as number | undefined) ?? PASSED;
+  const typeName = (id: unknown) => (state().options.job_types.flatMap((t) => t.children as Row[]).flatMap((g) => g.children as Row[]).find((t) => t.value === Number(id))?.label as string | undefined) ?? '';
   const published = (userId: number) => state().jobsOf(userId).filter((j) => j.isshow === RECRUITING).length;
   const chatJob = (user: DemoUser, seekerId?: number) => {
     const rooms = seekerState(ctx).rooms.filter((r) => (r.peer as Row).id === user.id && (seekerId === undefined || r.seeker_id === seekerId));
@@ -80,23 +86,31 @@ export function recruitJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
 
   app.post(`${EDU}update-position/`, withUser(ctx, (user, request) => {
     const b = body(request);
-    if (b.is_auth === true) return published(user.id) >= PUBLISHED_JOB_LIMIT ? fail('发布职位数已达上限', 4, '发布职位数已达上限') : ok(null);
+    if (b.is_auth === true) {
+      const republish = state().ownJob(user.id, b.id)?.isshow === RECRUITING;
+      return !republish && published(user.id) >= PUBLISHED_JOB_LIMIT ? fail('发布职位数已达上限', JOB_LIMIT_STATE, '发布职位数已达上限') : ok(null);
+    }
     const title = typeof b.title === 'string' ? b.title.trim() : '';
     if (!title) return fail('职位名称不能为空', 1, '职位名称不能为空');
-    const isshow = [RECRUITING, WAITING, DRAFT].includes(Number(b.isshow)) ? Number(b.isshow) : WAITING;
-    if (isshow === RECRUITING && published(user.id) >= PUBLISHED_JOB_LIMIT) return fail('发布职位数已达上限', 4, '发布职位数已达上限');
+    const wanted = [RECRUITING, WAITING, DRAFT].includes(Number(b.isshow)) ? Number(b.isshow) : WAITING;
+    const editing = b.id !== null && b.id !== undefined && b.id !== '' && b.iscopy !== true ? state().ownJob(user.id, b.id) : undefined;
+    // Past the quota a publication is kept unpublished and answered 4.
+    const overQuota = wanted === RECRUITING && editing?.isshow !== RECRUITING && published(user.id) >= PUBLISHED_JOB_LIMIT;
+    const isshow = overQuota ? WAITING : wanted;
     if (b.companyaddress_id !== null && b.companyaddress_id !== undefined && !addressOf(user, b.companyaddress_id)) return fail('工作地址不存在', 1, '工作地址不存在');
-    const fields = { title, otype_id: b.otype_id ?? null, otype_name: (state().options.job_types.flatMap((t) => t.children as Row[]).find((t) => t.value === b.otype_id)?.label as string) ?? '', edu_level: Number(b.edu_level) || 0, work_exp: Number(b.work_exp) || 0, salary: b.salary ?? { negotiation: true }, detail: String(b.detail ?? ''), companyaddress_id: b.companyaddress_id ?? null, isshow, tags: Array.isArray(b.tags) ? b.tags : [] };
+    const fields = { title, otype_id: b.otype_id ?? null, otype_name: typeName(b.otype_id), edu_level: Number(b.edu_level) || 0, work_exp: Number(b.work_exp) || 0, salary: b.salary ?? { negotiation: true }, detail: String(b.detail ?? ''), companyaddress_id: b.companyaddress_id ?? null, isshow, tags: Array.isArray(b.tags) ? b.tags : [] };
     const isNew = b.id === null || b.id === undefined || b.id === '' || b.iscopy === true;
     if (isNew) {
       const job = { id: state().nextId(), owner: user.id, createtime: Date.now(), ...fields };
       state().jobs.push(job);
-      return ok({ id: job.id });
+      return overQuota ? fail('发布职位数已达上限', JOB_LIMIT_STATE, { id: job.id }) : ok({ id: job.id });
     }
-    const job = state().ownJob(user.id, b.id);
+    const job = editing;
     if (!job) return fail('职位不存在', 1, '职位不存在');
     Object.assign(job, fields);
-    return ok({ id: job.id });
+    delete job.violation_result;
+    delete job.violation_detail;
+    return overQuota ? fail('发布职位数已达上限', JOB_LIMIT_STATE, { id: job.id }) : ok({ id: job.id });
   }));
 
   app.post(`${EDU}last-user-position/`, withUser(ctx, (user, request) => {
@@ -110,7 +124,11 @@ export function recruitJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
 
   app.post(`${EDU}type-position/`, withUser(ctx, () => ok(state().options.job_types)));
   app.post(`${EDU}get-subject/`, withUser(ctx, () => ok(state().options.subjects)));
-  app.post(`${EDU}tags-position/`, withUser(ctx, (_user, request) => ok({ tags: state().options.tags, special: Number(body(request).id) === SPECIAL_JOB_TYPE })));
+  app.post(`${EDU}tags-position/`, withUser(ctx, (_user, request) => {
+    const id = Number(body(request).id);
+    const byType = state().options.tags as unknown as Record<string, Row[]>;
+    return ok({ tags: byType[String(id)] ?? byType.default, special: SPECIAL_JOB_TYPES.includes(id) });
+  }));
 
   app.get(`${POSITION}get-collaboration-setting`, withUser(ctx, (user, request) => {
     const job = state().ownJob(user.id, query(request).position_id);

@@ -24,7 +24,7 @@ describe('job lists and states', () => {
   it('lists the jobs of each state and moves a job between them', async () => {
     await backend.login(VERIFIED);
     expect((await http().fetchJobs(1)).list.map((j) => j.id)).toEqual([7001, 7002, 7003]);
-    expect((await http().fetchJobs(0)).list.map((j) => j.id)).toEqual([7101]);
+    expect((await http().fetchJobs(0)).list.map((j) => j.id)).toEqual([7101, 7103, 7104]);
     expect((await http().changeJobState(7003, 1)).state).toBe(0);
     expect((await http().fetchJobs(2)).list.map((j) => j.id)).toContain(7003);
     expect((await http().changeJobState(7003, 3)).state).toBe(0);
@@ -105,13 +105,19 @@ describe('publishing', () => {
     expect(track).toHaveBeenCalledTimes(1);
   });
 
-  it('a refusal fails with its reason; without one, or without the new id, with the network text', async () => {
+  it('a refusal fails with its reason; without one with the network text', async () => {
     await backend.login(VERIFIED);
     await expect(http().sendJobChange(job({ title: '  ' }))).rejects.toBe('职位名称不能为空');
     answer({ state: 1, data: null });
     await expect(http().sendJobChange(job())).rejects.toThrow(NETWORK_ERROR_TEXT);
+  });
+
+  it('an accepted save without the new id is still saved, tracked without an id', async () => {
+    await backend.login(VERIFIED);
+    const track = vi.spyOn(TrackManager.getInstance(), 'trackEvent');
     answer({ state: 0 });
-    await expect(http().sendJobChange(job())).rejects.toThrow(NETWORK_ERROR_TEXT);
+    expect(await http().sendJobChange(job())).toBe(0);
+    expect(track).toHaveBeenCalledWith('UpdateJobClick', expect.objectContaining({ extraParameters: expect.objectContaining({ job_id: null }) }));
   });
 });
 

@@ -195,11 +195,12 @@ export const RecruitJobApi = <B extends CoreClass>(Base: B) =>
     /** Sends the job; an accepted job is tracked as an update before 0 is answered. */
     sendJobChange(job: IxJobModel): Promise<number> {
       return this.publish(job.toJson(), (body) => {
-        const data = dataMap(body);
+        // The job is saved even when the reply names no id; failing here would invite a second save.
+        const id = isJsonMap(body.data) ? (body.data.id ?? null) : null;
         this.trackEvent('UpdateJobClick', {
           isRecruit: true,
           extraParameters: {
-            job_id: data.id,
+            job_id: id,
             job_name: job.fields.title,
             job_type: job.fields.otypeName ?? null,
             certification_status: job.fields.fromPreview === true ? '未认证' : '已认证',

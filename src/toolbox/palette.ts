@@ -260,4 +260,22 @@ export const palette = {
   dailyCardShadow: 0x140f1f4d,
   /** The notification tip's light gradient, from its top. */
   notificationTipTop: 0xffe6efff,
+  /** A recruiter job's review tags: closed, rejected, under review, draft, to optimise (text and ground). */
+  jobTagClosed: 0xffa9a9a9,
+  jobTagClosedFill: 0x26a9a9a9,
+  jobTagRejected: 0xffff5242,
+  jobTagRejectedFill: 0xfffff1f0,
+  jobTagReview: 0xff1994ff,
+  jobTagReviewFill: 0xffedf7ff,
+  jobTagDraft: 0xff474747,
+  jobTagDraftFill: 0xfff0f0f0,
+  jobTagOptimize: 0xffff7920,
+  jobTagOptimizeFill: 0xfffff4ee,
+  /** The job detail's outlined review tags: under review and draft. */
+  jobOutlineReview: 0xff47a9ff,
+  jobOutlineDraft: 0xffffaa00,
+  /** The job detail's bottom buttons: the wide blue and green, the small grey. */
+  jobPrimaryButton: 0xff0622ff,
+  jobOnlineButton: 0xff04a49d,
+  jobSecondaryButton: 0xffe3e8ec,
 } as const satisfies Record<string, Argb>;
