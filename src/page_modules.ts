@@ -99,4 +99,10 @@ export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> 
   ResumePreviewPage: () => import('./resume_module/resume_preview_page'),
   RecruitAccountSettingPage: () => import('./recruit_mine_module/recruit_account_setting_page'),
   RecruitIdentitySwitchPage: () => import('./recruit_mine_module/recruit_identity_switch_page'),
+  RecruitCompleteCodePage: () => import('./recruit_login_module/recruit_complete_code_page'),
+  RecruitCompleteNamePage: () => import('./recruit_login_module/recruit_complete_name_page'),
+  RecruitCompleteSelectCompanyPage: () => import('./recruit_login_module/recruit_complete_select_company_page'),
+  RecruitCompleteCreateCompanyPage: () => import('./recruit_login_module/recruit_complete_create_company_page'),
+  RecruitCompleteCompanyInfoPage: () => import('./recruit_login_module/recruit_complete_company_info_page'),
+  RecruitCardPage: () => import('./recruit_login_module/recruit_card_page'),
 };
