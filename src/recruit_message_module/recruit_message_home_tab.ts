@@ -8,7 +8,7 @@ import { RecruitMessageState } from '@/recruit_message_module/recruit_message_st
  * tab's badge, and each tap on the tab asks whether the again-greet reminder is due. The page's
  * and the reminder's code load when first needed.
  */
-export const recruitMessageTab: HomeTab = {
+export const recruitMessageHomeTab: HomeTab = {
   Page: lazy(() => import('@/recruit_message_module/message_page_view').then((m) => ({ default: m.MessagePageView }))),
   start() {
     const state = registry.isRegistered(RecruitMessageState) ? registry.find(RecruitMessageState) : registry.put(new RecruitMessageState());
