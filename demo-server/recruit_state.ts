@@ -2,7 +2,6 @@ import type { DemoContext } from './context';
 import { seekerState } from './seeker_state';
 import type { FormPart } from './multipart';
 import { readSeed, type DemoStore, type DemoUser } from './store';
-import { candidatePool, factsOf, jobTypesOf, type CandidateFacts, type JobType } from './candidate_pool';
 import { candidateOf, recruiterProfile } from './world';
 import { firstVerification, UNIT_TO_PROVE, type Verification } from './recruit_verification';
 
@@ -65,11 +64,6 @@ export class RecruitState {
   /** Reports, invoices, relays and other writes that have no list of their own. */
   readonly writes: { path: string; userId: number; body: unknown }[] = [];
   private lastId = 90_000;
-  /** The third-level job types, which candidates' intentions and jobs name. */
-  readonly jobTypes: JobType[] = jobTypesOf(this.options.job_types);
-  /** The generated candidates, after the seeded people in the pool. */
-  private readonly pool = candidatePool(new Date(), this.jobTypes);
-  private readonly poolById = new Map(this.pool.map((row) => [row.id as number, row]));
 
   constructor(private readonly store: DemoStore) {
     this.jobs = store.jobs;
@@ -91,19 +85,14 @@ export class RecruitState {
     return data;
   }
 
-  /** The candidate pool: the seeded people first (a login's row read from their resume on each call), then the generated ones. */
+  /** The candidate pool, a login's row read from their resume on each call. */
   get candidates(): Row[] {
-    return [...this.store.people.map((person) => candidateOf(this.store, person)).filter((c): c is Row => c !== undefined), ...this.pool];
-  }
-
-  /** What the candidate search reads of a row. */
-  factsOf(row: Row, now = new Date()): CandidateFacts {
-    return factsOf(row, now, this.jobTypes);
+    return this.store.people.map((person) => candidateOf(this.store, person)).filter((c): c is Row => c !== undefined);
   }
 
   candidate(id: number): Row | undefined {
     const person = this.store.people.find((p) => p.id === id);
-    return person ? candidateOf(this.store, person) : this.poolById.get(id);
+    return person && candidateOf(this.store, person);
   }
 
   unit(id: number | null | undefined): Row | undefined {

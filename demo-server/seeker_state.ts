@@ -97,6 +97,8 @@ export class SeekerState {
   readonly homePopup = new Map<number, Row>();
   /** The new-login VIP right a test gave the account: its days and the seconds left. */
   readonly loginRight = new Map<number, { right_days: number; expire_time: number }>();
+  /** Each account's push registration id, as the last bind left it. */
+  readonly pushRegistrations = new Map<number, string>();
   /** Accounts already asked through which channel they came. */
   readonly sourceAsked = new Set<number>();
   /** Held AI streams wait for this to be released. */

@@ -22,6 +22,7 @@ const DOCS: Record<string, string> = {
   '/demo/static/Front/client/varto-unit/docs/license.html': 'license.html',
   '/demo/static/Front/client/varto-unit/docs/business_license.html': 'business_license.html',
   '/demo/static/Front/client/varto-unit/docs/standard.html': 'standard.html',
+  '/demo/static/Front/client/varto-unit/docs/vip.html': 'vip.html',
 };
 
 export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);

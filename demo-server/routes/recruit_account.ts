@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
-import { keepChatPicture } from '../chat_pictures';
-import { fileBytes, formValues, readForm, refusePictures } from '../multipart';
+import { formValues, readForm, refusePictures } from '../multipart';
+import { INVOICE_NONE, membershipEnd, ORDER_DONE } from '../membership';
 import { recruitState, type Row } from '../recruit_state';
 import { UNIT_VERIFIED } from '../recruit_verification';
 import { body, query, withUser } from '../seeker_state';
@@ -12,8 +12,6 @@ import { PUBLISHED_JOB_LIMIT } from './recruit_job';
 
 const RECRUIT = '/recruitment/api/';
 const USER_WEB = '/recruitment/api/user/web/';
-const ORDER_DONE = '已完成';
-const INVOICE_NONE = '未申请';
 const INVOICE_PENDING = '待开票';
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const PHONE = /^1\d{10}$/;
@@ -28,7 +26,7 @@ const maskPhone = (phone: string) => `${phone.slice(0, 3)}****${phone.slice(-4)}
 /** The recruiter's profile and account, rights, insight, notices, products, orders and invoices. */
 export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const state = () => recruitState(ctx);
-  const hasVip = (user: DemoUser) => state().orders.some((o) => o.owner === user.id && o.order_state === ORDER_DONE && String(o.end_time) > new Date().toISOString().slice(0, 10));
+  const hasVip = (user: DemoUser) => membershipEnd(state(), user) !== '';
   const ownOrder = (user: DemoUser, number: unknown) => state().orders.find((o) => o.owner === user.id && o.order_number === number);
   const profileField = (field: string, read: (value: unknown) => unknown | undefined) =>
     withUser(ctx, async (user, request) => {
@@ -49,7 +47,7 @@ export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): vo
       id: user.id, username: maskPhone(user.phone), realname: p.realname, anonymous: p.anonymous, department: '', email: p.email, avatar: p.avatar, is_default: false, gender: p.gender,
       // the whole number: the password page masks it itself and sends the code to it
       phone: user.phone,
-      company: unit?.name ?? '', expire_time: vip ? '2027-11-01' : '', duty: p.duty, chat_number: 12, be_look_number: 3, view_number: state().of(user).viewed.length, favorite_number: state().of(user).collected.size, be_deliver_number: 2,
+      company: unit?.name ?? '', expire_time: membershipEnd(state(), user), duty: p.duty, chat_number: 12, be_look_number: 3, view_number: state().of(user).viewed.length, favorite_number: state().of(user).collected.size, be_deliver_number: 2,
       user_info_status: 1, company_info_status: user.recruit_status === UNIT_VERIFIED ? 1 : 0, edition: vip ? '专业版' : '免费版', edition_event: '', right_type: 'personal', has_personal_vip: vip, area_code: user.area_code, has_password: true,
     });
   }));
@@ -57,7 +55,7 @@ export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): vo
   app.post(`${RECRUIT}edu/get-user/`, withUser(ctx, (user) => {
     const p = state().of(user).profile;
     const unit = state().unitOf(user);
-    return ok({ id: user.id, name: p.realname, image: p.avatar, avatar: p.avatar, role: 1, expire_time: hasVip(user) ? '2027-11-01' : '', company: unit?.name ?? '', company_en: '', company_id: unit?.id ?? 0, username: maskPhone(user.phone), email: p.email, phone: maskPhone(user.phone), customer_id: 0, customer_name: '', edition: hasVip(user) ? '专业版' : '免费版', edition_event: '', is_exists_post_pos: state().jobsOf(user.id).length > 0, is_active: 1, is_set_password: true });
+    return ok({ id: user.id, name: p.realname, image: p.avatar, avatar: p.avatar, role: 1, expire_time: membershipEnd(state(), user), company: unit?.name ?? '', company_en: '', company_id: unit?.id ?? 0, username: maskPhone(user.phone), email: p.email, phone: maskPhone(user.phone), customer_id: 0, customer_name: '', edition: hasVip(user) ? '专业版' : '免费版', edition_event: '', is_exists_post_pos: state().jobsOf(user.id).length > 0, is_active: 1, is_set_password: true });
   }));
 
   app.post(`${RECRUIT}is-real-kvx-info/`, withUser(ctx, (user) => {
@@ -77,10 +75,8 @@ export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): vo
     const refused = refusePictures(parts, reply);
     if (refused) return refused;
     const file = parts.find((p) => p.name === 'avatar' && p.filename !== undefined);
-    const bytes = file && fileBytes(file);
-    if (!file || !bytes) return fail('请选择头像');
-    // kept where it is served, so the card shows the picture the server took
-    state().of(user).profile.avatar = keepChatPicture(ctx, file.filename!, bytes);
+    if (!file) return fail('请选择头像');
+    state().of(user).profile.avatar = `/demo/static/upload/${encodeURIComponent(file.filename!)}`;
     return ok(null);
   }));
   app.post(`${RECRUIT}check-code-kvx-info/`, withUser(ctx, (_user, request) => {
@@ -91,10 +87,13 @@ export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): vo
   }));
 
   // Rights.
+  // The tier as the app maps it ("专业版" while a paid membership runs) and who holds it.
   app.post(`${RECRUIT}edu/account-v2-rights/`, withUser(ctx, (user) => {
-    const vip = hasVip(user);
+    const end = membershipEnd(state(), user);
+    const edition = end ? '专业版' : '免费版';
+    const p = state().of(user).profile;
     const published = state().jobsOf(user.id).filter((job) => job.isshow === RECRUITING).length;
-    return ok({ edition: vip ? '专业版' : '免费版', right_type: 'personal', resources: { valid_position_count: { total: PUBLISHED_JOB_LIMIT, use: published, unused: Math.max(0, PUBLISHED_JOB_LIMIT - published) }, vip_end_time: vip ? '2027-11-01' : '', pos_pkg: [], chat_resume: [], pos_publish_card: [], chat_upgrade_card: [], search_person_card: [], view_talent: [] }, other_info: null });
+    return ok({ edition, right_type: edition, resources: { valid_position_count: { total: PUBLISHED_JOB_LIMIT, use: published, unused: Math.max(0, PUBLISHED_JOB_LIMIT - published) }, vip_end_time: end, pos_pkg: [], chat_resume: [], pos_publish_card: [], chat_upgrade_card: [], search_person_card: [], view_talent: [] }, other_info: { avatar: p.avatar, realname: p.realname, nickname: p.anonymous, end_time: end } });
   }));
   // The gift notice shows until the home reports it shown.
   app.get(`${USER_WEB}get-user-popup`, withUser(ctx, (user) => {
@@ -158,7 +157,8 @@ export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): vo
     const b = body(request);
     const invoice = state().invoices.find((i) => i.owner === user.id && i.id === Number(b.invoice_id));
     if (!invoice) return fail('发票不存在');
-    if (typeof b.email !== 'string' || !EMAIL.test(b.email)) return fail('邮箱格式不正确');
+    // sent again only to the address the invoice went to
+    if (b.email !== invoice.email) return fail('发送失败');
     state().writes.push({ path: 'send-user-invoice', userId: user.id, body: b });
     return ok('发送成功');
   }));

@@ -95,9 +95,17 @@ export function seekerLoginRoutes(app: FastifyInstance, ctx: DemoContext): void 
     return ok(loginData(user));
   }));
 
-  for (const path of ['/api/user/bind-registration-id', '/api/user/unbind-registration-id']) {
-    app.post(path, withUser(ctx, async (_user, request) => ok({ registration_id: (await formFields(request)).registration_id ?? '' })));
-  }
+  // An empty id names no device: it binds and unbinds nothing.
+  app.post('/api/user/bind-registration-id', withUser(ctx, async (user, request) => {
+    const id = String((await formFields(request)).registration_id ?? '');
+    if (id) state().pushRegistrations.set(user.id, id);
+    return ok({ registration_id: id });
+  }));
+  app.post('/api/user/unbind-registration-id', withUser(ctx, async (user, request) => {
+    const id = String((await formFields(request)).registration_id ?? '');
+    if (id && state().pushRegistrations.get(user.id) === id) state().pushRegistrations.delete(user.id);
+    return ok({ registration_id: id });
+  }));
 
   app.post('/api/user/logout', withUser(ctx, (_user, request, reply) => {
     ctx.sessions.drop(request);

@@ -144,10 +144,10 @@ describe('payment, orders and invoices', () => {
   it('lists only the own orders and products at the server prices', async () => {
     await backend.login(UNVERIFIED);
     expect((await http().fetchOrders()).list.map((o) => o.id)).toEqual(['VT20261201004']);
-    expect((await http().getOrderProduct()).map((p) => [p.id, p.amount])).toEqual([
-      [1, 199],
-      [2, 499],
-      [3, 1599],
+    expect((await http().getOrderProduct()).map((p) => [p.id, p.amount, p.discount])).toEqual([
+      [1, 299, 199],
+      [2, 897, 499],
+      [3, 3588, 1599],
     ]);
   });
 
@@ -164,7 +164,9 @@ describe('payment, orders and invoices', () => {
     expect((await http().sendInvoice(body)).state).not.toBe(0);
     const desc = await http().fetchOrderDesc('VT20261101001');
     expect(desc).toMatchObject({ title: '北京未名大学', amount: '1599', invoiceState: '待开票' });
-    expect(await http().sendInvoiceToEmail(desc!.id, 'finance@301.demo.edu.cn')).toBe(true);
+    // sent again only to the address it was issued to
+    expect(await http().sendInvoiceToEmail(desc!.id, 'finance@301.demo.edu.cn')).toBe(false);
+    expect(await http().sendInvoiceToEmail(desc!.id, 'hr@301.demo.edu.cn')).toBe(true);
     await backend.login(UNVERIFIED);
     expect(await http().fetchOrderDesc('VT20261101001')).toBeNull();
     expect(await http().sendInvoiceToEmail(desc!.id, 'x@example.com')).toBe(false);

@@ -8,7 +8,6 @@ import { IxJobModel, SimpleSalary } from '@bean/recruit/job_model';
 import { ResultData } from '@bean/recruit/result_data';
 import { IxAdd } from '@bean/recruit/tag_model';
 import { rxList } from '@platform/reactive';
-import { POOL_SIZE } from '@demo/candidate_pool';
 import type { Faults } from '@demo/faults';
 import { seekerState } from '@demo/seeker_state';
 import { HttpRequestManager } from '@http/http_request';
@@ -20,8 +19,6 @@ const backend = withDemoBackend();
 const VERIFIED = '13800000004';
 const UNVERIFIED = '13800000005';
 const SEEKER = '13800000002';
-/** The seeded people in the candidate pool, before the generated ones. */
-const SEEDED_CANDIDATES = 12;
 const http = () => HttpRequestManager.getInstance();
 const lastRequest = () => seekerState(backend.server().ctx).requests.at(-1);
 const setFaults = (faults: Faults) => (backend.server().ctx.faults.current = faults);
@@ -112,7 +109,7 @@ const ROWS: Row[] = [
   { name: 'setRecruitmentAIInviteConfig', call: (h) => h.setRecruitmentAIInviteConfig([], [], null, null, [], null, null), sent: ['POST', '/recruitment/api/message/set-ai-communicate-config', { position_list: null, position_ids: null, graduate_school_type: null, postdoc_exp: null, oversea_exp: null, graduate_level: null, age: null }], ok: stateIs(0), fail: emptyResult },
   { name: 'getRecruitmentAIInviteConfig', call: (h) => h.getRecruitmentAIInviteConfig(), sent: ['GET', '/recruitment/api/message/get-ai-communicate-config'], ok: stateIs(0), fail: emptyModel },
   // candidates
-  { name: 'fetchFilterJobs', call: (h) => h.fetchFilterJobs(new IxFilter({ pageNo: 1 })), sent: ['POST', '/recruitment/api/resume/query-resumedb/', { pageNo: 1, pageSize: 10 }], ok: (r) => expect((r as { list: { strategyId: unknown }[]; pageCount: number })).toMatchObject({ pageCount: Math.ceil((SEEDED_CANDIDATES + POOL_SIZE) / 10), list: expect.arrayContaining([expect.objectContaining({ strategyId: 7 })]) }), fail: 'throws' },
+  { name: 'fetchFilterJobs', call: (h) => h.fetchFilterJobs(new IxFilter({ pageNo: 1 })), sent: ['POST', '/recruitment/api/resume/query-resumedb/', { pageNo: 1, pageSize: 10 }], ok: (r) => expect((r as { list: { strategyId: unknown }[]; pageCount: number })).toMatchObject({ pageCount: 2, list: expect.arrayContaining([expect.objectContaining({ strategyId: 7 })]) }), fail: 'throws' },
   { name: 'fetchWorkerDetail', call: (h) => h.fetchWorkerDetail(20001, { source: '2', positionId: -1 }), sent: ['POST', '/recruitment/api/resume/detail-resumedb/', { id: 20001, source: 2 }], ok: (r) => expect(r).toMatchObject({ displayName: '苏女士', error: '' }), fail: (r) => expect(r).toMatchObject({ error: '网络请求出错', errorState: null }) },
   { name: 'changeCollectStatus', call: (h) => h.changeCollectStatus(20001), sent: ['POST', '/recruitment/api/resume/collect-resumedb/', { id: 20001 }], ok: is(true), fail: false },
   { name: 'favoriteResumedb', call: (h) => h.favoriteResumedb(), sent: ['POST', '/recruitment/api/resume/favorite-resumedb/'], ok: isList(1), fail: 'network' },
@@ -214,7 +211,7 @@ const ROWS: Row[] = [
   { name: 'fetchOrders', call: (h) => h.fetchOrders(), sent: ['POST', '/recruitment/api/query-user-order/'], ok: (r) => expect((r as { list: unknown[] }).list).toHaveLength(3), fail: 'network' },
   { name: 'fetchOrderDesc', call: (h) => h.fetchOrderDesc('VT20260801002'), sent: ['POST', '/recruitment/api/detail-user-invoice/', { order_number: 'VT20260801002' }], ok: (r) => expect(r).toMatchObject({ id: 601, amount: '499' }), fail: null },
   { name: 'sendInvoice', call: (h) => h.sendInvoice({ order_number: 'VT20261101001', title: '北京未名大学', content: '技术服务费', email: 'hr@301.demo.edu.cn' }), sent: ['POST', '/recruitment/api/update-user-invoice/', { order_number: 'VT20261101001' }], ok: stateIs(0), fail: (r) => expect(r).toEqual(new ResultData(500, '', '网络请求出错')) },
-  { name: 'sendInvoiceToEmail', call: (h) => h.sendInvoiceToEmail(601, 'hr@301.demo.edu.cn'), sent: ['POST', '/recruitment/api/send-user-invoice/', { invoice_id: 601, email: 'hr@301.demo.edu.cn' }], ok: is(true), fail: false },
+  { name: 'sendInvoiceToEmail', call: (h) => h.sendInvoiceToEmail(601, 'hr@weiming.edu.cn'), sent: ['POST', '/recruitment/api/send-user-invoice/', { invoice_id: 601, email: 'hr@weiming.edu.cn' }], ok: is(true), fail: false },
 ];
 
 describe('recruiter and message endpoint methods against the demo backend', () => {

@@ -13,9 +13,10 @@ import { TrackManager } from '@utils/track/track_manager';
 import { fs12fwRNTextStyle, fs13fwRNTextStyle, fs14fwRNTextStyle, fs14fwSBTextStyle, fs16fwRNTextStyle, fs22fwSBTextStyle, textCss } from '@utils/universal_text';
 import { WechatUtil } from '@utils/wechat_util';
 import { AssetIcon } from '@widget/asset_icon';
+import { VipShineButton } from '@widget/vip_shine_button';
 import { MyVipInviteState } from '@/my_module/my_vip_invite_state';
 import { shortInviteeName } from '@/my_module/my_vip_state';
-import { VipBarSpace, VipShineButton, VipTitleBar } from '@/my_module/my_vip_widgets';
+import { VipBarSpace, VipTitleBar } from '@/my_module/my_vip_widgets';
 import type { PageProps } from '@/route_table';
 
 const COMPLETED = '已完善';

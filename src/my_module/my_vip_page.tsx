@@ -10,9 +10,10 @@ import { TrackManager } from '@utils/track/track_manager';
 import { fs13fwRNTextStyle, fs14fwRNTextStyle, fs16fwSBTextStyle, fs22fwSBTextStyle, textCss } from '@utils/universal_text';
 import { openPage } from '@utils/open_page';
 import { AssetIcon } from '@widget/asset_icon';
+import { VipShineButton } from '@widget/vip_shine_button';
 import { MyHomeState } from '@/account/my_home_state';
 import { MyVipState, shortName, validityLine } from '@/my_module/my_vip_state';
-import { MyVIPTipItem, VIPEquityComparison, VipBarSpace, VipShineButton, VipTitleBar } from '@/my_module/my_vip_widgets';
+import { MyVIPTipItem, VIPEquityComparison, VipBarSpace, VipTitleBar } from '@/my_module/my_vip_widgets';
 import { Routes, type PageProps } from '@/route_table';
 
 const HEADER_HEIGHT = 240;

@@ -29,16 +29,6 @@ export const VipTitleBar = observer(function VipTitleBar({ title, opacity }: { t
 /** The space the bar covers at the top of the scrolled content. */
 export const VipBarSpace = ({ extra = 0 }: { extra?: number }) => <div style={{ height: `calc(env(safe-area-inset-top, 0px) + ${h(BAR_HEIGHT + extra)})` }} />;
 
-/** The dark golden-lettered button with the highlight that crosses it once `started`. */
-export const VipShineButton = observer(function VipShineButton({ started, onTap, children, label }: { started: Rx<boolean>; onTap: () => void; children: ReactNode; label: string }) {
-  return (
-    <div role="button" aria-label={label} onClick={onTap} style={{ position: 'relative', overflow: 'hidden', height: h(50), borderRadius: w(25), background: cssColor(palette.vipDark), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(6), cursor: 'pointer', ...textCss(fs16fwSBTextStyle({ color: palette.vipGold })) }}>
-      {children}
-      <span aria-hidden className={started.value ? 'vip-shine vip-shine-run' : 'vip-shine'} />
-    </div>
-  );
-});
-
 const TILES: [title: string, lines: [string, ReactNode][], picture: ReactNode][] = [
   ['简历强效曝光', [['24小时曝光加成', <ClockCircleOutline key="t" />], ['大幅加速求职', <FireFill key="q" />]], <EyeOutline key="p" />],
   ['优先沟通/投递', [['沟通消息置顶', <UpOutline key="t" />], ['投递优先查看', <EyeOutline key="v" />]], <MessageOutline key="p" />],

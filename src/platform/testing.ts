@@ -8,6 +8,7 @@ import { overlayViewToast } from './overlay_view_toast';
 import { memoryBackend, setPreferencesBackend } from './preferences';
 import { registry } from './registry';
 import { alipaySdk } from './sdk/alipay';
+import { payCashier } from './sdk/pay_cashier';
 import { analyticsClient } from './analytics_client';
 import { downloader } from './sdk/downloader';
 import { errorReport } from './sdk/error_report';
@@ -43,6 +44,7 @@ export function resetPlatformForTests(): void {
   pushService.reset();
   setTcpTransport(null);
   alipaySdk.reset();
+  payCashier.reset();
   gallerySaver.reset();
   imageCropper.reset();
   nativeHost.reset();

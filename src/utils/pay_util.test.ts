@@ -90,7 +90,7 @@ describe('WeChat Pay', () => {
     wechatSdk.installed = true;
     await button.tap((c) => PayUtil.getInstance().payNewOrder(PRODUCT, PAY_TYPE_WECHAT, c, 1));
     expect(wechatSdk.payRequests).toHaveLength(1);
-    expect(wechatSdk.payRequests[0]).toMatchObject({ partnerId: '1900000000', packageValue: 'Sign=WXPay', nonceStr: 'demo_nonce', sign: 'DEMO_SIGN' });
+    expect(wechatSdk.payRequests[0]).toMatchObject({ partnerId: '1900000000', packageValue: 'Sign=WXPay', nonceStr: 'demo_nonce', sign: expect.stringMatching(/^[0-9a-f]{64}$/) });
     expect(typeof wechatSdk.payRequests[0].timeStamp).toBe('number');
     expect(wechatSdk.payRequests[0].prepayId).toMatch(/^wx_demo_VT/);
   });

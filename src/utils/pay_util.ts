@@ -9,18 +9,13 @@ import { resetAfterEachTest } from '@platform/test_resets';
 import { HttpRequestManager } from '@http/http_request';
 import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
-import { showLoadingWidget } from '@widget/loading_widget';
-import { appSession } from '@/app_session';
+import { purchaseBackRouteOnStack, showOrdersAfterPayment } from '@utils/purchase_back_route';
 import { Routes } from '@/route_table';
 
 /** Pay type 1 is WeChat Pay; any other value Alipay. */
 export const PAY_TYPE_WECHAT = 1;
 
 const ORDER_CONFIRMATION = Routes.recruitVipOrderConfirmation;
-const WORKER_DETAIL = Routes.recruitWorkerDetail;
-const JOB_MANAGE = Routes.recruitJobManage;
-const RECRUIT_HOME = Routes.recruitHome;
-const ORDER_LIST = Routes.recruitMineOrder;
 const RESULT_WAIT_MS = 2_000;
 
 const ALI_SUCCESS = '9000';
@@ -177,16 +172,10 @@ export class PayUtil {
     }
   }
 
-  /** Any WeChat answer while the order confirmation is on top leads to the order list. */
+  /** Any WeChat answer while the order confirmation is on top leads to the order list, back to the page found on the stack. */
   private async onWechatResponse(): Promise<void> {
     if (navigation.top?.name !== ORDER_CONFIRMATION) return;
-    const routes = appSession().routeList;
-    const worker = routes.find((r) => (r.name ?? '').includes(WORKER_DETAIL));
-    const job = worker ? undefined : routes.find((r) => (r.name ?? '').includes(JOB_MANAGE));
-    const target = worker ? { routeName: worker.name ?? '', arguments: worker.arguments } : { routeName: job?.name ?? '', arguments: undefined };
-    await showLoadingWidget(() => new Promise((resolve) => setTimeout(resolve, RESULT_WAIT_MS)), '支付结果查询中');
-    navigation.until((route) => route.name === RECRUIT_HOME);
-    void navigation.toNamed(ORDER_LIST, { arguments: target });
+    await showOrdersAfterPayment(purchaseBackRouteOnStack(), RESULT_WAIT_MS);
   }
 }
 

@@ -1,4 +1,9 @@
+import { payCashier } from './pay_cashier';
+
 /** Stand-in for the WeChat SDK: shares, mini-program cards, customer service and pay. */
+
+const PAY_OK = 0;
+const PAY_CANCELLED = -2;
 
 export interface WechatMiniProgramShare {
   webPageUrl: string;
@@ -84,10 +89,13 @@ export class WechatClient {
     return wechatSdk.installed && this.registration !== undefined;
   }
 
+  /** Taken by WeChat: its demo cashier asks the user, and the answer comes as a pay response. */
   async pay(request: WechatPayRequest): Promise<boolean> {
     if (wechatSdk.payFailure) throw wechatSdk.payFailure;
     wechatSdk.payRequests.push(request);
-    return wechatSdk.installed;
+    if (!wechatSdk.installed) return false;
+    void payCashier.ask('微信', { prepay_id: request.prepayId, sign: request.sign }).then((outcome) => wechatSdk.emitResponse({ kind: 'pay', errCode: outcome === 'paid' ? PAY_OK : PAY_CANCELLED }));
+    return true;
   }
 
   /** Opens a page of a mini program; without the app nothing opens (false). */
