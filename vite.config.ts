@@ -1,6 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import type { OutputBundle } from 'rolldown';
+import type { ChunkingContext, CodeSplittingGroup, OutputBundle } from 'rolldown';
+import type { Plugin } from 'vite';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 
@@ -36,6 +39,106 @@ function startChunkFiles(bundle: OutputBundle, linked: Set<string>): string[] {
   return [...files];
 }
 
+/** The kit packages whose index re-exports every part. */
+const KIT_INDEXES = ['antd-mobile', 'antd-mobile-icons'];
+
+/** What a package index loads for its side effects, and each name it exports, to the file it comes from and its name there. */
+function indexExports(pkg: string): { sideEffects: string[]; parts: Map<string, { from: string; name: string }> } {
+  const index = readFileSync(join(dirname(createRequire(import.meta.url).resolve(`${pkg}/package.json`)), 'es/index.js'), 'utf8');
+  const file = (path: string) => `${pkg}/es/${path.replace(/\.js$/, '')}`;
+  const parts = new Map<string, { from: string; name: string }>();
+  for (const [, names, from] of index.matchAll(/export \{([^}]*)\} from '\.\/([^']+)'/g)) {
+    for (const spec of names.split(',')) {
+      const [name, alias = name] = spec.trim().split(/\s+as\s+/);
+      parts.set(alias, { from: file(from), name });
+    }
+  }
+  return { sideEffects: [...index.matchAll(/^import '\.\/([^']+)';/gm)].map(([, path]) => file(path)), parts };
+}
+
+/**
+ * Rewrites `import { A, B as C } from 'kit'` into an import of each part's own file, as the kit's
+ * own import plugin would: through the index every part of the kit counts as reached by every
+ * module that names one, and the start's layers below would hold parts nobody there uses. What
+ * the index loads for its side effects (the kit's global style) is still loaded.
+ */
+function kitPartImports(): Plugin {
+  const exportsOf = new Map(KIT_INDEXES.map((pkg) => [pkg, indexExports(pkg)]));
+  const pattern = new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*["'](${KIT_INDEXES.join('|')})["'];?`, 'g');
+  return {
+    name: 'varto-kit-part-imports',
+    apply: 'build',
+    transform(code, id) {
+      if (!id.includes('/src/') || !KIT_INDEXES.some((pkg) => code.includes(pkg))) return null;
+      let changed = false;
+      const out = code.replace(pattern, (whole, names: string, pkg: string) => {
+        const { sideEffects, parts } = exportsOf.get(pkg)!;
+        const specs = names.split(',').map((s) => s.trim()).filter(Boolean).map((s) => s.split(/\s+as\s+/));
+        if (!specs.every(([name]) => parts.has(name))) return whole;
+        changed = true;
+        const imports = specs.map(([name, local = name]) => `import { ${parts.get(name)!.name} as ${local} } from '${parts.get(name)!.from}';`);
+        return [...sideEffects.map((path) => `import '${path}';`), ...imports].join('\n');
+      });
+      return changed ? { code: out, map: null } : null;
+    },
+  };
+}
+
+// The start's code comes in a few files, not a hundred small shared chunks: on a slow phone
+// network each file waits for one of a handful of connections and a round trip. Each layer holds
+// what its roots statically reach and no layer above it does: the entry's own modules, then the
+// modules every start loads, then what the login page and the seeker's home share, then the
+// seeker's home alone. So the login page never loads the home, and the home loads one file of
+// its own.
+const APP_ENTRY = /\/src\/main\.tsx$/;
+const LOGIN_PAGE = /\/src\/login_module\/login_home_page\.tsx$/;
+const SEEKER_HOME = /\/src\/seeker_home_page\.ts$/;
+
+function staticClosure(ids: ReadonlySet<string>, roots: readonly RegExp[], ctx: ChunkingContext): Set<string> {
+  const seen = new Set<string>();
+  const visit = (id: string) => {
+    if (seen.has(id)) return;
+    seen.add(id);
+    for (const imported of ctx.getModuleInfo(id)?.importedIds ?? []) visit(imported);
+  };
+  for (const id of ids) if (roots.some((r) => r.test(id))) visit(id);
+  return seen;
+}
+
+/** The start's chunking groups; the layers are laid out when a group first names a module, by then `test` has seen the roots. */
+function startChunkGroups(startModules: readonly RegExp[]): CodeSplittingGroup[] {
+  const ids = new Set<string>();
+  let layerOf: Map<string, string> | undefined;
+  const layers = (ctx: ChunkingContext) => {
+    const entry = staticClosure(ids, [APP_ENTRY], ctx);
+    const launch = staticClosure(ids, startModules, ctx);
+    const login = staticClosure(ids, [LOGIN_PAGE], ctx);
+    const home = staticClosure(ids, [SEEKER_HOME], ctx);
+    const map = new Map<string, string>();
+    // the entry module itself stays the entry: in the layer, another page importing the layer would run it
+    for (const id of entry) if (!APP_ENTRY.test(id)) map.set(id, 'index');
+    for (const id of launch) if (!map.has(id)) map.set(id, 'launch');
+    for (const id of home) if (!map.has(id)) map.set(id, login.has(id) ? 'login_and_home' : 'seeker_home');
+    return map;
+  };
+  const layer = (name: string, priority: number, tags?: CodeSplittingGroup['tags']): CodeSplittingGroup => ({
+    debugName: name,
+    priority,
+    tags,
+    name: (id: string, ctx: ChunkingContext) => {
+      layerOf ??= layers(ctx);
+      return layerOf.get(id) === name ? name : null;
+    },
+    test: (id: string) => {
+      ids.add(id);
+      return true;
+    },
+  });
+  // the entry's layer holds only what it loads before it runs: the rest of what it imports is
+  // dropped by then or comes with a page
+  return [layer('index', 4, ['$initial']), layer('launch', 3), layer('login_and_home', 2), layer('seeker_home', 1)];
+}
+
 // The browser-test build (`--mode e2e`) adds the widget fixture page and goes to its own folder,
 // so the shipped bundle in dist/ never holds it.
 const E2E_MODE = 'e2e';
@@ -54,6 +157,7 @@ function inlinedAsset(file: string): boolean | undefined {
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    kitPartImports(),
     {
       name: 'varto-font-families',
       transform(code, id) {
@@ -108,7 +212,11 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     chunkSizeWarningLimit: 2000,
     assetsInlineLimit: inlinedAsset,
-    ...(mode === E2E_MODE ? { outDir: 'dist-e2e', rollupOptions: { input: { main: here('./index.html'), fixtures: here('./e2e/fixtures/index.html') } } } : {}),
+    rolldownOptions: {
+      ...(mode === E2E_MODE ? { input: { main: here('./index.html'), fixtures: here('./e2e/fixtures/index.html') } } : {}),
+      output: { codeSplitting: { groups: startChunkGroups(START_MODULES) } },
+    },
+    ...(mode === E2E_MODE ? { outDir: 'dist-e2e' } : {}),
   },
   test: {
     environment: 'node',

@@ -1,5 +1,6 @@
-// The start path's weight at build time: the entry chunk every start runs before any route, so
-// that a page or a shared import pulled into it shows here, named, as soon as it lands.
+// The start path's weight at build time: the entry chunk and what it imports, which every start
+// runs before any route, so that a page or a shared import pulled into it shows here, named, as
+// soon as it lands.
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { figure } from './figures.mjs';
@@ -11,15 +12,23 @@ const LARGEST_SHOWN = 6;
 // the pictures count as one: each is small, together they are not
 const appFile = (id) => id.replace(/^.*?\/src\//, 'src/').replace(/^src\/assets\/images\/.*/, 'src/assets/images/*');
 
-/** Builds the app into dist/ and returns the entry chunk's figure, its largest app files named beside it. */
+/** Builds the app into dist/ and returns the figure of the entry chunk with what it imports, its largest app files named beside it. */
 export async function buildWithEntryFigure() {
   const result = await build({ logLevel: 'warn' });
   const outputs = (Array.isArray(result) ? result : [result]).flatMap((r) => r.output);
-  const entry = outputs.find((o) => o.type === 'chunk' && o.isEntry);
+  const chunks = new Map(outputs.filter((o) => o.type === 'chunk').map((c) => [c.fileName, c]));
+  const entry = [...chunks.values()].find((c) => c.isEntry);
   if (!entry) throw new Error('the build has no entry chunk');
-  const kb = gzipSync(entry.code).length / 1024;
+  const start = new Set();
+  const visit = (chunk) => {
+    if (start.has(chunk)) return;
+    start.add(chunk);
+    for (const file of chunk.imports) visit(chunks.get(file));
+  };
+  visit(entry);
+  const kb = [...start].reduce((total, chunk) => total + gzipSync(chunk.code).length, 0) / 1024;
   const byFile = new Map();
-  for (const [id, m] of Object.entries(entry.modules)) {
+  for (const [id, m] of [...start].flatMap((chunk) => Object.entries(chunk.modules))) {
     if (!id.includes('/src/') || id.includes('/node_modules/')) continue;
     byFile.set(appFile(id), (byFile.get(appFile(id)) ?? 0) + m.renderedLength);
   }
@@ -27,5 +36,5 @@ export async function buildWithEntryFigure() {
     .sort((a, b) => b[1] - a[1])
     .slice(0, LARGEST_SHOWN)
     .map(([file, length]) => `${file} ${(length / 1024).toFixed(1)}`);
-  return figure('entry chunk (KB gzip)', [kb], { max: ENTRY_MAX_KB }, `largest app files, KB before minifying: ${largest.join(', ')}`);
+  return figure('entry chunk and its imports (KB gzip)', [kb], { max: ENTRY_MAX_KB }, `largest app files, KB before minifying: ${largest.join(', ')}`);
 }

@@ -2,6 +2,7 @@ import type { DemoContext } from './context';
 import { seekerState } from './seeker_state';
 import type { FormPart } from './multipart';
 import { readSeed, type DemoStore, type DemoUser } from './store';
+import { candidatePool, factsOf, jobTypesOf, type CandidateFacts, type JobType } from './candidate_pool';
 import { candidateOf, recruiterProfile } from './world';
 import { firstVerification, UNIT_TO_PROVE, type Verification } from './recruit_verification';
 
@@ -64,6 +65,11 @@ export class RecruitState {
   /** Reports, invoices, relays and other writes that have no list of their own. */
   readonly writes: { path: string; userId: number; body: unknown }[] = [];
   private lastId = 90_000;
+  /** The third-level job types, which candidates' intentions and jobs name. */
+  readonly jobTypes: JobType[] = jobTypesOf(this.options.job_types);
+  /** The generated candidates, after the seeded people in the pool. */
+  private readonly pool = candidatePool(new Date(), this.jobTypes);
+  private readonly poolById = new Map(this.pool.map((row) => [row.id as number, row]));
 
   constructor(private readonly store: DemoStore) {
     this.jobs = store.jobs;
@@ -85,14 +91,19 @@ export class RecruitState {
     return data;
   }
 
-  /** The candidate pool, a login's row read from their resume on each call. */
+  /** The candidate pool: the seeded people first (a login's row read from their resume on each call), then the generated ones. */
   get candidates(): Row[] {
-    return this.store.people.map((person) => candidateOf(this.store, person)).filter((c): c is Row => c !== undefined);
+    return [...this.store.people.map((person) => candidateOf(this.store, person)).filter((c): c is Row => c !== undefined), ...this.pool];
+  }
+
+  /** What the candidate search reads of a row. */
+  factsOf(row: Row, now = new Date()): CandidateFacts {
+    return factsOf(row, now, this.jobTypes);
   }
 
   candidate(id: number): Row | undefined {
     const person = this.store.people.find((p) => p.id === id);
-    return person && candidateOf(this.store, person);
+    return person ? candidateOf(this.store, person) : this.poolById.get(id);
   }
 
   unit(id: number | null | undefined): Row | undefined {

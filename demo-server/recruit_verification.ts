@@ -10,8 +10,8 @@ export const UNIT_VERIFIED = 4;
 export const UNIT_REFUSED = 5;
 export const UNIT_MATERIALS_WANTED = 6;
 
-/** The demo invitation code of the onboarding page. */
-export const DEMO_INVITE_CODE = process.env.VARTO_DEMO_INVITE_CODE ?? 'VARTO2026';
+/** The demo invitation code of the invite-code page (either role): six letters or digits, as its boxes take. */
+export const DEMO_INVITE_CODE = process.env.VARTO_DEMO_INVITE_CODE ?? 'VT2026';
 
 /** One recruiter's way through the verification, moved by the onboarding calls. */
 export interface Verification {

@@ -1,16 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { DEMO_SMS_CODE } from '../demo-server/server';
-import { launchBrowser, loginBySms, openPhone, screenshot, startSourceApp, waitForRoute } from './browser';
+import { appUrl, launchBrowser, loginBySms, openPhone, screenshot, waitForRoute } from './browser';
 
 let browser: Browser;
-let source: Awaited<ReturnType<typeof startSourceApp>>;
 beforeAll(async () => {
-  [browser, source] = await Promise.all([launchBrowser(), startSourceApp()]);
+  browser = await launchBrowser();
 });
 afterAll(async () => {
   await browser?.close();
-  await source?.close();
 });
 
 // An account of its own: the phone change here must not move another test's login.
@@ -23,7 +21,7 @@ const sessionCookie = (page: Page) => page.evaluate(() => document.cookie.split(
 /** Logs the job seeker in through the login page and opens the settings from the home. */
 async function settingsOf(phone: string): Promise<Page> {
   const { page } = await openPhone(browser);
-  await loginBySms(page, `${source.url}/`, phone);
+  await loginBySms(page, appUrl(), phone);
   await waitForRoute(page, '/app://Home');
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByRole('button', { name: '设置', exact: true }).click();

@@ -129,18 +129,14 @@ export async function openRouteInSource(page: Page, name: string, argument?: unk
   await page.evaluate(`import('/src/platform/navigation.ts').then(({ navigation }) => void navigation.toNamed(${JSON.stringify(name)}${options}))`);
 }
 
-/**
- * For a suite that changes demo state the other suites must not see: a demo backend of its own,
- * the app from source over it and a browser, started before its tests and closed after them.
- */
-export function withOwnSourceApp(): { readonly backend: DemoServer; readonly appUrl: string; readonly browser: Browser } {
+/** A demo backend of the suite's own, the app `serve` serves over it and a browser, started before its tests and closed after them. */
+function withOwnApp(serve: (backendUrl: string) => Promise<{ url: string; close: () => Promise<void> }>): { readonly backend: DemoServer; readonly appUrl: string; readonly browser: Browser } {
   let backend: DemoServer | undefined;
-  let app: Awaited<ReturnType<typeof startSourceApp>> | undefined;
+  let app: { url: string; close: () => Promise<void> } | undefined;
   let browser: Browser | undefined;
   beforeAll(async () => {
     backend = await startDemoServer();
-    app = await startSourceApp(backend.url);
-    browser = await launchBrowser();
+    [app, browser] = await Promise.all([serve(backend.url), launchBrowser()]);
   });
   afterAll(async () => {
     await browser?.close();
@@ -158,6 +154,25 @@ export function withOwnSourceApp(): { readonly backend: DemoServer; readonly app
       return browser!;
     },
   };
+}
+
+/**
+ * For a suite that changes demo state the other suites must not see and reaches the page's own
+ * modules: a demo backend of its own, the app from source over it and a browser.
+ */
+export function withOwnSourceApp(): { readonly backend: DemoServer; readonly appUrl: string; readonly browser: Browser } {
+  return withOwnApp(startSourceApp);
+}
+
+/**
+ * The same with the built app, for a suite that needs none of the page's modules: it loads at
+ * once, where a dev server compiles every module on first use (slowly on a busy machine).
+ */
+export function withOwnBuiltApp(): { readonly backend: DemoServer; readonly appUrl: string; readonly browser: Browser } {
+  return withOwnApp(async (backendUrl) => {
+    const built = await serveBuild(backendUrl);
+    return { url: built.url, close: () => built.server.close() };
+  });
 }
 
 /**
@@ -184,6 +199,11 @@ export function withOwnBackend(): { readonly backend: DemoServer; readonly appUr
       return app!.url;
     },
   };
+}
+
+/** Once every animation and transition that has an end has ended (spinners go on): the page at rest, for a screenshot. */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity));
 }
 
 /** A finger put down at `from`, moved to `to` in `steps` even steps `stepMs` apart, and lifted: real touch input through the browser. */

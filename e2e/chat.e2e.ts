@@ -108,27 +108,38 @@ function solidPng(width: number, height: number, rgb: [number, number, number]):
   return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
 }
 
-/** The widths at the first and the last frame of the shared-picture move that `act` starts. */
-async function pictureMove(page: Page, act: () => Promise<void>): Promise<{ from: number; to: number }> {
+/**
+ * The widths at the first and the last frame of the shared-picture move that `act` starts, read
+ * when the move's animations are set up (a busy page may skip frames past a short move).
+ */
+async function pictureMove(page: Page, act: () => Promise<void>): Promise<{ from?: number; to?: number; skipped?: boolean }> {
   await page.evaluate(() => {
-    const seen: { from?: number; to?: number } = {};
+    const seen: { from?: number; to?: number; skipped?: boolean; done?: boolean } = {};
     Object.assign(window, { pictureMove: seen });
-    const look = () => {
-      const move = document.getAnimations().find((a) => (a.effect as KeyframeEffect | null)?.pseudoElement === '::view-transition-group(shared-element)');
-      const frames = (move?.effect as KeyframeEffect | undefined)?.getKeyframes();
-      if (frames?.length) {
-        seen.from = parseFloat(String(frames[0].width));
-        seen.to = parseFloat(String(frames.at(-1)!.width));
-      } else requestAnimationFrame(look);
+    type Transition = { ready: Promise<void> };
+    const doc = document as Document & { startViewTransition: (update: () => Promise<void>) => Transition };
+    const start = doc.startViewTransition.bind(doc);
+    doc.startViewTransition = (update) => {
+      doc.startViewTransition = start;
+      const transition = start(update);
+      transition.ready.then(
+        () => {
+          const move = document.getAnimations().find((a) => (a.effect as KeyframeEffect | null)?.pseudoElement === '::view-transition-group(shared-element)');
+          const frames = (move?.effect as KeyframeEffect | undefined)?.getKeyframes() ?? [];
+          if (frames.length) Object.assign(seen, { from: parseFloat(String(frames[0].width)), to: parseFloat(String(frames.at(-1)!.width)) });
+          seen.done = true;
+        },
+        () => Object.assign(seen, { skipped: true, done: true }),
+      );
+      return transition;
     };
-    look();
   });
   await act();
   const handle = await page.waitForFunction(() => {
-    const seen = (window as unknown as { pictureMove: { from?: number; to?: number } }).pictureMove;
-    return seen.from !== undefined && seen;
+    const { done, ...seen } = (window as unknown as { pictureMove: { from?: number; to?: number; skipped?: boolean; done?: boolean } }).pictureMove;
+    return done && seen;
   });
-  return (await handle.jsonValue()) as { from: number; to: number };
+  return (await handle.jsonValue()) as { from?: number; to?: number; skipped?: boolean };
 }
 
 describe('the chat input, its panels and pictures', () => {
@@ -181,7 +192,7 @@ describe('the chat input, its panels and pictures', () => {
     await viewer.waitFor();
     expect(move.from).toBeCloseTo(rowPicture.width, 0);
     expect(move.to).toBeGreaterThan(rowPicture.width);
-    await page.waitForTimeout(400);
+    await page.waitForFunction(() => !document.getAnimations().some((a) => (a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-transition')));
     await screenshot(page, 'message-picture-viewer');
     // a finger's tap on the picture (the viewer takes touch)
     const shown = (await viewer.locator('[data-shown-picture]').boundingBox())!;

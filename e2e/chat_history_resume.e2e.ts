@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { MessageLinkExtraData } from '@bean/message/message_link_entity';
 import { ChatFrames } from '@utils/websocket/chat_frames';
-import { fingerDrag, screenshot, seekerHome, waitForRoute, withOwnSourceApp } from './browser';
+import { fingerDrag, screenshot, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
 import { recruiterPeer } from './chat_peer';
 
 // A demo backend of its own: this suite switches faults on the history and changes a seeker's
 // resume and deliveries, which the other suites must not see.
-const suite = withOwnSourceApp();
+const suite = withOwnBuiltApp();
 
 const faults = (switches: Record<string, unknown>) => fetch(`${suite.backend.url}/demo/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(switches) });
 const HISTORY = '/api/message/get-message-detail';

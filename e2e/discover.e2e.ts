@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { seekerState } from '../demo-server/seeker_state';
-import { screenshot, seekerHome, waitForRoute, withOwnSourceApp } from './browser';
+import { screenshot, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
 
 // The suite switches faults on its own backend, which no other suite sees.
-const own = withOwnSourceApp();
+const own = withOwnBuiltApp();
 const faults = (current: Record<string, unknown>) => (own.backend.ctx.faults.current = current);
 const sentTo = (path: string) => seekerState(own.backend.ctx).requests.filter((r) => r.path === path).map((r) => r.query);
 

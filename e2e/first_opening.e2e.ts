@@ -71,7 +71,9 @@ describe('a page opened for the first time, its code loading with it', () => {
     const unit = await settled(sent, [/^\/api\/basic\/company-detail /, /^\/api\/basic\/position-list /]);
     expect(repeated(unit)).toEqual([]);
 
+    // The page takes its history entry again on each back: a second back issued before that would leave the app.
     await page.goBack();
+    await waitForRoute(page, '/app://Home/JobDetailsPage');
     await page.goBack();
     await waitForRoute(page, '/app://Home');
     await page.getByRole('tab', { name: '消息' }).click();

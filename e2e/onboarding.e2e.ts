@@ -123,13 +123,22 @@ describe('onboarding, jump page', () => {
     const source = await startSourceApp();
     try {
       const page = await openingPage('13912340028', `${source.url}/`);
+      // Its code loads before the route opens: a dev server compiles it on first use, slowly on a busy machine.
+      await page.evaluate("import('/src/login_module/login_complete_jump_page.tsx')");
       await openRouteInSource(page, '/app://login/loginCompleteJumpPage', 2);
       await waitForRoute(page, '/app://login/loginCompleteJumpPage');
-      await page.getByText('正在为您推荐职位中…').waitFor();
-      await page.waitForTimeout(1_500);
-      await screenshot(page, 'onboarding-jump');
-      await page.evaluate(() => history.back());
+      const text = page.getByText('正在为您推荐职位中…');
+      await expect.poll(() => text.evaluate((e) => getComputedStyle(e.parentElement!).opacity)).toBe('1');
+      // Back is tried as soon as the text is in, well before the page leaves for the home on its own timer.
+      await page.evaluate(
+        () =>
+          new Promise<void>((resolve) => {
+            addEventListener('popstate', () => resolve(), { once: true });
+            history.back();
+          }),
+      );
       expect(await topRoute(page)).toBe('/app://login/loginCompleteJumpPage');
+      await screenshot(page, 'onboarding-jump');
       await waitForRoute(page, '/app://Home');
       expect(await page.locator('[data-kind="page"]').count()).toBe(1);
       expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.registerCompleted'))).toBe('1');

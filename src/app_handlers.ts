@@ -34,8 +34,10 @@ export interface AppHandlers {
   withdrawMessage(messageId: number, toUser: number, isLatestMsg: boolean): void;
   /** Reloads the job seeker's collected-jobs list, where it is open. */
   updateCollectedJobList(): void;
-  /** The job seeker's greeting: whether it is switched on, and its text. */
+  /** The live role's greeting: whether it is switched on, and its text. */
   chatGreeting(): { on: boolean; text: string };
+  /** Any phrase of the live role's greetings, drawn anew each time; "" when there is none. */
+  randomChatGreeting(): string;
   /** The open job detail of `jobId` refreshes its chat and delivery state; false from every other job detail. */
   updateJobChatStatus(jobId: number): boolean;
   /** Reloads the system messages. */

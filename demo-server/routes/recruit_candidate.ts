@@ -6,13 +6,15 @@ import { FREE_SEARCHES_PER_DAY, recruitState, type Row } from '../recruit_state'
 import { UNIT_VERIFIED } from '../recruit_verification';
 import { body, query, seekerState, withUser } from '../seeker_state';
 import type { DemoUser } from '../store';
+import { candidateFilter, orderCandidates, type SearchJob } from '../candidate_search';
+import { unitOfJob } from '../world';
 
 const RESUME = '/recruitment/api/resume/';
 const SEARCH_PAGE_SIZE = 10;
 const DEMO_STRATEGY_ID = 7;
 const KEYWORD_LIMIT = 30;
 const CARD_KEYS = ['id', 'name', 'nickname', 'avatar', 'age', 'gender', 'level', 'work_level', 'salary', 'position', 'active_tag', 'desc', 'seeker_tags', 'work_obj', 'edu_obj', 'create_time'];
-const DETAIL_HIDDEN = new Set(['phone', 'city', 'subject', 'work_obj', 'edu_obj', 'create_time']);
+const DETAIL_HIDDEN = new Set(['phone', 'city', 'subject', 'work_obj', 'edu_obj', 'create_time', 'filter']);
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
 const pick = (row: Row, keys: string[]) => Object.fromEntries(keys.filter((k) => k in row).map((k) => [k, row[k]]));
@@ -23,6 +25,13 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
   const card = (user: DemoUser, c: Row) => ({ ...pick(c, CARD_KEYS), is_viewed: state().of(user).viewed.includes(c.id as number) });
   const roomsWith = (user: DemoUser) => seekerState(ctx).rooms.filter((r) => (r.peer as Row).id === user.id);
   const list = (user: DemoUser, rows: (Row | undefined)[]) => ok({ list: rows.filter((c): c is Row => c !== undefined).map((c) => card(user, c)), total: rows.length });
+  /** What 综合 ranks by: the recruiter's own job named by the body, none for all jobs. */
+  const searchJobOf = (user: DemoUser, position: unknown): SearchJob | undefined => {
+    const job = position === undefined ? undefined : state().ownJob(user.id, position);
+    if (!job) return undefined;
+    const address = ((unitOfJob(ctx.store, job)?.address as Row[] | undefined) ?? []).find((a) => a.id === job.companyaddress_id);
+    return { typeId: typeof job.otype_id === 'number' ? job.otype_id : null, subjects: (job.subject as string[] | undefined) ?? [], title: String(job.title ?? ''), city: String(address?.city_name ?? '') };
+  };
   const colleaguesOf = (user: DemoUser) => {
     const unit = state().unitOf(user);
     if (!unit) return [];
@@ -37,24 +46,21 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
     const data = state().of(user);
     const keyword = typeof filter.keyword === 'string' ? filter.keyword.trim() : '';
     if (keyword.length > KEYWORD_LIMIT) return fail('关键词过长', 3, `搜索关键词不能超过${KEYWORD_LIMIT}个字`);
-    if (keyword) {
+    // Only a search sent to consume counts against the day's allowance.
+    if (filter.consume === true) {
       if (data.searchesToday >= FREE_SEARCHES_PER_DAY) return fail('今日搜索次数已用完', 4);
       data.searchesToday += 1;
     }
-    const cities = Array.isArray(filter.intention_city) ? filter.intention_city.map(String) : [];
-    const job = filter.position === undefined ? undefined : state().ownJob(user.id, filter.position);
-    let rows = state().candidates.filter((c) => {
-      if (keyword && !JSON.stringify(pick(c, ['name', 'position', 'desc', 'seeker_tags', 'work_obj', 'edu_obj', 'subject'])).includes(keyword)) return false;
-      if (filter.gender !== undefined && filter.gender !== 0 && c.gender !== filter.gender) return false;
-      if (cities.length > 0 && !cities.some((city) => String(c.city).includes(city))) return false;
-      return true;
-    });
-    // The intent job's own kind of candidate first.
-    if (job) rows = [...rows].sort((a, b) => Number(b.position === job.otype_name) - Number(a.position === job.otype_name));
+    const now = new Date();
+    const meets = candidateFilter(filter, keyword);
+    const matched = state().candidates.map((row) => ({ row, facts: state().factsOf(row, now) })).filter((c) => meets(c.facts));
+    const ordered = orderCandidates(matched, filter, searchJobOf(user, filter.position));
     const page = Math.max(1, Number(filter.pageNo) || 1);
     const size = Number(filter.pageSize) || SEARCH_PAGE_SIZE;
-    const slice = rows.slice((page - 1) * size, page * size);
-    return ok({ list: slice.map((c) => card(user, c)), total: rows.length, strategy_id: DEMO_STRATEGY_ID, search_id: keyword ? `s-${data.searchesToday}` : '', recommend_id: `r-${page}` });
+    // The ids left out by 综合 were on the pages before; the next page starts that much earlier.
+    const start = Math.max(0, (page - 1) * size - (matched.length - ordered.length));
+    const slice = ordered.slice(start, start + size).map((c) => c.row);
+    return ok({ list: slice.map((c) => card(user, c)), total: matched.length, strategy_id: DEMO_STRATEGY_ID, search_id: keyword ? `s-${data.searchesToday}` : '', recommend_id: `r-${page}` });
   }));
 
   app.post(`${RESUME}detail-resumedb/`, withUser(ctx, (user, request) => {

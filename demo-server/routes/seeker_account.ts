@@ -4,6 +4,7 @@ import { fail, ok } from '../envelope';
 import { formFields, readForm, refusePictures } from '../multipart';
 import { body, query, seekerState, withUser } from '../seeker_state';
 import { jobCard } from './seeker_jobs';
+import { DEMO_INVITE_CODE } from '../recruit_verification';
 
 type Row = Record<string, unknown>;
 
@@ -270,7 +271,7 @@ export function seekerAccountRoutes(app: FastifyInstance, ctx: DemoContext): voi
   app.post('/api/user/add-invite-code', withUser(ctx, (_user, request) => {
     const { code, is_skip: isSkip } = body(request);
     if (isSkip === true) return ok(null);
-    return code === 'VARTO2026' ? ok(null) : { state: 1, data: '邀请码无效' };
+    return code === DEMO_INVITE_CODE ? ok(null) : { state: 1, data: '邀请码无效' };
   }));
 
   app.post('/api/user/close-account', withUser(ctx, (_user, request, reply) => {

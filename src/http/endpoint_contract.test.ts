@@ -53,7 +53,7 @@ import { OxInvoiceDesc, OxOrderSet, RecruitInterviewModel } from '@bean/recruit/
 import { RecruitAiEffectModel, RecruitEffectDropModel, RecruitEffectModel } from '@bean/recruit/recruit_effect_model';
 import { RecruitEquitModel, RecruitRightsDialogModel, RecruitUseRightsCardModel } from '@bean/recruit/recruit_equit_model';
 import { MessageColleagueModel, RecruitAIInviteSettingConfigModel, RecruitCollaborationSettingModel, RecruitMessageAgainCallModel, RecruitMessageAutoResponseModel, RecruitMessageCallData, RecruitMessageCallModel } from '@bean/recruit/recruit_message_setting_model';
-import { RecruitPreferenceSettingModel } from '@bean/recruit/recruit_preference_setting_model';
+import { PreferenceSetting, RecruitPreferenceSettingModel } from '@bean/recruit/recruit_preference_setting_model';
 import { RecruitUploadResultEntity } from '@bean/recruit/recruit_upload_result_entity';
 import { RecruitUserModel } from '@bean/recruit/recruit_user_model';
 import { ResultData } from '@bean/recruit/result_data';
@@ -114,6 +114,12 @@ const newJob = () =>
 
 /** The envelope alone: state, data kept as it came, msg. */
 const STATE: RecordRead = (reply) => ResultData.fromJson(reply);
+/** A candidate query with every criterion the filter models send, so the demo answers the whole body. */
+const EVERY_CRITERION = new IxFilter({
+  position: 7001, gender: 1, age: [25, 40], level: [1], work_level: [4, 5], active_tag: ['本月活跃'], order: true, keyword: '研究', pageNo: 1, university_v3: ['985'], salary: [3, 4],
+  field: ['材料科学'], intention_job: [3101], postdoc_exp: 2, consume: false, preference_setting: new PreferenceSetting(3, 2, 2, 1), oversea_exp: ['oversea_work'], graduate: [2010, ''],
+  intention_city: ['北京'], hometown: ['江苏'], resume_ids: [20001], first_class_discipline: false,
+});
 /** The envelope with what the method itself reads from it. */
 const envelope = (read: (reply: JsonMap) => unknown): RecordRead => (reply) => {
   ResultData.fromJson(reply);
@@ -345,7 +351,7 @@ const recruiterRows = {
   sendInvoice: { call: (h) => h.sendInvoice({ order_number: 'VT20261101001', title: '北京未名大学', content: '技术服务费', email: 'hr@301.demo.edu.cn' }), reads: STATE },
   sendInvoiceToEmail: { call: (h) => h.sendInvoiceToEmail(601, 'hr@301.demo.edu.cn'), reads: STATE },
   // candidates
-  fetchFilterJobs: { call: (h) => h.fetchFilterJobs(new IxFilter({ pageNo: 1 })), reads: at('data', (data) => [optInt(data, 'strategy_id'), optStr(data, 'search_id'), optStr(data, 'recommend_id'), optInt(data, 'total'), optRecords(data, 'list', SimpleWorker.fromJson)]) },
+  fetchFilterJobs: { call: (h) => h.fetchFilterJobs(EVERY_CRITERION), reads: at('data', (data) => [optInt(data, 'strategy_id'), optStr(data, 'search_id'), optStr(data, 'recommend_id'), optInt(data, 'total'), optRecords(data, 'list', SimpleWorker.fromJson)]) },
   fetchWorkerDetail: { call: (h) => h.fetchWorkerDetail(20001, { source: '2', positionId: -1 }), reads: at('data', WorkerDetail) },
   changeCollectStatus: { call: (h) => h.changeCollectStatus(20001), reads: STATE },
   favoriteResumedb: { call: (h) => h.favoriteResumedb(), reads: at('data', at('list', each(SimpleWorker))) },

@@ -8,6 +8,7 @@ import { IxJobModel, SimpleSalary } from '@bean/recruit/job_model';
 import { ResultData } from '@bean/recruit/result_data';
 import { IxAdd } from '@bean/recruit/tag_model';
 import { rxList } from '@platform/reactive';
+import { POOL_SIZE } from '@demo/candidate_pool';
 import type { Faults } from '@demo/faults';
 import { seekerState } from '@demo/seeker_state';
 import { HttpRequestManager } from '@http/http_request';
@@ -19,6 +20,8 @@ const backend = withDemoBackend();
 const VERIFIED = '13800000004';
 const UNVERIFIED = '13800000005';
 const SEEKER = '13800000002';
+/** The seeded people in the candidate pool, before the generated ones. */
+const SEEDED_CANDIDATES = 12;
 const http = () => HttpRequestManager.getInstance();
 const lastRequest = () => seekerState(backend.server().ctx).requests.at(-1);
 const setFaults = (faults: Faults) => (backend.server().ctx.faults.current = faults);
@@ -109,7 +112,7 @@ const ROWS: Row[] = [
   { name: 'setRecruitmentAIInviteConfig', call: (h) => h.setRecruitmentAIInviteConfig([], [], null, null, [], null, null), sent: ['POST', '/recruitment/api/message/set-ai-communicate-config', { position_list: null, position_ids: null, graduate_school_type: null, postdoc_exp: null, oversea_exp: null, graduate_level: null, age: null }], ok: stateIs(0), fail: emptyResult },
   { name: 'getRecruitmentAIInviteConfig', call: (h) => h.getRecruitmentAIInviteConfig(), sent: ['GET', '/recruitment/api/message/get-ai-communicate-config'], ok: stateIs(0), fail: emptyModel },
   // candidates
-  { name: 'fetchFilterJobs', call: (h) => h.fetchFilterJobs(new IxFilter({ pageNo: 1 })), sent: ['POST', '/recruitment/api/resume/query-resumedb/', { pageNo: 1, pageSize: 10 }], ok: (r) => expect((r as { list: { strategyId: unknown }[]; pageCount: number })).toMatchObject({ pageCount: 2, list: expect.arrayContaining([expect.objectContaining({ strategyId: 7 })]) }), fail: 'throws' },
+  { name: 'fetchFilterJobs', call: (h) => h.fetchFilterJobs(new IxFilter({ pageNo: 1 })), sent: ['POST', '/recruitment/api/resume/query-resumedb/', { pageNo: 1, pageSize: 10 }], ok: (r) => expect((r as { list: { strategyId: unknown }[]; pageCount: number })).toMatchObject({ pageCount: Math.ceil((SEEDED_CANDIDATES + POOL_SIZE) / 10), list: expect.arrayContaining([expect.objectContaining({ strategyId: 7 })]) }), fail: 'throws' },
   { name: 'fetchWorkerDetail', call: (h) => h.fetchWorkerDetail(20001, { source: '2', positionId: -1 }), sent: ['POST', '/recruitment/api/resume/detail-resumedb/', { id: 20001, source: 2 }], ok: (r) => expect(r).toMatchObject({ displayName: '苏女士', error: '' }), fail: (r) => expect(r).toMatchObject({ error: '网络请求出错', errorState: null }) },
   { name: 'changeCollectStatus', call: (h) => h.changeCollectStatus(20001), sent: ['POST', '/recruitment/api/resume/collect-resumedb/', { id: 20001 }], ok: is(true), fail: false },
   { name: 'favoriteResumedb', call: (h) => h.favoriteResumedb(), sent: ['POST', '/recruitment/api/resume/favorite-resumedb/'], ok: isList(1), fail: 'network' },

@@ -31,20 +31,22 @@ describe('candidate search', () => {
     expect((await http().fetchFilterJobs(new IxFilter({ pageNo: 1 }))).pageCount).toBe(pages);
   });
 
-  it('pages through the seeded candidates and tags each row with the search ids', async () => {
+  it('pages through the seeded candidates first and tags each row with the search ids', async () => {
     await backend.login(VERIFIED);
     const first = await http().fetchFilterJobs(new IxFilter({ pageNo: 1 }));
     const second = await http().fetchFilterJobs(new IxFilter({ pageNo: 2 }));
-    expect(first.list).toHaveLength(10);
-    expect(second.list).toHaveLength(2);
-    expect(new Set([...first.list, ...second.list].map((w) => w.id)).size).toBe(12);
+    expect(first.pageCount).toBe(Math.ceil(recruitState(backend.server().ctx).candidates.length / 10));
+    expect(new Set([...first.list, ...second.list].map((w) => w.id)).size).toBe(20);
+    expect(first.list.map((w) => w.id)).toContain(20001);
+    expect(second.list.map((w) => w.id)).toContain(50001);
     expect(first.list[0]).toMatchObject({ strategyId: 7, recommendId: 'r-1' });
   });
 
-  it('a keyword narrows the candidates', async () => {
+  it('a keyword narrows the candidates, the seeded match first', async () => {
     await backend.login(VERIFIED);
     const found = await http().fetchFilterJobs(new IxFilter({ pageNo: 1, keyword: '固态电解质' }));
-    expect(found.list.map((w) => w.name)).toEqual(['吴若兰']);
+    expect(found.list[0].name).toBe('吴若兰');
+    expect(found.list.every((w) => JSON.stringify(w).includes('固态电解质'))).toBe(true);
     expect(found.list[0].searchId).not.toBeNull();
   });
 
@@ -59,7 +61,7 @@ describe('candidate search', () => {
     navigation.configure({ routes: [{ name: '/app://Recruit/Mine/VIP/EquityCapTip', page: () => null }] });
     await backend.login(VERIFIED);
     recruiter().searchesToday = FREE_SEARCHES_PER_DAY;
-    const page = await http().fetchFilterJobs(new IxFilter({ pageNo: 1, keyword: '材料' }));
+    const page = await http().fetchFilterJobs(new IxFilter({ pageNo: 1, keyword: '材料', consume: true }));
     expect(page).toMatchObject({ list: [], pageCount: 0 });
     expect(navigation.top).toMatchObject({ name: '/app://Recruit/Mine/VIP/EquityCapTip', arguments: 'searchType' });
     recruiter().searchesToday = 0;

@@ -35,6 +35,7 @@ export class MyChatSettingState extends Controller {
 
   override onInit(): void {
     this.addCloser(appHandlers.provide('chatGreeting', () => ({ on: this.messageCallStatus.value, text: this.selectContent.value })));
+    this.addCloser(appHandlers.provide('randomChatGreeting', () => this.getRandomGreet()));
     void this.getMessageCallStatus().then((on) => {
       if (on !== null && !this.isClosed) this.messageCallStatus.value = on;
     });

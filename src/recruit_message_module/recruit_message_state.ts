@@ -1,6 +1,8 @@
 import { LoadingStatus } from '@bean/loading_status';
 import type { MessageHomeItemBean } from '@bean/message/message_home_item_bean';
 import { OxSubJob, type SimpleJobModel } from '@bean/recruit/job_model';
+import type { RecruitMessageAgainCallData } from '@bean/recruit/recruit_message_setting_model';
+import type { ResultData } from '@bean/recruit/result_data';
 import { Controller } from '@platform/controller';
 import { onLifecycleChange } from '@platform/device';
 import { debounce, everChange, rx, rxList, rxMap } from '@platform/reactive';
@@ -27,6 +29,8 @@ export const ALL_JOBS = -1;
 /** The reply state of a plan without the AI invitation. */
 const AI_NOT_PERMITTED = 4;
 const RECRUITING_JOBS = 1;
+/** The again-greet reminder shows from this many candidates. */
+export const AGAIN_CALL_MIN_ROWS = 3;
 export const DEFAULT_AI_UPGRADE_TEXT = '升级VIP即可使用智能邀约功能，Varto智能助手为您开聊高匹配度人才，且不消耗当日开聊人才权益，助您获得更多人才简历！';
 
 /** The status tabs: all rooms, new greetings, talking, and received resumes with its 不合适 entry. */
@@ -286,5 +290,21 @@ export class RecruitMessageState extends Controller {
   async reloadAIInviteOpen(): Promise<void> {
     const open = await this.showAIInviteBanner();
     if (!this.isClosed) this.aiInviteOpen.value = open;
+  }
+
+  /** 立即开启: switches the AI invitation on; once the server took it, reads the switch back for the banner. */
+  async switchOnAIInvite(): Promise<ResultData> {
+    const reply = await HttpRequestManager.getInstance().setRecruitmentAIInviteStates(true);
+    if (reply.state === 0) await this.reloadAIInviteOpen();
+    return reply;
+  }
+
+  /** The candidates of the again-greet reminder when it is due and holds enough of them; else null. */
+  async againCallCandidates(): Promise<RecruitMessageAgainCallData[] | null> {
+    const http = HttpRequestManager.getInstance();
+    if (!(await http.recruitmentGetGreetMsgStatus())) return null;
+    const reply = await http.recruitmentGetAgainGreetList();
+    if (reply.state !== 0 || reply.data === null) return null;
+    return reply.data.length >= AGAIN_CALL_MIN_ROWS ? reply.data : null;
   }
 }

@@ -278,4 +278,15 @@ export const palette = {
   jobPrimaryButton: 0xff0622ff,
   jobOnlineButton: 0xff04a49d,
   jobSecondaryButton: 0xffe3e8ec,
+  /** The recruiter's AI invitation banner: its light violet gradient, its frame and its button. */
+  aiInviteBannerFrom: 0xfff2ecff,
+  aiInviteBannerTo: 0xffe6eeff,
+  aiInviteBannerFrame: 0xffdcd2ff,
+  aiInviteButton: 0xff7b5cff,
+  /** The faint blue top of the again-greet reminder's card. */
+  againCallHeaderTop: 0xffe6efff,
+  /** The dark disk over the last avatar of a longer list. */
+  avatarMoreVeil: 0x99333333,
+  /** The chosen option of the message filter's state grid. */
+  filterOptionChosen: 0xffebf2ff,
 } as const satisfies Record<string, Argb>;

@@ -33,4 +33,9 @@ export const StringExtension = {
     }
     return out;
   },
+
+  /** A text of display length above `limit` keeps its longest beginning of `keep` and "...". */
+  cutRealLength(text: string, limit: number, keep: number): string {
+    return StringExtension.getRealLength(text) <= limit ? text : `${StringExtension.subStringRealLength(text, keep)}...`;
+  },
 };

@@ -12,7 +12,7 @@ const cells = () => screen.getAllByTestId('pin-code-cell').map((c) => c.textCont
 const input = () => screen.getByTestId('pin-code-input') as HTMLInputElement;
 const type = (text: string) => act(() => fireEvent.change(input(), { target: { value: text } }));
 
-function setup(props: { isAllowPaste?: boolean; keyboardType?: 'number' } = {}) {
+function setup(props: { isAllowPaste?: boolean; keyboardType?: 'number'; inputFormatters?: ((text: string) => string)[] } = {}) {
   vi.useFakeTimers();
   const controller = new TextEditingController();
   const onCompleted = vi.fn();
@@ -36,6 +36,18 @@ describe('PinCodeTextField', () => {
     act(() => vi.advanceTimersByTime(1));
     expect(onCompleted).toHaveBeenCalledExactlyOnceWith('123456');
     expect(onChanged.mock.calls.map((c) => c[0])).toEqual(['1', '12', '123', '1234', '12345', '123456']);
+  });
+
+  it('filters an input method\'s text once its composition ends, not while it is open', () => {
+    const { controller } = setup({ inputFormatters: [(text) => (text.match(/[0-9A-Za-z]/g) ?? []).join('')] });
+    act(() => fireEvent.compositionStart(input()));
+    type('A1zhong');
+    expect(controller.text).toBe('');
+    act(() => {
+      input().value = 'A1中';
+      fireEvent.compositionEnd(input());
+    });
+    expect([controller.text, cells()]).toEqual(['A1', ['A', '1', '', '', '', '']]);
   });
 
   it('refuses a seventh character, and completes again after a deletion and a new sixth digit', () => {

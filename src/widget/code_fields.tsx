@@ -160,7 +160,10 @@ export const PinCodeTextField = observer(function PinCodeTextField({
     controller.text = text.slice(0, Math.min(text.length, CELL_COUNT));
   };
 
+  // An input method's open composition is left alone; its committed text passes the filters.
+  const composing = useRef(false);
   const onInput = (value: string) => {
+    if (composing.current) return;
     const filtered = inputFormatters.reduce((acc, f) => f(acc), value).slice(0, CELL_COUNT);
     controller.text = filtered;
     if (input.current && input.current.value !== filtered) input.current.value = filtered;
@@ -175,6 +178,11 @@ export const PinCodeTextField = observer(function PinCodeTextField({
         aria-label="验证码"
         value={controller.text.slice(0, CELL_COUNT)}
         onChange={(e) => onInput(e.target.value)}
+        onCompositionStart={() => (composing.current = true)}
+        onCompositionEnd={(e) => {
+          composing.current = false;
+          onInput(e.currentTarget.value);
+        }}
         onFocus={() => setFocused(true)}
         onBlur={() => {
           setFocused(false);

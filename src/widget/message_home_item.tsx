@@ -50,7 +50,7 @@ const isPinned = (item: MessageHomeItemBean) => item.topTime !== null;
 const at = (left: number, top: number, extra: CSSProperties = {}): CSSProperties => ({ position: 'absolute', left: w(left), top: h(top), ...extra });
 const pill = (min: number): CSSProperties => ({ boxSizing: 'border-box', border: `${w(1.5)} solid ${cssColor(palette.surface)}`, background: cssColor(palette.danger), minWidth: w(min), height: w(min) });
 
-function UnreadMark({ item }: { item: MessageHomeItemBean }) {
+export function UnreadMark({ item }: { item: MessageHomeItemBean }) {
   const mark = unreadMark(item);
   if (mark.kind === 'none') return null;
   if (mark.kind === 'dot') return <span data-role="unread-dot" style={{ ...at(52, 18), ...pill(8), width: w(8), borderRadius: w(4) }} />;
@@ -65,7 +65,7 @@ function NameLine({ item, searchKeyword }: { item: MessageHomeItemBean; searchKe
   const kind = messageRowKind(item);
   const name = semiBoldMerge(fs16fwSBTextStyle());
   const title = fs13fwRNTextStyle({ color: palette.textTertiary });
-  const box = at(80, 16, { width: w(233), display: 'flex', alignItems: 'flex-end', overflow: 'hidden' });
+  const box = nameLineBox();
   if (kind !== 'room') return <div style={{ ...box, ...textCss(name) }}>{kind === 'robot' ? '客服小柯' : '消息通知'}</div>;
   if (searchKeyword === undefined) {
     return (
@@ -85,7 +85,8 @@ function NameLine({ item, searchKeyword }: { item: MessageHomeItemBean; searchKe
   );
 }
 
-function Preview({ item }: { item: MessageHomeItemBean }) {
+/** The row's last line: the draft, or the tag and the last message. */
+export function RoomPreview({ item }: { item: MessageHomeItemBean }) {
   const parts = previewParts(item);
   const grey = textCss(fs14fwRNTextStyle({ color: palette.textHint, height: 1.5 }));
   return (
@@ -99,7 +100,7 @@ function Preview({ item }: { item: MessageHomeItemBean }) {
 
 function RowPicture({ item }: { item: MessageHomeItemBean }) {
   const kind = messageRowKind(item);
-  const frame = at(16, 16, { width: w(48), height: w(48), borderRadius: w(12), overflow: 'hidden' });
+  const frame = rowPictureFrame();
   if (kind === 'robot') return <AssetIcon path="images/icon_message_customer.webp" width={48} style={frame} />;
   if (kind === 'system') return <AssetIcon path="images/icon_message_system.webp" width={48} style={frame} />;
   return <div style={frame}>{ImageUtil.getAvatarByHttp(item.tavatar, 48)}</div>;
@@ -109,14 +110,20 @@ function rowBackground(item: MessageHomeItemBean) {
   return cssColor(isPinned(item) ? palette.pinnedRow : palette.surface);
 }
 
-function RowFrame({ item, searchKeyword }: { item: MessageHomeItemBean; searchKeyword?: string }) {
+/** The name line's box, right of the picture. */
+export const nameLineBox = (): CSSProperties => at(80, 16, { width: w(233), display: 'flex', alignItems: 'flex-end', overflow: 'hidden' });
+/** The picture's frame at the row's left. */
+export const rowPictureFrame = (): CSSProperties => at(16, 16, { width: w(48), height: w(48), borderRadius: w(12), overflow: 'hidden' });
+
+/** One room's row of either role: its picture and name line, the unread mark, the time and the last line. */
+export function RoomRowFrame({ item, picture, nameLine }: { item: MessageHomeItemBean; picture: ReactNode; nameLine: ReactNode }) {
   return (
     <div data-testid="message-item" data-room={item.tid} data-pinned={isPinned(item)} {...NO_TRACK_TEXT} style={{ position: 'relative', width: '100%', height: h(80), background: rowBackground(item) }}>
-      <RowPicture item={item} />
+      {picture}
       <UnreadMark item={item} />
-      <NameLine item={item} searchKeyword={searchKeyword} />
+      {nameLine}
       <span style={{ position: 'absolute', top: h(19), right: w(17), ...textCss(fs13fwRNTextStyle({ color: palette.textHint })) }}>{DateTimeUtil.getMessageTimeShow(item.updateTime)}</span>
-      <Preview item={item} />
+      <RoomPreview item={item} />
     </div>
   );
 }
@@ -156,13 +163,11 @@ function swipeActions(item: MessageHomeItemBean, { onPin, onDelete }: RoomAction
   return actions;
 }
 
-/** One row of the job seeker's message list and of the message search. The list handles taps and, through `actions`, the swipe actions. */
-export function MessageItem({ item, searchKeyword, actions }: { item: MessageHomeItemBean; searchKeyword?: string; actions?: RoomActions }) {
+/** A room row that swipes open on its actions pane; without `actions` it does not swipe. */
+export function RoomSwipe({ item, actions, children }: { item: MessageHomeItemBean; actions?: RoomActions; children: ReactNode }) {
   const swipe = useRef<SwipeActionRef>(null);
   const row = useRef({ close: () => swipe.current?.close() }).current;
   useEffect(() => () => swipeRowClosed(MESSAGE_ITEM_GROUP, row), [row]);
-  const frame = <RowFrame item={item} searchKeyword={searchKeyword} />;
-  if (messageRowKind(item) === 'robot') return <div className="message-item">{frame}</div>;
   return (
     <div className="message-item" data-swipe-group={MESSAGE_ITEM_GROUP}>
       <SwipeAction
@@ -173,9 +178,20 @@ export function MessageItem({ item, searchKeyword, actions }: { item: MessageHom
         onClose={() => swipeRowClosed(MESSAGE_ITEM_GROUP, row)}
         style={{ '--background': 'transparent' }}
       >
-        {frame}
+        {children}
       </SwipeAction>
     </div>
+  );
+}
+
+/** One row of the job seeker's message list and of the message search. The list handles taps and, through `actions`, the swipe actions. */
+export function MessageItem({ item, searchKeyword, actions }: { item: MessageHomeItemBean; searchKeyword?: string; actions?: RoomActions }) {
+  const frame = <RoomRowFrame item={item} picture={<RowPicture item={item} />} nameLine={<NameLine item={item} searchKeyword={searchKeyword} />} />;
+  if (messageRowKind(item) === 'robot') return <div className="message-item">{frame}</div>;
+  return (
+    <RoomSwipe item={item} actions={actions}>
+      {frame}
+    </RoomSwipe>
   );
 }
 

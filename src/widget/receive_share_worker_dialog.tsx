@@ -20,18 +20,13 @@ export const SHARE_DIALOG_ANIMATION_MS = 300;
 const BOX_WIDTH = 310;
 const BOX_HEIGHT = 472;
 
-/** A text of display length above `limit` keeps its longest beginning of `keep` and "...". */
-function cutByRealLength(text: string, limit: number, keep: number): string {
-  return StringExtension.getRealLength(text) <= limit ? text : `${StringExtension.subStringRealLength(text, keep)}...`;
-}
-
 /** The nickname when it is not blank, else the name; cut past a display length of 16. */
 export function shareWorkerName(worker: SimpleWorker): string {
   const name = worker.nickname.trim() !== '' ? worker.nickname : (worker.name ?? '');
-  return cutByRealLength(name, 16, 15);
+  return StringExtension.cutRealLength(name, 16, 15);
 }
 
-export const shareWorkerTag = (tag: string): string => cutByRealLength(tag, 10, 8);
+export const shareWorkerTag = (tag: string): string => StringExtension.cutRealLength(tag, 10, 8);
 
 /** Age, education level and work level, the ones present. */
 export function shareWorkerFacts(worker: SimpleWorker): string[] {

@@ -1,30 +1,69 @@
 import type { MessageHomeItemBean } from '@bean/message/message_home_item_bean';
-import { h, w } from '@platform/screen';
-import { cssColor } from '@toolbox/color_util';
-import { DateTimeUtil } from '@toolbox/data_time_util';
-import { ImageUtil } from '@utils/image_util';
+import { w } from '@platform/screen';
 import { palette } from '@toolbox/palette';
-import { fs12fwRNTextStyle, fs14fwRNTextStyle, fs16fwSBTextStyle, lineClamp, textCss } from '@utils/universal_text';
-import { SearchResultText, searchTextParts } from '@widget/search_result_text';
+import { StringExtension } from '@toolbox/strings';
+import { ImageUtil } from '@utils/image_util';
+import { fs13fwRNTextStyle, fs16fwSBTextStyle, lineClamp, semiBoldMerge, textCss, type TextStyle } from '@utils/universal_text';
+import { AssetIcon } from './asset_icon';
+import { messageRowKind, nameLineBox, RoomRowFrame, RoomSwipe, rowPictureFrame, type RoomActions } from './message_home_item';
+import { SearchResultText } from './search_result_text';
 
-const NAME_MAX = 8;
-const JOB_MAX = 10;
-const cut = (text: string, max: number) => (text.length > max ? `${text.slice(0, max)}...` : text);
+/** Names of this display length or more are cut to the shorter one. */
+const NAME_CUT_FROM = 15;
+const NAME_KEEP = 13;
+const JOB_CUT_FROM = 17;
+const JOB_KEEP = 15;
+const JOB_HIT_WIDTH = 175;
+const NO_NAME = '求职者';
 
-/** The recruiter's room row in its search form: the candidate's name and the room's job with the keyword marked. */
-export function RecruitMessageItem({ item, searchKeyword }: { item: MessageHomeItemBean; searchKeyword: string }) {
-  const blue = { ...fs16fwSBTextStyle({ color: palette.brand }) };
-  return (
-    <div style={{ display: 'flex', gap: w(12), alignItems: 'center', padding: `${h(14)} ${w(16)}`, background: cssColor(palette.surface) }}>
-      <div style={{ width: w(48), height: w(48), borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>{ImageUtil.getAvatarByHttp(item.tavatar, 48, { gender: item.tgender ?? undefined, isRecruit: true })}</div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(6) }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-          <SearchResultText {...searchTextParts(searchKeyword, cut(item.tname, NAME_MAX), { blackStyle: fs16fwSBTextStyle(), redStyle: blue, maxWidth: 120 })} />
-          <SearchResultText {...searchTextParts(searchKeyword, cut(item.extraData, JOB_MAX), { blackStyle: fs12fwRNTextStyle({ color: palette.textHint }), redStyle: fs12fwRNTextStyle({ color: palette.brand }), maxWidth: 150 })} />
-          <span style={{ marginLeft: 'auto', flex: 'none', ...textCss(fs12fwRNTextStyle({ color: palette.textHint })) }}>{DateTimeUtil.getMessageTimeShow(item.updateTime)}</span>
-        </div>
-        <span style={{ ...textCss(fs14fwRNTextStyle({ color: palette.textHint })), ...lineClamp() }}>{item.message}</span>
+/** The candidate's name as the row shows it: cut by display length; on the tab a blank one reads "求职者". */
+export function recruitRoomName(name: string, inSearch: boolean): string {
+  if (!inSearch && name.trim() === '') return NO_NAME;
+  return StringExtension.cutRealLength(name, NAME_CUT_FROM - 1, NAME_KEEP);
+}
+
+/** The room's job name in the search results, cut by display length. */
+export function recruitRoomJob(job: string): string {
+  return StringExtension.cutRealLength(job, JOB_CUT_FROM - 1, JOB_KEEP);
+}
+
+function NameLine({ item, searchKeyword }: { item: MessageHomeItemBean; searchKeyword: string | null }) {
+  const name = semiBoldMerge(fs16fwSBTextStyle());
+  const job = fs13fwRNTextStyle({ color: palette.textTertiary });
+  const box = nameLineBox();
+  if (messageRowKind(item) === 'system') return <div style={{ ...box, ...textCss(name) }}>消息通知</div>;
+  if (searchKeyword === null) {
+    return (
+      <div data-role="name-line" style={{ ...box, display: 'block', ...lineClamp() }}>
+        <span style={textCss(name)}>{recruitRoomName(item.tname, false)}</span>
+        <span style={{ ...textCss(job), marginLeft: w(8) }}>{item.extraData}</span>
       </div>
+    );
+  }
+  const hit = (style: TextStyle): TextStyle => ({ ...style, color: palette.brand });
+  return (
+    <div data-role="name-line" style={box}>
+      <span style={{ minWidth: 0, flexShrink: 1, display: 'flex' }}>{SearchResultText.getSearchText(searchKeyword, recruitRoomName(item.tname, true), { blackStyle: name, redStyle: hit(name) })}</span>
+      <span style={{ width: w(8), flex: 'none' }} />
+      <span style={{ flex: 'none', display: 'flex' }}>{SearchResultText.getSearchText(searchKeyword, recruitRoomJob(item.extraData), { blackStyle: job, redStyle: hit(job), maxWidth: JOB_HIT_WIDTH })}</span>
     </div>
+  );
+}
+
+function Picture({ item }: { item: MessageHomeItemBean }) {
+  const frame = rowPictureFrame();
+  if (messageRowKind(item) === 'system') return <AssetIcon path="images/icon_message_system.webp" width={48} style={frame} />;
+  return <div style={frame}>{ImageUtil.getAvatarByHttp(item.tavatar, 48, { gender: item.tgender ?? undefined, isRecruit: true })}</div>;
+}
+
+/**
+ * The recruiter's room row: on the message tab with the swipe actions its list hands it, in the
+ * message search without them and with the keyword marked. The list handles the taps.
+ */
+export function RecruitMessageItem({ item, searchKeyword = null, actions }: { item: MessageHomeItemBean; searchKeyword?: string | null; actions?: RoomActions }) {
+  return (
+    <RoomSwipe item={item} actions={actions}>
+      <RoomRowFrame item={item} picture={<Picture item={item} />} nameLine={<NameLine item={item} searchKeyword={searchKeyword} />} />
+    </RoomSwipe>
   );
 }

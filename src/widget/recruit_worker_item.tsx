@@ -20,7 +20,7 @@ const WORK_ICON = 'images/icon_recruie_work_work.webp';
 const EDU_ICON = 'images/icon_recruit_work_educate.webp';
 const DOT_ICON = 'images/icon_dot.webp';
 
-const cutUnits = (text: string, limit: number, keep: number) => (StringExtension.getRealLength(text) > limit ? `${StringExtension.subStringRealLength(text, keep)}...` : text);
+const cutUnits = StringExtension.cutRealLength;
 
 /** The nickname when it has a visible character, else the name, else "求职者"; past 10 characters cut. */
 export function workerDisplayName(worker: Pick<SimpleWorker, 'name' | 'nickname'>): string {

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FilterContent, FilterContentReactive } from '@bean/filter_content_bean';
 import type { WorkerSet } from '@bean/recruit/simple_worker_model';
 import { HttpRequestManager } from '@http/http_request';
+import { overlay } from '@platform/overlay';
 import { registry } from '@platform/registry';
 import { seekerState } from '@demo/seeker_state';
 import { TrackManager } from '@utils/track/track_manager';
@@ -105,6 +106,12 @@ describe('RecruitSearchComplexFilterState query', () => {
     expect(lastQuery()).toMatchObject({ position: 88, order: 3 });
   });
 
+  it('an over-long keyword reaches onSuccess as an empty page, its reason shown as text', async () => {
+    await backend.login(DEMO.recruiterVerified);
+    expect(await search(new RecruitSearchComplexFilterState(), { keyword: '<b>材料</b>'.repeat(5) })).toMatchObject({ list: [], pageCount: 0 });
+    expect(overlay.history.at(-1)).toBe('搜索关键词不能超过30个字');
+  });
+
   it('a failed search reaches onFail', async () => {
     await backend.login(DEMO.recruiterVerified);
     backend.server().ctx.faults.current = { reply: { state: 9, data: '服务繁忙' } };
@@ -167,6 +174,8 @@ describe('RecruitSearchComplexFilterState copies and trees', () => {
     expect(model.jobTypeChildren).toHaveLength(model.jobTypeList.length);
     const [first] = model.jobTypeList;
     expect([first.id.value, first.selected.value]).toEqual([-1, false]);
+    const [group, jobs] = [...model.jobTypeChildren[0].entries()][0];
+    expect([jobs[0].id.value, jobs[0].subContent.value]).toEqual([3101, `${first.content.value} - ${group} - ${jobs[0].content.value}`]);
   });
 
   it('an empty tree is asked for again at the next init', async () => {
