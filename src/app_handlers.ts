@@ -42,6 +42,8 @@ export interface AppHandlers {
   updateJobChatStatus(jobId: number): boolean;
   /** Reloads the system messages. */
   getSystemMessageList(): void;
+  /** The recruiter home reloads its published jobs into its job switcher and, with `thenCandidates`, then its candidate list. */
+  reloadPublishedJobs(thenCandidates: boolean): void;
   /** Opens the job seeker's daily match sheet; `from` says what opened it. */
   showDailyRecommendDialog(from: string): void;
   /** The position of the intention the job seeker's home feed follows; 0 when none is chosen. */

@@ -12,6 +12,7 @@ export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> 
   RecruitJobEdit2Page: () => import('./recruit_job_module/recruit_job_edit2_page'),
   RecruitJobEditInput: () => import('./recruit_job_module/recruit_job_edit_input_page'),
   RecruitJobTagInput: () => import('./recruit_job_module/recruit_job_tag_input_page'),
+  RecruitJobDetailPage: () => import('./recruit_job_module/recruit_job_detail_page'),
   LoginHomePage: () => import('./login_module/login_home_page'),
   MessageHomePage: () => import('./message_module/message_home_page'),
   MessageTalkPage: () => import('./message_module/message_talk_page'),

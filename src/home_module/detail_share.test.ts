@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { overrideSettings, settings } from '@platform/settings';
-import { companyCardShare, companyWebPageShare, jobCardShare, jobWebPageShare } from '@/home_module/detail_share';
+import { companyCardShare, companyWebPageShare, jobCardShare, jobWebPageShare } from '@utils/detail_share_payloads';
 
 const original = { productWebUrl: settings.productWebUrl, productLogoUrl: settings.productLogoUrl };
 afterEach(() => overrideSettings(original));

@@ -4,17 +4,17 @@ import { navigation } from '@platform/navigation';
 import { useRoute } from '@platform/navigator_view';
 import { clipboard } from '@platform/clipboard';
 import { h, w } from '@platform/screen';
-import { settings } from '@platform/settings';
 import { HttpRequestManager } from '@http/http_request';
 import { palette } from '@toolbox/palette';
 import { showWidgetToastWithContext } from '@toolbox/toast_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { TrackManager } from '@utils/track/track_manager';
-import { fs12fwRNTextStyle, fs14fwRNTextStyle, fs16fwSBTextStyle, textCss } from '@utils/universal_text';
+import { fs14fwRNTextStyle, textCss } from '@utils/universal_text';
 import { WechatUtil } from '@utils/wechat_util';
 import { online } from '@utils/network_guard';
 import { AssetIcon } from '@widget/asset_icon';
-import { baseBottomSheet } from '@widget/custom_double_dialog';
+import { showShareSheet, type ShareEntry } from '@widget/share_sheet';
+import { companyCardShare, companyWebPageShare, jobCardShare, jobWebPageShare } from '@utils/detail_share_payloads';
 import { appSession } from '@/app_session';
 import { TrackEvent } from '@/track_event_names';
 import type { CompanyDetailState } from '@/home_module/company_detail_state';
@@ -23,8 +23,6 @@ import { BarIconButton } from '@widget/detail_top_bar';
 
 const SHEET_HEIGHT = 190;
 const COPY_TOAST_MS = 2_000;
-const JOB_CARD_PATH = '/pages-position/index/index?id=';
-const UNIT_CARD_PATH = '/pages-position/unit/detail/index?id=';
 
 /** What one page shares: a mini-program card, a timeline page and a poster. */
 export interface ShareActions {
@@ -32,39 +30,6 @@ export interface ShareActions {
   webPage(): void;
   poster(): void;
 }
-
-/** A web-page share: its address, title, description and thumbnail. */
-export interface WebPageShare {
-  url: string;
-  title: string;
-  description: string;
-  thumbnailUrl: string;
-}
-
-/** A mini-program card: its path, title and thumbnail. */
-export interface CardShare {
-  path: string;
-  title: string;
-  thumbnailUrl: string;
-}
-
-const webBase = () => settings.productWebUrl.replace(/\/+$/, '');
-const thumbnailOr = (url: string | null | undefined) => (url != null && url.trim() !== '' ? url : settings.productLogoUrl);
-const pageShare = (address: string, title: string, logo: string | null | undefined): WebPageShare => ({ url: address, title, description: address, thumbnailUrl: thumbnailOr(logo) });
-
-export const jobWebPageShare = (jobId: number, jobName: string, companyLogo: string, now: number) => pageShare(`${webBase()}/position/detail/${jobId}?timestamp=${now}`, jobName, companyLogo);
-export const jobCardShare = (jobId: number, jobName: string, shortName: string, shareImageUrl: string): CardShare => ({
-  path: `${JOB_CARD_PATH}${jobId}`,
-  title: `${jobName} ·${shortName}`,
-  thumbnailUrl: shareImageUrl !== '' ? shareImageUrl : settings.productLogoUrl,
-});
-export const companyWebPageShare = (companyId: number, shortName: string, logo: string | null | undefined, now: number) => pageShare(`${webBase()}/unit/detail/${companyId}?timestamp=${now}`, shortName, logo);
-/** The unit's card; an empty thumbnail from the server is passed on as it came. */
-export const companyCardShare = (companyId: number, shortName: string, shareImageUrl: string | null): CardShare => ({
-  path: `${UNIT_CARD_PATH}${companyId}`,
-  title: `诚邀您投递【${shortName}】`,
-  thumbnailUrl: shareImageUrl ?? settings.productLogoUrl,
-});
 
 function copiedToast() {
   return (
@@ -77,7 +42,7 @@ function copiedToast() {
 
 /** The "分享至" sheet of a job or unit page: friends, timeline, poster, copied link. */
 function showDetailShareSheet(actions: ShareActions, copyText: string): Promise<unknown> {
-  const entries = [
+  const entries: ShareEntry[] = [
     { label: '微信好友', icon: 'images/icon_share_wx_im.webp', tap: () => (actions.miniApp(), navigation.back()) },
     { label: '微信朋友圈', icon: 'images/icon_share_wx_circles.webp', tap: () => (actions.webPage(), navigation.back()) },
     { label: '海报分享', icon: 'images/icon_download_picture.webp', tap: () => (navigation.back(), actions.poster()) },
@@ -92,20 +57,7 @@ function showDetailShareSheet(actions: ShareActions, copyText: string): Promise<
       },
     },
   ];
-  return baseBottomSheet(
-    <div style={{ padding: `${h(16)} ${w(16)} 0` }}>
-      <div style={{ textAlign: 'center', ...textCss(fs16fwSBTextStyle({ color: palette.text })) }}>分享至</div>
-      <div style={{ display: 'flex', justifyContent: 'space-around', marginTop: h(20) }}>
-        {entries.map((entry) => (
-          <button key={entry.label} type="button" onClick={entry.tap} style={{ border: 'none', background: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(8), padding: 0 }}>
-            <AssetIcon path={entry.icon} width={48} />
-            <span style={textCss(fs12fwRNTextStyle({ color: palette.textSecondary }))}>{entry.label}</span>
-          </button>
-        ))}
-      </div>
-    </div>,
-    SHEET_HEIGHT,
-  );
+  return showShareSheet(entries, { title: '分享至', height: SHEET_HEIGHT });
 }
 
 /** Offline: the toast and no sheet. */

@@ -5,7 +5,7 @@ import { settings } from '@platform/settings';
 import { WechatClient } from '@platform/sdk/wechat';
 import { cssColor } from '@toolbox/color_util';
 import { assetImage } from '@utils/image_asset_util';
-import { decodeBase64, ImageUtil, savePhoto } from '@utils/image_util';
+import { decodeBase64, ImageUtil, savePhoto, type SavePhotoOptions } from '@utils/image_util';
 import { LogUtils } from '@toolbox/log_util';
 import { palette } from '@toolbox/palette';
 import { isMounted, type PageContext } from '@utils/permission_util';
@@ -142,9 +142,9 @@ export class WechatUtil {
     void showPosterDialog(<img src={src} alt="" style={{ width: '100%', display: 'block' }} />, () => savePhoto(context, '', { imageBase64: bytes })).then(() => URL.revokeObjectURL(src));
   }
 
-  /** The poster dialog of a poster address: the picture and its save button. */
-  showPosterOfAddress(context: PageContext, address: string): Promise<unknown> {
-    return showPosterDialog(ImageUtil.getPosterImageByHttp(address), () => savePhoto(context, address));
+  /** The poster dialog of a poster address: the picture and its save button, saving as `save` says. */
+  showPosterOfAddress(context: PageContext, address: string, save: SavePhotoOptions = {}): Promise<unknown> {
+    return showPosterDialog(ImageUtil.getPosterImageByHttp(address), () => savePhoto(context, address, save));
   }
 }
 
