@@ -5,7 +5,7 @@
 import { join } from 'node:path';
 import { startDemoServer } from '../demo-server/server.ts';
 import { figure, median } from './figures.mjs';
-import { CPU_SLOWDOWN, launchBenchBrowser, PAGE_TIMEOUT_MS, PHONE, serve } from './phone_profile.mjs';
+import { CPU_SLOWDOWN, launchBenchBrowser, PAGE_TIMEOUT_MS, PHONE, SEEKER_PHONE, SEEKER_STORAGE, serve } from './phone_profile.mjs';
 import { jobRow } from './rows.ts';
 
 const WARMUP_ROUNDS = Number(process.env.BENCH_WARMUP ?? 1);
@@ -13,8 +13,6 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const JOBS = 5_000;
 const FLING_MS = 10_000;
 const LONG_FRAME_MS = 50;
-const SEEKER_PHONE = '13800000002';
-const SEEKER = { 'CapacitorStorage.hasShownPrivacyDialog': 'true', 'CapacitorStorage.currentIdentify': '1' };
 /** The feed's own first page and its next pages, not a unit's jobs or a records page. */
 const FEED_REQUEST = /\/api\/basic\/position-list\?(?!.*\b(company|action)=)/;
 const FEED_REPLY = JSON.stringify({ state: 0, data: Array.from({ length: JOBS }, (_, i) => jobRow(i)), msg: '', total: JOBS, strategy_id: 1 });
@@ -95,7 +93,7 @@ export async function flingFigures() {
   const browser = await launchBenchBrowser();
   const feed = {
     url: app.url,
-    storage: SEEKER,
+    storage: SEEKER_STORAGE,
     prepare: async (context) => {
       await context.request.post(`${app.url}demo/session`, { data: { phone: SEEKER_PHONE } });
       await context.route(FEED_REQUEST, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: FEED_REPLY }));

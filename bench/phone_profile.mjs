@@ -15,6 +15,9 @@ export const PHONE = { width: 390, height: 844 };
 export const CPU_SLOWDOWN = 4;
 // Chromium's "Fast 3G" preset: 1.6 Mbit/s down, 750 kbit/s up at 90 %, 562.5 ms round trips.
 export const FAST_3G = { offline: false, latency: 562.5, downloadThroughput: (1.6e6 * 0.9) / 8, uploadThroughput: (750e3 * 0.9) / 8 };
+/** The demo's job seeker, and what a phone of theirs has stored past the privacy dialog. */
+export const SEEKER_PHONE = '13800000002';
+export const SEEKER_STORAGE = { 'CapacitorStorage.hasShownPrivacyDialog': 'true', 'CapacitorStorage.currentIdentify': '1' };
 const PROXIED = ['/api', '/recruitment/api', '/demo'];
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.woff2': 'font/woff2', '.png': 'image/png', '.json': 'application/json' };
 const COMPRESSED = new Set(['.html', '.js', '.css', '.svg', '.json']);

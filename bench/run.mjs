@@ -5,6 +5,7 @@ import { buildWithEntryFigure } from './entry_bench.mjs';
 import { printFigure } from './figures.mjs';
 import { feedListFigures } from './feed_list_bench.mjs';
 import { flingFigures } from './fling_bench.mjs';
+import { pageOpenFigures } from './page_open_bench.mjs';
 import { replyFigures } from './reply_bench.ts';
 import { seekerStartFigures } from './seeker_start_bench.mjs';
 import { startupFigures } from './startup_bench.mjs';
@@ -16,6 +17,7 @@ const PARTS = [
   { name: 'login page start', needs: 'app build', run: startupFigures },
   { name: 'seeker start', needs: 'app build', run: seekerStartFigures },
   { name: 'feed list', run: feedListFigures },
+  { name: 'page opening', needs: 'app build', run: pageOpenFigures },
   { name: 'fling', needs: 'app build', run: flingFigures },
   { name: 'demo backend', run: async () => (await import('./demo_server_bench.mjs')).demoServerFigures() },
 ];

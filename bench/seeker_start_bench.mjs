@@ -5,12 +5,10 @@
 // what the hidden tabs draw while the home then sits idle.
 import { FIRST_ROUTE_DELAY_MS, SESSION_CHECK_DELAY_MS } from '../src/app_constants.ts';
 import { figure, median } from './figures.mjs';
-import { openThrottled, sideBySideRounds } from './phone_profile.mjs';
+import { openThrottled, SEEKER_PHONE, SEEKER_STORAGE, sideBySideRounds } from './phone_profile.mjs';
 
 const WARMUP_ROUNDS = Number(process.env.BENCH_WARMUP ?? 1);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
-const SEEKER_PHONE = '13800000002';
-const SEEKER = { 'CapacitorStorage.hasShownPrivacyDialog': 'true', 'CapacitorStorage.currentIdentify': '1' };
 /** The feed holds its loading form this long on the first load (the home feed's settle). */
 const FEED_SETTLE_MS = 3_000;
 const DESIGNED_WAITS = { [SESSION_CHECK_DELAY_MS]: 'session check', [FIRST_ROUTE_DELAY_MS]: 'start page', [FEED_SETTLE_MS]: 'feed settle' };
@@ -101,7 +99,7 @@ function readStart() {
 
 async function startOnce(browser, appUrl) {
   const { context, page, unthrottle } = await openThrottled(browser, appUrl, {
-    storage: SEEKER,
+    storage: SEEKER_STORAGE,
     initScripts: [[watchStart, Object.keys(DESIGNED_WAITS).map(Number)]],
     prepare: (c) => c.request.post(`${appUrl}demo/session`, { data: { phone: SEEKER_PHONE } }),
   });
