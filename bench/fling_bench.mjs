@@ -1,8 +1,9 @@
-/* global document, requestAnimationFrame -- the page functions run in the browser */
+/* global document, requestAnimationFrame, window -- the page functions run in the browser */
 // Touch flings for 10 s at 4x CPU through the real home feed of a logged-in job seeker holding
-// 5,000 jobs, beside a plain page of 5,000 card rows under the same gestures: the longest frame
-// and the frames over 50 ms.
+// 5,000 jobs, and back through the real chat page of a room 2,000 messages long, each beside a
+// plain page of as many rows under the same gestures: the longest frame and the frames over 50 ms.
 import { join } from 'node:path';
+import { chatRooms } from '../demo-server/chat_store.ts';
 import { startDemoServer } from '../demo-server/server.ts';
 import { figure, median } from './figures.mjs';
 import { CPU_SLOWDOWN, launchBenchBrowser, PAGE_TIMEOUT_MS, PHONE, SEEKER_PHONE, SEEKER_STORAGE, serve } from './phone_profile.mjs';
@@ -15,6 +16,10 @@ const FLING_MS = 10_000;
 const LONG_FRAME_MS = 50;
 /** The feed's own first page and its next pages, not a unit's jobs or a records page. */
 const FEED_REQUEST = /\/api\/basic\/position-list\?(?!.*\b(company|action)=)/;
+/** The demo seeker's room with the verified recruiter 陈立衡. */
+const CHAT_ROOM = 9001;
+const CHAT_PEER = '陈立衡';
+const MESSAGES = 2_000;
 const FEED_REPLY = JSON.stringify({ state: 0, data: Array.from({ length: JOBS }, (_, i) => jobRow(i)), msg: '', total: JOBS, strategy_id: 1 });
 
 /** The plain page: the same number of card rows as static markup in one scrolling box. */
@@ -23,6 +28,35 @@ const PLAIN_PAGE = `<!doctype html><html><body style="margin:0"><div data-fling-
   (_, i) =>
     `<div style="margin:0 12px 8px;padding:14px 16px;border-radius:8px;background:#fff;font:14px sans-serif"><div style="display:flex;justify-content:space-between;font-size:16px;font-weight:600"><span>材料学院博士后研究员（${i}号岗位）</span><span style="color:#2f6bff">30-50万/年</span></div><div style="margin-top:8px;display:flex;gap:6px"><span style="background:#f2f3f5;padding:2px 6px">博士</span><span style="background:#f2f3f5;padding:2px 6px">3-5年</span><span style="background:#f2f3f5;padding:2px 6px">杭州</span></div><div style="margin-top:8px;color:#666">浙江大学 · 王老师 · 人事处</div></div>`,
 ).join('')}</div></body></html>`;
+
+/** The plain chat: as many bubbles, the two sides taking turns, in one scrolling box opened at its newest end. */
+const PLAIN_CHAT = `<!doctype html><html><body style="margin:0"><div data-fling-scroller style="height:100vh;overflow-y:auto;background:#f5f6f8">${Array.from(
+  { length: MESSAGES },
+  (_, i) =>
+    `<div style="display:flex;justify-content:${i % 2 ? 'flex-start' : 'flex-end'};padding:8px 12px;gap:8px"><div style="max-width:70%;padding:10px 12px;border-radius:8px;background:${i % 2 ? '#fff' : '#2f6bff'};color:${i % 2 ? '#0f0f0f' : '#fff'};font:15px sans-serif">您好，我对贵单位的博士后岗位很感兴趣，第${i + 1}条往来消息</div></div>`,
+).join('')}</div><script>document.querySelector('[data-fling-scroller]').scrollTop = 1e9</script></body></html>`;
+
+/** The room made `MESSAGES` long: older messages, the two sides taking turns, before what it holds. */
+function lengthenChat(ctx) {
+  const room = chatRooms(ctx).find((r) => r.id === CHAT_ROOM);
+  const held = room.messages;
+  const older = MESSAGES - held.length;
+  const oldest = held[0].createtime;
+  room.messages = [
+    ...Array.from({ length: older }, (_, i) => ({ id: 300_000 + i, from: i % 2 ? room.seeker_id : room.peer.id, mtype: 2, content: `您好，我对贵单位的博士后岗位很感兴趣，第${i + 1}条往来消息`, createtime: oldest - (older - i) * 60_000 })),
+    ...held,
+  ];
+}
+
+/** Notes where each scrolling box of the page is now. */
+function noteScrollTops() {
+  window.__scrollTops = new Map([...document.querySelectorAll('*')].filter((e) => e.scrollHeight > e.clientHeight).map((e) => [e, e.scrollTop]));
+}
+
+/** The most any noted scrolling box moved since. */
+function scrolledSinceNoted() {
+  return Math.max(0, ...[...window.__scrollTops].map(([e, top]) => Math.abs(e.scrollTop - top)));
+}
 
 /** Times every frame from now until `ms` later: the longest and how many took over `longMs`. */
 function frameTimes({ ms, longMs }) {
@@ -45,11 +79,13 @@ function frameTimes({ ms, longMs }) {
 const SWIPE_STEPS = 8;
 const STEP_MS = 16;
 
-/** Swipes a finger up over the middle of the list and lets go, one swipe after another, for `ms`, while the page times its frames. */
-async function fling(page, cdp) {
+const LOW = PHONE.height * 0.75;
+const HIGH = PHONE.height * 0.3;
+
+/** Swipes a finger over the middle of the list (up through a feed, down through a chat's history) and lets go, one swipe after another, for `ms`, while the page times its frames. */
+async function fling(page, cdp, [from, to]) {
   const frames = page.evaluate(frameTimes, { ms: FLING_MS, longMs: LONG_FRAME_MS });
   const x = PHONE.width / 2;
-  const [from, to] = [PHONE.height * 0.75, PHONE.height * 0.3];
   const until = Date.now() + FLING_MS;
   while (Date.now() < until) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
@@ -62,7 +98,7 @@ async function fling(page, cdp) {
   return frames;
 }
 
-async function flingOnce(browser, { url, storage = {}, content, prepare, ready }) {
+async function flingOnce(browser, { url, storage = {}, content, prepare, ready, swipe }) {
   const context = await browser.newContext({ viewport: PHONE, locale: 'zh-CN', deviceScaleFactor: 1, hasTouch: true, isMobile: true, permissions: ['notifications'] });
   try {
     await context.addInitScript((entries) => {
@@ -75,52 +111,85 @@ async function flingOnce(browser, { url, storage = {}, content, prepare, ready }
     else await page.goto(url);
     await ready(page);
     const cdp = await context.newCDPSession(page);
+    await page.evaluate(noteScrollTops);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const frames = await fling(page, cdp);
+    const frames = await fling(page, cdp, swipe);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     // how far the gestures took the list, so a fling that moved nothing shows
-    const scrolled = await page.evaluate(() => Math.max(...[...document.querySelectorAll('*')].map((e) => e.scrollTop)));
-    return { ...frames, scrolled };
+    return { ...frames, scrolled: await page.evaluate(scrolledSinceNoted) };
   } finally {
     await context.close();
   }
 }
 
+/** Flings the rounds through `app` and `plain` in turn, alternating which goes first so neither always meets a warmer machine. */
+async function flingRounds(browser, app, plain) {
+  const rounds = [];
+  for (let i = 0; i < WARMUP_ROUNDS + ROUNDS; i++) {
+    const round = {};
+    for (const which of i % 2 === 0 ? ['app', 'plain'] : ['plain', 'app']) round[which] = await flingOnce(browser, which === 'app' ? app : plain);
+    if (i >= WARMUP_ROUNDS) rounds.push(round);
+  }
+  return rounds;
+}
+
+function flingFiguresOf(rounds, what) {
+  const med = (pick) => median(rounds.map(pick));
+  const name = `${FLING_MS / 1000} s fling through ${what} at ${CPU_SLOWDOWN}x CPU`;
+  return [
+    figure(`${name}, longest frame (ms)`, rounds.map((r) => r.app.longest), { max: 100 }, `plain page of the same rows ${med((r) => r.plain.longest).toFixed(0)} ms; scrolled ${med((r) => r.app.scrolled).toFixed(0)} px, plain ${med((r) => r.plain.scrolled).toFixed(0)} px`),
+    figure(`${name}, frames over ${LONG_FRAME_MS} ms`, rounds.map((r) => r.app.long), { max: 3 }, `plain page of the same rows ${med((r) => r.plain.long)}`),
+  ];
+}
+
 /** Runs the fling rounds (the app built in dist/) and returns the figures with their targets. */
 export async function flingFigures() {
   const backend = await startDemoServer();
+  lengthenChat(backend.ctx);
   const app = await serve(join(process.cwd(), 'dist'), backend.url);
   const browser = await launchBenchBrowser();
+  const seeker = async (context) => {
+    await context.request.post(`${app.url}demo/session`, { data: { phone: SEEKER_PHONE } });
+  };
   const feed = {
     url: app.url,
     storage: SEEKER_STORAGE,
     prepare: async (context) => {
-      await context.request.post(`${app.url}demo/session`, { data: { phone: SEEKER_PHONE } });
+      await seeker(context);
       await context.route(FEED_REQUEST, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: FEED_REPLY }));
     },
     // the feed drawn and settled: cards in the page and the list's first paint behind it
     ready: async (page) => {
       await page.locator('[data-testid="job-item"]').first().waitFor();
-      await page.waitForFunction(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(true)))));
+      await settled(page);
     },
+    swipe: [LOW, HIGH],
   };
-  const plain = { content: PLAIN_PAGE, ready: (page) => page.locator('[data-fling-scroller]').waitFor() };
-  const rounds = [];
+  const chat = {
+    url: app.url,
+    storage: SEEKER_STORAGE,
+    prepare: seeker,
+    ready: async (page) => {
+      await page.getByRole('tab', { name: '消息' }).click();
+      await page.getByRole('button', { name: CHAT_PEER }).click();
+      await page.getByTestId('chat-row').first().waitFor();
+      await settled(page);
+    },
+    swipe: [HIGH, LOW],
+  };
+  const plainRows = (content, swipe) => ({ content, ready: (page) => page.locator('[data-fling-scroller]').waitFor(), swipe });
   try {
-    for (let i = 0; i < WARMUP_ROUNDS + ROUNDS; i++) {
-      // alternate which page goes first, so neither always meets a warmer machine
-      const round = {};
-      for (const which of i % 2 === 0 ? ['feed', 'plain'] : ['plain', 'feed']) round[which] = await flingOnce(browser, which === 'feed' ? feed : plain);
-      if (i >= WARMUP_ROUNDS) rounds.push(round);
-    }
+    const feedRounds = await flingRounds(browser, feed, plainRows(PLAIN_PAGE, [LOW, HIGH]));
+    const chatRounds = await flingRounds(browser, chat, plainRows(PLAIN_CHAT, [HIGH, LOW]));
+    return [...flingFiguresOf(feedRounds, `the home feed of ${JOBS.toLocaleString('en')} jobs`), ...flingFiguresOf(chatRounds, `a chat of ${MESSAGES.toLocaleString('en')} messages`)];
   } finally {
     await browser.close();
     await app.close();
     await backend.close();
   }
-  const med = (pick) => median(rounds.map(pick));
-  return [
-    figure(`${FLING_MS / 1000} s fling through the home feed of ${JOBS.toLocaleString('en')} jobs at ${CPU_SLOWDOWN}x CPU, longest frame (ms)`, rounds.map((r) => r.feed.longest), { max: 100 }, `plain page of the same rows ${med((r) => r.plain.longest).toFixed(0)} ms; scrolled ${med((r) => r.feed.scrolled).toFixed(0)} px, plain ${med((r) => r.plain.scrolled).toFixed(0)} px`),
-    figure(`${FLING_MS / 1000} s fling through the home feed of ${JOBS.toLocaleString('en')} jobs at ${CPU_SLOWDOWN}x CPU, frames over ${LONG_FRAME_MS} ms`, rounds.map((r) => r.feed.long), { max: 3 }, `plain page of the same rows ${med((r) => r.plain.long)}`),
-  ];
+}
+
+/** Two frames drawn: what the page set up has painted. */
+function settled(page) {
+  return page.waitForFunction(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(true)))));
 }
