@@ -114,11 +114,11 @@ const newJob = () =>
 
 /** The envelope alone: state, data kept as it came, msg. */
 const STATE: RecordRead = (reply) => ResultData.fromJson(reply);
-/** A candidate query with every criterion the filter models send, so the demo answers the whole body. */
+/** A candidate query with every criterion the filter models send, wide enough that a candidate of the demo meets them all. */
 const EVERY_CRITERION = new IxFilter({
-  position: 7001, gender: 1, age: [25, 40], level: [1], work_level: [4, 5], active_tag: ['本月活跃'], order: true, keyword: '研究', pageNo: 1, university_v3: ['985'], salary: [3, 4],
-  field: ['材料科学'], intention_job: [3101], postdoc_exp: 2, consume: false, preference_setting: new PreferenceSetting(3, 2, 2, 1), oversea_exp: ['oversea_work'], graduate: [2010, ''],
-  intention_city: ['北京'], hometown: ['江苏'], resume_ids: [20001], first_class_discipline: false,
+  position: 7001, gender: 1, age: [22, 58], level: [1, 2], work_level: [4, 5, 6], active_tag: ['本月活跃'], order: true, keyword: '研究', pageNo: 1, university_v3: ['985', 'QS前200'],
+  salary: [3, 4, 5], field: ['材料科学', '化学', '计算机科学'], intention_job: [3101, 3103], postdoc_exp: 2, consume: false, preference_setting: new PreferenceSetting(3, 2, 2, 1),
+  oversea_exp: ['oversea_work', 'oversea_edu'], graduate: [2000, ''], intention_city: ['北京', '上海', '杭州'], hometown: ['江苏', '湖南', '山东', '浙江'], resume_ids: [20001], first_class_discipline: false,
 });
 /** The envelope with what the method itself reads from it. */
 const envelope = (read: (reply: JsonMap) => unknown): RecordRead => (reply) => {

@@ -171,6 +171,8 @@ describe('RecruitSearchComplexFilterState copies and trees', () => {
     model.init();
     expect(['get-subject/', 'type-position/', 'intention-city/'].map((path) => requests(path).length)).toEqual([1, 1, 1]);
     expect(model.leftList.value).toHaveLength(model.rightList.value.length);
+    // A province without cities comes with an empty city list.
+    expect([model.leftList.value.at(-1)?.content, model.rightList.value.at(-1)]).toEqual(['海外', []]);
     expect(model.jobTypeChildren).toHaveLength(model.jobTypeList.length);
     const [first] = model.jobTypeList;
     expect([first.id.value, first.selected.value]).toEqual([-1, false]);
