@@ -23,12 +23,16 @@ export interface Verification {
   skipped: boolean;
   /** The invite-code page is due until a code was accepted or skipped. */
   invitationDue: boolean;
+  /** Where a refused recruiter starts again: 1 the card, 2 the unit search, else the way page. */
+  refuseSource: number;
+  /** What the review asks to be handed in. */
+  supplyProposal: string;
 }
 
 /** A seeded recruiter starts with the unit and true name it has; one without a unit has the invitation due. */
 export function firstVerification(user: DemoUser, unitId: number | null): Verification {
   const realname = typeof user.profile?.realname === 'string' ? user.profile.realname : '';
-  return { unitId, way: unitId === null ? 0 : 1, realname, email: '', remark: '', skipped: false, invitationDue: unitId === null && user.recruit_status === UNIT_NONE };
+  return { unitId, way: unitId === null ? 0 : 1, realname, email: '', remark: '', skipped: false, refuseSource: 0, supplyProposal: '', invitationDue: unitId === null && user.recruit_status === UNIT_NONE };
 }
 
 /**

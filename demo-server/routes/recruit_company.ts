@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
-import { chatPictureRoutes, keepChatPicture } from '../chat_pictures';
-import { fileBytes, formValues, readForm, type FormPart } from '../multipart';
+import { chatPictureRoutes, keepChatPicture, rasterType } from '../chat_pictures';
+import { fileBytes, formValues, PICTURE_FILE, readForm, type FormPart } from '../multipart';
 import { COLLEAGUE_EXPIRED, COLLEAGUE_VERIFIED, DEMO_EMAIL_CODE, recruitState, type Row } from '../recruit_state';
-import { DEMO_INVITE_CODE, UNIT_IN_REVIEW, UNIT_NONE, UNIT_TO_PROVE, UNIT_VERIFIED, unitDirectory, unitOfDirectory } from '../recruit_verification';
+import { DEMO_INVITE_CODE, UNIT_IN_REVIEW, UNIT_MATERIALS_WANTED, UNIT_NONE, UNIT_REFUSED, UNIT_TO_PROVE, UNIT_VERIFIED, unitDirectory, unitOfDirectory } from '../recruit_verification';
 import { body, query, withUser } from '../seeker_state';
 import type { DemoUser } from '../store';
 
@@ -14,6 +14,9 @@ const WAY_EMAIL = 1;
 const WAY_COLLEAGUE = 2;
 const WAY_LETTER = 3;
 const UNIT_TYPE_COMPANY = 3;
+const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+const CODE_INTERVAL_MS = 60_000;
+const PROOF_PICTURE_MAX_BYTES = 10 * 1024 * 1024;
 const DEMO_COLLEAGUE = { user_id: 11001, realname: '王海川', duty: '学院办公室主任', avatar: '/demo/static/avatar/m-3.png' };
 const uploadedUrl = (part: FormPart) => `/demo/static/upload/${encodeURIComponent(part.filename ?? 'file')}`;
 
@@ -101,14 +104,22 @@ export function recruitCompanyRoutes(app: FastifyInstance, ctx: DemoContext): vo
     const v = state().of(user).verification;
     const unit = state().unit(v.unitId);
     if (!unit) return ok(null);
-    return ok({ email: v.email, realname: v.realname, remark: v.remark, status: user.recruit_status, supply_proposal: user.recruit_status === UNIT_IN_REVIEW ? '可补充单位工牌、聘用合同等材料以加快审核' : '', company_name: unit.name, way: v.way, refuse_source: 0, unit_id: unit.id });
+    return ok({ email: v.email, realname: v.realname, remark: v.remark, status: user.recruit_status, supply_proposal: v.supplyProposal, company_name: unit.name, way: v.way, refuse_source: v.refuseSource, unit_id: unit.id });
   }));
 
-  app.post(`${EDU}way-company-entity/`, withUser(ctx, (_user, request) => {
-    const unit = state().unit(Number(body(request).unit_id));
-    if (!unit) return fail('单位不存在');
-    const ways = [WAY_EMAIL, WAY_COLLEAGUE, WAY_LETTER].map((value) => ({ enable: value !== WAY_COLLEAGUE || (unit.owners as number[]).length > 0, value }));
-    return ok({ email: [domainOf(unit)], is_enter: (unit.owners as number[]).length > 0, otype: unit.otype, way: ways });
+  /** The unit's other recruiters, who could vouch for a colleague. */
+  const membersOf = (unit: Row, user: DemoUser) => (unit.owners as number[]).filter((id) => id !== user.id).map((id) => ctx.store.users.find((u) => u.id === id)).filter((u): u is DemoUser => u !== undefined);
+  const waysOf = (unit: Row, user: DemoUser) => {
+    const members = membersOf(unit, user);
+    const colleague = members.length > 0 ? [{ value: WAY_COLLEAGUE, enable: members.some((m) => Boolean(recruitState(ctx).of(m).profile.email)) }] : [];
+    return [{ value: WAY_EMAIL, enable: true }, ...colleague, { value: WAY_LETTER, enable: true }];
+  };
+
+  // The ways of the recruiter's own settled unit only.
+  app.post(`${EDU}way-company-entity/`, withUser(ctx, (user, request) => {
+    const unit = state().unitOf(user);
+    if (!unit || unit.id !== Number(body(request).unit_id)) return fail('请先选择所在单位');
+    return ok({ email: [domainOf(unit)], is_enter: (unit.owners as number[]).length > 0, otype: unit.otype, way: waysOf(unit, user) });
   }));
 
   app.post(`${EDU}get-user-company-entity/`, withUser(ctx, (_user, request) => {
@@ -200,43 +211,95 @@ export function recruitCompanyRoutes(app: FastifyInstance, ctx: DemoContext): vo
     return ok(null);
   }));
 
+  const refusal = (msg: string) => ({ state: 1, data: { content: msg, status: UNIT_TO_PROVE }, msg });
+  /** Whether a file part is no picture by its name and bytes, or is larger than 10 MB. */
+  const badPicture = (parts: FormPart[]) =>
+    parts.some((p) => {
+      if (p.filename === undefined) return false;
+      const bytes = fileBytes(p);
+      return !bytes || !PICTURE_FILE.test(p.filename) || rasterType(bytes) === null || bytes.length > PROOF_PICTURE_MAX_BYTES;
+    });
+
   app.post(`${EDU}auth-company-entity/`, withUser(ctx, async (user, request) => {
     const parts = await upload('auth-company-entity', request);
     const fields = formValues(parts);
     const v = state().of(user).verification;
-    const unit = state().unit(v.unitId);
+    const unit = state().unitOf(user);
     if (!unit || unit.id !== Number(fields.unit_id)) return fail('请先选择所在单位');
+    if (user.recruit_status === UNIT_VERIFIED) return fail('已完成认证');
     const way = Number(fields.way);
+    const allowed = waysOf(unit, user).find((w) => w.value === way);
+    if (!allowed?.enable) return refusal('该认证方式不可用');
+    if (badPicture(parts)) return refusal('请上传JPG、PNG格式且不超过10MB的图片');
+    let verified = false;
     if (way === WAY_EMAIL) {
-      if (!fields.email?.endsWith(`@${domainOf(unit)}`)) return { state: 1, data: { content: '请使用单位邮箱认证', status: 3 }, msg: '请使用单位邮箱认证' };
-      if (fields.code !== DEMO_EMAIL_CODE) return { state: 1, data: { content: '验证码错误', status: 3 }, msg: '验证码错误' };
-      v.email = fields.email;
+      const email = fields.email ?? '';
+      if (!EMAIL.test(email)) return refusal('邮箱格式错误');
+      if (fields.code !== DEMO_EMAIL_CODE || !codesSent.has(codeKey(user, email))) return refusal('验证码错误');
+      v.email = email;
+      verified = email.endsWith(`@${domainOf(unit)}`);
     } else if (way === WAY_COLLEAGUE) {
-      if (Number(fields.user_id) !== DEMO_COLLEAGUE.user_id) return { state: 1, data: { content: '请选择同事', status: 3 }, msg: '请选择同事' };
-    } else if (way === WAY_LETTER) {
-      if (!parts.some((p) => p.name === 'power_of_attorney' && p.filename !== undefined)) return { state: 1, data: { content: '请上传授权书', status: 3 }, msg: '请上传授权书' };
-    } else return fail('认证方式不存在');
+      const colleague = membersOf(unit, user).find((m) => m.id === Number(fields.user_id));
+      if (!colleague) return refusal('请选择同事');
+      v.realname = String(recruitState(ctx).of(colleague).profile.realname ?? colleague.nickname);
+    } else if (!parts.some((p) => p.name === 'power_of_attorney' && p.filename !== undefined)) {
+      return refusal('请上传授权书');
+    }
     v.way = way;
-    if (fields.realname) v.realname = fields.realname;
-    const status = way === WAY_EMAIL ? UNIT_VERIFIED : UNIT_IN_REVIEW;
+    v.remark = '';
+    v.supplyProposal = '';
+    const status = verified ? UNIT_VERIFIED : UNIT_IN_REVIEW;
     setStatus(user, status);
-    if (status === UNIT_VERIFIED) (unit.owners as number[]).push(user.id);
-    return ok({ content: status === UNIT_VERIFIED ? '认证成功' : '已提交，请等待审核', status });
+    if (verified) (unit.owners as number[]).push(user.id);
+    return ok({ content: verified ? '认证成功' : '已提交，请等待审核', status });
   }));
 
+  // A code goes to any well-formed address, at most once a minute each.
+  const codesSent = new Map<string, number>();
+  const codeKey = (user: DemoUser, email: string) => `${user.id} ${email}`;
   app.post(`${EDU}get-code-company-entity/`, withUser(ctx, (user, request) => {
     const email = String(body(request).email ?? '');
-    const unit = state().unitOf(user);
-    if (!unit || !email.endsWith(`@${domainOf(unit)}`)) return { state: 1, data: '请使用单位邮箱', msg: '' };
+    if (!state().unitOf(user)) return { state: 1, data: '请先选择所在单位', msg: '' };
+    if (!EMAIL.test(email)) return { state: 1, data: '邮箱格式错误', msg: '' };
+    const last = codesSent.get(codeKey(user, email));
+    if (last !== undefined && Date.now() - last < CODE_INTERVAL_MS) return { state: 1, data: '验证码发送过于频繁，请稍后再试', msg: '' };
+    codesSent.set(codeKey(user, email), Date.now());
     return ok('验证码已发送');
   }));
 
+  // Materials put a verification that wanted them back under review.
   app.post(`${EDU}supply-info-company-entity/`, withUser(ctx, async (user, request) => {
     const parts = await upload('supply-info-company-entity', request);
     if (!state().unitOf(user)) return fail('请先选择所在单位');
-    if (parts.length === 0) return { state: 1, data: { content: '请上传材料或填写链接', status: user.recruit_status }, msg: '' };
+    if (!parts.some((p) => p.filename !== undefined || (p.name === 'supply_link' && p.value))) return { state: 1, data: { content: '请上传材料或填写链接', status: user.recruit_status }, msg: '' };
+    if (badPicture(parts)) return { state: 1, data: { content: '图片格式或大小不符', status: user.recruit_status }, msg: '请上传JPG、PNG格式且不超过10MB的图片' };
+    if (user.recruit_status === UNIT_MATERIALS_WANTED) setStatus(user, UNIT_IN_REVIEW);
     return ok({ content: '材料已提交', status: user.recruit_status });
   }));
+
+  // Demo only: the review's outcome for an account's handed-in proof.
+  app.post('/demo/recruit/review', async (request, reply) => {
+    const b = (request.body ?? {}) as Row;
+    const user = ctx.store.userByPhone(String(b.phone ?? ''));
+    if (!user) return reply.code(404).send(fail('没有这个演示账号'));
+    const v = state().of(user).verification;
+    const unit = state().unitOf(user);
+    if (!unit) return reply.code(409).send(fail('该账号未选择单位'));
+    if (b.outcome === 'approve') {
+      setStatus(user, UNIT_VERIFIED);
+      if (!(unit.owners as number[]).includes(user.id)) (unit.owners as number[]).push(user.id);
+    } else if (b.outcome === 'refuse') {
+      setStatus(user, UNIT_REFUSED);
+      v.remark = String(b.remark ?? '');
+      v.refuseSource = Number(b.refuse_source ?? 0) || 0;
+    } else if (b.outcome === 'materials') {
+      setStatus(user, UNIT_MATERIALS_WANTED);
+      v.supplyProposal = String(b.proposal ?? '');
+    } else {
+      return reply.code(400).send(fail('outcome 应为 approve、refuse 或 materials'));
+    }
+    return ok({ status: user.recruit_status });
+  });
 
   app.post(`${RECRUIT}auth/app/add-skip-status`, withUser(ctx, (user) => {
     state().of(user).verification.skipped = true;

@@ -38,12 +38,13 @@ interface Row {
   fail: Failure;
 }
 
-const picture = (name: string, content: string) => {
+const picture = (name: string, content: string | Buffer) => {
   const path = join(tmpdir(), `varto-${process.pid}-${name}`);
   writeFileSync(path, content);
   return path;
 };
-const PNG = picture('licence.png', 'PNG-licence-bytes');
+const PNG_SIGNATURE = Buffer.from('89504e470d0a1a0a', 'hex');
+const PNG = picture('licence.png', Buffer.concat([PNG_SIGNATURE, Buffer.from('licence-bytes')]));
 
 const stateIs = (state: number) => (r: unknown) => expect((r as { state: unknown }).state).toBe(state);
 const emptyResult = (r: unknown) => expect(r).toEqual(new ResultData());

@@ -18,7 +18,8 @@ const http = () => HttpRequestManager.getInstance();
 const lastRequest = () => seekerState(backend.server().ctx).requests.at(-1);
 const lastUpload = () => recruitState(backend.server().ctx).uploads.at(-1)!;
 const answer = (reply: unknown) => (backend.server().ctx.faults.current = { reply });
-const file = (name: string, content: string) => {
+const PNG_SIGNATURE = Buffer.from('89504e470d0a1a0a', 'hex');
+const file = (name: string, content: string | Buffer) => {
   const path = join(tmpdir(), `varto-unit-${process.pid}-${name}`);
   writeFileSync(path, content);
   return path;
@@ -28,16 +29,24 @@ const fileName = (path: string) => path.split('/').pop();
 describe('verification proofs as multipart forms', () => {
   it('the letter way sends the unit, the way and both files in order', async () => {
     await backend.login(UNVERIFIED);
-    const licence = file('licence.jpg', 'licence-bytes');
-    const letter = file('letter.pdf', 'letter-bytes');
+    const licence = file('licence.png', Buffer.concat([PNG_SIGNATURE, Buffer.from('licence-bytes')]));
+    const letter = file('letter.png', Buffer.concat([PNG_SIGNATURE, Buffer.from('letter-bytes')]));
     const result = await http().certificationUnit(3, 303, { businessLicense: licence, powerOfAttorney: letter });
     expect(result).toMatchObject({ state: 0, data: { status: 3 } });
-    expect(lastUpload().parts).toEqual([
-      { name: 'unit_id', value: '303' },
-      { name: 'way', value: '3' },
-      { name: 'business_license', filename: fileName(licence), size: 13, text: 'licence-bytes' },
-      { name: 'power_of_attorney', filename: fileName(letter), size: 12, text: 'letter-bytes' },
+    expect(lastUpload().parts.map((p) => [p.name, p.value ?? p.filename, p.size])).toEqual([
+      ['unit_id', '303', undefined],
+      ['way', '3', undefined],
+      ['business_license', fileName(licence), 21],
+      ['power_of_attorney', fileName(letter), 20],
     ]);
+  });
+
+  it('a proof picture whose bytes are no picture is refused and changes nothing', async () => {
+    await backend.login(UNVERIFIED);
+    const user = backend.server().ctx.store.userByPhone(UNVERIFIED)!;
+    const before = user.recruit_status;
+    const result = await http().certificationUnit(3, 303, { powerOfAttorney: file('letter.jpg', 'not a picture') });
+    expect([result.state, result.msg, user.recruit_status]).toEqual([1, '请上传JPG、PNG格式且不超过10MB的图片', before]);
   });
 
   it('the colleague way without a colleague sends no user id', async () => {
