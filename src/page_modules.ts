@@ -115,4 +115,5 @@ export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> 
   RecruitVIPOrderConfirmationPage: () => import('./recruit_mine_module/recruit_vip_order_confirmation_page'),
   RecruitMyOrderPage: () => import('./recruit_mine_module/recruit_my_order_page'),
   RecruitMyOrderWritePage: () => import('./recruit_mine_module/recruit_my_order_write_page'),
+  RecruitChangeMyInfoPage: () => import('./recruit_mine_module/recruit_change_my_info_page'),
 };

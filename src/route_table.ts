@@ -304,6 +304,8 @@ export const Routes = {
   resumeDiagnosis: '/app://My/ResumeDiagnosisPage',
   recruitHome: '/app://Recruit/Home',
   recruitMyCompany: '/app://Recruit/Mine/MyCompany',
+  recruitChangeMyInfo: '/app://Recruit/Mine/ChangeMyInfo',
+  recruitChangeMyCompany: '/app://Recruit/Mine/ChangeMyCompany',
   recruitPreviewHome: '/app://Recruit/Preview/Home',
   recruitWorkerDetail: '/app://Recruit/Worker/RecruitWorkerDetail',
   recruitJobManage: '/app://Recruit/Job/RecruitJobManagePage',

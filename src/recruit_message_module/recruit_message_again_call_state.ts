@@ -96,5 +96,5 @@ export class RecruitMessageAgaginCallState extends Controller {
 
 /** The page's controller, made on its first lookup with the page's route. */
 export function RecruitMessageAgaginCallPageBinding(): void {
-  registry.putFactory(RecruitMessageAgaginCallState, () => new RecruitMessageAgaginCallState());
+  registry.lazyPut(RecruitMessageAgaginCallState, () => new RecruitMessageAgaginCallState());
 }
