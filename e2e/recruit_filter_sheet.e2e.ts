@@ -34,8 +34,8 @@ async function dragThumb(page: Page, slider: Locator, thumb: number, value: numb
 async function openSheet() {
   const { context, page } = await openPhone(browser);
   await page.request.post(appUrl('/demo/session'), { data: { phone: DEMO.recruiterVerified } });
+  // The section opens the sheet at once.
   await openFixture(page, 'recruit_filter_sheet');
-  await page.getByRole('button', { name: '筛选' }).click();
   await sheet(page).waitFor();
   return { context, page };
 }
