@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { PAGE_MODULES } from '../src/page_modules';
+import { ROUTE_ROWS } from '../src/route_table';
 import { launchBrowser, openPhone, openRouteInSource, screenshot, setVisible, startSourceApp } from './browser';
 
 // The app from source, so the test can reach the route stack.
@@ -17,8 +19,10 @@ afterAll(async () => {
   await dev?.close();
 });
 
-const FIRST = '/app://Recruit/Job/RecruitJobPrevPage';
-const SECOND = '/app://Recruit/Job/RecruitJobEdit1Page';
+// Two routes whose pages are not built yet, taken from the table at the run: pages are being
+// built all the time, and only the stand-in page has the kit's nav bar the taps are checked on.
+const [FIRST, SECOND] = ROUTE_ROWS.filter((row) => !(row.page in PAGE_MODULES) && !row.over).map((row) => row.name);
+if (!SECOND) throw new Error('every route has its page: the taps need two stand-in pages of another kind');
 const LOGIN = '/app://login';
 
 interface Uploaded {
