@@ -82,6 +82,7 @@ describe('the 推荐 filter sheet in Chromium', () => {
     expect((saved.age as number[])[1]).toBe(60);
     // 博士, 本科, 10年以上, 海外教育, 男 and the age range
     await expect.poll(() => page.getByRole('button', { name: /^筛选/ }).textContent()).toBe('筛选·6');
+    expect(await page.getByTestId('refreshes').textContent()).toBe('1');
     await context.close();
   });
 
@@ -104,6 +105,8 @@ describe('the 推荐 filter sheet in Chromium', () => {
       await expect.poll(() => page.getByTestId('live').textContent()).toContain('"edu":[2]');
       expect(await confirmed(page)).toMatchObject({ edu: [2] });
     }
+    // Only the one 确定 asked for a refresh.
+    expect(await page.getByTestId('refreshes').textContent()).toBe('1');
 
     await page.getByRole('button', { name: /^筛选/ }).click();
     await sheet(page).getByRole('button', { name: '偏好设置说明' }).click();
