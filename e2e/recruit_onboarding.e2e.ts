@@ -102,3 +102,86 @@ describe('a new recruiter goes through the first onboarding pages', () => {
     await context.close();
   });
 });
+
+const review = async (body: Record<string, unknown>) => {
+  const response = await fetch(`${own.backend.url}/demo/recruit/review`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone: DEMO.recruiterUnverified, ...body }) });
+  expect(response.status).toBe(200);
+};
+
+describe('the unverified recruiter proves belonging to its unit', () => {
+  it('puts it off, then proves it with the licence and an e-mail, meets every review outcome and reaches the recruiter home', async () => {
+    const { context, page } = await openPhone(own.browser);
+    await loginBySms(page, own.appUrl, DEMO.recruiterUnverified);
+    await waitForRoute(page, '/app://Recruit/Preview/Home');
+    const ways = { id: 303, name: '杭州西湖医院', isAllowSkip: true };
+    await openRouteInSource(page, '/app://Recruit/login/complete/Company/Verify', ways);
+    await waitForRoute(page, '/app://Recruit/login/complete/Company/Verify');
+    // a company without colleagues on the service: the licence comes first
+    await top(page).getByRole('button', { name: '营业执照+授权书认证' }).waitFor();
+    expect(await top(page).getByRole('button', { name: '同事认证' }).count()).toBe(0);
+    await screenshot(page, 'recruit-verify-ways');
+    await top(page).getByRole('button', { name: '稍后认证' }).click();
+    await waitForRoute(page, '/app://Recruit/Preview/Home');
+    expect(recruiter(DEMO.recruiterUnverified).verification.skipped).toBe(true);
+
+    await openRouteInSource(page, '/app://Recruit/login/complete/Company/Verify', ways);
+    await top(page).getByRole('button', { name: '营业执照+单位邮箱认证' }).click();
+    await waitForRoute(page, '/app://Recruit/login/complete/Verify/License');
+    const licence = invitePosterPng(3);
+    const chooser = page.waitForEvent('filechooser');
+    await top(page).getByRole('button', { name: '上传营业执照' }).click();
+    await (await chooser).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: licence });
+    await top(page).getByRole('img', { name: '营业执照' }).waitFor();
+    await screenshot(page, 'recruit-verify-licence');
+    await top(page).getByRole('button', { name: '下一步' }).click();
+    await waitForRoute(page, '/app://Recruit/login/complete/Verify/Email');
+
+    await top(page).getByPlaceholder('请填写您的邮箱').fill('wusq@example.com');
+    await top(page).getByRole('button', { name: '获取验证码' }).click();
+    await top(page).getByText(/^重新发送(60|59)s$/).waitFor();
+    await top(page).getByPlaceholder('请输入验证码').fill('135790');
+    await screenshot(page, 'recruit-verify-email');
+    await top(page).getByRole('button', { name: '提交' }).click();
+    await waitForRoute(page, '/app://Recruit/login/complete/Verify/Result');
+    expect(await page.locator('[data-kind="page"]').count()).toBe(1);
+    const proof = recruitState(own.backend.ctx).uploads.filter((u) => u.path === 'auth-company-entity').at(-1)!;
+    expect(proof.parts.map((p) => [p.name, p.value ?? p.filename, p.size ?? null])).toEqual([
+      ['unit_id', '303', null],
+      ['way', '1', null],
+      ['business_license', 'licence.png', licence.length],
+      ['email', 'wusq@example.com', null],
+      ['code', '135790', null],
+    ]);
+    // a personal address stays under review
+    await top(page).getByText('认证审核中').waitFor();
+    await top(page).getByRole('button', { name: '刷新页面' }).waitFor();
+    await screenshot(page, 'recruit-verify-in-review');
+
+    const title = top(page).getByTestId('verify-result-title');
+    await review({ outcome: 'refuse', remark: '营业执照模糊', refuse_source: 0 });
+    await top(page).getByRole('button', { name: '刷新页面' }).click();
+    await expect.poll(() => title.textContent()).toBe('审核不通过');
+    await top(page).getByText(/不通过原因：营业执照模糊。/).waitFor();
+    await top(page).getByRole('button', { name: '重新认证' }).waitFor();
+    await screenshot(page, 'recruit-verify-refused');
+
+    await review({ outcome: 'materials', proposal: '请补充加盖公章的在职证明' });
+    await page.reload();
+    await waitForRoute(page, '/app://Recruit/Preview/Home');
+    await openRouteInSource(page, '/app://Recruit/login/complete/Verify/Result');
+    await expect.poll(() => title.textContent()).toBe('待补充材料');
+    await top(page).getByRole('button', { name: '补充材料' }).waitFor();
+    await top(page).getByRole('button', { name: '选择其他认证方式' }).waitFor();
+
+    await review({ outcome: 'approve' });
+    await page.reload();
+    await waitForRoute(page, '/app://Recruit/Home');
+    await openRouteInSource(page, '/app://Recruit/login/complete/Verify/Result');
+    await expect.poll(() => title.textContent()).toBe('认证成功!');
+    await screenshot(page, 'recruit-verify-verified');
+    await top(page).getByRole('button', { name: '马上招聘' }).click();
+    await waitForRoute(page, '/app://Recruit/Home');
+    expect(own.backend.ctx.store.userByPhone(DEMO.recruiterUnverified)?.recruit_status).toBe(4);
+    await context.close();
+  });
+});

@@ -40,6 +40,7 @@ const OVER_COMPLETION = ['/app://login/loginCompletePrefacePage', '/app://login/
 const OVER_CHAT = ['/app://Message/MessageTalkPage'];
 const OVER_PRIVACY = ['/app://My/MyPrivacyPage'];
 const OVER_LOGIN = ['/app://login'];
+const OVER_COMPANY_VERIFY = ['/app://Recruit/login/complete/Company/Verify'];
 const OVER_JOB_EDITOR = ['/app://Recruit/Job/RecruitJobEdit1Page'];
 
 // Table order matters: it is the order the navigator and lookups see.
@@ -95,15 +96,15 @@ const ROWS = [
   { name: '/app://Recruit/login/complete/SelectCompany', page: 'RecruitCompleteSelectCompanyPage', binding: 'RecruitCompleteSelectCompanyPageBinding', argument: raw },
   { name: '/app://Recruit/login/complete/CreateCompany', page: 'RecruitCompleteCreateCompanyPage', binding: 'RecruitCompleteCreateCompanyPageBinding', argument: raw },
   { name: '/app://Recruit/login/complete/CompanyInfo', page: 'RecruitCompleteCompanyInfoPage', binding: 'RecruitCompleteCompanyInfoPageBinding', argument: raw },
-  { name: '/app://Recruit/login/complete/Company/Verify', page: 'RecruitCompanyVerifyPage' },
+  { name: '/app://Recruit/login/complete/Company/Verify', page: 'RecruitCompanyVerifyPage', argument: raw },
   { name: '/app://Recruit/Mine/Order', page: 'RecruitMyOrderPage' },
   { name: '/app://Recruit/Mine/OrderWrite', page: 'RecruitMyOrderWritePage' },
   { name: '/app://Recruit/login/complete/Card', page: 'RecruitCardPage' },
-  { name: '/app://Recruit/login/complete/Verify/Authorization', page: 'VerifyAuthorizationPage' },
-  { name: '/app://Recruit/login/complete/Verify/Colleague', page: 'VerifyColleaguePage' },
-  { name: '/app://Recruit/login/complete/Verify/ColleagueFist', page: 'VerifyColleagueFirstPage' },
-  { name: '/app://Recruit/login/complete/Verify/Email', page: 'VerifyEmailPage' },
-  { name: '/app://Recruit/login/complete/Verify/License', page: 'VerifyLicensePage' },
+  { name: '/app://Recruit/login/complete/Verify/Authorization', page: 'VerifyAuthorizationPage', argument: raw, over: OVER_COMPANY_VERIFY },
+  { name: '/app://Recruit/login/complete/Verify/Colleague', page: 'VerifyColleaguePage', argument: raw, over: OVER_COMPANY_VERIFY },
+  { name: '/app://Recruit/login/complete/Verify/ColleagueFist', page: 'VerifyColleagueFirstPage', argument: raw, over: OVER_COMPANY_VERIFY },
+  { name: '/app://Recruit/login/complete/Verify/Email', page: 'VerifyEmailPage', argument: raw, over: OVER_COMPANY_VERIFY },
+  { name: '/app://Recruit/login/complete/Verify/License', page: 'VerifyLicensePage', argument: raw, over: OVER_COMPANY_VERIFY },
   { name: '/app://Recruit/login/complete/Verify/Result', page: 'VerifyResultPage' },
   { name: '/app://Recruit/login/complete/Verify/Supplementary', page: 'VerifySupplementMaterialsPage' },
   { name: '/', page: 'FirstPage' },
@@ -329,6 +330,13 @@ export const Routes = {
   recruitMessageAutoResponse: '/app://Recruit/message/AutoResponse',
   recruitMessageAIInviteSetting: '/app://Recruit/message/AIInviteSetting',
   recruitCompanyVerify: '/app://Recruit/login/complete/Company/Verify',
+  recruitVerifyLicense: '/app://Recruit/login/complete/Verify/License',
+  recruitVerifyAuthorization: '/app://Recruit/login/complete/Verify/Authorization',
+  recruitVerifyEmail: '/app://Recruit/login/complete/Verify/Email',
+  recruitVerifyColleagueFirst: '/app://Recruit/login/complete/Verify/ColleagueFist',
+  recruitVerifyColleague: '/app://Recruit/login/complete/Verify/Colleague',
+  recruitVerifyResult: '/app://Recruit/login/complete/Verify/Result',
+  recruitVerifySupplementary: '/app://Recruit/login/complete/Verify/Supplementary',
   recruitEquityCapTip: '/app://Recruit/Mine/VIP/EquityCapTip',
   recruitVip: '/app://Recruit/Mine/VIP',
   recruitVipOrderConfirmation: '/app://Recruit/Mine/VIP/OrderConfirmation',

@@ -76,6 +76,8 @@ export const palette = {
   outline: 0xffd9d9d9,
   /** The clear icon of a field, the ring of an unticked choice, a choice not made yet, the current page of a carousel. */
   controlMuted: 0xffcccccc,
+  /** The round marker of a note row under 注意事项. */
+  pointMarker: 0xffcccccc,
   /** The other pages of a carousel. */
   controlMutedHalf: 0x80cccccc,
 
