@@ -27,7 +27,8 @@ import { globalDelayTime } from '@/app_constants';
 import { MyHomeState } from '@/account/my_home_state';
 import { vipPageAddress } from '@/account/vip_page_address';
 import { HomeFeedState } from '@/home_module/home_feed_state';
-import { appLinkActionOf, clipboardShareOf } from '@/home_module/shared_links';
+import { clipboardShareOf } from '@/home_module/shared_links';
+import { appLinkActionOf, linkQueryOf, SEEKER_LINK_IDENTITY } from '@utils/app_link_action';
 import { HOME_POPUP_TYPES, isNotificationTipDue, popupActionOf } from '@/home_module/home_popups';
 import { showHomeActivity, showHomeVipOffer } from '@/home_module/home_popup_dialogs';
 import { showSharedJobDialogOf, showSharedUnitDialogOf } from '@/home_module/shared_link_dialogs';
@@ -99,7 +100,7 @@ export class HomeState extends Controller {
     registry.put(this.feed, { type: HomeFeedState });
     this.addCloser(() => this.feed.dispose());
     void filterConditionLists().initFilterCondition();
-    if (!registry.isRegistered(MyHomeState)) registry.put(new MyHomeState());
+    registry.putOnce(MyHomeState, () => new MyHomeState());
     this.startTabs();
     // the first page waits for the intentions, so it carries the chosen intention's type
     void this.feed.refreshHomeIntent().then((hasIntentions) => {
@@ -112,7 +113,7 @@ export class HomeState extends Controller {
     this.addCloser(onLifecycleChange((state) => this.didChangeAppLifecycleState(state)));
     this.after(LATE_START_MS, () => {
       this.pageLoading.value = false;
-      if (!registry.isRegistered(MessageServerState)) registry.put(new MessageServerState());
+      registry.putOnce(MessageServerState, () => new MessageServerState());
       for (const hooks of this.tabHooks) hooks.startLate?.();
       JPushUtil.getInstance().initJPush();
     });
@@ -175,9 +176,9 @@ export class HomeState extends Controller {
 
   /** An app link of the job seeker: a tab, the daily matches, a chat or a route, each through the guarded navigation. */
   private onAppLink(url: string): void {
-    const query = Object.fromEntries(new URL(url, 'https://app.invalid').searchParams);
+    const query = linkQueryOf(url);
     LogUtils.i(`appLinks uriLinkStream ${Object.keys(query).join(',')}`);
-    const action = appLinkActionOf(query);
+    const action = appLinkActionOf(query, SEEKER_LINK_IDENTITY);
     if (action.kind === 'tab') {
       this.linkTab = action.tab;
       if (this.isHomeViewReady) this.checkSwitchTab();

@@ -7,7 +7,7 @@ import { registry } from '@platform/registry';
 import { appHandlers } from '@/app_handlers';
 import { appSession } from '@/app_session';
 import { HomeState } from '@/home_module/home_state';
-import { appLinkActionOf, clipboardShareOf, getIdByClipboardData, JOB_LINK } from '@/home_module/shared_links';
+import { clipboardShareOf, getIdByClipboardData, JOB_LINK } from '@/home_module/shared_links';
 import { compactDetail, shortCity } from '@/home_module/shared_link_dialogs';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
@@ -33,23 +33,6 @@ describe('shared link rules', () => {
     ['你好', { kind: 'none' }],
   ])('%j is %j', (text, share) => {
     expect(clipboardShareOf(text)).toEqual(share);
-  });
-
-  it.each([
-    [{ tab: '3' }, { kind: 'ignore' }],
-    [{ identity: '2', tab: '3' }, { kind: 'ignore' }],
-    [{ identity: '1', tab: '3', route: '/app://Home/SearchPage' }, { kind: 'tab', tab: 3 }],
-    [{ identity: '1', tab: 'x' }, { kind: 'ignore' }],
-    [{ identity: '1', route: '/app://Message/MessageTalkPage', arguments: '10004' }, { kind: 'chat', peerId: 10004 }],
-    [{ identity: '1', route: '/app://Message/MessageTalkPage', arguments: '"10004"' }, { kind: 'ignore' }],
-    [{ identity: '1', route: '/app://Message/MessageTalkPage' }, { kind: 'route', route: '/app://Message/MessageTalkPage', arguments: undefined, parameters: undefined }],
-    [{ identity: '1', route: '/app://Home', arguments: 'job_recommend', from: 'sms' }, { kind: 'daily', from: 'sms' }],
-    [{ identity: '1', route: '/app://Home', arguments: 'job_recommend' }, { kind: 'daily', from: 'email' }],
-    [{ identity: '1', route: '/app://Home/SearchPage', arguments: '博士后', parameters: '{"a":1}' }, { kind: 'route', route: '/app://Home/SearchPage', arguments: '博士后', parameters: undefined }],
-    [{ identity: '1', route: '/app://Home/CompanyDetailPage', arguments: '301', parameters: '{"isEdit":""}' }, { kind: 'route', route: '/app://Home/CompanyDetailPage', arguments: 301, parameters: { isEdit: '' } }],
-    [{ identity: '1', route: ' ' }, { kind: 'ignore' }],
-  ])('app link %j: %j', (query, action) => {
-    expect(appLinkActionOf(query)).toEqual(action);
   });
 
   it('a city cut to four, with dots in the job dialog; a description as one run', () => {

@@ -98,6 +98,11 @@ class Registry {
     return instance;
   }
 
+  /** The instance registered under `type` and `tag`, or a new one from `create` when there is none. */
+  putOnce<T>(type: Ctor<T>, create: () => T, options: { tag?: string } = {}): T {
+    return this.isRegistered(type, options.tag) ? this.find(type, options.tag) : this.put(create(), { type, tag: options.tag });
+  }
+
   lazyPut<T>(type: Ctor<T>, create: () => T, options: { tag?: string } = {}): void {
     this.add(type, options.tag, { owner: this.currentOwner, create, perLookup: false, made: [] });
   }
@@ -205,6 +210,6 @@ export function usePut<T>(type: Ctor<T>, create: () => T, options: { tag?: strin
 /** The registered controller of `type`, or a new one registered for the route entry being built. */
 export function useFindOrPut<T>(type: Ctor<T>, create: () => T): T {
   const owner = useContext(OwnerContext);
-  const [instance] = useState(() => registry.madeFor(owner, registry.slotOf('findOrPut', type), () => (registry.isRegistered(type) ? registry.find(type) : registry.put(create(), { type }))));
+  const [instance] = useState(() => registry.madeFor(owner, registry.slotOf('findOrPut', type), () => registry.putOnce(type, create)));
   return instance;
 }

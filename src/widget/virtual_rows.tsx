@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import { memo, useCallback, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { ExposureMark } from '@widget/scroll_item_visible_listener';
+
+/** A card's height before it is measured. */
+const ESTIMATED_ROW = 150;
+const OVERSCAN = 4;
+
+/** What the frame hands the card of one row. */
+export interface VirtualRowProps<T> {
+  item: T;
+  index: number;
+}
+
+export interface VirtualRowsProps<T> {
+  items: readonly T[];
+  /** The element that scrolls the rows. */
+  scroller: HTMLDivElement | null;
+  /** A row's key: the same item at the same place keeps its mounted card. */
+  keyOf: (item: T | undefined, index: number) => string;
+  /** The card of one row; it should draw the same for the same item, since the frame redraws it only when the item or its place changes. */
+  Row: ComponentType<VirtualRowProps<T>>;
+  onTap: (index: number) => void;
+}
+
+const estimateSize = () => ESTIMATED_ROW;
+
+/** Sizes come from the resize observer, which reads them after layout: reading a row's size as it mounts would force a layout inside the scroll. */
+function observedSize(element: Element, entry: ResizeObserverEntry | undefined, virtualizer: Virtualizer<HTMLDivElement, Element>): number {
+  if (entry) return measureElement(element, entry, virtualizer);
+  return virtualizer.itemSizeCache.get(virtualizer.options.getItemKey(virtualizer.indexFromElement(element))) ?? ESTIMATED_ROW;
+}
+
+interface FrameRowProps {
+  item: unknown;
+  index: number;
+  Row: ComponentType<VirtualRowProps<unknown>>;
+  measure: (node: Element | null) => void;
+  onTap: (index: number) => void;
+}
+
+/** One placed row; it draws again only when its item or place in the list changes, never for a scroll. */
+const FrameRow = memo(function FrameRow({ item, index, Row, measure, onTap }: FrameRowProps) {
+  return (
+    <div ref={measure} data-index={index} role="listitem" style={{ position: 'absolute', top: 0, left: 0, width: '100%' }}>
+      <div onClick={() => onTap(index)} style={{ cursor: 'pointer' }}>
+        <Row item={item} index={index} />
+      </div>
+      <ExposureMark index={index} />
+    </div>
+  );
+});
+
+/**
+ * The rows of a long list that scrolls `scroller`: only the rows near the viewport are mounted,
+ * each measured once drawn. A scroll moves the mounted rows without drawing them again; rows
+ * mount and unmount as the range changes. Each row is followed by its exposure mark.
+ */
+function VirtualRowsView<T>({ items, scroller, keyOf, Row, onTap }: VirtualRowsProps<T>) {
+  const count = items.length;
+  // one tap handler for every row, so a new handler from the list does not draw the rows again
+  const latestTap = useRef(onTap);
+  latestTap.current = onTap;
+  const [tapRow] = useState(() => (index: number) => latestTap.current(index));
+  // the same functions from render to render: a new one makes the virtualiser lay out every row again
+  const latestKey = useRef(keyOf);
+  latestKey.current = keyOf;
+  const rowKey = useCallback((i: number) => latestKey.current(items[i], i), [items]);
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller,
+    estimateSize,
+    overscan: OVERSCAN,
+    getItemKey: rowKey,
+    measureElement: observedSize,
+    directDomUpdates: true,
+    useFlushSync: false,
+  });
+  return (
+    <div ref={virtualizer.containerRef} role="list" style={{ position: 'relative', width: '100%' }}>
+      {virtualizer.getVirtualItems().map((row) => (
+        <FrameRow key={row.key} item={items[row.index]} index={row.index} Row={Row as ComponentType<VirtualRowProps<unknown>>} measure={virtualizer.measureElement} onTap={tapRow} />
+      ))}
+    </div>
+  );
+}
+
+export const VirtualRows = observer(VirtualRowsView) as <T>(props: VirtualRowsProps<T>) => ReactNode;
