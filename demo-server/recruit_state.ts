@@ -31,6 +31,8 @@ export class RecruiterData {
   aiInviteConfig: Row | null = null;
   readonly profile: Row;
   intentJobId: number | null = null;
+  /** Candidates the 综合 feed reported as shown: its next first pages put them behind the others. */
+  readonly exposed = new Set<number>();
   searchesToday = 0;
   popupShown = false;
   noticesRead = false;
@@ -62,6 +64,8 @@ export class RecruitState {
   private readonly byUser = new Map<number, RecruiterData>();
   /** Multipart bodies the server read, newest last, for tests. */
   readonly uploads: { path: string; parts: FormPart[] }[] = [];
+  /** The last candidate queries the server read, newest last, for tests. */
+  readonly candidateQueries: Row[] = [];
   /** Reports, invoices, relays and other writes that have no list of their own. */
   readonly writes: { path: string; userId: number; body: unknown }[] = [];
   private lastId = 90_000;

@@ -49,7 +49,7 @@ describe('SMS code login', () => {
     ['13800000001', '/app://login/LoginIdentifySelectPage', 'new-user', '立即进入'],
     ['13800000002', '/app://Home', 'seeker', '最新'],
     ['13800000003', '/app://login/loginCompletePrefacePage', 'seeker-incomplete', '1分钟定制职位推荐'],
-    ['13800000004', '/app://Recruit/Home', 'recruiter', '页面建设中'],
+    ['13800000004', '/app://Recruit/Home', 'recruiter', '综合'],
     ['13800000005', '/app://Recruit/Preview/Home', 'recruiter-unverified', '页面建设中'],
   ])('account %s lands on %s', async (phone, route, shot, text) => {
     const { context, page } = await loginPage();

@@ -9,6 +9,16 @@ export interface NamedOptions {
   parameters?: Record<string, string>;
 }
 
+/** Which plan quota a recruiter's equity-cap tip speaks of; passed in memory only, never stored or sent. */
+export enum RecruitEquityCapTipType {
+  viewTalentType = 'viewTalentType',
+  communicationTalentType = 'communicationTalentType',
+  searchType = 'searchType',
+  insightType = 'insightType',
+  aiInviteType = 'aiInviteType',
+  positionPubType = 'positionPubType',
+}
+
 /** The logged-in account of one role as its holder has read it; blank values until it has. */
 export interface AccountView {
   role: Role;
@@ -58,6 +68,8 @@ export interface AppHandlers {
   refreshAfterPop(route: AppRoute, previousRoute: AppRoute | undefined, routeList: readonly AppRoute[]): void;
   /** Sends a usage event to analytics. */
   trackEvent(name: TrackEventName, options: { isRecruit?: boolean; extraParameters?: Record<string, unknown> }): void;
+  /** Shows the recruiter's equity-cap tip of `type` over the page on top. */
+  showEquityCapTip(type: RecruitEquityCapTipType): void;
   /** Sends an event of the automatic tracking (a tap, a page view) to analytics. */
   autoTrackEvent(name: AutoTrackEventName, properties: Record<string, unknown>): void;
 }

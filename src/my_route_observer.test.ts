@@ -7,6 +7,7 @@ import { MyRouteObserver } from '@/my_route_observer';
 import { MyRoute } from '@/my_router';
 import { MineState } from '@/account/mine_state';
 import { RecruitHomeState } from '@/recruit_home_module/recruit_home_state';
+import { testRecruitHomeParts } from '@/test_support/recruit_home_parts';
 import { RecruitWorkerDetailState } from '@/recruit_home_module/recruit_worker_detail_state';
 import { FilterContent } from '@bean/filter_content_bean';
 
@@ -33,7 +34,7 @@ describe('route list', () => {
 
 describe('refresh after a pop', () => {
   it('reloads the recruiter profile only when the home shows its mine tab', () => {
-    const home = registry.put(new RecruitHomeState());
+    const home = registry.put(new RecruitHomeState(testRecruitHomeParts()));
     const mine = registry.put(new MineState(() => home.tabIndex.value));
     const reload = vi.spyOn(mine, 'updateMyInfo');
     open('/app://Recruit/Home', '/app://Recruit/Mine/VIP');

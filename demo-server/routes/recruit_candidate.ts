@@ -13,6 +13,7 @@ const RESUME = '/recruitment/api/resume/';
 const SEARCH_PAGE_SIZE = 10;
 const DEMO_STRATEGY_ID = 7;
 const KEYWORD_LIMIT = 30;
+const KEPT_QUERIES = 50;
 const CARD_KEYS = ['id', 'name', 'nickname', 'avatar', 'age', 'gender', 'level', 'work_level', 'salary', 'position', 'active_tag', 'desc', 'seeker_tags', 'work_obj', 'edu_obj', 'create_time'];
 const DETAIL_HIDDEN = new Set(['phone', 'city', 'subject', 'work_obj', 'edu_obj', 'create_time', 'filter']);
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
@@ -44,6 +45,9 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
   app.post(`${RESUME}query-resumedb/`, withUser(ctx, (user, request) => {
     const filter = body(request);
     const data = state().of(user);
+    const queries = state().candidateQueries;
+    queries.push(filter);
+    if (queries.length > KEPT_QUERIES) queries.splice(0, queries.length - KEPT_QUERIES);
     const keyword = typeof filter.keyword === 'string' ? filter.keyword.trim() : '';
     if (keyword.length > KEYWORD_LIMIT) return fail('关键词过长', 3, `搜索关键词不能超过${KEYWORD_LIMIT}个字`);
     // Only a search sent to consume counts against the day's allowance.
@@ -54,7 +58,9 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
     const now = new Date();
     const meets = candidateFilter(filter, keyword);
     const matched = state().candidates.map((row) => ({ row, facts: state().factsOf(row, now) })).filter((c) => meets(c.facts));
-    const ordered = orderCandidates(matched, filter, searchJobOf(user, filter.position));
+    let ordered = orderCandidates(matched, filter, searchJobOf(user, filter.position));
+    // The 综合 feed of a job (no order, no keyword) puts the candidates it reported as shown behind the others.
+    if (filter.position !== undefined && filter.order === undefined && !keyword && data.exposed.size > 0) ordered = [...ordered].sort((a, b) => Number(data.exposed.has(Number(a.row.id))) - Number(data.exposed.has(Number(b.row.id))));
     const page = Math.max(1, Number(filter.pageNo) || 1);
     const size = Number(filter.pageSize) || SEARCH_PAGE_SIZE;
     // The ids left out by 综合 were on the pages before; the next page starts that much earlier.
@@ -160,7 +166,9 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
   }));
 
   app.post(`${RESUME}set-exposure/`, withUser(ctx, (user, request) => {
-    state().writes.push({ path: 'set-exposure', userId: user.id, body: body(request).seeker_list });
+    const list = body(request).seeker_list;
+    state().writes.push({ path: 'set-exposure', userId: user.id, body: list });
+    if (Array.isArray(list)) for (const id of list) if (Number.isInteger(id)) state().of(user).exposed.add(id as number);
     return ok(null);
   }));
 

@@ -19,7 +19,7 @@ import { MessageServerState } from '@utils/websocket/message_server_state';
 import { DateTimeUtil } from '@toolbox/data_time_util';
 import { ACTIVITY_DIALOG, openActivityRoute, showGuideOptimizeABC, showGuideOptimizeScore60 } from '@widget/complete_dialog';
 import { filterConditionLists } from '@widget/filter/filter_condition_lists';
-import type { HomeTab, HomeTabHooks } from '@widget/home_tab';
+import { HomePageController, type HomeTab, type HomeTabHooks } from '@widget/home_tab';
 import { showVersionUpdateDialog } from '@widget/version_update_dialog';
 import { appHandlers } from '@/app_handlers';
 import { appSession } from '@/app_session';
@@ -43,15 +43,6 @@ const LATE_START_MS = 100;
 const NOTIFY_DATE_KEY = 'notify_date';
 /** Before its user id is read the VIP right is asked this much later. */
 const VIP_USER_WAIT_MS = 1_000;
-
-/** The page view of the home's four tab pages; the bottom bar is its only way to change page. */
-export class HomePageController {
-  readonly page = rx(0);
-
-  jumpToPage(page: number): void {
-    this.page.value = page;
-  }
-}
 
 /**
  * The job seeker's home shell: the bottom tab, the feed and the tabs it starts, app and

@@ -14,13 +14,14 @@ import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
 import { md5Hex } from '@toolbox/md5_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
-import { appHandlers, type AppHandlers } from '@/app_handlers';
+import { appHandlers, type AppHandlers, RecruitEquityCapTipType } from '@/app_handlers';
 import { appInfo } from '@/app_info';
 import { Routes, type RouteName } from '@/route_table';
 
 // The app leaves the endpoint modules use, so that they import the core alone.
 export { globalDelayTime } from '@/app_constants';
 export { Routes } from '@/route_table';
+export { RecruitEquityCapTipType };
 
 /** The standard limit of an endpoint method's wait for its reply. */
 export const delayTime = 10_000;
@@ -386,6 +387,13 @@ export class HttpRequestCore {
   /** A toast of a refusal the call answers itself. */
   protected toast(text: string): void {
     showToast(text);
+  }
+
+  /** The equity-cap tip of a refusal for a used-up quota: the dialog over the page on top, or its page when no home shows dialogs. */
+  protected showEquityCapTip(type: RecruitEquityCapTipType): void {
+    const show = appHandlers.maybe('showEquityCapTip');
+    if (show) show(type);
+    else this.openRoute('showEquityCapTip', Routes.recruitEquityCapTip, type);
   }
 
   /** Opens a page over the one that called, for a refusal that has its own page; a failure is logged under `label`. */

@@ -6,15 +6,13 @@ import { SimpleWorker, WorkerSet } from '@bean/recruit/simple_worker_model';
 import { OxKeyValueSet } from '@bean/recruit/tag_model';
 import { valueText } from '@bean/value_record_util';
 import { IntentionJob, OxColleagueItem, OxRemark, WorkerDetail } from '@bean/recruit/worker_detail_model';
-import { type CoreClass, dataList, dataMap, delayTime, type FilePart, filePartsOf, formText, isJsonMap, type Json, listMember, logText, NetworkError, readEach, Routes, writeLog } from '@http/http_request_core';
+import { type CoreClass, dataList, dataMap, delayTime, type FilePart, filePartsOf, formText, isJsonMap, type Json, listMember, logText, NetworkError, readEach, RecruitEquityCapTipType, writeLog } from '@http/http_request_core';
 
 const RESUME = '/recruitment/api/resume/';
 const SEARCH_PAGE_SIZE = 10;
 /** Search refused for the day's search right: the equity-cap tip; refused with a reason: a toast. */
 const SEARCH_CAP_STATE = 4;
 const SEARCH_TOAST_STATE = 3;
-const EQUITY_CAP_TIP_ROUTE = Routes.recruitEquityCapTip;
-const SEARCH_CAP_KIND = 'searchType';
 const DETAIL_FAILED_TEXT = '网络请求出错';
 const NO_JOB = -1;
 
@@ -33,7 +31,7 @@ export const RecruitCandidateApi = <B extends CoreClass>(Base: B) =>
       return this.errorCall('fetchFilterJobs', () => this.post(`${RESUME}query-resumedb/`, { json, limitMs: delayTime }), (body) => {
         const result = ResultData.fromJson(body);
         if (result.state === SEARCH_CAP_STATE) {
-          this.openRoute('showEquityCapTip', EQUITY_CAP_TIP_ROUTE, SEARCH_CAP_KIND);
+          this.showEquityCapTip(RecruitEquityCapTipType.searchType);
           return new WorkerSet();
         }
         if (result.state === SEARCH_TOAST_STATE) {

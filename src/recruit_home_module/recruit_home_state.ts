@@ -1,8 +1,513 @@
+import { LoadingStatus } from '@bean/loading_status';
+import { IxFilter } from '@bean/recruit/ix_filter_model';
+import type { OxSubJob } from '@bean/recruit/job_model';
+import type { SearchCheckJob, SimpleWorker, WorkerSet } from '@bean/recruit/simple_worker_model';
 import { Controller } from '@platform/controller';
-import { rx } from '@platform/reactive';
+import { appLinks } from '@platform/app_links';
+import { onLifecycleChange, type LifecycleState } from '@platform/device';
+import { navigation } from '@platform/navigation';
+import { rx, rxList } from '@platform/reactive';
+import { registry, type Ctor } from '@platform/registry';
+import { HttpRequestManager } from '@http/http_request';
+import { LogUtils } from '@toolbox/log_util';
+import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
+import { showToast } from '@toolbox/toast_util';
+import { appLinkActionOf, linkQueryOf, RECRUIT_LINK_IDENTITY } from '@utils/app_link_action';
+import { checkAppVersion } from '@utils/check_util';
+import { JPushUtil } from '@utils/jpush_util';
+import { onlineNow } from '@utils/network_guard';
+import { openPage } from '@utils/open_page';
+import { feedFilterNarrows, RECRUIT_HOME_TAG, RECRUIT_SEARCH_HOME_TAG, type HomeFeedFilter, type HomeSearchFilter } from '@utils/recruit_candidate_filter';
+import { TrackManager } from '@utils/track/track_manager';
+import { MessageServerState } from '@utils/websocket/message_server_state';
+import { showEquityCapTipDialog } from '@widget/equity_cap_tip';
+import { HomePageController, type HomeTab, type HomeTabHooks } from '@widget/home_tab';
+import { RefreshController } from '@widget/refresh_controller';
+import { MineState } from '@/account/mine_state';
+import { appHandlers } from '@/app_handlers';
+import { appInfo } from '@/app_info';
+import { appSession } from '@/app_session';
+import { Routes } from '@/route_table';
+import { TrackEvent } from '@/track_event_names';
+import { ANY_JOB, markFirstPicked, orderPostedJobs } from '@/recruit_home_module/posted_jobs';
+import { statusRouteOf } from '@/recruit_home_module/recruit_status_routing';
 
-/** The recruiter home controller. */
+export const RECOMMEND_TAB = 0;
+export const SEARCH_TAB = 1;
+export const MESSAGE_TAB = 2;
+/** The chat's frames go to the recruiter's pages this long after the home starts. */
+const RECRUIT_FLAG_DELAY_MS = 1_000;
+/** A refresh still showing after this long is ended as failed; a later reply still fills the list. */
+const REFRESH_GUARD_MS = 4_000;
+/** A failed load-more shows its failure this long, then may be tried again. */
+const LOAD_FAIL_RESET_MS = 1_000;
+/** The 推荐 bar item reads 置顶 once the feed is scrolled further than this. */
+const TO_TOP_OFFSET = 100;
+const SEEKER_IDENTITY = 1;
+
+/** What the app shell hands the recruiter home of the features it cannot name itself. */
+export interface RecruitHomeParts {
+  /** The tabs after 推荐 and 搜索 (消息, 我的), in the bar's order. */
+  tabs: readonly HomeTab[];
+  /** The filter classes of the 推荐 feed and the 搜索 tab, each registered once under its tag. */
+  FeedFilter: new () => HomeFeedFilter;
+  SearchFilter: new () => HomeSearchFilter;
+  /** Opens the 推荐 feed's filter sheet; `onSure` runs once the recruiter confirms it. */
+  showFeedFilterSheet(onSure: () => void): void;
+  /** Registers, when absent, the services of other features that the recruiter's chat uses. */
+  startServices(): void;
+}
+
+/** How the 推荐 feed's first page was asked for; its next pages ask the same way. */
+type FeedQuery = 'newest' | 'criteria' | 'plain';
+
+type JobsOutcome = 'jobs' | 'none' | 'failed';
+
+/** The same candidate drawn as viewed, a new row so its card draws again. */
+function viewed(worker: SimpleWorker): SimpleWorker {
+  const copy = Object.assign(Object.create(Object.getPrototypeOf(worker) as object) as SimpleWorker, worker);
+  copy.isViewed = true;
+  return copy;
+}
+
+const idsOf = (rows: readonly SimpleWorker[]) => rows.filter((row) => row.id !== null).map((row) => row.id as number);
+
+/**
+ * The recruiter home: its tab, the posted jobs with the intent job first, the 推荐 feed and the
+ * 搜索 tab's list with their paging, the unit-status check, app links and the return to the foreground.
+ */
 export class RecruitHomeState extends Controller {
-  /** Current tab: 0 推荐, 1 搜索, 2 消息, 3 我的. */
+  readonly pageController = new HomePageController();
+  /** 推荐 feed order: 0 综合, 1 最新. */
+  readonly homeOrder = rx(0);
+  /** 搜索 tab order: 0 综合, 1 最新. */
+  readonly searchOrder = rx(0);
+  /** 0 推荐, 1 搜索, 2 消息, 3 我的. */
   readonly tabIndex = rx(0);
+  readonly homePageNo = rx(1);
+  readonly searchPageNo = rx(1);
+  readonly homePageCount = rx(0);
+  readonly searchPageCount = rx(0);
+  /** Resume ids shown in the 综合 feed since its last refresh. */
+  readonly exposureResumeIds = rxList<number>();
+  readonly homeWorkers = rxList<SimpleWorker>();
+  readonly searchWorkers = rxList<SimpleWorker>();
+  readonly checkJobs = rxList<SearchCheckJob>();
+  readonly submittedJobs = rxList<OxSubJob>();
+  lastHasValidJob: boolean | undefined;
+  readonly homeRefreshController = new RefreshController();
+  readonly searchRefreshController = new RefreshController();
+  /** Set by the lists while they are on screen. */
+  homeJumpToTop: (() => void) | undefined;
+  searchJumpToTop: (() => void) | undefined;
+  readonly showToTop = rx(false);
+  readonly homeLoadingStatus = rx(LoadingStatus.loading);
+  readonly searchLoadingStatus = rx(LoadingStatus.loading);
+  /** Tab the last app link with a tab asked for. */
+  linkTab: number | undefined;
+  /** Set by the 推荐 tab after its first frame. */
+  isPageReady = false;
+  /** What the tabs after 搜索 answer, in the bar's order; set when the home starts. */
+  tabHooks: readonly HomeTabHooks[] = [];
+  private feedQuery: FeedQuery = 'plain';
+  // a reply to a request that a newer first page replaced is dropped
+  private homeRequest = 0;
+  private searchRequest = 0;
+
+  constructor(readonly parts: RecruitHomeParts) {
+    super();
+  }
+
+  static get to(): RecruitHomeState {
+    return registry.find(RecruitHomeState);
+  }
+
+  override onInit(): void {
+    this.addCloser(onLifecycleChange((state) => this.didChangeAppLifecycleState(state)));
+    this.addCloser(appLinks.listen((url) => this.onAppLink(url)));
+    this.addCloser(appHandlers.provideFor('recruit', 'homeTab', () => this.tabIndex.value));
+    this.addCloser(appHandlers.provide('showEquityCapTip', (type) => showEquityCapTipDialog(type)));
+    void HttpRequestManager.getInstance()
+      .getRecruitUserStatus()
+      .then((reply) => this.checkCompanyStatus(reply?.data ?? null));
+    registry.putOnce(MineState, () => new MineState(() => this.tabIndex.value));
+    this.tabHooks = this.parts.tabs.map((tab) => tab.start());
+    registry.putOnce(this.parts.FeedFilter as Ctor<HomeFeedFilter>, () => new this.parts.FeedFilter(), { tag: RECRUIT_HOME_TAG });
+    registry.putOnce(this.parts.SearchFilter as Ctor<HomeSearchFilter>, () => new this.parts.SearchFilter(), { tag: RECRUIT_SEARCH_HOME_TAG });
+    const chat = registry.putOnce(MessageServerState, () => new MessageServerState());
+    this.parts.startServices();
+    this.after(RECRUIT_FLAG_DELAY_MS, () => (chat.isRecruit = true));
+    void checkAppVersion(`V${appInfo.version}`);
+    JPushUtil.getInstance().initJPush();
+    void this.fetchSubmittedJobs({
+      success: () => {
+        this.homeLoadingStatus.value = LoadingStatus.loading;
+        this.homeRefreshList();
+        this.updateHomeSearchFilter();
+      },
+      fail: () => {
+        this.homeLoadingStatus.value = LoadingStatus.fail;
+        this.searchRefreshList();
+      },
+    });
+    this.searchRefreshList();
+  }
+
+  get feedFilter(): HomeFeedFilter {
+    return registry.find(this.parts.FeedFilter as Ctor<HomeFeedFilter>, RECRUIT_HOME_TAG);
+  }
+
+  get searchFilter(): HomeSearchFilter {
+    return registry.find(this.parts.SearchFilter as Ctor<HomeSearchFilter>, RECRUIT_SEARCH_HOME_TAG);
+  }
+
+  // Start-up checks, links and the foreground.
+
+  /** A recruiter whose unit is not verified leaves the home for the verification flow; no data keeps the home. */
+  async checkCompanyStatus(data: Parameters<typeof statusRouteOf>[0] | null): Promise<void> {
+    if (!data || this.isClosed) return;
+    appSession().recruitUserStatus = data.status ?? 0;
+    const route = await statusRouteOf(data);
+    if (!route || this.isClosed) return;
+    void navigation.offAllNamed(route.name, { arguments: route.arguments });
+  }
+
+  private onAppLink(url: string): void {
+    const action = appLinkActionOf(linkQueryOf(url), RECRUIT_LINK_IDENTITY);
+    if (action.kind === 'tab') {
+      this.linkTab = action.tab;
+      if (this.isPageReady) this.checkSwitchTab();
+    } else if (action.kind === 'route') {
+      void appHandlers.find('toExternalNamed')(action.route, { arguments: action.arguments, parameters: action.parameters });
+    }
+  }
+
+  checkSwitchTab(): void {
+    if (this.linkTab === undefined || this.linkTab === this.tabIndex.value) return;
+    this.switchTab(this.linkTab);
+  }
+
+  switchTab(index: number): void {
+    this.tabIndex.value = index;
+    this.pageController.jumpToPage(index);
+  }
+
+  didChangeAppLifecycleState(state: LifecycleState): void {
+    if (state !== 'resumed' || appSession().identity.value === SEEKER_IDENTITY) return;
+    void checkAppVersion(`V${appInfo.version}`);
+    void HttpRequestManager.getInstance().recruitActiveLog();
+  }
+
+  // The bottom bar.
+
+  /** A tap on bar item `index`, judged on the tab shown before it. */
+  onTabTap(index: number): void {
+    const current = this.tabIndex.value;
+    if (index === RECOMMEND_TAB && current !== RECOMMEND_TAB) {
+      if (this.submittedJobs.length > 0) this.trackHasValidJob(true);
+      else void this.fetchSubmittedJobs({ needTrackEvent: true, success: () => this.homeRefreshList() });
+    } else if (index === RECOMMEND_TAB) {
+      try {
+        this.homeRefreshController.requestRefresh();
+      } catch (error) {
+        LogUtils.e(`RecruitHomeBottomNav requestRefresh fail ${error}`);
+      }
+    }
+    this.switchTab(index);
+    if (index >= MESSAGE_TAB) this.tabHooks[index - MESSAGE_TAB]?.onTap?.();
+  }
+
+  onFeedScroll(offset: number): void {
+    const beyond = offset > TO_TOP_OFFSET;
+    if (this.showToTop.value !== beyond) this.showToTop.value = beyond;
+  }
+
+  // Posted jobs.
+
+  /** Loads the posted jobs; `success` runs only when there is at least one. */
+  async fetchSubmittedJobs({ needTrackEvent = false, success, fail }: { needTrackEvent?: boolean; success?: () => void; fail?: () => void } = {}): Promise<JobsOutcome> {
+    let jobs: OxSubJob[];
+    try {
+      jobs = await HttpRequestManager.getInstance().fetchSubmitJobs();
+    } catch {
+      if (this.isClosed) return 'failed';
+      fail?.();
+      return 'failed';
+    }
+    if (this.isClosed) return 'failed';
+    const track = this.lastHasValidJob === undefined || needTrackEvent;
+    if (jobs.length === 0) {
+      this.homeLoadingStatus.value = LoadingStatus.complete;
+      this.submittedJobs.replace([]);
+      this.checkJobs.replace([ANY_JOB]);
+      if (track) this.trackHasValidJob(false);
+      return 'none';
+    }
+    if (track) this.trackHasValidJob(true);
+    const posted = orderPostedJobs(jobs);
+    if (posted.newIntentJob?.id != null) {
+      HttpRequestManager.getInstance()
+        .changeSelectedIntentJob(posted.newIntentJob.id)
+        .catch(() => undefined);
+    }
+    this.submittedJobs.replace(posted.submittedJobs);
+    this.checkJobs.replace(posted.checkJobs);
+    success?.();
+    return 'jobs';
+  }
+
+  private trackHasValidJob(has: boolean): void {
+    this.lastHasValidJob = has;
+    void TrackManager.getInstance().trackEvent(TrackEvent.ResumeRecommendExposure, { isRecruit: true, extraParameters: { has_valid_job: has ? 1 : 0 } });
+  }
+
+  /** The chosen job becomes the intent job once the server took it; offline or refused, nothing moves. */
+  async chooseIntentJob(job: OxSubJob): Promise<void> {
+    if (!(await onlineNow(NETWORK_ERROR_TEXT)) || this.isClosed) return;
+    try {
+      await HttpRequestManager.getInstance().changeSelectedIntentJob(job.id ?? -1);
+    } catch {
+      showToast(NETWORK_ERROR_TEXT);
+      return;
+    }
+    // the list may have been read again meanwhile: the chosen job is found by its id
+    const at = this.submittedJobs.findIndex((j) => j === job || (j.id !== null && j.id === job.id));
+    if (this.isClosed || at < 0) return;
+    const [chosen] = this.submittedJobs.splice(at, 1);
+    this.submittedJobs.unshift(chosen);
+    markFirstPicked(this.submittedJobs);
+    this.updateHomeSearchFilter();
+    this.exposureResumeIds.clear();
+    this.homeRefreshList();
+  }
+
+  // The 推荐 feed.
+
+  /** A new sort or confirmed criteria: the feed again, after reading the jobs when none is known. */
+  reloadHomeFeed(): void {
+    if (this.submittedJobs.length > 0) this.homeRefreshList();
+    else void this.fetchSubmittedJobs({ success: () => this.homeRefreshList() });
+  }
+
+  setHomeOrder(order: number): void {
+    this.homeOrder.value = order;
+    this.reloadHomeFeed();
+  }
+
+  /** The offline placeholder's retry. */
+  async retryHomeFeed(): Promise<void> {
+    if (!(await onlineNow(NETWORK_ERROR_TEXT))) return;
+    void this.fetchSubmittedJobs({ success: () => this.homeRefreshList() });
+  }
+
+  homeRefreshList(): void {
+    const serial = ++this.homeRequest;
+    const refresh = this.homeRefreshController;
+    if (this.submittedJobs.length === 0) {
+      this.homeLoadingStatus.value = LoadingStatus.complete;
+      if (refresh.isRefreshing) refresh.refreshCompleted();
+      return;
+    }
+    this.after(REFRESH_GUARD_MS, () => {
+      if (refresh.isRefreshing) refresh.refreshFailed();
+    });
+    const job = this.submittedJobs[0];
+    const position = job.id ?? -1;
+    const filter = this.feedFilter;
+    const fresh = (withIds: boolean) => (page: WorkerSet) => {
+      if (serial === this.homeRequest && !this.isClosed) this.homeFirstPage(page, withIds);
+    };
+    const failed = () => {
+      if (serial !== this.homeRequest || this.isClosed) return;
+      this.homeLoadingStatus.value = LoadingStatus.fail;
+      if (refresh.isRefreshing) refresh.refreshFailed();
+    };
+    refresh.resetNoData();
+    if (this.homeOrder.value === 1) {
+      this.feedQuery = 'newest';
+      filter.updateWorkers(position, job.title ?? '', false, 1, fresh(false), failed);
+    } else if (!feedFilterNarrows(filter)) {
+      this.feedQuery = 'plain';
+      const ids = [...this.exposureResumeIds];
+      const ask = () => {
+        if (serial === this.homeRequest && !this.isClosed) this.updateWorkers(position, 1, fresh(true), { onFail: failed });
+      };
+      if (ids.length > 0) this.sendSeekWorker(ids, ask);
+      else ask();
+    } else {
+      this.feedQuery = 'criteria';
+      filter.updateWorkers(position, job.title ?? '', undefined, 1, fresh(true), failed);
+    }
+  }
+
+  private homeFirstPage(page: WorkerSet, withIds: boolean): void {
+    this.homeWorkers.replace(page.list);
+    this.homeLoadingStatus.value = LoadingStatus.success;
+    if (withIds) this.exposureResumeIds.replace(page.list.map((row) => row.id ?? 0));
+    this.homeJumpToTop?.();
+    this.homePageCount.value = page.pageCount;
+    this.homePageNo.value = 1;
+    if (page.pageCount <= 1) this.homeRefreshController.loadNoData();
+    this.homeRefreshController.refreshCompleted();
+  }
+
+  /** One page of the criteria-less query: the job, the page and the ids shown. */
+  updateWorkers(position: number, pageNo: number, success: (page: WorkerSet) => void, { onFail, resumeIds }: { onFail?: () => void; resumeIds?: number[] } = {}): void {
+    HttpRequestManager.getInstance()
+      .fetchFilterJobs(new IxFilter({ position, pageNo, resume_ids: resumeIds }))
+      .then(success, () => onFail?.());
+  }
+
+  /** Reports the 综合 feed's shown candidates as exposed, then runs `callback` whatever the outcome. */
+  sendSeekWorker(ids: readonly number[], callback: (ok: boolean) => void): void {
+    void HttpRequestManager.getInstance()
+      .setExposure(ids)
+      .then(callback, () => callback(false));
+  }
+
+  homeLoadMoreList(): void {
+    const serial = this.homeRequest;
+    const more = this.homeRefreshController;
+    const job = this.submittedJobs[0];
+    const next = this.homePageNo.value + 1;
+    if (!job || this.homePageCount.value < next) {
+      more.loadNoData();
+      return;
+    }
+    this.homePageNo.value = next;
+    const ids = idsOf(this.homeWorkers);
+    const position = job.id ?? -1;
+    const append = (withIds: boolean) => (page: WorkerSet) => {
+      if (serial !== this.homeRequest || this.isClosed) return this.endDroppedLoad(more);
+      this.homeWorkers.push(...page.list);
+      if (withIds) this.exposureResumeIds.push(...page.list.map((row) => row.id ?? 0));
+      if (this.homePageNo.value < this.homePageCount.value) more.loadComplete();
+      else more.loadNoData();
+    };
+    const failed = () => {
+      if (serial !== this.homeRequest || this.isClosed) return this.endDroppedLoad(more);
+      this.homePageNo.value = next - 1;
+      this.loadFailed(more);
+    };
+    if (this.feedQuery === 'newest') this.feedFilter.updateWorkers(position, job.title ?? '', false, next, append(false), failed, { resumeIds: ids });
+    else if (this.feedQuery === 'criteria') this.feedFilter.updateRecommendWorkers(position, next, append(true), failed);
+    else this.updateWorkers(position, next, append(true), { onFail: failed, resumeIds: ids });
+  }
+
+  private endDroppedLoad(more: RefreshController): void {
+    if (more.isLoading) more.loadComplete();
+  }
+
+  private loadFailed(more: RefreshController): void {
+    if (more.isLoading) more.loadFailed();
+    this.after(LOAD_FAIL_RESET_MS, () => {
+      if (more.footerState.value === 'failed') more.loadComplete();
+    });
+  }
+
+  // The 搜索 tab's list.
+
+  /** The 搜索 list again when at least one job is posted. */
+  updateHomeSearchFilter(): void {
+    if (this.submittedJobs.length === 0) return;
+    this.searchRefreshList();
+  }
+
+  setSearchOrder(order: number): void {
+    if (this.searchOrder.value === order) return;
+    this.searchOrder.value = order;
+    this.reloadSearchList();
+  }
+
+  /** After a new sort or confirmed criteria; the jobs are read too while none is known. */
+  reloadSearchList(): void {
+    if (this.checkJobs.length <= 1) void this.fetchSubmittedJobs();
+    this.searchRefreshList();
+  }
+
+  /** The offline placeholder's retry: the jobs, then the list, also when no job is posted. */
+  async retrySearchList(): Promise<void> {
+    const outcome = await this.fetchSubmittedJobs();
+    if (this.isClosed) return;
+    if (outcome === 'failed') this.searchLoadingStatus.value = LoadingStatus.fail;
+    else this.searchRefreshList();
+  }
+
+  searchRefreshList(): void {
+    const serial = ++this.searchRequest;
+    const refresh = this.searchRefreshController;
+    this.after(REFRESH_GUARD_MS, () => {
+      if (refresh.isRefreshing) refresh.refreshFailed();
+    });
+    refresh.resetNoData();
+    this.searchFilter.updateWorkers(
+      null,
+      null,
+      null,
+      this.searchOrder.value !== 1,
+      1,
+      (page) => {
+        if (serial !== this.searchRequest || this.isClosed) return;
+        this.searchWorkers.replace(page.list);
+        this.searchJumpToTop?.();
+        this.searchPageCount.value = page.pageCount;
+        this.searchPageNo.value = 1;
+        if (page.pageCount <= 1) refresh.loadNoData();
+        refresh.refreshCompleted();
+        this.searchLoadingStatus.value = LoadingStatus.success;
+      },
+      () => {
+        if (serial !== this.searchRequest || this.isClosed) return;
+        this.searchLoadingStatus.value = LoadingStatus.fail;
+        if (refresh.isRefreshing) refresh.refreshFailed();
+      },
+      { isConsume: false },
+    );
+  }
+
+  searchLoadMoreList(): void {
+    const serial = this.searchRequest;
+    const more = this.searchRefreshController;
+    const next = this.searchPageNo.value + 1;
+    if (this.searchPageCount.value < next) {
+      more.loadNoData();
+      return;
+    }
+    this.searchPageNo.value = next;
+    this.searchFilter.updateWorkers(
+      null,
+      null,
+      null,
+      this.searchOrder.value !== 1,
+      next,
+      (page) => {
+        if (serial !== this.searchRequest || this.isClosed) return this.endDroppedLoad(more);
+        this.searchWorkers.push(...page.list);
+        if (this.searchPageNo.value < this.searchPageCount.value) more.loadComplete();
+        else more.loadNoData();
+      },
+      () => {
+        if (serial !== this.searchRequest || this.isClosed) return this.endDroppedLoad(more);
+        this.searchPageNo.value = next - 1;
+        this.loadFailed(more);
+      },
+      { isConsume: false, resumeIds: idsOf(this.searchWorkers) },
+    );
+  }
+
+  // Opening a candidate.
+
+  /** Dims the row's card, then opens the candidate's detail. */
+  openWorker(rows: typeof this.homeWorkers, index: number, from: '推荐' | '搜索'): void {
+    const worker = rows[index];
+    if (!worker) return;
+    const jobs = this.submittedJobs;
+    const interactJobId = from === '推荐' ? (jobs.length > 0 ? String(jobs[0].id) : 'null') : jobs.length > 0 ? '-1' : 'null';
+    rows[index] = viewed(worker);
+    const parameters: Record<string, string> = { interactJobId, from };
+    if (from === '推荐') parameters.allIntentJobs = 'false';
+    parameters.recommendId = worker.recommendId ?? '';
+    parameters.searchId = worker.searchId ?? '';
+    void openPage(Routes.recruitWorkerDetail, { arguments: worker.id, parameters });
+  }
 }

@@ -20,10 +20,12 @@ export const DEMO = {
   seekerAcademicSplit: '13800000009',
   /** New to the resume home: the first visit walks its feature guide. */
   seekerResumeGuide: '13800000010',
-  /** Company verified, a colleague of `recruiterVerified` publishing the unit's other jobs. */
+  /** Company verified, a colleague of `recruiterVerified` publishing the unit's other jobs; one of them is recruiting. */
   recruiterColleague: '13800000011',
   /** A recruiter at the start of the onboarding: no unit, no true name, the invitation due. */
   recruiterNew: '13800000012',
+  /** Company verified, no posted job. */
+  recruiterNoJobs: '13800000013',
 } as const;
 
 export type DemoAccount = (typeof DEMO)[keyof typeof DEMO];

@@ -101,6 +101,13 @@ export const palette = {
   searchHit: 0xffff5242,
   /** Errors, leaving without saving, the unread count. */
   danger: 0xffff5242,
+  /** The counter label of an equity-cap tip's sentence. */
+  equityCounter: 0xff8b4e20,
+  /** The upgrade button of an equity-cap tip, and its gold label. */
+  upgradeButton: 0xff262626,
+  upgradeLabel: 0xffffd4b7,
+  /** The faint shadow a bottom bar casts upwards. */
+  barShadow: 0x0f000000,
   /** A field that the service is still reviewing: its notice and its underline. */
   underReview: 0xffff7920,
   /** A reminder that asks for something before the user can go on. */

@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import { rx } from '@platform/reactive';
 
 /** What a home hands each of its tab pages: the bottom bar to draw at the page's foot. */
 export interface HomeTabProps {
@@ -24,4 +25,13 @@ export interface HomeTabHooks {
 export interface HomeTab {
   Page: ComponentType<HomeTabProps>;
   start(): HomeTabHooks;
+}
+
+/** The pager of a home's tab pages, which does not swipe: only the bottom bar and code change its page. */
+export class HomePageController {
+  readonly page = rx(0);
+
+  jumpToPage(page: number): void {
+    this.page.value = page;
+  }
 }

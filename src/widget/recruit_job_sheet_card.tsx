@@ -14,6 +14,8 @@ export interface JobCardMarks {
 
 /** The tick box of the job sheets that pick one job to filter by. */
 export const TICK_MARKS: JobCardMarks = { on: 'images/icon_sizebox_h.png', off: 'images/icon_select_box.webp' };
+/** The radio of the job sheets that choose one job to work with. */
+export const RADIO_MARKS: JobCardMarks = { on: 'images/icon_radio_checked.png', off: 'images/icon_sizebox.png' };
 const ALL_JOBS_TITLE = '全部职位';
 const NO_JOBS_TITLE = '暂无相关职位';
 const NOT_LIMITED = '不限';

@@ -1,0 +1,74 @@
+import { SafeArea } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { h, w } from '@platform/screen';
+import { cssColor, type Argb } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
+import { messageNotifyTextStyle, textCss } from '@utils/universal_text';
+import { navItemWidget } from './nav_item_widget';
+
+const BAR_HEIGHT = 49;
+const COUNT_CAP = 99;
+
+/** The unread badge's text, or null when it is hidden. */
+export function unreadBadgeText(total: number): string | null {
+  if (total < 1) return null;
+  return total > COUNT_CAP ? '99+' : String(total);
+}
+
+/** One item of a home's bottom bar: its picture over its label, tappable. */
+export function BottomTabItem({ icon, label, color, selected, onTap }: { icon: string; label: string; color: Argb; selected: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      aria-label={label}
+      onClick={onTap}
+      style={{ flex: 1, height: '100%', border: 'none', background: 'none', padding: 0, cursor: 'pointer', display: 'flex', justifyContent: 'center' }}
+    >
+      {navItemWidget(icon, label, color)}
+    </button>
+  );
+}
+
+/** The unread badge over item `index` of a bar of `count` items, just right of the item's middle; hidden below 1. */
+export function BottomTabBadge({ index, count, total, testId }: { index: number; count: number; total: number; testId: string }) {
+  const text = unreadBadgeText(total);
+  if (text === null) return null;
+  return (
+    <span
+      data-testid={testId}
+      style={{
+        position: 'absolute',
+        top: h(1.5),
+        left: `calc(${((index + 0.5) * 100) / count}% + ${w(1.5)})`,
+        minWidth: w(19),
+        height: w(19),
+        boxSizing: 'border-box',
+        padding: `0 ${w(4)}`,
+        borderRadius: w(9.5),
+        border: `${w(1.5)} solid ${cssColor(palette.surface)}`,
+        background: cssColor(palette.danger),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+        ...textCss(messageNotifyTextStyle(palette.textOnBrand)),
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/** A home's bottom bar: 49 high over the bottom inset, its items side by side and the badges over them. */
+export function BottomTabBar({ testId, shadow = false, children }: { testId: string; shadow?: boolean; children: ReactNode }) {
+  return (
+    <nav data-testid={testId} style={{ background: cssColor(palette.surface), position: 'relative', boxShadow: shadow ? `0 ${h(-1)} ${w(4)} ${cssColor(palette.barShadow)}` : undefined }}>
+      <div role="tablist" style={{ position: 'relative', height: h(BAR_HEIGHT), display: 'flex' }}>
+        {children}
+      </div>
+      <SafeArea position="bottom" />
+    </nav>
+  );
+}

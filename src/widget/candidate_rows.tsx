@@ -1,0 +1,31 @@
+import { observer } from 'mobx-react-lite';
+import type { SimpleWorker } from '@bean/recruit/simple_worker_model';
+import { h, w } from '@platform/screen';
+import { EmptySearchList } from '@widget/empty_search_list';
+import { RecruitWorkerItem } from '@widget/recruit_worker_item';
+import { VirtualRows, type VirtualRowProps } from '@widget/virtual_rows';
+
+const GAP = 12;
+const SIDE = 16;
+
+/** The candidate card of a row, dimmed once viewed; made once per salary choice, so the rows keep their cards. */
+function cardWith(showSalary: boolean) {
+  return function CandidateCard({ item }: VirtualRowProps<SimpleWorker>) {
+    return (
+      <div data-testid="candidate-row" data-viewed={item.isViewed} style={{ padding: `0 ${w(SIDE)} ${h(GAP)}` }}>
+        <RecruitWorkerItem worker={item} showSalary={showSalary} dimViewed />
+      </div>
+    );
+  };
+}
+
+const WITH_SALARY = cardWith(true);
+const WITHOUT_SALARY = cardWith(false);
+
+const candidateKey = (worker: SimpleWorker | undefined, i: number) => `${worker?.id ?? i}-${i}`;
+
+/** The candidate cards of a recruiter's list that scrolls `scroller`, only those near the viewport mounted. */
+export const CandidateRows = observer(function CandidateRows({ workers, scroller, showSalary = true, onTap }: { workers: readonly SimpleWorker[]; scroller: HTMLDivElement | null; showSalary?: boolean; onTap: (index: number) => void }) {
+  if (workers.length === 0) return <EmptySearchList testId="candidate-list-empty" />;
+  return <VirtualRows items={workers} scroller={scroller} keyOf={candidateKey} Row={showSalary ? WITH_SALARY : WITHOUT_SALARY} onTap={onTap} />;
+});
