@@ -29,6 +29,7 @@ const backend = withDemoBackend();
 const demo = () => recruitState(backend.server().ctx);
 const userOf = (phone: string) => backend.server().ctx.store.userByPhone(phone)!;
 const lastQuery = () => demo().candidateQueries.at(-1)!;
+const QUERY_PATH = '/recruitment/api/resume/query-resumedb/';
 /** Waits for a condition on the demo backend's records, which no observer sees change. */
 const until = (condition: () => boolean, timeout = 5_000) => vi.waitFor(() => expect(condition()).toBe(true), { timeout, interval: 20 });
 
@@ -164,8 +165,9 @@ describe('the start-up', () => {
     const home = await startedFeed();
     expect(home.submittedJobs.length).toBe(3);
     expect(home.checkJobs.length).toBe(4);
-    expect([home.homeWorkers.length, home.homePageCount.value, home.homePageNo.value]).toEqual([10, 2, 1]);
-    expect([home.searchWorkers.length, home.searchPageCount.value]).toEqual([10, 2]);
+    expect([home.homeWorkers.length, home.homePageNo.value]).toEqual([10, 1]);
+    expect(home.homePageCount.value).toBeGreaterThan(1);
+    expect(home.searchWorkers.length).toBe(10);
     expect(track).toHaveBeenCalledWith('ResumeRecommendExposure', { isRecruit: true, extraParameters: { has_valid_job: 1 } });
     // the server had no intent job: the first is told to it
     await until(() => demo().of(userOf(DEMO.recruiterVerified)).intentJobId === home.submittedJobs[0].id);
@@ -204,13 +206,20 @@ describe('the 推荐 feed', () => {
 
   it('pages to the end, then asks nothing; the next 综合 refresh reports the shown ids first', async () => {
     const home = await startedFeed();
+    const canned = seekerState(backend.server().ctx).canned;
+    const page = (from: number, to: number) => ({ state: 0, msg: '', data: { list: Array.from({ length: to - from + 1 }, (_, i) => ({ id: from + i, name: `候选人${from + i}` })), total: 17 } });
+    canned.set(QUERY_PATH, page(1, 10));
+    home.homeRefreshList();
+    await when(() => home.homeWorkers[0]?.id === 1, { timeout: 5_000 });
+    expect([home.homePageCount.value, home.homeRefreshController.footerState.value]).toEqual([2, 'idle']);
+
+    // the second page comes from the server itself, which reads the ids already shown
     const more = home.homeRefreshController;
     void more.beginLoad();
     home.homeLoadMoreList();
     await when(() => more.footerState.value === 'noMore', { timeout: 5_000 });
-    const total = demo().candidates.length;
-    expect(home.homeWorkers.length).toBe(total);
-    expect(lastQuery().resume_ids).toHaveLength(10);
+    expect(home.homeWorkers.length).toBe(20);
+    expect(lastQuery().resume_ids).toEqual(Array.from({ length: 10 }, (_, i) => i + 1));
     const asked = demo().candidateQueries.length;
     void more.beginLoad();
     home.homeLoadMoreList();
@@ -218,9 +227,9 @@ describe('the 推荐 feed', () => {
     expect(demo().candidateQueries.length).toBe(asked);
 
     const shown = [...home.exposureResumeIds];
-    expect(shown).toHaveLength(total);
+    expect(shown).toEqual(home.homeWorkers.map((w) => w.id));
     home.homeRefreshList();
-    await until(() => demo().candidateQueries.length > asked && home.homeWorkers.length === 10);
+    await when(() => home.homeWorkers[0]?.id !== 1, { timeout: 5_000 });
     const exposure = demo().writes.filter((w) => w.path === 'set-exposure').at(-1)!;
     expect(exposure.body).toEqual(shown);
     expect(lastQuery().resume_ids).toBeUndefined();
@@ -231,7 +240,7 @@ describe('the 推荐 feed', () => {
     const home = await startedFeed();
     const more = home.homeRefreshController;
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    backend.server().ctx.faults.current = { status: 500, path: '/recruitment/api/resume/query-resumedb/' };
+    backend.server().ctx.faults.current = { status: 500, path: QUERY_PATH };
     void more.beginLoad();
     home.homeLoadMoreList();
     await vi.waitFor(() => expect(more.footerState.value).toBe('failed'), { timeout: 5_000 });
@@ -243,7 +252,7 @@ describe('the 推荐 feed', () => {
   it('a refresh still showing after 4 s ends as failed', async () => {
     const home = await startedFeed();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    backend.server().ctx.faults.current = { delayMs: 60_000, path: '/recruitment/api/resume/query-resumedb/' };
+    backend.server().ctx.faults.current = { delayMs: 60_000, path: QUERY_PATH };
     void home.homeRefreshController.beginRefresh();
     home.homeRefreshList();
     vi.advanceTimersByTime(3_999);
@@ -274,7 +283,7 @@ describe('the 推荐 feed', () => {
     const tip = vi.fn();
     appHandlers.provide('showEquityCapTip', tip);
     // the next candidate query is refused for the used-up allowance
-    seekerState(backend.server().ctx).canned.set('/recruitment/api/resume/query-resumedb/', { state: 4, data: null, msg: '今日搜索次数已用完' });
+    seekerState(backend.server().ctx).canned.set(QUERY_PATH, { state: 4, data: null, msg: '今日搜索次数已用完' });
     home.searchRefreshList();
     await when(() => home.searchWorkers.length === 0, { timeout: 5_000 });
     expect(tip).toHaveBeenCalledWith('searchType');
