@@ -14,7 +14,7 @@ describe('one demo world: both roles read the same job, unit and person', () => 
   it("a recruiter's edit of a job reaches the job seeker's list and job page", async () => {
     await backend.login(RECRUITER);
     const detail = await http().fetchJobDetail(JOB);
-    const edited = new IxJobModel({ id: JOB, iscopy: false, title: '助理教授（人工智能）', otype_id: detail.otype_id, detail: '负责人工智能方向的教学与科研，组建青年团队。', edu_level: 5, work_exp: 3, salary: new SimpleSalary(45, 70, null, null, false, 2), companyaddress_id: 401, isshow: 1, tags: rxList([]) });
+    const edited = new IxJobModel({ id: JOB, iscopy: false, title: '助理教授（人工智能）', otype_id: detail.otype_id, detail: '负责人工智能方向的教学与科研，组建青年团队。', edu_level: 1, work_exp: 5, salary: new SimpleSalary(45, 70, null, null, false, 2), companyaddress_id: 401, isshow: 1, tags: rxList([]) });
     expect(await http().sendJobChange(edited)).toBe(0);
 
     await backend.login(SEEKER);

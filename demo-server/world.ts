@@ -9,8 +9,9 @@ export const RECRUITING = 1;
 export const WAITING = 0;
 export const CLOSED = 2;
 export const DRAFT = 5;
-export const EDU_TEXT: Record<number, string> = { 0: '不限', 1: '大专', 2: '本科', 3: '本科', 4: '硕士', 5: '博士' };
-export const EXP_TEXT: Record<number, string> = { 0: '不限', 1: '1年以内', 2: '1-3年', 3: '3-5年', 4: '5-10年' };
+/** The job editor's codes of education and experience (experience skips 1 and 2). */
+export const EDU_TEXT: Record<number, string> = { 0: '不限', 1: '博士', 2: '硕士', 3: '本科', 4: '大专', 5: '高中', 6: '中专/中技', 7: '初中及以下' };
+export const EXP_TEXT: Record<number, string> = { 0: '不限', 3: '1年以下', 4: '1-3年', 5: '3-5年', 6: '5-10年', 7: '10年以上' };
 /** Education levels of a resume entry as the candidate pool names them. */
 const RESUME_LEVEL: Record<number, string> = { 1: '博士', 2: '硕士', 3: '本科' };
 

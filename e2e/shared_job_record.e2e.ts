@@ -11,7 +11,7 @@ async function recruiterEditsJob(): Promise<void> {
   const base = suite.backend.url;
   const session = await fetch(`${base}/demo/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone: '13800000004' }) });
   const cookie = session.headers.getSetCookie()[0].split(';')[0];
-  const job = { id: 7002, iscopy: false, title: TITLE, otype_id: 3102, detail: DETAIL, edu_level: 5, work_exp: 2, salary: { year_b: 40, year_t: 60, negotiation: false, use_range: 2 }, companyaddress_id: 401, isshow: 1, tags: [] };
+  const job = { id: 7002, iscopy: false, title: TITLE, otype_id: 3102, detail: DETAIL, edu_level: 1, work_exp: 4, salary: { year_b: 40, year_t: 60, negotiation: false, use_range: 2 }, companyaddress_id: 401, isshow: 1, tags: [] };
   const saved = await fetch(`${base}/recruitment/api/edu/update-position/`, { method: 'POST', headers: { cookie, 'content-type': 'application/json' }, body: JSON.stringify(job) });
   expect(((await saved.json()) as { state: number }).state).toBe(0);
 }

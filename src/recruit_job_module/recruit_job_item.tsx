@@ -4,7 +4,6 @@ import { cssColor, type Argb } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { fs12fwRNTextStyle, fs13fwRNTextStyle, fs16fwSBTextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
-import { KdTextEllipsis } from '@widget/kd_text_ellipsis';
 import { stringListTransformListRow } from '@widget/text_row_util';
 
 const CARD_HEIGHT = 90;
@@ -37,9 +36,7 @@ export function RecruitJobItem({ job }: { job: SimpleJobModel }) {
   return (
     <div style={{ height: h(CARD_HEIGHT), boxSizing: 'border-box', padding: `${h(18)} ${w(16)}`, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
-        <div style={{ flex: '0 1 auto', minWidth: 0 }}>
-          <KdTextEllipsis text={job.title ?? ''} style={fs16fwSBTextStyle()} />
-        </div>
+        <span style={{ flex: '0 1 auto', minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', ...textCss(fs16fwSBTextStyle()) }}>{job.title ?? ''}</span>
         {tag && (
           <span style={{ flex: 'none', height: h(18), padding: `0 ${w(4)}`, borderRadius: r(4), background: cssColor(tag[2]), display: 'inline-flex', alignItems: 'center', ...textCss(fs12fwRNTextStyle({ color: tag[1] })) }}>{tag[0]}</span>
         )}

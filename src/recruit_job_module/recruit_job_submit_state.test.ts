@@ -83,7 +83,7 @@ describe('saving the editor against the demo backend', () => {
     await backend.login(DEMO.recruiterVerified);
     const state = await loaded({ type: EditType.edit, id: 7001 });
     expect([state.name.value, state.jobType.value?.label, state.jobType.value?.value]).toEqual(['博士后（材料科学方向）', '博士后', 3101]);
-    expect([state.eduIndex.value, state.workExpIndex.value, state.salaryTypeIndex.value, state.salaryMin.value, state.salaryMax.value]).toEqual([5, 0, 1, 30, 40]);
+    expect([state.eduIndex.value, state.workExpIndex.value, state.salaryTypeIndex.value, state.salaryMin.value, state.salaryMax.value]).toEqual([1, 0, 1, 30, 40]);
     expect(state.addressList[state.addrIndex.value]?.id).toBe(401);
     expect(state.getKeywords()).toEqual(['五险一金', '人才公寓', '博士学历']);
     expect(state.tagModels.at(-1)?.key).toBe('demand');
