@@ -341,7 +341,6 @@ export const Routes = {
   recruitVip: '/app://Recruit/Mine/VIP',
   recruitSearch: '/app://Recruit/Search/RecruitSearchPage',
   recruitSearchFilter: '/app://Recruit/Search/RecruitSearchFilterPage',
-  recruitVerifyResult: '/app://Recruit/login/complete/Verify/Result',
   recruitVipOrderConfirmation: '/app://Recruit/Mine/VIP/OrderConfirmation',
   recruitMineOrder: '/app://Recruit/Mine/Order',
   recruitMineOrderWrite: '/app://Recruit/Mine/OrderWrite',
