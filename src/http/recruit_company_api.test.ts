@@ -56,13 +56,13 @@ describe('verification proofs as multipart forms', () => {
     expect(lastUpload().parts.map((p) => p.name)).toEqual(['unit_id', 'way', 'realname']);
   });
 
-  it('the e-mail way without a licence sends no licence part and never logs the code', async () => {
+  it('the e-mail way without a licence sends no licence part and logs none of the form values', async () => {
     await backend.login(UNVERIFIED);
     await http().certificationUnit(1, 303, { email: 'wusq@303.demo.edu.cn', code: DEMO_EMAIL_CODE, businessLicense: '' });
     expect(lastUpload().parts.map((p) => p.name)).toEqual(['unit_id', 'way', 'email', 'code']);
-    const line = logger.lines.find((l) => l.message.startsWith('certificationUnit {'));
-    expect(line?.message).toContain('"code":"***"');
-    expect(logger.lines.some((l) => l.message.includes(DEMO_EMAIL_CODE))).toBe(false);
+    const line = logger.lines.find((l) => l.message.startsWith('certificationUnit fields'));
+    expect(line?.message).toBe('certificationUnit fields unit_id,way,email,code');
+    expect(logger.lines.some((l) => l.message.includes(DEMO_EMAIL_CODE) || l.message.includes('wusq@'))).toBe(false);
   });
 
   it('a file that cannot be read fails before anything is sent', async () => {

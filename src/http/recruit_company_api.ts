@@ -6,7 +6,7 @@ import { ColleagueListBean, CompanyVerifyBean, CompanyVerityResultBean, RecruitC
 import { FilterCompanyEntity, MyCompanyDetailEntity, MyCompanyInfoEntity } from '@bean/recruit/my_company_detail_entity';
 import { MessageColleagueModel } from '@bean/recruit/recruit_message_setting_model';
 import { ResultData } from '@bean/recruit/result_data';
-import { type CoreClass, dataList, dataMap, DEBUG_LOG, delayTime, type FilePart, filePartOf, filePartsOf, formText, type FormValue, type Json, NetworkError, readEach, writeLog } from '@http/http_request_core';
+import { type CoreClass, dataList, dataMap, DEBUG_LOG, delayTime, type FilePart, filePartOf, filePartsOf, type FormValue, type Json, NetworkError, readEach, writeLog } from '@http/http_request_core';
 
 const RECRUIT = '/recruitment/api/';
 const EDU = '/recruitment/api/edu/';
@@ -42,9 +42,9 @@ export interface CompanyInfoFields {
 
 const given = (text: string | undefined | null): text is string => text !== undefined && text !== null && text !== '';
 
-/** The form of a verification proof as it is logged: the e-mail code never reaches a log line. */
+/** What a verification proof's log line tells: which fields went, none of their values. */
 function proofLogText(form: Form): string {
-  return formText('code' in form ? { ...form, code: '***' } : form);
+  return Object.keys(form).join(',');
 }
 
 /** The recruiter's company, its verification and onboarding. */
@@ -230,7 +230,7 @@ export const RecruitCompanyApi = <B extends CoreClass>(Base: B) =>
       if (given(fields.email)) form.email = fields.email;
       if (fields.userId !== undefined && fields.userId !== null && fields.userId !== NO_USER) form.user_id = fields.userId;
       if (given(fields.code)) form.code = fields.code;
-      writeLog('i', `certificationUnit ${proofLogText(form)}`);
+      writeLog('i', `certificationUnit fields ${proofLogText(form)}`);
       return this.networkCall('certificationUnit', () => this.post(`${EDU}auth-company-entity/`, { form, limitMs: delayTime }), (body) => CompanyVerityResultBean.fromJson(body));
     }
 
