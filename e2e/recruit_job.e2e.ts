@@ -1,0 +1,162 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { recruitState } from '../demo-server/recruit_state';
+import { DEMO } from '../src/test_support/demo_accounts';
+import { loginBySms, openPhone, openRouteInSource, screenshot, waitForRoute, withOwnSourceApp } from './browser';
+
+// Its own backend: the jobs published, closed and copied here must not reach the other suites.
+const own = withOwnSourceApp();
+const MANAGE = '/app://Recruit/Job/RecruitJobManagePage';
+const DETAIL = '/app://Recruit/Job/RecruitJobDetailPage';
+const EDIT1 = '/app://Recruit/Job/RecruitJobEdit1Page';
+const EDIT2 = '/app://Recruit/Job/RecruitJobEdit2Page';
+const top = (page: Page) => page.locator('[data-kind="page"]:visible').last();
+const jobs = () => recruitState(own.backend.ctx).jobs;
+const job = (title: string) => jobs().find((j) => j.title === title);
+
+async function recruiterAtList(): Promise<{ page: Page; close: () => Promise<void> }> {
+  const { context, page } = await openPhone(own.browser);
+  await loginBySms(page, own.appUrl, DEMO.recruiterVerified);
+  await waitForRoute(page, '/app://Recruit/Home');
+  // the home's mine tab that opens the list is not built yet: its route is opened as the tab would
+  await openRouteInSource(page, MANAGE);
+  await waitForRoute(page, MANAGE);
+  return { page, close: () => context.close() };
+}
+
+async function openJob(page: Page, title: string): Promise<void> {
+  await top(page).getByRole('button', { name: title }).click();
+  await waitForRoute(page, DETAIL);
+  await top(page).getByRole('heading', { name: title }).waitFor();
+}
+
+describe("the recruiter's jobs in the browser", () => {
+  it('lists the jobs by state, shows a flagged job, edits it with a bulleted description and new keywords, and publishes it', async () => {
+    const { page, close } = await recruiterAtList();
+    await top(page).getByRole('button', { name: '博士后（材料科学方向）' }).waitFor();
+    await screenshot(page, 'recruit-job-list');
+    await top(page).getByText('待发布', { exact: true }).click();
+    for (const tag of ['审核不通过', '审核中', '草稿']) await top(page).getByText(tag, { exact: true }).waitFor();
+    await screenshot(page, 'recruit-job-list-unpublished');
+    await top(page).getByText('招聘中', { exact: true }).click();
+    await top(page).getByText('待优化', { exact: true }).waitFor();
+
+    await openJob(page, '助理教授（计算机科学）');
+    await top(page).getByText('职位存在待优化项，请及时处理').click();
+    const dialog = page.getByRole('dialog', { name: '职位优化' });
+    await dialog.getByText('职位名称中含有薪资信息').waitFor();
+    await screenshot(page, 'recruit-job-violation');
+    await dialog.getByText('我知道了').click();
+    await dialog.waitFor({ state: 'detached' });
+    await screenshot(page, 'recruit-job-detail');
+    await page.goBack();
+    await waitForRoute(page, MANAGE);
+
+    await openJob(page, '博士后（材料科学方向）');
+    await top(page).getByRole('button', { name: '编辑职位' }).click();
+    await waitForRoute(page, EDIT1);
+    await top(page).getByText('修改基本信息').waitFor();
+    await top(page).getByRole('button', { name: '职位名称' }).click();
+    await page.getByText('已发布职位不支持修改').waitFor();
+    await top(page).getByRole('button', { name: '职位描述' }).click();
+    const field = top(page).locator('textarea');
+    await field.waitFor();
+    await field.fill('');
+    await top(page).getByRole('button', { name: '岗位职责' }).click();
+    await top(page).getByRole('button', { name: '项目符号列表' }).click();
+    await page.keyboard.type('开展固态电池界面的表征研究，负责课题组大型仪器的日常维护');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('指导研究生完成实验设计与数据分析工作，撰写高水平论文');
+    expect(await field.inputValue()).toBe('岗位职责：\n• 开展固态电池界面的表征研究，负责课题组大型仪器的日常维护\n• 指导研究生完成实验设计与数据分析工作，撰写高水平论文');
+    await screenshot(page, 'recruit-job-description');
+    await top(page).getByText('确定', { exact: true }).click();
+    await waitForRoute(page, EDIT1);
+    await top(page).getByText('岗位职责：• 开展固态电池').waitFor();
+    await top(page).getByRole('button', { name: '下一步' }).click();
+    await waitForRoute(page, EDIT2);
+    await top(page).getByText('30-40W/年').waitFor();
+    await top(page).getByRole('button', { name: '职位标签' }).click();
+    await top(page).getByText('职位偏好').waitFor();
+    await top(page).getByRole('button', { name: '科研启动经费' }).click();
+    await screenshot(page, 'recruit-job-keywords');
+    await top(page).getByRole('button', { name: '保存' }).click();
+    await top(page).getByText('五险一金 、 人才公寓 、 科研启动经费 、 博士学历').waitFor();
+    await screenshot(page, 'recruit-job-step2');
+    await top(page).getByRole('button', { name: '发布' }).click();
+    await waitForRoute(page, '/app://Recruit/Home');
+    expect(job('博士后（材料科学方向）')?.detail).toContain('• 指导研究生完成实验设计');
+
+    // the job seeker's job page shows the new description
+    const session = await fetch(`${own.backend.url}/demo/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone: DEMO.seekerComplete }) });
+    const cookie = session.headers.getSetCookie()[0].split(';')[0];
+    const seeker = await fetch(`${own.backend.url}/api/basic/position-detail-all?pid=7001`, { headers: { cookie } });
+    expect(JSON.stringify(await seeker.json())).toContain('指导研究生完成实验设计与数据分析工作');
+    await close();
+  });
+
+  it('copies a job into a draft, closes a job and puts it back online', async () => {
+    const { page, close } = await recruiterAtList();
+    await openJob(page, '博士后（材料科学方向）');
+    await top(page).getByRole('button', { name: '复制' }).click();
+    await waitForRoute(page, EDIT1);
+    await top(page).getByText('编辑基本信息').waitFor();
+    await top(page).getByRole('button', { name: '下一步' }).click();
+    await waitForRoute(page, EDIT2);
+    await top(page).getByText('30-40W/年').waitFor();
+    await top(page).getByText('暂存', { exact: true }).click();
+    await waitForRoute(page, MANAGE);
+    await top(page).getByText('草稿', { exact: true }).first().waitFor();
+    expect(jobs().filter((j) => j.title === '博士后（材料科学方向）').map((j) => j.isshow)).toEqual([1, 5]);
+    await screenshot(page, 'recruit-job-copied-draft');
+
+    await top(page).getByText('招聘中', { exact: true }).click();
+    await openJob(page, '研究员（新能源电池）');
+    await top(page).getByRole('button', { name: '关闭' }).click();
+    await page.getByText('职位关闭后将无法投递，确认关闭该职位吗？').waitFor();
+    await screenshot(page, 'recruit-job-close-dialog');
+    await page.getByRole('dialog').getByText('关闭', { exact: true }).click();
+    await waitForRoute(page, MANAGE);
+    await page.getByText('职位已关闭').waitFor();
+    await top(page).getByRole('button', { name: '研究员（新能源电池）' }).waitFor();
+    expect(job('研究员（新能源电池）')?.isshow).toBe(2);
+    await openJob(page, '研究员（新能源电池）');
+    await top(page).getByRole('button', { name: '上线职位' }).click();
+    await waitForRoute(page, MANAGE);
+    await top(page).getByRole('button', { name: '博士后（材料科学方向）' }).waitFor();
+    expect(job('研究员（新能源电池）')?.isshow).toBe(1);
+    await close();
+  });
+
+  it('past the quota the copy waits unpublished and the quota tip opens', async () => {
+    const { page, close } = await recruiterAtList();
+    const owner = own.backend.ctx.store.userByPhone(DEMO.recruiterVerified)!.id;
+    for (const id of [9901, 9902]) jobs().push({ ...job('博士后（材料科学方向）')!, id, title: `额度职位${id}`, owner, isshow: 1 });
+    await openJob(page, '助理教授（计算机科学）');
+    await top(page).getByRole('button', { name: '复制' }).click();
+    await waitForRoute(page, EDIT1);
+    await top(page).getByRole('button', { name: '下一步' }).click();
+    await waitForRoute(page, EDIT2);
+    await top(page).getByText('40-60W/年').waitFor();
+    await top(page).getByRole('button', { name: '发布' }).click();
+    await waitForRoute(page, '/app://Recruit/Mine/VIP/EquityCapTip');
+    expect(jobs().filter((j) => j.title === '助理教授（计算机科学）').map((j) => j.isshow)).toEqual([1, 0]);
+    await close();
+  });
+
+  it('shares a published job: the sheet with its three entries and the saved poster', async () => {
+    const { page, close } = await recruiterAtList();
+    await openJob(page, '博士后（材料科学方向）');
+    await top(page).getByRole('button', { name: '分享' }).click();
+    for (const entry of ['微信好友', '微信朋友圈', '生成海报']) await page.getByText(entry, { exact: true }).waitFor();
+    await screenshot(page, 'recruit-job-share-sheet');
+    await page.getByText('生成海报', { exact: true }).click();
+    await page.getByText('保存到相册').waitFor();
+    await expect.poll(() => page.locator('img[src*="position-share"]').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await screenshot(page, 'recruit-job-poster');
+    const download = page.waitForEvent('download');
+    await page.getByText('保存到相册').click();
+    await download;
+    await page.getByText('保存成功').waitFor();
+    await close();
+  });
+});
