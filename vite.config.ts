@@ -108,35 +108,47 @@ function staticClosure(ids: ReadonlySet<string>, roots: readonly RegExp[], ctx: 
 /** The start's chunking groups; the layers are laid out when a group first names a module, by then `test` has seen the roots. */
 function startChunkGroups(startModules: readonly RegExp[]): CodeSplittingGroup[] {
   const ids = new Set<string>();
+  const test = (id: string) => {
+    ids.add(id);
+    return true;
+  };
+  // The entry's layer: what the entry loads before it runs and reaches itself (in the test build
+  // the fixture page is another entry). Its group names every module before the other layers
+  // are laid out, so they leave out what it took; what the entry only seems to reach (a kit
+  // index's other parts) is left for them.
+  const initial = new Set<string>();
+  let entry: Set<string> | undefined;
+  const entryLayer: CodeSplittingGroup = {
+    debugName: 'index',
+    priority: 4,
+    tags: ['$initial'],
+    test,
+    name: (id, ctx) => {
+      entry ??= staticClosure(ids, [APP_ENTRY], ctx);
+      // the entry module itself stays the entry: in the layer, another page importing the layer would run it
+      if (APP_ENTRY.test(id) || !entry.has(id)) return null;
+      initial.add(id);
+      return 'index';
+    },
+  };
   let layerOf: Map<string, string> | undefined;
   const layers = (ctx: ChunkingContext) => {
-    const entry = staticClosure(ids, [APP_ENTRY], ctx);
-    const launch = staticClosure(ids, startModules, ctx);
     const login = staticClosure(ids, [LOGIN_PAGE], ctx);
-    const home = staticClosure(ids, [SEEKER_HOME], ctx);
     const map = new Map<string, string>();
-    // the entry module itself stays the entry: in the layer, another page importing the layer would run it
-    for (const id of entry) if (!APP_ENTRY.test(id)) map.set(id, 'index');
-    for (const id of launch) if (!map.has(id)) map.set(id, 'launch');
-    for (const id of home) if (!map.has(id)) map.set(id, login.has(id) ? 'login_and_home' : 'seeker_home');
+    for (const id of staticClosure(ids, startModules, ctx)) if (!initial.has(id)) map.set(id, 'launch');
+    for (const id of staticClosure(ids, [SEEKER_HOME], ctx)) if (!initial.has(id) && !map.has(id)) map.set(id, login.has(id) ? 'login_and_home' : 'seeker_home');
     return map;
   };
-  const layer = (name: string, priority: number, tags?: CodeSplittingGroup['tags']): CodeSplittingGroup => ({
+  const layer = (name: string, priority: number): CodeSplittingGroup => ({
     debugName: name,
     priority,
-    tags,
-    name: (id: string, ctx: ChunkingContext) => {
+    test,
+    name: (id, ctx) => {
       layerOf ??= layers(ctx);
       return layerOf.get(id) === name ? name : null;
     },
-    test: (id: string) => {
-      ids.add(id);
-      return true;
-    },
   });
-  // the entry's layer holds only what it loads before it runs: the rest of what it imports is
-  // dropped by then or comes with a page
-  return [layer('index', 4, ['$initial']), layer('launch', 3), layer('login_and_home', 2), layer('seeker_home', 1)];
+  return [entryLayer, layer('launch', 3), layer('login_and_home', 2), layer('seeker_home', 1)];
 }
 
 // The browser-test build (`--mode e2e`) adds the widget fixture page and goes to its own folder,
