@@ -151,6 +151,15 @@ function startChunkGroups(startModules: readonly RegExp[]): CodeSplittingGroup[]
   return [entryLayer, layer('launch', 3), layer('login_and_home', 2), layer('seeker_home', 1)];
 }
 
+// The start's own style sheet is small: in the page it costs no round trip before the first
+// paint, where linked it holds the first frame for one.
+function withStartStyleInlined(html: string, bundle: OutputBundle): string {
+  return html.replace(/<link rel="stylesheet" crossorigin href="\/([^"]+\.css)">/, (link, file: string) => {
+    const sheet = bundle[file];
+    return sheet?.type === 'asset' ? `<style>${String(sheet.source)}</style>` : link;
+  });
+}
+
 // The browser-test build (`--mode e2e`) adds the widget fixture page and goes to its own folder,
 // so the shipped bundle in dist/ never holds it.
 const E2E_MODE = 'e2e';
@@ -186,7 +195,8 @@ export default defineConfig(({ mode }) => ({
         handler(html, { bundle, path }) {
           if (!bundle || path !== '/index.html') return;
           const linked = new Set([...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map((m) => m[1]));
-          return startChunkFiles(bundle, linked).map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' }));
+          const tags = startChunkFiles(bundle, linked).map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const }));
+          return { html: withStartStyleInlined(html, bundle), tags };
         },
       },
     },
