@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type PointerEvent } from 'react';
 import { appExit, readPackageInfo } from '@platform/device';
+import { whenHttpQuiet } from '@platform/http';
 import { navigation, type NavigatorObserver } from '@platform/navigation';
 import { loadToastKit } from '@platform/kit_renderer';
 import { NavigatorView } from '@platform/navigator_view';
@@ -50,8 +51,21 @@ const toastKitWarmer: NavigatorObserver = {
   },
 };
 
+let firstPageShown: () => void;
+const firstPage = new Promise<void>((resolve) => (firstPageShown = resolve));
+const firstPageWatcher: NavigatorObserver = {
+  didPush: (route, previousRoute) => {
+    if (route.kind === 'page' && previousRoute?.kind === 'page' && previousRoute.name === '/') firstPageShown();
+  },
+};
+
 function loadAfterFirstRoute(): void {
-  import('@/app_fonts')
+  // the fonts wait for the first page to be drawn and its replies to be in: on a slow network
+  // their files would take the connections those replies need
+  firstPage
+    .then(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+    .then(() => whenHttpQuiet())
+    .then(() => import('@/app_fonts'))
     .then(() => preloadOfflineFonts())
     .catch((error: unknown) => LogUtils.e(`font load fail: ${error}`));
   window.addEventListener('input', warmToastKit, { once: true });
@@ -64,7 +78,7 @@ function buildFrame(mainState: MainState): void {
   navigation.configure({
     routes: MyRoute.getPages(),
     unknownRoute: MyRoute.unknownRoute(),
-    observers: VartodApplogNavigationObserver.wrap([mainState.routeObserver, toastKitWarmer]),
+    observers: VartodApplogNavigationObserver.wrap([mainState.routeObserver, toastKitWarmer, firstPageWatcher]),
   });
   void navigation.offAllNamed('/');
 }

@@ -173,9 +173,36 @@ async function exchange<T>(request: HttpRequest, read: (response: Response, time
   }
 }
 
+let exchangesOut = 0;
+const quietWaiters: (() => void)[] = [];
+
+function releaseIfQuiet(): void {
+  if (exchangesOut > 0 || quietWaiters.length === 0) return;
+  // a turn later: a reply's handler that sends the next request at once keeps the network busy
+  setTimeout(() => {
+    if (exchangesOut === 0) for (const resolve of quietWaiters.splice(0)) resolve();
+  }, 0);
+}
+
+/**
+ * Settles once no exchange is out, not even one sent in answer to the last reply: what can wait
+ * (the fonts) waits for it, so that on a slow network it does not take the few connections a
+ * page's replies need.
+ */
+export function whenHttpQuiet(): Promise<void> {
+  return new Promise((resolve) => {
+    quietWaiters.push(resolve);
+    releaseIfQuiet();
+  });
+}
+
 /** One HTTP exchange, its body read whole. */
 export function httpSend(request: HttpRequest): Promise<HttpResponse> {
-  return exchange(request, async (response, timer) => ({ status: response.status, headers: response.headers, body: await readBody(response, request.limits?.receiveMs, timer) }), false);
+  exchangesOut++;
+  return exchange(request, async (response, timer) => ({ status: response.status, headers: response.headers, body: await readBody(response, request.limits?.receiveMs, timer) }), false).finally(() => {
+    exchangesOut--;
+    releaseIfQuiet();
+  });
 }
 
 export interface HttpStreamResponse {
