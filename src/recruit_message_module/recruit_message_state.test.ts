@@ -123,6 +123,9 @@ describe('RecruitMessageState loads', () => {
     backend.server().ctx.faults.current = { status: 500, path: ROOMS };
     await state._updateMessageList({ isInit: true });
     expect(state.messageList.length).toBe(9);
+    // A new tab that fails shows the retry view, not the rooms of the tab before.
+    await state.selectTab(4);
+    expect([state.loadingStatus.value, state.messageList.length]).toEqual([LoadingStatus.fail, 0]);
   });
 
   it('a failed unread call keeps the badge; a count of 0 clears it', async () => {

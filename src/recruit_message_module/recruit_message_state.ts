@@ -86,6 +86,8 @@ export class RecruitMessageState extends Controller {
   readonly onlyUnread = rx(false);
   /** Counts up with each load so that the reply to a replaced query never lands. */
   private serial = 0;
+  /** The tab and filters the rows held were loaded with. */
+  private heldQuery = '';
 
   /** The row's swipe actions; a chat row's reload waits for the server, the notices row's does not. */
   readonly roomActions: RoomActions = {
@@ -170,10 +172,13 @@ export class RecruitMessageState extends Controller {
       this.refreshController.resetNoData();
     }
     const http = HttpRequestManager.getInstance();
+    const query = this.roomQuery(isInit);
+    const queryKey = JSON.stringify({ ...query, page: undefined });
     let ok = false;
     try {
-      const reply = await http.getRecruitmentMessageList(this.roomQuery(isInit));
+      const reply = await http.getRecruitmentMessageList(query);
       if (this.isClosed || serial !== this.serial) return false;
+      this.heldQuery = queryKey;
       this.loadingStatus.value = LoadingStatus.success;
       const rooms = reply.data.map((room) => recruitRoomItemOf(room, this.draftMap.get(room.tid) ?? null));
       const unreadRooms = rooms.filter((room) => !room.dnd && room.unread !== 0).length;
@@ -194,7 +199,11 @@ export class RecruitMessageState extends Controller {
       if (unread !== null) this.unreadMessageCount.value = unread;
       this.unreadRoomCount.value = unreadRooms;
     } catch (error) {
-      if (serial === this.serial && !this.isClosed) this.loadingStatus.value = LoadingStatus.fail;
+      if (serial === this.serial && !this.isClosed) {
+        this.loadingStatus.value = LoadingStatus.fail;
+        // Rows of another tab or filter are no answer to this one: the retry view shows instead.
+        if (!ok && queryKey !== this.heldQuery) this.messageList.clear();
+      }
       LogUtils.e(`updateMessageList fail: ${error}`);
     }
     void this.updateBadges();
