@@ -18,6 +18,9 @@ export const FAST_3G = { offline: false, latency: 562.5, downloadThroughput: (1.
 /** The demo's job seeker, and what a phone of theirs has stored past the privacy dialog. */
 export const SEEKER_PHONE = '13800000002';
 export const SEEKER_STORAGE = { 'CapacitorStorage.hasShownPrivacyDialog': 'true', 'CapacitorStorage.currentIdentify': '1' };
+/** The demo's verified recruiter, stored as one on their phone. */
+export const RECRUITER_PHONE = '13800000004';
+export const RECRUITER_STORAGE = { 'CapacitorStorage.hasShownPrivacyDialog': 'true', 'CapacitorStorage.currentIdentify': '2', 'CapacitorStorage.recruitUserStatus': '4' };
 const PROXIED = ['/api', '/recruitment/api', '/demo'];
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.woff2': 'font/woff2', '.png': 'image/png', '.json': 'application/json' };
 const COMPRESSED = new Set(['.html', '.js', '.css', '.svg', '.json']);

@@ -7,7 +7,7 @@ import { feedListFigures } from './feed_list_bench.mjs';
 import { flingFigures } from './fling_bench.mjs';
 import { pageOpenFigures } from './page_open_bench.mjs';
 import { replyFigures } from './reply_bench.ts';
-import { seekerStartFigures } from './seeker_start_bench.mjs';
+import { homeStartFigures } from './home_start_bench.mjs';
 import { startupFigures } from './startup_bench.mjs';
 
 /** Each part: its name, the part it needs to have finished (the app build), and its run. */
@@ -15,7 +15,7 @@ const PARTS = [
   { name: 'reply path', run: replyFigures },
   { name: 'app build', run: async () => [await buildWithEntryFigure()] },
   { name: 'login page start', needs: 'app build', run: startupFigures },
-  { name: 'seeker start', needs: 'app build', run: seekerStartFigures },
+  { name: 'home start', needs: 'app build', run: homeStartFigures },
   { name: 'feed list', run: feedListFigures },
   { name: 'page opening', needs: 'app build', run: pageOpenFigures },
   { name: 'fling', needs: 'app build', run: flingFigures },

@@ -1,11 +1,12 @@
 /* global document, location, MutationObserver, requestAnimationFrame, window -- the page functions run in the browser */
-// A logged-in job seeker's cold start to the first job card on the throttled phone, beside the
-// blank page's first paint: what is fetched and called before the card, its longest frame, the
-// start's designed waits (only the part of each that nothing else ran in is taken out), and
-// what the hidden tabs draw while the home then sits idle.
+// A logged-in job seeker's cold start to the first job card, and a verified recruiter's to the
+// first candidate row, on the throttled phone beside the blank page's first paint: what is
+// fetched and called before the row, its longest frame, the start's designed waits (only the
+// part of each that nothing else ran in is taken out), and what the hidden tabs draw while the
+// seeker's home then sits idle.
 import { FIRST_ROUTE_DELAY_MS, SESSION_CHECK_DELAY_MS } from '../src/app_constants.ts';
 import { figure, median } from './figures.mjs';
-import { openThrottled, SEEKER_PHONE, SEEKER_STORAGE, sideBySideRounds } from './phone_profile.mjs';
+import { openThrottled, RECRUITER_PHONE, RECRUITER_STORAGE, SEEKER_PHONE, SEEKER_STORAGE, sideBySideRounds } from './phone_profile.mjs';
 
 const WARMUP_ROUNDS = Number(process.env.BENCH_WARMUP ?? 1);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
@@ -14,12 +15,18 @@ const FEED_SETTLE_MS = 3_000;
 const DESIGNED_WAITS = { [SESSION_CHECK_DELAY_MS]: 'session check', [FIRST_ROUTE_DELAY_MS]: 'start page', [FEED_SETTLE_MS]: 'feed settle' };
 const IDLE_MS = 10_000;
 
+/** Each start: who, what their home's first list row is, and the word for it in the figures. */
+const STARTS = {
+  seeker: { phone: SEEKER_PHONE, storage: SEEKER_STORAGE, row: '[data-testid="job-item"]', who: 'logged-in seeker', what: 'job card' },
+  recruiter: { phone: RECRUITER_PHONE, storage: RECRUITER_STORAGE, row: '[data-testid="candidate-row"]', who: 'verified recruiter', what: 'candidate row' },
+};
+
 /**
  * Before the app runs: notes each designed wait's timer (its delay, when it was set and when it
- * fired), keeps the long frames, and marks the frame in which a job card outside a hidden tab
- * is first in the page.
+ * fired), keeps the long frames, and marks the frame in which a `row` outside a hidden tab is
+ * first in the page.
  */
-function watchStart(designedDelays) {
+function watchStart({ designedDelays, row }) {
   performance.setResourceTimingBufferSize(5000);
   const waits = [];
   const setTimer = window.setTimeout;
@@ -41,7 +48,7 @@ function watchStart(designedDelays) {
   window.__frames = [];
   new PerformanceObserver((list) => window.__frames.push(...list.getEntries().map((e) => ({ start: e.startTime, duration: e.duration })))).observe({ type: 'long-animation-frame', buffered: true });
   const observer = new MutationObserver(() => {
-    const card = [...document.querySelectorAll('[data-testid="job-item"]')].find((e) => !e.closest('[hidden]'));
+    const card = [...document.querySelectorAll(row)].find((e) => !e.closest('[hidden]'));
     if (!card) return;
     observer.disconnect();
     requestAnimationFrame(() => (window.__firstCardAt = performance.now()));
@@ -97,16 +104,16 @@ function readStart() {
   };
 }
 
-async function startOnce(browser, appUrl) {
+async function startOnce(browser, appUrl, { phone, storage, row }, { idle }) {
   const { context, page, unthrottle } = await openThrottled(browser, appUrl, {
-    storage: SEEKER_STORAGE,
-    initScripts: [[watchStart, Object.keys(DESIGNED_WAITS).map(Number)]],
-    prepare: (c) => c.request.post(`${appUrl}demo/session`, { data: { phone: SEEKER_PHONE } }),
+    storage,
+    initScripts: [[watchStart, { designedDelays: Object.keys(DESIGNED_WAITS).map(Number), row }]],
+    prepare: (c) => c.request.post(`${appUrl}demo/session`, { data: { phone } }),
   });
   try {
     await page.waitForFunction(() => window.__firstCardAt !== undefined, null, { polling: 100 });
     const start = await page.evaluate(readStart);
-    const hiddenFrames = await page.evaluate(hiddenDrawsFor, IDLE_MS);
+    const hiddenFrames = idle ? await page.evaluate(hiddenDrawsFor, IDLE_MS) : 0;
     await unthrottle();
     return { ...start, hiddenFrames };
   } finally {
@@ -124,39 +131,47 @@ async function blankOnce(browser, blankUrl) {
   }
 }
 
-/** Runs the start rounds (the app built in dist/) and returns the figures with their targets. */
-export async function seekerStartFigures() {
-  const rounds = await sideBySideRounds(
-    async (browser, urls, appFirst) => {
-      const round = {};
-      if (appFirst) {
-        round.app = await startOnce(browser, urls.app);
-        round.blankFcp = await blankOnce(browser, urls.blank);
-      } else {
-        round.blankFcp = await blankOnce(browser, urls.blank);
-        round.app = await startOnce(browser, urls.app);
-      }
-      return round;
-    },
-    { warmup: WARMUP_ROUNDS, rounds: ROUNDS },
-  );
+/** The figures of one role's start, each round's against that round's blank page. */
+function startFigures(rounds, role) {
+  const { who, what } = STARTS[role];
   const med = (pick) => median(rounds.map(pick));
   const waitNote = Object.entries(DESIGNED_WAITS)
     .map(([ms, name]) => {
-      const mine = (r) => r.app.waits.filter((w) => w.ms === Number(ms));
+      const mine = (r) => r[role].waits.filter((w) => w.ms === Number(ms));
       return `${name} ${ms} ms x${med((r) => mine(r).length)}: ${med((r) => mine(r).reduce((t, w) => t + w.idle, 0)).toFixed(0)} ms idle`;
     })
     .join(', ');
   return [
     figure(
-      'logged-in seeker start to the first job card, less the designed waits left idle, / blank first paint',
-      rounds.map((r) => (r.app.cardMs - r.app.idleWaitMs) / r.blankFcp),
+      `${who} start to the first ${what}, less the designed waits left idle, / blank first paint`,
+      rounds.map((r) => (r[role].cardMs - r[role].idleWaitMs) / r.blankFcp),
       { max: 3 },
-      `first card ${med((r) => r.app.cardMs).toFixed(0)} ms, of it taken out ${med((r) => r.app.idleWaitMs).toFixed(0)} ms (${waitNote}); blank first paint ${med((r) => r.blankFcp).toFixed(0)} ms; ${med((r) => r.app.calls)} API calls before the card`,
+      `first ${what} ${med((r) => r[role].cardMs).toFixed(0)} ms, of it taken out ${med((r) => r[role].idleWaitMs).toFixed(0)} ms (${waitNote}); blank first paint ${med((r) => r.blankFcp).toFixed(0)} ms; ${med((r) => r[role].calls)} API calls before it`,
     ),
-    figure('JavaScript files before the first job card', rounds.map((r) => r.app.scripts), { max: 30 }),
-    figure('JavaScript before the first job card (KB gzip)', rounds.map((r) => r.app.jsBytes / 1024), { max: 250 }),
-    figure('longest frame before the first job card (ms)', rounds.map((r) => r.app.longestFrameMs), { max: 200 }),
-    figure(`frames drawn in hidden tabs in ${IDLE_MS / 1000} s idle after the first job card`, rounds.map((r) => r.app.hiddenFrames), { max: 0 }),
+    figure(`JavaScript files before the ${who}'s first ${what}`, rounds.map((r) => r[role].scripts), { max: 30 }),
+    figure(`JavaScript before the ${who}'s first ${what} (KB gzip)`, rounds.map((r) => r[role].jsBytes / 1024), { max: 250 }),
+    figure(`longest frame before the ${who}'s first ${what} (ms)`, rounds.map((r) => r[role].longestFrameMs), { max: 200 }),
+  ];
+}
+
+/** Runs the start rounds (the app built in dist/) and returns the figures with their targets. */
+export async function homeStartFigures() {
+  const rounds = await sideBySideRounds(
+    async (browser, urls, appFirst) => {
+      const round = {};
+      const steps = [
+        async () => (round.seeker = await startOnce(browser, urls.app, STARTS.seeker, { idle: true })),
+        async () => (round.recruiter = await startOnce(browser, urls.app, STARTS.recruiter, { idle: false })),
+        async () => (round.blankFcp = await blankOnce(browser, urls.blank)),
+      ];
+      for (const step of appFirst ? steps : steps.reverse()) await step();
+      return round;
+    },
+    { warmup: WARMUP_ROUNDS, rounds: ROUNDS },
+  );
+  return [
+    ...startFigures(rounds, 'seeker'),
+    figure(`frames drawn in hidden tabs in ${IDLE_MS / 1000} s idle after the seeker's first job card`, rounds.map((r) => r.seeker.hiddenFrames), { max: 0 }),
+    ...startFigures(rounds, 'recruiter'),
   ];
 }
