@@ -109,7 +109,7 @@ const review = async (body: Record<string, unknown>) => {
 };
 
 describe('the unverified recruiter proves belonging to its unit', () => {
-  it('puts it off, then proves it with the licence and an e-mail, meets every review outcome and reaches the recruiter home', async () => {
+  it('puts it off, proves it with the licence and an e-mail, then the letter, hands in materials, meets every review outcome and reaches the recruiter home', async () => {
     const { context, page } = await openPhone(own.browser);
     await loginBySms(page, own.appUrl, DEMO.recruiterUnverified);
     await waitForRoute(page, '/app://Recruit/Preview/Home');
@@ -162,21 +162,64 @@ describe('the unverified recruiter proves belonging to its unit', () => {
     await top(page).getByRole('button', { name: '刷新页面' }).click();
     await expect.poll(() => title.textContent()).toBe('审核不通过');
     await top(page).getByText(/不通过原因：营业执照模糊。/).waitFor();
-    await top(page).getByRole('button', { name: '重新认证' }).waitFor();
     await screenshot(page, 'recruit-verify-refused');
+
+    // again, by the licence and the authorization letter
+    await top(page).getByRole('button', { name: '重新认证' }).click();
+    await waitForRoute(page, '/app://Recruit/login/complete/Company/Verify');
+    expect(await top(page).getByRole('button', { name: '稍后认证' }).count()).toBe(0);
+    await top(page).getByRole('button', { name: '营业执照+授权书认证' }).click();
+    await waitForRoute(page, '/app://Recruit/login/complete/Verify/License');
+    const licenceChooser = page.waitForEvent('filechooser');
+    await top(page).getByRole('button', { name: '上传营业执照' }).click();
+    await (await licenceChooser).setFiles({ name: 'licence2.png', mimeType: 'image/png', buffer: licence });
+    await top(page).getByRole('img', { name: '营业执照' }).waitFor();
+    await top(page).getByRole('button', { name: '下一步' }).click();
+    await waitForRoute(page, '/app://Recruit/login/complete/Verify/Authorization');
+    expect(await top(page).getByRole('button', { name: '提交' }).getAttribute('aria-disabled')).toBe('true');
+    const letter = invitePosterPng(5);
+    const letterChooser = page.waitForEvent('filechooser');
+    await top(page).getByRole('button', { name: '上传授权书' }).click();
+    await (await letterChooser).setFiles({ name: 'letter.png', mimeType: 'image/png', buffer: letter });
+    await top(page).getByRole('img', { name: '授权书' }).waitFor();
+    await screenshot(page, 'recruit-verify-letter');
+    await top(page).getByRole('button', { name: '提交' }).click();
+    await waitForRoute(page, '/app://Recruit/login/complete/Verify/Result');
+    await expect.poll(() => title.textContent()).toBe('认证审核中');
+    const letterProof = recruitState(own.backend.ctx).uploads.filter((u) => u.path === 'auth-company-entity').at(-1)!;
+    expect(letterProof.parts.map((p) => [p.name, p.value ?? p.filename, p.size ?? null])).toEqual([
+      ['unit_id', '303', null],
+      ['way', '3', null],
+      ['business_license', 'licence2.png', licence.length],
+      ['power_of_attorney', 'letter.png', letter.length],
+    ]);
 
     await review({ outcome: 'materials', proposal: '请补充加盖公章的在职证明' });
     await page.reload();
     await waitForRoute(page, '/app://Recruit/Preview/Home');
     await openRouteInSource(page, '/app://Recruit/login/complete/Verify/Result');
     await expect.poll(() => title.textContent()).toBe('待补充材料');
-    await top(page).getByRole('button', { name: '补充材料' }).waitFor();
     await top(page).getByRole('button', { name: '选择其他认证方式' }).waitFor();
+    await top(page).getByRole('button', { name: '补充材料' }).click();
+    await waitForRoute(page, '/app://Recruit/login/complete/Verify/Supplementary');
+    await top(page).getByPlaceholder('请输入链接').fill('https://www.example.edu/staff');
+    const materialChooser = page.waitForEvent('filechooser');
+    await top(page).getByRole('button', { name: '添加图片' }).click();
+    await (await materialChooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: letter });
+    await top(page).getByTestId('material-picture').waitFor();
+    await screenshot(page, 'recruit-verify-materials');
+    await top(page).getByRole('button', { name: '提交' }).click();
+    await waitForRoute(page, '/app://Recruit/login/complete/Verify/Result');
+    await expect.poll(() => title.textContent()).toBe('认证审核中');
+    const materials = recruitState(own.backend.ctx).uploads.filter((u) => u.path === 'supply-info-company-entity').at(-1)!;
+    expect(materials.parts.map((p) => [p.name, p.value ?? p.filename])).toEqual([
+      ['supply_link', 'https://www.example.edu/staff'],
+      ['file', 'proof.png'],
+    ]);
+    expect(own.backend.ctx.store.userByPhone(DEMO.recruiterUnverified)?.recruit_status).toBe(3);
 
     await review({ outcome: 'approve' });
-    await page.reload();
-    await waitForRoute(page, '/app://Recruit/Home');
-    await openRouteInSource(page, '/app://Recruit/login/complete/Verify/Result');
+    await top(page).getByRole('button', { name: '刷新页面' }).click();
     await expect.poll(() => title.textContent()).toBe('认证成功!');
     await screenshot(page, 'recruit-verify-verified');
     await top(page).getByRole('button', { name: '马上招聘' }).click();

@@ -4,6 +4,7 @@ declare const __APP_VERSION__: string;
 interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_STATIC_HOST?: string;
+  readonly VITE_AUTHORIZATION_TEMPLATE_URL?: string;
   readonly VITE_CHAT_ENDPOINT?: string;
   readonly VITE_ANALYTICS_ENDPOINT?: string;
   readonly VITE_ERROR_REPORT_DSN?: string;

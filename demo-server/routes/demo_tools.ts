@@ -23,6 +23,7 @@ const DOCS: Record<string, string> = {
   '/demo/static/Front/client/varto-unit/docs/business_license.html': 'business_license.html',
   '/demo/static/Front/client/varto-unit/docs/standard.html': 'standard.html',
   '/demo/static/Front/client/varto-unit/docs/vip.html': 'vip.html',
+  '/demo/static/Front/client/varto-unit/docs/authorization_letter.html': 'authorization_letter.html',
 };
 
 export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);

@@ -12,6 +12,8 @@ export const settings = {
   apiBaseUrl: setting('VITE_API_BASE_URL', ''),
   /** Host of the static documents (user agreement, privacy policy). */
   staticHost: setting('VITE_STATIC_HOST', '/demo/static'),
+  /** The authorization-letter template a unit fills in and stamps, opened outside the app. */
+  authorizationTemplateUrl: setting('VITE_AUTHORIZATION_TEMPLATE_URL', '/demo/static/Front/client/varto-unit/docs/authorization_letter.html'),
   /** Chat endpoint; empty means the API host's "/ws/chat/v1/". */
   chatEndpoint: setting('VITE_CHAT_ENDPOINT', ''),
   /** Analytics upload address. */
@@ -98,4 +100,10 @@ export function webOrigins(): string[] {
 /** Lets tests point the client at a demo backend on a free port. */
 export function overrideSettings(patch: Partial<typeof settings>): void {
   Object.assign(settings, patch);
+}
+
+/** An address as an app outside opens it: a path is taken on the app's own origin. */
+export function outsideAddress(address: string): string {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(address) || typeof location === 'undefined') return address;
+  return new URL(address, location.href).href;
 }
