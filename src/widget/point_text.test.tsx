@@ -1,13 +1,27 @@
 // @vitest-environment happy-dom
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { fs14fwRNTextStyle } from '@utils/universal_text';
-import { MultiplePointText } from './point_text';
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { PointText } from '@widget/point_text';
 
-describe('MultiplePointText', () => {
-  it('shows the text without any whitespace after its dot', () => {
-    const { container } = render(<MultiplePointText text={' 如何 修改\t简历？\n'} style={fs14fwRNTextStyle()} color={0xff0056ff} />);
-    expect(container.textContent).toBe('如何修改简历？');
-    expect(container.querySelector('[data-role="point"]')).not.toBeNull();
+afterEach(cleanup);
+
+describe('PointText', () => {
+  it.each([
+    ['spaces go, the line break stays and the indentation with it', '下载模板填写资料后\n    打印并加盖公章', '下载模板填写资料后\n打印并加盖公章'],
+    ['only the plain space goes', 'a b\tc\u3000d', 'ab\tc\u3000d'],
+  ])('%s', (_case, text, shown) => {
+    const { container } = render(<PointText text={text} />);
+    expect(container.querySelector('[data-role="point-text"] > span:last-child')?.textContent).toBe(shown);
+  });
+
+  it('a one-line note has no margin under its marker, a longer one has', () => {
+    const margin = (single: boolean) => {
+      const { container } = render(<PointText text="请务必确保您所提供的材料的真实性" isSingleLine={single} />);
+      const value = container.querySelector<HTMLElement>('[data-role="point"]')!.style.marginBottom;
+      cleanup();
+      return value;
+    };
+    expect(['0', '0px']).toContain(margin(true));
+    expect(['', '0', '0px']).not.toContain(margin(false));
   });
 });
