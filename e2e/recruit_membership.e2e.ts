@@ -17,6 +17,9 @@ const cashier = (page: Page) => page.getByRole('dialog', { name: '演示收银�
 /** The verified recruiter logged in on the recruiter home. */
 async function recruiter(): Promise<{ page: Page; close: () => Promise<void> }> {
   const { context, page } = await openPhone(own.browser);
+  // the demo's newer-version hint already seen
+  await page.goto(own.appUrl);
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.versionHint', JSON.stringify('1.2.0')));
   await loginBySms(page, own.appUrl, DEMO.recruiterVerified);
   await waitForRoute(page, HOME);
   return { page, close: () => context.close() };
@@ -93,6 +96,9 @@ describe('a recruiter buys a membership', () => {
     await waitForRoute(page, ORDERS);
     await top(page).getByRole('listitem', { name: order }).getByText('已完成').waitFor();
     expect(orders()[before].order_state).toBe('已完成');
+    // the system back takes the back arrow's way: one page leaves, the home shows
+    await page.goBack();
+    await waitForRoute(page, HOME);
     await close();
   });
 
@@ -152,7 +158,10 @@ describe('account, card and role', () => {
   }, 120_000);
 
   it('the job seeker becomes a recruiter from 我要招聘, and the recruiter switches back', async () => {
-    const { page, close } = await seekerHome(own.browser, own.appUrl, DEMO.seekerComplete);
+    const { page, close } = await seekerHome(own.browser, own.appUrl, DEMO.seekerComplete, { beforeStart: async (p) => {
+      await p.goto(own.appUrl);
+      await p.evaluate(() => localStorage.setItem('CapacitorStorage.versionHint', JSON.stringify('1.2.0')));
+    } });
     await page.getByRole('tab', { name: '我的' }).click();
     await page.getByText('我要招聘').click();
     await waitForRoute(page, '/app://Recruit/Mine/IdentitySwitch');
