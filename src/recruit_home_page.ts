@@ -1,16 +1,11 @@
 import { registry } from '@platform/registry';
-import { CriteriaFreeFeedFilter, CriteriaFreeSearchFilter } from '@utils/recruit_candidate_filter';
 import { MyChatSettingState } from '@/my_module/my_chat_setting_state';
 import { recruitHomePageWith } from '@/recruit_home_module/recruit_home_page';
 import { recruitMessageHomeTab } from '@/recruit_message_module/recruit_message_home_tab';
 import { recruitMineHomeTab } from '@/recruit_mine_module/recruit_mine_home_tab';
-import { LogUtils } from '@toolbox/log_util';
 
 // The recruiter home starts its tabs' features as it starts, so it loads with them.
 export default recruitHomePageWith({
   tabs: [recruitMessageHomeTab, recruitMineHomeTab],
-  FeedFilter: CriteriaFreeFeedFilter,
-  SearchFilter: CriteriaFreeSearchFilter,
-  showFeedFilterSheet: () => LogUtils.i('RecruitComplexFilter: the worker-tab filter sheet is not built yet'),
   startServices: () => void registry.putOnce(MyChatSettingState, () => new MyChatSettingState()),
 });

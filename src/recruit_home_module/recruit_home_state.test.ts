@@ -9,7 +9,8 @@ import { connectivity } from '@platform/connectivity';
 import { navigation } from '@platform/navigation';
 import { registry } from '@platform/registry';
 import { HttpRequestManager } from '@http/http_request';
-import { CriteriaFreeFeedFilter } from '@utils/recruit_candidate_filter';
+import { RECRUIT_HOME_TAG } from '@utils/recruit_filter/candidate_filter_rule';
+import { RecruitComplexFilterState } from '@utils/recruit_filter/recruit_complex_filter_state';
 import { TrackManager } from '@utils/track/track_manager';
 import { MessageServerState } from '@utils/websocket/message_server_state';
 import { recruitState } from '@demo/recruit_state';
@@ -45,12 +46,8 @@ async function startHome(phone: string, parts = testRecruitHomeParts(), beforeSt
   return registry.withOwner(navigation.top!.id, () => registry.put(new RecruitHomeState(parts)));
 }
 
-async function startedFeed(phone: string = DEMO.recruiterVerified, parts = testRecruitHomeParts()): Promise<RecruitHomeState> {
-  const home = await startHome(phone, parts);
-  if (parts.FeedFilter !== testRecruitHomeParts().FeedFilter) {
-    await when(() => home.submittedJobs.length > 0, { timeout: 8_000 });
-    return home;
-  }
+async function startedFeed(phone: string = DEMO.recruiterVerified): Promise<RecruitHomeState> {
+  const home = await startHome(phone);
   await when(() => home.homeLoadingStatus.value === LoadingStatus.success && home.searchLoadingStatus.value === LoadingStatus.success, { timeout: 8_000 });
   return home;
 }
@@ -58,14 +55,16 @@ async function startedFeed(phone: string = DEMO.recruiterVerified, parts = testR
 const job = (title: string, id: number, selected: boolean | null = null) => new OxSubJob({ id, title, selected });
 const rowsOf = (count: number) => Array.from({ length: count }, (_, i) => new SimpleWorker({ id: i + 1 }));
 
-/** A feed filter whose pages the test hands back itself, in the order it likes. */
-class HeldFilter extends CriteriaFreeFeedFilter {
-  readonly held: { kind: 'workers' | 'recommend'; order?: boolean; done: (page: WorkerSet) => void }[] = [];
-  override updateWorkers(_position: number, _jobName: string, order: boolean | undefined, _pageNo: number, onSuccess: (page: WorkerSet) => void): void {
+/** The worker filter with its pages handed back by the test itself, in the order it likes. */
+class HeldFilter extends RecruitComplexFilterState {
+  readonly held: { kind: 'workers' | 'recommend'; order: boolean | null; done: (page: WorkerSet) => void }[] = [];
+  override updateWorkers(_position: number | null, _jobName: string | null, order: boolean | null, _pageNo: number, onSuccess: (page: WorkerSet) => void): Promise<void> {
     this.held.push({ kind: 'workers', order, done: onSuccess });
+    return Promise.resolve();
   }
-  override updateRecommendWorkers(_position: number, _pageNo: number, onSuccess: (page: WorkerSet) => void): void {
-    this.held.push({ kind: 'recommend', done: onSuccess });
+  override updateRecommendWorkers(_position: number | null, _pageNo: number, onSuccess: (page: WorkerSet) => void): Promise<void> {
+    this.held.push({ kind: 'recommend', order: null, done: onSuccess });
+    return Promise.resolve();
   }
 }
 
@@ -204,6 +203,27 @@ describe('the 推荐 feed', () => {
     expect(body.consume).toBe(expected.consume);
   });
 
+  it('综合 with confirmed criteria asks through the worker filter with them and no order, and its next page as well', async () => {
+    const home = await startedFeed();
+    const filter = home.feedFilter;
+    filter.checkGender(1);
+    // what the sheet's 确定 does before it calls back
+    filter.sure();
+    filter.updateFilterCount();
+    home.reloadHomeFeed();
+    await until(() => lastQuery().gender === 1 && lastQuery().pageNo === 1);
+    expect(lastQuery().order).toBeUndefined();
+    expect(lastQuery().position).toBe(home.submittedJobs[0].id);
+    await when(() => home.homeLoadingStatus.value === LoadingStatus.success && home.homeWorkers.length > 0, { timeout: 5_000 });
+    void home.homeRefreshController.beginLoad();
+    home.homeLoadMoreList();
+    await until(() => lastQuery().pageNo === 2);
+    expect([lastQuery().gender, lastQuery().order, lastQuery().resume_ids]).toEqual([1, undefined, undefined]);
+    filter.checkGender(0);
+    filter.sure();
+    filter.updateFilterCount();
+  });
+
   it('pages to the end, then asks nothing; the next 综合 refresh reports the shown ids first', async () => {
     const home = await startedFeed();
     const canned = seekerState(backend.server().ctx).canned;
@@ -262,13 +282,17 @@ describe('the 推荐 feed', () => {
   });
 
   it('a reply that a newer first page replaced is dropped, and next pages ask as the first page did', async () => {
-    const home = await startedFeed(DEMO.recruiterVerified, testRecruitHomeParts({ FeedFilter: HeldFilter }));
+    // the home keeps a worker filter already registered under its tag
+    const home = await startHome(DEMO.recruiterVerified, testRecruitHomeParts(), () => registry.put(new HeldFilter(), { tag: RECRUIT_HOME_TAG, type: RecruitComplexFilterState }));
+    await when(() => home.submittedJobs.length > 0, { timeout: 8_000 });
     const filter = home.feedFilter as HeldFilter;
+    expect(filter).toBeInstanceOf(HeldFilter);
+    filter.held.splice(0);
     filter.filterCount.value = 1;
     home.setHomeOrder(1);
     home.setHomeOrder(0);
     const [newest, criteria] = filter.held.splice(0);
-    expect([newest.order, criteria.order]).toEqual([false, undefined]);
+    expect([newest.order, criteria.order]).toEqual([false, null]);
     criteria.done(new WorkerSet(rowsOf(2), 3));
     newest.done(new WorkerSet(rowsOf(5), 1));
     expect(home.homeWorkers.map((w) => w.id)).toEqual([1, 2]);

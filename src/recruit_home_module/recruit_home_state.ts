@@ -7,7 +7,7 @@ import { appLinks } from '@platform/app_links';
 import { onLifecycleChange, type LifecycleState } from '@platform/device';
 import { navigation } from '@platform/navigation';
 import { rx, rxList } from '@platform/reactive';
-import { registry, type Ctor } from '@platform/registry';
+import { registry } from '@platform/registry';
 import { HttpRequestManager } from '@http/http_request';
 import { LogUtils } from '@toolbox/log_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
@@ -17,7 +17,9 @@ import { checkAppVersion } from '@utils/check_util';
 import { JPushUtil } from '@utils/jpush_util';
 import { onlineNow } from '@utils/network_guard';
 import { openPage } from '@utils/open_page';
-import { feedFilterNarrows, RECRUIT_HOME_TAG, RECRUIT_SEARCH_HOME_TAG, type HomeFeedFilter, type HomeSearchFilter } from '@utils/recruit_candidate_filter';
+import { RECRUIT_HOME_TAG, RECRUIT_SEARCH_HOME_TAG } from '@utils/recruit_filter/candidate_filter_rule';
+import { RecruitComplexFilterState } from '@utils/recruit_filter/recruit_complex_filter_state';
+import { RecruitSearchComplexFilterState } from '@utils/recruit_filter/recruit_search_complex_filter_state';
 import { TrackManager } from '@utils/track/track_manager';
 import { MessageServerState } from '@utils/websocket/message_server_state';
 import { showEquityCapTipDialog } from '@widget/equity_cap_tip';
@@ -49,11 +51,6 @@ const SEEKER_IDENTITY = 1;
 export interface RecruitHomeParts {
   /** The tabs after 推荐 and 搜索 (消息, 我的), in the bar's order. */
   tabs: readonly HomeTab[];
-  /** The filter classes of the 推荐 feed and the 搜索 tab, each registered once under its tag. */
-  FeedFilter: new () => HomeFeedFilter;
-  SearchFilter: new () => HomeSearchFilter;
-  /** Opens the 推荐 feed's filter sheet; `onSure` runs once the recruiter confirms it. */
-  showFeedFilterSheet(onSure: () => void): void;
   /** Registers, when absent, the services of other features that the recruiter's chat uses. */
   startServices(): void;
 }
@@ -68,6 +65,11 @@ function viewed(worker: SimpleWorker): SimpleWorker {
   const copy = Object.assign(Object.create(Object.getPrototypeOf(worker) as object) as SimpleWorker, worker);
   copy.isViewed = true;
   return copy;
+}
+
+/** Whether the worker filter narrows the 综合 feed: any criterion, preference score or stored preference. */
+function feedFilterNarrows(filter: RecruitComplexFilterState): boolean {
+  return filter.filterCount.value !== 0 || filter.posTypeScore.value !== 0 || filter.addressScore.value !== 0 || filter.subjectScore.value !== 0 || filter.majorScore.value !== 0 || filter.hasPreferenceSetting.value;
 }
 
 const idsOf = (rows: readonly SimpleWorker[]) => rows.filter((row) => row.id !== null).map((row) => row.id as number);
@@ -132,8 +134,8 @@ export class RecruitHomeState extends Controller {
       .then((reply) => this.checkCompanyStatus(reply?.data ?? null));
     registry.putOnce(MineState, () => new MineState(() => this.tabIndex.value));
     this.tabHooks = this.parts.tabs.map((tab) => tab.start());
-    registry.putOnce(this.parts.FeedFilter as Ctor<HomeFeedFilter>, () => new this.parts.FeedFilter(), { tag: RECRUIT_HOME_TAG });
-    registry.putOnce(this.parts.SearchFilter as Ctor<HomeSearchFilter>, () => new this.parts.SearchFilter(), { tag: RECRUIT_SEARCH_HOME_TAG });
+    registry.putOnce(RecruitComplexFilterState, () => new RecruitComplexFilterState(), { tag: RECRUIT_HOME_TAG });
+    registry.putOnce(RecruitSearchComplexFilterState, () => new RecruitSearchComplexFilterState(), { tag: RECRUIT_SEARCH_HOME_TAG });
     const chat = registry.putOnce(MessageServerState, () => new MessageServerState());
     this.parts.startServices();
     this.after(RECRUIT_FLAG_DELAY_MS, () => (chat.isRecruit = true));
@@ -153,12 +155,12 @@ export class RecruitHomeState extends Controller {
     this.searchRefreshList();
   }
 
-  get feedFilter(): HomeFeedFilter {
-    return registry.find(this.parts.FeedFilter as Ctor<HomeFeedFilter>, RECRUIT_HOME_TAG);
+  get feedFilter(): RecruitComplexFilterState {
+    return RecruitComplexFilterState.getState();
   }
 
-  get searchFilter(): HomeSearchFilter {
-    return registry.find(this.parts.SearchFilter as Ctor<HomeSearchFilter>, RECRUIT_SEARCH_HOME_TAG);
+  get searchFilter(): RecruitSearchComplexFilterState {
+    return RecruitSearchComplexFilterState.getState(RECRUIT_SEARCH_HOME_TAG);
   }
 
   // Start-up checks, links and the foreground.
@@ -325,7 +327,7 @@ export class RecruitHomeState extends Controller {
     refresh.resetNoData();
     if (this.homeOrder.value === 1) {
       this.feedQuery = 'newest';
-      filter.updateWorkers(position, job.title ?? '', false, 1, fresh(false), failed);
+      void filter.updateWorkers(position, job.title ?? '', false, 1, fresh(false), failed);
     } else if (!feedFilterNarrows(filter)) {
       this.feedQuery = 'plain';
       const ids = [...this.exposureResumeIds];
@@ -336,7 +338,7 @@ export class RecruitHomeState extends Controller {
       else ask();
     } else {
       this.feedQuery = 'criteria';
-      filter.updateWorkers(position, job.title ?? '', undefined, 1, fresh(true), failed);
+      void filter.updateWorkers(position, job.title ?? '', null, 1, fresh(true), failed);
     }
   }
 
@@ -389,8 +391,8 @@ export class RecruitHomeState extends Controller {
       this.homePageNo.value = next - 1;
       this.loadFailed(more);
     };
-    if (this.feedQuery === 'newest') this.feedFilter.updateWorkers(position, job.title ?? '', false, next, append(false), failed, { resumeIds: ids });
-    else if (this.feedQuery === 'criteria') this.feedFilter.updateRecommendWorkers(position, next, append(true), failed);
+    if (this.feedQuery === 'newest') void this.feedFilter.updateWorkers(position, job.title ?? '', false, next, append(false), failed, { resumeIds: ids });
+    else if (this.feedQuery === 'criteria') void this.feedFilter.updateRecommendWorkers(position, next, append(true), failed);
     else this.updateWorkers(position, next, append(true), { onFail: failed, resumeIds: ids });
   }
 
@@ -440,7 +442,7 @@ export class RecruitHomeState extends Controller {
       if (refresh.isRefreshing) refresh.refreshFailed();
     });
     refresh.resetNoData();
-    this.searchFilter.updateWorkers(
+    void this.searchFilter.updateWorkers(
       null,
       null,
       null,
@@ -474,7 +476,7 @@ export class RecruitHomeState extends Controller {
       return;
     }
     this.searchPageNo.value = next;
-    this.searchFilter.updateWorkers(
+    void this.searchFilter.updateWorkers(
       null,
       null,
       null,

@@ -6,7 +6,7 @@ import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { fs14fwRNTextStyle, textCss } from '@utils/universal_text';
 import { openPage } from '@utils/open_page';
-import { RECRUIT_SEARCH_HOME_TAG } from '@utils/recruit_candidate_filter';
+import { RECRUIT_SEARCH_HOME_TAG } from '@utils/recruit_filter/candidate_filter_rule';
 import { AssetIcon } from '@widget/asset_icon';
 import { shimmerWorkerListView } from '@widget/base_skeleton_item';
 import { noneNetworkWidget } from '@widget/none_network_widget';

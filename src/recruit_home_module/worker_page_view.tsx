@@ -12,6 +12,8 @@ import { AssetIcon } from '@widget/asset_icon';
 import { shimmerWorkerListView } from '@widget/base_skeleton_item';
 import { noneNetworkWidget } from '@widget/none_network_widget';
 import { ExposureType } from '@widget/scroll_item_visible_listener';
+import { RECRUIT_HOME_TAG } from '@utils/recruit_filter/candidate_filter_rule';
+import { RecruitComplexFilter } from '@widget/recruit_filter/recruit_complex_filter';
 import { Routes } from '@/route_table';
 import { changeIntentJob } from '@/recruit_home_module/change_job_sheet';
 import { HomeCandidateList } from '@/recruit_home_module/home_candidate_list';
@@ -97,7 +99,7 @@ const SortRow = observer(function SortRow({ home }: { home: RecruitHomeState }) 
   return (
     <div style={{ height: h(44), flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${w(16)}` }}>
       <OrderSwitch onOrder={(order) => home.setHomeOrder(order)} />
-      {home.submittedJobs.length > 0 && <FilterButton count={home.feedFilter.filterCount} onTap={() => home.parts.showFeedFilterSheet(() => home.reloadHomeFeed())} />}
+      {home.submittedJobs.length > 0 && <FilterButton count={home.feedFilter.filterCount} onTap={() => void new RecruitComplexFilter(RECRUIT_HOME_TAG, () => home.reloadHomeFeed()).showRecruitFilterBottomSheet()} />}
     </div>
   );
 });
