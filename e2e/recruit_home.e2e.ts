@@ -54,6 +54,15 @@ describe('the recruiter home', () => {
     const shown = [...third].length > 8 ? `${[...third].slice(0, 8).join('')}…` : third;
     await page.getByTestId('feed-title').getByText(shown, { exact: true }).waitFor();
 
+    await feed(page).getByRole('button', { name: '筛选' }).click();
+    const filterSheet = page.getByRole('dialog', { name: '筛选' });
+    await filterSheet.getByRole('region', { name: '性别' }).getByRole('button', { name: '男', exact: true }).click();
+    await filterSheet.getByRole('button', { name: '确定' }).click();
+    await filterSheet.waitFor({ state: 'detached' });
+    await feed(page).getByText('筛选·1').waitFor();
+    await expect.poll(() => recruitState(suite.backend.ctx).candidateQueries.at(-1)).toMatchObject({ gender: 1, pageNo: 1 });
+    await screenshot(page, 'recruit-home-filtered');
+
     const asked = recruitState(suite.backend.ctx).candidateQueries.length;
     await feed(page).getByRole('tab', { name: '最新' }).click();
     await expect.poll(() => recruitState(suite.backend.ctx).candidateQueries.slice(asked).some((q) => q.order === 3 && 'position' in q)).toBe(true);
