@@ -8,11 +8,8 @@ import { palette } from '@toolbox/palette';
 import { fs16fwRNls3TextStyle, fs16fwSBls3TextStyle } from '@utils/universal_text';
 import { FixedExtentScrollController, WheelChoice, WheelChooser } from '@widget/select_wheel';
 import { WHEEL_AREA_HEIGHT, WheelBandFrame } from '@widget/time_wheel';
+import { SALARY_MAX_HIGHEST, SALARY_MAX_LOWEST, SALARY_MIN_HIGHEST, SALARY_MIN_LOWEST, salaryCeiling, salaryChoices, shownMaxima } from '@widget/salary_wheel_lists';
 
-const MIN_LOWEST = 1;
-const MIN_HIGHEST = 250;
-const MAX_LOWEST = 2;
-const MAX_HIGHEST = 300;
 const COLUMN_WIDTH = 80;
 const ROW_HEIGHT = 48;
 const PERSPECTIVE = 0.006;
@@ -21,25 +18,13 @@ const SIGN_SIZE = 14;
 const MAX_SCROLL_DELAY_MS = 50;
 const MAX_SCROLL_MS = 50;
 
-/** Every K up to 30, then every fifth up to 100, then every tenth. */
-const offered = (v: number) => v <= 30 || (v <= 100 && v % 5 === 0) || v % 10 === 0;
-
-function salaryChoices(from: number, to: number): WheelChoice[] {
-  const choices: WheelChoice[] = [];
-  for (let v = from; v <= to; v++) if (offered(v)) choices.push(new WheelChoice(v, `${v}K`));
-  return choices;
-}
-
 /** The highest maximum offered above the minimum `min`. */
-export function loginSalaryCeiling(min: number): number {
-  if (min <= 5) return 10;
-  return min <= 150 ? 2 * min : MAX_HIGHEST;
-}
+export const loginSalaryCeiling = (min: number): number => salaryCeiling('onboarding', min);
 
 /** The selection of the onboarding salary wheel; every choice is written straight into the caller's two values. */
 export class LoginSalaryWheelState {
-  readonly minChoices = salaryChoices(MIN_LOWEST, MIN_HIGHEST);
-  readonly allMaxChoices = salaryChoices(MAX_LOWEST, MAX_HIGHEST);
+  readonly minChoices = salaryChoices(SALARY_MIN_LOWEST, SALARY_MIN_HIGHEST);
+  readonly allMaxChoices = salaryChoices(SALARY_MAX_LOWEST, SALARY_MAX_HIGHEST);
   readonly maxChoices: Rx<WheelChoice[]>;
   readonly minStart: number;
   /** Where the upper column goes once it shows; -1 when the starting maximum is not offered. */
@@ -59,8 +44,7 @@ export class LoginSalaryWheelState {
 
   /** The maxima offered above `min`, up to its ceiling. */
   shownMax(min: number): WheelChoice[] {
-    const ceiling = loginSalaryCeiling(min);
-    return this.allMaxChoices.filter((c) => c.value >= min + 1 && c.value <= ceiling);
+    return shownMaxima(this.allMaxChoices, 'onboarding', min);
   }
 
   /** A new minimum always restarts the maximum at the first value offered above it. */

@@ -15,6 +15,7 @@ import { cssColor, withOpacity } from '@toolbox/color_util';
 import { DISABLED_OPACITY, EditorButton, RecruitJobEditItem, StepHeading, stepWord } from '@/recruit_job_module/recruit_job_edit_widgets';
 import { openKeywordPage } from '@/recruit_job_module/recruit_job_edit_keyword';
 import { publishJob, saveDraft } from '@/recruit_job_module/recruit_job_saves';
+import { openSalaryWheel } from '@/recruit_job_module/salary_wheel';
 import { EDU_LEVELS, NEGOTIATE_INDEX, RecruitJobSubmitState, SALARY_NEGOTIATE, SALARY_YEARLY, WORK_EXPS } from '@/recruit_job_module/recruit_job_submit_state';
 import { Routes } from '@/route_table';
 
@@ -48,14 +49,13 @@ const SalaryBlock = observer(function SalaryBlock({ state }: { state: RecruitJob
       },
     );
   return (
-    <div style={{ padding: `${h(16)} 0`, borderBottom: `1px solid ${cssColor(palette.divider)}` }}>
+    <div role="button" aria-label="薪资范围" onClick={() => state.salaryTypeIndex.value !== NEGOTIATE_INDEX && void openSalaryWheel(state)} style={{ padding: `${h(16)} 0`, borderBottom: `1px solid ${cssColor(palette.divider)}`, cursor: 'pointer' }}>
       <div style={textCss(fs12fwRNTextStyle({ color: palette.textDescription }))}>薪资范围</div>
       <div style={{ marginTop: h(8), display: 'flex', alignItems: 'center' }}>
-        {/* The salary wheel comes with the editor's pickers; until then the range is kept as loaded. */}
         <span data-testid="salary-range" style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', ...textCss(chosen ? fs16fwSBTextStyle() : fs16fwRNTextStyle({ color: palette.controlMuted })) }}>
           {salaryRangeText(state.salaryMin.value, state.salaryMax.value, code, state.salaryTypeIndex.value)}
         </span>
-        <span role="button" aria-label="薪资类型" onClick={chooseType} style={{ display: 'flex', alignItems: 'center', gap: w(2), cursor: 'pointer', ...textCss(fs14fwRNTextStyle()) }}>
+        <span role="button" aria-label="薪资类型" onClick={(e) => (e.stopPropagation(), chooseType())} style={{ display: 'flex', alignItems: 'center', gap: w(2), cursor: 'pointer', ...textCss(fs14fwRNTextStyle()) }}>
           {code === SALARY_NEGOTIATE ? '面议' : `${code === SALARY_YEARLY ? '年' : '月'}薪`}
           <AssetIcon path="images/icon_arrow_down.png" width={14} />
         </span>

@@ -1,0 +1,119 @@
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { navigation } from '@platform/navigation';
+import { rx, type Rx } from '@platform/reactive';
+import { h, r, w } from '@platform/screen';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
+import { assetImage } from '@utils/image_asset_util';
+import { fs16fwRNls3TextStyle, fs16fwSBls3TextStyle, fs16fwSBTextStyle, textCss } from '@utils/universal_text';
+import { Barrier } from '@widget/custom_double_dialog';
+import { OPEN_MAX, SALARY_MAX_HIGHEST, SALARY_MAX_LOWEST, SALARY_MIN_HIGHEST, SALARY_MIN_LOWEST, salaryChoices, shownMaxima } from '@widget/salary_wheel_lists';
+import { FixedExtentScrollController, WheelChoice, WheelChooser } from '@widget/select_wheel';
+import { WHEEL_AREA_HEIGHT, WheelBandFrame } from '@widget/time_wheel';
+import { SALARY_YEARLY, type RecruitJobSubmitState } from '@/recruit_job_module/recruit_job_submit_state';
+
+const COLUMN_WIDTH = 80;
+const PERSPECTIVE = 0.005;
+
+const kindOf = (salaryType: number) => (salaryType === SALARY_YEARLY ? 'yearly' : 'monthly');
+const unitOf = (salaryType: number) => (salaryType === SALARY_YEARLY ? 'W' : 'K');
+
+/** The maxima offered above `min` in the job's salary type, with "以上" last. */
+export function jobSalaryMaxima(salaryType: number, min: number): WheelChoice[] {
+  const all = salaryChoices(SALARY_MAX_LOWEST, SALARY_MAX_HIGHEST, unitOf(salaryType));
+  return [...shownMaxima(all, kindOf(salaryType), min), new WheelChoice(OPEN_MAX, '以上')];
+}
+
+/** Where the maximum column starts: the current maximum among the offered values, -1 when it is not one ("以上" or unset). */
+export function maxStartItem(salaryType: number, min: number, max: number): number {
+  return jobSalaryMaxima(salaryType, min)
+    .slice(0, -1)
+    .findIndex((choice) => choice.value === max);
+}
+
+/** The wheel's selection until "确定". */
+export class SalaryWheelState {
+  readonly minChoices: WheelChoice[];
+  readonly maxChoices: Rx<WheelChoice[]>;
+  readonly minStart: number;
+  min: number;
+  max: number;
+
+  constructor(
+    readonly salaryType: number,
+    min: number,
+    max: number,
+    private readonly maxController: FixedExtentScrollController,
+  ) {
+    this.minChoices = salaryChoices(SALARY_MIN_LOWEST, SALARY_MIN_HIGHEST, unitOf(salaryType));
+    this.min = min;
+    this.max = max;
+    this.maxChoices = rx(jobSalaryMaxima(salaryType, min));
+    this.minStart = this.minChoices.findIndex((choice) => choice.value === min);
+  }
+
+  /** A new minimum restarts the maximum at the first value offered above it. */
+  onMinChanged(value: number): void {
+    this.min = value;
+    this.maxChoices.value = jobSalaryMaxima(this.salaryType, value);
+    this.max = this.maxChoices.value[0].value;
+    this.maxController.jumpToItem(0);
+  }
+
+  onMaxChanged(value: number): void {
+    this.max = value;
+  }
+}
+
+const SalaryWheel = observer(function SalaryWheel({ editor }: { editor: RecruitJobSubmitState }) {
+  const salaryType = editor.salaryTypeCode;
+  const [controller] = useState(() => new FixedExtentScrollController(maxStartItem(salaryType, editor.salaryMin.value, editor.salaryMax.value)));
+  const [state] = useState(() => new SalaryWheelState(salaryType, editor.salaryMin.value, editor.salaryMax.value, controller));
+  const confirm = () => {
+    editor.salaryMin.value = state.min;
+    editor.salaryMax.value = state.max;
+    navigation.back();
+  };
+  const column = (label: string, choices: WheelChoice[], onChanged: (v: number) => void, position: { startPosition?: number; controller?: FixedExtentScrollController }) => (
+    <WheelChooser
+      aria-label={label}
+      choices={choices}
+      {...position}
+      onValueChanged={onChanged}
+      selectedTextStyle={fs16fwSBls3TextStyle()}
+      unselectedTextStyle={fs16fwRNls3TextStyle()}
+      perspective={PERSPECTIVE}
+      listWidth={COLUMN_WIDTH}
+      listHeight={WHEEL_AREA_HEIGHT}
+    />
+  );
+  const flexible = <div style={{ flex: 1 }} />;
+  return (
+    <div style={{ position: 'absolute', inset: 0 }}>
+      <Barrier color={palette.barrierLight} dismissible />
+      <div role="dialog" aria-label="薪资范围" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: cssColor(palette.surface), borderRadius: `${r(12)} ${r(12)} 0 0`, paddingBottom: `calc(${h(22)} + env(safe-area-inset-bottom, 0px))` }}>
+        <div style={{ height: h(48), display: 'flex', alignItems: 'center', padding: `0 ${w(16)}` }}>
+          <span role="button" onClick={() => navigation.back()} style={{ cursor: 'pointer', ...textCss(fs16fwSBTextStyle({ color: palette.textHint })) }}>取消</span>
+          <span style={{ flex: 1, textAlign: 'center', ...textCss(fs16fwSBTextStyle()) }}>薪资范围/{salaryType === SALARY_YEARLY ? '年' : '月'}</span>
+          <span role="button" onClick={confirm} style={{ cursor: 'pointer', ...textCss(fs16fwSBTextStyle({ color: palette.brand })) }}>确定</span>
+        </div>
+        <div style={{ height: h(22) }} />
+        <WheelBandFrame>
+          {flexible}
+          {column('最低薪资', state.minChoices, (v) => state.onMinChanged(v), { startPosition: state.minStart })}
+          {flexible}
+          <img src={assetImage('images/icon_salary_to_sign.png')} alt="" style={{ alignSelf: 'center', width: w(14), height: w(14) }} />
+          {flexible}
+          {column('最高薪资', state.maxChoices.value, (v) => state.onMaxChanged(v), { controller })}
+          {flexible}
+        </WheelBandFrame>
+      </div>
+    </div>
+  );
+});
+
+/** The salary range sheet of the job editor; "确定" writes the range into the editor. */
+export function openSalaryWheel(editor: RecruitJobSubmitState): Promise<unknown> {
+  return navigation.bottomSheet(() => <SalaryWheel editor={editor} />, { name: 'SalaryWheel' });
+}
