@@ -1,25 +1,47 @@
-// The home feed's job list with `count` generated cards, virtualised as the app draws it
-// (`?mode=virtual`) or with every card mounted (`?mode=all`); the driver reads
-// `window.__bench` for the mount time, the mounted cards and the frame times of a scroll.
+// The home feed's job list with `count` generated cards, or the recruiter's candidate list
+// (`?kind=candidates`), virtualised as the app draws it (`?mode=virtual`) or with every card
+// mounted (`?mode=all`); the driver reads `window.__bench` for the mount time, the mounted
+// cards and the frame times of a scroll.
 import 'misans/lib/Normal/MiSans-Regular.min.css';
 import 'misans/lib/Normal/MiSans-Semibold.min.css';
 import '@/app.css';
 import { createRoot } from 'react-dom/client';
 import { useState } from 'react';
 import { JobBean } from '@bean/home/job_bean';
+import { SimpleWorker } from '@bean/recruit/simple_worker_model';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { startScreenAdaptation } from '@platform/screen';
+import { CandidateRows } from '@widget/candidate_rows';
 import { JobItem } from '@widget/job_item';
+import { RecruitWorkerItem } from '@widget/recruit_worker_item';
 import { JobRows } from '@/home_module/job_rows';
 
 const params = new URLSearchParams(location.search);
 const mode = params.get('mode') === 'all' ? 'all' : 'virtual';
 const count = Number(params.get('count') ?? 3000);
+const kind = params.get('kind') === 'candidates' ? 'candidates' : 'jobs';
 const TITLES = ['博士后（材料科学）', '助理教授', '副研究员（生物信息）', '教学科研岗', '特别研究助理', '实验室主任'];
 const UNITS = ['宁波新材料科技有限公司', '未名大学', '深圳先进技术研究所', '上海理工大学', '杭州西湖医院'];
 const CITIES = ['北京', '上海', '杭州', '宁波', '深圳'];
 const jobs = Array.from({ length: count }, (_, i) => new JobBean(i + 1, TITLES[i % TITLES.length], `${20 + (i % 20)}-${40 + (i % 30)}K`, UNITS[i % UNITS.length], ['博士', '3年以上', '事业编制'], null, '陈老师 · HR经理', CITIES[i % CITIES.length], { isGray: i % 7 === 0 }));
+
+const NAMES = ['林先生', '苏女士', '钱先生', '周先生', '冯女士', '陈女士'];
+const LEVELS = ['博士', '硕士', '博士后'];
+const TAGS = [['锂电池', '第一性原理计算'], ['有机合成', '催化'], ['储能', '电力电子']];
+const workers = Array.from({ length: count }, (_, i) => new SimpleWorker({ id: i + 1, name: NAMES[i % NAMES.length], age: 26 + (i % 15), level: LEVELS[i % LEVELS.length], work_level: `${1 + (i % 5)}-${3 + (i % 5)}年`, salary: `${20 + (i % 20)}-${40 + (i % 30)}万/年`, seeker_tags: TAGS[i % TAGS.length], desc: '材料科学方向，熟悉电池材料研究。', active_tag: '今日活跃', isViewed: i % 7 === 0 }));
+
+function AllCandidates() {
+  return (
+    <div role="list">
+      {workers.map((worker) => (
+        <div key={worker.id} role="listitem" data-testid="candidate-row" style={{ padding: '0 16px 12px' }}>
+          <RecruitWorkerItem worker={worker} dimViewed />
+        </div>
+      ))}
+    </div>
+  );
+}
 
 function AllRows() {
   return (
@@ -37,7 +59,13 @@ function Feed() {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
     <div ref={setScroller} data-bench-scroller style={{ height: '100vh', overflowY: 'auto', background: cssColor(palette.pageGrey) }}>
-      {mode === 'all' ? <AllRows /> : <JobRows jobs={jobs} scroller={scroller} onTap={() => undefined} />}
+      {kind === 'candidates' ? (
+        mode === 'all' ? <AllCandidates /> : <CandidateRows workers={workers} scroller={scroller} onTap={() => undefined} />
+      ) : mode === 'all' ? (
+        <AllRows />
+      ) : (
+        <JobRows jobs={jobs} scroller={scroller} onTap={() => undefined} />
+      )}
     </div>
   );
 }
@@ -57,5 +85,5 @@ void frame()
   .then(frame)
   .then(frame)
   .then(() => {
-    window.__bench = { mountMs: performance.now() - start, mountedCards: document.querySelectorAll('[data-testid="job-item"]').length };
+    window.__bench = { mountMs: performance.now() - start, mountedCards: document.querySelectorAll(kind === 'candidates' ? '[data-testid="candidate-row"]' : '[data-testid="job-item"]').length };
   });
