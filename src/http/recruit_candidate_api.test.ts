@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { IxFilter } from '@bean/recruit/ix_filter_model';
 import { ResultData } from '@bean/recruit/result_data';
 import { navigation } from '@platform/navigation';
@@ -7,6 +7,7 @@ import { FREE_SEARCHES_PER_DAY, recruitState } from '@demo/recruit_state';
 import { seekerState } from '@demo/seeker_state';
 import { HttpRequestManager } from '@http/http_request';
 import { searchPageCount } from '@http/recruit_candidate_api';
+import { appHandlers } from '@/app_handlers';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
 const backend = withDemoBackend();
@@ -57,13 +58,20 @@ describe('candidate search', () => {
     expect([row.strategyId, row.searchId, row.recommendId]).toEqual([null, null, null]);
   });
 
-  it('a spent search right opens the equity-cap tip for searching and yields an empty page', async () => {
+  it('a spent search right asks the home for the equity-cap tip, the tip page when no home answers, and yields an empty page', async () => {
     navigation.configure({ routes: [{ name: '/app://Recruit/Mine/VIP/EquityCapTip', page: () => null }] });
     await backend.login(VERIFIED);
     recruiter().searchesToday = FREE_SEARCHES_PER_DAY;
-    const page = await http().fetchFilterJobs(new IxFilter({ pageNo: 1, keyword: '材料', consume: true }));
-    expect(page).toMatchObject({ list: [], pageCount: 0 });
+    const spent = () => http().fetchFilterJobs(new IxFilter({ pageNo: 1, keyword: '材料', consume: true }));
+    expect(await spent()).toMatchObject({ list: [], pageCount: 0 });
     expect(navigation.top).toMatchObject({ name: '/app://Recruit/Mine/VIP/EquityCapTip', arguments: 'searchType' });
+    const tip = vi.fn();
+    const stop = appHandlers.provide('showEquityCapTip', tip);
+    const routes = navigation.stack.length;
+    expect(await spent()).toMatchObject({ list: [], pageCount: 0 });
+    expect(tip).toHaveBeenCalledWith('searchType');
+    expect(navigation.stack.length).toBe(routes);
+    stop();
     recruiter().searchesToday = 0;
   });
 
