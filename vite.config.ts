@@ -86,13 +86,13 @@ function kitPartImports(): Plugin {
 
 // The start's code comes in a few files, not a hundred small shared chunks: on a slow phone
 // network each file waits for one of a handful of connections and a round trip. Each layer holds
-// what its roots statically reach and no layer above it does: the entry's own modules, then the
-// modules every start loads, then what the login page and the seeker's home share, then the
-// seeker's home alone. So the login page never loads the home, and the home loads one file of
-// its own.
+// what its roots statically reach and no layer above it does: the entry's own modules, the
+// modules every start loads, what the login page shares with a home, what the two roles' homes
+// share, and each home alone. So the login page never loads a home, and neither home the other's.
 const APP_ENTRY = /\/src\/main\.tsx$/;
 const LOGIN_PAGE = /\/src\/login_module\/login_home_page\.tsx$/;
 const SEEKER_HOME = /\/src\/seeker_home_page\.ts$/;
+const RECRUIT_HOME = /\/src\/recruit_home_page\.tsx?$/;
 
 function staticClosure(ids: ReadonlySet<string>, roots: readonly RegExp[], ctx: ChunkingContext): Set<string> {
   const seen = new Set<string>();
@@ -120,7 +120,7 @@ function startChunkGroups(startModules: readonly RegExp[]): CodeSplittingGroup[]
   let entry: Set<string> | undefined;
   const entryLayer: CodeSplittingGroup = {
     debugName: 'index',
-    priority: 4,
+    priority: 6,
     tags: ['$initial'],
     test,
     name: (id, ctx) => {
@@ -134,9 +134,16 @@ function startChunkGroups(startModules: readonly RegExp[]): CodeSplittingGroup[]
   let layerOf: Map<string, string> | undefined;
   const layers = (ctx: ChunkingContext) => {
     const login = staticClosure(ids, [LOGIN_PAGE], ctx);
+    const seeker = staticClosure(ids, [SEEKER_HOME], ctx);
+    const recruiter = staticClosure(ids, [RECRUIT_HOME], ctx);
     const map = new Map<string, string>();
     for (const id of staticClosure(ids, startModules, ctx)) if (!initial.has(id)) map.set(id, 'launch');
-    for (const id of staticClosure(ids, [SEEKER_HOME], ctx)) if (!initial.has(id) && !map.has(id)) map.set(id, login.has(id) ? 'login_and_home' : 'seeker_home');
+    for (const id of new Set([...seeker, ...recruiter])) {
+      if (initial.has(id) || map.has(id)) continue;
+      if (login.has(id)) map.set(id, 'login_and_home');
+      else if (seeker.has(id) && recruiter.has(id)) map.set(id, 'homes');
+      else map.set(id, seeker.has(id) ? 'seeker_home' : 'recruit_home');
+    }
     return map;
   };
   const layer = (name: string, priority: number): CodeSplittingGroup => ({
@@ -148,7 +155,7 @@ function startChunkGroups(startModules: readonly RegExp[]): CodeSplittingGroup[]
       return layerOf.get(id) === name ? name : null;
     },
   });
-  return [entryLayer, layer('launch', 3), layer('login_and_home', 2), layer('seeker_home', 1)];
+  return [entryLayer, ...['launch', 'login_and_home', 'homes', 'seeker_home', 'recruit_home'].map((name, i, names) => layer(name, names.length - i))];
 }
 
 // The start's own style sheet is small: in the page it costs no round trip before the first
