@@ -228,3 +228,30 @@ describe('the unverified recruiter proves belonging to its unit', () => {
     await context.close();
   });
 });
+
+describe('the real-name page through the recruiter home', () => {
+  it('a recruiter without unit, invitation or true name is sent there; the filtered name and the gender are stored and the unit search follows', async () => {
+    const set = await fetch(`${own.backend.url}/demo/recruit-verification`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ phone: DEMO.recruiterNew, status: 1, unit_id: null, realname: '', invitation_due: false }),
+    });
+    expect(((await set.json()) as { state: number }).state).toBe(0);
+    const { context, page } = await openPhone(own.browser);
+    await loginBySms(page, own.appUrl, DEMO.recruiterNew);
+    await waitForRoute(page, '/app://Recruit/Preview/Home');
+    // the preview home's own routing is not built yet: the recruiter home's is
+    await openRouteInSource(page, '/app://Recruit/Home');
+    await waitForRoute(page, '/app://Recruit/login/complete/Name');
+    const name = top(page).getByPlaceholder('请填写您的真实姓名');
+    await name.pressSequentially('林2 子墨');
+    await expect.poll(() => name.inputValue()).toBe('林子墨');
+    // the gender stays at its 男 (the picker's choice is the controller's test)
+    await top(page).getByRole('button', { name: '性别' }).getByText('男').waitFor();
+    await screenshot(page, 'recruit-onboarding-name');
+    await top(page).getByRole('button', { name: '下一步' }).click();
+    await waitForRoute(page, '/app://Recruit/login/complete/SelectCompany');
+    expect(recruiter(DEMO.recruiterNew).profile).toMatchObject({ realname: '林子墨', gender: 1 });
+    await context.close();
+  });
+});
