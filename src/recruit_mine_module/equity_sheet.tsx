@@ -21,7 +21,7 @@ interface EquityTab {
 }
 
 /** The four benefit groups, in the order of the VIP page's tiles. */
-export const EQUITY_TABS: readonly EquityTab[] = [
+const EQUITY_TABS: readonly EquityTab[] = [
   { label: '有效职位', picture: 'publish', heading: '有效职位发布', lines: ['可发布本单位在招职位15个'], note: '可发布职位数量为当前账号可发布职位的总数，每日不进行次数刷新' },
   { label: '查看人才', picture: 'view', heading: '查看人才数量', lines: ['每日可查看40位求职者简历'], note: '当日剩余查看人才数量不累加，每日 00:00次数刷新' },
   { label: '开聊人才', picture: 'communication', heading: '开聊人才数量', lines: ['每日可通过“打招呼”功能主动联络求职者20人'], note: '当日剩余开聊人才数量不累加，每日 00:00次数刷新' },
@@ -41,7 +41,7 @@ export const EQUITY_TABS: readonly EquityTab[] = [
 ];
 
 /** The sheet's height on a tab: taller for the efficiency services. */
-export function equitySheetHeight(tab: number): number {
+function equitySheetHeight(tab: number): number {
   return tab === SERVICES_TAB ? SERVICES_SHEET_HEIGHT : SHEET_HEIGHT;
 }
 

@@ -76,6 +76,7 @@ describe('the identity switch', () => {
     expect(identityUpdates()).toEqual(['1']);
     expect([unbound, bound]).toEqual([[ID], [ID]]);
     expect([main.identity.value, pushService.badge, errorReport.user?.data]).toEqual([1, 0, { identity: '求职者' }]);
+    expect(seekerState(backend.server().ctx).pushRegistrations.get(10004)).toBe(ID);
     expect(overlay.history).toEqual([]);
   });
 
@@ -98,13 +99,15 @@ describe('the identity switch', () => {
     expect([identityUpdates(), unbound, pushService.badge]).toEqual([['1'], [''], 0]);
   });
 
-  it('no id ever: the fallback switches alone and binds nothing', async () => {
+  it('no id ever: the fallback switches alone and binds nothing; the server keeps the device it had', async () => {
     heldId();
     const state = await switchPage('recruit', 2);
+    seekerState(backend.server().ctx).pushRegistrations.set(10004, 'earlier-device');
     state.switchIdentity();
     await vi.advanceTimersByTimeAsync(ID_FALLBACK_MS);
     await vi.waitFor(() => expect(names()).toEqual([Routes.home]));
     expect([identityUpdates(), bound]).toEqual([['1'], []]);
+    expect(seekerState(backend.server().ctx).pushRegistrations.get(10004)).toBe('earlier-device');
   });
 
   it('refused: the server message, the chat kept, the guard after 10 s, and a new tap switches again', async () => {

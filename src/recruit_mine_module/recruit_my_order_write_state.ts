@@ -5,7 +5,7 @@ import { HttpRequestManager } from '@http/http_request';
 import { showToast } from '@toolbox/toast_util';
 import { Strings } from '@toolbox/strings';
 
-export const INVOICE_CONTENT = '网络招聘费';
+const INVOICE_CONTENT = '网络招聘费';
 const TITLE_LIMIT = 50;
 const TAX_NUMBER_LIMIT = 20;
 const REMARK_LIMIT = 200;

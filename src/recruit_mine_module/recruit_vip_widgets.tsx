@@ -73,7 +73,7 @@ export function RecruitVIPEquityComparison() {
 }
 
 /** One grey note led by a dot. */
-export function DotNote({ children }: { children: ReactNode }) {
+function DotNote({ children }: { children: ReactNode }) {
   return (
     <div style={{ display: 'flex', gap: w(8), marginTop: h(8), ...textCss(fs12fwRNTextStyle({ color: palette.textHint, height: 1.5 })) }}>
       <span aria-hidden style={{ flex: 'none', width: w(4), height: w(4), marginTop: h(7), borderRadius: '50%', background: cssColor(palette.textHint) }} />
