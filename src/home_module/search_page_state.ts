@@ -11,6 +11,7 @@ import { HttpRequestManager } from '@http/http_request';
 import type { QueryMap } from '@http/seeker_job_api';
 import { LogUtils } from '@toolbox/log_util';
 import { NETWORK_SETTINGS_TEXT } from '@toolbox/shared_texts';
+import { clearSavedSearchHistory, recordSearchHistory } from '@utils/search_history';
 import { TrackManager } from '@utils/track/track_manager';
 import { online } from '@utils/network_guard';
 import { RefreshController } from '@widget/refresh_controller';
@@ -21,7 +22,6 @@ import { SimpleDataModel } from '@/home_module/simple_data_model';
 import { Routes } from '@/route_table';
 
 export const SEARCH_HISTORY_KEY = 'search_history';
-const HISTORY_LIMIT = 5;
 const HOT_WORDS = ['海外优青', '博士后', '教学科研', '计算机', '哲学', '辅导员', '材料', '生物学', '人工智能', '研究员'];
 const UNIT_TAB = 1;
 
@@ -58,7 +58,6 @@ export class SearchPageState extends Controller {
   readonly jobCityId = rx(-1);
   readonly companyCityId = rx(-1);
   readonly refreshController = new RefreshController();
-  private preferences: SharedPreferences | undefined;
   /** Settles once the saved history has been read. */
   historyLoaded: Promise<void> = Promise.resolve();
   private searchSerial = 0;
@@ -87,7 +86,6 @@ export class SearchPageState extends Controller {
       void this.refreshList().catch((error: unknown) => LogUtils.e(`search from link fail ${error}`));
     }
     this.historyLoaded = SharedPreferences.getInstance().then((preferences) => {
-      this.preferences = preferences;
       const saved = preferences.getStringList(SEARCH_HISTORY_KEY) ?? [];
       this.historyList.replace(saved);
       this.historyChips.replace(saved.map(historyChip));
@@ -104,23 +102,15 @@ export class SearchPageState extends Controller {
 
   /** The newest word first, once, at most five; saved at once. */
   async addSearchHistory(text: string): Promise<void> {
-    const at = this.historyList.indexOf(text);
-    if (at >= 0) this.historyList.splice(at, 1);
-    this.historyList.unshift(text);
-    this.historyList.splice(HISTORY_LIMIT);
+    const saved = recordSearchHistory(this.historyList, text, SEARCH_HISTORY_KEY);
     this.historyChips.replace(this.historyList.map(historyChip));
-    await this.save();
+    await saved;
   }
 
   async clearSearchHistory(): Promise<void> {
-    this.historyList.clear();
+    const saved = clearSavedSearchHistory(this.historyList, SEARCH_HISTORY_KEY);
     this.historyChips.clear();
-    await this.save();
-  }
-
-  private async save(): Promise<void> {
-    this.preferences ??= await SharedPreferences.getInstance();
-    await this.preferences.setStringList(SEARCH_HISTORY_KEY, [...this.historyList]);
+    await saved;
   }
 
   /**

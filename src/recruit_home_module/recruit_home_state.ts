@@ -1,7 +1,7 @@
 import { LoadingStatus } from '@bean/loading_status';
 import { IxFilter } from '@bean/recruit/ix_filter_model';
 import type { OxSubJob } from '@bean/recruit/job_model';
-import type { SearchCheckJob, SimpleWorker, WorkerSet } from '@bean/recruit/simple_worker_model';
+import { viewedWorker, workerIds, type SearchCheckJob, type SimpleWorker, type WorkerSet } from '@bean/recruit/simple_worker_model';
 import { Controller } from '@platform/controller';
 import { appLinks } from '@platform/app_links';
 import { onLifecycleChange, type LifecycleState } from '@platform/device';
@@ -60,19 +60,10 @@ type FeedQuery = 'newest' | 'criteria' | 'plain';
 
 type JobsOutcome = 'jobs' | 'none' | 'failed';
 
-/** The same candidate drawn as viewed, a new row so its card draws again. */
-function viewed(worker: SimpleWorker): SimpleWorker {
-  const copy = Object.assign(Object.create(Object.getPrototypeOf(worker) as object) as SimpleWorker, worker);
-  copy.isViewed = true;
-  return copy;
-}
-
 /** Whether the worker filter narrows the 综合 feed: any criterion, preference score or stored preference. */
 function feedFilterNarrows(filter: RecruitComplexFilterState): boolean {
   return filter.filterCount.value !== 0 || filter.posTypeScore.value !== 0 || filter.addressScore.value !== 0 || filter.subjectScore.value !== 0 || filter.majorScore.value !== 0 || filter.hasPreferenceSetting.value;
 }
-
-const idsOf = (rows: readonly SimpleWorker[]) => rows.filter((row) => row.id !== null).map((row) => row.id as number);
 
 /**
  * The recruiter home: its tab, the posted jobs with the intent job first, the 推荐 feed and the
@@ -129,6 +120,7 @@ export class RecruitHomeState extends Controller {
     this.addCloser(appLinks.listen((url) => this.onAppLink(url)));
     this.addCloser(appHandlers.provideFor('recruit', 'homeTab', () => this.tabIndex.value));
     this.addCloser(appHandlers.provide('showEquityCapTip', (type) => showEquityCapTipDialog(type)));
+    this.addCloser(appHandlers.provide('recruitCheckJobs', () => this.searchCheckJobs()));
     void HttpRequestManager.getInstance()
       .getRecruitUserStatus()
       .then((reply) => this.checkCompanyStatus(reply?.data ?? null));
@@ -377,7 +369,7 @@ export class RecruitHomeState extends Controller {
       return;
     }
     this.homePageNo.value = next;
-    const ids = idsOf(this.homeWorkers);
+    const ids = workerIds(this.homeWorkers);
     const position = job.id ?? -1;
     const append = (withIds: boolean) => (page: WorkerSet) => {
       if (serial !== this.homeRequest || this.isClosed) return this.endDroppedLoad(more);
@@ -405,6 +397,13 @@ export class RecruitHomeState extends Controller {
     this.after(LOAD_FAIL_RESET_MS, () => {
       if (more.footerState.value === 'failed') more.loadComplete();
     });
+  }
+
+  /** The job choices a keyword search starts with: the posted jobs are read again unless more than one is known. */
+  async searchCheckJobs(): Promise<SearchCheckJob[]> {
+    if (this.submittedJobs.length > 1) return [...this.checkJobs];
+    const outcome = await this.fetchSubmittedJobs();
+    return outcome === 'jobs' ? [...this.checkJobs] : [ANY_JOB];
   }
 
   // The 搜索 tab's list.
@@ -493,7 +492,7 @@ export class RecruitHomeState extends Controller {
         this.searchPageNo.value = next - 1;
         this.loadFailed(more);
       },
-      { isConsume: false, resumeIds: idsOf(this.searchWorkers) },
+      { isConsume: false, resumeIds: workerIds(this.searchWorkers) },
     );
   }
 
@@ -505,7 +504,7 @@ export class RecruitHomeState extends Controller {
     if (!worker) return;
     const jobs = this.submittedJobs;
     const interactJobId = from === '推荐' ? (jobs.length > 0 ? String(jobs[0].id) : 'null') : jobs.length > 0 ? '-1' : 'null';
-    rows[index] = viewed(worker);
+    rows[index] = viewedWorker(worker);
     const parameters: Record<string, string> = { interactJobId, from };
     if (from === '推荐') parameters.allIntentJobs = 'false';
     parameters.recommendId = worker.recommendId ?? '';

@@ -16,8 +16,8 @@ import { RECRUIT_HOME_TAG } from '@utils/recruit_filter/candidate_filter_rule';
 import { RecruitComplexFilter } from '@widget/recruit_filter/recruit_complex_filter';
 import { Routes } from '@/route_table';
 import { changeIntentJob } from '@/recruit_home_module/change_job_sheet';
-import { HomeCandidateList } from '@/recruit_home_module/home_candidate_list';
-import { FilterButton, OrderSwitch, plainButton } from '@/recruit_home_module/home_tab_parts';
+import { HomeCandidateList } from '@widget/home_candidate_list';
+import { FilterButton, OrderSwitch, plainButton } from '@widget/recruit_filter/candidate_list_header';
 import type { RecruitHomeState } from '@/recruit_home_module/recruit_home_state';
 
 const BAR_HEIGHT = 44;

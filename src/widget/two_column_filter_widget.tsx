@@ -34,6 +34,8 @@ export class TwoColumnFilterWidget {
   readonly revision = rx(0);
   readonly crossAxisCount: number;
   readonly limitLength: number;
+  /** Several picks of three levels: the category of the last pick found is the current one. */
+  private readonly highlightChosen: boolean;
 
   constructor(
     readonly selectedType: SelectedType,
@@ -43,8 +45,15 @@ export class TwoColumnFilterWidget {
     categoryList: FilterContent[],
     optionLists: FilterContent[][] | null,
     idList: number[],
-    { middleList, crossAxisCount, limitLength, isThreeStructure }: { middleList?: CategoryGroups[] | null; crossAxisCount?: number | null; limitLength?: number | null; isThreeStructure?: boolean | null } = {},
+    {
+      middleList,
+      crossAxisCount,
+      limitLength,
+      isThreeStructure,
+      highlightChosen,
+    }: { middleList?: CategoryGroups[] | null; crossAxisCount?: number | null; limitLength?: number | null; isThreeStructure?: boolean | null; highlightChosen?: boolean } = {},
   ) {
+    this.highlightChosen = highlightChosen === true;
     this.crossAxisCount = crossAxisCount ?? DEFAULT_COLUMNS;
     this.limitLength = limitLength ?? DEFAULT_LIMIT;
     this.isThreeLevel = isThreeStructure === true;
@@ -88,6 +97,7 @@ export class TwoColumnFilterWidget {
     this.groups = middleList.map((groups) => new Map([...groups].map(([title, options]) => [title, copyList(options ?? [])])));
     if (this.multiple) {
       this.chosenIds.push(...idList);
+      if (this.highlightChosen && idList.length > 0) return this.markChosenCategories(idList);
       if (idList.length > 0) this.allGroupOptions().forEach((o) => (o.selected = idList.includes(o.id)));
       this.markFirstCategory();
       return;
@@ -101,6 +111,23 @@ export class TwoColumnFilterWidget {
       if (this.leftItems[category]) this.leftItems[category].selected = true;
       hit.selected = true;
     });
+  }
+
+  /** Each id's first option in every group is marked, and its category made current; an id found nowhere marks nothing. */
+  private markChosenCategories(idList: number[]): void {
+    for (const id of idList) {
+      this.groups.forEach((groups, category) => {
+        for (const options of groups.values()) {
+          const hit = options.find((o) => o.id === id);
+          if (!hit) continue;
+          const current = this.leftItems[this.currentCategory.value];
+          if (current) current.selected = false;
+          this.currentCategory.value = category;
+          if (this.leftItems[category]) this.leftItems[category].selected = true;
+          hit.selected = true;
+        }
+      });
+    }
   }
 
   private allGroupOptions(): FilterContent[] {
@@ -120,6 +147,10 @@ export class TwoColumnFilterWidget {
     LogUtils.i(`addSelected ${item.id}`);
     this.setMarks(item.id, true);
     if (!this.chosenIds.includes(item.id)) this.chosenIds.push(item.id);
+    if (this.highlightChosen) {
+      const category = this.groups.findIndex((groups) => [...groups.values()].some((options) => options.some((o) => o.id === item.id)));
+      if (category >= 0) this.selectCategory(category);
+    }
   }
 
   removeSelected(item: FilterContent): void {

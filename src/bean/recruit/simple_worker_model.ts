@@ -170,3 +170,13 @@ export class SearchCheckJob {
     public title: string,
   ) {}
 }
+
+/** The same candidate drawn as viewed, a new row so its card draws again. */
+export function viewedWorker(worker: SimpleWorker): SimpleWorker {
+  const copy = Object.assign(Object.create(Object.getPrototypeOf(worker) as object) as SimpleWorker, worker);
+  copy.isViewed = true;
+  return copy;
+}
+
+/** The ids of the rows that have one, in row order. */
+export const workerIds = (rows: readonly SimpleWorker[]) => rows.filter((row) => row.id !== null).map((row) => row.id as number);

@@ -6,7 +6,7 @@ import { CustomSearchState } from '@utils/custom_search_state';
 import { LogUtils } from '@toolbox/log_util';
 import { SelectedType } from '@utils/select_type_enum';
 import { showToast } from '@toolbox/toast_util';
-import { TwoColumnFilterWidget } from '@widget/two_column_filter_widget';
+import { TwoColumnFilterWidget, type CategoryGroups } from '@widget/two_column_filter_widget';
 import { FindJobHomeState } from '@utils/intention/find_job_home_state';
 import { FindJobPreferenceState } from '@utils/intention/find_job_preference_state';
 
@@ -22,6 +22,8 @@ interface PickerMode {
   limit: number;
   single: boolean;
   tree: Tree;
+  /** The category of the last chosen job is the current one at the start. */
+  highlightChosen?: boolean;
 }
 
 /** The kinds of pick the picker page serves, by its "type" parameter. */
@@ -32,6 +34,8 @@ const PICKER_MODES: Record<string, PickerMode> = {
   find_job_filter_page_subject: { title: '学科领域', hint: '搜索学科名', columns: 2, limit: NO_LIMIT, single: false, tree: 'subjects' },
   find_job_filter_page_city: { title: '选择城市', hint: '搜索城市名', columns: 3, limit: 6, single: false, tree: 'cities' },
   login_filter_page_city: { title: '选择城市', hint: '搜索城市名', columns: 3, limit: 6, single: false, tree: 'cities' },
+  recruit_intended_job: { title: '意向岗位', hint: '搜索职位名称', columns: 2, limit: 10, single: false, tree: 'jobs', highlightChosen: true },
+  recruit_find_job_page_subject: { title: '学科选择', hint: '搜索学科名', columns: 2, limit: NO_LIMIT, single: false, tree: 'subjects' },
 };
 
 export interface PickerArguments {
@@ -41,8 +45,14 @@ export interface PickerArguments {
   /** A caller's own province and city columns, in place of the intention controller's. */
   leftList?: FilterContent[];
   rightList?: FilterContent[][];
-  /** In place of the mode's limit. */
+  /** A caller's own job tree: `leftList` holds its categories, this their titled groups of jobs. */
+  middleList?: CategoryGroups[];
+  /** In place of the mode's limit, title and hint. */
   limit?: number;
+  /** Whether the count label shows the limit; by default it does unless there is none. */
+  showLimit?: boolean;
+  title?: string;
+  hint?: string;
 }
 
 const numbers = (value: unknown): number[] | null => (Array.isArray(value) ? value.filter((v): v is number => typeof v === 'number') : null);
@@ -60,23 +70,33 @@ export class FindJobFilterState extends Controller {
   readonly findJobHomeState: FindJobHomeState | undefined;
   readonly leftList: FilterContent[] = [];
   readonly rightList: FilterContent[][] = [];
+  /** The titled groups of a job tree, the caller's or the intention controller's. */
+  readonly jobGroups: CategoryGroups[] = [];
   readonly selectedList = rx<FilterContent[]>([]);
   readonly limitLength: number;
+  readonly showLimit: boolean;
   readonly twoColumnFilterWidget: TwoColumnFilterWidget;
+  private readonly callerTitle: string | undefined;
+  private readonly callerHint: string | undefined;
 
   constructor(
-    { type, idList, stringList, leftList, rightList, limit }: PickerArguments,
+    { type, idList, stringList, leftList, rightList, middleList, limit, showLimit, title, hint }: PickerArguments,
     private readonly close: (result: FilterContent[]) => void,
   ) {
     super();
     this.type = type;
     this.mode = PICKER_MODES[type];
+    this.callerTitle = title;
+    this.callerHint = hint;
     this.searchState = CustomSearchState.of(type);
-    this.findJobHomeState = leftList && rightList ? undefined : registry.find(FindJobHomeState);
+    const callerLists = leftList !== undefined && (rightList !== undefined || middleList !== undefined);
+    this.findJobHomeState = callerLists ? undefined : registry.find(FindJobHomeState);
     this.limitLength = limit ?? this.mode?.limit ?? 0;
-    if (leftList && rightList) {
+    this.showLimit = showLimit ?? this.limitLength !== NO_LIMIT;
+    if (callerLists) {
       this.leftList.push(...leftList);
-      this.rightList.push(...rightList);
+      this.rightList.push(...(rightList ?? []));
+      this.jobGroups.push(...(middleList ?? []));
     } else this.fillLists();
     const ids = numbers(idList);
     const labels = texts(stringList);
@@ -94,11 +114,11 @@ export class FindJobFilterState extends Controller {
   }
 
   get title(): string {
-    return this.findJobHomeState?.pickerTitle.value ?? this.mode?.title ?? '';
+    return this.callerTitle ?? this.findJobHomeState?.pickerTitle.value ?? this.mode?.title ?? '';
   }
 
   get hint(): string {
-    return this.findJobHomeState?.pickerHint.value ?? this.mode?.hint ?? '';
+    return this.callerHint ?? this.findJobHomeState?.pickerHint.value ?? this.mode?.hint ?? '';
   }
 
   private fillLists(): void {
@@ -108,7 +128,10 @@ export class FindJobFilterState extends Controller {
       home.pickerHint.value = this.mode.hint;
       home.pickerColumnCount.value = this.mode.columns;
     }
-    if (this.mode?.tree === 'cities') {
+    if (this.mode?.tree === 'jobs') {
+      this.leftList.push(...home.positionTypeList);
+      this.jobGroups.push(...home.positionTypeGroups);
+    } else if (this.mode?.tree === 'cities') {
       this.leftList.push(...home.intentionProvinces);
       this.rightList.push(...home.intentionCities);
     } else if (this.mode?.tree === 'subjects') {
@@ -121,26 +144,25 @@ export class FindJobFilterState extends Controller {
 
   /** The options the choice starts with: each match once, by `key`. */
   private preselect(matches: (o: FilterContent) => boolean, key: (o: FilterContent) => unknown): void {
-    const options = this.type === 'login_filter_page_job' ? this.findJobHomeState!.positionTypeGroups.flatMap((g) => [...g.values()].flat()) : this.rightList.flat();
+    const options = this.isJobTree ? this.jobGroups.flatMap((g) => [...g.values()].flat()) : this.rightList.flat();
     const chosen = [...this.selectedList.value];
     for (const option of options) if (matches(option) && !chosen.some((c) => key(c) === key(option))) chosen.push(option);
     this.selectedList.value = chosen;
   }
 
   private buildPicker(ids: number[]): TwoColumnFilterWidget {
-    const home = this.findJobHomeState!;
     const onSelected = (item: FilterContent) => (this.isSingle ? this.close([item]) : (this.selectedList.value = [...this.selectedList.value, item]));
     const onUnselected = (item: FilterContent) => (this.isSingle ? this.close([clearingEntry()]) : (this.selectedList.value = this.selectedList.value.filter((o) => o.id !== item.id)));
-    const options = { crossAxisCount: this.mode?.columns ?? null, limitLength: this.limitLength };
+    const options = { crossAxisCount: this.mode?.columns ?? null, limitLength: this.limitLength, highlightChosen: this.mode?.highlightChosen };
     if (this.isJobTree) {
-      return new TwoColumnFilterWidget(this.isSingle ? SelectedType.singleType : SelectedType.multipleType, onSelected, onUnselected, false, copyList(home.positionTypeList), null, ids, { ...options, isThreeStructure: true, middleList: home.positionTypeGroups });
+      return new TwoColumnFilterWidget(this.isSingle ? SelectedType.singleType : SelectedType.multipleType, onSelected, onUnselected, false, copyList(this.leftList), null, ids, { ...options, isThreeStructure: true, middleList: this.jobGroups });
     }
     return new TwoColumnFilterWidget(SelectedType.multipleType, onSelected, onUnselected, this.mode?.tree === 'cities', this.leftList, this.rightList, ids, options);
   }
 
   /** The search hits over every option of the page. */
   searchResults(): FilterContent[] {
-    return this.isJobTree ? this.searchState.getFilterSearchListBySingle(this.findJobHomeState!.positionTypeGroups) : this.searchState.getFilterSearchList(this.rightList);
+    return this.isJobTree ? this.searchState.getFilterSearchListBySingle(this.jobGroups) : this.searchState.getFilterSearchList(this.rightList);
   }
 
   /** A search hit tapped: the single pick ends the page; else it joins the choice within the limit and the search clears. */

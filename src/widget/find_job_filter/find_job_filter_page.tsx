@@ -12,7 +12,7 @@ import { BaseBarCenter } from '@widget/base_bar_center';
 import { BottomSelectedSingleButton, DebounceSaveInkWell } from '@widget/bottom_button_widget';
 import { SearchResultListView } from '@widget/search_item';
 import { WhitePage } from '@widget/white_page';
-import { FindJobFilterState, NO_LIMIT, type PickerArguments } from '@/home_module/find_job_filter_state';
+import { FindJobFilterState, NO_LIMIT, type PickerArguments } from '@widget/find_job_filter/find_job_filter_state';
 import type { PageProps } from '@/route_table';
 
 /** "已选 (n)：" without a limit, "已选 (n/limit)：" with one. */
@@ -25,7 +25,7 @@ const ChosenBar = observer(function ChosenBar({ state }: { state: FindJobFilterS
       selectedRow={
         <div style={{ display: 'flex', alignItems: 'center', gap: w(8), minHeight: h(32) }}>
           <span data-testid="chosen-counter" style={{ flex: 'none', ...textCss(fs14fwRNTextStyle({ color: palette.textSecondary })) }}>
-            {chosenCounter(chosen.length, state.limitLength)}
+            {chosenCounter(chosen.length, state.showLimit ? state.limitLength : NO_LIMIT)}
           </span>
           <div style={{ display: 'flex', gap: w(8), overflowX: 'auto' }}>
             {chosen.map((option: FilterContent) => (
@@ -78,8 +78,12 @@ const FindJobFilterPage = observer(function FindJobFilterPage({ argument }: Page
 
 export default FindJobFilterPage;
 
+/** Opens the picker of `argument` as a page without a route name; "保存" returns the chosen, back nothing. */
+export function showFindJobFilterPage(argument: PickerArguments): Promise<FilterContent[] | null> {
+  return navigation.toPage<FilterContent[]>(() => <FindJobFilterPage argument={argument} />);
+}
+
 /** The cities a caller's own province and city lists offer, any number of them; "保存" returns the chosen, back nothing. */
 export function showMultipleCitiesFilterPage({ leftList, rightList, idList = [], stringList = [] }: { leftList: FilterContent[]; rightList: FilterContent[][]; idList?: FilterContent[]; stringList?: string[] }): Promise<FilterContent[] | null> {
-  const argument: PickerArguments = { type: 'find_job_filter_page_city', idList: idList.map((c) => c.id), stringList, leftList, rightList, limit: NO_LIMIT };
-  return navigation.toPage<FilterContent[]>(() => <FindJobFilterPage argument={argument} />);
+  return showFindJobFilterPage({ type: 'find_job_filter_page_city', idList: idList.map((c) => c.id), stringList, leftList, rightList, limit: NO_LIMIT });
 }
