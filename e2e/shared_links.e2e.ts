@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, screenshot, seekerHome, waitForRoute } from './browser';
 
 let browser: Browser;
@@ -10,10 +10,17 @@ afterAll(async () => {
   await browser?.close();
 });
 
+/**
+ * The home reads the clipboard once at its start, before its first feed page shows: a text copied
+ * earlier would be read and cleared by this page, not by the reload the test means it for.
+ */
+const clipboardRead = (page: Page) => page.getByTestId('job-item').first().waitFor();
+
 describe('shared links', () => {
   it('a job link copied elsewhere shows its dialog when the app opens, once, and leads to the job', async () => {
     const { page, close } = await seekerHome(browser);
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write', 'notifications'], { origin: new URL(appUrl()).origin });
+    await clipboardRead(page);
     await page.evaluate(() => navigator.clipboard.writeText('【Varto】博士后（材料科学方向） https://m.varto.cn/position/detail/7001?from=share'));
     await page.reload();
     const dialog = page.getByRole('dialog', { name: '好友推荐' });
@@ -29,6 +36,7 @@ describe('shared links', () => {
   it('a copied share code opens the page the server names; a page this version lacks asks for an update', async () => {
     const { page, close } = await seekerHome(browser);
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write', 'notifications'], { origin: new URL(appUrl()).origin });
+    await clipboardRead(page);
     await page.evaluate(() => navigator.clipboard.writeText('复制口令 /¥Vt8x¥/ 打开Varto'));
     await page.reload();
     await waitForRoute(page, '/app://Home/SearchPage');
