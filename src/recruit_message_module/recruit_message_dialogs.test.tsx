@@ -3,6 +3,7 @@ import { navigation } from '@platform/navigation';
 import { overlay } from '@platform/overlay';
 import { registry } from '@platform/registry';
 import { resetToastForTests } from '@toolbox/toast_util';
+import { appHandlers } from '@/app_handlers';
 import { afterSwitchOn, AI_INVITE_TYPE, POPUP_CLOSE_WAIT_MS, SETTING_ROWS } from '@/recruit_message_module/recruit_message_dialogs';
 import { RecruitMessageState } from '@/recruit_message_module/recruit_message_state';
 import { DEMO } from '@/test_support/demo_accounts';
@@ -36,6 +37,14 @@ describe('the AI invitation offer after 立即开启', () => {
     afterSwitchOn(reply, opener);
     expect([overlay.history.at(-1), navigation.top?.name]).toEqual([toast, top]);
     if (top === CAP_TIP) expect(navigation.top?.arguments).toBe(AI_INVITE_TYPE);
+  });
+
+  it('the home shows its own equity-cap dialog when it answers for it', () => {
+    const shown: unknown[] = [];
+    const off = appHandlers.provide('showEquityCapTip', (type) => void shown.push(type));
+    afterSwitchOn({ state: 4, data: null }, navigation.topPage);
+    off();
+    expect([shown, navigation.top?.name]).toEqual([[AI_INVITE_TYPE], HOME]);
   });
 
   it('switching on reads the switch back, so the banner hides once the server confirms', async () => {

@@ -10,6 +10,7 @@ import { openPage } from '@utils/open_page';
 import { fs14fwRNTextStyle, fs16fwRNTextStyle, fs16fwSBTextStyle, fs18fwSBTextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
 import { BaseSingleRow } from '@widget/title_and_content_row';
+import { appHandlers, RecruitEquityCapTipType } from '@/app_handlers';
 import { ROLE_ARGUMENT } from '@/app_role';
 import { Routes, type RouteName } from '@/route_table';
 import type { RecruitMessageState } from './recruit_message_state';
@@ -17,7 +18,7 @@ import type { RecruitMessageState } from './recruit_message_state';
 /** A closed custom dialog's slide-out; what follows it waits this long. */
 export const POPUP_CLOSE_WAIT_MS = 300;
 /** The equity-cap tip's kind for the AI invitation. */
-export const AI_INVITE_TYPE = 'aiInviteType';
+export const AI_INVITE_TYPE = RecruitEquityCapTipType.aiInviteType;
 const AI_INVITE_ON_TEXT = '您已开启智能邀约';
 const AI_INVITE_FAILED_TEXT = '开启失败，请稍后重试';
 const CARD_MARGIN = 40;
@@ -29,9 +30,16 @@ function stillOn(opener: typeof navigation.topPage): boolean {
   return navigation.topPage === opener && opener !== undefined;
 }
 
+/** The AI invitation's equity-cap tip: the home's dialog over the page, or its page without a home. */
+function showCapTip(): void {
+  const show = appHandlers.maybe('showEquityCapTip');
+  if (show) show(AI_INVITE_TYPE);
+  else void openPage(Routes.recruitEquityCapTip, { arguments: AI_INVITE_TYPE });
+}
+
 /** The equity-cap tip of the AI invitation while its opener is shown, else the upgrade text. */
 function upgradeTip(state: RecruitMessageState, opener: typeof navigation.topPage): void {
-  if (stillOn(opener)) void openPage(Routes.recruitEquityCapTip, { arguments: AI_INVITE_TYPE });
+  if (stillOn(opener)) showCapTip();
   else showToast(state.aiInviteUpgradeText);
 }
 
@@ -47,7 +55,7 @@ export function afterSwitchOn(reply: { state: number | null; data: unknown }, op
   if (reply.state === 0) showToast(AI_INVITE_ON_TEXT);
   // No reply at all is the network's fault, not the plan's.
   else if (reply.state === null) showToast(NETWORK_ERROR_TEXT);
-  else if (stillOn(opener)) void openPage(Routes.recruitEquityCapTip, { arguments: AI_INVITE_TYPE });
+  else if (stillOn(opener)) showCapTip();
   else showToast(typeof reply.data === 'string' && reply.data.trim() !== '' ? reply.data : AI_INVITE_FAILED_TEXT);
 }
 
