@@ -17,6 +17,13 @@ const onboardingCalls = () =>
 const recruiter = (phone: string) => recruitState(own.backend.ctx).of(own.backend.ctx.store.userByPhone(phone)!);
 const top = (page: Page) => page.locator('[data-kind="page"]:visible').last();
 
+/** A picture chosen through the file chooser that the button opens. */
+async function choosePicture(page: Page, button: string, name: string, buffer: Buffer): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await top(page).getByRole('button', { name: button }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
+}
+
 async function typeCode(page: Page, code: string): Promise<void> {
   await page.getByTestId('pin-code-input').focus();
   await page.keyboard.type(code);
@@ -128,9 +135,7 @@ describe('the unverified recruiter proves belonging to its unit', () => {
     await top(page).getByRole('button', { name: '营业执照+单位邮箱认证' }).click();
     await waitForRoute(page, '/app://Recruit/login/complete/Verify/License');
     const licence = invitePosterPng(3);
-    const chooser = page.waitForEvent('filechooser');
-    await top(page).getByRole('button', { name: '上传营业执照' }).click();
-    await (await chooser).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: licence });
+    await choosePicture(page, '上传营业执照', 'licence.png', licence);
     await top(page).getByRole('img', { name: '营业执照' }).waitFor();
     await screenshot(page, 'recruit-verify-licence');
     await top(page).getByRole('button', { name: '下一步' }).click();
@@ -170,17 +175,13 @@ describe('the unverified recruiter proves belonging to its unit', () => {
     expect(await top(page).getByRole('button', { name: '稍后认证' }).count()).toBe(0);
     await top(page).getByRole('button', { name: '营业执照+授权书认证' }).click();
     await waitForRoute(page, '/app://Recruit/login/complete/Verify/License');
-    const licenceChooser = page.waitForEvent('filechooser');
-    await top(page).getByRole('button', { name: '上传营业执照' }).click();
-    await (await licenceChooser).setFiles({ name: 'licence2.png', mimeType: 'image/png', buffer: licence });
+    await choosePicture(page, '上传营业执照', 'licence2.png', licence);
     await top(page).getByRole('img', { name: '营业执照' }).waitFor();
     await top(page).getByRole('button', { name: '下一步' }).click();
     await waitForRoute(page, '/app://Recruit/login/complete/Verify/Authorization');
     expect(await top(page).getByRole('button', { name: '提交' }).getAttribute('aria-disabled')).toBe('true');
     const letter = invitePosterPng(5);
-    const letterChooser = page.waitForEvent('filechooser');
-    await top(page).getByRole('button', { name: '上传授权书' }).click();
-    await (await letterChooser).setFiles({ name: 'letter.png', mimeType: 'image/png', buffer: letter });
+    await choosePicture(page, '上传授权书', 'letter.png', letter);
     await top(page).getByRole('img', { name: '授权书' }).waitFor();
     await screenshot(page, 'recruit-verify-letter');
     await top(page).getByRole('button', { name: '提交' }).click();
@@ -203,9 +204,7 @@ describe('the unverified recruiter proves belonging to its unit', () => {
     await top(page).getByRole('button', { name: '补充材料' }).click();
     await waitForRoute(page, '/app://Recruit/login/complete/Verify/Supplementary');
     await top(page).getByPlaceholder('请输入链接').fill('https://www.example.edu/staff');
-    const materialChooser = page.waitForEvent('filechooser');
-    await top(page).getByRole('button', { name: '添加图片' }).click();
-    await (await materialChooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: letter });
+    await choosePicture(page, '添加图片', 'proof.png', letter);
     await top(page).getByTestId('material-picture').waitFor();
     await screenshot(page, 'recruit-verify-materials');
     await top(page).getByRole('button', { name: '提交' }).click();
