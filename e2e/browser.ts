@@ -4,6 +4,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { createServer } from 'vite';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { DEMO_SMS_CODE, startDemoServer, type DemoServer } from '../demo-server/server';
+import { LATEST } from '../demo-server/routes/seeker_system';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { backendProxy, serveBuild } from './serve_build';
 import { DEMO } from '../src/test_support/demo_accounts';
@@ -21,10 +22,17 @@ export async function launchBrowser(): Promise<Browser> {
 /**
  * A fresh phone-sized page with a Chinese locale and empty storage. Notifications are allowed
  * unless told, so the home's tip asking for them stays away from suites that do not look for it
- * (a later `grantPermissions` replaces the list: name "notifications" there too).
+ * (a later `grantPermissions` replaces the list: name "notifications" there too). The hint of the
+ * demo's newer version counts as closed unless told, so the recruiter home's version check at
+ * its start covers no page of a suite that does not look for it.
  */
-export async function openPhone(browser: Browser, { notifications = true }: { notifications?: boolean } = {}): Promise<{ context: BrowserContext; page: Page }> {
+export async function openPhone(browser: Browser, { notifications = true, versionHint = true }: { notifications?: boolean; versionHint?: boolean } = {}): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: PHONE, locale: 'zh-CN', deviceScaleFactor: 1, hasTouch: true, permissions: notifications ? ['notifications'] : [] });
+  if (versionHint) {
+    await context.addInitScript((version) => {
+      if (localStorage.getItem('CapacitorStorage.versionHint') === null) localStorage.setItem('CapacitorStorage.versionHint', JSON.stringify(version));
+    }, LATEST.version);
+  }
   const page = await context.newPage();
   return { context, page };
 }

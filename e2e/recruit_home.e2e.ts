@@ -19,11 +19,9 @@ afterAll(async () => {
 
 const QUERY_PATH = '/recruitment/api/resume/query-resumedb/';
 
-/** The recruiter logged in by SMS code, on the home's feed; the version hint of the demo's newer version is already closed. */
+/** The recruiter logged in by SMS code, on the home's feed. */
 async function recruiterHome(phone: string): Promise<Page> {
   const { page } = await openPhone(browser);
-  await page.goto(suite.appUrl);
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.versionHint', JSON.stringify('1.2.0')));
   await loginBySms(page, suite.appUrl, phone);
   await waitForRoute(page, '/app://Recruit/Home');
   return page;

@@ -128,8 +128,12 @@ describe("the recruiter's jobs in the browser", () => {
   });
 
   it('past the quota the copy waits unpublished and the quota tip opens', async () => {
-    const { page, close } = await recruiterAtList();
     const owner = own.backend.ctx.store.userByPhone(DEMO.recruiterVerified)!.id;
+    // the tip is for a recruiter without a personal membership (with one the editor only toasts): the suite's own backend forgets its paid orders
+    const orders = recruitState(own.backend.ctx).orders;
+    const paid = orders.filter((o) => o.owner === owner);
+    orders.splice(0, orders.length, ...orders.filter((o) => o.owner !== owner));
+    const { page, close } = await recruiterAtList();
     for (const id of [9901, 9902]) jobs().push({ ...job('博士后（材料科学方向）')!, id, title: `额度职位${id}`, owner, isshow: 1 });
     await openJob(page, '助理教授（计算机科学）');
     await top(page).getByRole('button', { name: '复制' }).click();
@@ -140,6 +144,7 @@ describe("the recruiter's jobs in the browser", () => {
     await top(page).getByRole('button', { name: '发布' }).click();
     await waitForRoute(page, '/app://Recruit/Mine/VIP/EquityCapTip');
     expect(jobs().filter((j) => j.title === '助理教授（计算机科学）').map((j) => j.isshow)).toEqual([1, 0]);
+    orders.push(...paid);
     await close();
   });
 

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { ok } from '../envelope';
 
 // The newest demo release; a client below the forced line must update.
-const LATEST = { version: '1.2.0', forcedBelow: '1.0.0', content: '1. 新增职位海报分享\n2. 优化简历上传体验', apk_url: 'https://download.example/varto/varto-1.2.0.apk', createtime: '2026-12-01' };
+export const LATEST = { version: '1.2.0', forcedBelow: '1.0.0', content: '1. 新增职位海报分享\n2. 优化简历上传体验', apk_url: 'https://download.example/varto/varto-1.2.0.apk', createtime: '2026-12-01' };
 
 /** Compares dotted versions by their numbers ("1.10.0" is newer than "1.9.9"). */
 export function compareVersions(a: string, b: string): number {
