@@ -45,7 +45,8 @@ describe('the job seeker home feed', () => {
     await waitForRoute(page, '/app://Home/JobDetailsPage');
     await page.goBack();
     await waitForRoute(page, '/app://Home');
-    await expect.poll(() => first.locator('div').first().evaluate((e) => getComputedStyle(e).opacity)).toBe('0.6');
+    // the seen card is drawn dimmed, at whatever depth the row frame puts the card
+    await expect.poll(() => first.evaluate((e) => [...e.querySelectorAll('div')].some((d) => getComputedStyle(d).opacity === '0.6'))).toBe(true);
     await screenshot(page, 'home-feed-seen-card');
     await close();
   });
