@@ -16,6 +16,9 @@ const job = (title: string) => jobs().find((j) => j.title === title);
 
 async function recruiterAtList(): Promise<{ page: Page; close: () => Promise<void> }> {
   const { context, page } = await openPhone(own.browser);
+  // the demo's newer-version hint already seen
+  await page.goto(own.appUrl);
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.versionHint', JSON.stringify('1.2.0')));
   await loginBySms(page, own.appUrl, DEMO.recruiterVerified);
   await waitForRoute(page, '/app://Recruit/Home');
   // the home's mine tab that opens the list is not built yet: its route is opened as the tab would
@@ -31,6 +34,46 @@ async function openJob(page: Page, title: string): Promise<void> {
 }
 
 describe("the recruiter's jobs in the browser", () => {
+  it('writes a new job from the publish button: name, type, description, requirements, salary and keywords', async () => {
+    const { page, close } = await recruiterAtList();
+    await top(page).getByRole('button', { name: '发布职位' }).click();
+    await waitForRoute(page, EDIT1);
+    await top(page).getByText('填写基本信息').waitFor();
+    await top(page).getByRole('button', { name: '职位名称' }).click();
+    await waitForRoute(page, '/app://Recruit/Job/RecruitJobEditInput');
+    await top(page).getByPlaceholder('请输入职位名称').fill('特别研究助理（催化方向）');
+    await top(page).getByText('确定', { exact: true }).click();
+    await waitForRoute(page, EDIT1);
+    await top(page).getByRole('button', { name: '职位类型' }).click();
+    await top(page).getByText('职位类型', { exact: true }).waitFor();
+    await top(page).getByRole('button', { name: '特别研究助理' }).click();
+    await top(page).getByText('特别研究助理', { exact: true }).waitFor();
+    await top(page).getByRole('button', { name: '职位描述' }).click();
+    await top(page).locator('textarea').fill('负责多相催化反应机理研究，参与国家重点研发计划课题，协助指导研究生开展实验与论文写作，按期完成课题任务。');
+    await top(page).getByText('确定', { exact: true }).click();
+    await waitForRoute(page, EDIT1);
+    await screenshot(page, 'recruit-job-new-step1');
+    await top(page).getByRole('button', { name: '下一步' }).click();
+    await waitForRoute(page, EDIT2);
+    await top(page).getByText('选择职位要求').waitFor();
+    for (const row of ['最低学历', '经验要求']) {
+      await top(page).getByRole('button', { name: row }).click();
+      await page.getByText('确认', { exact: true }).click();
+    }
+    await top(page).getByRole('button', { name: '薪资范围' }).click();
+    await page.getByRole('dialog', { name: '薪资范围' }).getByText('确定', { exact: true }).click();
+    await top(page).getByText('1-2K/月').waitFor();
+    await top(page).getByRole('button', { name: '职位标签' }).click();
+    await top(page).getByRole('button', { name: '五险一金' }).click();
+    await top(page).getByRole('button', { name: '保存' }).click();
+    await top(page).getByText('五险一金', { exact: true }).waitFor();
+    await screenshot(page, 'recruit-job-new-step2');
+    await top(page).getByRole('button', { name: '发布' }).click();
+    await waitForRoute(page, '/app://Recruit/Home');
+    expect(job('特别研究助理（催化方向）')).toMatchObject({ otype_id: 3105, isshow: 1, edu_level: 0, work_exp: 0, salary: { month_b: 1, month_t: 2, use_range: 1 } });
+    await close();
+  });
+
   it('lists the jobs by state, shows a flagged job, edits it with a bulleted description and new keywords, and publishes it', async () => {
     const { page, close } = await recruiterAtList();
     await top(page).getByRole('button', { name: '博士后（材料科学方向）' }).waitFor();
@@ -127,7 +170,7 @@ describe("the recruiter's jobs in the browser", () => {
     await close();
   });
 
-  it('past the quota the copy waits unpublished and the quota tip opens', async () => {
+  it('past the quota the copy waits unpublished and the quota tip opens over the list', async () => {
     const owner = own.backend.ctx.store.userByPhone(DEMO.recruiterVerified)!.id;
     // the tip is for a recruiter without a personal membership (with one the editor only toasts): the suite's own backend forgets its paid orders
     const orders = recruitState(own.backend.ctx).orders;
@@ -142,7 +185,9 @@ describe("the recruiter's jobs in the browser", () => {
     await waitForRoute(page, EDIT2);
     await top(page).getByText('40-60W/年').waitFor();
     await top(page).getByRole('button', { name: '发布' }).click();
-    await waitForRoute(page, '/app://Recruit/Mine/VIP/EquityCapTip');
+    await page.getByTestId('equity-cap-tip').waitFor();
+    await waitForRoute(page, MANAGE);
+    await screenshot(page, 'recruit-job-quota-tip');
     expect(jobs().filter((j) => j.title === '助理教授（计算机科学）').map((j) => j.isshow)).toEqual([1, 0]);
     orders.push(...paid);
     await close();

@@ -121,6 +121,7 @@ export class RecruitHomeState extends Controller {
     this.addCloser(appHandlers.provideFor('recruit', 'homeTab', () => this.tabIndex.value));
     this.addCloser(appHandlers.provide('showEquityCapTip', (type) => showEquityCapTipDialog(type)));
     this.addCloser(appHandlers.provide('recruitCheckJobs', () => this.searchCheckJobs()));
+    this.addCloser(appHandlers.provide('reloadPublishedJobs', (thenCandidates) => void this.fetchSubmittedJobs(thenCandidates ? { success: () => this.homeRefreshList() } : {})));
     void HttpRequestManager.getInstance()
       .getRecruitUserStatus()
       .then((reply) => this.checkCompanyStatus(reply?.data ?? null));

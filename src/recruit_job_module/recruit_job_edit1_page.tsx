@@ -12,6 +12,8 @@ import { EditorButton, RecruitJobEditItem, StepHeading, stepWord } from '@/recru
 import type { RecruitJobInputModel } from '@/recruit_job_module/recruit_job_edit_input_state';
 import { failureText, RecruitJobSubmitState } from '@/recruit_job_module/recruit_job_submit_state';
 import { openRichEditor } from '@/recruit_job_module/rich_editor';
+import { openJobTypePicker } from '@/recruit_job_module/job_tag_page';
+import { OxKeyValue } from '@bean/recruit/tag_model';
 import { Routes, type PageProps } from '@/route_table';
 
 const LOCKED_TEXT = '已发布职位不支持修改';
@@ -51,9 +53,14 @@ const RecruitJobEdit1Page = observer(function RecruitJobEdit1Page({ argument }: 
     const name = await navigation.toNamed<string>(Routes.recruitJobEditInput, { arguments: input });
     if (typeof name === 'string' && !state.isClosed) state.name.value = name;
   };
-  const editType = () => {
-    // The job type picker comes with the editor's pickers; until then the row only refuses a locked type.
-    if (!state.canEditBasic.value) showToast(LOCKED_TEXT);
+  const editType = async () => {
+    if (!state.canEditBasic.value) return showToast(LOCKED_TEXT);
+    const current = state.jobType.value?.value;
+    const picked = await openJobTypePicker(state.jobTypeList, current == null ? null : state.getTypeIndex(current));
+    if (!picked || state.isClosed) return;
+    state.tagModels.clear();
+    state.jobType.value = new OxKeyValue(picked.type, picked.id);
+    state.needReloadTags.value = true;
   };
   const editDetail = async () => {
     const detail = await openRichEditor(state.detail.value);
@@ -66,7 +73,7 @@ const RecruitJobEdit1Page = observer(function RecruitJobEdit1Page({ argument }: 
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(16)}`, position: 'relative' }}>
         <StepHeading step={1} title={`${stepWord(state.editType.value, '填写')}基本信息`} line="两步轻松发布职位" />
         <RecruitJobEditItem title="职位名称" value={state.name.value || null} hint="请填写职位名称" enabled={state.canEditBasic.value} onTap={() => void editName()} />
-        <RecruitJobEditItem title="职位类型" value={state.jobType.value?.label} hint="请选择职位类型" enabled={state.canEditBasic.value} onTap={editType} />
+        <RecruitJobEditItem title="职位类型" value={state.jobType.value?.label} hint="请选择职位类型" enabled={state.canEditBasic.value} onTap={() => void editType()} />
         <RecruitJobEditItem title="职位描述" value={state.detail.value.replace(/\n/g, '') || null} hint="介绍工作职责、职位要求等" enabled onTap={() => void editDetail()} />
         <div style={{ height: h(24) }} />
       </div>

@@ -6,12 +6,12 @@ import { showToast } from '@toolbox/toast_util';
 import { openAboveRecruitHome } from '@utils/above_recruit_home';
 import { JOB_TAB, RecruitJobState } from '@/recruit_job_module/recruit_job_state';
 import type { RecruitJobSubmitState } from '@/recruit_job_module/recruit_job_submit_state';
+import { appHandlers, RecruitEquityCapTipType } from '@/app_handlers';
 import { Routes } from '@/route_table';
 
 const LEAVE_DELAY_MS = 200;
 const INCOMPLETE_TEXT = '请将职位信息填写完整';
 const VIP_QUOTA_TEXT = '职位权益使用已达上限，您可以登录Varto网页，购买职位增量包发布更多职位';
-const POSITION_QUOTA_KIND = 'positionPubType';
 
 const wait = () => new Promise((resolve) => setTimeout(resolve, LEAVE_DELAY_MS));
 
@@ -59,7 +59,9 @@ async function afterQuota(state: RecruitJobSubmitState): Promise<void> {
   } else {
     toUnpublishedList();
   }
-  void navigation.toNamed(Routes.recruitEquityCapTip, { arguments: POSITION_QUOTA_KIND });
+  const showTip = appHandlers.maybe('showEquityCapTip');
+  if (showTip) showTip(RecruitEquityCapTipType.positionPubType);
+  else void navigation.toNamed(Routes.recruitEquityCapTip, { arguments: RecruitEquityCapTipType.positionPubType });
 }
 
 /** "发布": a complete form is published (or kept unpublished past the quota), then the editor is left. */

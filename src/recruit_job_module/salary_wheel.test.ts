@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FixedExtentScrollController } from '@widget/select_wheel';
-import { jobSalaryMaxima, maxStartItem, SalaryWheelState } from '@/recruit_job_module/salary_wheel';
+import { jobSalaryMaxima, SalaryWheelState, startRange } from '@/recruit_job_module/salary_wheel';
+import { searchJobTypes } from '@/recruit_job_module/job_tag_page';
+import { FirstLabelData, SecondLabelData, ThirdLabelData } from '@bean/recruit/tag_model';
 
 const values = (type: number, min: number) => jobSalaryMaxima(type, min).map((choice) => choice.value);
 const range = (from: number, to: number, step = 1) => Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, i) => from + i * step);
@@ -25,12 +27,12 @@ describe("the job's salary wheel", () => {
   });
 
   it.each([
-    [10, 20, 9],
-    [10, 40, 21],
-    [10, -1, -1],
-    [0, 0, -1],
-  ])('minimum %s, maximum %s starts the maximum column at %s', (min, max, item) => {
-    expect(maxStartItem(1, min, max)).toBe(item);
+    [10, 20, { min: 10, max: 20, maxItem: 9 }],
+    [10, -1, { min: 10, max: -1, maxItem: 22 }],
+    [10, 999, { min: 10, max: 11, maxItem: 0 }],
+    [0, 0, { min: 1, max: 2, maxItem: 0 }],
+  ])('minimum %s, maximum %s start as %j', (min, max, start) => {
+    expect(startRange(1, min, max)).toEqual(start);
   });
 
   it('a new minimum restarts the maximum at the first offered row, even when the old one is still offered', () => {
@@ -40,5 +42,19 @@ describe("the job's salary wheel", () => {
     expect([state.min, state.max, controller.selectedItem]).toEqual([12, 13, 0]);
     state.onMaxChanged(-1);
     expect(state.max).toBe(-1);
+  });
+});
+
+describe('the job type search', () => {
+  const tree = [
+    new FirstLabelData('科研岗', [new SecondLabelData('博士后', '31', [new ThirdLabelData('博士后', 3101), new ThirdLabelData('研究助理', 3105)])]),
+    new FirstLabelData('医疗岗', [new SecondLabelData('医疗', '34', [new ThirdLabelData('研究助理', 3202), new ThirdLabelData('临床医师', 3201)])]),
+  ];
+  it.each([
+    ['研究', [[3105, '科研岗', '博士后', [0, 0, 1]]]],
+    ['医', [[3201, '医疗岗', '医疗', [1, 0, 1]]]],
+    ['化学', []],
+  ])('%s', (text, hits) => {
+    expect(searchJobTypes(tree, text).map((hit) => [hit.typeId, hit.firstLabel, hit.secondLabel, hit.position])).toEqual(hits);
   });
 });

@@ -25,11 +25,15 @@ export function jobSalaryMaxima(salaryType: number, min: number): WheelChoice[] 
   return [...shownMaxima(all, kindOf(salaryType), min), new WheelChoice(OPEN_MAX, '以上')];
 }
 
-/** Where the maximum column starts: the current maximum among the offered values, -1 when it is not one ("以上" or unset). */
-export function maxStartItem(salaryType: number, min: number, max: number): number {
-  return jobSalaryMaxima(salaryType, min)
-    .slice(0, -1)
-    .findIndex((choice) => choice.value === max);
+/**
+ * What the sheet shows first: the form's range when the wheel offers it, else its first rows
+ * (an unset range starts at the lowest minimum), so "确定" keeps what is shown.
+ */
+export function startRange(salaryType: number, min: number, max: number): { min: number; max: number; maxItem: number } {
+  const minimum = salaryChoices(SALARY_MIN_LOWEST, SALARY_MIN_HIGHEST).some((choice) => choice.value === min) ? min : SALARY_MIN_LOWEST;
+  const maxima = jobSalaryMaxima(salaryType, minimum);
+  const maxItem = Math.max(0, maxima.findIndex((choice) => choice.value === max));
+  return { min: minimum, max: maxima[maxItem].value, maxItem };
 }
 
 /** The wheel's selection until "确定". */
@@ -44,7 +48,7 @@ export class SalaryWheelState {
     readonly salaryType: number,
     min: number,
     max: number,
-    private readonly maxController: FixedExtentScrollController,
+    readonly maxController: FixedExtentScrollController,
   ) {
     this.minChoices = salaryChoices(SALARY_MIN_LOWEST, SALARY_MIN_HIGHEST, unitOf(salaryType));
     this.min = min;
@@ -68,8 +72,10 @@ export class SalaryWheelState {
 
 const SalaryWheel = observer(function SalaryWheel({ editor }: { editor: RecruitJobSubmitState }) {
   const salaryType = editor.salaryTypeCode;
-  const [controller] = useState(() => new FixedExtentScrollController(maxStartItem(salaryType, editor.salaryMin.value, editor.salaryMax.value)));
-  const [state] = useState(() => new SalaryWheelState(salaryType, editor.salaryMin.value, editor.salaryMax.value, controller));
+  const [state] = useState(() => {
+    const start = startRange(salaryType, editor.salaryMin.value, editor.salaryMax.value);
+    return new SalaryWheelState(salaryType, start.min, start.max, new FixedExtentScrollController(start.maxItem));
+  });
   const confirm = () => {
     editor.salaryMin.value = state.min;
     editor.salaryMax.value = state.max;
@@ -105,7 +111,7 @@ const SalaryWheel = observer(function SalaryWheel({ editor }: { editor: RecruitJ
           {flexible}
           <img src={assetImage('images/icon_salary_to_sign.png')} alt="" style={{ alignSelf: 'center', width: w(14), height: w(14) }} />
           {flexible}
-          {column('最高薪资', state.maxChoices.value, (v) => state.onMaxChanged(v), { controller })}
+          {column('最高薪资', state.maxChoices.value, (v) => state.onMaxChanged(v), { controller: state.maxController })}
           {flexible}
         </WheelBandFrame>
       </div>
