@@ -124,4 +124,5 @@ export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> 
   RecruitMyOrderPage: () => import('./recruit_mine_module/recruit_my_order_page'),
   RecruitMyOrderWritePage: () => import('./recruit_mine_module/recruit_my_order_write_page'),
   RecruitChangeMyInfoPage: () => import('./recruit_mine_module/recruit_change_my_info_page'),
+  MinePageView: () => import('./recruit_mine_module/mine_page_view'),
 };

@@ -49,7 +49,7 @@ export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): vo
       // the whole number: the password page masks it itself and sends the code to it
       phone: user.phone,
       company: unit?.name ?? '', expire_time: membershipEnd(state(), user), duty: p.duty, chat_number: 12, be_look_number: 3, view_number: state().of(user).viewed.length, favorite_number: state().of(user).collected.size, be_deliver_number: 2,
-      user_info_status: 1, company_info_status: user.recruit_status === UNIT_VERIFIED ? 1 : 0, edition: vip ? '专业版' : '免费版', edition_event: '', right_type: 'personal', has_personal_vip: vip, area_code: user.area_code, has_password: true,
+      user_info_status: 1, company_info_status: user.recruit_status === UNIT_VERIFIED ? 1 : 0, edition: vip ? '专业版' : '免费版', edition_event: vip ? '专业版' : '免费版', right_type: vip ? '专业版' : '免费版', has_personal_vip: vip, area_code: user.area_code, has_password: true,
     });
   }));
 

@@ -8,7 +8,6 @@ import { urlLauncher } from '@platform/sdk/url_launcher';
 import { cssColor } from '@toolbox/color_util';
 import { ImageUtil } from '@utils/image_util';
 import { palette } from '@toolbox/palette';
-import { getAndroidPermission } from '@utils/permission_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { TrackManager } from '@utils/track/track_manager';
 import { fs12fwRNTextStyle, fs13fwRNTextStyle, fs14fwRNTextStyle, fs18fwSBTextStyle, fs20fwSBls3TextStyle, textCss } from '@utils/universal_text';
@@ -16,8 +15,9 @@ import { online } from '@utils/network_guard';
 import { openPage } from '@utils/open_page';
 import { AssetIcon } from '@widget/asset_icon';
 import { showSingleDialog } from '@widget/custom_double_dialog';
+import { getCameraPermission } from '@widget/scanner_entry';
 import { MyHomeState } from '@/account/my_home_state';
-import { MyHomeItem, NumberText } from '@/my_module/my_home_widgets';
+import { MyHomeItem, NumberText } from '@widget/my_home_widgets';
 import { VIP_TIP_PICTURE_PATH, vipPageAddress } from '@/account/vip_page_address';
 import { ROLE_ARGUMENT } from '@/app_role';
 import { Routes, type PageProps, type RouteName } from '@/route_table';
@@ -44,10 +44,6 @@ export function displayName(holder: MyHomeState): string {
 
 export function scoreLine(percent: number): string {
   return `简历评分${percent}分, ${percent < GOOD_SCORE ? '建议优化' : '继续优化'}`;
-}
-
-function openScanner(): void {
-  void getAndroidPermission(navigation.topPage, 'camera', '请打开相机权限,以便扫描二维码', '相机权限', () => void openPage(Routes.scanner));
 }
 
 function openVipPage(holder: MyHomeState): void {
@@ -117,7 +113,7 @@ export const MyHomeBody = observer(function MyHomeBody({ bottomBar }: { bottomBa
           <div style={{ width: w(28), height: w(28), borderRadius: '50%', overflow: 'hidden' }}>{avatar(28)}</div>
           <span {...NO_TRACK_TEXT} style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...textCss(fs14fwRNTextStyle()) }}>{name}</span>
         </div>
-        <span role="button" aria-label="扫一扫" onClick={openScanner} style={{ cursor: 'pointer' }}>
+        <span role="button" aria-label="扫一扫" onClick={() => getCameraPermission(navigation.topPage)} style={{ cursor: 'pointer' }}>
           <AssetIcon path="images/icon_my_scan.png" width={24} />
         </span>
         <span role="button" aria-label="设置" onClick={() => void openPage(Routes.mySettingHome)} style={{ cursor: 'pointer' }}>

@@ -39,11 +39,11 @@ export function everChange<K, V>(map: ObservableMap<K, V>, fn: () => void): () =
   return observe(map, () => fn());
 }
 
-/** Runs `fn` once `source` has stayed unchanged for `ms`. Returns the disposer. */
-export function debounce<T>(source: Rx<T>, fn: (value: T) => void, ms: number): () => void {
+/** Runs `fn` once `source` (a value or a reactive read) has stayed unchanged for `ms`. Returns the disposer. */
+export function debounce<T>(source: Rx<T> | (() => T), fn: (value: T) => void, ms: number): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const dispose = reaction(
-    () => source.value,
+    () => (typeof source === 'function' ? source() : source.value),
     (value) => {
       if (timer) clearTimeout(timer);
       timer = setTimeout(() => fn(value), ms);

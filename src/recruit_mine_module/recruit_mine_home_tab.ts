@@ -1,8 +1,8 @@
+import { lazy } from 'react';
 import type { HomeTab } from '@widget/home_tab';
-import { placeholderTab } from '@widget/placeholder_tab';
 
 /** The 我的 tab of the recruiter home; the recruiter's profile holder starts with the home itself. */
 export const recruitMineHomeTab: HomeTab = {
-  Page: placeholderTab('我的'),
+  Page: lazy(() => import('@/recruit_mine_module/mine_page_view').then((m) => ({ default: m.MinePageView }))),
   start: () => ({}),
 };

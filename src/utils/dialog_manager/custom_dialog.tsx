@@ -8,11 +8,13 @@ export const CustomDialog = observer(function CustomDialog({
   controller,
   sideMargin,
   dialogAlign,
+  scrimCloses,
   children,
 }: {
   controller: CustomDialogController;
   sideMargin: number;
   dialogAlign: DialogAlign;
+  scrimCloses: boolean;
   children: ReactNode;
 }) {
   const layer = useRef<HTMLDivElement>(null);
@@ -30,7 +32,7 @@ export const CustomDialog = observer(function CustomDialog({
   const top = panelTop(visible, dialogAlign, size.screen, size.panel);
   return (
     <div ref={layer} style={{ position: 'absolute', inset: 0 }}>
-      <div data-testid="dialog-scrim" onClick={() => void controller.colseDialog()} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.4)' }} />
+      <div data-testid="dialog-scrim" onClick={scrimCloses ? () => void controller.colseDialog() : undefined} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.4)' }} />
       <BottomToTopWidget top={`${top}px`} left={`${sideMargin}px`} right={`${sideMargin}px`} opacity={visible ? 1 : 0} duration={DIALOG_ANIMATION_MS} opacityDuration={DIALOG_ANIMATION_MS} child={<div ref={panel}>{children}</div>} />
     </div>
   );

@@ -29,13 +29,18 @@ export class DialogManager {
     return DialogManager.instance;
   }
 
-  /** `sideMargin` is in design pixels. */
-  showCustomDialog(content: ReactNode, model: DialogModel, sideMargin: number, { dialogAlign = DialogAlign.center, onCloseBack }: { dialogAlign?: DialogAlign; onCloseBack?: () => void } = {}): void {
+  /** `sideMargin` is in design pixels; `scrimCloses` false keeps the dialog open on a tap outside it. */
+  showCustomDialog(
+    content: ReactNode,
+    model: DialogModel,
+    sideMargin: number,
+    { dialogAlign = DialogAlign.center, onCloseBack, scrimCloses = true }: { dialogAlign?: DialogAlign; onCloseBack?: () => void; scrimCloses?: boolean } = {},
+  ): void {
     const controller = new CustomDialogController(onCloseBack);
     model.controller = controller;
     void navigation.dialog(
       () => (
-        <CustomDialog controller={controller} sideMargin={wNum(sideMargin)} dialogAlign={dialogAlign}>
+        <CustomDialog controller={controller} sideMargin={wNum(sideMargin)} dialogAlign={dialogAlign} scrimCloses={scrimCloses}>
           {content}
         </CustomDialog>
       ),

@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { DEMO } from '../src/test_support/demo_accounts';
+import { openPhone, openRouteInSource, screenshot, waitForRoute, withOwnSourceApp } from './browser';
+
+const own = withOwnSourceApp();
+const HOME = '/app://Recruit/Home';
+const top = (page: Page) => page.locator('[data-kind="page"]:visible').last();
+
+/** The verified recruiter, a professional member, on the 我的 tab of the home. */
+async function mineTab() {
+  const { context, page } = await openPhone(own.browser);
+  await page.goto(own.appUrl);
+  await page.evaluate(async (phone) => {
+    localStorage.setItem('CapacitorStorage.hasShownPrivacyDialog', 'true');
+    localStorage.setItem('CapacitorStorage.currentIdentify', '2');
+    localStorage.setItem('CapacitorStorage.recruitUserStatus', '4');
+    localStorage.setItem('CapacitorStorage.versionHint', JSON.stringify('1.2.0'));
+    await fetch('/demo/session', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone }) });
+  }, DEMO.recruiterVerified);
+  await page.reload();
+  await page.locator(`[data-route="${HOME}"]`).waitFor({ timeout: 90_000 });
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByTestId('recruit-mine').waitFor();
+  return { context, page };
+}
+
+/** Taps a control of the tab, waits for its page, and comes back to the tab. */
+async function opens(page: Page, tap: () => Promise<void>, route: string): Promise<void> {
+  await tap();
+  await waitForRoute(page, route);
+  await page.goBack();
+  await waitForRoute(page, HOME);
+  await page.getByTestId('recruit-mine').waitFor();
+}
+
+describe('the recruiter 我的 tab', () => {
+  it('shows the recruiter, the counters and the member card, and each row opens its page', async () => {
+    const { context, page } = await mineTab();
+    const mine = page.getByTestId('recruit-mine');
+    await mine.getByTestId('mine-membership-card').getByText('专业版会员').waitFor();
+    await expect.poll(() => mine.getByTestId('mine-membership-card').textContent()).toMatch(/您的会员将于\d{4}-\d{2}-\d{2}.*到期/);
+    await mine.getByTestId('mine-employer').getByText('·').waitFor();
+    await screenshot(page, 'recruit-mine-tab');
+
+    const rows: [string, string][] = [
+      ['职位管理', '/app://Recruit/Job/RecruitJobManagePage'],
+      ['我的权益', '/app://Recruit/Mine/Equity'],
+      ['单位主页', '/app://Recruit/Mine/MyCompany'],
+      ['我的订单', '/app://Recruit/Mine/Order'],
+      ['招聘洞察', '/app://Recruit/Mine/RecruitmentInsight'],
+      ['我要求职', '/app://Recruit/Mine/IdentitySwitch'],
+      ['个人信息', '/app://Recruit/Mine/ChangeMyInfo'],
+      ['设置', '/app://My/MySettingHomePage'],
+      ['收到简历', '/app://Recruit/Mine/MyChat'],
+    ];
+    for (const [name, route] of rows) await opens(page, () => mine.getByRole('button', { name, exact: true }).click(), route);
+    await opens(page, () => mine.getByRole('button', { name: '续费会员' }).click(), '/app://Recruit/Mine/VIP');
+    await context.close();
+  }, 240_000);
+
+  it('the tab shown alone on its own route', async () => {
+    const { context, page } = await mineTab();
+    await openRouteInSource(page, '/app://Recruit/Mine');
+    await waitForRoute(page, '/app://Recruit/Mine');
+    await top(page).getByTestId('mine-membership-card').getByText('专业版会员').waitFor();
+    await top(page).getByRole('button', { name: '我的订单' }).click();
+    await waitForRoute(page, '/app://Recruit/Mine/Order');
+    await context.close();
+  }, 240_000);
+});
