@@ -23,6 +23,8 @@ export interface SearchJob {
 
 /** Whether a candidate meets every criterion of the body; the body is read once. */
 export function candidateFilter(body: Row, keyword: string): (facts: CandidateFacts) => boolean {
+  // Several keywords, as the search box offers, are split at commas; a candidate must hold each.
+  const keywords = keyword.split(/[,，]/).map((word) => word.trim()).filter((word) => word !== '');
   const gender = Number(body.gender) || 0;
   const age = numbers(body.age);
   const levels = new Set(numbers(body.level));
@@ -39,7 +41,7 @@ export function candidateFilter(body: Row, keyword: string): (facts: CandidateFa
   const hometowns = texts(body.hometown).filter((c) => c.trim() !== '');
   const firstClass = body.first_class_discipline === true;
   return (f) => {
-    if (keyword && !f.keywordText.includes(keyword)) return false;
+    if (!keywords.every((word) => f.keywordText.includes(word))) return false;
     if (gender && f.gender !== gender) return false;
     if (age.length === 2 && (f.age < age[0] || f.age > age[1])) return false;
     if (levels.size && !levels.has(f.level)) return false;

@@ -7,6 +7,8 @@ import type { PageModule, PageName } from '@/route_table';
 export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> = {
   FirstPage: () => import('./first_page'),
   SplashPrivacyPage: () => import('./splash/splash_privacy_page'),
+  RecruitSearchPage: () => import('./recruit_search_module/recruit_search_page'),
+  RecruitSearchFilterPage: () => import('./recruit_search_module/recruit_search_filter_page'),
   RecruitJobManagePage: () => import('./recruit_job_module/recruit_job_manage_page'),
   RecruitJobEdit1Page: () => import('./recruit_job_module/recruit_job_edit1_page'),
   RecruitJobEdit2Page: () => import('./recruit_job_module/recruit_job_edit2_page'),

@@ -9,13 +9,13 @@ import { TextEditingController } from '@platform/text_controller';
 import { LogUtils } from '@toolbox/log_util';
 import { NETWORK_SETTINGS_TEXT } from '@toolbox/shared_texts';
 import { showToast } from '@toolbox/toast_util';
+import { RECRUIT_SEARCH_TAG } from '@utils/recruit_filter/candidate_filter_rule';
 import { RecruitSearchComplexFilterState } from '@utils/recruit_filter/recruit_search_complex_filter_state';
 import { clearSavedSearchHistory, recordSearchHistory } from '@utils/search_history';
 import { RefreshController } from '@widget/refresh_controller';
 import { appHandlers } from '@/app_handlers';
 import { appSession } from '@/app_session';
 
-export const RECRUIT_SEARCH_TAG = 'recruit_search_tag';
 export const RECRUIT_SEARCH_HISTORY_KEY = 'searchHistory';
 /** A pull-down not answered this long shows its failed header; the reply still applies. */
 const REFRESH_GUARD_MS = 4_000;
