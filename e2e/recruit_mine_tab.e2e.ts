@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO } from '../src/test_support/demo_accounts';
-import { openPhone, openRouteInSource, screenshot, waitForRoute, withOwnSourceApp } from './browser';
+import { animationsSettled, openPhone, openRouteInSource, screenshot, waitForRoute, withOwnSourceApp } from './browser';
 
 const own = withOwnSourceApp();
 const HOME = '/app://Recruit/Home';
 const top = (page: Page) => page.locator('[data-kind="page"]:visible').last();
 
-/** The verified recruiter, a professional member, on the 我的 tab of the home. */
-async function mineTab() {
+/** A verified recruiter (by default a professional member) on the 我的 tab of the home. */
+async function mineTab(phone: string = DEMO.recruiterVerified) {
   const { context, page } = await openPhone(own.browser);
   await page.goto(own.appUrl);
   await page.evaluate(async (phone) => {
@@ -17,7 +17,7 @@ async function mineTab() {
     localStorage.setItem('CapacitorStorage.recruitUserStatus', '4');
     localStorage.setItem('CapacitorStorage.versionHint', JSON.stringify('1.2.0'));
     await fetch('/demo/session', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone }) });
-  }, DEMO.recruiterVerified);
+  }, phone);
   await page.reload();
   await page.locator(`[data-route="${HOME}"]`).waitFor({ timeout: 90_000 });
   await page.getByRole('tab', { name: '我的' }).click();
@@ -66,6 +66,18 @@ describe('the recruiter 我的 tab', () => {
     await top(page).getByTestId('mine-membership-card').getByText('专业版会员').waitFor();
     await top(page).getByRole('button', { name: '我的订单' }).click();
     await waitForRoute(page, '/app://Recruit/Mine/Order');
+    await context.close();
+  }, 240_000);
+
+  it('a recruiter without membership sees the free card, and 招聘洞察 answers with the insight tip', async () => {
+    const { context, page } = await mineTab(DEMO.recruiterNoJobs);
+    const mine = page.getByTestId('recruit-mine');
+    await mine.getByTestId('mine-membership-card').getByText('免费版用户').waitFor();
+    await mine.getByRole('button', { name: '招聘洞察' }).click();
+    await page.locator('[data-testid="equity-cap-tip"][data-type="insightType"]').waitFor();
+    await expect.poll(() => page.getByTestId('equity-cap-tip').evaluate((e) => getComputedStyle(e.closest('[style*="opacity"]') ?? e).opacity)).toBe('1');
+    await animationsSettled(page);
+    await screenshot(page, 'recruit-mine-insight-tip');
     await context.close();
   }, 240_000);
 });
