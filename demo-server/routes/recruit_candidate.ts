@@ -8,6 +8,7 @@ import { body, query, seekerState, withUser } from '../seeker_state';
 import type { DemoUser } from '../store';
 import { candidateFilter, orderCandidates, type SearchJob } from '../candidate_search';
 import { unitOfJob } from '../world';
+import { chatRooms } from '../chat_store';
 
 const RESUME = '/recruitment/api/resume/';
 const SEARCH_PAGE_SIZE = 10;
@@ -178,6 +179,9 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
     const b = body(request);
     if (!state().candidate(Number(b.id))) return fail('简历不存在');
     state().writes.push({ path: 'update-resume-adaptation', userId: user.id, body: b });
+    // The mark shows in the recruiter's chat with the candidate; no value takes it back.
+    const room = chatRooms(ctx).find((r) => r.seeker_id === Number(b.id) && (r.peer as Row).id === user.id);
+    if (room) room.adaptation = typeof b.adaptation === 'number' ? b.adaptation : 0;
     return ok(null);
   }));
 

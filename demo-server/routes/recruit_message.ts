@@ -82,7 +82,7 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
     const page = Number(b.pageNo) || 1;
     const rows = [...(room.messages as StoredMessage[])].reverse().slice((page - 1) * size, page * size);
     const message_list = rows.map((m) => historyRow(m, room));
-    return ok({ message_list, room: { tid: room.seeker_id, tname: c.name ?? '', tavatar: c.avatar ?? '', tgender: c.gender ?? 0, title: c.position ?? '', extra_data: { job_name: jobTitle(room.position_id), job_id: room.position_id }, id: room.id, dnd: room.recruit_dnd === true }, file_resume_status: 0, adaptation: 0 }, { total: (room.messages as StoredMessage[]).length });
+    return ok({ message_list, room: { tid: room.seeker_id, tname: c.name ?? '', tavatar: c.avatar ?? '', tgender: c.gender ?? 0, title: c.position ?? '', extra_data: { job_name: jobTitle(room.position_id), job_id: room.position_id }, id: room.id, dnd: room.recruit_dnd === true }, file_resume_status: 0, adaptation: Number(room.adaptation ?? 0) }, { total: (room.messages as StoredMessage[]).length });
   }));
 
   app.post(`${MESSAGE}user-info-kvx-chat/`, withUser(ctx, (_user, request) => {

@@ -48,7 +48,7 @@ export function jobOptions(jobs: readonly SimpleJobModel[], selectedJobId: numbe
   const head = jobs.length > 0 ? new OxSubJob({ id: ALL_JOBS, title: '全部职位' }) : new OxSubJob({ title: '暂无相关职位' });
   if (jobs.length > 0) head.isChecked.value = selectedJobId === ALL_JOBS;
   const options = jobs.map((job) => {
-    const option = new OxSubJob({ id: job.id, title: job.title, eduLevelTxt: job.edu_level, workExpTxt: job.work_exp, salaryTxt: job.salary, city: job.city__name, company: job.company__abbreviation, tags: job.tags });
+    const option = OxSubJob.fromSimpleJob(job);
     option.isChecked.value = job.id === selectedJobId;
     return option;
   });

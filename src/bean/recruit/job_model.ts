@@ -111,6 +111,11 @@ export class OxSubJob {
     Object.assign(this, fields);
   }
 
+  /** One of the recruiter's own jobs as a choice of a job list. */
+  static fromSimpleJob(job: SimpleJobModel): OxSubJob {
+    return new OxSubJob({ id: job.id, title: job.title, eduLevelTxt: job.edu_level, workExpTxt: job.work_exp, salaryTxt: job.salary, city: job.city__name, company: job.company__abbreviation, tags: job.tags });
+  }
+
   static fromJson(json: JsonMap): OxSubJob {
     const job = new OxSubJob({
       isshow: optInt(json, 'isshow'),

@@ -1,0 +1,150 @@
+import { when } from 'mobx';
+import { describe, expect, it, vi } from 'vitest';
+import { MessageRowType, MessageType } from '@bean/message/message_content';
+import { MessageDetailBeanEntity } from '@bean/message/message_detail_bean_entity';
+import { registry } from '@platform/registry';
+import type { StoredMessage } from '@demo/chat_store';
+import { roomBetween } from '@demo/chat_store';
+import { seekerState } from '@demo/seeker_state';
+import {
+  isRecruitBlank,
+  recruitHistoryRows,
+  RecruitMessageDetailState,
+  SUMMARY_CARD_KIND,
+  UNSUITABLE,
+} from '@/recruit_message_module/recruit_message_detail_state';
+import { RecruitMessageState } from '@/recruit_message_module/recruit_message_state';
+import { DEMO } from '@/test_support/demo_accounts';
+import { withDemoBackend } from '@/test_support/demo_backend';
+
+const backend = withDemoBackend();
+const RECRUITER = 10004;
+const SEEKER = 10002;
+const T = 1_766_000_000_000;
+const RESUME_PATH = '/recruitment/api/resume/detail-resumedb/';
+
+describe('a history page of the recruiter\'s chat', () => {
+  const item = (id: number, mtype: number, minutes: number, fields: Record<string, unknown> = {}) => ({
+    id, mtype, send_time: T + minutes * 60_000, sender: SEEKER, receiver: RECRUITER, content: `#${id}`, isread: true, is_delete: false, status: 0, extra_type: 0, ...fields,
+  });
+  const ownItem = (id: number, mtype: number, minutes: number, fields: Record<string, unknown> = {}) => item(id, mtype, minutes, { sender: RECRUITER, receiver: SEEKER, ...fields });
+  const page = (...list: Record<string, unknown>[]) => MessageDetailBeanEntity.fromJson({ state: 0, total: list.length, data: { message_list: list, room: null, file_resume_status: 0, adaptation: 0 } });
+  const rowsOf = (...list: Record<string, unknown>[]) => recruitHistoryRows(page(...list), SEEKER).map((r) => [r.id, r.type, r.content, r.showTime]);
+
+  it.each([
+    ['job cards and service notices are dropped, the rest keeps its order', [item(4, 2, 40), ownItem(3, MessageType.job, 30), item(2, MessageType.greyTip2, 20), ownItem(1, 2, 10)], [[4, MessageRowType.peerText, '#4', true], [1, MessageRowType.ownText, '#1', true]]],
+    ['withdrawn rows read as withdrawn, whatever their type', [ownItem(2, 9, 20, { is_delete: true }), item(1, 2, 10, { is_delete: true })], [[2, MessageRowType.ownWithdrawn, '你撤回了一条消息', true], [1, MessageRowType.peerWithdrawn, '对方撤回了一条消息', true]]],
+    ['the candidate\'s greeting is their text, the own greeting stays one', [ownItem(2, 6, 20, { content: '{"title":"您好"}' }), item(1, 6, 10, { content: '{"title":"你好"}' })], [[2, 6, expect.anything(), true], [1, MessageRowType.peerText, '你好', true]]],
+    ['the own resume request is a grey line with its title', [ownItem(1, 5, 10, { content: '{"title":"我想要一份您的附件简历"}' })], [[1, MessageRowType.ownResumeRequest, '我想要一份您的附件简历', true]]],
+    ['notices show no time label', [item(1, MessageType.greyTip, 10)], [[1, MessageType.greyTip, '#1', false]]],
+  ])('%s', (_name, list, rows) => {
+    expect(rowsOf(...list)).toEqual(rows);
+  });
+
+  it.each([
+    ['2 min 59 s after the older row: no label', 179_000, false],
+    ['3 min after: its own label', 180_000, true],
+  ])('%s', (_name, gapMs, labelled) => {
+    const rows = recruitHistoryRows(page(item(2, 2, gapMs / 60_000), item(1, 2, 0)), SEEKER);
+    expect(rows.map((r) => r.showTime)).toEqual([labelled, true]);
+  });
+
+  it.each([
+    ['', true],
+    ['   ', true],
+    // Only U+0020 counts as blank in the recruiter's chat.
+    ['\n', false],
+    ['\u3000', false],
+    [' 好 ', false],
+  ])('%j is blank: %s', (text, blank) => {
+    expect(isRecruitBlank(text)).toBe(blank);
+  });
+});
+
+describe('RecruitMessageDetailState against the demo backend', () => {
+  async function opened(parameters: Record<string, string> = {}): Promise<RecruitMessageDetailState> {
+    await backend.login(DEMO.recruiterVerified);
+    const state = registry.put(new RecruitMessageDetailState(SEEKER, parameters));
+    await when(() => state.messageRows.length > 0 && state.switchableJobs.length > 0 && state.peerInfo.value.id !== null, { timeout: 5_000 });
+    return state;
+  }
+  const close = () => registry.delete(RecruitMessageDetailState);
+  const room = () => roomBetween(backend.server().ctx, SEEKER, RECRUITER)!;
+  const stored = () => room().messages as StoredMessage[];
+  const requests = (path: string) => seekerState(backend.server().ctx).requests.filter((r) => r.path === path);
+  const canned = (path: string, reply: unknown) => seekerState(backend.server().ctx).canned.set(path, reply);
+  const shownMessages = () => stored().filter((m) => m.mtype !== MessageType.job && m.mtype !== MessageType.greyTip2);
+
+  it('opens with the candidate, the room\'s job among the recruiter\'s jobs, and pages older history to the summary card', async () => {
+    const state = await opened();
+    expect(state.peerName.value).not.toBe('');
+    expect(state.selectedJob.value.id).toBe(room().position_id);
+    expect(state.roomJob.value.jobId).toBe(room().position_id);
+    while (!state.noMore.value) await Promise.all([state.onLoading(), state.onLoading()]);
+    const ids = state.messageRows.map((r) => r.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(state.messageRows.at(-1)).toMatchObject({ type: SUMMARY_CARD_KIND, content: state.peerInfo.value });
+    expect(state.messageRows.length - 1).toBe(shownMessages().length);
+    expect(state.messageRows.filter((r) => r.type === SUMMARY_CARD_KIND)).toHaveLength(1);
+    close();
+  });
+
+  it('switches the room\'s job only once the server recorded it', async () => {
+    const state = await opened();
+    const before = state.roomJob.value.jobId;
+    const other = state.switchableJobs.find((job) => job.id !== before)!;
+    expect(other).toBeDefined();
+
+    canned('/recruitment/api/message/app/log-position-chat/', { state: 1, msg: '失败', data: null });
+    expect(await state.changeChatJob(other)).toBe(false);
+    expect([state.roomJob.value.jobId, state.selectedJob.value.id, room().position_id]).toEqual([before, before, before]);
+
+    expect(await state.changeChatJob(other)).toBe(true);
+    expect([state.roomJob.value.jobId, state.roomJob.value.jobName, state.selectedJob.value.id, room().position_id]).toEqual([other.id, other.title, other.id, other.id]);
+    close();
+  });
+
+  it('marks the candidate unsuitable, reads the mark back on a reopen, takes it back; a refused mark changes nothing', async () => {
+    const state = await opened();
+    expect(state.adaptation.value).toBe(0);
+    canned('/recruitment/api/resume/update-resume-adaptation/', { state: 1, msg: '失败', data: null });
+    expect(await state.toggleUnsuitable()).toBe(false);
+    expect(state.adaptation.value).toBe(0);
+    expect(await state.toggleUnsuitable()).toBe(true);
+    expect(state.adaptation.value).toBe(UNSUITABLE);
+    close();
+
+    const again = await opened();
+    expect(again.adaptation.value).toBe(UNSUITABLE);
+    expect(await again.toggleUnsuitable()).toBe(true);
+    close();
+    expect((await opened()).adaptation.value).toBe(0);
+    close();
+  });
+
+  it('reads the resume again once per change of the resume status', async () => {
+    const before = requests(RESUME_PATH).length;
+    const resumesRead = () => requests(RESUME_PATH).length - before;
+    const state = await opened();
+    // The request log is no observable: it is polled.
+    await vi.waitFor(() => expect(resumesRead()).toBe(1), { timeout: 5_000 });
+    state.updateFileResumeStatus(2);
+    state.updateFileResumeStatus(2);
+    expect([state.fileResumeStatus.value, state.resumeObtained.value]).toEqual([2, true]);
+    state.updateFileResumeStatus(0);
+    expect(state.resumeObtained.value).toBe(false);
+    await vi.waitFor(() => expect(resumesRead()).toBe(3), { timeout: 5_000 });
+    close();
+  });
+
+  it('puts the route\'s draft in the input and leaves the input, empty included, as the room\'s draft', async () => {
+    await backend.login(DEMO.recruiterVerified);
+    const list = registry.put(new RecruitMessageState());
+    const state = await opened({ draft: '您好，' });
+    expect([state.textController.text, state.hasInput.value]).toEqual(['您好，', true]);
+    state.textController.text = '';
+    close();
+    expect(list.draftMap.get(SEEKER)).toBe('');
+    registry.delete(RecruitMessageState);
+  });
+});

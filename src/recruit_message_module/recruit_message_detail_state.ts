@@ -1,0 +1,271 @@
+import { MessageContent, MessageType } from '@bean/message/message_content';
+import { MessageDetailBeanDataRoomExtraData, type MessageDetailBeanEntity } from '@bean/message/message_detail_bean_entity';
+import { MessageJobEntity, MessageJobPosition } from '@bean/message/message_job_entity';
+import { ChatMessageModel } from '@bean/my/chat_message_bean';
+import { OxSubJob } from '@bean/recruit/job_model';
+import { UserInfoEntity } from '@bean/recruit/user_info_entity';
+import { SimpleWorker } from '@bean/recruit/simple_worker_model';
+import { WorkerDetail } from '@bean/recruit/worker_detail_model';
+import { rx, rxList } from '@platform/reactive';
+import { registry } from '@platform/registry';
+import { SharedPreferences } from '@platform/preferences';
+import { HttpRequestManager } from '@http/http_request';
+import { LogUtils } from '@toolbox/log_util';
+import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
+import { showToast } from '@toolbox/toast_util';
+import { TrackEvent } from '@/track_event_names';
+import { TrackManager } from '@utils/track/track_manager';
+import { ChatPageState } from '@utils/websocket/chat_page_state';
+import { changeRow, showsTimeAfter } from '@utils/websocket/open_chat';
+import { MineState } from '@/account/mine_state';
+import { RecruitMessageState } from '@/recruit_message_module/recruit_message_state';
+
+/** The candidate's summary card at the top of the conversation. */
+export const SUMMARY_CARD_KIND = -9999;
+/** The resume or contact was shared with this recruiter. */
+export const RESUME_OBTAINED = 2;
+/** The mark "不合适". */
+export const UNSUITABLE = 2;
+export const SHOW_REMIND_KEY = 'showRemind';
+/** The recruiter's chat never shows job cards (the header names the job) nor the service notices. */
+const HIDDEN_HISTORY_TYPES: readonly number[] = [MessageType.job, MessageType.greyTip2];
+const UNLABELLED: readonly number[] = [MessageType.greyTip, MessageType.greyTip2];
+/** A jump to the newest row comes this long after a picture went out. */
+const PICTURE_JUMP_MS = 500;
+const RECRUITING = 1;
+/** Jobs of these `isshow` states may be the recent job. */
+const SHOWN_JOB_STATES: readonly (number | null)[] = [1, 3, 4];
+const CARD_TAGS = 2;
+
+/** The rows of one history page of the recruiter's chat, newest first, time labels decided within the page. */
+export function recruitHistoryRows(reply: MessageDetailBeanEntity, peerId: number): MessageContent[] {
+  const rows = reply.data.messageList.filter((item) => !HIDDEN_HISTORY_TYPES.includes(item.mtype)).map((item) => MessageContent.fromDetail(item, peerId));
+  rows.forEach((row, i) => {
+    const older = rows[i + 1];
+    row.showTime = !UNLABELLED.includes(row.type) && (older === undefined || showsTimeAfter(row.sendTime, older));
+  });
+  return rows;
+}
+
+/** A recruiter's text goes out unless it holds nothing but spaces. */
+export const isRecruitBlank = (text: string): boolean => text.replaceAll(' ', '') === '';
+
+/** The job card that tells the candidate the chat moved to `job`; the job's own person, else the recruiter's. */
+export function switchCard(job: OxSubJob, me: UserInfoEntity): MessageJobEntity {
+  const position = new MessageJobPosition();
+  position.id = job.id ?? 0;
+  position.title = job.title ?? '';
+  position.company = job.company ?? '';
+  position.eduLevel = job.eduLevelTxt ?? '';
+  position.workExp = job.workExpTxt ?? '';
+  position.city = job.city ?? '';
+  position.salaryStr = job.salaryTxt ?? '';
+  position.tags = (job.tags ?? []).slice(0, CARD_TAGS);
+  position.personName = job.personName?.trim() ? job.personName : (me.anonymous ?? me.realname ?? '');
+  position.personDuty = job.personDuty ?? me.duty ?? '';
+  position.personAvatar = job.personAvatar ?? me.avatar ?? '';
+  const card = new MessageJobEntity();
+  card.title = job.title ?? '';
+  card.change = true;
+  card.position = position;
+  return card;
+}
+
+/** The recruiter's chat with one candidate: the candidate's profile and resume, the room's job, phrases and marks. */
+export class RecruitMessageDetailState extends ChatPageState {
+  readonly phrasesPanelOpen = rx(false);
+  readonly commonPhrases = rxList<ChatMessageModel>();
+  readonly fileResumeStatus = rx(0);
+  readonly resumeObtained = rx(false);
+  readonly bannerExpanded = rx(true);
+  readonly currentInteractJob = rx(new OxSubJob());
+  readonly switchableJobs = rxList<OxSubJob>();
+  readonly selectedJob = rx(new OxSubJob());
+  readonly pendingJob = rx(new OxSubJob());
+  readonly lastUserPosition = rx(new OxSubJob());
+  readonly adaptation = rx(0);
+  readonly showRemind = rx(true);
+  readonly ownGender = rx(0);
+  readonly peerInfo = rx(new SimpleWorker());
+  readonly peerPhone = rx('');
+  readonly workerDetail = rx(new WorkerDetail());
+  /** The job switch or the mark is on its way to the server. */
+  private changing = false;
+
+  constructor(peerId: unknown, private readonly parameters: Record<string, string> = {}) {
+    super(peerId, {
+      role: 'recruit',
+      fetchPage: (peer, page) => HttpRequestManager.getInstance().getRecruitMessageDetail(peer, page),
+      rowsOfPage: recruitHistoryRows,
+      isBlank: isRecruitBlank,
+      pictureJumpMs: PICTURE_JUMP_MS,
+    });
+  }
+
+  static get to(): RecruitMessageDetailState {
+    return registry.find(RecruitMessageDetailState);
+  }
+
+  private get mine(): MineState | undefined {
+    return registry.isRegistered(MineState) ? MineState.to : undefined;
+  }
+
+  override onInit(): void {
+    this.ownGender.value = this.mine?.userInfo.value.gender ?? 0;
+    super.onInit();
+    // After the base's input listener, so that the send button shows for the draft.
+    if (this.parameters.draft) this.textController.text = this.parameters.draft;
+    const http = HttpRequestManager.getInstance();
+    const peer = this.peerId.value;
+    const live = <T>(then: (value: T) => void) => (value: T) => !this.isClosed && then(value);
+    void http.fetchCurrentInteractJob().then(live((job) => {
+      if (job && SHOWN_JOB_STATES.includes(job.isshow)) this.currentInteractJob.value = job;
+    }));
+    this.updateMessageCommonTermList();
+    void http.getLastUserPosition(peer).then(live((job) => job && (this.lastUserPosition.value = job)));
+    void http.getMessageUserInfoKvxChat(peer).then(live((worker) => {
+      if (!worker) return;
+      this.peerInfo.value = worker;
+      changeRow(this, SUMMARY_CARD_KIND, (row) => (row.content = worker));
+    }));
+    this.fetchResume();
+    void this.initShowRemind();
+  }
+
+  protected override closePanels(): void {
+    super.closePanels();
+    this.phrasesPanelOpen.value = false;
+  }
+
+  override async _updateMessageDetail(options: { isInit?: boolean } = {}): Promise<MessageDetailBeanEntity | undefined> {
+    const reply = await super._updateMessageDetail(options);
+    if (!reply || this.isClosed) return reply;
+    this.setFileResumeStatus(reply.data.fileResumeStatus);
+    this.adaptation.value = reply.data.adaptation;
+    // The card stands above the oldest row, so it comes once the history is complete.
+    if (this.noMore.value && !this.messageRows.some((row) => row.type === SUMMARY_CARD_KIND)) {
+      this.messageRows.push(new MessageContent({ id: SUMMARY_CARD_KIND, type: SUMMARY_CARD_KIND, content: this.peerInfo.value, sendTime: 0, showTime: false }));
+    }
+    return reply;
+  }
+
+  protected override opened(): void {
+    void this.loadJobs();
+  }
+
+  private async loadJobs(): Promise<void> {
+    const cancel = new AbortController();
+    this.addCloser(() => cancel.abort());
+    try {
+      const set = await HttpRequestManager.getInstance().fetchJobs(RECRUITING, cancel.signal);
+      if (this.isClosed) return;
+      this.switchableJobs.replace(set.list.map(OxSubJob.fromSimpleJob));
+      this.selectedJob.value = this.switchableJobs.find((job) => job.id === this.roomJob.value.jobId) ?? new OxSubJob();
+    } catch (error) {
+      LogUtils.e(`fetchJobs fail ${error}`);
+    }
+    if (this.isClosed) return;
+    const job = this.roomJob.value;
+    void TrackManager.getInstance().trackEvent(TrackEvent.RoomDetailExposure, {
+      isRecruit: true,
+      extraParameters: {
+        hunter_id: this.mine?.userInfo.value.id ?? null,
+        seeker_id: this.peerId.value,
+        identity: '招聘者',
+        job_id: job.jobId ?? null,
+        job_name: job.jobName ?? null,
+        type: this.parameters.type ?? '查看消息',
+        from: this.parameters.from ?? '其他',
+      },
+    });
+  }
+
+  private fetchResume(): void {
+    void HttpRequestManager.getInstance()
+      .fetchWorkerDetail(this.peerId.value)
+      .then((detail) => {
+        if (this.isClosed || detail.error) return;
+        this.workerDetail.value = detail;
+        this.peerPhone.value = detail.phone ?? '';
+      });
+  }
+
+  private setFileResumeStatus(status: number): boolean {
+    if (status === this.fileResumeStatus.value) return false;
+    this.fileResumeStatus.value = status;
+    this.resumeObtained.value = status === RESUME_OBTAINED;
+    return true;
+  }
+
+  /** The chat service saw the resume or contact shared (2) or refused (0): the resume is read again. */
+  updateFileResumeStatus(status: number): void {
+    if (this.setFileResumeStatus(status)) this.fetchResume();
+  }
+
+  updateMessageCommonTermList(): void {
+    this.commonPhrases.clear();
+    void HttpRequestManager.getInstance()
+      .recruitmentMessageCommonTermList()
+      .then((model) => {
+        if (this.isClosed || model.state !== 0 || !model.data) return;
+        this.commonPhrases.replace(model.data.map((row, index) => new ChatMessageModel(index, row.id ?? -1, row.content ?? '')));
+      });
+  }
+
+  async initShowRemind(): Promise<void> {
+    const stored = (await SharedPreferences.getInstance()).getBool(SHOW_REMIND_KEY);
+    if (!this.isClosed) this.showRemind.value = stored ?? true;
+  }
+
+  async setShowRemind(value: boolean): Promise<void> {
+    await (await SharedPreferences.getInstance()).setBool(SHOW_REMIND_KEY, value);
+  }
+
+  /**
+   * Moves the conversation to `job`: once the server recorded it, the room's job becomes it and
+   * the candidate gets the job card; otherwise the network toast and the previous job stays.
+   */
+  async changeChatJob(job: OxSubJob): Promise<boolean> {
+    if (this.changing || job.id === null) return false;
+    this.changing = true;
+    try {
+      const result = await HttpRequestManager.getInstance().recruitmentChangePositionChat(this.peerId.value, job.id);
+      if (this.isClosed) return false;
+      if (result.state !== 0) {
+        showToast(NETWORK_ERROR_TEXT);
+        return false;
+      }
+      this.selectedJob.value = job;
+      this.roomJob.value = Object.assign(new MessageDetailBeanDataRoomExtraData(), { jobId: job.id, jobName: job.title ?? '' });
+      const card = switchCard(job, this.mine?.userInfo.value ?? new UserInfoEntity());
+      LogUtils.i(`changeChatJob ${card.toString()}`);
+      this.service?.sendJobMessage(card, this.peerId.value).catch(this.failed('sendJobMessage'));
+      return true;
+    } finally {
+      this.changing = false;
+    }
+  }
+
+  /** "不合适" marks the candidate, a second tap takes the mark back; the mark follows only a stored change. */
+  async toggleUnsuitable(): Promise<boolean> {
+    if (this.changing) return false;
+    this.changing = true;
+    const next = this.adaptation.value === UNSUITABLE ? null : UNSUITABLE;
+    try {
+      const stored = await HttpRequestManager.getInstance().updateResumeAdaptation(this.peerId.value, next);
+      if (this.isClosed) return false;
+      if (!stored) {
+        showToast(NETWORK_ERROR_TEXT);
+        return false;
+      }
+      this.adaptation.value = next ?? 0;
+      return true;
+    } finally {
+      this.changing = false;
+    }
+  }
+
+  override onClose(): void {
+    if (registry.isRegistered(RecruitMessageState)) RecruitMessageState.to.draftMap.set(this.peerId.value, this.textController.text);
+  }
+}
