@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { recruitState } from '../demo-server/recruit_state';
 import { DEMO } from '../src/test_support/demo_accounts';
-import { loginBySms, openPhone, openRouteInSource, screenshot, waitForRoute, withOwnSourceApp } from './browser';
+import { loginBySms, openPhone, screenshot, waitForRoute, withOwnSourceApp } from './browser';
 
 // Its own backend: the jobs published, closed and copied here must not reach the other suites.
 const own = withOwnSourceApp();
@@ -21,8 +21,8 @@ async function recruiterAtList(): Promise<{ page: Page; close: () => Promise<voi
   await page.evaluate(() => localStorage.setItem('CapacitorStorage.versionHint', JSON.stringify('1.2.0')));
   await loginBySms(page, own.appUrl, DEMO.recruiterVerified);
   await waitForRoute(page, '/app://Recruit/Home');
-  // the home's mine tab that opens the list is not built yet: its route is opened as the tab would
-  await openRouteInSource(page, MANAGE);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByTestId('recruit-mine').getByRole('button', { name: '职位管理' }).click();
   await waitForRoute(page, MANAGE);
   return { page, close: () => context.close() };
 }

@@ -25,11 +25,16 @@ async function recruiter(): Promise<{ page: Page; close: () => Promise<void> }> 
   return { page, close: () => context.close() };
 }
 
+/** The VIP page from the member card of the home's 我的 tab. */
+async function toVip(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByTestId('recruit-mine').getByRole('button', { name: '续费会员' }).click();
+  await waitForRoute(page, VIP);
+}
+
 /** The VIP page to the confirmation of its default product, the year. */
 async function toConfirmation(page: Page): Promise<void> {
-  // the mine tab that opens the VIP page is not built yet: its route is opened as it would
-  await openRouteInSource(page, VIP);
-  await waitForRoute(page, VIP);
+  await toVip(page);
   await top(page).getByRole('option', { name: '年度VIP', selected: true }).waitFor();
   await top(page).getByRole('button', { name: '立即开通' }).click();
   await page.getByText('请先阅读并勾选协议').waitFor();
@@ -42,8 +47,7 @@ async function toConfirmation(page: Page): Promise<void> {
 describe('a recruiter buys a membership', () => {
   it('VIP page, benefit sheet, confirmation, the demo cashier, the paid order on the orders page, then back home', async () => {
     const { page, close } = await recruiter();
-    await openRouteInSource(page, VIP);
-    await waitForRoute(page, VIP);
+    await toVip(page);
     await top(page).getByTestId('vip-validity').getByText('有效期至: 2027-11-01').waitFor();
     await screenshot(page, 'recruit-vip');
     await top(page).getByRole('button', { name: '提效服务' }).click();
