@@ -45,6 +45,7 @@ describe('the demo candidate pool answers each criterion', () => {
     ['intention city', { intention_city: ['杭州'] }, (f) => f.cities.includes('杭州')],
     ['hometown', { hometown: ['湖南'] }, (f) => f.hometown.includes('湖南')],
     ['keyword', { keyword: '催化' }, (f) => f.keywordText.includes('催化')],
+    ['keywords split at either comma, each held', { keyword: '催化， 博士,' }, (f) => f.keywordText.includes('催化') && f.keywordText.includes('博士')],
   ])('%s', async (_case, criterion, test) => {
     await backend.login(DEMO.recruiterVerified);
     const expected = matching(test);
