@@ -200,10 +200,6 @@ const FilterForm = observer(function FilterForm({ state }: { state: RecruitSearc
       <BottomDoubleButton
         cancelText="重置"
         sureText="确定"
-        cancelColor={palette.buttonGrey}
-        cancelTextColor={palette.text}
-        sureColor={palette.brand}
-        sureTextColor={palette.textOnBrand}
         onCancel={() => state.clearFilter()}
         onSure={() => {
           state.sure();

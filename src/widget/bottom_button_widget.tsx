@@ -36,14 +36,20 @@ export function BottomSingleButton({ child, compact, shadowColor = palette.footB
   );
 }
 
-/** The foot bar with a narrow left and a wide right button. */
-export function BottomDoubleButton(props: {
+/** The foot bar with a narrow left and a wide right button: unless told otherwise, a grey cancel and a brand-blue confirm. */
+export function BottomDoubleButton({
+  sureColor = palette.brand,
+  cancelColor = palette.buttonGrey,
+  sureTextColor = palette.textOnBrand,
+  cancelTextColor = palette.text,
+  ...props
+}: {
   sureText: string;
   cancelText: string;
-  sureColor: Argb;
-  cancelColor: Argb;
-  sureTextColor: Argb;
-  cancelTextColor: Argb;
+  sureColor?: Argb;
+  cancelColor?: Argb;
+  sureTextColor?: Argb;
+  cancelTextColor?: Argb;
   onSure: () => void;
   onCancel: () => void;
 }) {
@@ -58,8 +64,8 @@ export function BottomDoubleButton(props: {
   );
   return (
     <div style={{ ...footBarStyle(BAR_VERTICAL, palette.footBarShadow), gap: w(12) }}>
-      {button(props.cancelText, props.cancelColor, props.cancelTextColor, props.onCancel, w(CANCEL_WIDTH))}
-      {button(props.sureText, props.sureColor, props.sureTextColor, props.onSure)}
+      {button(props.cancelText, cancelColor, cancelTextColor, props.onCancel, w(CANCEL_WIDTH))}
+      {button(props.sureText, sureColor, sureTextColor, props.onSure)}
     </div>
   );
 }

@@ -98,10 +98,6 @@ function ComplexFilterSheet({ tag, routeName }: { tag: string; routeName?: strin
       <BottomDoubleButton
         cancelText="清空"
         sureText="确定"
-        cancelColor={palette.buttonGrey}
-        cancelTextColor={palette.text}
-        sureColor={palette.brand}
-        sureTextColor={palette.textOnBrand}
         onCancel={() => state.clearList()}
         onSure={() => navigation.back(state.saveListAndReturn(routeName))}
       />

@@ -122,10 +122,6 @@ function RecruitFilterSheet({ state, onSure }: { state: RecruitComplexFilterStat
       <BottomDoubleButton
         cancelText="重置"
         sureText="确定"
-        cancelColor={palette.buttonGrey}
-        cancelTextColor={palette.text}
-        sureColor={palette.brand}
-        sureTextColor={palette.textOnBrand}
         onCancel={() => state.clearFilter()}
         onSure={() => {
           state.sure();
