@@ -1,10 +1,7 @@
-import { reaction } from 'mobx';
-import { Controller } from '@platform/controller';
-import { FocusNode } from '@platform/focus_node';
-import { ever, rx } from '@platform/reactive';
-import { TextEditingController } from '@platform/text_controller';
+import { rx } from '@platform/reactive';
 import { EMPTY_CONTENT_TEXT, TEXT_TOO_LONG } from '@toolbox/shared_texts';
-import { continueList, olChange, signalAtCursor, signalOfLastLine, ulChange, type TextEdit } from '@widget/rich_editor/rich_text_lists';
+import { ListTextEditorState } from '@widget/rich_editor/list_text_editor_state';
+import { signalAtCursor, type TextEdit } from '@widget/rich_editor/rich_text_lists';
 
 export const DESCRIPTION_MAX = 5000;
 export const DESCRIPTION_MIN = 50;
@@ -19,13 +16,8 @@ export function descriptionRefusal(count: number): string | null {
 }
 
 /** The job description editor: plain text with section headings and bullet and numbered lists. */
-export class RichEditorState extends Controller {
-  readonly textController = new TextEditingController();
-  readonly focusNode = new FocusNode();
-  /** The list marker of the cursor's line while the field has the focus. */
-  readonly currentSignal = rx('');
+export class RichEditorState extends ListTextEditorState {
   readonly charCount = rx(0);
-  lastText = '';
 
   constructor(private readonly initial: unknown) {
     super();
@@ -36,31 +28,15 @@ export class RichEditorState extends Controller {
     controller.text = typeof this.initial === 'string' ? this.initial : '';
     this.lastText = controller.text;
     this.charCount.value = controller.text.length;
-    this.addCloser(
-      reaction(
-        () => [controller.text, controller.selection.value.start] as const,
-        ([text, cursor]) => {
-          this.charCount.value = text.length;
-          this.currentSignal.value = signalAtCursor(text, Math.max(cursor, 0));
-        },
-      ),
-    );
-    this.addCloser(
-      ever(this.focusNode.hasFocus, (focused) => {
-        if (!focused) this.currentSignal.value = '';
-        else if (this.currentSignal.value === '') this.currentSignal.value = signalOfLastLine(controller.text);
-      }),
-    );
-    this.addCloser(() => controller.dispose());
+    this.watchText((text, cursor) => {
+      this.charCount.value = text.length;
+      this.currentSignal.value = signalAtCursor(text, Math.max(cursor, 0));
+    });
   }
 
-  private get cursor(): number {
-    return Math.max(this.textController.selection.value.start, 0);
-  }
-
-  private apply(edit: TextEdit): void {
-    if (!this.focusNode.hasFocus.value) this.focusNode.requestFocus();
-    this.textController.setTextAndCursor(edit.text, edit.cursor);
+  // a list button's edit is the text the next typed change is compared with
+  protected override apply(edit: TextEdit): void {
+    super.apply(edit);
     this.lastText = edit.text;
   }
 
@@ -70,21 +46,6 @@ export class RichEditorState extends Controller {
     const text = old === '' ? `${title}：\n` : `${old}\n${title}：\n`;
     this.textController.setTextAndCursor(text, text.length);
     this.lastText = text;
-  }
-
-  ulChange(): void {
-    this.apply(ulChange(this.textController.text, this.cursor));
-  }
-
-  olChange(): void {
-    this.apply(olChange(this.textController.text, this.cursor));
-  }
-
-  /** Every typed change: a line break behind a list line continues the list. */
-  newLine(text: string): void {
-    const edit = continueList(this.lastText, text, this.cursor);
-    if (edit) this.textController.setTextAndCursor(edit.text, edit.cursor);
-    this.lastText = this.textController.text;
   }
 
   /** "确定": the text, or the toast that refuses it. */

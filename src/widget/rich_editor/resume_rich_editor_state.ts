@@ -1,13 +1,10 @@
-import { reaction } from 'mobx';
-import { Controller } from '@platform/controller';
-import { FocusNode } from '@platform/focus_node';
-import { ever, rx } from '@platform/reactive';
-import { TextEditingController } from '@platform/text_controller';
+import { rx } from '@platform/reactive';
 import { TrackManager } from '@utils/track/track_manager';
 import { NETWORK_ERROR_TEXT, TEXT_TOO_LONG } from '@toolbox/shared_texts';
 import { AIDialogue } from '@widget/rich_editor/ai_dialogue';
 import type { AIDialogueState } from '@widget/rich_editor/ai_dialogue_state';
-import { continueList, olChange, signalAtCursor, signalOfLastLine, ulChange, type TextEdit } from '@widget/rich_editor/rich_text_lists';
+import { ListTextEditorState } from '@widget/rich_editor/list_text_editor_state';
+import { signalAtCursor } from '@widget/rich_editor/rich_text_lists';
 import { PendingSave } from '@utils/opener_save';
 import type { ResumeRichInput } from '@widget/rich_editor/resume_rich_input';
 import { TrackEvent } from '@/track_event_names';
@@ -18,7 +15,7 @@ export const AI_MIN_CHARACTERS = 20;
 const AI_TOAST_GAP_MS = 3_000;
 
 /** The controller of the rich-text editor: the text, its counter, the cursor line's list kind and the list buttons. */
-export class ResumeRichEditorState extends Controller {
+export class ResumeRichEditorState extends ListTextEditorState {
   title = '';
   placeholder = '';
   readonly textLength = rx(0);
@@ -28,11 +25,6 @@ export class ResumeRichEditorState extends Controller {
   hasAI = false;
   dialogTrackName = '';
   pageTrackName = '';
-  readonly textController = new TextEditingController();
-  readonly focusNode = new FocusNode();
-  /** The list prefix of the cursor's line while the field has the focus. */
-  readonly currentSignal = rx('');
-  lastText = '';
   lastAskedText = '';
   private aiToastAllowed = true;
   /** The opener's save of a confirmed text, when it gave one. */
@@ -56,47 +48,10 @@ export class ResumeRichEditorState extends Controller {
     this.pageTrackName = input?.pageTrackName ?? '';
     this.initialValue = input?.value ?? '';
     this.textLength.value = this.textController.text.length;
-    const controller = this.textController;
-    this.addCloser(
-      reaction(
-        () => [controller.text, controller.selection.value.start] as const,
-        ([text, cursor]) => {
-          this.textLength.value = text.length;
-          if (this.focusNode.hasFocus.value) this.currentSignal.value = signalAtCursor(text, cursor);
-        },
-      ),
-    );
-    this.addCloser(
-      ever(this.focusNode.hasFocus, (focused) => {
-        if (!focused) this.currentSignal.value = '';
-        else if (this.currentSignal.value === '') this.currentSignal.value = signalOfLastLine(controller.text);
-      }),
-    );
-    this.addCloser(() => controller.dispose());
-  }
-
-  private get cursor(): number {
-    return Math.max(this.textController.selection.value.start, 0);
-  }
-
-  private apply(edit: TextEdit): void {
-    if (!this.focusNode.hasFocus.value) this.focusNode.requestFocus();
-    this.textController.setTextAndCursor(edit.text, edit.cursor);
-  }
-
-  ulChange(): void {
-    this.apply(ulChange(this.textController.text, this.cursor));
-  }
-
-  olChange(): void {
-    this.apply(olChange(this.textController.text, this.cursor));
-  }
-
-  /** Every edit by the user: a typed line break behind a list line continues the list. */
-  newLine(text: string): void {
-    const edit = continueList(this.lastText, text, this.cursor);
-    if (edit) this.textController.setTextAndCursor(edit.text, edit.cursor);
-    this.lastText = this.textController.text;
+    this.watchText((text, cursor) => {
+      this.textLength.value = text.length;
+      if (this.focusNode.hasFocus.value) this.currentSignal.value = signalAtCursor(text, cursor);
+    });
   }
 
   /** The "AI润色" tap: a long enough text opens the polishing sheet over `dialogue`, asked about the text unless it was already. */
