@@ -88,6 +88,11 @@ describe('the recruiter home', () => {
     await search(page).getByTestId('candidate-row').first().waitFor();
     await screenshot(page, 'recruit-home-search');
 
+    // a list shown again from under another page keeps its rows' sizes and asks for no next page
+    const nextPages: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes(QUERY_PATH) && Number(request.postDataJSON()?.pageNo) > 1) nextPages.push(request.postDataJSON());
+    });
     await page.getByRole('button', { name: '搜索人才' }).click();
     await waitForRoute(page, '/app://Recruit/Search/RecruitSearchPage');
     await page.goBack();
@@ -107,6 +112,7 @@ describe('the recruiter home', () => {
     await page.getByRole('button', { name: '关闭' }).click();
     await tip.waitFor({ state: 'detached' });
     expect(await topRoute(page)).toBe('/app://Recruit/Home');
+    expect(nextPages).toEqual([]);
     await page.context().close();
   });
 

@@ -26,10 +26,15 @@ export interface VirtualRowsProps<T> {
 
 const estimateSize = () => ESTIMATED_ROW;
 
-/** Sizes come from the resize observer, which reads them after layout: reading a row's size as it mounts would force a layout inside the scroll. */
+/**
+ * Sizes come from the resize observer, which reads them after layout: reading a row's size as it mounts would force a layout inside the scroll.
+ * A page covered by another is not displayed and its rows report 0: they keep their size, or the list would come back
+ * collapsed, its footer in view asking for the next page.
+ */
 function observedSize(element: Element, entry: ResizeObserverEntry | undefined, virtualizer: Virtualizer<HTMLDivElement, Element>): number {
-  if (entry) return measureElement(element, entry, virtualizer);
-  return virtualizer.itemSizeCache.get(virtualizer.options.getItemKey(virtualizer.indexFromElement(element))) ?? ESTIMATED_ROW;
+  const known = virtualizer.itemSizeCache.get(virtualizer.options.getItemKey(virtualizer.indexFromElement(element)));
+  const size = entry ? measureElement(element, entry, virtualizer) : 0;
+  return size > 0 ? size : (known ?? ESTIMATED_ROW);
 }
 
 interface FrameRowProps {
