@@ -33,6 +33,36 @@ async function openJob(page: Page, title: string): Promise<void> {
   await top(page).getByRole('heading', { name: title }).waitFor();
 }
 
+/** From step 2: the address picker, a new address found near the device (in Shanghai), and that address chosen. */
+async function addAddressOnTheWay(page: Page): Promise<void> {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ longitude: 121.59, latitude: 31.2 });
+  await top(page).getByRole('button', { name: '工作地址' }).click();
+  await top(page).getByText('请选择工作地址').waitFor();
+  await top(page).getByRole('button', { name: '添加地址' }).click();
+  await waitForRoute(page, '/app://Recruit/Job/AddWorkAdd1');
+  await top(page).getByText('填写单位地址').waitFor();
+  await screenshot(page, 'recruit-address-editor-empty');
+  await top(page).getByRole('button', { name: '单位地址' }).click();
+  await waitForRoute(page, '/app://Recruit/Job/AddWorkAddrSearch');
+  await expect.poll(() => top(page).getByTestId('search-city').textContent()).toBe('上海');
+  await top(page).getByPlaceholder('搜索地址').fill('张江');
+  await top(page).getByRole('button', { name: '张江科学城' }).waitFor();
+  await screenshot(page, 'recruit-address-search');
+  await top(page).getByRole('button', { name: '张江科学城' }).click();
+  await waitForRoute(page, '/app://Recruit/Job/AddWorkAdd1');
+  await top(page).getByText('张江科学城').waitFor();
+  await top(page).getByPlaceholder('选填，请输入').fill('3层');
+  await screenshot(page, 'recruit-address-editor-filled');
+  await top(page).getByRole('button', { name: '确定' }).click();
+  await top(page).getByRole('button', { name: '张江科学城3层' }).waitFor();
+  await top(page).getByRole('button', { name: '张江科学城3层' }).click();
+  await screenshot(page, 'recruit-address-picker');
+  await top(page).getByRole('button', { name: '确定' }).click();
+  await waitForRoute(page, EDIT2);
+  await top(page).getByText('张江科学城3层').waitFor();
+}
+
 describe("the recruiter's jobs in the browser", () => {
   it('writes a new job from the publish button: name, type, description, requirements, salary and keywords', async () => {
     const { page, close } = await recruiterAtList();
@@ -68,9 +98,11 @@ describe("the recruiter's jobs in the browser", () => {
     await top(page).getByRole('button', { name: '保存' }).click();
     await top(page).getByText('五险一金', { exact: true }).waitFor();
     await screenshot(page, 'recruit-job-new-step2');
+    await addAddressOnTheWay(page);
     await top(page).getByRole('button', { name: '发布' }).click();
     await waitForRoute(page, '/app://Recruit/Home');
-    expect(job('特别研究助理（催化方向）')).toMatchObject({ otype_id: 3105, isshow: 1, edu_level: 0, work_exp: 0, salary: { month_b: 1, month_t: 2, use_range: 1 } });
+    const added = recruitState(own.backend.ctx).units.flatMap((u) => u.address as { id: number; location: string }[]).find((a) => a.location === '张江科学城');
+    expect(job('特别研究助理（催化方向）')).toMatchObject({ otype_id: 3105, isshow: 1, edu_level: 0, work_exp: 0, salary: { month_b: 1, month_t: 2, use_range: 1 }, companyaddress_id: added!.id });
     await close();
   });
 

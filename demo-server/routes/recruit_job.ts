@@ -4,6 +4,7 @@ import { fail, ok } from '../envelope';
 import { recruitState, type Row } from '../recruit_state';
 import { body, query, seekerState, withUser } from '../seeker_state';
 import type { DemoUser } from '../store';
+import { placeTips, cityOfPosition } from '../work_places';
 import { CLOSED, DRAFT, EDU_TEXT, EXP_TEXT, RECRUITING, salaryText, tagTexts, unitOfJob as unitOf, WAITING } from '../world';
 
 const EDU = '/recruitment/api/edu/';
@@ -25,6 +26,7 @@ const CITY_IDS: Record<string, number> = { 北京: 110100, 上海: 310100, 杭�
 /** The recruiter's jobs, publishing, the job editor's options and settings, and the company addresses. */
 export function recruitJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const state = () => recruitState(ctx);
+  const cityNameOf = (id: number): string => ((state().options.cities as unknown as { children: { label: string; value: number }[] }[]).flatMap((p) => p.children).find((c) => c.value === id)?.label ?? '');
   const addressOf = (user: DemoUser, id: unknown): Row | undefined => {
     const unit = state().unitOf(user);
     return unit ? (unit.address as Row[]).find((a) => a.id === Number(id)) : undefined;
@@ -160,12 +162,13 @@ export function recruitJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
       const address = addressOf(user, b.id);
       if (!address) return fail('地址不存在');
       for (const key of ['city_id', 'location', 'address', 'longitude', 'latitude', 'adname']) if (b[key] !== undefined) address[key] = key === 'city_id' ? Number(b[key]) || address.city_id : String(b[key] ?? '');
+      address.city_name = cityNameOf(Number(address.city_id)) || address.city_name;
       return ok(null);
     }
-    if (typeof b.address !== 'string' || !b.address.trim()) return fail('地址不能为空');
+    // The place is required; the floor or door text may be empty.
+    if (typeof b.location !== 'string' || !b.location.trim()) return fail('请选择单位地点');
     const cityId = Number(b.city_id) || 0;
-    const cityName = Object.entries(CITY_IDS).find(([, id]) => id === cityId)?.[0] ?? '';
-    list.push({ id: state().nextId(), city_id: cityId, city_name: cityName, location: String(b.location ?? ''), address: b.address, longitude: String(b.longitude ?? ''), latitude: String(b.latitude ?? ''), adname: String(b.adname ?? '') });
+    list.push({ id: state().nextId(), city_id: cityId, city_name: cityNameOf(cityId), location: b.location, address: String(b.address ?? ''), longitude: String(b.longitude ?? ''), latitude: String(b.latitude ?? ''), adname: String(b.adname ?? '') });
     return ok(null);
   }));
 
@@ -180,14 +183,8 @@ export function recruitJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
   app.post(`${EDU}map-input-tips/`, withUser(ctx, (_user, request) => {
     const b = body(request);
     const keyword = String(b.keyword ?? '').trim();
-    const city = String(b.city ?? '');
-    if (!keyword) return ok([]);
-    return ok([1, 2].map((n) => ({ id: `B0${n}${keyword.length}`, name: `${keyword}${n === 1 ? '' : '(东门)'}`, district: `${city}`, location: n === 1 ? '116.31,39.99' : '116.32,39.98', address: `${city}${keyword}附近`, adname: city })));
+    return ok(keyword ? placeTips(keyword, String(b.city ?? '')) : []);
   }));
 
-  app.post(`${EDU}get-city-from-location/`, withUser(ctx, (_user, request) => {
-    const longitude = Number(body(request).longitude);
-    const [name, id] = longitude > 118 ? ['上海', CITY_IDS.上海] : ['北京', CITY_IDS.北京];
-    return ok({ name, id });
-  }));
+  app.post(`${EDU}get-city-from-location/`, withUser(ctx, (_user, request) => ok(cityOfPosition(Number(body(request).longitude)))));
 }

@@ -234,7 +234,8 @@ export const RecruitJobApi = <B extends CoreClass>(Base: B) =>
 
     /** The whole reply; on state 0 the caller takes `data` "name" and "id". */
     fetchCityWithLocation(longitude: string, latitude: string): Promise<Json | null> {
-      writeLog('i', `fetchCityWithLocation data ${longitude} ${latitude}`);
+      // The position stays out of the log.
+      writeLog('i', 'fetchCityWithLocation');
       return this.call('fetchCityWithLocation', () => this.post(`${EDU}get-city-from-location/`, { json: { longitude, latitude } }), (body) => body, () => null);
     }
 

@@ -72,6 +72,10 @@ export const settings = {
   productWebHost: setting('VITE_PRODUCT_WEB_HOST', '/demo/static'),
   /** The mail-box suffixes the completion's e-mail field offers, in order. */
   mailSuffixes: setting('VITE_MAIL_SUFFIXES', '@qq.com,@163.com,@126.com,@gmail.com,@outlook.com,@sina.com').split(',').map((s) => s.trim()).filter(Boolean),
+  /** The map location service's keys (32 lowercase hex digits each) and its full-accuracy purpose key; demo values by default. */
+  mapLocationAndroidKey: setting('VITE_MAP_LOCATION_ANDROID_KEY', '00000000000000000000000000000000'),
+  mapLocationIosKey: setting('VITE_MAP_LOCATION_IOS_KEY', '00000000000000000000000000000000'),
+  mapFullAccuracyPurposeKey: setting('VITE_MAP_FULL_ACCURACY_PURPOSE_KEY', 'WorkAddressSearch'),
   isProduction: env.PROD === true,
 };
 

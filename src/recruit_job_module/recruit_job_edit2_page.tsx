@@ -16,6 +16,7 @@ import { DISABLED_OPACITY, EditorButton, RecruitJobEditItem, StepHeading, stepWo
 import { openKeywordPage } from '@/recruit_job_module/recruit_job_edit_keyword';
 import { publishJob, saveDraft } from '@/recruit_job_module/recruit_job_saves';
 import { openSalaryWheel } from '@/recruit_job_module/salary_wheel';
+import { openAddressPicker } from '@/recruit_job_module/recruit_job_adds';
 import { EDU_LEVELS, NEGOTIATE_INDEX, RecruitJobSubmitState, SALARY_NEGOTIATE, SALARY_YEARLY, WORK_EXPS } from '@/recruit_job_module/recruit_job_submit_state';
 import { Routes } from '@/route_table';
 
@@ -73,6 +74,10 @@ const RecruitJobEdit2Page = observer(function RecruitJobEdit2Page() {
     const groups = await openKeywordPage(state.tagModels, state.jobType.value?.label ?? '', state.subjectList);
     if (groups && !state.isClosed) state.tagModels.replace(groups);
   };
+  const chooseAddress = async () => {
+    const picked = await openAddressPicker(state.addrIndex.value, state.addressList);
+    if (picked && !state.isClosed) state.chooseAddress(picked.addrIndex);
+  };
   return (
     <WhitePage>
       <BaseBarNoTitle />
@@ -94,8 +99,7 @@ const RecruitJobEdit2Page = observer(function RecruitJobEdit2Page() {
         />
         <SalaryBlock state={state} />
         <RecruitJobEditItem title="职位标签" value={keywords.length ? keywords.join(' 、 ') : null} hint="添加关键词，匹配更精准" enabled onTap={() => void editKeywords()} />
-        {/* The address picker comes with the editor's pickers; until then the chosen address stays. */}
-        <RecruitJobEditItem title="工作地址" value={address ? `${address.location ?? ''}${address.address ?? ''}` : null} hint="请选择工作地址" enabled onTap={() => undefined} />
+        <RecruitJobEditItem title="工作地址" value={address ? `${address.location ?? ''}${address.address ?? ''}` : null} hint="请选择工作地址" enabled onTap={() => void chooseAddress()} />
         <div style={{ marginTop: h(16), display: 'flex', alignItems: 'center', gap: w(4), ...textCss(fs12fwRNTextStyle({ color: palette.textHint })) }}>
           <AssetIcon path="images/icon_info.png" width={14} />
           <span>

@@ -9,7 +9,7 @@ import { unitDisplayName } from '@bean/my/company_privacy_entity';
 import { ResumeInputBean, ResumeInputTagBean } from '@bean/resume/resume_input_bean';
 import { reloadAccount } from '@/account/live_account';
 import { PendingSave } from '@utils/opener_save';
-import { PyTextEditController } from '@/resume_module/py_text_edit_controller';
+import { PyTextEditController } from '@widget/py_text_edit_controller';
 import { ResumeHomeState } from '@/resume_module/resume_home_state';
 
 const SEARCH_DEBOUNCE_MS = 200;
