@@ -1,12 +1,10 @@
 import { mkdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { createServer } from 'vite';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { DEMO_SMS_CODE, startDemoServer, type DemoServer } from '../demo-server/server';
 import { LATEST } from '../demo-server/routes/seeker_system';
 import { findChromium } from '../scripts/find_chromium.mjs';
-import { backendProxy, serveBuild } from './serve_build';
+import { serveBuild, serveSource } from './serve_build';
 import { DEMO } from '../src/test_support/demo_accounts';
 
 export const PHONE = { width: 390, height: 844 };
@@ -121,13 +119,8 @@ export async function openFixture(page: Page, id: string): Promise<void> {
  * stack through the page's own module instances; the production build carries no hook for it.
  */
 export async function startSourceApp(backendUrl = inject('backendUrl')): Promise<{ url: string; close: () => Promise<void> }> {
-  const dev = await createServer({
-    configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
-    logLevel: 'warn',
-    server: { port: 0, host: '127.0.0.1', hmr: false, proxy: backendProxy(backendUrl) },
-  });
-  await dev.listen();
-  return { url: (dev.resolvedUrls?.local[0] ?? '').replace(/\/$/, ''), close: () => dev.close() };
+  const { url, server } = await serveSource(backendUrl);
+  return { url, close: () => server.close() };
 }
 
 /** Opens a route, with its argument, through the app's own navigation module (an app from source only). */
