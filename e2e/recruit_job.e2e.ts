@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { recruitState } from '../demo-server/recruit_state';
 import { DEMO } from '../src/test_support/demo_accounts';
-import { loginBySms, openPhone, screenshot, waitForRoute, withOwnSourceApp } from './browser';
+import { animationsSettled, loginBySms, openPhone, screenshot, waitForRoute, withOwnSourceApp } from './browser';
 
 // Its own backend: the jobs published, closed and copied here must not reach the other suites.
 const own = withOwnSourceApp();
@@ -76,6 +76,9 @@ describe("the recruiter's jobs in the browser", () => {
     await waitForRoute(page, EDIT1);
     await top(page).getByRole('button', { name: '职位类型' }).click();
     await top(page).getByText('职位类型', { exact: true }).waitFor();
+    await top(page).getByRole('region', { name: '教学与研究' }).waitFor();
+    await animationsSettled(page);
+    await screenshot(page, 'recruit-job-type-picker');
     await top(page).getByRole('button', { name: '特别研究助理' }).click();
     await top(page).getByText('特别研究助理', { exact: true }).waitFor();
     await top(page).getByRole('button', { name: '职位描述' }).click();

@@ -1,20 +1,22 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
+import { FilterContent } from '@bean/filter_content_bean';
 import type { FirstLabelData } from '@bean/recruit/tag_model';
+import { SelectedType } from '@utils/select_type_enum';
 import { navigation } from '@platform/navigation';
 import { rx, type RxList } from '@platform/reactive';
-import { h, r, w } from '@platform/screen';
+import { h, w } from '@platform/screen';
 import { TextEditingController } from '@platform/text_controller';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { HttpRequestManager } from '@http/http_request';
-import { fs13fwRNTextStyle, fs14fwRNTextStyle, fs14fwSBTextStyle, textCss } from '@utils/universal_text';
-import { AssetIcon } from '@widget/asset_icon';
 import { BaseBarCenter } from '@widget/base_bar_center';
 import { CustomSearchBox } from '@widget/custom_search_box';
 import { noneNetworkWidget } from '@widget/none_network_widget';
 import { RefreshPicture } from '@widget/refresh_picture';
 import { getSearchItem } from '@widget/search_item';
+import { EmptySearchList } from '@widget/empty_search_list';
+import { TwoColumnFilterWidget } from '@widget/two_column_filter_widget';
 import { WhitePage } from '@widget/white_page';
 
 /** The picked type: its id and its name. */
@@ -50,65 +52,48 @@ export function searchJobTypes(tree: readonly FirstLabelData[], text: string): S
 
 const typeAt = (tree: readonly FirstLabelData[], [i, j, k]: readonly number[]) => tree[i]?.children[j]?.children[k];
 
-/** Categories at the left; the chosen category's groups with their type chips at the right. */
-const CategoryWithJobTypeLinkList = observer(function CategoryWithJobTypeLinkList({ tree, initial, onPick }: { tree: readonly FirstLabelData[]; initial: [number, number, number] | null; onPick: (position: [number, number, number]) => void }) {
-  const [chosen] = useState(() => rx<[number, number, number]>(initial ?? [0, -1, -1]));
-  const [first, second, third] = chosen.value;
-  const tapCategory = (k: number) => (chosen.value = initial && k === initial[0] ? initial : [k, -1, -1]);
-  return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
-      <div style={{ width: w(100), flex: 'none', overflowY: 'auto', background: cssColor(palette.fill) }}>
-        {tree.map((category, k) => (
-          <div key={k} role="button" aria-pressed={k === first} onClick={() => tapCategory(k)} style={{ position: 'relative', padding: `${h(16)} ${w(12)}`, background: k === first ? cssColor(palette.surface) : undefined, cursor: 'pointer', ...textCss(k === first ? fs14fwSBTextStyle({ color: palette.brand }) : fs14fwRNTextStyle({ color: palette.textTertiary })) }}>
-            {k === first && <span style={{ position: 'absolute', left: 0, top: '35%', bottom: '35%', width: w(3), background: cssColor(palette.brand) }} />}
-            {category.label}
-          </div>
-        ))}
-      </div>
-      <div style={{ flex: 1, minWidth: 0, overflowY: 'auto', padding: `${h(8)} ${w(12)}` }}>
-        {(tree[first]?.children ?? []).map((group, j) => (
-          <section key={j} aria-label={group.label} style={{ marginBottom: h(16) }}>
-            <div style={{ padding: `${h(8)} 0`, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', ...textCss(fs14fwSBTextStyle()) }}>{group.label}</div>
-            <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: w(8) }}>
-              {group.children.map((type, m) => {
-                const on = j === second && m === third;
-                return (
-                  <div
-                    key={m}
-                    role="button"
-                    aria-label={type.label}
-                    aria-pressed={on}
-                    onClick={() => {
-                      chosen.value = [first, j, m];
-                      onPick([first, j, m]);
-                    }}
-                    style={{ height: h(40), borderRadius: r(8), boxSizing: 'border-box', border: `1px solid ${cssColor(on ? palette.brand : palette.fill)}`, background: cssColor(on ? palette.chosenFill : palette.fill), display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${w(6)}`, cursor: 'pointer' }}
-                  >
-                    <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', ...textCss(fs13fwRNTextStyle({ color: on ? palette.brand : palette.text })) }}>{type.label}</span>
-                  </div>
-                );
-              })}
-            </div>
-          </section>
-        ))}
-      </div>
-    </div>
+/** Categories at the left; the current category's groups with their type chips, two a row. */
+function jobTypePicker(tree: readonly FirstLabelData[], chosenId: number | undefined, onPick: (type: PickedJobType) => void): TwoColumnFilterWidget {
+  const pick = (chip: FilterContent) => onPick({ id: chip.id, type: chip.content });
+  return new TwoColumnFilterWidget(
+    SelectedType.singleType,
+    pick,
+    pick,
+    false,
+    tree.map((first, index) => new FilterContent({ id: index, content: first.label, selected: false })),
+    null,
+    chosenId === undefined ? [] : [chosenId],
+    {
+      isThreeStructure: true,
+      crossAxisCount: 2,
+      middleList: tree.map((first) => new Map(first.children.map((group) => [group.label, group.children.map((type) => new FilterContent({ id: type.value, content: type.label, selected: false }))]))),
+    },
   );
-});
+}
 
 /** The job type picker: browse the catalogue or search it; a tapped type closes it with its id and name. */
 export const JobTagPage = observer(function JobTagPage({ jobTypes, initial }: { jobTypes: RxList<FirstLabelData>; initial: [number, number, number] | null }) {
-  const [search] = useState(() => ({ controller: new TextEditingController(), results: rx<SubValueWithType[] | null>(null), loading: rx(false) }));
+  const close = (type: PickedJobType) => navigation.back(type);
+  const chosenId = () => (initial ? typeAt(jobTypes, initial)?.value : undefined);
+  const [search] = useState(() => ({ controller: new TextEditingController(), results: rx<SubValueWithType[] | null>(null), loading: rx(false), picker: rx(jobTypePicker(jobTypes, chosenId(), close)) }));
+  // Browsing starts again at the job's own type after a reload or a search.
+  const browseAnew = () => (search.picker.value = jobTypePicker(jobTypes, chosenId(), close));
   const pick = (position: readonly number[]) => {
     const type = typeAt(jobTypes, position);
-    if (type && position.every((index) => index >= 0)) navigation.back({ id: type.value, type: type.label } satisfies PickedJobType);
+    if (type && position.every((index) => index >= 0)) close({ id: type.value, type: type.label });
   };
   const initData = async () => {
     search.loading.value = true;
     jobTypes.replace(await HttpRequestManager.getInstance().fetchJobTypes());
+    browseAnew();
     search.loading.value = false;
   };
-  const chosenId = initial ? typeAt(jobTypes, initial)?.value : undefined;
+  const onSearch = () => {
+    const text = search.controller.text;
+    if (text !== '') return void (search.results.value = searchJobTypes(jobTypes, text));
+    if (search.results.value !== null) browseAnew();
+    search.results.value = null;
+  };
   const keyword = search.controller.text;
   const results = search.results.value;
   const body = () => {
@@ -117,20 +102,17 @@ export const JobTagPage = observer(function JobTagPage({ jobTypes, initial }: { 
     return (
       <>
         <div style={{ padding: `${h(8)} ${w(16)}`, borderBottom: `1px solid ${cssColor(palette.divider)}` }}>
-          <CustomSearchBox controller={search.controller} hintText="搜索职位名" isLiveSearch onSearch={() => (search.results.value = search.controller.text === '' ? null : searchJobTypes(jobTypes, search.controller.text))} />
+          <CustomSearchBox controller={search.controller} hintText="搜索职位名" isLiveSearch onSearch={onSearch} />
         </div>
         {results === null ? (
-          <CategoryWithJobTypeLinkList tree={jobTypes} initial={initial} onPick={pick} />
+          <div style={{ flex: 1, minHeight: 0 }}>{search.picker.value.build()}</div>
         ) : results.length === 0 ? (
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(80), gap: h(12) }}>
-            <AssetIcon path="images/icon_empty_search.png" width={120} />
-            <span style={textCss(fs14fwRNTextStyle({ color: palette.textHint }))}>暂无相关搜索结果～</span>
-          </div>
+          <EmptySearchList testId="job-type-empty" />
         ) : (
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(16)}` }}>
             {results.map((hit) => (
               <div key={hit.typeId} role="button" aria-label={hit.typeLabel} onClick={() => pick(hit.position)} style={{ cursor: 'pointer' }}>
-                {getSearchItem(hit.typeId === chosenId, keyword, hit.typeLabel, { subContent: `${hit.firstLabel} - ${hit.secondLabel} - ${hit.typeLabel}` })}
+                {getSearchItem(hit.typeId === chosenId(), keyword, hit.typeLabel, { subContent: `${hit.firstLabel} - ${hit.secondLabel} - ${hit.typeLabel}` })}
               </div>
             ))}
           </div>
