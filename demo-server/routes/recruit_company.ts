@@ -3,7 +3,8 @@ import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import { chatPictureRoutes, keepChatPicture, rasterType } from '../chat_pictures';
 import { fileBytes, formValues, PICTURE_FILE, readForm, type FormPart } from '../multipart';
-import { COLLEAGUE_EXPIRED, COLLEAGUE_VERIFIED, DEMO_EMAIL_CODE, recruitState, type Row } from '../recruit_state';
+import { askColleague, colleagueRows, hasEmail, membersOf, requestsFor, vouch } from '../colleague_requests';
+import { COLLEAGUE_EXPIRED, DEMO_EMAIL_CODE, recruitState, type Row } from '../recruit_state';
 import { DEMO_INVITE_CODE, UNIT_IN_REVIEW, UNIT_MATERIALS_WANTED, UNIT_NONE, UNIT_REFUSED, UNIT_TO_PROVE, UNIT_VERIFIED, unitDirectory, unitOfDirectory } from '../recruit_verification';
 import { body, query, withUser } from '../seeker_state';
 import type { DemoUser } from '../store';
@@ -17,7 +18,6 @@ const UNIT_TYPE_COMPANY = 3;
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const CODE_INTERVAL_MS = 60_000;
 const PROOF_PICTURE_MAX_BYTES = 10 * 1024 * 1024;
-const DEMO_COLLEAGUE = { user_id: 11001, realname: '王海川', duty: '学院办公室主任', avatar: '/demo/static/avatar/m-3.png' };
 const uploadedUrl = (part: FormPart) => `/demo/static/upload/${encodeURIComponent(part.filename ?? 'file')}`;
 
 /** The recruiter's unit: its profile and edits, verification and onboarding, chat picture upload. */
@@ -104,14 +104,12 @@ export function recruitCompanyRoutes(app: FastifyInstance, ctx: DemoContext): vo
     const v = state().of(user).verification;
     const unit = state().unit(v.unitId);
     if (!unit) return ok(null);
-    return ok({ email: v.email, realname: v.realname, remark: v.remark, status: user.recruit_status, supply_proposal: v.supplyProposal, company_name: unit.name, way: v.way, refuse_source: v.refuseSource, unit_id: unit.id });
+    return ok({ email: v.email, realname: v.way === WAY_COLLEAGUE ? v.colleagueName : v.realname, remark: v.remark, status: user.recruit_status, supply_proposal: v.supplyProposal, company_name: unit.name, way: v.way, refuse_source: v.refuseSource, unit_id: unit.id });
   }));
 
-  /** The unit's other recruiters, who could vouch for a colleague. */
-  const membersOf = (unit: Row, user: DemoUser) => (unit.owners as number[]).filter((id) => id !== user.id).map((id) => ctx.store.users.find((u) => u.id === id)).filter((u): u is DemoUser => u !== undefined);
   const waysOf = (unit: Row, user: DemoUser) => {
-    const members = membersOf(unit, user);
-    const colleague = members.length > 0 ? [{ value: WAY_COLLEAGUE, enable: members.some((m) => Boolean(recruitState(ctx).of(m).profile.email)) }] : [];
+    const members = membersOf(ctx, unit, user);
+    const colleague = members.length > 0 ? [{ value: WAY_COLLEAGUE, enable: members.some((m) => hasEmail(ctx, m)) }] : [];
     return [{ value: WAY_EMAIL, enable: true }, ...colleague, { value: WAY_LETTER, enable: true }];
   };
 
@@ -122,18 +120,17 @@ export function recruitCompanyRoutes(app: FastifyInstance, ctx: DemoContext): vo
     return ok({ email: [domainOf(unit)], is_enter: (unit.owners as number[]).length > 0, otype: unit.otype, way: waysOf(unit, user) });
   }));
 
-  app.post(`${EDU}get-user-company-entity/`, withUser(ctx, (_user, request) => {
+  // The members of the recruiter's own settled unit only.
+  app.post(`${EDU}get-user-company-entity/`, withUser(ctx, (user, request) => {
     const b = body(request);
-    const unit = state().unit(Number(b.unit_id));
-    if (!unit) return fail('单位不存在');
-    const keyword = String(b.keyword ?? '');
-    const colleagues = (unit.owners as number[]).length > 0 ? [{ ...DEMO_COLLEAGUE, email: `wanghc@${domainOf(unit)}` }] : [];
-    const list = colleagues.filter((c) => !keyword || c.realname.includes(keyword));
+    const unit = state().unitOf(user);
+    if (!unit || unit.id !== Number(b.unit_id)) return fail('请先选择所在单位');
+    const list = colleagueRows(ctx, unit, user, String(b.keyword ?? ''));
     return ok({ list, total: list.length });
   }));
 
-  // A request is answered only to a recruiter of the unit it asks to join.
-  const requestOf = (user: DemoUser, id: unknown) => state().colleagueRequests.find((c) => c.auth_id === String(id ?? '') && c.unit_id === state().unitOf(user)?.id);
+  // A request is answered only by the recruiter of the unit it was sent to.
+  const requestOf = (user: DemoUser, id: unknown) => requestsFor(ctx, user).find((c) => c.auth_id === String(id ?? ''));
   app.get(`${EDU}colleague-info/`, withUser(ctx, (user, request) => {
     const found = requestOf(user, query(request).id);
     if (!found) return fail('申请不存在');
@@ -142,8 +139,7 @@ export function recruitCompanyRoutes(app: FastifyInstance, ctx: DemoContext): vo
   app.post(`${EDU}colleague-auth/`, withUser(ctx, (user, request) => {
     const found = requestOf(user, query(request).id);
     if (!found) return fail('申请不存在');
-    if (found.status === COLLEAGUE_EXPIRED) return fail('申请已失效');
-    found.status = COLLEAGUE_VERIFIED;
+    if (found.status === COLLEAGUE_EXPIRED || !vouch(ctx, found)) return fail('申请已失效');
     return ok('已同意');
   }));
 
@@ -239,9 +235,9 @@ export function recruitCompanyRoutes(app: FastifyInstance, ctx: DemoContext): vo
       v.email = email;
       verified = email.endsWith(`@${domainOf(unit)}`);
     } else if (way === WAY_COLLEAGUE) {
-      const colleague = membersOf(unit, user).find((m) => m.id === Number(fields.user_id));
+      const colleague = membersOf(ctx, unit, user).find((m) => m.id === Number(fields.user_id));
       if (!colleague) return refusal('请选择同事');
-      v.realname = String(recruitState(ctx).of(colleague).profile.realname ?? colleague.nickname);
+      askColleague(ctx, user, unit, colleague);
     } else if (!parts.some((p) => p.name === 'power_of_attorney' && p.filename !== undefined)) {
       return refusal('请上传授权书');
     }

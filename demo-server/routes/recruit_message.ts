@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
+import { requestsFor } from '../colleague_requests';
 import { fail, ok } from '../envelope';
 import { readForm } from '../multipart';
 import { recruitState, type Row } from '../recruit_state';
@@ -94,9 +95,7 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
   // The recruiter's notices, newest first: the unit's colleague requests, an attached resume and one of each other kind.
   const noticesOf = (user: DemoUser) => {
     const unit = state().unitOf(user);
-    const colleagues = state()
-      .colleagueRequests.filter((c) => c.unit_id === unit?.id)
-      .map((c) => ({ id: Number(c.auth_id), mtype: 3, title: '同事认证申请', summary: `${c.colleague_name}申请加入您的单位${unit?.name ?? ''}，请协助完成认证。`, create_time: c.create_time, status: c.status, auth_id: c.auth_id }));
+    const colleagues = requestsFor(ctx, user).map((c) => ({ id: Number(c.auth_id), mtype: 3, title: '同事认证申请', summary: `${c.colleague_name}申请加入您的单位${unit?.name ?? ''}，请协助完成认证。`, create_time: c.create_time, status: c.status, auth_id: c.auth_id }));
     const rows: Row[] = [
       ...colleagues,
       { id: NOTICE_FILE_ID, mtype: 9, title: '收到一份附件简历', summary: '林知远向您投递了附件简历，可预览或转发给同事。', create_time: 1766350000000, status: 0, has_file: true, file_name: NOTICE_FILE_NAME, url: '' },

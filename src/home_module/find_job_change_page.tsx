@@ -4,7 +4,6 @@ import { navigation } from '@platform/navigation';
 import { useRoute } from '@platform/navigator_view';
 import { registry, usePut } from '@platform/registry';
 import { h, w } from '@platform/screen';
-import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { showToast } from '@toolbox/toast_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
@@ -15,30 +14,12 @@ import { BaseBarNoTitle } from '@widget/base_bar_center';
 import { BottomDoubleButton, BottomSingleButton, DebounceSaveInkWell } from '@widget/bottom_button_widget';
 import { CustomMultiDataPicker, DefaultPickerDataSource } from '@widget/custom_multi_data_picker';
 import { showDoubleDialog } from '@widget/custom_double_dialog';
-import { BaseTitleAndContentRow } from '@widget/title_and_content_row';
+import { FindJobChangeItem } from '@widget/find_job_change_item';
 import { WhitePage } from '@widget/white_page';
 import { FindJobChangeState, MAX_INTENTION_CITIES } from '@/home_module/find_job_change_state';
 import type { TagGroups } from '@utils/intention/find_job_preference_state';
 import { FindJobHomeState } from '@utils/intention/find_job_home_state';
 import { type PageProps, Routes } from '@/route_table';
-
-function FindJobChangeItem({ title, content, hint, onTap, count, maxCount, showDivider }: { title: string; content: string; hint: string; onTap: () => void; count?: number; maxCount?: number; showDivider?: boolean }) {
-  const fullTitle = count !== undefined && maxCount !== undefined ? `${title} (${count}/${maxCount})` : title;
-  return (
-    <div role="button" aria-label={title} onClick={onTap} style={{ cursor: 'pointer' }}>
-      <BaseTitleAndContentRow
-        lineGap={8}
-        title={fullTitle}
-        titleStyle={fs14fwRNTextStyle({ color: palette.textDescription })}
-        content={content}
-        contentStyle={fs16fwSBTextStyle()}
-        hint={hint}
-        hintStyle={fs16fwRNTextStyle({ color: palette.textHint })}
-        divider={showDivider ? <div style={{ height: 1, background: cssColor(palette.divider) }} /> : undefined}
-      />
-    </div>
-  );
-}
 
 /** Adds or edits one job intention: type, cities, salary, preferences; closes only once the server kept the change. */
 const FindJobChangePage = observer(function FindJobChangePage({ argument }: PageProps) {

@@ -88,6 +88,8 @@ const LEAVING_SEEKER = '13800000003';
 const MOVING_SEEKER = '13800000001';
 const RECRUITER = '13800000004';
 const UNVERIFIED = '13800000005';
+/** A member of the unit with two other recruiters, so the colleague list has rows. */
+const COLLEAGUE = '13800000011';
 
 type Http = HttpRequestManager;
 type Endpoint = Exclude<keyof HttpRequestManager, keyof HttpRequestCore>;
@@ -385,7 +387,7 @@ const recruiterRows = {
   getRecruitUserStatus: { as: UNVERIFIED, call: (h) => h.getRecruitUserStatus(), reads: CompanyStatusEntity },
   getRecruitCompanyStatus: { as: UNVERIFIED, call: (h) => h.getRecruitCompanyStatus(), reads: RecruitCompanyStatusBean },
   getCompanyVerifyWay: { as: UNVERIFIED, call: (h) => h.getCompanyVerifyWay(303), reads: CompanyVerifyBean },
-  getColleagueList: { as: UNVERIFIED, call: (h) => h.getColleagueList(301, ''), reads: ColleagueListBean },
+  getColleagueList: { as: COLLEAGUE, call: (h) => h.getColleagueList(302, ''), reads: ColleagueListBean },
   addInviteCode: { as: UNVERIFIED, call: (h) => h.addInviteCode({ isSkip: true }), reads: VerityCodeBean },
   completeRealInfo: { as: UNVERIFIED, call: (h) => h.completeRealInfo('吴思齐', 1), reads: VerifySampleResultBean },
   checkCompanyEntity: { as: UNVERIFIED, call: (h) => h.checkCompanyEntity('杭州西湖医院'), reads: at('data', FilterCompanyEntity) },

@@ -171,7 +171,7 @@ const ROWS: Row[] = [
   { name: 'getRecruitUserStatus', as: UNVERIFIED, call: (h) => h.getRecruitUserStatus(), sent: ['POST', '/recruitment/api/edu/get-status-company-entity/'], ok: (r) => expect((r as { data: { status: number } }).data.status).toBe(2), fail: null },
   { name: 'getRecruitCompanyStatus', as: UNVERIFIED, call: (h) => h.getRecruitCompanyStatus(), sent: ['POST', '/recruitment/api/edu/get-result-company-entity/'], ok: (r) => expect(r).toMatchObject({ state: 0, data: { company_name: '杭州西湖医院' } }), fail: null },
   { name: 'getCompanyVerifyWay', as: UNVERIFIED, call: (h) => h.getCompanyVerifyWay(303), sent: ['POST', '/recruitment/api/edu/way-company-entity/', { unit_id: 303 }], ok: stateIs(0), fail: null },
-  { name: 'getColleagueList', as: UNVERIFIED, call: (h) => h.getColleagueList(301, ''), sent: ['POST', '/recruitment/api/edu/get-user-company-entity/', { unit_id: 301 }], ok: stateIs(0), fail: null },
+  { name: 'getColleagueList', as: UNVERIFIED, call: (h) => h.getColleagueList(303, ''), sent: ['POST', '/recruitment/api/edu/get-user-company-entity/', { unit_id: 303 }], ok: stateIs(0), fail: null },
   { name: 'addInviteCode', as: UNVERIFIED, call: (h) => h.addInviteCode({ isSkip: true }), sent: ['POST', '/recruitment/api/add-invite-code/', { is_skip: true }], ok: stateIs(0), fail: null },
   { name: 'completeRealInfo', as: UNVERIFIED, call: (h) => h.completeRealInfo('吴思齐', 1), sent: ['POST', '/recruitment/api/real-name-kvx-info/', { realname: '吴思齐', gender: 1 }], ok: stateIs(0), fail: null },
   { name: 'checkCompanyEntity', as: UNVERIFIED, call: (h) => h.checkCompanyEntity('杭州西湖医院'), sent: ['POST', '/recruitment/api/edu/check-company-entity/', { name: '杭州西湖医院' }], ok: (r) => expect(r).toMatchObject({ id: 303 }), fail: 'network' },

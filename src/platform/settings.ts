@@ -51,7 +51,7 @@ export const settings = {
   httpDnsAesKey: setting('VITE_HTTPDNS_AES_KEY', '00000000000000000000000000000000'),
   /** Loopback port of the local CONNECT proxy. */
   localProxyPort: Number(setting('VITE_LOCAL_PROXY_PORT', '4041')),
-  /** PEM keys of the encrypted values (public: phone numbers; private: shared-link ids). */
+  /** PEM keys of the encrypted values (public: phone numbers; private: shared-link ids, colleague names and e-mails). */
   rsaPublicKey: setting('VITE_RSA_PUBLIC_KEY', ''),
   rsaPrivateKey: setting('VITE_RSA_PRIVATE_KEY', ''),
   /** The AI assistant's bot and the paper-identification workflow. */

@@ -3,7 +3,7 @@ import { StateError } from '@platform/errors';
 import { decodeUtf8Strict, fromBase64, loadKeyCipher, type KeyCipher } from '@toolbox/rsa_key_util';
 import { resetAfterEachTest } from '@platform/test_resets';
 
-/** Decrypts the ids inside shared links with the app's private key, RSA PKCS #1 v1.5. */
+/** Decrypts what the server enciphers for the app (shared-link ids, colleague names and e-mails) with its private key, RSA PKCS #1 v1.5. */
 export class DecryptUtil {
   private static stored: DecryptUtil | undefined;
   /** Base64 cipher text to its UTF-8 text; unset until the key has loaded. */

@@ -43,10 +43,10 @@ describe('the display name after a gender change', () => {
 
 describe('RecruitChangeMyInfoState against the demo backend', () => {
   it('loads the profile at its start and reads absent texts as empty through the reactive copy', async () => {
-    await backend.login(DEMO.recruiterVerified);
+    await backend.login(DEMO.recruiterColleague);
     const state = await loaded();
-    expect(state.userInfo.value.realname).toBe('陈立衡');
-    expect(state.reactiveMineUserInfo.duty.value).toBe('人事处主任');
+    expect(state.userInfo.value.realname).toBe('郑书言');
+    expect(state.reactiveMineUserInfo.duty.value).toBe('人才办主任');
     expect(state.reactiveMineUserInfo.email.value).toBe('');
   });
 
