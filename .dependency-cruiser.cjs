@@ -6,6 +6,8 @@
 const TESTS = '\\.test\\.tsx?$';
 // One folder per feature; the group names the folder a file belongs to.
 const FEATURE_FOLDER = '^src/([a-z_]+_module|splash|web)/';
+// The recruiter's own code: its feature folders, its shared pieces, its account holder and payment, its home, its HTTP client.
+const RECRUIT_CODE = '^src/(recruit_[a-z_]+_module/|(utils|widget)/recruit_|http/recruit_|account/mine_state\\.ts$|utils/pay_util\\.ts$|recruit_home_page\\.ts$)';
 
 // From the ground up. A file of src/ that no layer holds may import nothing of src/.
 const LAYERS = [
@@ -51,6 +53,14 @@ module.exports = {
       severity: 'error',
       from: { path: FEATURE_FOLDER, pathNot: TESTS },
       to: { path: FEATURE_FOLDER, pathNot: ['^src/$1/', TESTS] },
+    },
+    {
+      // The recruiter's endpoints and their records load with the recruiter's pages, not with every start.
+      name: 'recruit-endpoints-with-recruit-code',
+      comment: "only the recruiter's code imports the recruiter's HTTP client or its endpoint modules; code of the job seeker or of both roles asks recruitHttpRequest() where it acts for the recruiter",
+      severity: 'error',
+      from: { path: '^src/', pathNot: [RECRUIT_CODE, TESTS, '^src/test_support/'] },
+      to: { path: '^src/http/recruit_[a-z_]+\\.ts$', dependencyTypesNot: ['dynamic-import', 'type-only'] },
     },
     {
       name: 'every-app-file-in-a-layer',

@@ -3,7 +3,7 @@
 // release builds.
 import { httpSend } from '@platform/http';
 import { logger } from '@platform/logger';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { figure, median } from './figures.mjs';
 import { chatMessage, jobRow } from './rows';
 
@@ -26,7 +26,7 @@ globalThis.fetch = (async () => new Response(replyBytes, { status: 200, headers:
 const jobBytes = new TextEncoder().encode(jobText);
 const chatBytes = new TextEncoder().encode(chatText);
 
-const http = HttpRequestManager.getInstance();
+const http = RecruitHttpRequest.getInstance();
 const readJobs = async () => {
   replyBytes = jobBytes;
   return (await http.getJobListByHttp({})).data.length;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { IxFilter, type IxFilterFields } from '@bean/recruit/ix_filter_model';
 import { PreferenceSetting } from '@bean/recruit/recruit_preference_setting_model';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { searchPageCount } from '@http/recruit_candidate_api';
 import { DEMO } from '@/test_support/demo_accounts';
 import { withDemoBackend } from '@/test_support/demo_backend';
@@ -9,7 +9,7 @@ import type { CandidateFacts } from './candidate_pool';
 import { recruitState } from './recruit_state';
 
 const backend = withDemoBackend();
-const http = () => HttpRequestManager.getInstance();
+const http = () => RecruitHttpRequest.getInstance();
 const pool = () => recruitState(backend.server().ctx);
 const now = new Date();
 const facts = (id: number) => pool().factsOf(pool().candidate(id)!, now);

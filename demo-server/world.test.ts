@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { IxJobModel, SimpleSalary } from '@bean/recruit/job_model';
 import { rxList } from '@platform/reactive';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
 const backend = withDemoBackend();
-const http = () => HttpRequestManager.getInstance();
+const http = () => RecruitHttpRequest.getInstance();
 const SEEKER = '13800000002';
 const RECRUITER = '13800000004';
 const JOB = 7002;

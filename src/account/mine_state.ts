@@ -4,7 +4,7 @@ import type { AppRoute } from '@platform/navigation';
 import { debounce, rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { errorReport } from '@platform/sdk/error_report';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { TrackManager } from '@utils/track/track_manager';
 import { appHandlers, type AccountView } from '@/app_handlers';
 import { RECRUIT_AREA, Routes } from '@/route_table';
@@ -64,7 +64,7 @@ export class MineState extends Controller {
 
   /** Reloads the recruiter profile and the membership end date side by side; a failed request keeps what is shown. Settles when both have. */
   updateMyInfo(): Promise<void> {
-    const profile = HttpRequestManager.getInstance()
+    const profile = RecruitHttpRequest.getInstance()
       .getKvxInfo()
       .then((record) => {
         if (!record || this.isClosed) return;
@@ -77,7 +77,7 @@ export class MineState extends Controller {
 
   /** Reloads the membership end date; a reply without the owner's record keeps the date shown. */
   getAccountEquity(): Promise<void> {
-    return HttpRequestManager.getInstance()
+    return RecruitHttpRequest.getInstance()
       .getAccountEquity()
       .then((reply) => {
         const owner = reply.data?.otherInfo;

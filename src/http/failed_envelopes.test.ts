@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FAILED_STATE } from '@generated/json/base/json_entity';
 import type { Faults } from '@demo/faults';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
 const backend = withDemoBackend();
-const http = () => HttpRequestManager.getInstance();
+const http = () => RecruitHttpRequest.getInstance();
 type Http = ReturnType<typeof http>;
 const LONGEST_WAIT_MS = 10_000;
 

@@ -1,9 +1,5 @@
 import { delayTime, HttpRequestCore } from '@http/http_request_core';
-import { RecruitAccountApi } from '@http/recruit_account_api';
-import { RecruitCandidateApi } from '@http/recruit_candidate_api';
-import { RecruitCompanyApi } from '@http/recruit_company_api';
-import { RecruitJobApi } from '@http/recruit_job_api';
-import { RecruitMessageApi } from '@http/recruit_message_api';
+import { RoleStatusApi } from '@http/role_status_api';
 import { SeekerAccountApi } from '@http/seeker_account_api';
 import { SeekerAiApi } from '@http/seeker_ai_api';
 import { SeekerBasicApi } from '@http/seeker_basic_api';
@@ -14,11 +10,14 @@ import { SeekerSessionApi } from '@http/seeker_session_api';
 import { SeekerUserApi } from '@http/seeker_user_api';
 import { resetAfterEachTest } from '@platform/test_resets';
 
-const SeekerEndpoints = SeekerAiApi(SeekerBasicApi(SeekerAccountApi(SeekerMessageApi(SeekerResumeApi(SeekerJobApi(SeekerSessionApi(SeekerUserApi(HttpRequestCore))))))));
-const Endpoints = RecruitAccountApi(RecruitCompanyApi(RecruitJobApi(RecruitCandidateApi(RecruitMessageApi(SeekerEndpoints)))));
+/** The job seeker's endpoints and what both roles call; the recruiter's client adds its own over them. */
+export const SharedEndpoints = RoleStatusApi(SeekerAiApi(SeekerBasicApi(SeekerAccountApi(SeekerMessageApi(SeekerResumeApi(SeekerJobApi(SeekerSessionApi(SeekerUserApi(HttpRequestCore)))))))));
 
-/** The HTTP client with every endpoint method; the login page uses the session client alone (`SeekerSessionClient`). */
-export class HttpRequestManager extends Endpoints {
+/**
+ * The HTTP client of the job seeker and of what both roles share; the recruiter's own endpoints
+ * are `RecruitHttpRequest`'s, and the login page uses the session client alone (`SeekerSessionClient`).
+ */
+export class HttpRequestManager extends SharedEndpoints {
   private static instance: HttpRequestManager | undefined;
 
   /** The single instance, created (and its set-up started) on the first call. */

@@ -449,6 +449,21 @@ export class HttpRequestCore {
     return this.call(label, send, (body) => body.state === 0, () => false, log);
   }
 
+  /** A chat room action of either role: whether the server took it; never fails. */
+  protected roomCall(label: string, path: string, json: Json, peer?: number): Promise<boolean> {
+    return this.call(
+      label,
+      async () => {
+        const body = await this.post(path, { json });
+        writeLog('i', `${label} success ${peer === undefined ? '' : `${peer} `}${logText(body)}`);
+        return body;
+      },
+      (body) => body.state === 0,
+      () => false,
+      { ok: 'none' },
+    );
+  }
+
   /** The envelope whatever its state; an empty one (no state) on failure. */
   protected resultCall(label: string, send: () => Promise<unknown>, log: CallLog = {}): Promise<ResultData> {
     return this.call(label, send, (body) => ResultData.fromJson(body), () => new ResultData(), log);

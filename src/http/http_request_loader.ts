@@ -1,4 +1,5 @@
 import type { HttpRequestManager } from './http_request';
+import type { RecruitHttpRequest } from './recruit_http_request';
 
 /**
  * The HTTP client for code that runs before the first page: the endpoint catalogue loads
@@ -7,4 +8,10 @@ import type { HttpRequestManager } from './http_request';
 export async function httpRequestManager(): Promise<HttpRequestManager> {
   const { HttpRequestManager } = await import('./http_request');
   return HttpRequestManager.getInstance();
+}
+
+/** The recruiter's client, for code both roles run: the recruiter's endpoints load only when the recruiter asks. */
+export async function recruitHttpRequest(): Promise<RecruitHttpRequest> {
+  const { RecruitHttpRequest } = await import('./recruit_http_request');
+  return RecruitHttpRequest.getInstance();
 }

@@ -6,14 +6,14 @@ import { ReceivedDataEntity } from '@bean/received_data_entity';
 import { RecruitEffectDropModel } from '@bean/recruit/recruit_effect_model';
 import { recruitState } from '@demo/recruit_state';
 import { seekerState } from '@demo/seeker_state';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
 const backend = withDemoBackend();
 const VERIFIED = '13800000004';
 const UNVERIFIED = '13800000005';
-const http = () => HttpRequestManager.getInstance();
+const http = () => RecruitHttpRequest.getInstance();
 const lastRequest = () => seekerState(backend.server().ctx).requests.at(-1);
 const lastUpload = () => recruitState(backend.server().ctx).uploads.at(-1)!;
 const answer = (reply: unknown) => (backend.server().ctx.faults.current = { reply });

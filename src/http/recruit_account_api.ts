@@ -201,10 +201,6 @@ export const RecruitAccountApi = <B extends CoreClass>(Base: B) =>
       return this.completionCall('setSystemMessageRead', () => this.post(`${RECRUIT}edu/read-sysmessage/`), DEBUG_LOG);
     }
 
-    recruitActiveLog(): Promise<boolean> {
-      return this.completionCall('recruitActiveLog', () => this.post(`${RECRUIT}log-active-time/`));
-    }
-
     // Payment: the server prices the order; the discount is only the client's request.
 
     getOrderInfo(product: number, discount: number): Promise<PayOrderEntity | null> {

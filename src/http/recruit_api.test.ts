@@ -11,7 +11,7 @@ import { rxList } from '@platform/reactive';
 import { POOL_SIZE } from '@demo/candidate_pool';
 import type { Faults } from '@demo/faults';
 import { seekerState } from '@demo/seeker_state';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import { DEMO } from '@/test_support/demo_accounts';
 import { expectFailure, expectNonIntegerStatesRefused, outcome, type Failure } from '@/test_support/outcome';
@@ -22,7 +22,7 @@ const UNVERIFIED = '13800000005';
 const SEEKER = '13800000002';
 /** The seeded people in the candidate pool, before the generated ones. */
 const SEEDED_CANDIDATES = 12;
-const http = () => HttpRequestManager.getInstance();
+const http = () => RecruitHttpRequest.getInstance();
 const lastRequest = () => seekerState(backend.server().ctx).requests.at(-1);
 const setFaults = (faults: Faults) => (backend.server().ctx.faults.current = faults);
 type Http = ReturnType<typeof http>;

@@ -5,14 +5,14 @@ import { navigation } from '@platform/navigation';
 import { overlay } from '@platform/overlay';
 import { FREE_SEARCHES_PER_DAY, recruitState } from '@demo/recruit_state';
 import { seekerState } from '@demo/seeker_state';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { searchPageCount } from '@http/recruit_candidate_api';
 import { appHandlers } from '@/app_handlers';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
 const backend = withDemoBackend();
 const VERIFIED = '13800000004';
-const http = () => HttpRequestManager.getInstance();
+const http = () => RecruitHttpRequest.getInstance();
 const requests = () => seekerState(backend.server().ctx).requests;
 const answer = (reply: unknown) => (backend.server().ctx.faults.current = { reply });
 const recruiter = () => recruitState(backend.server().ctx).of(backend.server().ctx.store.userByPhone(VERIFIED)!);

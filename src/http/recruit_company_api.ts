@@ -1,7 +1,5 @@
 import { IndustTypeModel } from '@bean/indust_type_model';
 import { ReceivedDataEntity } from '@bean/received_data_entity';
-import { CompanyStatusEntity } from '@bean/recruit/company_status_entity';
-import { RecruitUploadResultEntity } from '@bean/recruit/recruit_upload_result_entity';
 import { ColleagueListBean, CompanyVerifyBean, CompanyVerityResultBean, RecruitCompanyStatusBean, VerifySampleResultBean, VerityCodeBean } from '@bean/recruit/company_verify_bean';
 import { FilterCompanyEntity, MyCompanyDetailEntity, MyCompanyInfoEntity } from '@bean/recruit/my_company_detail_entity';
 import { MessageColleagueModel } from '@bean/recruit/recruit_message_setting_model';
@@ -10,7 +8,6 @@ import { type CoreClass, dataList, dataMap, DEBUG_LOG, delayTime, type FilePart,
 
 const RECRUIT = '/recruitment/api/';
 const EDU = '/recruitment/api/edu/';
-const RECRUIT_STATUS_LIMIT_MS = 3_000;
 const NO_USER = -1;
 
 type Form = Record<string, FormValue | FilePart | FilePart[]>;
@@ -121,26 +118,11 @@ export const RecruitCompanyApi = <B extends CoreClass>(Base: B) =>
       );
     }
 
-    /** Uploads one chat picture of either role. */
-    async uploadRecruitPicture(path: string): Promise<RecruitUploadResultEntity | null> {
-      const file = await filePartOf(path);
-      return this.call('uploadRecruitPicture', () => this.post(`${EDU}upload-file/`, { form: { file } }), (body) => RecruitUploadResultEntity.fromJson(body), () => null);
-    }
-
     recruitPackageNotice(msg: string): Promise<boolean> {
       return this.flagCall('recruitPackageNotice', () => this.post(`${EDU}package-notice-rights/`, { json: { msg }, limitMs: delayTime }));
     }
 
     // Verification status.
-
-    getRecruitUserStatus(): Promise<CompanyStatusEntity | null> {
-      return this.call(
-        'getCompanyVerifyStatus',
-        () => this.post(`${EDU}get-status-company-entity/`, { limitMs: RECRUIT_STATUS_LIMIT_MS }),
-        (body) => CompanyStatusEntity.fromJson(body),
-        () => null,
-      );
-    }
 
     getRecruitCompanyStatus(): Promise<RecruitCompanyStatusBean | null> {
       return this.call(

@@ -6,7 +6,7 @@ import { logger } from '@platform/logger';
 import { rxList } from '@platform/reactive';
 import { seekerState } from '@demo/seeker_state';
 import { PUBLISHED_JOB_LIMIT } from '@demo/routes/recruit_job';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { JOB_LIMIT_STATE } from '@http/recruit_job_api';
 import { TrackManager } from '@utils/track/track_manager';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
@@ -14,7 +14,7 @@ import { withDemoBackend } from '@/test_support/demo_backend';
 
 const backend = withDemoBackend();
 const VERIFIED = '13800000004';
-const http = () => HttpRequestManager.getInstance();
+const http = () => RecruitHttpRequest.getInstance();
 const lastBody = () => seekerState(backend.server().ctx).requests.at(-1)?.body;
 const answer = (reply: unknown) => (backend.server().ctx.faults.current = { reply });
 const job = (fields: Partial<ConstructorParameters<typeof IxJobModel>[0]> = {}) =>

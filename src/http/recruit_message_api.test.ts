@@ -6,11 +6,11 @@ import { ReceivedDataEntity } from '@bean/received_data_entity';
 import { RecruitMessageCallData } from '@bean/recruit/recruit_message_setting_model';
 import { recruitState } from '@demo/recruit_state';
 import { seekerState } from '@demo/seeker_state';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
 const backend = withDemoBackend();
-const http = () => HttpRequestManager.getInstance();
+const http = () => RecruitHttpRequest.getInstance();
 const lastBody = () => seekerState(backend.server().ctx).requests.at(-1)?.body;
 const answer = (reply: unknown) => (backend.server().ctx.faults.current = { reply });
 

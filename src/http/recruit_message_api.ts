@@ -1,4 +1,3 @@
-import { ReceivedDataEntity } from '@bean/received_data_entity';
 import { ResultData } from '@bean/recruit/result_data';
 import { SimpleWorker } from '@bean/recruit/simple_worker_model';
 import {
@@ -8,8 +7,7 @@ import {
   RecruitMessageCallData,
   RecruitMessageCallModel,
 } from '@bean/recruit/recruit_message_setting_model';
-import { type CoreClass, DEBUG_LOG, delayTime, type FilePart, filePartsOf, flagOr, formText, globalDelayTime, isJsonMap, type Json, logText, RESULT_LOG, writeLog } from '@http/http_request_core';
-import { CustomerAnswerBean } from '@bean/message/message_customer_bean';
+import { type CoreClass, DEBUG_LOG, delayTime, flagOr, globalDelayTime, isJsonMap, type Json, logText, RESULT_LOG, writeLog } from '@http/http_request_core';
 import { MessageDetailBeanEntity } from '@bean/message/message_detail_bean_entity';
 import { MessageListBeanEntity } from '@bean/message/message_list_bean_entity';
 import { MessageSystemBean } from '@bean/message/message_system_bean';
@@ -44,7 +42,7 @@ function dataFlag(body: Json, key: string, absent: boolean): boolean {
   return flagOr(data[key], absent, key);
 }
 
-/** The room, greeting, phrase, auto-reply and AI-invitation calls of both roles' message areas. */
+/** The recruiter's rooms, greetings, phrases, auto-reply and AI invitation. */
 export const RecruitMessageApi = <B extends CoreClass>(Base: B) =>
   class extends Base {
     // Rooms, history and the chat header.
@@ -146,33 +144,7 @@ export const RecruitMessageApi = <B extends CoreClass>(Base: B) =>
       return this.resultCall('recruitmentChangePositionChat', () => this.post(`${RECRUIT_MESSAGE}app/log-position-chat/`, { json: { to_user: userId, position_id: positionId } }), RESULT_LOG);
     }
 
-    // Room actions of both roles. Each answers whether the server took it, and never fails.
-
-    private roomCall(label: string, path: string, json: Json, peer?: number): Promise<boolean> {
-      return this.call(
-        label,
-        async () => {
-          const body = await this.post(path, { json });
-          writeLog('i', `${label} success ${peer === undefined ? '' : `${peer} `}${logText(body)}`);
-          return body;
-        },
-        (body) => body.state === 0,
-        () => false,
-        { ok: 'none' },
-      );
-    }
-
-    deleteMessageRoom(userId: number): Promise<boolean> {
-      return this.roomCall('deleteMessageRoom', '/api/message/delete-room', { user_id: userId });
-    }
-
-    setMessageRoomStatus(userId: number, dnd: boolean): Promise<boolean> {
-      return this.roomCall('setMessageRoomStatus', '/api/message/set-dnd-room', { user_id: userId, dnd });
-    }
-
-    setMessageRoomTop(userId: number, isTop: boolean): Promise<boolean> {
-      return this.roomCall('setMessageRoomTop', '/api/message/set-top-room', { user_id: userId, is_top: isTop }, userId);
-    }
+    // The recruiter's room actions; each answers whether the server took it, and never fails.
 
     deleteRecruitMessageRoom(userId: number): Promise<boolean> {
       return this.roomCall('deleteRecruitMessageRoom', `${RECRUIT_MESSAGE}app/delete-room/`, { user_id: userId });
@@ -184,56 +156,6 @@ export const RecruitMessageApi = <B extends CoreClass>(Base: B) =>
 
     setRecruitMessageRoomTop(userId: number, isTop: boolean): Promise<boolean> {
       return this.roomCall('setRecruitMessageRoomTop', `${RECRUIT_MESSAGE}app/set-top-room/`, { user_id: userId, is_top: isTop }, userId);
-    }
-
-    // The job seeker's greetings.
-
-    private greetEntityCall(label: string, path: string, json: Json | undefined): Promise<ReceivedDataEntity | null> {
-      return this.call(label, () => this.post(path, { json }), (body) => ReceivedDataEntity.fromJson(body), () => null);
-    }
-
-    addChatMessage(id: number | null, content: string): Promise<ReceivedDataEntity | null> {
-      const json: Json = { content };
-      if (id !== null && id !== undefined) json.id = id;
-      return this.greetEntityCall('addChatMessage', '/api/message/set-greet-msg', json);
-    }
-
-    selectDefaultChatMessage(id: number): Promise<ReceivedDataEntity | null> {
-      return this.greetEntityCall('selectChatMessage', '/api/message/select-greet-msg', { id_df: id, is_select: true });
-    }
-
-    selectCustomChatMessage(id: number): Promise<ReceivedDataEntity | null> {
-      const json = { id, is_select: true };
-      writeLog('i', `selectChatMessage ${logText(json)}`);
-      return this.greetEntityCall('selectChatMessage', '/api/message/select-greet-msg', json);
-    }
-
-    setMessageCallStatus(isActive: boolean): Promise<boolean> {
-      return this.flagCall('setMessageCallStatus', () => this.post('/api/message/set-greet-msg-status', { json: { is_active: isActive } }), RESULT_LOG);
-    }
-
-    deleteChatMessage(id: number): Promise<ReceivedDataEntity | null> {
-      return this.greetEntityCall('deleteMessage', '/api/message/delete-greet-msg', { id });
-    }
-
-    getCustomerAnswerByCondition(): Promise<CustomerAnswerBean | null> {
-      return this.call('getCustomerAnswerByCondition', () => this.post('/api/message/select-condition'), (body) => CustomerAnswerBean.fromJson(body), () => null, DEBUG_LOG);
-    }
-
-    /** A picture that cannot be read fails the call before anything is sent. */
-    async reportContactPerson(hunterId: number, otype: string, nameSnap: string, picturePaths: readonly string[], extra: string): Promise<ReceivedDataEntity> {
-      const images = await filePartsOf(picturePaths);
-      const form: Record<string, string | number | FilePart[]> = { hunter_id: hunterId, otype, name_snap: nameSnap, image: images };
-      if (extra) form.extra = extra;
-      return this.call(
-        'reportContactPerson',
-        () => {
-          writeLog('i', `reportContactPerson ${formText(form)}`);
-          return this.post('/api/message/report-hunter', { form });
-        },
-        (body) => ReceivedDataEntity.fromJson(body),
-        () => ReceivedDataEntity.failure(),
-      );
     }
 
     // The recruiter's greetings and common terms.

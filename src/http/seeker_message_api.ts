@@ -5,14 +5,16 @@ import { MessageSystemSeekerEntity } from '@bean/message/message_system_seeker_e
 import { UnreadMessageBean } from '@bean/message/unread_message_bean';
 import { ChatMessageEntity } from '@bean/my/chat_message_entity';
 import { ResultData } from '@bean/recruit/result_data';
-import { asMap, type CoreClass, delayTime, globalDelayTime, isJsonMap, logText, type QueryValue, writeLog } from '@http/http_request_core';
+import { ReceivedDataEntity } from '@bean/received_data_entity';
+import { RecruitUploadResultEntity } from '@bean/recruit/recruit_upload_result_entity';
+import { asMap, type CoreClass, DEBUG_LOG, delayTime, type FilePart, filePartOf, filePartsOf, formText, globalDelayTime, isJsonMap, type Json, logText, type QueryValue, RESULT_LOG, writeLog } from '@http/http_request_core';
 
 const ROOM_PAGE_SIZE = 200;
 const DETAIL_PAGE_SIZE = 100;
 const SYSTEM_PAGE_SIZE = 200;
 const ROBOT_PAGE_SIZE = 200;
 
-/** The job seeker's message calls. */
+/** The job seeker's message calls, and the chat calls both roles make (room actions, chat pictures). */
 export const SeekerMessageApi = <B extends CoreClass>(Base: B) =>
   class extends Base {
     /** The room list; fails with the entity itself when its state is not 0. */
@@ -113,5 +115,75 @@ export const SeekerMessageApi = <B extends CoreClass>(Base: B) =>
         },
         () => null,
       );
+    }
+
+    // Room actions; each answers whether the server took it, and never fails.
+
+    deleteMessageRoom(userId: number): Promise<boolean> {
+      return this.roomCall('deleteMessageRoom', '/api/message/delete-room', { user_id: userId });
+    }
+
+    setMessageRoomStatus(userId: number, dnd: boolean): Promise<boolean> {
+      return this.roomCall('setMessageRoomStatus', '/api/message/set-dnd-room', { user_id: userId, dnd });
+    }
+
+    setMessageRoomTop(userId: number, isTop: boolean): Promise<boolean> {
+      return this.roomCall('setMessageRoomTop', '/api/message/set-top-room', { user_id: userId, is_top: isTop }, userId);
+    }
+
+    // Greetings, the robot's answers and reports.
+
+    private greetEntityCall(label: string, path: string, json: Json | undefined): Promise<ReceivedDataEntity | null> {
+      return this.call(label, () => this.post(path, { json }), (body) => ReceivedDataEntity.fromJson(body), () => null);
+    }
+
+    addChatMessage(id: number | null, content: string): Promise<ReceivedDataEntity | null> {
+      const json: Json = { content };
+      if (id !== null && id !== undefined) json.id = id;
+      return this.greetEntityCall('addChatMessage', '/api/message/set-greet-msg', json);
+    }
+
+    selectDefaultChatMessage(id: number): Promise<ReceivedDataEntity | null> {
+      return this.greetEntityCall('selectChatMessage', '/api/message/select-greet-msg', { id_df: id, is_select: true });
+    }
+
+    selectCustomChatMessage(id: number): Promise<ReceivedDataEntity | null> {
+      const json = { id, is_select: true };
+      writeLog('i', `selectChatMessage ${logText(json)}`);
+      return this.greetEntityCall('selectChatMessage', '/api/message/select-greet-msg', json);
+    }
+
+    setMessageCallStatus(isActive: boolean): Promise<boolean> {
+      return this.flagCall('setMessageCallStatus', () => this.post('/api/message/set-greet-msg-status', { json: { is_active: isActive } }), RESULT_LOG);
+    }
+
+    deleteChatMessage(id: number): Promise<ReceivedDataEntity | null> {
+      return this.greetEntityCall('deleteMessage', '/api/message/delete-greet-msg', { id });
+    }
+
+    getCustomerAnswerByCondition(): Promise<CustomerAnswerBean | null> {
+      return this.call('getCustomerAnswerByCondition', () => this.post('/api/message/select-condition'), (body) => CustomerAnswerBean.fromJson(body), () => null, DEBUG_LOG);
+    }
+
+    /** A picture that cannot be read fails the call before anything is sent. */
+    async reportContactPerson(hunterId: number, otype: string, nameSnap: string, picturePaths: readonly string[], extra: string): Promise<ReceivedDataEntity> {
+      const images = await filePartsOf(picturePaths);
+      const form: Record<string, string | number | FilePart[]> = { hunter_id: hunterId, otype, name_snap: nameSnap, image: images };
+      if (extra) form.extra = extra;
+      return this.call(
+        'reportContactPerson',
+        () => {
+          writeLog('i', `reportContactPerson ${formText(form)}`);
+          return this.post('/api/message/report-hunter', { form });
+        },
+        (body) => ReceivedDataEntity.fromJson(body),
+        () => ReceivedDataEntity.failure(),
+      );
+    }
+
+    /** Uploads one chat picture of either role. */
+    async uploadRecruitPicture(path: string): Promise<RecruitUploadResultEntity | null> {
+      const file = await filePartOf(path);
+      return this.call('uploadRecruitPicture', () => this.post('/recruitment/api/edu/upload-file/', { form: { file } }), (body) => RecruitUploadResultEntity.fromJson(body), () => null);
     }
   };

@@ -4,6 +4,7 @@ import { Controller } from '@platform/controller';
 import { debounce, rx, rxList } from '@platform/reactive';
 import { TextEditingController } from '@platform/text_controller';
 import { HttpRequestManager } from '@http/http_request';
+import { recruitHttpRequest } from '@http/http_request_loader';
 import { LogUtils } from '@toolbox/log_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { online } from '@utils/network_guard';
@@ -94,7 +95,7 @@ export class MessageSearchState extends Controller {
       return;
     }
     await this.search(
-      (keyword) => HttpRequestManager.getInstance().getRecruitmentMessageList({ keyword }),
+      async (keyword) => (await recruitHttpRequest()).getRecruitmentMessageList({ keyword }),
       (room) => recruitRoomItemOf(room),
     );
   }

@@ -4,7 +4,7 @@ import { navigation } from '@platform/navigation';
 import { overlay } from '@platform/overlay';
 import { registry } from '@platform/registry';
 import { seekerState } from '@demo/seeker_state';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { resetToastForTests } from '@toolbox/toast_util';
 import { dashSegments } from '@/message_module/dashed_line_painter';
 import { COLLEAGUE_AUTH_FAILED_TOAST, MessageSystemColleaguePageBinding, MessageSystemColleagueState } from '@/message_module/message_system_colleague_state';
@@ -43,7 +43,7 @@ describe('the colleague request page', () => {
     expect(state.isClosed).toBe(true);
     navigation.back();
     expect(navigation.top?.name).toBe('/app://Message/messageSystemPage');
-    const list = await HttpRequestManager.getInstance().getSystemMessageList();
+    const list = await RecruitHttpRequest.getInstance().getSystemMessageList();
     expect(list?.data.data.find((n) => n.authId === '5001')?.status).toBe(1);
   });
 
@@ -55,7 +55,7 @@ describe('the colleague request page', () => {
     const sent = asked(AUTH).length;
     await state.confirm();
     expect([asked(AUTH).length, resultShown(), state.isClosed]).toEqual([sent, false, false]);
-    expect(await HttpRequestManager.getInstance().recruitmentColleagueAuth('5004')).toBe(false);
+    expect(await RecruitHttpRequest.getInstance().recruitmentColleagueAuth('5004')).toBe(false);
   });
 
   it('a refused confirmation says so and keeps the page, whose button can be tapped again', async () => {

@@ -3,7 +3,7 @@ import { Controller } from '@platform/controller';
 import { navigation, type AppRoute } from '@platform/navigation';
 import { rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
-import { HttpRequestManager } from '@http/http_request';
+import { recruitHttpRequest } from '@http/http_request_loader';
 import { showToast } from '@toolbox/toast_util';
 import { Routes } from '@/route_table';
 
@@ -27,14 +27,14 @@ export class MessageSystemColleagueState extends Controller {
   }
 
   async getSystemColleagueInfo(id: string): Promise<void> {
-    const model = await HttpRequestManager.getInstance().getRecruitmentColleagueInfo(id);
+    const model = await (await recruitHttpRequest()).getRecruitmentColleagueInfo(id);
     if (!model || this.isClosed) return;
     this.colleague.value = model;
     this.isLoaded.value = true;
   }
 
-  colleagueAuth(id: string): Promise<boolean> {
-    return HttpRequestManager.getInstance().recruitmentColleagueAuth(id);
+  async colleagueAuth(id: string): Promise<boolean> {
+    return (await recruitHttpRequest()).recruitmentColleagueAuth(id);
   }
 
   /** "立即认证": the result page takes this page's place, or the toast and the page stays. */

@@ -7,6 +7,7 @@ import { rx, rxList } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { settings } from '@platform/settings';
 import { HttpRequestManager } from '@http/http_request';
+import { recruitHttpRequest } from '@http/http_request_loader';
 import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
@@ -83,14 +84,14 @@ export class MessageSystemState extends Controller {
   async getSystemMessageList(): Promise<void> {
     const identity = registry.find(MainState).identity.value;
     LogUtils.i(`getSystemMessageList identity ${identity}`);
-    const http = HttpRequestManager.getInstance();
     if (this.isSeeker) {
-      const reply = await http.getSeekerSystemMessageList();
+      const reply = await HttpRequestManager.getInstance().getSeekerSystemMessageList();
       if (this.isClosed) return;
       this.settle(reply?.data.map(fromSeekerData));
       askReload('seeker');
       return;
     }
+    const http = await recruitHttpRequest();
     const reply = await http.getSystemMessageList();
     if (this.isClosed) return;
     this.settle(reply?.data.data);
@@ -155,7 +156,7 @@ export class MessageSystemState extends Controller {
 
   /** The notice's file, or the server's reason (or the standard one) as a toast and nothing. */
   async loadFile(data: MessageSystemData): Promise<NoticeFile | null> {
-    const reply = await HttpRequestManager.getInstance().getRecruitMessagefile(data.id);
+    const reply = await (await recruitHttpRequest()).getRecruitMessagefile(data.id);
     const address = typeof reply.data === 'string' ? reply.data : '';
     if (reply.state !== 0 || !address) {
       showToast(typeof reply.data === 'string' && reply.data ? reply.data : FILE_FAILED_TOAST);

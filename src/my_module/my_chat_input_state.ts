@@ -3,7 +3,7 @@ import { Controller } from '@platform/controller';
 import { navigation } from '@platform/navigation';
 import { rx } from '@platform/reactive';
 import { TextEditingController } from '@platform/text_controller';
-import { HttpRequestManager } from '@http/http_request';
+import { recruitHttpRequest } from '@http/http_request_loader';
 import { showToast } from '@toolbox/toast_util';
 import { TEXT_TOO_LONG } from '@toolbox/shared_texts';
 import { liveRole } from '@/account/live_account';
@@ -83,7 +83,6 @@ export class MyChatInputState extends Controller {
   private async send(text: string): Promise<void> {
     const { id, type } = this.chatMessage.value;
     const editedId = this.isEdit.value ? id : undefined;
-    const http = HttpRequestManager.getInstance();
     if (type === ChatMessageType.greet) {
       const settings = MyChatSettingState.to;
       if (!(await settings.addChatMessage(text, editedId))) return showToast(SAVE_FAILED_TOAST);
@@ -92,6 +91,7 @@ export class MyChatInputState extends Controller {
       navigation.back();
       return;
     }
+    const http = await recruitHttpRequest();
     const saved =
       type === ChatMessageType.commonTerm
         ? await http.recruitmentUpdateMessageCommonTerm(text, { id: editedId })

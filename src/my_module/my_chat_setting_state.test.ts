@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ChatMessageModel } from '@bean/my/chat_message_bean';
 import { registry } from '@platform/registry';
 import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { seekerState } from '@demo/seeker_state';
 import { appHandlers } from '@/app_handlers';
 import { appSession } from '@/app_session';
@@ -107,8 +108,7 @@ describe('MyChatSettingState', () => {
   it("the recruiter's selection is the row of the chosen phrase's id; a refused list keeps the rows on screen", async () => {
     await backend.login('13800000004');
     appSession().identity.value = 2;
-    const http = HttpRequestManager.getInstance();
-    await http.recruitmentUpdateMessageCall('陈老师您好，欢迎投递');
+    await RecruitHttpRequest.getInstance().recruitmentUpdateMessageCall('陈老师您好，欢迎投递');
     const settings = registry.put(new MyChatSettingState());
     await when(() => settings.chatMessageList.value.length > 0, { timeout: 5_000 });
     const own = settings.chatMessageList.value.find((r) => r.content === '陈老师您好，欢迎投递')!;

@@ -6,6 +6,7 @@ import { Controller } from '@platform/controller';
 import { rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { HttpRequestManager } from '@http/http_request';
+import { recruitHttpRequest } from '@http/http_request_loader';
 import { liveRole } from '@/account/live_account';
 import { appHandlers } from '@/app_handlers';
 
@@ -66,7 +67,7 @@ export class MyChatSettingState extends Controller {
   }
 
   private async recruitmentMessageCallList(): Promise<void> {
-    const http = HttpRequestManager.getInstance();
+    const http = await recruitHttpRequest();
     const reply = await http.recruitmentMessageCallList();
     if (this.isClosed || reply.state !== 0 || reply.data === null) return;
     const selected = await http.recruitmentGetDefaultMessageCall();
@@ -87,41 +88,37 @@ export class MyChatSettingState extends Controller {
   }
 
   /** The switch as the server holds it; null when it could not be read. */
-  getMessageCallStatus(): Promise<boolean | null> {
-    const http = HttpRequestManager.getInstance();
-    return this.isRecruit ? http.recruitmentGetMessageCallStatus() : http.getMessageCallStatus();
+  async getMessageCallStatus(): Promise<boolean | null> {
+    if (this.isRecruit) return (await recruitHttpRequest()).recruitmentGetMessageCallStatus();
+    return HttpRequestManager.getInstance().getMessageCallStatus();
   }
 
   /** True when the server took the switch. */
-  setMessageCallStatus(on: boolean): Promise<boolean> {
-    const http = HttpRequestManager.getInstance();
-    return this.isRecruit ? http.recruitmentSetMessageCallStatus(on) : http.setMessageCallStatus(on);
+  async setMessageCallStatus(on: boolean): Promise<boolean> {
+    if (this.isRecruit) return (await recruitHttpRequest()).recruitmentSetMessageCallStatus(on);
+    return HttpRequestManager.getInstance().setMessageCallStatus(on);
   }
 
   /** Saves a new phrase, or the text of phrase `id`; true when the server took it. */
   async addChatMessage(content: string, id?: number): Promise<boolean> {
-    const http = HttpRequestManager.getInstance();
-    if (this.isRecruit) return http.recruitmentUpdateMessageCall(content, id ?? null);
-    return accepted(await http.addChatMessage(id ?? null, content));
+    if (this.isRecruit) return (await recruitHttpRequest()).recruitmentUpdateMessageCall(content, id ?? null);
+    return accepted(await HttpRequestManager.getInstance().addChatMessage(id ?? null, content));
   }
 
   async selectDefaultChatMessage(id: number): Promise<boolean> {
-    const http = HttpRequestManager.getInstance();
-    if (this.isRecruit) return http.recruitmentSaveDefaultMessageCall(id);
-    return accepted(await http.selectDefaultChatMessage(id));
+    if (this.isRecruit) return (await recruitHttpRequest()).recruitmentSaveDefaultMessageCall(id);
+    return accepted(await HttpRequestManager.getInstance().selectDefaultChatMessage(id));
   }
 
   async selectCustomChatMessage(id: number): Promise<boolean> {
-    const http = HttpRequestManager.getInstance();
-    if (this.isRecruit) return http.recruitmentSaveDefaultMessageCall(id);
-    return accepted(await http.selectCustomChatMessage(id));
+    if (this.isRecruit) return (await recruitHttpRequest()).recruitmentSaveDefaultMessageCall(id);
+    return accepted(await HttpRequestManager.getInstance().selectCustomChatMessage(id));
   }
 
   /** Deletes phrase `id`; true once the server took it (both roles wait for the answer). */
   async deleteChatMessage(id: number): Promise<boolean> {
-    const http = HttpRequestManager.getInstance();
-    if (this.isRecruit) return http.recruitmentDeleteMessageCall(id);
-    return accepted(await http.deleteChatMessage(id));
+    if (this.isRecruit) return (await recruitHttpRequest()).recruitmentDeleteMessageCall(id);
+    return accepted(await HttpRequestManager.getInstance().deleteChatMessage(id));
   }
 
   /** Any phrase of the list, drawn anew each time; the empty text for an empty list. */

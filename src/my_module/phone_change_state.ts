@@ -3,6 +3,7 @@ import { navigation } from '@platform/navigation';
 import { rx } from '@platform/reactive';
 import { TextEditingController } from '@platform/text_controller';
 import { HttpRequestManager } from '@http/http_request';
+import { recruitHttpRequest } from '@http/http_request_loader';
 import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
 import type { AreaCodeRow } from '@widget/area_code_sheet';
@@ -35,10 +36,9 @@ export class PhoneChangeState extends Controller {
   }
 
   requestCode(): Promise<void> {
-    const http = HttpRequestManager.getInstance();
     const phone = this.phoneController.text;
-    if (this.role === 'seeker') return this.codeButton.request(() => http.changePhoneByVerityCode(phone, this.areaCode.value));
-    return this.codeButton.request(() => http.changeRecruitPhoneByVerityCode(phone));
+    if (this.role === 'seeker') return this.codeButton.request(() => HttpRequestManager.getInstance().changePhoneByVerityCode(phone, this.areaCode.value));
+    return this.codeButton.request(async () => (await recruitHttpRequest()).changeRecruitPhoneByVerityCode(phone));
   }
 
   /** Sends the change; on success refreshes the account page below, if open, and returns the number. */

@@ -8,7 +8,7 @@ import { appLinks } from '@platform/app_links';
 import { connectivity } from '@platform/connectivity';
 import { navigation } from '@platform/navigation';
 import { registry } from '@platform/registry';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { RECRUIT_HOME_TAG } from '@utils/recruit_filter/candidate_filter_rule';
 import { RecruitComplexFilterState } from '@utils/recruit_filter/recruit_complex_filter_state';
 import { TrackManager } from '@utils/track/track_manager';
@@ -135,7 +135,7 @@ describe('the unit status check', () => {
     expect(await switchTo(9)).not.toBe(0);
     expect(await switchTo(6)).toBe(0);
     try {
-      const status = await HttpRequestManager.getInstance().getRecruitUserStatus();
+      const status = await RecruitHttpRequest.getInstance().getRecruitUserStatus();
       expect(status?.data).toMatchObject({ status: 6, id: 301, name: '北京未名大学', is_skip: true });
       const home = await startHome(DEMO.recruiterVerified);
       await when(() => navigation.top?.name === Routes.recruitVerifyResult, { timeout: 5_000 });

@@ -8,7 +8,7 @@ import { onLifecycleChange, type LifecycleState } from '@platform/device';
 import { navigation } from '@platform/navigation';
 import { rx, rxList } from '@platform/reactive';
 import { registry } from '@platform/registry';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { LogUtils } from '@toolbox/log_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { showToast } from '@toolbox/toast_util';
@@ -122,7 +122,7 @@ export class RecruitHomeState extends Controller {
     this.addCloser(appHandlers.provide('showEquityCapTip', (type) => showEquityCapTipDialog(type)));
     this.addCloser(appHandlers.provide('recruitCheckJobs', () => this.searchCheckJobs()));
     this.addCloser(appHandlers.provide('reloadPublishedJobs', (thenCandidates) => void this.fetchSubmittedJobs(thenCandidates ? { success: () => this.homeRefreshList() } : {})));
-    void HttpRequestManager.getInstance()
+    void RecruitHttpRequest.getInstance()
       .getRecruitUserStatus()
       .then((reply) => this.checkCompanyStatus(reply?.data ?? null));
     registry.putOnce(MineState, () => new MineState(() => this.tabIndex.value));
@@ -190,7 +190,7 @@ export class RecruitHomeState extends Controller {
   didChangeAppLifecycleState(state: LifecycleState): void {
     if (state !== 'resumed' || appSession().identity.value === SEEKER_IDENTITY) return;
     void checkAppVersion(`V${appInfo.version}`);
-    void HttpRequestManager.getInstance().recruitActiveLog();
+    void RecruitHttpRequest.getInstance().recruitActiveLog();
   }
 
   // The bottom bar.
@@ -223,7 +223,7 @@ export class RecruitHomeState extends Controller {
   async fetchSubmittedJobs({ needTrackEvent = false, success, fail }: { needTrackEvent?: boolean; success?: () => void; fail?: () => void } = {}): Promise<JobsOutcome> {
     let jobs: OxSubJob[];
     try {
-      jobs = await HttpRequestManager.getInstance().fetchSubmitJobs();
+      jobs = await RecruitHttpRequest.getInstance().fetchSubmitJobs();
     } catch {
       if (this.isClosed) return 'failed';
       fail?.();
@@ -241,7 +241,7 @@ export class RecruitHomeState extends Controller {
     if (track) this.trackHasValidJob(true);
     const posted = orderPostedJobs(jobs);
     if (posted.newIntentJob?.id != null) {
-      HttpRequestManager.getInstance()
+      RecruitHttpRequest.getInstance()
         .changeSelectedIntentJob(posted.newIntentJob.id)
         .catch(() => undefined);
     }
@@ -260,7 +260,7 @@ export class RecruitHomeState extends Controller {
   async chooseIntentJob(job: OxSubJob): Promise<void> {
     if (!(await onlineNow(NETWORK_ERROR_TEXT)) || this.isClosed) return;
     try {
-      await HttpRequestManager.getInstance().changeSelectedIntentJob(job.id ?? -1);
+      await RecruitHttpRequest.getInstance().changeSelectedIntentJob(job.id ?? -1);
     } catch {
       showToast(NETWORK_ERROR_TEXT);
       return;
@@ -348,14 +348,14 @@ export class RecruitHomeState extends Controller {
 
   /** One page of the criteria-less query: the job, the page and the ids shown. */
   updateWorkers(position: number, pageNo: number, success: (page: WorkerSet) => void, { onFail, resumeIds }: { onFail?: () => void; resumeIds?: number[] } = {}): void {
-    HttpRequestManager.getInstance()
+    RecruitHttpRequest.getInstance()
       .fetchFilterJobs(new IxFilter({ position, pageNo, resume_ids: resumeIds }))
       .then(success, () => onFail?.());
   }
 
   /** Reports the 综合 feed's shown candidates as exposed, then runs `callback` whatever the outcome. */
   sendSeekWorker(ids: readonly number[], callback: (ok: boolean) => void): void {
-    void HttpRequestManager.getInstance()
+    void RecruitHttpRequest.getInstance()
       .setExposure(ids)
       .then(callback, () => callback(false));
   }

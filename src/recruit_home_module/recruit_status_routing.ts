@@ -1,5 +1,5 @@
 import type { CompanyStatusData } from '@bean/recruit/company_status_entity';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { Routes, type RouteName } from '@/route_table';
 
 /** Unit chosen or not, verification not submitted: the completion chain. */
@@ -14,7 +14,7 @@ export type StatusRoute = { name: RouteName; arguments?: unknown } | null;
 /** The page a recruiter of `data`'s status belongs on instead of the home; asks the server what the status needs. */
 export async function statusRouteOf(data: CompanyStatusData): Promise<StatusRoute> {
   const status = data.status ?? 0;
-  const http = HttpRequestManager.getInstance();
+  const http = RecruitHttpRequest.getInstance();
   if (status === NO_UNIT || status === NOT_SUBMITTED) {
     if (await http.isShowInvitation()) return { name: Routes.recruitCompleteCode };
     const realName = (await http.getRealInfo())?.data?.realname ?? '';

@@ -3,7 +3,7 @@ import { Controller } from '@platform/controller';
 import { rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { TextEditingController } from '@platform/text_controller';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { LogUtils } from '@toolbox/log_util';
 import { StringExtension } from '@toolbox/strings';
 import { NETWORK_ERROR_TEXT, TEXT_TOO_LONG } from '@toolbox/shared_texts';
@@ -36,7 +36,7 @@ export class AddWorkAdd1State extends Controller {
   addressId = 0;
   readonly doorController = new TextEditingController();
   readonly isSaving = rx(false);
-  private readonly http = HttpRequestManager.getInstance();
+  private readonly http = RecruitHttpRequest.getInstance();
 
   constructor(private readonly argument: unknown) {
     super();

@@ -6,7 +6,7 @@ import { registry } from '@platform/registry';
 import { MapLocationClient, type LocationResult } from '@platform/sdk/map_location';
 import { permissions } from '@platform/sdk/permissions';
 import { settings } from '@platform/settings';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { LogUtils } from '@toolbox/log_util';
 import { PyTextEditController } from '@widget/py_text_edit_controller';
 import { PREF_PRIVACY } from '@/app_constants';
@@ -54,7 +54,7 @@ export class AddWorkAddrSearchState extends Controller {
   readonly keyword = rx('');
   readonly showClear = rx(false);
   readonly searchResults = rxList<OxSearchAdd>();
-  private readonly http = HttpRequestManager.getInstance();
+  private readonly http = RecruitHttpRequest.getInstance();
 
   constructor(
     private readonly argument: unknown,

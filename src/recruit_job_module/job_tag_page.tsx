@@ -9,7 +9,7 @@ import { h, w } from '@platform/screen';
 import { TextEditingController } from '@platform/text_controller';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { BaseBarCenter } from '@widget/base_bar_center';
 import { CustomSearchBox } from '@widget/custom_search_box';
 import { noneNetworkWidget } from '@widget/none_network_widget';
@@ -84,7 +84,7 @@ export const JobTagPage = observer(function JobTagPage({ jobTypes, initial }: { 
   };
   const initData = async () => {
     search.loading.value = true;
-    jobTypes.replace(await HttpRequestManager.getInstance().fetchJobTypes());
+    jobTypes.replace(await RecruitHttpRequest.getInstance().fetchJobTypes());
     browseAnew();
     search.loading.value = false;
   };

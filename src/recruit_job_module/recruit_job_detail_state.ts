@@ -5,7 +5,7 @@ import { Controller } from '@platform/controller';
 import { registry } from '@platform/registry';
 import { rx, rxList } from '@platform/reactive';
 import type { Argb } from '@toolbox/color_util';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { LogUtils } from '@toolbox/log_util';
 import { palette } from '@toolbox/palette';
 import { followTitleBar } from '@widget/detail_title_bar';
@@ -50,7 +50,7 @@ export class RecruitJobDetailState extends Controller {
   readonly titleSlide = rx(0);
   /** An operation is on its way: its dialog's button sends nothing more. */
   readonly operating = rx(false);
-  private readonly http = HttpRequestManager.getInstance();
+  private readonly http = RecruitHttpRequest.getInstance();
 
   constructor(
     private readonly argument: unknown,

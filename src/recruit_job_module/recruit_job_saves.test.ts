@@ -5,7 +5,7 @@ import { navigation } from '@platform/navigation';
 import { registry } from '@platform/registry';
 import { seekerState } from '@demo/seeker_state';
 import { PUBLISHED_JOB_LIMIT } from '@demo/routes/recruit_job';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { overlay } from '@platform/overlay';
 import { publishJob, saveDraft } from '@/recruit_job_module/recruit_job_saves';
 import { RecruitJobSubmitState } from '@/recruit_job_module/recruit_job_submit_state';
@@ -34,7 +34,7 @@ async function completeEditor(params: RecruitEditParams = { type: EditType.copy,
 
 /** Publishes copies until the account holds its quota of published jobs. */
 async function fillQuota(): Promise<void> {
-  while ((await HttpRequestManager.getInstance().fetchJobs(1)).list.length < PUBLISHED_JOB_LIMIT) await (await completeEditor()).sendJobChange();
+  while ((await RecruitHttpRequest.getInstance().fetchJobs(1)).list.length < PUBLISHED_JOB_LIMIT) await (await completeEditor()).sendJobChange();
 }
 
 afterEach(() => navigation.reset());

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { navigation } from '@platform/navigation';
 import { useRoute } from '@platform/navigator_view';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { StringExtension } from '@toolbox/strings';
 import { jobCardShare, jobWebPageShare } from '@utils/detail_share_payloads';
@@ -27,7 +27,7 @@ export function jobShareTitles(job: { title: string | null; company__name: strin
 export const JobShareButton = observer(function JobShareButton({ state }: { state: RecruitJobDetailState }) {
   const [wechat] = useState(() => new WechatUtil());
   const route = useRoute();
-  const http = HttpRequestManager.getInstance();
+  const http = RecruitHttpRequest.getInstance();
   const poster = () => http.getPositionPosterHTTPSAddress(state.jobId);
   const open = () => {
     if (!online(NETWORK_ERROR_TEXT)) return;

@@ -3,7 +3,7 @@ import type { SimpleJobModel } from '@bean/recruit/job_model';
 import { Controller } from '@platform/controller';
 import { registry } from '@platform/registry';
 import { rx, rxList } from '@platform/reactive';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { LogUtils } from '@toolbox/log_util';
 import { TabItem } from '@widget/custom_tab_view';
 
@@ -67,7 +67,7 @@ export class RecruitJobState extends Controller {
   /** Reloads the rows of `state`; a reply for a tab the user has left since is dropped. Callers need not wait. */
   fetchJobs(state: number): Promise<void> {
     this.loadStatus.value = LoadingStatus.loading;
-    return HttpRequestManager.getInstance()
+    return RecruitHttpRequest.getInstance()
       .fetchJobs(state, this.cancelToken.signal)
       .then((set) => {
         if (this.isClosed || this.currentTab.value !== state) return;

@@ -4,7 +4,7 @@ import { JobTag, TagModel, FirstLabelData, SecondLabelData, ThirdLabelData } fro
 import { registry } from '@platform/registry';
 import { seekerState } from '@demo/seeker_state';
 import { PUBLISHED_JOB_LIMIT } from '@demo/routes/recruit_job';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { IxAdd, OxKeyValue } from '@bean/recruit/tag_model';
 import { getKeywords, getTypeIndex, mergeTagGroups, NEGOTIATE_INDEX, RecruitJobSubmitState } from '@/recruit_job_module/recruit_job_submit_state';
@@ -12,7 +12,7 @@ import { DEMO } from '@/test_support/demo_accounts';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
 const UPDATE = '/recruitment/api/edu/update-position/';
-const http = () => HttpRequestManager.getInstance();
+const http = () => RecruitHttpRequest.getInstance();
 
 function editor(params: RecruitEditParams): RecruitJobSubmitState {
   return registry.put(new RecruitJobSubmitState(params));

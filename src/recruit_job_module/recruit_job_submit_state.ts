@@ -4,7 +4,7 @@ import { JobTag, OxKeyValue, TagModel, type FirstLabelData, type OxAddress, type
 import { Controller } from '@platform/controller';
 import { registry } from '@platform/registry';
 import { rx, rxList, type RxList } from '@platform/reactive';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { JOB_LIMIT_STATE } from '@http/recruit_job_api';
 import { LogUtils } from '@toolbox/log_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
@@ -143,7 +143,7 @@ export class RecruitJobSubmitState extends Controller {
   readonly jobType = rx<OxKeyValue | null>(null);
   /** The chosen address, kept by id so that a reloaded list still points at it; null picks the first. */
   private chosenAddressId: number | null = null;
-  private readonly http = HttpRequestManager.getInstance();
+  private readonly http = RecruitHttpRequest.getInstance();
 
   constructor(private readonly argument: unknown) {
     super();

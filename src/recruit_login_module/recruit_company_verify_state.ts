@@ -2,7 +2,7 @@ import { StatusController } from '@platform/controller';
 import { navigation } from '@platform/navigation';
 import { rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { showToast } from '@toolbox/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
@@ -62,7 +62,7 @@ export class RecruitCompanyVerifyState extends StatusController {
   }
 
   private async loadWays(): Promise<void> {
-    const reply = await HttpRequestManager.getInstance().getCompanyVerifyWay(this.unitId.value);
+    const reply = await RecruitHttpRequest.getInstance().getCompanyVerifyWay(this.unitId.value);
     if (this.isClosed) return;
     if (reply) {
       const colleague = reply.data.way.find((w) => w.value === WAY_COLLEAGUE);
@@ -115,7 +115,7 @@ export class RecruitCompanyVerifyState extends StatusController {
   }
 
   skipRecruitCertification(): Promise<boolean> {
-    return HttpRequestManager.getInstance().skipRecruitCertification();
+    return RecruitHttpRequest.getInstance().skipRecruitCertification();
   }
 
   /** "稍后认证": the preview home alone, or the network toast and the page stays. */

@@ -3,7 +3,7 @@ import { Controller } from '@platform/controller';
 import { navigation } from '@platform/navigation';
 import { rx } from '@platform/reactive';
 import { TextEditingController } from '@platform/text_controller';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { showToast } from '@toolbox/toast_util';
 import { appSession } from '@/app_session';
 import { Routes } from '@/route_table';
@@ -38,7 +38,7 @@ export class RecruitCompleteCodeState extends Controller {
   }
 
   addInviteCode(): Promise<VerityCodeBean | null> {
-    const http = HttpRequestManager.getInstance();
+    const http = RecruitHttpRequest.getInstance();
     const code = this.code.value;
     return this.isSeeker ? http.addSeekerInviteCode({ code }) : http.addInviteCode({ code });
   }
@@ -62,7 +62,7 @@ export class RecruitCompleteCodeState extends Controller {
 
   /** "跳过填写": leaves at once; the skip is sent and its reply not read. */
   skipInviteCode(): void {
-    const http = HttpRequestManager.getInstance();
+    const http = RecruitHttpRequest.getInstance();
     const seeker = this.isSeeker;
     void navigation.offAllNamed(this.nextRoute);
     void (seeker ? http.addSeekerInviteCode({ isSkip: true }) : http.addInviteCode({ isSkip: true }));

@@ -3,7 +3,7 @@ import { StatusController } from '@platform/controller';
 import { navigation, type AppRoute } from '@platform/navigation';
 import { rx } from '@platform/reactive';
 import { TextEditingController } from '@platform/text_controller';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { showToast } from '@toolbox/toast_util';
 import { CustomizedTextInputFormatter } from '@utils/text_field_util';
 import { globalDelayTime } from '@/app_constants';
@@ -50,16 +50,16 @@ export class RecruitCompleteNameState extends StatusController {
   }
 
   getRealInfo(): Promise<RealNameBean | null> {
-    return HttpRequestManager.getInstance().getRealInfo();
+    return RecruitHttpRequest.getInstance().getRealInfo();
   }
 
   completeRealInfo(): Promise<VerifySampleResultBean | null> {
-    return HttpRequestManager.getInstance().completeRealInfo(this.name.value, this.gender.value);
+    return RecruitHttpRequest.getInstance().completeRealInfo(this.name.value, this.gender.value);
   }
 
   /** Detaches from the refused unit, then reopens the verification, in that order; neither is waited for by the page. */
   private restartVerification(): void {
-    const http = HttpRequestManager.getInstance();
+    const http = RecruitHttpRequest.getInstance();
     void http
       .resetCompanyEntity()
       .catch(() => false)

@@ -4,7 +4,7 @@ import { navigation } from '@platform/navigation';
 import { overlay } from '@platform/overlay';
 import { registry } from '@platform/registry';
 import { seekerState } from '@demo/seeker_state';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { NETWORK_ERROR_TEXT, TEXT_TOO_LONG } from '@toolbox/shared_texts';
 import { resetToastForTests } from '@toolbox/toast_util';
 import { RecruitCompleteSelectCompanyState, SUGGESTION_DEBOUNCE_MS } from '@/recruit_login_module/recruit_complete_select_company_state';
@@ -94,7 +94,7 @@ describe('下一步 and the suggestion tap', () => {
 
   it('51 characters are refused before sending; a failed check keeps the name', async () => {
     const state = await searchPage('院'.repeat(51));
-    const check = vi.spyOn(HttpRequestManager.getInstance(), 'checkCompanyEntity');
+    const check = vi.spyOn(RecruitHttpRequest.getInstance(), 'checkCompanyEntity');
     await state.next();
     expect([overlay.history.at(-1), check.mock.calls.length]).toEqual([TEXT_TOO_LONG, 0]);
     state.nameController.text = '杭州西湖医院';
@@ -106,7 +106,7 @@ describe('下一步 and the suggestion tap', () => {
 
   it('a suggestion opens its unit without a check and writes its name into the field', async () => {
     const state = await searchPage();
-    const check = vi.spyOn(HttpRequestManager.getInstance(), 'checkCompanyEntity');
+    const check = vi.spyOn(RecruitHttpRequest.getInstance(), 'checkCompanyEntity');
     const unit = new FilterCompanyEntity(324, '上海浦江大学', 1, null, 6);
     state.chooseSuggestion(unit);
     expect([state.nameController.text, routes().at(-1), check.mock.calls.length]).toEqual(['上海浦江大学', ['/app://Recruit/login/complete/CompanyInfo', unit], 0]);

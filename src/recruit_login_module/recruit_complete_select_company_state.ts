@@ -4,7 +4,7 @@ import { navigation } from '@platform/navigation';
 import { debounce, rx, rxList } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { TextEditingController } from '@platform/text_controller';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { NetworkError } from '@http/http_request_core';
 import { NETWORK_ERROR_TEXT, TEXT_TOO_LONG } from '@toolbox/shared_texts';
 import { showToast } from '@toolbox/toast_util';
@@ -48,13 +48,13 @@ export class RecruitCompleteSelectCompanyState extends Controller {
 
   /** A reply for a name that has changed since is dropped. */
   async filterCompanyList(name: string): Promise<void> {
-    const list = await HttpRequestManager.getInstance().filterCompanyList(name);
+    const list = await RecruitHttpRequest.getInstance().filterCompanyList(name);
     if (this.isClosed || this.name.value !== name) return;
     this.filterCompanyEntityList.replace(list);
   }
 
   checkCompanyEntity(name: string): Promise<FilterCompanyEntity | null> {
-    return HttpRequestManager.getInstance().checkCompanyEntity(name);
+    return RecruitHttpRequest.getInstance().checkCompanyEntity(name);
   }
 
   /** The field drops leading white space as it is typed; trailing white space stays. */

@@ -1,7 +1,7 @@
 import type { CompanyVerityResultBean } from '@bean/recruit/company_verify_bean';
 import { navigation } from '@platform/navigation';
 import type { Rx } from '@platform/reactive';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { NetworkError } from '@http/http_request_core';
 import { showToast } from '@toolbox/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
@@ -44,7 +44,7 @@ export class ProofSubmit {
     this.timer = setTimeout(() => (this.locked = false), SUBMIT_LOCK_MS);
     let reply: CompanyVerityResultBean | null;
     try {
-      await HttpRequestManager.getInstance().reVerifyCompany();
+      await RecruitHttpRequest.getInstance().reVerifyCompany();
       reply = await send();
     } catch (error) {
       if (this.isClosed()) return;

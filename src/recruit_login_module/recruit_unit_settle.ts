@@ -1,5 +1,5 @@
 import { navigation } from '@platform/navigation';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { NetworkError } from '@http/http_request_core';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { showToast } from '@toolbox/toast_util';
@@ -19,7 +19,7 @@ export async function settleUnitAndOpenCard(
 ): Promise<void> {
   if (busy.value) return;
   busy.value = true;
-  const http = HttpRequestManager.getInstance();
+  const http = RecruitHttpRequest.getInstance();
   try {
     await http.resetCompanyEntity();
     await http.companySettlement(unit.name, unit.otype, unit.scale);

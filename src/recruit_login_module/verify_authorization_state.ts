@@ -4,7 +4,7 @@ import { navigation } from '@platform/navigation';
 import { rx } from '@platform/reactive';
 import { urlLauncher } from '@platform/sdk/url_launcher';
 import { outsideAddress, settings } from '@platform/settings';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { RecruitCompanyVerifyState, WAY_LETTER } from '@/recruit_login_module/recruit_company_verify_state';
 import { ProofSubmit } from '@/recruit_login_module/recruit_proof_submit';
 import { pickProofPicture } from '@/recruit_login_module/recruit_proof_widgets';
@@ -42,7 +42,7 @@ export class VerifyAuthorizationState extends Controller {
   }
 
   certificationUnitByLicense(): Promise<CompanyVerityResultBean> {
-    return HttpRequestManager.getInstance().certificationUnit(WAY_LETTER, RecruitCompanyVerifyState.to.unitId.value, { powerOfAttorney: this.letterPath.value, businessLicense: this.licensePath.value });
+    return RecruitHttpRequest.getInstance().certificationUnit(WAY_LETTER, RecruitCompanyVerifyState.to.unitId.value, { powerOfAttorney: this.letterPath.value, businessLicense: this.licensePath.value });
   }
 
   /** "提交". */

@@ -2,7 +2,7 @@ import { StatusController } from '@platform/controller';
 import { navigation } from '@platform/navigation';
 import { rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { showToast } from '@toolbox/toast_util';
 import { globalDelayTime } from '@/app_constants';
 import { MainState } from '@/main_state';
@@ -71,7 +71,7 @@ export class VerifyResultState extends StatusController {
   }
 
   async updateVerifyStatus(): Promise<void> {
-    const reply = HttpRequestManager.getInstance().getRecruitCompanyStatus();
+    const reply = RecruitHttpRequest.getInstance().getRecruitCompanyStatus();
     if (registry.isRegistered(MainState)) void registry.find(MainState).updateRecruitUserStatus();
     const result = await reply;
     if (this.isClosed || !result?.data) return;

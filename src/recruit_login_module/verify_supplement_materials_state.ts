@@ -3,7 +3,7 @@ import { navigation } from '@platform/navigation';
 import { rx, rxList } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { TextEditingController } from '@platform/text_controller';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { LogUtils } from '@toolbox/log_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { showToast } from '@toolbox/toast_util';
@@ -47,7 +47,7 @@ export class VerifySupplementMaterialsState extends Controller {
       return;
     }
     this.isSubmitting.value = true;
-    const result = await HttpRequestManager.getInstance()
+    const result = await RecruitHttpRequest.getInstance()
       .supplementMaterials([...this.imagePaths], this.supplyLink.value)
       .catch((error: unknown) => {
         LogUtils.e(`supplementMaterials fail: ${error}`);

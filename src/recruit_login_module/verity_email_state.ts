@@ -3,7 +3,7 @@ import { Controller } from '@platform/controller';
 import { navigation } from '@platform/navigation';
 import { rx } from '@platform/reactive';
 import { TextEditingController } from '@platform/text_controller';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { showToast } from '@toolbox/toast_util';
 import { RecruitCompanyVerifyState, WAY_EMAIL } from '@/recruit_login_module/recruit_company_verify_state';
 import { ProofSubmit } from '@/recruit_login_module/recruit_proof_submit';
@@ -47,7 +47,7 @@ export class VerifyEmailState extends Controller {
   }
 
   sendCompanyEmailCode(): Promise<VerifySampleResultBean | null> {
-    return HttpRequestManager.getInstance().sendCompanyEmailCode(this.email.value);
+    return RecruitHttpRequest.getInstance().sendCompanyEmailCode(this.email.value);
   }
 
   /** "获取验证码": taps during the countdown or a request on its way do nothing. */
@@ -83,7 +83,7 @@ export class VerifyEmailState extends Controller {
   }
 
   certificationUnitByEmail(): Promise<CompanyVerityResultBean> {
-    return HttpRequestManager.getInstance().certificationUnit(WAY_EMAIL, RecruitCompanyVerifyState.to.unitId.value, {
+    return RecruitHttpRequest.getInstance().certificationUnit(WAY_EMAIL, RecruitCompanyVerifyState.to.unitId.value, {
       email: this.email.value,
       code: this.code.value,
       businessLicense: this.licensePath.value,

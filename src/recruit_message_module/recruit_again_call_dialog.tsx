@@ -4,7 +4,7 @@ import { navigation, type AppRoute } from '@platform/navigation';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { ImageUtil } from '@utils/image_util';
 import { openPage } from '@utils/open_page';
 import { fs14fwRNTextStyle, fs16fwSBTextStyle, fs18fwSBTextStyle, textCss } from '@utils/universal_text';
@@ -59,7 +59,7 @@ function AgainCallDialog({ data, state, route }: { data: readonly RecruitMessage
     const own = route();
     if (own) navigation.removeRoute(own);
   };
-  const seen = () => void HttpRequestManager.getInstance().recruitmentSetGreetMsgStatus();
+  const seen = () => void RecruitHttpRequest.getInstance().recruitmentSetGreetMsgStatus();
   const greetAgain = () => {
     setShow(false);
     setTimeout(() => {

@@ -4,7 +4,7 @@ import { navigation } from '@platform/navigation';
 import { rx, rxList } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { TextEditingController } from '@platform/text_controller';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import type { AgainGreetTarget } from '@http/recruit_message_api';
 import { showToast } from '@toolbox/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
@@ -51,7 +51,7 @@ export class RecruitMessageAgaginCallState extends Controller {
   }
 
   async recruitmentGetAgainGreetList(): Promise<void> {
-    const reply = await HttpRequestManager.getInstance().recruitmentGetAgainGreetList();
+    const reply = await RecruitHttpRequest.getInstance().recruitmentGetAgainGreetList();
     if (this.isClosed || reply.state !== 0 || reply.data === null) return;
     for (const row of reply.data) row.selected.value = true;
     this.allCandidates.replace(reply.data);
@@ -90,7 +90,7 @@ export class RecruitMessageAgaginCallState extends Controller {
   /** Sends the greeting exactly as typed to the chosen candidates; true when the server took it. */
   againGreetMessage(): Promise<boolean> {
     void TrackManager.getInstance().trackEvent(TrackEvent.AgainGreetMsg, { isRecruit: true });
-    return HttpRequestManager.getInstance().recruitmentAgaginGreetMsg(roomInfo(this.chosenCandidates), this.greetController.text);
+    return RecruitHttpRequest.getInstance().recruitmentAgaginGreetMsg(roomInfo(this.chosenCandidates), this.greetController.text);
   }
 }
 

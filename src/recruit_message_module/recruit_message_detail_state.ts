@@ -9,7 +9,7 @@ import { WorkerDetail } from '@bean/recruit/worker_detail_model';
 import { rx, rxList } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { SharedPreferences } from '@platform/preferences';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { LogUtils } from '@toolbox/log_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { showToast } from '@toolbox/toast_util';
@@ -95,7 +95,7 @@ export class RecruitMessageDetailState extends ChatPageState {
   constructor(peerId: unknown, private readonly parameters: Record<string, string> = {}) {
     super(peerId, {
       role: 'recruit',
-      fetchPage: (peer, page) => HttpRequestManager.getInstance().getRecruitMessageDetail(peer, page),
+      fetchPage: (peer, page) => RecruitHttpRequest.getInstance().getRecruitMessageDetail(peer, page),
       rowsOfPage: recruitHistoryRows,
       isBlank: isRecruitBlank,
       pictureJumpMs: PICTURE_JUMP_MS,
@@ -115,7 +115,7 @@ export class RecruitMessageDetailState extends ChatPageState {
     super.onInit();
     // After the base's input listener, so that the send button shows for the draft.
     if (this.parameters.draft) this.textController.text = this.parameters.draft;
-    const http = HttpRequestManager.getInstance();
+    const http = RecruitHttpRequest.getInstance();
     const peer = this.peerId.value;
     const live = <T>(then: (value: T) => void) => (value: T) => !this.isClosed && then(value);
     void http.fetchCurrentInteractJob().then(live((job) => {
@@ -157,7 +157,7 @@ export class RecruitMessageDetailState extends ChatPageState {
     const cancel = new AbortController();
     this.addCloser(() => cancel.abort());
     try {
-      const set = await HttpRequestManager.getInstance().fetchJobs(RECRUITING, cancel.signal);
+      const set = await RecruitHttpRequest.getInstance().fetchJobs(RECRUITING, cancel.signal);
       if (this.isClosed) return;
       this.switchableJobs.replace(set.list.map(OxSubJob.fromSimpleJob));
       this.selectedJob.value = this.switchableJobs.find((job) => job.id === this.roomJob.value.jobId) ?? new OxSubJob();
@@ -181,7 +181,7 @@ export class RecruitMessageDetailState extends ChatPageState {
   }
 
   private fetchResume(): void {
-    void HttpRequestManager.getInstance()
+    void RecruitHttpRequest.getInstance()
       .fetchWorkerDetail(this.peerId.value)
       .then((detail) => {
         if (this.isClosed || detail.error) return;
@@ -204,7 +204,7 @@ export class RecruitMessageDetailState extends ChatPageState {
 
   updateMessageCommonTermList(): void {
     this.commonPhrases.clear();
-    void HttpRequestManager.getInstance()
+    void RecruitHttpRequest.getInstance()
       .recruitmentMessageCommonTermList()
       .then((model) => {
         if (this.isClosed || model.state !== 0 || !model.data) return;
@@ -229,7 +229,7 @@ export class RecruitMessageDetailState extends ChatPageState {
     if (this.changing || job.id === null) return false;
     this.changing = true;
     try {
-      const result = await HttpRequestManager.getInstance().recruitmentChangePositionChat(this.peerId.value, job.id);
+      const result = await RecruitHttpRequest.getInstance().recruitmentChangePositionChat(this.peerId.value, job.id);
       if (this.isClosed) return false;
       if (result.state !== 0) {
         showToast(NETWORK_ERROR_TEXT);
@@ -252,7 +252,7 @@ export class RecruitMessageDetailState extends ChatPageState {
     this.changing = true;
     const next = this.adaptation.value === UNSUITABLE ? null : UNSUITABLE;
     try {
-      const stored = await HttpRequestManager.getInstance().updateResumeAdaptation(this.peerId.value, next);
+      const stored = await RecruitHttpRequest.getInstance().updateResumeAdaptation(this.peerId.value, next);
       if (this.isClosed) return false;
       if (!stored) {
         showToast(NETWORK_ERROR_TEXT);

@@ -9,7 +9,7 @@ import { debounce, everChange, rx, rxList, rxMap } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { permissions } from '@platform/sdk/permissions';
 import { pushService } from '@platform/sdk/push';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import type { RecruitMessageListQuery } from '@http/recruit_message_api';
 import { LogUtils } from '@toolbox/log_util';
 import { JPushUtil } from '@utils/jpush_util';
@@ -171,7 +171,7 @@ export class RecruitMessageState extends Controller {
       this.noMoreData.value = false;
       this.refreshController.resetNoData();
     }
-    const http = HttpRequestManager.getInstance();
+    const http = RecruitHttpRequest.getInstance();
     const query = this.roomQuery(isInit);
     const queryKey = JSON.stringify({ ...query, page: undefined });
     let ok = false;
@@ -255,7 +255,7 @@ export class RecruitMessageState extends Controller {
   /** Fills the job filter's options; a failure empties them, sets all jobs and reaches the caller. */
   async updatePublishedJobs(): Promise<true> {
     try {
-      const set = await HttpRequestManager.getInstance().fetchJobs(RECRUITING_JOBS, new AbortController().signal);
+      const set = await RecruitHttpRequest.getInstance().fetchJobs(RECRUITING_JOBS, new AbortController().signal);
       this.publishedJobs.replace(jobOptions(set.list, this.selectedJobId.value));
       return true;
     } catch (error) {
@@ -267,15 +267,15 @@ export class RecruitMessageState extends Controller {
 
   /** The room actions complete with whether the server took them; the caller reloads. */
   deleteRoom(peerId: number): Promise<boolean> {
-    return HttpRequestManager.getInstance().deleteRecruitMessageRoom(peerId);
+    return RecruitHttpRequest.getInstance().deleteRecruitMessageRoom(peerId);
   }
 
   setMessageStatus(peerId: number, dnd: boolean): Promise<boolean> {
-    return HttpRequestManager.getInstance().setRecruitMessageRoomStatus(peerId, dnd);
+    return RecruitHttpRequest.getInstance().setRecruitMessageRoomStatus(peerId, dnd);
   }
 
   setTopStatus(peerId: number, isTop: boolean): Promise<boolean> {
-    return HttpRequestManager.getInstance().setRecruitMessageRoomTop(peerId, isTop);
+    return RecruitHttpRequest.getInstance().setRecruitMessageRoomTop(peerId, isTop);
   }
 
   async updateNotifyPermission(): Promise<void> {
@@ -284,15 +284,15 @@ export class RecruitMessageState extends Controller {
   }
 
   getAIInvitePermission() {
-    return HttpRequestManager.getInstance().getRecruitmentAIInvitePermission();
+    return RecruitHttpRequest.getInstance().getRecruitmentAIInvitePermission();
   }
 
   showAIInviteBanner(): Promise<boolean> {
-    return HttpRequestManager.getInstance().recruitmentGetAIInviteStates();
+    return RecruitHttpRequest.getInstance().recruitmentGetAIInviteStates();
   }
 
   showMessageNoticePopup(): Promise<boolean> {
-    return HttpRequestManager.getInstance().recruitmentShowMessageNoticePopup();
+    return RecruitHttpRequest.getInstance().recruitmentShowMessageNoticePopup();
   }
 
   /** Asks the server again whether the AI invitation is on. */
@@ -303,14 +303,14 @@ export class RecruitMessageState extends Controller {
 
   /** 立即开启: switches the AI invitation on; once the server took it, reads the switch back for the banner. */
   async switchOnAIInvite(): Promise<ResultData> {
-    const reply = await HttpRequestManager.getInstance().setRecruitmentAIInviteStates(true);
+    const reply = await RecruitHttpRequest.getInstance().setRecruitmentAIInviteStates(true);
     if (reply.state === 0) await this.reloadAIInviteOpen();
     return reply;
   }
 
   /** The candidates of the again-greet reminder when it is due and holds enough of them; else null. */
   async againCallCandidates(): Promise<RecruitMessageAgainCallData[] | null> {
-    const http = HttpRequestManager.getInstance();
+    const http = RecruitHttpRequest.getInstance();
     if (!(await http.recruitmentGetGreetMsgStatus())) return null;
     const reply = await http.recruitmentGetAgainGreetList();
     if (reply.state !== 0 || reply.data === null) return null;

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { navigation } from '@platform/navigation';
 import { registry } from '@platform/registry';
 import { h, w } from '@platform/screen';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { showToast } from '@toolbox/toast_util';
@@ -94,13 +94,13 @@ function openVip(): void {
 
 /** Team and enterprise members renew through a consultation; the notice is fire-and-forget. */
 function consultRenewal(rightType: string): void {
-  void HttpRequestManager.getInstance().recruitPackageNotice(`${rightType}咨询续费`).catch(() => false);
+  void RecruitHttpRequest.getInstance().recruitPackageNotice(`${rightType}咨询续费`).catch(() => false);
   showVIPRenewalConsultationDialog(rightType === '团队版');
 }
 
 /** 招聘洞察: open when the account may; otherwise the insight tip while the tab is shown, else a toast. */
 async function checkInsight(onScreen: () => boolean): Promise<void> {
-  const reply = await HttpRequestManager.getInstance().getRecruitmentEffectDropAuth();
+  const reply = await RecruitHttpRequest.getInstance().getRecruitmentEffectDropAuth();
   if (reply.state === 0) {
     void openPage(Routes.recruitInsight);
     return;

@@ -1,7 +1,7 @@
 import { Controller } from '@platform/controller';
 import { rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { MineState } from '@/account/mine_state';
 import { appHandlers } from '@/app_handlers';
 
@@ -24,7 +24,7 @@ export class RecruitAccountSettingState extends Controller {
 
   /** Reloads phone and e-mail; a failed load keeps the rows. */
   updateAccountInfo(): void {
-    void HttpRequestManager.getInstance()
+    void RecruitHttpRequest.getInstance()
       .getKvxInfo()
       .then((profile) => {
         if (!profile || this.isClosed) return;
@@ -35,7 +35,7 @@ export class RecruitAccountSettingState extends Controller {
 
   /** True once the server took the address; the rows then show what it holds. */
   async changeEmail(email: string): Promise<boolean> {
-    const done = await HttpRequestManager.getInstance().updateEmailInfo(email);
+    const done = await RecruitHttpRequest.getInstance().updateEmailInfo(email);
     if (done && !this.isClosed) this.updateAccountInfo();
     return done;
   }

@@ -5,7 +5,7 @@ import { overlay } from '@platform/overlay';
 import { registry } from '@platform/registry';
 import { pushService } from '@platform/sdk/push';
 import { errorReport } from '@platform/sdk/error_report';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { seekerState } from '@demo/seeker_state';
 import { MessageServerState } from '@utils/websocket/message_server_state';
 import { ID_FALLBACK_MS, RecruitIdentitySwitchState, SWITCH_GUARD_MS } from '@/recruit_mine_module/recruit_identity_switch_state';
@@ -37,7 +37,7 @@ let main: MainState;
 async function switchPage(role: 'seek' | 'recruit', identity: number): Promise<RecruitIdentitySwitchState> {
   await backend.login(DEMO.recruiterVerified);
   seekerState(backend.server().ctx).requests.length = 0;
-  const http = HttpRequestManager.getInstance();
+  const http = RecruitHttpRequest.getInstance();
   unbound = [];
   bound = [];
   const unbind = http.unBindRegisterId.bind(http);
@@ -130,7 +130,7 @@ describe('the identity switch', () => {
   it('to the recruiter with the status unread: the page and the old role stay until a new tap', async () => {
     const state = await switchPage('seek', 1);
     backend.server().ctx.faults.current = { status: 500, path: STATUS_PATH };
-    const status = vi.spyOn(HttpRequestManager.getInstance(), 'getRecruitUserStatus');
+    const status = vi.spyOn(RecruitHttpRequest.getInstance(), 'getRecruitUserStatus');
     state.switchIdentity();
     await vi.waitFor(() => expect(status).toHaveBeenCalledTimes(1));
     await status.mock.results[0].value;

@@ -2,7 +2,7 @@ import { LoadingStatus } from '@bean/loading_status';
 import type { OxInvoiceDesc } from '@bean/recruit/ox_order_model';
 import { Controller } from '@platform/controller';
 import { rx } from '@platform/reactive';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { showToast } from '@toolbox/toast_util';
 
 /** The invoice issued for one order, and its sending again to the address it went to. */
@@ -23,7 +23,7 @@ export class RecruitMyInvoiceDescState extends Controller {
   /** A failed load shows the no-network view, whose button loads again. */
   load(): void {
     this.loadingStatus.value = LoadingStatus.loading;
-    void HttpRequestManager.getInstance()
+    void RecruitHttpRequest.getInstance()
       .fetchOrderDesc(this.id)
       .then((desc) => {
         if (this.isClosed) return;
@@ -36,7 +36,7 @@ export class RecruitMyInvoiceDescState extends Controller {
   async sendToEmail(): Promise<void> {
     const desc = this.invoiceDesc.value;
     if (!desc) return;
-    const sent = await HttpRequestManager.getInstance().sendInvoiceToEmail(desc.id, desc.email);
+    const sent = await RecruitHttpRequest.getInstance().sendInvoiceToEmail(desc.id, desc.email);
     showToast(sent ? '发送成功' : '发送失败');
   }
 }

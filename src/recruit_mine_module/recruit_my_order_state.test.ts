@@ -4,7 +4,7 @@ import { LoadingStatus } from '@bean/loading_status';
 import { navigation } from '@platform/navigation';
 import { overlay } from '@platform/overlay';
 import { registry } from '@platform/registry';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { palette } from '@toolbox/palette';
 import { RecruitMyInvoiceDescState } from '@/recruit_mine_module/recruit_my_invoice_desc_state';
 import { getColorFromInvoiceState, getColorFromOrderState, RecruitMyOrderState } from '@/recruit_mine_module/recruit_my_order_state';
@@ -87,7 +87,7 @@ describe('orders against the demo backend', () => {
     putMainState({ routes: 'blank', at: Routes.recruitHome });
     const state = onRoute(Routes.recruitMineOrder, () => new RecruitMyOrderState(undefined));
     await when(() => state.loadingStatus.value === LoadingStatus.success, { timeout: 5_000 });
-    const fetch = vi.spyOn(HttpRequestManager.getInstance(), 'fetchOrders');
+    const fetch = vi.spyOn(RecruitHttpRequest.getInstance(), 'fetchOrders');
     const request = state.requestInvoice(state.orders.value!.find((o) => o.id === DONE_ORDER)!);
     expect([names().at(-1), navigation.top?.arguments]).toEqual([Routes.recruitMineOrderWrite, DONE_ORDER]);
     navigation.back();
@@ -133,7 +133,7 @@ describe('the invoice request', () => {
   it('files one request for two taps, closes on success; the detail then shows it and resends to its address', async () => {
     await backend.login(DEMO.recruiterVerified);
     putMainState({ routes: 'blank', at: Routes.recruitMineOrder });
-    const send = vi.spyOn(HttpRequestManager.getInstance(), 'sendInvoice');
+    const send = vi.spyOn(RecruitHttpRequest.getInstance(), 'sendInvoice');
     const state = onRoute(Routes.recruitMineOrderWrite, () => filled());
     await Promise.all([state.sendInvoice(), state.sendInvoice()]);
     expect([send.mock.calls.length, overlay.history, names()]).toEqual([1, ['提交成功， 请耐心等待'], [Routes.recruitMineOrder]]);
@@ -144,7 +144,7 @@ describe('the invoice request', () => {
     detail.onInit();
     await when(() => detail.invoiceDesc.value !== null, { timeout: 5_000 });
     expect(detail.invoiceDesc.value).toMatchObject({ title: '北京未名大学', invoiceState: '待开票', amount: '1599', email: 'hr@weiming.edu.cn' });
-    const resend = vi.spyOn(HttpRequestManager.getInstance(), 'sendInvoiceToEmail');
+    const resend = vi.spyOn(RecruitHttpRequest.getInstance(), 'sendInvoiceToEmail');
     await detail.sendToEmail();
     expect([resend.mock.calls[0], await resend.mock.results[0].value]).toEqual([[detail.invoiceDesc.value!.id, 'hr@weiming.edu.cn'], true]);
   });
@@ -157,7 +157,7 @@ describe('the invoice detail', () => {
     const detail = new RecruitMyInvoiceDescState(INVOICED_ORDER);
     detail.onInit();
     await when(() => detail.loadingStatus.value === LoadingStatus.fail, { timeout: 5_000 });
-    const resend = vi.spyOn(HttpRequestManager.getInstance(), 'sendInvoiceToEmail');
+    const resend = vi.spyOn(RecruitHttpRequest.getInstance(), 'sendInvoiceToEmail');
     await detail.sendToEmail();
     expect([resend.mock.calls, overlay.history]).toEqual([[], []]);
     backend.server().ctx.faults.current = {};

@@ -4,7 +4,7 @@ import { VIPProductModel } from '@bean/vip_product_model';
 import { Controller } from '@platform/controller';
 import { navigation } from '@platform/navigation';
 import { rx } from '@platform/reactive';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import type { Argb } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { openPage } from '@utils/open_page';
@@ -49,7 +49,7 @@ export class RecruitMyOrderState extends Controller {
 
   updateOrders(): void {
     this.loadingStatus.value = LoadingStatus.loading;
-    HttpRequestManager.getInstance()
+    RecruitHttpRequest.getInstance()
       .fetchOrders()
       .then((set) => {
         if (this.isClosed) return;

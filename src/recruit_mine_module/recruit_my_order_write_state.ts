@@ -1,7 +1,7 @@
 import { Controller } from '@platform/controller';
 import { navigation } from '@platform/navigation';
 import { rx } from '@platform/reactive';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { showToast } from '@toolbox/toast_util';
 import { Strings } from '@toolbox/strings';
 
@@ -61,7 +61,7 @@ export class RecruitMyOrderWriteState extends Controller {
       return;
     }
     this.sending.value = true;
-    const result = await HttpRequestManager.getInstance().sendInvoice(this.body());
+    const result = await RecruitHttpRequest.getInstance().sendInvoice(this.body());
     this.sending.value = false;
     if (this.isClosed) return;
     if (result.state === 0) {

@@ -6,7 +6,7 @@ import { registry } from '@platform/registry';
 import { alipaySdk } from '@platform/sdk/alipay';
 import { payCashier } from '@platform/sdk/pay_cashier';
 import { wechatSdk } from '@platform/sdk/wechat';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { recruitState } from '@demo/recruit_state';
 import { PAY_WECHAT, RecruitVIPOrderConfirmationPageBinding, RecruitVIPOrderConfirmationState } from '@/recruit_mine_module/recruit_vip_order_confirmation_state';
 import { RecruitMyOrderState } from '@/recruit_mine_module/recruit_my_order_state';
@@ -78,7 +78,7 @@ describe('paying against the demo backend', () => {
     expect(navigation.top?.arguments).toEqual({ routeName: Routes.recruitWorkerDetail, arguments: CANDIDATE });
     expect(newest()).toMatchObject({ order_state: '已完成', order_amount: 1599, invoice_state: '未申请' });
     expect(String(newest().pay_time)).not.toBe('');
-    const rights = await HttpRequestManager.getInstance().getAccountEquity();
+    const rights = await RecruitHttpRequest.getInstance().getAccountEquity();
     expect([rights.data?.rightType, rights.data?.otherInfo?.endTime]).toEqual(['专业版', newest().end_time]);
   });
 

@@ -4,7 +4,7 @@ import { Controller } from '@platform/controller';
 import { rx, rxList } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { wNum } from '@platform/screen';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { showToast } from '@toolbox/toast_util';
 import { EquityType, equityTypeOf } from '@utils/equity_type';
 import { openPage } from '@utils/open_page';
@@ -92,7 +92,7 @@ export class RecruitVIPState extends Controller {
 
   getOrderProduct(): void {
     this.productStatus.value = LoadingStatus.loading;
-    HttpRequestManager.getInstance()
+    RecruitHttpRequest.getInstance()
       .getOrderProduct()
       .then((products) => {
         if (this.isClosed) return;
@@ -116,7 +116,7 @@ export class RecruitVIPState extends Controller {
 
   getAccountEquity(): void {
     this.equityStatus.value = LoadingStatus.loading;
-    HttpRequestManager.getInstance()
+    RecruitHttpRequest.getInstance()
       .getAccountEquity()
       .then((model) => {
         if (this.isClosed) return;

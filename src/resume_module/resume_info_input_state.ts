@@ -2,6 +2,7 @@ import { Controller } from '@platform/controller';
 import { debounce, rx, rxList } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { HttpRequestManager } from '@http/http_request';
+import { recruitHttpRequest } from '@http/http_request_loader';
 import { LogUtils } from '@toolbox/log_util';
 import { Strings } from '@toolbox/strings';
 import { EMPTY_CONTENT_TEXT, TEXT_TOO_LONG } from '@toolbox/shared_texts';
@@ -114,7 +115,7 @@ export class ResumeInfoInputState extends Controller {
   }
 
   async getKvxInfo(): Promise<void> {
-    const info = await HttpRequestManager.getInstance().getKvxInfo();
+    const info = await (await recruitHttpRequest()).getKvxInfo();
     if (!info || this.isClosed) return;
     this.realname = info.realname ?? '';
     this.anonymous = info.anonymous ?? '';
@@ -229,11 +230,15 @@ export class ResumeInfoInputState extends Controller {
   }
 
   updateRealnameKvxInfo(text: string): void {
-    void HttpRequestManager.getInstance().updateRealNameKvxInfo(text).then(refreshRecruiter);
+    void recruitHttpRequest()
+      .then((http) => http.updateRealNameKvxInfo(text))
+      .then(refreshRecruiter);
   }
 
   updateAnonymousKvxInfo(text: string): void {
-    void HttpRequestManager.getInstance().updateAnonymousKvxInfo(text).then(refreshRecruiter);
+    void recruitHttpRequest()
+      .then((http) => http.updateAnonymousKvxInfo(text))
+      .then(refreshRecruiter);
   }
 }
 

@@ -6,7 +6,7 @@ import { settings } from '@platform/settings';
 import { alipaySdk } from '@platform/sdk/alipay';
 import { WechatClient } from '@platform/sdk/wechat';
 import { resetAfterEachTest } from '@platform/test_resets';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
 import { purchaseBackRouteOnStack, showOrdersAfterPayment } from '@utils/purchase_back_route';
@@ -92,7 +92,7 @@ export class PayUtil {
 
   /** Pre-orders the order with the chosen way of paying and hands it to that SDK. */
   private async payOrder(orderNumber: string, payType: number, callbacks: PayCallbacks): Promise<void> {
-    const http = HttpRequestManager.getInstance();
+    const http = RecruitHttpRequest.getInstance();
     if (payType === PAY_TYPE_WECHAT) await this._payWithWechat(await http.preOrderByHttpWithWechat(orderNumber), callbacks);
     else await this._payWithAli(await http.preOrderByHttpWithAli(orderNumber), callbacks);
   }
@@ -102,7 +102,7 @@ export class PayUtil {
    * answer after its toast, an answer without an order number silently.
    */
   private async order(productId: number, discount: number, callbacks: PayCallbacks): Promise<string | null> {
-    const answer: PayOrderEntity | null = await HttpRequestManager.getInstance().getOrderInfo(productId, discount);
+    const answer: PayOrderEntity | null = await RecruitHttpRequest.getInstance().getOrderInfo(productId, discount);
     if (!answer) {
       showToast(NO_PRODUCT_TOAST);
       callbacks.onDone();

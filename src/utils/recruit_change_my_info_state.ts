@@ -2,7 +2,7 @@ import { UserInfoEntity, RxUserInfoEntity } from '@bean/recruit/user_info_entity
 import type { RecruitUserModel } from '@bean/recruit/recruit_user_model';
 import { Controller } from '@platform/controller';
 import { rx } from '@platform/reactive';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 
 const MALE_TITLE = '先生';
 const FEMALE_TITLE = '女士';
@@ -30,8 +30,8 @@ export class RecruitChangeMyInfoState extends Controller {
   readonly isAvatarUpdating = rx(false);
   readonly isDutyUpdating = rx(false);
 
-  private get http(): HttpRequestManager {
-    return HttpRequestManager.getInstance();
+  private get http(): RecruitHttpRequest {
+    return RecruitHttpRequest.getInstance();
   }
 
   get reactiveMineUserInfo(): RxUserInfoEntity {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecruitPreferenceSettingModel } from '@bean/recruit/recruit_preference_setting_model';
 import type { WorkerSet } from '@bean/recruit/simple_worker_model';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { navigation } from '@platform/navigation';
 import { registry } from '@platform/registry';
 import { seekerState } from '@demo/seeker_state';
@@ -90,7 +90,7 @@ describe('RecruitComplexFilterState query', () => {
 });
 
 describe('RecruitComplexFilterState copies and preference', () => {
-  const preference = (reply: RecruitPreferenceSettingModel) => vi.spyOn(HttpRequestManager.getInstance(), 'recruitGetPreferenceSetting').mockResolvedValue(reply);
+  const preference = (reply: RecruitPreferenceSettingModel) => vi.spyOn(RecruitHttpRequest.getInstance(), 'recruitGetPreferenceSetting').mockResolvedValue(reply);
   const scores = (m: RecruitComplexFilterState) => [m.posTypeScore.value, m.subjectScore.value, m.majorScore.value, m.addressScore.value];
 
   it('clearFilter then init restores the confirmed choices; clearFilter then sure confirms 不限', () => {
@@ -142,7 +142,7 @@ describe('RecruitComplexFilterState copies and preference', () => {
     ['the sheet closed', (m: RecruitComplexFilterState) => (m.sheetShowing = false), [0, 0, 0, 0]],
   ])('a reply that arrives after %s leaves the live scores', async (_case, act, expected) => {
     let answer: (reply: RecruitPreferenceSettingModel) => void = () => undefined;
-    vi.spyOn(HttpRequestManager.getInstance(), 'recruitGetPreferenceSetting').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    vi.spyOn(RecruitHttpRequest.getInstance(), 'recruitGetPreferenceSetting').mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const model = new RecruitComplexFilterState();
     model.sheetShowing = true;
     model.init();

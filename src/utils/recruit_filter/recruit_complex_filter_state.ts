@@ -1,7 +1,7 @@
 import { IxFilter } from '@bean/recruit/ix_filter_model';
 import { PreferenceSetting } from '@bean/recruit/recruit_preference_setting_model';
 import type { WorkerSet } from '@bean/recruit/simple_worker_model';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { Controller } from '@platform/controller';
 import { rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
@@ -151,7 +151,7 @@ export class RecruitComplexFilterState extends Controller {
   private readPreference(): void {
     const read = ++this.preferenceRead;
     const before = this.scores();
-    void HttpRequestManager.getInstance()
+    void RecruitHttpRequest.getInstance()
       .recruitGetPreferenceSetting()
       .then((reply) => {
         if (reply.state !== 0) return;

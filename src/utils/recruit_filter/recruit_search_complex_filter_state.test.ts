@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FilterContent, FilterContentReactive } from '@bean/filter_content_bean';
 import type { WorkerSet } from '@bean/recruit/simple_worker_model';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { overlay } from '@platform/overlay';
 import { registry } from '@platform/registry';
 import { seekerState } from '@demo/seeker_state';
@@ -183,7 +183,7 @@ describe('RecruitSearchComplexFilterState copies and trees', () => {
   it('an empty tree is asked for again at the next init', async () => {
     await backend.login(DEMO.recruiterVerified);
     backend.server().ctx.faults.current = { state: 1 };
-    const http = HttpRequestManager.getInstance();
+    const http = RecruitHttpRequest.getInstance();
     const calls = [vi.spyOn(http, 'fetchCityList'), vi.spyOn(http, 'fetchSubjectList'), vi.spyOn(http, 'fetchJobTypes')];
     const model = new RecruitSearchComplexFilterState();
     model.init();

@@ -2,7 +2,7 @@ import { FilterContent, FilterContentReactive } from '@bean/filter_content_bean'
 import { IxFilter } from '@bean/recruit/ix_filter_model';
 import type { WorkerSet } from '@bean/recruit/simple_worker_model';
 import type { OxKeyValueSet } from '@bean/recruit/tag_model';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { Controller } from '@platform/controller';
 import { rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
@@ -233,7 +233,7 @@ export class RecruitSearchComplexFilterState extends Controller {
   getSubjectList(): void {
     if (this.loadingSubjects) return;
     this.loadingSubjects = true;
-    void HttpRequestManager.getInstance()
+    void RecruitHttpRequest.getInstance()
       .fetchSubjectList()
       .then((list) => {
         this.loadingSubjects = false;
@@ -244,7 +244,7 @@ export class RecruitSearchComplexFilterState extends Controller {
   getIntentFilterList(): void {
     if (this.loadingJobTypes) return;
     this.loadingJobTypes = true;
-    void HttpRequestManager.getInstance()
+    void RecruitHttpRequest.getInstance()
       .fetchJobTypes()
       .then((tree) => {
         this.loadingJobTypes = false;
@@ -273,7 +273,7 @@ export class RecruitSearchComplexFilterState extends Controller {
     this.loadingCities = true;
     this.leftList.value = [];
     this.rightList.value = [];
-    void HttpRequestManager.getInstance()
+    void RecruitHttpRequest.getInstance()
       .fetchCityList()
       .then((provinces) => {
         this.loadingCities = false;

@@ -1,0 +1,28 @@
+import { SharedEndpoints } from '@http/http_request';
+import { RecruitAccountApi } from '@http/recruit_account_api';
+import { RecruitCandidateApi } from '@http/recruit_candidate_api';
+import { RecruitCompanyApi } from '@http/recruit_company_api';
+import { RecruitJobApi } from '@http/recruit_job_api';
+import { RecruitMessageApi } from '@http/recruit_message_api';
+import { resetAfterEachTest } from '@platform/test_resets';
+
+const RecruitEndpoints = RecruitAccountApi(RecruitCompanyApi(RecruitJobApi(RecruitCandidateApi(RecruitMessageApi(SharedEndpoints)))));
+
+/**
+ * The recruiter's HTTP client: its own endpoints over the shared ones, on the one shared session.
+ * It loads with the recruiter's pages; code both roles run reaches it through `recruitHttpRequest()`.
+ */
+export class RecruitHttpRequest extends RecruitEndpoints {
+  private static instance: RecruitHttpRequest | undefined;
+
+  static getInstance(): RecruitHttpRequest {
+    RecruitHttpRequest.instance ??= new RecruitHttpRequest();
+    return RecruitHttpRequest.instance;
+  }
+
+  static resetForTests(): void {
+    RecruitHttpRequest.instance = undefined;
+  }
+}
+
+resetAfterEachTest(() => RecruitHttpRequest.resetForTests());
