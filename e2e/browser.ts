@@ -219,3 +219,16 @@ export async function fingerDrag(page: Page, from: { x: number; y: number }, to:
   await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await finger.detach();
 }
+
+/**
+ * A finger's tap at `at`, lifted `holdMs` after it touched by the events' own clock. A touch and
+ * a lift sent back to back can carry one time stamp, and the picture viewer takes a touch that
+ * lasted no time for the end of a long press, not for a tap.
+ */
+export async function fingerTap(page: Page, at: { x: number; y: number }, { holdMs = 80 }: { holdMs?: number } = {}): Promise<void> {
+  const finger = await page.context().newCDPSession(page);
+  const touched = Date.now() / 1000;
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at], timestamp: touched });
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: touched + holdMs / 1000 });
+  await finger.detach();
+}

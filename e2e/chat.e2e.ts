@@ -2,7 +2,7 @@ import { crc32, deflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { ChatFrames } from '@utils/websocket/chat_frames';
-import { launchBrowser, screenshot, seekerHome, waitForRoute, withOwnBackend } from './browser';
+import { fingerTap, launchBrowser, screenshot, seekerHome, waitForRoute, withOwnBackend } from './browser';
 import { recruiterPeer as peerOf } from './chat_peer';
 
 let browser: Browser;
@@ -196,7 +196,7 @@ describe('the chat input, its panels and pictures', () => {
     await screenshot(page, 'message-picture-viewer');
     // a finger's tap on the picture (the viewer takes touch)
     const shown = (await viewer.locator('[data-shown-picture]').boundingBox())!;
-    move = await pictureMove(page, () => page.touchscreen.tap(shown.x + shown.width / 2, shown.y + shown.height / 2));
+    move = await pictureMove(page, () => fingerTap(page, { x: shown.x + shown.width / 2, y: shown.y + shown.height / 2 }));
     await viewer.waitFor({ state: 'detached' });
     expect(move.from).toBeGreaterThan(rowPicture.width);
     expect(move.to).toBeCloseTo(rowPicture.width, 0);
