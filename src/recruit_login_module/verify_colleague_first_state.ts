@@ -2,7 +2,7 @@ import type { ColleagueBean, CompanyVerityResultBean } from '@bean/recruit/compa
 import { Controller } from '@platform/controller';
 import { navigation } from '@platform/navigation';
 import { rx } from '@platform/reactive';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { openPage } from '@utils/open_page';
 import { Routes } from '@/route_table';
 import { RecruitCompanyVerifyState, WAY_COLLEAGUE } from '@/recruit_login_module/recruit_company_verify_state';
@@ -36,7 +36,7 @@ export class VerifyColleagueFirstState extends Controller {
   }
 
   certificationUnitByColleague(): Promise<CompanyVerityResultBean> {
-    return HttpRequestManager.getInstance().certificationUnit(WAY_COLLEAGUE, RecruitCompanyVerifyState.to.unitId.value, { userId: this.colleagueUserId.value, name: this.colleagueName.value });
+    return RecruitHttpRequest.getInstance().certificationUnit(WAY_COLLEAGUE, RecruitCompanyVerifyState.to.unitId.value, { userId: this.colleagueUserId.value, name: this.colleagueName.value });
   }
 
   /** "提交". */

@@ -3,7 +3,7 @@ import { Controller } from '@platform/controller';
 import { navigation } from '@platform/navigation';
 import { rx } from '@platform/reactive';
 import { TextEditingController } from '@platform/text_controller';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { DecryptUtil } from '@toolbox/decrypt_util';
 import { LogUtils } from '@toolbox/log_util';
 import { NO_UNIT } from '@/recruit_login_module/recruit_company_verify_state';
@@ -40,7 +40,7 @@ export class VerifyColleagueState extends Controller {
   async getColleagueList(keywords = ''): Promise<void> {
     if (this.unitId.value === NO_UNIT) return;
     const asked = ++this.asked;
-    const reply = await HttpRequestManager.getInstance().getColleagueList(this.unitId.value, keywords);
+    const reply = await RecruitHttpRequest.getInstance().getColleagueList(this.unitId.value, keywords);
     await this.decryptUtil.loaded;
     if (!reply || asked !== this.asked || this.isClosed) return;
     const list = this.readList(reply);

@@ -5,7 +5,7 @@ import { overlay } from '@platform/overlay';
 import { registry } from '@platform/registry';
 import { recruitState } from '@demo/recruit_state';
 import { demoEncrypt, seekerState } from '@demo/seeker_state';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { RecruitCompanyVerifyState } from '@/recruit_login_module/recruit_company_verify_state';
 import { hideEmail, hideName, repeat } from '@/recruit_login_module/colleague_item';
 import { COLLEAGUE_REFUSED_TOAST, VerifyColleagueFirstState } from '@/recruit_login_module/verify_colleague_first_state';
@@ -182,20 +182,20 @@ describe('the colleague verification page', () => {
     ]);
     const requester = user(DEMO.recruiterUnverified);
     expect(requester.recruit_status).toBe(3);
-    const status = await HttpRequestManager.getInstance().getRecruitCompanyStatus();
+    const status = await RecruitHttpRequest.getInstance().getRecruitCompanyStatus();
     expect(status?.data).toMatchObject({ status: 3, way: 2, realname: '陈立衡' });
 
     await backend.login(DEMO.recruiterVerified);
-    const notices = await HttpRequestManager.getInstance().getSystemMessageList();
+    const notices = await RecruitHttpRequest.getInstance().getSystemMessageList();
     const request = notices?.data.data.find((n) => n.summary?.startsWith('吴思齐申请加入您的单位北京未名大学'));
     expect(request).toMatchObject({ status: 0 });
-    expect(await HttpRequestManager.getInstance().recruitmentColleagueAuth(String(request!.authId))).toBe(true);
+    expect(await RecruitHttpRequest.getInstance().recruitmentColleagueAuth(String(request!.authId))).toBe(true);
     expect([requester.recruit_status, recruitState(ctx()).unit(UNIT)?.owners]).toEqual([4, [10004, requester.id]]);
   });
 });
 
 describe('the demo colleague requests', () => {
-  const http = () => HttpRequestManager.getInstance();
+  const http = () => RecruitHttpRequest.getInstance();
   const pending = () => recruitState(ctx()).colleagueRequests.filter((c) => c.requester_id === user(DEMO.recruiterUnverified).id);
 
   it('lists only the own unit; a new request expires the earlier one; only its colleague vouches, and only while the requester waits for it', async () => {
