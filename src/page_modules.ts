@@ -130,5 +130,7 @@ export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> 
   RecruitMyOrderPage: () => import('./recruit_mine_module/recruit_my_order_page'),
   RecruitMyOrderWritePage: () => import('./recruit_mine_module/recruit_my_order_write_page'),
   RecruitChangeMyInfoPage: () => import('./recruit_mine_module/recruit_change_my_info_page'),
+  RecruitMyCompanyPage: () => import('./recruit_company_module/recruit_my_company_page'),
+  RecruitEditMyCompanyPage: () => import('./recruit_company_module/recruit_edit_my_company_page'),
   MinePageView: () => import('./recruit_mine_module/mine_page_view'),
 };

@@ -18,7 +18,27 @@ const UNIT_TYPE_COMPANY = 3;
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const CODE_INTERVAL_MS = 60_000;
 const PROOF_PICTURE_MAX_BYTES = 10 * 1024 * 1024;
-const uploadedUrl = (part: FormPart) => `/demo/static/upload/${encodeURIComponent(part.filename ?? 'file')}`;
+const SCALE_TEXTS: Record<number, string> = { 1: '0-19人', 2: '20-99人', 3: '100-499人', 4: '500-999人', 5: '1000-9999人', 6: '10000人以上' };
+const COMPANY_SECTIONS = ['logo', 'abbreviation', 'content', 'work_time'];
+const COMPANY_LISTS = ['tags', 'images', 'address'];
+const COMPANY_ONLY = ['scale_str', 'financing_stage', 'industry_name'];
+const filled = (value: unknown) => (Array.isArray(value) ? value.length > 0 : typeof value === 'string' ? value.trim() !== '' : value !== null && value !== undefined);
+
+/** The profile's completeness in per cent, one decimal: the filled sections of all the unit's type counts. */
+function completeness(unit: Row): number {
+  const keys = [...COMPANY_SECTIONS, ...COMPANY_LISTS, ...(unit.otype === UNIT_TYPE_COMPANY ? COMPANY_ONLY : [])];
+  return Math.round((keys.filter((key) => filled(unit[key])).length / keys.length) * 1000) / 10;
+}
+
+/** A JSON list sent as a form field, or null when it is not one. */
+function jsonList(text: string): unknown[] | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
 
 /** The recruiter's unit: its profile and edits, verification and onboarding, chat picture upload. */
 export function recruitCompanyRoutes(app: FastifyInstance, ctx: DemoContext): void {
@@ -32,8 +52,9 @@ export function recruitCompanyRoutes(app: FastifyInstance, ctx: DemoContext): vo
   const detail = (unit: Row) => ({
     id: unit.id, name: unit.name, abbreviation: unit.abbreviation, otype: unit.otype, otype_str: unit.otype_str, financing_stage: unit.financing_stage, industry_name: unit.industry_name, industry_id: unit.industry_id,
     scale: unit.scale, scale_str: unit.scale_str, tags: unit.tags, logo: unit.logo, content: unit.content, is_enter: true, recruit: true, liveness: '今日活跃', images: unit.images, address: unit.address,
-    violation_detail: [], violation_result: 1, university_percent: 0.62, work_time: unit.work_time, work_tags: unit.work_tags,
+    violation_detail: unit.violation_detail ?? [], violation_result: unit.violation_result ?? 1, university_percent: completeness(unit), work_time: unit.work_time, work_tags: unit.work_tags,
   });
+  const industries = () => (state().options.industry as { children?: { label: string; value: number }[] }[]).flatMap((group) => group.children ?? []);
   const filterRow = (unit: Row) => ({ id: unit.id, name: unit.name, otype: unit.otype, logo: unit.logo, scale: unit.scale });
   const domainOf = (unit: Row) => `${unit.id}.demo.edu.cn`;
   const upload = async (path: string, request: FastifyRequest) => {
@@ -67,22 +88,29 @@ export function recruitCompanyRoutes(app: FastifyInstance, ctx: DemoContext): vo
     const unit = state().unitOf(user);
     if (!unit || unit.id !== Number(fields.id)) return fail('无权修改该单位');
     if (user.recruit_status !== UNIT_VERIFIED) return fail('完成单位认证后可编辑单位信息');
-    for (const key of ['content', 'abbreviation', 'work_time', 'financing_stage']) if (key in fields) unit[key] = fields[key];
-    if ('scale' in fields) unit.scale = Number(fields.scale) || unit.scale;
-    if ('industry_id' in fields) unit.industry_id = Number(fields.industry_id) || unit.industry_id;
-    for (const key of ['tags', 'work_tags']) {
+    const lists: Record<string, unknown[]> = {};
+    for (const key of ['tags', 'work_tags', 'images']) {
       if (!(key in fields)) continue;
-      try {
-        unit[key] = JSON.parse(fields[key]);
-      } catch {
-        return fail('标签格式不正确');
-      }
+      const list = jsonList(fields[key]);
+      if (!list) return fail('格式不正确');
+      lists[key] = list;
     }
-    const kept = 'images' in fields ? (JSON.parse(fields.images) as Row[]) : (unit.images as Row[]);
-    const added = parts.filter((p) => p.name === 'image' && p.filename !== undefined).map((p) => ({ id: state().nextId(), image: uploadedUrl(p) }));
+    const files = parts.filter((p) => (p.name === 'image' || p.name === 'logo') && p.filename !== undefined);
+    if (badPicture(files)) return fail('请上传JPG、PNG格式且不超过10MB的图片');
+    for (const key of ['content', 'abbreviation', 'work_time', 'financing_stage']) if (key in fields) unit[key] = fields[key];
+    const scale = Number(fields.scale);
+    if ('scale' in fields && SCALE_TEXTS[scale]) Object.assign(unit, { scale, scale_str: SCALE_TEXTS[scale] });
+    const industry = industries().find((entry) => entry.value === Number(fields.industry_id));
+    if ('industry_id' in fields && industry) Object.assign(unit, { industry_id: industry.value, industry_name: industry.label });
+    for (const key of ['tags', 'work_tags']) if (lists[key]) unit[key] = lists[key].map(String);
+    // Only the unit's own pictures can be kept, in the order sent; an id of another unit is dropped.
+    const own = unit.images as Row[];
+    const kept = lists.images ? lists.images.map((entry) => own.find((image) => image.id === (entry as Row | null)?.id)).filter((image): image is Row => image !== undefined) : own;
+    const keep = (p: FormPart) => keepChatPicture(ctx, p.filename!, fileBytes(p)!);
+    const added = files.filter((p) => p.name === 'image').map((p) => ({ id: state().nextId(), image: keep(p) }));
     unit.images = [...kept, ...added];
-    const logo = parts.find((p) => p.name === 'logo' && p.filename !== undefined);
-    if (logo) unit.logo = uploadedUrl(logo);
+    const logo = files.find((p) => p.name === 'logo');
+    if (logo) unit.logo = keep(logo);
     return ok('保存成功');
   }));
 

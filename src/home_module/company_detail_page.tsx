@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { useRoute } from '@platform/navigator_view';
 import { usePut } from '@platform/registry';
 import { h, r, w } from '@platform/screen';
-import { settings } from '@platform/settings';
 import { cssColor } from '@toolbox/color_util';
 import { ImageUtil } from '@utils/image_util';
+import { welfareIconUrl } from '@utils/welfare_icon';
 import { palette } from '@toolbox/palette';
 import { contentTextStyle, fs12fwRNTextStyle, fs13fwRNTextStyle, fs16fwSBTextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
@@ -22,11 +22,7 @@ import type { PageProps } from '@/route_table';
 
 const DESC_MAX_LINES = 5;
 const ADDRESS_MAX_LINES = 5;
-const WELFARE_PATH = '/Front/client/varto-unit/walfare/';
 const ALBUM_SIZE = 100;
-
-/** The welfare icon of a key, on the static host. */
-const welfareIconUrl = (key: string) => `${settings.staticHost}${WELFARE_PATH}${key}.svg`;
 
 const clamp = (lines: number) => ({ display: '-webkit-box', WebkitBoxOrient: 'vertical' as const, WebkitLineClamp: lines, overflow: 'hidden' });
 const card = (children: ReactNode, label: string) => (

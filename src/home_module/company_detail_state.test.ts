@@ -6,7 +6,8 @@ import { companyJobFacts } from '@demo/company_jobs';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { appSession } from '@/app_session';
 import { withDemoBackend } from '@/test_support/demo_backend';
-import { CompanyDetailState, welfareKeyOf } from '@/home_module/company_detail_state';
+import { CompanyDetailState } from '@/home_module/company_detail_state';
+import { welfareKeyOf } from '@utils/welfare_icon';
 import { sheetCover } from '@/home_module/company_job_sheet';
 
 const backend = withDemoBackend();

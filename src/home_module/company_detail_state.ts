@@ -12,6 +12,7 @@ import type { QueryMap } from '@http/seeker_job_api';
 import { LogUtils } from '@toolbox/log_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { online } from '@utils/network_guard';
+import { welfareKeyOf } from '@utils/welfare_icon';
 import { RefreshController } from '@widget/refresh_controller';
 import { followTitleBar } from '@widget/detail_title_bar';
 import { HomeFeedState } from '@/home_module/home_feed_state';
@@ -19,21 +20,6 @@ import { HomeFeedState } from '@/home_module/home_feed_state';
 const NO_LIMIT = '不限';
 const NO_LIMIT_ID = -1;
 
-/** The welfare icon of each tag the table knows; any other tag shows "customize". */
-const WELFARE_KEYS: Record<string, string> = {
-  五险一金: 'insurance',
-  定期体检: 'examination',
-  绩效待遇: 'performance',
-  年终奖: 'year_end',
-  安家费: 'setting',
-  住房补贴: 'housing',
-  教育资源: 'education',
-  大牛带队: 'ox',
-  科研经费: 'scientific',
-};
-const CUSTOM_WELFARE = 'customize';
-
-export const welfareKeyOf = (tag: string): string => (Object.hasOwn(WELFARE_KEYS, tag) ? WELFARE_KEYS[tag] : CUSTOM_WELFARE);
 
 /** The filter kinds of the job sheet, as `openFilter` numbers them, with their query keys. */
 export const FILTER_KINDS = [

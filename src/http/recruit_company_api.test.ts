@@ -25,6 +25,12 @@ const file = (name: string, content: string | Buffer) => {
   return path;
 };
 const fileName = (path: string) => path.split('/').pop();
+const base = () => backend.server().url;
+/** A form sent as a client other than the app would, with the session's cookie. */
+const postForm = async (path: string, form: FormData) => {
+  const cookie = await backend.jar().cookieHeader(`${base()}/`);
+  return (await (await fetch(`${base()}${path}`, { method: 'POST', headers: { cookie }, body: form })).json()) as { state: number };
+};
 
 describe('verification proofs as multipart forms', () => {
   it('the letter way sends the unit, the way and both files in order', async () => {
@@ -157,19 +163,72 @@ describe('the unit profile edit as a multipart form', () => {
     expect((await http().getCompanyDetailInfo()).tags).toEqual(['双一流', '人才公寓']);
   });
 
-  it('sends the kept pictures as JSON text and each new picture as a part named image', async () => {
+  it('sends the kept pictures as JSON text in order and each new picture as a part named image; a kept id of another unit is dropped', async () => {
     await backend.login(VERIFIED);
-    const kept = [{ id: 1, image: '/demo/static/album/301-1.png' }];
-    const paths = [file('lab.png', 'lab'), file('campus.png', 'campus')];
+    const kept = [
+      { id: 3, image: '/demo/static/album/301-3.png' },
+      { id: 999, image: '/elsewhere.png' },
+      { id: 1, image: '/demo/static/album/301-1.png' },
+    ];
+    const png = (text: string) => Buffer.concat([PNG_SIGNATURE, Buffer.from(text)]);
+    const paths = [file('lab.png', png('lab')), file('campus.png', png('campus'))];
     expect(await http().updateCompanyInfo(301, { images: kept, filePath: paths })).toBe(true);
     const { parts } = lastUpload();
     expect(parts.map((p) => p.name)).toEqual(['id', 'images', 'image', 'image']);
     expect(parts[1].value).toBe(JSON.stringify(kept));
-    expect(parts.slice(2).map((p) => [p.filename, p.text])).toEqual([
-      [fileName(paths[0]), 'lab'],
-      [fileName(paths[1]), 'campus'],
+    expect(parts.slice(2).map((p) => [p.filename, p.size])).toEqual([
+      [fileName(paths[0]), 11],
+      [fileName(paths[1]), 14],
     ]);
-    expect((await http().getCompanyDetailInfo()).images).toHaveLength(3);
+    const album = (await http().getCompanyDetailInfo()).images!;
+    expect(album.slice(0, 2).map((i) => [i.id, i.image])).toEqual([
+      [3, '/demo/static/album/301-3.png'],
+      [1, '/demo/static/album/301-1.png'],
+    ]);
+    expect(album).toHaveLength(4);
+    const added = await fetch(`${base()}${album[2].image}`);
+    expect([added.headers.get('content-type'), Buffer.from(await added.arrayBuffer()).equals(png('lab'))]).toEqual(['image/png', true]);
+  });
+
+  it.each([
+    ['a kept list that is no JSON', { raw: { images: '[{"id":1' } }],
+    ['tags that are no list', { raw: { tags: '{"a":1}' } }],
+  ])('refuses %s and changes nothing', async (_name, { raw }) => {
+    await backend.login(VERIFIED);
+    const before = await http().getCompanyDetailInfo();
+    const form = new FormData();
+    form.set('id', '301');
+    for (const [key, value] of Object.entries(raw)) form.set(key, value);
+    const reply = await postForm('/recruitment/api/edu/update-v2-company/', form);
+    expect(reply.state).not.toBe(0);
+    const after = await http().getCompanyDetailInfo();
+    expect([after.images, after.tags]).toEqual([before.images, before.tags]);
+  });
+
+  it('refuses a picture part whose bytes are no picture', async () => {
+    await backend.login(VERIFIED);
+    const before = (await http().getCompanyDetailInfo()).images;
+    expect(await http().updateCompanyInfo(301, { images: [], filePath: [file('notes.png', 'not a picture')] })).toBe(false);
+    expect((await http().getCompanyDetailInfo()).images).toEqual(before);
+  });
+
+  it('takes the logo as one file part and serves it back', async () => {
+    await backend.login(VERIFIED);
+    const logo = file('logo.png', Buffer.concat([PNG_SIGNATURE, Buffer.from('logo')]));
+    expect(await http().updateCompanyInfo(301, { logo })).toBe(true);
+    expect(lastUpload().parts.map((p) => [p.name, p.filename ?? p.value])).toEqual([
+      ['id', '301'],
+      ['logo', fileName(logo)],
+    ]);
+    const url = (await http().getCompanyDetailInfo()).logo!;
+    expect((await fetch(`${base()}${url}`)).headers.get('content-type')).toBe('image/png');
+  });
+
+  it('the basic information reads back, an empty working-time tag list clearing the tags', async () => {
+    await backend.login(VERIFIED);
+    expect(await http().updateCompanyInfo(301, { abbreviation: '未名', workTime: '09:00-18:00', workTags: [], financingStage: '已上市', industryId: 23 })).toBe(true);
+    const detail = await http().getCompanyDetailInfo();
+    expect([detail.abbreviation, detail.workTime, detail.workTags, detail.financingStage, detail.industryId, detail.industryName]).toEqual(['未名', '09:00-18:00', [], '已上市', 23, '人工智能']);
   });
 
   it("another unit's profile cannot be changed", async () => {

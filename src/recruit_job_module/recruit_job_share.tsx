@@ -5,7 +5,7 @@ import { useRoute } from '@platform/navigator_view';
 import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { StringExtension } from '@toolbox/strings';
-import { jobCardShare, jobWebPageShare } from '@utils/detail_share_payloads';
+import { jobCardShare, jobWebPageShare, POSTER_SAVE } from '@utils/detail_share_payloads';
 import { online } from '@utils/network_guard';
 import { WechatUtil } from '@utils/wechat_util';
 import { BarIconButton } from '@widget/detail_top_bar';
@@ -13,8 +13,6 @@ import { showShareSheet } from '@widget/share_sheet';
 import type { RecruitJobDetailState } from '@/recruit_job_module/recruit_job_detail_state';
 
 const SHEET_HEIGHT = 220;
-/** How the recruiter's poster is saved: quality 60, with the storage permission explained. */
-export const POSTER_SAVE = { quality: 60, permissionTitle: '存储权限说明', permissionTip: '请授予VartoAPP存储权限，以便保存海报到手机相册', deniedTip: '请打开相册权限,以便可以保存海报' };
 
 /** The web page's title and the mini-program card's title of a job. */
 export function jobShareTitles(job: { title: string | null; company__name: string | null; company_abbreviation: string | null }): { page: string; card: [string, string] } {

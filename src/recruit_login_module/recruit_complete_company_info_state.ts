@@ -4,7 +4,7 @@ import { navigation } from '@platform/navigation';
 import { rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { Routes } from '@/route_table';
-import { settleUnitAndOpenCard } from '@/recruit_login_module/recruit_unit_settle';
+import { settleUnitAndOpenCard } from '@utils/recruit_unit_settle';
 import { UNIT_SCALE_OPTIONS, UNIT_TYPE_OPTIONS, type UnitOption } from '@/recruit_login_module/recruit_unit_options';
 
 /** The types in their numeric order, as this page's table lists them. */

@@ -298,4 +298,9 @@ export const palette = {
   avatarMoreVeil: 0x99333333,
   /** The chosen option of the message filter's state grid. */
   filterOptionChosen: 0xffebf2ff,
+  /** A unit profile's completeness of 60 % or less: its figure, and its bar. */
+  completenessLow: 0xffff7920,
+  completenessLowBar: 0xffffaa00,
+  /** The unit logo editor's orange hint. */
+  logoHint: 0xffff7920,
 } as const satisfies Record<string, Argb>;

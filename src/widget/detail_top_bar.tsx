@@ -37,7 +37,20 @@ export function BarIconButton({ label, icon, onTap, pressed, color = palette.tex
  * The top bar of the job and unit pages: transparent at the top, white once the content
  * scrolled 60, with the title sliding in.
  */
-export const DetailTopBar = observer(function DetailTopBar({ state, title, actions, testId }: { state: DetailBarState; title: string; actions?: ReactNode; testId?: string }) {
+export const DetailTopBar = observer(function DetailTopBar({
+  state,
+  title,
+  actions,
+  testId,
+  formatTitle = barTitle,
+}: {
+  state: DetailBarState;
+  title: string;
+  actions?: ReactNode;
+  testId?: string;
+  /** How a long title is cut; the unit pages' own cut where they differ. */
+  formatTitle?: (title: string) => string;
+}) {
   return (
     <div data-testid={testId} style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, background: cssColor(withOpacity(palette.surface, state.appBarOpacity.value)), transition: 'background-color 200ms' }}>
       <style>{'@keyframes detail-bar-title-in { from { transform: translateY(50%); } to { transform: none; } } .detail-bar-title-in { animation: detail-bar-title-in 200ms ease-out; }'}</style>
@@ -52,7 +65,7 @@ export const DetailTopBar = observer(function DetailTopBar({ state, title, actio
             className={state.showTitle.value ? 'detail-bar-title-in' : undefined}
             style={{ opacity: state.showTitle.value ? 1 : 0, transition: 'opacity 200ms', whiteSpace: 'nowrap', ...textCss(fs16fwSBTextStyle({ color: palette.text })) }}
           >
-            {barTitle(title)}
+            {formatTitle(title)}
           </div>
         </div>
         {actions}

@@ -25,7 +25,7 @@ const MAP_APPS = [
 ];
 
 /** The chooser of the outside map apps; the sheet closes before the app answers. */
-function showMapChooser(longitude: string, latitude: string, address: string): void {
+export function showMapChooser(longitude: string, latitude: string, address: string): void {
   void baseBottomSheet(
     <div style={{ background: cssColor(palette.surface), margin: `${h(12)} ${w(16)} 0`, borderRadius: r(12), overflow: 'hidden' }}>
       {MAP_APPS.map((app, i) => (
