@@ -2,7 +2,7 @@ import { MyCompanyDetailEntity } from '@bean/recruit/my_company_detail_entity';
 import { Controller } from '@platform/controller';
 import { rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { LogUtils } from '@toolbox/log_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { StringExtension } from '@toolbox/strings';
@@ -68,7 +68,7 @@ export class RecruitEditMyCompanyState extends Controller {
   /** Reloads the unit; a failure keeps what is shown. */
   updateCompanyDetailInfo(): Promise<void> {
     const serial = ++this.loadSerial;
-    return HttpRequestManager.getInstance()
+    return RecruitHttpRequest.getInstance()
       .getCompanyDetailInfo()
       .then(
         (detail) => {
@@ -92,7 +92,7 @@ export class RecruitEditMyCompanyState extends Controller {
   }
 
   updateCompanyContentInfo(content: string): Promise<boolean> {
-    return HttpRequestManager.getInstance().updateCompanyInfo(this.companyDetail.value.id, { content });
+    return RecruitHttpRequest.getInstance().updateCompanyInfo(this.companyDetail.value.id, { content });
   }
 
   /** Saves a confirmed introduction and reloads either way; a refusal keeps the text for the next opening. */

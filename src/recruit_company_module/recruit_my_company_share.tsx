@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { MyCompanyDetailEntity } from '@bean/recruit/my_company_detail_entity';
 import { navigation } from '@platform/navigation';
 import { useRoute } from '@platform/navigator_view';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { companyCardShare, companyWebPageShare, POSTER_SAVE } from '@utils/detail_share_payloads';
 import { WechatUtil } from '@utils/wechat_util';
 import { BarIconButton } from '@widget/detail_top_bar';
@@ -20,7 +20,7 @@ export const companyPageTitle = (detail: MyCompanyDetailEntity) => `诚邀您投
 export const RecruitCompanyShareButton = observer(function RecruitCompanyShareButton({ state }: { state: RecruitMyCompanyState }) {
   const [wechat] = useState(() => new WechatUtil());
   const route = useRoute();
-  const http = HttpRequestManager.getInstance();
+  const http = RecruitHttpRequest.getInstance();
   const open = () => {
     const detail = state.companyDetail.value;
     const poster = http.getCompanyPosterHTTPSAddress(detail.id ?? NO_ID);

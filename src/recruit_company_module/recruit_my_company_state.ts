@@ -3,7 +3,7 @@ import { Controller } from '@platform/controller';
 import { navigation } from '@platform/navigation';
 import { rx, rxList } from '@platform/reactive';
 import { registry } from '@platform/registry';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { LogUtils } from '@toolbox/log_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { StringExtension } from '@toolbox/strings';
@@ -63,7 +63,7 @@ export class RecruitMyCompanyState extends Controller {
   }
 
   private get http() {
-    return HttpRequestManager.getInstance();
+    return RecruitHttpRequest.getInstance();
   }
 
   override onInit(): void {
