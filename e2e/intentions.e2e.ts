@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, screenshot, seekerHome, waitForRoute, withOwnBackend } from './browser';
+import { animationsSettled, launchBrowser, screenshot, seekerHome, waitForRoute, withOwnBackend } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -45,7 +45,7 @@ describe('job intentions and the home pop-up', () => {
     await picker.locator('input').first().fill('上');
     await picker.getByTestId('picker-search-results').getByRole('button').first().click();
     await expect.poll(() => picker.getByTestId('chosen-counter').textContent()).toBe('已选 (2/6)：');
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await screenshot(page, 'intention-city-picker');
     await picker.getByRole('button', { name: '保存' }).click();
     await expect.poll(() => editor.getByRole('button', { name: '意向城市' }).textContent()).toContain('意向城市 (2/6)上海、宁波');
@@ -64,11 +64,11 @@ describe('job intentions and the home pop-up', () => {
     await expect.poll(() => input.locator('input').first().inputValue()).toBe('交叉学科');
     await input.getByRole('button', { name: '确定' }).click();
     await preference.getByRole('button', { name: '交叉学科', exact: true }).waitFor();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await screenshot(page, 'intention-preferences');
     await preference.getByRole('button', { name: '保存' }).click();
     await expect.poll(() => editor.getByRole('button', { name: '职位偏好' }).textContent()).toContain('科研为主、交叉学科');
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await screenshot(page, 'intention-editor');
 
     const saved = page.waitForRequest((r) => r.url().includes('/api/user/add-intention'));
@@ -76,7 +76,7 @@ describe('job intentions and the home pop-up', () => {
     expect((await saved).postDataJSON()).toMatchObject({ id: 0, pos_type: 3202, cities: [310100, 330200], salary_min: 1, salary_max: 2 });
     await waitForRoute(page, '/app://Home/FindJobHomePage');
     await expect.poll(() => list.getByTestId('intention-count').textContent()).toBe('2/3');
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await screenshot(page, 'intention-list');
 
     const feed = page.waitForRequest((r) => r.url().includes('/api/basic/position-list') && r.url().includes('pos_type_order=3202'));
@@ -101,7 +101,7 @@ describe('job intentions and the home pop-up', () => {
     const { page, close } = await seekerHome(browser, own.appUrl, SEEKER);
     const guide = page.getByRole('dialog', { name: '简历过于简单' });
     await guide.getByText('极大影响您的求职成功率，请尽快完善').waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await screenshot(page, 'home-popup-guide');
     await guide.getByRole('button', { name: '关闭' }).click();
     await guide.waitFor({ state: 'detached' });

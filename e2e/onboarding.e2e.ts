@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seekerState } from '../demo-server/seeker_state';
-import { appUrl, launchBrowser, loginBySms, openPhone, openRouteInSource, screenshot, startSourceApp, topRoute, waitForRoute, withOwnSourceApp } from './browser';
+import { animationsSettled, appUrl, launchBrowser, loginBySms, openPhone, openRouteInSource, screenshot, startSourceApp, topRoute, waitForRoute, withOwnSourceApp } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -29,7 +29,7 @@ describe('onboarding, online road', () => {
   it('the opening page, its abandon dialog, then name, gender, birth and identity to the e-mail question', async () => {
     const page = await openingPage(NEW_SEEKER);
     await page.getByRole('button', { name: '在线填写' }).waitFor();
-    await page.waitForTimeout(1_600);
+    await animationsSettled(page);
     await screenshot(page, 'onboarding-opening');
 
     await page.getByLabel('返回').click();
@@ -48,14 +48,14 @@ describe('onboarding, online road', () => {
     await page.getByText('你的姓名').click();
     await page.getByRole('button', { name: '男' }).click();
     await page.getByText('出生年月').waitFor();
-    await page.waitForTimeout(500);
+    await animationsSettled(page);
     await screenshot(page, 'onboarding-first-answers');
     await page.getByRole('button', { name: '下一步' }).click();
 
     await waitForRoute(page, '/app://login/LoginCompleteSecondPage');
     await page.getByRole('radio', { name: '我是职场人' }).click();
     await page.getByText('参加工作时间', { exact: false }).waitFor();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await screenshot(page, 'onboarding-identity-worker');
     await page.getByRole('radio', { name: '我是学生' }).click();
     await page.getByRole('button', { name: '无' }).click();
@@ -78,7 +78,7 @@ describe('onboarding, online road', () => {
     await page.getByRole('button', { name: '下一步' }).click();
     await waitForRoute(page, '/app://login/LoginBaseInfoPage');
     await page.getByText('真棒！基本信息已完善').waitFor();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await screenshot(page, 'onboarding-basic-summary');
     await waitForRoute(page, '/app://login/educate/LoginCompleteEducatePage');
     expect(await page.locator('[data-kind="page"]').evaluateAll((pages) => pages.map((p) => (p as HTMLElement).dataset.route))).toEqual([
@@ -178,7 +178,7 @@ describe('onboarding, the whole online road', () => {
     await on(page, level).getByRole('radio', { name: '硕士' }).click();
     await on(page, level).getByRole('radio', { name: '本科' }).click();
     expect(await on(page, level).getByRole('radio', { checked: true }).allTextContents()).toEqual(['本科']);
-    await page.waitForTimeout(450);
+    await animationsSettled(page);
     await screenshot(page, 'onboarding-education-level');
     await nextTo(page, level, '/app://login/educate/LoginCompleteEducateSchoolPage');
 
@@ -196,16 +196,16 @@ describe('onboarding, the whole online road', () => {
     await waitForRoute(page, '/app://login/educate/LoginCompleteEducateTimePage');
 
     const start = '/app://login/educate/LoginCompleteEducateTimePage';
-    await page.waitForTimeout(450);
+    await animationsSettled(page);
     await screenshot(page, 'onboarding-study-start');
     await nextTo(page, start, '/app://login/educate/LoginCompleteEducateTimeEndPage');
-    await page.waitForTimeout(450);
+    await animationsSettled(page);
     await screenshot(page, 'onboarding-graduation');
     await nextTo(page, '/app://login/educate/LoginCompleteEducateTimeEndPage', '/app://login/educate/LoginEducateInfoPage');
     const summary = on(page, '/app://login/educate/LoginEducateInfoPage');
     await summary.getByText('真棒！教育经历已完善').waitFor();
     await summary.getByText('本科 · 材料科学与工程').waitFor();
-    await page.waitForTimeout(450);
+    await animationsSettled(page);
     await screenshot(page, 'onboarding-education-summary');
 
     const employer = '/app://login/work/LoginCompleteWorkPage';
@@ -223,14 +223,14 @@ describe('onboarding, the whole online road', () => {
       await openRouteInSource(page, name);
       await waitForRoute(page, name);
       await on(page, name).getByText(text).waitFor();
-      await page.waitForTimeout(450);
+      await animationsSettled(page);
       await screenshot(page, shot);
       await on(page, name).getByLabel('返回').click();
       await waitForRoute(page, '/app://login/work/LoginCompleteWorkOfficePage');
     }
     await on(page, '/app://login/work/LoginCompleteWorkOfficePage').getByPlaceholder('请输入职位名称').fill('助理研究员');
     await nextTo(page, '/app://login/work/LoginCompleteWorkOfficePage', '/app://login/work/LoginCompleteTimePage');
-    await page.waitForTimeout(450);
+    await animationsSettled(page);
     await screenshot(page, 'onboarding-work-period');
     await nextTo(page, '/app://login/work/LoginCompleteTimePage', '/app://login/LoginAdvantageInputPage');
 
@@ -241,7 +241,7 @@ describe('onboarding, the whole online road', () => {
     await screenshot(page, 'onboarding-advantage');
     await nextTo(page, '/app://login/LoginAdvantageInputPage', '/app://login/educate/LoginWorkInfoPage');
     await page.getByText('恭喜！您已完成简历创建').waitFor();
-    await page.waitForTimeout(450);
+    await animationsSettled(page);
     await screenshot(page, 'onboarding-resume-complete');
 
     const intent = '/app://login/LoginCompleteIntentPage';
@@ -280,7 +280,7 @@ describe('onboarding, the whole online road', () => {
     await picker.getByRole('button', { name: '保存' }).click();
     await waitForRoute(page, intent);
     await expect.poll(() => on(page, intent).getByRole('button', { name: '学科偏好' }).textContent()).toContain('材料科学与工程');
-    await page.waitForTimeout(450);
+    await animationsSettled(page);
     await screenshot(page, 'onboarding-intention');
     await on(page, intent).getByRole('button', { name: '立即找工作' }).click();
     await waitForRoute(page, '/app://login/loginCompleteJumpPage');

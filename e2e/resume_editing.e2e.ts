@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seekerState } from '../demo-server/seeker_state';
-import { openRouteInSource, screenshot, seekerHome, withOwnSourceApp } from './browser';
+import { animationsSettled, openRouteInSource, screenshot, seekerHome, withOwnSourceApp } from './browser';
 
 // The app from source over a demo backend of its own: this suite changes the demo resume.
 const suite = withOwnSourceApp();
@@ -158,7 +158,7 @@ describe('resume editing', { timeout: 150_000 }, () => {
     await page.getByRole('textbox').fill('材料物理');
     await page.getByText('确定').click();
     await expect.poll(() => page.getByRole('button', { name: '所学专业' }).getByTestId('row-value').innerText()).toBe('材料物理');
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await screenshot(page, 'resume-educate-edit');
     await page.getByText('保存', { exact: true }).click();
     await page.locator('[data-section="education"]').getByText('材料物理').waitFor();
@@ -198,7 +198,7 @@ describe('resume editing', { timeout: 150_000 }, () => {
     const overseas = page.getByRole('group', { name: '此经历为海外经历' }).getByRole('switch');
     await overseas.click();
     await expect.poll(() => overseas.getAttribute('aria-checked')).toBe('true');
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await screenshot(page, 'resume-work-add');
 
     await page.getByText('保存', { exact: true }).click();
@@ -226,7 +226,7 @@ describe('resume editing', { timeout: 150_000 }, () => {
     await expect.poll(() => rowValue(page, '授权时间')).not.toBe('2023');
     const year = await rowValue(page, '授权时间');
     expect(Number(year)).toBeLessThan(2023);
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await screenshot(page, 'resume-patent-edit');
     await page.getByText('保存', { exact: true }).click();
     await expect.poll(() => (seekerState(suite.backend.ctx).resumeOf(10002).patent as { id: number; start_date: string }[]).find((p) => p.id === 81)?.start_date).toBe(`${year}-01-01 00:00:00.000`);
@@ -237,7 +237,7 @@ describe('resume editing', { timeout: 150_000 }, () => {
     await page.locator('[data-page="ResumeProjectPage"]').waitFor();
     await expect.poll(() => rowValue(page, '资助基金')).toBe('国家自然科学基金青年科学基金项目');
     await page.getByRole('button', { name: '开始时间' }).getByText('2022').waitFor();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await screenshot(page, 'resume-project-edit');
     await page.getByRole('button', { name: '返回' }).click();
 
@@ -246,7 +246,7 @@ describe('resume editing', { timeout: 150_000 }, () => {
     await campus.click();
     await page.locator('[data-page="ResumeSchoolPage"]').waitFor();
     await expect.poll(() => rowValue(page, '社团/组织名称')).toBe('材料学院研究生会');
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await screenshot(page, 'resume-school-edit');
     await close();
   });
