@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { recruitState } from '../demo-server/recruit_state';
+import { seekerState } from '../demo-server/seeker_state';
 import { DEMO } from '../src/test_support/demo_accounts';
 import { animationsSettled, loginBySms, openPhone, screenshot, waitForRoute, withOwnSourceApp } from './browser';
 
@@ -242,6 +243,27 @@ describe("the recruiter's jobs in the browser", () => {
     await page.getByText('保存到相册').click();
     await download;
     await page.getByText('保存成功').waitFor();
+    await close();
+  });
+
+  it('previews a published job as a list card and as its detail page, loaded once', async () => {
+    const { page, close } = await recruiterAtList();
+    await openJob(page, '博士后（材料科学方向）');
+    const loads = () => seekerState(own.backend.ctx).requests.filter((r) => r.path === '/api/basic/position-detail-all').length;
+    const before = loads();
+    await top(page).getByRole('button', { name: '预览' }).click();
+    await waitForRoute(page, '/app://Recruit/Job/RecruitJobPrevPage');
+    await top(page).getByTestId('preview-card').getByText('博士后（材料科学方向）').waitFor();
+    await animationsSettled(page);
+    await screenshot(page, 'recruit-job-preview-list');
+    await top(page).getByRole('tab', { name: '职位详情' }).click();
+    await top(page).getByRole('heading', { name: '博士后（材料科学方向）' }).waitFor();
+    await top(page).getByRole('region', { name: '单位信息' }).waitFor();
+    await animationsSettled(page);
+    await screenshot(page, 'recruit-job-preview-detail');
+    await top(page).getByRole('tab', { name: '职位列表' }).click();
+    await top(page).getByTestId('preview-card').waitFor();
+    expect(loads() - before).toBe(1);
     await close();
   });
 });

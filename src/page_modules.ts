@@ -16,6 +16,7 @@ export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> 
   RecruitJobTagInput: () => import('./recruit_job_module/recruit_job_tag_input_page'),
   RecruitJobDetailPage: () => import('./recruit_job_module/recruit_job_detail_page'),
   AddWorkAdd1: () => import('./recruit_job_module/add_work_add1_page'),
+  RecruitJobPrevPage: () => import('./recruit_job_module/recruit_job_prev_page'),
   AddWorkAddrSearch: () => import('./recruit_job_module/add_work_addr_search_page'),
   LoginHomePage: () => import('./login_module/login_home_page'),
   MessageHomePage: () => import('./message_module/message_home_page'),

@@ -49,7 +49,7 @@ const ROWS = [
   { name: '/app://Home/ScannerPage', page: 'ScannerPage' },
   { name: '/app://Recruit/Preview/Home', page: 'RecruitPreviewHomePage' },
   { name: '/app://Recruit/Home', page: 'RecruitHomePage' },
-  { name: '/app://Recruit/Job/RecruitJobPrevPage', page: 'RecruitJobPrevPage' },
+  { name: '/app://Recruit/Job/RecruitJobPrevPage', page: 'RecruitJobPrevPage', argument: raw },
   { name: '/app://Recruit/Job/RecruitJobEdit1Page', page: 'RecruitJobEdit1Page', argument: raw },
   { name: '/app://Recruit/Job/RecruitJobEdit2Page', page: 'RecruitJobEdit2Page', over: OVER_JOB_EDITOR },
   { name: '/app://Recruit/Job/RecruitJobDetailPage', page: 'RecruitJobDetailPage', argument: raw },

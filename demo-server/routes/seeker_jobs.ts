@@ -7,6 +7,8 @@ import { companyFilterOptions, matchesCompanyQuery } from '../company_jobs';
 import { feedQuery, matchesUnitQuery, POSITION_PARAMS } from '../feed_catalogue';
 import { invitePosterPng, posterPicture } from '../pictures';
 import { body, demoEncrypt, query, type RecordAction, seekerState, withUser } from '../seeker_state';
+import { recruitState } from '../recruit_state';
+import { RECRUITING, seekerJob, tagTexts, unitOfJob } from '../world';
 
 type Row = Record<string, unknown>;
 
@@ -181,10 +183,22 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
     });
   }));
 
+  const ownJobPreview = (job: Row) => {
+    const seen = seekerJob(ctx.store, job);
+    const unit = unitOfJob(ctx.store, job) ?? {};
+    const address = ((unit.address as Row[] | undefined) ?? []).find((a) => a.id === job.companyaddress_id);
+    const company = { name: unit.name, abbreviation: unit.abbreviation, logo: unit.logo, otype: unit.otype_str, scale: unit.scale_str, address: address?.address ?? '', pos_nums: recruitState(ctx).jobs.filter((j) => unitOfJob(ctx.store, j) === unit && j.isshow === RECRUITING).length };
+    const { id, title, detail, edu_level, work_exp, city, salary_str, publisher } = seen;
+    return { id, title, detail, edu_level, work_exp, city, salary_str, tags: tagTexts(job), publisher, company, map: seen.map ?? unit.map ?? '', address_obj: seen.address_obj ?? (address ? { location: address.location, address: address.address } : null) };
+  };
+
   // today's matches keep their description, which the cards show
   app.get('/api/basic/position-daily-match-v2', withUser(ctx, () => ok(DAILY_MATCH_IDS.map(jobById).filter((job) => job !== undefined).map((job) => ({ ...jobCard(job), detail: job.detail })))));
 
-  app.get('/api/basic/position-detail-all', withUser(ctx, (_user, request) => {
+  app.get('/api/basic/position-detail-all', withUser(ctx, (user, request) => {
+    // A recruiter previews an own job, new or not yet published, as job seekers will see it.
+    const own = recruitState(ctx).ownJob(user.id, query(request).pid);
+    if (own) return ok(ownJobPreview(own));
     const job = jobById(query(request).pid);
     if (!job) return fail('职位不存在或已下线');
     const company = companyById(job.company_id)!;
