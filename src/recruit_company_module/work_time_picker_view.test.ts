@@ -22,7 +22,8 @@ describe('the working-time grid', () => {
 });
 
 describe('the working-time wheels', () => {
-  const moves = (state: WorkTimePickerState, ...steps: ([kind: 'start', label: string] | [kind: 'end', label: string])[]) => {
+  type Step = readonly ['start' | 'end', string];
+  const moves = (state: WorkTimePickerState, steps: readonly Step[]) => {
     for (const [kind, label] of steps) {
       if (kind === 'start') state.onStartChanged(startAt(label));
       else state.onEndChanged(state.ends.value.findIndex((c) => c.label === label));
@@ -39,7 +40,7 @@ describe('the working-time wheels', () => {
     ['an end before the start at the opening moves to the first end after it', '18:00', '09:00', [], ['18:00', '19:00', '19:00']],
     ['texts off the grid stay as given until a wheel moves', '09:15', '17:45', [], ['09:15', '17:45', '00:00']],
   ] as const)('%s', (_name, start, end, steps, expected) => {
-    expect(moves(new WorkTimePickerState(start, end), ...(steps as never[]))).toEqual(expected);
+    expect(moves(new WorkTimePickerState(start, end), steps)).toEqual(expected);
   });
 
   it('confirming untouched never returns an end that is not after the start', () => {
