@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { invitePosterPng } from '../demo-server/pictures';
-import { launchBrowser, openPhone, openRouteInSource, screenshot, seekerHome, startSourceApp, waitForRoute } from './browser';
+import { animationsSettled, launchBrowser, openPhone, openRouteInSource, screenshot, seekerHome, startSourceApp, waitForRoute } from './browser';
 
 let browser: Browser;
 let source: Awaited<ReturnType<typeof startSourceApp>>;
@@ -155,7 +155,7 @@ describe('account settings II', () => {
     await screenshot(page, 'vip-invite');
     await page.getByRole('button', { name: '立即邀请' }).click();
     await page.getByRole('dialog', { name: '分享' }).waitFor();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await screenshot(page, 'vip-invite-share');
     await page.getByRole('button', { name: '生成海报' }).click();
     await page.getByText('保存到相册').waitFor();

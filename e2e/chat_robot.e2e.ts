@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot, seekerHome, topRoute, waitForRoute, withOwnSourceApp } from './browser';
+import { animationsSettled, screenshot, seekerHome, topRoute, waitForRoute, withOwnSourceApp } from './browser';
 
 // The app from source, so the test can read what the WeChat stand-in was asked; over a demo
 // backend of its own, since the robot keeps each exchange.
@@ -53,7 +53,7 @@ describe('the customer-service robot', () => {
     await picture.click();
     const viewer = page.getByTestId('picture-viewer');
     await viewer.waitFor();
-    await page.waitForTimeout(300);
+    await animationsSettled(page);
     await screenshot(page, 'message-customer-picture');
     await page.goBack();
     await viewer.waitFor({ state: 'detached' });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openFixture, openPhone, screenshot } from './browser';
+import { animationsSettled, launchBrowser, openFixture, openPhone, screenshot } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -71,7 +71,7 @@ describe('choosers a person opens', () => {
     await page.getByRole('button', { name: '开始时间' }).first().click();
     const picker = page.getByRole('dialog', { name: '时间选择' });
     await picker.waitFor();
-    await page.waitForTimeout(300);
+    await animationsSettled(page);
     await screenshot(page, 'fixture_range_column_picker');
     await picker.getByText('确认').click();
     await expect.poll(() => page.getByRole('button', { name: '开始时间' }).first().textContent()).toBe('2019.07');

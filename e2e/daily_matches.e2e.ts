@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, launchBrowser, screenshot, seekerHome } from './browser';
+import { animationsSettled, appUrl, launchBrowser, screenshot, seekerHome } from './browser';
 
 // a job seeker no other suite delivers for on the shared demo backend
 const SEEKER = '13800000009';
@@ -46,7 +46,7 @@ describe('daily job matches', () => {
     await expect.poll(() => counter.textContent(), { timeout: 5_000 }).toBe('3/3待处理职位');
     await sheet.getByText('欢迎回来，您关注的职位上新了！').waitFor();
     await top.getByText('北京未名...').waitFor();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await screenshot(page, 'daily-matches');
 
     await mouseDrag(page, top, 160);
@@ -70,7 +70,7 @@ describe('daily job matches', () => {
     await expect.poll(() => counter.textContent(), { timeout: 5_000 }).toBe('0/3待处理职位');
     await top.getByText('您已处理完，暂无待处理职位～').waitFor();
     expect(await sheet.getByRole('button', { name: '暂不考虑' }).count()).toBe(0);
-    await page.waitForTimeout(300);
+    await animationsSettled(page);
     await screenshot(page, 'daily-matches-done');
 
     await sheet.getByRole('button', { name: '关闭' }).click();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, launchBrowser, openPhone, screenshot, seekerHome, waitForRoute } from './browser';
+import { animationsSettled, appUrl, launchBrowser, openPhone, screenshot, seekerHome, waitForRoute } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -180,7 +180,7 @@ describe('the job seeker home feed', () => {
     await card.getByText('您是通过什么渠道了解到Varto的？').waitFor();
     await card.getByRole('button', { name: '微信' }).click();
     await expect.poll(() => card.getByRole('button', { name: '微信' }).getAttribute('aria-pressed')).toBe('true');
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await screenshot(page, 'home-source-question');
     await card.getByRole('button', { name: '知乎' }).click();
     await card.getByText('感谢您的反馈!').waitFor();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seekerState } from '../demo-server/seeker_state';
 import { DEMO } from '../src/test_support/demo_accounts';
-import { loginBySms, openPhone, screenshot, setVisible, topRoute, waitForRoute, withOwnSourceApp } from './browser';
+import { animationsSettled, loginBySms, openPhone, screenshot, setVisible, topRoute, waitForRoute, withOwnSourceApp } from './browser';
 
 // The road changes the account's profile and intentions: a backend of its own.
 const own = withOwnSourceApp();
@@ -57,7 +57,7 @@ describe('onboarding, resume-file road', () => {
     await picker.getByRole('button', { name: '副研究员', exact: true }).click();
     await picker.getByRole('button', { name: '保存' }).click();
     await expect.poll(() => third.getByRole('button', { name: '意向城市' }).textContent()).toContain('北京、宁波');
-    await page.waitForTimeout(500);
+    await animationsSettled(page);
     await screenshot(page, 'onboarding-file-intention');
     await third.getByRole('button', { name: '下一步' }).click();
 

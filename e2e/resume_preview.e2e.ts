@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openRouteInSource, screenshot, seekerHome, withOwnSourceApp, waitForRoute } from './browser';
+import { animationsSettled, openRouteInSource, screenshot, seekerHome, waitForRoute, withOwnSourceApp } from './browser';
 
 // The app from source, so the test can open the pages no screen links to, over a demo backend of
 // its own: this suite rubs resumes, which must not reach the other suites.
@@ -117,7 +117,7 @@ describe('the resume preview pages', { timeout: 120_000 }, () => {
     await page.getByRole('button', { name: '收起全部' }).waitFor();
     await page.getByTestId('diagnosis-scroll').evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
     await expect.poll(() => page.getByTestId('diagnosis-bar').getAttribute('data-opacity')).toBe('1.00');
-    await page.waitForTimeout(300);
+    await animationsSettled(page);
     await screenshot(page, 'resume-diagnosis-expanded');
     // The jump page left the history: back returns to the resume home.
     await page.getByRole('button', { name: '返回' }).click();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, screenshot, seekerHome, waitForRoute } from './browser';
+import { animationsSettled, appUrl, launchBrowser, screenshot, seekerHome, waitForRoute } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -25,7 +25,7 @@ describe('shared links', () => {
     await page.reload();
     const dialog = page.getByRole('dialog', { name: '好友推荐' });
     await dialog.getByText('您的好友向您推荐了职位').waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await screenshot(page, 'shared-job-dialog');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('');
     await dialog.getByRole('button', { name: '查看详情' }).click();
