@@ -27,15 +27,19 @@ export interface VirtualRowsProps<T> {
 const estimateSize = () => ESTIMATED_ROW;
 
 /**
- * Sizes come from the resize observer, which reads them after layout: reading a row's size as it mounts would force a layout inside the scroll.
- * A page covered by another is not displayed and its rows report 0: they keep their size, or the list would come back
- * collapsed, its footer in view asking for the next page.
+ * A row's size for the virtualiser, from the resize observer, which reads it after layout: reading a row's size as it
+ * mounts would force a layout inside the scroll. A page covered by another is not displayed and its rows report 0:
+ * they keep their size (or `estimated`), or the list would come back collapsed, its far end in view.
  */
-function observedSize(element: Element, entry: ResizeObserverEntry | undefined, virtualizer: Virtualizer<HTMLDivElement, Element>): number {
-  const known = virtualizer.itemSizeCache.get(virtualizer.options.getItemKey(virtualizer.indexFromElement(element)));
-  const size = entry ? measureElement(element, entry, virtualizer) : 0;
-  return size > 0 ? size : (known ?? ESTIMATED_ROW);
+export function observedSize(estimated: number) {
+  return (element: Element, entry: ResizeObserverEntry | undefined, virtualizer: Virtualizer<HTMLDivElement, Element>): number => {
+    const known = virtualizer.itemSizeCache.get(virtualizer.options.getItemKey(virtualizer.indexFromElement(element)));
+    const size = entry ? measureElement(element, entry, virtualizer) : 0;
+    return size > 0 ? size : (known ?? estimated);
+  };
 }
+
+const observedRowSize = observedSize(ESTIMATED_ROW);
 
 interface FrameRowProps {
   item: unknown;
@@ -78,7 +82,7 @@ function VirtualRowsView<T>({ items, scroller, keyOf, Row, onTap }: VirtualRowsP
     estimateSize,
     overscan: OVERSCAN,
     getItemKey: rowKey,
-    measureElement: observedSize,
+    measureElement: observedRowSize,
     directDomUpdates: true,
     useFlushSync: false,
   });

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
-import { useEffect, useLayoutEffect, useRef, type MouseEvent, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, type MouseEvent, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { h, w } from '@platform/screen';
+import type { MessageContent } from '@bean/message/message_content';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { fs12fwRNTextStyle, textCss } from '@utils/universal_text';
@@ -10,6 +11,7 @@ import { NEW_MESSAGE_CLEAR_OFFSET, type ChatPage } from '@utils/websocket/open_c
 import { AssetIcon } from '@widget/asset_icon';
 import { useFollowNewest } from '@widget/follow_newest';
 import { ChatRow, type ChatPeople, type ChatRowSlots } from '@widget/chat/chat_row';
+import { observedSize } from '@widget/virtual_rows';
 import './chat_list.css';
 
 const ESTIMATED_ROW = 88;
@@ -46,6 +48,30 @@ const NewestChip = observer(function NewestChip({ chat, bottom }: { chat: ChatPa
   );
 });
 
+const estimateSize = () => ESTIMATED_ROW;
+const measuredRow = observedSize(ESTIMATED_ROW);
+
+interface ChatFrameProps {
+  row: MessageContent;
+  /** The row's place among the newest-first rows. */
+  index: number;
+  /** Its place in the virtualiser's oldest-first layout. */
+  at: number;
+  measure: (node: Element | null) => void;
+  chat: ChatPage;
+  people: ChatPeople;
+  slots: ChatRowSlots;
+}
+
+/** One placed row; the virtualiser owns its position, so a scroll never draws it again. */
+const ChatFrame = memo(function ChatFrame({ row, index, at, measure, chat, people, slots }: ChatFrameProps) {
+  return (
+    <div ref={measure} data-index={at} style={{ position: 'absolute', top: 0, left: 0, width: '100%', paddingBottom: index === 0 ? h(16) : 0 }}>
+      <ChatRow row={row} index={index} chat={chat} people={people} slots={slots} />
+    </div>
+  );
+});
+
 interface ChatListProps {
   chat: ChatPage;
   /** Read while the list draws, so a changed avatar redraws the rows. */
@@ -67,16 +93,30 @@ export const ChatList = observer(function ChatList({ chat, people, slots, overla
   const sizer = useRef<HTMLDivElement>(null);
   const rows = chat.rows;
   const count = rows.length;
-  const shown = people();
+  const { ownAvatar, ownGender, ownName } = people();
+  // the same object while the people are the same, so a new range does not draw every mounted row again
+  const shown = useMemo(() => ({ ownAvatar, ownGender, ownName }), [ownAvatar, ownGender, ownName]);
   // The list is laid out oldest first; index `i` is the row `count - 1 - i` of the newest-first rows.
-  const rowAt = (i: number) => rows[count - 1 - i];
+  const latestRows = useRef(rows);
+  latestRows.current = rows;
+  const rowKey = useCallback((i: number) => latestRows.current[latestRows.current.length - 1 - i]?.id ?? i, []);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
-    estimateSize: () => ESTIMATED_ROW,
-    getItemKey: (i) => rowAt(i)?.id ?? i,
+    estimateSize,
+    getItemKey: rowKey,
     anchorTo: 'end',
     overscan: OVERSCAN,
+    measureElement: measuredRow,
+    // a scroll moves the mounted rows itself; the list draws again only when its range changes
+    directDomUpdates: true,
+    useFlushSync: false,
+    // the offsets come from the virtualiser's own read of the scroll, so a scroll forces no second layout
+    onChange: (instance) => {
+      if (!instance.isScrolling) return;
+      const offset = instance.scrollOffset ?? 0;
+      chat.onScroll(Math.max(0, instance.getTotalSize() - (instance.scrollRect?.height ?? 0) - offset), offset <= 1);
+    },
   });
   useLayoutEffect(() => virtualizer.scrollToEnd(), [virtualizer]);
   useFollowNewest(scroller, sizer, () => chat.scrollOffset.value <= NEW_MESSAGE_CLEAR_OFFSET);
@@ -84,30 +124,24 @@ export const ChatList = observer(function ChatList({ chat, people, slots, overla
   useEffect(() => {
     if (jump > 0) virtualizer.scrollToEnd();
   }, [jump, virtualizer]);
+  const sizerRef = useCallback(
+    (node: HTMLDivElement | null) => {
+      sizer.current = node;
+      virtualizer.containerRef(node);
+    },
+    [virtualizer],
+  );
   const tapArea = (event: MouseEvent) => {
     if (!(event.target as Element).closest(ROW_CONTROLS)) chat.tapMessageArea();
   };
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-      <div
-        ref={scroller}
-        data-testid="chat-list"
-        onClick={tapArea}
-        onScroll={(event) => {
-          const el = event.currentTarget;
-          chat.onScroll(Math.max(0, el.scrollHeight - el.clientHeight - el.scrollTop), el.scrollTop <= 1);
-        }}
-        style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', overflowAnchor: 'none' }}
-      >
+      <div ref={scroller} data-testid="chat-list" onClick={tapArea} style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', overflowAnchor: 'none' }}>
         <PullToRefresh headHeight={PULL_HEAD_HEIGHT} threshold={PULL_HEAD_HEIGHT} completeDelay={0} renderText={() => <OlderPageIndicator />} onRefresh={() => chat.onLoading()}>
-          <div ref={sizer} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+          <div ref={sizerRef} style={{ position: 'relative', width: '100%' }}>
             {virtualizer.getVirtualItems().map((item) => {
               const index = count - 1 - item.index;
-              return (
-                <div key={item.key} ref={virtualizer.measureElement} data-index={item.index} style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)`, paddingBottom: index === 0 ? h(16) : 0 }}>
-                  <ChatRow row={rows[index]} index={index} chat={chat} people={shown} slots={slots} />
-                </div>
-              );
+              return <ChatFrame key={item.key} row={rows[index]} index={index} at={item.index} measure={virtualizer.measureElement} chat={chat} people={shown} slots={slots} />;
             })}
           </div>
         </PullToRefresh>
