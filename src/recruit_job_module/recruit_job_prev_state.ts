@@ -2,7 +2,7 @@ import { JobBean } from '@bean/home/job_bean';
 import { OxPrevJob } from '@bean/recruit/job_model';
 import { Controller } from '@platform/controller';
 import { rx } from '@platform/reactive';
-import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { LogUtils } from '@toolbox/log_util';
 import { StringExtension } from '@toolbox/strings';
 import { ExtendedPageController } from '@widget/custom_tab_view_double';
@@ -54,7 +54,7 @@ export class RecruitJobPrevState extends Controller {
   async refreshData(): Promise<void> {
     this.load.value = 'loading';
     try {
-      const job = await HttpRequestManager.getInstance().fetchJobCPrev(this.id);
+      const job = await RecruitHttpRequest.getInstance().fetchJobCPrev(this.id);
       if (this.isClosed) return;
       if (job.state !== 0) return void (this.load.value = 'fail');
       this.preview.value = job;
