@@ -31,6 +31,7 @@ export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> 
   MessageSystemColleagueResultPage: () => import('./message_module/message_system_colleague_result_page'),
   MessageSearchHomePage: () => import('./message_module/message_search_home_page'),
   MessageCustomerPage: () => import('./message_module/message_customer_page'),
+  RecruitMessageDetailPage: () => import('./recruit_message_module/recruit_message_detail_page'),
   RecruitMessageAgaginCallPage: () => import('./recruit_message_module/recruit_message_again_call_page'),
   LoginCodePage: () => import('./login_module/login_code_page'),
   LoginIdentifySelectPage: () => import('./login_module/login_identify_select_page'),

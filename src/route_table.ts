@@ -328,6 +328,7 @@ export const Routes = {
   addWorkAddrSearch: '/app://Recruit/Job/AddWorkAddrSearch',
   recruitSelectCompany: '/app://Recruit/login/complete/SelectCompany',
   recruitMessageDetail: '/app://Recruit/message/Detail',
+  recruitMessageSetting: '/app://Recruit/message/Setting',
   recruitCompleteCode: '/app://Recruit/login/complete/Code',
   recruitCompleteName: '/app://Recruit/login/complete/Name',
   recruitCompleteSelectCompany: '/app://Recruit/login/complete/SelectCompany',

@@ -3,11 +3,13 @@ import type { WebSocket } from 'ws';
 import { chatRooms, countUnread, framePayload, markRead, REVOKE_WINDOW_MS, roomBetween, storedContent, type StoredMessage } from '../chat_store';
 import type { DemoContext } from '../context';
 import { ok } from '../envelope';
+import { noteResumeFrame, noteResumeRefused } from '../room_resume_status';
 
 type Row = Record<string, unknown>;
 
 /** A frame larger than this is refused: the client never sends one. */
 const MAX_FRAME_BYTES = 64 * 1024;
+const RESUME_REQUEST = 5;
 const REQUEST_REPLIES: Record<number, { agreed: string; refused: string }> = {
   5: { agreed: '对方同意您查看TA的完整简历', refused: '对方拒绝您查看TA的完整简历' },
   8: { agreed: '对方同意您查看TA的联系方式', refused: '对方拒绝您查看TA的联系方式' },
@@ -55,6 +57,7 @@ export function chatSocketRoutes(app: FastifyInstance, ctx: DemoContext): void {
     if (!message) {
       message = { id: frame.id as number, from: user, mtype: Number(frame.mtype), content: storedContent(frame.message), createtime: Date.now(), read: false };
       messages.push(message);
+      noteResumeFrame(room, user, message.mtype);
       countUnread(room, to);
       const extra = { job_name: '', job_id: room.position_id };
       deliver(to, base(user, { message: framePayload(message), time: message.createtime, mtype: message.mtype, stype: 'normal', command: 'send', id: message.id, extra_type: 0, extra_data: extra }));
@@ -87,6 +90,7 @@ export function chatSocketRoutes(app: FastifyInstance, ctx: DemoContext): void {
     if (card.status !== 0) return;
     request.content = JSON.stringify({ ...card, status: answer.status });
     const refused = answer.status === 2;
+    if (refused && Number(frame.mtype) === RESUME_REQUEST) noteResumeRefused(room);
     const notice: StoredMessage = { id: Date.now() * 10 + messages.length % 10, from: user, mtype: refused ? 101 : 99, content: refused ? texts.refused : texts.agreed, createtime: Date.now() };
     messages.push(notice);
     countUnread(room, to);

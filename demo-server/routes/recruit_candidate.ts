@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { fileResumeStatus, RESUME_SHARED } from '../room_resume_status';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import { readForm } from '../multipart';
@@ -77,7 +78,12 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
     const data = state().of(user);
     if (!data.viewed.includes(candidate.id as number)) data.viewed.unshift(candidate.id as number);
     const detail = Object.fromEntries(Object.entries(candidate).filter(([k]) => !DETAIL_HIDDEN.has(k)));
-    return ok({ ...detail, is_collect: data.collected.has(candidate.id as number), is_chat: roomsWith(user).some((r) => r.seeker_id === candidate.id), is_file_resume: false, honor: null, file: null });
+    const room = roomsWith(user).find((r) => r.seeker_id === candidate.id);
+    // The phone and the attachment only once the candidate shared them in the chat.
+    const shared = room !== undefined && fileResumeStatus(room) === RESUME_SHARED;
+    const attachment = shared && candidate.exist_file === true ? (seekerState(ctx).resumeOf(candidate.id as number).file as Row | null | undefined) : undefined;
+    const contact = shared ? { phone: candidate.phone ?? '' } : {};
+    return ok({ ...detail, ...contact, is_collect: data.collected.has(candidate.id as number), is_chat: room !== undefined, is_file_resume: false, honor: null, file: attachment ? { name: attachment.name, file: attachment.file } : null });
   }));
 
   app.post(`${RESUME}favorite-resumedb/`, withUser(ctx, (user) => list(user, [...state().of(user).collected].map((id) => state().candidate(id)))));

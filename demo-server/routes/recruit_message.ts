@@ -7,6 +7,7 @@ import { recruitState, type Row } from '../recruit_state';
 import { UNIT_VERIFIED } from '../recruit_verification';
 import { chatRooms, historyRow, markRead, summaryOf, type StoredMessage } from '../chat_store';
 import { awaitsAnswer, byRecruiterOrder, roomStatus } from '../recruit_rooms';
+import { fileResumeStatus } from '../room_resume_status';
 import { body, query, seekerState, withUser } from '../seeker_state';
 import type { DemoUser } from '../store';
 
@@ -83,7 +84,7 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
     const page = Number(b.pageNo) || 1;
     const rows = [...(room.messages as StoredMessage[])].reverse().slice((page - 1) * size, page * size);
     const message_list = rows.map((m) => historyRow(m, room));
-    return ok({ message_list, room: { tid: room.seeker_id, tname: c.name ?? '', tavatar: c.avatar ?? '', tgender: c.gender ?? 0, title: c.position ?? '', extra_data: { job_name: jobTitle(room.position_id), job_id: room.position_id }, id: room.id, dnd: room.recruit_dnd === true }, file_resume_status: 0, adaptation: Number(room.adaptation ?? 0) }, { total: (room.messages as StoredMessage[]).length });
+    return ok({ message_list, room: { tid: room.seeker_id, tname: c.name ?? '', tavatar: c.avatar ?? '', tgender: c.gender ?? 0, title: c.position ?? '', extra_data: { job_name: jobTitle(room.position_id), job_id: room.position_id }, id: room.id, dnd: room.recruit_dnd === true }, file_resume_status: fileResumeStatus(room), adaptation: Number(room.adaptation ?? 0) }, { total: (room.messages as StoredMessage[]).length });
   }));
 
   app.post(`${MESSAGE}user-info-kvx-chat/`, withUser(ctx, (_user, request) => {

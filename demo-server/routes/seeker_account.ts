@@ -3,6 +3,7 @@ import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import { formFields, readForm, refusePictures } from '../multipart';
 import { body, query, seekerState, withUser } from '../seeker_state';
+import { chatSockets } from './chat_socket';
 import { jobCard } from './seeker_jobs';
 import { DEMO_INVITE_CODE } from '../recruit_verification';
 
@@ -153,7 +154,8 @@ export function seekerAccountRoutes(app: FastifyInstance, ctx: DemoContext): voi
     return ok(ids.some((id) => intentionTags(id).special));
   }));
 
-  app.get('/api/user/get-user-isonline', withUser(ctx, (_user, request) => ok({ isonline: Number(query(request).user_id) === 10004 })));
+  // Online is having a chat socket open.
+  app.get('/api/user/get-user-isonline', withUser(ctx, (_user, request) => ok({ isonline: (chatSockets(ctx).get(Number(query(request).user_id))?.size ?? 0) > 0 })));
 
   // The resume home asks with ptype 5 whether its feature guide is due: once, at the first start of
   // a seeker new to the resume home while no attachment is on file.

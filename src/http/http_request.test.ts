@@ -57,7 +57,7 @@ const ROWS: Row[] = [
   { name: 'getCurrentIdentifyV2', call: (h) => h.getCurrentIdentifyV2(), sent: ['GET', '/api/user/get-user-identify-v2'], ok: (r) => expect(r).toEqual({ identify: 1, is_perfect: 1 }), fail: null },
   { name: 'getUserLoginInfo', call: (h) => h.getUserLoginInfo(), sent: ['GET', '/api/user/get-user-temp-info'], ok: (r) => expect(r).not.toBeNull(), fail: null },
   { name: 'getFindJobMajor', call: (h) => h.getFindJobMajor('材料'), sent: ['GET', '/api/user/get-major', { keyword: '材料' }], ok: isEntityWithState(0), fail: null },
-  { name: 'isUserOnline', call: (h) => h.isUserOnline(10004), sent: ['GET', '/api/user/get-user-isonline', { user_id: '10004' }], ok: (r) => expect(r).toBe(true), fail: false },
+  { name: 'isUserOnline', call: (h) => h.isUserOnline(10004), sent: ['GET', '/api/user/get-user-isonline', { user_id: '10004' }], ok: (r) => expect(r).toBe(false), fail: false },
   { name: 'getDialogType', call: (h) => h.getDialogType(), sent: ['GET', '/api/user/get-general-popup', { ptype: '5' }], ok: (r) => expect(r).toBe(ResumeCompleteDialogType.nothing), fail: (r) => expect(r).toBe(ResumeCompleteDialogType.nothing) },
   { name: 'getFindJobSubject', call: (h) => h.getFindJobSubject(), sent: ['GET', '/api/user/get-subject-v2'], ok: isEntityWithState(0), fail: null },
   { name: 'getFindJobIntentTags', call: (h) => h.getFindJobIntentTags(3101), sent: ['GET', '/api/user/get-intention-tags', { id_: '3101' }], ok: isEntityWithState(0), fail: null },

@@ -12,7 +12,8 @@ import { resetToastForTests } from '@toolbox/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { appHandlers } from '@/app_handlers';
 import { bottomTapTarget, getBottomShowText, showsBottomArrow } from '@/message_module/message_system_bottom_line';
-import { FILE_FAILED_TOAST, filePreviewAddress, MessageSystemState, UNKNOWN_ROUTE_TOAST } from '@/message_module/message_system_state';
+import { FILE_FAILED_TOAST, MessageSystemState, UNKNOWN_ROUTE_TOAST } from '@/message_module/message_system_state';
+import { filePreviewAddress } from '@utils/web_url_util';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import { startedMainState } from '@/test_support/started_app';
 

@@ -5,7 +5,6 @@ import { Controller } from '@platform/controller';
 import { navigation } from '@platform/navigation';
 import { rx, rxList } from '@platform/reactive';
 import { registry } from '@platform/registry';
-import { settings } from '@platform/settings';
 import { HttpRequestManager } from '@http/http_request';
 import { recruitHttpRequest } from '@http/http_request_loader';
 import { LogUtils } from '@toolbox/log_util';
@@ -20,20 +19,12 @@ import { bottomTapTarget, STATUS_EXPIRED, VIP_PAGE_URL } from '@/message_module/
 import { vipPageAddress } from '@/account/vip_page_address';
 import { Routes } from '@/route_table';
 import { TrackEvent } from '@/track_event_names';
-import { readSuffix } from '@utils/web_url_util';
+import { filePreviewAddress, readSuffix } from '@utils/web_url_util';
 
 export const UNKNOWN_ROUTE_TOAST = '请升级到最新版本后查看';
 export const FILE_FAILED_TOAST = '获取附件简历失败，请重新尝试';
-const PREVIEW_PATH = 'h5/file/immpreview.html';
 const FROM_SYSTEM = '系统消息';
 const SEEKER = 1;
-
-/** The preview page of a notice's file on the product's web host; the file address goes as an encoded value. */
-export function filePreviewAddress(fileAddress: string): string {
-  const host = settings.productWebHost.endsWith('/') ? settings.productWebHost : `${settings.productWebHost}/`;
-  const query = new URLSearchParams({ filesrc: fileAddress, is_recruit: 'true', has_tab: 'true' });
-  return `${host}${PREVIEW_PATH}?${query.toString()}`;
-}
 
 /** A job seeker's notice in the shape the page draws; it never carries a file. */
 function fromSeekerData(row: MessageSystemSeekerData): MessageSystemData {

@@ -1,19 +1,27 @@
-import { when } from 'mobx';
+import { reaction, when } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { MessageRowType, MessageType } from '@bean/message/message_content';
 import { MessageDetailBeanEntity } from '@bean/message/message_detail_bean_entity';
+import { MessageResumeEntity } from '@bean/message/message_resume_entity';
+import { SimpleWorker } from '@bean/recruit/simple_worker_model';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
+import { ChatFrames } from '@utils/websocket/chat_frames';
 import { registry } from '@platform/registry';
 import type { StoredMessage } from '@demo/chat_store';
 import { roomBetween } from '@demo/chat_store';
 import { seekerState } from '@demo/seeker_state';
 import {
+  bannerName,
+  headerName,
   isRecruitBlank,
+  resumeButton,
   recruitHistoryRows,
   RecruitMessageDetailState,
   SUMMARY_CARD_KIND,
   UNSUITABLE,
 } from '@/recruit_message_module/recruit_message_detail_state';
 import { RecruitMessageState } from '@/recruit_message_module/recruit_message_state';
+import { ChatPeer } from '@/test_support/chat_peer';
 import { DEMO } from '@/test_support/demo_accounts';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
@@ -58,6 +66,84 @@ describe('a history page of the recruiter\'s chat', () => {
     [' 好 ', false],
   ])('%j is blank: %s', (text, blank) => {
     expect(isRecruitBlank(text)).toBe(blank);
+  });
+});
+
+describe('the chat page\'s texts', () => {
+  const worker = (name: string | null, nickname = '') => Object.assign(new SimpleWorker(), { name, nickname });
+  it.each([
+    ['a nickname wins', worker('苏婉清', '苏女士'), '苏女士', '苏女士'],
+    ['no nickname, no name', worker(null), '求职者', '求职者'],
+    ['a name of blanks: the header keeps it, the banner does not', worker('  '), '  ', '求职者'],
+    ['7 ideographs: whole in the header, cut in the banner', worker('一二三四五六七'), '一二三四五六七', '一二三四五...'],
+    ['8 ideographs: cut in both', worker('一二三四五六七八'), '一二三四五六...', '一二三四五...'],
+    ['6 ideographs: whole in both', worker('一二三四五六'), '一二三四五六', '一二三四五六'],
+    ['14 letters: whole in the header', worker('abcdefghijklmn'), 'abcdefghijklmn', 'abcdefghijk...'],
+    ['15 letters: cut to 13', worker('abcdefghijklmno'), 'abcdefghijklm...', 'abcdefghijk...'],
+  ])('%s', (_name, w, header, banner) => {
+    expect([headerName(w), bannerName(w)]).toEqual([header, banner]);
+  });
+
+  it.each([
+    [0, '要简历', false, false, 'ask'],
+    [1, '索要中', true, false, null],
+    [2, '已获取', false, true, 'open'],
+    [7, '', false, false, null],
+  ])('the resume button at status %i', (status, label, faded, ticked, tap) => {
+    expect(resumeButton(status)).toMatchObject({ label, faded, ticked, tap });
+  });
+});
+
+describe('the input bar\'s panels', () => {
+  type Flags = [tools: boolean, emoji: boolean, phrases: boolean, focused: boolean];
+  const flags = (s: RecruitMessageDetailState): Flags => [s.showMore.value, s.showEmoji.value, s.phrasesPanelOpen.value, s.focusNode.hasFocus.value];
+  const start = ([tools, emoji, phrases, focused]: Flags) => {
+    const s = registry.put(new RecruitMessageDetailState(-1));
+    // The field follows each request, as the input would.
+    reaction(() => s.focusNode.request.value, (wish) => wish && (s.focusNode.hasFocus.value = wish.focus));
+    s.focusNode.hasFocus.value = focused;
+    s.showMore.value = tools;
+    s.showEmoji.value = emoji;
+    s.phrasesPanelOpen.value = phrases;
+    return s;
+  };
+  const events: Record<string, (s: RecruitMessageDetailState) => void> = {
+    focus: (s) => (s.focusNode.hasFocus.value = true),
+    plus: (s) => s.tapAdd(),
+    emoji: (s) => s.tapEmoji(),
+    phrases: (s) => s.tapPhrases(),
+    phrase: (s) => s.pickPhrase('好的'),
+    area: (s) => s.tapMessageArea(),
+  };
+  it.each<[string, Flags, Flags]>([
+    ['focus', [false, true, false, false], [false, false, false, true]],
+    ['focus', [false, false, true, false], [false, false, false, true]],
+    ['plus', [true, false, false, false], [false, false, false, true]],
+    ['plus', [false, true, false, false], [true, false, false, false]],
+    ['plus', [false, false, false, true], [true, false, false, false]],
+    ['emoji', [false, true, false, false], [false, false, false, true]],
+    ['emoji', [true, false, false, false], [false, true, false, false]],
+    ['emoji', [false, false, true, false], [false, true, false, false]],
+    ['phrases', [false, false, true, false], [false, false, false, true]],
+    ['phrases', [true, false, false, false], [false, false, true, false]],
+    ['phrases', [false, false, false, true], [false, false, true, false]],
+    ['phrase', [false, false, true, false], [false, false, false, true]],
+    ['area', [true, false, false, false], [false, false, false, false]],
+    ['area', [false, false, true, false], [false, false, true, false]],
+    ['area', [false, true, false, false], [false, false, false, false]],
+  ])('%s from %j gives %j', (event, before, after) => {
+    const s = start(before);
+    events[event](s);
+    expect(flags(s)).toEqual(after);
+    registry.delete(RecruitMessageDetailState);
+  });
+
+  it('a phrase goes after the typed text and is not sent', () => {
+    const s = start([false, false, true, false]);
+    s.textController.text = '您好，';
+    s.pickPhrase('方便发一份简历吗？');
+    expect([s.textController.text, s.messageRows.length]).toEqual(['您好，方便发一份简历吗？', 0]);
+    registry.delete(RecruitMessageDetailState);
   });
 });
 
@@ -135,6 +221,40 @@ describe('RecruitMessageDetailState against the demo backend', () => {
     expect(state.resumeObtained.value).toBe(false);
     await vi.waitFor(() => expect(resumesRead()).toBe(3), { timeout: 5_000 });
     close();
+  });
+
+  it('keeps the resume status the seeker\'s answers give, read back on a reopen; online follows the seeker\'s socket', async () => {
+    const state = await opened();
+    expect([state.fileResumeStatus.value, state.isOnline.value]).toEqual([0, false]);
+    close();
+    const recruiter = await ChatPeer.open(backend.server(), DEMO.recruiterVerified);
+    const seeker = await ChatPeer.open(backend.server(), DEMO.seekerComplete);
+    try {
+      const request = () => Object.assign(new MessageResumeEntity(), { title: '', title2: '', status: 0 });
+      recruiter.send(ChatFrames.askResume(880_001, SEEKER));
+      await vi.waitFor(() => expect(stored().at(-1)?.id).toBe(880_001));
+      expect((await opened()).fileResumeStatus.value).toBe(1);
+      close();
+      seeker.send(ChatFrames.replyResume(Object.assign(request(), { status: 2 }), RECRUITER));
+      await vi.waitFor(() => expect(stored().at(-1)?.mtype).toBe(MessageType.serviceTip));
+      expect((await opened()).fileResumeStatus.value).toBe(0);
+      close();
+      recruiter.send(ChatFrames.askResume(880_002, SEEKER));
+      seeker.send(ChatFrames.replyResume(Object.assign(request(), { status: 1 }), RECRUITER));
+      seeker.send(ChatFrames.resume(880_003, RECRUITER, { title: '你的简历已发送', status: 1 }));
+      await vi.waitFor(() => expect(stored().at(-1)?.id).toBe(880_003));
+      const again = await opened();
+      expect([again.fileResumeStatus.value, again.resumeObtained.value]).toEqual([2, true]);
+      await when(() => again.isOnline.value, { timeout: 5_000 });
+      // Shared: the resume now carries the phone and the attachment.
+      await when(() => again.peerPhone.value !== '', { timeout: 5_000 });
+      expect(again.workerDetail.value.file.file).toMatch(/\.pdf$/);
+      close();
+    } finally {
+      recruiter.close();
+      seeker.close();
+    }
+    await vi.waitFor(async () => expect(await RecruitHttpRequest.getInstance().isUserOnline(SEEKER)).toBe(false));
   });
 
   it('puts the route\'s draft in the input and leaves the input, empty included, as the room\'s draft', async () => {

@@ -9,8 +9,10 @@ import { WorkerDetail } from '@bean/recruit/worker_detail_model';
 import { rx, rxList } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { SharedPreferences } from '@platform/preferences';
+import { urlLauncher } from '@platform/sdk/url_launcher';
 import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { LogUtils } from '@toolbox/log_util';
+import { StringExtension } from '@toolbox/strings';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { showToast } from '@toolbox/toast_util';
 import { TrackEvent } from '@/track_event_names';
@@ -22,6 +24,8 @@ import { RecruitMessageState } from '@/recruit_message_module/recruit_message_st
 
 /** The candidate's summary card at the top of the conversation. */
 export const SUMMARY_CARD_KIND = -9999;
+/** The recruiter asked for the resume and waits for the answer. */
+export const RESUME_ASKED = 1;
 /** The resume or contact was shared with this recruiter. */
 export const RESUME_OBTAINED = 2;
 /** The mark "不合适". */
@@ -45,6 +49,36 @@ export function recruitHistoryRows(reply: MessageDetailBeanEntity, peerId: numbe
     row.showTime = !UNLABELLED.includes(row.type) && (older === undefined || showsTimeAfter(row.sendTime, older));
   });
   return rows;
+}
+
+const SEEKER_FALLBACK = '求职者';
+
+/** The header's name: the nickname, else the name as it stands; cut from display length 15 to 13. */
+export function headerName(worker: SimpleWorker): string {
+  const name = worker.nickname ? worker.nickname : (worker.name ?? SEEKER_FALLBACK);
+  return StringExtension.cutRealLength(name, 14, 13);
+}
+
+/** The banner's name: the nickname, else a name that is not blank, else "求职者"; cut from display length 13 to 11. */
+export function bannerName(worker: SimpleWorker): string {
+  const name = worker.nickname ? worker.nickname : StringExtension.isNotNullAndBlank(worker.name) ? worker.name! : SEEKER_FALLBACK;
+  return StringExtension.cutRealLength(name, 12, 11);
+}
+
+/** What the resume button shows and does for an attachment-resume status. */
+export interface ResumeButton {
+  label: string;
+  icon: string;
+  faded: boolean;
+  ticked: boolean;
+  tap: 'ask' | 'open' | null;
+}
+
+export function resumeButton(status: number): ResumeButton {
+  if (status === 0) return { label: '要简历', icon: 'images/icon_message_resume_receive.webp', faded: false, ticked: false, tap: 'ask' };
+  if (status === RESUME_ASKED) return { label: '索要中', icon: 'images/icon_message_resume_receive.webp', faded: true, ticked: false, tap: null };
+  if (status === RESUME_OBTAINED) return { label: '已获取', icon: 'images/icon_message_resume_view.webp', faded: false, ticked: true, tap: 'open' };
+  return { label: '', icon: 'images/icon_message_resume_view.webp', faded: false, ticked: false, tap: null };
 }
 
 /** A recruiter's text goes out unless it holds nothing but spaces. */
@@ -259,9 +293,60 @@ export class RecruitMessageDetailState extends ChatPageState {
         return false;
       }
       this.adaptation.value = next ?? 0;
+      if (registry.isRegistered(RecruitMessageState)) RecruitMessageState.to.updateMessageList();
       return true;
     } finally {
       this.changing = false;
+    }
+  }
+
+  /** The phrases button: the panel in place of the keyboard, or the keyboard back. */
+  tapPhrases(): void {
+    if (this.phrasesPanelOpen.value) {
+      this.phrasesPanelOpen.value = false;
+      this.focusNode.requestFocus();
+      return;
+    }
+    this.closePanels();
+    this.focusNode.unfocus();
+    this.phrasesPanelOpen.value = true;
+  }
+
+  /** A chosen phrase goes after the input's text, unsent, and the keyboard comes back. */
+  pickPhrase(text: string): void {
+    const joined = this.textController.text + text;
+    this.textController.setTextAndCursor(joined, joined.length);
+    this.phrasesPanelOpen.value = false;
+    this.focusNode.requestFocus();
+  }
+
+  /** "要简历": the request goes to the candidate; once it went, the button reads "索要中". */
+  async askForResume(): Promise<void> {
+    const service = this.service;
+    if (!service) return;
+    try {
+      await service.askForResumeMessage(this.peerId.value);
+    } catch (error) {
+      this.failed('askForResumeMessage')(error);
+      return;
+    }
+    if (this.isClosed) return;
+    this.fileResumeStatus.value = RESUME_ASKED;
+    const job = this.roomJob.value;
+    void TrackManager.getInstance().trackEvent(TrackEvent.ResumeRequestClick, {
+      isRecruit: true,
+      extraParameters: { resume_id: this.peerInfo.value.id, job_id: job.jobId ?? null, job_name: job.jobName ?? null },
+    });
+  }
+
+  /** Opens the dialler; a device without one is only logged. */
+  async makePhoneCall(number: string): Promise<void> {
+    const address = `tel:${number}`;
+    try {
+      if (!(await urlLauncher.canLaunchUrl(address))) throw new Error(`Could not launch ${address}`);
+      await urlLauncher.launchUrl(address);
+    } catch (error) {
+      LogUtils.d(`----${error}`);
     }
   }
 

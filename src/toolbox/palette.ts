@@ -234,6 +234,11 @@ export const palette = {
   completeCardShadow: 0x1a3d5afe,
   /** An own chat bubble, and the pointer beside it. */
   chatOwnBubble: 0xffd6e4ff,
+  /** The two ends of the gradient of the recruiter's automatic-row marks. */
+  aiMarkStart: 0xff1f4dfd,
+  aiMarkEnd: 0xffaa70fe,
+  /** The faint border of the recruiter chat's resume and contact banner. */
+  chatBannerBorder: 0xffd3e0ff,
   /** Behind the full-screen picture viewer. */
   pictureViewer: 0xff0f0f0f,
   /** The translucent pill of the picture viewer's save button. */

@@ -1,7 +1,8 @@
-import { originOf } from '@platform/settings';
+import { originOf, settings } from '@platform/settings';
 
 const DEFAULT_SUFFIX = '.pdf';
 const WEB_PROTOCOLS = new Set(['http:', 'https:']);
+const PREVIEW_PATH = 'h5/file/immpreview.html';
 
 /** Where an address opens: in the app's web view, or outside it (the launcher refuses schemes it has no app for). */
 export interface WebAddress {
@@ -54,4 +55,11 @@ export function readSuffix(url: string): string {
   } catch {
     return DEFAULT_SUFFIX;
   }
+}
+
+/** The web host's preview page of a file (a notice's, a candidate's attachment); the file address goes as one encoded value. */
+export function filePreviewAddress(fileAddress: string): string {
+  const host = settings.productWebHost.endsWith('/') ? settings.productWebHost : `${settings.productWebHost}/`;
+  const query = new URLSearchParams({ filesrc: fileAddress, is_recruit: 'true', has_tab: 'true' });
+  return `${host}${PREVIEW_PATH}?${query.toString()}`;
 }

@@ -27,11 +27,13 @@ export function jobCardFacts(job: Pick<OxSubJob, 'city' | 'workExpTxt' | 'eduLev
   return [job.city, exp, edu, job.salaryTxt].filter((part): part is string => part != null && part.trim() !== '');
 }
 
-/** One job of a recruiter's job sheet: a grey card with its title, its facts and the mark of its picked flag. */
-export const RecruitJobSheetCard = observer(function RecruitJobSheetCard({ job, onTap, marks }: { job: OxSubJob; onTap: () => void; marks: JobCardMarks }) {
+/**
+ * One job of a recruiter's job sheet: a grey card with its title, its facts and its mark, picked
+ * by the job's own flag unless the sheet decides it (`picked`).
+ */
+export const RecruitJobSheetCard = observer(function RecruitJobSheetCard({ job, onTap, marks, picked = job.isChecked.value }: { job: OxSubJob; onTap: () => void; marks: JobCardMarks; picked?: boolean }) {
   const headEntry = job.title === ALL_JOBS_TITLE || job.title === NO_JOBS_TITLE;
   const facts = headEntry ? [] : jobCardFacts(job);
-  const picked = job.isChecked.value;
   return (
     <div
       role="checkbox"

@@ -9,9 +9,14 @@ import { fs12fwRNTextStyle, textCss } from '@utils/universal_text';
 const AVATAR = 32;
 const BUBBLE_MAX = 268;
 
-/** A centred grey line: a time label, a withdrawal, a tip. */
-export function ChatNotice({ text, style }: { text: string; style?: CSSProperties }) {
-  return <div style={{ alignSelf: 'center', textAlign: 'center', ...textCss(fs12fwRNTextStyle({ color: palette.textHint, height: 1.5 })), ...style }}>{text}</div>;
+/** A centred grey line: a time label, a withdrawal, a tip, with what follows its text (a tip's link). */
+export function ChatNotice({ text, style, children }: { text: string; style?: CSSProperties; children?: ReactNode }) {
+  return (
+    <div style={{ alignSelf: 'center', textAlign: 'center', ...textCss(fs12fwRNTextStyle({ color: palette.textHint, height: 1.5 })), ...style }}>
+      {text}
+      {children}
+    </div>
+  );
 }
 
 export function Avatar({ url, gender }: { url: string; gender?: number }) {
@@ -35,8 +40,20 @@ export function Bubble({ own, children, maxWidth = BUBBLE_MAX }: { own: boolean;
   );
 }
 
-export function ReadMark({ row, hidden = false }: { row: MessageContent; hidden?: boolean }) {
-  return <span style={{ alignSelf: 'flex-end', marginRight: w(AVATAR + 8), visibility: hidden ? 'hidden' : 'visible', ...textCss(fs12fwRNTextStyle({ color: palette.textHint })) }}>{row.isRead ? '已读' : '未读'}</span>;
+/** The marks of the recruiter's automatic rows: "自动回复", "AI智能邀约". */
+function AiMark({ text }: { text: string }) {
+  const gradient = `linear-gradient(to right, ${cssColor(palette.aiMarkStart)}, ${cssColor(palette.aiMarkEnd)})`;
+  return <span style={{ ...textCss(fs12fwRNTextStyle()), background: gradient, WebkitBackgroundClip: 'text', backgroundClip: 'text', color: 'transparent' }}>{text}</span>;
+}
+
+/** "已读" or "未读" under an own row, after the row's automatic mark when it has one. */
+export function ReadMark({ row, hidden = false, aiMark }: { row: MessageContent; hidden?: boolean; aiMark?: string }) {
+  return (
+    <span style={{ alignSelf: 'flex-end', display: 'flex', gap: w(6), marginRight: w(AVATAR + 8), visibility: hidden ? 'hidden' : 'visible', ...textCss(fs12fwRNTextStyle({ color: palette.textHint })) }}>
+      {aiMark ? <AiMark text={aiMark} /> : null}
+      {row.isRead ? '已读' : '未读'}
+    </span>
+  );
 }
 
 /** An own row: its content right, the user's avatar beside it, `below` under both (the read mark). */

@@ -83,7 +83,7 @@ function content({ row, index, chat, people, slots }: RowProps): ReactNode {
             <CustomSelectableText text={String(row.content)} style={messageTextStyle(palette.text)} messageId={row.id} toUser={chat.peerId.value} isSelf isLatestMsg={index === 0} sendTime={row.sendTime} />
           </Bubble>
         </>,
-        <ReadMark row={row} hidden={row.sendState !== MessageSendState.success} />,
+        <ReadMark row={row} hidden={row.sendState !== MessageSendState.success} aiMark={row.isAiAutoReply ? '自动回复' : undefined} />,
       );
     case MessageType.job: {
       const job = row.content as JobBean;
@@ -98,7 +98,7 @@ function content({ row, index, chat, people, slots }: RowProps): ReactNode {
             <Bubble own>
               <CustomSelectableText text={(row.content as MessageChatEntity).title ?? ''} style={messageTextStyle(palette.text)} />
             </Bubble>,
-            <ReadMark row={row} />,
+            <ReadMark row={row} aiMark={row.isAiChat ? 'AI智能邀约' : undefined} />,
           )}
           <GreetingEditLine onEdit={slots.onEditGreeting} />
         </div>

@@ -1,0 +1,30 @@
+import type { StoredMessage } from './chat_store';
+import type { Row } from './recruit_state';
+
+/** The attachment resume (or contact) of a room, for its recruiter: not asked, asked, shared. */
+export const RESUME_NOT_ASKED = 0;
+export const RESUME_ASKED = 1;
+export const RESUME_SHARED = 2;
+const RESUME_SENT = 3;
+const RESUME_REQUEST = 5;
+
+const recruiterOf = (room: Row) => (room.peer as Row).id as number;
+
+/** A room's status as stored; a room never touched since its seed counts a resume it holds as shared. */
+export function fileResumeStatus(room: Row): number {
+  if (typeof room.file_resume_status === 'number') return room.file_resume_status;
+  const recruiter = recruiterOf(room);
+  return (room.messages as StoredMessage[]).some((m) => m.from !== recruiter && m.mtype === RESUME_SENT) ? RESUME_SHARED : RESUME_NOT_ASKED;
+}
+
+/** A stored frame moves the status: the recruiter's request asks, the candidate's resume card shares. */
+export function noteResumeFrame(room: Row, from: number, mtype: number): void {
+  const byRecruiter = from === recruiterOf(room);
+  if (byRecruiter && mtype === RESUME_REQUEST) room.file_resume_status = RESUME_ASKED;
+  else if (!byRecruiter && mtype === RESUME_SENT) room.file_resume_status = RESUME_SHARED;
+}
+
+/** The candidate refused the request. */
+export function noteResumeRefused(room: Row): void {
+  room.file_resume_status = RESUME_NOT_ASKED;
+}
