@@ -239,6 +239,21 @@ describe('list queries', () => {
   });
 });
 
+describe('the intentions', () => {
+  it('two asks at once send one request and share its answer; a later ask asks again', async () => {
+    await backend.login(SEEKER);
+    const asked = () => seekerState(backend.server().ctx).requests.filter((r) => r.path === '/api/user/mini-intention').length;
+    const before = asked();
+    const sent = () => asked() - before;
+    const [first, second] = await Promise.all([http().getMiniIntentList(), http().getMiniIntentList()]);
+    expect(second).toBe(first);
+    expect(first?.data.length).toBeGreaterThan(0);
+    expect(sent()).toBe(1);
+    await http().getMiniIntentList();
+    expect(sent()).toBe(2);
+  });
+});
+
 describe('saved resume sections are there on the next read', () => {
   it('a work entry, a deletion and the base information', async () => {
     await backend.login(SEEKER);

@@ -85,8 +85,14 @@ export const SeekerUserApi = <B extends CoreClass>(Base: B) =>
       );
     }
 
-    getMiniIntentList() {
-      return this.call('getMiniIntentList', () => this.getWithTimeOut('/api/user/mini-intention'), HomeIntentBeanEntity.fromJson, () => null, { ok: 'd', okWord: ' ' });
+    private miniIntentsAsked: Promise<HomeIntentBeanEntity | null> | undefined;
+
+    /** The intentions; an ask while one is on its way shares its answer (the start and the feed both ask at once). */
+    getMiniIntentList(): Promise<HomeIntentBeanEntity | null> {
+      this.miniIntentsAsked ??= this.call('getMiniIntentList', () => this.getWithTimeOut('/api/user/mini-intention'), HomeIntentBeanEntity.fromJson, () => null, { ok: 'd', okWord: ' ' }).finally(() => {
+        this.miniIntentsAsked = undefined;
+      });
+      return this.miniIntentsAsked;
     }
 
     async setIntentionStatusByHttp(intentionId: number): Promise<void> {
