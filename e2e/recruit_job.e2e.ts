@@ -266,4 +266,42 @@ describe("the recruiter's jobs in the browser", () => {
     expect(loads() - before).toBe(1);
     await close();
   });
+
+  it("sets a job's collaboration, finds it on reopening, and closes it", async () => {
+    const { page, close } = await recruiterAtList();
+    const COLLABORATION = '/app://Recruit/Job/RecruitJobCollaborationPage';
+    await openJob(page, '研究员（新能源电池）');
+    await top(page).getByRole('button', { name: '协作' }).click();
+    await waitForRoute(page, COLLABORATION);
+    await top(page).getByText('人才投递后，在线简历和附件简历将自动发送给协作账号或协作邮箱。').waitFor();
+    await top(page).getByRole('button', { name: '协作账号' }).click();
+    const sheet = page.getByRole('button', { name: '李晓雯' });
+    await sheet.click();
+    await animationsSettled(page);
+    await screenshot(page, 'recruit-collaboration-sheet');
+    await page.getByRole('button', { name: '确定', exact: true }).last().click();
+    await top(page).getByRole('button', { name: '协作账号' }).getByText('李晓雯').waitFor();
+    await top(page).getByRole('button', { name: '协作邮箱' }).click();
+    await waitForRoute(page, '/app://My/ResumeInfoInputPage');
+    await page.getByPlaceholder('请输入协作邮箱').fill('hr@wm.edu.cn');
+    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await waitForRoute(page, COLLABORATION);
+    await top(page).getByText('hr@wm.edu.cn').waitFor();
+    await screenshot(page, 'recruit-collaboration-filled');
+    await top(page).getByRole('button', { name: '确定', exact: true }).click();
+    await page.getByText('保存成功').waitFor();
+    await waitForRoute(page, DETAIL);
+    expect(job('研究员（新能源电池）')?.collaboration).toMatchObject({ user_id: 11002, email: 'hr@wm.edu.cn' });
+    await top(page).getByRole('button', { name: '协作' }).click();
+    await waitForRoute(page, COLLABORATION);
+    await top(page).getByRole('button', { name: '协作账号' }).getByText('李晓雯').waitFor();
+    await top(page).getByRole('button', { name: '关闭', exact: true }).waitFor();
+    await animationsSettled(page);
+    await screenshot(page, 'recruit-collaboration-reopened');
+    await top(page).getByRole('button', { name: '关闭', exact: true }).click();
+    // its toast may fall within the 1.5 s in which a second toast is dropped
+    await waitForRoute(page, DETAIL);
+    expect(job('研究员（新能源电池）')?.collaboration).toBeUndefined();
+    await close();
+  });
 });

@@ -17,6 +17,7 @@ export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> 
   RecruitJobDetailPage: () => import('./recruit_job_module/recruit_job_detail_page'),
   AddWorkAdd1: () => import('./recruit_job_module/add_work_add1_page'),
   RecruitJobPrevPage: () => import('./recruit_job_module/recruit_job_prev_page'),
+  RecruitJobCollaborationPage: () => import('./recruit_job_module/recruit_job_collaboration_page'),
   AddWorkAddrSearch: () => import('./recruit_job_module/add_work_addr_search_page'),
   LoginHomePage: () => import('./login_module/login_home_page'),
   MessageHomePage: () => import('./message_module/message_home_page'),

@@ -10,6 +10,7 @@ import type { DemoUser } from '../store';
 import { candidateFilter, orderCandidates, type SearchJob } from '../candidate_search';
 import { unitOfJob } from '../world';
 import { chatRooms } from '../chat_store';
+import { unitColleagues } from '../unit_colleagues';
 
 const RESUME = '/recruitment/api/resume/';
 const SEARCH_PAGE_SIZE = 10;
@@ -35,14 +36,7 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
     const address = ((unitOfJob(ctx.store, job)?.address as Row[] | undefined) ?? []).find((a) => a.id === job.companyaddress_id);
     return { typeId: typeof job.otype_id === 'number' ? job.otype_id : null, subjects: (job.subject as string[] | undefined) ?? [], title: String(job.title ?? ''), city: String(address?.city_name ?? '') };
   };
-  const colleaguesOf = (user: DemoUser) => {
-    const unit = state().unitOf(user);
-    if (!unit) return [];
-    return [
-      { id: 11001, name: '王海川', email: `wanghc@${unit.id}.demo.edu.cn`, avatar: '/demo/static/avatar/m-3.png', duty: '学院办公室主任', transmit_time: '2026-12-10 09:30' },
-      { id: 11002, name: '李晓雯', email: `lixw@${unit.id}.demo.edu.cn`, avatar: '/demo/static/avatar/f-2.png', duty: '人才引进专员', transmit_time: '' },
-    ];
-  };
+  const colleaguesOf = (user: DemoUser) => unitColleagues(state().unitOf(user));
 
   app.post(`${RESUME}query-resumedb/`, withUser(ctx, (user, request) => {
     const filter = body(request);

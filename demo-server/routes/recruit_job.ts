@@ -5,6 +5,7 @@ import { recruitState, type Row } from '../recruit_state';
 import { body, query, seekerState, withUser } from '../seeker_state';
 import type { DemoUser } from '../store';
 import { placeTips, cityOfPosition } from '../work_places';
+import { unitColleagues } from '../unit_colleagues';
 import { CLOSED, DRAFT, EDU_TEXT, EXP_TEXT, RECRUITING, salaryText, tagTexts, unitOfJob as unitOf, WAITING } from '../world';
 
 const EDU = '/recruitment/api/edu/';
@@ -20,6 +21,7 @@ const JOB_LIMIT_STATE = 4;
 /** The review result of a job nobody flagged. */
 const PASSED = 1;
 const STATE_TEXT: Record<number, string> = { [RECRUITING]: '招聘中', [WAITING]: '待发布', [CLOSED]: '已关闭', [DRAFT]: '待发布' };
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const CITY_IDS: Record<string, number> = { 北京: 110100, 上海: 310100, 杭州: 330100, 广州: 440100, 西安: 610100 };
 
 
@@ -145,6 +147,9 @@ export function recruitJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
       delete job.collaboration;
       return ok('您已关闭协作');
     }
+    // Only a colleague of the caller's own unit, and a well-formed address or none.
+    if (b.user_id !== undefined && !unitColleagues(state().unitOf(user)).some((c) => c.id === Number(b.user_id))) return fail('协作账号不存在', 1, '协作账号不存在');
+    if (b.email !== undefined && (typeof b.email !== 'string' || (b.email !== '' && !EMAIL.test(b.email)))) return fail('邮箱格式错误', 1, '邮箱格式错误');
     job.collaboration = { user_id: b.user_id ?? null, email: b.email ?? null, position_id: job.id };
     return ok('保存成功');
   }));
