@@ -35,6 +35,8 @@ export class RecruiterData {
   readonly exposed = new Set<number>();
   searchesToday = 0;
   popupShown = false;
+  /** Resource cards granted to the recruiter; the home announces them until the pop-up is reported seen. */
+  resourceCards: Row[] = [];
   noticesRead = false;
   verification: Verification;
 

@@ -3,7 +3,7 @@ import type { DemoContext } from './context';
 import { fail } from './envelope';
 
 /** The account's identity of a recruiter; a job seeker has 1, a new account without a role 0. */
-const RECRUITER_IDENTITY = 2;
+export const RECRUITER_IDENTITY = 2;
 const RECRUITER_PREFIX = '/recruitment/api/';
 const SEEKER_PREFIX = '/api/';
 
@@ -17,6 +17,8 @@ const SHARED_PATHS = new Set([
   '/api/user/update-user-identity',
   '/api/user/get-user-identify-v2',
   '/api/user/get-base-userinfo',
+  '/api/user/get-notification',
+  '/api/user/set-notification',
   '/api/user/logout',
   '/api/user/unbind-registration-id',
   '/api/user/update-password',

@@ -27,6 +27,8 @@ export interface DemoUser {
   invitees?: { invitee_name: string; status: string; avatar: string }[];
   /** A recruiter's public profile: name, duty, avatar and the rest the recruiter edits. */
   profile?: Record<string, unknown>;
+  /** The notification channels the account chose before. */
+  notify?: { wx: number; sms: boolean; email: boolean };
   /** How active a recruiter is, as job cards show it. */
   liveness?: { isonline: boolean; tag: string };
 }

@@ -71,6 +71,7 @@ export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> 
   WebViewPage: () => import('./web/web_view_page'),
   HomePage: () => import('./seeker_home_page'),
   RecruitHomePage: () => import('./recruit_home_page'),
+  RecruitInfoTip: () => import('./recruit_home_module/recruit_info_tip_page'),
   RecruitEquityCapTipPage: () => import('./recruit_mine_module/recruit_equity_cap_tip_page'),
   HomeViewPage: () => import('./home_module/home_view_page'),
   ResumeHomePage: () => import('./resume_module/resume_home_page'),

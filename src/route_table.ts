@@ -315,6 +315,7 @@ export const Routes = {
   recruitChangeMyInfo: '/app://Recruit/Mine/ChangeMyInfo',
   recruitChangeMyCompany: '/app://Recruit/Mine/ChangeMyCompany',
   recruitPreviewHome: '/app://Recruit/Preview/Home',
+  recruitInfoTip: '/app://Recruit/User/RecruitInfoTip',
   recruitWorkerDetail: '/app://Recruit/Worker/RecruitWorkerDetail',
   recruitJobManage: '/app://Recruit/Job/RecruitJobManagePage',
   recruitJobDetail: '/app://Recruit/Job/RecruitJobDetailPage',

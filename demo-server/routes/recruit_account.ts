@@ -9,6 +9,8 @@ import { UNIT_VERIFIED } from '../recruit_verification';
 import { body, query, withUser } from '../seeker_state';
 import type { DemoUser } from '../store';
 import { RECRUITING } from '../world';
+import { activateCard, grantedCards } from '../resource_cards';
+import { RECRUITER_IDENTITY } from '../roles';
 import { PUBLISHED_JOB_LIMIT } from './recruit_job';
 
 const RECRUIT = '/recruitment/api/';
@@ -98,17 +100,31 @@ export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): vo
     const published = state().jobsOf(user.id).filter((job) => job.isshow === RECRUITING).length;
     return ok({ edition, right_type: edition, resources: { valid_position_count: { total: PUBLISHED_JOB_LIMIT, use: published, unused: Math.max(0, PUBLISHED_JOB_LIMIT - published) }, vip_end_time: end, pos_pkg: [], chat_resume: [], pos_publish_card: [], chat_upgrade_card: [], search_person_card: [], view_talent: [] }, other_info: { avatar: p.avatar, realname: p.realname, nickname: p.anonymous, end_time: end } });
   }));
-  // The gift notice shows until the home reports it shown.
+  // Granted cards are announced until the home reports the pop-up seen.
   app.get(`${USER_WEB}get-user-popup`, withUser(ctx, (user) => {
-    const shown = state().of(user).popupShown;
-    return ok({ publish_position_guide: state().jobsOf(user.id).length === 0, resource_card_distribute: shown ? null : { is_notice: true, popup_type: GIFT_POPUP_TYPE, resource_card_list: [] } });
+    const own = state().of(user);
+    const due = !own.popupShown && own.resourceCards.length > 0;
+    return ok({ publish_position_guide: state().jobsOf(user.id).length === 0, resource_card_distribute: due ? { is_notice: true, popup_type: GIFT_POPUP_TYPE, resource_card_list: own.resourceCards } : null });
   }));
   app.post(`${USER_WEB}set-user-popup`, withUser(ctx, (user, request) => {
     if (typeof body(request).popup_type !== 'number') return fail('参数错误');
     state().of(user).popupShown = true;
     return ok(null);
   }));
-  app.post(`${RECRUIT}equity/active-resource-card`, withUser(ctx, () => fail('资源卡不存在或已使用')));
+  app.post(`${RECRUIT}equity/active-resource-card`, withUser(ctx, (user, request) => {
+    const id = body(request).card_id;
+    const endTime = activateCard(state().of(user).resourceCards.find((card) => card.id === id));
+    return endTime === null ? fail('资源卡不存在或已使用') : ok({ end_time: endTime });
+  }));
+  // Tests and demos grant a recruiter the demo's resource cards, announced at the home's next start.
+  app.post('/demo/recruit/resource-cards', async (request) => {
+    const user = ctx.store.userByPhone(String(body(request).phone ?? ''));
+    if (!user || user.identify !== RECRUITER_IDENTITY) return fail('没有这个招聘者');
+    const own = state().of(user);
+    own.resourceCards = grantedCards(state().nextId);
+    own.popupShown = false;
+    return ok(own.resourceCards);
+  });
 
   // Insight.
   const insightRefused = (user: DemoUser) => user.recruit_status !== UNIT_VERIFIED || !hasVip(user);
@@ -123,7 +139,11 @@ export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): vo
 
   // Notices.
   app.get(`${RECRUIT}user/app/message-notice-popup`, withUser(ctx, () => ok(false)));
-  app.post(`${RECRUIT}info-complete-notice/`, withUser(ctx, (user) => ok(!state().of(user).profile.email)));
+  // the personal card wants a real avatar and a duty
+  app.post(`${RECRUIT}info-complete-notice/`, withUser(ctx, (user) => {
+    const p = state().of(user).profile;
+    return ok(!p.avatar || !p.duty);
+  }));
   app.post(`${RECRUIT}is-show-invitation/`, withUser(ctx, (user) => ({ state: 0, data: state().of(user).verification.invitationDue, msg: '' })));
   app.post(`${RECRUIT}edu/read-sysmessage/`, withUser(ctx, (user) => {
     state().of(user).noticesRead = true;

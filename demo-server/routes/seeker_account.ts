@@ -6,6 +6,7 @@ import { body, query, seekerState, withUser } from '../seeker_state';
 import { chatSockets } from './chat_socket';
 import { jobCard } from './seeker_jobs';
 import { DEMO_INVITE_CODE } from '../recruit_verification';
+import { RECRUITER_IDENTITY } from '../roles';
 
 type Row = Record<string, unknown>;
 
@@ -201,7 +202,8 @@ export function seekerAccountRoutes(app: FastifyInstance, ctx: DemoContext): voi
     return ok(state().mineOf(user));
   }));
 
-  app.post('/api/user/get-notification', withUser(ctx, (user) => ok(state().notify.get(user.id) ?? { wx: 0, sms: true, email: false })));
+  // a recruiter who never chose has no setting; a job seeker starts with SMS
+  app.post('/api/user/get-notification', withUser(ctx, (user) => ok(state().notify.get(user.id) ?? user.notify ?? (user.identify === RECRUITER_IDENTITY ? null : { wx: 0, sms: true, email: false }))));
 
   app.get('/api/user/get-privacy', withUser(ctx, (user) => ok({ invisibility: state().invisible.get(user.id) ?? false, company_shield: state().shielded.get(user.id) ?? [] })));
 

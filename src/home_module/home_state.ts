@@ -27,7 +27,7 @@ import { globalDelayTime } from '@/app_constants';
 import { MyHomeState } from '@/account/my_home_state';
 import { vipPageAddress } from '@/account/vip_page_address';
 import { HomeFeedState } from '@/home_module/home_feed_state';
-import { clipboardShareOf } from '@/home_module/shared_links';
+import { clipboardShareOf } from '@utils/shared_links';
 import { appLinkActionOf, linkQueryOf, SEEKER_LINK_IDENTITY } from '@utils/app_link_action';
 import { HOME_POPUP_TYPES, isNotificationTipDue, popupActionOf } from '@/home_module/home_popups';
 import { showHomeActivity, showHomeVipOffer } from '@/home_module/home_popup_dialogs';

@@ -7,7 +7,7 @@ import { registry } from '@platform/registry';
 import { appHandlers } from '@/app_handlers';
 import { appSession } from '@/app_session';
 import { HomeState } from '@/home_module/home_state';
-import { clipboardShareOf, getIdByClipboardData, JOB_LINK } from '@/home_module/shared_links';
+import { clipboardShareOf, getIdByClipboardData, JOB_LINK } from '@utils/shared_links';
 import { compactDetail, shortCity } from '@/home_module/shared_link_dialogs';
 import { withDemoBackend } from '@/test_support/demo_backend';
 

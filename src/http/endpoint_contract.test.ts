@@ -331,9 +331,9 @@ const recruiterRows = {
   recruitGetPreferenceSetting: { call: (h) => h.recruitGetPreferenceSetting(), reads: RecruitPreferenceSettingModel },
   // rights, insight and notices
   getAccountEquity: { call: (h) => h.getAccountEquity(), reads: RecruitEquitModel },
-  getRightListPopup: { call: (h) => h.getRightListPopup(), reads: RecruitRightsDialogModel },
+  getRightListPopup: { call: async (h) => (await grantedCards(), h.getRightListPopup()), reads: RecruitRightsDialogModel },
   setRightListPopupStates: { call: (h) => h.setRightListPopupStates(0), reads: STATE },
-  activeRightCard: { call: (h) => h.activeRightCard(5), reads: RecruitUseRightsCardModel },
+  activeRightCard: { call: async (h) => h.activeRightCard(Number((await grantedCards())[0].id)), reads: RecruitUseRightsCardModel },
   getRecruitmentEffect: { call: (h) => h.getRecruitmentEffect(2026, 12), reads: RecruitEffectModel },
   getRecruitmentEffectDrop: { call: (h) => h.getRecruitmentEffectDrop(), reads: RecruitEffectDropModel },
   getRecruitmentEffectDropAuth: { call: (h) => h.getRecruitmentEffectDropAuth(), reads: STATE },
@@ -463,6 +463,12 @@ const recruiterRows = {
 /** The id of a greeting of the job seeker's own, added for the row. */
 async function ownGreeting(h: Http): Promise<number> {
   return Number((await h.addChatMessage(null, '您好，我的研究方向是固态电池界面，期待与您交流。'))?.data);
+}
+
+/** The demo's resource cards, granted to the recruiter afresh. */
+async function grantedCards(): Promise<{ id: number }[]> {
+  const response = await fetch(`${backend.server().url}/demo/recruit/resource-cards`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone: RECRUITER }) });
+  return ((await response.json()) as { data: { id: number }[] }).data;
 }
 
 /** An order of the recruiter's to pay for. */

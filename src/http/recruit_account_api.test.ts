@@ -61,9 +61,13 @@ describe('profile fields', () => {
 });
 
 describe('rights, insight and notices', () => {
-  it('the gift notice shows until the home reports it shown', async () => {
+  it('granted cards are announced until the home reports the notice shown', async () => {
     await backend.login(VERIFIED);
-    expect((await http().getRightListPopup()).data?.resourceCardDistribute?.popupType).toBe(1);
+    expect((await http().getRightListPopup()).data?.resourceCardDistribute ?? null).toBeNull();
+    await fetch(`${backend.server().url}/demo/recruit/resource-cards`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone: VERIFIED }) });
+    const notice = (await http().getRightListPopup()).data?.resourceCardDistribute;
+    expect(notice?.popupType).toBe(1);
+    expect(notice?.resourceCardList?.map((card) => card.rightLevel)).toEqual([11, 10, 8, 9]);
     expect(await http().setRightListPopupStates(1)).toBe(true);
     expect((await http().getRightListPopup()).data?.resourceCardDistribute ?? null).toBeNull();
   });

@@ -33,6 +33,7 @@ import { Routes } from '@/route_table';
 import { TrackEvent } from '@/track_event_names';
 import { ANY_JOB, markFirstPicked, orderPostedJobs } from '@/recruit_home_module/posted_jobs';
 import { statusRouteOf } from '@/recruit_home_module/recruit_status_routing';
+import { RecruitStartPopups } from '@/recruit_home_module/recruit_start_popups';
 
 export const RECOMMEND_TAB = 0;
 export const SEARCH_TAB = 1;
@@ -102,6 +103,8 @@ export class RecruitHomeState extends Controller {
   isPageReady = false;
   /** What the tabs after 搜索 answer, in the bar's order; set when the home starts. */
   tabHooks: readonly HomeTabHooks[] = [];
+  /** The start-up pop-ups and the shared-candidate link; they open nothing once the home has closed. */
+  readonly popups = new RecruitStartPopups(() => !this.isClosed);
   private feedQuery: FeedQuery = 'plain';
   // a reply to a request that a newer first page replaced is dropped
   private homeRequest = 0;
@@ -122,6 +125,9 @@ export class RecruitHomeState extends Controller {
     this.addCloser(appHandlers.provide('showEquityCapTip', (type) => showEquityCapTipDialog(type)));
     this.addCloser(appHandlers.provide('recruitCheckJobs', () => this.searchCheckJobs()));
     this.addCloser(appHandlers.provide('reloadPublishedJobs', (thenCandidates) => void this.fetchSubmittedJobs(thenCandidates ? { success: () => this.homeRefreshList() } : {})));
+    void RecruitHttpRequest.getInstance()
+      .getRightListPopup()
+      .then((reply) => this.popups.showStartPopup(reply));
     void RecruitHttpRequest.getInstance()
       .getRecruitUserStatus()
       .then((reply) => this.checkCompanyStatus(reply?.data ?? null));
@@ -191,6 +197,7 @@ export class RecruitHomeState extends Controller {
     if (state !== 'resumed' || appSession().identity.value === SEEKER_IDENTITY) return;
     void checkAppVersion(`V${appInfo.version}`);
     void RecruitHttpRequest.getInstance().recruitActiveLog();
+    void this.popups.getLinkByClipboardData();
   }
 
   // The bottom bar.

@@ -301,6 +301,17 @@ export const palette = {
   againCallHeaderTop: 0xffe6efff,
   /** The dark disk over the last avatar of a longer list. */
   avatarMoreVeil: 0x99333333,
+  /** The recruiter's gift cards: the light orange face, the orange corner label, the white strip and the dark brown use button. */
+  giftCardFrom: 0xfffff3e3,
+  giftCardTo: 0xffffe3c2,
+  giftCardLabel: 0xffff7a1a,
+  giftCardStrip: 0x99ffffff,
+  giftCardButton: 0xff5c3317,
+  /** The recruiter's start-up prompts: the information tip's blue top, its grey box; the notification sheet's grey-blue top and its grey "暂不开启". */
+  infoTipTop: 0xffe3edff,
+  infoTipBox: 0xfff7f8fa,
+  notifySheetTop: 0xffe9eef7,
+  notifySkipButton: 0xfff0f0f0,
   /** The chosen option of the message filter's state grid. */
   filterOptionChosen: 0xffebf2ff,
   /** A unit profile's completeness of 60 % or less: its figure, and its bar. */

@@ -21,3 +21,15 @@ export function clipboardShareOf(text: string): ClipboardShare {
   if (text.includes('/¥')) return { kind: 'code', code: SHARE_CODE.exec(text)?.[1] ?? null };
   return { kind: 'none' };
 }
+
+/** What the candidate detail's share puts in its copied text. */
+export const CANDIDATE_LINK = 'recruitment/rsearch/recommend';
+
+/** The text after the first "id=" up to the next "&", or to the end; null without "id=". */
+export function candidateLinkIdOf(text: string): string | null {
+  const at = text.indexOf('id=');
+  if (at < 0) return null;
+  const rest = text.slice(at + 'id='.length);
+  const end = rest.indexOf('&');
+  return end < 0 ? rest : rest.slice(0, end);
+}
