@@ -1,13 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO } from '../src/test_support/demo_accounts';
-import { animationsSettled, openPhone, screenshot, waitForRoute, withOwnSourceApp } from './browser';
+import { recruitState } from '../demo-server/recruit_state';
+import { animationsSettled, openPhone, openRouteInSource, screenshot, waitForRoute, withOwnSourceApp } from './browser';
 
 const own = withOwnSourceApp();
 const HOME = '/app://Recruit/Home';
 const COMPANY = '/app://Recruit/Mine/MyCompany';
 const MENU = '/app://Recruit/Mine/MyCompany/Edit';
 const top = (page: Page) => page.locator('[data-kind="page"]:visible').last();
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+const unitOf = (phone: string) => recruitState(own.backend.ctx).unitOf(own.backend.ctx.store.userByPhone(phone)!)!;
+
+/** From the unit page, 编辑 to the menu. */
+async function editMenu(page: Page) {
+  await top(page).getByRole('button', { name: '编辑' }).click();
+  await waitForRoute(page, MENU);
+  await top(page).getByRole('button', { name: '单位相册' }).getByText(/已上传|未完善/).waitFor();
+}
 
 /** A verified recruiter on the home, with a session of the suite's own backend. */
 async function recruiter(phone: string = DEMO.recruiterVerified, status = 4) {
@@ -73,6 +83,100 @@ describe('the recruiter unit page', () => {
     await top(page).getByRole('button', { name: '基本信息' }).getByText('已完善').waitFor();
     await animationsSettled(page);
     await screenshot(page, 'recruit-company-menu');
+    await context.close();
+  }, 240_000);
+
+  it('the welfare tags: a fixed one off, an own one added, saved and shown after the reload', async () => {
+    const { context, page } = await companyPage();
+    await editMenu(page);
+    await top(page).getByRole('button', { name: '福利待遇' }).click();
+    await waitForRoute(page, '/app://Recruit/Mine/MyCompany/Edit/Welfare');
+    const editor = top(page);
+    await editor.getByRole('button', { name: '五险一金', exact: true }).click();
+    await expect.poll(() => editor.getByRole('button', { name: '五险一金', exact: true }).getAttribute('aria-pressed')).toBe('false');
+    await editor.getByRole('button', { name: '添加自定义标签' }).click();
+    await waitForRoute(page, '/app://My/ResumeInfoInputPage');
+    await top(page).getByRole('textbox').fill(' 人才公寓 ');
+    await top(page).getByText('确定').click();
+    await waitForRoute(page, '/app://Recruit/Mine/MyCompany/Edit/Welfare');
+    await editor.getByLabel('人才公寓', { exact: true }).waitFor();
+    await animationsSettled(page);
+    await screenshot(page, 'recruit-company-welfare');
+    await editor.getByRole('button', { name: '保存' }).click();
+    await waitForRoute(page, MENU);
+    await top(page).getByRole('button', { name: '福利待遇' }).getByText('已添加6项').waitFor();
+    expect(unitOf(DEMO.recruiterVerified).tags).toEqual(['安家费', '科研经费', '双一流', '985', '寒暑假', '人才公寓']);
+    await page.goBack();
+    await waitForRoute(page, COMPANY);
+    await top(page).getByTestId('welfare-chip').filter({ hasText: '人才公寓' }).waitFor();
+    expect(await top(page).getByTestId('welfare-chip').filter({ hasText: '五险一金' }).count()).toBe(0);
+    await context.close();
+  }, 240_000);
+
+  it('the album: a server picture deleted and a gallery picture added, uploaded in one request and shown', async () => {
+    const { context, page } = await companyPage();
+    await editMenu(page);
+    await top(page).getByRole('button', { name: '单位相册' }).click();
+    await waitForRoute(page, '/app://Recruit/Mine/MyCompany/Edit/Album');
+    const album = top(page);
+    await expect.poll(() => album.getByTestId('album-cell').count()).toBe(3);
+    await album.getByRole('button', { name: '删除第2张' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await album.getByRole('button', { name: '添加图片' }).click();
+    await (await chooser).setFiles({ name: 'lab.png', mimeType: 'image/png', buffer: PNG });
+    await expect.poll(() => album.locator('[data-testid="album-cell"][data-kind="added"]').count()).toBe(1);
+    await animationsSettled(page);
+    await screenshot(page, 'recruit-company-album');
+    await album.getByRole('button', { name: '保存' }).click();
+    await waitForRoute(page, MENU);
+    await top(page).getByRole('button', { name: '单位相册' }).getByText('已上传3张').waitFor();
+    const images = unitOf(DEMO.recruiterVerified).images as { id: number; image: string }[];
+    expect(images.slice(0, 2).map((i) => i.id)).toEqual([1, 3]);
+    expect(images[2].image).toMatch(/lab\.png$/);
+    await page.goBack();
+    await waitForRoute(page, COMPANY);
+    await expect.poll(() => top(page).getByTestId('company-album').locator('img').nth(2).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await context.close();
+  }, 240_000);
+
+  it('another unit from the verification road: 下一步 joins it and opens the recruiter card', async () => {
+    const { context, page } = await recruiter(DEMO.recruiterUnverified, 2);
+    await openRouteInSource(page, '/app://Recruit/login/complete/SelectCompany');
+    await waitForRoute(page, '/app://Recruit/login/complete/SelectCompany');
+    await top(page).getByPlaceholder('请输入您所属单位的全称').fill('临港材料');
+    await top(page).getByRole('listitem').filter({ hasText: '上海临港材料研究院' }).click();
+    await waitForRoute(page, '/app://Recruit/login/complete/CompanyInfo');
+    await top(page).getByRole('button', { name: '单位卡片' }).click();
+    await waitForRoute(page, COMPANY);
+    const unit = top(page);
+    await unit.getByText('大牛带队').waitFor();
+    expect(await unit.getByRole('button', { name: '单位违规' }).count()).toBe(0);
+    await animationsSettled(page);
+    await screenshot(page, 'recruit-company-other-unit');
+    await unit.getByRole('button', { name: '下一步' }).click();
+    await waitForRoute(page, '/app://Recruit/login/complete/Card');
+    const user = own.backend.ctx.store.userByPhone(DEMO.recruiterUnverified)!;
+    expect([recruitState(own.backend.ctx).of(user).verification.unitId, user.recruit_status]).toEqual([302, 2]);
+    await context.close();
+  }, 240_000);
+
+  it('the change of unit: 更换 leaves the unit and only the unit search stays', async () => {
+    const { context, page } = await recruiter(DEMO.recruiterColleague);
+    await openRouteInSource(page, '/app://Recruit/Mine/ChangeMyCompany');
+    await waitForRoute(page, '/app://Recruit/Mine/ChangeMyCompany');
+    await top(page).getByText('上海临港材料研究院').waitFor();
+    await animationsSettled(page);
+    await screenshot(page, 'recruit-company-change');
+    await top(page).getByRole('button', { name: '更换单位' }).click();
+    await page.getByText('温馨提示').waitFor();
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect.poll(() => page.getByText('温馨提示').count()).toBe(0);
+    await top(page).getByRole('button', { name: '更换单位' }).click();
+    await page.getByRole('button', { name: '更换' , exact: true }).click();
+    await waitForRoute(page, '/app://Recruit/login/complete/SelectCompany');
+    expect(await page.locator('[data-kind="page"]').count()).toBe(1);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.recruitUserStatus'))).toBe('0');
+    expect(own.backend.ctx.store.userByPhone(DEMO.recruiterColleague)!.recruit_status).toBe(1);
     await context.close();
   }, 240_000);
 });

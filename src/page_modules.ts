@@ -138,5 +138,8 @@ export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> 
   RecruitEditMyCompanyPage: () => import('./recruit_company_module/recruit_edit_my_company_page'),
   RecruitEditMyCompanyWelfarePage: () => import('./recruit_company_module/recruit_edit_my_company_welfare_page'),
   RecruitEditMyCompanyWorkTimePage: () => import('./recruit_company_module/recruit_edit_my_company_work_time_page'),
+  RecruitEditMyCompanyAlbumPage: () => import('./recruit_company_module/recruit_edit_my_company_album_page'),
+  RecruitChangeMyCompanyPage: () => import('./recruit_company_module/recruit_change_my_company_page'),
+  RecruitEditMyCompanyAddrPage: () => import('./recruit_company_module/recruit_edit_my_company_addr_page'),
   MinePageView: () => import('./recruit_mine_module/mine_page_view'),
 };

@@ -311,7 +311,6 @@ export const Routes = {
   recruitMyCompanyEditWorkTime: '/app://Recruit/Mine/MyCompany/Edit/WorkTime',
   recruitMyCompanyEditAlbum: '/app://Recruit/Mine/MyCompany/Edit/Album',
   recruitMyCompanyEditAddr: '/app://Recruit/Mine/MyCompany/Edit/Addr',
-  recruitAddWorkAdd1: '/app://Recruit/Job/AddWorkAdd1',
   recruitChangeMyInfo: '/app://Recruit/Mine/ChangeMyInfo',
   recruitChangeMyCompany: '/app://Recruit/Mine/ChangeMyCompany',
   recruitPreviewHome: '/app://Recruit/Preview/Home',

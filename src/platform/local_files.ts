@@ -15,6 +15,12 @@ export function pickedFileName(path: string): string | undefined {
   return picked.get(path)?.name;
 }
 
+/** Lets a picked file go: its address stops answering and its bytes are freed. */
+export function releasePickedFile(path: string): void {
+  picked.delete(path);
+  if (path.startsWith('blob:') && typeof URL.revokeObjectURL === 'function') URL.revokeObjectURL(path);
+}
+
 export function forgetPickedFilesForTests(): void {
   picked.clear();
 }

@@ -13,6 +13,12 @@ import { putMainState } from '@/test_support/started_app';
 import { completenessColors } from '@/recruit_company_module/recruit_edit_my_company_page';
 import { basicInfoStatus, menuCounts, RecruitEditMyCompanyState } from '@/recruit_company_module/recruit_edit_my_company_state';
 import { RecruitEditMyCompanyWelfareState } from '@/recruit_company_module/recruit_edit_my_company_welfare_state';
+import { ALBUM_CELLS, albumUpload, RecruitEditMyCompanyAlbumState } from '@/recruit_company_module/recruit_edit_my_company_album_state';
+import { RecruitChangeMyCompanyState } from '@/recruit_company_module/recruit_change_my_company_state';
+import { RecruitEditMyCompanyAddrState } from '@/recruit_company_module/recruit_edit_my_company_addr_state';
+import { addressLineOf } from '@/recruit_company_module/recruit_edit_my_company_addr_page';
+import { OxAddress } from '@bean/recruit/tag_model';
+import { MainState } from '@/main_state';
 import { displayName, OWN_COMPANY, RecruitMyCompanyState, showsContentCard, showsViolation } from '@/recruit_company_module/recruit_my_company_state';
 import { companyBarTitle } from '@/recruit_company_module/recruit_my_company_page';
 
@@ -131,5 +137,64 @@ describe('against the demo backend', () => {
     const saved = (await RecruitHttpRequest.getInstance().getCompanyDetailInfo()).tags;
     expect([saved?.length, saved?.slice(0, 3)]).toEqual([20, ['五险一金', '福利0', '福利1']]);
     expect(navigation.top?.name).toBe(Routes.recruitHome);
+  });
+
+  it('the change of unit stores no status and leaves only the unit search; a failure changes nothing', async () => {
+    await backend.login(DEMO.recruiterColleague);
+    const main = putMainState({ routes: 'blank', at: Routes.recruitHome, preferences: { recruitUserStatus: 4 } });
+    await vi.waitFor(() => expect(main.sharedPreferences).toBeDefined());
+    void navigation.toNamed(Routes.recruitChangeMyCompany);
+    const state = registry.withOwner(navigation.top!.id, () => registry.put(new RecruitChangeMyCompanyState()));
+    await vi.waitFor(() => expect(state.companyInfo.value.name).toBe('上海临港材料研究院'));
+    backend.server().ctx.faults.current = { status: 500 };
+    await state.change();
+    expect([navigation.top?.name, main.sharedPreferences.getInt('recruitUserStatus')]).toEqual([Routes.recruitChangeMyCompany, 4]);
+    backend.server().ctx.faults.current = {};
+    await state.change();
+    await vi.waitFor(() => expect(navigation.stack.map((r) => r.name)).toEqual([Routes.recruitCompleteSelectCompany]));
+    expect([main.sharedPreferences.getInt('recruitUserStatus'), registry.find(MainState).recruitUserStatus]).toEqual([0, 0]);
+  });
+
+  it('the address list: the second of three deleted leaves two, the first still the default', async () => {
+    const state = await open(Routes.recruitMyCompanyEditAddr, undefined, () => new RecruitEditMyCompanyAddrState());
+    await vi.waitFor(() => expect(state.addresses.length).toBe(3));
+    await state.remove(state.addresses[1].id ?? 0);
+    expect(state.addresses.map((a) => a.id)).toEqual([401, 405]);
+  });
+
+  it('the album sends the kept server pictures and the added files in order', async () => {
+    const images = [1, 2, 3].map((id) => new MyCompanyDetailImages(`/demo/static/album/301-${id}.png`, id));
+    const state = await open(Routes.recruitMyCompanyEditAlbum, { images, id: 301 }, () => new RecruitEditMyCompanyAlbumState());
+    state.remove(1);
+    expect(await state.updateCompanyAlbumInfo()).toBe(true);
+    expect(lastForm()).toEqual([['id', '301'], ['images', JSON.stringify([{ image: '/demo/static/album/301-1.png', id: 1 }, { image: '/demo/static/album/301-3.png', id: 3 }])]]);
+  });
+});
+
+describe('the album entries', () => {
+  const server = (id: number) => ({ kind: 'server' as const, image: `/a/${id}.png`, id });
+  const added = (name: string) => ({ kind: 'added' as const, path: `blob:${name}` });
+  it.each([
+    ['no change', [server(1), server(2)], [1, 2], []],
+    ['a server picture deleted, one added', [server(1), server(3), added('x')], [1, 3], ['blob:x']],
+    ['an added picture deleted', [server(1), added('y')], [1], ['blob:y']],
+    ['only added ones', [added('x'), added('y')], [], ['blob:x', 'blob:y']],
+  ])('%s', (_name, entries, kept, files) => {
+    const upload = albumUpload(entries);
+    expect([upload.images.map((i) => i.id), upload.filePath]).toEqual([kept, files]);
+  });
+
+  it('shows at most 99 cells; more server pictures stay kept and go back', async () => {
+    const images = Array.from({ length: 101 }, (_, i) => new MyCompanyDetailImages(`/a/${i}.png`, i));
+    const state = new RecruitEditMyCompanyAlbumState({ images, id: 301 });
+    state.onInit();
+    expect([state.shown.length, state.canAdd, albumUpload(state.entries).images.length]).toEqual([ALBUM_CELLS, false, 101]);
+    const few = new RecruitEditMyCompanyAlbumState({ images: images.slice(0, 98), id: 301 });
+    few.onInit();
+    expect(few.canAdd).toBe(true);
+  });
+
+  it('an address line runs the place and the door together', () => {
+    expect(addressLineOf(new OxAddress(1, '北京', '某大厦', '3层', null))).toBe('某大厦3层');
   });
 });

@@ -15,13 +15,14 @@ import { BaseBarNoTitle } from '@widget/base_bar_center';
 import { baseLinearBackground } from '@widget/base_linear_background';
 import { BottomSingleButton } from '@widget/bottom_button_widget';
 import { BrandButton } from '@widget/brand_button';
-import { KdTextEllipsis } from '@widget/kd_text_ellipsis';
 import { Routes, type PageProps } from '@/route_table';
 import { CUSTOM_GROUP, RecruitEditMyCompanyWelfareState } from '@/recruit_company_module/recruit_edit_my_company_welfare_state';
 
 export { RecruitEditMyCompanyWelfarePageBinding } from '@/recruit_company_module/recruit_edit_my_company_welfare_state';
 
 const TAG_LIMIT = 6;
+/** One line cut at its end with "…", shrinking beside the icon. */
+const oneLine = { minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 const grid = (rowHeight: number, columnGap: number, rowGap: number) => ({ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gridAutoRows: h(rowHeight), columnGap: w(columnGap), rowGap: h(rowGap) }) as const;
 const cellStyle = (chosen: boolean) =>
@@ -43,9 +44,7 @@ function TagCell({ tag, icon, onTap, children }: { tag: JobTag; icon: string; on
   return (
     <div role={onTap ? 'button' : undefined} aria-pressed={onTap ? tag.check : undefined} aria-label={tag.tagText ?? ''} onClick={onTap} {...NO_TRACK_TEXT} style={cellStyle(tag.check)}>
       <img src={welfareIconUrl(icon)} alt="" style={{ flex: 'none', width: w(18), height: w(18) }} />
-      <span style={{ minWidth: 0, overflow: 'hidden' }}>
-        <KdTextEllipsis text={tag.tagText ?? ''} style={fs13fwSBTextStyle(tag.check ? palette.brand : palette.text)} />
-      </span>
+      <span style={{ ...oneLine, ...textCss(fs13fwSBTextStyle(tag.check ? palette.brand : palette.text)) }}>{tag.tagText ?? ''}</span>
       {children}
     </div>
   );
