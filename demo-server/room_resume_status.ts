@@ -1,4 +1,5 @@
-import type { StoredMessage } from './chat_store';
+import { chatRooms, type StoredMessage } from './chat_store';
+import type { DemoContext } from './context';
 import type { Row } from './recruit_state';
 
 /** The attachment resume (or contact) of a room, for its recruiter: not asked, asked, shared. */
@@ -27,4 +28,15 @@ export function noteResumeFrame(room: Row, from: number, mtype: number): void {
 /** The candidate refused the request. */
 export function noteResumeRefused(room: Row): void {
   room.file_resume_status = RESUME_NOT_ASKED;
+}
+
+/** The attachment at `address` of a candidate who shared it with `recruiter`, as its preview shows it. */
+export function sharedAttachment(ctx: DemoContext, recruiter: number, address: string): { name: string; src: string } | undefined {
+  for (const room of chatRooms(ctx)) {
+    if ((room.peer as Row).id !== recruiter || fileResumeStatus(room) !== RESUME_SHARED) continue;
+    const person = ctx.store.people.find((p) => p.id === room.seeker_id);
+    const file = person?.resume?.file as Row | null | undefined;
+    if (file && file.file === address) return { name: String(file.name), src: address };
+  }
+  return undefined;
 }

@@ -1,5 +1,6 @@
+import { crc32, deflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { DEMO } from '@/test_support/demo_accounts';
 import { openPhone, screenshot, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
 
@@ -35,6 +36,53 @@ async function openRoom(page: Page, peer: number): Promise<Page> {
   return page;
 }
 
+/** A real PNG of one colour. */
+function solidPng(width: number, height: number, rgb: [number, number, number]): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const line = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => rgb).flat())]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => line)));
+  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
+}
+
+/** Two taps of a finger in quick succession: the text menu of a selectable text. */
+async function doubleTap(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+}
+
+/** Both in the app: the recruiter in the room of the job seeker, the job seeker in theirs. */
+async function bothInRoom(appUrl: string, browser: Browser) {
+  const recruiter = await recruiterTab(appUrl, browser);
+  const seeker = await seekerHome(browser, appUrl);
+  await seeker.page.getByRole('tab', { name: '消息' }).click();
+  await seeker.page.getByRole('button', { name: '陈立衡' }).click();
+  await waitForRoute(seeker.page, SEEKER_CHAT);
+  await seekerChat(seeker.page).getByTestId('chat-list').waitFor({ timeout: 20_000 });
+  await openRoom(recruiter.page, SEEKER);
+  return {
+    recruiter: recruiter.page,
+    seeker: seeker.page,
+    close: async () => {
+      await recruiter.context.close();
+      await seeker.close();
+    },
+  };
+}
+
 const chat = (page: Page) => page.locator(`[data-route="${CHAT}"]`);
 const seekerChat = (page: Page) => page.locator(`[data-route="${SEEKER_CHAT}"]`);
 
@@ -58,24 +106,117 @@ describe('the recruiter\'s chat with a job seeker', () => {
     await context.close();
   });
 
-  it('texts both ways with read marks, the seeker in their own app', async () => {
-    const recruiter = await recruiterTab(own.appUrl, own.browser);
-    const seeker = await seekerHome(own.browser, own.appUrl);
-    await openRoom(recruiter.page, SEEKER);
-    const view = chat(recruiter.page);
-    await seeker.page.getByRole('tab', { name: '消息' }).click();
-    await seeker.page.getByRole('button', { name: '陈立衡' }).click();
-    await waitForRoute(seeker.page, SEEKER_CHAT);
-    await seekerChat(seeker.page).getByTestId('chat-list').waitFor({ timeout: 20_000 });
+  it('texts both ways with read marks, a withdrawal by long press, a picture from the album tile and a job switch the seeker sees as a card', async () => {
+    const { recruiter, seeker, close } = await bothInRoom(own.appUrl, own.browser);
+    const view = chat(recruiter);
+    const theirs = seekerChat(seeker);
+    // The seeker's socket is open: the header marks them online.
+    await view.locator('[data-asset="images/icon_message_online.webp"]').waitFor();
 
     await view.getByRole('textbox').fill('您好，方便聊聊博士后的研究方向吗？');
     await view.getByRole('button', { name: '发送' }).click();
-    await seekerChat(seeker.page).getByText('您好，方便聊聊博士后的研究方向吗？').waitFor();
-    await seekerChat(seeker.page).getByRole('textbox').fill('好的，我主要做电池材料。');
-    await seekerChat(seeker.page).getByRole('button', { name: '发送' }).click();
+    await theirs.getByText('您好，方便聊聊博士后的研究方向吗？').waitFor();
+    await view.getByTestId('chat-row').filter({ hasText: '您好，方便聊聊博士后的研究方向吗？' }).getByText('已读').waitFor();
+    await theirs.getByRole('textbox').fill('好的，我主要做电池材料。');
+    await theirs.getByRole('button', { name: '发送' }).click();
     await view.getByText('好的，我主要做电池材料。').waitFor();
-    await screenshot(recruiter.page, 'recruit-chat-texts');
-    await recruiter.context.close();
-    await seeker.close();
+    await screenshot(recruiter, 'recruit-chat-texts');
+
+    await doubleTap(recruiter, view.getByTestId('chat-bubble').filter({ hasText: '您好，方便聊聊博士后的研究方向吗？' }).locator('[data-selectable-text]'));
+    await recruiter.getByRole('menuitem', { name: '撤回' }).click();
+    await view.getByText('您撤回了一条消息').waitFor();
+    await theirs.getByText('对方撤回了一条消息').last().waitFor();
+    expect(await theirs.getByText('您好，方便聊聊博士后的研究方向吗？').count()).toBe(0);
+
+    await view.getByRole('button', { name: '更多' }).click();
+    await view.getByTestId('more-panel').getByRole('button', { name: '切换职位' }).waitFor();
+    await screenshot(recruiter, 'recruit-chat-tools-panel');
+    const chooser = recruiter.waitForEvent('filechooser');
+    await view.getByTestId('more-panel').getByRole('button', { name: '图片' }).click();
+    await (await chooser).setFiles({ name: 'lab.png', mimeType: 'image/png', buffer: solidPng(600, 400, [0x36, 0x7c, 0xf5]) });
+    await expect.poll(() => theirs.locator('[data-kind="-5"]').count()).toBeGreaterThan(0);
+
+    await view.getByTestId('more-panel').getByRole('button', { name: '切换职位' }).click();
+    const sheet = recruiter.getByRole('dialog', { name: '选择沟通职位' });
+    await sheet.getByText('全部职位').waitFor();
+    const other = sheet.getByRole('checkbox', { checked: false }).first();
+    const title = (await other.getAttribute('aria-label'))!;
+    await screenshot(recruiter, 'recruit-chat-job-sheet');
+    await other.click();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => view.getByRole('button', { name: title, exact: true }).count()).toBe(1);
+    await theirs.getByText(title).last().waitFor();
+    await screenshot(seeker, 'recruit-chat-seeker-job-card');
+    await close();
+  });
+
+  it('要简历: refused in the seeker\'s app gives the tip; asked again and agreed, the banner, 已获取 and the preview; both hold after a reload', async () => {
+    const { recruiter, seeker, close } = await bothInRoom(own.appUrl, own.browser);
+    const view = chat(recruiter);
+    const theirs = seekerChat(seeker);
+    const request = () => theirs.getByTestId('chat-request').filter({ hasText: '简历查看请求' }).last();
+
+    await view.getByRole('button', { name: '要简历' }).click();
+    await view.getByRole('button', { name: '索要中' }).waitFor();
+    await view.getByText('您已向对方请求查看完整简历').last().waitFor();
+    await request().getByRole('button', { name: '拒绝' }).click();
+    await view.getByText('对方拒绝您查看TA的完整简历').waitFor();
+    await view.getByRole('button', { name: '要简历' }).waitFor();
+
+    await view.getByRole('button', { name: '要简历' }).click();
+    await view.getByRole('button', { name: '索要中' }).waitFor();
+    await expect.poll(() => request().getByRole('button', { name: '同意' }).count()).toBe(1);
+    await request().getByRole('button', { name: '同意' }).click();
+    // The seeker's first delivery asks first.
+    await seeker.getByRole('dialog').getByRole('button', { name: '投递' }).click();
+    const banner = view.getByTestId('chat-banner');
+    await banner.getByText('林先生的附件简历').waitFor();
+    await view.getByRole('button', { name: '已获取' }).waitFor();
+    await screenshot(recruiter, 'recruit-chat-resume-banner');
+
+    await banner.getByRole('button', { name: '预览' }).click();
+    await waitForRoute(recruiter, '/app://Web/WebViewPage');
+    // The attachment's address went as one encoded value: the page reads it whole and shows the file.
+    await recruiter.frameLocator('[data-route="/app://Web/WebViewPage"] iframe').locator('#file-name').getByText('林知远-简历.pdf').waitFor();
+    const frame = recruiter.frames().find((f) => f.url().includes('immpreview'))!;
+    expect([new URL(frame.url()).searchParams.get('filesrc'), new URL(frame.url()).searchParams.get('has_tab')]).toEqual(['/demo/static/resume/10002.pdf', 'true']);
+    await screenshot(recruiter, 'recruit-chat-attachment-preview');
+    await recruiter.goBack();
+    await waitForRoute(recruiter, CHAT);
+
+    await recruiter.reload();
+    await recruiter.locator(`[data-route="${HOME}"]`).waitFor({ timeout: 60_000 });
+    await recruiter.getByRole('tab', { name: '消息' }).click();
+    await openRoom(recruiter, SEEKER);
+    await chat(recruiter).getByRole('button', { name: '已获取' }).waitFor();
+    await chat(recruiter).getByTestId('chat-banner').getByText('林先生的附件简历').waitFor();
+    await close();
+  });
+
+  it('不合适 shows the notice once 下次不再提醒 is left unticked; ticked, it stays away after a reload; the mark is read back', async () => {
+    const { context, page } = await recruiterTab(own.appUrl, own.browser);
+    await openRoom(page, SHARED_CONTACT);
+    const view = chat(page);
+    await view.getByRole('button', { name: '不合适' }).click();
+    const notice = page.getByRole('dialog', { name: '标记提示' });
+    await notice.waitFor();
+    await notice.getByRole('checkbox', { name: '下次不再提醒' }).click();
+    await expect.poll(() => notice.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
+    await screenshot(page, 'recruit-chat-marker-notice');
+    await notice.getByRole('button', { name: '我知道了' }).click();
+    await notice.waitFor({ state: 'detached' });
+    await view.getByRole('button', { name: '取消不合适' }).waitFor();
+
+    await page.reload();
+    await page.locator(`[data-route="${HOME}"]`).waitFor({ timeout: 60_000 });
+    await page.getByRole('tab', { name: '消息' }).click();
+    await openRoom(page, SHARED_CONTACT);
+    const again = chat(page);
+    await again.getByRole('button', { name: '取消不合适' }).click();
+    await again.getByRole('button', { name: '不合适' }).click();
+    await again.getByRole('button', { name: '取消不合适' }).waitFor();
+    expect(await page.getByRole('dialog', { name: '标记提示' }).count()).toBe(0);
+    await context.close();
   });
 });

@@ -9,6 +9,7 @@ import { escapeHtml } from './demo_tools';
 import { identifiedPapers, JOURNAL_TAGS } from '../paper_citations';
 import { parsedResume } from '../resume_parse';
 import { NOTICE_FILE } from './recruit_message';
+import { sharedAttachment } from '../room_resume_status';
 import { body, query, seekerState, withUser } from '../seeker_state';
 
 type Row = Record<string, unknown>;
@@ -374,8 +375,9 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
     const id = ctx.sessions.userOf(request);
     const file = id === undefined ? undefined : (state().resumeOf(id).file as Row | null | undefined);
     const filesrc = String(query(request).filesrc ?? '');
-    // Besides the session's own attachment, a recruiter previews the file of a notice.
-    const shown = file && filesrc === file.file ? { name: String(file.name), src: String(file.file) } : query(request).is_recruit === 'true' && filesrc === NOTICE_FILE.path ? { name: NOTICE_FILE.name, src: filesrc } : undefined;
+    // Besides the session's own attachment, a recruiter previews the file of a notice and a candidate's shared attachment.
+    const shared = id === undefined ? undefined : sharedAttachment(ctx, id, filesrc);
+    const shown = file && filesrc === file.file ? { name: String(file.name), src: String(file.file) } : query(request).is_recruit === 'true' && filesrc === NOTICE_FILE.path ? { name: NOTICE_FILE.name, src: filesrc } : shared;
     const body = shown ? `<h3 id="file-name">${escapeHtml(shown.name)}</h3><iframe title="附件简历" src="${escapeHtml(shown.src)}" style="width:100%;height:80vh;border:none"></iframe>` : '<p>附件不存在</p>';
     return reply.type('text/html; charset=utf-8').send(`<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><link rel="stylesheet" href="/demo/static/fonts/MiSans-Regular.min.css"><title>附件简历</title></head><body style="font-family: MiSans, sans-serif; padding: 16px">${body}</body></html>`);
   });
