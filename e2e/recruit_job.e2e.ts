@@ -47,6 +47,18 @@ async function addAddressOnTheWay(page: Page): Promise<void> {
   await top(page).getByRole('button', { name: '单位地址' }).click();
   await waitForRoute(page, '/app://Recruit/Job/AddWorkAddrSearch');
   await expect.poll(() => top(page).getByTestId('search-city').textContent()).toBe('上海');
+  // the city page opens on Shanghai's province; a city found by name is handed back
+  await top(page).getByRole('button', { name: '选择城市' }).click();
+  await top(page).getByRole('tab', { name: '上海', selected: true }).waitFor();
+  await animationsSettled(page);
+  await screenshot(page, 'recruit-city-select');
+  await top(page).getByPlaceholder('搜索城市名').fill('杭');
+  await top(page).getByRole('button', { name: '杭州' }).click();
+  await expect.poll(() => top(page).getByTestId('search-city').textContent()).toBe('杭州');
+  await top(page).getByRole('button', { name: '选择城市' }).click();
+  await top(page).getByRole('tab', { name: '上海' }).click();
+  await top(page).getByRole('button', { name: '上海' }).click();
+  await expect.poll(() => top(page).getByTestId('search-city').textContent()).toBe('上海');
   await top(page).getByPlaceholder('搜索地址').fill('张江');
   await top(page).getByRole('button', { name: '张江科学城' }).waitFor();
   await screenshot(page, 'recruit-address-search');
