@@ -2,21 +2,15 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { PAGE_MODULES } from '../src/page_modules';
 import { ROUTE_ROWS } from '../src/route_table';
-import { launchBrowser, openPhone, openRouteInSource, screenshot, setVisible, startSourceApp } from './browser';
+import { appUrl, launchBrowser, openPhone, openRouteInSource, screenshot, setVisible } from './browser';
 
-// The app from source, so the test can reach the route stack.
-let dev: Awaited<ReturnType<typeof startSourceApp>>;
-let devUrl = '';
 let browser: Browser;
 
 beforeAll(async () => {
-  dev = await startSourceApp();
-  devUrl = dev.url;
   browser = await launchBrowser();
 });
 afterAll(async () => {
   await browser?.close();
-  await dev?.close();
 });
 
 // Two routes whose pages are not built yet, taken from the table at the run: pages are being
@@ -54,7 +48,7 @@ const extra = (e: Uploaded) => JSON.parse(e.properties.event_extra ?? '{}') as R
 describe('usage analytics in the browser', () => {
   it('uploads page views, taps with their paths and the foreground time after consent, and nothing before', async () => {
     const { context, page } = await openPhone(browser);
-    await page.goto(`${devUrl}/`);
+    await page.goto(appUrl());
     const consent = page.getByRole('dialog').filter({ hasText: '个人信息保护指引' });
     await consent.waitFor();
     await consent.getByText('《Varto用户协议》').click();

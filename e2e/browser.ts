@@ -115,19 +115,17 @@ export async function openFixture(page: Page, id: string): Promise<void> {
 }
 
 /**
- * The app from source on a dev server with the demo backend, so a test can reach the route
- * stack through the page's own module instances; the production build carries no hook for it.
+ * The app from source on a dev server with the demo backend, for a test that imports the page's
+ * own module instances (`/src/…`); one that only opens routes runs on the built app.
  */
 export async function startSourceApp(backendUrl = inject('backendUrl')): Promise<{ url: string; close: () => Promise<void> }> {
   const { url, server } = await serveSource(backendUrl);
   return { url, close: () => server.close() };
 }
 
-/** Opens a route, with its argument, through the app's own navigation module (an app from source only). */
+/** Opens a route, with its argument, through the app's own navigation, as a tap would (the browser-test build and the app from source have the door for it). */
 export async function openRouteInSource(page: Page, name: string, argument?: unknown): Promise<void> {
-  // A text, so the test runner leaves the page's own import alone.
-  const options = argument === undefined ? '' : `, { arguments: ${JSON.stringify(argument)} }`;
-  await page.evaluate(`import('/src/platform/navigation.ts').then(({ navigation }) => void navigation.toNamed(${JSON.stringify(name)}${options}))`);
+  await page.evaluate(([n, a]) => (window as unknown as { openRoute: (name: string, argument?: unknown) => void }).openRoute(n, a), [name, argument] as const);
 }
 
 /** A demo backend of the suite's own, the app `serve` serves over it and a browser, started before its tests and closed after them. */

@@ -1,21 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openRouteInSource, screenshot, seekerHome, startSourceApp, waitForRoute } from './browser';
+import { launchBrowser, openRouteInSource, screenshot, seekerHome, waitForRoute } from './browser';
 
 let browser: Browser;
-let dev: Awaited<ReturnType<typeof startSourceApp>>;
 beforeAll(async () => {
   browser = await launchBrowser();
-  dev = await startSourceApp();
 });
 afterAll(async () => {
   await browser?.close();
-  await dev?.close();
 });
 
 describe('the unit page', () => {
   it('opens from a job, shows the unit, drags its job sheet open, filters and opens a job', async () => {
-    const { page, close } = await seekerHome(browser, dev.url);
+    const { page, close } = await seekerHome(browser);
     await openRouteInSource(page, '/app://Home/JobDetailsPage', 7001);
     await page.getByRole('link', { name: '北京未名大学' }).click();
     await waitForRoute(page, '/app://Home/CompanyDetailPage');
@@ -61,7 +58,7 @@ describe('the unit page', () => {
   });
 
   it('opens its album in the picture viewer', async () => {
-    const { page, close } = await seekerHome(browser, dev.url);
+    const { page, close } = await seekerHome(browser);
     await openRouteInSource(page, '/app://Home/CompanyDetailPage', 301);
     await page.getByRole('button', { name: '相册图片2' }).click();
     await page.getByText('2 / 3').waitFor();
@@ -71,7 +68,7 @@ describe('the unit page', () => {
   });
 
   it('shares a job: the sheet, the poster and the copied link', async () => {
-    const { page, close } = await seekerHome(browser, dev.url);
+    const { page, close } = await seekerHome(browser);
     await openRouteInSource(page, '/app://Home/JobDetailsPage', 7001);
     await page.getByRole('button', { name: '分享' }).click();
     await page.getByText('分享至').waitFor();

@@ -1,23 +1,20 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openRouteInSource, screenshot, seekerHome, startSourceApp, waitForRoute } from './browser';
+import { launchBrowser, openRouteInSource, screenshot, seekerHome, waitForRoute } from './browser';
 
 let browser: Browser;
-let dev: Awaited<ReturnType<typeof startSourceApp>>;
 beforeAll(async () => {
   browser = await launchBrowser();
-  dev = await startSourceApp();
 });
 afterAll(async () => {
   await browser?.close();
-  await dev?.close();
 });
 
 const JOB = '博士后（材料科学方向）';
 
 describe('the job detail page', () => {
   it('opens a job from the feed and comes back', async () => {
-    const { page, close } = await seekerHome(browser, dev.url);
+    const { page, close } = await seekerHome(browser);
     const card = page.getByTestId('job-item').first();
     await card.waitFor({ timeout: 10_000 });
     const cardText = (await card.textContent()) ?? '';
@@ -34,7 +31,7 @@ describe('the job detail page', () => {
   });
 
   it('types its highlights, collects, turns its bar white and delivers into the room', async () => {
-    const { page, close } = await seekerHome(browser, dev.url);
+    const { page, close } = await seekerHome(browser);
     await openRouteInSource(page, '/app://Home/JobDetailsPage', 7001);
     await waitForRoute(page, '/app://Home/JobDetailsPage');
     await page.getByRole('heading', { name: JOB }).waitFor();
@@ -65,7 +62,7 @@ describe('the job detail page', () => {
   });
 
   it('a direct-delivery job offers 一键投递; a taken-down job shows closed with no bar', async () => {
-    const { page, close } = await seekerHome(browser, dev.url);
+    const { page, close } = await seekerHome(browser);
     await openRouteInSource(page, '/app://Home/JobDetailsPage', 7007);
     const mark = page.getByRole('button', { name: '直投', exact: true });
     await mark.waitFor();

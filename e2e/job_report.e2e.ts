@@ -1,23 +1,20 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openRouteInSource, screenshot, seekerHome, startSourceApp, waitForRoute } from './browser';
+import { launchBrowser, openRouteInSource, screenshot, seekerHome, waitForRoute } from './browser';
 
 let browser: Browser;
-let dev: Awaited<ReturnType<typeof startSourceApp>>;
 beforeAll(async () => {
   browser = await launchBrowser();
-  dev = await startSourceApp();
 });
 afterAll(async () => {
   await browser?.close();
-  await dev?.close();
 });
 
 const PROOF = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60"><rect width="60" height="60" fill="#F5483B"/></svg>');
 
 describe('the job report', () => {
   it('reports a job from its safety tip with a reason, a picture and a note', async () => {
-    const { page, close } = await seekerHome(browser, dev.url);
+    const { page, close } = await seekerHome(browser);
     await openRouteInSource(page, '/app://Home/JobDetailsPage', 7002);
     await page.getByRole('link', { name: '立即举报' }).click();
     await waitForRoute(page, '/app://Home/JobReportPage');

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seekerState } from '../demo-server/seeker_state';
-import { openRouteInSource, screenshot, seekerHome, withOwnSourceApp } from './browser';
+import { openRouteInSource, screenshot, seekerHome, withOwnBuiltApp } from './browser';
 
-// The app from source, so the test can open the resume home directly, over a demo backend of its
-// own: this suite changes resumes and switches faults that must not reach the other suites.
-const suite = withOwnSourceApp();
+// A demo backend of its own: this suite changes resumes and switches faults that must not reach
+// the other suites.
+const suite = withOwnBuiltApp();
 
 const RESUME_HOME = '/app://My/ResumeHomePage';
 // A 2 x 2 picture of our own, red and blue, so the cropped avatar is visibly new.
@@ -29,8 +29,7 @@ async function resumeHome(phone: string): Promise<{ page: Page; close: () => Pro
   return home;
 }
 
-// The app from source compiles on first use, slowly while the other suites run.
-describe('the resume home', { timeout: 120_000 }, () => {
+describe('the resume home', () => {
   it('shows the score, every filled section, the attachment, and opens each editor', async () => {
     const { page, close } = await resumeHome('13800000002');
     await page.getByTestId('score-card').waitFor({ timeout: 15_000 });
@@ -179,7 +178,7 @@ describe('the resume home', { timeout: 120_000 }, () => {
   });
 });
 
-describe('the resume home toolbar, guide and parse', { timeout: 120_000 }, () => {
+describe('the resume home toolbar, guide and parse', () => {
   const opacityOf = (page: Page, testId: string) => page.getByTestId(testId).evaluate((e) => Number(getComputedStyle(e.parentElement!).opacity));
 
   it('a seeker due a guide walks its three steps and ends with the prompt, which covers the buttons until closed', async () => {

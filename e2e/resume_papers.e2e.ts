@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seekerState } from '../demo-server/seeker_state';
-import { openRouteInSource, screenshot, seekerHome, withOwnSourceApp } from './browser';
+import { openRouteInSource, screenshot, seekerHome, withOwnBuiltApp } from './browser';
 
-// The app from source over a demo backend of its own: this suite changes the demo resume.
-const suite = withOwnSourceApp();
+// A demo backend of its own: this suite changes the demo resume.
+const suite = withOwnBuiltApp();
 
 const RESUME_HOME = '/app://My/ResumeHomePage';
 

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { animationsSettled, openRouteInSource, screenshot, seekerHome, waitForRoute, withOwnSourceApp } from './browser';
+import { animationsSettled, openRouteInSource, screenshot, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
 
-// The app from source, so the test can open the pages no screen links to, over a demo backend of
-// its own: this suite rubs resumes, which must not reach the other suites.
-const suite = withOwnSourceApp();
+// A demo backend of its own: this suite rubs resumes, which must not reach the other suites.
+const suite = withOwnBuiltApp();
 
 const EXPOSURE = '/app://My/ResumeExposurePage';
 
@@ -18,8 +17,7 @@ async function resumeHome(page: Page): Promise<void> {
   await page.getByTestId('score-card').waitFor({ timeout: 15_000 });
 }
 
-// The app from source compiles on first use, slowly while the other suites run.
-describe('the resume preview pages', { timeout: 120_000 }, () => {
+describe('the resume preview pages', () => {
   it('the sample page opens by its route and closes with its back arrow', async () => {
     const { page, close } = await seekerHome(suite.browser, suite.appUrl, '13800000007');
     await openRouteInSource(page, '/app://My/ResumeChangePage');

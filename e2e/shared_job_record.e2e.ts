@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { openRouteInSource, screenshot, seekerHome, waitForRoute, withOwnSourceApp } from './browser';
+import { openRouteInSource, screenshot, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
 
 // Its own backend: the recruiter's edit must not reach the other suites' job 7002.
-const suite = withOwnSourceApp();
+const suite = withOwnBuiltApp();
 const TITLE = '助理教授（人工智能）';
 const DETAIL = '负责人工智能方向的教学与科研，组建青年团队。';
 

@@ -1,15 +1,13 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, openPhone, openRouteInSource, screenshot, startSourceApp, topRoute, waitForRoute } from './browser';
+import { appUrl, launchBrowser, openPhone, openRouteInSource, screenshot, topRoute, waitForRoute } from './browser';
 
 let browser: Browser;
-let source: Awaited<ReturnType<typeof startSourceApp>>;
 beforeAll(async () => {
-  [browser, source] = await Promise.all([launchBrowser(), startSourceApp()]);
+  browser = await launchBrowser();
 });
 afterAll(async () => {
   await browser?.close();
-  await source?.close();
 });
 
 const PROTOCOL = '**/demo/static/Front/client/varto-unit/docs/protocol.html';
@@ -133,7 +131,7 @@ describe('web view page', () => {
     page.on('framenavigated', (f) => frameUrls.push(f.url()));
     const outside: string[] = [];
     context.on('page', (p) => outside.push(p.url()));
-    await page.goto(`${source.url}/`);
+    await page.goto(appUrl());
     await page.getByRole('dialog').getByText('个人信息保护指引').waitFor();
     const below = await topRoute(page);
     const addresses = [

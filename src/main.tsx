@@ -3,12 +3,15 @@ import { createRoot } from 'react-dom/client';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { installKitRenderer } from '@platform/kit_renderer';
+import { navigation } from '@platform/navigation';
 import { downloader } from '@platform/sdk/downloader';
 import { installGlobalErrorHandlers } from '@platform/sdk/error_report';
 import { AppErrorBoundary } from '@/app_error_boundary';
 import { HomeApp } from '@/home_app';
 
 installKitRenderer();
+// Browser tests open a route as a tap would; the shipped build has no such door.
+if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') Object.assign(window, { openRoute: (name: string, argument?: unknown) => void navigation.toNamed(name, argument === undefined ? {} : { arguments: argument }) });
 
 async function main(): Promise<void> {
   await downloader.initialize({ debug: true });
