@@ -31,6 +31,8 @@ export interface DemoUser {
   notify?: { wx: number; sms: boolean; email: boolean };
   /** How active a recruiter is, as job cards show it. */
   liveness?: { isonline: boolean; tag: string };
+  /** A recruiter in a team or enterprise membership, which is sold by consultation, not by order. */
+  recruit_team?: { edition: string; end: string };
 }
 
 const RECRUITER = 2;

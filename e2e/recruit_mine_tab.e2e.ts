@@ -1,29 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO } from '../src/test_support/demo_accounts';
-import { animationsSettled, openPhone, openRouteInSource, screenshot, waitForRoute, withOwnSourceApp } from './browser';
+import { animationsSettled, openRouteInSource, screenshot, waitForRoute, withOwnSourceApp } from './browser';
+import { openMineTab } from './recruit_mine';
 
 const own = withOwnSourceApp();
+const mineTab = (phone?: string) => openMineTab(own.browser, own.appUrl, phone);
 const HOME = '/app://Recruit/Home';
 const top = (page: Page) => page.locator('[data-kind="page"]:visible').last();
-
-/** A verified recruiter (by default a professional member) on the 我的 tab of the home. */
-async function mineTab(phone: string = DEMO.recruiterVerified) {
-  const { context, page } = await openPhone(own.browser);
-  await page.goto(own.appUrl);
-  await page.evaluate(async (phone) => {
-    localStorage.setItem('CapacitorStorage.hasShownPrivacyDialog', 'true');
-    localStorage.setItem('CapacitorStorage.currentIdentify', '2');
-    localStorage.setItem('CapacitorStorage.recruitUserStatus', '4');
-    localStorage.setItem('CapacitorStorage.versionHint', JSON.stringify('1.2.0'));
-    await fetch('/demo/session', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone }) });
-  }, phone);
-  await page.reload();
-  await page.locator(`[data-route="${HOME}"]`).waitFor({ timeout: 90_000 });
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByTestId('recruit-mine').waitFor();
-  return { context, page };
-}
 
 /** Taps a control of the tab, waits for its page, and comes back to the tab. */
 async function opens(page: Page, tap: () => Promise<void>, route: string): Promise<void> {

@@ -3,10 +3,11 @@ import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import { keepChatPicture } from '../chat_pictures';
 import { fileBytes, formValues, readForm, refusePictures } from '../multipart';
-import { INVOICE_NONE, membershipEnd, ORDER_DONE } from '../membership';
+import { INVOICE_NONE, ORDER_DONE } from '../membership';
 import { recruitState, type Row } from '../recruit_state';
 import { UNIT_VERIFIED } from '../recruit_verification';
-import { body, query, withUser } from '../seeker_state';
+import { body, query, seekerState, withUser } from '../seeker_state';
+import { editionOf, rightsOf, tierEnd } from '../recruit_tiers';
 import type { DemoUser } from '../store';
 import { RECRUITING } from '../world';
 import { activateCard, grantedCards } from '../resource_cards';
@@ -29,7 +30,7 @@ const maskPhone = (phone: string) => `${phone.slice(0, 3)}****${phone.slice(-4)}
 /** The recruiter's profile and account, rights, insight, notices, products, orders and invoices. */
 export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const state = () => recruitState(ctx);
-  const hasVip = (user: DemoUser) => membershipEnd(state(), user) !== '';
+  const hasVip = (user: DemoUser) => tierEnd(state(), user) !== '';
   const ownOrder = (user: DemoUser, number: unknown) => state().orders.find((o) => o.owner === user.id && o.order_number === number);
   const profileField = (field: string, read: (value: unknown) => unknown | undefined) =>
     withUser(ctx, async (user, request) => {
@@ -50,15 +51,15 @@ export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): vo
       id: user.id, username: maskPhone(user.phone), realname: p.realname, anonymous: p.anonymous, department: '', email: p.email, avatar: p.avatar, is_default: false, gender: p.gender,
       // the whole number: the password page masks it itself and sends the code to it
       phone: user.phone,
-      company: unit?.name ?? '', expire_time: membershipEnd(state(), user), duty: p.duty, chat_number: 12, be_look_number: 3, view_number: state().of(user).viewed.length, favorite_number: state().of(user).collected.size, be_deliver_number: 2,
-      user_info_status: 1, company_info_status: user.recruit_status === UNIT_VERIFIED ? 1 : 0, edition: vip ? '专业版' : '免费版', edition_event: vip ? '专业版' : '免费版', right_type: vip ? '专业版' : '免费版', has_personal_vip: vip, area_code: user.area_code, has_password: true,
+      company: unit?.name ?? '', expire_time: tierEnd(state(), user), duty: p.duty, chat_number: 12, be_look_number: 3, view_number: state().of(user).viewed.length, favorite_number: state().of(user).collected.size, be_deliver_number: 2,
+      user_info_status: 1, company_info_status: user.recruit_status === UNIT_VERIFIED ? 1 : 0, edition: editionOf(state(), user), edition_event: editionOf(state(), user), right_type: editionOf(state(), user), has_personal_vip: vip, area_code: user.area_code, has_password: true,
     });
   }));
 
   app.post(`${RECRUIT}edu/get-user/`, withUser(ctx, (user) => {
     const p = state().of(user).profile;
     const unit = state().unitOf(user);
-    return ok({ id: user.id, name: p.realname, image: p.avatar, avatar: p.avatar, role: 1, expire_time: membershipEnd(state(), user), company: unit?.name ?? '', company_en: '', company_id: unit?.id ?? 0, username: maskPhone(user.phone), email: p.email, phone: maskPhone(user.phone), customer_id: 0, customer_name: '', edition: hasVip(user) ? '专业版' : '免费版', edition_event: '', is_exists_post_pos: state().jobsOf(user.id).length > 0, is_active: 1, is_set_password: true });
+    return ok({ id: user.id, name: p.realname, image: p.avatar, avatar: p.avatar, role: 1, expire_time: tierEnd(state(), user), company: unit?.name ?? '', company_en: '', company_id: unit?.id ?? 0, username: maskPhone(user.phone), email: p.email, phone: maskPhone(user.phone), customer_id: 0, customer_name: '', edition: editionOf(state(), user), edition_event: '', is_exists_post_pos: state().jobsOf(user.id).length > 0, is_active: 1, is_set_password: true });
   }));
 
   app.post(`${RECRUIT}is-real-kvx-info/`, withUser(ctx, (user) => {
@@ -92,13 +93,14 @@ export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): vo
   }));
 
   // Rights.
-  // The tier as the app maps it ("专业版" while a paid membership runs) and who holds it.
+  // The tier as the app maps it and how much of each right is used.
   app.post(`${RECRUIT}edu/account-v2-rights/`, withUser(ctx, (user) => {
-    const end = membershipEnd(state(), user);
-    const edition = end ? '专业版' : '免费版';
+    const edition = editionOf(state(), user);
+    const end = tierEnd(state(), user);
     const p = state().of(user).profile;
     const published = state().jobsOf(user.id).filter((job) => job.isshow === RECRUITING).length;
-    return ok({ edition, right_type: edition, resources: { valid_position_count: { total: PUBLISHED_JOB_LIMIT, use: published, unused: Math.max(0, PUBLISHED_JOB_LIMIT - published) }, vip_end_time: end, pos_pkg: [], chat_resume: [], pos_publish_card: [], chat_upgrade_card: [], search_person_card: [], view_talent: [] }, other_info: { avatar: p.avatar, realname: p.realname, nickname: p.anonymous, end_time: end } });
+    const chatted = seekerState(ctx).rooms.filter((room) => (room.peer as Row).id === user.id).length;
+    return ok({ edition, right_type: edition, resources: rightsOf(state(), user, published, PUBLISHED_JOB_LIMIT, chatted), other_info: { avatar: p.avatar, realname: p.realname, nickname: p.anonymous, end_time: end } });
   }));
   // Granted cards are announced until the home reports the pop-up seen.
   app.get(`${USER_WEB}get-user-popup`, withUser(ctx, (user) => {

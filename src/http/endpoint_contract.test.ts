@@ -58,6 +58,7 @@ import { RecruitUploadResultEntity } from '@bean/recruit/recruit_upload_result_e
 import { RecruitUserModel } from '@bean/recruit/recruit_user_model';
 import { ResultData } from '@bean/recruit/result_data';
 import { SimpleWorker } from '@bean/recruit/simple_worker_model';
+import { DEMO } from '@/test_support/demo_accounts';
 import { FirstLabelData, IxAdd, OxAddress, OxKeyValueSet, OxSearchAdd, OxTagSet } from '@bean/recruit/tag_model';
 import { UserInfoEntity } from '@bean/recruit/user_info_entity';
 import { IntentionJob, OxColleagueItem, OxRemark, WorkerDetail } from '@bean/recruit/worker_detail_model';
@@ -487,7 +488,12 @@ const CONTRACT = {
 } as Record<Endpoint, (Row & { as: string }) | NoReply>;
 
 type SendSpy = { send: (...args: unknown[]) => Promise<unknown> };
-const rows = Object.entries(CONTRACT).flatMap(([name, row]) => ('none' in row ? [] : [{ name, ...row }]));
+/** Replies that differ by account or by request, each read by its record as well. */
+const VARIANTS: (Row & { name: string; as: string })[] = [
+  { name: 'getAccountEquity of a free account', as: DEMO.recruiterNoJobs, call: (h) => h.getAccountEquity(), reads: RecruitEquitModel },
+  { name: 'getAccountEquity of a team member', as: DEMO.recruiterTeam, call: (h) => h.getAccountEquity(), reads: RecruitEquitModel },
+];
+const rows = [...Object.entries(CONTRACT).flatMap(([name, row]) => ('none' in row ? [] : [{ name, ...row }])), ...VARIANTS];
 
 describe('the demo backend answers every endpoint in the shape of the record its method reads', () => {
   it('the table names every endpoint method exactly once', () => {

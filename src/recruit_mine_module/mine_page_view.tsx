@@ -10,7 +10,6 @@ import { showToast } from '@toolbox/toast_util';
 import { EquityType } from '@utils/equity_type';
 import { ImageUtil } from '@utils/image_util';
 import { openPage } from '@utils/open_page';
-import { TrackManager } from '@utils/track/track_manager';
 import { fs12fwRNTextStyle, fs13fwRNTextStyle, fs14fwRNTextStyle, fs16fwSBTextStyle, fs18fwSBTextStyle, fs22fwSBTextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
 import { showEquityCapTipDialog } from '@widget/equity_cap_tip';
@@ -18,11 +17,10 @@ import type { HomeTabProps } from '@widget/home_tab';
 import { MyHomeItem, NumberText } from '@widget/my_home_widgets';
 import { getCameraPermission } from '@widget/scanner_entry';
 import { MineState } from '@/account/mine_state';
-import { showVIPRenewalConsultationDialog } from '@/recruit_mine_module/renewal_consultation_dialog';
+import { consultRenewal, openVip } from '@/recruit_mine_module/membership_actions';
 import { RecruitEquityCapTipType } from '@/app_handlers';
 import { ROLE_ARGUMENT } from '@/app_role';
 import { Routes, type PageProps } from '@/route_table';
-import { TrackEvent } from '@/track_event_names';
 import { NO_TRACK_TEXT } from '@utils/track/element_util';
 
 const NAME_MAX = 8;
@@ -87,17 +85,6 @@ export function equityArgumentOf(edition: string | null | undefined): EquityType
   return edition === FREE_EDITION ? EquityType.freeType : undefined;
 }
 
-function openVip(): void {
-  void TrackManager.getInstance().trackEvent(TrackEvent.VipDialogExposure, { isRecruit: true, extraParameters: { from: '我的' } });
-  void openPage(Routes.recruitVip);
-}
-
-/** Team and enterprise members renew through a consultation; the notice is fire-and-forget. */
-function consultRenewal(rightType: string): void {
-  void RecruitHttpRequest.getInstance().recruitPackageNotice(`${rightType}咨询续费`).catch(() => false);
-  showVIPRenewalConsultationDialog(rightType === '团队版');
-}
-
 /** 招聘洞察: open when the account may; otherwise the insight tip while the tab is shown, else a toast. */
 async function checkInsight(onScreen: () => boolean): Promise<void> {
   const reply = await RecruitHttpRequest.getInstance().getRecruitmentEffectDropAuth();
@@ -115,8 +102,8 @@ function MembershipCard({ rightType, endTime, shine }: { rightType: string | nul
   const free = card.kind === 'free';
   const button = free ? '升级会员' : card.button;
   const onTap = () => {
-    if (free || rightType === '专业版') openVip();
-    else consultRenewal(rightType ?? '');
+    if (rightType === '团队版' || rightType === '企业版') consultRenewal(rightType);
+    else openVip('我的');
   };
   return (
     <div data-testid="mine-membership-card" data-kind={card.kind} style={{ position: 'relative', overflow: 'hidden', margin: `${h(12)} ${w(16)} 0`, borderRadius: w(12), height: h(72) }}>

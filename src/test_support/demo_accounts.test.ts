@@ -25,6 +25,7 @@ describe('the demo accounts are what their names say', () => {
     ['seekerResumeGuide', SEEKER, COMPLETE, 0],
     ['recruiterColleague', RECRUITER, COMPLETE, VERIFIED],
     ['recruiterNew', RECRUITER, COMPLETE, NO_UNIT],
+    ['recruiterTeam', RECRUITER, COMPLETE, VERIFIED],
   ] as const)('%s: role %i, profile %i, recruiter status %i', (name, identify, perfect, recruitStatus) => {
     const user = store.userByPhone(DEMO[name]);
     expect([user?.identify, user?.is_perfect, user?.recruit_status]).toEqual([identify, perfect, recruitStatus]);

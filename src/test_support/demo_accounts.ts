@@ -26,6 +26,8 @@ export const DEMO = {
   recruiterNew: '13800000012',
   /** Company verified, no posted job. */
   recruiterNoJobs: '13800000013',
+  /** Company verified at 清源大学, in the team membership until 2027-12-31 (renewed by consultation). */
+  recruiterTeam: '13800000014',
 } as const;
 
 export type DemoAccount = (typeof DEMO)[keyof typeof DEMO];

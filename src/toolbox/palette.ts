@@ -174,6 +174,24 @@ export const palette = {
   recruitVipFreeCap: 0xffeef0f3,
   recruitVipFreeRowAlt: 0xfff7f8fa,
   recruitVipHeaderGold: 0xfffbe8c8,
+  /** The equity page: the free tier's blue and the members' gold bar fills, the button's gold and the shimmers across it. */
+  equityFreeBarStart: 0xff78b6ff,
+  equityFreeBarEnd: 0xff588dff,
+  equityGoldBarStart: 0xfffddcb0,
+  equityGoldBarEnd: 0xfff3bd7e,
+  equityGoldButton: 0xfff1b15e,
+  equityFreeShimmer: 0x660622ff,
+  equityGoldShimmer: 0x66f1b15e,
+  /** The insight page: the received-resume series, its touch mark, the chat series' touch mark, a rise and a fall against last month, the table's hairline. */
+  insightResume: 0xff109f9f,
+  insightChatMark: 0xff1994ff,
+  insightRise: 0xffff7920,
+  insightFall: 0xff11adad,
+  insightSuggestionGround: 0xfffafafa,
+  insightStatisticGround: 0x08000000,
+  insightTitle: 0xff0f0f0f,
+  /** The AI experience card's lighter end date; the insight table's empty text. */
+  equityFaintDate: 0xffcccccc,
   /** The recruiter role named on the identity switch. */
   recruiterRole: 0xffff7920,
   /** Order states and actions: awaiting payment, done, closed; the invoice view's blue grey; an invoice issued or not. */
