@@ -33,7 +33,6 @@ import { HOME_POPUP_TYPES, isNotificationTipDue, popupActionOf } from '@/home_mo
 import { showHomeActivity, showHomeVipOffer } from '@/home_module/home_popup_dialogs';
 import { showSharedJobDialogOf, showSharedUnitDialogOf } from '@/home_module/shared_link_dialogs';
 import { DailyMatch } from '@/home_module/daily_match_state';
-import { showDailyMatchingSheet } from '@/home_module/daily_matching_sheet';
 import { RECRUIT_AREA, Routes } from '@/route_table';
 import { TrackEvent } from '@/track_event_names';
 
@@ -43,6 +42,13 @@ const LATE_START_MS = 100;
 const NOTIFY_DATE_KEY = 'notify_date';
 /** Before its user id is read the VIP right is asked this much later. */
 const VIP_USER_WAIT_MS = 1_000;
+
+/** The sheet with its card-drag gesture loads when today's matches first open, not with the home. */
+function openDailyMatchingSheet(match: DailyMatch): void {
+  void import('@/home_module/daily_matching_sheet')
+    .then((sheet) => sheet.showDailyMatchingSheet(match))
+    .catch((error: unknown) => LogUtils.e(`daily matching sheet fail ${error}`));
+}
 
 /**
  * The job seeker's home shell: the bottom tab, the feed and the tabs it starts, app and
@@ -72,7 +78,7 @@ export class HomeState extends Controller {
   linkTab: number | undefined;
   isHomeViewReady = false;
   /** Today's job matches and the sheet's state. */
-  readonly dailyMatch = new DailyMatch({ after: (ms, fn) => this.after(ms, fn), isClosed: () => this.isClosed, openSheet: showDailyMatchingSheet });
+  readonly dailyMatch = new DailyMatch({ after: (ms, fn) => this.after(ms, fn), isClosed: () => this.isClosed, openSheet: openDailyMatchingSheet });
 
   /** `tabs` are the tabs after the feed, in the bar's order, as the app shell supplies them. */
   constructor(readonly tabs: readonly HomeTab[] = []) {

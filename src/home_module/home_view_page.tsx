@@ -25,9 +25,7 @@ import { useHomeState } from '@/home_module/use_home_state';
 import { MyHomeState } from '@/account/my_home_state';
 import { OwnerContext, registry } from '@platform/registry';
 import { Routes } from '@/route_table';
-import { showCityFilterSheet } from '@widget/filter/city_filter_page';
 import { filterConditionLists } from '@widget/filter/filter_condition_lists';
-import { showComplexFilterSheet } from '@widget/filter/complex_filter_page';
 import { HomeVipBadge } from '@/home_module/home_vip_badge';
 import { offerNotificationTip } from '@/home_module/notification_tip_sheet';
 
@@ -43,6 +41,8 @@ export async function openHomeCitySheet(home: HomeFeedState): Promise<void> {
   const city = home.requestMap.city;
   const province = home.requestMap.province;
   const current = typeof city === 'number' ? city : typeof province === 'number' ? -province : null;
+  // the sheets load when first opened, not with the feed
+  const { showCityFilterSheet } = await import('@widget/filter/city_filter_page');
   const result = await showCityFilterSheet(Routes.home, current);
   LogUtils.i(`setCurrentChooseCity ${result?.id}`);
   home.jumpToTop?.();
@@ -54,6 +54,7 @@ export async function openHomeCitySheet(home: HomeFeedState): Promise<void> {
 /** The filter entry: the confirmed conditions replace the feed's seven filter keys. */
 export async function openHomeFilterSheet(home: HomeFeedState, owner: number | undefined): Promise<void> {
   if (!online(NETWORK_PERMISSION_TEXT)) return;
+  const { showComplexFilterSheet } = await import('@widget/filter/complex_filter_page');
   const result = await showComplexFilterSheet('complex_filter', owner);
   home.jumpToTop?.();
   if (!result) return;
