@@ -119,6 +119,13 @@ describe("the recruiter's jobs in the browser", () => {
     await waitForRoute(page, '/app://Recruit/Home');
     const added = recruitState(own.backend.ctx).units.flatMap((u) => u.address as { id: number; location: string }[]).find((a) => a.location === '张江科学城');
     expect(job('特别研究助理（催化方向）')).toMatchObject({ otype_id: 3105, isshow: 1, edu_level: 0, work_exp: 0, salary: { month_b: 1, month_t: 2, use_range: 1 }, companyaddress_id: added!.id });
+    // the recruiter home first; the job list's published tab holds the new job
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByTestId('recruit-mine').getByRole('button', { name: '职位管理' }).click();
+    await waitForRoute(page, MANAGE);
+    await top(page).getByRole('button', { name: '特别研究助理（催化方向）' }).waitFor();
+    await animationsSettled(page);
+    await screenshot(page, 'recruit-job-new-published');
     await close();
   });
 
