@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { recruitState } from '../demo-server/recruit_state';
 import { DEMO } from '../src/test_support/demo_accounts';
-import { fingerDrag, loginBySms, openPhone, openRouteInSource, screenshot, seekerHome, waitForRoute, withOwnSourceApp } from './browser';
+import { fingerDrag, loginBySms, openPhone, openRouteInSource, screenshot, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
 
-const own = withOwnSourceApp();
+const own = withOwnBuiltApp();
 const VIP = '/app://Recruit/Mine/VIP';
 const CONFIRMATION = '/app://Recruit/Mine/VIP/OrderConfirmation';
 const ORDERS = '/app://Recruit/Mine/Order';
@@ -183,6 +183,5 @@ describe('account, card and role', () => {
     await waitForRoute(page, '/app://Home');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.currentIdentify'))).toBe('1');
     await close();
-    // the app from source compiles the job seeker's home on its first opening
-  }, 180_000);
+  });
 });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhone, openRouteInSource, screenshot, seekerHome, waitForRoute, withOwnSourceApp } from './browser';
+import { launchBrowser, openPhone, openRouteInSource, screenshot, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
 
 const SYSTEM = '/app://Message/messageSystemPage';
 
@@ -48,7 +48,7 @@ describe('the system messages of the job seeker', () => {
   });
 });
 
-/** A demo recruiter on the app from source, with the system messages opened as the recruiter's list opens them. */
+/** A demo recruiter, with the system messages opened as the recruiter's list opens them. */
 async function recruiterNotices(browser: Browser, appUrl: string): Promise<{ page: Page; close: () => Promise<void> }> {
   const { context, page } = await openPhone(browser);
   await page.goto(appUrl);
@@ -66,7 +66,7 @@ async function recruiterNotices(browser: Browser, appUrl: string): Promise<{ pag
 }
 
 describe('the system messages of the recruiter', () => {
-  const own = withOwnSourceApp();
+  const own = withOwnBuiltApp();
 
   it('vouches for a colleague of the own unit: request page, result page, and back to the list that shows it verified', async () => {
     const { page, close } = await recruiterNotices(own.browser, own.appUrl);
@@ -110,7 +110,7 @@ describe('the system messages of the recruiter', () => {
 });
 
 describe('the message search start page', () => {
-  const own = withOwnSourceApp();
+  const own = withOwnBuiltApp();
 
   it('refuses an empty keyword and opens the results of a keyword', async () => {
     const { page, close } = await seekerHome(own.browser, own.appUrl);
