@@ -84,6 +84,18 @@ function kitPartImports(): Plugin {
   };
 }
 
+// Every browser the build targets has ResizeObserver: the kit's polyfill of it stays out of the bundle.
+const NATIVE_RESIZE_OBSERVER = '\0native-resize-observer';
+function nativeResizeObserver(): Plugin {
+  return {
+    name: 'varto-native-resize-observer',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (source) => (source === 'resize-observer-polyfill' ? NATIVE_RESIZE_OBSERVER : null),
+    load: (id) => (id === NATIVE_RESIZE_OBSERVER ? 'export default globalThis.ResizeObserver;' : null),
+  };
+}
+
 // The start's code comes in a few files, not a hundred small shared chunks: on a slow phone
 // network each file waits for one of a handful of connections and a round trip. Each layer holds
 // what its roots statically reach and no layer above it does: the entry's own modules, the
@@ -186,6 +198,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     kitPartImports(),
+    nativeResizeObserver(),
     {
       name: 'varto-font-families',
       transform(code, id) {
