@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seekerState } from '../demo-server/seeker_state';
-import { animationsSettled, appUrl, launchBrowser, loginBySms, openPhone, openRouteInSource, screenshot, startSourceApp, topRoute, waitForRoute, withOwnSourceApp } from './browser';
+import { animationsSettled, appUrl, launchBrowser, loginBySms, openPhone, openRouteInSource, screenshot, topRoute, waitForRoute, withOwnBuiltApp } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -120,37 +120,30 @@ describe('onboarding, online road', () => {
 
 describe('onboarding, jump page', () => {
   it('plays the recommendation animation over the chain and leaves it for the home once the server kept the profile', async () => {
-    const source = await startSourceApp();
-    try {
-      const page = await openingPage('13912340028', `${source.url}/`);
-      // Its code loads before the route opens: a dev server compiles it on first use, slowly on a busy machine.
-      await page.evaluate("import('/src/login_module/login_complete_jump_page.tsx')");
-      await openRouteInSource(page, '/app://login/loginCompleteJumpPage', 2);
-      await waitForRoute(page, '/app://login/loginCompleteJumpPage');
-      const text = page.getByText('正在为您推荐职位中…');
-      await expect.poll(() => text.evaluate((e) => getComputedStyle(e.parentElement!).opacity)).toBe('1');
-      // Back is tried as soon as the text is in, well before the page leaves for the home on its own timer.
-      await page.evaluate(
-        () =>
-          new Promise<void>((resolve) => {
-            addEventListener('popstate', () => resolve(), { once: true });
-            history.back();
-          }),
-      );
-      expect(await topRoute(page)).toBe('/app://login/loginCompleteJumpPage');
-      await screenshot(page, 'onboarding-jump');
-      await waitForRoute(page, '/app://Home');
-      expect(await page.locator('[data-kind="page"]').count()).toBe(1);
-      expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.registerCompleted'))).toBe('1');
-      await page.context().close();
-    } finally {
-      await source.close();
-    }
+    const page = await openingPage('13912340028');
+    await openRouteInSource(page, '/app://login/loginCompleteJumpPage', 2);
+    await waitForRoute(page, '/app://login/loginCompleteJumpPage');
+    const text = page.getByText('正在为您推荐职位中…');
+    await expect.poll(() => text.evaluate((e) => getComputedStyle(e.parentElement!).opacity)).toBe('1');
+    // Back is tried as soon as the text is in, well before the page leaves for the home on its own timer.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          addEventListener('popstate', () => resolve(), { once: true });
+          history.back();
+        }),
+    );
+    expect(await topRoute(page)).toBe('/app://login/loginCompleteJumpPage');
+    await screenshot(page, 'onboarding-jump');
+    await waitForRoute(page, '/app://Home');
+    expect(await page.locator('[data-kind="page"]').count()).toBe(1);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.registerCompleted'))).toBe('1');
+    await page.context().close();
   });
 });
 
 describe('onboarding, the whole online road', () => {
-  const suite = withOwnSourceApp();
+  const suite = withOwnBuiltApp();
   const WALKER = '13912340029';
   const on = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
