@@ -7,7 +7,7 @@ export const RECRUITER_IDENTITY = 2;
 const RECRUITER_PREFIX = '/recruitment/api/';
 const SEEKER_PREFIX = '/api/';
 
-/** Calls both roles' apps make: logging in and out, the account itself, the peer's online mark, the chat picture, payment, web login and the job preview. */
+/** Calls both roles' apps make: logging in and out, the account itself, the peer's online mark, the room check of the chat, the chat picture, payment, web login and the job preview. */
 const SHARED_PATHS = new Set([
   '/api/user/send-code-mss',
   '/api/user/v2/login',
@@ -29,6 +29,7 @@ const SHARED_PATHS = new Set([
   // the recruiter's job preview reads its job as job seekers see it
   '/api/basic/position-detail-all',
   '/api/user/get-user-isonline',
+  '/api/message/get-room-status',
   '/api/system/check-app-version',
   '/recruitment/api/edu/upload-file/',
   '/recruitment/api/user/app/save-login-session',

@@ -86,13 +86,15 @@ export function candidateOf(store: DemoStore, person: Person, now = new Date()):
   const name = String(user.realname ?? '');
   const education = (resume.education as Row[] | undefined) ?? [];
   const work = (resume.work as Row[] | undefined) ?? [];
-  const educations = education.map((e) => ({ name: e.unit_name, level: RESUME_LEVEL[e.level as number] ?? '', major: e.major, logo: e.logo ?? '', first_class_discipline: ((e.university_level as string[] | undefined) ?? []).includes('双一流'), school_experience: '' }));
-  const works = work.map((w) => ({ name: w.unit_name, major: w.job_title, content: w.content, is_internship: w.is_internship, is_overseas: w.is_overseas }));
+  const educations = education.map((e) => ({ name: e.unit_name, startdate: e.start_date ?? '', enddate: e.end_date ?? '', level: RESUME_LEVEL[e.level as number] ?? '', major: e.major, logo: e.logo ?? '', first_class_discipline: ((e.university_level as string[] | undefined) ?? []).includes('双一流'), school_experience: '' }));
+  const works = work.map((w) => ({ name: w.unit_name, startdate: w.start_date ?? '', enddate: w.end_date ?? '', major: w.job_title, content: w.content, is_internship: w.is_internship, is_overseas: w.is_overseas }));
   const sections = Object.fromEntries(['project', 'school', 'academic', 'certificate', 'journal', 'meet', 'patent', 'book'].map((key) => [key, resume[key] ?? []]));
   return {
     id: person.id, name, nickname: `${name.slice(0, 1)}${user.gender === 2 ? '女士' : '先生'}`, avatar: user.avatar ?? '', age: ageIn(user.birthday, now), gender: user.gender ?? 0, level: educations[0]?.level ?? '',
     ...person.seeking, desc: resume.advantage ?? '', seeker_tags: resume.defined_tag ?? [], hometown: base.hometown_str ?? '', phone: store.userById(person.id)?.phone ?? '', area_code: '86',
     work_obj: works[0] ? { name: works[0].name, major: works[0].major } : {}, edu_obj: educations[0] ? { name: educations[0].name, major: educations[0].major } : {},
     intention: person.seeking.intention ?? [], educations, works, ...sections, professional: resume.professional ?? '', resume_percent: Number(base.resume_percent ?? 0) / 100, exist_file: Boolean(resume.file),
+    honor: { content: ((resume.honor as Row[] | undefined) ?? []).map((h) => String(h.content ?? '')).filter(Boolean).join('\n') },
+    other: String(((resume.other ?? {}) as Row).content ?? ''), file: resume.file ?? null, approval_result: resume.approval_result ?? 0,
   };
 }

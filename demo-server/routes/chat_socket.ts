@@ -4,6 +4,11 @@ import { chatRooms, countUnread, framePayload, markRead, REVOKE_WINDOW_MS, roomB
 import type { DemoContext } from '../context';
 import { ok } from '../envelope';
 import { noteResumeFrame, noteResumeRefused } from '../room_resume_status';
+import { mayChat } from '../candidate_detail';
+import { recruitState } from '../recruit_state';
+import type { DemoUser } from '../store';
+
+const RECRUITER = 2;
 
 type Row = Record<string, unknown>;
 
@@ -105,16 +110,25 @@ export function chatSocketRoutes(app: FastifyInstance, ctx: DemoContext): void {
     deliver(to, base(user, { stype: 'read', command: 'read' }));
   };
 
+  // A job seeker opens a room with a recruiter login; a recruiter with any seeded candidate, once the chat right was granted.
   const onLink = (user: number, frame: Row) => {
     const to = Number(frame.to_user);
     if (roomBetween(ctx, user, to)) return;
-    const seeker = ctx.store.userById(user);
-    const other = ctx.store.userById(to);
-    if (!seeker || !other || seeker.identify === other.identify) return;
-    const [seekerUser, recruiter] = seeker.identify === 2 ? [other, seeker] : [seeker, other];
+    const me = ctx.store.userById(user);
+    if (!me) return;
+    let seekerId: number;
+    let recruiter: DemoUser;
+    if (me.identify === RECRUITER) {
+      if (!recruitState(ctx).candidate(to) || !mayChat(ctx, user, to)) return;
+      [seekerId, recruiter] = [to, me];
+    } else {
+      const other = ctx.store.userById(to);
+      if (!other || other.identify !== RECRUITER) return;
+      [seekerId, recruiter] = [user, other];
+    }
     const extra = (frame.extra_data ?? {}) as Row;
     const rooms = chatRooms(ctx);
-    rooms.push({ id: Math.max(0, ...rooms.map((r) => Number(r.id))) + 1, seeker_id: seekerUser.id, peer: { id: recruiter.id, realname: recruiter.nickname, avatar: '', duty: '', company: '' }, position_id: Number(extra.job_id ?? 0), messages: [], unread: 0, recruit_unread: 0 });
+    rooms.push({ id: Math.max(0, ...rooms.map((r) => Number(r.id))) + 1, seeker_id: seekerId, peer: { id: recruiter.id, realname: recruiter.nickname, avatar: '', duty: '', company: '' }, position_id: Number(extra.job_id ?? 0), messages: [], unread: 0, recruit_unread: 0 });
   };
 
   const handlers: Record<string, (user: number, frame: Row) => void> = { send: onSend, revoke: onRevoke, reply: onReply, read: onRead, link: onLink };

@@ -1,5 +1,4 @@
 import type { FastifyInstance } from 'fastify';
-import { fileResumeStatus, RESUME_SHARED } from '../room_resume_status';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import { readForm } from '../multipart';
@@ -11,6 +10,7 @@ import { candidateFilter, orderCandidates, type SearchJob } from '../candidate_s
 import { unitOfJob } from '../world';
 import { chatRooms } from '../chat_store';
 import { unitColleagues } from '../unit_colleagues';
+import { candidateFileRoutes, detailRecord } from '../candidate_detail';
 
 const RESUME = '/recruitment/api/resume/';
 const SEARCH_PAGE_SIZE = 10;
@@ -18,7 +18,6 @@ const DEMO_STRATEGY_ID = 7;
 const KEYWORD_LIMIT = 30;
 const KEPT_QUERIES = 50;
 const CARD_KEYS = ['id', 'name', 'nickname', 'avatar', 'age', 'gender', 'level', 'work_level', 'salary', 'position', 'active_tag', 'desc', 'seeker_tags', 'work_obj', 'edu_obj', 'create_time'];
-const DETAIL_HIDDEN = new Set(['phone', 'city', 'subject', 'work_obj', 'edu_obj', 'create_time', 'filter']);
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
 const pick = (row: Row, keys: string[]) => Object.fromEntries(keys.filter((k) => k in row).map((k) => [k, row[k]]));
@@ -71,14 +70,9 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
     if (user.recruit_status !== UNIT_VERIFIED) return fail('未认证', 5, '完成单位认证后即可查看人才完整简历');
     const data = state().of(user);
     if (!data.viewed.includes(candidate.id as number)) data.viewed.unshift(candidate.id as number);
-    const detail = Object.fromEntries(Object.entries(candidate).filter(([k]) => !DETAIL_HIDDEN.has(k)));
-    const room = roomsWith(user).find((r) => r.seeker_id === candidate.id);
-    // The phone and the attachment only once the candidate shared them in the chat.
-    const shared = room !== undefined && fileResumeStatus(room) === RESUME_SHARED;
-    const attachment = shared && candidate.exist_file === true ? (seekerState(ctx).resumeOf(candidate.id as number).file as Row | null | undefined) : undefined;
-    const contact = shared ? { phone: candidate.phone ?? '' } : {};
-    return ok({ ...detail, ...contact, is_collect: data.collected.has(candidate.id as number), is_chat: room !== undefined, is_file_resume: false, honor: null, file: attachment ? { name: attachment.name, file: attachment.file } : null });
+    return ok(detailRecord(ctx, user, candidate, data.collected.has(candidate.id as number)));
   }));
+  candidateFileRoutes(app, (id) => state().candidate(id));
 
   app.post(`${RESUME}favorite-resumedb/`, withUser(ctx, (user) => list(user, [...state().of(user).collected].map((id) => state().candidate(id)))));
   app.post(`${RESUME}chat-resumedb/`, withUser(ctx, (user, request) => {

@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope';
 import { readForm } from '../multipart';
 import { recruitState, type Row } from '../recruit_state';
 import { UNIT_VERIFIED } from '../recruit_verification';
+import { CHAT_CAP_STATE, grantChat } from '../candidate_detail';
 import { chatRooms, historyRow, markRead, summaryOf, type StoredMessage } from '../chat_store';
 import { awaitsAnswer, byRecruiterOrder, roomStatus } from '../recruit_rooms';
 import { fileResumeStatus } from '../room_resume_status';
@@ -130,6 +131,7 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
     if (!state().candidate(Number(b.id))) return fail('人才不存在');
     if (!state().ownJob(user.id, b.position_id)) return fail('职位不存在', 1, '请选择您发布的职位');
     if (user.recruit_status !== UNIT_VERIFIED) return fail('未认证', 5, '完成单位认证后即可与人才沟通');
+    if (!grantChat(ctx, user.id, Number(b.id))) return fail('今日开聊次数已用完', CHAT_CAP_STATE);
     return ok(null);
   }));
 

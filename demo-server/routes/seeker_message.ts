@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
-import { chatRooms, historyRow, markRead, summaryOf, type StoredMessage } from '../chat_store';
+import { chatRooms, historyRow, markRead, roomBetween, summaryOf, type StoredMessage } from '../chat_store';
 import { query, seekerState, withUser } from '../seeker_state';
 
 type Row = Record<string, unknown>;
 
 const DAY_MS = 86_400_000;
+const RECRUITER_IDENTITY = 2;
 const NOTICES_SINCE = 1766000000000;
 /** The job seeker's notices, newest first, one of each bottom-line kind; the "url" of one is a route no version has yet. */
 const SYSTEM_MESSAGES = [
@@ -60,7 +61,8 @@ export function seekerMessageRoutes(app: FastifyInstance, ctx: DemoContext): voi
     return ok({ unread_msg_num: rooms.reduce((n, r) => n + Number(r.unread), 0), unread_room_num: rooms.filter((r) => Number(r.unread) > 0).length });
   }));
 
-  app.get('/api/message/get-room-status', withUser(ctx, (user, request) => ok({ is_chat: roomsOf(user.id).some((r) => (r.peer as Row).id === Number(query(request).id_)) })));
+  // Both roles' chat asks whether the room it linked exists.
+  app.get('/api/message/get-room-status', withUser(ctx, (user, request) => ok({ is_chat: user.identify === RECRUITER_IDENTITY ? roomBetween(ctx, user.id, Number(query(request).id_)) !== undefined : roomsOf(user.id).some((r) => (r.peer as Row).id === Number(query(request).id_)) })));
 
   app.get('/api/message/get-message-detail', withUser(ctx, (user, request) => {
     const q = query(request);

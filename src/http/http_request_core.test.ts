@@ -228,8 +228,13 @@ describe('getFileSize', () => {
     ['/demo/size/104858', '0.1MB'],
     ['/demo/size/1048576', '1.0MB'],
     ['/demo/size/missing', '0.0KB'],
+    ['/demo/size-stalled', '5.0MB'],
   ])('%s gives %s', async (path, size) => {
     expect(await http().getFileSize(path ? `${backend.server().url}${path}` : '')).toBe(size);
+  });
+
+  it('reads an address from the root on the API host', async () => {
+    expect(await http().getFileSize('/demo/size/2048')).toBe('2.0KB');
   });
 });
 

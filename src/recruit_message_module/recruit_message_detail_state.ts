@@ -1,6 +1,5 @@
 import { MessageContent, MessageType } from '@bean/message/message_content';
 import { MessageDetailBeanDataRoomExtraData, type MessageDetailBeanEntity } from '@bean/message/message_detail_bean_entity';
-import { MessageJobEntity, MessageJobPosition } from '@bean/message/message_job_entity';
 import { ChatMessageModel } from '@bean/my/chat_message_bean';
 import { OxSubJob } from '@bean/recruit/job_model';
 import { UserInfoEntity } from '@bean/recruit/user_info_entity';
@@ -17,6 +16,7 @@ import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { showToast } from '@toolbox/toast_util';
 import { TrackEvent } from '@/track_event_names';
 import { TrackManager } from '@utils/track/track_manager';
+import { recruitJobCard } from '@utils/recruit_job_card';
 import { ChatPageState } from '@utils/websocket/chat_page_state';
 import { changeRow, showsTimeAfter } from '@utils/websocket/open_chat';
 import { MineState } from '@/account/mine_state';
@@ -39,7 +39,6 @@ const PICTURE_JUMP_MS = 500;
 const RECRUITING = 1;
 /** Jobs of these `isshow` states may be the recent job. */
 const SHOWN_JOB_STATES: readonly (number | null)[] = [1, 3, 4];
-const CARD_TAGS = 2;
 
 /** The rows of one history page of the recruiter's chat, newest first, time labels decided within the page. */
 export function recruitHistoryRows(reply: MessageDetailBeanEntity, peerId: number): MessageContent[] {
@@ -83,27 +82,6 @@ export function resumeButton(status: number): ResumeButton {
 
 /** A recruiter's text goes out unless it holds nothing but spaces. */
 export const isRecruitBlank = (text: string): boolean => text.replaceAll(' ', '') === '';
-
-/** The job card that tells the candidate the chat moved to `job`; the job's own person, else the recruiter's. */
-export function switchCard(job: OxSubJob, me: UserInfoEntity): MessageJobEntity {
-  const position = new MessageJobPosition();
-  position.id = job.id ?? 0;
-  position.title = job.title ?? '';
-  position.company = job.company ?? '';
-  position.eduLevel = job.eduLevelTxt ?? '';
-  position.workExp = job.workExpTxt ?? '';
-  position.city = job.city ?? '';
-  position.salaryStr = job.salaryTxt ?? '';
-  position.tags = (job.tags ?? []).slice(0, CARD_TAGS);
-  position.personName = job.personName?.trim() ? job.personName : (me.anonymous ?? me.realname ?? '');
-  position.personDuty = job.personDuty ?? me.duty ?? '';
-  position.personAvatar = job.personAvatar ?? me.avatar ?? '';
-  const card = new MessageJobEntity();
-  card.title = job.title ?? '';
-  card.change = true;
-  card.position = position;
-  return card;
-}
 
 /** The recruiter's chat with one candidate: the candidate's profile and resume, the room's job, phrases and marks. */
 export class RecruitMessageDetailState extends ChatPageState {
@@ -271,7 +249,7 @@ export class RecruitMessageDetailState extends ChatPageState {
       }
       this.selectedJob.value = job;
       this.roomJob.value = Object.assign(new MessageDetailBeanDataRoomExtraData(), { jobId: job.id, jobName: job.title ?? '' });
-      const card = switchCard(job, this.mine?.userInfo.value ?? new UserInfoEntity());
+      const card = recruitJobCard(job, this.mine?.userInfo.value ?? new UserInfoEntity(), true);
       LogUtils.i(`changeChatJob ${card.toString()}`);
       this.service?.sendJobMessage(card, this.peerId.value).catch(this.failed('sendJobMessage'));
       return true;

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { usePut } from '@platform/registry';
 import { ResumeInfoDataBook } from '@bean/resume/resume_section_entity';
 import { ResumeBookState } from '@/resume_module/resume_book_state';
-import { bookRoleText } from '@/resume_module/resume_card_texts';
+import { bookRoleText } from '@utils/resume_card_texts';
 import { pickOne, ResumeSectionFrame, SectionInputRow, SectionPickRow, useSectionTip } from '@/resume_module/resume_section_frame';
 import { codeRow, yearPickerRow } from '@/resume_module/resume_section_state';
 

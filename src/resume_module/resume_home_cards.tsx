@@ -8,7 +8,7 @@ import { fs12fwRNTextStyle, fs14fwRNTextStyle, fs16fwSBTextStyle, lineClamp, tex
 import { AssetIcon } from '@widget/asset_icon';
 import { PictureText } from '@widget/picture_text';
 import { ResumeAuditWidget } from '@widget/resume_audit_widget';
-import { resumeFileIcon, uploadTimeText } from '@/resume_module/resume_card_texts';
+import { resumeFileIcon, uploadTimeText } from '@utils/resume_card_texts';
 import { typeToWidget } from '@/resume_module/resume_home_dispatch';
 import { ResumeHomeState, type TextSectionKey } from '@/resume_module/resume_home_state';
 

@@ -10,7 +10,7 @@ import { AssetIcon } from '@widget/asset_icon';
 import { BaseText } from '@widget/base_text';
 import { ResumeAuditWidget } from '@widget/resume_audit_widget';
 import '@widget/ink_tap.css';
-import { degreeText, homeFundText, periodText } from '@/resume_module/resume_card_texts';
+import { degreeText, homeFundText, periodText } from '@utils/resume_card_texts';
 import { openSectionEditor, type EditorKey } from '@/resume_module/resume_home_dispatch';
 import { ResumeHomeState } from '@/resume_module/resume_home_state';
 

@@ -10,7 +10,7 @@ import { fs14fwRNTextStyle, fs16fwSBTextStyle, lineClamp, tabTextStyle, textCss 
 import { AssetIcon } from '@widget/asset_icon';
 import { BottomSingleButton } from '@widget/bottom_button_widget';
 import { ResumeEditItem } from '@widget/resume_edit_item';
-import { paperRoleText } from '@/resume_module/resume_card_texts';
+import { paperRoleText } from '@utils/resume_card_texts';
 import type { JournalFormState, MeetFormState } from '@/resume_module/resume_paper_form_state';
 import { pickOne, SectionInputRow, SectionPickRow } from '@/resume_module/resume_section_frame';
 import { codeRow, yearPickerRow } from '@/resume_module/resume_section_state';

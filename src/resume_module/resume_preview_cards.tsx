@@ -7,7 +7,7 @@ import { ImageUtil } from '@utils/image_util';
 import { palette } from '@toolbox/palette';
 import { fs12fwRNTextStyle, fs13fwRNTextStyle, fs14fwRNTextStyle, fs14fwSBTextStyle, fs15fwRNTextStyle, fs16fwSBTextStyle, lineClamp, textCss } from '@utils/universal_text';
 import { PublicationCarousel } from '@widget/publication_carousel';
-import { bookRoleText, degreeText, periodText, yearText } from '@/resume_module/resume_card_texts';
+import { bookRoleText, degreeText, periodText, yearText } from '@utils/resume_card_texts';
 import { SectionHeading } from '@/resume_module/resume_home_cards';
 import { journalMeta, meetMeta, patentMeta } from '@/resume_module/resume_publication_items';
 import { ResumeHomeState } from '@/resume_module/resume_home_state';

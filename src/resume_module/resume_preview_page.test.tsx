@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { LoadingStatus } from '@bean/loading_status';
 import { ResumeInfoDataBook, ResumeInfoDataJournal, ResumeInfoDataMeet, ResumeInfoDataPatent } from '@bean/resume/resume_section_entity';
 import { registry } from '@platform/registry';
-import { getThreeTagShow } from '@/resume_module/resume_card_texts';
+import { getThreeTagShow } from '@utils/resume_card_texts';
 import { ResumeHomeState } from '@/resume_module/resume_home_state';
 import { previewBookMeta, previewDegreeLine, previewMeta } from '@/resume_module/resume_preview_cards';
 import { OnlineSections } from '@/resume_module/resume_preview_page';

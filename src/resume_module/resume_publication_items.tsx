@@ -9,7 +9,7 @@ import { AssetIcon } from '@widget/asset_icon';
 import { PublicationCarousel } from '@widget/publication_carousel';
 import { ResumeAuditWidget } from '@widget/resume_audit_widget';
 import '@widget/ink_tap.css';
-import { bookRoleText, getThreeTagShow, homeHouseText, paperRoleText, patentKindText, patentRoleText, yearText } from '@/resume_module/resume_card_texts';
+import { bookRoleText, getThreeTagShow, homeHouseText, paperRoleText, patentKindText, patentRoleText, yearText } from '@utils/resume_card_texts';
 import { openSectionEditor } from '@/resume_module/resume_home_dispatch';
 import type { ResumeCardVariant } from '@/resume_module/resume_home_entries';
 import { ResumeHomeState } from '@/resume_module/resume_home_state';

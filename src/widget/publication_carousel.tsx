@@ -20,15 +20,19 @@ export function pageRows(entries: number, page: number): number[] {
 }
 
 /**
- * The pager's height for `page`: each mounted row's height plus `rowExtra` (unscaled); a row not
- * mounted yet is left out. A failing measurement ends with the sum reached so far.
+ * The pager's height for `page`: each mounted row's height plus `rowExtra` (unscaled), the page's
+ * last row without it when `extraAfterLast` is off; a row not mounted yet is left out. A failing
+ * measurement ends with the sum reached so far.
  */
-export function measuredPageHeight(entries: number, page: number, heightOf: (position: number) => number | undefined, rowExtra: number): number {
+export function measuredPageHeight(entries: number, page: number, heightOf: (position: number) => number | undefined, rowExtra: number, extraAfterLast = true): number {
   let height = 0;
   try {
-    for (const position of pageRows(entries, page)) {
+    const rows = pageRows(entries, page);
+    for (const position of rows) {
       const row = heightOf(position);
-      if (row !== undefined) height += row + rowExtra;
+      if (row === undefined) continue;
+      height += row + rowExtra;
+      if (!extraAfterLast && position === rows.at(-1)) height -= rowExtra;
     }
   } catch (error) {
     LogUtils.e(`carousel measure failed: ${String(error)}`);
@@ -41,6 +45,10 @@ export interface PublicationCarouselProps<T> {
   entries: readonly T[];
   /** Added to every measured row, unscaled: 9 on the resume home, 8 on the preview. */
   rowExtra: number;
+  /** Off: the page's last row adds no `rowExtra`, so only the gaps between rows count. */
+  extraAfterLast?: boolean;
+  /** Space under a full page, design units. */
+  gapBelow?: number;
   renderRow: (entry: T, position: number) => ReactNode;
 }
 
@@ -48,7 +56,7 @@ export interface PublicationCarouselProps<T> {
  * A sideways pager of a resume section's entries, three rows to a page, as high as the rows of
  * the page on screen, with page dots under it when there is more than one page.
  */
-export function PublicationCarousel<T>({ entries, rowExtra, renderRow }: PublicationCarouselProps<T>) {
+export function PublicationCarousel<T>({ entries, rowExtra, extraAfterLast = true, gapBelow = DOTS_GAP, renderRow }: PublicationCarouselProps<T>) {
   const pager = useRef<HTMLDivElement>(null);
   const rows = useRef(new Map<number, HTMLElement>());
   const current = useRef(0);
@@ -58,8 +66,8 @@ export function PublicationCarousel<T>({ entries, rowExtra, renderRow }: Publica
   const pages = pageCountOf(count);
 
   const measure = useCallback(() => {
-    setPageHeight(measuredPageHeight(count, current.current, (k) => rows.current.get(k)?.getBoundingClientRect().height, rowExtra));
-  }, [count, rowExtra]);
+    setPageHeight(measuredPageHeight(count, current.current, (k) => rows.current.get(k)?.getBoundingClientRect().height, rowExtra, extraAfterLast));
+  }, [count, rowExtra, extraAfterLast]);
 
   // Every new list: a page that no longer exists jumps to the first, and the page is measured after the next frame.
   useLayoutEffect(() => {
@@ -114,7 +122,7 @@ export function PublicationCarousel<T>({ entries, rowExtra, renderRow }: Publica
           </div>
         ))}
       </div>
-      {count > 2 && <div style={{ height: h(DOTS_GAP) }} />}
+      {count > 2 && <div style={{ height: h(gapBelow) }} />}
       {pages > 1 && <ResumePageIndicator position={position} count={pages} />}
     </div>
   );

@@ -104,7 +104,8 @@ function avatarRing(activeTag: string | null): string | null {
   return activeTag === PLAIN_RING_TAG ? 'images/icon_avatar_bg.webp' : null;
 }
 
-function AvatarBlock({ worker }: { worker: SimpleWorker }) {
+/** A candidate's avatar in the ring of their activity, with the gender badge. */
+export function AvatarBlock({ worker }: { worker: Pick<SimpleWorker, 'avatar' | 'gender' | 'active_tag'> }) {
   const ring = avatarRing(worker.active_tag);
   const woman = worker.gender === WOMAN;
   return (

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ResumeInfoDataBook, ResumeInfoDataJournal, ResumeInfoDataPatent } from '@bean/resume/resume_section_entity';
-import { degreeText, getThreeTagShow, homeFundText, periodText, resumeFileIcon, uploadTimeText, yearText } from '@/resume_module/resume_card_texts';
+import { degreeText, getThreeTagShow, homeFundText, periodText, resumeFileIcon, uploadTimeText, yearText } from '@utils/resume_card_texts';
 import { carouselGapBelow, homeBookMeta, journalMeta, patentMeta } from '@/resume_module/resume_publication_items';
 
 describe('resume card texts', () => {

@@ -1,0 +1,115 @@
+// What the recruiter's candidate page reads beyond the pool: the resume in the reply's shape, the
+// day's chat rights, and the candidates' attachment files.
+
+import type { FastifyInstance } from 'fastify';
+import { roomBetween } from './chat_store';
+import type { DemoContext } from './context';
+import { fail } from './envelope';
+import type { Row } from './recruit_state';
+import { fileResumeStatus, RESUME_SHARED } from './room_resume_status';
+import type { DemoUser } from './store';
+
+/** New candidates a recruiter may start a chat with per day; one already granted does not count again. */
+export const DAILY_CHAT_RIGHTS = 20;
+export const CHAT_CAP_STATE = 4;
+const DETAIL_HIDDEN = new Set(['phone', 'city', 'subject', 'work_obj', 'edu_obj', 'create_time', 'filter', 'approval']);
+const FILE_PATH = '/demo/static/resume/';
+
+interface ChatRights {
+  day: string;
+  granted: Set<number>;
+}
+
+const rightsByContext = new WeakMap<DemoContext, Map<number, ChatRights>>();
+
+function rightsOf(ctx: DemoContext, recruiterId: number): ChatRights {
+  let all = rightsByContext.get(ctx);
+  if (!all) {
+    all = new Map();
+    rightsByContext.set(ctx, all);
+  }
+  const today = new Date().toISOString().slice(0, 10);
+  let rights = all.get(recruiterId);
+  if (!rights || rights.day !== today) {
+    rights = { day: today, granted: new Set() };
+    all.set(recruiterId, rights);
+  }
+  return rights;
+}
+
+/** Grants the chat with a candidate; false once the day's rights are used up by others. */
+export function grantChat(ctx: DemoContext, recruiterId: number, candidateId: number): boolean {
+  const rights = rightsOf(ctx, recruiterId);
+  if (rights.granted.has(candidateId)) return true;
+  if (rights.granted.size >= DAILY_CHAT_RIGHTS) return false;
+  rights.granted.add(candidateId);
+  return true;
+}
+
+/** Whether the recruiter may talk to the candidate: a granted right or a room of theirs. */
+export function mayChat(ctx: DemoContext, recruiterId: number, candidateId: number): boolean {
+  return rightsOf(ctx, recruiterId).granted.has(candidateId) || roomBetween(ctx, recruiterId, candidateId) !== undefined;
+}
+
+/** The candidate's attachment: the seeded one, else one named after them when the pool says they have a file. */
+export function attachmentOf(candidate: Row): { name: string; file: string } | null {
+  const file = candidate.file as Row | null | undefined;
+  if (file && typeof file.file === 'string') return { name: String(file.name ?? ''), file: file.file };
+  if (candidate.exist_file !== true) return null;
+  return { name: `${String(candidate.name ?? '求职者')}-简历.pdf`, file: `${FILE_PATH}${String(candidate.id)}.pdf` };
+}
+
+/**
+ * The detail reply's record: percent in per cent, the recruiter's own flags; the phone and the
+ * attachment only once the candidate shared them in the chat.
+ */
+export function detailRecord(ctx: DemoContext, user: DemoUser, candidate: Row, collected: boolean): Row {
+  const detail = Object.fromEntries(Object.entries(candidate).filter(([k]) => !DETAIL_HIDDEN.has(k)));
+  const room = roomBetween(ctx, user.id, candidate.id as number);
+  const shared = room !== undefined && fileResumeStatus(room) === RESUME_SHARED;
+  const attachment = attachmentOf(candidate);
+  return {
+    ...detail,
+    ...(shared ? { phone: candidate.phone ?? '' } : {}),
+    resume_percent: Math.round(Number(candidate.resume_percent ?? 0) * 100),
+    is_collect: collected,
+    is_chat: room !== undefined,
+    is_file_resume: shared && attachment !== null,
+    exist_file: attachment !== null,
+    honor: candidate.honor ?? null,
+    file: shared ? attachment : null,
+  };
+}
+
+/** A small PDF of a known length. */
+function demoPdf(name: string): Buffer {
+  const text = `%PDF-1.4\n% ${name}\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n`;
+  return Buffer.concat([Buffer.from(text), Buffer.alloc(48 * 1024, 0x20)]);
+}
+
+/**
+ * The seeded candidates' attachment files (demo documents, no uploads), served with their length;
+ * the size check asks without a session.
+ */
+export function candidateFileRoutes(app: FastifyInstance, candidate: (id: number) => Row | undefined): void {
+  app.get<{ Params: { file: string } }>(`${FILE_PATH}:file`, async (request, reply) => {
+    const match = /^(\d+)\.pdf$/.exec(request.params.file);
+    const row = match ? candidate(Number(match[1])) : undefined;
+    const attachment = row ? attachmentOf(row) : null;
+    if (!attachment || attachment.file !== `${FILE_PATH}${request.params.file}`) return reply.code(404).send(fail('附件不存在'));
+    const pdf = demoPdf(attachment.name);
+    return reply.type('application/pdf').header('content-length', pdf.length).send(pdf);
+  });
+  // A file whose head comes and whose body never ends: a size check must not wait for it.
+  const stalled = new Set<{ destroy(): void }>();
+  app.addHook('onClose', async () => {
+    for (const raw of stalled) raw.destroy();
+  });
+  app.get('/demo/size-stalled', async (_request, reply) => {
+    reply.hijack();
+    reply.raw.writeHead(200, { 'content-type': 'application/pdf', 'content-length': String(5 * 1024 * 1024) });
+    reply.raw.write('%PDF');
+    stalled.add(reply.raw);
+    reply.raw.on('close', () => stalled.delete(reply.raw));
+  });
+}
