@@ -89,7 +89,7 @@ function demoPdf(name: string): Buffer {
 
 /**
  * The seeded candidates' attachment files (demo documents, no uploads), served with their length;
- * the size check asks without a session.
+ * the size check asks for the head alone, without a session.
  */
 export function candidateFileRoutes(app: FastifyInstance, candidate: (id: number) => Row | undefined): void {
   app.get<{ Params: { file: string } }>(`${FILE_PATH}:file`, async (request, reply) => {
@@ -99,17 +99,5 @@ export function candidateFileRoutes(app: FastifyInstance, candidate: (id: number
     if (!attachment || attachment.file !== `${FILE_PATH}${request.params.file}`) return reply.code(404).send(fail('附件不存在'));
     const pdf = demoPdf(attachment.name);
     return reply.type('application/pdf').header('content-length', pdf.length).send(pdf);
-  });
-  // A file whose head comes and whose body never ends: a size check must not wait for it.
-  const stalled = new Set<{ destroy(): void }>();
-  app.addHook('onClose', async () => {
-    for (const raw of stalled) raw.destroy();
-  });
-  app.get('/demo/size-stalled', async (_request, reply) => {
-    reply.hijack();
-    reply.raw.writeHead(200, { 'content-type': 'application/pdf', 'content-length': String(5 * 1024 * 1024) });
-    reply.raw.write('%PDF');
-    stalled.add(reply.raw);
-    reply.raw.on('close', () => stalled.delete(reply.raw));
   });
 }

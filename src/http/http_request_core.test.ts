@@ -228,7 +228,6 @@ describe('getFileSize', () => {
     ['/demo/size/104858', '0.1MB'],
     ['/demo/size/1048576', '1.0MB'],
     ['/demo/size/missing', '0.0KB'],
-    ['/demo/size-stalled', '5.0MB'],
   ])('%s gives %s', async (path, size) => {
     expect(await http().getFileSize(path ? `${backend.server().url}${path}` : '')).toBe(size);
   });

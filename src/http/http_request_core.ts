@@ -541,24 +541,20 @@ export class HttpRequestCore {
   }
 
   /**
-   * The size of a file, "12.3KB" or "4.5MB"; "0.0KB" when it cannot be told. Only the head is
-   * read, within the standard limit: the body is never fetched. An address from the root is the
-   * API host's.
+   * The size of a file, "12.3KB" or "4.5MB"; "0.0KB" when it cannot be told. Only its head is
+   * asked for, within the standard limit. An address from the root is the API host's.
    */
   async getFileSize(url: string): Promise<string> {
     if (!url) return ZERO_SIZE;
-    const stop = new AbortController();
     try {
       const address = url.startsWith('/') ? joinUrl(this.baseUrl, url) : url;
-      const response = await httpOpen({ method: 'GET', url: address, cookies: false, signal: stop.signal, limits: { connectMs: delayTime, receiveMs: delayTime } });
+      const response = await httpSend({ method: 'HEAD', url: address, cookies: false, limits: { connectMs: delayTime, receiveMs: delayTime } });
       if (response.status !== 200) return ZERO_SIZE;
       const size = Number.parseInt(response.headers.get('content-length') ?? '0', 10);
       if (!Number.isFinite(size)) return ZERO_SIZE;
       return size < SIZE_KB_LIMIT ? `${(size / 1024).toFixed(1)}KB` : `${(size / 1024 / 1024).toFixed(1)}MB`;
     } catch {
       return ZERO_SIZE;
-    } finally {
-      stop.abort();
     }
   }
 }

@@ -108,8 +108,8 @@ describe('RecruitWorkerDetailState against the demo backend', () => {
     const state = await open(FULL, { interactJobId: '-1', from: '推荐' });
     const detail = state.workerDetail.value;
     expect([state.loadingStatus.value, state.detailOk.value, state.errorState.value]).toEqual([LoadingStatus.success, true, 0]);
-    expect([detail.resume_percent, detail.journal?.length, detail.file.fileSize]).toEqual([93, 7, expect.stringMatching(/^\d+\.\dKB$/)]);
-    expect(detail.file.fileSize).not.toBe('0.0KB');
+    // The attachment stays with the candidate until they send it in a chat.
+    expect([detail.resume_percent, detail.journal?.length, detail.exist_file, detail.file.file]).toEqual([93, 7, true, null]);
     expect([state.isFirstChat.value, state.isFileResume.value, state.isCollect.value]).toEqual([true, false, false]);
     await when(() => state.jobs.length > 0 && state.shareColleagues.length === 5 && state.currentIntention.value.pos_type !== null, { timeout: 5_000 });
     expect(state.jobs.every((job) => job.selected === false)).toBe(true);
@@ -135,7 +135,10 @@ describe('RecruitWorkerDetailState against the demo backend', () => {
   it('reads a chatted candidate whose attachment is open to the recruiter', async () => {
     await backend.login(DEMO.recruiterVerified);
     const state = await open(CHATTED_WITH_FILE);
-    expect([state.isFirstChat.value, state.isFileResume.value, state.workerDetail.value.exist_file]).toEqual([false, true, true]);
+    const detail = state.workerDetail.value;
+    expect([state.isFirstChat.value, state.isFileResume.value, detail.exist_file, detail.file.fileSize]).toEqual([false, true, true, expect.stringMatching(/^\d+\.\dKB$/)]);
+    expect(detail.file.fileSize).not.toBe('0.0KB');
+    expect(detail.phone).not.toBeNull();
     await when(() => state.lastPosition.value.id !== null, { timeout: 5_000 });
   });
 
@@ -250,7 +253,7 @@ describe('RecruitWorkerDetailState against the demo backend', () => {
 });
 
 describe('the demo\'s candidate records', () => {
-  it('every seeded person decodes as a full record, the demo seeker\'s as their own resume says', async () => {
+  it('every seeded person decodes, the demo seeker\'s record as their own resume says', async () => {
     await backend.login(DEMO.recruiterVerified);
     const http = RecruitHttpRequest.getInstance();
     for (const person of backend.server().ctx.store.people) {
@@ -259,8 +262,7 @@ describe('the demo\'s candidate records', () => {
     }
     const seeker = await http.fetchWorkerDetail(10002);
     const resume = seekerState(backend.server().ctx).resumeOf(10002);
-    const file = resume.file as { name: string; file: string };
-    expect([seeker.file.name, seeker.file.file, seeker.other, seeker.violation]).toEqual([file.name, file.file, (resume.other as { content: string }).content, false]);
+    expect([seeker.exist_file, seeker.other, seeker.violation]).toEqual([Boolean(resume.file), (resume.other as { content: string }).content, false]);
     expect(seeker.honor.content).toContain('国家奖学金');
     expect(seeker.resume_percent).toBe((resume.base as { resume_percent: number }).resume_percent);
     expect((await http.fetchWorkerDetail(20009)).violation).toBe(true);
