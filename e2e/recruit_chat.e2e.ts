@@ -103,6 +103,20 @@ describe('the recruiter\'s chat with a job seeker', () => {
     await banner.getByRole('button', { name: '收起' }).click();
     await view.getByRole('button', { name: '联系方式' }).waitFor();
     await screenshot(page, 'recruit-chat-banner-folded');
+
+    // A phrase goes after the typed text, unsent; the quick actions wait while a panel is open.
+    await view.getByRole('textbox').fill('苏女士，');
+    await view.getByRole('button', { name: '常用语' }).click();
+    const phrases = view.getByTestId('phrases-panel');
+    await phrases.getByText('方便发一份您的简历吗？').waitFor();
+    expect(await view.getByRole('button', { name: '不合适' }).count()).toBe(0);
+    await screenshot(page, 'recruit-chat-phrases-panel');
+    await phrases.getByText('方便发一份您的简历吗？').click();
+    await phrases.waitFor({ state: 'detached' });
+    expect(await view.getByRole('textbox').inputValue()).toBe('苏女士，方便发一份您的简历吗？');
+    await view.getByRole('button', { name: '表情' }).click();
+    await view.getByRole('button', { name: '键盘' }).waitFor();
+    await screenshot(page, 'recruit-chat-emoji-panel');
     await context.close();
   });
 
