@@ -13,7 +13,6 @@ import { shimmerWorkerListView } from '@widget/base_skeleton_item';
 import { noneNetworkWidget } from '@widget/none_network_widget';
 import { ExposureType } from '@widget/scroll_item_visible_listener';
 import { RECRUIT_HOME_TAG } from '@utils/recruit_filter/candidate_filter_rule';
-import { RecruitComplexFilter } from '@widget/recruit_filter/recruit_complex_filter';
 import { Routes } from '@/route_table';
 import { changeIntentJob } from '@/recruit_home_module/change_job_sheet';
 import { HomeCandidateList } from '@widget/home_candidate_list';
@@ -95,11 +94,17 @@ const FeedBody = observer(function FeedBody({ home }: { home: RecruitHomeState }
   return <HomeWorkerList home={home} />;
 });
 
+/** 筛选: the filter sheet loads when first opened, not with the home. */
+async function openHomeFilter(home: RecruitHomeState): Promise<void> {
+  const { RecruitComplexFilter } = await import('@widget/recruit_filter/recruit_complex_filter');
+  await new RecruitComplexFilter(RECRUIT_HOME_TAG, () => home.reloadHomeFeed()).showRecruitFilterBottomSheet();
+}
+
 const SortRow = observer(function SortRow({ home }: { home: RecruitHomeState }) {
   return (
     <div style={{ height: h(44), flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${w(16)}` }}>
       <OrderSwitch onOrder={(order) => home.setHomeOrder(order)} />
-      {home.submittedJobs.length > 0 && <FilterButton count={home.feedFilter.filterCount} onTap={() => void new RecruitComplexFilter(RECRUIT_HOME_TAG, () => home.reloadHomeFeed()).showRecruitFilterBottomSheet()} />}
+      {home.submittedJobs.length > 0 && <FilterButton count={home.feedFilter.filterCount} onTap={() => void openHomeFilter(home)} />}
     </div>
   );
 });
