@@ -179,4 +179,95 @@ describe('the recruiter unit page', () => {
     expect(own.backend.ctx.store.userByPhone(DEMO.recruiterColleague)!.recruit_status).toBe(1);
     await context.close();
   }, 240_000);
+
+  it('the basic information: logo, abbreviation kept across the address list, addresses edited and deleted, working time; saved and shown after the reload', async () => {
+    const { context, page } = await companyPage();
+    await editMenu(page);
+    await top(page).getByRole('button', { name: '基本信息' }).click();
+    await waitForRoute(page, '/app://Recruit/Mine/MyCompany/Edit/Info');
+    const info = top(page);
+    await info.getByRole('button', { name: '简称' }).getByText('未名大学').waitFor();
+    await animationsSettled(page);
+    await screenshot(page, 'recruit-company-info');
+
+    await info.getByRole('button', { name: '单位logo' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('从相册中选择').click();
+    await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: PNG });
+    await expect.poll(() => String(unitOf(DEMO.recruiterVerified).logo)).toMatch(/logo\.png$/);
+
+    await info.getByRole('button', { name: '简称' }).click();
+    await waitForRoute(page, '/app://My/ResumeInfoInputPage');
+    await top(page).getByRole('textbox').fill('未名');
+    await top(page).getByText('确定').click();
+    await waitForRoute(page, '/app://Recruit/Mine/MyCompany/Edit/Info');
+
+    await info.getByRole('button', { name: '单位地址' }).click();
+    await waitForRoute(page, '/app://Recruit/Mine/MyCompany/Edit/Addr');
+    const list = top(page);
+    await expect.poll(() => list.getByTestId('address-row').count()).toBe(3);
+    expect(await list.getByTestId('address-row').first().getByRole('button', { name: '删除地址' }).count()).toBe(0);
+    await animationsSettled(page);
+    await screenshot(page, 'recruit-company-addresses-edit');
+    await list.getByTestId('address-row').nth(2).getByRole('button', { name: '删除地址' }).click();
+    await expect.poll(() => list.getByTestId('address-row').count()).toBe(2);
+    await page.goBack();
+    await waitForRoute(page, '/app://Recruit/Mine/MyCompany/Edit/Info');
+    await info.getByRole('button', { name: '简称' }).getByText('未名', { exact: true }).waitFor();
+
+    await info.getByRole('button', { name: '工作时间' }).click();
+    await waitForRoute(page, '/app://Recruit/Mine/MyCompany/Edit/WorkTime');
+    const time = top(page);
+    await time.getByRole('button', { name: '弹性工作' }).click();
+    await time.getByRole('button', { name: '工作时间' }).click();
+    await page.getByRole('dialog', { name: '工作时间' }).waitFor();
+    await animationsSettled(page);
+    await screenshot(page, 'recruit-company-work-time');
+    await page.getByRole('dialog', { name: '工作时间' }).getByText('确定').click();
+    await time.getByRole('button', { name: '工作时间' }).getByText('08:30-17:30').waitFor();
+    await time.getByRole('button', { name: '保存' }).click();
+    await waitForRoute(page, '/app://Recruit/Mine/MyCompany/Edit/Info');
+    await info.getByRole('button', { name: '工作时间' }).getByText('08:30-17:30', { exact: true }).waitFor();
+
+    await info.getByRole('button', { name: '保存' }).click();
+    await waitForRoute(page, MENU);
+    const saved = unitOf(DEMO.recruiterVerified);
+    expect([saved.abbreviation, saved.work_time, saved.work_tags, (saved.address as unknown[]).length]).toEqual(['未名', '08:30-17:30', [], 2]);
+    await page.goBack();
+    await waitForRoute(page, COMPANY);
+    await top(page).getByText('未名', { exact: true }).waitFor();
+    await expect.poll(() => top(page).getByText(/^08:30-17:30/).textContent()).toBe('08:30-17:30');
+    await context.close();
+  }, 240_000);
+
+  it('a company edits its scale, industry (browsed and searched) and financing stage', async () => {
+    const set = await fetch(`${own.backend.url}/demo/recruit-verification`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone: DEMO.recruiterUnverified, status: 4, unit_id: 303 }) });
+    expect(((await set.json()) as { state: number }).state).toBe(0);
+    const { context, page } = await recruiter(DEMO.recruiterUnverified);
+    await openRouteInSource(page, '/app://Recruit/Mine/MyCompany/Edit/Info');
+    await waitForRoute(page, '/app://Recruit/Mine/MyCompany/Edit/Info');
+    const info = top(page);
+    await info.getByRole('button', { name: '单位规模' }).getByText('1000-9999人').waitFor();
+
+    await info.getByRole('button', { name: '所属行业' }).click();
+    await page.getByRole('tab', { name: '医疗健康' }).waitFor();
+    await expect.poll(() => page.getByRole('tab', { name: '医疗健康' }).getAttribute('aria-selected')).toBe('true');
+    await page.getByRole('tab', { name: '信息技术' }).click();
+    await animationsSettled(page);
+    await screenshot(page, 'recruit-company-industry');
+    await page.getByText('人工智能').click();
+    await info.getByRole('button', { name: '所属行业' }).getByText('人工智能').waitFor();
+    await info.getByRole('button', { name: '所属行业' }).click();
+    await page.getByPlaceholder('搜索行业名称').fill('研究');
+    await page.getByRole('button', { name: '科学研究' }).click();
+    await info.getByRole('button', { name: '所属行业' }).getByText('科学研究').waitFor();
+
+    await info.getByRole('button', { name: '融资阶段' }).click();
+    await page.getByText('确认').click();
+    await info.getByRole('button', { name: '融资阶段' }).getByText('未融资').waitFor();
+    await info.getByRole('button', { name: '保存' }).click();
+    await expect.poll(() => own.backend.ctx.store.userByPhone(DEMO.recruiterUnverified) && unitOf(DEMO.recruiterUnverified).industry_id).toBe(12);
+    expect([unitOf(DEMO.recruiterUnverified).financing_stage, unitOf(DEMO.recruiterUnverified).scale]).toEqual(['未融资', 5]);
+    await context.close();
+  }, 240_000);
 });

@@ -138,6 +138,7 @@ export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> 
   RecruitChangeMyInfoPage: () => import('./recruit_mine_module/recruit_change_my_info_page'),
   RecruitMyCompanyPage: () => import('./recruit_company_module/recruit_my_company_page'),
   RecruitEditMyCompanyPage: () => import('./recruit_company_module/recruit_edit_my_company_page'),
+  RecruitEditMyCompanyInfoPage: () => import('./recruit_company_module/recruit_edit_my_company_info_page'),
   RecruitEditMyCompanyWelfarePage: () => import('./recruit_company_module/recruit_edit_my_company_welfare_page'),
   RecruitEditMyCompanyWorkTimePage: () => import('./recruit_company_module/recruit_edit_my_company_work_time_page'),
   RecruitEditMyCompanyAlbumPage: () => import('./recruit_company_module/recruit_edit_my_company_album_page'),
