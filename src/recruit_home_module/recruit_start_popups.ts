@@ -29,7 +29,8 @@ export class RecruitStartPopups implements NotifyChoice {
   readonly isSmsNotify = rx(false);
   readonly isEmailNotify = rx(false);
   isNotifyDialogShown = false;
-  readonly decryptUtil = DecryptUtil.create();
+  /** The link cipher; its key and the RSA library load with the first link on the clipboard, not with the home. */
+  private decryptUtil: DecryptUtil | undefined;
 
   constructor(private readonly isHomeOpen: () => boolean) {}
 
@@ -92,9 +93,10 @@ export class RecruitStartPopups implements NotifyChoice {
   }
 
   private async decipheredId(idText: string): Promise<number | null> {
-    await this.decryptUtil.loaded;
+    const cipher = (this.decryptUtil ??= DecryptUtil.create());
+    await cipher.loaded;
     try {
-      const plain = this.decryptUtil.decrypt(idText).trim();
+      const plain = cipher.decrypt(idText).trim();
       return /^\d+$/.test(plain) ? Number(plain) : null;
     } catch {
       LogUtils.i('getLinkByClipboardData the id does not decipher');
