@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { DEMO_SMS_CODE } from '../demo-server/server';
-import { appUrl, launchBrowser, loginBySms, openPhone, screenshot, waitForRoute } from './browser';
+import { afterToastWindow, appUrl, launchBrowser, loginBySms, openPhone, screenshot, waitForRoute } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,7 +14,6 @@ afterAll(async () => {
 // An account of its own: the phone change here must not move another test's login.
 const SEEKER = '13800000007';
 const NEW_PHONE = '13900000066';
-const TOAST_WINDOW_MS = 1_600;
 
 const sessionCookie = (page: Page) => page.evaluate(() => document.cookie.split(';').some((c) => c.trim().startsWith('sessionid=')));
 
@@ -71,12 +70,12 @@ describe('job seeker account settings', () => {
     await page.getByLabel('请输入短信验证码').fill(DEMO_SMS_CODE);
     await page.getByLabel('请填写新密码').fill('varto2026');
     await page.getByLabel('确认密码').fill('varto2027');
-    await page.waitForTimeout(TOAST_WINDOW_MS);
+    await afterToastWindow(page);
     await page.getByRole('button', { name: '确定修改' }).click();
     await page.getByText('确认密码与新密码不一致，请重新输入').waitFor();
     await page.getByLabel('确认密码').fill('varto2026');
     await screenshot(page, 'settings-password');
-    await page.waitForTimeout(TOAST_WINDOW_MS);
+    await afterToastWindow(page);
     await page.getByRole('button', { name: '确定修改' }).click();
     await waitForRoute(page, '/app://My/MyAccountSettingPage');
     await row(page, '账号密码').getByText('********').waitFor();

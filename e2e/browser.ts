@@ -5,6 +5,7 @@ import { DEMO_SMS_CODE, startDemoServer, type DemoServer } from '../demo-server/
 import { LATEST } from '../demo-server/routes/seeker_system';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuild, serveSource } from './serve_build';
+import { TOAST_WINDOW_MS } from '../src/toolbox/toast_util';
 import { DEMO } from '../src/test_support/demo_accounts';
 
 export const PHONE = { width: 390, height: 844 };
@@ -31,8 +32,25 @@ export async function openPhone(browser: Browser, { notifications = true, versio
       if (localStorage.getItem('CapacitorStorage.versionHint') === null) localStorage.setItem('CapacitorStorage.versionHint', JSON.stringify(version));
     }, LATEST.version);
   }
+  await context.addInitScript(noteToasts);
   const page = await context.newPage();
   return { context, page };
+}
+
+/** Notes in the page when the app last showed a toast, for `afterToastWindow`. */
+function noteToasts(): void {
+  const isToast = (node: Node) => node instanceof Element && (node.matches('.adm-toast-main') || node.querySelector('.adm-toast-main') !== null);
+  new MutationObserver((changes) => {
+    if (changes.some((change) => [...change.addedNodes].some(isToast))) Object.assign(window, { lastToastAt: performance.now() });
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** Once the app shows a toast again: it drops one shown within its window of the last shown toast (a page of `openPhone`). */
+export async function afterToastWindow(page: Page): Promise<void> {
+  await page.waitForFunction((windowMs) => {
+    const shownAt = (window as { lastToastAt?: number }).lastToastAt;
+    return shownAt === undefined || performance.now() - shownAt >= windowMs;
+  }, TOAST_WINDOW_MS);
 }
 
 export function appUrl(path = '/'): string {

@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { DEMO_SMS_CODE } from '../demo-server/server';
 import { DEMO_PASSWORD } from '../demo-server/seeker_state';
 import { md5Hex } from '../src/toolbox/md5_util';
-import { appUrl, launchBrowser, openPhone, screenshot, topRoute, waitForRoute, withOwnBackend } from './browser';
+import { afterToastWindow, appUrl, launchBrowser, openPhone, screenshot, topRoute, waitForRoute, withOwnBackend } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -37,10 +37,6 @@ async function requestCode(page: Page, phone: string, shots = false): Promise<vo
   await waitForRoute(page, '/app://login/LoginCodePage');
   await page.getByText('重新发送(60s)').or(page.getByText('重新发送(59s)')).waitFor();
 }
-
-/** The toast host drops a toast shown within 1.5 s of the previous one: let the last one pass. */
-const TOAST_WINDOW_MS = 1_600;
-const afterLastToast = (page: Page) => page.waitForTimeout(TOAST_WINDOW_MS);
 
 const sessionCookie = (page: Page) => page.evaluate(() => document.cookie.split(';').some((c) => c.trim().startsWith('sessionid=')));
 
@@ -99,7 +95,7 @@ describe('SMS code login', () => {
   it('refuses a wrong code with the server text and empties the cells', async () => {
     const { context, page } = await loginPage();
     await requestCode(page, '13800000002');
-    await afterLastToast(page);
+    await afterToastWindow(page);
     await page.keyboard.type('111111');
     await page.getByText('验证码错误，请重新输入').waitFor();
     await screenshot(page, 'login-wrong-code');
@@ -239,7 +235,7 @@ describe('a session the server no longer knows', () => {
     await page.keyboard.type(DEMO_SMS_CODE);
     await waitForRoute(page, '/app://login/LoginIdentifySelectPage');
     own.backend.ctx.faults.current = { unauthorized: true, path: '/api/user/update-user-identity' };
-    await afterLastToast(page);
+    await afterToastWindow(page);
     try {
       await page.getByRole('radio', { name: '我要招人' }).click();
       await page.getByText('立即进入').click();

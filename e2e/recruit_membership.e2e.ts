@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { recruitState } from '../demo-server/recruit_state';
 import { DEMO } from '../src/test_support/demo_accounts';
-import { fingerDrag, loginBySms, openPhone, openRouteInSource, screenshot, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
+import { afterToastWindow, fingerDrag, loginBySms, openPhone, openRouteInSource, screenshot, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
 
 const own = withOwnBuiltApp();
 const VIP = '/app://Recruit/Mine/VIP';
@@ -36,6 +36,8 @@ async function toVip(page: Page): Promise<void> {
 async function toConfirmation(page: Page): Promise<void> {
   await toVip(page);
   await top(page).getByRole('option', { name: '年度VIP', selected: true }).waitFor();
+  // the login's code-sent toast would take this one's place
+  await afterToastWindow(page);
   await top(page).getByRole('button', { name: '立即开通' }).click();
   await page.getByText('请先阅读并勾选协议').waitFor();
   await top(page).getByText('我已阅读并同意').click();

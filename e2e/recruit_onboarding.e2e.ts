@@ -5,9 +5,9 @@ import { recruitState } from '../demo-server/recruit_state';
 import { seekerState } from '../demo-server/seeker_state';
 import { DEMO_INVITE_CODE } from '../demo-server/recruit_verification';
 import { DEMO } from '../src/test_support/demo_accounts';
-import { loginBySms, openPhone, openRouteInSource, screenshot, waitForRoute, withOwnSourceApp } from './browser';
+import { afterToastWindow, loginBySms, openPhone, openRouteInSource, screenshot, waitForRoute, withOwnBuiltApp } from './browser';
 
-const own = withOwnSourceApp();
+const own = withOwnBuiltApp();
 const ONBOARDING = ['add-invite-code/', 'check-company-entity/', 'reset-company-entity/', 'settle-company-entity/', 'real-name-kvx-info/', 'avatar-kvx-info/', 'realname-kvx-info/', 'duty-kvx-info/', 'get-user/', 're-company-entity/'];
 /** The onboarding calls the demo backend received, in order. */
 const onboardingCalls = () =>
@@ -41,6 +41,8 @@ describe('a new recruiter goes through the first onboarding pages', () => {
     await typeCode(page, 'AB-1 2中3');
     await expect.poll(() => page.getByTestId('pin-code-input').inputValue()).toBe('AB123');
     await page.keyboard.type('x');
+    // the login's code-sent toast would take this one's place
+    await afterToastWindow(page);
     await page.getByRole('button', { name: '确定' }).click();
     await page.getByText('邀请码无效，请核对后重新输入').waitFor();
     await expect.poll(() => page.getByTestId('pin-code-input').inputValue()).toBe('');

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { overlay } from '@platform/overlay';
 import { overlayViewToast } from '@platform/overlay_view_toast';
 
-const TOAST_WINDOW_MS = 1500;
+/** A toast shown this soon after the last shown one is dropped. */
+export const TOAST_WINDOW_MS = 1500;
 const TOAST_SHORT_MS = 1000;
 const VIEW_TOAST_MS = 2000;
 
