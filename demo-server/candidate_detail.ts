@@ -6,14 +6,14 @@ import { roomBetween } from './chat_store';
 import type { DemoContext } from './context';
 import { fail } from './envelope';
 import type { Row } from './recruit_state';
-import { fileResumeStatus, RESUME_SHARED } from './room_resume_status';
+import { attachmentOf, CANDIDATE_FILE_PATH, fileResumeStatus, RESUME_SHARED } from './room_resume_status';
 import type { DemoUser } from './store';
 
 /** New candidates a recruiter may start a chat with per day; one already granted does not count again. */
 export const DAILY_CHAT_RIGHTS = 20;
 export const CHAT_CAP_STATE = 4;
 const DETAIL_HIDDEN = new Set(['phone', 'city', 'subject', 'work_obj', 'edu_obj', 'create_time', 'filter', 'approval']);
-const FILE_PATH = '/demo/static/resume/';
+const FILE_PATH = CANDIDATE_FILE_PATH;
 
 interface ChatRights {
   day: string;
@@ -49,14 +49,6 @@ export function grantChat(ctx: DemoContext, recruiterId: number, candidateId: nu
 /** Whether the recruiter may talk to the candidate: a granted right or a room of theirs. */
 export function mayChat(ctx: DemoContext, recruiterId: number, candidateId: number): boolean {
   return rightsOf(ctx, recruiterId).granted.has(candidateId) || roomBetween(ctx, recruiterId, candidateId) !== undefined;
-}
-
-/** The candidate's attachment: the seeded one, else one named after them when the pool says they have a file. */
-export function attachmentOf(candidate: Row): { name: string; file: string } | null {
-  const file = candidate.file as Row | null | undefined;
-  if (file && typeof file.file === 'string') return { name: String(file.name ?? ''), file: file.file };
-  if (candidate.exist_file !== true) return null;
-  return { name: `${String(candidate.name ?? '求职者')}-简历.pdf`, file: `${FILE_PATH}${String(candidate.id)}.pdf` };
 }
 
 /**

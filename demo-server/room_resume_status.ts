@@ -1,6 +1,6 @@
 import { chatRooms, type StoredMessage } from './chat_store';
 import type { DemoContext } from './context';
-import type { Row } from './recruit_state';
+import { recruitState, type Row } from './recruit_state';
 
 /** The attachment resume (or contact) of a room, for its recruiter: not asked, asked, shared. */
 export const RESUME_NOT_ASKED = 0;
@@ -8,6 +8,8 @@ export const RESUME_ASKED = 1;
 export const RESUME_SHARED = 2;
 const RESUME_SENT = 3;
 const RESUME_REQUEST = 5;
+/** Where the seeded candidates' attachments are served. */
+export const CANDIDATE_FILE_PATH = '/demo/static/resume/';
 
 const recruiterOf = (room: Row) => (room.peer as Row).id as number;
 
@@ -34,9 +36,17 @@ export function noteResumeRefused(room: Row): void {
 export function sharedAttachment(ctx: DemoContext, recruiter: number, address: string): { name: string; src: string } | undefined {
   for (const room of chatRooms(ctx)) {
     if ((room.peer as Row).id !== recruiter || fileResumeStatus(room) !== RESUME_SHARED) continue;
-    const person = ctx.store.people.find((p) => p.id === room.seeker_id);
-    const file = person?.resume?.file as Row | null | undefined;
-    if (file && file.file === address) return { name: String(file.name), src: address };
+    const candidate = recruitState(ctx).candidate(room.seeker_id as number);
+    const file = candidate ? attachmentOf(candidate) : null;
+    if (file && file.file === address) return { name: file.name, src: address };
   }
   return undefined;
+}
+
+/** The candidate's attachment: the seeded one, else one named after them when the pool says they have a file. */
+export function attachmentOf(candidate: Row): { name: string; file: string } | null {
+  const file = candidate.file as Row | null | undefined;
+  if (file && typeof file.file === 'string') return { name: String(file.name ?? ''), file: file.file };
+  if (candidate.exist_file !== true) return null;
+  return { name: `${String(candidate.name ?? '求职者')}-简历.pdf`, file: `${CANDIDATE_FILE_PATH}${String(candidate.id)}.pdf` };
 }

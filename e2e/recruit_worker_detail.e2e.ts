@@ -123,6 +123,10 @@ describe('the candidate detail', () => {
     await detail(page).getByRole('button', { name: '打电话' }).waitFor();
     await detail(page).getByRole('button', { name: /何雨桐-简历/ }).waitFor();
     await screenshot(page, 'worker-detail-file-open');
+    await detail(page).getByRole('button', { name: /何雨桐-简历/ }).click();
+    await waitForRoute(page, '/app://Web/WebViewPage');
+    await page.frameLocator('iframe').first().locator('#file-name').getByText('何雨桐-简历.docx').waitFor();
+    await screenshot(page, 'worker-detail-file-preview');
   });
 
   it('collects for good, then starts a chat about a chosen job and comes back to 继续沟通', async () => {

@@ -11,7 +11,7 @@ import { urlLauncher } from '@platform/sdk/url_launcher';
 import { cssColor } from '@toolbox/color_util';
 import { LogUtils } from '@toolbox/log_util';
 import { palette } from '@toolbox/palette';
-import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
+import { CHOOSE_CHAT_JOB_TEXT, NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { showToast } from '@toolbox/toast_util';
 import { assetImage } from '@utils/image_asset_util';
 import { online } from '@utils/network_guard';
@@ -23,7 +23,7 @@ import { BottomDoubleButton, BottomSingleButton } from '@widget/bottom_button_wi
 import { BrandButton } from '@widget/brand_button';
 import { BarIconButton, DETAIL_BAR_SPACE, DetailTopBar } from '@widget/detail_top_bar';
 import { equityCapTipView } from '@widget/equity_cap_tip';
-import { showJobChoiceSheet } from '@widget/job_choice_sheet';
+import { showJobChoiceSheet } from '@widget/recruit_job_choice_sheet';
 import { showLoadingWidget } from '@widget/loading_widget';
 import { noneNetworkPage } from '@widget/none_network_widget';
 import { MineState } from '@/account/mine_state';
@@ -38,7 +38,6 @@ const DETAIL_FAILED_TEXT = '网络请求出错';
 const VIEW_CAP_STATE = 4;
 export const VIEW_CAP_VIP_TEXT = '查看人才权益使用已达上限，您可以登录Varto网页，购买人才沟通增量包享受更多权益';
 export const NO_JOB_TEXT = '未发布职位情况下无法进行打招呼';
-export const CHOOSE_JOB_TEXT = '请选择沟通职位';
 const CONNECTING_TEXT = '正在连接中';
 /** The overlay gives up on a chat start after this long. */
 export const CHAT_START_LIMIT_MS = 10_000;
@@ -69,13 +68,14 @@ function firstChat(state: RecruitWorkerDetailState): void {
     return;
   }
   void showJobChoiceSheet({
-    selected: state.selectedJob,
-    recentJob: state.recentJob.value,
-    postedJobs: state.jobs,
+    currentId: () => state.selectedJob.value.id ?? -1,
+    recent: () => state.recentJob.value,
+    jobs: () => state.jobs,
+    onSelect: (job) => (state.selectedJob.value = job),
     onConfirm: () => {
       const job = state.selectedJob.value;
       if (!hasId(job) || job.id === -1) {
-        showToast(CHOOSE_JOB_TEXT);
+        showToast(CHOOSE_CHAT_JOB_TEXT);
         return;
       }
       navigation.back();

@@ -4,7 +4,7 @@ import { navigation } from '@platform/navigation';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
-import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
+import { CHOOSE_CHAT_JOB_TEXT, NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { showToast } from '@toolbox/toast_util';
 import { online } from '@utils/network_guard';
 import { fs14fwRNTextStyle, fs18fwSBTextStyle, messageTextStyle, textCss } from '@utils/universal_text';
@@ -18,7 +18,6 @@ import { showShareSheet } from '@widget/share_sheet';
 import type { RecruitMessageDetailState } from '@/recruit_message_module/recruit_message_detail_state';
 
 export const NO_JOBS_TOAST = '暂无可以切换的职位';
-export const CHOOSE_JOB_TOAST = '请选择沟通职位';
 const NO_JOB = -1;
 const SHARE_SHEET_HEIGHT = 260;
 
@@ -38,7 +37,7 @@ export function openJobSwitch(state: RecruitMessageDetailState): void {
       if (!online(NETWORK_ERROR_TEXT)) return;
       const job = state.pendingJob.value;
       if (job.id === null || job.id === NO_JOB) {
-        showToast(CHOOSE_JOB_TOAST);
+        showToast(CHOOSE_CHAT_JOB_TEXT);
         return;
       }
       navigation.back();

@@ -9,10 +9,11 @@ import { WorkerDetail, WorkerFile } from '@bean/recruit/worker_detail_model';
 import { navigation } from '@platform/navigation';
 import { NavigatorView } from '@platform/navigator_view';
 import * as toast from '@toolbox/toast_util';
+import { CHOOSE_CHAT_JOB_TEXT } from '@toolbox/shared_texts';
 import type { WechatUtil } from '@utils/wechat_util';
 import { ChatRow } from '@widget/chat/chat_row';
 import { RecruitMessageDetailState, SUMMARY_CARD_KIND } from '@/recruit_message_module/recruit_message_detail_state';
-import { CHOOSE_JOB_TOAST, NO_JOBS_TOAST, onShareMiniAppWx, openJobSwitch, showMarkerDialog } from '@/recruit_message_module/recruit_message_detail_sheets';
+import { NO_JOBS_TOAST, onShareMiniAppWx, openJobSwitch, showMarkerDialog } from '@/recruit_message_module/recruit_message_detail_sheets';
 import { jobLinkText, RecruitMessageDetailWidget } from '@/recruit_message_module/recruit_message_detail_widget';
 import { Routes } from '@/route_table';
 
@@ -129,7 +130,7 @@ describe('the chat page\'s sheets', () => {
     expect(screen.queryByText('最近沟通')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await act(async () => {});
-    expect([toasts.mock.calls.at(-1)?.[0], sheet() !== null]).toEqual([CHOOSE_JOB_TOAST, true]);
+    expect([toasts.mock.calls.at(-1)?.[0], sheet() !== null]).toEqual([CHOOSE_CHAT_JOB_TEXT, true]);
   });
 
   it.each([

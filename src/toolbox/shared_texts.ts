@@ -6,3 +6,4 @@ export const TEXT_TOO_LONG = '字数超过限制';
 export const EMPTY_CONTENT_TEXT = '内容不能为空';
 export const UPDATE_FAILED_TEXT = '更新失败';
 export const SETTING_FAILED_TEXT = '设置失败,请重新尝试';
+export const CHOOSE_CHAT_JOB_TEXT = '请选择沟通职位';
