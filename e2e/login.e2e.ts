@@ -46,7 +46,8 @@ describe('SMS code login', () => {
     ['13800000002', '/app://Home', 'seeker', '最新'],
     ['13800000003', '/app://login/loginCompletePrefacePage', 'seeker-incomplete', '1分钟定制职位推荐'],
     ['13800000004', '/app://Recruit/Home', 'recruiter', '综合'],
-    ['13800000005', '/app://Recruit/Preview/Home', 'recruiter-unverified', '页面建设中'],
+    // named, its unit chosen and the verification not handed in: the preview home opens the way page over itself
+    ['13800000005', '/app://Recruit/login/complete/Company/Verify', 'recruiter-unverified', '稍后认证'],
   ])('account %s lands on %s', async (phone, route, shot, text) => {
     const { context, page } = await loginPage();
     await requestCode(page, phone, phone === '13800000001');
@@ -55,7 +56,7 @@ describe('SMS code login', () => {
     await page.keyboard.type(DEMO_SMS_CODE);
     await waitForRoute(page, route);
     await page.getByText(text).waitFor();
-    expect(await page.locator('[data-kind="page"]').count()).toBe(1);
+    expect(await page.locator('[data-kind="page"]').count()).toBe(route.endsWith('Company/Verify') ? 2 : 1);
     expect(await sessionCookie(page)).toBe(true);
     await screenshot(page, `login-landed-${shot}`);
     await context.close();

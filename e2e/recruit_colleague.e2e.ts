@@ -17,8 +17,8 @@ describe('the colleague way', () => {
   it('the unverified recruiter joins 北京未名大学, chooses 陈立衡 from the masked list, who vouches from the notices; the requester is verified', async () => {
     const { context, page } = await openPhone(own.browser);
     await loginBySms(page, own.appUrl, DEMO.recruiterUnverified);
-    await waitForRoute(page, '/app://Recruit/Preview/Home');
-    // the preview home's way back to the unit search is another page's: its route is opened as it would
+    // the preview home opens the way page over itself; the way back to the unit search is another page's: its route is opened as it would
+    await waitForRoute(page, WAYS);
     await openRouteInSource(page, '/app://Recruit/login/complete/SelectCompany');
     await waitForRoute(page, '/app://Recruit/login/complete/SelectCompany');
     await top(page).getByPlaceholder('请输入您所属单位的全称').fill('北京未名');

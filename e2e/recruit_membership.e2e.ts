@@ -176,8 +176,9 @@ describe('account, card and role', () => {
     await top(page).getByRole('button', { name: '切换为招聘者身份' }).click();
     // a job seeker without a unit yet: the recruiter's preview home
     await waitForRoute(page, '/app://Recruit/Preview/Home');
-    // the recruiter's mine tab, which opens it for the recruiter, is not built yet
-    await openRouteInSource(page, '/app://Recruit/Mine/IdentitySwitch', 'recruit');
+    // every control of the preview home asks for the verification; its dialog leads to the identity switch
+    await top(page).getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('dialog', { name: '单位认证' }).getByRole('button', { name: '我要求职' }).click();
     await waitForRoute(page, '/app://Recruit/Mine/IdentitySwitch');
     await top(page).getByTestId('identity-now').getByText('“招聘者”').waitFor();
     await screenshot(page, 'recruit-identity-switch-recruiter');

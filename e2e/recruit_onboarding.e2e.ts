@@ -33,9 +33,7 @@ describe('a new recruiter goes through the first onboarding pages', () => {
   it('from the SMS login through invite code, unit and card to the way page, each step stored', async () => {
     const { context, page } = await openPhone(own.browser);
     await loginBySms(page, own.appUrl, DEMO.recruiterNew);
-    await waitForRoute(page, '/app://Recruit/Preview/Home');
-    // the preview home that opens the invite code is not built yet: its route is opened as it would
-    await openRouteInSource(page, '/app://Recruit/login/complete/Code');
+    // the preview home sends a recruiter whose invite code is due there
     await waitForRoute(page, '/app://Recruit/login/complete/Code');
 
     await typeCode(page, 'AB-1 2中3');
@@ -107,7 +105,8 @@ describe('a new recruiter goes through the first onboarding pages', () => {
 
     await top(page).getByRole('button', { name: '下一步' }).click();
     await waitForRoute(page, '/app://Recruit/login/complete/Company/Verify');
-    expect(onboardingCalls()).toEqual(['add-invite-code/', 'add-invite-code/', 'check-company-entity/', 'reset-company-entity/', 'settle-company-entity/', 'realname-kvx-info/', 'avatar-kvx-info/', 'duty-kvx-info/', 'get-user/']);
+    // the preview home reads the account for analytics before it sends the recruiter on
+    expect(onboardingCalls()).toEqual(['get-user/', 'add-invite-code/', 'add-invite-code/', 'check-company-entity/', 'reset-company-entity/', 'settle-company-entity/', 'realname-kvx-info/', 'avatar-kvx-info/', 'duty-kvx-info/', 'get-user/']);
     await context.close();
   });
 });
@@ -121,9 +120,7 @@ describe('the unverified recruiter proves belonging to its unit', () => {
   it('puts it off, proves it with the licence and an e-mail, then the letter, hands in materials, meets every review outcome and reaches the recruiter home', async () => {
     const { context, page } = await openPhone(own.browser);
     await loginBySms(page, own.appUrl, DEMO.recruiterUnverified);
-    await waitForRoute(page, '/app://Recruit/Preview/Home');
-    const ways = { id: 303, name: '杭州西湖医院', isAllowSkip: true };
-    await openRouteInSource(page, '/app://Recruit/login/complete/Company/Verify', ways);
+    // named, the unit chosen: the preview home opens the way page over itself, with 稍后认证
     await waitForRoute(page, '/app://Recruit/login/complete/Company/Verify');
     // a company without colleagues on the service: the licence comes first
     await top(page).getByRole('button', { name: '营业执照+授权书认证' }).waitFor();
@@ -133,7 +130,9 @@ describe('the unverified recruiter proves belonging to its unit', () => {
     await waitForRoute(page, '/app://Recruit/Preview/Home');
     expect(recruiter(DEMO.recruiterUnverified).verification.skipped).toBe(true);
 
-    await openRouteInSource(page, '/app://Recruit/login/complete/Company/Verify', ways);
+    await top(page).getByRole('button', { name: '去查看' }).click();
+    await page.getByRole('dialog', { name: '单位认证' }).getByRole('button', { name: '立即认证' }).click();
+    await waitForRoute(page, '/app://Recruit/login/complete/Company/Verify');
     await top(page).getByRole('button', { name: '营业执照+单位邮箱认证' }).click();
     await waitForRoute(page, '/app://Recruit/login/complete/Verify/License');
     const licence = invitePosterPng(3);
@@ -200,7 +199,10 @@ describe('the unverified recruiter proves belonging to its unit', () => {
     await review({ outcome: 'materials', proposal: '请补充加盖公章的在职证明' });
     await page.reload();
     await waitForRoute(page, '/app://Recruit/Preview/Home');
-    await openRouteInSource(page, '/app://Recruit/login/complete/Verify/Result');
+    await top(page).getByText('单位认证材料不完善, 待补充').waitFor();
+    await top(page).getByRole('button', { name: '去查看' }).click();
+    await page.getByRole('dialog', { name: '单位认证' }).getByRole('button', { name: '查看详情' }).click();
+    await waitForRoute(page, '/app://Recruit/login/complete/Verify/Result');
     await expect.poll(() => title.textContent()).toBe('待补充材料');
     await top(page).getByRole('button', { name: '选择其他认证方式' }).waitFor();
     await top(page).getByRole('button', { name: '补充材料' }).click();
@@ -240,8 +242,8 @@ describe('the real-name page through the recruiter home', () => {
     expect(((await set.json()) as { state: number }).state).toBe(0);
     const { context, page } = await openPhone(own.browser);
     await loginBySms(page, own.appUrl, DEMO.recruiterNew);
-    await waitForRoute(page, '/app://Recruit/Preview/Home');
-    // the preview home's own routing is not built yet: the recruiter home's is
+    // the preview home sends a recruiter without a unit to the unit search; the recruiter home's own check asks the name first
+    await waitForRoute(page, '/app://Recruit/login/complete/SelectCompany');
     await openRouteInSource(page, '/app://Recruit/Home');
     await waitForRoute(page, '/app://Recruit/login/complete/Name');
     const name = top(page).getByPlaceholder('请填写您的真实姓名');

@@ -20,12 +20,18 @@ const KEPT_QUERIES = 50;
 const CARD_KEYS = ['id', 'name', 'nickname', 'avatar', 'age', 'gender', 'level', 'work_level', 'salary', 'position', 'active_tag', 'desc', 'seeker_tags', 'work_obj', 'edu_obj', 'create_time'];
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
+/** What a recruiter of a unit not yet verified sees of a candidate: no picture, the family initial and a title. */
+function maskedCard(c: Row): Row {
+  const initial = [...String(c.name ?? '').trim()][0] ?? '';
+  return { avatar: '', name: initial, nickname: initial ? `${initial}${c.gender === 1 ? '先生' : '女士'}` : '' };
+}
+
 const pick = (row: Row, keys: string[]) => Object.fromEntries(keys.filter((k) => k in row).map((k) => [k, row[k]]));
 
 /** The candidate search, resume detail, record lists and the actions on a candidate. */
 export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const state = () => recruitState(ctx);
-  const card = (user: DemoUser, c: Row) => ({ ...pick(c, CARD_KEYS), is_viewed: state().of(user).viewed.includes(c.id as number) });
+  const card = (user: DemoUser, c: Row) => ({ ...pick(c, CARD_KEYS), ...(user.recruit_status === UNIT_VERIFIED ? {} : maskedCard(c)), is_viewed: state().of(user).viewed.includes(c.id as number) });
   const roomsWith = (user: DemoUser) => seekerState(ctx).rooms.filter((r) => (r.peer as Row).id === user.id);
   const list = (user: DemoUser, rows: (Row | undefined)[]) => ok({ list: rows.filter((c): c is Row => c !== undefined).map((c) => card(user, c)), total: rows.length });
   /** What 综合 ranks by: the recruiter's own job named by the body, none for all jobs. */
