@@ -1,7 +1,8 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import type { ChunkingContext, CodeSplittingGroup, OutputBundle } from 'rolldown';
-import type { Plugin } from 'vite';
+import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { PREF_IDENTITY, PREF_PRIVACY, PREF_RECRUIT_STATUS, PREF_REGISTER_COMPLETED, RECRUIT_VERIFIED } from './src/app_constants.js';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -26,17 +27,45 @@ const FONT_FAMILIES: Record<string, string> = {
 // browser fetches it beside the entry chunk instead of a round trip after it has run.
 const START_MODULES = [/\/@capacitor\/preferences\/dist\/esm\/web\.js$/, /\/@capacitor\/network\/dist\/esm\/web\.js$/, /\/src\/first_page\.tsx$/, /\/src\/utils\/jpush_util\.ts$/];
 
-/** The files of the start modules' chunks and of the chunks they import, less what the page already links. */
-function startChunkFiles(bundle: OutputBundle, linked: Set<string>): string[] {
+/** The files of the chunks holding one of `modules` and of the chunks they import, less `skipped`. */
+function chunkFilesOf(bundle: OutputBundle, modules: readonly RegExp[], skipped: Set<string>): string[] {
   const chunks = new Map(Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])));
   const files = new Set<string>();
   const visit = (file: string) => {
-    if (files.has(file) || linked.has(file)) return;
+    if (files.has(file) || skipped.has(file)) return;
     files.add(file);
     for (const imported of chunks.get(file)?.imports ?? []) visit(imported);
   };
-  for (const chunk of chunks.values()) if (chunk.moduleIds.some((id) => START_MODULES.some((m) => m.test(id)))) visit(chunk.fileName);
+  for (const chunk of chunks.values()) if (chunk.moduleIds.some((id) => modules.some((m) => m.test(id)))) visit(chunk.fileName);
   return [...files];
+}
+
+/**
+ * An inline script that starts fetching the home a logged-in start will show, told by the same
+ * stored facts the app reads (consent, the session cookie, the identity and the recruiter's
+ * status): without it the home's files wait until the entry has loaded and run. A wrong guess
+ * only fetches files early.
+ */
+function homePreloadScript(seekerFiles: readonly string[], recruitFiles: readonly string[]): string {
+  const pref = (name: string) => JSON.stringify(`CapacitorStorage.${name}`);
+  return `(() => {
+  try {
+    const pref = (name) => localStorage.getItem(name);
+    if (pref(${pref(PREF_PRIVACY)}) !== 'true' || !document.cookie) return;
+    const identity = Number(pref(${pref(PREF_IDENTITY)}) ?? 0);
+    const files = identity === 1 && pref(${pref(PREF_REGISTER_COMPLETED)}) !== '2' ? ${JSON.stringify(seekerFiles)}
+      : (identity === 2 || identity === 3) && Number(pref(${pref(PREF_RECRUIT_STATUS)})) === ${RECRUIT_VERIFIED} ? ${JSON.stringify(recruitFiles)} : [];
+    for (const file of files) {
+      const link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = '/' + file;
+      document.head.append(link);
+    }
+  } catch {
+    // no storage: the app finds its first route itself
+  }
+})();`;
 }
 
 /** The kit packages whose index re-exports every part. */
@@ -215,7 +244,10 @@ export default defineConfig(({ mode }) => ({
         handler(html, { bundle, path }) {
           if (!bundle || path !== '/index.html') return;
           const linked = new Set([...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map((m) => m[1]));
-          const tags = startChunkFiles(bundle, linked).map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const }));
+          const startFiles = chunkFilesOf(bundle, START_MODULES, linked);
+          const tags: HtmlTagDescriptor[] = startFiles.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' }));
+          const before = new Set([...linked, ...startFiles]);
+          tags.push({ tag: 'script', children: homePreloadScript(chunkFilesOf(bundle, [SEEKER_HOME], before), chunkFilesOf(bundle, [RECRUIT_HOME], before)), injectTo: 'head' });
           return { html: withStartStyleInlined(html, bundle), tags };
         },
       },
