@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO } from '../src/test_support/demo_accounts';
-import { animationsSettled, openRouteInSource, screenshot, waitForRoute, withOwnSourceApp } from './browser';
+import { animationsSettled, openRouteInSource, screenshot, waitForRoute, withOwnBuiltApp } from './browser';
 import { openMineTab } from './recruit_mine';
 
-const own = withOwnSourceApp();
+const own = withOwnBuiltApp();
 const mineTab = (phone?: string) => openMineTab(own.browser, own.appUrl, phone);
 const HOME = '/app://Recruit/Home';
 const top = (page: Page) => page.locator('[data-kind="page"]:visible').last();
