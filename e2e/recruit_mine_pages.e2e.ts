@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO } from '../src/test_support/demo_accounts';
-import { animationsSettled, screenshot, waitForRoute, withOwnBuiltApp } from './browser';
+import { animationsSettled, openRouteInSource, screenshot, waitForRoute, withOwnBuiltApp } from './browser';
 import { openMineTab } from './recruit_mine';
 
 const own = withOwnBuiltApp();
@@ -59,6 +59,54 @@ describe('the recruiter 我的权益 page', () => {
     await equity.getByRole('button', { name: '刷新页面' }).click();
     await equity.getByTestId('equity-tier').getByText('专业版用户').waitFor();
     await equity.getByRole('button', { name: '续费会员' }).waitFor();
+    await context.close();
+  }, 240_000);
+});
+
+describe('the recruiter 招聘记录', () => {
+  it('each chip shows its list by day, and a row opens the candidate', async () => {
+    const { context, page } = await openMineTab(own.browser, own.appUrl);
+    await page.getByTestId('recruit-mine').getByRole('button', { name: '沟通过', exact: true }).click();
+    await waitForRoute(page, '/app://Recruit/Mine/MyChat');
+    const records = top(page);
+    await expect.poll(() => records.getByRole('tab', { selected: true }).textContent()).toBe('沟通过');
+    await records.getByTestId('record-group').first().waitFor();
+    await records.getByText('- 仅支持查看近500条记录 -').waitFor();
+    await animationsSettled(page);
+    await screenshot(page, 'recruit-records-chat');
+
+    await records.getByRole('tab', { name: '收到简历' }).click();
+    await records.locator('[data-testid="record-group"], [data-testid="records-empty"]').first().waitFor();
+    await screenshot(page, 'recruit-records-resume');
+    await records.getByRole('tab', { name: '收藏' }).click();
+    await records.getByTestId('records-empty').getByText('暂无相关记录～').waitFor();
+    await screenshot(page, 'recruit-records-collect-empty');
+
+    await records.getByRole('tab', { name: '沟通过' }).click();
+    const first = records.getByTestId('record-group').first().getByTestId('worker-item').first();
+    await first.click();
+    await waitForRoute(page, '/app://Recruit/Worker/RecruitWorkerDetail');
+    await page.goBack();
+    await waitForRoute(page, '/app://Recruit/Mine/MyChat');
+    await records.getByRole('tab', { name: '我看过' }).click();
+    await records.locator('[data-testid="record-group"], [data-testid="records-empty"]').first().waitFor();
+    await screenshot(page, 'recruit-records-footprint');
+    await context.close();
+  }, 240_000);
+
+  it('看过我 on its own page: viewer rows with unit, school and the job viewed, grouped this year and earlier', async () => {
+    const { context, page } = await openMineTab(own.browser, own.appUrl);
+    await openRouteInSource(page, '/app://Recruit/Mine/MyCollect', 'browsedMe');
+    const records = top(page);
+    await records.getByText('看过我').first().waitFor();
+    await records.getByTestId('look-worker-item').first().waitFor();
+    expect(await records.getByTestId('look-worker-item').count()).toBe(4);
+    await records.locator('[data-testid="record-group"][aria-label*="年"]').waitFor();
+    await records.locator('[data-role="viewed-job"]').first().getByText(/^查看了\(.+\)职位$/).waitFor();
+    await animationsSettled(page);
+    await screenshot(page, 'recruit-records-browsed-me');
+    await records.getByTestId('look-worker-item').first().click();
+    await waitForRoute(page, '/app://Recruit/Worker/RecruitWorkerDetail');
     await context.close();
   }, 240_000);
 });

@@ -9,6 +9,8 @@ import type { DemoUser } from '../store';
 import { candidateFilter, orderCandidates, type SearchJob } from '../candidate_search';
 import { unitOfJob } from '../world';
 import { chatRooms } from '../chat_store';
+import { recordTimeOf, roomTime, stampRecord, viewersOf } from '../recruit_records';
+import { fileResumeStatus, RESUME_SHARED } from '../room_resume_status';
 import { unitColleagues } from '../unit_colleagues';
 import { candidateFileRoutes, detailRecord } from '../candidate_detail';
 
@@ -33,7 +35,11 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
   const state = () => recruitState(ctx);
   const card = (user: DemoUser, c: Row) => ({ ...pick(c, CARD_KEYS), ...(user.recruit_status === UNIT_VERIFIED ? {} : maskedCard(c)), is_viewed: state().of(user).viewed.includes(c.id as number) });
   const roomsWith = (user: DemoUser) => seekerState(ctx).rooms.filter((r) => (r.peer as Row).id === user.id);
-  const list = (user: DemoUser, rows: (Row | undefined)[]) => ok({ list: rows.filter((c): c is Row => c !== undefined).map((c) => card(user, c)), total: rows.length });
+  /** A record list: each candidate's card with the record's own time. */
+  const records = (user: DemoUser, rows: { candidate: Row | undefined; time: string; extra?: Row }[]) => {
+    const found = rows.filter((row): row is { candidate: Row; time: string; extra?: Row } => row.candidate !== undefined);
+    return ok({ list: found.map((row) => ({ ...card(user, row.candidate), ...row.extra, create_time: row.time })), total: found.length });
+  };
   /** What 综合 ranks by: the recruiter's own job named by the body, none for all jobs. */
   const searchJobOf = (user: DemoUser, position: unknown): SearchJob | undefined => {
     const job = position === undefined ? undefined : state().ownJob(user.id, position);
@@ -76,26 +82,38 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
     if (user.recruit_status !== UNIT_VERIFIED) return fail('未认证', 5, '完成单位认证后即可查看人才完整简历');
     const data = state().of(user);
     if (!data.viewed.includes(candidate.id as number)) data.viewed.unshift(candidate.id as number);
+    stampRecord(data, 'view', candidate.id as number);
     return ok(detailRecord(ctx, user, candidate, data.collected.has(candidate.id as number)));
   }));
   candidateFileRoutes(app, (id) => state().candidate(id));
 
-  app.post(`${RESUME}favorite-resumedb/`, withUser(ctx, (user) => list(user, [...state().of(user).collected].map((id) => state().candidate(id)))));
+  app.post(`${RESUME}favorite-resumedb/`, withUser(ctx, (user) => {
+    const data = state().of(user);
+    return records(user, [...data.collected].reverse().map((id) => ({ candidate: state().candidate(id), time: recordTimeOf(data, 'collect', id) })));
+  }));
+  // Status [3] the resumes received, [4] the phone numbers: the demo's candidates share both at once.
   app.post(`${RESUME}chat-resumedb/`, withUser(ctx, (user, request) => {
     const status = body(request).status;
-    // The demo rooms have exchanged neither resumes nor phone numbers yet.
-    if (Array.isArray(status) && status.length > 0) return list(user, []);
-    return list(user, roomsWith(user).map((r) => state().candidate(r.seeker_id as number)));
+    const filtered = Array.isArray(status) && status.length > 0;
+    const rooms = roomsWith(user).filter((room) => !filtered || fileResumeStatus(room) === RESUME_SHARED);
+    const rows = rooms.map((room) => ({ candidate: state().candidate(room.seeker_id as number), time: roomTime(room) }));
+    return records(user, rows.sort((a, b) => b.time.localeCompare(a.time)));
   }));
-  app.post(`${RESUME}view-resumedb/`, withUser(ctx, (user) => list(user, state().of(user).viewed.map((id) => state().candidate(id)))));
-  app.post(`${RESUME}be-looked-resumedb/`, withUser(ctx, (user) => list(user, state().candidates.slice(1, 4))));
+  app.post(`${RESUME}view-resumedb/`, withUser(ctx, (user) => {
+    const data = state().of(user);
+    return records(user, data.viewed.map((id) => ({ candidate: state().candidate(id), time: recordTimeOf(data, 'view', id) })));
+  }));
+  app.post(`${RESUME}be-looked-resumedb/`, withUser(ctx, (user) => records(user, viewersOf(state(), user).map(({ candidate, time, position }) => ({ candidate, time, extra: { position } })))));
 
   app.post(`${RESUME}collect-resumedb/`, withUser(ctx, (user, request) => {
     const id = Number(body(request).id);
     if (!state().candidate(id)) return fail('简历不存在');
     const collected = state().of(user).collected;
     if (collected.has(id)) collected.delete(id);
-    else collected.add(id);
+    else {
+      collected.add(id);
+      stampRecord(state().of(user), 'collect', id);
+    }
     return ok({ is_collect: collected.has(id) });
   }));
 

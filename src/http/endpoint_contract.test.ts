@@ -492,6 +492,8 @@ type SendSpy = { send: (...args: unknown[]) => Promise<unknown> };
 const VARIANTS: (Row & { name: string; as: string })[] = [
   { name: 'getAccountEquity of a free account', as: DEMO.recruiterNoJobs, call: (h) => h.getAccountEquity(), reads: RecruitEquitModel },
   { name: 'getAccountEquity of a team member', as: DEMO.recruiterTeam, call: (h) => h.getAccountEquity(), reads: RecruitEquitModel },
+  { name: 'chatResumedb of the resumes received', as: RECRUITER, call: (h) => h.chatResumedb([3]), reads: at('data', at('list', each(SimpleWorker))) },
+  { name: 'chatResumedb of the phone numbers', as: RECRUITER, call: (h) => h.chatResumedb([4]), reads: at('data', at('list', each(SimpleWorker))) },
 ];
 const rows = [...Object.entries(CONTRACT).flatMap(([name, row]) => ('none' in row ? [] : [{ name, ...row }])), ...VARIANTS];
 

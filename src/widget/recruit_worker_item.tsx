@@ -107,21 +107,28 @@ function avatarRing(activeTag: string | null): string | null {
 /** A candidate's avatar in the ring of their activity, with the gender badge. */
 export function AvatarBlock({ worker }: { worker: Pick<SimpleWorker, 'avatar' | 'gender' | 'active_tag'> }) {
   const ring = avatarRing(worker.active_tag);
-  const woman = worker.gender === WOMAN;
   return (
     <div style={{ position: 'relative', width: w(54), height: w(54), flex: 'none' }}>
       {ring && <AssetIcon path={ring} width={54} style={{ position: 'absolute', inset: 0 }} />}
       <div style={{ position: 'absolute', top: w(4), left: w(4), right: w(4), bottom: w(4), borderRadius: w(10), overflow: 'hidden' }}>
         {ImageUtil.getAvatarByHttp(worker.avatar, 46, { gender: worker.gender ?? 1 })}
       </div>
-      <span
-        data-role="gender"
-        data-gender={woman ? 'woman' : 'man'}
-        style={{ position: 'absolute', right: 0, bottom: 0, width: w(16.5), height: w(16.5), boxSizing: 'border-box', borderRadius: '50%', border: `${w(1.5)} solid ${cssColor(palette.surface)}`, background: cssColor(woman ? palette.genderWoman : palette.genderMan), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
-        <AssetIcon path={woman ? 'images/icon_women.png' : 'images/icon_man.png'} width={10} color={palette.surface} />
-      </span>
+      <GenderBadge gender={worker.gender} size={16.5} />
     </div>
+  );
+}
+
+/** The white-ringed gender sign at an avatar's lower right: red for women (2), blue for every other value. */
+export function GenderBadge({ gender, size }: { gender: number | null; size: number }) {
+  const woman = gender === WOMAN;
+  return (
+    <span
+      data-role="gender"
+      data-gender={woman ? 'woman' : 'man'}
+      style={{ position: 'absolute', right: 0, bottom: 0, width: w(size), height: w(size), boxSizing: 'border-box', borderRadius: '50%', border: `${w(1.5)} solid ${cssColor(palette.surface)}`, background: cssColor(woman ? palette.genderWoman : palette.genderMan), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <AssetIcon path={woman ? 'images/icon_women.png' : 'images/icon_man.png'} width={size - 6.5} color={palette.surface} />
+    </span>
   );
 }
 
