@@ -64,7 +64,7 @@ describe('the recruiter 我的权益 page', () => {
 });
 
 describe('the recruiter 招聘记录', () => {
-  it('each chip shows its list by day, and a row opens the candidate', async () => {
+  it('each chip shows its list by day, and a row opens the candidate, who then shows under 我看过', async () => {
     const { context, page } = await openMineTab(own.browser, own.appUrl);
     await page.getByTestId('recruit-mine').getByRole('button', { name: '沟通过', exact: true }).click();
     await waitForRoute(page, '/app://Recruit/Mine/MyChat');
@@ -84,12 +84,14 @@ describe('the recruiter 招聘记录', () => {
 
     await records.getByRole('tab', { name: '沟通过' }).click();
     const first = records.getByTestId('record-group').first().getByTestId('worker-item').first();
+    const name = (await first.locator('[data-role="name"]').textContent()) ?? '';
     await first.click();
     await waitForRoute(page, '/app://Recruit/Worker/RecruitWorkerDetail');
+    await top(page).getByText(name).first().waitFor();
     await page.goBack();
     await waitForRoute(page, '/app://Recruit/Mine/MyChat');
     await records.getByRole('tab', { name: '我看过' }).click();
-    await records.locator('[data-testid="record-group"], [data-testid="records-empty"]').first().waitFor();
+    await records.getByTestId('record-group').first().getByText(name).waitFor();
     await screenshot(page, 'recruit-records-footprint');
     await context.close();
   }, 240_000);
