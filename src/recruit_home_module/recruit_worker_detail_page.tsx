@@ -215,27 +215,35 @@ const NormalDetail = observer(function NormalDetail({ state }: { state: RecruitW
   );
 });
 
+/** What the body shows: the placeholder, the resume, the offline page, the view-cap tip or the withheld reason. */
+export type BodyView = { kind: 'loading' } | { kind: 'resume' } | { kind: 'offline' } | { kind: 'viewCap' } | { kind: 'withheld'; text: string };
+
+export function bodyViewOf(status: LoadingStatus, detailOk: boolean, errorText: string, errorState: number, personalVip: boolean): BodyView {
+  if (status === LoadingStatus.loading) return { kind: 'loading' };
+  if (detailOk) return { kind: 'resume' };
+  if (errorText === DETAIL_FAILED_TEXT) return { kind: 'offline' };
+  if (errorState === VIEW_CAP_STATE) return personalVip ? { kind: 'withheld', text: VIEW_CAP_VIP_TEXT } : { kind: 'viewCap' };
+  return { kind: 'withheld', text: errorText };
+}
+
 const Body = observer(function Body({ state }: { state: RecruitWorkerDetailState }) {
+  const view = bodyViewOf(state.loadingStatus.value, state.detailOk.value, state.errorText.value, state.errorState.value, hasVip());
   const backdrop = <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>{baseLinearBackground()}</div>;
-  if (state.loadingStatus.value === LoadingStatus.loading)
-    return (
-      <div style={{ position: 'relative', flex: 1 }}>
-        {backdrop}
-        <div style={{ position: 'relative' }}>{skeletonScreen()}</div>
-      </div>
-    );
-  if (state.detailOk.value) return <NormalDetail state={state} />;
-  if (state.errorText.value === DETAIL_FAILED_TEXT) return <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column' }}>{noneNetworkPage(() => state.updateInitData())}</div>;
-  if (state.errorState.value === VIEW_CAP_STATE && !hasVip()) return <div style={{ flex: 1, minHeight: 0 }}>{equityCapTipView(RecruitEquityCapTipType.viewTalentType)}</div>;
-  const reason = state.errorState.value === VIEW_CAP_STATE ? VIEW_CAP_VIP_TEXT : state.errorText.value;
-  return (
-    <div style={{ position: 'relative', flex: 1 }}>
-      {backdrop}
-      <div style={{ position: 'relative' }}>
-        <RightNull text={reason} />
-      </div>
-    </div>
-  );
+  switch (view.kind) {
+    case 'resume':
+      return <NormalDetail state={state} />;
+    case 'offline':
+      return <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column' }}>{noneNetworkPage(() => state.updateInitData())}</div>;
+    case 'viewCap':
+      return <div style={{ flex: 1, minHeight: 0 }}>{equityCapTipView(RecruitEquityCapTipType.viewTalentType)}</div>;
+    default:
+      return (
+        <div style={{ position: 'relative', flex: 1 }}>
+          {backdrop}
+          <div style={{ position: 'relative' }}>{view.kind === 'loading' ? skeletonScreen() : <RightNull text={view.text} />}</div>
+        </div>
+      );
+  }
 });
 
 /** A candidate's resume as a recruiter sees it, with collect, chat and call. */

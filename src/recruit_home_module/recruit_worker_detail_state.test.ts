@@ -126,6 +126,21 @@ describe('RecruitWorkerDetailState against the demo backend', () => {
     expect(requests(DETAIL_PATH).at(-1)?.body).toEqual(sent);
   });
 
+  it('shows the intention matching the recruiter\'s job, whichever reply comes first', async () => {
+    await backend.login(DEMO.recruiterVerified);
+    canned('/recruitment/api/resume/get-resume-intention', { state: 0, msg: '', data: { match_intentions: [{ pos_type: '匹配的意向', city: ['北京'], tags: ['催化'], salary: '30K' }] } });
+    const state = await open(FULL, { interactJobId: String(OWN_JOB) });
+    await when(() => state.currentIntention.value.pos_type === '匹配的意向', { timeout: 5_000 });
+    expect(state.workerDetail.value.intentions[0].pos_type).not.toBe('匹配的意向');
+  });
+
+  it('shows the record\'s first intention when the route named no job and there was no chat', async () => {
+    await backend.login(DEMO.recruiterVerified);
+    const state = await open(FULL, { interactJobId: '-1' });
+    await when(() => state.currentIntention.value.pos_type !== null, { timeout: 5_000 });
+    expect(state.currentIntention.value).toBe(state.workerDetail.value.intentions[0]);
+  });
+
   it('takes the route\'s job from its own list when the home has none', async () => {
     await backend.login(DEMO.recruiterVerified);
     const state = await open(FULL, { interactJobId: String(OWN_JOB) });
