@@ -12,6 +12,7 @@ import type { DemoUser } from '../store';
 import { RECRUITING } from '../world';
 import { activateCard, grantedCards } from '../resource_cards';
 import { RECRUITER_IDENTITY } from '../roles';
+import { fileResumeStatus, RESUME_SHARED } from '../room_resume_status';
 import { PUBLISHED_JOB_LIMIT } from './recruit_job';
 
 const RECRUIT = '/recruitment/api/';
@@ -31,6 +32,7 @@ const maskPhone = (phone: string) => `${phone.slice(0, 3)}****${phone.slice(-4)}
 export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const state = () => recruitState(ctx);
   const hasVip = (user: DemoUser) => tierEnd(state(), user) !== '';
+  const roomsOf = (user: DemoUser) => seekerState(ctx).rooms.filter((room) => (room.peer as Row | undefined)?.id === user.id);
   const ownOrder = (user: DemoUser, number: unknown) => state().orders.find((o) => o.owner === user.id && o.order_number === number);
   const profileField = (field: string, read: (value: unknown) => unknown | undefined) =>
     withUser(ctx, async (user, request) => {
@@ -47,11 +49,13 @@ export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): vo
     const p = state().of(user).profile;
     const unit = state().unitOf(user);
     const vip = hasVip(user);
+    // the chats and the resumes received follow the recruiter's rooms
+    const rooms = roomsOf(user);
     return ok({
       id: user.id, username: maskPhone(user.phone), realname: p.realname, anonymous: p.anonymous, department: '', email: p.email, avatar: p.avatar, is_default: false, gender: p.gender,
       // the whole number: the password page masks it itself and sends the code to it
       phone: user.phone,
-      company: unit?.name ?? '', expire_time: tierEnd(state(), user), duty: p.duty, chat_number: 12, be_look_number: 3, view_number: state().of(user).viewed.length, favorite_number: state().of(user).collected.size, be_deliver_number: 2,
+      company: unit?.name ?? '', expire_time: tierEnd(state(), user), duty: p.duty, chat_number: rooms.length, be_look_number: 3, view_number: state().of(user).viewed.length, favorite_number: state().of(user).collected.size, be_deliver_number: rooms.filter((room) => fileResumeStatus(room) === RESUME_SHARED).length,
       user_info_status: 1, company_info_status: user.recruit_status === UNIT_VERIFIED ? 1 : 0, edition: editionOf(state(), user), edition_event: editionOf(state(), user), right_type: editionOf(state(), user), has_personal_vip: vip, area_code: user.area_code, has_password: true,
     });
   }));

@@ -6,6 +6,7 @@ import { ReceivedDataEntity } from '@bean/received_data_entity';
 import { RecruitEffectDropModel } from '@bean/recruit/recruit_effect_model';
 import { recruitState } from '@demo/recruit_state';
 import { seekerState } from '@demo/seeker_state';
+import { fileResumeStatus, RESUME_SHARED } from '@demo/room_resume_status';
 import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { withDemoBackend } from '@/test_support/demo_backend';
@@ -39,6 +40,18 @@ describe('profile fields', () => {
     expect(await http().updateEmailInfo('')).toBe(false);
     expect(await http().updateAnonymousKvxInfo('   ')).toBe(true);
     expect(recruitState(backend.server().ctx).of(backend.server().ctx.store.userByPhone(VERIFIED)!).profile.anonymous).toBe('');
+  });
+
+  it('the chats and the resumes received follow the recruiter\'s rooms', async () => {
+    await backend.login(VERIFIED);
+    const all = seekerState(backend.server().ctx).rooms;
+    const own = () => all.filter((room) => (room.peer as { id?: number } | undefined)?.id === backend.server().ctx.store.userByPhone(VERIFIED)!.id);
+    const profile = await http().getKvxInfo();
+    expect(profile?.chat_number).toBe(own().length);
+    expect(profile?.be_deliver_number).toBe(own().filter((room) => fileResumeStatus(room) === RESUME_SHARED).length);
+    expect(profile?.be_deliver_number).toBeGreaterThan(0);
+    all.splice(all.indexOf(own()[0]), 1);
+    expect((await http().getKvxInfo())?.chat_number).toBe(own().length);
   });
 
   it('the avatar goes as a file part named avatar', async () => {
