@@ -5,8 +5,9 @@ import { navigation } from '@platform/navigation';
 import { registry } from '@platform/registry';
 import { palette } from '@toolbox/palette';
 import { recruitState } from '@demo/recruit_state';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { appSession } from '@/app_session';
-import { verifyButtonText } from '@/recruit_home_module/company_verify_dialog';
+import { COMPANY_VERIFY_DIALOG, showCompanyVerifyDialog, verifyButtonText, type VerifyDialogVariant } from '@/recruit_home_module/company_verify_dialog';
 import { previewTipOf } from '@/recruit_home_module/preview_worker_page_view';
 import { maskedWorker, RecruitPreviewHomeState } from '@/recruit_home_module/recruit_preview_home_state';
 import { Routes } from '@/route_table';
@@ -117,3 +118,33 @@ describe('what the preview shows', () => {
     expect(verifyButtonText(status)).toBe(button);
   });
 });
+
+describe('the verify dialog', () => {
+  it.each<[VerifyDialogVariant, number]>([
+    ['page', 6],
+    ['list', 6],
+    ['nav', 3],
+  ])('%s reads the status %j before it opens', async (variant, shown) => {
+    await setVerification({ status: 3, unit_id: 303 });
+    const preview = await startPreview();
+    await vi.waitFor(() => expect(preview.verifyStatus.value).toBe(3));
+    await setVerification({ status: 6, unit_id: 303 });
+    const asked = vi.spyOn(RecruitHttpRequest.getInstance(), 'getRecruitUserStatus');
+    await showCompanyVerifyDialog(variant, preview);
+    expect(asked).toHaveBeenCalledTimes(variant === 'nav' ? 0 : 1);
+    expect(navigation.top?.name).toBe(COMPANY_VERIFY_DIALOG);
+    expect(preview.verifyStatus.value).toBe(shown);
+    expect(appSession().recruitUserStatus).toBe(shown);
+  });
+
+  it('a failed status read still opens the dialog with the status held', async () => {
+    await setVerification({ status: 2, unit_id: 303, realname: '吴思齐', invitation_due: false, is_skip: true });
+    const preview = await startPreview();
+    await vi.waitFor(() => expect(preview.verifyStatus.value).toBe(2));
+    backend.server().ctx.faults.current = { path: '/recruitment/api/edu/get-status-company-entity/', status: 500 };
+    await showCompanyVerifyDialog('page', preview);
+    expect(navigation.top?.name).toBe(COMPANY_VERIFY_DIALOG);
+    expect(preview.verifyStatus.value).toBe(2);
+  });
+});
+
