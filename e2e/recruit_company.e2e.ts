@@ -30,6 +30,8 @@ async function recruiter(phone: string = DEMO.recruiterVerified, status = 4) {
       localStorage.setItem('CapacitorStorage.recruitUserStatus', String(status));
       localStorage.setItem('CapacitorStorage.versionHint', JSON.stringify('1.2.0'));
       await fetch('/demo/session', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone }) });
+      // notification channels already chosen: the home's start asks nothing over the pages walked here
+      await fetch('/api/user/set-notification', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ wx: 0, sms: true, email: false }) });
     },
     [phone, status] as const,
   );
@@ -157,6 +159,20 @@ describe('the recruiter unit page', () => {
     await waitForRoute(page, '/app://Recruit/login/complete/Card');
     const user = own.backend.ctx.store.userByPhone(DEMO.recruiterUnverified)!;
     expect([recruitState(own.backend.ctx).of(user).verification.unitId, user.recruit_status]).toEqual([302, 2]);
+    await context.close();
+  }, 240_000);
+
+  it('a flagged own unit shows the violation banner, whose dialog lists the violations', async () => {
+    const { context, page } = await recruiter(DEMO.recruiterColleague);
+    await openRouteInSource(page, COMPANY);
+    await waitForRoute(page, COMPANY);
+    await top(page).getByRole('button', { name: '单位违规' }).click();
+    const dialog = page.getByRole('dialog', { name: '单位违规' });
+    await dialog.getByText('单位简介含联系方式，请删除后重新提交').waitFor();
+    await animationsSettled(page);
+    await screenshot(page, 'recruit-company-violation');
+    await dialog.getByRole('button', { name: '我知道了' }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
     await context.close();
   }, 240_000);
 

@@ -9,7 +9,7 @@ import { welfareIconUrl } from '@utils/welfare_icon';
 import { palette } from '@toolbox/palette';
 import { contentTextStyle, fs12fwRNTextStyle, fs13fwRNTextStyle, fs16fwSBTextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
-import { rectView, shimmerIntroduceView, shimmerView } from '@widget/base_skeleton_item';
+import { companySkeleton, CompanyFactsLine, CompanySectionTitle } from '@widget/company_detail_parts';
 import { CustomExpandableText } from '@widget/custom_expandable_text';
 import { MapWidget } from '@widget/map_widget';
 import { noneNetworkPage } from '@widget/none_network_widget';
@@ -30,30 +30,7 @@ const card = (children: ReactNode, label: string) => (
     {children}
   </section>
 );
-const heading = (text: string) => (
-  <div style={{ display: 'flex', alignItems: 'center', gap: w(6), margin: `${h(16)} 0 ${h(10)}`, ...textCss(fs16fwSBTextStyle({ color: palette.text })) }}>
-    <span style={{ width: w(4), height: w(4), background: cssColor(palette.brand), borderRadius: 1 }} />
-    {text}
-  </div>
-);
-
-/** The unit's facts: type, then scale, industry and financing, each after a divider when present. */
-function factsLine(parts: (string | null | undefined)[]): ReactNode {
-  const [first, ...rest] = parts;
-  return (
-    <>
-      {first}
-      {rest.map((part, i) =>
-        part ? (
-          <span key={i}>
-            <span style={{ display: 'inline-block', width: 1, height: h(10), margin: `0 ${w(6)}`, background: cssColor(palette.divider) }} />
-            {part}
-          </span>
-        ) : null,
-      )}
-    </>
-  );
-}
+const heading = (text: string) => <CompanySectionTitle text={text} />;
 
 const CompanyCard = observer(function CompanyCard({ state }: { state: CompanyDetailState }) {
   const detail = state.companyDetail.value;
@@ -62,7 +39,7 @@ const CompanyCard = observer(function CompanyCard({ state }: { state: CompanyDet
     <section aria-label="单位" style={{ margin: `${h(10)} ${w(12)} 0`, padding: `${h(16)} ${w(16)}`, background: cssColor(palette.surface), borderRadius: w(12), display: 'flex', gap: w(12) }}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <h1 style={{ margin: 0, ...clamp(2), ...textCss(fs16fwSBTextStyle({ color: palette.text })), fontSize: w(20) }}>{state.shortName}</h1>
-        <div style={{ marginTop: h(8), ...clamp(2), ...textCss(fs13fwRNTextStyle({ color: palette.textSecondary, height: 1.5 })) }}>{factsLine([detail.otype, detail.scale, detail.industryName, detail.financingStage])}</div>
+        <CompanyFactsLine parts={[detail.otype, detail.scale, detail.industryName, detail.financingStage]} style={fs13fwRNTextStyle({ color: palette.textSecondary, height: 1.5 })} />
         {badges.length > 0 && (
           <div style={{ display: 'flex', gap: w(6), marginTop: h(8) }}>
             {badges.map((badge) => (
@@ -169,21 +146,7 @@ const DetailsCard = observer(function DetailsCard({ state }: { state: CompanyDet
 function Skeleton() {
   return (
     <div data-testid="company-detail-skeleton" style={{ paddingTop: DETAIL_BAR_SPACE }}>
-      {shimmerView(
-        <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${h(16)} 0` }}>
-          <div>
-            {rectView(24, 180)}
-            {rectView(16, 220, { margin: { top: 12 } })}
-            <div style={{ display: 'flex', gap: w(8), marginTop: h(12) }}>
-              {rectView(18, 60)}
-              {rectView(18, 60)}
-            </div>
-          </div>
-          {rectView(56, 56, { radius: 8 })}
-        </div>,
-        130,
-      )}
-      {shimmerIntroduceView()}
+      {companySkeleton({ name: [180, 24], facts: [220, 16], tag: [60, 18], logo: 56, logoRadius: 8 })}
     </div>
   );
 }

@@ -7,13 +7,12 @@ import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { openPage } from '@utils/open_page';
 import { NO_TRACK_TEXT } from '@utils/track/element_util';
-import { fs12fwRNTextStyle, fs14fwRNTextStyle, fs24fwSBls3TextStyle, tabTextStyle, textCss } from '@utils/universal_text';
+import { fs12fwRNTextStyle, fs14fwRNTextStyle, tabTextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
-import { BaseBarNoTitle } from '@widget/base_bar_center';
-import { baseLinearBackground } from '@widget/base_linear_background';
 import { BottomSingleButton } from '@widget/bottom_button_widget';
 import { stringListTransformListRow } from '@widget/text_row_util';
 import { Routes, type PageProps } from '@/route_table';
+import { CompanyEditorFrame } from '@/recruit_company_module/company_editor_frame';
 import { RecruitEditMyCompanyAddrState } from '@/recruit_company_module/recruit_edit_my_company_addr_state';
 
 export { RecruitEditMyCompanyAddrPageBinding } from '@/recruit_company_module/recruit_edit_my_company_addr_state';
@@ -54,38 +53,36 @@ const RecruitEditMyCompanyAddrPage = observer(function RecruitEditMyCompanyAddrP
   const state = useFind(RecruitEditMyCompanyAddrState);
   const add = () => void openPage(Routes.addWorkAdd1).then(() => state.fetchAdds());
   return (
-    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.pageGrey) }}>
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>{baseLinearBackground()}</div>
-      <div style={{ position: 'relative' }}>
-        <BaseBarNoTitle />
-      </div>
-      <div style={{ position: 'relative', flex: 1, overflowY: 'auto', padding: `${h(8)} ${w(16)} ${h(24)}` }}>
-        <div style={textCss(fs24fwSBls3TextStyle({ height: 1.5 }))}>单位地址</div>
-        <div style={{ marginTop: h(4), ...textCss(fs14fwRNTextStyle({ color: palette.textHint, height: 1.5 })) }}>详细的地址让求职者更精准的找到公司</div>
-        <div data-testid="address-list" style={{ marginTop: h(20), padding: `0 ${w(16)}`, borderRadius: r(12), background: cssColor(palette.surface) }}>
-          {state.addresses.length === 0 ? (
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${h(32)} 0` }}>
-              <AssetIcon path="images/icon_empty_search.png" width={110} height={100} />
-              <span style={{ marginTop: h(12), ...textCss(fs14fwRNTextStyle({ color: palette.textHint })) }}>暂无相关单位地址～</span>
+    <CompanyEditorFrame
+      title="单位地址"
+      subtitle="详细的地址让求职者更精准的找到公司"
+      background={palette.pageGrey}
+      foot={
+        <BottomSingleButton
+          child={
+            <div role="button" aria-label="添加地址" onClick={add} style={{ flex: 1, borderRadius: w(12), background: cssColor(palette.brand), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(4), cursor: 'pointer', ...textCss(tabTextStyle(palette.textOnBrand)) }}>
+              <AddOutline style={{ fontSize: w(18) }} />
+              添加地址
             </div>
-          ) : (
-            state.addresses.map((address, i) => (
-              <div key={`${address.id}-${i}`} style={{ borderTop: i > 0 ? `0.5px solid ${cssColor(palette.divider)}` : undefined }}>
-                <AddItem state={state} address={address} position={i} isFirst={i === 0} />
-              </div>
-            ))
-          )}
-        </div>
-      </div>
-      <BottomSingleButton
-        child={
-          <div role="button" aria-label="添加地址" onClick={add} style={{ flex: 1, borderRadius: w(12), background: cssColor(palette.brand), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(4), cursor: 'pointer', ...textCss(tabTextStyle(palette.textOnBrand)) }}>
-            <AddOutline style={{ fontSize: w(18) }} />
-            添加地址
+          }
+        />
+      }
+    >
+      <div data-testid="address-list" style={{ marginTop: h(20), padding: `0 ${w(16)}`, borderRadius: r(12), background: cssColor(palette.surface) }}>
+        {state.addresses.length === 0 ? (
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${h(32)} 0` }}>
+            <AssetIcon path="images/icon_empty_search.png" width={110} height={100} />
+            <span style={{ marginTop: h(12), ...textCss(fs14fwRNTextStyle({ color: palette.textHint })) }}>暂无相关单位地址～</span>
           </div>
-        }
-      />
-    </div>
+        ) : (
+          state.addresses.map((address, i) => (
+            <div key={`${address.id}-${i}`} style={{ borderTop: i > 0 ? `0.5px solid ${cssColor(palette.divider)}` : undefined }}>
+              <AddItem state={state} address={address} position={i} isFirst={i === 0} />
+            </div>
+          ))
+        )}
+      </div>
+    </CompanyEditorFrame>
   );
 });
 

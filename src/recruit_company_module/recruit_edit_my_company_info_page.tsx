@@ -23,8 +23,8 @@ import { RefreshPicture } from '@widget/refresh_picture';
 import { BaseTitleAndContentRow } from '@widget/title_and_content_row';
 import { Routes, type PageProps } from '@/route_table';
 import { openIndustryTypeSelectPage } from '@/recruit_company_module/industry_type_select_page';
-import { UNIT_TYPE_COMPANY } from '@/recruit_company_module/recruit_edit_my_company_state';
-import { RecruitEditMyCompanyInfoState, workTimeText, type CodeOption } from '@/recruit_company_module/recruit_edit_my_company_info_state';
+import { COMPANY_TYPE, type UnitOption } from '@utils/recruit_unit_options';
+import { RecruitEditMyCompanyInfoState, workTimeText } from '@/recruit_company_module/recruit_edit_my_company_info_state';
 import type { WorkTimeResult } from '@/recruit_company_module/recruit_edit_my_company_work_time_state';
 
 export { RecruitEditMyCompanyInfoPageBinding } from '@/recruit_company_module/recruit_edit_my_company_info_state';
@@ -85,14 +85,14 @@ function showAvatarBottomSheet(state: RecruitEditMyCompanyInfoState): Promise<un
   ));
 }
 
-const pickerOf = (options: readonly CodeOption[], row: number) => new DefaultPickerDataSource(options.map((option) => ({ text: option.text, value: option.value })), { initialRows: [row] });
+const pickerOf = (options: readonly UnitOption[], row: number) => new DefaultPickerDataSource(options.map((option) => ({ text: option.label, value: option.value })), { initialRows: [row] });
 
 /** "基本信息": logo, names, the company facts, the first address and the working time, saved together. */
 const RecruitEditMyCompanyInfoPage = observer(function RecruitEditMyCompanyInfoPage(_props: PageProps) {
   const state = useFind(RecruitEditMyCompanyInfoState);
   const detail = state.companyDetail.value;
   const first = state.firstAddress.value;
-  const company = detail.otype === UNIT_TYPE_COMPANY;
+  const company = detail.otype === COMPANY_TYPE;
   const editAbbreviation = async () => {
     const text = await openPage<string>(Routes.resumeInfoInput, { arguments: new ResumeInputBean('单位简称', '请输入单位简称', state.abbreviation.value, ABBREVIATION_LIMIT, 'general_type') });
     if (typeof text === 'string') state.abbreviation.value = text;

@@ -7,24 +7,10 @@ import type { CompanyInfoFields } from '@http/recruit_company_api';
 import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { LogUtils } from '@toolbox/log_util';
 import { StringExtension } from '@toolbox/strings';
-import { UNIT_TYPE_COMPANY } from '@/recruit_company_module/recruit_edit_my_company_state';
+import { COMPANY_TYPE, UNIT_SCALE_OPTIONS, type UnitOption } from '@utils/recruit_unit_options';
 
-/** One choice of a one-column picker: its text and its code. */
-export interface CodeOption {
-  text: string;
-  value: number;
-}
-
-export const SCALE_OPTIONS: readonly CodeOption[] = [
-  { text: '0-19人', value: 1 },
-  { text: '20-99人', value: 2 },
-  { text: '100-499人', value: 3 },
-  { text: '500-999人', value: 4 },
-  { text: '1000-9999人', value: 5 },
-  { text: '10000人以上', value: 6 },
-];
-
-export const FINANCING_OPTIONS: readonly CodeOption[] = ['未融资', '天使轮', 'A轮', 'B轮', 'C轮', 'D轮及以上', '已上市', '不需要融资'].map((text, value) => ({ text, value }));
+/** The financing stages; the server keeps the text, the code only places the picker. */
+export const FINANCING_OPTIONS: readonly UnitOption[] = ['未融资', '天使轮', 'A轮', 'B轮', 'C轮', 'D轮及以上', '已上市', '不需要融资'].map((label, value) => ({ label, value }));
 
 const counts = (text: string) => StringExtension.isNotNullAndBlank(text);
 
@@ -43,7 +29,7 @@ export interface InfoEdits {
 export function infoFields(edits: InfoEdits): CompanyInfoFields {
   const fields: CompanyInfoFields = {};
   if (counts(edits.abbreviation)) fields.abbreviation = edits.abbreviation;
-  if (edits.otype === UNIT_TYPE_COMPANY && edits.scale > 0) fields.scale = edits.scale;
+  if (edits.otype === COMPANY_TYPE && edits.scale > 0) fields.scale = edits.scale;
   if (counts(edits.workTime)) {
     fields.workTime = edits.workTime;
     fields.workTags = [...edits.workTags];
@@ -67,7 +53,7 @@ export class RecruitEditMyCompanyInfoState extends Controller {
   readonly abbreviation = rx('');
   readonly scale = rx(0);
   readonly scaleText = rx('');
-  readonly scaleOptions = SCALE_OPTIONS;
+  readonly scaleOptions = UNIT_SCALE_OPTIONS;
   readonly workTime = rx('');
   readonly workTags = rxList<string>([]);
   readonly financingCode = rx(0);
@@ -137,21 +123,21 @@ export class RecruitEditMyCompanyInfoState extends Controller {
   }
 
   findValueByText(text: string): number {
-    return this.financingOptions.find((option) => option.text === text)?.value ?? 0;
+    return this.financingOptions.find((option) => option.label === text)?.value ?? 0;
   }
 
   pickScale(row: number): void {
     const option = this.scaleOptions[row];
     if (!option) return;
     this.scale.value = option.value;
-    this.scaleText.value = option.text;
+    this.scaleText.value = option.label;
   }
 
   pickFinancing(row: number): void {
     const option = this.financingOptions[row];
     if (!option) return;
     this.financingCode.value = option.value;
-    this.financingStage.value = option.text;
+    this.financingStage.value = option.label;
   }
 
   updateCompanyInfo(): Promise<boolean> {

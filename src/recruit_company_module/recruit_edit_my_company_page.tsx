@@ -5,12 +5,11 @@ import { h, r, w } from '@platform/screen';
 import { cssColor, type Argb } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { openPage } from '@utils/open_page';
-import { fs14fwRNTextStyle, fs16fwSBTextStyle, fs24fwSBls3TextStyle, textCss } from '@utils/universal_text';
+import { fs14fwRNTextStyle, fs16fwSBTextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
-import { BaseBarNoTitle } from '@widget/base_bar_center';
-import { baseLinearBackground } from '@widget/base_linear_background';
 import { BaseSingleRow } from '@widget/title_and_content_row';
 import { Routes, type PageProps } from '@/route_table';
+import { CompanyEditorFrame } from '@/recruit_company_module/company_editor_frame';
 import { basicInfoStatus, COMPLETENESS_LOW, RecruitEditMyCompanyState } from '@/recruit_company_module/recruit_edit_my_company_state';
 
 export { RecruitEditMyCompanyPageBinding } from '@/recruit_company_module/recruit_edit_my_company_state';
@@ -67,31 +66,23 @@ const RecruitEditMyCompanyPage = observer(function RecruitEditMyCompanyPage(_pro
     if (typeof text === 'string') await state.saveContent(text);
   };
   return (
-    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.surface) }}>
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>{baseLinearBackground({ endColor: palette.surface })}</div>
-      <div style={{ position: 'relative' }}>
-        <BaseBarNoTitle />
-      </div>
-      <div style={{ position: 'relative', flex: 1, overflowY: 'auto', padding: `${h(8)} ${w(16)} ${h(24)}` }}>
-        <div style={textCss(fs24fwSBls3TextStyle({ height: 1.5 }))}>单位主页</div>
-        <div style={{ marginTop: h(4), ...textCss(fs14fwRNTextStyle({ color: palette.textHint, height: 1.5 })) }}>完善的单位信息，更能获得求职者的信赖和兴趣</div>
-        <CompletenessBar percent={state.percent.value} />
-        <SingleItem title="基本信息" status={basicInfoStatus({ filledCount: state.filledCount.value, totalCount: state.totalCount.value })} warn={false} onTap={() => reloadAfter(openPage(Routes.recruitMyCompanyEditInfo))} />
-        <SingleItem title="单位简介" status={state.hasContent.value ? '已完善' : '未完善'} warn={!state.hasContent.value} onTap={() => void editContent()} />
-        <SingleItem
-          title="福利待遇"
-          status={state.welfareCount.value < 1 ? '未完善' : `已添加${state.welfareCount.value}项`}
-          warn={state.welfareCount.value < 1}
-          onTap={() => reloadAfter(openPage(Routes.recruitMyCompanyEditWelfare, { arguments: { welfareTags: detail.tags, id: detail.id } }))}
-        />
-        <SingleItem
-          title="单位相册"
-          status={state.imageCount.value < 1 ? '未完善' : `已上传${state.imageCount.value}张`}
-          warn={state.imageCount.value < 1}
-          onTap={() => reloadAfter(openPage(Routes.recruitMyCompanyEditAlbum, { arguments: { images: detail.images, id: detail.id } }))}
-        />
-      </div>
-    </div>
+    <CompanyEditorFrame title="单位主页" subtitle="完善的单位信息，更能获得求职者的信赖和兴趣">
+      <CompletenessBar percent={state.percent.value} />
+      <SingleItem title="基本信息" status={basicInfoStatus({ filledCount: state.filledCount.value, totalCount: state.totalCount.value })} warn={false} onTap={() => reloadAfter(openPage(Routes.recruitMyCompanyEditInfo))} />
+      <SingleItem title="单位简介" status={state.hasContent.value ? '已完善' : '未完善'} warn={!state.hasContent.value} onTap={() => void editContent()} />
+      <SingleItem
+        title="福利待遇"
+        status={state.welfareCount.value < 1 ? '未完善' : `已添加${state.welfareCount.value}项`}
+        warn={state.welfareCount.value < 1}
+        onTap={() => reloadAfter(openPage(Routes.recruitMyCompanyEditWelfare, { arguments: { welfareTags: detail.tags, id: detail.id } }))}
+      />
+      <SingleItem
+        title="单位相册"
+        status={state.imageCount.value < 1 ? '未完善' : `已上传${state.imageCount.value}张`}
+        warn={state.imageCount.value < 1}
+        onTap={() => reloadAfter(openPage(Routes.recruitMyCompanyEditAlbum, { arguments: { images: detail.images, id: detail.id } }))}
+      />
+    </CompanyEditorFrame>
   );
 });
 

@@ -7,9 +7,8 @@ import { LogUtils } from '@toolbox/log_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { StringExtension } from '@toolbox/strings';
 import { showToast } from '@toolbox/toast_util';
+import { COMPANY_TYPE } from '@utils/recruit_unit_options';
 
-/** The unit type whose scale, financing and industry count. */
-export const UNIT_TYPE_COMPANY = 3;
 const COMPANY_ITEMS = 7;
 const OTHER_ITEMS = 4;
 /** A completeness of at most this shows orange. */
@@ -29,7 +28,7 @@ export interface MenuCounts {
 
 /** Counts a unit's sections as the menu shows them; the percentage is the server's, cut to an integer. */
 export function menuCounts(detail: MyCompanyDetailEntity): MenuCounts {
-  const company = detail.otype === UNIT_TYPE_COMPANY;
+  const company = detail.otype === COMPANY_TYPE;
   const items = [filled(detail.logo), filled(detail.abbreviation), (detail.address?.length ?? 0) > 0, ...(company ? [filled(detail.scaleStr), filled(detail.financingStage), filled(detail.industryName)] : []), filled(detail.workTime)];
   return {
     percent: Math.trunc(detail.universityPercent ?? 0),

@@ -9,13 +9,12 @@ import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { openPage } from '@utils/open_page';
 import { NO_TRACK_TEXT } from '@utils/track/element_util';
-import { fs13fwSBTextStyle, fs14fwRNTextStyle, fs16fwSBTextStyle, fs24fwSBls3TextStyle, textCss } from '@utils/universal_text';
+import { fs13fwSBTextStyle, fs16fwSBTextStyle, textCss } from '@utils/universal_text';
 import { welfareIconUrl } from '@utils/welfare_icon';
-import { BaseBarNoTitle } from '@widget/base_bar_center';
-import { baseLinearBackground } from '@widget/base_linear_background';
 import { BottomSingleButton } from '@widget/bottom_button_widget';
 import { BrandButton } from '@widget/brand_button';
 import { Routes, type PageProps } from '@/route_table';
+import { CompanyEditorFrame } from '@/recruit_company_module/company_editor_frame';
 import { CUSTOM_GROUP, RecruitEditMyCompanyWelfareState } from '@/recruit_company_module/recruit_edit_my_company_welfare_state';
 
 export { RecruitEditMyCompanyWelfarePageBinding } from '@/recruit_company_module/recruit_edit_my_company_welfare_state';
@@ -58,47 +57,38 @@ const RecruitEditMyCompanyWelfarePage = observer(function RecruitEditMyCompanyWe
     state.addCustom(text);
   };
   return (
-    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.surface) }}>
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>{baseLinearBackground({ endColor: palette.surface })}</div>
-      <div style={{ position: 'relative' }}>
-        <BaseBarNoTitle />
-      </div>
-      <div style={{ position: 'relative', flex: 1, overflowY: 'auto', padding: `${h(8)} ${w(16)} ${h(24)}` }}>
-        <div style={textCss(fs24fwSBls3TextStyle({ height: 1.5 }))}>福利待遇</div>
-        <div style={{ marginTop: h(4), ...textCss(fs14fwRNTextStyle({ color: palette.textHint, height: 1.5 })) }}>添加福利待遇，能获得更多求职者的关注</div>
-        {state.groups.map((group) => (
-          <section key={group.key} aria-label={group.title2 ?? ''} style={{ marginTop: h(36) }}>
-            <div style={{ marginBottom: h(12), ...textCss(fs16fwSBTextStyle()) }}>{group.title2}</div>
-            {group.key === CUSTOM_GROUP ? (
-              <div style={grid(46, 6, 8)}>
-                {group.tags.map((tag, i) => (
-                  <TagCell key={`${tag.tagText}-${i}`} tag={tag} icon={state.getWelfareIcon(tag.tagText ?? '')}>
-                    <span
-                      role="button"
-                      aria-label={`删除${tag.tagText ?? ''}`}
-                      onClick={() => state.removeCustom(i)}
-                      style={{ position: 'absolute', top: 0, right: 0, width: w(20), height: w(20), borderRadius: `0 ${r(8)} 0 ${r(8)}`, background: cssColor(palette.controlMuted), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-                    >
-                      <CloseOutline style={{ fontSize: w(12), color: cssColor(palette.surface) }} />
-                    </span>
-                  </TagCell>
-                ))}
-                <div role="button" aria-label="添加自定义标签" onClick={() => void addTag()} style={{ ...cellStyle(false), border: `1px dashed ${cssColor(palette.outline)}` }}>
-                  <AddOutline style={{ fontSize: w(18), color: cssColor(palette.textHint) }} />
-                </div>
+    <CompanyEditorFrame title="福利待遇" subtitle="添加福利待遇，能获得更多求职者的关注" foot={<BottomSingleButton child={<BrandButton text="保存" onTap={() => void state.save()} style={{ flex: 1 }} />} />}>
+      {state.groups.map((group) => (
+        <section key={group.key} aria-label={group.title2 ?? ''} style={{ marginTop: h(36) }}>
+          <div style={{ marginBottom: h(12), ...textCss(fs16fwSBTextStyle()) }}>{group.title2}</div>
+          {group.key === CUSTOM_GROUP ? (
+            <div style={grid(46, 6, 8)}>
+              {group.tags.map((tag, i) => (
+                <TagCell key={`${tag.tagText}-${i}`} tag={tag} icon={state.getWelfareIcon(tag.tagText ?? '')}>
+                  <span
+                    role="button"
+                    aria-label={`删除${tag.tagText ?? ''}`}
+                    onClick={() => state.removeCustom(i)}
+                    style={{ position: 'absolute', top: 0, right: 0, width: w(20), height: w(20), borderRadius: `0 ${r(8)} 0 ${r(8)}`, background: cssColor(palette.controlMuted), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+                  >
+                    <CloseOutline style={{ fontSize: w(12), color: cssColor(palette.surface) }} />
+                  </span>
+                </TagCell>
+              ))}
+              <div role="button" aria-label="添加自定义标签" onClick={() => void addTag()} style={{ ...cellStyle(false), border: `1px dashed ${cssColor(palette.outline)}` }}>
+                <AddOutline style={{ fontSize: w(18), color: cssColor(palette.textHint) }} />
               </div>
-            ) : (
-              <div style={grid(40, 12, 12)}>
-                {group.tags.map((tag, i) => (
-                  <TagCell key={`${tag.tagText}-${i}`} tag={tag} icon={state.getWelfareIcon(tag.tagText ?? '')} onTap={() => state.toggleDefault(i)} />
-                ))}
-              </div>
-            )}
-          </section>
-        ))}
-      </div>
-      <BottomSingleButton child={<BrandButton text="保存" onTap={() => void state.save()} style={{ flex: 1 }} />} />
-    </div>
+            </div>
+          ) : (
+            <div style={grid(40, 12, 12)}>
+              {group.tags.map((tag, i) => (
+                <TagCell key={`${tag.tagText}-${i}`} tag={tag} icon={state.getWelfareIcon(tag.tagText ?? '')} onTap={() => state.toggleDefault(i)} />
+              ))}
+            </div>
+          )}
+        </section>
+      ))}
+    </CompanyEditorFrame>
   );
 });
 

@@ -4,12 +4,12 @@ import { useFind } from '@platform/registry';
 import { h, r, w } from '@platform/screen';
 import { cssColor, withOpacity } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
-import { fs14fwRNTextStyle, fs14fwSBTextStyle, fs24fwSBls3TextStyle, textCss } from '@utils/universal_text';
-import { BaseBarNoTitle } from '@widget/base_bar_center';
+import { fs14fwSBTextStyle, textCss } from '@utils/universal_text';
 import { BottomSingleButton } from '@widget/bottom_button_widget';
 import { BrandButton } from '@widget/brand_button';
 import { ResumeEditItem } from '@widget/resume_edit_item';
 import type { PageProps } from '@/route_table';
+import { CompanyEditorFrame } from '@/recruit_company_module/company_editor_frame';
 import { FLEXIBLE, RecruitEditMyCompanyWorkTimeState, WEEKENDS_OFF } from '@/recruit_company_module/recruit_edit_my_company_work_time_state';
 import { showWorkTimePicker } from '@/recruit_company_module/work_time_picker_view';
 
@@ -38,20 +38,14 @@ const RecruitEditMyCompanyWorkTimePage = observer(function RecruitEditMyCompanyW
       state.end.value = end;
     });
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.surface) }}>
-      <BaseBarNoTitle background={cssColor(palette.surface)} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: `${h(8)} ${w(16)} ${h(24)}` }}>
-        <div style={textCss(fs24fwSBls3TextStyle({ height: 1.5 }))}>工作时间</div>
-        <div style={{ marginTop: h(4), ...textCss(fs14fwRNTextStyle({ color: palette.textHint, height: 1.5 })) }}>时间仅提供参考，不代表代为下所有职位的工作时间</div>
-        <div style={{ height: h(12) }} />
-        <ResumeEditItem title="工作时间" content={state.shownTime} hint="请选择工作时间" onTap={pick} showDivider />
-        <div style={{ display: 'flex', gap: w(12), marginTop: h(20) }}>
-          <Chip label={WEEKENDS_OFF} on={state.weekendsOff} />
-          <Chip label={FLEXIBLE} on={state.flexible} />
-        </div>
+    <CompanyEditorFrame title="工作时间" subtitle="时间仅提供参考，不代表代为下所有职位的工作时间" banded={false} foot={<BottomSingleButton child={<BrandButton text="保存" onTap={() => state.save()} style={{ flex: 1 }} />} />}>
+      <div style={{ height: h(12) }} />
+      <ResumeEditItem title="工作时间" content={state.shownTime} hint="请选择工作时间" onTap={pick} showDivider />
+      <div style={{ display: 'flex', gap: w(12), marginTop: h(20) }}>
+        <Chip label={WEEKENDS_OFF} on={state.weekendsOff} />
+        <Chip label={FLEXIBLE} on={state.flexible} />
       </div>
-      <BottomSingleButton child={<BrandButton text="保存" onTap={() => state.save()} style={{ flex: 1 }} />} />
-    </div>
+    </CompanyEditorFrame>
   );
 });
 

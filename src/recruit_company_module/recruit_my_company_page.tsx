@@ -9,11 +9,11 @@ import { palette } from '@toolbox/palette';
 import { StringExtension } from '@toolbox/strings';
 import { ImageUtil } from '@utils/image_util';
 import { NO_TRACK_TEXT } from '@utils/track/element_util';
-import { contentTextStyle, fs13fwRNTextStyle, fs13fwSBTextStyle, fs14fwRNTextStyle, fs16fwRNTextStyle, fs16fwSBTextStyle, fs18fwSBTextStyle, fs22fwSBTextStyle, lineClamp, textCss } from '@utils/universal_text';
+import { contentTextStyle, fs13fwRNTextStyle, fs13fwSBTextStyle, fs14fwRNTextStyle, fs16fwRNTextStyle, fs18fwSBTextStyle, fs22fwSBTextStyle, lineClamp, textCss } from '@utils/universal_text';
 import { CUSTOM_WELFARE, welfareIconUrl } from '@utils/welfare_icon';
 import { AssetIcon } from '@widget/asset_icon';
 import { baseLinearBackground } from '@widget/base_linear_background';
-import { rectView, shimmerIntroduceView, shimmerView } from '@widget/base_skeleton_item';
+import { companySkeleton, CompanyFactsLine, CompanySectionTitle } from '@widget/company_detail_parts';
 import { BottomSingleButton } from '@widget/bottom_button_widget';
 import { BrandButton } from '@widget/brand_button';
 import { CustomExpandableText } from '@widget/custom_expandable_text';
@@ -42,34 +42,6 @@ export const companyBarTitle = (name: string) => (name.length > TITLE_LIMIT ? `$
 
 const cardStyle = { margin: `0 ${w(12)}`, padding: `${h(16)} ${w(16)}`, background: cssColor(palette.surface), borderRadius: r(12) } as const;
 
-function SectionTitle({ text, trailing }: { text: string; trailing?: ReactNode }) {
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(6), margin: `${h(20)} 0 ${h(10)}`, ...textCss(fs16fwSBTextStyle()) }}>
-      <span style={{ width: w(4), height: w(4), background: cssColor(palette.brand), borderRadius: 1 }} />
-      <span style={{ flex: 1 }}>{text}</span>
-      {trailing}
-    </div>
-  );
-}
-
-/** Type, then scale, industry and financing, each after a divider when it is there. */
-function FactsLine({ detail }: { detail: MyCompanyDetailEntity }) {
-  const rest = [detail.scaleStr, detail.industryName, detail.financingStage];
-  return (
-    <div {...NO_TRACK_TEXT} style={{ marginTop: h(8), ...lineClamp(2), ...textCss(fs14fwRNTextStyle({ color: palette.textSecondary, height: 1.5 })) }}>
-      {detail.otypeStr ?? ''}
-      {rest.map((part, i) =>
-        part ? (
-          <span key={i}>
-            <span style={{ display: 'inline-block', width: 1, height: h(10), margin: `0 ${w(6)}`, background: cssColor(palette.divider) }} />
-            {part}
-          </span>
-        ) : null,
-      )}
-    </div>
-  );
-}
-
 function HeaderCard({ detail }: { detail: MyCompanyDetailEntity }) {
   const badges = [detail.recruit === true && 'images/icon_company_red.png', detail.isEnter === true && 'images/icon_company_blue.png', detail.liveness !== '' && 'images/icon_company_yellow.png'].filter((b): b is string => typeof b === 'string');
   return (
@@ -78,7 +50,7 @@ function HeaderCard({ detail }: { detail: MyCompanyDetailEntity }) {
         <h1 {...NO_TRACK_TEXT} style={{ margin: 0, ...lineClamp(2), ...textCss(fs22fwSBTextStyle({ height: 30 / 22 })) }}>
           {displayName(detail)}
         </h1>
-        <FactsLine detail={detail} />
+        <CompanyFactsLine parts={[detail.otypeStr ?? '', detail.scaleStr, detail.industryName, detail.financingStage]} style={fs14fwRNTextStyle({ color: palette.textSecondary, height: 1.5 })} />
         {badges.length > 0 && (
           <div style={{ display: 'flex', gap: w(6), marginTop: h(10) }}>
             {badges.map((badge) => (
@@ -139,7 +111,7 @@ function companyAlbum(images: readonly MyCompanyDetailImages[]): ReactNode {
   if (images.length === 0) return null;
   return (
     <>
-      <SectionTitle text="单位相册" />
+      <CompanySectionTitle text="单位相册" />
       <div data-testid="company-album" style={{ display: 'flex', gap: w(12), height: w(ALBUM_HEIGHT), overflowX: 'auto' }}>
         {images.map((image, i) => (
           <div key={`${image.id}-${i}`} style={{ position: 'relative', flex: 'none', width: w(ALBUM_WIDTH), height: w(ALBUM_HEIGHT), borderRadius: r(12), overflow: 'hidden', background: cssColor(palette.fill) }}>
@@ -186,13 +158,13 @@ const ContentCard = observer(function ContentCard({ state }: { state: RecruitMyC
     <section aria-label="单位详情" {...NO_TRACK_TEXT} style={{ ...cardStyle, marginTop: h(12), paddingTop: h(4) }}>
       {StringExtension.isNotNullAndBlank(detail.content) && (
         <>
-          <SectionTitle text="单位介绍" />
+          <CompanySectionTitle text="单位介绍" />
           <CustomExpandableText text={detail.content!} maxLines={INTRODUCTION_LINES} style={contentTextStyle(palette.text)} />
         </>
       )}
       {detail.workTime !== null && (
         <>
-          <SectionTitle text="工作时间" />
+          <CompanySectionTitle text="工作时间" />
           <div style={{ display: 'flex', alignItems: 'center', gap: w(6), ...grey }}>
             <AssetIcon path="images/icon_time_circle.png" width={14} color={palette.textSecondary} />
             <span style={{ whiteSpace: 'pre-wrap' }}>
@@ -204,7 +176,7 @@ const ContentCard = observer(function ContentCard({ state }: { state: RecruitMyC
       )}
       {tags.length > 0 && (
         <>
-          <SectionTitle text="福利待遇" />
+          <CompanySectionTitle text="福利待遇" />
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(8) }}>
             {tags.map((tag, i) => (
               <span key={`${tag}-${i}`} data-testid="welfare-chip" style={{ display: 'flex', alignItems: 'center', gap: w(4), padding: `${h(6)} ${w(10)}`, borderRadius: r(8), background: cssColor(palette.pageGrey), ...textCss(fs13fwSBTextStyle(palette.text)) }}>
@@ -217,7 +189,7 @@ const ContentCard = observer(function ContentCard({ state }: { state: RecruitMyC
       )}
       {detail.address !== null && (
         <>
-          <SectionTitle
+          <CompanySectionTitle
             text="单位地址"
             trailing={
               <span role="button" onClick={() => void showAllAddress(detail.address ?? [])} style={{ display: 'flex', alignItems: 'center', gap: w(2), cursor: 'pointer', ...textCss(fs13fwRNTextStyle({ color: palette.textSecondary })) }}>
@@ -242,21 +214,7 @@ const ContentCard = observer(function ContentCard({ state }: { state: RecruitMyC
 function Skeleton() {
   return (
     <div data-testid="company-skeleton" style={{ position: 'absolute', inset: 0, paddingTop: DETAIL_BAR_SPACE }}>
-      {shimmerView(
-        <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${h(16)} 0` }}>
-          <div>
-            {rectView(24, 120)}
-            {rectView(16, 159, { margin: { top: 12 } })}
-            <div style={{ display: 'flex', gap: w(8), marginTop: h(12) }}>
-              {rectView(16, 50)}
-              {rectView(16, 50)}
-            </div>
-          </div>
-          {rectView(64, 64, { radius: 12 })}
-        </div>,
-        130,
-      )}
-      {shimmerIntroduceView()}
+      {companySkeleton({ name: [120, 24], facts: [159, 16], tag: [50, 16], logo: 64, logoRadius: 12 })}
     </div>
   );
 }

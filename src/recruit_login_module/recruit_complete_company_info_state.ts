@@ -5,7 +5,7 @@ import { rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { Routes } from '@/route_table';
 import { settleUnitAndOpenCard } from '@utils/recruit_unit_settle';
-import { UNIT_SCALE_OPTIONS, UNIT_TYPE_OPTIONS, type UnitOption } from '@/recruit_login_module/recruit_unit_options';
+import { UNIT_SCALE_OPTIONS, UNIT_TYPE_OPTIONS, type UnitOption } from '@utils/recruit_unit_options';
 
 /** The types in their numeric order, as this page's table lists them. */
 const TYPE_ENTRIES = [...UNIT_TYPE_OPTIONS].sort((a, b) => a.value - b.value);

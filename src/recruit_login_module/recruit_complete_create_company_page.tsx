@@ -9,7 +9,7 @@ import { ResumeEditItem } from '@widget/resume_edit_item';
 import type { PageProps } from '@/route_table';
 import { RecruitCompleteCreateCompanyState } from '@/recruit_login_module/recruit_complete_create_company_state';
 import { FieldLabel, NextBar, OnboardBar, OnboardPage, PageTitle, UnitNameRow } from '@/recruit_login_module/recruit_login_widgets';
-import type { UnitOption } from '@/recruit_login_module/recruit_unit_options';
+import type { UnitOption } from '@utils/recruit_unit_options';
 
 export { RecruitCompleteCreateCompanyPageBinding } from '@/recruit_login_module/recruit_complete_create_company_state';
 

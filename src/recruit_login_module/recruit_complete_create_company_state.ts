@@ -3,7 +3,7 @@ import { navigation } from '@platform/navigation';
 import { rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { settleUnitAndOpenCard } from '@utils/recruit_unit_settle';
-import { COMPANY_TYPE, UNIT_SCALE_OPTIONS, UNIT_TYPE_OPTIONS } from '@/recruit_login_module/recruit_unit_options';
+import { COMPANY_TYPE, UNIT_SCALE_OPTIONS, UNIT_TYPE_OPTIONS } from '@utils/recruit_unit_options';
 
 const COMPANY_NAME_MARKS = ['集团', '公司'];
 
