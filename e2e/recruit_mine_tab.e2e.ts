@@ -53,6 +53,25 @@ describe('the recruiter 我的 tab', () => {
     await context.close();
   }, 240_000);
 
+  it.each([
+    ['团队版', DEMO.recruiterTeam],
+    ['企业版', DEMO.recruiterColleague],
+  ])('a %s member consults the renewal from the card', async (edition, phone) => {
+    const set = await fetch(`${own.backend.url}/demo/recruit/team`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone, edition, end: '2027-12-31' }) });
+    expect(((await set.json()) as { state: number }).state).toBe(0);
+    const { context, page } = await mineTab(phone);
+    const card = page.getByTestId('recruit-mine').getByTestId('mine-membership-card');
+    await card.getByText(`${edition}会员`).waitFor();
+    await card.getByRole('button', { name: '咨询续费' }).click();
+    const dialog = page.getByTestId('renewal-consultation');
+    await dialog.getByText(`${edition}会员`).waitFor();
+    await animationsSettled(page);
+    await screenshot(page, `recruit-mine-renewal-${edition === '团队版' ? 'team' : 'enterprise'}`);
+    await dialog.getByRole('button', { name: '关闭' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await context.close();
+  }, 240_000);
+
   it('a recruiter without membership sees the free card, and 招聘洞察 answers with the insight tip', async () => {
     const { context, page } = await mineTab(DEMO.recruiterNoJobs);
     const mine = page.getByTestId('recruit-mine');

@@ -22,6 +22,7 @@ const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const PHONE = /^1\d{10}$/;
 const INSIGHT_NOT_PERMITTED = 4;
 const GIFT_POPUP_TYPE = 1;
+const TEAM_EDITIONS = ['团队版', '企业版'];
 const TITLE_LIMIT = 50;
 const TAX_NUMBER_LIMIT = 20;
 const REMARK_LIMIT = 200;
@@ -122,6 +123,16 @@ export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): vo
     const endTime = activateCard(state().of(user).resourceCards.find((card) => card.id === id));
     return endTime === null ? fail('资源卡不存在或已使用') : ok({ end_time: endTime });
   }));
+  // Tests and demos put a recruiter in a team or enterprise membership until `end`; a null edition ends it.
+  app.post('/demo/recruit/team', async (request) => {
+    const b = body(request);
+    const user = ctx.store.userByPhone(String(b.phone ?? ''));
+    if (!user || user.identify !== RECRUITER_IDENTITY) return fail('没有这个招聘者');
+    if (b.edition === null) delete user.recruit_team;
+    else if (TEAM_EDITIONS.includes(String(b.edition)) && /^\d{4}-\d\d-\d\d$/.test(String(b.end))) user.recruit_team = { edition: String(b.edition), end: String(b.end) };
+    else return fail('版本只能是团队版或企业版，到期日为 yyyy-MM-dd');
+    return ok({ edition: editionOf(state(), user), end: tierEnd(state(), user) });
+  });
   // Tests and demos grant a recruiter the demo's resource cards, announced at the home's next start.
   app.post('/demo/recruit/resource-cards', async (request) => {
     const user = ctx.store.userByPhone(String(body(request).phone ?? ''));
