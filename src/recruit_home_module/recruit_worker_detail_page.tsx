@@ -31,7 +31,7 @@ import { RecruitEquityCapTipType } from '@/app_handlers';
 import { IntentionJobItem, PersonalBaseInfo, showIntentionSheet, workerName } from '@/recruit_home_module/recruit_worker_detail_header';
 import { contentWidget, RightNull, skeletonScreen, violationWidget } from '@/recruit_home_module/recruit_worker_detail_sections';
 import { COLLECTED_TEXT, detailTag, NO_JOB_ID, RecruitWorkerDetailState, UNCOLLECTED_TEXT } from '@/recruit_home_module/recruit_worker_detail_state';
-import { ResumeFileItem } from '@/recruit_home_module/recruit_worker_resume_cards';
+import { ResumeFileItem, SectionHeading } from '@/recruit_home_module/recruit_worker_resume_cards';
 import { Routes, type PageProps } from '@/route_table';
 
 const DETAIL_FAILED_TEXT = '网络请求出错';
@@ -166,10 +166,8 @@ const AttachmentBlock = observer(function AttachmentBlock({ state }: { state: Re
   const detail = state.workerDetail.value;
   return (
     <div data-testid="attachment-block" style={card}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(10), marginBottom: h(14) }}>
-        <span style={{ width: w(4), height: w(12), borderRadius: w(2), background: cssColor(palette.brand), flex: 'none' }} />
-        <span style={{ ...textCss(fs14fwSBTextStyle()), fontSize: textCss(fs14fwSBTextStyle()).fontSize, fontFamily: 'MiSansSemibold' }}>附件简历</span>
-      </div>
+      <SectionHeading title="附件简历" inset={0} />
+      <div style={{ height: h(14) }} />
       {state.isFileResume.value ? (
         <ResumeFileItem file={detail.file} />
       ) : (

@@ -107,14 +107,21 @@ function HeaderRow({ title, measured, start, end, hideWithoutStart, withLogo = f
   );
 }
 
+/** A section's title after its blue mark. */
+export function SectionHeading({ title, titleCss = { ...textCss(fs18fwSBTextStyle()), fontFamily: 'MiSansSemibold' }, inset = 16 }: { title: string; titleCss?: CSSProperties; inset?: number }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: w(10), padding: `0 ${w(inset)}` }}>
+      <span style={{ width: w(4), height: w(12), borderRadius: w(2), background: cssColor(palette.brand), flex: 'none' }} />
+      <span style={titleCss}>{title}</span>
+    </div>
+  );
+}
+
 /** A resume section: the title with its blue mark, then its items. */
 export function CustomInfoWidget({ title, titleGap, items, itemGap = 24, left = 16, right = 16 }: { title: string; titleGap: number; items: ReactNode[]; itemGap?: number; left?: number; right?: number }) {
   return (
     <section aria-label={title}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(10), padding: `0 ${w(16)}` }}>
-        <span style={{ width: w(4), height: w(12), borderRadius: w(2), background: cssColor(palette.brand), flex: 'none' }} />
-        <span style={{ ...textCss(fs18fwSBTextStyle()), fontFamily: 'MiSansSemibold' }}>{title}</span>
-      </div>
+      <SectionHeading title={title} />
       <div style={{ height: h(titleGap) }} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(itemGap), padding: `0 ${w(right)} 0 ${w(left)}` }}>{items}</div>
     </section>
@@ -236,10 +243,7 @@ export function PatentItem({ entry }: { entry: PatentModel }) {
 export function MyCertificateWidget({ chips }: { chips: ReactNode[] }) {
   return (
     <section aria-label="资格证书">
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(10), padding: `0 ${w(16)}` }}>
-        <span style={{ width: w(4), height: w(12), borderRadius: w(2), background: cssColor(palette.brand), flex: 'none' }} />
-        <span style={textCss(itemTitleStyle(palette.text))}>资格证书</span>
-      </div>
+      <SectionHeading title="资格证书" titleCss={textCss(itemTitleStyle(palette.text))} />
       <div style={{ height: h(14) }} />
       <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: w(8), rowGap: h(6), padding: `0 ${w(16)}` }}>{chips}</div>
     </section>
