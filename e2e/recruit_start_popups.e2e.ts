@@ -115,6 +115,18 @@ describe('the recruiter home opens one start-up pop-up', () => {
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => seekerState(suite.backend.ctx).notify.get(userOf(DEMO.recruiterNoJobs).id)).toEqual({ wx: 0, sms: false, email: true });
     await page.context().close();
+
+    // the system back closes it and sends nothing
+    seekerState(suite.backend.ctx).notify.delete(userOf(DEMO.recruiterNoJobs).id);
+    const again = await recruiterHome(DEMO.recruiterNoJobs);
+    const next = again.getByRole('dialog', { name: '开启通知，提高招聘效率' });
+    await next.waitFor();
+    const asked = seekerState(suite.backend.ctx).requests.length;
+    await again.goBack();
+    await next.waitFor({ state: 'detached' });
+    expect(seekerState(suite.backend.ctx).requests.slice(asked).some((r) => r.path.endsWith('set-notification'))).toBe(false);
+    expect(seekerState(suite.backend.ctx).notify.has(userOf(DEMO.recruiterNoJobs).id)).toBe(false);
+    await again.context().close();
   });
 
   it('a shared-candidate link on the clipboard shows the candidate when the app comes back, and empties the clipboard', async () => {

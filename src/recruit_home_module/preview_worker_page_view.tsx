@@ -15,6 +15,7 @@ import { RecruitWorkerItem } from '@widget/recruit_worker_item';
 import { ExposureMark, ExposureType, ScrollItemVisibleListener } from '@widget/scroll_item_visible_listener';
 import { recruitTipRow, TipRightWidgetType } from '@widget/title_and_content_row';
 import { Routes } from '@/route_table';
+import { RECRUIT_NAV_TABS } from '@/recruit_home_module/recruit_nav_tabs';
 import { showCompanyVerifyDialog } from '@/recruit_home_module/company_verify_dialog';
 import { PreviewStatus, type RecruitPreviewHomeState } from '@/recruit_home_module/recruit_preview_home_state';
 import { feedTitleOf } from '@/recruit_home_module/worker_page_view';
@@ -127,13 +128,6 @@ export const PreviewHomeWorkerList = observer(function PreviewHomeWorkerList({ p
   );
 });
 
-const NAV = [
-  { label: '推荐', on: 'images/recruit_nav_ic_mark_act.png', off: 'images/recruit_nav_ic_mark.png' },
-  { label: '搜索', on: 'images/bottom_search_icon_h.png', off: 'images/bottom_search_icon_n.png' },
-  { label: '消息', on: 'images/recruit_nav_ic_msg_act.png', off: 'images/recruit_nav_ic_msg.png' },
-  { label: '我的', on: 'images/recruit_nav_ic_mine_act.png', off: 'images/recruit_nav_ic_mine.png' },
-];
-
 /** The bar never leaves 推荐: its tap scrolls the list to the top, every other opens the dialog. */
 export const RecruitPreviewHomeBottomNav = observer(function RecruitPreviewHomeBottomNav({ preview }: { preview: RecruitPreviewHomeState }) {
   const tap = (index: number) => {
@@ -142,7 +136,7 @@ export const RecruitPreviewHomeBottomNav = observer(function RecruitPreviewHomeB
   };
   return (
     <BottomTabBar testId="preview-home-bottom-nav" shadow>
-      {NAV.map((item, i) => {
+      {RECRUIT_NAV_TABS.map((item, i) => {
         const selected = preview.tabIndex.value === i;
         const icon = selected ? (i === 0 && preview.showToTop.value ? 'images/bottom_job_top_icon.png' : item.on) : item.off;
         return <BottomTabItem key={item.label} icon={icon} label={item.label} color={selected ? palette.brand : palette.textTertiary} selected={selected} onTap={() => tap(i)} />;

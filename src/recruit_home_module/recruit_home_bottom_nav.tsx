@@ -2,18 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { registry } from '@platform/registry';
 import { palette } from '@toolbox/palette';
 import { BottomTabBadge, BottomTabBar, BottomTabItem } from '@widget/bottom_tab_bar';
+import { RECRUIT_NAV_TABS } from '@/recruit_home_module/recruit_nav_tabs';
 import { MESSAGE_TAB, RECOMMEND_TAB, RecruitHomeState } from '@/recruit_home_module/recruit_home_state';
 
-const TABS = [
-  { label: '推荐', on: 'images/recruit_nav_ic_mark_act.png', off: 'images/recruit_nav_ic_mark.png' },
-  { label: '搜索', on: 'images/bottom_search_icon_h.png', off: 'images/bottom_search_icon_n.png' },
-  { label: '消息', on: 'images/recruit_nav_ic_msg_act.png', off: 'images/recruit_nav_ic_msg.png' },
-  { label: '我的', on: 'images/recruit_nav_ic_mine_act.png', off: 'images/recruit_nav_ic_mine.png' },
-];
 
 const NavItem = observer(function NavItem({ home, index }: { home: RecruitHomeState; index: number }) {
   const selected = home.tabIndex.value === index;
-  const tab = TABS[index];
+  const tab = RECRUIT_NAV_TABS[index];
   const top = index === RECOMMEND_TAB && selected && home.showToTop.value;
   return (
     <BottomTabItem
@@ -27,7 +22,7 @@ const NavItem = observer(function NavItem({ home, index }: { home: RecruitHomeSt
 });
 
 const UnreadBadge = observer(function UnreadBadge({ home }: { home: RecruitHomeState }) {
-  return <BottomTabBadge index={MESSAGE_TAB} count={TABS.length} total={home.tabHooks[0]?.badge?.() ?? 0} testId="recruit-unread-badge" />;
+  return <BottomTabBadge index={MESSAGE_TAB} count={RECRUIT_NAV_TABS.length} total={home.tabHooks[0]?.badge?.() ?? 0} testId="recruit-unread-badge" />;
 });
 
 /** The recruiter home's four tabs; each tab page draws it at its foot. */
@@ -35,7 +30,7 @@ export function RecruitHomeBottomNav() {
   const home = registry.find(RecruitHomeState);
   return (
     <BottomTabBar testId="recruit-home-bottom-nav" shadow>
-      {TABS.map((_, i) => (
+      {RECRUIT_NAV_TABS.map((_, i) => (
         <NavItem key={i} home={home} index={i} />
       ))}
       <UnreadBadge home={home} />
