@@ -77,6 +77,18 @@ describe('the preview routes by the unit status', () => {
     expect(preview.submittedJobs.length).toBe(0);
   });
 
+  it('a refused status reply with data keeps the status shown, yet routes by it', async () => {
+    await setVerification({ status: 3, unit_id: 303 });
+    const preview = await startPreview(() => {
+      backend.server().ctx.faults.current = { path: '/recruitment/api/edu/get-status-company-entity/', reply: { state: 1, data: { status: 3, id: 303, name: '杭州西湖医院' }, msg: '' } };
+    });
+    await when(() => preview.homeWorkers.length > 0, { timeout: 5_000 });
+    backend.server().ctx.faults.current = {};
+    expect(preview.loading.value).toBe(false);
+    expect(preview.verifyStatus.value).toBe(0);
+    expect(preview.companyStatus.value.id).toBe(0);
+  });
+
   it('the server hands an unverified recruiter no names and no pictures', async () => {
     await setVerification({ status: 3 });
     const preview = await startPreview();
