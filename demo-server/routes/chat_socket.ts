@@ -110,7 +110,12 @@ export function chatSocketRoutes(app: FastifyInstance, ctx: DemoContext): void {
     deliver(to, base(user, { stype: 'read', command: 'read' }));
   };
 
-  // A job seeker opens a room with a recruiter login; a recruiter with any seeded candidate, once the chat right was granted.
+  const isSeekerLogin = (id: number) => {
+    const login = ctx.store.userById(id);
+    return login !== undefined && login.identify !== RECRUITER;
+  };
+
+  // A job seeker opens a room with a recruiter login; a recruiter with a candidate or a job seeker login, once the chat right was granted.
   const onLink = (user: number, frame: Row) => {
     const to = Number(frame.to_user);
     if (roomBetween(ctx, user, to)) return;
@@ -119,7 +124,7 @@ export function chatSocketRoutes(app: FastifyInstance, ctx: DemoContext): void {
     let seekerId: number;
     let recruiter: DemoUser;
     if (me.identify === RECRUITER) {
-      if (!recruitState(ctx).candidate(to) || !mayChat(ctx, user, to)) return;
+      if ((!recruitState(ctx).candidate(to) && !isSeekerLogin(to)) || !mayChat(ctx, user, to)) return;
       [seekerId, recruiter] = [to, me];
     } else {
       const other = ctx.store.userById(to);
