@@ -34,6 +34,7 @@ export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> 
   MessageCustomerPage: () => import('./message_module/message_customer_page'),
   RecruitMessageDetailPage: () => import('./recruit_message_module/recruit_message_detail_page'),
   RecruitMessageAgaginCallPage: () => import('./recruit_message_module/recruit_message_again_call_page'),
+  RecruitMessageSettingPage: () => import('./recruit_message_module/recruit_message_setting_page'),
   LoginCodePage: () => import('./login_module/login_code_page'),
   LoginIdentifySelectPage: () => import('./login_module/login_identify_select_page'),
   LoginCompletePrefacePage: () => import('./login_module/login_complete_preface_page'),

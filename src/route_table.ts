@@ -82,7 +82,7 @@ const ROWS = [
   { name: '/app://Recruit/Mine/MyCompany/Edit/Album', page: 'RecruitEditMyCompanyAlbumPage', binding: 'RecruitEditMyCompanyAlbumPageBinding' },
   { name: '/app://Recruit/Mine/MyCompany/Edit/Addr', page: 'RecruitEditMyCompanyAddrPage', binding: 'RecruitEditMyCompanyAddrPageBinding' },
   { name: '/app://Recruit/message/Detail', page: 'RecruitMessageDetailPage', argument: raw },
-  { name: '/app://Recruit/message/Setting', page: 'RecruitMessageSettingPage', binding: 'RecruitMessageSettingPageBinding' },
+  { name: '/app://Recruit/message/Setting', page: 'RecruitMessageSettingPage', binding: 'RecruitMessageSettingPageBinding', over: ['/app://Recruit/message/Detail'] },
   { name: '/app://Recruit/message/AgainCall', page: 'RecruitMessageAgaginCallPage', binding: 'RecruitMessageAgaginCallPageBinding' },
   { name: '/app://Recruit/message/CommonTermSetting', page: 'RecruitMessageCommonTermSettingPage' },
   { name: '/app://Recruit/message/AutoResponse', page: 'RecruitMessageAutoResponsePage', binding: 'RecruitMessageAutoResponsePageBinding' },

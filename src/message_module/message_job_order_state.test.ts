@@ -5,7 +5,7 @@ import { registry } from '@platform/registry';
 import { seekerState } from '@demo/seeker_state';
 import { resetToastForTests } from '@toolbox/toast_util';
 import { MessageJobOrderState, VIP_FIRST_TOAST } from '@/message_module/message_job_order_state';
-import { SETTING_FAILED_TOAST } from '@/message_module/message_setting_state';
+import { SETTING_FAILED_TOAST } from '@utils/room_setting_state';
 import { MyHomeState } from '@/account/my_home_state';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import { putMainState } from '@/test_support/started_app';

@@ -4,7 +4,7 @@ import { rx, rxList } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { HttpRequestManager } from '@http/http_request';
 import { showToast } from '@toolbox/toast_util';
-import { SETTING_FAILED_TOAST } from '@/message_module/message_setting_state';
+import { SETTING_FAILED_TOAST } from '@utils/room_setting_state';
 import { MyHomeState } from '@/account/my_home_state';
 
 export const VIP_FIRST_TOAST = '请先升级VIP会员';

@@ -3,13 +3,12 @@ import { showToast } from '@toolbox/toast_util';
 import { NETWORK_ERROR_TEXT, SETTING_FAILED_TEXT } from '@toolbox/shared_texts';
 import { onlineNow } from '@utils/network_guard';
 import { openPage } from '@utils/open_page';
+import { deleteThenReload } from '@utils/phrase_delete';
 import { MyChatSettingState } from '@/my_module/my_chat_setting_state';
 import { Routes } from '@/route_table';
 
 /** Rows before this position are the default phrases. */
 export const DEFAULT_PHRASES = 3;
-export const RELOAD_AFTER_DELETE_MS = 500;
-export const DELETED_TOAST = '已删除';
 export const DELETE_FAILED_TOAST = '删除失败,请重新尝试';
 
 /** A refused change toasts and leaves the switch; a taken one shows what the server then holds (the change itself when that read fails). */
@@ -33,14 +32,8 @@ export function selectPhrase(row: ChatMessageModel): void {
 
 /** "已删除" once the server took it, then the reload; else a failure toast and the row stays. */
 export async function deletePhrase(row: ChatMessageModel): Promise<void> {
-  if (!(await onlineNow(NETWORK_ERROR_TEXT))) return;
   const settings = MyChatSettingState.to;
-  if (!(await settings.deleteChatMessage(row.id))) {
-    showToast(DELETE_FAILED_TOAST);
-    return;
-  }
-  showToast(DELETED_TOAST);
-  setTimeout(() => void settings.updateChatMessage(), RELOAD_AFTER_DELETE_MS);
+  await deleteThenReload(() => settings.deleteChatMessage(row.id), () => void settings.updateChatMessage(), DELETE_FAILED_TOAST);
 }
 
 /** Opens the phrase page for a row, or for a new greeting. */

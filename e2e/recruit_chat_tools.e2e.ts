@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { screenshot, waitForRoute, withOwnBuiltApp } from './browser';
+import { openRecruiterTab } from './recruit_mine';
+
+const HOME = '/app://Recruit/Home';
+const CHAT = '/app://Recruit/message/Detail';
+const SETTING = '/app://Recruit/message/Setting';
+const SEEKER = 10002;
+
+const view = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+
+async function openChat(page: Page, peer: number): Promise<void> {
+  await page.locator(`[data-room="${peer}"]`).click();
+  await waitForRoute(page, CHAT);
+  await view(page, CHAT).getByTestId('chat-list').waitFor({ timeout: 20_000 });
+}
+
+describe('the recruiter\'s chat tools', () => {
+  const own = withOwnBuiltApp();
+  /** The 消息 tab, the again-greet reminder seen already. */
+  const messageTab = () => openRecruiterTab(own.browser, own.appUrl, '消息', undefined, { beforeStart: (page) => page.request.post(`${own.appUrl}/recruitment/api/message/set-again-greet-status`) });
+
+  it('chat settings from the chat header: the candidate, pin and mute seen in the room list, delete back home', async () => {
+    const { context, page } = await messageTab();
+    await openChat(page, SEEKER);
+    await view(page, CHAT).getByRole('button', { name: '聊天设置' }).click();
+    await waitForRoute(page, SETTING);
+    const settings = view(page, SETTING);
+    await settings.getByText('在线简历').waitFor();
+    const [pin, mute] = [settings.getByRole('switch').nth(0), settings.getByRole('switch').nth(1)];
+    await pin.click();
+    await mute.click();
+    await expect.poll(() => mute.getAttribute('aria-checked')).toBe('true');
+    await screenshot(page, 'recruit-chat-settings');
+
+    await settings.getByRole('button', { name: '返回' }).click();
+    await waitForRoute(page, CHAT);
+    await view(page, CHAT).getByRole('button', { name: '返回' }).first().click();
+    await waitForRoute(page, HOME);
+    await expect.poll(() => page.locator(`[data-room="${SEEKER}"]`).getAttribute('data-pinned'), { timeout: 10_000 }).toBe('true');
+
+    await openChat(page, SEEKER);
+    await view(page, CHAT).getByRole('button', { name: '聊天设置' }).click();
+    await waitForRoute(page, SETTING);
+    await expect.poll(() => view(page, SETTING).getByRole('switch').nth(1).getAttribute('aria-checked')).toBe('true');
+    await view(page, SETTING).getByRole('button', { name: '删除联系人' }).click();
+    await waitForRoute(page, HOME);
+    await page.getByText('删除成功').waitFor();
+    await expect.poll(() => page.locator(`[data-room="${SEEKER}"]`).count(), { timeout: 10_000 }).toBe(0);
+    await context.close();
+  });
+});
