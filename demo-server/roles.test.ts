@@ -32,7 +32,11 @@ describe("each role's routes answer only that role's sessions", () => {
     expect(answers.filter((a) => !a.endsWith(' 403'))).toEqual([]);
   });
 
-  it('the account and login calls answer both roles', async () => {
-    for (const phone of [SEEKER, RECRUITER]) expect(await status({ method: 'GET', url: '/api/user/get-user-identify-v2' }, await sessionOf(phone))).toBe(200);
+  it.each([
+    ['GET', '/api/user/get-user-identify-v2'],
+    ['POST', '/api/user/bind-registration-id'],
+    ['POST', '/api/user/get-notification'],
+  ])('the account call %s %s answers both roles', async (method, url) => {
+    for (const phone of [SEEKER, RECRUITER]) expect(await status({ method, url }, await sessionOf(phone))).not.toBe(403);
   });
 });

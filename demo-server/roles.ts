@@ -20,6 +20,7 @@ const SHARED_PATHS = new Set([
   '/api/user/get-notification',
   '/api/user/set-notification',
   '/api/user/logout',
+  '/api/user/bind-registration-id',
   '/api/user/unbind-registration-id',
   '/api/user/update-password',
   '/api/user/update-phone-check',
