@@ -36,7 +36,8 @@ async function recruiter(phone: string = DEMO.recruiterVerified, status = 4) {
     [phone, status] as const,
   );
   await page.reload();
-  await page.locator(`[data-route="${HOME}"], [data-route="/app://Recruit/Preview/Home"]`).first().waitFor({ timeout: 90_000 });
+  // an unverified recruiter's preview home puts the verification page over itself
+  await page.locator(`[data-route="${HOME}"], [data-route="/app://Recruit/Preview/Home"]`).first().waitFor({ state: 'attached', timeout: 90_000 });
   return { context, page };
 }
 
@@ -143,7 +144,8 @@ describe('the recruiter unit page', () => {
 
   it('another unit from the verification road: 下一步 joins it and opens the recruiter card', async () => {
     const { context, page } = await recruiter(DEMO.recruiterUnverified, 2);
-    await openRouteInSource(page, '/app://Recruit/login/complete/SelectCompany');
+    await waitForRoute(page, '/app://Recruit/login/complete/Company/Verify');
+    await top(page).getByRole('button', { name: '重新选择' }).click();
     await waitForRoute(page, '/app://Recruit/login/complete/SelectCompany');
     await top(page).getByPlaceholder('请输入您所属单位的全称').fill('临港材料');
     await top(page).getByRole('listitem').filter({ hasText: '上海临港材料研究院' }).click();
