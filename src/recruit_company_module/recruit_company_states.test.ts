@@ -19,6 +19,9 @@ import { RecruitEditMyCompanyAddrState } from '@/recruit_company_module/recruit_
 import { addressLineOf } from '@/recruit_company_module/recruit_edit_my_company_addr_page';
 import { OxAddress } from '@bean/recruit/tag_model';
 import { MainState } from '@/main_state';
+import { pickedFileName, rememberPickedFile } from '@platform/local_files';
+import { companyCardShare } from '@utils/detail_share_payloads';
+import { companyPageTitle } from '@/recruit_company_module/recruit_my_company_share';
 import { displayName, OWN_COMPANY, RecruitMyCompanyState, showsContentCard, showsViolation } from '@/recruit_company_module/recruit_my_company_state';
 import { companyBarTitle } from '@/recruit_company_module/recruit_my_company_page';
 
@@ -198,3 +201,27 @@ describe('the album entries', () => {
     expect(addressLineOf(new OxAddress(1, '北京', '某大厦', '3层', null))).toBe('某大厦3层');
   });
 });
+
+describe('the unit share titles and the picked album files', () => {
+  it.each([
+    ['未名', '北京未名大学', '诚邀您投递 - 未名', '诚邀您投递【未名】'],
+    ['  ', '北京未名大学', '诚邀您投递 - 北京未名大学', '诚邀您投递【北京未名大学】'],
+  ])('abbreviation %j of %s shares as %s and %s', (abbreviation, name, page, card) => {
+    const detail = unit({ abbreviation, name, id: 301 });
+    expect([companyPageTitle(detail), companyCardShare(301, displayName(detail), null).title]).toEqual([page, card]);
+  });
+
+  it('a picked picture is let go when removed, and the rest when the page closes', () => {
+    const state = new RecruitEditMyCompanyAlbumState({ images: [], id: 301 });
+    state.onInit();
+    for (const path of ['blob:one', 'blob:two']) {
+      rememberPickedFile(path, new Blob(['x']), `${path.slice(5)}.png`);
+      state.entries.push({ kind: 'added', path });
+    }
+    state.remove(0);
+    expect([pickedFileName('blob:one'), pickedFileName('blob:two')]).toEqual([undefined, 'two.png']);
+    state.dispose();
+    expect(pickedFileName('blob:two')).toBeUndefined();
+  });
+});
+
