@@ -141,6 +141,11 @@ export async function startSourceApp(backendUrl = inject('backendUrl')): Promise
   return { url, close: () => server.close() };
 }
 
+/** The top route's address, its query included (the browser-test build and the app from source have the door for it). */
+export async function topRouteUrl(page: Page): Promise<string> {
+  return page.evaluate(() => (window as unknown as { topRouteUrl: () => string }).topRouteUrl());
+}
+
 /** Opens a route, with its argument, through the app's own navigation, as a tap would (the browser-test build and the app from source have the door for it). */
 export async function openRouteInSource(page: Page, name: string, argument?: unknown): Promise<void> {
   await page.evaluate(([n, a]) => (window as unknown as { openRoute: (name: string, argument?: unknown) => void }).openRoute(n, a), [name, argument] as const);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO } from '@/test_support/demo_accounts';
-import { animationsSettled, fingerDrag, openPhone, screenshot, topRoute, waitForRoute, withOwnSourceApp } from './browser';
+import { animationsSettled, fingerDrag, openPhone, screenshot, topRoute, topRouteUrl, waitForRoute, withOwnBuiltApp } from './browser';
 
 const HOME = '/app://Recruit/Home';
 const SYSTEM = '/app://Message/messageSystemPage';
@@ -46,7 +46,7 @@ async function swipeOpen(page: Page, peer: number): Promise<void> {
 }
 
 describe('the recruiter message tab', () => {
-  const own = withOwnSourceApp();
+  const own = withOwnBuiltApp();
 
   // First: the reminder is due until the account reports it seen, which the other tests do.
   it('reminds of the unanswered greetings and sends one again; the rooms show it', async () => {
@@ -141,7 +141,7 @@ describe('the recruiter message tab', () => {
     // A room opens the chat with the candidate, its draft handed on.
     await page.getByRole('button', { name: '苏婉清' }).click();
     await waitForRoute(page, '/app://Recruit/message/Detail');
-    const opened = (await page.evaluate("import('/src/platform/navigation.ts').then(({ navigation }) => navigation.top.url)")) as string;
+    const opened = await topRouteUrl(page);
     expect(decodeURIComponent(opened)).toContain('from=沟通列表');
     await page.goBack();
     await waitForRoute(page, HOME);

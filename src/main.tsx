@@ -10,8 +10,13 @@ import { AppErrorBoundary } from '@/app_error_boundary';
 import { HomeApp } from '@/home_app';
 
 installKitRenderer();
-// Browser tests open a route as a tap would; the shipped build has no such door.
-if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') Object.assign(window, { openRoute: (name: string, argument?: unknown) => void navigation.toNamed(name, argument === undefined ? {} : { arguments: argument }) });
+// Browser tests open a route as a tap would and read the top route's address; the shipped build has no such door.
+if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
+  Object.assign(window, {
+    openRoute: (name: string, argument?: unknown) => void navigation.toNamed(name, argument === undefined ? {} : { arguments: argument }),
+    topRouteUrl: () => navigation.top?.url ?? '',
+  });
+}
 
 async function main(): Promise<void> {
   await downloader.initialize({ debug: true });
