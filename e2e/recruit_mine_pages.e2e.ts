@@ -112,3 +112,66 @@ describe('the recruiter 招聘记录', () => {
     await context.close();
   }, 240_000);
 });
+
+describe('the recruiter 招聘洞察', () => {
+  it('a month switch, a touch on a day, the table sideways with the names fixed, and 去开启 to the message tab with its offer', async () => {
+    const { context, page } = await openMineTab(own.browser, own.appUrl);
+    await page.getByTestId('recruit-mine').getByRole('button', { name: '招聘洞察', exact: true }).click();
+    await waitForRoute(page, '/app://Recruit/Mine/RecruitmentInsight');
+    const insight = top(page);
+    const month = insight.getByTestId('insight-month');
+    await expect.poll(() => month.textContent()).toMatch(/^\d{4}\/\d{1,2}$/);
+    const first = (await month.textContent()) ?? '';
+    await insight.locator('[data-testid="insight-trend"] svg').waitFor();
+    await animationsSettled(page);
+    await screenshot(page, 'recruit-insight');
+
+    // another month from the picker
+    await insight.getByRole('button', { name: '选择月份' }).click();
+    const wheel = page.getByRole('listbox').last();
+    await wheel.waitFor();
+    const box = (await wheel.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(x, y - (46 * i) / 10);
+    await page.mouse.up();
+    await expect.poll(() => wheel.getByRole('option', { selected: true }).textContent()).not.toBe(first);
+    const second = (await wheel.getByRole('option', { selected: true }).textContent()) ?? '';
+    await page.getByText('确认', { exact: true }).click();
+    await expect.poll(() => month.textContent()).toBe(second);
+
+    // a finger on a day shows its counts
+    const chart = insight.getByTestId('trend-chart');
+    await chart.scrollIntoViewIfNeeded();
+    const area = (await chart.boundingBox())!;
+    await page.mouse.move(area.x + area.width * 0.5, area.y + area.height * 0.4);
+    await page.mouse.down();
+    await expect.poll(() => chart.getAttribute('data-picked')).not.toBe('-1');
+    await page.getByText(/有效沟通数：\d+/).waitFor();
+    await screenshot(page, 'recruit-insight-touch');
+    await page.mouse.up();
+
+    // the figures scroll sideways under fixed names
+    const names = insight.getByTestId('insight-table-names');
+    await names.scrollIntoViewIfNeeded();
+    const before = (await names.boundingBox())!.x;
+    const figures = insight.getByTestId('insight-table-figures');
+    await figures.evaluate((e) => e.scrollTo({ left: e.scrollWidth }));
+    await expect.poll(() => figures.evaluate((e) => e.scrollLeft)).toBeGreaterThan(0);
+    expect((await names.boundingBox())!.x).toBe(before);
+    await insight.getByRole('columnheader', { name: '工作量分布' }).waitFor();
+    await animationsSettled(page);
+    await screenshot(page, 'recruit-insight-table');
+
+    await insight.getByRole('button', { name: '去开启' }).scrollIntoViewIfNeeded();
+    await screenshot(page, 'recruit-insight-suggestions');
+    await insight.getByRole('button', { name: '去开启' }).click();
+    await waitForRoute(page, '/app://Recruit/Home');
+    await page.getByRole('dialog', { name: '智能邀约' }).waitFor();
+    await animationsSettled(page);
+    await screenshot(page, 'recruit-insight-ai-invite');
+    await context.close();
+  }, 240_000);
+});

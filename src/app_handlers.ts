@@ -70,6 +70,8 @@ export interface AppHandlers {
   refreshAfterPop(route: AppRoute, previousRoute: AppRoute | undefined, routeList: readonly AppRoute[]): void;
   /** Sends a usage event to analytics. */
   trackEvent(name: TrackEventName, options: { isRecruit?: boolean; extraParameters?: Record<string, unknown> }): void;
+  /** The recruiter's message tab offers to switch the AI invitation on. */
+  showAIInviteDialog(): void;
   /** Shows the recruiter's equity-cap tip of `type` over the page on top. */
   showEquityCapTip(type: RecruitEquityCapTipType): void;
   /** Sends an event of the automatic tracking (a tap, a page view) to analytics. */
@@ -91,6 +93,8 @@ export interface RoleHandlers {
   updateRoomList(): void;
   /** The bottom tab the role's home shows. */
   homeTab(): number;
+  /** The role's home shows its bottom tab `index` at once. */
+  showHomeTab(index: number): void;
 }
 
 type Key = keyof AppHandlers;

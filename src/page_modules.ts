@@ -79,6 +79,7 @@ export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> 
   RecruitEquityPage: () => import('./recruit_mine_module/recruit_equity_page'),
   RecruitMyChatPage: () => import('./recruit_mine_module/recruit_my_chat_page'),
   RecruitMyCollectPage: () => import('./recruit_mine_module/recruit_my_collect_page'),
+  RecruitMyRecruitmentInsightPage: () => import('./recruit_mine_module/recruit_my_recruitment_insight_page'),
   HomeViewPage: () => import('./home_module/home_view_page'),
   ResumeHomePage: () => import('./resume_module/resume_home_page'),
   ResumeInfoInputPage: () => import('./resume_module/resume_info_input_page'),

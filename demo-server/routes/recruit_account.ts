@@ -8,6 +8,7 @@ import { recruitState, type Row } from '../recruit_state';
 import { UNIT_VERIFIED } from '../recruit_verification';
 import { body, query, seekerState, withUser } from '../seeker_state';
 import { editionOf, rightsOf, tierEnd } from '../recruit_tiers';
+import { insightMonths, monthFigures } from '../recruit_insight';
 import type { DemoUser } from '../store';
 import { RECRUITING } from '../world';
 import { activateCard, grantedCards } from '../resource_cards';
@@ -145,12 +146,12 @@ export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): vo
 
   // Insight.
   const insightRefused = (user: DemoUser) => user.recruit_status !== UNIT_VERIFIED || !hasVip(user);
-  app.get(`${USER_WEB}get-recruitment-effect-drop`, withUser(ctx, (user) => (insightRefused(user) ? fail('未开通', INSIGHT_NOT_PERMITTED, '升级专业版即可查看招聘洞察') : ok([[2026, 11], [2026, 12]]))));
+  app.get(`${USER_WEB}get-recruitment-effect-drop`, withUser(ctx, (user) => (insightRefused(user) ? fail('未开通', INSIGHT_NOT_PERMITTED, '升级专业版即可查看招聘洞察') : ok(insightMonths()))));
   app.get(`${USER_WEB}get-recruitment-effect`, withUser(ctx, (user, request) => {
     if (insightRefused(user)) return fail('未开通', INSIGHT_NOT_PERMITTED);
     const q = query(request);
-    const month = Number(q.month) || 12;
-    return ok({ position_count: state().jobsOf(user.id).length, valid_chat_count: 10 + month, last_month_chat_count_diff: 2, resume_count: 4, last_month_resume_count_diff: -1, trend_data: null, position_data: [], position_data_count: 0 });
+    const figures = monthFigures(state(), user, Number(q.year), Number(q.month));
+    return figures ? ok(figures) : fail('参数错误');
   }));
   app.get(`${USER_WEB}get-ai-effect`, withUser(ctx, (user) => (insightRefused(user) ? fail('未开通', INSIGHT_NOT_PERMITTED) : ok({ ai_chat_count: 6, not_ai_chat_count: 9, ai_promote_percent: '40%', ai_write_count: 3, time_saved_count: 1.5 }))));
 

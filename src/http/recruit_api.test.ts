@@ -199,7 +199,7 @@ const ROWS: Row[] = [
   { name: 'setRightListPopupStates', call: (h) => h.setRightListPopupStates(0), sent: ['POST', '/recruitment/api/user/web/set-user-popup', { popup_type: 0 }], ok: is(true), fail: false },
   { name: 'activeRightCard', call: (h) => h.activeRightCard(5), sent: ['POST', '/recruitment/api/equity/active-resource-card', { card_id: 5 }], ok: stateIs(1), fail: emptyModel },
   { name: 'getRecruitmentEffect', call: (h) => h.getRecruitmentEffect(2026, 12), sent: ['GET', '/recruitment/api/user/web/get-recruitment-effect', { year: '2026', month: '12' }], ok: stateIs(0), fail: emptyModel },
-  { name: 'getRecruitmentEffectDrop', call: (h) => h.getRecruitmentEffectDrop(), sent: ['GET', '/recruitment/api/user/web/get-recruitment-effect-drop'], ok: (r) => expect((r as { data: unknown[] }).data).toHaveLength(2), fail: emptyModel },
+  { name: 'getRecruitmentEffectDrop', call: (h) => h.getRecruitmentEffectDrop(), sent: ['GET', '/recruitment/api/user/web/get-recruitment-effect-drop'], ok: (r) => expect((r as { data: unknown[] }).data).toHaveLength(3), fail: emptyModel },
   { name: 'getRecruitmentEffectDropAuth', call: (h) => h.getRecruitmentEffectDropAuth(), sent: ['GET', '/recruitment/api/user/web/get-recruitment-effect-drop'], ok: stateIs(0), fail: emptyResult },
   { name: 'getRecruitmentAiEffect', call: (h) => h.getRecruitmentAiEffect(), sent: ['GET', '/recruitment/api/user/web/get-ai-effect'], ok: stateIs(0), fail: emptyModel },
   { name: 'recruitmentShowMessageNoticePopup', call: (h) => h.recruitmentShowMessageNoticePopup(), sent: ['GET', '/recruitment/api/user/app/message-notice-popup'], ok: is(false), fail: true },

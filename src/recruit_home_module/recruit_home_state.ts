@@ -122,6 +122,7 @@ export class RecruitHomeState extends Controller {
     this.addCloser(onLifecycleChange((state) => this.didChangeAppLifecycleState(state)));
     this.addCloser(appLinks.listen((url) => this.onAppLink(url)));
     this.addCloser(appHandlers.provideFor('recruit', 'homeTab', () => this.tabIndex.value));
+    this.addCloser(appHandlers.provideFor('recruit', 'showHomeTab', (index) => this.switchTab(index)));
     this.addCloser(appHandlers.provide('showEquityCapTip', (type) => showEquityCapTipDialog(type)));
     this.addCloser(appHandlers.provide('recruitCheckJobs', () => this.searchCheckJobs()));
     this.addCloser(appHandlers.provide('reloadPublishedJobs', (thenCandidates) => void this.fetchSubmittedJobs(thenCandidates ? { success: () => this.homeRefreshList() } : {})));

@@ -124,6 +124,12 @@ export const MessagePageView = observer(function MessagePageView({ bottomBar }: 
       mounted.current = false;
     };
   }, []);
+  const dialogDue = state.aiInviteDialogDue.value;
+  useEffect(() => {
+    if (!dialogDue) return;
+    state.aiInviteDialogDue.value = false;
+    showAIInviteDialog(state);
+  }, [dialogDue, state]);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.pageGrey) }}>
       <TopBar state={state} />

@@ -79,6 +79,8 @@ export class RecruitMessageState extends Controller {
   readonly refreshController = new RefreshController();
   /** Switched on, or the banner was dismissed: the banner shows while it is false. */
   readonly aiInviteOpen = rx(false);
+  /** Another page asked for the AI invitation offer; the tab's page shows it once on screen. */
+  readonly aiInviteDialogDue = rx(false);
   readonly aiInvitePermitted = rx(true);
   aiInviteUpgradeText = DEFAULT_AI_UPGRADE_TEXT;
   readonly publishedJobs = rxList<OxSubJob>();
@@ -115,6 +117,7 @@ export class RecruitMessageState extends Controller {
       if (reply.state !== 0 && typeof reply.data === 'string') this.aiInviteUpgradeText = reply.data;
     });
     this.addCloser(appHandlers.provideFor('recruit', 'updateRoomList', () => this.updateMessageList()));
+    this.addCloser(appHandlers.provide('showAIInviteDialog', () => (this.aiInviteDialogDue.value = true)));
   }
 
   override onReady(): void {

@@ -233,7 +233,7 @@ const ExposureChart = observer(function ExposureChart({ state }: { state: Resume
   const series = seriesOnShow({ exposureSevenDays: state.exposureSevenDays.value, browseSevenDays: state.browseSevenDays.value, exposureThirtyDays: state.exposureThirtyDays.value, browseThirtyDays: state.browseThirtyDays.value }, seven, browse);
   return (
     <TrendLineChart
-      points={chartPointsOf(series, seven)}
+      series={[{ points: chartPointsOf(series, seven), color: palette.brand, areaTop: palette.chartAreaTop, areaBottom: palette.chartAreaBottom, markColor: palette.brand, indicatorColor: palette.chartTooltip }]}
       xMax={CHART_X_MAX}
       yMax={CHART_Y_MAX}
       leftLabel={(y) => leftTitleText(series, y)}

@@ -184,6 +184,10 @@ export const palette = {
   equityGoldShimmer: 0x66f1b15e,
   /** The insight page: the received-resume series, its touch mark, the chat series' touch mark, a rise and a fall against last month, the table's hairline. */
   insightResume: 0xff109f9f,
+  insightChatArea: 0x290056ff,
+  insightChatAreaEnd: 0x000056ff,
+  insightResumeArea: 0x29109f9f,
+  insightResumeAreaEnd: 0x00109f9f,
   insightChatMark: 0xff1994ff,
   insightRise: 0xffff7920,
   insightFall: 0xff11adad,

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { graphic, init, use as installChartParts, type ECharts } from 'echarts/core';
+import { format, graphic, init, use as installChartParts, type ECharts } from 'echarts/core';
 import { LineChart } from 'echarts/charts';
 import { GridComponent, TooltipComponent } from 'echarts/components';
 import { SVGRenderer } from 'echarts/renderers';
@@ -31,16 +31,41 @@ const TOOLTIP_MAX_WIDTH = 120;
 const DOT_RADIUS = 6;
 
 const rgba = (argb: Argb) => cssColor(argb);
+const NO_POINTS: readonly TrendPoint[] = [];
+
+/** One line of the chart with its gradient area and the marks of a touched point. */
+export interface TrendSeries {
+  points: readonly TrendPoint[];
+  color: Argb;
+  areaTop: Argb;
+  areaBottom: Argb;
+  /** The touched point's circle, and the line under it. */
+  markColor: Argb;
+  indicatorColor: Argb;
+}
 
 export interface TrendLineChartProps {
-  points: readonly TrendPoint[];
+  series: readonly TrendSeries[];
   xMax: number;
   yMax: number;
+  /** The step of the left labels and the grid lines. */
+  yInterval?: number;
   leftLabel: (y: number) => string;
   bottomLabel: (x: number) => string;
-  /** The tooltip of the point at this index. */
+  /** The tooltip of the points at this index, as plain text; line breaks stay. */
   tooltip: (index: number) => string;
+  lineWidth?: number;
+  /** Axis lines along the bottom and the top. */
+  framed?: boolean;
+  /** The mark under a touched point reaches only up to it, not the top. */
+  markToPoint?: boolean;
+  tooltipAlign?: 'center' | 'left';
+  /** The chart fills its parent's height instead of keeping its own aspect. */
+  fill?: boolean;
 }
+
+/** The tooltip's text as markup: escaped, its line breaks kept. */
+export const tooltipMarkup = (text: string) => format.encodeHTML(text).replaceAll('\n', '<br/>');
 
 /** The index of the point nearest to `px` horizontally within `range`, or -1. */
 export function nearestPoint(pixelsX: readonly number[], px: number, range: number): number {
@@ -52,8 +77,20 @@ export function nearestPoint(pixelsX: readonly number[], px: number, range: numb
   return best;
 }
 
-/** A line over a fixed dashed grid with its gradient area; a touch on the line names the nearest day. */
-export function TrendLineChart({ points, xMax, yMax, leftLabel, bottomLabel, tooltip }: TrendLineChartProps) {
+/** The line whose point at `index` is highest, -1 when none has one. */
+function highestAt(series: readonly TrendSeries[], index: number): number {
+  let best = -1;
+  if (index < 0) return best;
+  series.forEach((line, i) => {
+    const point = line.points[index];
+    if (point && (best < 0 || point.y > series[best].points[index].y)) best = i;
+  });
+  return best;
+}
+
+/** Lines over a dashed grid, each with its gradient area; a touch names the nearest day. */
+export function TrendLineChart({ series, xMax, yMax, yInterval = 1, leftLabel, bottomLabel, tooltip, lineWidth = LINE_WIDTH, framed = true, markToPoint = false, tooltipAlign = 'center', fill = false }: TrendLineChartProps) {
+  const points = series[0]?.points ?? NO_POINTS;
   const box = useRef<HTMLDivElement>(null);
   const chart = useRef<ECharts | null>(null);
   const [picked, setPicked] = useState(-1);
@@ -93,12 +130,11 @@ export function TrendLineChart({ points, xMax, yMax, leftLabel, bottomLabel, too
     };
   }, []);
 
-  useEffect(() => setPicked(-1), [points]);
+  useEffect(() => setPicked(-1), [series]);
 
   useEffect(() => {
     const instance = chart.current;
     if (!instance) return;
-    const point = picked >= 0 ? points[picked] : undefined;
     const label = { fontSize: wNum(10), color: rgba(palette.textHint), fontFamily: 'MiSansRegular' };
     const gridLine = { lineStyle: { color: rgba(palette.divider), width: 1 } };
     instance.setOption(
@@ -107,10 +143,10 @@ export function TrendLineChart({ points, xMax, yMax, leftLabel, bottomLabel, too
         animationEasingUpdate: 'linear',
         grid: { left: wNum(LEFT_RESERVED), right: wNum(RIGHT_ROOM), top: wNum(TOP_ROOM), bottom: wNum(BOTTOM_RESERVED) },
         xAxis: [
-          { type: 'value', min: 0, max: xMax, interval: 1, position: 'bottom', axisLine: { show: true, ...gridLine }, axisTick: { show: false }, splitLine: { show: false }, axisLabel: { ...label, margin: wNum(BOTTOM_LABEL_GAP), formatter: (value: number) => bottomLabel(value) } },
-          { type: 'value', min: 0, max: xMax, position: 'top', axisLine: { show: true, ...gridLine }, axisTick: { show: false }, axisLabel: { show: false }, splitLine: { show: false } },
+          { type: 'value', min: 0, max: xMax, interval: 1, position: 'bottom', axisLine: { show: framed, ...gridLine }, axisTick: { show: false }, splitLine: { show: false }, axisLabel: { ...label, margin: wNum(BOTTOM_LABEL_GAP), formatter: (value: number) => bottomLabel(value) } },
+          { type: 'value', min: 0, max: xMax, position: 'top', axisLine: { show: framed, ...gridLine }, axisTick: { show: false }, axisLabel: { show: false }, splitLine: { show: false } },
         ],
-        yAxis: { type: 'value', min: 0, max: yMax, interval: 1, axisLine: { show: false }, axisTick: { show: false }, splitLine: { lineStyle: { color: rgba(palette.divider), width: 1, type: DASH } }, axisLabel: { ...label, align: 'left', margin: wNum(LEFT_RESERVED), formatter: (value: number) => leftLabel(value) } },
+        yAxis: { type: 'value', min: 0, max: yMax, interval: yInterval, axisLine: { show: false }, axisTick: { show: false }, splitLine: { lineStyle: { color: rgba(palette.divider), width: 1, type: DASH } }, axisLabel: { ...label, align: 'left', margin: wNum(LEFT_RESERVED), formatter: (value: number) => leftLabel(value) } },
         tooltip: {
           show: true,
           trigger: 'item',
@@ -120,29 +156,34 @@ export function TrendLineChart({ points, xMax, yMax, leftLabel, bottomLabel, too
           borderWidth: 0,
           padding: [wNum(6), wNum(8)],
           textStyle: { color: rgba(palette.textOnBrand), fontSize: wNum(11), fontFamily: 'MiSansRegular' },
-          extraCssText: `border-radius:${wNum(8)}px;max-width:${wNum(TOOLTIP_MAX_WIDTH)}px;text-align:center;letter-spacing:0.3px;box-shadow:none;`,
+          extraCssText: `border-radius:${wNum(8)}px;max-width:${wNum(TOOLTIP_MAX_WIDTH)}px;text-align:${tooltipAlign};letter-spacing:0.3px;box-shadow:none;white-space:normal;`,
           position: (pos: number[], _params: unknown, _dom: unknown, _rect: unknown, size: { contentSize: number[] }) => [pos[0] - size.contentSize[0] / 2, pos[1] - size.contentSize[1] - wNum(TOOLTIP_ABOVE)],
-          formatter: () => (picked >= 0 ? latest.current.tooltip(picked) : ''),
+          formatter: () => (picked >= 0 ? tooltipMarkup(latest.current.tooltip(picked)) : ''),
         },
-        series: [
-          {
-            id: 'line',
-            type: 'line',
-            data: points.map((p) => [p.x, p.y]),
-            showSymbol: false,
-            silent: true,
-            lineStyle: { width: wNum(LINE_WIDTH), color: rgba(palette.brand) },
-            areaStyle: { color: new graphic.LinearGradient(0, 0, 0, 1, [{ offset: 0, color: rgba(palette.chartAreaTop) }, { offset: 1, color: rgba(palette.chartAreaBottom) }]) },
-          },
-          { id: 'indicator', type: 'line', silent: true, showSymbol: false, animation: false, data: point ? [[point.x, 0], [point.x, yMax]] : [], lineStyle: { width: 0.5, color: rgba(palette.chartTooltip) } },
-          { id: 'dot', type: 'line', silent: true, animation: false, data: point ? [[point.x, point.y]] : [], symbol: 'circle', symbolSize: wNum(DOT_RADIUS * 2), itemStyle: { color: rgba(palette.brand), borderColor: rgba(palette.surface), borderWidth: wNum(2) }, lineStyle: { width: 0 } },
-        ],
+        series: series.flatMap((line, i) => {
+          const point = picked >= 0 ? line.points[picked] : undefined;
+          return [
+            {
+              id: `line-${i}`,
+              type: 'line',
+              data: line.points.map((p) => [p.x, p.y]),
+              showSymbol: false,
+              silent: true,
+              lineStyle: { width: wNum(lineWidth), color: rgba(line.color) },
+              areaStyle: { color: new graphic.LinearGradient(0, 0, 0, 1, [{ offset: 0, color: rgba(line.areaTop) }, { offset: 1, color: rgba(line.areaBottom) }]) },
+            },
+            { id: `indicator-${i}`, type: 'line', silent: true, showSymbol: false, animation: false, data: point ? [[point.x, 0], [point.x, markToPoint ? point.y : yMax]] : [], lineStyle: { width: 0.5, color: rgba(line.indicatorColor) } },
+            { id: `dot-${i}`, type: 'line', silent: true, animation: false, data: point ? [[point.x, point.y]] : [], symbol: 'circle', symbolSize: wNum(DOT_RADIUS * 2), itemStyle: { color: rgba(line.markColor), borderColor: rgba(palette.surface), borderWidth: wNum(2) }, lineStyle: { width: 0 } },
+          ];
+        }),
       },
       { replaceMerge: ['series'] },
     );
-    if (point) instance.dispatchAction({ type: 'showTip', seriesIndex: 2, dataIndex: 0 });
+    // the tip stands over the highest touched point
+    const tipLine = highestAt(series, picked);
+    if (tipLine >= 0) instance.dispatchAction({ type: 'showTip', seriesIndex: tipLine * 3 + 2, dataIndex: 0 });
     else instance.dispatchAction({ type: 'hideTip' });
-  }, [points, xMax, yMax, leftLabel, bottomLabel, picked]);
+  }, [series, xMax, yMax, yInterval, leftLabel, bottomLabel, picked, lineWidth, framed, markToPoint, tooltipAlign]);
 
-  return <div ref={box} data-testid="trend-chart" data-picked={picked} style={{ width: '100%', aspectRatio: String(ASPECT) }} />;
+  return <div ref={box} data-testid="trend-chart" data-picked={picked} style={fill ? { width: '100%', height: '100%' } : { width: '100%', aspectRatio: String(ASPECT) }} />;
 }
