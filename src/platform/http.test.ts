@@ -1,11 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { httpSend, whenHttpQuiet } from '@platform/http';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
 const backend = withDemoBackend();
 
 describe('the network going quiet', () => {
-  it('comes at once with nothing out, else after every exchange out and the one a reply sends at once', async () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('comes with nothing out, else after every exchange out and the one a reply sends at once', async () => {
     await whenHttpQuiet();
     const log: string[] = [];
     const get = () => httpSend({ method: 'GET', url: `${backend.server().url}/demo/analytics`, cookies: false });
@@ -19,5 +21,19 @@ describe('the network going quiet', () => {
     log.push('quiet');
     await chain;
     expect(log).toEqual(['reply', 'next reply', 'quiet']);
+  });
+
+  it('waits out a short gap: an exchange sent a moment after the last reply keeps the network busy', async () => {
+    const get = () => httpSend({ method: 'GET', url: `${backend.server().url}/demo/analytics`, cookies: false });
+    await get();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let quiet = false;
+    void whenHttpQuiet().then(() => (quiet = true));
+    await vi.advanceTimersByTimeAsync(500);
+    await get();
+    await vi.advanceTimersByTimeAsync(999);
+    expect(quiet).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(quiet).toBe(true);
   });
 });

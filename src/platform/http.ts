@@ -175,19 +175,26 @@ async function exchange<T>(request: HttpRequest, read: (response: Response, time
 
 let exchangesOut = 0;
 const quietWaiters: (() => void)[] = [];
+/**
+ * How long no exchange may be out before the network counts as quiet: a page's first requests can
+ * leave a moment after the last reply of the start (its code and controller come first), and a
+ * gap of one turn let the fonts in before them.
+ */
+const QUIET_MS = 1_000;
+let quietTimer: ReturnType<typeof setTimeout> | undefined;
 
 function releaseIfQuiet(): void {
   if (exchangesOut > 0 || quietWaiters.length === 0) return;
-  // a turn later: a reply's handler that sends the next request at once keeps the network busy
-  setTimeout(() => {
+  clearTimeout(quietTimer);
+  quietTimer = setTimeout(() => {
     if (exchangesOut === 0) for (const resolve of quietWaiters.splice(0)) resolve();
-  }, 0);
+  }, QUIET_MS);
 }
 
 /**
- * Settles once no exchange is out, not even one sent in answer to the last reply: what can wait
- * (the fonts) waits for it, so that on a slow network it does not take the few connections a
- * page's replies need.
+ * Settles once no exchange has been out for a moment, not even one sent in answer to the last
+ * reply: what can wait (the fonts) waits for it, so that on a slow network it does not take the
+ * few connections a page's replies need.
  */
 export function whenHttpQuiet(): Promise<void> {
   return new Promise((resolve) => {
