@@ -29,6 +29,8 @@ const SHARED_PATHS = new Set([
   '/api/basic/get-area-code',
   // the recruiter's job preview reads its job as job seekers see it
   '/api/basic/position-detail-all',
+  // the recruiter's candidate share enciphers the resume id
+  '/api/basic/encrypt-plaintext-link',
   '/api/user/get-user-isonline',
   '/api/message/get-room-status',
   '/api/system/check-app-version',

@@ -74,6 +74,7 @@ export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> 
   RecruitHomePage: () => import('./recruit_home_page'),
   RecruitInfoTip: () => import('./recruit_home_module/recruit_info_tip_page'),
   RecruitWorkerDetail: () => import('./recruit_home_module/recruit_worker_detail_page'),
+  RecruitColleagueRelay: () => import('./recruit_home_module/recruit_colleague_relay_page'),
   RecruitPreviewHomePage: () => import('./recruit_home_module/recruit_preview_home_page'),
   RecruitEquityCapTipPage: () => import('./recruit_mine_module/recruit_equity_cap_tip_page'),
   RecruitEquityPage: () => import('./recruit_mine_module/recruit_equity_page'),

@@ -317,6 +317,8 @@ export const Routes = {
   recruitInfoTip: '/app://Recruit/User/RecruitInfoTip',
   recruitWorkerDetail: '/app://Recruit/Worker/RecruitWorkerDetail',
   recruitWorkerReport: '/app://Recruit/Worker/RecruitWorkerReportPage',
+  recruitColleagueRelay: '/app://Recruit/Worker/RecruitColleagueRelay',
+  recruitResumeRemarks: '/app://Recruit/Worker/RecruitResumeRemarks',
   recruitJobManage: '/app://Recruit/Job/RecruitJobManagePage',
   recruitJobDetail: '/app://Recruit/Job/RecruitJobDetailPage',
   recruitJobEdit1: '/app://Recruit/Job/RecruitJobEdit1Page',

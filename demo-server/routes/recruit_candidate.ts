@@ -11,7 +11,7 @@ import { unitOfJob } from '../world';
 import { chatRooms } from '../chat_store';
 import { recordTimeOf, roomTime, stampRecord, viewersOf } from '../recruit_records';
 import { fileResumeStatus, RESUME_SHARED } from '../room_resume_status';
-import { unitColleagues } from '../unit_colleagues';
+import { stampForward, unitColleagues } from '../unit_colleagues';
 import { candidateFileRoutes, detailRecord } from '../candidate_detail';
 
 const RESUME = '/recruitment/api/resume/';
@@ -47,7 +47,9 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
     const address = ((unitOfJob(ctx.store, job)?.address as Row[] | undefined) ?? []).find((a) => a.id === job.companyaddress_id);
     return { typeId: typeof job.otype_id === 'number' ? job.otype_id : null, subjects: (job.subject as string[] | undefined) ?? [], title: String(job.title ?? ''), city: String(address?.city_name ?? '') };
   };
-  const colleaguesOf = (user: DemoUser) => unitColleagues(state().unitOf(user));
+  const colleaguesOf = (user: DemoUser) => unitColleagues(state().unitOf(user), state().of(user));
+  /** A resume the recruiter may pass on: one the recruiter may open. */
+  const mayForward = (user: DemoUser, seekerId: unknown) => user.recruit_status === UNIT_VERIFIED && state().candidate(Number(seekerId)) !== undefined;
 
   app.post(`${RESUME}query-resumedb/`, withUser(ctx, (user, request) => {
     const filter = body(request);
@@ -157,22 +159,23 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
   }));
 
   app.post(`${RESUME}get-colleagues-list/`, withUser(ctx, (user, request) => {
-    const keyword = String(body(request).keyword ?? '');
+    const keyword = String(body(request).keyword ?? '').trim();
     return ok(colleaguesOf(user).filter((c) => !keyword || c.name.includes(keyword) || c.email.includes(keyword)));
   }));
 
   app.post(`${RESUME}send-colleague-transmit/`, withUser(ctx, (user, request) => {
     const b = body(request);
     if (!colleaguesOf(user).some((c) => c.id === Number(b.id))) return fail('同事不存在');
-    if (!state().candidate(Number(b.seeker_id))) return fail('简历不存在');
+    if (!mayForward(user, b.seeker_id)) return fail('简历不存在');
     state().writes.push({ path: 'send-colleague-transmit', userId: user.id, body: b });
+    stampForward(state().of(user), Number(b.id));
     return ok('转发成功');
   }));
 
   app.post(`${RESUME}send-email-transmit/`, withUser(ctx, (user, request) => {
     const b = body(request);
     if (typeof b.email !== 'string' || !EMAIL.test(b.email)) return fail('邮箱格式不正确');
-    if (!state().candidate(Number(b.seeker_id))) return fail('简历不存在');
+    if (!mayForward(user, b.seeker_id)) return fail('简历不存在');
     state().writes.push({ path: 'send-email-transmit', userId: user.id, body: b });
     return ok('发送成功');
   }));

@@ -3,16 +3,12 @@ import { useState } from 'react';
 import { navigation } from '@platform/navigation';
 import { useRoute } from '@platform/navigator_view';
 import { clipboard } from '@platform/clipboard';
-import { h, w } from '@platform/screen';
 import { HttpRequestManager } from '@http/http_request';
-import { palette } from '@toolbox/palette';
-import { showWidgetToastWithContext } from '@toolbox/toast_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { TrackManager } from '@utils/track/track_manager';
-import { fs14fwRNTextStyle, textCss } from '@utils/universal_text';
 import { WechatUtil } from '@utils/wechat_util';
 import { online } from '@utils/network_guard';
-import { AssetIcon } from '@widget/asset_icon';
+import { showCopiedLinkToast } from '@widget/copied_link_toast';
 import { showShareSheet, type ShareEntry } from '@widget/share_sheet';
 import { companyCardShare, companyWebPageShare, jobCardShare, jobWebPageShare } from '@utils/detail_share_payloads';
 import { appSession } from '@/app_session';
@@ -22,22 +18,12 @@ import type { JobDetailState } from '@/home_module/job_detail_state';
 import { BarIconButton } from '@widget/detail_top_bar';
 
 const SHEET_HEIGHT = 190;
-const COPY_TOAST_MS = 2_000;
 
 /** What one page shares: a mini-program card, a timeline page and a poster. */
 export interface ShareActions {
   miniApp(): void;
   webPage(): void;
   poster(): void;
-}
-
-function copiedToast() {
-  return (
-    <div style={{ padding: `${h(16)} ${w(24)}`, borderRadius: w(12), background: 'rgba(0,0,0,0.75)', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(8) }}>
-      <AssetIcon path="images/icon_check_circle_green.webp" width={36} />
-      <span style={textCss(fs14fwRNTextStyle({ color: palette.textOnBrand }))}>复制链接成功!</span>
-    </div>
-  );
 }
 
 /** The "分享至" sheet of a job or unit page: friends, timeline, poster, copied link. */
@@ -52,7 +38,7 @@ function showDetailShareSheet(actions: ShareActions, copyText: string): Promise<
       tap: () => {
         void TrackManager.getInstance().trackEvent(TrackEvent.anniudianji, { extraParameters: { name: '复制链接按钮' } });
         navigation.back();
-        showWidgetToastWithContext(copiedToast(), { time: COPY_TOAST_MS });
+        showCopiedLinkToast();
         void clipboard.setText(copyText);
       },
     },

@@ -32,6 +32,7 @@ import { IntentionJobItem, PersonalBaseInfo, showIntentionSheet, workerName } fr
 import { contentWidget, RightNull, skeletonScreen, violationWidget } from '@/recruit_home_module/recruit_worker_detail_sections';
 import { COLLECTED_TEXT, detailTag, NO_JOB_ID, RecruitWorkerDetailState, UNCOLLECTED_TEXT } from '@/recruit_home_module/recruit_worker_detail_state';
 import { ResumeFileItem, SectionHeading } from '@/recruit_home_module/recruit_worker_resume_cards';
+import { showWorkerDetailShareDialog } from '@/recruit_home_module/recruit_worker_share_dialog';
 import { Routes, type PageProps } from '@/route_table';
 
 const DETAIL_FAILED_TEXT = '网络请求出错';
@@ -102,6 +103,7 @@ export async function makePhoneCall(phone: string): Promise<void> {
 
 const BarActions = observer(function BarActions({ state }: { state: RecruitWorkerDetailState }) {
   const [menuOpen, setMenuOpen] = useState(false);
+  const route = useRoute();
   if (state.loadingStatus.value !== LoadingStatus.success || !state.detailOk.value) return null;
   const collected = state.isCollect.value;
   const collect = () => {
@@ -122,7 +124,7 @@ const BarActions = observer(function BarActions({ state }: { state: RecruitWorke
   return (
     <>
       <BarIconButton label={collected ? '取消收藏' : '收藏'} icon={collected ? 'images/icon_collect.png' : 'images/icon_un_collect.png'} color={collected ? palette.warning : palette.textSecondary} pressed={collected} onTap={collect} />
-      <BarIconButton label="分享" icon="images/icon_share.png" onTap={() => void online(NETWORK_ERROR_TEXT)} />
+      <BarIconButton label="分享" icon="images/icon_share.png" onTap={() => online(NETWORK_ERROR_TEXT) && showWorkerDetailShareDialog(state, route)} />
       <Popover
         trigger="click"
         placement="bottom-end"

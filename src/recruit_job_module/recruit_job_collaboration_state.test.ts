@@ -70,7 +70,7 @@ describe('the collaboration against the demo backend', () => {
   it('saves, reopens with the stored choice, and closes', async () => {
     const first = await opened();
     expect([first.selectedIndex.value, first.email.value, first.isCollaborating.value, await first.save()]).toEqual([-1, '', false, null]);
-    await vi.waitFor(() => expect(first.colleagueList.value?.length).toBe(2));
+    await vi.waitFor(() => expect(first.colleagueList.value?.length).toBe(7));
     first.selectedIndex.value = 1;
     expect(await first.save()).toEqual({ toast: '保存成功', closes: true });
     first.dispose();
@@ -87,7 +87,7 @@ describe('the collaboration against the demo backend', () => {
     ['an account with the e-mail cleared', 0, '', { position_id: 7003, user_id: 11001, email: '' }],
   ])('posts %s', async (_case, index, email, body) => {
     const state = await opened();
-    await vi.waitFor(() => expect(state.colleagueList.value?.length).toBe(2));
+    await vi.waitFor(() => expect(state.colleagueList.value?.length).toBe(7));
     state.selectedIndex.value = index;
     state.email.value = email;
     expect((await state.save())?.closes).toBe(true);

@@ -6,15 +6,16 @@ import { cssColor, withOpacity } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { CustomizedTextInputFormatter } from '@utils/text_field_util';
 import { showToast } from '@toolbox/toast_util';
-import { fs10fwSBTextStyle, fs14fwRNTextStyle, fs16fwRNTextStyle, lineClamp, textCss } from '@utils/universal_text';
+import { fs10fwSBTextStyle, fs14fwRNTextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
+import { EmailCompletionList } from '@widget/email_completion_list';
 import { BaseBarCenter, ConfirmAction } from '@widget/base_bar_center';
 import { SingleCountInput } from '@widget/count_input';
 import { SearchResultText } from '@widget/search_result_text';
 import { useLeaveCheck } from '@widget/use_leave_check';
 import { WhitePage } from '@widget/white_page';
 import { ResumeInputBean, type ResumeInputTagBean } from '@bean/resume/resume_input_bean';
-import { emailCompletions, ResumeInfoInputState } from '@/resume_module/resume_info_input_state';
+import { ResumeInfoInputState } from '@/resume_module/resume_info_input_state';
 import type { PageProps } from '@/route_table';
 
 const NAME_FILTER = [new CustomizedTextInputFormatter('[一-龥a-zA-Z· ]')];
@@ -32,21 +33,7 @@ function CheckRow({ label, on, onTap }: { label: string; on: boolean; onTap: () 
 const rowDivider = <div style={{ height: 1, margin: `0 ${w(16)}`, background: cssColor(palette.divider) }} />;
 
 const EmailCompletions = observer(function EmailCompletions({ state }: { state: ResumeInfoInputState }) {
-  const input = state.emailInput.value;
-  if (input === '') return null;
-  return (
-    <div data-testid="email-completions">
-      {emailCompletions(input, state.emailSuffixes).map((rest) => (
-        <div key={rest} role="button" onClick={() => state.completeEmail(rest)} style={{ cursor: 'pointer' }}>
-          <div style={{ padding: `${h(12)} ${w(16)}`, ...lineClamp(1) }}>
-            <span style={textCss(fs16fwRNTextStyle({ color: palette.brand }))}>{input}</span>
-            <span style={textCss(fs16fwRNTextStyle())}>{rest}</span>
-          </div>
-          {rowDivider}
-        </div>
-      ))}
-    </div>
-  );
+  return <EmailCompletionList input={state.emailInput.value} suffixes={state.emailSuffixes} onPick={(rest) => state.completeEmail(rest)} />;
 });
 
 function TagRow({ bean, keyword, onTap }: { bean: ResumeInputTagBean; keyword: string; onTap: () => void }) {

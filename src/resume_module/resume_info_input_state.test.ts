@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { registry } from '@platform/registry';
 import { seekerState } from '@demo/seeker_state';
 import { ResumeInputBean } from '@bean/resume/resume_input_bean';
-import { emailCompletions, inputRefusal, publicNameOf, ResumeInfoInputState } from '@/resume_module/resume_info_input_state';
+import { emailCompletions } from '@widget/email_completion_list';
+import { EMAIL_SUFFIXES, inputRefusal, publicNameOf, ResumeInfoInputState } from '@/resume_module/resume_info_input_state';
 import { textInputOutcome } from '@/resume_module/resume_text_input_page';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
@@ -56,7 +57,7 @@ describe('e-mail completions', () => {
     ['the last @ counts', 'a@b@g', ['mail.com']],
     ['nothing matches', 'name@x', []],
   ])('%s', (_label, input, completions) => {
-    expect(emailCompletions(input)).toEqual(completions);
+    expect(emailCompletions(input, EMAIL_SUFFIXES)).toEqual(completions);
   });
 
   it('a tapped completion is appended and hides the list until the text changes', () => {

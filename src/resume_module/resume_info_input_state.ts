@@ -34,14 +34,6 @@ export function inputRefusal(type: string, text: string, canEmpty: boolean, maxL
   return null;
 }
 
-/** The rest of each mail domain that can follow what was typed: all of them before an "@", else those the part from the last "@" begins. */
-export function emailCompletions(input: string, suffixes: readonly string[] = EMAIL_SUFFIXES): string[] {
-  const at = input.lastIndexOf('@');
-  if (at < 0) return [...suffixes];
-  const tail = input.slice(at);
-  return suffixes.filter((s) => s.includes(tail)).map((s) => s.split(tail).join(''));
-}
-
 /** The recruiter's public name: the first character with 女士/先生 or 老师, or nothing. */
 export function publicNameOf(text: string, gender: number, isChecked: boolean, isTeacher: boolean): string {
   if (text === '') return '';

@@ -21,7 +21,8 @@ export interface CardShare {
 /** How the recruiter's job and unit posters are saved: quality 60, with the storage permission explained. */
 export const POSTER_SAVE = { quality: 60, permissionTitle: '存储权限说明', permissionTip: '请授予VartoAPP存储权限，以便保存海报到手机相册', deniedTip: '请打开相册权限,以便可以保存海报' };
 
-const webBase = () => settings.productWebUrl.replace(/\/+$/, '');
+/** The product's web address without a trailing slash. */
+export const webBase = () => settings.productWebUrl.replace(/\/+$/, '');
 const thumbnailOr = (url: string | null | undefined) => (url != null && url.trim() !== '' ? url : settings.productLogoUrl);
 const pageShare = (address: string, title: string, logo: string | null | undefined): WebPageShare => ({ url: address, title, description: address, thumbnailUrl: thumbnailOr(logo) });
 
