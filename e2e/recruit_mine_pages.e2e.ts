@@ -116,6 +116,10 @@ describe('the recruiter 招聘记录', () => {
 describe('the recruiter 招聘洞察', () => {
   it('a month switch, a touch on a day, the table sideways with the names fixed, and 去开启 to the message tab with its offer', async () => {
     const { context, page } = await openMineTab(own.browser, own.appUrl);
+    // the chart library comes with the first page that draws a chart, not before
+    const chartChunk = () => scripts.some((url) => /\/trend_line_chart-[^/]*\.js$/.test(url));
+    const scripts = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+    expect(chartChunk()).toBe(false);
     await page.getByTestId('recruit-mine').getByRole('button', { name: '招聘洞察', exact: true }).click();
     await waitForRoute(page, '/app://Recruit/Mine/RecruitmentInsight');
     const insight = top(page);
@@ -123,6 +127,8 @@ describe('the recruiter 招聘洞察', () => {
     await expect.poll(() => month.textContent()).toMatch(/^\d{4}\/\d{1,2}$/);
     const first = (await month.textContent()) ?? '';
     await insight.locator('[data-testid="insight-trend"] svg').waitFor();
+    scripts.splice(0, scripts.length, ...(await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name))));
+    expect(chartChunk()).toBe(true);
     await animationsSettled(page);
     await screenshot(page, 'recruit-insight');
 
