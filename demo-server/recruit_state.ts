@@ -1,4 +1,5 @@
 import type { DemoContext } from './context';
+import { seedAutoReplies } from './recruit_auto_replies';
 import { seekerState } from './seeker_state';
 import type { FormPart } from './multipart';
 import { readSeed, type DemoStore, type DemoUser } from './store';
@@ -48,7 +49,7 @@ export class RecruiterData {
       { id: nextId(), content: '请问您什么时候方便电话沟通？', type: 2, user: user.id },
     ];
     this.defaultPhraseId = this.phrases[0].id as number;
-    this.autoReplies = [{ id: nextId(), content: '您好，我现在不在线，稍后回复您。', is_default: true, user: user.id }];
+    this.autoReplies = seedAutoReplies(user.id, nextId);
     this.profile = recruiterProfile(user);
     this.verification = firstVerification(user, unitId);
   }

@@ -6,9 +6,18 @@ import { openRecruiterTab } from './recruit_mine';
 const HOME = '/app://Recruit/Home';
 const CHAT = '/app://Recruit/message/Detail';
 const SETTING = '/app://Recruit/message/Setting';
+const AUTO_RESPONSE = '/app://Recruit/message/AutoResponse';
+const INPUT = '/app://My/MyChatInputPage';
 const SEEKER = 10002;
 
 const view = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+
+/** Opens a row of the 消息设置 sheet of the message tab. */
+async function fromSettingsSheet(page: Page, title: string, route: string): Promise<void> {
+  await page.getByRole('button', { name: '消息设置' }).click();
+  await page.getByRole('dialog', { name: '消息设置' }).getByRole('button', { name: title }).click();
+  await waitForRoute(page, route);
+}
 
 async function openChat(page: Page, peer: number): Promise<void> {
   await page.locator(`[data-room="${peer}"]`).click();
@@ -48,6 +57,33 @@ describe('the recruiter\'s chat tools', () => {
     await waitForRoute(page, HOME);
     await page.getByText('删除成功').waitFor();
     await expect.poll(() => page.locator(`[data-room="${SEEKER}"]`).count(), { timeout: 10_000 }).toBe(0);
+    await context.close();
+  });
+
+  it('auto reply from the settings sheet: switched on with read-back, an own reply added, chosen and kept after a reload', async () => {
+    const { context, page } = await messageTab();
+    await fromSettingsSheet(page, '自动回复', AUTO_RESPONSE);
+    const screen = view(page, AUTO_RESPONSE);
+    const toggle = screen.getByRole('switch');
+    await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('false');
+    await toggle.click();
+    await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
+    await screen.getByText('默认').waitFor();
+    await screen.getByRole('button', { name: '新增自动回复语' }).click();
+    await waitForRoute(page, INPUT);
+    await view(page, INPUT).getByRole('textbox').fill('您好，我稍后查看您的简历。');
+    await view(page, INPUT).getByRole('button', { name: '保存并使用' }).click();
+    await waitForRoute(page, AUTO_RESPONSE);
+    const added = screen.getByRole('radio', { name: /我稍后查看您的简历/ });
+    await added.click();
+    await expect.poll(() => added.getAttribute('aria-checked')).toBe('true');
+    await screenshot(page, 'recruit-auto-response');
+
+    await page.reload();
+    await waitForRoute(page, HOME);
+    await page.getByRole('tab', { name: '消息' }).click();
+    await fromSettingsSheet(page, '自动回复', AUTO_RESPONSE);
+    await expect.poll(() => view(page, AUTO_RESPONSE).getByRole('radio', { name: /我稍后查看您的简历/ }).getAttribute('aria-checked'), { timeout: 20_000 }).toBe('true');
     await context.close();
   });
 });

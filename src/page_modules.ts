@@ -35,6 +35,7 @@ export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> 
   RecruitMessageDetailPage: () => import('./recruit_message_module/recruit_message_detail_page'),
   RecruitMessageAgaginCallPage: () => import('./recruit_message_module/recruit_message_again_call_page'),
   RecruitMessageSettingPage: () => import('./recruit_message_module/recruit_message_setting_page'),
+  RecruitMessageAutoResponsePage: () => import('./recruit_message_module/recruit_message_auto_response_page'),
   LoginCodePage: () => import('./login_module/login_code_page'),
   LoginIdentifySelectPage: () => import('./login_module/login_identify_select_page'),
   LoginCompletePrefacePage: () => import('./login_module/login_complete_preface_page'),

@@ -8,6 +8,7 @@ import { UNIT_VERIFIED } from '../recruit_verification';
 import { CHAT_CAP_STATE, grantChat } from '../candidate_detail';
 import { chatRooms, historyRow, markRead, summaryOf, type StoredMessage } from '../chat_store';
 import { awaitsAnswer, byRecruiterOrder, roomStatus } from '../recruit_rooms';
+import { isBuiltIn } from '../recruit_auto_replies';
 import { fileResumeStatus } from '../room_resume_status';
 import { body, query, seekerState, withUser } from '../seeker_state';
 import type { DemoUser } from '../store';
@@ -256,16 +257,18 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
   app.post(`${MESSAGE}save-ai-reply-content`, withUser(ctx, (user, request) => {
     const b = body(request);
     const replies = state().of(user).autoReplies;
-    const own = b.content_id === undefined ? undefined : replies.find((r) => r.id === Number(b.content_id));
+    const own = b.content_id === undefined ? undefined : replies.find((r) => r.id === Number(b.content_id) && r.user === user.id);
     if (b.content_id !== undefined && !own) return fail('内容不存在');
     if (b.is_delete === true) {
       replies.splice(replies.indexOf(own!), 1);
+      // The reply in use gone, the first built-in one takes its place.
+      if (own!.is_default === true) replies.find(isBuiltIn)!.is_default = true;
       return ok(null);
     }
     const content = typeof b.content === 'string' ? b.content.trim() : '';
     if (!content) return fail('内容不能为空');
     if (own) own.content = content;
-    else replies.push({ id: state().nextId(), content, is_default: replies.length === 0, user: user.id });
+    else replies.push({ id: state().nextId(), content, is_default: false, user: user.id });
     return ok(null);
   }));
   app.post(`${MESSAGE}set-default-ai-reply-content`, withUser(ctx, (user, request) => {

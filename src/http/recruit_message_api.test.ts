@@ -55,7 +55,7 @@ describe('flags and counts read from the reply', () => {
     ['recruitmentGetAIInviteStates', { state: 0, data: null }, true],
     ['recruitmentGetAIInviteStates', { state: 3 }, true],
     ['recruitmentGetMessageAutoResponseStatus', { state: 0, data: null }, true],
-    ['recruitmentGetMessageAutoResponseStatus', { state: 0, data: 'yes' }, false],
+    ['recruitmentGetMessageAutoResponseStatus', { state: 0, data: 'yes' }, null],
     ['recruitmentGetGreetMsgStatus', { state: 0, data: {} }, false],
     ['recruitmentGetGreetMsgStatus', { state: 0, data: { is_true: true } }, true],
     ['recruitmentGetGreetMsgStatus', { state: 1, data: { is_true: true } }, false],

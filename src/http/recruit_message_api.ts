@@ -255,13 +255,13 @@ export const RecruitMessageApi = <B extends CoreClass>(Base: B) =>
       );
     }
 
-    /** The auto-reply switch: on for a refusal or no data, off when the call fails or data is no flag. */
-    recruitmentGetMessageAutoResponseStatus(): Promise<boolean> {
-      return this.call(
+    /** The auto-reply switch: on for a refusal or no data; null when it could not be read, so a failure never reads as off. */
+    recruitmentGetMessageAutoResponseStatus(): Promise<boolean | null> {
+      return this.call<boolean | null>(
         'recruitmentGetMessageResponseStatus',
         () => this.get(`${RECRUIT_MESSAGE}get-ai-auto-reply`),
         (body) => body.state !== 0 || flagOr(body.data, true, 'data'),
-        () => false,
+        () => null,
         RESULT_LOG,
       );
     }

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { AddOutline, DeleteOutline, EditSOutline } from 'antd-mobile-icons';
+import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import type { ChatMessageModel } from '@bean/my/chat_message_bean';
 import { useFindOrPut } from '@platform/registry';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
-import { fs13fwRNTextStyle, fs14fwRNTextStyle, fs15fwRNTextStyle, fs16fwRNTextStyle, lineClamp, tabTextStyle, textCss } from '@utils/universal_text';
+import { fs14fwRNTextStyle, fs15fwRNTextStyle, fs16fwRNTextStyle, lineClamp, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
 import { BaseBarCenter } from '@widget/base_bar_center';
-import { BottomSingleButton } from '@widget/bottom_button_widget';
 import { CustomSwitchWidget } from '@widget/custom_switch_widget';
+import { AddPhraseBar, PhraseAction } from '@widget/phrase_list_parts';
 import { changeAutoSend, DEFAULT_PHRASES, deletePhrase, editPhrase, selectPhrase } from '@/my_module/my_chat_setting_actions';
 import { MyChatSettingState } from '@/my_module/my_chat_setting_state';
 import type { PageProps } from '@/route_table';
@@ -30,23 +30,6 @@ export function sectionTitle(index: number): string | null {
   return index === DEFAULT_PHRASES ? '自定义' : null;
 }
 
-function Action({ label, icon, color, onTap }: { label: string; icon: React.ReactNode; color: number; onTap: () => void }) {
-  return (
-    <span
-      role="button"
-      aria-label={label}
-      onClick={(event) => {
-        event.stopPropagation();
-        onTap();
-      }}
-      style={{ display: 'inline-flex', alignItems: 'center', gap: w(2), cursor: 'pointer', ...textCss(fs13fwRNTextStyle({ color })) }}
-    >
-      {icon}
-      {label}
-    </span>
-  );
-}
-
 /** One greeting: its radio mark, its text on up to two lines, and for an own phrase its actions. */
 export function RadioListItem({ isSelected, chatMessage, canEdit, onTap }: { isSelected: boolean; chatMessage: ChatMessageModel; canEdit: boolean; onTap: () => void }) {
   return (
@@ -56,8 +39,8 @@ export function RadioListItem({ isSelected, chatMessage, canEdit, onTap }: { isS
         <div style={{ ...textCss(fs15fwRNTextStyle({ height: 1.5 })), ...lineClamp(2) }}>{chatMessage.content.replace(/\r?\n/g, '')}</div>
         {canEdit && (
           <div style={{ display: 'flex', gap: w(16), marginTop: h(8) }}>
-            <Action label="编辑" color={palette.brand} icon={<EditSOutline />} onTap={() => void editPhrase(chatMessage)} />
-            {!isSelected && <Action label="删除" color={palette.textDescription} icon={<DeleteOutline />} onTap={() => void deletePhrase(chatMessage)} />}
+            <PhraseAction label="编辑" color={palette.brand} icon={<EditSOutline />} onTap={() => void editPhrase(chatMessage)} />
+            {!isSelected && <PhraseAction label="删除" color={palette.textDescription} icon={<DeleteOutline />} onTap={() => void deletePhrase(chatMessage)} />}
           </div>
         )}
       </div>
@@ -101,16 +84,7 @@ const MyChatSettingPage = observer(function MyChatSettingPage(_props: PageProps)
         <CustomSwitchWidget value={on} onChanged={(value) => void changeAutoSend(value)} />
       </div>
       {on && <PhraseList settings={settings} />}
-      {on && (
-        <BottomSingleButton
-          child={
-            <div role="button" aria-label="新增打招呼语" onClick={() => void editPhrase()} style={{ flex: 1, height: h(48), borderRadius: w(12), background: cssColor(palette.brand), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(4), cursor: 'pointer', ...textCss(tabTextStyle(palette.textOnBrand)) }}>
-              <AddOutline />
-              新增打招呼语
-            </div>
-          }
-        />
-      )}
+      {on && <AddPhraseBar label="新增打招呼语" onTap={() => void editPhrase()} />}
     </div>
   );
 });
