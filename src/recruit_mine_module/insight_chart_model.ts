@@ -1,9 +1,6 @@
 import type { PositionData } from '@bean/recruit/recruit_effect_model';
+import type { TrendPoint } from '@widget/trend_line_chart';
 
-export interface ChartPoint {
-  x: number;
-  y: number;
-}
 
 const TOP_STEP = 5;
 const TOP_ROOM = 0.01;
@@ -15,10 +12,10 @@ export const TABLE_ROW_HEIGHT = 60;
 export const TABLE_EMPTY_HEIGHT = 176;
 
 /** Point i is (i, value i). */
-export const convertToChartPoints = (values: readonly number[]): ChartPoint[] => values.map((y, x) => ({ x, y }));
+export const convertToChartPoints = (values: readonly number[]): TrendPoint[] => values.map((y, x) => ({ x, y }));
 
 /** The y axis top: the largest count rounded up to a multiple of 5, at least 5, and a hair more. */
-export function calculateMaxY(series: readonly (readonly ChartPoint[])[]): number {
+export function calculateMaxY(series: readonly (readonly TrendPoint[])[]): number {
   const most = series.flat().reduce((max, point) => Math.max(max, point.y), 0);
   const top = most < TOP_STEP ? TOP_STEP : Math.ceil(most / TOP_STEP) * TOP_STEP;
   return top + TOP_ROOM;
@@ -43,9 +40,9 @@ export function bottomLabelText(x: number, dates: readonly string[], pointCount:
 }
 
 /** The touch tooltip of day x: the date, then the day's two counts. */
-export function tooltipText(x: number, dates: readonly string[], chatPoints: readonly ChartPoint[], resumePoints: readonly ChartPoint[]): string {
+export function tooltipText(x: number, dates: readonly string[], chatPoints: readonly TrendPoint[], resumePoints: readonly TrendPoint[]): string {
   const i = Math.trunc(x);
-  const count = (points: readonly ChartPoint[]) => Math.trunc(points[i]?.y ?? 0);
+  const count = (points: readonly TrendPoint[]) => Math.trunc(points[i]?.y ?? 0);
   return `${dates[i] ?? ''} \n\n有效沟通数：${count(chatPoints)}\n收到简历数：${count(resumePoints)}`;
 }
 

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { palette } from '@toolbox/palette';
-import { TrendLineChart, type TrendSeries } from '@widget/trend_line_chart';
-import { bottomLabelText, calculateMaxY, leftInterval, leftLabelText, tooltipText, type ChartPoint } from '@/recruit_mine_module/insight_chart_model';
+import { TrendLineChart, type TrendPoint, type TrendSeries } from '@widget/trend_line_chart';
+import { bottomLabelText, calculateMaxY, leftInterval, leftLabelText, tooltipText } from '@/recruit_mine_module/insight_chart_model';
 
 const LINE_WIDTH = 2;
 
 /** 每日趋势: effective chats in blue and received resumes in teal over the month's days. */
-export function TrendChart({ dates, chatPoints, resumePoints }: { dates: readonly string[]; chatPoints: readonly ChartPoint[]; resumePoints: readonly ChartPoint[] }) {
+export function TrendChart({ dates, chatPoints, resumePoints }: { dates: readonly string[]; chatPoints: readonly TrendPoint[]; resumePoints: readonly TrendPoint[] }) {
   const series = useMemo<TrendSeries[]>(
     () => [
       { points: chatPoints, color: palette.brand, areaTop: palette.insightChatArea, areaBottom: palette.insightChatAreaEnd, markColor: palette.insightChatMark, indicatorColor: palette.insightChatMark },

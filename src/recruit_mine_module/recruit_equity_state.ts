@@ -7,8 +7,8 @@ import { registry } from '@platform/registry';
 import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { LogUtils } from '@toolbox/log_util';
 import { EquityType, equityTypeOf } from '@utils/equity_type';
+import { BAR_FADE_PX, barOpacityFor } from '@/recruit_mine_module/bar_fade';
 
-const BAR_FADE_PX = 60;
 const FREE_EDITION = '免费版';
 
 /** A counter's used share of the bar, 0 without a total. */
@@ -117,7 +117,7 @@ export class RecruitEquityState extends Controller {
 
   updateScrollPosition(offset: number): void {
     const shown = this.isShowTitle.value;
-    this.barOpacity.value = Math.min(1, Math.max(0, offset / BAR_FADE_PX));
+    this.barOpacity.value = barOpacityFor(offset);
     this.isShowTitle.value = offset > BAR_FADE_PX;
     if (shown !== this.isShowTitle.value) this.titleAnimation.value += 1;
   }

@@ -6,10 +6,11 @@ import { rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { LogUtils } from '@toolbox/log_util';
+import type { TrendPoint } from '@widget/trend_line_chart';
 import { appHandlers } from '@/app_handlers';
-import { convertToChartPoints, type ChartPoint } from '@/recruit_mine_module/insight_chart_model';
+import { convertToChartPoints } from '@/recruit_mine_module/insight_chart_model';
+import { barOpacityFor } from '@/recruit_mine_module/bar_fade';
 
-const BAR_FADE_PX = 60;
 const FREE_EDITION = '免费版';
 const MESSAGE_TAB = 2;
 /** The message tab settles before its AI offer shows. */
@@ -49,8 +50,8 @@ export class RecruitMyRecruitmentInsightState extends Controller {
   readonly selectedMonth = rx('');
   readonly effectData = rx(new RecruitEffectData());
   readonly trendDates = rx<readonly string[]>([]);
-  readonly chatPoints = rx<readonly ChartPoint[]>([]);
-  readonly resumePoints = rx<readonly ChartPoint[]>([]);
+  readonly chatPoints = rx<readonly TrendPoint[]>([]);
+  readonly resumePoints = rx<readonly TrendPoint[]>([]);
   /** The one open tip bubble of the statistic cards, by its title. */
   readonly tipController = rx<string | null>(null);
   readonly columnTitles = COLUMN_TITLES;
@@ -160,7 +161,7 @@ export class RecruitMyRecruitmentInsightState extends Controller {
   }
 
   updateScrollPosition(offset: number): void {
-    this.barOpacity.value = Math.min(1, Math.max(0, offset / BAR_FADE_PX));
+    this.barOpacity.value = barOpacityFor(offset);
   }
 }
 

@@ -9,6 +9,7 @@ import { showToast } from '@toolbox/toast_util';
 import { EquityType, equityTypeOf } from '@utils/equity_type';
 import { openPage } from '@utils/open_page';
 import { TrackManager } from '@utils/track/track_manager';
+import { barOpacityFor } from '@/recruit_mine_module/bar_fade';
 import { Routes } from '@/route_table';
 
 export const AGREEMENT_TOAST = '请先阅读并勾选协议';
@@ -16,7 +17,6 @@ const SHINE_DELAY_MS = 50;
 const STRIP_SCROLL_DELAY_MS = 300;
 const CARD_PITCH = 112;
 const STRIP_END_PADDING = 32;
-const BAR_FADE_PX = 60;
 const MONTHS_A_YEAR = 12;
 
 /** The product strip as the page lays it out; absent while the strip is not on screen. */
@@ -42,11 +42,6 @@ export function orderTypeOf(product: VIPProductModel): string {
 /** A price as the cards show it: its integer part, cut toward zero; nothing without a price. */
 export function wholeYuan(value: number | null | undefined): string {
   return value === null || value === undefined ? '' : String(Math.trunc(value));
-}
-
-/** The top bar's white: transparent at the top, whole after 60 px. */
-export function barOpacityFor(offset: number): number {
-  return Math.min(1, Math.max(0, offset / BAR_FADE_PX));
 }
 
 /** How far the strip scrolls to bring its last card in view; 0 or less means it stays. */
