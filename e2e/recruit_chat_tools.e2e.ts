@@ -8,6 +8,7 @@ const CHAT = '/app://Recruit/message/Detail';
 const SETTING = '/app://Recruit/message/Setting';
 const AUTO_RESPONSE = '/app://Recruit/message/AutoResponse';
 const INPUT = '/app://My/MyChatInputPage';
+const PHRASES = '/app://Recruit/message/CommonTermSetting';
 const SEEKER = 10002;
 
 const view = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
@@ -84,6 +85,47 @@ describe('the recruiter\'s chat tools', () => {
     await page.getByRole('tab', { name: '消息' }).click();
     await fromSettingsSheet(page, '自动回复', AUTO_RESPONSE);
     await expect.poll(() => view(page, AUTO_RESPONSE).getByRole('radio', { name: /我稍后查看您的简历/ }).getAttribute('aria-checked'), { timeout: 20_000 }).toBe('true');
+    await context.close();
+  });
+
+  it('phrases from the settings sheet: added, edited and reordered by a mouse drag, kept after a reload', async () => {
+    const { context, page } = await messageTab();
+    await fromSettingsSheet(page, '常用语', PHRASES);
+    const screen = view(page, PHRASES);
+    const rows = screen.getByTestId('phrase-row');
+    await expect.poll(() => rows.count()).toBe(2);
+    await screen.getByRole('button', { name: '新增常用语' }).click();
+    await waitForRoute(page, INPUT);
+    await view(page, INPUT).getByRole('textbox').fill('请问您最早什么时候可以到岗？');
+    await view(page, INPUT).getByRole('button', { name: '保存并使用' }).click();
+    await waitForRoute(page, PHRASES);
+    await expect.poll(() => rows.count()).toBe(3);
+    await rows.nth(0).getByRole('button', { name: '编辑' }).click();
+    await waitForRoute(page, INPUT);
+    await view(page, INPUT).getByRole('textbox').fill('方便发一份您的附件简历吗？');
+    await view(page, INPUT).getByRole('button', { name: '保存' }).click();
+    await waitForRoute(page, PHRASES);
+    await expect.poll(() => rows.nth(0).textContent()).toContain('附件简历');
+
+    // The third phrase dragged by its handle above the first.
+    const handle = await rows.nth(2).getByRole('button', { name: '排序' }).boundingBox();
+    const top = await rows.nth(0).boundingBox();
+    await page.mouse.move(handle!.x + handle!.width / 2, handle!.y + handle!.height / 2);
+    await page.mouse.down();
+    // The drag starts once the press has been held past its delay.
+    await expect.poll(() => screen.locator('[aria-pressed="true"]').count(), { timeout: 5_000 }).toBe(1);
+    for (let step = 1; step <= 10; step++) await page.mouse.move(handle!.x + handle!.width / 2, handle!.y - ((handle!.y - top!.y + 10) * step) / 10);
+    await page.mouse.up();
+    await expect.poll(() => rows.nth(0).textContent()).toContain('到岗');
+    await screenshot(page, 'recruit-common-phrases');
+
+    await page.reload();
+    await waitForRoute(page, HOME);
+    await page.getByRole('tab', { name: '消息' }).click();
+    await fromSettingsSheet(page, '常用语', PHRASES);
+    const again = view(page, PHRASES).getByTestId('phrase-row');
+    await expect.poll(() => again.count()).toBe(3);
+    expect(await again.allTextContents()).toEqual([expect.stringContaining('到岗'), expect.stringContaining('附件简历'), expect.stringContaining('电话沟通')]);
     await context.close();
   });
 });
