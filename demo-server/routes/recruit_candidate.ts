@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
-import { readForm } from '../multipart';
+import { formValues, readForm } from '../multipart';
+import { hasBadPicture } from '../proof_pictures';
 import { FREE_SEARCHES_PER_DAY, recruitState, type Row } from '../recruit_state';
 import { UNIT_VERIFIED } from '../recruit_verification';
 import { body, query, seekerState, withUser } from '../seeker_state';
@@ -21,6 +22,9 @@ const KEYWORD_LIMIT = 30;
 const KEPT_QUERIES = 50;
 const CARD_KEYS = ['id', 'name', 'nickname', 'avatar', 'age', 'gender', 'level', 'work_level', 'salary', 'position', 'active_tag', 'desc', 'seeker_tags', 'work_obj', 'edu_obj', 'create_time'];
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+const WORKER_REPORT_REASONS = ['无此号码或停机', '接听者不是本人', '持续发送骚扰信息', '简历包含广告/色情/非法内容', '人身攻击/歧视/态度恶劣', '其他'];
+const REPORT_NOTE_LIMIT = 200;
+const REPORT_PICTURE_LIMIT = 3;
 
 /** What a recruiter of a unit not yet verified sees of a candidate: no picture, the family initial and a title. */
 function maskedCard(c: Row): Row {
@@ -209,9 +213,12 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
   app.post(`${RESUME}report-resume`, withUser(ctx, async (user, request) => {
     const parts = await readForm(request);
     state().uploads.push({ path: 'report-resume', parts });
-    const seeker = parts.find((p) => p.name === 'seeker_id')?.value;
-    if (!state().candidate(Number(seeker))) return fail('简历不存在');
-    state().writes.push({ path: 'report-resume', userId: user.id, body: parts.map((p) => p.name) });
+    const fields = formValues(parts);
+    const images = parts.filter((p) => p.name === 'images' && p.filename !== undefined);
+    if (!mayForward(user, fields.seeker_id)) return fail('简历不存在');
+    if (!WORKER_REPORT_REASONS.includes(fields.reason ?? '')) return fail('参数错误');
+    if ((fields.help_text ?? '').length > REPORT_NOTE_LIMIT || images.length === 0 || images.length > REPORT_PICTURE_LIMIT || hasBadPicture(parts)) return fail('举报内容不符合要求');
+    state().writes.push({ path: 'report-resume', userId: user.id, body: { ...fields, images: images.map((p) => ({ filename: p.filename, size: p.size })) } });
     return ok('举报成功');
   }));
 

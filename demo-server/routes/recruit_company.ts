@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
-import { chatPictureRoutes, keepChatPicture, rasterType } from '../chat_pictures';
-import { fileBytes, formValues, PICTURE_FILE, readForm, type FormPart } from '../multipart';
+import { chatPictureRoutes, keepChatPicture } from '../chat_pictures';
+import { fileBytes, formValues, readForm, type FormPart } from '../multipart';
+import { hasBadPicture } from '../proof_pictures';
 import { askColleague, colleagueRows, hasEmail, membersOf, requestsFor, vouch } from '../colleague_requests';
 import { COLLEAGUE_EXPIRED, DEMO_EMAIL_CODE, recruitState, type Row } from '../recruit_state';
 import { DEMO_INVITE_CODE, UNIT_IN_REVIEW, UNIT_MATERIALS_WANTED, UNIT_NONE, UNIT_REFUSED, UNIT_TO_PROVE, UNIT_VERIFIED, unitDirectory, unitOfDirectory } from '../recruit_verification';
@@ -17,7 +18,6 @@ const WAY_LETTER = 3;
 const UNIT_TYPE_COMPANY = 3;
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const CODE_INTERVAL_MS = 60_000;
-const PROOF_PICTURE_MAX_BYTES = 10 * 1024 * 1024;
 const SCALE_TEXTS: Record<number, string> = { 1: '0-19人', 2: '20-99人', 3: '100-499人', 4: '500-999人', 5: '1000-9999人', 6: '10000人以上' };
 const COMPANY_SECTIONS = ['logo', 'abbreviation', 'content', 'work_time'];
 const COMPANY_LISTS = ['tags', 'images', 'address'];
@@ -236,13 +236,7 @@ export function recruitCompanyRoutes(app: FastifyInstance, ctx: DemoContext): vo
   }));
 
   const refusal = (msg: string) => ({ state: 1, data: { content: msg, status: UNIT_TO_PROVE }, msg });
-  /** Whether a file part is no picture by its name and bytes, or is larger than 10 MB. */
-  const badPicture = (parts: FormPart[]) =>
-    parts.some((p) => {
-      if (p.filename === undefined) return false;
-      const bytes = fileBytes(p);
-      return !bytes || !PICTURE_FILE.test(p.filename) || rasterType(bytes) === null || bytes.length > PROOF_PICTURE_MAX_BYTES;
-    });
+  const badPicture = hasBadPicture;
 
   app.post(`${EDU}auth-company-entity/`, withUser(ctx, async (user, request) => {
     const parts = await upload('auth-company-entity', request);

@@ -10,7 +10,8 @@ import { NETWORK_ERROR_TEXT, TEXT_TOO_LONG } from '@toolbox/shared_texts';
 import { appSession } from '@/app_session';
 import { Routes } from '@/route_table';
 import { withDemoBackend } from '@/test_support/demo_backend';
-import { JobReportState, NO_REASON_TOAST, REPORT_FAILED_TOAST } from '@/home_module/job_report_state';
+import { NO_REASON_TOAST, REPORT_FAILED_TOAST } from '@widget/report_form';
+import { JobReportState } from '@/home_module/job_report_state';
 
 const backend = withDemoBackend();
 const JOB = 7001;

@@ -131,7 +131,7 @@ const ROWS: Row[] = [
   { name: 'setExposure', call: (h) => h.setExposure([{ id: 20001 }]), sent: ['POST', '/recruitment/api/resume/set-exposure/', { seeker_list: [{ id: 20001 }] }], ok: is(true), fail: false },
   { name: 'fetchCityList', call: (h) => h.fetchCityList(), sent: ['POST', '/recruitment/api/resume/intention-city/'], ok: isList(3), fail: emptyList },
   { name: 'updateResumeAdaptation', call: (h) => h.updateResumeAdaptation(20001, 2), sent: ['POST', '/recruitment/api/resume/update-resume-adaptation/', { id: 20001, adaptation: 2 }], ok: is(true), fail: false },
-  { name: 'reportWorker', call: (h) => h.reportWorker(20001, '简历信息虚假', '', []), sent: ['POST', '/recruitment/api/resume/report-resume', 'multipart'], ok: stateIs(0), fail: failedEntity },
+  { name: 'reportWorker', call: (h) => h.reportWorker(20001, '其他', '', [PNG]), sent: ['POST', '/recruitment/api/resume/report-resume', 'multipart'], ok: stateIs(0), fail: failedEntity },
   { name: 'recruitGetPreferenceSetting', call: (h) => h.recruitGetPreferenceSetting(), sent: ['GET', '/recruitment/api/resume/get-preference-setting'], ok: stateIs(0), fail: emptyModel },
   // jobs
   { name: 'fetchJobs', call: (h) => h.fetchJobs(1), sent: ['POST', '/recruitment/api/edu/query-position/', { state: 1 }], ok: (r) => expect((r as { list: unknown[] }).list).toHaveLength(3), fail: 'throws' },
