@@ -78,6 +78,7 @@ export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> 
   RecruitWorkerDetail: () => import('./recruit_home_module/recruit_worker_detail_page'),
   RecruitColleagueRelay: () => import('./recruit_home_module/recruit_colleague_relay_page'),
   RecruitWorkerReportPage: () => import('./recruit_home_module/recruit_worker_report_page'),
+  RecruitResumeRemarks: () => import('./recruit_home_module/recruit_resume_remarks_page'),
   RecruitPreviewHomePage: () => import('./recruit_home_module/recruit_preview_home_page'),
   RecruitEquityCapTipPage: () => import('./recruit_mine_module/recruit_equity_cap_tip_page'),
   RecruitEquityPage: () => import('./recruit_mine_module/recruit_equity_page'),
