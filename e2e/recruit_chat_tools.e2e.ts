@@ -9,6 +9,7 @@ const SETTING = '/app://Recruit/message/Setting';
 const AUTO_RESPONSE = '/app://Recruit/message/AutoResponse';
 const INPUT = '/app://My/MyChatInputPage';
 const PHRASES = '/app://Recruit/message/CommonTermSetting';
+const AI_INVITE = '/app://Recruit/message/AIInviteSetting';
 const SEEKER = 10002;
 
 const view = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
@@ -126,6 +127,37 @@ describe('the recruiter\'s chat tools', () => {
     const again = view(page, PHRASES).getByTestId('phrase-row');
     await expect.poll(() => again.count()).toBe(3);
     expect(await again.allTextContents()).toEqual([expect.stringContaining('到岗'), expect.stringContaining('附件简历'), expect.stringContaining('电话沟通')]);
+    await context.close();
+  });
+
+  it('the AI invitation from the settings sheet: conditions chosen and switched on, read back, then switched off', async () => {
+    const { context, page } = await messageTab();
+    await fromSettingsSheet(page, '智能邀约', AI_INVITE);
+    const screen = view(page, AI_INVITE);
+    await screen.getByText('全部职位').waitFor();
+    await screen.getByRole('button', { name: '学历' }).click();
+    const sheet = page.getByRole('listbox', { name: '学历' });
+    await sheet.getByRole('option', { name: '博士' }).click();
+    await sheet.getByRole('option', { name: '硕士' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => screen.getByRole('button', { name: '学历' }).textContent()).toBe('已选·2');
+    await screen.getByRole('button', { name: '海外经历' }).click();
+    const overseas = page.getByRole('listbox', { name: '海外经历' });
+    await overseas.getByRole('option', { name: '不限' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByText('请选择海外经历').waitFor();
+    await page.getByRole('button', { name: '关闭' }).click();
+    await expect.poll(() => page.getByRole('listbox').count()).toBe(0);
+    await screenshot(page, 'recruit-ai-invite-setting');
+    await screen.getByRole('button', { name: '立即开启' }).click();
+    await waitForRoute(page, HOME);
+    await expect.poll(async () => (await page.request.post(`${own.appUrl}/recruitment/api/message/web/get-ai-communicate`)).json()).toMatchObject({ data: true });
+
+    await fromSettingsSheet(page, '智能邀约', AI_INVITE);
+    await expect.poll(() => screen.getByRole('button', { name: '学历' }).textContent(), { timeout: 10_000 }).toBe('已选·2');
+    await screen.getByRole('button', { name: '关闭邀约' }).click();
+    await waitForRoute(page, HOME);
+    await expect.poll(async () => (await page.request.post(`${own.appUrl}/recruitment/api/message/web/get-ai-communicate`)).json()).toMatchObject({ data: false });
     await context.close();
   });
 });

@@ -37,6 +37,7 @@ export const PAGE_MODULES: Partial<Record<PageName, () => Promise<PageModule>>> 
   RecruitMessageSettingPage: () => import('./recruit_message_module/recruit_message_setting_page'),
   RecruitMessageAutoResponsePage: () => import('./recruit_message_module/recruit_message_auto_response_page'),
   RecruitMessageCommonTermSettingPage: () => import('./recruit_message_module/recruit_message_common_term_setting_page'),
+  RecruitMessageAIInviteSettingPage: () => import('./recruit_message_module/recruit_message_ai_invite_setting_page'),
   LoginCodePage: () => import('./login_module/login_code_page'),
   LoginIdentifySelectPage: () => import('./login_module/login_identify_select_page'),
   LoginCompletePrefacePage: () => import('./login_module/login_complete_preface_page'),

@@ -18,7 +18,7 @@ const GREETING = 1;
 const COMMON_TERM = 2;
 /** The AI invitation is a right of verified units only. */
 const AI_NOT_PERMITTED = 4;
-const AGE_BOUNDS = [16, 70];
+const AGE_BOUNDS = [16, 60];
 /** The job seeker's preset greetings. */
 const DEFAULT_GREETINGS = [
   { id: 1, content: '您好，我对贵单位的职位很感兴趣，期待与您沟通。' },
