@@ -148,6 +148,7 @@ describe('the recruiter\'s chat tools', () => {
     await page.getByText('请选择海外经历').waitFor();
     await page.getByRole('button', { name: '关闭' }).click();
     await expect.poll(() => page.getByRole('listbox').count()).toBe(0);
+    await page.getByText('请选择海外经历').waitFor({ state: 'detached' });
     await screenshot(page, 'recruit-ai-invite-setting');
     await screen.getByRole('button', { name: '立即开启' }).click();
     await waitForRoute(page, HOME);
