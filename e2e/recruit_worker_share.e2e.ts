@@ -16,6 +16,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
+const RECRUITER = 10004;
 const DETAIL_ROUTE = '/app://Recruit/Worker/RecruitWorkerDetail';
 const detail = (page: Page) => page.locator(`[data-kind="page"][data-route="${DETAIL_ROUTE}"]`).last();
 const panel = (page: Page) => page.getByRole('dialog', { name: '分享至' });
@@ -104,6 +105,32 @@ describe('around a candidate', () => {
     await waitForRoute(page, '/app://My/MyAdviceCompletedPage');
     await screenshot(page, 'worker-report-done');
     expect(writes('report-resume')).toHaveLength(1);
+    await page.context().close();
+  });
+});
+
+describe('the remarks', () => {
+  it('open from a notification naming their route; a remark is added, edited and deleted', async () => {
+    const page = await candidatePage();
+    const ctx = suite.backend.ctx;
+    const resumeId = recruitState(ctx).of(ctx.store.userById(RECRUITER)!).viewed[0];
+    await page.evaluate(([route, id]) => (window as unknown as { openNotification: (extras: Record<string, unknown>) => void }).openNotification({ ntype: 'remark', url: route, arguments: id }), ['/app://Recruit/Worker/RecruitResumeRemarks', resumeId] as const);
+    await waitForRoute(page, '/app://Recruit/Worker/RecruitResumeRemarks');
+    await page.getByText('暂未对当前简历添加备注～').waitFor();
+    await page.getByRole('button', { name: '写备注' }).click();
+    await page.getByPlaceholder('请输入简历备注内容').last().fill('沟通顺畅，可约面试');
+    await screenshot(page, 'worker-remark-editor');
+    await page.getByRole('button', { name: '发布' }).click();
+    await page.getByTestId('remark').getByText('沟通顺畅，可约面试').waitFor();
+    await page.getByRole('button', { name: '备注菜单' }).click();
+    await page.getByRole('menuitem', { name: '编辑' }).click();
+    await page.getByPlaceholder('请输入简历备注内容').last().fill('已约周五面试');
+    await page.getByRole('button', { name: '发布' }).click();
+    await page.getByTestId('remark').getByText('已约周五面试').waitFor();
+    await screenshot(page, 'worker-remarks');
+    await page.getByRole('button', { name: '备注菜单' }).click();
+    await page.getByRole('menuitem', { name: '删除' }).click();
+    await page.getByText('暂未对当前简历添加备注～').waitFor();
     await page.context().close();
   });
 });

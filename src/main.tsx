@@ -5,15 +5,17 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { installKitRenderer } from '@platform/kit_renderer';
 import { navigation } from '@platform/navigation';
 import { downloader } from '@platform/sdk/downloader';
+import { pushService } from '@platform/sdk/push';
 import { installGlobalErrorHandlers } from '@platform/sdk/error_report';
 import { AppErrorBoundary } from '@/app_error_boundary';
 import { HomeApp } from '@/home_app';
 
 installKitRenderer();
-// Browser tests open a route as a tap would and read the top route's address; the shipped build has no such door.
+// Browser tests open a route as a tap would, tap a notification with the given extras and read the top route's address; the shipped build has no such door.
 if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
   Object.assign(window, {
     openRoute: (name: string, argument?: unknown) => void navigation.toNamed(name, argument === undefined ? {} : { arguments: argument }),
+    openNotification: (extras: Record<string, unknown>) => void pushService.openNotification({ extras: { 'cn.jpush.android.EXTRA': JSON.stringify(extras) } }),
     topRouteUrl: () => navigation.top?.url ?? '',
   });
 }
