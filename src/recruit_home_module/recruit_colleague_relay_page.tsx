@@ -7,10 +7,10 @@ import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { showToast } from '@toolbox/toast_util';
 import { ImageUtil } from '@utils/image_util';
-import { fs12fwRNTextStyle, fs14fwRNTextStyle, fs14fwSBTextStyle, fs16fwRNTextStyle, lineClamp, textCss } from '@utils/universal_text';
-import { AssetIcon } from '@widget/asset_icon';
+import { fs12fwRNTextStyle, fs14fwSBTextStyle, fs16fwRNTextStyle, lineClamp, textCss } from '@utils/universal_text';
 import { BaseBarCenter } from '@widget/base_bar_center';
 import { CustomSearchBox } from '@widget/custom_search_box';
+import { EmptySearchList } from '@widget/empty_search_list';
 import { WhitePage } from '@widget/white_page';
 import { RecruitColleagueRelayState } from '@/recruit_home_module/recruit_colleague_relay_state';
 import { cutName } from '@/recruit_home_module/recruit_worker_share';
@@ -69,9 +69,8 @@ const SearchLayer = observer(function SearchLayer({ state }: { state: RecruitCol
   if (results === null) return null;
   if (results.length === 0) {
     return (
-      <div style={{ position: 'absolute', inset: 0, background: cssColor(palette.fill), display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(80) }}>
-        <AssetIcon path="images/icon_empty_search.png" width={160} />
-        <span style={{ marginTop: h(12), ...textCss(fs14fwRNTextStyle({ color: palette.textHint })) }}>暂无相关搜索结果～</span>
+      <div style={{ position: 'absolute', inset: 0, background: cssColor(palette.fill) }}>
+        <EmptySearchList testId="colleague-results-empty" />
       </div>
     );
   }
