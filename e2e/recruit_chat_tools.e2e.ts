@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot, waitForRoute, withOwnBuiltApp } from './browser';
+import { animationsSettled, screenshot, waitForRoute, withOwnBuiltApp } from './browser';
 import { openRecruiterTab } from './recruit_mine';
 
 const HOME = '/app://Recruit/Home';
@@ -150,6 +150,13 @@ describe('the recruiter\'s chat tools', () => {
     await expect.poll(() => page.getByRole('listbox').count()).toBe(0);
     await page.getByText('请选择海外经历').waitFor({ state: 'detached' });
     await screenshot(page, 'recruit-ai-invite-setting');
+    await screen.getByRole('button', { name: '年龄' }).click();
+    const ages = page.getByRole('dialog', { name: '年龄' });
+    await ages.getByText('不限', { exact: true }).waitFor();
+    await animationsSettled(page);
+    await screenshot(page, 'recruit-ai-invite-age-wheel');
+    await ages.getByRole('button', { name: '确定' }).click();
+    await ages.waitFor({ state: 'detached' });
     await screen.getByRole('button', { name: '立即开启' }).click();
     await waitForRoute(page, HOME);
     await expect.poll(async () => (await page.request.post(`${own.appUrl}/recruitment/api/message/web/get-ai-communicate`)).json()).toMatchObject({ data: true });

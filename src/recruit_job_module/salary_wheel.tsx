@@ -2,15 +2,13 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { navigation } from '@platform/navigation';
 import { rx, type Rx } from '@platform/reactive';
-import { h, r, w } from '@platform/screen';
-import { cssColor } from '@toolbox/color_util';
-import { palette } from '@toolbox/palette';
+import { w } from '@platform/screen';
 import { assetImage } from '@utils/image_asset_util';
-import { fs16fwRNls3TextStyle, fs16fwSBls3TextStyle, fs16fwSBTextStyle, textCss } from '@utils/universal_text';
-import { Barrier } from '@widget/custom_double_dialog';
+import { fs16fwRNls3TextStyle, fs16fwSBls3TextStyle } from '@utils/universal_text';
 import { OPEN_MAX, SALARY_MAX_HIGHEST, SALARY_MAX_LOWEST, SALARY_MIN_HIGHEST, SALARY_MIN_LOWEST, salaryChoices, shownMaxima } from '@widget/salary_wheel_lists';
 import { FixedExtentScrollController, WheelChoice, WheelChooser } from '@widget/select_wheel';
 import { WHEEL_AREA_HEIGHT, WheelBandFrame } from '@widget/time_wheel';
+import { WheelSheet } from '@widget/wheel_sheet';
 import { SALARY_YEARLY, type RecruitJobSubmitState } from '@/recruit_job_module/recruit_job_submit_state';
 
 const COLUMN_WIDTH = 80;
@@ -96,26 +94,17 @@ const SalaryWheel = observer(function SalaryWheel({ editor }: { editor: RecruitJ
   );
   const flexible = <div style={{ flex: 1 }} />;
   return (
-    <div style={{ position: 'absolute', inset: 0 }}>
-      <Barrier color={palette.barrierLight} dismissible />
-      <div role="dialog" aria-label="薪资范围" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: cssColor(palette.surface), borderRadius: `${r(12)} ${r(12)} 0 0`, paddingBottom: `calc(${h(22)} + env(safe-area-inset-bottom, 0px))` }}>
-        <div style={{ height: h(48), display: 'flex', alignItems: 'center', padding: `0 ${w(16)}` }}>
-          <span role="button" onClick={() => navigation.back()} style={{ cursor: 'pointer', ...textCss(fs16fwSBTextStyle({ color: palette.textHint })) }}>取消</span>
-          <span style={{ flex: 1, textAlign: 'center', ...textCss(fs16fwSBTextStyle()) }}>薪资范围/{salaryType === SALARY_YEARLY ? '年' : '月'}</span>
-          <span role="button" onClick={confirm} style={{ cursor: 'pointer', ...textCss(fs16fwSBTextStyle({ color: palette.brand })) }}>确定</span>
-        </div>
-        <div style={{ height: h(22) }} />
-        <WheelBandFrame>
-          {flexible}
-          {column('最低薪资', state.minChoices, (v) => state.onMinChanged(v), { startPosition: state.minStart })}
-          {flexible}
-          <img src={assetImage('images/icon_salary_to_sign.png')} alt="" style={{ alignSelf: 'center', width: w(14), height: w(14) }} />
-          {flexible}
-          {column('最高薪资', state.maxChoices.value, (v) => state.onMaxChanged(v), { controller: state.maxController })}
-          {flexible}
-        </WheelBandFrame>
-      </div>
-    </div>
+    <WheelSheet title={`薪资范围/${salaryType === SALARY_YEARLY ? '年' : '月'}`} label="薪资范围" onConfirm={confirm}>
+      <WheelBandFrame>
+        {flexible}
+        {column('最低薪资', state.minChoices, (v) => state.onMinChanged(v), { startPosition: state.minStart })}
+        {flexible}
+        <img src={assetImage('images/icon_salary_to_sign.png')} alt="" style={{ alignSelf: 'center', width: w(14), height: w(14) }} />
+        {flexible}
+        {column('最高薪资', state.maxChoices.value, (v) => state.onMaxChanged(v), { controller: state.maxController })}
+        {flexible}
+      </WheelBandFrame>
+    </WheelSheet>
   );
 });
 

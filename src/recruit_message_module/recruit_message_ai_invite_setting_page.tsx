@@ -12,14 +12,12 @@ import { AssetIcon } from '@widget/asset_icon';
 import { BaseBarCenter } from '@widget/base_bar_center';
 import { BottomDoubleButton, BottomSingleButton } from '@widget/bottom_button_widget';
 import { BrandButton } from '@widget/brand_button';
+import { openAgeWheel } from '@widget/age_wheel';
 import { CustomMultiDataPicker, DefaultPickerDataSource } from '@widget/custom_multi_data_picker';
 import { RecruitJobSheetCard, TICK_MARKS } from '@widget/recruit_job_sheet_card';
 import { BaseTitleAndContentRow } from '@widget/title_and_content_row';
 import { TitledSheet } from '@widget/titled_sheet';
 import {
-  ageEntries,
-  ageRows,
-  agesOfRows,
   ANY,
   eduSummary,
   type MultipleSelectItem,
@@ -156,15 +154,10 @@ const RecruitMessageAIInviteSettingPage = observer(function RecruitMessageAIInvi
               content={ageText}
               hint="请选择年龄"
               onTap={() =>
-                new CustomMultiDataPicker(
-                  (rows) => {
-                    const [min, max] = agesOfRows(rows);
-                    state.minAge.value = min;
-                    state.maxAge.value = max;
-                  },
-                  new DefaultPickerDataSource(ageEntries(), { initialRows: ageRows(state.minAge.value, state.maxAge.value) }),
-                  '年龄',
-                ).show()
+                void openAgeWheel(state.minAge.value, state.maxAge.value, ([min, max]) => {
+                  state.minAge.value = min;
+                  state.maxAge.value = max;
+                })
               }
             />
           </div>

@@ -5,9 +5,6 @@ import { overlay } from '@platform/overlay';
 import { registry } from '@platform/registry';
 import { RecruitHttpRequest } from '@http/recruit_http_request';
 import {
-  ageEntries,
-  ageRows,
-  agesOfRows,
   aiInviteValues,
   eduOptions,
   eduSummary,
@@ -123,22 +120,5 @@ describe('the AI invitation settings against the demo backend', () => {
     state.maxAge.value = 30;
     const reply = await state.saveAIInviteConfigAndOpenAIInvite(state.values);
     expect([reply.state, state.minAge.value, await RecruitHttpRequest.getInstance().recruitmentGetAIInviteStates()]).toEqual([1, 15, false]);
-  });
-});
-
-describe('the age picker', () => {
-  it.each([
-    ['"不限"', -1, -1, [0, 0]],
-    ['the youngest pair', 16, 16, [1, 0]],
-    ['22 to 35', 22, 35, [7, 13]],
-    ['up to the oldest', 30, 60, [15, 30]],
-  ])('%s round-trips through its rows', (_name, min, max, rows) => {
-    expect(ageRows(min, max)).toEqual(rows);
-    expect(agesOfRows(rows)).toEqual([min, max]);
-  });
-
-  it('offers no upper bound below the lower one, and none past 60', () => {
-    const entries = ageEntries();
-    expect([entries.length, entries[7].children[0].text, entries.at(-1)!.children.map((c) => c.text)]).toEqual([46, '22', ['60']]);
   });
 });

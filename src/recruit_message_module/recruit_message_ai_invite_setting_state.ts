@@ -230,23 +230,3 @@ export function RecruitMessageAIInviteSettingPageBinding(): void {
   // Made at the page's first lookup, when its route is the top one.
   registry.lazyPut(RecruitMessageAIInviteSettingState, () => new RecruitMessageAIInviteSettingState(navigation.top?.arguments));
 }
-
-export const MIN_AGE = 16;
-export const MAX_AGE = 60;
-const ages = (from: number) => Array.from({ length: MAX_AGE - from + 1 }, (_, i) => from + i);
-
-/** The age picker's two linked columns: "不限", or a lower bound and an upper bound not below it. */
-export function ageEntries(): { text: string; children: { text: string }[] }[] {
-  return [{ text: ANY, children: [{ text: ANY }] }, ...ages(MIN_AGE).map((low) => ({ text: String(low), children: ages(low).map((high) => ({ text: String(high) })) }))];
-}
-
-/** The picker rows of the bounds, and the bounds of picked rows ("不限" is -1 and -1). */
-export function ageRows(minAge: number, maxAge: number): number[] {
-  return minAge === -1 || maxAge === -1 ? [0, 0] : [minAge - MIN_AGE + 1, maxAge - minAge];
-}
-
-export function agesOfRows([low, high]: readonly number[]): [number, number] {
-  if (low === 0) return [-1, -1];
-  const min = MIN_AGE + low - 1;
-  return [min, min + high];
-}

@@ -243,11 +243,15 @@ const FADE_HEIGHT = 69;
 const WINDOW_HEIGHT = WHEEL_AREA_HEIGHT - 2 * FADE_HEIGHT;
 const white = (opacity: number) => `rgba(255, 255, 255, ${opacity})`;
 
-/** The white area of a row of embedded wheels: the rounded grey band of the chosen row, with fades above and below it that let touches through. */
-export function WheelBandFrame({ children }: { children: ReactNode }) {
+/**
+ * The white area of a row of embedded wheels: the rounded grey band of the chosen row, with fades above and below it that let touches through.
+ * A taller area (`height`) keeps the band in the middle, `band` high.
+ */
+export function WheelBandFrame({ children, height = WHEEL_AREA_HEIGHT, band = WINDOW_HEIGHT }: { children: ReactNode; height?: number; band?: number }) {
+  const fade = (height - band) / 2;
   return (
-    <div style={{ position: 'relative', height: w(WHEEL_AREA_HEIGHT), width: '100%', background: cssColor(palette.surface) }}>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: w(FADE_HEIGHT), bottom: w(FADE_HEIGHT), background: cssColor(palette.fill), borderRadius: w(12) }} />
+    <div style={{ position: 'relative', height: w(height), width: '100%', background: cssColor(palette.surface) }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, top: w(fade), bottom: w(fade), background: cssColor(palette.fill), borderRadius: w(12) }} />
       <NoneBehavior>
         <div style={{ position: 'relative', display: 'flex', height: '100%' }}>{children}</div>
       </NoneBehavior>
@@ -256,7 +260,7 @@ export function WheelBandFrame({ children }: { children: ReactNode }) {
           position: 'absolute',
           inset: 0,
           pointerEvents: 'none',
-          background: `linear-gradient(${white(0.95)}, ${white(0.6)} ${w(FADE_HEIGHT)}, transparent ${w(FADE_HEIGHT)}, transparent ${w(FADE_HEIGHT + WINDOW_HEIGHT)}, ${white(0.6)} ${w(FADE_HEIGHT + WINDOW_HEIGHT)}, ${white(0.95)})`,
+          background: `linear-gradient(${white(0.95)}, ${white(0.6)} ${w(fade)}, transparent ${w(fade)}, transparent ${w(fade + band)}, ${white(0.6)} ${w(fade + band)}, ${white(0.95)})`,
         }}
       />
     </div>

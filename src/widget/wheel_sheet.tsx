@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { navigation } from '@platform/navigation';
+import { h, r, w } from '@platform/screen';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
+import { fs16fwSBTextStyle, textCss } from '@utils/universal_text';
+import { Barrier } from '@widget/custom_double_dialog';
+
+/** A wheel sheet's frame: "取消", the title and "确定" over the wheels; "取消" and a tap outside close it unconfirmed. */
+export function WheelSheet({ title, label = title, onConfirm, children }: { title: string; label?: string; onConfirm: () => void; children: ReactNode }) {
+  return (
+    <div style={{ position: 'absolute', inset: 0 }}>
+      <Barrier color={palette.barrierLight} dismissible />
+      <div role="dialog" aria-label={label} style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: cssColor(palette.surface), borderRadius: `${r(12)} ${r(12)} 0 0`, paddingBottom: `calc(${h(22)} + env(safe-area-inset-bottom, 0px))` }}>
+        <div style={{ height: h(48), display: 'flex', alignItems: 'center', padding: `0 ${w(16)}` }}>
+          <span role="button" onClick={() => navigation.back()} style={{ cursor: 'pointer', ...textCss(fs16fwSBTextStyle({ color: palette.textHint })) }}>取消</span>
+          <span style={{ flex: 1, textAlign: 'center', ...textCss(fs16fwSBTextStyle()) }}>{title}</span>
+          <span role="button" onClick={onConfirm} style={{ cursor: 'pointer', ...textCss(fs16fwSBTextStyle({ color: palette.brand })) }}>确定</span>
+        </div>
+        <div style={{ height: h(22) }} />
+        {children}
+      </div>
+    </div>
+  );
+}
