@@ -80,6 +80,8 @@ describe('around a candidate', () => {
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toMatch(/^您的好友向您推荐了.+,快来查看简历吧~\n/);
     expect(copied).toContain('/recruitment/rsearch/recommend?id=');
+    // The browser's clipboard outlives the context: the next home would offer the shared candidate.
+    await page.evaluate(() => navigator.clipboard.writeText(''));
 
     await openPanel(page);
     await panel(page).getByRole('button', { name: '取消' }).click();
