@@ -114,6 +114,8 @@ describe('usage analytics in the browser', () => {
     await setVisible(page, true);
     await setVisible(page, false);
     await expect.poll(async () => (events = await uploadedBy(distinctId)).filter((e) => e.event === 'AppEnd').length, { timeout: 20_000 }).toBeGreaterThanOrEqual(endsBefore + 3);
+    // the page view on the way back is counted after the back's frame, so it may leave with a later batch
+    expect(events.filter((e) => e.event === 'pageView').map((e) => [extra(e).page_path, extra(e).is_back])).toContainEqual([LOGIN, true]);
     const ids = events.map((e) => e.track_id);
     expect(ids.length).toBeGreaterThan(0);
     expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
