@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO } from '../src/test_support/demo_accounts';
 import { recruitState } from '../demo-server/recruit_state';
-import { animationsSettled, openPhone, openRouteInSource, screenshot, waitForRoute, withOwnSourceApp } from './browser';
+import { animationsSettled, openPhone, openRouteInSource, screenshot, waitForRoute, withOwnBuiltApp } from './browser';
 
-const own = withOwnSourceApp();
+const own = withOwnBuiltApp();
 const HOME = '/app://Recruit/Home';
 const COMPANY = '/app://Recruit/Mine/MyCompany';
 const MENU = '/app://Recruit/Mine/MyCompany/Edit';
@@ -37,7 +37,7 @@ async function recruiter(phone: string = DEMO.recruiterVerified, status = 4) {
   );
   await page.reload();
   // an unverified recruiter's preview home puts the verification page over itself
-  await page.locator(`[data-route="${HOME}"], [data-route="/app://Recruit/Preview/Home"]`).first().waitFor({ state: 'attached', timeout: 90_000 });
+  await page.locator(`[data-route="${HOME}"], [data-route="/app://Recruit/Preview/Home"]`).first().waitFor({ state: 'attached' });
   return { context, page };
 }
 

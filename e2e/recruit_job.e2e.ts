@@ -3,10 +3,10 @@ import type { Page } from 'playwright-core';
 import { recruitState } from '../demo-server/recruit_state';
 import { seekerState } from '../demo-server/seeker_state';
 import { DEMO } from '../src/test_support/demo_accounts';
-import { animationsSettled, loginBySms, openPhone, screenshot, waitForRoute, withOwnSourceApp } from './browser';
+import { animationsSettled, loginBySms, openPhone, screenshot, waitForRoute, withOwnBuiltApp } from './browser';
 
 // Its own backend: the jobs published, closed and copied here must not reach the other suites.
-const own = withOwnSourceApp();
+const own = withOwnBuiltApp();
 const MANAGE = '/app://Recruit/Job/RecruitJobManagePage';
 const DETAIL = '/app://Recruit/Job/RecruitJobDetailPage';
 const EDIT1 = '/app://Recruit/Job/RecruitJobEdit1Page';
