@@ -44,7 +44,8 @@ describe('the unit page', () => {
     await expect.poll(() => page.getByRole('option').count()).toBe(0);
     await page.getByText('招聘职位(1)').waitFor();
     const cards = page.getByTestId('job-item');
-    expect(await cards.allTextContents()).toEqual([expect.stringContaining('1-3年')]);
+    // the card's tags are fitted once the row's width is measured, a frame after the card
+    await expect.poll(() => cards.allTextContents()).toEqual([expect.stringContaining('1-3年')]);
 
     await cards.first().click();
     await waitForRoute(page, '/app://Home/JobDetailsPage');
