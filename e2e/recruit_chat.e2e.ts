@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { DEMO } from '@/test_support/demo_accounts';
-import { openPhone, screenshot, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
+import { screenshot, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
 import { doubleTap, solidPng } from './chat_gestures';
+import { openRecruiterTab } from './recruit_mine';
 
 const HOME = '/app://Recruit/Home';
 const CHAT = '/app://Recruit/message/Detail';
@@ -11,21 +12,8 @@ const SEEKER = 10002;
 const SHARED_CONTACT = 20001;
 
 /** The verified recruiter on the 消息 tab, the again-greet reminder seen already. */
-async function recruiterTab(appUrl: string, browser: Browser) {
-  const { context, page } = await openPhone(browser);
-  await page.goto(appUrl);
-  await page.evaluate(async (phone) => {
-    localStorage.setItem('CapacitorStorage.hasShownPrivacyDialog', 'true');
-    localStorage.setItem('CapacitorStorage.currentIdentify', '2');
-    localStorage.setItem('CapacitorStorage.recruitUserStatus', '4');
-    localStorage.setItem('CapacitorStorage.versionHint', JSON.stringify('1.2.0'));
-    await fetch('/demo/session', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone }) });
-  }, DEMO.recruiterVerified);
-  await page.request.post(`${appUrl}/recruitment/api/message/set-again-greet-status`);
-  await page.reload();
-  await page.locator(`[data-route="${HOME}"]`).waitFor({ timeout: 60_000 });
-  await page.getByRole('tab', { name: '消息' }).click();
-  return { context, page };
+function recruiterTab(appUrl: string, browser: Browser) {
+  return openRecruiterTab(browser, appUrl, '消息', DEMO.recruiterVerified, { beforeStart: (page) => page.request.post(`${appUrl}/recruitment/api/message/set-again-greet-status`) });
 }
 
 /** Opens the room of `peer` from the 消息 tab. */

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO } from '@/test_support/demo_accounts';
 import { animationsSettled, fingerDrag, openPhone, screenshot, topRoute, topRouteUrl, waitForRoute, withOwnBuiltApp } from './browser';
+import { openRecruiterTab } from './recruit_mine';
 
 const HOME = '/app://Recruit/Home';
 const SYSTEM = '/app://Message/messageSystemPage';
@@ -10,26 +11,13 @@ const row = (page: Page, peer: number) => page.locator(`[data-room="${peer}"]`);
 const rooms = (page: Page) => page.getByTestId('message-item').evaluateAll((rows) => rows.map((r) => Number(r.getAttribute('data-room'))));
 
 /**
- * The verified recruiter on the app from source, on the 消息 tab of the home. Unless the test
+ * The verified recruiter on the 消息 tab of the home. Unless the test
  * wants the again-greet reminder, the account has seen it already.
  */
 async function messageTab(appUrl: string, browser: Parameters<typeof openPhone>[0], { reminder = false } = {}) {
-  const { context, page } = await openPhone(browser);
-  await page.goto(appUrl);
-  await page.evaluate(async (phone) => {
-    localStorage.setItem('CapacitorStorage.hasShownPrivacyDialog', 'true');
-    localStorage.setItem('CapacitorStorage.currentIdentify', '2');
-    localStorage.setItem('CapacitorStorage.recruitUserStatus', '4');
-    // The update hint of the demo's newer version was seen already.
-    localStorage.setItem('CapacitorStorage.versionHint', JSON.stringify('1.2.0'));
-    await fetch('/demo/session', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone }) });
-  }, DEMO.recruiterVerified);
-  if (!reminder) await page.request.post(`${appUrl}/recruitment/api/message/set-again-greet-status`);
-  await page.reload();
-  await page.locator(`[data-route="${HOME}"]`).waitFor({ timeout: 60_000 });
-  await page.getByRole('tab', { name: '消息' }).click();
-  if (!reminder) await row(page, 20001).waitFor();
-  return { context, page };
+  const opened = await openRecruiterTab(browser, appUrl, '消息', DEMO.recruiterVerified, { beforeStart: async (page) => !reminder && page.request.post(`${appUrl}/recruitment/api/message/set-again-greet-status`) });
+  if (!reminder) await row(opened.page, 20001).waitFor();
+  return opened;
 }
 
 /** Once a pop-up has slid in and faded in completely. */

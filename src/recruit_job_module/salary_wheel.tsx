@@ -4,15 +4,11 @@ import { navigation } from '@platform/navigation';
 import { rx, type Rx } from '@platform/reactive';
 import { w } from '@platform/screen';
 import { assetImage } from '@utils/image_asset_util';
-import { fs16fwRNls3TextStyle, fs16fwSBls3TextStyle } from '@utils/universal_text';
 import { OPEN_MAX, SALARY_MAX_HIGHEST, SALARY_MAX_LOWEST, SALARY_MIN_HIGHEST, SALARY_MIN_LOWEST, salaryChoices, shownMaxima } from '@widget/salary_wheel_lists';
-import { FixedExtentScrollController, WheelChoice, WheelChooser } from '@widget/select_wheel';
+import { FixedExtentScrollController, WheelChoice } from '@widget/select_wheel';
 import { WHEEL_AREA_HEIGHT, WheelBandFrame } from '@widget/time_wheel';
-import { WheelSheet } from '@widget/wheel_sheet';
+import { SheetWheelColumn, WheelSheet } from '@widget/wheel_sheet';
 import { SALARY_YEARLY, type RecruitJobSubmitState } from '@/recruit_job_module/recruit_job_submit_state';
-
-const COLUMN_WIDTH = 80;
-const PERSPECTIVE = 0.005;
 
 const kindOf = (salaryType: number) => (salaryType === SALARY_YEARLY ? 'yearly' : 'monthly');
 const unitOf = (salaryType: number) => (salaryType === SALARY_YEARLY ? 'W' : 'K');
@@ -79,29 +75,16 @@ const SalaryWheel = observer(function SalaryWheel({ editor }: { editor: RecruitJ
     editor.salaryMax.value = state.max;
     navigation.back();
   };
-  const column = (label: string, choices: WheelChoice[], onChanged: (v: number) => void, position: { startPosition?: number; controller?: FixedExtentScrollController }) => (
-    <WheelChooser
-      aria-label={label}
-      choices={choices}
-      {...position}
-      onValueChanged={onChanged}
-      selectedTextStyle={fs16fwSBls3TextStyle()}
-      unselectedTextStyle={fs16fwRNls3TextStyle()}
-      perspective={PERSPECTIVE}
-      listWidth={COLUMN_WIDTH}
-      listHeight={WHEEL_AREA_HEIGHT}
-    />
-  );
   const flexible = <div style={{ flex: 1 }} />;
   return (
     <WheelSheet title={`薪资范围/${salaryType === SALARY_YEARLY ? '年' : '月'}`} label="薪资范围" onConfirm={confirm}>
       <WheelBandFrame>
         {flexible}
-        {column('最低薪资', state.minChoices, (v) => state.onMinChanged(v), { startPosition: state.minStart })}
+        <SheetWheelColumn label="最低薪资" choices={state.minChoices} onChanged={(v) => state.onMinChanged(v)} startPosition={state.minStart} height={WHEEL_AREA_HEIGHT} />
         {flexible}
         <img src={assetImage('images/icon_salary_to_sign.png')} alt="" style={{ alignSelf: 'center', width: w(14), height: w(14) }} />
         {flexible}
-        {column('最高薪资', state.maxChoices.value, (v) => state.onMaxChanged(v), { controller: state.maxController })}
+        <SheetWheelColumn label="最高薪资" choices={state.maxChoices.value} onChanged={(v) => state.onMaxChanged(v)} controller={state.maxController} height={WHEEL_AREA_HEIGHT} />
         {flexible}
       </WheelBandFrame>
     </WheelSheet>

@@ -3,18 +3,15 @@ import { observer } from 'mobx-react-lite';
 import { navigation } from '@platform/navigation';
 import { rx, type Rx } from '@platform/reactive';
 import { MAX_AGE, MIN_AGE } from '@utils/recruit_filter/candidate_filter_rule';
-import { fs16fwRNls3TextStyle, fs16fwSBls3TextStyle } from '@utils/universal_text';
-import { FixedExtentScrollController, WheelChoice, WheelChooser } from '@widget/select_wheel';
+import { FixedExtentScrollController, WheelChoice } from '@widget/select_wheel';
 import { WheelBandFrame } from '@widget/time_wheel';
-import { WheelSheet } from '@widget/wheel_sheet';
+import { SheetWheelColumn, WheelSheet } from '@widget/wheel_sheet';
 
 /** "不限" on the wheel, and either bound of an unlimited range. */
 export const ANY_AGE = -1;
 
-const COLUMN_WIDTH = 80;
 const COLUMN_HEIGHT = 246;
 const BAND_HEIGHT = 44;
-const PERSPECTIVE = 0.005;
 
 /** "不限", then the ages 16 to 60. */
 export function ageChoices(): WheelChoice[] {
@@ -79,27 +76,14 @@ const AgeWheel = observer(function AgeWheel({ startMin, startMax, onConfirm }: {
     onConfirm(state.range);
     navigation.back();
   };
-  const column = (label: string, choices: WheelChoice[], onChanged: (v: number) => void, position: { startPosition?: number; controller?: FixedExtentScrollController }) => (
-    <WheelChooser
-      aria-label={label}
-      choices={choices}
-      {...position}
-      onValueChanged={onChanged}
-      selectedTextStyle={fs16fwSBls3TextStyle()}
-      unselectedTextStyle={fs16fwRNls3TextStyle()}
-      perspective={PERSPECTIVE}
-      listWidth={COLUMN_WIDTH}
-      listHeight={COLUMN_HEIGHT}
-    />
-  );
   const flexible = <div style={{ flex: 1 }} />;
   return (
     <WheelSheet title="年龄" onConfirm={confirm}>
       <WheelBandFrame height={COLUMN_HEIGHT} band={BAND_HEIGHT}>
         {flexible}
-        {column('最小年龄', state.ages, (v) => state.onMinChanged(v), { startPosition: state.minStart })}
+        <SheetWheelColumn label="最小年龄" choices={state.ages} onChanged={(v) => state.onMinChanged(v)} startPosition={state.minStart} height={COLUMN_HEIGHT} />
         {flexible}
-        {column('最大年龄', state.maxChoices.value, (v) => state.onMaxChanged(v), { controller: state.maxController })}
+        <SheetWheelColumn label="最大年龄" choices={state.maxChoices.value} onChanged={(v) => state.onMaxChanged(v)} controller={state.maxController} height={COLUMN_HEIGHT} />
         {flexible}
       </WheelBandFrame>
     </WheelSheet>

@@ -3,8 +3,9 @@ import { navigation } from '@platform/navigation';
 import { h, r, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
-import { fs16fwSBTextStyle, textCss } from '@utils/universal_text';
+import { fs16fwRNls3TextStyle, fs16fwSBls3TextStyle, fs16fwSBTextStyle, textCss } from '@utils/universal_text';
 import { Barrier } from '@widget/custom_double_dialog';
+import { type FixedExtentScrollController, type WheelChoice, WheelChooser } from '@widget/select_wheel';
 
 /** A wheel sheet's frame: "取消", the title and "确定" over the wheels; "取消" and a tap outside close it unconfirmed. */
 export function WheelSheet({ title, label = title, onConfirm, children }: { title: string; label?: string; onConfirm: () => void; children: ReactNode }) {
@@ -21,5 +22,26 @@ export function WheelSheet({ title, label = title, onConfirm, children }: { titl
         {children}
       </div>
     </div>
+  );
+}
+
+const COLUMN_WIDTH = 80;
+const PERSPECTIVE = 0.005;
+
+/** One 80-wide column of a wheel sheet, placed by its start position or by its controller. */
+export function SheetWheelColumn({ label, choices, onChanged, height, startPosition, controller }: { label: string; choices: WheelChoice[]; onChanged: (value: number) => void; height: number; startPosition?: number; controller?: FixedExtentScrollController }) {
+  return (
+    <WheelChooser
+      aria-label={label}
+      choices={choices}
+      startPosition={startPosition}
+      controller={controller}
+      onValueChanged={onChanged}
+      selectedTextStyle={fs16fwSBls3TextStyle()}
+      unselectedTextStyle={fs16fwRNls3TextStyle()}
+      perspective={PERSPECTIVE}
+      listWidth={COLUMN_WIDTH}
+      listHeight={height}
+    />
   );
 }
