@@ -1,27 +1,18 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { recruitState } from '../demo-server/recruit_state';
 import { seekerState } from '../demo-server/seeker_state';
 import { DEMO } from '../src/test_support/demo_accounts';
-import { animationsSettled, launchBrowser, loginBySms, openPhone, screenshot, topRoute, waitForRoute, withOwnBackend } from './browser';
+import { animationsSettled, loginBySms, openPhone, screenshot, topRoute, waitForRoute, withOwnBuiltApp } from './browser';
 
 // A backend of its own: the suite chooses the intent job and cans a refused search.
-const suite = withOwnBackend();
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const suite = withOwnBuiltApp();
 
 const QUERY_PATH = '/recruitment/api/resume/query-resumedb/';
 
 /** The recruiter logged in by SMS code, on the home's feed. */
 async function recruiterHome(phone: string): Promise<Page> {
-  const { page } = await openPhone(browser);
+  const { page } = await openPhone(suite.browser);
   await loginBySms(page, suite.appUrl, phone);
   await waitForRoute(page, '/app://Recruit/Home');
   return page;

@@ -1,20 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { DEMO } from '../src/test_support/demo_accounts';
-import { animationsSettled, launchBrowser, loginBySms, openPhone, screenshot, waitForRoute, withOwnBackend } from './browser';
+import { animationsSettled, loginBySms, openPhone, screenshot, waitForRoute, withOwnBuiltApp } from './browser';
 
 // A backend of its own: the suite moves the unverified recruiter along the verification road.
-const suite = withOwnBackend();
-let browser: Browser;
+const suite = withOwnBuiltApp();
 const PREVIEW = '/app://Recruit/Preview/Home';
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
 
 async function setStatus(status: number): Promise<void> {
   await fetch(`${suite.backend.url}/demo/recruit-verification`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone: DEMO.recruiterUnverified, status, unit_id: 303 }) });
@@ -25,7 +15,7 @@ const sessionCookie = (page: import('playwright-core').Page) => page.evaluate(()
 describe('the preview home of a unit under review', () => {
   it('shows the masked candidates of the first job; every control asks for the verification; 退出登录 ends the session', async () => {
     await setStatus(3);
-    const { context, page } = await openPhone(browser);
+    const { context, page } = await openPhone(suite.browser);
     await loginBySms(page, suite.appUrl, DEMO.recruiterUnverified);
     await waitForRoute(page, PREVIEW);
     const rows = page.getByTestId('candidate-row');
@@ -65,7 +55,7 @@ describe('the preview home of a unit under review', () => {
   it('without a posted job: the add button opens the job editor and the empty state offers 单位认证', async () => {
     await setStatus(5);
     suite.backend.ctx.store.jobs.splice(0, suite.backend.ctx.store.jobs.length, ...suite.backend.ctx.store.jobs.filter((job) => job.owner !== suite.backend.ctx.store.userByPhone(DEMO.recruiterUnverified)!.id));
-    const { context, page } = await openPhone(browser);
+    const { context, page } = await openPhone(suite.browser);
     await loginBySms(page, suite.appUrl, DEMO.recruiterUnverified);
     await waitForRoute(page, PREVIEW);
     await page.getByTestId('preview-no-jobs').getByText('入驻认证后即可查看海量人才').waitFor();

@@ -1,21 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { DEMO } from '../src/test_support/demo_accounts';
-import { animationsSettled, launchBrowser, loginBySms, openPhone, screenshot, waitForRoute, withOwnBackend } from './browser';
+import { animationsSettled, loginBySms, openPhone, screenshot, waitForRoute, withOwnBuiltApp } from './browser';
 
-const suite = withOwnBackend();
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const suite = withOwnBuiltApp();
 
 async function keywordSearch(): Promise<Page> {
-  const { page } = await openPhone(browser);
+  const { page } = await openPhone(suite.browser);
   await page.goto(suite.appUrl);
   await page.evaluate(() => localStorage.setItem('CapacitorStorage.versionHint', JSON.stringify('1.2.0')));
   await loginBySms(page, suite.appUrl, DEMO.recruiterVerified);

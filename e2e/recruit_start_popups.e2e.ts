@@ -1,32 +1,23 @@
 import { publicEncrypt, constants } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { recruitState } from '../demo-server/recruit_state';
 import { seekerState } from '../demo-server/seeker_state';
 import { DEMO } from '../src/test_support/demo_accounts';
-import { animationsSettled, launchBrowser, openPhone, screenshot, setVisible, waitForRoute, withOwnBackend } from './browser';
+import { animationsSettled, openPhone, screenshot, setVisible, waitForRoute, withOwnBuiltApp } from './browser';
 
 // A backend of its own: the suite grants cards and clears the recruiters' choices.
-const suite = withOwnBackend();
-let browser: Browser;
+const suite = withOwnBuiltApp();
 const HOME = '/app://Recruit/Home';
 const top = (page: Page) => page.locator('[data-kind="page"]:visible').last();
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
 
 const userOf = (phone: string) => suite.backend.ctx.store.userByPhone(phone)!;
 const recruiter = (phone: string) => recruitState(suite.backend.ctx).of(userOf(phone));
 
 /** The recruiter's home on a later start of the app, logged in and verified. */
 async function recruiterHome(phone: string, { clipboard = false } = {}): Promise<Page> {
-  const { context, page } = await openPhone(browser);
+  const { context, page } = await openPhone(suite.browser);
   if (clipboard) await context.grantPermissions(['notifications', 'clipboard-read', 'clipboard-write']);
   await page.goto(suite.appUrl);
   await page.evaluate(async (p) => {

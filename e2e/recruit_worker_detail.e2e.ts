@@ -1,22 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { roomBetween } from '../demo-server/chat_store';
 import { recruitState } from '../demo-server/recruit_state';
 import { seekerState } from '../demo-server/seeker_state';
 import { DEMO } from '../src/test_support/demo_accounts';
-import { animationsSettled, fingerDrag, launchBrowser, loginBySms, openFixture, openPhone, screenshot, topRoute, waitForRoute, withOwnBackend } from './browser';
+import { animationsSettled, fingerDrag, loginBySms, openFixture, openPhone, screenshot, topRoute, waitForRoute, withOwnBuiltApp } from './browser';
 
 // A backend of its own: the suite slows, fails and cans the candidate's detail.
-const suite = withOwnBackend();
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const suite = withOwnBuiltApp();
 
 const RECRUITER = 10004;
 const DETAIL_ROUTE = '/app://Recruit/Worker/RecruitWorkerDetail';
@@ -25,7 +16,7 @@ const detail = (page: Page) => page.locator(`[data-kind="page"][data-route="${DE
 
 /** The recruiter logged in by SMS code, on the home's feed. */
 async function recruiterHome(): Promise<Page> {
-  const { page } = await openPhone(browser);
+  const { page } = await openPhone(suite.browser);
   await loginBySms(page, suite.appUrl, DEMO.recruiterVerified);
   await waitForRoute(page, '/app://Recruit/Home');
   return page;
@@ -181,7 +172,7 @@ describe('the candidate\'s paged lists', () => {
     [4, 3, 2],
     [7, 3, 3],
   ])('%i papers: the first page holds %i, as high as its rows and their gaps, with %i dots', async (count, shown, dots) => {
-    const { page } = await openPhone(browser);
+    const { page } = await openPhone(suite.browser);
     await openFixture(page, 'candidate_paged_lists');
     const list = page.getByTestId(`paged-${count}`);
     await expect.poll(async () => (await measure(list)).height).toBeLessThan(1000);

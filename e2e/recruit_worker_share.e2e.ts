@@ -1,20 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { recruitState } from '../demo-server/recruit_state';
 import { DEMO } from '../src/test_support/demo_accounts';
-import { animationsSettled, launchBrowser, loginBySms, openPhone, screenshot, waitForRoute, withOwnBackend } from './browser';
+import { animationsSettled, loginBySms, openPhone, screenshot, waitForRoute, withOwnBuiltApp } from './browser';
 
 // A backend of its own: the suite forwards and reports, which changes the recruiter's state.
-const suite = withOwnBackend();
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const suite = withOwnBuiltApp();
 
 const RECRUITER = 10004;
 const DETAIL_ROUTE = '/app://Recruit/Worker/RecruitWorkerDetail';
@@ -25,7 +16,7 @@ const writes = (path: string) => recruitState(suite.backend.ctx).writes.filter((
 
 /** The verified recruiter on the first candidate of the feed, clipboard allowed. */
 async function candidatePage(): Promise<Page> {
-  const { context, page } = await openPhone(browser);
+  const { context, page } = await openPhone(suite.browser);
   await context.grantPermissions(['notifications', 'clipboard-read', 'clipboard-write'], { origin: new URL(suite.appUrl).origin });
   await loginBySms(page, suite.appUrl, DEMO.recruiterVerified);
   await waitForRoute(page, '/app://Recruit/Home');
