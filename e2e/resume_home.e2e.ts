@@ -200,9 +200,11 @@ describe('the resume home toolbar, guide and parse', () => {
     await expect.poll(() => opacityOf(page, 'import-prompt')).toBe(1);
     await screenshot(page, 'resume-home-import-prompt');
 
-    // The faded buttons under the prompt ignore a tap; closing the prompt brings them back.
-    const privacy = await page.getByRole('button', { name: '隐私保护' }).boundingBox();
-    await page.mouse.click(privacy!.x + privacy!.width / 2, privacy!.y + privacy!.height / 2);
+    // The faded buttons under the prompt ignore a tap; closing the prompt brings them back. The tap
+    // goes on the privacy icon above the prompt: the button's centre is the prompt's close button.
+    const privacy = (await page.getByRole('button', { name: '隐私保护' }).boundingBox())!;
+    const prompt = (await page.getByTestId('import-prompt').boundingBox())!;
+    await page.mouse.click(privacy.x + privacy.width / 2, (privacy.y + prompt.y) / 2);
     await page.waitForTimeout(300);
     expect(await topRoute(page)).toBe(RESUME_HOME);
     await page.getByRole('button', { name: '收起导入提示' }).click();
