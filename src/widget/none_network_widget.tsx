@@ -5,8 +5,9 @@ import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { cssColor } from '@toolbox/color_util';
 import { baseAppBarHeight } from '@utils/common_value';
 import { fs14fwRNTextStyle, textCss } from '@utils/universal_text';
-import { AssetIcon } from './asset_icon';
 import { palette } from '@toolbox/palette';
+// imported, not looked up: the offline view shows before any page has loaded the picture table
+import offlinePicture from '@/assets/images/ig_none_network.svg';
 
 const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
 const OFFLINE_TEXT = '信号丢失，请检查网络连接～';
@@ -26,7 +27,7 @@ function offlineColumn(onRefresh: () => void, top: ReactNode): ReactNode {
     <div data-testid="none-network" style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {top}
       <div style={{ height: h(150), flex: 'none' }} />
-      <AssetIcon path="images/ig_none_network.png" width={110} />
+      <img src={offlinePicture} alt="" aria-hidden style={{ width: w(110), height: w(110), flex: 'none', display: 'block' }} />
       <div style={{ height: h(4), flex: 'none' }} />
       <span style={textCss(fs14fwRNTextStyle({ color: palette.controlMuted }))}>{OFFLINE_TEXT}</span>
       <div style={{ height: h(18), flex: 'none' }} />
