@@ -1,16 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { invitePosterPng } from '../demo-server/pictures';
-import { animationsSettled, launchBrowser, openPhone, openRouteInSource, screenshot, seekerHome, startSourceApp, waitForRoute } from './browser';
+import { animationsSettled, launchBrowser, openRouteInSource, screenshot, seekerHome, waitForRoute } from './browser';
 
 let browser: Browser;
-let source: Awaited<ReturnType<typeof startSourceApp>>;
 beforeAll(async () => {
-  [browser, source] = await Promise.all([launchBrowser(), startSourceApp()]);
+  browser = await launchBrowser();
 });
 afterAll(async () => {
   await browser?.close();
-  await source?.close();
 });
 
 // The demo VIP member, whose settings these tests change.
@@ -123,15 +121,7 @@ describe('account settings II', () => {
   });
 
   it('the VIP page by its route, the invitation page, its share sheet and the poster', async () => {
-    const { page } = await openPhone(browser);
-    await page.goto(`${source.url}/`);
-    await page.evaluate(async (phone) => {
-      localStorage.setItem('CapacitorStorage.hasShownPrivacyDialog', 'true');
-      localStorage.setItem('CapacitorStorage.currentIdentify', '1');
-      await fetch('/demo/session', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone }) });
-    }, SEEKER);
-    await page.reload();
-    await waitForRoute(page, '/app://Home');
+    const { page } = await seekerHome(browser, undefined, SEEKER);
     await openRouteInSource(page, '/app://My/MyVipPage');
     await waitForRoute(page, '/app://My/MyVipPage');
     const vip = routeRoot(page, '/app://My/MyVipPage');
@@ -163,23 +153,10 @@ describe('account settings II', () => {
     await page.context().close();
   });
 
-  it('the AI polishing sheet streams its answer, copies it and hands it to the editor', async () => {
-    const { page } = await openPhone(browser);
-    await page.goto(`${source.url}/`);
-    await page.evaluate(async (phone) => {
-      localStorage.setItem('CapacitorStorage.hasShownPrivacyDialog', 'true');
-      localStorage.setItem('CapacitorStorage.currentIdentify', '1');
-      await fetch('/demo/session', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone }) });
-    }, SEEKER);
-    await page.reload();
-    await waitForRoute(page, '/app://Home');
-    // as the resume editor opens it: its own conversation, asked about the editor's text
-    await page.evaluate(`Promise.all([import('/src/widget/rich_editor/ai_dialogue_state.ts'), import('/src/widget/rich_editor/ai_dialogue.tsx'), import('/src/platform/registry.ts')]).then(([{ AIDialogueState }, { AIDialogue }, { registry }]) => {
-      const state = registry.put(new AIDialogueState());
-      state.askFor('负责固态电解质材料的合成与表征，发表论文三篇。');
-      window.usedTexts = [];
-      void new AIDialogue(state, (text) => window.usedTexts.push(text), '工作经历').showAIDialogueBottomSheet();
-    })`);
+  it('the AI polishing sheet of the rich-text editor streams its answer, copies it and hands it to the editor', async () => {
+    const { page } = await seekerHome(browser, undefined, SEEKER);
+    await openRouteInSource(page, '/app://My/ResumeRichEditor', { title: '工作经历', placeholder: '', value: '负责固态电解质材料的合成与表征，发表论文三篇。', maxLength: 2000, canEmpty: true, hasAI: true, dialogTrackName: '工作经历', pageTrackName: '工作经历' });
+    await page.getByRole('button', { name: 'AI润色' }).click();
     const sheet = page.getByRole('dialog', { name: 'AI润色' });
     const answer = sheet.getByRole('article', { name: 'AI回答' });
     await answer.getByText('并写明每项成果中您的具体贡献。', { exact: false }).waitFor();
@@ -194,7 +171,7 @@ describe('account settings II', () => {
     await answer.first().getByText('使用并替换').click();
     await expect.poll(() => sheet.count()).toBe(0);
     await page.getByText('AI润色替换成功!').waitFor();
-    expect(await page.evaluate('window.usedTexts')).toEqual(['您好，我是简历助手。建议您补充近三年的代表性成果，并写明每项成果中您的具体贡献。']);
+    expect(await page.locator('textarea').inputValue()).toBe('您好，我是简历助手。建议您补充近三年的代表性成果，并写明每项成果中您的具体贡献。');
     await page.context().close();
   });
 });

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, inject } from 'vitest';
 import { DEMO_SMS_CODE, startDemoServer, type DemoServer } from '../demo-server/server';
 import { LATEST } from '../demo-server/routes/seeker_system';
 import { findChromium } from '../scripts/find_chromium.mjs';
-import { serveBuild, serveSource } from './serve_build';
+import { serveBuild } from './serve_build';
 import { TOAST_WINDOW_MS } from '../src/toolbox/toast_util';
 import { DEMO } from '../src/test_support/demo_accounts';
 
@@ -60,6 +60,11 @@ export function appUrl(path = '/'): string {
 export async function backend(path: string, body: unknown = {}): Promise<unknown> {
   const response = await fetch(`${inject('backendUrl')}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
   return response.json();
+}
+
+/** Two painted frames: whatever the page was told before has been drawn. */
+export async function painted(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 
 /** A screenshot once the next frame is drawn and the font subsets the page needs have arrived. */
@@ -132,15 +137,6 @@ export async function openFixture(page: Page, id: string): Promise<void> {
   await page.locator(`[data-fixture-section="${id}"][data-fixture-ready="true"]`).waitFor();
 }
 
-/**
- * The app from source on a dev server with the demo backend, for a test that imports the page's
- * own module instances (`/src/…`); one that only opens routes runs on the built app.
- */
-export async function startSourceApp(backendUrl = inject('backendUrl')): Promise<{ url: string; close: () => Promise<void> }> {
-  const { url, server } = await serveSource(backendUrl);
-  return { url, close: () => server.close() };
-}
-
 /** The top route's address, its query included (the browser-test build and the app from source have the door for it). */
 export async function topRouteUrl(page: Page): Promise<string> {
   return page.evaluate(() => (window as unknown as { topRouteUrl: () => string }).topRouteUrl());
@@ -151,50 +147,43 @@ export async function openRouteInSource(page: Page, name: string, argument?: unk
   await page.evaluate(([n, a]) => (window as unknown as { openRoute: (name: string, argument?: unknown) => void }).openRoute(n, a), [name, argument] as const);
 }
 
-/** A demo backend of the suite's own, the app `serve` serves over it and a browser, started before its tests and closed after them. */
-function withOwnApp(serve: (backendUrl: string) => Promise<{ url: string; close: () => Promise<void> }>): { readonly backend: DemoServer; readonly appUrl: string; readonly browser: Browser } {
-  let backend: DemoServer | undefined;
-  let app: { url: string; close: () => Promise<void> } | undefined;
+interface SdkStandIns {
+  wechat: typeof import('../src/platform/sdk/wechat').wechatSdk;
+  qrScanner: typeof import('../src/platform/sdk/qr_scanner').qrScannerSdk;
+}
+
+/**
+ * Runs `use` in the page on the SDK stand-in the pages use, with `argument` (the browser-test build
+ * and the app from source have the door for it). `use` runs in the page: it sees no variable of the test.
+ */
+export async function onSdkStandIn<N extends keyof SdkStandIns, R, A = undefined>(page: Page, name: N, use: (sdk: SdkStandIns[N], argument: A) => R, argument?: A): Promise<Awaited<R>> {
+  return (await page.evaluate(`window.sdkStandIn(${JSON.stringify(name)}).then((sdk) => (${use.toString()})(sdk, ${JSON.stringify(argument ?? null)}))`)) as Awaited<R>;
+}
+
+/**
+ * For a suite that changes demo state the other suites must not see: a demo backend of its own,
+ * the built app over it and a browser, started before its tests and closed after them.
+ */
+export function withOwnBuiltApp(): { readonly backend: DemoServer; readonly appUrl: string; readonly browser: Browser } {
+  const own = withOwnBackend();
   let browser: Browser | undefined;
   beforeAll(async () => {
-    backend = await startDemoServer();
-    [app, browser] = await Promise.all([serve(backend.url), launchBrowser()]);
+    browser = await launchBrowser();
   });
   afterAll(async () => {
     await browser?.close();
-    await app?.close();
-    await backend?.close();
   });
   return {
     get backend() {
-      return backend!;
+      return own.backend;
     },
     get appUrl() {
-      return app!.url;
+      return own.appUrl;
     },
     get browser() {
       return browser!;
     },
   };
-}
-
-/**
- * For a suite that changes demo state the other suites must not see and reaches the page's own
- * modules: a demo backend of its own, the app from source over it and a browser.
- */
-export function withOwnSourceApp(): { readonly backend: DemoServer; readonly appUrl: string; readonly browser: Browser } {
-  return withOwnApp(startSourceApp);
-}
-
-/**
- * The same with the built app, for a suite that needs none of the page's modules: it loads at
- * once, where a dev server compiles every module on first use (slowly on a busy machine).
- */
-export function withOwnBuiltApp(): { readonly backend: DemoServer; readonly appUrl: string; readonly browser: Browser } {
-  return withOwnApp(async (backendUrl) => {
-    const built = await serveBuild(backendUrl);
-    return { url: built.url, close: () => built.server.close() };
-  });
 }
 
 /**
@@ -228,15 +217,43 @@ export async function animationsSettled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity));
 }
 
-/** A finger put down at `from`, moved to `to` in `steps` even steps `stepMs` apart, and lifted: real touch input through the browser. */
+type CDPSession = Awaited<ReturnType<BrowserContext['newCDPSession']>>;
+
+/** Moves a touching finger from `from` to `to` in `steps` even steps `stepMs` apart by the events' own clock; answers the last step's time stamp. */
+async function moveFinger(finger: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }, steps: number, stepMs: number, startedAt: number): Promise<number> {
+  const stamp = (i: number) => startedAt + (i * stepMs) / 1000;
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: Math.round(from.x + ((to.x - from.x) * i) / steps), y: Math.round(from.y + ((to.y - from.y) * i) / steps) };
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point], timestamp: stamp(i) });
+  }
+  return stamp(steps);
+}
+
+/**
+ * A finger put down at `from`, moved to `to` in `steps` even steps `stepMs` apart by the events'
+ * own clock, and lifted: real touch input through the browser, paced the same on a busy machine.
+ */
 export async function fingerDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, { steps = 12, stepMs = 16 }: { steps?: number; stepMs?: number } = {}): Promise<void> {
   const finger = await page.context().newCDPSession(page);
-  const at = (i: number) => ({ x: Math.round(from.x + ((to.x - from.x) * i) / steps), y: Math.round(from.y + ((to.y - from.y) * i) / steps) });
-  await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
-  for (let i = 1; i <= steps; i++) {
-    await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(i)] });
-    await page.waitForTimeout(stepMs);
-  }
+  const touched = Date.now() / 1000;
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from], timestamp: touched });
+  const lifted = await moveFinger(finger, from, to, steps, stepMs, touched);
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: lifted });
+  await finger.detach();
+}
+
+/** Longer than the app's long press. */
+const LONG_PRESS_HOLD_MS = 800;
+
+/**
+ * A finger held at `at` past the app's long press on the page's fake clock (installed before the
+ * page started), optionally dragged on to `dragTo`, then lifted.
+ */
+export async function fingerLongPress(page: Page, at: { x: number; y: number }, { dragTo }: { dragTo?: { x: number; y: number } } = {}): Promise<void> {
+  const finger = await page.context().newCDPSession(page);
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await page.clock.runFor(LONG_PRESS_HOLD_MS);
+  if (dragTo) await moveFinger(finger, at, dragTo, 5, 30, Date.now() / 1000);
   await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await finger.detach();
 }

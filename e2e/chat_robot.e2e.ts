@@ -1,20 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { animationsSettled, screenshot, seekerHome, topRoute, waitForRoute, withOwnSourceApp } from './browser';
+import { animationsSettled, fingerLongPress, onSdkStandIn, screenshot, seekerHome, topRoute, waitForRoute, withOwnBuiltApp } from './browser';
 
-// The app from source, so the test can read what the WeChat stand-in was asked; over a demo
-// backend of its own, since the robot keeps each exchange.
-const suite = withOwnSourceApp();
+// A demo backend of its own, since the robot keeps each exchange.
+const suite = withOwnBuiltApp();
 const ROBOT = '/app://Message/messageCustomerPage';
-
-/** A finger held on the middle of the picture, then lifted. */
-async function longPress(page: Page, x: number, y: number): Promise<void> {
-  const finger = await page.context().newCDPSession(page);
-  await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  await page.waitForTimeout(800);
-  await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await finger.detach();
-}
 
 /** Taps an action row's button, checks the page it opened, and comes back. */
 async function actionOpens(page: Page, button: string, route: string): Promise<void> {
@@ -26,14 +16,13 @@ async function actionOpens(page: Page, button: string, route: string): Promise<v
 
 describe('the customer-service robot', () => {
   it('shows the history, greets with the question card, answers in text, pictures and action buttons, saves the QR picture and hands over to WeChat', { timeout: 90_000 }, async () => {
-    const { page, close } = await seekerHome(suite.browser, suite.appUrl);
+    const { page, close } = await seekerHome(suite.browser, suite.appUrl, undefined, { beforeStart: (p) => p.clock.install() });
     await page.getByRole('tab', { name: '消息' }).click();
     await page.getByRole('button', { name: '客服小柯' }).click();
     await waitForRoute(page, ROBOT);
     const list = page.getByTestId('robot-list');
     const card = page.getByTestId('robot-questions').last();
-    // the dev server compiles the page on its first opening
-    await card.waitFor({ timeout: 30_000 });
+    await card.waitFor();
     // the earlier exchange from the server, then today's greeting above the card
     await list.getByText('您可以在求职意向中修改期望的职位、城市和薪资，修改后推荐会随之更新。').waitFor();
     const rows = list.getByTestId('robot-row');
@@ -63,7 +52,7 @@ describe('the customer-service robot', () => {
     // A long press saves the picture as a download.
     const box = (await picture.boundingBox())!;
     const download = page.waitForEvent('download');
-    await longPress(page, box.x + box.width / 2, box.y + box.height / 2);
+    await fingerLongPress(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
     expect((await download).suggestedFilename()).toMatch(/\.png$/);
     await page.getByText('保存成功').waitFor();
     expect(await viewer.count()).toBe(0);
@@ -85,7 +74,7 @@ describe('the customer-service robot', () => {
     await screenshot(page, 'message-customer-typed');
 
     await page.getByRole('button', { name: '人工客服' }).click();
-    const asked = await page.evaluate("import('/src/platform/sdk/wechat.ts').then(({ wechatSdk }) => wechatSdk.customerServiceOpens.length)");
+    const asked = await onSdkStandIn(page, 'wechat', (wechat) => wechat.customerServiceOpens.length);
     expect(asked).toBe(1);
 
     // The room list shows the robot's newest line.

@@ -1,7 +1,7 @@
 import type { PreviewServer } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
-import { bundleSourceDeps, serveBuild } from './serve_build';
+import { serveBuild } from './serve_build';
 
 let backend: DemoServer | undefined;
 let app: PreviewServer | undefined;
@@ -16,7 +16,7 @@ declare module 'vitest' {
 /** Serves the production build with the demo backend behind the same origin. */
 export async function setup(project: TestProject): Promise<void> {
   backend = await startDemoServer();
-  const [served] = await Promise.all([serveBuild(backend.url), bundleSourceDeps(backend.url)]);
+  const served = await serveBuild(backend.url);
   app = served.server;
   project.provide('appUrl', served.url);
   project.provide('backendUrl', backend.url);

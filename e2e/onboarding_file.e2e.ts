@@ -2,18 +2,20 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seekerState } from '../demo-server/seeker_state';
 import { DEMO } from '../src/test_support/demo_accounts';
-import { animationsSettled, loginBySms, openPhone, screenshot, setVisible, topRoute, waitForRoute, withOwnSourceApp } from './browser';
+import { UPLOAD_DIALOG_STEPS_MS } from '../src/login_module/login_complete_file_state';
+import { animationsSettled, loginBySms, onSdkStandIn, openPhone, painted, screenshot, setVisible, topRoute, waitForRoute, withOwnBuiltApp } from './browser';
 
 // The road changes the account's profile and intentions: a backend of its own.
-const own = withOwnSourceApp();
+const own = withOwnBuiltApp();
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 /** The whole road from the login to the home walks many pages: more than one test's usual minute on a busy machine. */
 const ROAD_TIMEOUT_MS = 120_000;
 
-/** Logs the number in with the SMS code; returns on the code page once the code is typed. */
+/** Logs the number in with the SMS code, on a fake clock for the upload dialog's steps; returns on the code page once the code is typed. */
 async function loggedIn(phone: string): Promise<Page> {
   const { page } = await openPhone(own.browser);
+  await page.clock.install();
   await loginBySms(page, own.appUrl, phone);
   return page;
 }
@@ -34,7 +36,10 @@ describe('onboarding, resume-file road', () => {
     await (await chooser).setFiles({ name: '周若溪-简历.pdf', mimeType: 'application/pdf', buffer: PDF });
     const dialog = page.getByRole('dialog', { name: '简历上传中' });
     await dialog.getByText('上传成功后将自动跳转下一步').waitFor();
-    await page.waitForTimeout(1_000);
+    await page.clock.runFor(UPLOAD_DIALOG_STEPS_MS.progress);
+    // the bar halfway across
+    const bar = dialog.getByTestId('upload-progress');
+    await expect.poll(() => bar.evaluate((e) => e.getBoundingClientRect().width / e.parentElement!.getBoundingClientRect().width)).toBeGreaterThan(0.5);
     await screenshot(page, 'onboarding-file-dialog');
     await dialog.getByText('后续您可以在“我的简历查看”').waitFor();
     await screenshot(page, 'onboarding-file-dialog-done');
@@ -90,18 +95,21 @@ describe('onboarding, resume-file road', () => {
     await waitForRoute(page, '/app://login/loginCompletePrefacePage');
     await page.getByRole('button', { name: '上传简历' }).click();
     await waitForRoute(page, '/app://login/loginCompleteFilePage');
-    const paths = async () => (await page.evaluate("import('/src/platform/sdk/wechat.ts').then(({ wechatSdk }) => wechatSdk.miniProgramLaunches.map((l) => l.path))")) as string[];
+    const paths = () => onSdkStandIn(page, 'wechat', (wechat) => wechat.miniProgramLaunches.map((l) => l.path));
     // Without WeChat (a browser) the row says so and opens nothing; on a phone with WeChat it opens the mini program.
     await route(page, '/app://login/loginCompleteFilePage').getByRole('button', { name: '微信文件上传' }).click();
     await page.getByText('请先安装微信客户端').waitFor();
     expect(await paths()).toEqual([]);
-    await page.evaluate("import('/src/platform/sdk/wechat.ts').then(({ wechatSdk }) => { wechatSdk.installed = true; })");
+    await onSdkStandIn(page, 'wechat', (wechat) => {
+      wechat.installed = true;
+    });
     await route(page, '/app://login/loginCompleteFilePage').getByRole('button', { name: '微信文件上传' }).click();
     await expect.poll(paths).toHaveLength(1);
     const [path] = await paths();
     expect(path.startsWith('/pages-mine/resume/file/edit/index?is_app=true&cookie=')).toBe(true);
     await setVisible(page, false);
-    await page.waitForTimeout(500);
+    // leaving is answered at once, without asking the server: drawn by the next frames
+    await painted(page);
     expect(await page.getByText('上传附件失败，请重试').count()).toBe(0);
     const attached = await fetch(`${own.backend.url}/demo/mini-program/resume-file`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ cookie: path.split('cookie=')[1], name: '新用户-微信简历.pdf' }) });
     expect(attached.status).toBe(200);
@@ -110,8 +118,10 @@ describe('onboarding, resume-file road', () => {
     await dialog.waitFor();
     await setVisible(page, false);
     await setVisible(page, true);
+    // past the dialog's last step: whatever it leads to has been opened
+    await page.clock.runFor(UPLOAD_DIALOG_STEPS_MS.leave);
     await waitForRoute(page, '/app://login/LoginCompleteThirdPage');
-    await page.waitForTimeout(500);
+    await painted(page);
     expect(await page.locator('[data-kind="page"]').evaluateAll((pages) => pages.map((p) => (p as HTMLElement).dataset.route))).toEqual([
       '/app://login/loginCompletePrefacePage',
       '/app://login/loginCompleteFilePage',

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { recruitState } from '../demo-server/recruit_state';
 import { DEMO } from '../src/test_support/demo_accounts';
-import { loginBySms, openPhone, openRouteInSource, screenshot, waitForRoute, withOwnSourceApp } from './browser';
+import { loginBySms, openPhone, openRouteInSource, screenshot, waitForRoute, withOwnBuiltApp } from './browser';
 
-const own = withOwnSourceApp();
+const own = withOwnBuiltApp();
 const WAYS = '/app://Recruit/login/complete/Company/Verify';
 const FIRST = '/app://Recruit/login/complete/Verify/ColleagueFist';
 const CHOICE = '/app://Recruit/login/complete/Verify/Colleague';

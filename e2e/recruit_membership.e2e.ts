@@ -154,7 +154,7 @@ describe('account, card and role', () => {
     const male = await page.getByText('男', { exact: true }).last().boundingBox();
     // one row up the wheel: 女
     await fingerDrag(page, { x: male!.x + male!.width / 2, y: male!.y + male!.height / 2 }, { x: male!.x + male!.width / 2, y: male!.y + male!.height / 2 - 44 });
-    await page.waitForTimeout(600);
+    await page.getByRole('option', { name: '女', selected: true }).waitFor();
     await page.getByText('确认', { exact: true }).click();
     await top(page).getByRole('button', { name: '性别' }).getByText('女').waitFor();
     await screenshot(page, 'recruit-personal-card');

@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seekerState } from '../demo-server/seeker_state';
-import { animationsSettled, openRouteInSource, screenshot, seekerHome, withOwnSourceApp } from './browser';
+import { animationsSettled, openRouteInSource, screenshot, seekerHome, withOwnBuiltApp } from './browser';
 
-// The app from source over a demo backend of its own: this suite changes the demo resume.
-const suite = withOwnSourceApp();
+// A demo backend of its own: this suite changes the demo resume.
+const suite = withOwnBuiltApp();
 
 const RESUME_HOME = '/app://My/ResumeHomePage';
 
 async function resumeHome(phone: string): Promise<{ page: Page; close: () => Promise<void> }> {
-  const home = await seekerHome(suite.browser, suite.appUrl, phone);
+  // on a fake clock, which paces the wheels' drags
+  const home = await seekerHome(suite.browser, suite.appUrl, phone, { beforeStart: (p) => p.clock.install() });
   await openRouteInSource(home.page, RESUME_HOME);
   await home.page.getByTestId('person-card').waitFor({ timeout: 30_000 });
   return home;
@@ -25,9 +26,10 @@ async function turnWheel(page: Page, rows: number) {
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let i = 1; i <= 6; i++) await page.mouse.move(x, y - (rows * row * i) / 6);
-  await page.waitForTimeout(120);
+  // held still past the wheel's fling window, lifted, and left to settle
+  await page.clock.runFor(120);
   await page.mouse.up();
-  await page.waitForTimeout(400);
+  await page.clock.runFor(400);
 }
 
 const rowValue = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true }).getByTestId('row-value').innerText();

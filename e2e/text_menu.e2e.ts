@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openFixture, openPhone, screenshot } from './browser';
+import { fingerLongPress, launchBrowser, openFixture, openPhone, screenshot } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -9,21 +9,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** A finger held on a point, optionally dragged, then lifted: real touch input through the browser. */
-async function longPress(page: Page, x: number, y: number, { dragTo }: { dragTo?: { x: number; y: number } } = {}) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  await page.waitForTimeout(800);
-  if (dragTo) {
-    for (let i = 1; i <= 5; i++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + ((dragTo.x - x) * i) / 5, y: y + ((dragTo.y - y) * i) / 5 }] });
-      await page.waitForTimeout(30);
-    }
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 const selected = (page: Page) => page.evaluate(() => document.getSelection()?.toString() ?? '');
 const textOf = (page: Page, id: string) => page.getByTestId(id).innerText();
@@ -36,9 +21,10 @@ async function wordPoint(page: Page, id: string) {
 describe('chat message text', () => {
   it('a long press selects the whole message and shows the menu; a drag during it keeps the whole selection', async () => {
     const { context, page } = await openPhone(browser);
+    await page.clock.install();
     await openFixture(page, 'chat_text_menu');
     const own = await wordPoint(page, 'own-message');
-    await longPress(page, own.x, own.y);
+    await fingerLongPress(page, own);
     expect(await selected(page)).toBe(await textOf(page, 'own-message'));
     const menu = page.getByRole('menu');
     await menu.waitFor();
@@ -46,7 +32,7 @@ describe('chat message text', () => {
     await screenshot(page, 'text_menu_own_message');
 
     const peer = await wordPoint(page, 'peer-message');
-    await longPress(page, peer.x, peer.y, { dragTo: { x: peer.x + 80, y: peer.y + 30 } });
+    await fingerLongPress(page, peer, { dragTo: { x: peer.x + 80, y: peer.y + 30 } });
     expect(await selected(page)).toBe(await textOf(page, 'peer-message'));
     expect(await page.getByRole('menu').getByRole('menuitem').allInnerTexts()).toEqual(['全选', '复制']);
     await context.close();

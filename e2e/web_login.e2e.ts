@@ -1,29 +1,28 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, screenshot, seekerHome, startSourceApp, waitForRoute } from './browser';
+import { launchBrowser, onSdkStandIn, screenshot, seekerHome, waitForRoute } from './browser';
 
 let browser: Browser;
-let dev: Awaited<ReturnType<typeof startSourceApp>>;
 beforeAll(async () => {
   browser = await launchBrowser();
-  dev = await startSourceApp();
 });
 afterAll(async () => {
   await browser?.close();
-  await dev?.close();
 });
 
-/** The web site's login page makes a key; its code is what the camera then sees (the scanner's driver, an app from source only). */
+const cameraSees = (page: Page, rawValue: string) => onSdkStandIn(page, 'qrScanner', (scanner, value) => scanner.emit({ barcodes: [{ rawValue: value }] }), rawValue);
+
+/** The web site's login page makes a key; its code is what the camera then sees. */
 async function showCodeToCamera(page: Page): Promise<string> {
   const uid = await page.evaluate(async () => ((await (await fetch('/demo/web-login', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"role":"seeker"}' })).json()) as { data: { uid: string } }).data.uid);
   const code = `https://www.varto.example/h5/recruitment/login.html?uid=${uid}`;
-  await page.evaluate(`import('/src/platform/sdk/qr_scanner.ts').then(({ qrScannerSdk }) => qrScannerSdk.emit({ barcodes: [{ rawValue: ${JSON.stringify(code)} }] }))`);
+  await cameraSees(page, code);
   return uid;
 }
 
 describe('the web login by QR code', () => {
   it('scans from the my tab, confirms, and the web session is logged in', async () => {
-    const { page, close } = await seekerHome(browser, dev.url);
+    const { page, close } = await seekerHome(browser);
     await page.context().grantPermissions(['camera', 'notifications']);
     await page.getByRole('tab', { name: '我的' }).click();
     await page.getByRole('button', { name: '扫一扫' }).click();
@@ -32,7 +31,7 @@ describe('the web login by QR code', () => {
     await page.getByTestId('scanner-cover').waitFor({ state: 'detached' });
     await screenshot(page, 'scanner');
 
-    await page.evaluate(`import('/src/platform/sdk/qr_scanner.ts').then(({ qrScannerSdk }) => qrScannerSdk.emit({ barcodes: [{ rawValue: 'https://example.com/h5/recruitment/login.html?uid=x' }] }))`);
+    await cameraSees(page, 'https://example.com/h5/recruitment/login.html?uid=x');
     await page.getByText('请扫描正确的Varto登录二维码').waitFor();
     const uid = await showCodeToCamera(page);
     const confirm = page.getByRole('button', { name: '确认登录' });

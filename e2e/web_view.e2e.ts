@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, openPhone, openRouteInSource, screenshot, topRoute, waitForRoute } from './browser';
+import { appUrl, launchBrowser, openPhone, openRouteInSource, painted, screenshot, topRoute, waitForRoute } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -20,8 +20,6 @@ async function serveBridgePage(page: Page): Promise<void> {
   });
 }
 
-/** Two painted frames: whatever a load event changed has been drawn. */
-const painted = (page: Page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
 /** Opens the web view from the consent dialog with the demo bridge page in place of the document. */
 async function openBridgePage(page: Page): Promise<void> {

@@ -11,9 +11,15 @@ import { AppErrorBoundary } from '@/app_error_boundary';
 import { HomeApp } from '@/home_app';
 
 installKitRenderer();
-// Browser tests open a route as a tap would, tap a notification with the given extras and read the top route's address; the shipped build has no such door.
+// Browser tests open a route as a tap would, tap a notification with the given extras, read the top route's address
+// and reach the SDK stand-ins the pages use (loaded as the pages load them, so one instance); the shipped build has no such door.
 if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
+  const sdkStandIns = {
+    wechat: () => import('@platform/sdk/wechat').then((m) => m.wechatSdk),
+    qrScanner: () => import('@platform/sdk/qr_scanner').then((m) => m.qrScannerSdk),
+  };
   Object.assign(window, {
+    sdkStandIn: (name: keyof typeof sdkStandIns) => sdkStandIns[name](),
     openRoute: (name: string, argument?: unknown) => void navigation.toNamed(name, argument === undefined ? {} : { arguments: argument }),
     openNotification: (extras: Record<string, unknown>) => void pushService.openNotification({ extras: { 'cn.jpush.android.EXTRA': JSON.stringify(extras) } }),
     topRouteUrl: () => navigation.top?.url ?? '',
