@@ -73,6 +73,15 @@ export interface FeedCatalogue {
   units: Row[];
 }
 
+/** Frozen through: the generated rows never change, so what is made of one (a card's JSON) is kept, and a write to one fails. */
+function frozen<T>(value: T): T {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const inner of Object.values(value)) frozen(inner);
+  }
+  return value;
+}
+
 const UNIT_COUNT = 60;
 const FEED_JOB_COUNT = 3000;
 const FIRST_JOB_ID = 20001;
@@ -135,7 +144,7 @@ export function feedCatalogue(): FeedCatalogue {
       filter: { ...unit.filter, edu, exp, min, max, posType: position.posType },
     };
   });
-  return { jobs, units };
+  return frozen({ jobs, units });
 }
 
 const asList = (value: unknown): number[] => (value === undefined ? [] : (Array.isArray(value) ? value : [value]).map(Number));

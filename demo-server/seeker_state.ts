@@ -119,7 +119,13 @@ export class SeekerState {
     return { held, breaks, release, released };
   }
 
+  /** Shaped once per change of the rows; frozen, since every reader shares them. */
+  private readonly shapedJobs: () => Row[];
+  private readonly shapedUnits: () => Row[];
+
   constructor(private readonly store: DemoStore) {
+    this.shapedJobs = store.kept(() => Object.freeze(store.jobs.filter(seekerSees).map((job) => Object.freeze(seekerJob(store, job)))) as Row[]);
+    this.shapedUnits = store.kept(() => Object.freeze(store.units.map((unit) => Object.freeze(seekerUnit(unit)))) as Row[]);
     for (const user of store.users) this.passwords.set(user.id, md5(DEMO_PASSWORD));
     const seeded = readSeed<Record<string, Record<RecordAction, [number, string][]>>>('seeker_records.json');
     for (const [userId, records] of Object.entries(seeded)) {
@@ -127,13 +133,13 @@ export class SeekerState {
     }
   }
 
-  /** The seeded jobs as the job seeker sees them, shaped from the one record on each reading. */
+  /** The seeded jobs as the job seeker sees them, shaped from the one record. */
   get jobs(): Row[] {
-    return this.store.jobs.filter(seekerSees).map((job) => seekerJob(this.store, job));
+    return this.shapedJobs();
   }
 
   get companies(): Row[] {
-    return this.store.units.map(seekerUnit);
+    return this.shapedUnits();
   }
 
   private recordsOf(action: RecordAction): Map<number, Set<number>> {

@@ -51,6 +51,11 @@ export async function startDemoServer(options: { port?: number; host?: string } 
   installFaults(app, ctx.faults);
   installMultipart(app);
   installRoleCheck(app, ctx);
+  // Routes write rows in place: once a call that may write has answered, what was shaped from them is shaped anew.
+  app.addHook('onSend', (request, _reply, payload, done) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') ctx.store.changed();
+    done(null, payload);
+  });
   await app.register(async (scope) => ROUTE_MODULES.forEach((add) => add(scope, ctx)));
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });

@@ -49,7 +49,13 @@ export interface Person {
   candidate?: Record<string, unknown>;
 }
 
-/** The demo backend's state: seeded at start, changed by the calls, never written back. */
+/**
+ * The demo backend's state: seeded at start, changed by the calls, never written back. Rows are
+ * written in place, so what is shaped from them is kept (`kept()`) only until `changed()`. The
+ * server calls it after every request but a GET and after every chat frame; code that writes the
+ * jobs, the units or a recruiter's profile any other way (a test reaching into the store) calls it
+ * itself.
+ */
 export class DemoStore {
   readonly users: DemoUser[] = [
     ...readSeed<DemoUser[]>('users.json'),
@@ -62,6 +68,27 @@ export class DemoStore {
   readonly areaCodes: unknown[] = readSeed<unknown[]>('area_codes.json');
   /** Activity calls, so tests can see that start-up made them. */
   readonly activity: { userId: number; kind: 'seeker' | 'recruit'; at: number }[] = [];
+
+  /** Moves on every change of the rows. */
+  private version = 0;
+
+  changed(): void {
+    this.version++;
+  }
+
+  /** `build()`'s value, built again only once the rows have changed since. */
+  kept<T>(build: () => T): () => T {
+    let builtAt = -1;
+    let value!: T;
+    return () => {
+      if (builtAt !== this.version) {
+        const version = this.version;
+        value = build();
+        builtAt = version;
+      }
+      return value;
+    };
+  }
 
   /** Every request looks its session's account up (twice, with the role check): by id at once. */
   private readonly usersById = new Map(this.users.map((u) => [u.id, u]));

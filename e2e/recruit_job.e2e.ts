@@ -233,6 +233,7 @@ describe("the recruiter's jobs in the browser", () => {
     orders.splice(0, orders.length, ...orders.filter((o) => o.owner !== owner));
     const { page, close } = await recruiterAtList();
     for (const id of [9901, 9902]) jobs().push({ ...job('博士后（材料科学方向）')!, id, title: `额度职位${id}`, owner, isshow: 1 });
+    own.backend.ctx.store.changed();
     await openJob(page, '助理教授（计算机科学）');
     await top(page).getByRole('button', { name: '复制' }).click();
     await waitForRoute(page, EDIT1);

@@ -55,6 +55,7 @@ describe('the preview home of a unit under review', () => {
   it('without a posted job: the add button opens the job editor and the empty state offers 单位认证', async () => {
     await setStatus(5);
     suite.backend.ctx.store.jobs.splice(0, suite.backend.ctx.store.jobs.length, ...suite.backend.ctx.store.jobs.filter((job) => job.owner !== suite.backend.ctx.store.userByPhone(DEMO.recruiterUnverified)!.id));
+    suite.backend.ctx.store.changed();
     const { context, page } = await openPhone(suite.browser);
     await loginBySms(page, suite.appUrl, DEMO.recruiterUnverified);
     await waitForRoute(page, PREVIEW);

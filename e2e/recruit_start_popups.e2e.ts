@@ -67,6 +67,7 @@ describe('the recruiter home opens one start-up pop-up', () => {
 
   it('the information tip: the system back stays, 跳过 returns home; 完善信息 gives way to the card page', async () => {
     recruiter(DEMO.recruiterColleague).profile.duty = '';
+    suite.backend.ctx.store.changed();
     const page = await recruiterHome(DEMO.recruiterColleague);
     await waitForRoute(page, '/app://Recruit/User/RecruitInfoTip');
     await top(page).getByText('完善个人信息').waitFor();

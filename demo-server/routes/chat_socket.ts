@@ -166,6 +166,7 @@ export function chatSocketRoutes(app: FastifyInstance, ctx: DemoContext): void {
         return;
       }
       handlers[String(frame.command)]?.(user, frame);
+      ctx.store.changed();
     });
   });
 

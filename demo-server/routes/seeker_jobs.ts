@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { PROFILE_INCOMPLETE } from '../store';
-import { fail, ok } from '../envelope';
+import { fail, ok, okRowsJson, sendJson } from '../envelope';
 import { formValues, readForm } from '../multipart';
 import { companyFilterOptions, matchesCompanyQuery } from '../company_jobs';
 import { feedQuery, matchesUnitQuery, POSITION_PARAMS } from '../feed_catalogue';
@@ -41,6 +41,17 @@ const UNIT_DETAIL_DEFAULTS = { images: [], work_time: '08:30-17:30', work_tags: 
 export function jobCard(job: Row): Row {
   const { detail: _detail, filter: _filter, highlight: _highlight, prompt: _prompt, map: _map, address_obj: _place, closed: _closed, ...card } = job;
   return { ...card, subject: Array.isArray(job.subject) ? job.subject.join('、') : job.subject };
+}
+
+/** Each card's JSON, made once per row: a seeded job is shaped anew after each change of the rows, a generated one never changes. */
+const cardTexts = new WeakMap<Row, string>();
+function cardJson(job: Row): string {
+  let text = cardTexts.get(job);
+  if (text === undefined) {
+    text = JSON.stringify(jobCard(job));
+    cardTexts.set(job, text);
+  }
+  return text;
 }
 
 /** A unit as a list card, with its number of open jobs. */
@@ -140,11 +151,11 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
   /** A unit page's jobs: the unit's open jobs by its four filters and the keyword. */
   const companyJobs = (q: Record<string, unknown>): Row[] => [...state().jobs, ...state().feed.jobs].filter((j) => j.closed !== true && j.company_id === Number(q.company) && matchesCompanyQuery(j, q));
 
-  app.get('/api/basic/position-list', withUser(ctx, (user, request) => {
+  app.get('/api/basic/position-list', withUser(ctx, (user, request, reply) => {
     const q = query(request);
     if (q.company !== undefined) {
       const rows = companyJobs(q);
-      return ok(page(rows, q).map(jobCard), { total: rows.length, strategy_id: FEED_STRATEGY_ID });
+      return sendJson(reply, okRowsJson(page(rows, q).map(cardJson), { total: rows.length, strategy_id: FEED_STRATEGY_ID }));
     }
     const action = String(q.action ?? '');
     if (action && !(RECORD_ACTIONS as readonly string[]).includes(action)) return fail('参数错误');
@@ -162,7 +173,7 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
     const size = Number(q.size ?? total) || total;
     const number = Number(q.page ?? 1) || 1;
     const shown = q.recommend === 'true' ? recommendBatch(user.id, parts, Number(q.size ?? 10) || 10) : windowOf(parts, (number - 1) * size, number * size);
-    return ok(shown.map(jobCard), { total, strategy_id: FEED_STRATEGY_ID });
+    return sendJson(reply, okRowsJson(shown.map(cardJson), { total, strategy_id: FEED_STRATEGY_ID }));
   }));
 
   app.get('/api/basic/position-detail', withUser(ctx, (_user, request) => {

@@ -113,6 +113,7 @@ describe('the unit status check', () => {
     const data = demo().of(userOf(DEMO.recruiterUnverified));
     if (due !== undefined) data.verification.invitationDue = due;
     if (realname !== undefined) data.profile.realname = realname;
+    backend.server().ctx.store.changed();
     const answer = await statusRouteOf(CompanyStatusData.fromJson({ status, id: 303, name: '杭州西湖医院' }));
     expect(answer?.name ?? null).toBe(route);
     if (route === Routes.recruitVerifyResult) expect(answer?.arguments).toEqual({ id: 303, name: '杭州西湖医院' });

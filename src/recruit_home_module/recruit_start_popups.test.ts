@@ -54,7 +54,10 @@ describe('the start-up chain shows at most one pop-up', () => {
     {
       name: 'no duty on the card: the information tip',
       phone: DEMO.recruiterColleague,
-      prepare: async () => void (demo().of(userOf(DEMO.recruiterColleague)).profile.duty = ''),
+      prepare: async () => {
+        demo().of(userOf(DEMO.recruiterColleague)).profile.duty = '';
+        backend.server().ctx.store.changed();
+      },
       shows: 'infoTip',
       top: Routes.recruitInfoTip,
     },
@@ -83,6 +86,7 @@ describe('the start-up chain shows at most one pop-up', () => {
   it('a failed rights request goes on with the information check; a home that closed meanwhile opens nothing', async () => {
     await recruiterApp(DEMO.recruiterColleague);
     demo().of(userOf(DEMO.recruiterColleague)).profile.duty = '';
+    backend.server().ctx.store.changed();
     let open = true;
     const popups = new RecruitStartPopups(() => open);
     backend.server().ctx.faults.current = { path: '/recruitment/api/user/web/get-user-popup', status: 500 };

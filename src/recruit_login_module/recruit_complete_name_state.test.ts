@@ -28,6 +28,7 @@ async function namePage(phone: string = DEMO.recruiterNew): Promise<RecruitCompl
   await backend.login(phone);
   // the new recruiter starts each case without a true name
   if (phone === DEMO.recruiterNew) profileOf(phone).realname = '';
+  backend.server().ctx.store.changed();
   await startedMainState({ preferences: { hasShownPrivacyDialog: true }, routes: 'blank', at: NAME_PAGE });
   mark = seekerState(backend.server().ctx).requests.length;
   return registry.put(new RecruitCompleteNameState(navigation.topPage));

@@ -53,6 +53,7 @@ describe('RecruitChangeMyInfoState against the demo backend', () => {
   it('a gender change with a titled display name sends the gender, then the new name, then reloads', async () => {
     await backend.login(DEMO.recruiterVerified);
     profileOf(DEMO.recruiterVerified).anonymous = '陈先生';
+    backend.server().ctx.store.changed();
     const state = await loaded();
     const skip = requestCount();
     await state.updateGenderKvxInfo(2);
@@ -64,6 +65,7 @@ describe('RecruitChangeMyInfoState against the demo backend', () => {
   it('a gender change with another display name only reloads; a refused one does nothing more', async () => {
     await backend.login(DEMO.recruiterVerified);
     profileOf(DEMO.recruiterVerified).anonymous = '陈老师';
+    backend.server().ctx.store.changed();
     const state = await loaded();
     let skip = requestCount();
     await state.updateGenderKvxInfo(2);
