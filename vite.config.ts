@@ -89,7 +89,8 @@ function indexExports(pkg: string): { sideEffects: string[]; parts: Map<string, 
  * Rewrites `import { A, B as C } from 'kit'` into an import of each part's own file, as the kit's
  * own import plugin would: through the index every part of the kit counts as reached by every
  * module that names one, and the start's layers below would hold parts nobody there uses. What
- * the index loads for its side effects (the kit's global style) is still loaded.
+ * the index loads for its side effects (the kit's global style) is still loaded. The kit's own
+ * parts import its icons through their index too, so they are rewritten as well.
  */
 function kitPartImports(): Plugin {
   const exportsOf = new Map(KIT_INDEXES.map((pkg) => [pkg, indexExports(pkg)]));
@@ -98,7 +99,7 @@ function kitPartImports(): Plugin {
     name: 'varto-kit-part-imports',
     apply: 'build',
     transform(code, id) {
-      if (!id.includes('/src/') || !KIT_INDEXES.some((pkg) => code.includes(pkg))) return null;
+      if (!(id.includes('/src/') || id.includes('/node_modules/antd-mobile/es/')) || !KIT_INDEXES.some((pkg) => code.includes(pkg))) return null;
       let changed = false;
       const out = code.replace(pattern, (whole, names: string, pkg: string) => {
         const { sideEffects, parts } = exportsOf.get(pkg)!;
