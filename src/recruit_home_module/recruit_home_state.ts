@@ -22,7 +22,6 @@ import { RecruitComplexFilterState } from '@utils/recruit_filter/recruit_complex
 import { RecruitSearchComplexFilterState } from '@utils/recruit_filter/recruit_search_complex_filter_state';
 import { TrackManager } from '@utils/track/track_manager';
 import { MessageServerState } from '@utils/websocket/message_server_state';
-import { showEquityCapTipDialog } from '@widget/equity_cap_tip';
 import { HomePageController, type HomeTab, type HomeTabHooks } from '@widget/home_tab';
 import { RefreshController } from '@widget/refresh_controller';
 import { MineState } from '@/account/mine_state';
@@ -123,7 +122,8 @@ export class RecruitHomeState extends Controller {
     this.addCloser(appLinks.listen((url) => this.onAppLink(url)));
     this.addCloser(appHandlers.provideFor('recruit', 'homeTab', () => this.tabIndex.value));
     this.addCloser(appHandlers.provideFor('recruit', 'showHomeTab', (index) => this.switchTab(index)));
-    this.addCloser(appHandlers.provide('showEquityCapTip', (type) => showEquityCapTipDialog(type)));
+    // the tip's code loads with the first quota reply that needs it
+    this.addCloser(appHandlers.provide('showEquityCapTip', (type) => void import('@widget/equity_cap_tip').then((m) => m.showEquityCapTipDialog(type))));
     this.addCloser(appHandlers.provide('recruitCheckJobs', () => this.searchCheckJobs()));
     this.addCloser(appHandlers.provide('reloadPublishedJobs', (thenCandidates) => void this.fetchSubmittedJobs(thenCandidates ? { success: () => this.homeRefreshList() } : {})));
     void RecruitHttpRequest.getInstance()

@@ -6,12 +6,10 @@ import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { DecryptUtil } from '@toolbox/decrypt_util';
 import { LogUtils } from '@toolbox/log_util';
 import { CANDIDATE_LINK, candidateLinkIdOf } from '@utils/shared_links';
-import { showReceiveShareWorkerDialog } from '@widget/receive_share_worker_dialog';
 import { RECRUIT_VERIFIED } from '@/app_constants';
 import { appSession } from '@/app_session';
 import { Routes } from '@/route_table';
-import { showGiftRightsDialog } from '@/recruit_home_module/gift_rights_dialog';
-import { showNotifyDialog, type NotifyChoice } from '@/recruit_home_module/notify_dialog';
+import type { NotifyChoice } from '@/recruit_home_module/notify_dialog';
 
 const RECRUIT_IDENTITIES: readonly number[] = [2, 3];
 
@@ -22,6 +20,7 @@ export type StartPopup = 'gift' | 'infoTip' | 'notify' | 'none';
  * The recruiter home's start-up pop-ups (at most one per home: the gift cards, else the
  * information tip, else the notification sheet) and the shared-candidate link read from the
  * clipboard. Nothing opens once the home has closed, e.g. after its status check replaced it.
+ * Each pop-up's code loads when it is about to show: most starts show none of them.
  */
 export class RecruitStartPopups implements NotifyChoice {
   isInfoTipShown = false;
@@ -40,7 +39,7 @@ export class RecruitStartPopups implements NotifyChoice {
     const distribute = reply.state === 0 ? reply.data?.resourceCardDistribute : null;
     if (distribute?.isNotice === true) {
       this.isGiftDialogShown = true;
-      this.showGiftRightsDialog(distribute.resourceCardList ?? [], distribute.popupType ?? 0);
+      await this.showGiftRightsDialog(distribute.resourceCardList ?? [], distribute.popupType ?? 0);
       return 'gift';
     }
     const infoIncomplete = await RecruitHttpRequest.getInstance().fetchShowInfoTip();
@@ -53,8 +52,9 @@ export class RecruitStartPopups implements NotifyChoice {
     return (await this.getNotifyOpenStatues()) ? 'notify' : 'none';
   }
 
-  showGiftRightsDialog(cards: readonly ResourceCardList[], popupType: number): void {
-    showGiftRightsDialog(cards, popupType, this.isHomeOpen);
+  async showGiftRightsDialog(cards: readonly ResourceCardList[], popupType: number): Promise<void> {
+    const { showGiftRightsDialog } = await import('@/recruit_home_module/gift_rights_dialog');
+    if (this.isHomeOpen()) showGiftRightsDialog(cards, popupType, this.isHomeOpen);
   }
 
   /** True when it showed the notification sheet; with channels already chosen it reads the clipboard instead. */
@@ -63,17 +63,18 @@ export class RecruitStartPopups implements NotifyChoice {
     const setting = await RecruitHttpRequest.getInstance().getNotifySetting();
     if (!setting || !this.isHomeOpen()) return false;
     if (setting.data == null) {
-      this.showNotificationAndEmailTip();
+      await this.showNotificationAndEmailTip();
       return true;
     }
     void this.getLinkByClipboardData();
     return false;
   }
 
-  showNotificationAndEmailTip(): void {
+  async showNotificationAndEmailTip(): Promise<void> {
     if (this.isNotifyDialogShown) return;
     this.isNotifyDialogShown = true;
-    showNotifyDialog(this);
+    const { showNotifyDialog } = await import('@/recruit_home_module/notify_dialog');
+    if (this.isHomeOpen()) showNotifyDialog(this);
   }
 
   /**
@@ -110,7 +111,7 @@ export class RecruitStartPopups implements NotifyChoice {
   }
 
   async showSharedWorkerDialog(id: number): Promise<void> {
-    const worker = await RecruitHttpRequest.getInstance().getMessageUserInfoKvxChat(id);
+    const [worker, { showReceiveShareWorkerDialog }] = await Promise.all([RecruitHttpRequest.getInstance().getMessageUserInfoKvxChat(id), import('@widget/receive_share_worker_dialog')]);
     if (!worker || !this.isHomeOpen()) return;
     try {
       showReceiveShareWorkerDialog(worker);

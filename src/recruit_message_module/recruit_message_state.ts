@@ -14,7 +14,7 @@ import type { RecruitMessageListQuery } from '@http/recruit_message_api';
 import { LogUtils } from '@toolbox/log_util';
 import { JPushUtil } from '@utils/jpush_util';
 import { recruitRoomItemOf, withDraft } from '@utils/room_items';
-import { CustomTabViewSwitchableItem } from '@widget/custom_tab_view_switchable';
+import { CustomTabViewSwitchableItem } from '@widget/custom_tab_view_switchable_item';
 import { RefreshController } from '@widget/refresh_controller';
 import type { RoomActions } from '@widget/message_home_item';
 import { appHandlers } from '@/app_handlers';

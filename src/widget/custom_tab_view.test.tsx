@@ -6,7 +6,8 @@ import { palette } from '@toolbox/palette';
 import { fs13fwSBTextStyle, fs14fwRNTextStyle } from '@utils/universal_text';
 import { CustomTabView, TabItem } from '@widget/custom_tab_view';
 import { CustomTabViewDouble, ExtendedPageController } from '@widget/custom_tab_view_double';
-import { CustomTabViewSwitchable, CustomTabViewSwitchableItem } from '@widget/custom_tab_view_switchable';
+import { CustomTabViewSwitchable } from '@widget/custom_tab_view_switchable';
+import { CustomTabViewSwitchableItem } from '@widget/custom_tab_view_switchable_item';
 import { tabLeftEdges } from '@widget/sliding_pill';
 
 afterEach(cleanup);

@@ -1,44 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Popover } from 'antd-mobile';
-import { rx, type Rx } from '@platform/reactive';
 import { w } from '@platform/screen';
 import { cssColor, type Argb } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import type { TextStyle } from '@utils/universal_text';
 import { TabLabel, TabRowFrame, tabCell, type CustomTabViewProps } from './custom_tab_view';
+import type { CustomTabViewSwitchableItem } from './custom_tab_view_switchable_item';
 import { LABEL_SWITCH_MS, tabLeftEdges, useLater, useSlidingPill } from './sliding_pill';
 import './custom_tab_view_switchable.css';
 import './ink_tap.css';
-
-/** A tab that may turn into one of its menu entries (its label, value and width). */
-export class CustomTabViewSwitchableItem {
-  readonly width: Rx<number>;
-  readonly title: Rx<string>;
-  readonly subItems: CustomTabViewSwitchableItem[] | null;
-
-  constructor(
-    public value: number | null,
-    title: string,
-    width: number,
-    { subItems = null }: { subItems?: CustomTabViewSwitchableItem[] | null } = {},
-  ) {
-    this.title = rx(title);
-    this.width = rx(width);
-    this.subItems = subItems;
-  }
-
-  get hasMenu(): boolean {
-    return (this.subItems?.length ?? 0) > 0;
-  }
-
-  /** Takes the chosen entry's value, title and width. */
-  switchTo(entry: CustomTabViewSwitchableItem): void {
-    this.value = entry.value;
-    this.title.value = entry.title.value;
-    this.width.value = entry.width.value;
-  }
-}
 
 export type CustomTabViewSwitchableProps = Omit<CustomTabViewProps, 'tabs'> & { tabs: CustomTabViewSwitchableItem[] };
 
