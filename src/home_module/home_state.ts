@@ -17,10 +17,8 @@ import { LogUtils } from '@toolbox/log_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { MessageServerState } from '@utils/websocket/message_server_state';
 import { DateTimeUtil } from '@toolbox/data_time_util';
-import { ACTIVITY_DIALOG, openActivityRoute, showGuideOptimizeABC, showGuideOptimizeScore60 } from '@widget/complete_dialog';
 import { filterConditionLists } from '@widget/filter/filter_condition_lists';
 import { HomePageController, type HomeTab, type HomeTabHooks } from '@widget/home_tab';
-import { showVersionUpdateDialog } from '@widget/version_update_dialog';
 import { appHandlers } from '@/app_handlers';
 import { appSession } from '@/app_session';
 import { globalDelayTime } from '@/app_constants';
@@ -30,8 +28,6 @@ import { HomeFeedState } from '@/home_module/home_feed_state';
 import { clipboardShareOf } from '@utils/shared_links';
 import { appLinkActionOf, linkQueryOf, SEEKER_LINK_IDENTITY } from '@utils/app_link_action';
 import { HOME_POPUP_TYPES, isNotificationTipDue, popupActionOf } from '@/home_module/home_popups';
-import { showHomeActivity, showHomeVipOffer } from '@/home_module/home_popup_dialogs';
-import { showSharedJobDialogOf, showSharedUnitDialogOf } from '@/home_module/shared_link_dialogs';
 import { DailyMatch } from '@/home_module/daily_match_state';
 import { RECRUIT_AREA, Routes } from '@/route_table';
 import { TrackEvent } from '@/track_event_names';
@@ -49,6 +45,10 @@ function openDailyMatchingSheet(match: DailyMatch): void {
     .then((sheet) => sheet.showDailyMatchingSheet(match))
     .catch((error: unknown) => LogUtils.e(`daily matching sheet fail ${error}`));
 }
+
+// The pop-ups' code loads when one is about to show: most starts show none.
+const sharedLinkDialogs = () => import('@/home_module/shared_link_dialogs');
+const popupDialogs = () => Promise.all([import('@widget/version_update_dialog'), import('@widget/complete_dialog'), import('@/home_module/home_popup_dialogs')]);
 
 /**
  * The job seeker's home shell: the bottom tab, the feed and the tabs it starts, app and
@@ -155,9 +155,12 @@ export class HomeState extends Controller {
   }
 
   async showSharedJobDialog(jobId: number): Promise<void> {
-    const reply = await HttpRequestManager.getInstance()
-      .getJobDetailByHttp(jobId)
-      .catch(() => null);
+    const [reply, { showSharedJobDialogOf }] = await Promise.all([
+      HttpRequestManager.getInstance()
+        .getJobDetailByHttp(jobId)
+        .catch(() => null),
+      sharedLinkDialogs(),
+    ]);
     if (!reply?.data || this.isClosed) return;
     showSharedJobDialogOf(reply.data);
   }
@@ -166,7 +169,7 @@ export class HomeState extends Controller {
     const http = HttpRequestManager.getInstance();
     const unit = await http.getCompanyDetailByHttp(unitId);
     if (!unit?.isSet('data') || this.isClosed) return;
-    const jobs = await http.getJobListByHttp({ company: unitId }).catch(() => null);
+    const [jobs, { showSharedUnitDialogOf }] = await Promise.all([http.getJobListByHttp({ company: unitId }).catch(() => null), sharedLinkDialogs()]);
     if (!jobs || this.isClosed) return;
     showSharedUnitDialogOf(unit.data, jobs.data);
   }
@@ -205,6 +208,17 @@ export class HomeState extends Controller {
     if (!data || this.isClosed) return;
     const extra = data.extraData;
     const action = popupActionOf(data.popupType, resumeCompleteDialogTypeOf(data.popupState), extra !== null);
+    if (action === 'none') return;
+    if (action === 'vipInfo') {
+      void this.getVipInfo();
+      return;
+    }
+    if (action === 'vipOff') {
+      this.vipCountdown.value = 0;
+      return;
+    }
+    const [{ showVersionUpdateDialog }, { ACTIVITY_DIALOG, openActivityRoute, showGuideOptimizeABC, showGuideOptimizeScore60 }, { showHomeActivity, showHomeVipOffer }] = await popupDialogs();
+    if (this.isClosed) return;
     const track = TrackManager.getInstance();
     if (action === 'versionUpdate' && extra) void showVersionUpdateDialog(extra.version, extra.constraint, extra.content, extra.apkUrl);
     else if (action === 'activity' && extra) {
@@ -224,9 +238,7 @@ export class HomeState extends Controller {
         },
         () => void this.getVipInfo(),
       );
-    } else if (action === 'vipInfo') void this.getVipInfo();
-    else if (action === 'vipOff') this.vipCountdown.value = 0;
-    else if (action === 'guideABC') showGuideOptimizeABC();
+    } else if (action === 'guideABC') showGuideOptimizeABC();
     else if (action === 'guide60') showGuideOptimizeScore60();
   }
 

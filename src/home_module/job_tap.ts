@@ -3,7 +3,6 @@ import { ResumeCompleteDialogType } from '@bean/resume_complete_dialog_type';
 import { HttpRequestManager } from '@http/http_request';
 import { TrackManager } from '@utils/track/track_manager';
 import { openPage } from '@utils/open_page';
-import { showViewLimitABC, showViewLimitScore60 } from '@widget/complete_dialog';
 import { MyHomeState } from '@/account/my_home_state';
 import { Routes } from '@/route_table';
 
@@ -35,6 +34,8 @@ export async function openJobAt(list: JobBean[], index: number, from: string, { 
   const count = await HttpRequestManager.getInstance().getPositionViewCount(job.id);
   const limit = viewLimitOf(count, MyHomeState.to.getResumeDialogStatus());
   if (limit !== null) {
+    // the limit's dialogs load with the first tap past it
+    const { showViewLimitABC, showViewLimitScore60 } = await import('@widget/complete_dialog');
     if (limit === 'abnormal') showViewLimitABC();
     else showViewLimitScore60();
     return false;

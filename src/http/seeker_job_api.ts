@@ -9,7 +9,7 @@ import { JobDetailBeanEntity } from '@bean/home/job_detail_bean_entity';
 import { JobDetailReceivedEntity } from '@bean/home/job_detail_received_entity';
 import { CompanyPrivacyEntity } from '@bean/my/company_privacy_entity';
 import { ReceivedDataEntity } from '@bean/received_data_entity';
-import { OxPrevJob } from '@bean/recruit/job_model';
+import type { OxPrevJob } from '@bean/recruit/job_model';
 import { optInt } from '@bean/json_cast_util';
 import { asMap, type CoreClass, delayTime, type Json, logText, type QueryValue, writeLog } from '@http/http_request_core';
 import { EncryptResultModel } from '@http/enctypt_result_model';
@@ -81,7 +81,9 @@ export const SeekerJobApi = <B extends CoreClass>(Base: B) =>
     async fetchJobCPrev(id: number): Promise<OxPrevJob> {
       writeLog('i', `fetchJobCPrev pid ${id}`);
       try {
-        return OxPrevJob.fromJson(asMap(await this.get('/api/basic/position-detail-all', { query: { pid: id }, limitMs: delayTime })));
+        // the recruiter's job models load with the recruiter's pages, not with every start
+        const [reply, jobModel] = await Promise.all([this.get('/api/basic/position-detail-all', { query: { pid: id }, limitMs: delayTime }), import('@bean/recruit/job_model')]);
+        return jobModel.OxPrevJob.fromJson(asMap(reply));
       } catch (error) {
         writeLog('e', `fetchJobCPrev fail: ${error}`);
         throw error;

@@ -1,6 +1,5 @@
 import { HttpRequestManager } from '@http/http_request';
 import { LogUtils } from '@toolbox/log_util';
-import { showVersionUpdateDialog } from '@widget/version_update_dialog';
 
 /** Asks whether a newer version exists and shows the update dialog when it does. */
 export async function checkAppVersion(version: string): Promise<void> {
@@ -9,6 +8,7 @@ export async function checkAppVersion(version: string): Promise<void> {
     const answer = await HttpRequestManager.getInstance().checkAppVersion(version.replace(/^V/, ''));
     const data = answer?.data;
     if (!data) return;
+    const { showVersionUpdateDialog } = await import('@widget/version_update_dialog');
     await showVersionUpdateDialog(data.version, data.constraint, data.content, typeof data.apkUrl === 'string' ? data.apkUrl : '');
   } catch (error) {
     LogUtils.e(`checkAppVersion fail: ${error}`);
