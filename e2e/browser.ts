@@ -67,8 +67,9 @@ export async function painted(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 
-/** A screenshot once the next frame is drawn and the font subsets the page needs have arrived. */
+/** A screenshot once the app's font faces are in and the subsets the page needs have arrived (the machine has no Chinese font of its own). */
 export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => [...document.fonts].some((face) => face.family.startsWith('MiSans')));
   await page.evaluate(async () => {
     await new Promise((resolve) => requestAnimationFrame(resolve));
     await document.fonts.ready;

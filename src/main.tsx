@@ -13,7 +13,9 @@ import { HomeApp } from '@/home_app';
 installKitRenderer();
 // Browser tests open a route as a tap would, tap a notification with the given extras, read the top route's address
 // and reach the SDK stand-ins the pages use (loaded as the pages load them, so one instance); the shipped build has no such door.
+// They load the fonts at once too: the shipped app adds them after its first page and replies, so text drawn before then (which a screenshot may catch) has no Chinese glyphs on a machine without a font of its own.
 if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
+  void import('@/app_fonts');
   const sdkStandIns = {
     wechat: () => import('@platform/sdk/wechat').then((m) => m.wechatSdk),
     qrScanner: () => import('@platform/sdk/qr_scanner').then((m) => m.qrScannerSdk),

@@ -2,15 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { navigation } from '@platform/navigation';
 import { rx, type Rx } from '@platform/reactive';
-import { h, r, w } from '@platform/screen';
-import { cssColor } from '@toolbox/color_util';
+import { w } from '@platform/screen';
 import { palette } from '@toolbox/palette';
 import { StringExtension } from '@toolbox/strings';
 import { assetImage } from '@utils/image_asset_util';
-import { fs16fwRNls3TextStyle, fs16fwSBls3TextStyle, fs16fwSBTextStyle, textCss } from '@utils/universal_text';
-import { Barrier } from '@widget/custom_double_dialog';
+import { fs16fwRNls3TextStyle, fs16fwSBls3TextStyle } from '@utils/universal_text';
 import { FixedExtentScrollController, WheelChoice, WheelChooser } from '@widget/select_wheel';
 import { WHEEL_AREA_HEIGHT, WheelBandFrame } from '@widget/time_wheel';
+import { WheelSheet, type WheelSheetFrame } from '@widget/wheel_sheet';
 
 const GRID_LAST = 48;
 const START_LAST = 46;
@@ -18,7 +17,7 @@ const START_LAST = 46;
 const END_GAP = 2;
 const DEFAULT_START = '09:00';
 const DEFAULT_END = '17:00';
-const SHEET_HEIGHT = 302;
+const WORK_TIME_FRAME: WheelSheetFrame = { headerHeight: 52, gap: 24, radius: 10, height: 302 };
 const ITEM_EXTENT = 48;
 const PERSPECTIVE = 0.01;
 const COLUMN_WIDTH = 100;
@@ -100,26 +99,17 @@ const WorkTimePickerView = observer(function WorkTimePickerView({ start, end, on
   );
   const flexible = <div style={{ flex: 1 }} />;
   return (
-    <div style={{ position: 'absolute', inset: 0 }}>
-      <Barrier color={palette.barrierLight} dismissible />
-      <div role="dialog" aria-label="工作时间" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: `calc(${h(SHEET_HEIGHT)} + env(safe-area-inset-bottom, 0px))`, background: cssColor(palette.surface), borderRadius: `${r(10)} ${r(10)} 0 0` }}>
-        <div style={{ height: h(52), display: 'flex', alignItems: 'center', padding: `0 ${w(16)}` }}>
-          <span role="button" onClick={() => navigation.back()} style={{ cursor: 'pointer', ...textCss(fs16fwSBTextStyle({ color: palette.textHint })) }}>取消</span>
-          <span style={{ flex: 1, textAlign: 'center', ...textCss(fs16fwSBTextStyle()) }}>工作时间</span>
-          <span role="button" onClick={confirm} style={{ cursor: 'pointer', ...textCss(fs16fwSBTextStyle({ color: palette.brand })) }}>确定</span>
-        </div>
-        <div style={{ height: h(24) }} />
-        <WheelBandFrame>
-          {flexible}
-          {column('开始时间', state.starts, (p) => state.onStartChanged(p), { startPosition: Math.max(0, state.startPosition) })}
-          {flexible}
-          <img src={assetImage('images/icon_salary_to_sign.png')} alt="" style={{ alignSelf: 'center', width: w(14), height: w(14) }} />
-          {flexible}
-          {column('结束时间', state.ends.value, (p) => state.onEndChanged(p), { controller: state.endController })}
-          {flexible}
-        </WheelBandFrame>
-      </div>
-    </div>
+    <WheelSheet title="工作时间" onConfirm={confirm} frame={WORK_TIME_FRAME}>
+      <WheelBandFrame>
+        {flexible}
+        {column('开始时间', state.starts, (p) => state.onStartChanged(p), { startPosition: Math.max(0, state.startPosition) })}
+        {flexible}
+        <img src={assetImage('images/icon_salary_to_sign.png')} alt="" style={{ alignSelf: 'center', width: w(14), height: w(14) }} />
+        {flexible}
+        {column('结束时间', state.ends.value, (p) => state.onEndChanged(p), { controller: state.endController })}
+        {flexible}
+      </WheelBandFrame>
+    </WheelSheet>
   );
 });
 

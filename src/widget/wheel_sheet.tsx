@@ -7,18 +7,32 @@ import { fs16fwRNls3TextStyle, fs16fwSBls3TextStyle, fs16fwSBTextStyle, textCss 
 import { Barrier } from '@widget/custom_double_dialog';
 import { type FixedExtentScrollController, type WheelChoice, WheelChooser } from '@widget/select_wheel';
 
+/** A wheel sheet's measures; a sheet of a set height ends at it, the others end 22 below the wheels. */
+export interface WheelSheetFrame {
+  headerHeight: number;
+  gap: number;
+  radius: number;
+  height?: number;
+}
+
+const SALARY_SHEET_FRAME: WheelSheetFrame = { headerHeight: 48, gap: 22, radius: 12 };
+const BOTTOM_PADDING = 22;
+
 /** A wheel sheet's frame: "取消", the title and "确定" over the wheels; "取消" and a tap outside close it unconfirmed. */
-export function WheelSheet({ title, label = title, onConfirm, children }: { title: string; label?: string; onConfirm: () => void; children: ReactNode }) {
+export function WheelSheet({ title, label = title, onConfirm, frame = SALARY_SHEET_FRAME, children }: { title: string; label?: string; onConfirm: () => void; frame?: WheelSheetFrame; children: ReactNode }) {
+  const { headerHeight, gap, radius, height } = frame;
+  const safeArea = 'env(safe-area-inset-bottom, 0px)';
+  const extent = height === undefined ? { paddingBottom: `calc(${h(BOTTOM_PADDING)} + ${safeArea})` } : { height: `calc(${h(height)} + ${safeArea})` };
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
       <Barrier color={palette.barrierLight} dismissible />
-      <div role="dialog" aria-label={label} style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: cssColor(palette.surface), borderRadius: `${r(12)} ${r(12)} 0 0`, paddingBottom: `calc(${h(22)} + env(safe-area-inset-bottom, 0px))` }}>
-        <div style={{ height: h(48), display: 'flex', alignItems: 'center', padding: `0 ${w(16)}` }}>
+      <div role="dialog" aria-label={label} style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: cssColor(palette.surface), borderRadius: `${r(radius)} ${r(radius)} 0 0`, ...extent }}>
+        <div style={{ height: h(headerHeight), display: 'flex', alignItems: 'center', padding: `0 ${w(16)}` }}>
           <span role="button" onClick={() => navigation.back()} style={{ cursor: 'pointer', ...textCss(fs16fwSBTextStyle({ color: palette.textHint })) }}>取消</span>
           <span style={{ flex: 1, textAlign: 'center', ...textCss(fs16fwSBTextStyle()) }}>{title}</span>
           <span role="button" onClick={onConfirm} style={{ cursor: 'pointer', ...textCss(fs16fwSBTextStyle({ color: palette.brand })) }}>确定</span>
         </div>
-        <div style={{ height: h(22) }} />
+        <div style={{ height: h(gap) }} />
         {children}
       </div>
     </div>
