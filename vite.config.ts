@@ -25,7 +25,7 @@ const FONT_FAMILIES: Record<string, string> = {
 
 // What start-up loads before any route, whatever the route: linked from the page, so the
 // browser fetches it beside the entry chunk instead of a round trip after it has run.
-const START_MODULES = [/\/@capacitor\/preferences\/dist\/esm\/web\.js$/, /\/@capacitor\/network\/dist\/esm\/web\.js$/, /\/src\/first_page\.tsx$/, /\/src\/utils\/jpush_util\.ts$/];
+const START_MODULES = [/\/@capacitor\/preferences\/dist\/esm\/web\.js$/, /\/@capacitor\/network\/dist\/esm\/web\.js$/, /\/src\/first_page\.tsx$/, /\/src\/start_pages\.ts$/, /\/src\/utils\/jpush_util\.ts$/];
 
 /** The files of the chunks holding one of `modules` and of the chunks they import, less `skipped`. */
 function chunkFilesOf(bundle: OutputBundle, modules: readonly RegExp[], skipped: Set<string>): string[] {
@@ -135,6 +135,9 @@ const APP_ENTRY = /\/src\/main\.tsx$/;
 const LOGIN_PAGE = /\/src\/login_module\/login_home_page\.tsx$/;
 const SEEKER_HOME = /\/src\/seeker_home_page\.ts$/;
 const RECRUIT_HOME = /\/src\/recruit_home_page\.tsx?$/;
+// the lists of each role's pages, which its home is opened from
+const SEEKER_PAGES = /\/src\/seeker_pages\.ts$/;
+const RECRUIT_PAGES = /\/src\/recruit_pages\.ts$/;
 
 function staticClosure(ids: ReadonlySet<string>, roots: readonly RegExp[], ctx: ChunkingContext): Set<string> {
   const seen = new Set<string>();
@@ -248,7 +251,7 @@ export default defineConfig(({ mode }) => ({
           const startFiles = chunkFilesOf(bundle, START_MODULES, linked);
           const tags: HtmlTagDescriptor[] = startFiles.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' }));
           const before = new Set([...linked, ...startFiles]);
-          tags.push({ tag: 'script', children: homePreloadScript(chunkFilesOf(bundle, [SEEKER_HOME], before), chunkFilesOf(bundle, [RECRUIT_HOME], before)), injectTo: 'head' });
+          tags.push({ tag: 'script', children: homePreloadScript(chunkFilesOf(bundle, [SEEKER_PAGES, SEEKER_HOME], before), chunkFilesOf(bundle, [RECRUIT_PAGES, RECRUIT_HOME], before)), injectTo: 'head' });
           return { html: withStartStyleInlined(html, bundle), tags };
         },
       },

@@ -9,7 +9,7 @@ import { OPEN_OFFLINE_TEXT, openPage } from '@utils/open_page';
 import { appHandlers, type NamedOptions } from '@/app_handlers';
 import { MainState } from '@/main_state';
 import { PageLoadBoundary, PageLoadError } from '@/page_load_boundary';
-import { PAGE_MODULES } from '@/page_modules';
+import { pageLoader } from '@/page_modules';
 import PlaceholderPage from '@widget/placeholder_page';
 import { opensOver, ROUTE_ROWS, Routes, type PageModule, type PageProps, type RouteName, type TableRow } from '@/route_table';
 
@@ -22,28 +22,27 @@ const loaded = new Map<string, ComponentType<PageProps>>();
 function tablePage(row: TableRow): ComponentType<PageProps> {
   const cached = loaded.get(row.page);
   if (cached) return cached;
-  const loader = PAGE_MODULES[row.page];
-  const component = loader
-    ? lazy(async () => {
-        let module: PageModule;
-        try {
-          module = await loader();
-        } catch (error) {
-          // not kept: the next build of the route fetches the page again
-          loaded.delete(row.page);
-          LogUtils.e(`page ${row.page} failed to load: ${error}`);
-          throw new PageLoadError(row.page, error);
-        }
-        const binding = row.binding ? (module[row.binding] as (() => void) | undefined) : undefined;
-        const Page = module.default;
-        function BoundPage(props: PageProps) {
-          const owner = useContext(OwnerContext);
-          useState(() => registry.madeFor(owner, `binding:${row.page}`, () => binding?.()));
-          return <Page {...props} />;
-        }
-        return { default: BoundPage };
-      })
-    : () => <PlaceholderPage page={row.page} />;
+  const component = lazy(async () => {
+    let module: PageModule;
+    try {
+      const loader = await pageLoader(row);
+      if (!loader) return { default: () => <PlaceholderPage page={row.page} /> };
+      module = await loader();
+    } catch (error) {
+      // not kept: the next build of the route fetches the page again
+      loaded.delete(row.page);
+      LogUtils.e(`page ${row.page} failed to load: ${error}`);
+      throw new PageLoadError(row.page, error);
+    }
+    const binding = row.binding ? (module[row.binding] as (() => void) | undefined) : undefined;
+    const Page = module.default;
+    function BoundPage(props: PageProps) {
+      const owner = useContext(OwnerContext);
+      useState(() => registry.madeFor(owner, `binding:${row.page}`, () => binding?.()));
+      return <Page {...props} />;
+    }
+    return { default: BoundPage };
+  });
   loaded.set(row.page, component);
   return component;
 }
@@ -73,9 +72,8 @@ export class MyRoute {
   /** Starts loading the page of a route that is about to open, so its code does not wait for the route. */
   static async preload(name: RouteName): Promise<void> {
     const row = ROUTE_ROWS.find((r) => r.name === name);
-    const loader = row && PAGE_MODULES[row.page];
     // a failed load shows when the route opens and loads the page itself
-    await loader?.().catch(() => undefined);
+    if (row) await pageLoader(row).then((loader) => loader?.()).catch(() => undefined);
   }
 
   /** The page shown for a name the table does not hold. */

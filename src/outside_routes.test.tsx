@@ -7,7 +7,7 @@ import { overlay } from '@platform/overlay';
 import { AppErrorBoundary } from '@/app_error_boundary';
 import { appSession } from '@/app_session';
 import { MyRoute } from '@/my_router';
-import { PAGE_MODULES } from '@/page_modules';
+import { pageLoader } from '@/page_modules';
 import { ROUTE_ROWS } from '@/route_table';
 import { putMainState } from '@/test_support/started_app';
 
@@ -19,6 +19,12 @@ const PAGE_LOAD_TIMEOUT_MS = 15_000;
 
 const HOME = '/app://Home';
 
+/** Loads a route's page code, failing where it cannot. */
+async function loadPage(name: string): Promise<void> {
+  const load = await pageLoader(ROUTE_ROWS.find((row) => row.name === name)!);
+  await load!();
+}
+
 beforeEach(() => {
   // nothing leaves the pages: their loads stop at the offline check
   appSession().networkOk.value = false;
@@ -27,7 +33,7 @@ beforeEach(() => {
 afterEach(cleanup);
 
 describe('every page of the table opened from outside', () => {
-  it.each(ROUTE_ROWS.filter((row) => PAGE_MODULES[row.page]).map((row) => row.name))(
+  it.each(ROUTE_ROWS.map((row) => row.name))(
     '%s shows its page or is refused with the update toast',
     async (name) => {
       const view = render(
@@ -36,7 +42,7 @@ describe('every page of the table opened from outside', () => {
         </AppErrorBoundary>,
       );
       // a push or an app link arrives over the home, online
-      await act(() => PAGE_MODULES.HomePage!());
+      await act(() => loadPage(HOME));
       appSession().networkOk.value = true;
       act(() => void MyRoute.toExternalNamed(name, { arguments: OUTSIDE_ARGUMENT }));
       appSession().networkOk.value = false;
@@ -44,8 +50,7 @@ describe('every page of the table opened from outside', () => {
         expect(overlay.history).toEqual([UPGRADE_TOAST]);
         return;
       }
-      const row = ROUTE_ROWS.find((r) => r.name === name)!;
-      await act(() => PAGE_MODULES[row.page]!());
+      await act(() => loadPage(name));
       expect(view.queryByTestId('render-failed')).toBeNull();
     },
     PAGE_LOAD_TIMEOUT_MS * 2,

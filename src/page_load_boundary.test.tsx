@@ -6,7 +6,7 @@ import { navigation } from '@platform/navigation';
 import { NavigatorView } from '@platform/navigator_view';
 import { MyRoute } from '@/my_router';
 import { PageLoadBoundary } from '@/page_load_boundary';
-import { PAGE_MODULES } from '@/page_modules';
+import { PAGE_MODULES } from '@/start_pages';
 import { Routes } from '@/route_table';
 
 const original = PAGE_MODULES.BusinessLicense!;
@@ -19,6 +19,8 @@ const routes = () => navigation.stack.map((r) => r.name);
 
 describe('a page whose code fails to load', () => {
   it('shows the offline view with the stack kept; "刷新页面" loads the page once the network is back', async () => {
+    // compiled before, so that the page shows as soon as its code is fetched again
+    await original();
     // offline for the first two fetches of the page's code
     const offline = new TypeError('Failed to fetch dynamically imported module');
     PAGE_MODULES.BusinessLicense = vi.fn().mockRejectedValueOnce(offline).mockRejectedValueOnce(offline).mockImplementation(original);

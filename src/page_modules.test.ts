@@ -1,21 +1,29 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { openPage } from '@utils/open_page';
-import { PAGE_MODULES } from '@/page_modules';
+import { pageLoader } from '@/page_modules';
+import { PAGE_MODULES as RECRUIT_PAGES } from '@/recruit_pages';
 import { ROUTE_ROWS, Routes } from '@/route_table';
+import { PAGE_MODULES as SEEKER_PAGES } from '@/seeker_pages';
+import { PAGE_MODULES as START_PAGES } from '@/start_pages';
 
 const IMPORT_ALL_TIMEOUT_MS = 90_000;
 
 describe('the page modules against the route table', () => {
-  it('name only pages of the table', () => {
-    const pages = new Set<string>(ROUTE_ROWS.map((row) => row.page));
-    expect(Object.keys(PAGE_MODULES).filter((page) => !pages.has(page))).toEqual([]);
+  it('name only pages of the table, each in the list its routes are looked up in', async () => {
+    const misplaced: string[] = [];
+    for (const [page, load] of [START_PAGES, SEEKER_PAGES, RECRUIT_PAGES].flatMap((list) => Object.entries(list))) {
+      const rows = ROUTE_ROWS.filter((row) => row.page === page);
+      if (rows.length === 0) misplaced.push(`${page}: no row`);
+      for (const row of rows) if ((await pageLoader(row)) !== load) misplaced.push(`${page}: not found for ${row.name}`);
+    }
+    expect(misplaced).toEqual([]);
   });
 
   it('give every row whose page exists a page, and the binding the row names', async () => {
     const missing: string[] = [];
     for (const row of ROUTE_ROWS) {
-      const load = PAGE_MODULES[row.page];
+      const load = await pageLoader(row);
       if (!load) continue;
       const module = await load();
       if (module.default === undefined) missing.push(`${row.page}: default`);

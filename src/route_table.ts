@@ -212,6 +212,9 @@ export type RouteName = (typeof ROWS)[number]['name'];
 /** A page name of the table. */
 export type PageName = (typeof ROWS)[number]['page'];
 
+/** A list of pages by page name, each loaded on first use (`src/page_modules.ts` says which list a route's page is in). */
+export type PageList = Partial<Record<PageName, () => Promise<PageModule>>>;
+
 /** A row of the table, read as a row of any route. */
 export interface TableRow extends RouteRow {
   name: RouteName;
@@ -236,6 +239,9 @@ export function opensOver(name: string, openNames: readonly (string | undefined)
 
 /** What the recruiter's route names share. */
 export const RECRUIT_AREA = '/Recruit/';
+
+/** The route areas a start opens before anyone's role is known: the login and its steps, the privacy terms, the web view. */
+export const START_AREAS: readonly string[] = ['/app://login', '/app://splash', '/app://Web'];
 
 /** A server link of this name switches the discover tab's inner page instead of opening a route. */
 export const DISCOVER_TAB_LINK = '/app://Unit';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from '@platform/controller';
 import { navigation } from '@platform/navigation';
 import { registry, type Ctor } from '@platform/registry';
-import { PAGE_MODULES } from '@/page_modules';
+import { PAGE_MODULES } from '@/recruit_pages';
 import { ROUTE_ROWS, type RouteName } from '@/route_table';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import { putMainState } from '@/test_support/started_app';
