@@ -1,4 +1,3 @@
-import { when } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { FilterContent } from '@bean/filter_content_bean';
 import { LoadingStatus } from '@bean/loading_status';
@@ -21,7 +20,7 @@ const feedQueries = () => seekerState(backend.server().ctx).requests.filter((r) 
 async function started(): Promise<HomeFeedState> {
   await backend.login(SEEKER);
   const home = registry.put(new HomeState());
-  await when(() => home.feed.jobList.length > 0 && filterConditionLists().workExpList.length > 0, { timeout: 5_000 });
+  await vi.waitFor(() => expect([home.feed.jobList.length, filterConditionLists().workExpList.length].every((n) => n > 0)).toBe(true), { timeout: 5_000 });
   return home.feed;
 }
 

@@ -11,6 +11,7 @@ import { SharedPreferences } from '@platform/preferences';
 import { permissions } from '@platform/sdk/permissions';
 import { clipboard } from '@platform/clipboard';
 import { onLifecycleChange, type LifecycleState } from '@platform/device';
+import { onFirstContentPath } from '@platform/http';
 import { HttpRequestManager } from '@http/http_request';
 import { JPushUtil } from '@utils/jpush_util';
 import { LogUtils } from '@toolbox/log_util';
@@ -18,7 +19,7 @@ import { TrackManager } from '@utils/track/track_manager';
 import { MessageServerState } from '@utils/websocket/message_server_state';
 import { DateTimeUtil } from '@toolbox/data_time_util';
 import { filterConditionLists } from '@widget/filter/filter_condition_lists';
-import { HomePageController, type HomeTab, type HomeTabHooks } from '@widget/home_tab';
+import { holdStartRequests, HomePageController, type HomeTab, type HomeTabHooks } from '@widget/home_tab';
 import { appHandlers } from '@/app_handlers';
 import { appSession } from '@/app_session';
 import { globalDelayTime } from '@/app_constants';
@@ -86,6 +87,9 @@ export class HomeState extends Controller {
   }
 
   override onInit(): void {
+    // the intentions and the feed's first page go first; the rest of the start waits for them
+    const releaseStart = holdStartRequests(this.currentTab);
+    this.addCloser(releaseStart);
     this.addCloser(appHandlers.provide('showDailyRecommendDialog', (from) => this.showDailyRecommendDialog(from)));
     this.addCloser(() => this.dailyMatch.swiperController.dispose());
     this.addCloser(appHandlers.provideFor('seeker', 'homeTab', () => this.currentTab.value));
@@ -100,9 +104,11 @@ export class HomeState extends Controller {
     registry.putOnce(MyHomeState, () => new MyHomeState());
     this.startTabs();
     // the first page waits for the intentions, so it carries the chosen intention's type
-    void this.feed.refreshHomeIntent().then((hasIntentions) => {
+    void onFirstContentPath(() => this.feed.refreshHomeIntent()).then((hasIntentions) => {
       if (this.isClosed) return;
-      void this.feed.refreshJobList({ isInit: true }).catch((error: unknown) => LogUtils.e(`first feed page fail ${error}`));
+      void onFirstContentPath(() => this.feed.refreshJobList({ isInit: true }))
+        .catch((error: unknown) => LogUtils.e(`first feed page fail ${error}`))
+        .finally(releaseStart);
       if (!hasIntentions) return;
       this.addCloser(appLinks.listen((url) => this.onAppLink(url)));
       if (this.isLoggedInSeeker()) void this.getLinkByClipboardData();

@@ -2,9 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '@platform/logger';
 import { navigation } from '@platform/navigation';
 import { overlay } from '@platform/overlay';
+import { holdExchangesUntil, onFirstContentPath } from '@platform/http';
 import { overrideSettings, settings } from '@platform/settings';
 import { HttpRequestManager } from '@http/http_request';
-import { joinUrl, SESSION_EXPIRED_TOAST } from '@http/http_request_core';
+import { HttpRequestCore, joinUrl, SESSION_EXPIRED_TOAST } from '@http/http_request_core';
 import { seekerState } from '@demo/seeker_state';
 import { SharedPreferences } from '@platform/preferences';
 import { pickers } from '@platform/sdk/pickers';
@@ -35,7 +36,14 @@ describe('the client', () => {
     expect(seekerState(backend.server().ctx).requests.at(-1)?.headers).toEqual({ source: 'app', version: expect.stringMatching(/^V\d+\.\d+\.\d+$/), cookie: true });
   });
 
-  it('reads "" from an empty jar; logout clean-up ends the session even when analytics never answers', async () => {
+  it('keeps a request started on the first content\'s path on it while it waits for the set-up', async () => {
+    HttpRequestCore.resetClientForTests();
+    holdExchangesUntil(new Promise(() => undefined));
+    const reply = await onFirstContentPath(() => http().getWithTimeOut('/demo/analytics'));
+    expect(reply).toBeDefined();
+  });
+
+    it('reads "" from an empty jar; logout clean-up ends the session even when analytics never answers', async () => {
     expect(await http().getCurrentCookies()).toBe('');
     await backend.login(SEEKER);
     const prefs = await SharedPreferences.getInstance();

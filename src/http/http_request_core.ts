@@ -1,7 +1,7 @@
 import { ReceivedDataEntity } from '@bean/received_data_entity';
 import { ResultData } from '@bean/recruit/result_data';
 import { FormatError, HttpError, TimeoutError } from '@platform/errors';
-import { cookieJar, httpOpen, httpSend, type HttpRequest } from '@platform/http';
+import { cookieJar, httpOpen, httpSend, isOnFirstContentPath, type HttpRequest } from '@platform/http';
 import { readLocalFile } from '@platform/local_files';
 import { readPackageInfo } from '@platform/device';
 import { navigation } from '@platform/navigation';
@@ -282,6 +282,8 @@ export class HttpRequestCore {
   }
 
   private async build(method: HttpRequest['method'], path: string, options: CallOptions): Promise<HttpRequest> {
+    // read before the wait for the set-up, which ends the caller's turn
+    const firstContent = isOnFirstContentPath();
     if (!clientReady) await this.setUp;
     const headers = this.headers();
     let body: HttpRequest['body'];
@@ -291,7 +293,7 @@ export class HttpRequestCore {
       body = JSON.stringify(options.json);
     }
     const transferMs = options.transportMs ?? CLIENT_LIMIT_MS;
-    return { method, url: joinUrl(this.baseUrl, path) + queryText(options.query), headers, body, limits: { connectMs: CLIENT_LIMIT_MS, sendMs: transferMs, receiveMs: transferMs } };
+    return { method, url: joinUrl(this.baseUrl, path) + queryText(options.query), headers, body, limits: { connectMs: CLIENT_LIMIT_MS, sendMs: transferMs, receiveMs: transferMs }, firstContent };
   }
 
   /** The error interceptor: every failed request passes here, then on unchanged. */

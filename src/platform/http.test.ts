@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { httpSend, whenHttpQuiet } from '@platform/http';
+import { holdExchangesUntil, httpSend, onFirstContentPath, whenHttpQuiet } from '@platform/http';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
 const backend = withDemoBackend();
@@ -35,5 +35,42 @@ describe('the network going quiet', () => {
     expect(quiet).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(quiet).toBe(true);
+  });
+});
+
+interface Opening {
+  promise: Promise<void>;
+  resolve: () => void;
+  reject: (error: Error) => void;
+}
+
+function opening(): Opening {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((yes, no) => ((resolve = yes), (reject = no)));
+  return { promise, resolve, reject };
+}
+
+/** Lets every callback queued so far run, the held exchanges' continuations among them. */
+const settleQueue = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('holding exchanges for a first content', () => {
+  it.each([
+    ['is in', (open: Opening) => open.resolve()],
+    ['failed', (open: Opening) => open.reject(new Error('first page fail'))],
+  ])('keeps the others back, but not those on its path, until it %s; the network is busy meanwhile', async (_how, end) => {
+    const get = () => httpSend({ method: 'GET', url: `${backend.server().url}/demo/analytics`, cookies: false });
+    const open = opening();
+    holdExchangesUntil(open.promise);
+    const log: string[] = [];
+    const held = get().then(() => log.push('held'));
+    void whenHttpQuiet().then(() => log.push('quiet'));
+    await onFirstContentPath(get);
+    log.push('on path');
+    await settleQueue();
+    expect(log).toEqual(['on path']);
+    end(open);
+    await held;
+    await vi.waitFor(() => expect(log).toEqual(['on path', 'held', 'quiet']), { timeout: 5_000 });
   });
 });

@@ -1,4 +1,5 @@
 import { SocketError, TimeoutError } from './errors';
+import { resetAfterEachTest } from './test_resets';
 
 /** The cookie store of the API session. */
 export interface CookieJar {
@@ -70,6 +71,8 @@ export interface HttpRequest {
   cookies?: boolean;
   /** The exchange goes on when the page is left (the browser takes up to 64 KB so). */
   keepalive?: boolean;
+  /** Started on a first content's path: it passes a hold (`holdExchangesUntil`). */
+  firstContent?: boolean;
 }
 
 export interface HttpResponse {
@@ -203,13 +206,64 @@ export function whenHttpQuiet(): Promise<void> {
   });
 }
 
-/** One HTTP exchange, its body read whole. */
-export function httpSend(request: HttpRequest): Promise<HttpResponse> {
+let hold: Promise<void> | undefined;
+let firstContentDepth = 0;
+resetAfterEachTest(() => {
+  hold = undefined;
+  firstContentDepth = 0;
+});
+
+/**
+ * Until `open` settles, exchanges not started on the first content's path (`onFirstContentPath`)
+ * wait: on a slow network the other start requests would take the few connections its replies
+ * need. A newer hold replaces an older one.
+ */
+export function holdExchangesUntil(open: Promise<unknown>): void {
+  const mine = open.then(
+    () => undefined,
+    () => undefined,
+  );
+  hold = mine;
+  void mine.then(() => {
+    if (hold === mine) hold = undefined;
+  });
+}
+
+/** Runs `start`; the exchanges it starts before its first wait pass any hold. */
+export function onFirstContentPath<T>(start: () => T): T {
+  firstContentDepth++;
+  try {
+    return start();
+  } finally {
+    firstContentDepth--;
+  }
+}
+
+/** Whether the code running now was started by `onFirstContentPath`, for a request built after a wait. */
+export function isOnFirstContentPath(): boolean {
+  return firstContentDepth > 0;
+}
+
+function waitsFor(request: HttpRequest): Promise<void> | undefined {
+  return request.firstContent || isOnFirstContentPath() ? undefined : hold;
+}
+
+/** Counted out at once, so that the network is not quiet while something waits to go. */
+async function held<T>(request: HttpRequest, go: () => Promise<T>): Promise<T> {
   exchangesOut++;
-  return exchange(request, async (response, timer) => ({ status: response.status, headers: response.headers, body: await readBody(response, request.limits?.receiveMs, timer) }), false).finally(() => {
+  try {
+    const wait = waitsFor(request);
+    if (wait) await wait;
+    return await go();
+  } finally {
     exchangesOut--;
     releaseIfQuiet();
-  });
+  }
+}
+
+/** One HTTP exchange, its body read whole. */
+export function httpSend(request: HttpRequest): Promise<HttpResponse> {
+  return held(request, () => exchange(request, async (response, timer) => ({ status: response.status, headers: response.headers, body: await readBody(response, request.limits?.receiveMs, timer) }), false));
 }
 
 export interface HttpStreamResponse {
@@ -221,5 +275,7 @@ export interface HttpStreamResponse {
 
 /** Opens an exchange and hands the body over as a byte stream; the limits bound the wait for the head only. */
 export function httpOpen(request: HttpRequest): Promise<HttpStreamResponse> {
+  const wait = waitsFor(request);
+  if (wait) return wait.then(() => httpOpen(request));
   return exchange(request, async (response) => ({ status: response.status, headers: response.headers, body: response.body }), true);
 }

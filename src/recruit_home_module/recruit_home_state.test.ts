@@ -162,7 +162,18 @@ describe('the start-up', () => {
 
   it('several jobs: the first page of both lists, paged by ten, with the exposure event', async () => {
     const track = vi.spyOn(TrackManager.getInstance(), 'trackEvent');
-    const home = await startedFeed();
+    let startAt = 0;
+    const home = await startHome(DEMO.recruiterVerified, testRecruitHomeParts(), () => (startAt = seekerState(backend.server().ctx).requests.length));
+    // the posted jobs and the 推荐 feed's first page go first; the rest of the start after them
+    const paths = () =>
+      seekerState(backend.server().ctx)
+        .requests.slice(startAt)
+        .map((r) => r.path)
+        .filter((path) => path.includes('/api/'));
+    await until(() => paths().length >= 2);
+    expect(paths().slice(0, 2)).toEqual(['/recruitment/api/edu/get-post-position/', QUERY_PATH]);
+    await when(() => home.homeLoadingStatus.value === LoadingStatus.success && home.searchLoadingStatus.value === LoadingStatus.success, { timeout: 8_000 });
+    await until(() => ['/recruitment/api/user/web/get-user-popup', '/recruitment/api/edu/get-status-company-entity/'].every((path) => paths().includes(path)));
     expect(home.submittedJobs.length).toBe(3);
     expect(home.checkJobs.length).toBe(4);
     expect([home.homeWorkers.length, home.homePageNo.value]).toEqual([10, 1]);

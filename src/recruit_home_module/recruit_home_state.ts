@@ -6,7 +6,8 @@ import { Controller } from '@platform/controller';
 import { appLinks } from '@platform/app_links';
 import { onLifecycleChange, type LifecycleState } from '@platform/device';
 import { navigation } from '@platform/navigation';
-import { rx, rxList } from '@platform/reactive';
+import { onFirstContentPath } from '@platform/http';
+import { ever, rx, rxList } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { LogUtils } from '@toolbox/log_util';
@@ -22,7 +23,7 @@ import { RecruitComplexFilterState } from '@utils/recruit_filter/recruit_complex
 import { RecruitSearchComplexFilterState } from '@utils/recruit_filter/recruit_search_complex_filter_state';
 import { TrackManager } from '@utils/track/track_manager';
 import { MessageServerState } from '@utils/websocket/message_server_state';
-import { HomePageController, type HomeTab, type HomeTabHooks } from '@widget/home_tab';
+import { holdStartRequests, HomePageController, type HomeTab, type HomeTabHooks } from '@widget/home_tab';
 import { RefreshController } from '@widget/refresh_controller';
 import { MineState } from '@/account/mine_state';
 import { appHandlers } from '@/app_handlers';
@@ -118,6 +119,14 @@ export class RecruitHomeState extends Controller {
   }
 
   override onInit(): void {
+    // the posted jobs and the 推荐 feed's first page go first; the rest of the start waits for them
+    const releaseStart = holdStartRequests(this.tabIndex);
+    this.addCloser(releaseStart);
+    this.addCloser(
+      ever(this.homeLoadingStatus, (status) => {
+        if (status !== LoadingStatus.loading) releaseStart();
+      }),
+    );
     this.addCloser(onLifecycleChange((state) => this.didChangeAppLifecycleState(state)));
     this.addCloser(appLinks.listen((url) => this.onAppLink(url)));
     this.addCloser(appHandlers.provideFor('recruit', 'homeTab', () => this.tabIndex.value));
@@ -141,17 +150,19 @@ export class RecruitHomeState extends Controller {
     this.after(RECRUIT_FLAG_DELAY_MS, () => (chat.isRecruit = true));
     void checkAppVersion(`V${appInfo.version}`);
     JPushUtil.getInstance().initJPush();
-    void this.fetchSubmittedJobs({
-      success: () => {
-        this.homeLoadingStatus.value = LoadingStatus.loading;
-        this.homeRefreshList();
-        this.updateHomeSearchFilter();
-      },
-      fail: () => {
-        this.homeLoadingStatus.value = LoadingStatus.fail;
-        this.searchRefreshList();
-      },
-    });
+    void onFirstContentPath(() =>
+      this.fetchSubmittedJobs({
+        success: () => {
+          this.homeLoadingStatus.value = LoadingStatus.loading;
+          onFirstContentPath(() => this.homeRefreshList());
+          this.updateHomeSearchFilter();
+        },
+        fail: () => {
+          this.homeLoadingStatus.value = LoadingStatus.fail;
+          this.searchRefreshList();
+        },
+      }),
+    );
     this.searchRefreshList();
   }
 

@@ -1,5 +1,31 @@
 import type { ComponentType, ReactNode } from 'react';
-import { rx } from '@platform/reactive';
+import { reaction } from 'mobx';
+import { holdExchangesUntil } from '@platform/http';
+import { navigation } from '@platform/navigation';
+import { ever, rx, type Rx } from '@platform/reactive';
+
+/** A first list whose requests were not marked still comes: the hold ends by then at the latest. */
+const START_HOLD_LIMIT_MS = 10_000;
+
+/**
+ * While a home's first list loads, the other requests of its start (its tabs, pop-ups and badges)
+ * wait, so that on a slow network they do not take the connections the list's own requests need
+ * (those run in `onFirstContentPath`). They go when the returned function is called (the list is
+ * in, or the home closes), or at once when the user moves: another tab shown, a page opened over
+ * the home (the start's own dialogs and sheets do not count).
+ */
+export function holdStartRequests(shownTab: Rx<number>): () => void {
+  let open!: () => void;
+  holdExchangesUntil(new Promise<void>((resolve) => (open = resolve)));
+  const guard = setTimeout(release, START_HOLD_LIMIT_MS);
+  const stops = [ever(shownTab, release), reaction(() => navigation.topPage, release)];
+  function release(): void {
+    open();
+    clearTimeout(guard);
+    for (const stop of stops.splice(0)) stop();
+  }
+  return release;
+}
 
 /** What a home hands each of its tab pages: the bottom bar to draw at the page's foot. */
 export interface HomeTabProps {
