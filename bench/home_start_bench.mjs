@@ -2,8 +2,8 @@
 // A logged-in job seeker's cold start to the first job card, and a verified recruiter's to the
 // first candidate row, on the throttled phone beside the blank page's first paint: what is
 // fetched and called before the row, its longest frame, the start's designed waits (only the
-// part of each that nothing else ran in is taken out), and what the hidden tabs draw while the
-// seeker's home then sits idle.
+// part that nothing else ran in is taken out, overlapping waits once), and what the hidden tabs
+// draw while the seeker's home then sits idle.
 import { FIRST_ROUTE_DELAY_MS, SESSION_CHECK_DELAY_MS } from '../src/app_constants.ts';
 import { figure, median } from './figures.mjs';
 import { openThrottled, RECRUITER_PHONE, RECRUITER_STORAGE, SEEKER_PHONE, SEEKER_STORAGE, sideBySideRounds } from './phone_profile.mjs';
@@ -12,7 +12,16 @@ const WARMUP_ROUNDS = Number(process.env.BENCH_WARMUP ?? 1);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 /** The feed holds its loading form this long on the first load (the home feed's settle). */
 const FEED_SETTLE_MS = 3_000;
-const DESIGNED_WAITS = { [SESSION_CHECK_DELAY_MS]: 'session check', [FIRST_ROUTE_DELAY_MS]: 'start page', [FEED_SETTLE_MS]: 'feed settle' };
+/**
+ * The start's designed waits: each a timer of its delay set by the method named (the build keeps
+ * method names), so that another timer of the same delay (the push set-up's, a request's limit)
+ * is not taken for one.
+ */
+const DESIGNED_WAITS = [
+  { name: 'session check', ms: SESSION_CHECK_DELAY_MS, setBy: 'onInit' },
+  { name: 'start page', ms: FIRST_ROUTE_DELAY_MS, setBy: 'onInit' },
+  { name: 'feed settle', ms: FEED_SETTLE_MS, setBy: 'settleAfter' },
+];
 const IDLE_MS = 10_000;
 
 /** Each start: who, what their home's first list row is, and the word for it in the figures. */
@@ -22,17 +31,21 @@ const STARTS = {
 };
 
 /**
- * Before the app runs: notes each designed wait's timer (its delay, when it was set and when it
+ * Before the app runs: notes each designed wait's timer (which wait, when it was set and when it
  * fired), keeps the long frames, and marks the frame in which a `row` outside a hidden tab is
  * first in the page.
  */
-function watchStart({ designedDelays, row }) {
+function watchStart({ designedWaits, row }) {
   performance.setResourceTimingBufferSize(5000);
   const waits = [];
   const setTimer = window.setTimeout;
   window.setTimeout = function timer(fn, ms, ...rest) {
-    if (typeof fn !== 'function' || !designedDelays.includes(ms)) return setTimer.call(window, fn, ms, ...rest);
-    const wait = { ms, start: performance.now(), end: null };
+    // the caller of this wrapper, or of the controllers' `after` helper when that set it
+    const [caller = '', next = ''] = typeof fn === 'function' ? (new Error().stack ?? '').split('\n').slice(2, 4) : [];
+    const setter = caller.includes('.after (') ? next : caller;
+    const designed = designedWaits.find((w) => w.ms === ms && setter.includes(`.${w.setBy} (`));
+    if (!designed) return setTimer.call(window, fn, ms, ...rest);
+    const wait = { name: designed.name, start: performance.now(), end: null };
     waits.push(wait);
     return setTimer.call(
       window,
@@ -92,10 +105,18 @@ function readStart() {
     }
     return idle + Math.max(0, to - cursor);
   };
-  const waits = window.__waits.filter((w) => w.end !== null && w.end <= at).map((w) => ({ ms: w.ms, idle: idleIn(w.start, w.end) }));
+  const done = window.__waits.filter((w) => w.end !== null && w.end <= at);
+  // waits that overlap are one stretch of time, taken out once
+  const stretches = [];
+  for (const w of [...done].sort((a, b) => a.start - b.start)) {
+    const last = stretches.at(-1);
+    if (last && w.start <= last.end) last.end = Math.max(last.end, w.end);
+    else stretches.push({ start: w.start, end: w.end });
+  }
+  const waits = done.map((w) => ({ name: w.name, idle: idleIn(w.start, w.end) }));
   return {
     cardMs: at,
-    idleWaitMs: waits.reduce((total, w) => total + w.idle, 0),
+    idleWaitMs: stretches.reduce((total, w) => total + idleIn(w.start, w.end), 0),
     waits,
     scripts: scripts.length,
     jsBytes: scripts.reduce((total, r) => total + r.encodedBodySize, 0),
@@ -107,7 +128,7 @@ function readStart() {
 async function startOnce(browser, appUrl, { phone, storage, row }, { idle }) {
   const { context, page, unthrottle } = await openThrottled(browser, appUrl, {
     storage,
-    initScripts: [[watchStart, { designedDelays: Object.keys(DESIGNED_WAITS).map(Number), row }]],
+    initScripts: [[watchStart, { designedWaits: DESIGNED_WAITS, row }]],
     prepare: (c) => c.request.post(`${appUrl}demo/session`, { data: { phone } }),
   });
   try {
@@ -135,11 +156,10 @@ async function blankOnce(browser, blankUrl) {
 function startFigures(rounds, role) {
   const { who, what } = STARTS[role];
   const med = (pick) => median(rounds.map(pick));
-  const waitNote = Object.entries(DESIGNED_WAITS)
-    .map(([ms, name]) => {
-      const mine = (r) => r[role].waits.filter((w) => w.ms === Number(ms));
-      return `${name} ${ms} ms x${med((r) => mine(r).length)}: ${med((r) => mine(r).reduce((t, w) => t + w.idle, 0)).toFixed(0)} ms idle`;
-    })
+  const waitNote = DESIGNED_WAITS.map(({ name, ms }) => {
+    const mine = (r) => r[role].waits.filter((w) => w.name === name);
+    return `${name} ${ms} ms x${med((r) => mine(r).length)}: ${med((r) => mine(r).reduce((t, w) => t + w.idle, 0)).toFixed(0)} ms idle`;
+  })
     .join(', ');
   return [
     figure(
