@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { chatRooms } from '../demo-server/chat_store.ts';
 import { startDemoServer } from '../demo-server/server.ts';
 import { figure, median } from './figures.mjs';
-import { CPU_SLOWDOWN, launchBenchBrowser, PAGE_TIMEOUT_MS, PHONE, SEEKER_PHONE, SEEKER_STORAGE, serve } from './phone_profile.mjs';
+import { CPU_SLOWDOWN, lateLoadsDone, launchBenchBrowser, PAGE_TIMEOUT_MS, PHONE, SEEKER_PHONE, SEEKER_STORAGE, serve } from './phone_profile.mjs';
 import { jobRow } from './rows.ts';
 
 const WARMUP_ROUNDS = Number(process.env.BENCH_WARMUP ?? 1);
@@ -158,9 +158,11 @@ export async function flingFigures() {
       await seeker(context);
       await context.route(FEED_REQUEST, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: FEED_REPLY }));
     },
-    // the feed drawn and settled: cards in the page and the list's first paint behind it
+    // the feed drawn and settled: cards in the page, the start's late loads done (the fonts swap in
+    // with a relayout of every text) and the list's first paint behind it
     ready: async (page) => {
       await page.locator('[data-testid="job-item"]').first().waitFor();
+      await lateLoadsDone(page);
       await settled(page);
     },
     swipe: [LOW, HIGH],
@@ -173,6 +175,7 @@ export async function flingFigures() {
       await page.getByRole('tab', { name: '消息' }).click();
       await page.getByRole('button', { name: CHAT_PEER }).click();
       await page.getByTestId('chat-row').first().waitFor();
+      await lateLoadsDone(page);
       await settled(page);
     },
     swipe: [HIGH, LOW],

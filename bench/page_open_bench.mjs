@@ -7,7 +7,7 @@
 import { join } from 'node:path';
 import { startDemoServer } from '../demo-server/server.ts';
 import { figure, median } from './figures.mjs';
-import { CPU_SLOWDOWN, launchBenchBrowser, PAGE_TIMEOUT_MS, PHONE, SEEKER_PHONE, SEEKER_STORAGE, serve } from './phone_profile.mjs';
+import { CPU_SLOWDOWN, lateLoadsDone, launchBenchBrowser, PAGE_TIMEOUT_MS, PHONE, SEEKER_PHONE, SEEKER_STORAGE, serve } from './phone_profile.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const WARMUP_ROUNDS = Number(process.env.BENCH_WARMUP ?? 1);
@@ -30,14 +30,6 @@ const PAGES = [
     content: '[data-testid="score-card"]',
   },
 ];
-
-const QUIET_MS = 1_000;
-
-/** Whether no resource has started loading in the last `ms`. */
-function quietFor(ms) {
-  const last = Math.max(0, ...performance.getEntriesByType('resource').map((r) => r.startTime));
-  return performance.now() - last > ms;
-}
 
 /** Resolves with the time from the next tap to the frame in which `selector` shows outside a hidden page. */
 function openingTime(selector) {
@@ -74,8 +66,7 @@ async function openingsAt(browser, appUrl, cpu) {
     page.setDefaultTimeout(PAGE_TIMEOUT_MS);
     await page.goto(appUrl);
     await page.getByTestId('job-item').first().waitFor();
-    // the home's own late loads (fonts, the tabs' rooms) done: no fetch started for a second
-    await page.waitForFunction(quietFor, QUIET_MS, { polling: 200 });
+    await lateLoadsDone(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     const result = {};

@@ -68,6 +68,17 @@ export async function buildBlankPage() {
 /** How long one page may take on a loaded machine before the part gives up on it. */
 export const PAGE_TIMEOUT_MS = 600_000;
 
+/** Whether no resource has started loading in the last `ms`. */
+function quietFor(ms) {
+  const last = Math.max(0, ...performance.getEntriesByType('resource').map((r) => r.startTime));
+  return performance.now() - last > ms;
+}
+
+/** Resolves once the page has started no fetch for a second: its own late loads (the fonts, the tabs' first requests) are done. */
+export function lateLoadsDone(page) {
+  return page.waitForFunction(quietFor, 1_000, { polling: 200 });
+}
+
 export function launchBenchBrowser() {
   return chromium.launch({ executablePath: findChromium(), args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-gpu'] });
 }
