@@ -51,7 +51,7 @@ describe('older chat history', () => {
     const older = page.waitForResponse((r) => r.url().includes(HISTORY) && r.url().includes('page=2') && r.ok());
     const box = (await chat.boundingBox())!;
     await fingerDrag(page, { x: 195, y: box.y + 40 }, { x: 195, y: box.y + 300 });
-    await page.getByTestId('chat-older-loading').waitFor();
+    await page.getByTestId('chat-older-loading').locator('.adm-spin-loading').waitFor();
     await screenshot(page, 'message-talk-older-page');
     await older;
     await faults({});

@@ -10,6 +10,7 @@ import { fs12fwRNTextStyle, textCss } from '@utils/universal_text';
 import { NEW_MESSAGE_CLEAR_OFFSET, type ChatPage } from '@utils/websocket/open_chat';
 import { AssetIcon } from '@widget/asset_icon';
 import { useFollowNewest } from '@widget/follow_newest';
+import { useOnScreen } from '@widget/use_on_screen';
 import { ChatRow, type ChatPeople, type ChatRowSlots } from '@widget/chat/chat_row';
 import { observedSize } from '@widget/virtual_rows';
 import './chat_list.css';
@@ -23,11 +24,16 @@ const CHIP_BOTTOM = 12;
 /** Taps on these belong to a row, not to the message area. */
 const ROW_CONTROLS = 'button, a, [role="button"], [role="link"], [role="menu"], [data-selectable-text]';
 
-/** The spinner shown while the list is pulled down for an older page. */
+/**
+ * The spinner shown while the list is pulled down for an older page. The kit's spinner animates
+ * from script on every frame, so it is mounted only while the pull band can be seen.
+ */
 function OlderPageIndicator() {
+  const box = useRef<HTMLDivElement>(null);
+  const shown = useOnScreen(box);
   return (
-    <div data-testid="chat-older-loading" style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <SpinLoading className="chat-pull-spinner" color={cssColor(palette.brand)} style={{ '--size': w(PULL_SPINNER_SIZE) }} />
+    <div ref={box} data-testid="chat-older-loading" style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {shown && <SpinLoading className="chat-pull-spinner" color={cssColor(palette.brand)} style={{ '--size': w(PULL_SPINNER_SIZE) }} />}
     </div>
   );
 }
