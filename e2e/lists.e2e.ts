@@ -152,13 +152,19 @@ describe('the refresh list in the browser', () => {
     await context.close();
   });
 
-  it('a pull from the top refreshes: the completed text, then the failed one on the next pull', async () => {
+  it('a pull from the top refreshes: the completed text, then, scrolled away and back, the failed one on the next pull', async () => {
     const { context, page } = await openPhone(browser);
     await openFixture(page, 'refresh_list');
     await pullDown(page);
     await expect.poll(() => page.getByText('推荐职位已更新').count()).toBe(1);
     await screenshot(page, 'lists_refreshed');
     await expect.poll(() => page.getByText('推荐职位已更新').count(), { timeout: 3_000 }).toBe(0);
+    const list = page.getByTestId('refresh-list');
+    await list.hover();
+    await page.mouse.wheel(0, 600);
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    await page.mouse.wheel(0, -2_000);
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
     await pullDown(page);
     await expect.poll(() => page.getByText('当前网络不可用，请检查当前网络设置').count()).toBe(1);
     await context.close();

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { PullToRefresh } from 'antd-mobile';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type UIEvent } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { RefreshController } from './refresh_controller';
 import { LIST_HEADER_HEIGHT, SmartListFooter, SmartListHeader } from './smart_list_header';
+import { useAtTop } from './use_at_top';
 
 /** How long the completed or failed header stays on screen. */
 const END_SHOWN_MS = 600;
@@ -30,6 +31,9 @@ export const RefreshList = observer(function RefreshList({ controller, completeT
   const scroller = useRef<HTMLDivElement | null>(null);
   const footer = useRef<HTMLDivElement>(null);
   const [codeRefresh, setCodeRefresh] = useState(false);
+  // the kit's pull gesture listens to every touch move and pointer event without being passive: it
+  // is bound only while a pull can start, with the list at its top
+  const atTop = useAtTop(scroller, onScroll);
   const latest = useRef({ onRefresh, onLoading });
   latest.current = { onRefresh, onLoading };
 
@@ -87,12 +91,11 @@ export const RefreshList = observer(function RefreshList({ controller, completeT
         scrollRef?.(element);
       }}
       data-testid="refresh-list"
-      onScroll={(event: UIEvent<HTMLDivElement>) => onScroll?.(event.currentTarget)}
       style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', ...style }}
     >
       {codeRefresh && <SmartListHeader completeText={completeText} state={controller.headerState.value} />}
       <PullToRefresh
-        disabled={!onRefresh || codeRefresh}
+        disabled={!onRefresh || codeRefresh || !atTop}
         headHeight={LIST_HEADER_HEIGHT}
         threshold={LIST_HEADER_HEIGHT}
         completeDelay={END_SHOWN_MS}
