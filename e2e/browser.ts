@@ -67,6 +67,26 @@ export async function painted(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 
+/** Once no scroller of the page has moved over a few frames: a scroll, smooth or thrown, has come to rest. */
+export async function scrollSettled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const positions = () => [...document.querySelectorAll('*')].map((e) => `${e.scrollTop},${e.scrollLeft}`).join(';');
+        let last = positions();
+        let still = 0;
+        const look = () => {
+          const now = positions();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 3) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
 /** A screenshot once the app's font faces are in and the subsets the page needs have arrived (the machine has no Chinese font of its own). */
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() => [...document.fonts].some((face) => face.family.startsWith('MiSans')));

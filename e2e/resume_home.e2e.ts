@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seekerState } from '../demo-server/seeker_state';
-import { openRouteInSource, screenshot, seekerHome, withOwnBuiltApp } from './browser';
+import { openRouteInSource, painted, screenshot, scrollSettled, seekerHome, topRoute, topRouteUrl, withOwnBuiltApp } from './browser';
 
 // A demo backend of its own: this suite changes resumes and switches faults that must not reach
 // the other suites.
@@ -16,10 +16,6 @@ async function topLayer(page: Page): Promise<string | undefined> {
     const top = [...document.querySelectorAll<HTMLElement>('[data-kind="page"]')].filter((e) => e.style.display !== 'none').at(-1)?.querySelector<HTMLElement>('[data-placeholder], [data-page]');
     return top?.dataset.placeholder ?? top?.dataset.page;
   });
-}
-
-async function topRoute(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => [...document.querySelectorAll<HTMLElement>('[data-kind="page"]')].filter((e) => e.style.display !== 'none').at(-1)?.dataset.route);
 }
 
 /** A logged-in job seeker on the resume home. */
@@ -42,7 +38,7 @@ describe('the resume home', () => {
     await page.getByText('锂电池安全评估师').waitFor();
     await screenshot(page, 'resume-home');
     await page.getByTestId('resume-list').evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
-    await page.waitForTimeout(250);
+    await scrollSettled(page);
     await screenshot(page, 'resume-home-end');
 
     // The five journal papers: two pages, dots, and a pager as high as the rows on screen.
@@ -156,9 +152,12 @@ describe('the resume home', () => {
     await tip.waitFor({ state: 'detached' });
     await page.reload();
     await page.locator('[data-route="/app://Home"]').waitFor({ timeout: 60_000 });
+    const asked = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/resume/get-academic-conversion');
     await openRouteInSource(page, RESUME_HOME);
     await page.getByTestId('score-card').waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(500);
+    // the tip opens on the server's answer, drawn by the frames after it
+    await asked;
+    await painted(page);
     expect(await tip.count()).toBe(0);
     await close();
   });
@@ -205,8 +204,8 @@ describe('the resume home toolbar, guide and parse', () => {
     const privacy = (await page.getByRole('button', { name: '隐私保护' }).boundingBox())!;
     const prompt = (await page.getByTestId('import-prompt').boundingBox())!;
     await page.mouse.click(privacy.x + privacy.width / 2, (privacy.y + prompt.y) / 2);
-    await page.waitForTimeout(300);
-    expect(await topRoute(page)).toBe(RESUME_HOME);
+    // a tap that acted has put its page on the navigation by now, whether or not it is drawn
+    expect(await topRouteUrl(page)).toBe(RESUME_HOME);
     await page.getByRole('button', { name: '收起导入提示' }).click();
     await expect.poll(() => opacityOf(page, 'import-prompt')).toBe(0);
     await screenshot(page, 'resume-home-toolbar');
@@ -258,9 +257,12 @@ describe('the resume home toolbar, guide and parse', () => {
 
     await page.reload();
     await page.locator('[data-route="/app://Home"]').waitFor({ timeout: 60_000 });
+    const asked = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/resume/resume-parse/is-pop');
     await openRouteInSource(page, RESUME_HOME);
     await page.getByText('南洋理工大学').waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(500);
+    // the sheet opens on the server's answer, drawn by the frames after it
+    await asked;
+    await painted(page);
     expect(await sheet.count()).toBe(0);
     await close();
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { animationsSettled, openRouteInSource, screenshot, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
+import { animationsSettled, openRouteInSource, screenshot, scrollSettled, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
 
 // A demo backend of its own: this suite rubs resumes, which must not reach the other suites.
 const suite = withOwnBuiltApp();
@@ -96,19 +96,25 @@ describe('the resume preview pages', () => {
   });
 
   it('the diagnosis: score card, jump page, result page with its suggestions, and back to the resume home', async () => {
-    const { page, close } = await seekerHome(suite.browser, suite.appUrl, '13800000006');
+    // on a fake clock: the jump page's pause and the score's count-up run as fast as the test goes
+    const { page, close } = await seekerHome(suite.browser, suite.appUrl, '13800000006', { beforeStart: (p) => p.clock.install() });
     await resumeHome(page);
     await page.getByTestId('score-card').getByRole('button', { name: '去完善' }).click();
     await waitForRoute(page, '/app://My/ResumeDiagnosisJumpPage');
     await page.getByText('正在生成诊断结果…').waitFor();
-    await page.waitForTimeout(400);
+    // its three lines in
+    await page.clock.runFor(400);
+    await animationsSettled(page);
     await screenshot(page, 'resume-diagnosis-jump');
+    await page.clock.runFor(3_000);
     await waitForRoute(page, '/app://My/ResumeDiagnosisPage');
     await expect.poll(() => page.getByTestId('score-word').innerText()).toMatch(/^(优秀|良好|中等|合格|较差)$/);
     await expect.poll(() => page.getByTestId('score-counter').innerText()).toMatch(/^\d+$/);
     const suggestions = page.getByTestId('diagnosis-suggestions').locator('[data-role="suggestion"]');
     await expect.poll(() => suggestions.count()).toBe(3);
-    await page.waitForTimeout(1_200);
+    // past the score's settling and its count-up
+    await page.clock.runFor(1_500);
+    await animationsSettled(page);
     await screenshot(page, 'resume-diagnosis');
     await page.getByRole('button', { name: '展开全部' }).click();
     await expect.poll(() => suggestions.count()).toBeGreaterThan(3);
@@ -144,7 +150,7 @@ describe('the resume preview pages', () => {
     expect(await page.locator('[data-page="ResumePreviewPage"] [aria-label^="编辑"], [data-page="ResumePreviewPage"] [aria-label^="添加"]').count()).toBe(0);
     await screenshot(page, 'resume-preview-online');
     await sections.locator('[data-preview-section="journal"]').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    await scrollSettled(page);
     await screenshot(page, 'resume-preview-papers');
     await page.getByRole('tab', { name: '人才卡片' }).click();
     await expect.poll(() => page.getByRole('tab', { name: '人才卡片' }).getAttribute('aria-selected')).toBe('true');
