@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openRouteInSource, screenshot, seekerHome, waitForRoute } from './browser';
+import { fingerDrag, launchBrowser, openRouteInSource, screenshot, seekerHome, waitForRoute } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -25,14 +25,7 @@ describe('the unit page', () => {
     const box = (await page.locator('.company-job-panel .adm-floating-panel-header').boundingBox())!;
     const x = Math.round(box.x + box.width / 2);
     const y = Math.round(box.y + box.height / 2);
-    const finger = await page.context().newCDPSession(page);
-    await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    for (let step = 1; step <= 12; step++) {
-      await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - step * 50 }] });
-      await page.waitForTimeout(16);
-    }
-    await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await finger.detach();
+    await fingerDrag(page, { x, y }, { x, y: y - 600 });
     await page.getByTestId('sheet-dim').waitFor();
     await page.getByText(/^招聘职位\(\d+\)$/).waitFor();
     await screenshot(page, 'company-detail-sheet');

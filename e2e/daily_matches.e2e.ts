@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { animationsSettled, appUrl, launchBrowser, screenshot, seekerHome } from './browser';
+import { animationsSettled, appUrl, fingerDrag, launchBrowser, screenshot, seekerHome } from './browser';
 
 // a job seeker no other suite delivers for on the shared demo backend
 const SEEKER = '13800000009';
@@ -24,17 +24,6 @@ async function mouseDrag(page: Page, card: Locator, dx: number): Promise<void> {
   await page.mouse.up();
 }
 
-/** A finger on the card sliding `dx` across, through the browser's touch input. */
-async function touchDrag(page: Page, card: Locator, dx: number): Promise<void> {
-  const box = (await card.boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 3];
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 12; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * step) / 12, y: y + step }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 describe('daily job matches', () => {
   it('an app link opens the cards; a right drag springs back, a left drag skips, 极速投递 delivers, the closing card ends', async () => {
     const { page, close } = await seekerHome(browser, appUrl(), SEEKER);
@@ -50,10 +39,9 @@ describe('daily job matches', () => {
     await screenshot(page, 'daily-matches');
 
     await mouseDrag(page, top, 160);
-    await page.waitForTimeout(400);
+    // sprung back to its place, where a skip would have sent it away
+    await expect.poll(async () => Math.abs((await top.boundingBox())!.x - 20) < 2).toBe(true);
     expect(await counter.textContent()).toBe('3/3待处理职位');
-    const rest = (await top.boundingBox())!;
-    expect(Math.abs(rest.x - 20)).toBeLessThan(2);
 
     await mouseDrag(page, top, -160);
     await expect.poll(() => counter.textContent(), { timeout: 5_000 }).toBe('2/3待处理职位');
@@ -66,7 +54,8 @@ describe('daily job matches', () => {
     await expect.poll(() => counter.textContent(), { timeout: 5_000 }).toBe('1/3待处理职位');
     await top.getByRole('heading', { name: '博士后（储能材料，直投）' }).waitFor();
 
-    await touchDrag(page, top, -180);
+    const card = (await top.boundingBox())!;
+    await fingerDrag(page, { x: card.x + card.width / 2, y: card.y + card.height / 3 }, { x: card.x + card.width / 2 - 180, y: card.y + card.height / 3 + 12 });
     await expect.poll(() => counter.textContent(), { timeout: 5_000 }).toBe('0/3待处理职位');
     await top.getByText('您已处理完，暂无待处理职位～').waitFor();
     expect(await sheet.getByRole('button', { name: '暂不考虑' }).count()).toBe(0);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { seekerState } from '../demo-server/seeker_state';
-import { screenshot, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
+import { fingerDrag, screenshot, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
 
 // The suite switches faults on its own backend, which no other suite sees.
 const own = withOwnBuiltApp();
@@ -11,19 +11,6 @@ const sentTo = (path: string) => seekerState(own.backend.ctx).requests.filter((r
 const discover = (page: Page) => page.getByTestId('unit-home');
 const label = (page: Page, name: string | RegExp) => discover(page).getByRole('tablist', { name: '发现' }).getByRole('tab', { name, exact: typeof name === 'string' });
 const chosenLabel = (page: Page) => discover(page).getByRole('tablist', { name: '发现' }).getByRole('tab', { selected: true }).textContent();
-
-/** A finger from one point to another in small steps, then lifted. */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
-  const finger = await page.context().newCDPSession(page);
-  await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let step = 1; step <= steps; step++) {
-    const at = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
-    await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
-    await page.waitForTimeout(16);
-  }
-  await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await finger.detach();
-}
 
 async function openDiscover(page: Page): Promise<void> {
   await page.getByTestId('home-page-0').getByRole('tab', { name: '发现' }).click();
@@ -52,10 +39,10 @@ describe('the discover tab', () => {
     await expect.poll(() => bars.nth(1).getAttribute('aria-selected')).toBe('true');
 
     // a swipe moves the chosen label with the page
-    await drag(page, { x: 340, y: 560 }, { x: 40, y: 560 });
+    await fingerDrag(page, { x: 340, y: 560 }, { x: 40, y: 560 });
     await expect.poll(() => chosenLabel(page)).toBe('单位');
     await units(page).first().waitFor();
-    await drag(page, { x: 40, y: 560 }, { x: 340, y: 560 });
+    await fingerDrag(page, { x: 40, y: 560 }, { x: 340, y: 560 });
     await expect.poll(() => chosenLabel(page)).toBe('推荐');
 
     // a category's button opens the unit tab on its type
@@ -81,7 +68,7 @@ describe('the discover tab', () => {
 
     // pull to refresh, then the whole country again and every page to the end
     const asked = sentTo('/api/basic/query-company').length;
-    await drag(page, { x: 195, y: 260 }, { x: 195, y: 520 });
+    await fingerDrag(page, { x: 195, y: 260 }, { x: 195, y: 520 });
     await discover(page).getByText('推荐单位已更新').waitFor();
     await screenshot(page, 'discover-units-refreshed');
     expect(sentTo('/api/basic/query-company').length).toBe(asked + 1);
@@ -92,8 +79,10 @@ describe('the discover tab', () => {
     await units(page).nth(9).waitFor();
     const list = discover(page).getByTestId('refresh-list');
     for (let i = 0; i < 8 && (await list.getByTestId('list-footer').getAttribute('data-state')) !== 'noMore'; i++) {
+      const shown = await units(page).count();
       await list.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
-      await page.waitForTimeout(300);
+      // the next page drawn, or the end of the list told
+      await expect.poll(async () => (await units(page).count()) > shown || (await list.getByTestId('list-footer').getAttribute('data-state')) === 'noMore').toBe(true);
     }
     await expect.poll(() => list.getByTestId('list-footer').getAttribute('data-state')).toBe('noMore');
     expect(await units(page).count()).toBe(60);

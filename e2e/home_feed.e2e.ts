@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { animationsSettled, appUrl, launchBrowser, openPhone, screenshot, seekerHome, waitForRoute } from './browser';
+import { animationsSettled, appUrl, launchBrowser, openPhone, painted, screenshot, scrollSettled, seekerHome, waitForRoute } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -30,11 +30,13 @@ describe('the job seeker home feed', () => {
     // far fewer cards are mounted than loaded as pages arrive
     for (let i = 0; i < 4; i++) {
       const next = page.waitForResponse((r) => r.url().includes('/api/basic/position-list') && r.url().includes(`page=${i + 2}`));
+      const height = await feed(page).evaluate((e) => e.scrollHeight);
       await feed(page).evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
       await next;
-      await page.waitForTimeout(100);
+      // the page drawn below, so the next scroll reaches the new end
+      await expect.poll(() => feed(page).evaluate((e) => e.scrollHeight)).toBeGreaterThan(height);
     }
-    await page.waitForTimeout(300);
+    await scrollSettled(page);
     expect(await cards(page).count()).toBeLessThan(30);
     await screenshot(page, 'home-feed-latest-paged');
 
@@ -172,6 +174,8 @@ describe('the job seeker home feed', () => {
 
   it('asks the channel question once, after the first job opened from the feed, and thanks for the answer', async () => {
     const { page, close } = await seekerHome(browser, appUrl(), '13800000006');
+    const asked: string[] = [];
+    page.on('request', (r) => void (new URL(r.url()).pathname === '/api/user/get-source-notice-state' && asked.push(r.url())));
     await cards(page).first().waitFor({ timeout: 10_000 });
     await page.getByRole('listitem').first().click();
     await waitForRoute(page, '/app://Home/JobDetailsPage');
@@ -191,8 +195,10 @@ describe('the job seeker home feed', () => {
     await waitForRoute(page, '/app://Home/JobDetailsPage');
     await page.goBack();
     await waitForRoute(page, '/app://Home');
-    await page.waitForTimeout(500);
+    // asked once a session: this return decides without the server, drawn by the next frames
+    await painted(page);
     expect(await card.count()).toBe(0);
+    expect(asked).toHaveLength(1);
     await close();
   });
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { backend, launchBrowser, screenshot, seekerHome, waitForRoute } from './browser';
+import { animationsSettled, backend, launchBrowser, painted, screenshot, seekerHome, waitForRoute } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -20,8 +20,9 @@ describe('the feed\'s notification tip and VIP badge', () => {
     await tip.waitFor({ state: 'detached' });
     await page.reload();
     await page.locator('[data-route="/app://Home"]').waitFor({ timeout: 30_000 });
-    await page.getByRole('tab', { name: '消息' }).waitFor();
-    await page.waitForTimeout(1_500);
+    // the tip is offered once the feed is drawn, on the browser's answer about the permission
+    await page.getByTestId('job-item').first().waitFor();
+    await painted(page);
     expect(await tip.count()).toBe(0);
     await close();
   });
@@ -35,7 +36,7 @@ describe('the feed\'s notification tip and VIP badge', () => {
     await badge.getByText(/^1:02:0\d$/).waitFor({ timeout: 20_000 });
     const first = await badge.textContent();
     await expect.poll(() => badge.textContent(), { timeout: 3_000 }).not.toBe(first);
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await expect.poll(async () => Math.round((await badge.boundingBox())!.x)).toBe(306);
     await screenshot(page, 'home-vip-badge');
 

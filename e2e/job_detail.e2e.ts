@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openRouteInSource, screenshot, seekerHome, waitForRoute } from './browser';
+import { launchBrowser, openRouteInSource, painted, screenshot, seekerHome, waitForRoute } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -62,13 +62,16 @@ describe('the job detail page', () => {
   });
 
   it('a direct-delivery job offers 一键投递; a taken-down job shows closed with no bar', async () => {
-    const { page, close } = await seekerHome(browser);
+    const { page, close } = await seekerHome(browser, undefined, undefined, { beforeStart: (p) => p.clock.install() });
+    const asked = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/user/get-proxy-position-popup');
     await openRouteInSource(page, '/app://Home/JobDetailsPage', 7007);
     const mark = page.getByRole('button', { name: '直投', exact: true });
     await mark.waitFor();
-    // the server may ask to explain direct delivery once, 500 ms after the page is built
+    // the server may ask to explain direct delivery once; the page looks 500 ms after it is built
     const sheet = page.getByRole('dialog', { name: '直投职位说明' });
-    await page.waitForTimeout(700);
+    await asked;
+    await page.clock.runFor(500);
+    await painted(page);
     if ((await sheet.count()) > 0) await sheet.getByRole('button', { name: '我知道了' }).click();
     await sheet.waitFor({ state: 'detached' });
     await mark.click();

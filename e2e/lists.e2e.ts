@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openFixture, openPhone, screenshot } from './browser';
+import { fingerDrag, launchBrowser, openFixture, openPhone, screenshot, scrollSettled } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -55,14 +55,7 @@ async function swipeOpen(page: Page, room: number): Promise<void> {
   const box = (await page.locator(`[data-room="${room}"]`).boundingBox())!;
   const y = Math.round(box.y + box.height / 2);
   const start = Math.round(box.x + box.width - 20);
-  const finger = await page.context().newCDPSession(page);
-  await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: start, y }] });
-  for (let step = 1; step <= 10; step++) {
-    await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: start - step * 20, y }] });
-    await page.waitForTimeout(16);
-  }
-  await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await finger.detach();
+  await fingerDrag(page, { x: start, y }, { x: start - 200, y }, { steps: 10 });
 }
 
 /** The whole swipe row of a room, its actions included. */
@@ -117,14 +110,7 @@ describe('room rows in the browser', () => {
 
 /** Pulls the list down from its top with a finger and lets go. */
 async function pullDown(page: Page): Promise<void> {
-  const finger = await page.context().newCDPSession(page);
-  await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 150 }] });
-  for (let step = 1; step <= 12; step++) {
-    await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y: 150 + step * 20 }] });
-    await page.waitForTimeout(16);
-  }
-  await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await finger.detach();
+  await fingerDrag(page, { x: 195, y: 150 }, { x: 195, y: 390 });
 }
 
 describe('the refresh list in the browser', () => {
@@ -144,7 +130,7 @@ describe('the refresh list in the browser', () => {
     await screenshot(page, 'lists_load_failed');
     // Away from the end and back: the failed page is asked for again.
     await page.mouse.wheel(0, -600);
-    await page.waitForTimeout(100);
+    await scrollSettled(page);
     await toBottom();
     await expect.poll(() => page.locator('[data-row]').count()).toBe(36);
     await toBottom();

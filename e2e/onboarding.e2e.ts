@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seekerState } from '../demo-server/seeker_state';
-import { animationsSettled, appUrl, launchBrowser, loginBySms, openPhone, openRouteInSource, screenshot, topRoute, waitForRoute, withOwnBuiltApp } from './browser';
+import { animationsSettled, appUrl, launchBrowser, loginBySms, openPhone, openRouteInSource, painted, screenshot, topRoute, waitForRoute, withOwnBuiltApp } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -302,7 +302,8 @@ describe('onboarding, the whole online road', () => {
 
     await page.reload();
     await waitForRoute(page, '/app://Home');
-    await page.waitForTimeout(1_500);
+    // the start chose its page before the home showed: nothing more is opened over it
+    await painted(page);
     expect(await page.locator('[data-kind="page"]').evaluateAll((pages) => pages.map((p) => (p as HTMLElement).dataset.route))).toEqual(['/app://Home']);
     await page.context().close();
   });
