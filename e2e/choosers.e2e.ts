@@ -15,7 +15,10 @@ const reported = (page: Page) => page.getByTestId('wheel-log').locator('li').all
 const centred = (page: Page) => page.getByRole('listbox', { name: '行' }).getByRole('option', { selected: true }).textContent();
 const consecutive = (values: number[]) => values.every((v, i) => i === 0 || Math.abs(v - values[i - 1]) === 1);
 
-/** A finger (mouse) drag over the wheel: `steps` moves over `dy` pixels, `pauseMs` apart, held `holdMs` before lifting. */
+/**
+ * A finger (mouse) drag over the wheel: `steps` moves over `dy` pixels, `pauseMs` apart, held
+ * `holdMs` before lifting, by the page's fake clock (the wheel times a drag by the clock).
+ */
 async function drag(page: Page, dy: number, steps: number, pauseMs: number, holdMs = 0) {
   const box = (await page.getByRole('listbox', { name: '行' }).boundingBox())!;
   const x = box.x + box.width / 2;
@@ -24,25 +27,27 @@ async function drag(page: Page, dy: number, steps: number, pauseMs: number, hold
   await page.mouse.down();
   for (let i = 1; i <= steps; i++) {
     await page.mouse.move(x, y + (dy * i) / steps);
-    if (pauseMs) await page.waitForTimeout(pauseMs);
+    if (pauseMs) await page.clock.runFor(pauseMs);
   }
-  if (holdMs) await page.waitForTimeout(holdMs);
+  if (holdMs) await page.clock.runFor(holdMs);
   await page.mouse.up();
 }
 
 describe('wheel column in Chromium', () => {
   it('a drag and a fling report each centred row once, in order; jumps report where they land; rows outside report nothing', async () => {
     const { context, page } = await openPhone(browser);
+    await page.clock.install();
     await openFixture(page, 'select_wheel');
 
+    // each move's settling and coasting run to their end on the page's clock
     await drag(page, -3.4 * ROW, 12, 40, 250);
-    await page.waitForTimeout(600);
+    await page.clock.runFor(600);
     expect(await reported(page)).toEqual([2, 3, 4]);
     expect(await centred(page)).toBe('第4行');
 
     await page.getByRole('button', { name: '清空' }).click();
-    await drag(page, -2 * ROW, 3, 0);
-    await page.waitForTimeout(1500);
+    await drag(page, -2 * ROW, 3, 16);
+    await page.clock.runFor(1500);
     const flung = await reported(page);
     expect(flung[0]).toBe(5);
     expect(flung.length).toBeGreaterThan(2);
@@ -52,12 +57,12 @@ describe('wheel column in Chromium', () => {
     await page.getByRole('button', { name: '清空' }).click();
     await page.getByRole('button', { name: '跳到第8行' }).click();
     await page.getByRole('button', { name: '滚到第3行' }).click();
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     expect(await reported(page)).toEqual([8, 7, 6, 5, 4, 3]);
 
     await page.getByRole('button', { name: '清空' }).click();
     await page.getByRole('button', { name: '跳到列表外' }).click();
-    await page.waitForTimeout(200);
+    await page.clock.runFor(200);
     expect(await reported(page)).toEqual([]);
     expect(await page.getByRole('listbox', { name: '行' }).getByRole('option', { selected: true }).count()).toBe(0);
     await context.close();
