@@ -1,19 +1,25 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { usePut } from '@platform/registry';
 import { LoadingWidget } from '@widget/loading_widget';
 import type { PageProps } from '@/route_table';
 import { RecruitHomeBottomNav } from '@/recruit_home_module/recruit_home_bottom_nav';
 import { MESSAGE_TAB, RecruitHomeState, SEARCH_TAB, type RecruitHomeParts } from '@/recruit_home_module/recruit_home_state';
-import { SearchPageView } from '@/recruit_home_module/search_page_view';
 import { WorkerPageView } from '@/recruit_home_module/worker_page_view';
 
 const bottomBar = <RecruitHomeBottomNav />;
+// 搜索 is hidden at start: its page code loads when it is first shown
+const SearchPageView = lazy(() => import('@/recruit_home_module/search_page_view').then((m) => ({ default: m.SearchPageView })));
 const TAB_COUNT = 4;
 
 function TabPage({ home, index }: { home: RecruitHomeState; index: number }) {
   if (index === 0) return <WorkerPageView home={home} bottomBar={bottomBar} />;
-  if (index === SEARCH_TAB) return <SearchPageView home={home} bottomBar={bottomBar} />;
+  if (index === SEARCH_TAB)
+    return (
+      <Suspense fallback={<LoadingWidget />}>
+        <SearchPageView home={home} bottomBar={bottomBar} />
+      </Suspense>
+    );
   const Page = home.parts.tabs[index - MESSAGE_TAB]?.Page;
   if (!Page) return null;
   // a tab's page code may load as the tab is first shown

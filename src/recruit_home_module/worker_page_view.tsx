@@ -14,7 +14,6 @@ import { noneNetworkWidget } from '@widget/none_network_widget';
 import { ExposureType } from '@widget/scroll_item_visible_listener';
 import { RECRUIT_HOME_TAG } from '@utils/recruit_filter/candidate_filter_rule';
 import { Routes } from '@/route_table';
-import { changeIntentJob } from '@/recruit_home_module/change_job_sheet';
 import { HomeCandidateList } from '@widget/home_candidate_list';
 import { FilterButton, OrderSwitch, plainButton } from '@widget/recruit_filter/candidate_list_header';
 import type { RecruitHomeState } from '@/recruit_home_module/recruit_home_state';
@@ -33,6 +32,8 @@ export function feedTitleOf(jobs: readonly Pick<OxSubJob, 'title'>[]): string {
 async function switchJob(home: RecruitHomeState): Promise<void> {
   void home.fetchSubmittedJobs();
   if (home.submittedJobs.length === 0) return;
+  // the job sheet loads when first opened, not with the home
+  const { changeIntentJob } = await import('@/recruit_home_module/change_job_sheet');
   const job = await changeIntentJob(home.submittedJobs);
   if (job) await home.chooseIntentJob(job);
 }
