@@ -5,7 +5,7 @@ import { useRoute } from '@platform/navigator_view';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { DateTimeUtil } from '@toolbox/data_time_util';
-import { savePhoto as saveToGallery } from '@utils/image_util';
+import { savePhoto as saveToGallery } from '@utils/image_picker_util';
 import { LogUtils } from '@toolbox/log_util';
 import { palette } from '@toolbox/palette';
 import type { PageContext } from '@utils/permission_util';

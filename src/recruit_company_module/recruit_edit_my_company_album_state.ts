@@ -7,7 +7,7 @@ import { registry } from '@platform/registry';
 import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
-import { ImageUtil } from '@utils/image_util';
+import { ImagePickerUtil } from '@utils/image_picker_util';
 import { showLoadingWidget } from '@widget/loading_widget';
 
 /** The grid shows at most this many cells, the add cell among them. */
@@ -62,7 +62,7 @@ export class RecruitEditMyCompanyAlbumState extends Controller {
   async add(): Promise<void> {
     let picked;
     try {
-      picked = await showLoadingWidget(() => ImageUtil.getInstance().getImageByGallery(), '加载中...');
+      picked = await showLoadingWidget(() => ImagePickerUtil.getInstance().getImageByGallery(), '加载中...');
     } catch (error) {
       LogUtils.e(`album pick fail: ${error}`);
       return;

@@ -11,6 +11,7 @@ import { palette } from '@toolbox/palette';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { showToast } from '@toolbox/toast_util';
 import { ImageUtil } from '@utils/image_util';
+import { ImagePickerUtil } from '@utils/image_picker_util';
 import { openPage } from '@utils/open_page';
 import { cityTextStyle, fs12fwRNTextStyle, fs16fwRNTextStyle, fs16fwSBTextStyle, mainBodyTextStyle, tabTextStyle, textCss } from '@utils/universal_text';
 import { BaseBarCenter } from '@widget/base_bar_center';
@@ -70,7 +71,7 @@ function showAvatarBottomSheet(state: RecruitEditMyCompanyInfoState): Promise<un
       {label}
     </div>
   );
-  const image = ImageUtil.getInstance();
+  const image = ImagePickerUtil.getInstance();
   return navigation.bottomSheet(() => (
     <div style={{ position: 'absolute', inset: 0 }}>
       <Barrier color={palette.barrier} dismissible />

@@ -4,7 +4,7 @@ import { overlay } from '@platform/overlay';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
-import { ImageUtil } from '@utils/image_util';
+import { ImagePickerUtil } from '@utils/image_picker_util';
 import type { RecruitChangeMyInfoState } from '@utils/recruit_change_my_info_state';
 import { TrackManager } from '@utils/track/track_manager';
 import { appSession } from '@/app_session';
@@ -47,7 +47,7 @@ export async function pickAvatar(state: RecruitChangeMyInfoState, source: 'camer
   overlay.loading(true);
   let picked: PickedFile | null = null;
   try {
-    picked = source === 'camera' ? await ImageUtil.getInstance().getImageByCamera() : await ImageUtil.getInstance().getImageByGallery();
+    picked = source === 'camera' ? await ImagePickerUtil.getInstance().getImageByCamera() : await ImagePickerUtil.getInstance().getImageByGallery();
   } catch (error) {
     LogUtils.e(`pickAvatar fail: ${error}`);
   } finally {

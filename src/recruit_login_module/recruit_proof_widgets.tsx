@@ -5,7 +5,7 @@ import { h, r, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { LogUtils } from '@toolbox/log_util';
 import { palette } from '@toolbox/palette';
-import { ImageUtil } from '@utils/image_util';
+import { ImagePickerUtil } from '@utils/image_picker_util';
 import { cityTextStyle, fs14fwRNTextStyle, itemTitleStyle, mainBodyTextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
 import { PointText } from '@widget/point_text';
@@ -17,7 +17,7 @@ const BOX_HEIGHT = 200;
 export async function pickProofPicture(): Promise<string | null> {
   overlay.loading(true);
   try {
-    const picked = await ImageUtil.getInstance().getImageByGallery();
+    const picked = await ImagePickerUtil.getInstance().getImageByGallery();
     if (picked) LogUtils.i(`picked proof picture ${picked.name}`);
     return picked?.path ?? null;
   } catch (error) {

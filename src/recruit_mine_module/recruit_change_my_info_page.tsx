@@ -6,6 +6,7 @@ import { cssColor } from '@toolbox/color_util';
 import { LogUtils } from '@toolbox/log_util';
 import { palette } from '@toolbox/palette';
 import { ImageUtil } from '@utils/image_util';
+import { ImagePickerUtil } from '@utils/image_picker_util';
 import { openPage } from '@utils/open_page';
 import { RecruitChangeMyInfoState } from '@utils/recruit_change_my_info_state';
 import { fs12fwRNTextStyle, fs16fwRNTextStyle, fs16fwSBTextStyle, textCss } from '@utils/universal_text';
@@ -66,7 +67,7 @@ const RecruitChangeMyInfoPage = observer(function RecruitChangeMyInfoPage(_props
   const pickGender = () =>
     new CustomMultiDataPicker((rows) => void state.updateGenderKvxInfo(rows[0] + 1), new DefaultPickerDataSource([{ text: '男' }, { text: '女' }], { initialRows: [Math.max(gender - 1, 0)] }), '性别').show();
   const pickAvatar = () =>
-    void ImageUtil.getInstance().showAvatarBottomSheet(route, (path) => {
+    void ImagePickerUtil.getInstance().showAvatarBottomSheet(route, (path) => {
       if (!path) return;
       LogUtils.i(`获取到的图片地址：${path}`);
       void state.updateAvatarKvxInfo(path);

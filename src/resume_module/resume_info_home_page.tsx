@@ -7,6 +7,7 @@ import { h, r, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { DateTimeUtil, calculateMonthDifference } from '@toolbox/data_time_util';
 import { ImageUtil } from '@utils/image_util';
+import { ImagePickerUtil } from '@utils/image_picker_util';
 import { LogUtils } from '@toolbox/log_util';
 import { palette } from '@toolbox/palette';
 import { showToast } from '@toolbox/toast_util';
@@ -64,7 +65,7 @@ const AvatarBlock = observer(function AvatarBlock({ state }: { state: ResumeInfo
   const route = useRoute();
   const tip = state.getShowAuditTip('avatar');
   const pick = () =>
-    void ImageUtil.getInstance().showAvatarBottomSheet(route, (path, { originPath }) => {
+    void ImagePickerUtil.getInstance().showAvatarBottomSheet(route, (path, { originPath }) => {
       LogUtils.i(`File path is ${path}`);
       if (!path) return;
       state.avatarFilePath.value = path;

@@ -6,6 +6,7 @@ import { loadFontFor } from '@platform/text_measure';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { ImageUtil } from '@utils/image_util';
+import { ImagePickerUtil } from '@utils/image_picker_util';
 import { LogUtils } from '@toolbox/log_util';
 import { palette } from '@toolbox/palette';
 import { calculateTextWidth } from '@utils/text_painter_util';
@@ -154,7 +155,7 @@ const PersonTagSheet = observer(function PersonTagSheet({ state }: { state: Resu
 
 /** The avatar sheet: camera or gallery, the square crop, then the upload. */
 async function changeAvatar(state: ResumeHomeState): Promise<void> {
-  await ImageUtil.getInstance().showAvatarBottomSheet(navigation.top, (path, { originPath }) => {
+  await ImagePickerUtil.getInstance().showAvatarBottomSheet(navigation.top, (path, { originPath }) => {
     LogUtils.i(`File path is ${path || ' '}`);
     if (path) void state.changeAvatar(path, originPath);
   });

@@ -1,5 +1,7 @@
 import { readLocalFile } from '@platform/local_files';
-import { galleryPermission, ImageSize, ImageUtil } from '@utils/image_util';
+import { ImageSize } from '@utils/image_size';
+import { galleryPermission } from '@utils/image_util';
+import { ImagePickerUtil } from '@utils/image_picker_util';
 import { LogUtils } from '@toolbox/log_util';
 import { getAndroidPermission, type PageContext } from '@utils/permission_util';
 import { showToast } from '@toolbox/toast_util';
@@ -48,7 +50,7 @@ async function checkPicture(path: string, source: PictureSource): Promise<Chosen
 export async function chooseChatPicture(context: PageContext, source: PictureSource, onChosen: (picture: ChosenPicture) => void): Promise<void> {
   const camera = source === 'camera';
   await getAndroidPermission(context, camera ? 'camera' : galleryPermission(), camera ? '请打开相机权限,以便拍摄图片' : '请打开相册权限,以便选取图片', camera ? '相机权限' : '相册权限', async () => {
-    const image = ImageUtil.getInstance();
+    const image = ImagePickerUtil.getInstance();
     const picked = camera ? await image.getImageByCamera() : await image.getImageByGallery();
     if (!camera) LogUtils.i(`获取到的图片地址：${picked?.path ?? ''}`);
     if (!picked?.path) return;

@@ -8,7 +8,9 @@ import { gallerySaver } from '@platform/sdk/gallery_saver';
 import { imageCropper } from '@platform/sdk/image_cropper';
 import { permissions } from '@platform/sdk/permissions';
 import { pickers } from '@platform/sdk/pickers';
-import { chatPictureSize, defaultAvatar, ImageSize, ImageUtil, savePhoto } from '@utils/image_util';
+import { chatPictureSize, ImageSize } from '@utils/image_size';
+import { defaultAvatar, ImageUtil } from '@utils/image_util';
+import { ImagePickerUtil, savePhoto } from '@utils/image_picker_util';
 import { MainState } from '@/main_state';
 import { putMainState } from '@/test_support/started_app';
 
@@ -118,7 +120,7 @@ describe('avatar sheet', () => {
   ])('for identity %s shows its tip', async (identity, tip) => {
     main.identity.value = identity;
     const view = render(<NavigatorView />);
-    act(() => void ImageUtil.getInstance().showAvatarBottomSheet(navigation.top, () => undefined));
+    act(() => void ImagePickerUtil.getInstance().showAvatarBottomSheet(navigation.top, () => undefined));
     expect(view.container.textContent).toContain(tip);
   });
 
@@ -127,7 +129,7 @@ describe('avatar sheet', () => {
     const picked = vi.fn();
     let done: Promise<void> | undefined;
     act(() => {
-      done = ImageUtil.getInstance().showAvatarBottomSheet(navigation.top, picked);
+      done = ImagePickerUtil.getInstance().showAvatarBottomSheet(navigation.top, picked);
     });
     pickers.answerNext({ name: 'a.jpg', path: 'blob:a', size: 3 });
     imageCropper.answerNext('blob:cropped');
@@ -143,7 +145,7 @@ describe('avatar sheet', () => {
     const view = render(<NavigatorView />);
     const picked = vi.fn();
     for (const answer of ['pick', 'crop'] as const) {
-      act(() => void ImageUtil.getInstance().showAvatarBottomSheet(navigation.top, picked));
+      act(() => void ImagePickerUtil.getInstance().showAvatarBottomSheet(navigation.top, picked));
       if (answer === 'pick') pickers.answerNext(null);
       else {
         pickers.answerNext({ name: 'a.jpg', path: 'blob:a', size: 3 });

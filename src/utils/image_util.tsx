@@ -1,30 +1,16 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { Toast } from 'antd-mobile';
 import type { MessagePictureEntity } from '@bean/message/message_picture_entity';
-import { navigation } from '@platform/navigation';
 import { w } from '@platform/screen';
-import { gallerySaver } from '@platform/sdk/gallery_saver';
-import type { CropAspectRatioPreset } from '@platform/sdk/image_crop_request';
-import { imageCropper } from '@platform/sdk/image_cropper';
 import type { PermissionName } from '@platform/sdk/permissions';
-import { pickers, type PickedFile } from '@platform/sdk/pickers';
 import { cssColor } from '@toolbox/color_util';
 import { assetImage } from '@utils/image_asset_util';
 import { LogUtils } from '@toolbox/log_util';
 import { palette } from '@toolbox/palette';
-import { getAndroidPermission, isMounted, type PageContext } from '@utils/permission_util';
-import { showToast } from '@toolbox/toast_util';
-import { AvatarSheet } from '@utils/avatar_sheet_widget';
+import { chatPictureSize } from '@utils/image_size';
 import { appSession } from '@/app_session';
 
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'fitWidth';
 
-/** The one crop preset of the app: a square. */
-export const CustomAspectRatioPresetData: CropAspectRatioPreset = { name: '4*4', ratioX: 4, ratioY: 4 };
-
-const CHAT_MAX_SIDE = 200;
-const CHAT_MIN_SIDE = 70;
-const SAVE_QUALITY = 60;
 const PHOTOS_PERMISSION_SDK = 33;
 const FADE_MS = 300;
 const LOADING_SCALE = 3;
@@ -35,71 +21,7 @@ const AVATAR_WOMAN = 'images/icon_avatar_woman.png';
 const PERSON_PIC_WOMEN = 'images/person_pic_women.png';
 const POSTER_PLACEHOLDER = 'images/image_poster_placeholder.png';
 const LOADING_IMAGE = 'images/icon_loading_image.png';
-const AVATAR_SHEET = 'avatarBottomSheet';
 
-/** A picture size in pixels. */
-export class ImageSize {
-  constructor(
-    readonly width: number,
-    readonly height: number,
-  ) {}
-
-  toString(): string {
-    return `width is ${this.width} height is ${this.height}`;
-  }
-
-  /** The decoded size of an encoded picture, or null when it cannot be decoded. */
-  static async getImageSizeFormBytes(bytes: Uint8Array): Promise<ImageSize | null> {
-    try {
-      const bitmap = await createImageBitmap(new Blob([bytes as BlobPart]));
-      const size = new ImageSize(bitmap.width, bitmap.height);
-      bitmap.close();
-      return size;
-    } catch (error) {
-      LogUtils.e(`getImageSizeFormBytes fail ${error}`);
-      return null;
-    }
-  }
-
-  /** Fits a size to the chat rule: the longer side 200, then each side at least 70. */
-  static getImageSizeFormSize(width: number, height: number): ImageSize {
-    if (width <= CHAT_MAX_SIDE && height <= CHAT_MAX_SIDE) return new ImageSize(width, height);
-    let wide: number;
-    let high: number;
-    if (width > height) {
-      wide = CHAT_MAX_SIDE;
-      high = Math.trunc((height * CHAT_MAX_SIDE) / width);
-    } else {
-      high = CHAT_MAX_SIDE;
-      wide = Math.trunc((width * CHAT_MAX_SIDE) / height);
-    }
-    return new ImageSize(Math.max(wide, CHAT_MIN_SIDE), Math.max(high, CHAT_MIN_SIDE));
-  }
-}
-
-/** The requested and the drawn size of a chat picture. */
-export function chatPictureSize(width: number, height: number): { request: ImageSize; draw: ImageSize } {
-  let wide = width;
-  let high = height;
-  if (width > CHAT_MAX_SIDE || height > CHAT_MAX_SIDE) {
-    if (width > height) {
-      wide = CHAT_MAX_SIDE;
-      high = Math.trunc((height * CHAT_MAX_SIDE) / width);
-      if (high < CHAT_MIN_SIDE) {
-        high = CHAT_MIN_SIDE;
-        wide = Math.trunc((width * CHAT_MIN_SIDE) / height);
-      }
-    } else {
-      high = CHAT_MAX_SIDE;
-      wide = Math.trunc((width * CHAT_MAX_SIDE) / height);
-      if (wide < CHAT_MIN_SIDE) {
-        wide = CHAT_MIN_SIDE;
-        high = Math.trunc((height * CHAT_MIN_SIDE) / width);
-      }
-    }
-  }
-  return { request: new ImageSize(wide, high), draw: new ImageSize(Math.min(wide, CHAT_MAX_SIDE), Math.min(high, CHAT_MAX_SIDE)) };
-}
 
 /** The default avatar for a gender and role; without either the generic avatar. */
 export function defaultAvatar(options: { defaultImage?: string; gender?: number; isRecruit?: boolean }): string {
@@ -167,61 +89,8 @@ function block(width: number | '100%', height: number, radius = 6): ReactNode {
 
 const gap = (size: number) => <div style={{ height: w(size), width: w(size), flex: 'none' }} />;
 
-/** The picture helpers of the app: pickers, cropper, avatars, chat pictures and posters. */
+/** The picture views of the app: avatars, chat pictures and posters. */
 export class ImageUtil {
-  private static instance: ImageUtil | undefined;
-
-  static getInstance(): ImageUtil {
-    ImageUtil.instance ??= new ImageUtil();
-    return ImageUtil.instance;
-  }
-
-  private constructor() {}
-
-  async getImageByCamera(): Promise<PickedFile | null> {
-    return pickers.pickImage('camera', { preferredCamera: 'rear', requestFullMetadata: true });
-  }
-
-  async getImageByGallery(): Promise<PickedFile | null> {
-    return pickers.pickImage('gallery', { preferredCamera: 'rear', requestFullMetadata: true });
-  }
-
-  /** The square-cropped copy of a picture, or null when the user cancels. */
-  async getCropImagePath(path: string): Promise<string | null> {
-    return imageCropper.cropImage({ sourcePath: path, presets: [CustomAspectRatioPresetData], initialPreset: CustomAspectRatioPresetData, title: '头像编辑', lockAspectRatio: true });
-  }
-
-  /** The avatar sheet: photo guidelines, camera or gallery, then the square crop. */
-  async showAvatarBottomSheet(context: PageContext, onPicked: (croppedPath: string, options: { originPath: string }) => void): Promise<void> {
-    let done = false;
-    const deliver = (cropped: string, originPath: string) => {
-      if (done) return;
-      done = true;
-      onPicked(cropped, { originPath });
-    };
-    const pick = async (source: 'camera' | 'gallery') => {
-      navigation.back();
-      const camera = source === 'camera';
-      await getAndroidPermission(
-        context,
-        camera ? 'camera' : galleryPermission(),
-        camera ? '请打开相机权限,以便拍摄头像' : '请打开相册权限,以便选取头像',
-        camera ? '相机权限' : '相册权限',
-        async () => {
-          const picked = camera ? await this.getImageByCamera() : await this.getImageByGallery();
-          if (!picked) return;
-          const cropped = await this.getCropImagePath(picked.path);
-          if (cropped) deliver(cropped, picked.path);
-        },
-      );
-      if (isMounted(context)) Toast.clear();
-    };
-    const identity = appSession().identity.value;
-    await navigation.bottomSheet(() => <AvatarSheet identity={identity} onCamera={() => void pick('camera')} onGallery={() => void pick('gallery')} onCancel={() => navigation.back()} />, {
-      name: AVATAR_SHEET,
-    });
-  }
-
   static getAvatarByHttp(
     url: string | null | undefined,
     size: number | null | undefined,
@@ -320,26 +189,3 @@ export function decodeBase64(text: string): Uint8Array {
   return bytes;
 }
 
-/** How a caller saves: the quality, and the permission texts it explains itself with. */
-export interface SavePhotoOptions {
-  imageBase64?: Uint8Array;
-  quality?: number;
-  permissionTip?: string;
-  permissionTitle?: string;
-  /** The toast when the permission was refused for good; the tip when absent. */
-  deniedTip?: string;
-}
-
-/** Saves a picture (its bytes, or else the address's download) to the gallery after the permission. */
-export async function savePhoto(context: PageContext, url: string, { imageBase64, quality = SAVE_QUALITY, permissionTip = '请打开相册权限,以便可以保存海报', permissionTitle = '相册权限', deniedTip }: SavePhotoOptions = {}): Promise<void> {
-  await getAndroidPermission(context, galleryPermission(), permissionTip, permissionTitle, () => saveResult(context, url, imageBase64, quality), deniedTip);
-}
-
-/** The save itself: a download error ends it without a toast. */
-export async function saveResult(context: PageContext, url: string, bytes: Uint8Array | null | undefined, quality: number): Promise<void> {
-  let data = bytes && bytes.length ? bytes : null;
-  data ??= await gallerySaver.downloadBytes(url);
-  const result = await gallerySaver.saveImage(data, { quality });
-  if (!isMounted(context)) return;
-  showToast(result?.isSuccess ? '保存成功' : '保存失败');
-}

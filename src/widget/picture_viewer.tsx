@@ -5,7 +5,7 @@ import { navigation } from '@platform/navigation';
 import { moveSharedElement } from '@platform/shared_element';
 import { screen, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
-import { savePhoto } from '@utils/image_util';
+import { savePhoto } from '@utils/image_picker_util';
 import { LogUtils } from '@toolbox/log_util';
 import { palette } from '@toolbox/palette';
 import type { PageContext } from '@utils/permission_util';

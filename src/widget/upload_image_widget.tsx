@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { RxList } from '@platform/reactive';
 import { h, r, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
-import { galleryPermission, ImageUtil } from '@utils/image_util';
+import { galleryPermission } from '@utils/image_util';
+import { ImagePickerUtil } from '@utils/image_picker_util';
 import { LogUtils } from '@toolbox/log_util';
 import { palette } from '@toolbox/palette';
 import { getAndroidPermission, type PageContext } from '@utils/permission_util';
@@ -21,7 +22,7 @@ export function tileCount(pictures: number, maxCount?: number): number {
 export async function pickPicture(context: PageContext, images: RxList<string>): Promise<void> {
   await getAndroidPermission(context, galleryPermission(), '请打开相册权限,以便选取图片', '相册权限', async () => {
     try {
-      const picked = await ImageUtil.getInstance().getImageByGallery();
+      const picked = await ImagePickerUtil.getInstance().getImageByGallery();
       LogUtils.i(`获取到的图片地址：${picked?.path ?? ''}`);
       if (!picked || picked.path === '') return;
       const bytes = picked.file ? picked.file.size : picked.size;

@@ -18,7 +18,7 @@ import { settings } from '@platform/settings';
 import { openSocket, type SocketChannel } from '@platform/socket';
 import { HttpRequestManager } from '@http/http_request';
 import { HttpDnsManager } from '@toolbox/http_dns/http_dns_manager';
-import { ImageSize } from '@utils/image_util';
+import { ImageSize } from '@utils/image_size';
 import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
 import { WebSocketTrackUnit } from '@utils/track/web_socket_track_unit';
