@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { invitePosterPng } from '../demo-server/pictures';
-import { animationsSettled, launchBrowser, openRouteInSource, screenshot, seekerHome, waitForRoute } from './browser';
+import { animationsSettled, launchBrowser, openRoute, screenshot, seekerHome, waitForRoute } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -122,7 +122,7 @@ describe('account settings II', () => {
 
   it('the VIP page by its route, the invitation page, its share sheet and the poster', async () => {
     const { page } = await seekerHome(browser, undefined, SEEKER);
-    await openRouteInSource(page, '/app://My/MyVipPage');
+    await openRoute(page, '/app://My/MyVipPage');
     await waitForRoute(page, '/app://My/MyVipPage');
     const vip = routeRoot(page, '/app://My/MyVipPage');
     await vip.getByText('有效期至: 2027.06.30').waitFor();
@@ -155,7 +155,7 @@ describe('account settings II', () => {
 
   it('the AI polishing sheet of the rich-text editor streams its answer, copies it and hands it to the editor', async () => {
     const { page } = await seekerHome(browser, undefined, SEEKER);
-    await openRouteInSource(page, '/app://My/ResumeRichEditor', { title: '工作经历', placeholder: '', value: '负责固态电解质材料的合成与表征，发表论文三篇。', maxLength: 2000, canEmpty: true, hasAI: true, dialogTrackName: '工作经历', pageTrackName: '工作经历' });
+    await openRoute(page, '/app://My/ResumeRichEditor', { title: '工作经历', placeholder: '', value: '负责固态电解质材料的合成与表征，发表论文三篇。', maxLength: 2000, canEmpty: true, hasAI: true, dialogTrackName: '工作经历', pageTrackName: '工作经历' });
     await page.getByRole('button', { name: 'AI润色' }).click();
     const sheet = page.getByRole('dialog', { name: 'AI润色' });
     const answer = sheet.getByRole('article', { name: 'AI回答' });

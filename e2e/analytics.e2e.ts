@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, openPhone, openRouteInSource, screenshot, setVisible } from './browser';
+import { appUrl, launchBrowser, openPhone, openRoute, screenshot, setVisible } from './browser';
 
 let browser: Browser;
 
@@ -31,7 +31,7 @@ async function waitForRoute(page: Page, name: string): Promise<void> {
 }
 
 async function open(page: Page, name: string): Promise<void> {
-  await openRouteInSource(page, name);
+  await openRoute(page, name);
   await waitForRoute(page, name);
 }
 

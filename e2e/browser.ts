@@ -158,13 +158,13 @@ export async function openFixture(page: Page, id: string): Promise<void> {
   await page.locator(`[data-fixture-section="${id}"][data-fixture-ready="true"]`).waitFor();
 }
 
-/** The top route's address, its query included (the browser-test build and the app from source have the door for it). */
+/** The top route's address, its query included (the browser-test build has the door for it). */
 export async function topRouteUrl(page: Page): Promise<string> {
   return page.evaluate(() => (window as unknown as { topRouteUrl: () => string }).topRouteUrl());
 }
 
-/** Opens a route, with its argument, through the app's own navigation, as a tap would (the browser-test build and the app from source have the door for it). */
-export async function openRouteInSource(page: Page, name: string, argument?: unknown): Promise<void> {
+/** Opens a route, with its argument, through the app's own navigation, as a tap would (the browser-test build has the door for it). */
+export async function openRoute(page: Page, name: string, argument?: unknown): Promise<void> {
   await page.evaluate(([n, a]) => (window as unknown as { openRoute: (name: string, argument?: unknown) => void }).openRoute(n, a), [name, argument] as const);
 }
 
@@ -175,7 +175,7 @@ interface SdkStandIns {
 
 /**
  * Runs `use` in the page on the SDK stand-in the pages use, with `argument` (the browser-test build
- * and the app from source have the door for it). `use` runs in the page: it sees no variable of the test.
+ * has the door for it). `use` runs in the page: it sees no variable of the test.
  */
 export async function onSdkStandIn<N extends keyof SdkStandIns, R, A = undefined>(page: Page, name: N, use: (sdk: SdkStandIns[N], argument: A) => R, argument?: A): Promise<Awaited<R>> {
   return (await page.evaluate(`window.sdkStandIn(${JSON.stringify(name)}).then((sdk) => (${use.toString()})(sdk, ${JSON.stringify(argument ?? null)}))`)) as Awaited<R>;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { fingerDrag, launchBrowser, openRouteInSource, screenshot, seekerHome, waitForRoute } from './browser';
+import { fingerDrag, launchBrowser, openRoute, screenshot, seekerHome, waitForRoute } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,7 +13,7 @@ afterAll(async () => {
 describe('the unit page', () => {
   it('opens from a job, shows the unit, drags its job sheet open, filters and opens a job', async () => {
     const { page, close } = await seekerHome(browser);
-    await openRouteInSource(page, '/app://Home/JobDetailsPage', 7001);
+    await openRoute(page, '/app://Home/JobDetailsPage', 7001);
     await page.getByRole('link', { name: '北京未名大学' }).click();
     await waitForRoute(page, '/app://Home/CompanyDetailPage');
     await page.getByRole('heading', { name: '未名大学' }).waitFor();
@@ -53,7 +53,7 @@ describe('the unit page', () => {
 
   it('opens its album in the picture viewer', async () => {
     const { page, close } = await seekerHome(browser);
-    await openRouteInSource(page, '/app://Home/CompanyDetailPage', 301);
+    await openRoute(page, '/app://Home/CompanyDetailPage', 301);
     await page.getByRole('button', { name: '相册图片2' }).click();
     await page.getByText('2 / 3').waitFor();
     await page.getByRole('button', { name: '保存图片' }).waitFor();
@@ -63,7 +63,7 @@ describe('the unit page', () => {
 
   it('shares a job: the sheet, the poster and the copied link', async () => {
     const { page, close } = await seekerHome(browser);
-    await openRouteInSource(page, '/app://Home/JobDetailsPage', 7001);
+    await openRoute(page, '/app://Home/JobDetailsPage', 7001);
     await page.getByRole('button', { name: '分享' }).click();
     await page.getByText('分享至').waitFor();
     await screenshot(page, 'job-detail-share-sheet');

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openRouteInSource, painted, screenshot, seekerHome, waitForRoute } from './browser';
+import { launchBrowser, openRoute, painted, screenshot, seekerHome, waitForRoute } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -32,7 +32,7 @@ describe('the job detail page', () => {
 
   it('types its highlights, collects, turns its bar white and delivers into the room', async () => {
     const { page, close } = await seekerHome(browser);
-    await openRouteInSource(page, '/app://Home/JobDetailsPage', 7001);
+    await openRoute(page, '/app://Home/JobDetailsPage', 7001);
     await waitForRoute(page, '/app://Home/JobDetailsPage');
     await page.getByRole('heading', { name: JOB }).waitFor();
     await expect.poll(() => page.getByText('DeepSeek提供技术支持').count(), { timeout: 5_000 }).toBe(1);
@@ -64,7 +64,7 @@ describe('the job detail page', () => {
   it('a direct-delivery job offers 一键投递; a taken-down job shows closed with no bar', async () => {
     const { page, close } = await seekerHome(browser, undefined, undefined, { beforeStart: (p) => p.clock.install() });
     const asked = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/user/get-proxy-position-popup');
-    await openRouteInSource(page, '/app://Home/JobDetailsPage', 7007);
+    await openRoute(page, '/app://Home/JobDetailsPage', 7007);
     const mark = page.getByRole('button', { name: '直投', exact: true });
     await mark.waitFor();
     // the server may ask to explain direct delivery once; the page looks 500 ms after it is built
@@ -91,7 +91,7 @@ describe('the job detail page', () => {
 
     await page.getByRole('button', { name: '返回' }).click();
     await waitForRoute(page, '/app://Home');
-    await openRouteInSource(page, '/app://Home/JobDetailsPage', 7009);
+    await openRoute(page, '/app://Home/JobDetailsPage', 7009);
     await page.getByRole('heading', { name: '职位已关闭' }).waitFor();
     expect(await page.getByRole('button', { name: '聊一聊' }).count()).toBe(0);
     await screenshot(page, 'job-detail-closed');

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openRouteInSource, screenshot, seekerHome, waitForRoute } from './browser';
+import { launchBrowser, openRoute, screenshot, seekerHome, waitForRoute } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,7 +15,7 @@ const PROOF = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="60" he
 describe('the job report', () => {
   it('reports a job from its safety tip with a reason, a picture and a note', async () => {
     const { page, close } = await seekerHome(browser);
-    await openRouteInSource(page, '/app://Home/JobDetailsPage', 7002);
+    await openRoute(page, '/app://Home/JobDetailsPage', 7002);
     await page.getByRole('link', { name: '立即举报' }).click();
     await waitForRoute(page, '/app://Home/JobReportPage');
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seekerState } from '../demo-server/seeker_state';
-import { animationsSettled, appUrl, launchBrowser, loginBySms, openPhone, openRouteInSource, painted, screenshot, topRoute, waitForRoute, withOwnBuiltApp } from './browser';
+import { animationsSettled, appUrl, launchBrowser, loginBySms, openPhone, openRoute, painted, screenshot, topRoute, waitForRoute, withOwnBuiltApp } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -121,7 +121,7 @@ describe('onboarding, online road', () => {
 describe('onboarding, jump page', () => {
   it('plays the recommendation animation over the chain and leaves it for the home once the server kept the profile', async () => {
     const page = await openingPage('13912340028');
-    await openRouteInSource(page, '/app://login/loginCompleteJumpPage', 2);
+    await openRoute(page, '/app://login/loginCompleteJumpPage', 2);
     await waitForRoute(page, '/app://login/loginCompleteJumpPage');
     const text = page.getByText('正在为您推荐职位中…');
     await expect.poll(() => text.evaluate((e) => getComputedStyle(e.parentElement!).opacity)).toBe('1');
@@ -213,7 +213,7 @@ describe('onboarding, the whole online road', () => {
       ['/app://login/work/LoginCompleteWorkDurationPage', 'onboarding-first-work', '工作经验'],
       ['/app://login/LoginWorkInputPage', 'onboarding-work-content', '主要工作内容'],
     ]) {
-      await openRouteInSource(page, name);
+      await openRoute(page, name);
       await waitForRoute(page, name);
       await on(page, name).getByText(text).waitFor();
       await animationsSettled(page);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { recruitState } from '../demo-server/recruit_state';
 import { DEMO } from '../src/test_support/demo_accounts';
-import { loginBySms, openPhone, openRouteInSource, screenshot, waitForRoute, withOwnBuiltApp } from './browser';
+import { loginBySms, openPhone, openRoute, screenshot, waitForRoute, withOwnBuiltApp } from './browser';
 
 const own = withOwnBuiltApp();
 const WAYS = '/app://Recruit/login/complete/Company/Verify';
@@ -19,7 +19,7 @@ describe('the colleague way', () => {
     await loginBySms(page, own.appUrl, DEMO.recruiterUnverified);
     // the preview home opens the way page over itself; the way back to the unit search is another page's: its route is opened as it would
     await waitForRoute(page, WAYS);
-    await openRouteInSource(page, '/app://Recruit/login/complete/SelectCompany');
+    await openRoute(page, '/app://Recruit/login/complete/SelectCompany');
     await waitForRoute(page, '/app://Recruit/login/complete/SelectCompany');
     await top(page).getByPlaceholder('请输入您所属单位的全称').fill('北京未名');
     await top(page).getByRole('listitem').filter({ hasText: '北京未名大学' }).click();

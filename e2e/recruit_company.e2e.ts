@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO } from '../src/test_support/demo_accounts';
 import { recruitState } from '../demo-server/recruit_state';
-import { animationsSettled, openPhone, openRouteInSource, screenshot, waitForRoute, withOwnBuiltApp } from './browser';
+import { animationsSettled, openPhone, openRoute, screenshot, waitForRoute, withOwnBuiltApp } from './browser';
 
 const own = withOwnBuiltApp();
 const HOME = '/app://Recruit/Home';
@@ -166,7 +166,7 @@ describe('the recruiter unit page', () => {
 
   it('a flagged own unit shows the violation banner, whose dialog lists the violations', async () => {
     const { context, page } = await recruiter(DEMO.recruiterColleague);
-    await openRouteInSource(page, COMPANY);
+    await openRoute(page, COMPANY);
     await waitForRoute(page, COMPANY);
     await top(page).getByRole('button', { name: '单位违规' }).click();
     const dialog = page.getByRole('dialog', { name: '单位违规' });
@@ -180,7 +180,7 @@ describe('the recruiter unit page', () => {
 
   it('the change of unit: 更换 leaves the unit and only the unit search stays', async () => {
     const { context, page } = await recruiter(DEMO.recruiterColleague);
-    await openRouteInSource(page, '/app://Recruit/Mine/ChangeMyCompany');
+    await openRoute(page, '/app://Recruit/Mine/ChangeMyCompany');
     await waitForRoute(page, '/app://Recruit/Mine/ChangeMyCompany');
     await top(page).getByText('上海临港材料研究院').waitFor();
     await animationsSettled(page);
@@ -262,7 +262,7 @@ describe('the recruiter unit page', () => {
     const set = await fetch(`${own.backend.url}/demo/recruit-verification`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone: DEMO.recruiterUnverified, status: 4, unit_id: 303 }) });
     expect(((await set.json()) as { state: number }).state).toBe(0);
     const { context, page } = await recruiter(DEMO.recruiterUnverified);
-    await openRouteInSource(page, '/app://Recruit/Mine/MyCompany/Edit/Info');
+    await openRoute(page, '/app://Recruit/Mine/MyCompany/Edit/Info');
     await waitForRoute(page, '/app://Recruit/Mine/MyCompany/Edit/Info');
     const info = top(page);
     await info.getByRole('button', { name: '单位规模' }).getByText('1000-9999人').waitFor();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { recruitState } from '../demo-server/recruit_state';
 import { DEMO } from '../src/test_support/demo_accounts';
-import { afterToastWindow, fingerDrag, loginBySms, openPhone, openRouteInSource, screenshot, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
+import { afterToastWindow, fingerDrag, loginBySms, openPhone, openRoute, screenshot, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
 
 const own = withOwnBuiltApp();
 const VIP = '/app://Recruit/Mine/VIP';
@@ -110,7 +110,7 @@ describe('a recruiter buys a membership', () => {
 
   it('an invoice requested for a paid order, and one issued sent again to its address', async () => {
     const { page, close } = await recruiter();
-    await openRouteInSource(page, ORDERS);
+    await openRoute(page, ORDERS);
     await waitForRoute(page, ORDERS);
     const done = top(page).getByRole('listitem', { name: 'VT20261101001' });
     await done.getByRole('button', { name: '开发票' }).click();
@@ -135,7 +135,7 @@ describe('a recruiter buys a membership', () => {
 describe('account, card and role', () => {
   it('the account page from the settings takes a new e-mail; the card changes the gender and leads to the unit', async () => {
     const { page, close } = await recruiter();
-    await openRouteInSource(page, '/app://My/MySettingHomePage', 'recruit');
+    await openRoute(page, '/app://My/MySettingHomePage', 'recruit');
     await waitForRoute(page, '/app://My/MySettingHomePage');
     await page.getByRole('button', { name: '账号设置', exact: true }).click();
     await waitForRoute(page, '/app://Recruit/Mine/AccountSetting');
@@ -147,7 +147,7 @@ describe('account, card and role', () => {
     await top(page).getByRole('button', { name: '邮箱', exact: true }).getByText('chen.liheng@example.com').waitFor();
     await screenshot(page, 'recruit-account-settings');
 
-    await openRouteInSource(page, '/app://Recruit/Mine/ChangeMyInfo');
+    await openRoute(page, '/app://Recruit/Mine/ChangeMyInfo');
     await waitForRoute(page, '/app://Recruit/Mine/ChangeMyInfo');
     await top(page).getByRole('button', { name: '邮箱' }).getByText('chen.liheng@example.com').waitFor();
     await top(page).getByRole('button', { name: '性别' }).click();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO } from '../src/test_support/demo_accounts';
-import { animationsSettled, openRouteInSource, screenshot, waitForRoute, withOwnBuiltApp } from './browser';
+import { animationsSettled, openRoute, screenshot, waitForRoute, withOwnBuiltApp } from './browser';
 import { openMineTab } from './recruit_mine';
 
 const own = withOwnBuiltApp();
@@ -98,7 +98,7 @@ describe('the recruiter 招聘记录', () => {
 
   it('看过我 on its own page: viewer rows with unit, school and the job viewed, grouped this year and earlier', async () => {
     const { context, page } = await openMineTab(own.browser, own.appUrl);
-    await openRouteInSource(page, '/app://Recruit/Mine/MyCollect', 'browsedMe');
+    await openRoute(page, '/app://Recruit/Mine/MyCollect', 'browsedMe');
     const records = top(page);
     await records.getByText('看过我').first().waitFor();
     await records.getByTestId('look-worker-item').first().waitFor();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO } from '../src/test_support/demo_accounts';
-import { animationsSettled, openRouteInSource, screenshot, waitForRoute, withOwnBuiltApp } from './browser';
+import { animationsSettled, openRoute, screenshot, waitForRoute, withOwnBuiltApp } from './browser';
 import { openMineTab } from './recruit_mine';
 
 const own = withOwnBuiltApp();
@@ -45,7 +45,7 @@ describe('the recruiter 我的 tab', () => {
 
   it('the tab shown alone on its own route', async () => {
     const { context, page } = await mineTab();
-    await openRouteInSource(page, '/app://Recruit/Mine');
+    await openRoute(page, '/app://Recruit/Mine');
     await waitForRoute(page, '/app://Recruit/Mine');
     await top(page).getByTestId('mine-membership-card').getByText('专业版会员').waitFor();
     await top(page).getByRole('button', { name: '我的订单' }).click();

@@ -5,7 +5,7 @@ import { recruitState } from '../demo-server/recruit_state';
 import { seekerState } from '../demo-server/seeker_state';
 import { DEMO_INVITE_CODE } from '../demo-server/recruit_verification';
 import { DEMO } from '../src/test_support/demo_accounts';
-import { afterToastWindow, loginBySms, openPhone, openRouteInSource, screenshot, waitForRoute, withOwnBuiltApp } from './browser';
+import { afterToastWindow, loginBySms, openPhone, openRoute, screenshot, waitForRoute, withOwnBuiltApp } from './browser';
 
 const own = withOwnBuiltApp();
 const ONBOARDING = ['add-invite-code/', 'check-company-entity/', 'reset-company-entity/', 'settle-company-entity/', 'real-name-kvx-info/', 'avatar-kvx-info/', 'realname-kvx-info/', 'duty-kvx-info/', 'get-user/', 're-company-entity/'];
@@ -244,7 +244,7 @@ describe('the real-name page through the recruiter home', () => {
     await loginBySms(page, own.appUrl, DEMO.recruiterNew);
     // the preview home sends a recruiter without a unit to the unit search; the recruiter home's own check asks the name first
     await waitForRoute(page, '/app://Recruit/login/complete/SelectCompany');
-    await openRouteInSource(page, '/app://Recruit/Home');
+    await openRoute(page, '/app://Recruit/Home');
     await waitForRoute(page, '/app://Recruit/login/complete/Name');
     const name = top(page).getByPlaceholder('请填写您的真实姓名');
     await name.pressSequentially('林2 子墨');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seekerState } from '../demo-server/seeker_state';
-import { animationsSettled, openRouteInSource, screenshot, seekerHome, withOwnBuiltApp } from './browser';
+import { animationsSettled, openRoute, screenshot, seekerHome, withOwnBuiltApp } from './browser';
 
 // A demo backend of its own: this suite changes the demo resume.
 const suite = withOwnBuiltApp();
@@ -11,7 +11,7 @@ const RESUME_HOME = '/app://My/ResumeHomePage';
 async function resumeHome(phone: string): Promise<{ page: Page; close: () => Promise<void> }> {
   // on a fake clock, which paces the wheels' drags
   const home = await seekerHome(suite.browser, suite.appUrl, phone, { beforeStart: (p) => p.clock.install() });
-  await openRouteInSource(home.page, RESUME_HOME);
+  await openRoute(home.page, RESUME_HOME);
   await home.page.getByTestId('person-card').waitFor({ timeout: 30_000 });
   return home;
 }
@@ -71,7 +71,7 @@ describe('resume editing', { timeout: 150_000 }, () => {
 
     await page.reload();
     await page.locator('[data-route="/app://Home"]').waitFor({ timeout: 60_000 });
-    await openRouteInSource(page, '/app://My/ResumeInfoHomePage');
+    await openRoute(page, '/app://My/ResumeInfoHomePage');
     await expect.poll(() => rowValue(page, '姓名')).toBe('林知');
     expect([await rowValue(page, '性别'), await rowValue(page, '政治面貌')]).toEqual(['女', '共青团员']);
     await screenshot(page, 'resume-info-home-saved');
@@ -132,7 +132,7 @@ describe('resume editing', { timeout: 150_000 }, () => {
     await page.getByText('请选择上传方式').waitFor();
     await page.reload();
     await page.locator('[data-route="/app://Home"]').waitFor({ timeout: 60_000 });
-    await openRouteInSource(page, RESUME_HOME);
+    await openRoute(page, RESUME_HOME);
     await page.getByRole('button', { name: '上传附件简历' }).waitFor();
     await close();
   });
@@ -173,7 +173,7 @@ describe('resume editing', { timeout: 150_000 }, () => {
 
     await page.reload();
     await page.locator('[data-route="/app://Home"]').waitFor({ timeout: 60_000 });
-    await openRouteInSource(page, RESUME_HOME);
+    await openRoute(page, RESUME_HOME);
     await page.locator('[data-section="education"]').getByText('材料物理').waitFor({ timeout: 30_000 });
     expect(await page.locator('[data-entry="education-2"]').count()).toBe(0);
     await close();
@@ -211,7 +211,7 @@ describe('resume editing', { timeout: 150_000 }, () => {
 
     await page.reload();
     await page.locator('[data-route="/app://Home"]').waitFor({ timeout: 60_000 });
-    await openRouteInSource(page, RESUME_HOME);
+    await openRoute(page, RESUME_HOME);
     await page.locator('[data-section="work"]').getByText('东海储能研究所').waitFor({ timeout: 30_000 });
     await close();
   });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seekerState } from '../demo-server/seeker_state';
-import { openRouteInSource, painted, screenshot, scrollSettled, seekerHome, topRoute, topRouteUrl, withOwnBuiltApp } from './browser';
+import { openRoute, painted, screenshot, scrollSettled, seekerHome, topRoute, topRouteUrl, withOwnBuiltApp } from './browser';
 
 // A demo backend of its own: this suite changes resumes and switches faults that must not reach
 // the other suites.
@@ -21,7 +21,7 @@ async function topLayer(page: Page): Promise<string | undefined> {
 /** A logged-in job seeker on the resume home. */
 async function resumeHome(phone: string): Promise<{ page: Page; close: () => Promise<void> }> {
   const home = await seekerHome(suite.browser, suite.appUrl, phone);
-  await openRouteInSource(home.page, RESUME_HOME);
+  await openRoute(home.page, RESUME_HOME);
   return home;
 }
 
@@ -128,7 +128,7 @@ describe('the resume home', () => {
 
     await page.reload();
     await page.locator('[data-route="/app://Home"]').waitFor({ timeout: 60_000 });
-    await openRouteInSource(page, RESUME_HOME);
+    await openRoute(page, RESUME_HOME);
     await page.getByTestId('score-card').waitFor({ timeout: 15_000 });
     expect(await page.getByTestId('migration-hint').count()).toBe(0);
     await expect.poll(() => page.getByTestId('person-card').innerText()).toContain('教育学');
@@ -153,7 +153,7 @@ describe('the resume home', () => {
     await page.reload();
     await page.locator('[data-route="/app://Home"]').waitFor({ timeout: 60_000 });
     const asked = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/resume/get-academic-conversion');
-    await openRouteInSource(page, RESUME_HOME);
+    await openRoute(page, RESUME_HOME);
     await page.getByTestId('score-card').waitFor({ timeout: 15_000 });
     // the tip opens on the server's answer, drawn by the frames after it
     await asked;
@@ -233,7 +233,7 @@ describe('the resume home toolbar, guide and parse', () => {
   it('a parse confirmed on the bridge page shows the parsing badge; the next load shows its sheet once and the synced entries', async () => {
     const { page, close } = await resumeHome('13800000002');
     await page.getByTestId('score-card').waitFor({ timeout: 60_000 });
-    await openRouteInSource(page, '/app://Web/WebViewPage', '/demo/web/bridge.html');
+    await openRoute(page, '/app://Web/WebViewPage', '/demo/web/bridge.html');
     await page.frameLocator('iframe').getByRole('button', { name: '确认解析' }).click();
     await expect.poll(() => topRoute(page)).toBe(RESUME_HOME);
     await page.getByTestId('parsing-badge').waitFor();
@@ -244,7 +244,7 @@ describe('the resume home toolbar, guide and parse', () => {
     await expect.poll(() => seekerState(suite.backend.ctx).parseOf(seeker.id).running).toBe(false);
     await page.reload();
     await page.locator('[data-route="/app://Home"]').waitFor({ timeout: 60_000 });
-    await openRouteInSource(page, RESUME_HOME);
+    await openRoute(page, RESUME_HOME);
     const sheet = page.locator('[role="dialog"][aria-label="简历解析结果"]');
     await sheet.waitFor({ timeout: 15_000 });
     expect(await sheet.innerText()).toContain('已为您同步5项信息至简历，后续可修改');
@@ -258,7 +258,7 @@ describe('the resume home toolbar, guide and parse', () => {
     await page.reload();
     await page.locator('[data-route="/app://Home"]').waitFor({ timeout: 60_000 });
     const asked = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/resume/resume-parse/is-pop');
-    await openRouteInSource(page, RESUME_HOME);
+    await openRoute(page, RESUME_HOME);
     await page.getByText('南洋理工大学').waitFor({ timeout: 15_000 });
     // the sheet opens on the server's answer, drawn by the frames after it
     await asked;

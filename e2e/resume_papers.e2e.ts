@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seekerState } from '../demo-server/seeker_state';
-import { openRouteInSource, screenshot, seekerHome, withOwnBuiltApp } from './browser';
+import { openRoute, screenshot, seekerHome, withOwnBuiltApp } from './browser';
 
 // A demo backend of its own: this suite changes the demo resume.
 const suite = withOwnBuiltApp();
@@ -10,7 +10,7 @@ const RESUME_HOME = '/app://My/ResumeHomePage';
 
 async function resumeHome(phone: string): Promise<{ page: Page; close: () => Promise<void> }> {
   const home = await seekerHome(suite.browser, suite.appUrl, phone);
-  await openRouteInSource(home.page, RESUME_HOME);
+  await openRoute(home.page, RESUME_HOME);
   await home.page.getByTestId('person-card').waitFor({ timeout: 30_000 });
   return home;
 }
@@ -73,7 +73,7 @@ describe('certificates and papers', { timeout: 150_000 }, () => {
     await expect.poll(() => certificateChips(page)).toEqual(expect.arrayContaining(['英语六级', '锂电池安全评估师', '高校教师资格证', 'PMP项目管理专业人士', '雅思', '博士后<b>出站</b>证明']));
     await page.reload();
     await page.locator('[data-route="/app://Home"]').waitFor({ timeout: 60_000 });
-    await openRouteInSource(page, RESUME_HOME);
+    await openRoute(page, RESUME_HOME);
     await page.locator('[data-section="certificate"]').scrollIntoViewIfNeeded();
     await expect.poll(() => certificateChips(page)).toEqual(expect.arrayContaining(['高校教师资格证', '博士后<b>出站</b>证明']));
     await screenshot(page, 'resume-certificate-saved');

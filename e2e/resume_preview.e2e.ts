@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { animationsSettled, openRouteInSource, screenshot, scrollSettled, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
+import { animationsSettled, openRoute, screenshot, scrollSettled, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
 
 // A demo backend of its own: this suite rubs resumes, which must not reach the other suites.
 const suite = withOwnBuiltApp();
@@ -13,14 +13,14 @@ async function resumeHome(page: Page): Promise<void> {
   await page.addLocatorHandler(tip, async () => {
     await tip.getByRole('button', { name: '关闭' }).click();
   });
-  await openRouteInSource(page, '/app://My/ResumeHomePage');
+  await openRoute(page, '/app://My/ResumeHomePage');
   await page.getByTestId('score-card').waitFor({ timeout: 15_000 });
 }
 
 describe('the resume preview pages', () => {
   it('the sample page opens by its route and closes with its back arrow', async () => {
     const { page, close } = await seekerHome(suite.browser, suite.appUrl, '13800000007');
-    await openRouteInSource(page, '/app://My/ResumeChangePage');
+    await openRoute(page, '/app://My/ResumeChangePage');
     await waitForRoute(page, '/app://My/ResumeChangePage');
     await page.getByText('建筑设计专家').waitFor({ timeout: 15_000 });
     const value = page.locator('[data-role="sample-value"]').first();
@@ -34,7 +34,7 @@ describe('the resume preview pages', () => {
 
   it('the exposure page by period and series, a touch on the chart, and a rub kept after a reload', async () => {
     const { page, close } = await seekerHome(suite.browser, suite.appUrl, '13800000002');
-    await openRouteInSource(page, EXPOSURE);
+    await openRoute(page, EXPOSURE);
     await waitForRoute(page, EXPOSURE);
     const browse = page.getByTestId('browse-card');
     await expect.poll(() => browse.getAttribute('aria-pressed'), { timeout: 15_000 }).toBe('true');
@@ -88,7 +88,7 @@ describe('the resume preview pages', () => {
 
     await page.reload();
     await page.getByRole('tab', { name: '我的' }).click({ timeout: 30_000 });
-    await openRouteInSource(page, EXPOSURE);
+    await openRoute(page, EXPOSURE);
     await waitForRoute(page, EXPOSURE);
     await page.getByTestId('rub-badge').waitFor({ timeout: 15_000 });
     await page.getByTestId('exposure-boost').waitFor();
@@ -132,7 +132,7 @@ describe('the resume preview pages', () => {
   it('the preview: the talent card as recruiters see it, and the online resume', async () => {
     const { page, close } = await seekerHome(suite.browser, suite.appUrl, '13800000002');
     await resumeHome(page);
-    await openRouteInSource(page, '/app://My/ResumePreviewPage');
+    await openRoute(page, '/app://My/ResumePreviewPage');
     await waitForRoute(page, '/app://My/ResumePreviewPage');
     const card = page.getByTestId('talent-card').getByTestId('worker-item');
     await expect.poll(() => card.locator('[data-role="name"]').innerText(), { timeout: 15_000 }).toBe('林知远');

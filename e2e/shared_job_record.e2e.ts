@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openRouteInSource, screenshot, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
+import { openRoute, screenshot, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
 
 // Its own backend: the recruiter's edit must not reach the other suites' job 7002.
 const suite = withOwnBuiltApp();
@@ -20,7 +20,7 @@ describe('one job record for both roles', () => {
   it("a recruiter's edit of a job shows on the job seeker's job page", async () => {
     await recruiterEditsJob();
     const { page, close } = await seekerHome(suite.browser, suite.appUrl);
-    await openRouteInSource(page, '/app://Home/JobDetailsPage', 7002);
+    await openRoute(page, '/app://Home/JobDetailsPage', 7002);
     await waitForRoute(page, '/app://Home/JobDetailsPage');
     await page.getByRole('heading', { name: TITLE }).waitFor();
     await page.getByText(DETAIL).waitFor();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhone, openRouteInSource, screenshot, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
+import { launchBrowser, openPhone, openRoute, screenshot, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
 
 const SYSTEM = '/app://Message/messageSystemPage';
 
@@ -60,7 +60,7 @@ async function recruiterNotices(browser: Browser, appUrl: string): Promise<{ pag
   });
   await page.reload();
   await page.locator('[data-route="/app://Recruit/Home"]').waitFor({ timeout: 60_000 });
-  await openRouteInSource(page, SYSTEM);
+  await openRoute(page, SYSTEM);
   await waitForRoute(page, SYSTEM);
   return { page, close: () => context.close() };
 }
@@ -114,7 +114,7 @@ describe('the message search start page', () => {
 
   it('refuses an empty keyword and opens the results of a keyword', async () => {
     const { page, close } = await seekerHome(own.browser, own.appUrl);
-    await openRouteInSource(page, '/app://Message/MessageSearchHomePage');
+    await openRoute(page, '/app://Message/MessageSearchHomePage');
     await waitForRoute(page, '/app://Message/MessageSearchHomePage');
     const start = page.locator('[data-route="/app://Message/MessageSearchHomePage"]');
     await start.getByRole('button', { name: '搜索' }).click();

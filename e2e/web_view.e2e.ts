@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, openPhone, openRouteInSource, painted, screenshot, topRoute, waitForRoute } from './browser';
+import { appUrl, launchBrowser, openPhone, openRoute, painted, screenshot, topRoute, waitForRoute } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -140,7 +140,7 @@ describe('web view page', () => {
       '\\\\evil.example/y',
     ];
     for (const address of addresses) {
-      await openRouteInSource(page, '/app://Web/WebViewPage', address);
+      await openRoute(page, '/app://Web/WebViewPage', address);
       await page.waitForFunction((name) => {
         const pages = [...document.querySelectorAll<HTMLElement>('[data-kind="page"]')].filter((e) => e.style.display !== 'none');
         return pages.at(-1)?.dataset.route === name && !document.querySelector('[data-testid="web-view-frame"]');
