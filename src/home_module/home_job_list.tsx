@@ -7,7 +7,6 @@ import { ExposureType, ScrollItemVisibleListener } from '@widget/scroll_item_vis
 import { HomeFeedState, ReplacedFeedRequest } from '@/home_module/home_feed_state';
 import { JobRows } from '@/home_module/job_rows';
 import { openJobAt } from '@/home_module/job_tap';
-import { showSourceNoticeCard } from '@/home_module/source_notice_card';
 
 const FEED_PAGE_SIZE = 10;
 /** No scroll event for this long ends a scroll. */
@@ -41,7 +40,10 @@ export const HomeJobList = observer(function HomeJobList() {
   // back from a job opened here, the channel question may be due
   const onTap = async (index: number) => {
     const opened = await openJobAt(home.jobList, index, home.requestMap.recommend === true ? '推荐列表' : '最新列表');
-    if (opened && (await home.getSourceNoticeState())) showSourceNoticeCard();
+    if (!opened || !(await home.getSourceNoticeState())) return;
+    // the question's card loads when it is first due, not with the feed
+    const { showSourceNoticeCard } = await import('@/home_module/source_notice_card');
+    showSourceNoticeCard();
   };
   const onLoading = async () => {
     try {
