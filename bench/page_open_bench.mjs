@@ -1,13 +1,16 @@
-/* global document, requestAnimationFrame, MutationObserver, addEventListener -- the page functions run in the browser */
-// Opening pages from a logged-in job seeker's home on a slow phone CPU: the tap to the page's
-// first content, its first opening (the page's code and replies fetched) and its second, at 4x
-// CPU and at 1x, so that a render the slow CPU starves shows as a ratio over 5 rather than the 4
-// the CPU alone accounts for. The network is the loopback's: what a slow network adds is in the
-// start parts.
+/* global document, requestAnimationFrame, MutationObserver, addEventListener, window -- the page functions run in the browser */
+// Opening pages on a slow phone CPU: the tap to the page's first content, its first opening (the
+// page's code and replies fetched) and its second, at 4x CPU and at 1x, so that a render the slow
+// CPU starves shows as a ratio over 5 rather than the 4 the CPU alone accounts for. Two pages are
+// tapped from the seeker's home; every other route a demo account reaches is opened through the
+// app's navigation (route_sweep.mjs), in fewer rounds. The network is the loopback's: what a slow
+// network adds is in the start parts.
 import { join } from 'node:path';
+import { build } from 'vite';
 import { startDemoServer } from '../demo-server/server.ts';
 import { figure, median } from './figures.mjs';
 import { CPU_SLOWDOWN, lateLoadsDone, launchBenchBrowser, PAGE_TIMEOUT_MS, PHONE, SEEKER_PHONE, SEEKER_STORAGE, serve } from './phone_profile.mjs';
+import { openAndTime, SWEEPS } from './route_sweep.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const WARMUP_ROUNDS = Number(process.env.BENCH_WARMUP ?? 1);
@@ -53,40 +56,49 @@ async function openOnce(page, target) {
   return ms;
 }
 
-/** One seeker's phone at `cpu` times slower: the home loaded at full speed, then each page opened twice. */
-async function openingsAt(browser, appUrl, cpu) {
+/** A phone logged in as `account`, its home drawn and quiet, at `cpu` times slower. */
+async function homeAt(browser, appUrl, account, cpu) {
   // notifications allowed, so the home's tip to turn them on does not cover it
   const context = await browser.newContext({ viewport: PHONE, locale: 'zh-CN', deviceScaleFactor: 1, hasTouch: true, permissions: ['notifications'] });
+  await context.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, account.storage);
+  await context.request.post(`${appUrl}demo/session`, { data: { phone: account.phone } });
+  const page = await context.newPage();
+  page.setDefaultTimeout(PAGE_TIMEOUT_MS);
+  await page.goto(appUrl);
+  await page.locator(account.row).first().waitFor();
+  await lateLoadsDone(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  return { context, page };
+}
+
+const SEEKER = { phone: SEEKER_PHONE, storage: SEEKER_STORAGE, row: '[data-testid="job-item"]' };
+
+/** One seeker's phone at `cpu` times slower: the home loaded at full speed, then each page opened twice. */
+async function openingsAt(browser, appUrl, cpu) {
+  const { context, page } = await homeAt(browser, appUrl, SEEKER, cpu);
   try {
-    await context.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, SEEKER_STORAGE);
-    await context.request.post(`${appUrl}demo/session`, { data: { phone: SEEKER_PHONE } });
-    const page = await context.newPage();
-    page.setDefaultTimeout(PAGE_TIMEOUT_MS);
-    await page.goto(appUrl);
-    await page.getByTestId('job-item').first().waitFor();
-    await lateLoadsDone(page);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     const result = {};
     for (const target of PAGES) {
       await target.from(page);
       result[target.name] = { first: await openOnce(page, target), second: await openOnce(page, target) };
     }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return result;
   } finally {
     await context.close();
   }
 }
 
-/** Runs the opening rounds (the app built in dist/) and returns the figures with their targets. */
+/** Runs the tapped pages' rounds (the app built in dist/) and the sweep, and returns the figures with their targets. */
 export async function pageOpenFigures() {
   const backend = await startDemoServer();
   const app = await serve(join(process.cwd(), 'dist'), backend.url);
+  const sweepApp = await serve(await buildSweepApp(), backend.url);
   const browser = await launchBenchBrowser();
   const rounds = [];
+  let swept;
   try {
     for (let i = 0; i < WARMUP_ROUNDS + ROUNDS; i++) {
       // alternate which speed goes first, so neither always meets a warmer machine
@@ -94,15 +106,124 @@ export async function pageOpenFigures() {
       for (const cpu of i % 2 === 0 ? [CPU_SLOWDOWN, 1] : [1, CPU_SLOWDOWN]) round[cpu] = await openingsAt(browser, app.url, cpu);
       if (i >= WARMUP_ROUNDS) rounds.push(round);
     }
+    swept = await sweepFigures(sweepApp.url, browser);
   } finally {
     await browser.close();
     await app.close();
+    await sweepApp.close();
     await backend.close();
   }
   const med = (pick) => median(rounds.map(pick));
-  return PAGES.flatMap(({ name }) => [
+  const tapped = PAGES.flatMap(({ name }) => [
     figure(`${name}, tap to first content at ${CPU_SLOWDOWN}x CPU, first opening (ms)`, rounds.map((r) => r[CPU_SLOWDOWN][name].first), { max: 1500 }, `at 1x ${med((r) => r[1][name].first).toFixed(0)} ms`),
     figure(`${name}, tap to first content at ${CPU_SLOWDOWN}x CPU, second opening (ms)`, rounds.map((r) => r[CPU_SLOWDOWN][name].second), { max: 500 }, `at 1x ${med((r) => r[1][name].second).toFixed(0)} ms`),
     figure(`${name}, first opening at ${CPU_SLOWDOWN}x CPU / at 1x`, rounds.map((r) => r[CPU_SLOWDOWN][name].first / r[1][name].first), { max: 5 }),
   ]);
+  return [...tapped, ...swept];
+}
+
+const SWEEP_ROUNDS = Number(process.env.BENCH_SWEEP_ROUNDS ?? 1);
+/** How long a route may take to draw before the sweep counts it as not opened. */
+const SWEEP_TIMEOUT_MS = 10_000;
+/** A page is settled when no request of its own has been open for this long. */
+const SETTLED_MS = 300;
+const SLOWEST_NAMED = 3;
+
+/** Resolves once `page` has had no request in flight for `SETTLED_MS` (websockets aside). */
+function settledWatch(page) {
+  const open = new Set();
+  let changedAt = Date.now();
+  const note = (request, isOpen) => {
+    if (isOpen) open.add(request);
+    else open.delete(request);
+    changedAt = Date.now();
+  };
+  page.on('request', (r) => note(r, true));
+  page.on('requestfinished', (r) => note(r, false));
+  page.on('requestfailed', (r) => note(r, false));
+  return () =>
+    new Promise((resolve) => {
+      const look = () => (open.size === 0 && Date.now() - changedAt >= SETTLED_MS ? resolve() : setTimeout(look, 50));
+      look();
+    });
+}
+
+/** Opens `route` on `phone` and back to its home, both settled; the time to its first content, or null. */
+async function sweepOnce(phone, route) {
+  await phone.settled();
+  const timed = await phone.page.evaluate(openAndTime, [route, SWEEP_TIMEOUT_MS]);
+  await phone.settled();
+  await phone.page.evaluate(() => window.closeRoutes());
+  await phone.page.waitForFunction(() => document.querySelectorAll('[data-route-id]').length === 1, null, { polling: 100 });
+  return timed?.ms ?? null;
+}
+
+/** One round of one role's sweep: a phone at each speed, each route opened twice on both, the speeds taking turns to go first. */
+async function sweepRound(browser, appUrl, sweep) {
+  const phones = {};
+  try {
+    for (const cpu of [CPU_SLOWDOWN, 1]) {
+      const home = await homeAt(browser, appUrl, sweep, cpu);
+      phones[cpu] = { ...home, settled: settledWatch(home.page) };
+    }
+    const round = {};
+    for (const [i, route] of sweep.routes.entries()) {
+      round[route.name] = {};
+      for (const cpu of i % 2 === 0 ? [CPU_SLOWDOWN, 1] : [1, CPU_SLOWDOWN]) {
+        const first = await sweepOnce(phones[cpu], route);
+        round[route.name][cpu] = { first, second: first === null ? null : await sweepOnce(phones[cpu], route) };
+      }
+    }
+    return round;
+  } finally {
+    for (const phone of Object.values(phones)) await phone.context.close();
+  }
+}
+
+/** The routes of `sweep` by the median of `pick` over the rounds, slowest first, with the routes that never drew. */
+function ranked(rounds, sweep, pick) {
+  const opened = [];
+  const failed = [];
+  for (const { name } of sweep.routes) {
+    const values = rounds.map((r) => pick(r[name])).filter((v) => v !== null && Number.isFinite(v));
+    if (values.length < rounds.length) failed.push(name);
+    else opened.push({ name, value: median(values) });
+  }
+  return { opened: opened.sort((a, b) => b.value - a.value), failed };
+}
+
+const slowest = (list, unit) => list
+  .slice(0, SLOWEST_NAMED)
+  .map((r) => `${r.name.replace('/app://', '')} ${unit === 'ms' ? r.value.toFixed(0) : r.value.toFixed(1)}`)
+  .join(', ');
+
+/** Each role's sweep: the slowest route's first and second opening at 4x and its ratio, and the routes that did not open. */
+async function sweepFigures(appUrl, browser) {
+  const figures = [];
+  for (const sweep of SWEEPS) {
+    const rounds = [];
+    for (let i = 0; i < SWEEP_ROUNDS; i++) rounds.push(await sweepRound(browser, appUrl, sweep));
+    const lines = [
+      ['first opening at 4x CPU (ms)', (r) => r?.[CPU_SLOWDOWN].first, { max: 1500 }, 'ms'],
+      ['second opening at 4x CPU (ms)', (r) => r?.[CPU_SLOWDOWN].second, { max: 500 }, 'ms'],
+      ['first opening at 4x CPU / at 1x', (r) => (r?.[CPU_SLOWDOWN].first && r[1].first ? r[CPU_SLOWDOWN].first / r[1].first : null), { max: 5 }, 'x'],
+    ];
+    const failed = new Set();
+    for (const [what, pick, target, unit] of lines) {
+      const { opened, failed: notOpened } = ranked(rounds, sweep, pick);
+      notOpened.forEach((n) => failed.add(n));
+      const perRound = rounds.map((r) => Math.max(...opened.map(({ name }) => pick(r[name]))));
+      figures.push(figure(`${sweep.role}, slowest of ${opened.length} routes opened, ${what}`, perRound, target, `${SWEEP_ROUNDS} round(s); slowest: ${slowest(opened, unit)}`));
+    }
+    const notOpened = `not opened: ${[...failed].join(', ') || 'none'}; left out (why in route_sweep.mjs): ${sweep.leftOut.join(', ')}`;
+    figures.push(figure(`${sweep.role}, routes that drew no content within ${SWEEP_TIMEOUT_MS / 1000} s`, [failed.size], { max: 0 }, notOpened));
+  }
+  return figures;
+}
+
+/** The sweep's app: the browser-test build, which has the navigation door, in a folder of its own. */
+async function buildSweepApp() {
+  const outDir = '.cache/bench-open';
+  await build({ mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  return join(process.cwd(), outDir);
 }

@@ -11,7 +11,7 @@ import { AppErrorBoundary } from '@/app_error_boundary';
 import { HomeApp } from '@/home_app';
 
 installKitRenderer();
-// Browser tests open a route as a tap would, tap a notification with the given extras, read the top route's address
+// Browser tests and the bench open a route as a tap would, close every route above the home, tap a notification with the given extras, read the top route's address
 // and reach the SDK stand-ins the pages use (loaded as the pages load them, so one instance); the shipped build has no such door.
 // They load the fonts at once too: the shipped app adds them after its first page and replies, so text drawn before then (which a screenshot may catch) has no Chinese glyphs on a machine without a font of its own.
 if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
@@ -23,6 +23,7 @@ if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
   Object.assign(window, {
     sdkStandIn: (name: keyof typeof sdkStandIns) => sdkStandIns[name](),
     openRoute: (name: string, argument?: unknown) => void navigation.toNamed(name, argument === undefined ? {} : { arguments: argument }),
+    closeRoutes: () => navigation.until((route) => route === navigation.stack[0]),
     openNotification: (extras: Record<string, unknown>) => void pushService.openNotification({ extras: { 'cn.jpush.android.EXTRA': JSON.stringify(extras) } }),
     topRouteUrl: () => navigation.top?.url ?? '',
   });
