@@ -69,7 +69,7 @@ describe('the job detail page', () => {
     await mark.waitFor();
     // the server may ask to explain direct delivery once; the page looks 500 ms after it is built
     const sheet = page.getByRole('dialog', { name: '直投职位说明' });
-    await asked;
+    await (await asked).finished();
     await page.clock.runFor(500);
     await painted(page);
     if ((await sheet.count()) > 0) await sheet.getByRole('button', { name: '我知道了' }).click();

@@ -156,7 +156,7 @@ describe('the resume home', () => {
     await openRoute(page, RESUME_HOME);
     await page.getByTestId('score-card').waitFor({ timeout: 15_000 });
     // the tip opens on the server's answer, drawn by the frames after it
-    await asked;
+    await (await asked).finished();
     await painted(page);
     expect(await tip.count()).toBe(0);
     await close();
@@ -261,7 +261,7 @@ describe('the resume home toolbar, guide and parse', () => {
     await openRoute(page, RESUME_HOME);
     await page.getByText('南洋理工大学').waitFor({ timeout: 15_000 });
     // the sheet opens on the server's answer, drawn by the frames after it
-    await asked;
+    await (await asked).finished();
     await painted(page);
     expect(await sheet.count()).toBe(0);
     await close();
