@@ -66,8 +66,11 @@ function frameTimes({ ms, longMs }) {
     let longest = 0;
     let long = 0;
     const tick = (now) => {
-      longest = Math.max(longest, now - last);
-      if (now - last > longMs) long++;
+      // frames last whole vsync periods give or take microseconds, so they are timed to the millisecond:
+      // three periods (50.0 ms) are not over 50 ms, six (100.0 ms) not over 100
+      const frame = Math.round(now - last);
+      longest = Math.max(longest, frame);
+      if (frame > longMs) long++;
       last = now;
       if (now - start < ms) requestAnimationFrame(tick);
       else resolve({ longest, long });
