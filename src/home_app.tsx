@@ -19,6 +19,7 @@ import { AppErrorBoundary } from '@/app_error_boundary';
 import { appInfo } from '@/app_info';
 import { MainState } from '@/main_state';
 import { MyRoute } from '@/my_router';
+import { warmRoleLists } from '@/page_modules';
 import { Routes } from '@/route_table';
 import { LaunchPicture } from '@/splash/launch_picture';
 
@@ -68,7 +69,14 @@ function loadAfterFirstRoute(): void {
     .then(() => import('@/app_fonts'))
     .then(() => preloadOfflineFonts())
     .catch((error: unknown) => LogUtils.e(`font load fail: ${error}`));
-  window.addEventListener('input', warmToastKit, { once: true });
+  window.addEventListener(
+    'input',
+    () => {
+      warmToastKit();
+      warmRoleLists();
+    },
+    { once: true },
+  );
 }
 
 function buildFrame(mainState: MainState): void {

@@ -18,3 +18,9 @@ export async function pageLoader(row: Pick<TableRow, 'name' | 'page'>): Promise<
   const { PAGE_MODULES } = await PAGE_LISTS[listOf(row.name)]();
   return PAGE_MODULES[row.page];
 }
+
+/** Fetches the role lists ahead: a login opens one of them next, which would wait a round trip for its list before the home's own code. */
+export function warmRoleLists(): void {
+  void PAGE_LISTS.seeker().catch(() => undefined);
+  void PAGE_LISTS.recruit().catch(() => undefined);
+}
