@@ -3,8 +3,9 @@
 // page's code and replies fetched) and its second, at 4x CPU and at 1x, so that a render the slow
 // CPU starves shows as a ratio over 5 rather than the 4 the CPU alone accounts for. Two pages are
 // tapped from the seeker's home; every other route a demo account reaches is opened through the
-// app's navigation (route_sweep.mjs), in fewer rounds. The network is the loopback's: what a slow
-// network adds is in the start parts.
+// app's navigation (route_sweep.mjs), in fewer rounds, one app load per role and speed: a route's
+// first opening may find code an earlier route already fetched, as on a phone. The network is the
+// loopback's: what a slow network adds is in the start parts.
 import { join } from 'node:path';
 import { build } from 'vite';
 import { startDemoServer } from '../demo-server/server.ts';
@@ -91,37 +92,6 @@ async function openingsAt(browser, appUrl, cpu) {
   }
 }
 
-/** Runs the tapped pages' rounds (the app built in dist/) and the sweep, and returns the figures with their targets. */
-export async function pageOpenFigures() {
-  const backend = await startDemoServer();
-  const app = await serve(join(process.cwd(), 'dist'), backend.url);
-  const sweepApp = await serve(await buildSweepApp(), backend.url);
-  const browser = await launchBenchBrowser();
-  const rounds = [];
-  let swept;
-  try {
-    for (let i = 0; i < WARMUP_ROUNDS + ROUNDS; i++) {
-      // alternate which speed goes first, so neither always meets a warmer machine
-      const round = {};
-      for (const cpu of i % 2 === 0 ? [CPU_SLOWDOWN, 1] : [1, CPU_SLOWDOWN]) round[cpu] = await openingsAt(browser, app.url, cpu);
-      if (i >= WARMUP_ROUNDS) rounds.push(round);
-    }
-    swept = await sweepFigures(sweepApp.url, browser);
-  } finally {
-    await browser.close();
-    await app.close();
-    await sweepApp.close();
-    await backend.close();
-  }
-  const med = (pick) => median(rounds.map(pick));
-  const tapped = PAGES.flatMap(({ name }) => [
-    figure(`${name}, tap to first content at ${CPU_SLOWDOWN}x CPU, first opening (ms)`, rounds.map((r) => r[CPU_SLOWDOWN][name].first), { max: 1500 }, `at 1x ${med((r) => r[1][name].first).toFixed(0)} ms`),
-    figure(`${name}, tap to first content at ${CPU_SLOWDOWN}x CPU, second opening (ms)`, rounds.map((r) => r[CPU_SLOWDOWN][name].second), { max: 500 }, `at 1x ${med((r) => r[1][name].second).toFixed(0)} ms`),
-    figure(`${name}, first opening at ${CPU_SLOWDOWN}x CPU / at 1x`, rounds.map((r) => r[CPU_SLOWDOWN][name].first / r[1][name].first), { max: 5 }),
-  ]);
-  return [...tapped, ...swept];
-}
-
 const SWEEP_ROUNDS = Number(process.env.BENCH_SWEEP_ROUNDS ?? 1);
 /** How long a route may take to draw before the sweep counts it as not opened. */
 const SWEEP_TIMEOUT_MS = 10_000;
@@ -204,9 +174,9 @@ async function sweepFigures(appUrl, browser) {
     const rounds = [];
     for (let i = 0; i < SWEEP_ROUNDS; i++) rounds.push(await sweepRound(browser, appUrl, sweep));
     const lines = [
-      ['first opening at 4x CPU (ms)', (r) => r?.[CPU_SLOWDOWN].first, { max: 1500 }, 'ms'],
-      ['second opening at 4x CPU (ms)', (r) => r?.[CPU_SLOWDOWN].second, { max: 500 }, 'ms'],
-      ['first opening at 4x CPU / at 1x', (r) => (r?.[CPU_SLOWDOWN].first && r[1].first ? r[CPU_SLOWDOWN].first / r[1].first : null), { max: 5 }, 'x'],
+      ['first opening at 4x CPU (ms)', (r) => r[CPU_SLOWDOWN].first, { max: 1500 }, 'ms'],
+      ['second opening at 4x CPU (ms)', (r) => r[CPU_SLOWDOWN].second, { max: 500 }, 'ms'],
+      ['first opening at 4x CPU / at 1x', (r) => (r[CPU_SLOWDOWN].first && r[1].first ? r[CPU_SLOWDOWN].first / r[1].first : null), { max: 5 }, 'x'],
     ];
     const failed = new Set();
     for (const [what, pick, target, unit] of lines) {
@@ -226,4 +196,35 @@ async function buildSweepApp() {
   const outDir = '.cache/bench-open';
   await build({ mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   return join(process.cwd(), outDir);
+}
+
+/** Runs the tapped pages' rounds (the app built in dist/) and the sweep, and returns the figures with their targets. */
+export async function pageOpenFigures() {
+  const backend = await startDemoServer();
+  const app = await serve(join(process.cwd(), 'dist'), backend.url);
+  const sweepApp = await serve(await buildSweepApp(), backend.url);
+  const browser = await launchBenchBrowser();
+  const rounds = [];
+  let swept;
+  try {
+    for (let i = 0; i < WARMUP_ROUNDS + ROUNDS; i++) {
+      // alternate which speed goes first, so neither always meets a warmer machine
+      const round = {};
+      for (const cpu of i % 2 === 0 ? [CPU_SLOWDOWN, 1] : [1, CPU_SLOWDOWN]) round[cpu] = await openingsAt(browser, app.url, cpu);
+      if (i >= WARMUP_ROUNDS) rounds.push(round);
+    }
+    swept = await sweepFigures(sweepApp.url, browser);
+  } finally {
+    await browser.close();
+    await app.close();
+    await sweepApp.close();
+    await backend.close();
+  }
+  const med = (pick) => median(rounds.map(pick));
+  const tapped = PAGES.flatMap(({ name }) => [
+    figure(`${name}, tap to first content at ${CPU_SLOWDOWN}x CPU, first opening (ms)`, rounds.map((r) => r[CPU_SLOWDOWN][name].first), { max: 1500 }, `at 1x ${med((r) => r[1][name].first).toFixed(0)} ms`),
+    figure(`${name}, tap to first content at ${CPU_SLOWDOWN}x CPU, second opening (ms)`, rounds.map((r) => r[CPU_SLOWDOWN][name].second), { max: 500 }, `at 1x ${med((r) => r[1][name].second).toFixed(0)} ms`),
+    figure(`${name}, first opening at ${CPU_SLOWDOWN}x CPU / at 1x`, rounds.map((r) => r[CPU_SLOWDOWN][name].first / r[1][name].first), { max: 5 }),
+  ]);
+  return [...tapped, ...swept];
 }

@@ -6,32 +6,35 @@
 import { RECRUIT_AREA, ROUTE_ROWS } from '../src/route_table.ts';
 import { ROLE_ARGUMENT } from '../src/app_role.ts';
 import { RECRUIT_SEARCH_TAG } from '../src/utils/recruit_filter/candidate_filter_rule.ts';
+import { LATEST } from '../demo-server/routes/seeker_system.ts';
 import { RECRUITER_PHONE, RECRUITER_STORAGE, SEEKER_PHONE, SEEKER_STORAGE } from './phone_profile.mjs';
 
-/** The seeded world's records the routes open on. */
+/** The seeded world's records the routes open on: the verified recruiter's unit and recruiting job (in the seeker's feed too), a candidate, the seeker's chat peer. */
+const UNIT = { id: 301, name: '未名大学' };
 const JOB = 7001;
-const UNIT = 301;
 const CANDIDATE = 20001;
 const CHAT_PEER = 10004;
-const RECRUITER_UNIT = { id: 301, name: '未名大学' };
 
 /** What a route is opened with where it needs more than its name: the seeded record a tap would pass, and the page a tap comes from when the page works on that page's state. */
 const BRIDGE = { argument: '/demo/web/bridge.html' };
 const SEEKER_OPENINGS = {
   '/app://Web/WebViewPage': BRIDGE,
   '/app://Home/JobReportPage': { argument: JOB },
-  '/app://Home/CompanyDetailPage': { argument: UNIT },
+  '/app://Home/CompanyDetailPage': { argument: UNIT.id },
   '/app://Message/MessageTalkPage': { argument: CHAT_PEER },
 };
 const RECRUITER_OPENINGS = {
   '/app://Web/WebViewPage': BRIDGE,
+  '/app://Recruit/Job/RecruitJobDetailPage': { argument: JOB },
+  '/app://Recruit/Job/RecruitJobPrevPage': { argument: JOB },
+  '/app://Recruit/Job/RecruitJobCollaborationPage': { argument: JOB },
   '/app://Recruit/Worker/RecruitWorkerDetail': { argument: CANDIDATE },
   '/app://Recruit/Worker/RecruitWorkerReportPage': { argument: CANDIDATE },
   '/app://Recruit/Worker/RecruitResumeRemarks': { argument: CANDIDATE },
   '/app://Recruit/message/Detail': { argument: CANDIDATE },
   '/app://Recruit/Mine/MyCollect': { argument: 'browsedMe' },
   '/app://Recruit/Search/RecruitSearchFilterPage': { argument: RECRUIT_SEARCH_TAG, over: '/app://Recruit/Search/RecruitSearchPage' },
-  '/app://Recruit/login/complete/Company/Verify': { argument: RECRUITER_UNIT },
+  '/app://Recruit/login/complete/Company/Verify': { argument: UNIT },
 };
 /** The pages both roles open, each spelling its role in its argument. */
 const SHARED_WITH_ROLE = ['/app://My/MySettingHomePage', '/app://My/myAccountPasswordPage', '/app://My/MyNotifySettingPage', '/app://My/ResumePhoneChangePage'];
@@ -41,6 +44,7 @@ const LEFT_OUT = {
   '/': 'the start router: it replaces the whole stack (the start parts measure it)',
   '/app://Home': "the seeker's home: the start parts measure it",
   '/app://Recruit/Home': "the recruiter's home: the start parts measure it",
+  '/app://Recruit/Preview/Home': "the home of a recruiter whose unit is under review; opened for the verified recruiter it waits out its 4 s fallback, as no verified status leads anywhere from it",
   '/app://Home/JobDetailsPage': "tapped from the seeker's home",
   '/app://My/ResumeHomePage': "tapped from the seeker's home",
   '/app://My/ResumeFileGeneralPage': "opened only with an attachment parse's live rows, which no name can carry; it closes itself without them",
@@ -61,10 +65,13 @@ function routesOf(role) {
 
 const leftOutOf = (role) => Object.keys(LEFT_OUT).filter((name) => name.includes(RECRUIT_AREA) === (role === 'recruit'));
 
+// The phone has already been told of the latest version: the hint would open over whichever page is on top.
+const TOLD_OF_LATEST = { 'CapacitorStorage.versionHint': JSON.stringify(LATEST.version) };
+
 /** Each role's account, what its phone has stored, its home's first row and its sweep. */
 export const SWEEPS = [
-  { role: 'seeker', phone: SEEKER_PHONE, storage: SEEKER_STORAGE, row: '[data-testid="job-item"]', routes: routesOf('seeker'), leftOut: leftOutOf('seeker') },
-  { role: 'recruiter', phone: RECRUITER_PHONE, storage: RECRUITER_STORAGE, row: '[data-testid="candidate-row"]', routes: routesOf('recruit'), leftOut: leftOutOf('recruit') },
+  { role: 'seeker', phone: SEEKER_PHONE, storage: { ...SEEKER_STORAGE, ...TOLD_OF_LATEST }, row: '[data-testid="job-item"]', routes: routesOf('seeker'), leftOut: leftOutOf('seeker') },
+  { role: 'recruiter', phone: RECRUITER_PHONE, storage: { ...RECRUITER_STORAGE, ...TOLD_OF_LATEST }, row: '[data-testid="candidate-row"]', routes: routesOf('recruit'), leftOut: leftOutOf('recruit') },
 ];
 
 /**
