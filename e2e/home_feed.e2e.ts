@@ -25,7 +25,9 @@ describe('the job seeker home feed', () => {
 
     const latest = page.waitForResponse((r) => r.url().includes('/api/basic/position-list') && r.url().includes('recommend=false'));
     await page.getByRole('tab', { name: '最新' }).click();
-    await latest;
+    // the 最新 page drawn: the app asks no next page while its first one is on its way
+    await (await latest).finished();
+    await painted(page);
     await cards(page).first().waitFor();
     // far fewer cards are mounted than loaded as pages arrive
     for (let i = 0; i < 4; i++) {

@@ -100,6 +100,20 @@ describe('HomeFeedState feed', () => {
     expect(feed.jobList.every((job) => job.city === '上海')).toBe(true);
   });
 
+  it('asks no next page while a first page is on its way, which would replace it', async () => {
+    const feed = await started();
+    feed.requestMap.recommend = false;
+    backend.server().ctx.faults.current = { delayMs: 300, path: '/api/basic/position-list' };
+    const before = feedQueries().length;
+    const first = feed.refreshJobList();
+    await expect(feed.refreshJobList({ isPagination: true })).rejects.toBeInstanceOf(ReplacedFeedRequest);
+    await first;
+    backend.server().ctx.faults.current = {};
+    expect(feedQueries().slice(before).map((q) => q.page)).toEqual(['1']);
+    await feed.refreshJobList({ isPagination: true });
+    expect([feed.page.value, feed.jobList.length]).toEqual([2, 20]);
+  });
+
   it('offline: the toast, the fail state, and nothing sent', async () => {
     const feed = await started();
     const before = feedQueries().length;

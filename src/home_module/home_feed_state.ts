@@ -78,6 +78,8 @@ export class HomeFeedState extends Controller {
   jumpToTop: (() => void) | undefined;
   /** Counts first-page requests: a reply to an older one is dropped. */
   private feedSerial = 0;
+  /** The serial of the first-page request on its way, if one is. */
+  private firstPageOnItsWay: number | undefined;
 
   override onInit(): void {
     this.addCloser(appHandlers.provide('homeFeedIntentIndex', () => Math.max(0, this.intentList.value.findIndex((item) => item.selected))));
@@ -128,6 +130,8 @@ export class HomeFeedState extends Controller {
       if (!isPagination) this.loadingStatus.value = LoadingStatus.fail;
       throw new Error('');
     }
+    // a next page asked while a first page is on its way would be replaced by it, rows and all
+    if (isPagination && this.firstPageOnItsWay !== undefined) throw new ReplacedFeedRequest();
     if (isInit) this.settleAfter();
     if (isShowAnimation && this.loadingStatus.value !== LoadingStatus.loading) {
       this.aiAnalyseDone.value = false;
@@ -146,6 +150,7 @@ export class HomeFeedState extends Controller {
     }
     const settles = !isShowAnimation && !isInit;
     let reply;
+    if (!isPagination) this.firstPageOnItsWay = serial;
     try {
       reply = await HttpRequestManager.getInstance().getJobListByHttp(this.requestMap, { page: this.page.value });
     } catch (error) {
@@ -154,6 +159,8 @@ export class HomeFeedState extends Controller {
       if (isPagination) this.page.value = previousPage;
       else this.loadingStatus.value = LoadingStatus.fail;
       throw error;
+    } finally {
+      if (!isPagination && this.firstPageOnItsWay === serial) this.firstPageOnItsWay = undefined;
     }
     if (serial !== this.feedSerial || this.isClosed) throw new ReplacedFeedRequest();
     if (isPagination && this.jobList.length >= reply.total) {
