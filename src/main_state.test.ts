@@ -8,6 +8,7 @@ import { analyticsClient } from '@platform/analytics_client';
 import { errorReport } from '@platform/sdk/error_report';
 import { httpDnsService } from '@platform/sdk/http_dns';
 import { pushService } from '@platform/sdk/push';
+import { HttpRequestManager } from '@http/http_request';
 import { HttpsLocalProxy } from '@toolbox/http_dns/https_local_proxy';
 import { seekerState } from '@demo/seeker_state';
 import { MainState } from '@/main_state';
@@ -117,6 +118,25 @@ describe('start-up against the demo backend', () => {
     expect(state.privacyAgreed.value).toBe(false);
     expect(state.identity.value).toBe(0);
     expect(state.registerCompleted.value).toBe(0);
+  });
+
+  it('once closed while its session check waits for the identity, asks nothing more', async () => {
+    await backend.login('13800000004');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    setPreferencesBackend(memoryBackend({ hasShownPrivacyDialog: true }));
+    const ask = HttpRequestManager.prototype.getCurrentIdentifyV2;
+    vi.spyOn(HttpRequestManager.prototype, 'getCurrentIdentifyV2').mockImplementation(function (this: HttpRequestManager) {
+      const reply = ask.call(this);
+      // a test ends, closing the state, while the identity is on its way
+      registry.reset();
+      return reply;
+    });
+    const statusCalls = vi.spyOn(HttpRequestManager.prototype, 'getRecruitUserStatus');
+    const state = registry.put(new MainState());
+    await vi.advanceTimersByTimeAsync(COOKIE_CHECK_MS);
+    await vi.waitFor(() => expect(state.identity.value).toBe(2));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(statusCalls).not.toHaveBeenCalled();
   });
 
   it('ends the launch picture after 4 s even when the server never answers', async () => {

@@ -111,12 +111,16 @@ export class MainState extends StatusController {
       return;
     }
     if (this.identity.value < 1) {
-      const record = await (await httpRequestManager()).getCurrentIdentifyV2();
+      const http = await httpRequestManager();
+      // A closed state asks nothing more: its requests would go out under whatever session is current by then.
+      if (this.isClosed) return;
+      const record = await http.getCurrentIdentifyV2();
       if (record) {
         this.identity.value = typeof record.identify === 'number' ? record.identify : 1;
         this.registerCompleted.value = typeof record.is_perfect === 'number' ? record.is_perfect : 0;
       }
     }
+    if (this.isClosed) return;
     await this.basedIdentityDealData();
   }
 
@@ -136,6 +140,7 @@ export class MainState extends StatusController {
 
   async basedIdentityDealData(): Promise<void> {
     const http = await httpRequestManager();
+    if (this.isClosed) return;
     const identity = this.identity.value;
     if (identity === 1) {
       if (this.registerCompleted.value === 1) {
@@ -156,6 +161,7 @@ export class MainState extends StatusController {
       } else {
         this.storeRecruitStatus(reply.data.status);
       }
+      if (this.isClosed) return;
       await http.recruitActiveLog();
       this.change('success');
       return;
