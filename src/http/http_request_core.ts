@@ -417,7 +417,7 @@ export class HttpRequestCore {
    * Runs an endpoint's work; any failure is logged as "`label` fail: `error`" and turned into the
    * convention's failure value.
    */
-  protected async guard<T>(label: string, work: () => Promise<T>, failure: () => T | Promise<T>, level: LogLevel | 'none' = 'e', word = ' fail: '): Promise<T> {
+  protected async guard<T>(label: string, work: () => Promise<T>, failure: () => T, level: LogLevel | 'none' = 'e', word = ' fail: '): Promise<T> {
     try {
       return await work();
     } catch (error) {
@@ -431,17 +431,14 @@ export class HttpRequestCore {
     return this.call(label, send, read, () => null, { ok: level, fail: failLevel });
   }
 
-  /**
-   * Sends, logs the decoded reply, reads it; any failure is logged and becomes `failure()`. Either
-   * may wait, for a record's code that loads beside the request.
-   */
-  protected call<T>(label: string, send: () => Promise<unknown>, read: (body: Json) => T | Promise<T>, failure: () => T | Promise<T>, log: CallLog = {}): Promise<T> {
+  /** Sends, logs the decoded reply, reads it; any failure is logged and becomes `failure()`. */
+  protected call<T>(label: string, send: () => Promise<unknown>, read: (body: Json) => T, failure: () => T, log: CallLog = {}): Promise<T> {
     return this.guard(
       label,
       async () => {
         const body = await send();
         if (log.ok !== 'none') this.logOk(label, body, log.ok ?? 'i', log.okWord);
-        return await read(asMap(body));
+        return read(asMap(body));
       },
       failure,
       log.fail ?? 'e',
@@ -495,14 +492,14 @@ export class HttpRequestCore {
   }
 
   /** Like `call`, but every failure (and every refusal `read` raises) reaches the caller as the network error. */
-  protected networkCall<T>(label: string, send: () => Promise<unknown>, read: (body: Json) => T | Promise<T>, log: CallLog = {}): Promise<T> {
+  protected networkCall<T>(label: string, send: () => Promise<unknown>, read: (body: Json) => T, log: CallLog = {}): Promise<T> {
     return this.call(label, send, read, () => {
       throw new NetworkError();
     }, log);
   }
 
   /** Like `call`, but the failure reaches the caller: a refusal as what `read` raised, else the caught error. */
-  protected errorCall<T>(label: string, send: () => Promise<unknown>, read: (body: Json) => T | Promise<T>, log: CallLog = {}): Promise<T> {
+  protected errorCall<T>(label: string, send: () => Promise<unknown>, read: (body: Json) => T, log: CallLog = {}): Promise<T> {
     let caught: unknown;
     return this.call(
       label,
@@ -514,9 +511,9 @@ export class HttpRequestCore {
           throw error;
         }
       },
-      async (body) => {
+      (body) => {
         try {
-          return await read(body);
+          return read(body);
         } catch (error) {
           caught = error;
           throw error;

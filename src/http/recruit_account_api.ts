@@ -5,16 +5,13 @@ import { PayOrderEntity } from '@bean/pay/pay_order_entity';
 import { WechatPayInfoEntity } from '@bean/pay/wechat_pay_info_entity';
 import { RealNameBean, ShowInvitationBean } from '@bean/recruit/company_verify_bean';
 import { OxInvoiceDesc, OxOrderSet } from '@bean/recruit/ox_order_model';
-import type { RecruitAiEffectModel, RecruitEffectDropModel, RecruitEffectModel } from '@bean/recruit/recruit_effect_model';
+import { RecruitAiEffectModel, RecruitEffectDropModel, RecruitEffectModel } from '@bean/recruit/recruit_effect_model';
 import { RecruitEquitModel, RecruitRightsDialogModel, RecruitUseRightsCardModel } from '@bean/recruit/recruit_equit_model';
 import { RecruitPreferenceSettingModel } from '@bean/recruit/recruit_preference_setting_model';
 import { RecruitUserModel } from '@bean/recruit/recruit_user_model';
 import { ResultData } from '@bean/recruit/result_data';
 import { UserInfoEntity } from '@bean/recruit/user_info_entity';
 import { type CoreClass, dataList, dataMap, DEBUG_LOG, delayTime, filePartOf, flagOr, globalDelayTime, type Json, logText, NetworkError, readEach, RESULT_LOG, writeLog } from '@http/http_request_core';
-
-// The insight page's records load beside its requests, not with the recruiter's home.
-const effectRecords = () => import('@bean/recruit/recruit_effect_model');
 
 const RECRUIT = '/recruitment/api/';
 const USER_WEB = '/recruitment/api/user/web/';
@@ -129,30 +126,27 @@ export const RecruitAccountApi = <B extends CoreClass>(Base: B) =>
     // Recruitment insight.
 
     getRecruitmentEffect(year: number, month: number): Promise<RecruitEffectModel> {
-      const records = effectRecords();
       return this.call(
         'getRecruitmentEffect',
         () => this.get(`${USER_WEB}get-recruitment-effect`, { query: { year, month }, limitMs: globalDelayTime }),
-        async (body) => (await records).RecruitEffectModel.fromJson(body),
-        async () => new (await records).RecruitEffectModel(),
+        (body) => RecruitEffectModel.fromJson(body),
+        () => new RecruitEffectModel(),
         RESULT_LOG,
       );
     }
 
     /** The months with statistics; a refusal keeps only its state and its reason as `msg`. */
     getRecruitmentEffectDrop(): Promise<RecruitEffectDropModel> {
-      const records = effectRecords();
       return this.call(
         'getRecruitmentEffectDrop',
         () => this.get(`${USER_WEB}get-recruitment-effect-drop`, { limitMs: globalDelayTime }),
-        async (body) => {
-          const { RecruitEffectDropModel } = await records;
+        (body) => {
           const result = ResultData.fromJson(body);
           if (result.state === 0) return RecruitEffectDropModel.fromJson(body);
           if (result.data !== null && typeof result.data !== 'string') throw new TypeError('the refusal reason is not a text');
           return new RecruitEffectDropModel(result.state, null, result.data);
         },
-        async () => new (await records).RecruitEffectDropModel(),
+        () => new RecruitEffectDropModel(),
         RESULT_LOG,
       );
     }
@@ -163,12 +157,11 @@ export const RecruitAccountApi = <B extends CoreClass>(Base: B) =>
     }
 
     getRecruitmentAiEffect(): Promise<RecruitAiEffectModel> {
-      const records = effectRecords();
       return this.call(
         'getRecruitmentAiEffect',
         () => this.get(`${USER_WEB}get-ai-effect`, { limitMs: globalDelayTime }),
-        async (body) => (await records).RecruitAiEffectModel.fromJson(body),
-        async () => new (await records).RecruitAiEffectModel(),
+        (body) => RecruitAiEffectModel.fromJson(body),
+        () => new RecruitAiEffectModel(),
         RESULT_LOG,
       );
     }

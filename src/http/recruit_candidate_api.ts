@@ -5,11 +5,8 @@ import { ResultData } from '@bean/recruit/result_data';
 import { SimpleWorker, WorkerSet } from '@bean/recruit/simple_worker_model';
 import { OxKeyValueSet } from '@bean/recruit/tag_model';
 import { valueText } from '@bean/value_record_util';
-import type { IntentionJob, OxColleagueItem, OxRemark, WorkerDetail } from '@bean/recruit/worker_detail_model';
+import { IntentionJob, OxColleagueItem, OxRemark, WorkerDetail } from '@bean/recruit/worker_detail_model';
 import { type CoreClass, dataList, dataMap, delayTime, type FilePart, filePartsOf, formText, isJsonMap, type Json, listMember, logText, NetworkError, readEach, RecruitEquityCapTipType, writeLog } from '@http/http_request_core';
-
-// The candidate's records load beside the first request that reads them, not with the recruiter's home.
-const workerRecords = () => import('@bean/recruit/worker_detail_model');
 
 const RESUME = '/recruitment/api/resume/';
 const SEARCH_PAGE_SIZE = 10;
@@ -61,9 +58,8 @@ export const RecruitCandidateApi = <B extends CoreClass>(Base: B) =>
     /** Never fails: the reason of a failure travels in the record's `error`. */
     fetchWorkerDetail(id: number, options: { source?: string | null; positionId?: number | null } = {}): Promise<WorkerDetail> {
       writeLog('d', `fetchWorkerDetail id ${id}`);
-      const records = workerRecords();
-      const failed = async (error: string, errorState: number | null) => {
-        const detail = new (await records).WorkerDetail();
+      const failed = (error: string, errorState: number | null) => {
+        const detail = new WorkerDetail();
         detail.error = error;
         detail.errorState = errorState;
         return detail;
@@ -80,9 +76,9 @@ export const RecruitCandidateApi = <B extends CoreClass>(Base: B) =>
           if (options.positionId !== null && options.positionId !== undefined && options.positionId !== NO_JOB) json.position_id = options.positionId;
           return this.post(`${RESUME}detail-resumedb/`, { json, limitMs: delayTime });
         },
-        async (body) => {
+        (body) => {
           const result = ResultData.fromJson(body);
-          if (result.state === 0) return (await records).WorkerDetail.fromJson(dataMap(body));
+          if (result.state === 0) return WorkerDetail.fromJson(dataMap(body));
           if (typeof result.data !== 'string') throw new TypeError('the refusal carries no reason');
           return failed(result.data, result.state);
         },
@@ -132,11 +128,10 @@ export const RecruitCandidateApi = <B extends CoreClass>(Base: B) =>
 
     fetchRemarks(seekerId: number): Promise<OxRemark[]> {
       writeLog('i', `fetchRemarks id ${seekerId}`);
-      const records = workerRecords();
       return this.call(
         'fetchRemarks',
         () => this.post(`${RESUME}get-resume-remarks/`, { json: { seeker_id: seekerId } }),
-        async (body) => (body.state === 0 ? (await records).OxRemark.listFromJson(listMember(dataMap(body), 'data')) : []),
+        (body) => (body.state === 0 ? OxRemark.listFromJson(listMember(dataMap(body), 'data')) : []),
         () => [],
         { fail: 'i', failWord: ' fail ' },
       );
@@ -162,17 +157,16 @@ export const RecruitCandidateApi = <B extends CoreClass>(Base: B) =>
 
     /** Null when the reply names no matching intentions; an empty list when it names none. */
     getMatchIntention(jobId: number, resumeId: number): Promise<IntentionJob[] | null> {
-      const records = workerRecords();
       return this.call(
         'getMatchIntention',
         () => this.get(`${RESUME}get-resume-intention`, { query: { id: jobId, resume_id: resumeId } }),
-        async (body) => {
+        (body) => {
           if (body.state !== 0) return null;
           const data = body.data;
           if (data === undefined || data === null) return null;
           if (!isJsonMap(data)) throw new TypeError('"data" is not an object');
           if (!('match_intentions' in data)) return null;
-          return readEach(listMember(data, 'match_intentions'), (await records).IntentionJob.fromJson);
+          return readEach(listMember(data, 'match_intentions'), IntentionJob.fromJson);
         },
         () => null,
       );
@@ -181,11 +175,10 @@ export const RecruitCandidateApi = <B extends CoreClass>(Base: B) =>
     fetchColleagues(options: { keyword?: string } = {}): Promise<OxColleagueItem[]> {
       const json = options.keyword === undefined ? undefined : { keyword: options.keyword };
       writeLog('i', `fetchColleagues data ${logText(json ?? null)}`);
-      const records = workerRecords();
       return this.call(
         'fetchColleagues',
         () => this.post(`${RESUME}get-colleagues-list/`, { json }),
-        async (body) => (body.state !== 0 || body.data === null || body.data === undefined ? [] : readEach(dataList(body), (await records).OxColleagueItem.fromJson)),
+        (body) => (body.state !== 0 || body.data === null || body.data === undefined ? [] : readEach(dataList(body), OxColleagueItem.fromJson)),
         () => [],
         { okWord: ' result ' },
       );

@@ -1,13 +1,10 @@
 import { IndustTypeModel } from '@bean/indust_type_model';
 import { ReceivedDataEntity } from '@bean/received_data_entity';
 import { ColleagueListBean, CompanyVerifyBean, CompanyVerityResultBean, RecruitCompanyStatusBean, VerifySampleResultBean, VerityCodeBean } from '@bean/recruit/company_verify_bean';
-import type { FilterCompanyEntity, MyCompanyDetailEntity, MyCompanyInfoEntity } from '@bean/recruit/my_company_detail_entity';
+import { FilterCompanyEntity, MyCompanyDetailEntity, MyCompanyInfoEntity } from '@bean/recruit/my_company_detail_entity';
 import { MessageColleagueModel } from '@bean/recruit/recruit_message_setting_model';
 import { ResultData } from '@bean/recruit/result_data';
 import { type CoreClass, dataList, dataMap, DEBUG_LOG, delayTime, type FilePart, filePartOf, filePartsOf, type FormValue, type Json, NetworkError, readEach, writeLog } from '@http/http_request_core';
-
-// The company's records load beside the first request that reads them, not with the recruiter's home.
-const companyRecords = () => import('@bean/recruit/my_company_detail_entity');
 
 const RECRUIT = '/recruitment/api/';
 const EDU = '/recruitment/api/edu/';
@@ -53,14 +50,13 @@ export const RecruitCompanyApi = <B extends CoreClass>(Base: B) =>
     // Company profile.
 
     private companyDetail(label: string, send: () => Promise<unknown>): Promise<MyCompanyDetailEntity> {
-      const records = companyRecords();
       return this.errorCall(
         label,
         send,
-        async (body) => {
+        (body) => {
           const result = ResultData.fromJson(body);
           if (result.state !== 0) throw result;
-          return (await records).MyCompanyDetailEntity.fromJson(dataMap(body));
+          return MyCompanyDetailEntity.fromJson(dataMap(body));
         },
         DEBUG_LOG,
       );
@@ -75,21 +71,19 @@ export const RecruitCompanyApi = <B extends CoreClass>(Base: B) =>
     }
 
     filterCompanyList(name: string): Promise<FilterCompanyEntity[]> {
-      const records = companyRecords();
       return this.call(
         'filterCompanyList',
         () => this.post(`${EDU}filter-company-entity/`, { json: { name } }),
-        async (body) => (body.state === 0 ? readEach(dataList(body), (await records).FilterCompanyEntity.fromJson) : []),
+        (body) => (body.state === 0 ? readEach(dataList(body), FilterCompanyEntity.fromJson) : []),
         () => [],
       );
     }
 
     getCompanyInfo(): Promise<MyCompanyInfoEntity | null> {
-      const records = companyRecords();
       return this.call(
         'getCompanyInfo',
         () => this.post(`${EDU}info-company/`),
-        async (body) => (body.state === 0 ? (await records).MyCompanyInfoEntity.fromJson(dataMap(body)) : null),
+        (body) => (body.state === 0 ? MyCompanyInfoEntity.fromJson(dataMap(body)) : null),
         () => null,
         DEBUG_LOG,
       );
@@ -180,9 +174,8 @@ export const RecruitCompanyApi = <B extends CoreClass>(Base: B) =>
 
     /** Null when the server knows no such unit. */
     checkCompanyEntity(name: string): Promise<FilterCompanyEntity | null> {
-      const records = companyRecords();
-      return this.networkCall('checkCompanyEntity', () => this.post(`${EDU}check-company-entity/`, { json: { name }, limitMs: delayTime }), async (body) =>
-        body.state === 0 ? (await records).FilterCompanyEntity.fromJson(dataMap(body)) : null,
+      return this.networkCall('checkCompanyEntity', () => this.post(`${EDU}check-company-entity/`, { json: { name }, limitMs: delayTime }), (body) =>
+        body.state === 0 ? FilterCompanyEntity.fromJson(dataMap(body)) : null,
       );
     }
 
