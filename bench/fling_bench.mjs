@@ -7,20 +7,18 @@ import { chatRooms } from '../demo-server/chat_store.ts';
 import { startDemoServer } from '../demo-server/server.ts';
 import { figure, median } from './figures.mjs';
 import { CPU_SLOWDOWN, lateLoadsDone, launchBenchBrowser, PAGE_TIMEOUT_MS, PHONE, SEEKER_PHONE, SEEKER_STORAGE, serve } from './phone_profile.mjs';
-import { jobRow } from './rows.ts';
+import { FEED_REQUEST, feedReply } from './rows.ts';
 
 const WARMUP_ROUNDS = Number(process.env.BENCH_WARMUP ?? 1);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const JOBS = 5_000;
 const FLING_MS = 10_000;
 const LONG_FRAME_MS = 50;
-/** The feed's own first page and its next pages, not a unit's jobs or a records page. */
-const FEED_REQUEST = /\/api\/basic\/position-list\?(?!.*\b(company|action)=)/;
 /** The demo seeker's room with the verified recruiter 陈立衡. */
 const CHAT_ROOM = 9001;
 const CHAT_PEER = '陈立衡';
 const MESSAGES = 2_000;
-const FEED_REPLY = JSON.stringify({ state: 0, data: Array.from({ length: JOBS }, (_, i) => jobRow(i)), msg: '', total: JOBS, strategy_id: 1 });
+const FEED_REPLY = feedReply(JOBS);
 
 /** The plain page: the same number of card rows as static markup in one scrolling box. */
 const PLAIN_PAGE = `<!doctype html><html><body style="margin:0"><div data-fling-scroller style="height:100vh;overflow-y:auto;background:#f5f6f8">${Array.from(

@@ -1,5 +1,13 @@
 // The rows the bench fills replies with: a feed job and a chat message, shaped as the server sends them.
 
+/** The feed's own first page and its next pages, not a unit's jobs or a records page. */
+export const FEED_REQUEST = /\/api\/basic\/position-list\?(?!.*\b(company|action)=)/;
+
+/** A feed reply holding `jobs` jobs, all of them. */
+export function feedReply(jobs: number) {
+  return JSON.stringify({ state: 0, data: Array.from({ length: jobs }, (_, i) => jobRow(i)), msg: '', total: jobs, strategy_id: 1 });
+}
+
 /** Job `i` as the server sends a feed row. */
 export function jobRow(i: number) {
   return {

@@ -16,7 +16,7 @@ const PARTS = [
   { name: 'app build', run: async () => [await buildWithEntryFigure()] },
   { name: 'login page start', needs: 'app build', run: startupFigures },
   { name: 'home start', needs: 'app build', run: homeStartFigures },
-  { name: 'feed list', run: feedListFigures },
+  { name: 'feed list', needs: 'app build', run: feedListFigures },
   { name: 'page opening', needs: 'app build', run: pageOpenFigures },
   { name: 'fling', needs: 'app build', run: flingFigures },
   { name: 'demo backend', run: async () => (await import('./demo_server_bench.mjs')).demoServerFigures() },

@@ -1,7 +1,7 @@
-// The home feed's job list with `count` generated cards, or the recruiter's candidate list
-// (`?kind=candidates`), virtualised as the app draws it (`?mode=virtual`) or with every card
-// mounted (`?mode=all`); the driver reads `window.__bench` for the mount time, the mounted
-// cards and the frame times of a scroll.
+// `count` generated job cards all mounted, the side the real feed page is set beside (the app
+// itself never mounts them all), or the recruiter's candidate list (`?kind=candidates`)
+// virtualised as the app draws it (`?mode=virtual`) or all mounted (`?mode=all`); the driver
+// reads `window.__bench` for the mount time and the mounted cards, then scrolls the page.
 import 'misans/lib/Normal/MiSans-Regular.min.css';
 import 'misans/lib/Normal/MiSans-Semibold.min.css';
 import '@/app.css';
@@ -15,7 +15,6 @@ import { startScreenAdaptation } from '@platform/screen';
 import { CandidateRows } from '@widget/candidate_rows';
 import { JobItem } from '@widget/job_item';
 import { RecruitWorkerItem } from '@widget/recruit_worker_item';
-import { JobRows } from '@/home_module/job_rows';
 
 const params = new URLSearchParams(location.search);
 const mode = params.get('mode') === 'all' ? 'all' : 'virtual';
@@ -61,10 +60,8 @@ function Feed() {
     <div ref={setScroller} data-bench-scroller style={{ height: '100vh', overflowY: 'auto', background: cssColor(palette.pageGrey) }}>
       {kind === 'candidates' ? (
         mode === 'all' ? <AllCandidates /> : <CandidateRows workers={workers} scroller={scroller} onTap={() => undefined} />
-      ) : mode === 'all' ? (
-        <AllRows />
       ) : (
-        <JobRows jobs={jobs} scroller={scroller} onTap={() => undefined} />
+        <AllRows />
       )}
     </div>
   );
