@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { build, preview } from 'vite';
 import { startDemoServer } from '../demo-server/server.ts';
 import { figure, median } from './figures.mjs';
-import { CPU_SLOWDOWN, launchBenchBrowser, PAGE_TIMEOUT_MS, PHONE, SEEKER_PHONE, SEEKER_STORAGE, serve } from './phone_profile.mjs';
+import { CPU_SLOWDOWN, launchBenchBrowser, PAGE_TIMEOUT_MS, phoneContext, SEEKER_PHONE, SEEKER_STORAGE, serve, storeInPage } from './phone_profile.mjs';
 import { FEED_REQUEST, feedReply } from './rows.ts';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
@@ -55,7 +55,7 @@ async function scrollFrames({ steps, stepPx }) {
 
 /** A fresh throttled phone: `open(context, page)` brings its list up and gives what it mounted; then the list is scrolled. */
 async function measureOn(browser, open) {
-  const context = await browser.newContext({ viewport: PHONE, locale: 'zh-CN', deviceScaleFactor: 1, hasTouch: true });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -82,9 +82,7 @@ const benchPage = (baseUrl, mode, count, kind) => async (_context, page) => {
  * the rest of the designed wait.
  */
 const feedPage = (appUrl, reply) => async (context, page) => {
-  await context.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, SEEKER_STORAGE);
+  await storeInPage(context, SEEKER_STORAGE);
   await context.addInitScript(watchFirstCard);
   await context.request.post(`${appUrl}demo/session`, { data: { phone: SEEKER_PHONE } });
   await context.route(FEED_REQUEST, async (route) => {

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { chatRooms } from '../demo-server/chat_store.ts';
 import { startDemoServer } from '../demo-server/server.ts';
 import { figure, median } from './figures.mjs';
-import { CPU_SLOWDOWN, lateLoadsDone, launchBenchBrowser, PAGE_TIMEOUT_MS, PHONE, SEEKER_PHONE, SEEKER_STORAGE, serve } from './phone_profile.mjs';
+import { CPU_SLOWDOWN, lateLoadsDone, launchBenchBrowser, PAGE_TIMEOUT_MS, PHONE, phoneContext, SEEKER_PHONE, SEEKER_STORAGE, serve, storeInPage } from './phone_profile.mjs';
 import { FEED_REQUEST, feedReply } from './rows.ts';
 
 const WARMUP_ROUNDS = Number(process.env.BENCH_WARMUP ?? 1);
@@ -100,11 +100,9 @@ async function fling(page, cdp, [from, to]) {
 }
 
 async function flingOnce(browser, { url, storage = {}, content, prepare, ready, swipe }) {
-  const context = await browser.newContext({ viewport: PHONE, locale: 'zh-CN', deviceScaleFactor: 1, hasTouch: true, isMobile: true, permissions: ['notifications'] });
+  const context = await phoneContext(browser, { isMobile: true, permissions: ['notifications'] });
   try {
-    await context.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, storage);
+    await storeInPage(context, storage);
     await prepare?.(context);
     const page = await context.newPage();
     page.setDefaultTimeout(PAGE_TIMEOUT_MS);

@@ -36,7 +36,6 @@ const STARTS = {
  * first in the page.
  */
 function watchStart({ designedWaits, row }) {
-  performance.setResourceTimingBufferSize(5000);
   const waits = [];
   const setTimer = window.setTimeout;
   window.setTimeout = function timer(fn, ms, ...rest) {

@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { build } from 'vite';
 import { startDemoServer } from '../demo-server/server.ts';
 import { figure, median } from './figures.mjs';
-import { CPU_SLOWDOWN, lateLoadsDone, launchBenchBrowser, PAGE_TIMEOUT_MS, PHONE, SEEKER_PHONE, SEEKER_STORAGE, serve } from './phone_profile.mjs';
+import { CPU_SLOWDOWN, lateLoadsDone, launchBenchBrowser, PAGE_TIMEOUT_MS, phoneContext, SEEKER_PHONE, SEEKER_STORAGE, serve, storeInPage } from './phone_profile.mjs';
 import { openAndTime, SWEEPS } from './route_sweep.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
@@ -60,10 +60,8 @@ async function openOnce(page, target) {
 /** A phone logged in as `account`, its home drawn and quiet, at `cpu` times slower. */
 async function homeAt(browser, appUrl, account, cpu) {
   // notifications allowed, so the home's tip to turn them on does not cover it
-  const context = await browser.newContext({ viewport: PHONE, locale: 'zh-CN', deviceScaleFactor: 1, hasTouch: true, permissions: ['notifications'] });
-  await context.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, account.storage);
+  const context = await phoneContext(browser, { permissions: ['notifications'] });
+  await storeInPage(context, account.storage);
   await context.request.post(`${appUrl}demo/session`, { data: { phone: account.phone } });
   const page = await context.newPage();
   page.setDefaultTimeout(PAGE_TIMEOUT_MS);

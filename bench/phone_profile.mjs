@@ -84,14 +84,29 @@ export function launchBenchBrowser() {
 }
 
 /**
+ * A fresh browser context drawn as the phone, with room in the resource timing buffer: its
+ * 250-entry default fills with a start's font files, after which `lateLoadsDone` would read quiet.
+ */
+export async function phoneContext(browser, options = {}) {
+  const context = await browser.newContext({ viewport: PHONE, locale: 'zh-CN', deviceScaleFactor: 1, hasTouch: true, ...options });
+  await context.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
+  return context;
+}
+
+/** Puts `entries` in the page's localStorage before its own scripts run. */
+export function storeInPage(context, entries) {
+  return context.addInitScript((stored) => {
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  }, entries);
+}
+
+/**
  * Opens `url` in a fresh context on the throttled phone with `storage` in localStorage and
  * `initScripts` (a function, or a function and its argument) run before the page's own; `prepare(context)` runs before the page opens.
  */
 export async function openThrottled(browser, url, { storage = {}, initScripts = [], prepare } = {}) {
-  const context = await browser.newContext({ viewport: PHONE, locale: 'zh-CN', deviceScaleFactor: 1, hasTouch: true });
-  await context.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, storage);
+  const context = await phoneContext(browser);
+  await storeInPage(context, storage);
   for (const script of initScripts) await (Array.isArray(script) ? context.addInitScript(script[0], script[1]) : context.addInitScript(script));
   await prepare?.(context);
   const page = await context.newPage();

@@ -20,7 +20,6 @@ export const DESIGNED_WAIT_MS = SESSION_CHECK_DELAY_MS + FIRST_ROUTE_DELAY_MS;
  * event after the page's own handlers (React listens at its root), in the same task.
  */
 function watchForKey() {
-  performance.setResourceTimingBufferSize(2000);
   window.addEventListener('input', () => (window.__keyAt ??= performance.now()));
 }
 
