@@ -15,6 +15,7 @@ import { withDemoBackend } from '@/test_support/demo_backend';
 const backend = withDemoBackend();
 const SEEKER = '13800000002';
 const SECOND_SEEKER = '13800000006';
+const GUIDE_SEEKER = '13800000010';
 
 const loaded = async (state: ResumeHomeState) => {
   await when(() => state.loadingStatus.value !== LoadingStatus.loading, { timeout: 5_000 });
@@ -156,6 +157,19 @@ describe('ResumeHomeState against the demo backend', () => {
     await loaded(state);
     expect([state.showToolbar.value, state.expandToolbar.value]).toEqual([true, true]);
     expect(state.showImportBar.value).toBe(!state.showGuide.value);
+  });
+
+  it('a prompt the guide\'s end showed and the seeker closed stays closed when the opening\'s 1.5 s come', async () => {
+    await backend.login(GUIDE_SEEKER);
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const state = registry.put(new ResumeHomeState());
+    await vi.waitFor(() => expect(state.showGuide.value).toBe(true));
+    // the guide walked quickly: its end shows the prompt, which the seeker closes at once
+    state.showGuide.value = false;
+    state.showImportBar.value = true;
+    state.showImportBar.value = false;
+    await vi.advanceTimersByTimeAsync(1600);
+    expect(state.showImportBar.value).toBe(false);
   });
 });
 

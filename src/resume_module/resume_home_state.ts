@@ -117,6 +117,8 @@ export class ResumeHomeState extends Controller {
   readonly expandToolbar = rx(false);
   readonly showImportBar = rx(false);
   readonly showGuide = rx(false);
+  /** The account walks the guide, whose end shows the import prompt: the opening's own timer leaves it alone. */
+  private guideDue = false;
   readonly isScrolling = rx(false);
   readonly academicTip = rx('');
   readonly isFileParsing = rx(false);
@@ -155,7 +157,7 @@ export class ResumeHomeState extends Controller {
       if (online()) this.expandToolbar.value = true;
     });
     this.after(1500, () => {
-      if (!this.resumeFile.value.file && online() && !this.showGuide.value) this.showImportBar.value = true;
+      if (!this.resumeFile.value.file && online() && !this.guideDue) this.showImportBar.value = true;
     });
     const watched = [this.academicList, this.advantage, this.projectList, this.honorText, this.schoolList, this.professional, this.certificateList, this.otherText];
     this.addCloser(reaction(() => watched.map((box) => box.value), () => (this.bonusItems.value = bonusItemsOf(this)), { fireImmediately: true }));
@@ -166,7 +168,9 @@ export class ResumeHomeState extends Controller {
       if (text && !this.isClosed) this.academicTip.value = text;
     });
     void http.getDialogType().then((type) => {
-      if (!this.isClosed) this.showGuide.value = type === ResumeCompleteDialogType.normal;
+      if (this.isClosed) return;
+      this.guideDue = type === ResumeCompleteDialogType.normal;
+      this.showGuide.value = this.guideDue;
     });
   }
 
