@@ -23,7 +23,7 @@ const LAYERS = [
   { name: 'shared services and widgets', path: '^src/(utils|widget|channel)/' },
   { name: 'app state', path: ['^src/(main_state|my_route_observer)\\.ts$', '^src/account/'] },
   { name: 'features', path: ['^src/[a-z_]+_module/', '^src/(splash|web)/', '^src/(first_page|first_state|tab_view)\\.tsx?$'] },
-  { name: 'app shell', path: ['^src/(main|home_app|my_router|page_load_boundary|app_error_boundary)\\.tsx$', '^src/(page_modules|start_pages|seeker_pages|recruit_pages|seeker_home_page|recruit_home_page)\\.ts$'] },
+  { name: 'app shell', path: ['^src/(main|app_start|home_app|my_router|page_load_boundary|app_error_boundary)\\.tsx$', '^src/(page_modules|start_pages|seeker_pages|recruit_pages|seeker_home_page|recruit_home_page)\\.ts$'] },
 ];
 
 const paths = (layers) => layers.flatMap((layer) => layer.path);

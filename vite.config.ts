@@ -23,6 +23,8 @@ const FONT_FAMILIES: Record<string, string> = {
   'MiSans-Semibold.min.css': 'MiSansSemibold',
 };
 
+// The app's start code, which the entry imports once React has run.
+const APP_START = /\/src\/app_start\.tsx$/;
 // What start-up loads before any route, whatever the route: linked from the page, so the
 // browser fetches it beside the entry chunk instead of a round trip after it has run.
 const START_MODULES = [/\/@capacitor\/preferences\/dist\/esm\/web\.js$/, /\/@capacitor\/network\/dist\/esm\/web\.js$/, /\/src\/first_page\.tsx$/, /\/src\/start_pages\.ts$/, /\/src\/utils\/jpush_util\.ts$/];
@@ -182,7 +184,9 @@ function startChunkGroups(startModules: readonly RegExp[]): CodeSplittingGroup[]
     const seeker = staticClosure(ids, [SEEKER_HOME], ctx);
     const recruiter = staticClosure(ids, [RECRUIT_HOME], ctx);
     const map = new Map<string, string>();
-    for (const id of staticClosure(ids, startModules, ctx)) if (!initial.has(id)) map.set(id, 'launch');
+    // the app start module itself stays out of its layer, which another entry (the fixture page) may import
+    for (const id of staticClosure(ids, [APP_START], ctx)) if (!initial.has(id) && !APP_START.test(id)) map.set(id, 'app');
+    for (const id of staticClosure(ids, startModules, ctx)) if (!initial.has(id) && !map.has(id)) map.set(id, 'launch');
     for (const id of new Set([...seeker, ...recruiter])) {
       if (initial.has(id) || map.has(id)) continue;
       if (login.has(id)) map.set(id, 'login_and_home');
@@ -200,15 +204,23 @@ function startChunkGroups(startModules: readonly RegExp[]): CodeSplittingGroup[]
       return layerOf.get(id) === name ? name : null;
     },
   });
-  return [entryLayer, ...['launch', 'login_and_home', 'homes', 'seeker_home', 'recruit_home'].map((name, i, names) => layer(name, names.length - i))];
+  return [entryLayer, ...['app', 'launch', 'login_and_home', 'homes', 'seeker_home', 'recruit_home'].map((name, i, names) => layer(name, names.length - i))];
 }
 
-// The start's own style sheet is small: in the page it costs no round trip before the first
-// paint, where linked it holds the first frame for one.
+// The start's own style sheets (the entry's and the app start's) are small: in the page they
+// cost no round trip before the first paint, where linked they hold the first frame for one.
+// A disabled link, which the browser does not fetch, names each one, so that the dynamic import
+// helper sees the sheet in the page and does not fetch it and wait for it.
 function withStartStyleInlined(html: string, bundle: OutputBundle): string {
   return html.replace(/<link rel="stylesheet" crossorigin href="\/([^"]+\.css)">/, (link, file: string) => {
-    const sheet = bundle[file];
-    return sheet?.type === 'asset' ? `<style>${String(sheet.source)}</style>` : link;
+    const appStartSheets = chunkFilesOf(bundle, [APP_START], new Set()).flatMap((chunk) => {
+      const output = bundle[chunk];
+      return output?.type === 'chunk' ? [...(output.viteMetadata?.importedCss ?? [])] : [];
+    });
+    const files = [...new Set([file, ...appStartSheets])];
+    const sheets = files.map((f) => bundle[f]);
+    if (!sheets.every((sheet) => sheet?.type === 'asset')) return link;
+    return `<style>${sheets.map((sheet) => String(sheet.source)).join('')}</style>${files.map((f) => `<link rel="stylesheet" crossorigin href="/${f}" disabled>`).join('')}`;
   });
 }
 
@@ -248,7 +260,7 @@ export default defineConfig(({ mode }) => ({
         handler(html, { bundle, path }) {
           if (!bundle || path !== '/index.html') return;
           const linked = new Set([...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map((m) => m[1]));
-          const startFiles = chunkFilesOf(bundle, START_MODULES, linked);
+          const startFiles = chunkFilesOf(bundle, [APP_START, ...START_MODULES], linked);
           const tags: HtmlTagDescriptor[] = startFiles.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' }));
           const before = new Set([...linked, ...startFiles]);
           tags.push({ tag: 'script', children: homePreloadScript(chunkFilesOf(bundle, [SEEKER_PAGES, SEEKER_HOME], before), chunkFilesOf(bundle, [RECRUIT_PAGES, RECRUIT_HOME], before)), injectTo: 'head' });

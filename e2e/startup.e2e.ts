@@ -122,7 +122,7 @@ describe('later starts', () => {
     ['13800000005', 2, '/app://Recruit/Preview/Home'],
     ['13800000002', 0, '/app://Home'],
     ['13800000001', 0, '/app://login/LoginIdentifySelectPage'],
-  ])('account %s with stored identity %i starts on %s', async (phone, identity, route) => {
+  ])('account %s with stored identity %i starts on %s, fetching none of the style sheets the page holds', async (phone, identity, route) => {
     const { context, page } = await openPhone(browser);
     await page.goto(appUrl());
     await page.evaluate(
@@ -135,6 +135,13 @@ describe('later starts', () => {
     );
     await page.reload();
     await waitForRoute(page, route);
+    // a start's import that fetched one would wait a round trip for a sheet already applied
+    const sheets = await page.evaluate(() => {
+      const held = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"][disabled]')].map((link) => link.href);
+      return { held, fetched: performance.getEntriesByType('resource').filter((r) => held.includes(r.name)).map((r) => r.name) };
+    });
+    expect(sheets.held.length).toBeGreaterThan(0);
+    expect(sheets.fetched).toEqual([]);
     await context.close();
   });
 });
