@@ -4,7 +4,8 @@ import { FilterContent } from '@bean/filter_content_bean';
 import { LoadingStatus } from '@bean/loading_status';
 import { Controller } from '@platform/controller';
 import { navigation } from '@platform/navigation';
-import { ever, rx, rxList } from '@platform/reactive';
+import { LazyRows } from '@platform/lazy_rows';
+import { ever, rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { HttpRequestManager } from '@http/http_request';
 import type { QueryMap } from '@http/seeker_job_api';
@@ -42,6 +43,9 @@ function jobCardOf(row: JobBeanData, isNextPage: boolean): JobBean {
   });
 }
 
+const firstPageCard = (row: JobBeanData) => jobCardOf(row, false);
+const nextPageCard = (row: JobBeanData) => jobCardOf(row, true);
+
 export interface FeedLoadOptions {
   isInit?: boolean;
   isPagination?: boolean;
@@ -50,7 +54,8 @@ export interface FeedLoadOptions {
 
 /** The job seeker's home feed: its request with city and filters, the intentions it follows, its pages and its scroll flags. */
 export class HomeFeedState extends Controller {
-  readonly jobList = rxList<JobBean>();
+  /** The feed's cards, each made when first drawn or read: a first page may hold thousands. */
+  readonly cards = new LazyRows<JobBean>();
   /** The feed query; the request drops its null entries and writes "size" and "page" into it. */
   readonly requestMap: QueryMap = { recommend: true };
   readonly currentCityName = rx('');
@@ -74,6 +79,10 @@ export class HomeFeedState extends Controller {
   /** The channel question was asked for in this life of the home. */
   readonly sourceNoticeChecked = rx(false);
   readonly refreshController = new RefreshController();
+  /** The feed's cards as a list. */
+  get jobList(): JobBean[] {
+    return this.cards.rows;
+  }
   /** Set by the feed list while it is on screen. */
   jumpToTop: (() => void) | undefined;
   /** Counts first-page requests: a reply to an older one is dropped. */
@@ -168,15 +177,15 @@ export class HomeFeedState extends Controller {
     } else if (reply.data.length > 0) {
       if (settles) this.loadingStatus.value = LoadingStatus.success;
       if (isPagination) {
-        for (const row of reply.data) this.jobList.push(jobCardOf(row, true));
+        this.cards.append(reply.data, nextPageCard);
         LogUtils.i(`refreshJobList ${JSON.stringify(this.requestMap)} rows ${reply.data.length} total ${reply.total} now ${this.jobList.length}`);
       } else {
-        this.jobList.replace(reply.data.map((row) => jobCardOf(row, false)));
+        this.cards.replace(reply.data, firstPageCard);
         LogUtils.i(`refreshJobList ${JSON.stringify(this.requestMap)}`);
       }
       return reply.total;
     } else if (!isPagination) {
-      this.jobList.clear();
+      this.cards.clear();
     }
     if (settles) this.loadingStatus.value = LoadingStatus.success;
     return 0;

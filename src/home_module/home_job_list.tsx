@@ -72,7 +72,7 @@ export const HomeJobList = observer(function HomeJobList() {
           idle.current = setTimeout(() => home.scrollChange(false), SCROLL_IDLE_MS);
         }}
       >
-        <JobRows jobs={home.jobList} scroller={scroller} onTap={(index) => void onTap(index)} />
+        <JobRows jobs={home.jobList} keyAt={(index) => home.cards.keyAt(index)} scroller={scroller} onTap={(index) => void onTap(index)} />
       </RefreshList>
     </ScrollItemVisibleListener>
   );

@@ -21,10 +21,18 @@ function JobCard({ item: job }: VirtualRowProps<JobBean>) {
   );
 }
 
-const jobKey = (job: JobBean | undefined, i: number) => `${job?.id ?? i}-${i}`;
+const jobKey = (jobs: readonly JobBean[], i: number) => `${jobs[i]?.id ?? i}-${i}`;
+
+interface JobRowsProps {
+  jobs: readonly JobBean[];
+  scroller: HTMLDivElement | null;
+  onTap: (index: number) => void;
+  /** Keys that make no card, for a list whose cards are made when first drawn. */
+  keyAt?: (index: number) => string;
+}
 
 /** Job cards of a list that scrolls `scroller`, only those near the viewport mounted; seen cards are dimmed. */
-export const JobRows = observer(function JobRows({ jobs, scroller, onTap }: { jobs: readonly JobBean[]; scroller: HTMLDivElement | null; onTap: (index: number) => void }) {
+export const JobRows = observer(function JobRows({ jobs, scroller, onTap, keyAt }: JobRowsProps) {
   if (jobs.length === 0) return <EmptyJobList />;
-  return <VirtualRows items={jobs} scroller={scroller} keyOf={jobKey} Row={JobCard} onTap={onTap} />;
+  return <VirtualRows items={jobs} scroller={scroller} keyOf={keyAt ? (_jobs, i) => keyAt(i) : jobKey} Row={JobCard} onTap={onTap} />;
 });

@@ -22,7 +22,7 @@ function cardWith(showSalary: boolean) {
 const WITH_SALARY = cardWith(true);
 const WITHOUT_SALARY = cardWith(false);
 
-const candidateKey = (worker: SimpleWorker | undefined, i: number) => `${worker?.id ?? i}-${i}`;
+const candidateKey = (workers: readonly SimpleWorker[], i: number) => `${workers[i]?.id ?? i}-${i}`;
 
 /** The candidate cards of a recruiter's list that scrolls `scroller`, only those near the viewport mounted. */
 export const CandidateRows = observer(function CandidateRows({ workers, scroller, showSalary = true, onTap }: { workers: readonly SimpleWorker[]; scroller: HTMLDivElement | null; showSalary?: boolean; onTap: (index: number) => void }) {

@@ -17,8 +17,8 @@ export interface VirtualRowsProps<T> {
   items: readonly T[];
   /** The element that scrolls the rows. */
   scroller: HTMLDivElement | null;
-  /** A row's key: the same item at the same place keeps its mounted card. */
-  keyOf: (item: T | undefined, index: number) => string;
+  /** The key of the row at `index`: the same item at the same place keeps its mounted card. Every row's key is asked for, so it should not make rows. */
+  keyOf: (items: readonly T[], index: number) => string;
   /** The card of one row; it should draw the same for the same item, since the frame redraws it only when the item or its place changes. */
   Row: ComponentType<VirtualRowProps<T>>;
   onTap: (index: number) => void;
@@ -75,7 +75,7 @@ function VirtualRowsView<T>({ items, scroller, keyOf, Row, onTap }: VirtualRowsP
   // the same functions from render to render: a new one makes the virtualiser lay out every row again
   const latestKey = useRef(keyOf);
   latestKey.current = keyOf;
-  const rowKey = useCallback((i: number) => latestKey.current(items[i], i), [items]);
+  const rowKey = useCallback((i: number) => latestKey.current(items, i), [items]);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller,

@@ -1,0 +1,101 @@
+import { createAtom } from 'mobx';
+
+interface Batch<T> {
+  from: number;
+  sources: readonly unknown[];
+  make: (source: never) => T;
+}
+
+const indexOf = (key: string | symbol, length: number): number | undefined => {
+  if (typeof key !== 'string') return undefined;
+  const index = Number(key);
+  return Number.isInteger(index) && index >= 0 && index < length && String(index) === key ? index : undefined;
+};
+
+/**
+ * A long list of which a screen shows a few rows: each row is made from its source when first
+ * read, so a reply of thousands costs nothing for the rows nobody looks at. `rows` reads and
+ * writes like an array and is observed like a reactive list; every `replace` or `append` gives a
+ * new `rows`, so a watcher of a plain array's identity sees the change too. A `rows` taken before
+ * an `append` shares its rows with the longer one; one taken before a `replace` keeps the old rows.
+ */
+export class LazyRows<T> {
+  private readonly atom = createAtom('LazyRows');
+  private batches: readonly Batch<T>[] = [];
+  private made: T[] = [];
+  private length = 0;
+  private generation = 0;
+  private view: T[] = this.viewOf();
+
+  /** The rows; an observer reading them draws again when they change. */
+  get rows(): T[] {
+    this.atom.reportObserved();
+    return this.view;
+  }
+
+  /** A key for the row at `index`, kept until the rows are replaced; it makes no row. */
+  keyAt(index: number): string {
+    return `${this.generation}-${index}`;
+  }
+
+  replace<S>(sources: readonly S[], make: (source: S) => T): void {
+    this.startOver([{ from: 0, sources, make }], sources.length);
+  }
+
+  clear(): void {
+    this.startOver([], 0);
+  }
+
+  append<S>(sources: readonly S[], make: (source: S) => T): void {
+    this.batches = [...this.batches, { from: this.length, sources, make }];
+    this.length += sources.length;
+    this.changed();
+  }
+
+  private startOver(batches: readonly Batch<T>[], length: number): void {
+    this.batches = batches;
+    this.made = [];
+    this.length = length;
+    this.generation++;
+    this.changed();
+  }
+
+  private changed(): void {
+    this.view = this.viewOf();
+    this.atom.reportChanged();
+  }
+
+  private viewOf(): T[] {
+    const { atom, batches, made, length } = this;
+    const row = (index: number): T => {
+      if (!(index in made)) {
+        const batch = batches.findLast((b) => b.from <= index)!;
+        made[index] = (batch.make as (source: unknown) => T)(batch.sources[index - batch.from]);
+      }
+      return made[index];
+    };
+    return new Proxy(new Array<T>(length), {
+      get(target, key, receiver) {
+        const index = indexOf(key, length);
+        if (index === undefined) return Reflect.get(target, key, receiver);
+        atom.reportObserved();
+        return row(index);
+      },
+      set(_target, key, value) {
+        const index = indexOf(key, length);
+        // a row changes in place; the length changes only by `append` or `replace`
+        if (index === undefined) return false;
+        made[index] = value as T;
+        atom.reportChanged();
+        return true;
+      },
+      has: (target, key) => indexOf(key, length) !== undefined || Reflect.has(target, key),
+      ownKeys: (target) => [...Array.from({ length }, (_, i) => String(i)), ...Reflect.ownKeys(target)],
+      getOwnPropertyDescriptor(target, key) {
+        const index = indexOf(key, length);
+        if (index === undefined) return Reflect.getOwnPropertyDescriptor(target, key);
+        return { value: row(index), writable: true, enumerable: true, configurable: true };
+      },
+    });
+  }
+}
