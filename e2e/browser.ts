@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { DEMO_SMS_CODE, startDemoServer, type DemoServer } from '../demo-server/server';
 import { LATEST } from '../demo-server/routes/seeker_system';
@@ -261,6 +261,17 @@ export async function fingerDrag(page: Page, from: { x: number; y: number }, to:
   const lifted = await moveFinger(finger, from, to, steps, stepMs, touched);
   await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: lifted });
   await finger.detach();
+}
+
+/**
+ * Pulls a refresh list down from near its top with a finger and lets go, once the list's pull
+ * gesture is in (its code loads after the list is drawn).
+ */
+export async function pullDown(list: Locator): Promise<void> {
+  await list.locator('.adm-pull-to-refresh').waitFor();
+  const box = (await list.boundingBox())!;
+  const from = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + 60) };
+  await fingerDrag(list.page(), from, { x: from.x, y: from.y + 240 });
 }
 
 /** Longer than the app's long press. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { seekerState } from '../demo-server/seeker_state';
-import { fingerDrag, screenshot, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
+import { fingerDrag, pullDown, screenshot, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
 
 // The suite switches faults on its own backend, which no other suite sees.
 const own = withOwnBuiltApp();
@@ -68,7 +68,8 @@ describe('the discover tab', () => {
 
     // pull to refresh, then the whole country again and every page to the end
     const asked = sentTo('/api/basic/query-company').length;
-    await fingerDrag(page, { x: 195, y: 260 }, { x: 195, y: 520 });
+    const list = discover(page).getByTestId('refresh-list');
+    await pullDown(list);
     await discover(page).getByText('推荐单位已更新').waitFor();
     await screenshot(page, 'discover-units-refreshed');
     expect(sentTo('/api/basic/query-company').length).toBe(asked + 1);
@@ -77,7 +78,6 @@ describe('the discover tab', () => {
     await citySheet.getByRole('button', { name: '杭州', exact: true }).click();
     await discover(page).getByRole('button', { name: '选择城市' }).getByText('全国').waitFor();
     await units(page).nth(9).waitFor();
-    const list = discover(page).getByTestId('refresh-list');
     for (let i = 0; i < 8 && (await list.getByTestId('list-footer').getAttribute('data-state')) !== 'noMore'; i++) {
       const shown = await units(page).count();
       await list.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { fingerDrag, launchBrowser, openFixture, openPhone, screenshot, scrollSettled } from './browser';
+import { fingerDrag, launchBrowser, openFixture, openPhone, pullDown, screenshot, scrollSettled } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -108,11 +108,6 @@ describe('room rows in the browser', () => {
   });
 });
 
-/** Pulls the list down from its top with a finger and lets go. */
-async function pullDown(page: Page): Promise<void> {
-  await fingerDrag(page, { x: 195, y: 150 }, { x: 195, y: 390 });
-}
-
 describe('the refresh list in the browser', () => {
   it('loads pages at the end, shows a failed load until the user comes back, and ends with the bottom line', async () => {
     const { context, page } = await openPhone(browser);
@@ -141,17 +136,17 @@ describe('the refresh list in the browser', () => {
   it('a pull from the top refreshes: the completed text, then, scrolled away and back, the failed one on the next pull', async () => {
     const { context, page } = await openPhone(browser);
     await openFixture(page, 'refresh_list');
-    await pullDown(page);
+    const list = page.getByTestId('refresh-list');
+    await pullDown(list);
     await expect.poll(() => page.getByText('推荐职位已更新').count()).toBe(1);
     await screenshot(page, 'lists_refreshed');
     await expect.poll(() => page.getByText('推荐职位已更新').count(), { timeout: 3_000 }).toBe(0);
-    const list = page.getByTestId('refresh-list');
     await list.hover();
     await page.mouse.wheel(0, 600);
     await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
     await page.mouse.wheel(0, -2_000);
     await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
-    await pullDown(page);
+    await pullDown(list);
     await expect.poll(() => page.getByText('当前网络不可用，请检查当前网络设置').count()).toBe(1);
     await context.close();
   });

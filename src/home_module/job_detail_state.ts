@@ -17,7 +17,7 @@ import { MessageServerState } from '@utils/websocket/message_server_state';
 import { openPage } from '@utils/open_page';
 import { showResumeCompleteDialog, showSendResumeDialog } from '@widget/custom_double_dialog';
 import { showDeliverLimitABC, showDeliverLimitScore60, showDeliverLimitSensitive } from '@widget/complete_dialog';
-import { showLoadingWidget } from '@widget/loading_widget';
+import { showLoadingWidget } from '@widget/loading_dialog';
 import { appHandlers } from '@/app_handlers';
 import { followTitleBar } from '@widget/detail_title_bar';
 import { MyHomeState } from '@/account/my_home_state';

@@ -6,7 +6,7 @@ import { HttpRequestManager } from '@http/http_request';
 import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
 import { TEXT_TOO_LONG } from '@toolbox/shared_texts';
-import { showLoadingWidget } from '@widget/loading_widget';
+import { showLoadingWidget } from '@widget/loading_dialog';
 import { Routes } from '@/route_table';
 
 /** The reasons a contact can be reported for, in the order shown. */

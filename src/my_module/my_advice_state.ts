@@ -7,7 +7,7 @@ import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { onlineNow } from '@utils/network_guard';
-import { showLoadingWidget } from '@widget/loading_widget';
+import { showLoadingWidget } from '@widget/loading_dialog';
 import { Routes } from '@/route_table';
 
 export const EMPTY_ADVICE_TOAST = '请填写反馈内容';

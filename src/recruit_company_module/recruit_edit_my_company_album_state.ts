@@ -8,7 +8,7 @@ import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
 import { ImagePickerUtil } from '@utils/image_picker_util';
-import { showLoadingWidget } from '@widget/loading_widget';
+import { showLoadingWidget } from '@widget/loading_dialog';
 
 /** The grid shows at most this many cells, the add cell among them. */
 export const ALBUM_CELLS = 99;

@@ -19,7 +19,7 @@ import { Barrier } from '@widget/custom_double_dialog';
 import { BottomSingleButton } from '@widget/bottom_button_widget';
 import { BrandButton } from '@widget/brand_button';
 import { CustomMultiDataPicker, DefaultPickerDataSource } from '@widget/custom_multi_data_picker';
-import { showLoadingWidget } from '@widget/loading_widget';
+import { showLoadingWidget } from '@widget/loading_dialog';
 import { RefreshPicture } from '@widget/refresh_picture';
 import { BaseTitleAndContentRow } from '@widget/title_and_content_row';
 import { Routes, type PageProps } from '@/route_table';

@@ -24,7 +24,7 @@ import { BrandButton } from '@widget/brand_button';
 import { BarIconButton, DETAIL_BAR_SPACE, DetailTopBar } from '@widget/detail_top_bar';
 import { equityCapTipView } from '@widget/equity_cap_tip';
 import { showJobChoiceSheet } from '@widget/recruit_job_choice_sheet';
-import { showLoadingWidget } from '@widget/loading_widget';
+import { showLoadingWidget } from '@widget/loading_dialog';
 import { noneNetworkPage } from '@widget/none_network_widget';
 import { MineState } from '@/account/mine_state';
 import { RecruitEquityCapTipType } from '@/app_handlers';

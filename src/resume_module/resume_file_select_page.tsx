@@ -9,7 +9,7 @@ import { TrackManager } from '@utils/track/track_manager';
 import { fs14fwRNTextStyle, largeTitleStyle, textCss } from '@utils/universal_text';
 import { WechatUtil } from '@utils/wechat_util';
 import { BaseBarNoTitle } from '@widget/base_bar_center';
-import { showLoadingWidget } from '@widget/loading_widget';
+import { showLoadingWidget } from '@widget/loading_dialog';
 import { ResumeSelectItem } from '@widget/resume_select_item';
 import { WhitePage } from '@widget/white_page';
 import { FileTip } from '@widget/resume_file_tip';

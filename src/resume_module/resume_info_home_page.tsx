@@ -18,7 +18,7 @@ import { BaseBarNoTitle } from '@widget/base_bar_center';
 import { BottomSingleButton } from '@widget/bottom_button_widget';
 import { BrandButton } from '@widget/brand_button';
 import { CustomMultiDataPicker, DefaultPickerDataSource } from '@widget/custom_multi_data_picker';
-import { showLoadingWidget } from '@widget/loading_widget';
+import { showLoadingWidget } from '@widget/loading_dialog';
 import { ResumeBaseInfoItem } from '@widget/resume_base_info_item';
 import { useLeaveCheck } from '@widget/use_leave_check';
 import { TwoRowPickerDelegate, valueAt, type YearMonthList } from '@widget/year_month_list';

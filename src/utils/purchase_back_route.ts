@@ -1,4 +1,4 @@
-import { showLoadingWidget } from '@widget/loading_widget';
+import { showLoadingWidget } from '@widget/loading_dialog';
 import { appSession } from '@/app_session';
 import { Routes } from '@/route_table';
 import { openAboveRecruitHome } from '@utils/above_recruit_home';

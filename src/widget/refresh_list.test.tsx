@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { logger } from '@platform/logger';
 import { LoadingWidget } from '@widget/loading_widget';
 import { noneNetworkPage, noneNetworkWidget } from '@widget/none_network_widget';
 import { RefreshController, type RefreshFooterState, type RefreshHeaderState } from '@widget/refresh_controller';
@@ -33,6 +35,51 @@ describe('list header and footer', () => {
   ])('the footer while %s (no-more text %s) reads "%s"', (state, noMoreText, text) => {
     const { container } = render(<SmartListFooter state={state} noMoreText={noMoreText} />);
     expect(container.textContent).toBe(text);
+  });
+});
+
+describe('the pull gesture', () => {
+  const KIT_PULL = 'antd-mobile/es/components/pull-to-refresh';
+  let mounts = 0;
+  function Row() {
+    useEffect(() => void mounts++, []);
+    return <div data-testid="row">行</div>;
+  }
+  const renderList = () =>
+    render(
+      <RefreshList controller={new RefreshController()} completeText="推荐职位已更新" onRefresh={() => {}} onLoading={() => {}}>
+        <Row />
+      </RefreshList>,
+    );
+  const pullFrame = () => screen.getByTestId('refresh-list').querySelector('.adm-pull-to-refresh');
+
+  // first in the file: the gesture's code is not loaded yet
+  it('a list whose gesture code cannot be fetched keeps its rows, and a touch asks for the code again', async () => {
+    mounts = 0;
+    vi.doMock(KIT_PULL, () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    renderList();
+    await waitFor(() => expect(logger.lines.some((l) => l.message.includes('pull gesture load fail'))).toBe(true));
+    expect(pullFrame()).toBeNull();
+    expect(screen.getByTestId('row').isConnected).toBe(true);
+    vi.doUnmock(KIT_PULL);
+    fireEvent.pointerDown(screen.getByTestId('row'));
+    await waitFor(() => expect(pullFrame()).not.toBeNull());
+    expect(mounts).toBe(1);
+  });
+
+  it('the rows stay mounted when the gesture arrives, and a later list has it at once', async () => {
+    mounts = 0;
+    renderList();
+    const row = screen.getByTestId('row');
+    await waitFor(() => expect(pullFrame()).not.toBeNull());
+    expect(screen.getByTestId('row')).toBe(row);
+    expect(pullFrame()!.contains(row) && pullFrame()!.contains(screen.getByTestId('list-footer'))).toBe(true);
+    expect(mounts).toBe(1);
+    cleanup();
+    renderList();
+    expect(pullFrame()).not.toBeNull();
   });
 });
 

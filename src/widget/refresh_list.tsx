@@ -1,13 +1,46 @@
 import { observer } from 'mobx-react-lite';
-import { PullToRefresh } from 'antd-mobile';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { loadOnce } from '@platform/code_load';
+import { LogUtils } from '@toolbox/log_util';
 import type { RefreshController } from './refresh_controller';
 import { LIST_HEADER_HEIGHT, SmartListFooter, SmartListHeader } from './smart_list_header';
 import { useAtTop } from './use_at_top';
 
 /** How long the completed or failed header stays on screen. */
 const END_SHOWN_MS = 600;
+
+type KitPullToRefresh = typeof import('antd-mobile/es/components/pull-to-refresh').default;
+let kitPull: KitPullToRefresh | undefined;
+// The kit's pull gesture brings its gesture and spring libraries: a list is drawn without them,
+// and they load once it has been drawn.
+const loadKitPull = loadOnce(() => import('antd-mobile/es/components/pull-to-refresh').then((module) => (kitPull = module.default)));
+
+/**
+ * The kit's pull gesture once its code is in: asked for after the list's first frame, and again
+ * on a touch of the list if that load failed (offline).
+ */
+function usePullGesture(): { Pull: KitPullToRefresh | undefined; retry: (() => void) | undefined } {
+  const [Pull, setPull] = useState(() => kitPull);
+  const load = useCallback(() => {
+    loadKitPull().then(
+      (loaded) => setPull(() => loaded),
+      (error: unknown) => LogUtils.e(`pull gesture load fail: ${error}`),
+    );
+  }, []);
+  useEffect(() => {
+    if (Pull) return;
+    // after the frame is drawn, so the list's first rows do not wait for it
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(load)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [Pull, load]);
+  return { Pull, retry: Pull ? undefined : load };
+}
 
 export interface RefreshListProps {
   controller: RefreshController;
@@ -36,6 +69,16 @@ export const RefreshList = observer(function RefreshList({ controller, completeT
   const atTop = useAtTop(scroller, onScroll);
   const latest = useRef({ onRefresh, onLoading });
   latest.current = { onRefresh, onLoading };
+  const { Pull, retry } = usePullGesture();
+  // the rows draw into a node of their own, moved into the pull gesture's frame when its code
+  // arrives: under a new parent element they would be mounted and drawn again
+  const [rows] = useState(() => document.createElement('div'));
+  const holdRows = useCallback(
+    (slot: HTMLDivElement | null) => {
+      if (slot && rows.parentNode !== slot) slot.append(rows);
+    },
+    [rows],
+  );
 
   // A refresh resolves once the page has ended it; the end state then stays up for a moment.
   const runRefresh = useRef(async () => {
@@ -91,27 +134,38 @@ export const RefreshList = observer(function RefreshList({ controller, completeT
         scrollRef?.(element);
       }}
       data-testid="refresh-list"
+      onPointerDown={retry}
       style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', ...style }}
     >
       {codeRefresh && <SmartListHeader completeText={completeText} state={controller.headerState.value} />}
-      <PullToRefresh
-        disabled={!onRefresh || codeRefresh || !atTop}
-        headHeight={LIST_HEADER_HEIGHT}
-        threshold={LIST_HEADER_HEIGHT}
-        completeDelay={END_SHOWN_MS}
-        renderText={renderText}
-        onRefresh={async () => {
-          await runRefresh();
-          showEnd(() => {});
-        }}
-      >
-        {children}
-        {onLoading && (
-          <div ref={footer}>
-            <SmartListFooter noMoreText={noMoreText} state={controller.footerState.value} />
-          </div>
-        )}
-      </PullToRefresh>
+      {Pull ? (
+        <Pull
+          disabled={!onRefresh || codeRefresh || !atTop}
+          headHeight={LIST_HEADER_HEIGHT}
+          threshold={LIST_HEADER_HEIGHT}
+          completeDelay={END_SHOWN_MS}
+          renderText={renderText}
+          onRefresh={async () => {
+            await runRefresh();
+            showEnd(() => {});
+          }}
+        >
+          <div ref={holdRows} />
+        </Pull>
+      ) : (
+        <div ref={holdRows} />
+      )}
+      {createPortal(
+        <>
+          {children}
+          {onLoading && (
+            <div ref={footer}>
+              <SmartListFooter noMoreText={noMoreText} state={controller.footerState.value} />
+            </div>
+          )}
+        </>,
+        rows,
+      )}
     </div>
   );
 });

@@ -16,7 +16,7 @@ import { BaseBarCenter } from '@widget/base_bar_center';
 import { BottomSingleButton } from '@widget/bottom_button_widget';
 import { BrandButton } from '@widget/brand_button';
 import { countOf, CustomInputTextField } from '@widget/count_input';
-import { showLoadingWidget } from '@widget/loading_widget';
+import { showLoadingWidget } from '@widget/loading_dialog';
 import { ReportReasonRow } from '@widget/report_reason_row';
 import { UploadImageWidget } from '@widget/upload_image_widget';
 import { WhitePage } from '@widget/white_page';
