@@ -39,8 +39,11 @@ function watchStart({ designedWaits, row }) {
   const waits = [];
   const setTimer = window.setTimeout;
   window.setTimeout = function timer(fn, ms, ...rest) {
+    // a stack costs up to a few ms at 4x CPU: taken only for a timer of a designed wait's delay,
+    // where it is needed, it adds no work of the bench's own to the app's frames and start
+    if (typeof fn !== 'function' || !designedWaits.some((w) => w.ms === ms)) return setTimer.call(window, fn, ms, ...rest);
     // the caller of this wrapper, or of the controllers' `after` helper when that set it
-    const [caller = '', next = ''] = typeof fn === 'function' ? (new Error().stack ?? '').split('\n').slice(2, 4) : [];
+    const [caller = '', next = ''] = (new Error().stack ?? '').split('\n').slice(2, 4);
     const setter = caller.includes('.after (') ? next : caller;
     const designed = designedWaits.find((w) => w.ms === ms && setter.includes(`.${w.setBy} (`));
     if (!designed) return setTimer.call(window, fn, ms, ...rest);
