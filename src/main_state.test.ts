@@ -1,5 +1,5 @@
 import { when } from 'mobx';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { connectivity } from '@platform/connectivity';
 import { emitLifecycle } from '@platform/device';
 import { memoryBackend, setPreferencesBackend } from '@platform/preferences';
@@ -16,6 +16,8 @@ import { withDemoBackend } from '@/test_support/demo_backend';
 
 const backend = withDemoBackend();
 const COOKIE_CHECK_MS = 500;
+
+afterEach(() => vi.restoreAllMocks());
 
 /** Starts the app state with stored preferences and waits until it has loaded. */
 async function start(prefs: Record<string, unknown>): Promise<MainState> {
@@ -94,7 +96,20 @@ describe('start-up against the demo backend', () => {
     expect(state.recruitUserStatus).toBe(4);
     expect(state.sharedPreferences.getInt('recruitUserStatus')).toBe(4);
     expect(state.getInitRoute()).toBe('/app://Recruit/Home');
-    expect(backend.server().ctx.store.activity.some((a) => a.kind === 'recruit' && a.userId === 10004)).toBe(true);
+    await vi.waitFor(() => expect(backend.server().ctx.store.activity.some((a) => a.kind === 'recruit' && a.userId === 10004)).toBe(true));
+  });
+
+  it("sends the recruiter's activity log after the status and opens the home without waiting for its reply", async () => {
+    await backend.login('13800000004');
+    // on the faked clock the log's reply never comes
+    backend.server().ctx.faults.current = { delayMs: 60_000, path: '/recruitment/api/log-active-time/' };
+    const logged = () => backend.server().ctx.store.activity.filter((a) => a.kind === 'recruit' && a.userId === 10004).length;
+    const before = logged();
+    const state = await start({ hasShownPrivacyDialog: true, currentIdentify: 2 });
+    expect([state.getInitRoute(), logged()]).toEqual(['/app://Recruit/Home', before]);
+    backend.server().ctx.faults.current = {};
+    await vi.advanceTimersByTimeAsync(60_000);
+    await vi.waitFor(() => expect(logged()).toBe(before + 1));
   });
 
   it('falls back to the stored recruiter status when the status call fails', async () => {
@@ -141,7 +156,8 @@ describe('start-up against the demo backend', () => {
 
   it('ends the launch picture after 4 s even when the server never answers', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    setPreferencesBackend(memoryBackend({ hasShownPrivacyDialog: true, currentIdentify: 2 }));
+    // no stored identity: the identity request has the longest limit of the start
+    setPreferencesBackend(memoryBackend({ hasShownPrivacyDialog: true }));
     await backend.login('13800000004');
     backend.server().ctx.faults.current = { delayMs: 60_000 };
     const state = registry.put(new MainState());

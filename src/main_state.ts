@@ -162,7 +162,8 @@ export class MainState extends StatusController {
         this.storeRecruitStatus(reply.data.status);
       }
       if (this.isClosed) return;
-      await http.recruitActiveLog();
+      // its reply is not read: the home need not wait a round trip for it
+      void http.recruitActiveLog();
       this.change('success');
       return;
     }

@@ -20,7 +20,7 @@ import { filterConditionLists } from '@widget/filter/filter_condition_lists';
 import { Routes } from '@/route_table';
 
 /** The first feed load and the animated reload leave the loading form after this at the latest. */
-const FEED_SETTLE_MS = 3_000;
+export const FEED_SETTLE_MS = 3_000;
 /** The VIP badge stays tucked aside this long after scrolling stops. */
 const SCROLL_SETTLE_MS = 600;
 /** Past this offset the bottom bar offers 置顶. */

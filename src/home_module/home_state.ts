@@ -1,10 +1,11 @@
 import type { ActivityDialogData } from '@bean/home/activity_dialog_entity';
+import { LoadingStatus } from '@bean/loading_status';
 import { resumeCompleteDialogTypeOf } from '@bean/resume_complete_dialog_type';
 import type { ResumeCertificateBean } from '@bean/resume/resume_certificate_bean';
 import { Controller } from '@platform/controller';
 import type { AppRoute } from '@platform/navigation';
 import { navigation } from '@platform/navigation';
-import { rx, rxList, rxMap } from '@platform/reactive';
+import { ever, rx, rxList, rxMap } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { appLinks } from '@platform/app_links';
 import { SharedPreferences } from '@platform/preferences';
@@ -87,7 +88,7 @@ export class HomeState extends Controller {
   }
 
   override onInit(): void {
-    // the intentions and the feed's first page go first; the rest of the start waits for them
+    // the intentions and the feed's first page go first; the rest of the start waits for the first card
     const releaseStart = holdStartRequests(this.currentTab);
     this.addCloser(releaseStart);
     this.addCloser(appHandlers.provide('showDailyRecommendDialog', (from) => this.showDailyRecommendDialog(from)));
@@ -106,9 +107,13 @@ export class HomeState extends Controller {
     // the first page waits for the intentions, so it carries the chosen intention's type
     void onFirstContentPath(() => this.feed.refreshHomeIntent()).then((hasIntentions) => {
       if (this.isClosed) return;
-      void onFirstContentPath(() => this.feed.refreshJobList({ isInit: true }))
-        .catch((error: unknown) => LogUtils.e(`first feed page fail ${error}`))
-        .finally(releaseStart);
+      void onFirstContentPath(() => this.feed.refreshJobList({ isInit: true })).then(
+        () => this.releaseAtFirstCard(releaseStart),
+        (error: unknown) => {
+          LogUtils.e(`first feed page fail ${error}`);
+          releaseStart();
+        },
+      );
       if (!hasIntentions) return;
       this.addCloser(appLinks.listen((url) => this.onAppLink(url)));
       if (this.isLoggedInSeeker()) void this.getLinkByClipboardData();
@@ -125,6 +130,12 @@ export class HomeState extends Controller {
       .then((list) => {
         if (!this.isClosed) this.certificateList.replace(list);
       });
+  }
+
+  /** With the first page in, `release` runs once its cards are shown: the feed leaves its loading form after the settle. */
+  private releaseAtFirstCard(release: () => void): void {
+    if (this.feed.jobList.length === 0 || this.feed.loadingStatus.value !== LoadingStatus.loading) release();
+    else this.addCloser(ever(this.feed.loadingStatus, release));
   }
 
   /** Starts the features behind the tabs; what they register lives and closes with the home. */

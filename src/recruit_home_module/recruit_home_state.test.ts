@@ -6,6 +6,7 @@ import { OxSubJob } from '@bean/recruit/job_model';
 import { SimpleWorker, WorkerSet } from '@bean/recruit/simple_worker_model';
 import { appLinks } from '@platform/app_links';
 import { connectivity } from '@platform/connectivity';
+import { whenHttpQuiet } from '@platform/http';
 import { navigation } from '@platform/navigation';
 import { registry } from '@platform/registry';
 import { RecruitHttpRequest } from '@http/recruit_http_request';
@@ -42,6 +43,8 @@ afterEach(() => {
 async function startHome(phone: string, parts = testRecruitHomeParts(), beforeStart?: () => void): Promise<RecruitHomeState> {
   await backend.login(phone);
   await startedMainState({ preferences: { hasShownPrivacyDialog: true, currentIdentify: 2, recruitUserStatus: 4 }, routes: 'blank', at: Routes.recruitHome });
+  // the app's own start requests (the activity log) are done before the home's begin
+  await whenHttpQuiet();
   beforeStart?.();
   return registry.withOwner(navigation.top!.id, () => registry.put(new RecruitHomeState(parts)));
 }
@@ -191,6 +194,22 @@ describe('the start-up', () => {
     expect(home.submittedJobs.length).toBe(0);
     expect(home.checkJobs.map((c) => c.title)).toEqual(['不限职位']);
     expect(track).toHaveBeenCalledWith('ResumeRecommendExposure', { isRecruit: true, extraParameters: { has_valid_job: 0 } });
+    expect(home.searchWorkers.length).toBeGreaterThan(0);
+  });
+
+  it.each<[string, string, (() => void) | undefined, LoadingStatus]>([
+    ['several jobs', DEMO.recruiterVerified, undefined, LoadingStatus.success],
+    ['no posted job', DEMO.recruiterNoJobs, undefined, LoadingStatus.complete],
+    ['a failed jobs list', DEMO.recruiterVerified, () => (backend.server().ctx.faults.current = { status: 500, path: '/recruitment/api/edu/get-post-position/' }), LoadingStatus.fail],
+  ])('%s: the 搜索 list, which asks without a job, is asked once', async (_case, phone, fault, feedStatus) => {
+    let asked = 0;
+    const home = await startHome(phone, testRecruitHomeParts(), () => {
+      asked = demo().candidateQueries.length;
+      fault?.();
+    });
+    await when(() => home.homeLoadingStatus.value === feedStatus && home.searchLoadingStatus.value === LoadingStatus.success, { timeout: 8_000 });
+    await whenHttpQuiet();
+    expect(demo().candidateQueries.slice(asked).filter((query) => !('position' in query))).toHaveLength(1);
     expect(home.searchWorkers.length).toBeGreaterThan(0);
   });
 

@@ -150,17 +150,14 @@ export class RecruitHomeState extends Controller {
     this.after(RECRUIT_FLAG_DELAY_MS, () => (chat.isRecruit = true));
     void checkAppVersion(`V${appInfo.version}`);
     JPushUtil.getInstance().initJPush();
+    // the 搜索 list asks without a job: asked once here, it needs no second asking once the jobs are in
     void onFirstContentPath(() =>
       this.fetchSubmittedJobs({
         success: () => {
           this.homeLoadingStatus.value = LoadingStatus.loading;
           onFirstContentPath(() => this.homeRefreshList());
-          this.updateHomeSearchFilter();
         },
-        fail: () => {
-          this.homeLoadingStatus.value = LoadingStatus.fail;
-          this.searchRefreshList();
-        },
+        fail: () => (this.homeLoadingStatus.value = LoadingStatus.fail),
       }),
     );
     this.searchRefreshList();

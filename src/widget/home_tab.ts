@@ -11,7 +11,7 @@ const START_HOLD_LIMIT_MS = 10_000;
  * While a home's first list loads, the other requests of its start (its tabs, pop-ups and badges)
  * wait, so that on a slow network they do not take the connections the list's own requests need
  * (those run in `onFirstContentPath`). They go when the returned function is called (the list is
- * in, or the home closes), or at once when the user moves: another tab shown, a page opened over
+ * shown, failed or empty, or the home closes), or at once when the user moves: another tab shown, a page opened over
  * the home (the start's own dialogs and sheets do not count).
  */
 export function holdStartRequests(shownTab: Rx<number>): () => void {
