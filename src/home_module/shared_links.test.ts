@@ -6,6 +6,7 @@ import { navigation } from '@platform/navigation';
 import { registry } from '@platform/registry';
 import { appHandlers } from '@/app_handlers';
 import { appSession } from '@/app_session';
+import { FEED_SETTLE_MS } from '@/home_module/home_feed_state';
 import { HomeState } from '@/home_module/home_state';
 import { clipboardShareOf, getIdByClipboardData, JOB_LINK } from '@utils/shared_links';
 import { compactDetail, shortCity } from '@/home_module/shared_link_dialogs';
@@ -42,12 +43,15 @@ describe('shared link rules', () => {
 });
 
 describe('the home reads shared links', () => {
+  /** The home once its first card is shown: the link dialogs' requests wait for it, as the rest of the start does. */
   async function home(): Promise<HomeState> {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await backend.login('13800000002');
     appSession().identity.value = 1;
     appSession().loggedIn.value = true;
     const state = registry.put(new HomeState());
-    await when(() => state.feed.intentList.value.length > 0, { timeout: 5_000 });
+    await when(() => state.feed.jobList.length > 0, { timeout: 5_000 });
+    await vi.advanceTimersByTimeAsync(FEED_SETTLE_MS);
     return state;
   }
   const top = () => navigation.top?.name;

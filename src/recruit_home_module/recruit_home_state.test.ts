@@ -43,8 +43,6 @@ afterEach(() => {
 async function startHome(phone: string, parts = testRecruitHomeParts(), beforeStart?: () => void): Promise<RecruitHomeState> {
   await backend.login(phone);
   await startedMainState({ preferences: { hasShownPrivacyDialog: true, currentIdentify: 2, recruitUserStatus: 4 }, routes: 'blank', at: Routes.recruitHome });
-  // the app's own start requests (the activity log) are done before the home's begin
-  await whenHttpQuiet();
   beforeStart?.();
   return registry.withOwner(navigation.top!.id, () => registry.put(new RecruitHomeState(parts)));
 }

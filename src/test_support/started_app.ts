@@ -1,4 +1,5 @@
 import { when } from 'mobx';
+import { whenHttpQuiet } from '@platform/http';
 import { navigation, type RouteDefinition } from '@platform/navigation';
 import { memoryBackend, setPreferencesBackend } from '@platform/preferences';
 import { registry } from '@platform/registry';
@@ -42,11 +43,15 @@ export function putMainState(start: AppStart = {}): MainState {
   return main;
 }
 
-/** Registers the app state, waits until its start has succeeded, then lays the routes. */
+/**
+ * Registers the app state, waits until its start has succeeded and the requests it sent on the
+ * way (the recruiter's activity log, whose reply it does not wait for) are answered, then lays the routes.
+ */
 export async function startedMainState(start: AppStart = {}): Promise<MainState> {
   if (start.preferences) setPreferencesBackend(memoryBackend(start.preferences));
   const main = registry.put(new MainState());
   await when(() => main.status.value === 'success', { timeout: START_TIMEOUT_MS });
+  await whenHttpQuiet();
   layRoutes(main, start);
   return main;
 }
