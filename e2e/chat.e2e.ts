@@ -202,6 +202,10 @@ describe('the chat through a lost acknowledgement and a dropped socket', () => {
     // A first frame from the server: the connection is up.
     await peer.send(ChatFrames.text(Number(`5${Math.trunc(Date.now() / 1000)}`), 10002, '在吗？'));
     await chat.getByText('在吗？').waitFor();
+    // rows that come one right after another: the list follows each, to the last
+    const second = Math.trunc(Date.now() / 1000);
+    await Promise.all(['一', '二', '三'].map((n, i) => peer.send(ChatFrames.text(Number(`4${i}${second}`), 10002, `连发第${n}条`))));
+    await expect.poll(() => shownIn(chat, chat.getByText('连发第三条'))).toBe(true);
 
     own.backend.ctx.faults.current = { dropChatAck: true };
     await input.fill('这条没有回执');

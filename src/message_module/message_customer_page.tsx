@@ -25,22 +25,17 @@ const INPUT_MAX_LINES = 4;
 const Conversation = observer(function Conversation({ state }: { state: MessageCustomerState }) {
   const scroller = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
-  const distance = useRef(0);
   const my = registry.isRegistered(MyHomeState) ? MyHomeState.to : undefined;
   useLayoutEffect(() => {
     const el = scroller.current;
     if (el) el.scrollTop = el.scrollHeight;
   }, []);
-  useFollowNewest(scroller, content, () => distance.current <= FOLLOW_DISTANCE);
+  useFollowNewest(scroller, content, { followWithin: FOLLOW_DISTANCE });
   const oldestFirst = [...state.rows].reverse();
   return (
     <div
       ref={scroller}
       data-testid="robot-list"
-      onScroll={(event) => {
-        const el = event.currentTarget;
-        distance.current = el.scrollHeight - el.clientHeight - el.scrollTop;
-      }}
       style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', overflowAnchor: 'none' }}
     >
       <div ref={content} style={{ paddingBottom: h(16) }}>

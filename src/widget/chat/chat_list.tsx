@@ -120,15 +120,9 @@ export const ChatList = observer(function ChatList({ chat, people, slots, overla
     // a scroll moves the mounted rows itself; the list draws again only when its range changes
     directDomUpdates: true,
     useFlushSync: false,
-    // the offsets come from the virtualiser's own read of the scroll, so a scroll forces no second layout
-    onChange: (instance) => {
-      if (!instance.isScrolling) return;
-      const offset = instance.scrollOffset ?? 0;
-      chat.onScroll(Math.max(0, instance.getTotalSize() - (instance.scrollRect?.height ?? 0) - offset), offset <= 1);
-    },
   });
   useLayoutEffect(() => virtualizer.scrollToEnd(), [virtualizer]);
-  useFollowNewest(scroller, sizer, () => chat.scrollOffset.value <= NEW_MESSAGE_CLEAR_OFFSET);
+  useFollowNewest(scroller, sizer, { followWithin: NEW_MESSAGE_CLEAR_OFFSET, onScroll: (distance, offset) => chat.onScroll(distance, offset <= 1) });
   const jump = chat.jumpToNewest.value;
   useEffect(() => {
     if (jump > 0) virtualizer.scrollToEnd();
