@@ -45,7 +45,7 @@ function chunkFilesOf(bundle: OutputBundle, modules: readonly RegExp[], skipped:
 /**
  * An inline script that starts fetching the home a logged-in start will show, told by the same
  * stored facts the app reads (consent, the session cookie, the identity and the recruiter's
- * status): without it the home's files wait until the entry has loaded and run. A wrong guess
+ * status): without it the home's files (its chunks and their style sheets) wait until the entry has loaded and run. A wrong guess
  * only fetches files early.
  */
 function homePreloadScript(seekerFiles: readonly string[], recruitFiles: readonly string[]): string {
@@ -59,7 +59,11 @@ function homePreloadScript(seekerFiles: readonly string[], recruitFiles: readonl
       : (identity === 2 || identity === 3) && Number(pref(${pref(PREF_RECRUIT_STATUS)})) === ${RECRUIT_VERIFIED} ? ${JSON.stringify(recruitFiles)} : [];
     for (const file of files) {
       const link = document.createElement('link');
-      link.rel = 'modulepreload';
+      // the home's import waits for its style sheets: fetched now, they are at hand by then
+      if (file.endsWith('.css')) {
+        link.rel = 'preload';
+        link.as = 'style';
+      } else link.rel = 'modulepreload';
       link.crossOrigin = '';
       link.href = '/' + file;
       document.head.append(link);
@@ -207,17 +211,21 @@ function startChunkGroups(startModules: readonly RegExp[]): CodeSplittingGroup[]
   return [entryLayer, ...['app', 'launch', 'login_and_home', 'homes', 'seeker_home', 'recruit_home'].map((name, i, names) => layer(name, names.length - i))];
 }
 
+/** The style sheets the chunks in `files` import. */
+function sheetsOf(bundle: OutputBundle, files: readonly string[]): string[] {
+  return files.flatMap((file) => {
+    const chunk = bundle[file];
+    return chunk?.type === 'chunk' ? [...(chunk.viteMetadata?.importedCss ?? [])] : [];
+  });
+}
+
 // The start's own style sheets (the entry's and the app start's) are small: in the page they
 // cost no round trip before the first paint, where linked they hold the first frame for one.
 // A disabled link, which the browser does not fetch, names each one, so that the dynamic import
 // helper sees the sheet in the page and does not fetch it and wait for it.
 function withStartStyleInlined(html: string, bundle: OutputBundle): string {
   return html.replace(/<link rel="stylesheet" crossorigin href="\/([^"]+\.css)">/, (link, file: string) => {
-    const appStartSheets = chunkFilesOf(bundle, [APP_START], new Set()).flatMap((chunk) => {
-      const output = bundle[chunk];
-      return output?.type === 'chunk' ? [...(output.viteMetadata?.importedCss ?? [])] : [];
-    });
-    const files = [...new Set([file, ...appStartSheets])];
+    const files = [...new Set([file, ...sheetsOf(bundle, chunkFilesOf(bundle, [APP_START], new Set()))])];
     const sheets = files.map((f) => bundle[f]);
     if (!sheets.every((sheet) => sheet?.type === 'asset')) return link;
     return `<style>${sheets.map((sheet) => String(sheet.source)).join('')}</style>${files.map((f) => `<link rel="stylesheet" crossorigin href="/${f}" disabled>`).join('')}`;
@@ -263,7 +271,12 @@ export default defineConfig(({ mode }) => ({
           const startFiles = chunkFilesOf(bundle, [APP_START, ...START_MODULES], linked);
           const tags: HtmlTagDescriptor[] = startFiles.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' }));
           const before = new Set([...linked, ...startFiles]);
-          tags.push({ tag: 'script', children: homePreloadScript(chunkFilesOf(bundle, [SEEKER_PAGES, SEEKER_HOME], before), chunkFilesOf(bundle, [RECRUIT_PAGES, RECRUIT_HOME], before)), injectTo: 'head' });
+          const startSheets = new Set(sheetsOf(bundle, [...before]));
+          const homeFiles = (roots: readonly RegExp[]) => {
+            const chunks = chunkFilesOf(bundle, roots, before);
+            return [...chunks, ...new Set(sheetsOf(bundle, chunks).filter((sheet) => !startSheets.has(sheet)))];
+          };
+          tags.push({ tag: 'script', children: homePreloadScript(homeFiles([SEEKER_PAGES, SEEKER_HOME]), homeFiles([RECRUIT_PAGES, RECRUIT_HOME])), injectTo: 'head' });
           return { html: withStartStyleInlined(html, bundle), tags };
         },
       },

@@ -122,7 +122,7 @@ describe('later starts', () => {
     ['13800000005', 2, '/app://Recruit/Preview/Home'],
     ['13800000002', 0, '/app://Home'],
     ['13800000001', 0, '/app://login/LoginIdentifySelectPage'],
-  ])('account %s with stored identity %i starts on %s, fetching none of the style sheets the page holds', async (phone, identity, route) => {
+  ])('account %s with stored identity %i starts on %s, fetching no style sheet the page holds and none twice', async (phone, identity, route) => {
     const { context, page } = await openPhone(browser);
     await page.goto(appUrl());
     await page.evaluate(
@@ -138,10 +138,13 @@ describe('later starts', () => {
     // a start's import that fetched one would wait a round trip for a sheet already applied
     const sheets = await page.evaluate(() => {
       const held = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"][disabled]')].map((link) => link.href);
-      return { held, fetched: performance.getEntriesByType('resource').filter((r) => held.includes(r.name)).map((r) => r.name) };
+      const fetched = performance.getEntriesByType('resource').filter((r) => new URL(r.name).pathname.endsWith('.css')).map((r) => r.name);
+      return { held, fetched };
     });
     expect(sheets.held.length).toBeGreaterThan(0);
-    expect(sheets.fetched).toEqual([]);
+    expect(sheets.fetched.filter((sheet) => sheets.held.includes(sheet))).toEqual([]);
+    // the home's sheets, fetched early by the page, are what its import then finds
+    expect(sheets.fetched.filter((sheet, i) => sheets.fetched.indexOf(sheet) !== i)).toEqual([]);
     await context.close();
   });
 });
