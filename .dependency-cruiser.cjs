@@ -63,6 +63,13 @@ module.exports = {
       to: { path: '^src/http/recruit_[a-z_]+\\.ts$', dependencyTypesNot: ['dynamic-import', 'type-only'] },
     },
     {
+      name: 'seeker-endpoints-not-in-recruit-code',
+      comment: "the recruiter's code imports neither the job seeker's HTTP client nor its own endpoint modules (resume, AI): they would load with the recruiter's start",
+      severity: 'error',
+      from: { path: RECRUIT_CODE, pathNot: TESTS },
+      to: { path: '^src/http/(http_request|seeker_resume_api|seeker_ai_api)\\.ts$', dependencyTypesNot: ['dynamic-import', 'type-only'] },
+    },
+    {
       name: 'every-app-file-in-a-layer',
       comment: 'a file of src/ outside every layer: add it to one',
       severity: 'error',

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { IxJobModel, SimpleSalary } from '@bean/recruit/job_model';
 import { rxList } from '@platform/reactive';
+import { HttpRequestManager } from '@http/http_request';
 import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
@@ -34,7 +35,7 @@ describe('one demo world: both roles read the same job, unit and person', () => 
 
   it("a job seeker's resume edit reaches the recruiter's view of the candidate", async () => {
     await backend.login(SEEKER);
-    await http().updateUserAdvantage('十年固态电池界面研究，主持国家级课题两项。');
+    await HttpRequestManager.getInstance().updateUserAdvantage('十年固态电池界面研究，主持国家级课题两项。');
     await backend.login(RECRUITER);
     const candidate = await http().fetchWorkerDetail(10002);
     expect([candidate.desc, candidate.avatar]).toEqual(['十年固态电池界面研究，主持国家级课题两项。', '/demo/static/avatar/m-2.png']);

@@ -79,6 +79,8 @@ import { DEMO_PASSWORD, seekerState } from '@demo/seeker_state';
 import { EncryptResultModel } from '@http/enctypt_result_model';
 import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { HttpRequestCore } from '@http/http_request_core';
+import { SeekerAiApi } from '@http/seeker_ai_api';
+import { SeekerResumeApi } from '@http/seeker_resume_api';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import { at, contractProblems, each, maybe, recordsNamed, type RecordRead } from '@/test_support/record_contract';
 
@@ -92,8 +94,10 @@ const UNVERIFIED = '13800000005';
 /** A member of the unit with two other recruiters, so the colleague list has rows. */
 const COLLEAGUE = '13800000011';
 
-type Http = RecruitHttpRequest;
-type Endpoint = Exclude<keyof RecruitHttpRequest, keyof HttpRequestCore>;
+/** Every endpoint of both roles' clients on one object, so that one table covers them all. */
+const EveryEndpoint = SeekerAiApi(SeekerResumeApi(RecruitHttpRequest));
+type Http = InstanceType<typeof EveryEndpoint>;
+type Endpoint = Exclude<keyof Http, keyof HttpRequestCore>;
 interface Row {
   /** The account the call is made as; the group's own by default. */
   as?: string;
@@ -500,7 +504,7 @@ const rows = [...Object.entries(CONTRACT).flatMap(([name, row]) => ('none' in ro
 describe('the demo backend answers every endpoint in the shape of the record its method reads', () => {
   it('the table names every endpoint method exactly once', () => {
     const methods = new Set<string>();
-    for (let proto = RecruitHttpRequest.prototype; proto !== HttpRequestCore.prototype; proto = Object.getPrototypeOf(proto)) {
+    for (let proto = EveryEndpoint.prototype; proto !== HttpRequestCore.prototype; proto = Object.getPrototypeOf(proto)) {
       for (const name of Object.getOwnPropertyNames(proto)) if (name !== 'constructor') methods.add(name);
     }
     expect(EVERY_ENDPOINT_LISTED).toBe(true);
@@ -515,7 +519,7 @@ describe('the demo backend answers every endpoint in the shape of the record its
     const send = vi.spyOn(HttpRequestCore.prototype as unknown as SendSpy, 'send');
     const readers = classes.map((type) => vi.spyOn(type as unknown as { fromJson: (json: never) => unknown }, 'fromJson'));
     try {
-      await Promise.resolve(row.call(RecruitHttpRequest.getInstance())).catch(() => undefined);
+      await Promise.resolve(row.call(new EveryEndpoint())).catch(() => undefined);
       const unread = classes.filter((_, i) => readers[i].mock.calls.length === 0).map((type) => (type as { name?: string }).name);
       const last = send.mock.settledResults.at(-1);
       expect(last?.type, 'the demo answered').toBe('fulfilled');

@@ -1,4 +1,4 @@
-import { SharedEndpoints } from '@http/http_request';
+import { SharedEndpoints } from '@http/shared_http_request';
 import { RecruitAccountApi } from '@http/recruit_account_api';
 import { RecruitCandidateApi } from '@http/recruit_candidate_api';
 import { RecruitCompanyApi } from '@http/recruit_company_api';

@@ -5,7 +5,7 @@ import { FAILED_STATE } from '@generated/json/base/json_entity';
 import { Controller } from '@platform/controller';
 import { rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
-import { HttpRequestManager } from '@http/http_request';
+import { SharedHttpRequest } from '@http/shared_http_request';
 import { recruitHttpRequest } from '@http/http_request_loader';
 import { liveRole } from '@/account/live_account';
 import { appHandlers } from '@/app_handlers';
@@ -49,7 +49,7 @@ export class MyChatSettingState extends Controller {
   }
 
   private async getChatMessageList(): Promise<void> {
-    const reply = await HttpRequestManager.getInstance().getChatMessageByHttp();
+    const reply = await SharedHttpRequest.getInstance().getChatMessageByHttp();
     if (!this.isClosed && reply.state !== FAILED_STATE && reply.isSet('data')) this.applyPhrases(reply);
   }
 
@@ -90,35 +90,35 @@ export class MyChatSettingState extends Controller {
   /** The switch as the server holds it; null when it could not be read. */
   async getMessageCallStatus(): Promise<boolean | null> {
     if (this.isRecruit) return (await recruitHttpRequest()).recruitmentGetMessageCallStatus();
-    return HttpRequestManager.getInstance().getMessageCallStatus();
+    return SharedHttpRequest.getInstance().getMessageCallStatus();
   }
 
   /** True when the server took the switch. */
   async setMessageCallStatus(on: boolean): Promise<boolean> {
     if (this.isRecruit) return (await recruitHttpRequest()).recruitmentSetMessageCallStatus(on);
-    return HttpRequestManager.getInstance().setMessageCallStatus(on);
+    return SharedHttpRequest.getInstance().setMessageCallStatus(on);
   }
 
   /** Saves a new phrase, or the text of phrase `id`; true when the server took it. */
   async addChatMessage(content: string, id?: number): Promise<boolean> {
     if (this.isRecruit) return (await recruitHttpRequest()).recruitmentUpdateMessageCall(content, id ?? null);
-    return accepted(await HttpRequestManager.getInstance().addChatMessage(id ?? null, content));
+    return accepted(await SharedHttpRequest.getInstance().addChatMessage(id ?? null, content));
   }
 
   async selectDefaultChatMessage(id: number): Promise<boolean> {
     if (this.isRecruit) return (await recruitHttpRequest()).recruitmentSaveDefaultMessageCall(id);
-    return accepted(await HttpRequestManager.getInstance().selectDefaultChatMessage(id));
+    return accepted(await SharedHttpRequest.getInstance().selectDefaultChatMessage(id));
   }
 
   async selectCustomChatMessage(id: number): Promise<boolean> {
     if (this.isRecruit) return (await recruitHttpRequest()).recruitmentSaveDefaultMessageCall(id);
-    return accepted(await HttpRequestManager.getInstance().selectCustomChatMessage(id));
+    return accepted(await SharedHttpRequest.getInstance().selectCustomChatMessage(id));
   }
 
   /** Deletes phrase `id`; true once the server took it (both roles wait for the answer). */
   async deleteChatMessage(id: number): Promise<boolean> {
     if (this.isRecruit) return (await recruitHttpRequest()).recruitmentDeleteMessageCall(id);
-    return accepted(await HttpRequestManager.getInstance().deleteChatMessage(id));
+    return accepted(await SharedHttpRequest.getInstance().deleteChatMessage(id));
   }
 
   /** Any phrase of the list, drawn anew each time; the empty text for an empty list. */

@@ -1,11 +1,11 @@
-import { HttpRequestManager } from '@http/http_request';
+import { SharedHttpRequest } from '@http/shared_http_request';
 import { LogUtils } from '@toolbox/log_util';
 
 /** Asks whether a newer version exists and shows the update dialog when it does. */
 export async function checkAppVersion(version: string): Promise<void> {
   try {
     // Callers pass the shown form "V1.2.0"; the endpoint method adds the "V" itself.
-    const answer = await HttpRequestManager.getInstance().checkAppVersion(version.replace(/^V/, ''));
+    const answer = await SharedHttpRequest.getInstance().checkAppVersion(version.replace(/^V/, ''));
     const data = answer?.data;
     if (!data) return;
     const { showVersionUpdateDialog } = await import('@widget/version_update_dialog');

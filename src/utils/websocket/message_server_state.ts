@@ -16,7 +16,8 @@ import { ever, rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { settings } from '@platform/settings';
 import { openSocket, type SocketChannel } from '@platform/socket';
-import { HttpRequestManager } from '@http/http_request';
+import { httpRequestManager } from '@http/http_request_loader';
+import { SharedHttpRequest } from '@http/shared_http_request';
 import { HttpDnsManager } from '@toolbox/http_dns/http_dns_manager';
 import { ImageSize } from '@utils/image_size';
 import { LogUtils } from '@toolbox/log_util';
@@ -146,7 +147,7 @@ export class MessageServerState extends Controller {
 
   async initServer(): Promise<void> {
     if (this.ended || this.isClosed) return;
-    const cookie = await HttpRequestManager.getInstance().getCurrentCookies();
+    const cookie = await SharedHttpRequest.getInstance().getCurrentCookies();
     if (this.ended || this.isClosed) return;
     if (!cookie) {
       this.retryAfter(COOKIE_RETRY_MS);
@@ -158,7 +159,7 @@ export class MessageServerState extends Controller {
       const previous = this.channel;
       const url = chatUrl();
       // With HTTP-DNS ready the chat goes the way the HTTP client's proxy choice says.
-      const proxy = HttpDnsManager.getInstance().isInitialised ? HttpRequestManager.getInstance().findProxy(url) : 'DIRECT';
+      const proxy = HttpDnsManager.getInstance().isInitialised ? SharedHttpRequest.getInstance().findProxy(url) : 'DIRECT';
       this.channel = openSocket(url, { headers: { Cookie: cookie, source: 'app' }, connectTimeoutMs: CONNECT_TIMEOUT_MS, pingIntervalMs: PING_INTERVAL_MS, proxy }, {
         onOpen: () => LogUtils.i('MessageServer connected'),
         onMessage: (text) => generation === this.generation && this.onData(text),
@@ -312,7 +313,7 @@ export class MessageServerState extends Controller {
     LogUtils.i(`sendPictureMessage ${width} ${height} ${size.width}x${size.height}`);
     const picture = Object.assign(new MessagePictureEntity(), { width: size.width, height: size.height, originWidth: width, originHeight: height, fileName: filePath });
     this.addOwnRow(new MessageContent({ id, type: MessageRowType.pictureUploading, content: picture, sendTime: Date.now(), sendState: MessageSendState.loading }), { afterTip: false });
-    const uploaded = await HttpRequestManager.getInstance().uploadRecruitPicture(filePath);
+    const uploaded = await SharedHttpRequest.getInstance().uploadRecruitPicture(filePath);
     const path = uploaded?.data?.path;
     const chat = this.openChat;
     if (!path) {
@@ -352,7 +353,7 @@ export class MessageServerState extends Controller {
    * until it settles (an attachment being made from the online resume).
    */
   async sendResumeMessage(jobId: number, toUser: number, { delivered = false, beforeCard }: { delivered?: boolean; beforeCard?: Promise<unknown> } = {}): Promise<void> {
-    const http = HttpRequestManager.getInstance();
+    const http = SharedHttpRequest.getInstance();
     const id = this.newId();
     if (!delivered) {
       if (!(await http.deliverPosition(jobId, toUser))) {
@@ -364,7 +365,8 @@ export class MessageServerState extends Controller {
     const refreshed = appHandlers.all('updateJobChatStatus').filter((update) => update(jobId)).length;
     if (refreshed === 0) LogUtils.i(`JobDetailState ${jobId} is Destroyed`);
     await beforeCard?.catch((error: unknown) => LogUtils.e(`sendResumeMessage attachment fail ${error}`));
-    const file = (await http.getUserResumeFile())?.data;
+    // a job seeker's own call: the seeker's client came with the seeker's home
+    const file = (await (await httpRequestManager()).getUserResumeFile())?.data;
     const profile = this.ownAccount();
     const card = Object.assign(new MessageResumeSendEntity(), {
       title: '你的简历已发送',
@@ -437,7 +439,7 @@ export class MessageServerState extends Controller {
   }
 
   checkRoomExits(toUser: number): Promise<boolean> {
-    return HttpRequestManager.getInstance().getRoomStatus(toUser);
+    return SharedHttpRequest.getInstance().getRoomStatus(toUser);
   }
 
   /** A frame operation completes when the frame is written; a failed write fails it. */
