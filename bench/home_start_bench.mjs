@@ -61,7 +61,19 @@ function watchStart({ designedWaits, row }) {
   };
   window.__waits = waits;
   window.__frames = [];
-  new PerformanceObserver((list) => window.__frames.push(...list.getEntries().map((e) => ({ start: e.startTime, duration: e.duration })))).observe({ type: 'long-animation-frame', buffered: true });
+  const keep = (entries) => window.__frames.push(...entries.map((e) => ({ start: e.startTime, duration: e.duration })));
+  const frames = new PerformanceObserver((list) => keep(list.getEntries()));
+  frames.observe({ type: 'long-animation-frame', buffered: true });
+  // the entry of the frame that drew the first row comes after that frame: two frames later it is in
+  window.__framesIn = () =>
+    new Promise((resolve) =>
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          keep(frames.takeRecords());
+          resolve();
+        }),
+      ),
+    );
   const observer = new MutationObserver(() => {
     const card = [...document.querySelectorAll(row)].find((e) => !e.closest('[hidden]'));
     if (!card) return;
@@ -135,6 +147,7 @@ async function startOnce(browser, appUrl, { phone, storage, row }, { idle }) {
   });
   try {
     await page.waitForFunction(() => window.__firstCardAt !== undefined, null, { polling: 100 });
+    await page.evaluate(() => window.__framesIn());
     const start = await page.evaluate(readStart);
     const hiddenFrames = idle ? await page.evaluate(hiddenDrawsFor, IDLE_MS) : 0;
     await unthrottle();
