@@ -8,7 +8,7 @@ import { analyticsClient } from '@platform/analytics_client';
 import { errorReport } from '@platform/sdk/error_report';
 import { httpDnsService } from '@platform/sdk/http_dns';
 import { pushService } from '@platform/sdk/push';
-import { HttpRequestManager } from '@http/http_request';
+import { SharedHttpRequest } from '@http/shared_http_request';
 import { HttpsLocalProxy } from '@toolbox/http_dns/https_local_proxy';
 import { seekerState } from '@demo/seeker_state';
 import { MainState } from '@/main_state';
@@ -139,14 +139,14 @@ describe('start-up against the demo backend', () => {
     await backend.login('13800000004');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     setPreferencesBackend(memoryBackend({ hasShownPrivacyDialog: true }));
-    const ask = HttpRequestManager.prototype.getCurrentIdentifyV2;
-    vi.spyOn(HttpRequestManager.prototype, 'getCurrentIdentifyV2').mockImplementation(function (this: HttpRequestManager) {
+    const ask = SharedHttpRequest.prototype.getCurrentIdentifyV2;
+    vi.spyOn(SharedHttpRequest.prototype, 'getCurrentIdentifyV2').mockImplementation(function (this: SharedHttpRequest) {
       const reply = ask.call(this);
       // a test ends, closing the state, while the identity is on its way
       registry.reset();
       return reply;
     });
-    const statusCalls = vi.spyOn(HttpRequestManager.prototype, 'getRecruitUserStatus');
+    const statusCalls = vi.spyOn(SharedHttpRequest.prototype, 'getRecruitUserStatus');
     const state = registry.put(new MainState());
     await vi.advanceTimersByTimeAsync(COOKIE_CHECK_MS);
     await vi.waitFor(() => expect(state.identity.value).toBe(2));

@@ -4,7 +4,7 @@ import { StatusController } from '@platform/controller';
 import { onLifecycleChange, type LifecycleState } from '@platform/device';
 import { SharedPreferences } from '@platform/preferences';
 import { ever, rx, rxList } from '@platform/reactive';
-import { httpRequestManager } from '@http/http_request_loader';
+import { httpRequestManager, sharedHttpRequest } from '@http/http_request_loader';
 import { SeekerSessionClient } from '@http/seeker_session_client';
 import { HttpsLocalProxy } from '@toolbox/http_dns/https_local_proxy';
 import { LogUtils } from '@toolbox/log_util';
@@ -111,7 +111,7 @@ export class MainState extends StatusController {
       return;
     }
     if (this.identity.value < 1) {
-      const http = await httpRequestManager();
+      const http = await sharedHttpRequest();
       // A closed state asks nothing more: its requests would go out under whatever session is current by then.
       if (this.isClosed) return;
       const record = await http.getCurrentIdentifyV2();
@@ -139,7 +139,8 @@ export class MainState extends StatusController {
   }
 
   async basedIdentityDealData(): Promise<void> {
-    const http = await httpRequestManager();
+    // a job seeker's own client: the home asks the intentions through it, sharing a request still on its way
+    const http = await (this.identity.value === 1 ? httpRequestManager() : sharedHttpRequest());
     if (this.isClosed) return;
     const identity = this.identity.value;
     if (identity === 1) {
@@ -176,7 +177,7 @@ export class MainState extends StatusController {
   }
 
   async updateRecruitUserStatus(): Promise<void> {
-    const reply = await (await httpRequestManager()).getRecruitUserStatus();
+    const reply = await (await sharedHttpRequest()).getRecruitUserStatus();
     if (reply?.data) this.storeRecruitStatus(reply.data.status);
   }
 

@@ -1,5 +1,6 @@
 import type { HttpRequestManager } from './http_request';
 import type { RecruitHttpRequest } from './recruit_http_request';
+import type { SharedHttpRequest } from './shared_http_request';
 
 /**
  * The HTTP client for code that runs before the first page: the endpoint catalogue loads
@@ -8,6 +9,12 @@ import type { RecruitHttpRequest } from './recruit_http_request';
 export async function httpRequestManager(): Promise<HttpRequestManager> {
   const { HttpRequestManager } = await import('./http_request');
   return HttpRequestManager.getInstance();
+}
+
+/** The client of what both roles call, for the start before the role is known: neither role's endpoints load with it. */
+export async function sharedHttpRequest(): Promise<SharedHttpRequest> {
+  const { SharedHttpRequest } = await import('./shared_http_request');
+  return SharedHttpRequest.getInstance();
 }
 
 /** The recruiter's client, for code both roles run: the recruiter's endpoints load only when the recruiter asks. */
