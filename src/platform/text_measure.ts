@@ -27,6 +27,16 @@ export function measureTextWidth(text: string, fontFamily: string, fontSize: num
   return units * fontSize + spacing;
 }
 
+/** Whether the font faces that draw `text` in `fontFamily` are loaded already (or fonts cannot be loaded here). */
+export function fontLoadedFor(text: string, fontFamily: string, fontSize: number): boolean {
+  if (typeof document === 'undefined' || !document.fonts?.check || !text) return true;
+  try {
+    return document.fonts.check(`${fontSize}px ${fontFamily}`, text);
+  } catch {
+    return true;
+  }
+}
+
 /** Resolves once the font faces that draw `text` in `fontFamily` are loaded (at once where fonts cannot be loaded). */
 export async function loadFontFor(text: string, fontFamily: string, fontSize: number): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts?.load || !text) return;

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { loadFontFor } from '@platform/text_measure';
+import { fontLoadedFor, loadFontFor } from '@platform/text_measure';
 import { h, screen, sp, w, wNum } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
@@ -63,8 +63,8 @@ export function getTags(tags: readonly string[], inset: number, availableWidth: 
 
 /**
  * The width a one-line row really gets (followed through a ResizeObserver) and a counter that
- * moves once the faces drawing `text` have loaded, so a row fitted by measured text widths is
- * fitted again with the real font.
+ * moves once the faces drawing `text` have loaded, if they had not when the row mounted, so a row
+ * fitted by measured text widths is fitted again with the real font.
  */
 export function useFittedWidth(text: string, fontFamily: string, fontSize: number): { box: RefObject<HTMLDivElement | null>; width: number; fontRound: number } {
   const box = useRef<HTMLDivElement>(null);
@@ -83,6 +83,8 @@ export function useFittedWidth(text: string, fontFamily: string, fontSize: numbe
     return () => observer.disconnect();
   }, []);
   useEffect(() => {
+    // a row fitted with its font already loaded is fitted right: drawing it again would cost each card mounted in a scroll
+    if (fontLoadedFor(text, fontFamily, fontSize)) return;
     let live = true;
     void loadFontFor(text, fontFamily, fontSize).then(() => {
       if (live) setFontRound((n) => n + 1);

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
-import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render, renderHook } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fs14fwRNTextStyle } from '@utils/universal_text';
 import { PictureText } from '@widget/picture_text';
-import { fitTags, getTags } from '@widget/tag_chips_util';
+import { fitTags, getTags, useFittedWidth } from '@widget/tag_chips_util';
 import { getJobTagShowText, jobTagShowParts, rowPieces, stringListTransformListRow } from '@widget/text_row_util';
 
 afterEach(cleanup);
@@ -63,6 +63,25 @@ describe('getTags', () => {
   it('an empty list gives an empty box', () => {
     const { container } = render(<>{getTags([], 7, 300, measure)}</>);
     expect(container.textContent).toBe('');
+  });
+});
+
+describe('useFittedWidth', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  // fitted once the chip font has loaded; fitted again only where it had not loaded as the row mounted
+  it.each([
+    ['its font loaded already: fitted once, no font asked for', true, 0],
+    ['its font still to load: fitted again once it has', false, 1],
+  ])('a row with %s', async (_name, loaded, rounds) => {
+    let fontArrives = () => {};
+    const fonts = { check: vi.fn(() => loaded), load: vi.fn(() => new Promise<void>((resolve) => (fontArrives = resolve))) };
+    vi.stubGlobal('document', Object.assign(Object.create(document) as Document, { fonts }));
+    const { result } = renderHook(() => useFittedWidth('博士硕士', 'MiSansRegular', 12));
+    await act(async () => fontArrives());
+    expect([result.current.fontRound, fonts.load.mock.calls.length]).toEqual([rounds, loaded ? 0 : 1]);
   });
 });
 
