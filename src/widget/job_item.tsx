@@ -40,21 +40,16 @@ export function publisherNameText(name: string, duty: string): { name: string; d
 }
 
 
-const gap = (n: number) => <div style={{ height: h(n), flex: 'none' }} />;
-
 /** The body of a job card; the list adds the background, margins, tap and dimming. */
 export function JobItem({ job }: { job: JobBean }) {
   const activity = jobActivity(job);
   return (
-    <div data-testid="job-item" style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-      {gap(14)}
+    // spaced by margins rather than spacer boxes: every box is made, styled and laid out again for each card a scroll mounts
+    <div data-testid="job-item" style={{ display: 'flex', flexDirection: 'column', minWidth: 0, padding: `${h(14)} 0 ${h(15)}` }}>
       <div style={{ height: h(26), display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>{JobItem.getRowWidget(job)}</div>
-      {gap(6)}
-      <span style={{ ...textCss(fs13fwRNTextStyle({ color: palette.textTertiary, height: 1.5 })), ...lineClamp() }}>{job.company}</span>
-      {gap(7)}
+      <span style={{ ...textCss(fs13fwRNTextStyle({ color: palette.textTertiary, height: 1.5 })), ...lineClamp(), margin: `${h(6)} 0 ${h(7)}` }}>{job.company}</span>
       <FittedTags tags={job.jobTags} inset={TAG_INSET} />
-      {gap(10)}
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: h(10) }}>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
           <div style={{ position: 'relative', flex: 'none', width: w(AVATAR_SIZE), height: w(AVATAR_SIZE) }}>
             <div style={{ width: '100%', height: '100%', borderRadius: w(6), overflow: 'hidden' }}>{ImageUtil.getAvatarByHttp(job.avatar, AVATAR_SIZE)}</div>
@@ -78,7 +73,6 @@ export function JobItem({ job }: { job: JobBean }) {
         </div>
         <span style={{ ...textCss(fs12fwRNTextStyle({ color: palette.textHint })), flex: 'none', marginLeft: w(8) }}>{jobCityText(job.city)}</span>
       </div>
-      {gap(15)}
     </div>
   );
 }

@@ -37,25 +37,25 @@ export function getTags(tags: readonly string[], inset: number, availableWidth: 
   return (
     <div style={{ display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
       {fitTags(tags, wNum(inset), availableWidth, measure).map(({ tag, gapAfter }, i) => (
-        <div key={i} style={{ display: 'flex', flex: 'none' }}>
-          <span
-            data-role="tag"
-            style={{
-              height: h(CHIP_HEIGHT),
-              padding: `0 ${w(inset)}`,
-              background: cssColor(palette.fill),
-              borderRadius: w(6),
-              fontFamily: CHIP_FONT,
-              fontSize: sp(CHIP_FONT_SIZE),
-              lineHeight: h(CHIP_HEIGHT),
-              color: cssColor(palette.textTertiary),
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {tag}
-          </span>
-          {gapAfter && <div style={{ width: w(CHIP_GAP) }} />}
-        </div>
+        <span
+          key={i}
+          data-role="tag"
+          style={{
+            flex: 'none',
+            height: h(CHIP_HEIGHT),
+            padding: `0 ${w(inset)}`,
+            marginRight: gapAfter ? w(CHIP_GAP) : 0,
+            background: cssColor(palette.fill),
+            borderRadius: w(6),
+            fontFamily: CHIP_FONT,
+            fontSize: sp(CHIP_FONT_SIZE),
+            lineHeight: h(CHIP_HEIGHT),
+            color: cssColor(palette.textTertiary),
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {tag}
+        </span>
       ))}
     </div>
   );
