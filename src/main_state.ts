@@ -217,7 +217,7 @@ export class MainState extends StatusController {
   }
 
   async _getAreaCodeList(): Promise<void> {
-    const reply = await (await httpRequestManager()).getAreaCodeList();
+    const reply = await (await sharedHttpRequest()).getAreaCodeList();
     this.areaCodes.replace(Array.isArray(reply?.data) ? reply.data : []);
   }
 

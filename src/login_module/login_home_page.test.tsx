@@ -8,7 +8,7 @@ import { registry } from '@platform/registry';
 import { captchaStandIn } from '@platform/sdk/captcha';
 import { numberAuth } from '@platform/sdk/number_auth';
 import { AreaCodeScheme } from '@bean/home/number_area_code_bean';
-import { HttpRequestManager } from '@http/http_request';
+import { SharedHttpRequest } from '@http/shared_http_request';
 import { resetToastForTests } from '@toolbox/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
 import LoginHomePage from '@/login_module/login_home_page';
@@ -20,7 +20,7 @@ afterEach(cleanup);
 
 async function openLoginPage(): Promise<{ state: LoginHomeState; main: MainState }> {
   // the component environment cannot host the demo backend: the one list the page reads is given here
-  vi.spyOn(HttpRequestManager.getInstance(), 'getAreaCodeList').mockResolvedValue({ data: [new AreaCodeScheme('+86', '中国大陆', 1), new AreaCodeScheme('+852', '中国香港', 2)] } as never);
+  vi.spyOn(SharedHttpRequest.getInstance(), 'getAreaCodeList').mockResolvedValue({ data: [new AreaCodeScheme('+86', '中国大陆', 1), new AreaCodeScheme('+852', '中国香港', 2)] } as never);
   const main = await startedMainState({ preferences: { hasShownPrivacyDialog: true }, routes: [{ name: '/app://login', page: () => <LoginHomePage /> }] });
   await act(async () => void navigation.offAllNamed('/app://login'));
   render(<NavigatorView />);

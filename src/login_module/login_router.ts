@@ -2,7 +2,7 @@ import { AliLoginModel } from '@bean/ali_login_model';
 import { navigation } from '@platform/navigation';
 import { registry } from '@platform/registry';
 import { errorReport } from '@platform/sdk/error_report';
-import { httpRequestManager } from '@http/http_request_loader';
+import { sharedHttpRequest } from '@http/http_request_loader';
 import { LogUtils } from '@toolbox/log_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { PREF_RECRUIT_STATUS, RECRUIT_VERIFIED } from '@/app_constants';
@@ -54,7 +54,7 @@ export function afterLoginSuccess(record: AliLoginModel, way: string): void {
 /** Asks the server for the account's identity and opens the role's first page in place of every route. */
 export async function getUserIdentify(): Promise<void> {
   // the whole catalogue loads once the login has succeeded, not with the login page
-  const http = await httpRequestManager();
+  const http = await sharedHttpRequest();
   const reply = await http.getCurrentIdentifyV2();
   if (!reply) return;
   const identity = typeof reply.identify === 'number' ? reply.identify : 1;

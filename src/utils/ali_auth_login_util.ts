@@ -1,7 +1,7 @@
 import { settings } from '@platform/settings';
 import { numberAuth, NumberAuthResult, type NumberAuthConfig, type NumberAuthEvent, type NumberAuthPageLook } from '@platform/sdk/number_auth';
 import { resetAfterEachTest } from '@platform/test_resets';
-import { httpRequestManager } from '@http/http_request_loader';
+import { sharedHttpRequest } from '@http/http_request_loader';
 import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
 import { PRIVACY_PATH, PROTOCOL_PATH } from '@/app_constants';
@@ -163,7 +163,7 @@ export class AliAuthLoginUtil {
   }
 
   private async loginByToken(token: string): Promise<void> {
-    const reply = await (await httpRequestManager()).loginByToken(token);
+    const reply = await (await sharedHttpRequest()).loginByToken(token);
     if (!reply) {
       showToast(TOKEN_REFUSED_TOAST);
       return;

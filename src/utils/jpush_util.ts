@@ -4,7 +4,7 @@ import { navigation } from '@platform/navigation';
 import { rx } from '@platform/reactive';
 import { settings } from '@platform/settings';
 import { pushService, PushPlatformError, type PushEvent } from '@platform/sdk/push';
-import { httpRequestManager } from '@http/http_request_loader';
+import { sharedHttpRequest } from '@http/http_request_loader';
 import { LogUtils } from '@toolbox/log_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { appHandlers } from '@/app_handlers';
@@ -99,7 +99,7 @@ export class JPushUtil {
   private async bindRegistrationId(): Promise<void> {
     const id = await this.getJpushRegistrationID();
     LogUtils.d('push registration id read');
-    await (await httpRequestManager()).bindRegisterId(id);
+    await (await sharedHttpRequest()).bindRegisterId(id);
   }
 
   setBadge(count: number): void {

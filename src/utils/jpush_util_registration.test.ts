@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { pushService } from '@platform/sdk/push';
-import { HttpRequestManager } from '@http/http_request';
+import { SharedHttpRequest } from '@http/shared_http_request';
 import { JPushUtil } from '@utils/jpush_util';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import { putMainState } from '@/test_support/started_app';
@@ -17,7 +17,7 @@ describe('registration id', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     pushService.setAuth(true);
     pushService.registrationId = '1a0018970a2b3c4d5e6';
-    const bind = vi.spyOn(HttpRequestManager.getInstance(), 'bindRegisterId');
+    const bind = vi.spyOn(SharedHttpRequest.getInstance(), 'bindRegisterId');
     JPushUtil.getInstance().initJPush();
     await vi.advanceTimersByTimeAsync(499);
     expect(bind).not.toHaveBeenCalled();

@@ -60,7 +60,7 @@ describe('the pull gesture', () => {
       throw new Error('Failed to fetch dynamically imported module');
     });
     renderList();
-    await waitFor(() => expect(logger.lines.some((l) => l.message.includes('pull gesture load fail'))).toBe(true));
+    await waitFor(() => expect(logger.lines.some((l) => l.message.includes('pull gesture load fail'))).toBe(true), { timeout: 5_000 });
     expect(pullFrame()).toBeNull();
     expect(screen.getByTestId('row').isConnected).toBe(true);
     vi.doUnmock(KIT_PULL);
@@ -73,7 +73,7 @@ describe('the pull gesture', () => {
     mounts = 0;
     renderList();
     const row = screen.getByTestId('row');
-    await waitFor(() => expect(pullFrame()).not.toBeNull());
+    await waitFor(() => expect(pullFrame()).not.toBeNull(), { timeout: 5_000 });
     expect(screen.getByTestId('row')).toBe(row);
     expect(pullFrame()!.contains(row) && pullFrame()!.contains(screen.getByTestId('list-footer'))).toBe(true);
     expect(mounts).toBe(1);

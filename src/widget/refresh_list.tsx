@@ -3,6 +3,7 @@ import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { loadOnce } from '@platform/code_load';
+import { whenHttpQuiet } from '@platform/http';
 import { LogUtils } from '@toolbox/log_util';
 import type { RefreshController } from './refresh_controller';
 import { LIST_HEADER_HEIGHT, SmartListFooter, SmartListHeader } from './smart_list_header';
@@ -13,13 +14,13 @@ const END_SHOWN_MS = 600;
 
 type KitPullToRefresh = typeof import('antd-mobile/es/components/pull-to-refresh').default;
 let kitPull: KitPullToRefresh | undefined;
-// The kit's pull gesture brings its gesture and spring libraries: a list is drawn without them,
-// and they load once it has been drawn.
+// The kit's pull gesture brings its gesture and spring libraries: a list is drawn without them.
 const loadKitPull = loadOnce(() => import('antd-mobile/es/components/pull-to-refresh').then((module) => (kitPull = module.default)));
 
 /**
- * The kit's pull gesture once its code is in: asked for after the list's first frame, and again
- * on a touch of the list if that load failed (offline).
+ * The kit's pull gesture once its code is in: asked for when the network is quiet after the
+ * list's first frame (so it takes none of the connections the start's replies need), at once on
+ * a touch of the list before then, and again on a touch if that load failed (offline).
  */
 function usePullGesture(): { Pull: KitPullToRefresh | undefined; retry: (() => void) | undefined } {
   const [Pull, setPull] = useState(() => kitPull);
@@ -30,14 +31,7 @@ function usePullGesture(): { Pull: KitPullToRefresh | undefined; retry: (() => v
     );
   }, []);
   useEffect(() => {
-    if (Pull) return;
-    // after the frame is drawn, so the list's first rows do not wait for it
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(load)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    if (!Pull) void whenHttpQuiet().then(load);
   }, [Pull, load]);
   return { Pull, retry: Pull ? undefined : load };
 }
