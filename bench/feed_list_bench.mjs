@@ -2,19 +2,30 @@
 // Lists in Chromium on a throttled phone profile. The real home feed of a logged-in job seeker
 // (the app built in dist/, its feed reply holding 3,000 jobs, and 300) beside a page of the same
 // 3,000 cards all mounted, which the app itself never does: mount time, scroll frame time and
-// mounted cards as ratios, and the feed at 300 and at 3,000 jobs. The recruiter's candidate
-// list, 3,000 cards virtualised as the app draws them beside all mounted, on a page of its own.
+// mounted cards as ratios, and the feed at 300 and at 3,000 jobs. The feed's reply is sent once
+// the page is quiet after the first load's settle; the mount time runs from its last byte to the
+// frame that shows its cards. Its 3,000 / 300 ratio takes out the browser's own read and parse
+// of the body (timed in the same rounds on a blank page reading the same body as the app does,
+// the median of three reads after one that warms the path) and prints both beside. The recruiter's candidate list, 3,000 cards virtualised as the app
+// draws them beside all mounted, on a page of its own.
 import { join } from 'node:path';
 import { build, preview } from 'vite';
 import { startDemoServer } from '../demo-server/server.ts';
 import { figure, median } from './figures.mjs';
 import { CPU_SLOWDOWN, launchBenchBrowser, PAGE_TIMEOUT_MS, phoneContext, SEEKER_PHONE, SEEKER_STORAGE, serve, storeInPage } from './phone_profile.mjs';
-import { FEED_REQUEST, feedReply } from './rows.ts';
+import { FEED_REQUEST, feedReply, jobRow } from './rows.ts';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const WARMUP_ROUNDS = Number(process.env.BENCH_WARMUP ?? 1);
 const OUT_DIR = '.cache/bench-feed';
 const PAGE = '/bench/feed_list/index.html';
+const REPLY_PAGE = '/bench/feed_list/reply.html';
+const REPLY_PATH = '/bench-reply';
+/** How long the page's frames must have come without a long task between them before the held feed reply is sent. */
+const QUIET_MS = 300;
+const LONG_TASK_MS = 50;
+/** The blank page reads the body this many times a round, the first only to warm its path, as the app's is by its earlier replies. */
+const READS = 4;
 const SCROLL_STEPS = 90;
 const SCROLL_STEP_PX = 60;
 /** The app never mounts every card, so the side it is set beside is a page of its own. */
@@ -30,9 +41,32 @@ function watchFirstCard() {
   observer.observe(document, { childList: true, subtree: true });
 }
 
+/**
+ * Resolves once the page's frames have come for `ms` with no gap of a long task between them.
+ * Frames, not long-task entries: those are reported a while after the task, so a check made
+ * just after one would read quiet.
+ */
+function framesSmoothFor({ ms, longTaskMs }) {
+  return new Promise((resolve) => {
+    let since = performance.now();
+    let last = since;
+    const tick = (now) => {
+      if (now - last > longTaskMs) since = now;
+      last = now;
+      if (now - since >= ms) resolve();
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
 /** From the feed reply's last byte to the frame that showed its cards, and the cards mounted then; marks the feed's scroller for the scroll. */
-function readFeedMount(feedRequest) {
-  const reply = performance.getEntriesByType('resource').find((r) => new RegExp(feedRequest).test(r.name));
+function readFeedMount({ feedRequest, firstTitle }) {
+  const replies = performance.getEntriesByType('resource').filter((r) => new RegExp(feedRequest).test(r.name));
+  const firstCard = [...document.querySelectorAll('[data-testid="job-item"]')].find((e) => !e.closest('[hidden]'));
+  // the held reply must be what the feed's one request got, not a reply of the demo backend
+  if (replies.length !== 1 || !firstCard.textContent.includes(firstTitle)) throw new Error(`the feed did not show the held reply (${replies.length} feed requests, first card "${firstCard.textContent}")`);
+  const [reply] = replies;
   const scroller = [...document.querySelectorAll('[data-testid="refresh-list"]')].find((e) => !e.closest('[hidden]'));
   scroller.setAttribute('data-bench-scroller', '');
   return { mountMs: window.__firstCardAt - reply.responseEnd, mountedCards: [...document.querySelectorAll('[data-testid="job-item"]')].filter((e) => !e.closest('[hidden]')).length };
@@ -53,21 +87,26 @@ async function scrollFrames({ steps, stepPx }) {
   return total / steps;
 }
 
-/** A fresh throttled phone: `open(context, page)` brings its list up and gives what it mounted; then the list is scrolled. */
-async function measureOn(browser, open) {
+/** `work(context, page)` on a fresh phone at the bench's CPU slow-down. */
+async function onThrottledPhone(browser, work) {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     page.setDefaultTimeout(PAGE_TIMEOUT_MS);
-    const mounted = await open(context, page);
-    const frameMs = await page.evaluate(scrollFrames, { steps: SCROLL_STEPS, stepPx: SCROLL_STEP_PX });
-    return { ...mounted, frameMs };
+    return await work(context, page);
   } finally {
     await context.close();
   }
 }
+
+/** `open(context, page)` brings a list up and gives what it mounted; then the list is scrolled. */
+const scrolled = (open) => async (context, page) => {
+  const mounted = await open(context, page);
+  const frameMs = await page.evaluate(scrollFrames, { steps: SCROLL_STEPS, stepPx: SCROLL_STEP_PX });
+  return { ...mounted, frameMs };
+};
 
 /** The bench page's list: `mode` all or virtual, `count` cards of `kind`. */
 const benchPage = (baseUrl, mode, count, kind) => async (_context, page) => {
@@ -77,39 +116,65 @@ const benchPage = (baseUrl, mode, count, kind) => async (_context, page) => {
 };
 
 /**
- * The logged-in seeker's home feed, its reply holding `reply`'s jobs. The reply is held until the
- * first load's settle has passed, so the time from it to the cards is the list's own and not
- * the rest of the designed wait.
+ * The logged-in seeker's home feed, its reply holding `jobs` jobs. The reply is held until the
+ * first load's settle has passed and the page's frames have come with no long task between
+ * them for a while (the settle's removal of the loading view is one), so the time from it to the cards is the list's own and
+ * not the rest of the designed wait.
  */
-const feedPage = (appUrl, reply) => async (context, page) => {
-  await storeInPage(context, SEEKER_STORAGE);
-  await context.addInitScript(watchFirstCard);
-  await context.request.post(`${appUrl}demo/session`, { data: { phone: SEEKER_PHONE } });
-  await context.route(FEED_REQUEST, async (route) => {
-    const loading = page.getByTestId('feed-loading');
-    await loading.waitFor();
-    await loading.waitFor({ state: 'detached' });
-    await route.fulfill({ status: 200, contentType: 'application/json', body: reply });
-  });
-  await page.goto(appUrl, { timeout: PAGE_TIMEOUT_MS });
-  await page.waitForFunction(() => window.__firstCardAt !== undefined, null, { timeout: PAGE_TIMEOUT_MS, polling: 50 });
-  return page.evaluate(readFeedMount, FEED_REQUEST.source);
+const feedPage = (appUrl, jobs) => {
+  const body = feedReply(jobs);
+  return async (context, page) => {
+    await storeInPage(context, SEEKER_STORAGE);
+    await context.addInitScript(watchFirstCard);
+    await context.request.post(`${appUrl}demo/session`, { data: { phone: SEEKER_PHONE } });
+    await context.route(FEED_REQUEST, async (route) => {
+      const loading = page.getByTestId('feed-loading');
+      await loading.waitFor();
+      await loading.waitFor({ state: 'detached' });
+      await page.evaluate(framesSmoothFor, { ms: QUIET_MS, longTaskMs: LONG_TASK_MS });
+      await route.fulfill({ status: 200, contentType: 'application/json', body });
+    });
+    await page.goto(appUrl, { timeout: PAGE_TIMEOUT_MS });
+    await page.waitForFunction(() => window.__firstCardAt !== undefined, null, { timeout: PAGE_TIMEOUT_MS, polling: 50 });
+    return page.evaluate(readFeedMount, { feedRequest: FEED_REQUEST.source, firstTitle: jobRow(0).title });
+  };
+};
+
+/** The same feed reply read on a blank page as the app reads it: the median time from its last byte to its parsed rows. */
+const replyRead = (baseUrl, jobs) => {
+  const body = feedReply(jobs);
+  return async (context, page) => {
+    await context.route(`${baseUrl}${REPLY_PATH}?*`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+    await page.goto(`${baseUrl}${REPLY_PAGE}`, { timeout: PAGE_TIMEOUT_MS });
+    await page.waitForFunction(() => window.__readReply !== undefined, null, { timeout: PAGE_TIMEOUT_MS, polling: 50 });
+    const readsMs = [];
+    for (let i = 0; i < READS; i++) {
+      const url = `${baseUrl}${REPLY_PATH}?read=${i}`;
+      const { parsedAt, rows } = await page.evaluate((u) => window.__readReply(u), url);
+      if (rows !== jobs) throw new Error(`the blank page read ${rows} of ${jobs} jobs`);
+      const replyEnd = await page.evaluate((u) => performance.getEntriesByName(u)[0].responseEnd, url);
+      if (i > 0) readsMs.push(parsedAt - replyEnd);
+    }
+    return { readMs: median(readsMs) };
+  };
 };
 
 /** Runs the list rounds and returns the figures with their targets. */
 export async function feedListFigures() {
-  await build({ configFile: 'vite.config.ts', logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true, rollupOptions: { input: PAGE.slice(1) } } });
+  await build({ configFile: 'vite.config.ts', logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true, rollupOptions: { input: [PAGE.slice(1), REPLY_PAGE.slice(1)] } } });
   const server = await preview({ configFile: 'vite.config.ts', logLevel: 'warn', build: { outDir: OUT_DIR }, preview: { port: 0, host: '127.0.0.1' } });
   const baseUrl = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
   const backend = await startDemoServer();
   const app = await serve(join(process.cwd(), 'dist'), backend.url);
   const browser = await launchBenchBrowser();
   const variants = {
-    feed3000: feedPage(app.url, feedReply(3000)),
-    all3000: benchPage(baseUrl, 'all', 3000, 'jobs'),
-    feed300: feedPage(app.url, feedReply(300)),
-    candidatesvirtual3000: benchPage(baseUrl, 'virtual', 3000, 'candidates'),
-    candidatesall3000: benchPage(baseUrl, 'all', 3000, 'candidates'),
+    feed3000: scrolled(feedPage(app.url, 3000)),
+    read3000: replyRead(baseUrl, 3000),
+    all3000: scrolled(benchPage(baseUrl, 'all', 3000, 'jobs')),
+    feed300: scrolled(feedPage(app.url, 300)),
+    read300: replyRead(baseUrl, 300),
+    candidatesvirtual3000: scrolled(benchPage(baseUrl, 'virtual', 3000, 'candidates')),
+    candidatesall3000: scrolled(benchPage(baseUrl, 'all', 3000, 'candidates')),
   };
   const rounds = [];
   try {
@@ -118,7 +183,7 @@ export async function feedListFigures() {
       const names = Object.keys(variants);
       if (i % 2 === 1) names.reverse();
       const round = {};
-      for (const name of names) round[name] = await measureOn(browser, variants[name]);
+      for (const name of names) round[name] = await onThrottledPhone(browser, variants[name]);
       if (i >= WARMUP_ROUNDS) rounds.push(round);
     }
   } finally {
@@ -132,7 +197,12 @@ export async function feedListFigures() {
     figure('home feed of 3,000 jobs, mount time (reply to cards shown), real page / all mounted', rounds.map((r) => r.feed3000.mountMs / r.all3000.mountMs), { max: 0.2 }, `real feed page ${ms((r) => r.feed3000.mountMs)}, ${ALL_MOUNTED} ${ms((r) => r.all3000.mountMs)}`),
     figure('home feed of 3,000 jobs, scroll frame time, real page / all mounted', rounds.map((r) => r.feed3000.frameMs / r.all3000.frameMs), { max: 1.5 }, `real feed page ${ms((r) => r.feed3000.frameMs)}, ${ALL_MOUNTED} ${ms((r) => r.all3000.frameMs)}`),
     figure('home feed of 3,000 jobs, mounted cards, real page / all mounted', rounds.map((r) => r.feed3000.mountedCards / r.all3000.mountedCards), { max: 0.01 }, `real feed page ${median(rounds.map((r) => r.feed3000.mountedCards))}, ${ALL_MOUNTED} ${median(rounds.map((r) => r.all3000.mountedCards))}`),
-    figure('home feed, mount time (reply to cards shown), 3,000 / 300 jobs', rounds.map((r) => r.feed3000.mountMs / r.feed300.mountMs), { max: 1.5 }, `300 jobs ${ms((r) => r.feed300.mountMs)}`),
+    figure(
+      'home feed, mount time (reply to cards shown), 3,000 / 300 jobs',
+      rounds.map((r) => (r.feed3000.mountMs - r.read3000.readMs) / (r.feed300.mountMs - r.read300.readMs)),
+      { max: 1.5 },
+      `each less the body's read and parse on a blank page: 3,000 jobs ${ms((r) => r.feed3000.mountMs)}, of it taken out ${ms((r) => r.read3000.readMs)}; 300 jobs ${ms((r) => r.feed300.mountMs)}, of it taken out ${ms((r) => r.read300.readMs)}`,
+    ),
     figure('candidate list of 3,000 cards, mount time, virtualised / all mounted', rounds.map((r) => r.candidatesvirtual3000.mountMs / r.candidatesall3000.mountMs), { max: 0.2 }, `virtualised ${ms((r) => r.candidatesvirtual3000.mountMs)}, all mounted ${ms((r) => r.candidatesall3000.mountMs)}`),
     figure('candidate list of 3,000 cards, scroll frame time, virtualised / all mounted', rounds.map((r) => r.candidatesvirtual3000.frameMs / r.candidatesall3000.frameMs), { max: 1.5 }, `virtualised ${ms((r) => r.candidatesvirtual3000.frameMs)}, all mounted ${ms((r) => r.candidatesall3000.frameMs)}`),
     figure('candidate list of 3,000 cards, mounted cards, virtualised / all mounted', rounds.map((r) => r.candidatesvirtual3000.mountedCards / r.candidatesall3000.mountedCards), { max: 0.01 }, `virtualised ${median(rounds.map((r) => r.candidatesvirtual3000.mountedCards))}, all mounted ${median(rounds.map((r) => r.candidatesall3000.mountedCards))}`),
