@@ -41,6 +41,16 @@ const nextFrame = (fn: () => void): (() => void) => {
   return () => clearTimeout(id);
 };
 
+/** Calls `fn` once the next frame is painted, so its work is not part of that frame. Returns a cancel function. */
+export function afterPaint(fn: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cancelFrame = nextFrame(() => (timer = setTimeout(fn)));
+  return () => {
+    cancelFrame();
+    clearTimeout(timer);
+  };
+}
+
 /**
  * Moves a number from `from` to `to` over `durationMs`, calling `onFrame` on every frame and
  * once with `to` at the end. Returns a cancel function; a cancelled tween calls nothing more.

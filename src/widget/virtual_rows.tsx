@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { afterPaint } from '@platform/animation';
 import { ExposureMark } from '@widget/scroll_item_visible_listener';
 
 /** A card's height before it is measured. */
@@ -76,19 +77,26 @@ function VirtualRowsView<T>({ items, scroller, keyOf, Row, onTap }: VirtualRowsP
   const latestKey = useRef(keyOf);
   latestKey.current = keyOf;
   const rowKey = useCallback((i: number) => latestKey.current(items, i), [items]);
+  // the first draw mounts only the rows in view and the rows beyond them once it is painted: that frame is the list's first sight
+  const [overscan, setOverscan] = useState(0);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller,
     estimateSize,
-    overscan: OVERSCAN,
+    overscan,
     getItemKey: rowKey,
     measureElement: observedRowSize,
     directDomUpdates: true,
     useFlushSync: false,
   });
+  const rows = virtualizer.getVirtualItems();
+  const drawn = rows.length > 0;
+  useEffect(() => {
+    if (drawn && overscan < OVERSCAN) return afterPaint(() => setOverscan(OVERSCAN));
+  }, [drawn, overscan]);
   return (
     <div ref={virtualizer.containerRef} role="list" style={{ position: 'relative', width: '100%' }}>
-      {virtualizer.getVirtualItems().map((row) => (
+      {rows.map((row) => (
         <FrameRow key={row.key} item={items[row.index]} index={row.index} Row={Row as ComponentType<VirtualRowProps<unknown>>} measure={virtualizer.measureElement} onTap={tapRow} />
       ))}
     </div>
