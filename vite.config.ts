@@ -232,6 +232,12 @@ function withStartStyleInlined(html: string, bundle: OutputBundle): string {
   });
 }
 
+// The app icon comes inlined: on a slow network its own request held the connection through the
+// start's session check.
+function withIconInlined(html: string): string {
+  return html.replace('href="/favicon.svg"', () => `href="data:image/svg+xml,${encodeURIComponent(readFileSync(here('./public/favicon.svg'), 'utf8').trim())}"`);
+}
+
 // The browser-test build (`--mode e2e`) adds the widget fixture page and goes to its own folder,
 // so the shipped bundle in dist/ never holds it.
 const E2E_MODE = 'e2e';
@@ -277,7 +283,7 @@ export default defineConfig(({ mode }) => ({
             return [...chunks, ...new Set(sheetsOf(bundle, chunks).filter((sheet) => !startSheets.has(sheet)))];
           };
           tags.push({ tag: 'script', children: homePreloadScript(homeFiles([SEEKER_PAGES, SEEKER_HOME]), homeFiles([RECRUIT_PAGES, RECRUIT_HOME])), injectTo: 'head' });
-          return { html: withStartStyleInlined(html, bundle), tags };
+          return { html: withIconInlined(withStartStyleInlined(html, bundle)), tags };
         },
       },
     },
