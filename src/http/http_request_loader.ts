@@ -2,10 +2,7 @@ import type { HttpRequestManager } from './http_request';
 import type { RecruitHttpRequest } from './recruit_http_request';
 import type { SharedHttpRequest } from './shared_http_request';
 
-/**
- * The HTTP client for code that runs before the first page: the endpoint catalogue loads
- * apart from the first route's script.
- */
+/** The job seeker's client, for code both roles run: the seeker's endpoints load only when the seeker asks. */
 export async function httpRequestManager(): Promise<HttpRequestManager> {
   const { HttpRequestManager } = await import('./http_request');
   return HttpRequestManager.getInstance();
