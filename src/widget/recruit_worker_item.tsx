@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import type { AppInfoEdu, AppInfoWork, SimpleWorker } from '@bean/recruit/simple_worker_model';
 import { h, w } from '@platform/screen';
 import { cssColor, withOpacity } from '@toolbox/color_util';
@@ -41,15 +41,14 @@ export function dotSplitTexts(tailText: string, headText: string, hasRightWidget
   return { head: cutUnits(headText, 22, 21), tail: cutUnits(tailText, 16, 15) };
 }
 
-/** One row: icon, head text, dot, tail text and an optional view at the end. */
-export function dotSplitRow(icon: string, tailText: string, headText: string, { rightWidget }: { rightWidget?: ReactNode } = {}): ReactNode {
+/** One row: icon, head text, dot, tail text and an optional view at the end; `marginTop` spaces it from the row above. */
+export function dotSplitRow(icon: string, tailText: string, headText: string, { rightWidget, marginTop }: { rightWidget?: ReactNode; marginTop?: string } = {}): ReactNode {
   const texts = dotSplitTexts(tailText, headText, rightWidget != null);
-  if (!texts) return <div data-role="dot-row" />;
+  if (!texts) return <div data-role="dot-row" style={{ marginTop }} />;
   const text = { ...textCss(fs14fwRNTextStyle({ color: palette.textTertiary, height: 22 / 14 })), whiteSpace: 'nowrap' } as const;
   return (
-    <div data-role="dot-row" style={{ display: 'flex', alignItems: 'center', height: h(22) }}>
-      <AssetIcon path={icon} width={16} color={palette.controlMuted} />
-      <div style={{ width: w(9), flex: 'none' }} />
+    <div data-role="dot-row" style={{ display: 'flex', alignItems: 'center', height: h(22), marginTop }}>
+      <AssetIcon path={icon} width={16} color={palette.controlMuted} style={{ marginRight: w(9) }} />
       <span style={text}>{texts.head}</span>
       {texts.tail !== null && (
         <>
@@ -93,9 +92,7 @@ function internshipChip(): ReactNode {
 /** The row views of the work and education block: a gap of 6 above, 3 between rows. */
 export function worksOrEdusRows(edus: readonly AppInfoEdu[], works: readonly AppInfoWork[]): ReactNode[] {
   return worksOrEdusPlan(edus, works).rows.map(({ icon, entry }, i) => (
-    <div key={i} style={{ marginTop: h(i === 0 ? 6 : 3) }}>
-      {dotSplitRow(icon, entry.major ?? '', entry.name ?? '', { rightWidget: isInternship(entry) ? internshipChip() : undefined })}
-    </div>
+    <Fragment key={i}>{dotSplitRow(icon, entry.major ?? '', entry.name ?? '', { rightWidget: isInternship(entry) ? internshipChip() : undefined, marginTop: h(i === 0 ? 6 : 3) })}</Fragment>
   ));
 }
 
@@ -179,8 +176,7 @@ export function RecruitWorkerItem({ worker, showSalary, dimViewed }: { worker: S
             ))}
           </div>
         )}
-        {StringExtension.isNotNullAndBlank(desc) && <div style={{ height: h(8) }} />}
-        {desc !== '' && <div style={{ ...textCss(fs13fwRNTextStyle({ color: palette.textDescription, height: 1.5 })), ...lineClamp(2) }}>{desc}</div>}
+        {desc !== '' && <div style={{ ...textCss(fs13fwRNTextStyle({ color: palette.textDescription, height: 1.5 })), ...lineClamp(2), marginTop: StringExtension.isNotNullAndBlank(desc) ? h(8) : 0 }}>{desc}</div>}
       </div>
     </div>
   );

@@ -30,7 +30,10 @@ export function rowPieces(texts: readonly (string | null | undefined)[]): RowPie
   return pieces;
 }
 
-/** The views of a row of texts with a thin divider between neighbours and an optional picture before each text. */
+/**
+ * The views of a row of texts with a thin divider between neighbours and an optional picture before each text,
+ * for a row that centres its items: each piece is one box (a list mounts every box of every row it draws).
+ */
 export function stringListTransformListRow(
   dividerColor: Argb,
   texts: readonly (string | null | undefined)[],
@@ -39,28 +42,17 @@ export function stringListTransformListRow(
   rowHeight: number,
   { imageColor, imageSize = 16, space = 0 }: { imageColor?: Argb; imageSize?: number; space?: number } = {},
 ): ReactNode[] {
-  const cell = { height: h(rowHeight), display: 'flex', alignItems: 'center', flex: 'none' } as const;
-  return rowPieces(texts).flatMap((piece, i): ReactNode[] => {
-    if (piece.kind === 'picture') {
-      return [
-        <div key={i} style={cell}>
-          <AssetIcon path={piece.path} width={imageSize} color={imageColor} />
-        </div>,
-        <div key={`${i}-space`} style={{ width: w(space), flex: 'none' }} />,
-      ];
-    }
+  return rowPieces(texts).map((piece, i): ReactNode => {
+    if (piece.kind === 'picture') return <AssetIcon key={i} path={piece.path} width={imageSize} color={imageColor} style={{ marginRight: w(space) }} />;
     if (piece.kind === 'text') {
-      return [
-        <div key={i} style={{ ...cell, flex: '0 1 auto', minWidth: 0 }}>
-          <span style={{ ...textCss(style), ...lineClamp() }}>{piece.text}</span>
-        </div>,
-      ];
+      // its margins make it the row's height, its line centred in it
+      return (
+        <span key={i} style={{ ...textCss(style), ...lineClamp(), flex: '0 1 auto', minWidth: 0, margin: `calc((${h(rowHeight)} - ${style.fontSize * style.height}px) / 2) 0` }}>
+          {piece.text}
+        </span>
+      );
     }
-    return [
-      <div key={i} data-role="divider" style={{ ...cell, width: w(dividerWidth), justifyContent: 'center' }}>
-        <div style={{ width: w(1), height: h(DIVIDER_LINE_HEIGHT), background: cssColor(dividerColor) }} />
-      </div>,
-    ];
+    return <div key={i} data-role="divider" style={{ flex: 'none', width: w(1), height: h(DIVIDER_LINE_HEIGHT), margin: `0 ${w((dividerWidth - 1) / 2)}`, background: cssColor(dividerColor) }} />;
   });
 }
 

@@ -53,10 +53,8 @@ interface FrameRowProps {
 /** One placed row; it draws again only when its item or place in the list changes, never for a scroll. */
 const FrameRow = memo(function FrameRow({ item, index, Row, measure, onTap }: FrameRowProps) {
   return (
-    <div ref={measure} data-index={index} role="listitem" style={{ position: 'absolute', top: 0, left: 0, width: '100%' }}>
-      <div onClick={() => onTap(index)} style={{ cursor: 'pointer' }}>
-        <Row item={item} index={index} />
-      </div>
+    <div ref={measure} data-index={index} role="listitem" onClick={() => onTap(index)} style={{ position: 'absolute', top: 0, left: 0, width: '100%', cursor: 'pointer' }}>
+      <Row item={item} index={index} />
       <ExposureMark index={index} />
     </div>
   );
