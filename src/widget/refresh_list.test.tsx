@@ -83,6 +83,38 @@ describe('the pull gesture', () => {
   });
 });
 
+describe('loading more', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('a list mounted with nothing to load more loads its next page once its end, drawn with later rows, comes into view', () => {
+    const watched: { target: Element; seen: IntersectionObserverCallback }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(private readonly seen: IntersectionObserverCallback) {}
+        observe(target: Element) {
+          watched.push({ target, seen: this.seen });
+        }
+        disconnect() {
+          watched.length = 0;
+        }
+      },
+    );
+    const controller = new RefreshController();
+    const onLoading = vi.fn();
+    const list = (more: (() => void) | undefined) => (
+      <RefreshList controller={controller} completeText="推荐人才已更新" onLoading={more}>
+        <div>行</div>
+      </RefreshList>
+    );
+    const { rerender } = render(list(undefined));
+    rerender(list(onLoading));
+    const footer = watched.find((w) => w.target.contains(screen.getByTestId('list-footer')));
+    act(() => footer?.seen([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver));
+    expect(onLoading).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('refresh from code', () => {
   it('fails while no list is on screen, and after the list has gone', () => {
     const controller = new RefreshController();

@@ -98,6 +98,8 @@ export const RefreshList = observer(function RefreshList({ controller, completeT
     [controller],
   );
 
+  // watched from when the footer is drawn: a list mounted empty gets it with its first rows
+  const hasFooter = onLoading !== undefined;
   useEffect(() => {
     const target = footer.current;
     if (!target || typeof IntersectionObserver === 'undefined') return;
@@ -113,7 +115,7 @@ export const RefreshList = observer(function RefreshList({ controller, completeT
     );
     watcher.observe(target);
     return () => watcher.disconnect();
-  }, [controller]);
+  }, [controller, hasFooter]);
 
   const renderText = (status: PullStatus) => {
     if (status === 'refreshing') return <SmartListHeader completeText={completeText} state="refreshing" />;
