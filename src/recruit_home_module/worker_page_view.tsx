@@ -70,12 +70,13 @@ function NoJobs() {
   );
 }
 
-/** The feed: no jobs, or the candidates for the selected job. */
-const HomeWorkerList = observer(function HomeWorkerList({ home }: { home: RecruitHomeState }) {
-  if (home.submittedJobs.length === 0) return <NoJobs />;
+/** The feed: no jobs, or the candidates for the selected job (the list stands ready while the first page loads). */
+const HomeWorkerList = observer(function HomeWorkerList({ home, loading }: { home: RecruitHomeState; loading: boolean }) {
+  if (!loading && home.submittedJobs.length === 0) return <NoJobs />;
   return (
     <HomeCandidateList
       workers={home.homeWorkers}
+      awaitingFirstPage={loading}
       controller={home.homeRefreshController}
       exposureType={home.homeOrder.value === 1 ? ExposureType.recruitNewType : ExposureType.recruitRecommendedType}
       showSalary
@@ -91,8 +92,14 @@ const HomeWorkerList = observer(function HomeWorkerList({ home }: { home: Recrui
 const FeedBody = observer(function FeedBody({ home }: { home: RecruitHomeState }) {
   const status = home.homeLoadingStatus.value;
   if (status === LoadingStatus.fail) return <div style={{ height: '100%', overflowY: 'auto' }}>{noneNetworkWidget(() => void home.retryHomeFeed())}</div>;
-  if (status === LoadingStatus.loading) return <div data-testid="feed-loading" style={{ height: '100%', overflow: 'hidden' }}>{shimmerWorkerListView()}</div>;
-  return <HomeWorkerList home={home} />;
+  const loading = status === LoadingStatus.loading;
+  // the list is mounted under the skeleton: the first page's frame then makes only its rows
+  return (
+    <>
+      <HomeWorkerList home={home} loading={loading} />
+      {loading && <div data-testid="feed-loading" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>{shimmerWorkerListView()}</div>}
+    </>
+  );
 });
 
 /** 筛选: the filter sheet loads when first opened, not with the home. */

@@ -24,8 +24,11 @@ const WITHOUT_SALARY = cardWith(false);
 
 const candidateKey = (workers: readonly SimpleWorker[], i: number) => `${workers[i]?.id ?? i}-${i}`;
 
-/** The candidate cards of a recruiter's list that scrolls `scroller`, only those near the viewport mounted. */
-export const CandidateRows = observer(function CandidateRows({ workers, scroller, showSalary = true, onTap }: { workers: readonly SimpleWorker[]; scroller: HTMLDivElement | null; showSalary?: boolean; onTap: (index: number) => void }) {
-  if (workers.length === 0) return <EmptySearchList testId="candidate-list-empty" />;
+/**
+ * The candidate cards of a recruiter's list that scrolls `scroller`, only those near the viewport mounted. While
+ * `awaitingFirstPage` an empty list draws no empty notice: its rows' frame stands ready for the first page.
+ */
+export const CandidateRows = observer(function CandidateRows({ workers, scroller, showSalary = true, awaitingFirstPage = false, onTap }: { workers: readonly SimpleWorker[]; scroller: HTMLDivElement | null; showSalary?: boolean; awaitingFirstPage?: boolean; onTap: (index: number) => void }) {
+  if (workers.length === 0 && !awaitingFirstPage) return <EmptySearchList testId="candidate-list-empty" />;
   return <VirtualRows items={workers} scroller={scroller} keyOf={candidateKey} Row={showSalary ? WITH_SALARY : WITHOUT_SALARY} onTap={onTap} />;
 });

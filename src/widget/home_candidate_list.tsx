@@ -8,9 +8,15 @@ import { ScrollItemVisibleListener, type ExposureType } from '@widget/scroll_ite
 
 /** A new list of at most this many rows counts as a fresh first page for the exposure count. */
 const FRESH_PAGE_ROWS = 20;
+const NO_WORKERS: readonly SimpleWorker[] = [];
 
 export interface HomeCandidateListProps {
   workers: readonly SimpleWorker[];
+  /**
+   * The first page is on its way (the caller draws its skeleton over the list): the list is mounted
+   * empty, so that the frame of the first page draws only its rows.
+   */
+  awaitingFirstPage?: boolean;
   controller: RefreshController;
   exposureType: ExposureType;
   showSalary: boolean;
@@ -23,8 +29,9 @@ export interface HomeCandidateListProps {
 }
 
 /** One of the recruiter home's candidate lists: pull to refresh, more at the end, only the visible cards mounted. */
-export const HomeCandidateList = observer(function HomeCandidateList({ workers, controller, exposureType, showSalary, onRefresh, onLoading, onTap, setJumpToTop, onScroll }: HomeCandidateListProps) {
+export const HomeCandidateList = observer(function HomeCandidateList({ workers: given, awaitingFirstPage = false, controller, exposureType, showSalary, onRefresh, onLoading, onTap, setJumpToTop, onScroll }: HomeCandidateListProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const workers = awaitingFirstPage ? NO_WORKERS : given;
   useEffect(() => {
     if (!scroller) return;
     setJumpToTop(() => scroller.scrollTo({ top: 0 }));
@@ -40,7 +47,7 @@ export const HomeCandidateList = observer(function HomeCandidateList({ workers, 
         scrollRef={setScroller}
         onScroll={onScroll ? (element) => onScroll(element.scrollTop) : undefined}
       >
-        <CandidateRows workers={workers} scroller={scroller} showSalary={showSalary} onTap={onTap} />
+        <CandidateRows workers={workers} scroller={scroller} showSalary={showSalary} awaitingFirstPage={awaitingFirstPage} onTap={onTap} />
       </RefreshList>
     </ScrollItemVisibleListener>
   );
