@@ -52,6 +52,8 @@ describe('the home reads shared links', () => {
     const state = registry.put(new HomeState());
     await when(() => state.feed.jobList.length > 0, { timeout: 5_000 });
     await vi.advanceTimersByTimeAsync(FEED_SETTLE_MS);
+    // the held requests go once the frame after the card is painted: here a 16 ms timer and a turn
+    await vi.advanceTimersByTimeAsync(17);
     return state;
   }
   const top = () => navigation.top?.name;

@@ -21,7 +21,10 @@ async function startRequest() {
 }
 
 describe("a home's start requests", () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it.each<[string, (release: () => void, tab: Rx<number>) => void]>([
     ['its first list is in', (release) => release()],
@@ -33,6 +36,18 @@ describe("a home's start requests", () => {
     const request = await startRequest();
     expect(request.hasLeft()).toBe(false);
     move(release, tab);
+    expect((await request.reply).status).toBe(200);
+  });
+
+  it('go only once the frame after the first list is in is painted, so they are no part of the frame that draws it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const release = holdStartRequests(rx(0));
+    const request = await startRequest();
+    release();
+    await settleQueue();
+    expect(request.hasLeft()).toBe(false);
+    // without a browser a frame is a 16 ms timer, and the turn after it one more ms
+    await vi.advanceTimersByTimeAsync(17);
     expect((await request.reply).status).toBe(200);
   });
 

@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { reaction } from 'mobx';
+import { afterPaint } from '@platform/animation';
 import { holdExchangesUntil } from '@platform/http';
 import { navigation } from '@platform/navigation';
 import { ever, rx, type Rx } from '@platform/reactive';
@@ -10,21 +11,28 @@ const START_HOLD_LIMIT_MS = 10_000;
 /**
  * While a home's first list loads, the other requests of its start (its tabs, pop-ups and badges)
  * wait, so that on a slow network they do not take the connections the list's own requests need
- * (those run in `onFirstContentPath`). They go when the returned function is called (the list is
- * shown, failed or empty, or the home closes), or at once when the user moves: another tab shown, a page opened over
+ * (those run in `onFirstContentPath`). They go once the frame after the returned function's call is
+ * painted (the list is shown, failed or empty, or the home closes), so their own work is not part of
+ * the frame that draws the list; and at once when the user moves: another tab shown, a page opened over
  * the home (the start's own dialogs and sheets do not count).
  */
 export function holdStartRequests(shownTab: Rx<number>): () => void {
   let open!: () => void;
   holdExchangesUntil(new Promise<void>((resolve) => (open = resolve)));
-  const guard = setTimeout(release, START_HOLD_LIMIT_MS);
-  const stops = [ever(shownTab, release), reaction(() => navigation.topPage, release)];
-  function release(): void {
+  let cancelPaint: (() => void) | undefined;
+  const guard = setTimeout(letGo, START_HOLD_LIMIT_MS);
+  const stops = [ever(shownTab, letGo), reaction(() => navigation.topPage, letGo)];
+  function letGo(): void {
     open();
     clearTimeout(guard);
+    cancelPaint?.();
     for (const stop of stops.splice(0)) stop();
   }
-  return release;
+  // a hidden page paints no frame: nothing to wait for there
+  return () => {
+    if (typeof document !== 'undefined' && document.hidden) letGo();
+    else cancelPaint ??= afterPaint(letGo);
+  };
 }
 
 /** What a home hands each of its tab pages: the bottom bar to draw at the page's foot. */
