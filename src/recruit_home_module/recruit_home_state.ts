@@ -2,7 +2,6 @@ import { LoadingStatus } from '@bean/loading_status';
 import { IxFilter } from '@bean/recruit/ix_filter_model';
 import type { OxSubJob } from '@bean/recruit/job_model';
 import { viewedWorker, workerIds, type SearchCheckJob, type SimpleWorker, type WorkerSet } from '@bean/recruit/simple_worker_model';
-import { afterPaint } from '@platform/animation';
 import { Controller } from '@platform/controller';
 import { appLinks } from '@platform/app_links';
 import { onLifecycleChange, type LifecycleState } from '@platform/device';
@@ -123,13 +122,11 @@ export class RecruitHomeState extends Controller {
     // the posted jobs and the 推荐 feed's first page go first; the rest of the start waits for them
     const releaseStart = holdStartRequests(this.tabIndex);
     this.addCloser(releaseStart);
-    // sent once the frame that shows the first rows is painted, their sending is no part of it
-    const stopWaiting = ever(this.homeLoadingStatus, (status) => {
-      if (status === LoadingStatus.loading) return;
-      stopWaiting();
-      this.addCloser(afterPaint(releaseStart));
-    });
-    this.addCloser(stopWaiting);
+    this.addCloser(
+      ever(this.homeLoadingStatus, (status) => {
+        if (status !== LoadingStatus.loading) releaseStart();
+      }),
+    );
     this.addCloser(onLifecycleChange((state) => this.didChangeAppLifecycleState(state)));
     this.addCloser(appLinks.listen((url) => this.onAppLink(url)));
     this.addCloser(appHandlers.provideFor('recruit', 'homeTab', () => this.tabIndex.value));
