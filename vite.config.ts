@@ -156,6 +156,9 @@ function staticClosure(ids: ReadonlySet<string>, roots: readonly RegExp[], ctx: 
   return seen;
 }
 
+/** The chunk layers a start runs: the entry's, the start code's, the login page's and the homes'. */
+const START_LAYERS = new Set(['index', 'app', 'launch', 'login_and_home', 'homes', 'seeker_home', 'recruit_home']);
+
 /** The start's chunking groups; the layers are laid out when a group first names a module, by then `test` has seen the roots. */
 function startChunkGroups(startModules: readonly RegExp[]): CodeSplittingGroup[] {
   const ids = new Set<string>();
@@ -264,6 +267,20 @@ export default defineConfig(({ mode }) => ({
         const file = Object.keys(FONT_FAMILIES).find((f) => id.split('?')[0].endsWith(`misans/lib/Normal/${f}`));
         if (!file) return null;
         return { code: code.replaceAll('font-family:MiSans;', `font-family:${FONT_FAMILIES[file]};`).replace(/font-weight:\d+;/g, 'font-weight:400;'), map: null };
+      },
+    },
+    {
+      // the start layers' functions nearly all run before the first row: compiled as the file
+      // streams in, off the main thread, not one by one inside the frames that first call them
+      // (after minifying, which drops comments)
+      name: 'varto-start-compile-hint',
+      apply: 'build',
+      generateBundle: {
+        // after the preload helper puts its file list at the top
+        order: 'post',
+        handler(_options, bundle) {
+          for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk' && START_LAYERS.has(chunk.name)) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        },
       },
     },
     {
