@@ -52,6 +52,8 @@ const UPLOAD_TIMEOUT_MS = 10_000;
 const KEEPALIVE_BODY_LIMIT = 60_000;
 const MS_PER_SECOND = 1_000;
 const ID_BYTES = 16;
+/** How long recorded events wait in memory before the queue is written (a page going away writes it at once). */
+const PERSIST_DELAY_MS = 1_000;
 
 function newId(): string {
   const bytes = new Uint8Array(ID_BYTES);
@@ -60,6 +62,19 @@ function newId(): string {
 }
 
 const seconds = (ms: number) => Math.round(ms) / MS_PER_SECOND;
+
+/** Runs `write` a while after now, in an idle period of the page where it has one; returns a cancel. */
+function laterWhenIdle(write: () => void): () => void {
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(write, { timeout: PERSIST_DELAY_MS });
+    else write();
+  }, PERSIST_DELAY_MS);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}
 
 /**
  * The analytics service client: keeps events in a persisted queue, uploads them in
@@ -76,6 +91,8 @@ class AnalyticsClient {
   private readonly timers = new Map<string, number>();
   private uploading: Promise<void> | undefined;
   private flushTimer: ReturnType<typeof setInterval> | undefined;
+  /** Cancels the queue's pending write. */
+  private cancelPersist: (() => void) | undefined;
   private closers: (() => void)[] = [];
   private startedAt = 0;
   /** Counts restarts in tests: an upload of an ended run touches nothing of the next. */
@@ -126,6 +143,7 @@ class AnalyticsClient {
       this.superProperties = { ...config.globalProperties, ...this.superProperties };
       this.config = config;
       this.flushTimer = setInterval(() => void this.flush(), config.flushIntervalMs);
+      this.writeOnPageHide();
       this.installAutoTrack(config.autoTrackTypes);
     });
   }
@@ -136,6 +154,21 @@ class AnalyticsClient {
     } catch {
       return newId();
     }
+  }
+
+  /** A page reloaded, closed or sent to the background writes what waits in memory while it still can. */
+  private writeOnPageHide(): void {
+    const writePending = () => {
+      if (this.cancelPersist) void this.persistQueue();
+    };
+    this.closers.push(
+      onLifecycleChange((state) => {
+        if (state === 'inactive') writePending();
+      }),
+    );
+    if (typeof window === 'undefined') return;
+    window.addEventListener('pagehide', writePending);
+    this.closers.push(() => window.removeEventListener('pagehide', writePending));
   }
 
   private installAutoTrack(types: AutoTrackType[]): void {
@@ -186,7 +219,8 @@ class AnalyticsClient {
     const item: AnalyticsEvent = { track_id: newId(), event, time: Date.now(), distinct_id: this.distinctId, properties: { ...this.superProperties, ...properties } };
     this.queue.push({ id: item.track_id, json: JSON.stringify(item) });
     this.trimToCacheLimit(config);
-    void this.persistQueue();
+    // the whole queue is one stored value: a fling records an exposure per row, written together
+    this.cancelPersist ??= laterWhenIdle(() => void this.persistQueue());
     if (this.queue.length >= config.flushBulkSize) void this.flush();
   }
 
@@ -200,6 +234,8 @@ class AnalyticsClient {
   }
 
   private async persistQueue(): Promise<void> {
+    this.cancelPersist?.();
+    this.cancelPersist = undefined;
     await this.prefs?.setStringList(
       PREF_QUEUE,
       this.queue.map((e) => e.json),
@@ -261,8 +297,10 @@ class AnalyticsClient {
       if (!config) return;
       const batch = await this.run(async () => {
         const next = this.queue.slice(0, UPLOAD_BATCH_LIMIT);
-        // Marked before it leaves, so that a restart never sends it a second time.
-        if (next.length) await this.prefs?.setStringList(PREF_IN_FLIGHT, next.map((e) => e.id));
+        if (next.length === 0) return next;
+        // Stored, then marked before it leaves, so that a restart never sends it a second time.
+        if (this.cancelPersist) await this.persistQueue();
+        await this.prefs?.setStringList(PREF_IN_FLIGHT, next.map((e) => e.id));
         return next;
       });
       if (batch.length === 0 || session !== this.session) return;
@@ -302,9 +340,9 @@ class AnalyticsClient {
     }
   }
 
-  /** Waits until every operation asked for so far has run (tests). */
+  /** Waits until every operation asked for so far has run, the queue's pending write among them (tests). */
   async idle(): Promise<void> {
-    await this.run(() => undefined);
+    await this.run(() => (this.cancelPersist ? this.persistQueue() : undefined));
     await this.uploading;
   }
 
@@ -316,6 +354,8 @@ class AnalyticsClient {
   reset(): void {
     this.session++;
     if (this.flushTimer) clearInterval(this.flushTimer);
+    this.cancelPersist?.();
+    this.cancelPersist = undefined;
     this.closers.forEach((close) => close());
     this.closers = [];
     this.flushTimer = undefined;

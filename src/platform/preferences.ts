@@ -7,7 +7,8 @@ export interface PreferencesBackend {
   remove(key: string): Promise<void>;
 }
 
-const capacitorBackend: PreferencesBackend = {
+/** The device's own store (local storage in a browser). */
+export const capacitorBackend: PreferencesBackend = {
   async loadAll() {
     const { keys } = await Preferences.keys();
     const out: Record<string, string> = {};

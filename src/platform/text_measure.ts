@@ -1,3 +1,5 @@
+import { resetAfterEachTest } from './test_resets';
+
 /** Width of one line of text in a font; canvas where there is one, an estimate elsewhere. */
 let context: CanvasRenderingContext2D | null | undefined;
 
@@ -27,11 +29,20 @@ export function measureTextWidth(text: string, fontFamily: string, fontSize: num
   return units * fontSize + spacing;
 }
 
+/** Fonts and texts found loaded: a face stays loaded, and each check walks the page's faces (a card mounted in a scroll asks for its tags). */
+const loadedFontTexts = new Set<string>();
+resetAfterEachTest(() => loadedFontTexts.clear());
+
 /** Whether the font faces that draw `text` in `fontFamily` are loaded already (or fonts cannot be loaded here). */
 export function fontLoadedFor(text: string, fontFamily: string, fontSize: number): boolean {
   if (typeof document === 'undefined' || !document.fonts?.check || !text) return true;
+  const font = `${fontSize}px ${fontFamily}`;
+  const key = `${font}\n${text}`;
+  if (loadedFontTexts.has(key)) return true;
   try {
-    return document.fonts.check(`${fontSize}px ${fontFamily}`, text);
+    const loaded = document.fonts.check(font, text);
+    if (loaded) loadedFontTexts.add(key);
+    return loaded;
   } catch {
     return true;
   }
