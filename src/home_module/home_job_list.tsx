@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { JobBean } from '@bean/home/job_bean';
 import { useEffect, useRef, useState } from 'react';
 import { registry } from '@platform/registry';
 import { LogUtils } from '@toolbox/log_util';
@@ -9,12 +10,18 @@ import { JobRows } from '@/home_module/job_rows';
 import { openJobAt } from '@/home_module/job_tap';
 
 const FEED_PAGE_SIZE = 10;
+const NO_JOBS: readonly JobBean[] = [];
 /** No scroll event for this long ends a scroll. */
 const SCROLL_IDLE_MS = 150;
 
-/** The home feed: pull to refresh, more at the end, only the visible cards mounted. */
-export const HomeJobList = observer(function HomeJobList() {
+/**
+ * The home feed: pull to refresh, more at the end, only the visible cards mounted. While
+ * `awaitingFirstPage` (the caller draws its loading form over it) it is mounted empty, so that the
+ * frame of the first cards makes only the cards.
+ */
+export const HomeJobList = observer(function HomeJobList({ awaitingFirstPage = false }: { awaitingFirstPage?: boolean }) {
   const home = registry.find(HomeFeedState);
+  const jobs = awaitingFirstPage ? NO_JOBS : home.jobList;
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const idle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -58,12 +65,12 @@ export const HomeJobList = observer(function HomeJobList() {
   };
 
   return (
-    <ScrollItemVisibleListener items={home.jobList} exposureType={home.feedTab.value === 1 ? ExposureType.newType : ExposureType.recommendedType} pageSize={FEED_PAGE_SIZE}>
+    <ScrollItemVisibleListener items={jobs} exposureType={home.feedTab.value === 1 ? ExposureType.newType : ExposureType.recommendedType} pageSize={FEED_PAGE_SIZE}>
       <RefreshList
         controller={home.refreshController}
         completeText="推荐职位已更新"
         onRefresh={() => void onRefresh()}
-        onLoading={home.jobList.length > 0 ? () => void onLoading() : undefined}
+        onLoading={jobs.length > 0 ? () => void onLoading() : undefined}
         scrollRef={setScroller}
         onScroll={(element) => {
           home.offsetChange(element.scrollTop);
@@ -72,7 +79,7 @@ export const HomeJobList = observer(function HomeJobList() {
           idle.current = setTimeout(() => home.scrollChange(false), SCROLL_IDLE_MS);
         }}
       >
-        <JobRows jobs={home.jobList} keyAt={(index) => home.cards.keyAt(index)} scroller={scroller} onTap={(index) => void onTap(index)} />
+        <JobRows jobs={jobs} keyAt={(index) => home.cards.keyAt(index)} scroller={scroller} awaitingFirstPage={awaitingFirstPage} onTap={(index) => void onTap(index)} />
       </RefreshList>
     </ScrollItemVisibleListener>
   );

@@ -213,15 +213,19 @@ function retryAll(home: HomeFeedState): void {
 const FeedContent = observer(function FeedContent({ home }: { home: HomeFeedState }) {
   const status = home.loadingStatus.value;
   if (status === LoadingStatus.fail) return <div style={{ height: '100%', overflowY: 'auto' }}>{noneNetworkWidget(() => retryAll(home))}</div>;
-  if (status === LoadingStatus.loading) {
-    return (
-      <div data-testid="feed-loading" style={{ height: '100%', overflow: 'hidden' }}>
-        {home.showAiLoading.value && appSession().networkOk.value && <AiAnalyseCard feed={home} />}
-        {defaultShimmerListView()}
-      </div>
-    );
-  }
-  return <HomeJobList />;
+  const loading = status === LoadingStatus.loading;
+  // the list is mounted under the loading form: the first cards' frame then makes only the cards
+  return (
+    <>
+      <HomeJobList awaitingFirstPage={loading} />
+      {loading && (
+        <div data-testid="feed-loading" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+          {home.showAiLoading.value && appSession().networkOk.value && <AiAnalyseCard feed={home} />}
+          {defaultShimmerListView()}
+        </div>
+      )}
+    </>
+  );
 });
 
 /** The job seeker's feed: intention, search, the feed switch, city and filter, and the job list. */

@@ -29,10 +29,12 @@ interface JobRowsProps {
   onTap: (index: number) => void;
   /** Keys that make no card, for a list whose cards are made when first drawn. */
   keyAt?: (index: number) => string;
+  /** The first page is on its way: an empty list draws no empty notice, its rows' frame stands ready. */
+  awaitingFirstPage?: boolean;
 }
 
 /** Job cards of a list that scrolls `scroller`, only those near the viewport mounted; seen cards are dimmed. */
-export const JobRows = observer(function JobRows({ jobs, scroller, onTap, keyAt }: JobRowsProps) {
-  if (jobs.length === 0) return <EmptyJobList />;
+export const JobRows = observer(function JobRows({ jobs, scroller, onTap, keyAt, awaitingFirstPage = false }: JobRowsProps) {
+  if (jobs.length === 0 && !awaitingFirstPage) return <EmptyJobList />;
   return <VirtualRows items={jobs} scroller={scroller} keyOf={keyAt ? (_jobs, i) => keyAt(i) : jobKey} Row={JobCard} onTap={onTap} />;
 });
