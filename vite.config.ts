@@ -156,8 +156,11 @@ function staticClosure(ids: ReadonlySet<string>, roots: readonly RegExp[], ctx: 
   return seen;
 }
 
-/** The chunk layers a start runs: the entry's, the start code's, the login page's and the homes'. */
-const START_LAYERS = new Set(['index', 'app', 'launch', 'login_and_home', 'homes', 'seeker_home', 'recruit_home']);
+/** The start's chunk layers after the entry's, in the order they load: the start code's, the login page's and the homes'. */
+const LAYERS_AFTER_ENTRY = ['app', 'launch', 'login_and_home', 'homes', 'seeker_home', 'recruit_home'];
+const ENTRY_LAYER = 'index';
+/** The chunk layers a start runs. */
+const START_LAYERS = new Set([ENTRY_LAYER, ...LAYERS_AFTER_ENTRY]);
 
 /** The start's chunking groups; the layers are laid out when a group first names a module, by then `test` has seen the roots. */
 function startChunkGroups(startModules: readonly RegExp[]): CodeSplittingGroup[] {
@@ -173,7 +176,7 @@ function startChunkGroups(startModules: readonly RegExp[]): CodeSplittingGroup[]
   const initial = new Set<string>();
   let entry: Set<string> | undefined;
   const entryLayer: CodeSplittingGroup = {
-    debugName: 'index',
+    debugName: ENTRY_LAYER,
     priority: 6,
     tags: ['$initial'],
     test,
@@ -182,7 +185,7 @@ function startChunkGroups(startModules: readonly RegExp[]): CodeSplittingGroup[]
       // the entry module itself stays the entry: in the layer, another page importing the layer would run it
       if (APP_ENTRY.test(id) || !entry.has(id)) return null;
       initial.add(id);
-      return 'index';
+      return ENTRY_LAYER;
     },
   };
   let layerOf: Map<string, string> | undefined;
@@ -211,7 +214,7 @@ function startChunkGroups(startModules: readonly RegExp[]): CodeSplittingGroup[]
       return layerOf.get(id) === name ? name : null;
     },
   });
-  return [entryLayer, ...['app', 'launch', 'login_and_home', 'homes', 'seeker_home', 'recruit_home'].map((name, i, names) => layer(name, names.length - i))];
+  return [entryLayer, ...LAYERS_AFTER_ENTRY.map((name, i, names) => layer(name, names.length - i))];
 }
 
 /** The style sheets the chunks in `files` import. */
