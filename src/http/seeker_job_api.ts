@@ -11,6 +11,7 @@ import { CompanyPrivacyEntity } from '@bean/my/company_privacy_entity';
 import { ReceivedDataEntity } from '@bean/received_data_entity';
 import type { OxPrevJob } from '@bean/recruit/job_model';
 import { optInt } from '@bean/json_cast_util';
+import { lazyArray } from '@platform/lazy_array';
 import { asMap, type CoreClass, delayTime, type Json, logText, type QueryValue, writeLog } from '@http/http_request_core';
 import { EncryptResultModel } from '@http/enctypt_result_model';
 
@@ -46,7 +47,11 @@ export const SeekerJobApi = <B extends CoreClass>(Base: B) =>
         writeLog('d', `getJobList success ${logText(body)}`);
         const entity = this.stateOrThrow(JobBeanEntity.fromJson(asMap(body)));
         const strategyId = optInt(asMap(body), 'strategy_id');
-        if (strategyId !== null) for (const item of entity.data) item.strategyId = strategyId;
+        if (strategyId !== null) {
+          // a row is read when first asked for (a feed page may hold thousands): it takes the reply's strategy as it is read
+          const rows = entity.data;
+          entity.data = lazyArray(rows.length, (i) => Object.assign(rows[i], { strategyId }));
+        }
         return entity;
       } catch (error) {
         writeLog('e', `getJobList fail: ${logText(error instanceof Error ? error.message : error)}`);

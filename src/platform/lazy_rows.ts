@@ -1,16 +1,11 @@
 import { createAtom } from 'mobx';
+import { lazyArray } from '@platform/lazy_array';
 
 interface Batch<T> {
   from: number;
   sources: readonly unknown[];
   make: (source: never) => T;
 }
-
-const indexOf = (key: string | symbol, length: number): number | undefined => {
-  if (typeof key !== 'string') return undefined;
-  const index = Number(key);
-  return Number.isInteger(index) && index >= 0 && index < length && String(index) === key ? index : undefined;
-};
 
 /**
  * A long list of which a screen shows a few rows: each row is made from its source when first
@@ -67,35 +62,10 @@ export class LazyRows<T> {
 
   private viewOf(): T[] {
     const { atom, batches, made, length } = this;
-    const row = (index: number): T => {
-      if (!(index in made)) {
-        const batch = batches.findLast((b) => b.from <= index)!;
-        made[index] = (batch.make as (source: unknown) => T)(batch.sources[index - batch.from]);
-      }
-      return made[index];
+    const rowAt = (index: number): T => {
+      const batch = batches.findLast((b) => b.from <= index)!;
+      return (batch.make as (source: unknown) => T)(batch.sources[index - batch.from]);
     };
-    return new Proxy(new Array<T>(length), {
-      get(target, key, receiver) {
-        const index = indexOf(key, length);
-        if (index === undefined) return Reflect.get(target, key, receiver);
-        atom.reportObserved();
-        return row(index);
-      },
-      set(_target, key, value) {
-        const index = indexOf(key, length);
-        // a row changes in place; the length changes only by `append` or `replace`
-        if (index === undefined) return false;
-        made[index] = value as T;
-        atom.reportChanged();
-        return true;
-      },
-      has: (target, key) => indexOf(key, length) !== undefined || Reflect.has(target, key),
-      ownKeys: (target) => [...Array.from({ length }, (_, i) => String(i)), ...Reflect.ownKeys(target)],
-      getOwnPropertyDescriptor(target, key) {
-        const index = indexOf(key, length);
-        if (index === undefined) return Reflect.getOwnPropertyDescriptor(target, key);
-        return { value: row(index), writable: true, enumerable: true, configurable: true };
-      },
-    });
+    return lazyArray(length, rowAt, made, { read: () => atom.reportObserved(), written: () => atom.reportChanged() });
   }
 }

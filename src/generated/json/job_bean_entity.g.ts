@@ -3,7 +3,7 @@ import { entitySpec, writeEntity, type JsonMap } from '@generated/json/base/json
 import { readEntity } from '@generated/json/base/json_entity_io';
 import { bool, int, list, record, str } from '@generated/json/base/json_field';
 
-const JOB_BEAN_ENTITY = entitySpec('JobBeanEntity', [int('state').outcome(), list('data', 'JobBeanData'), str('msg'), int('total')]);
+const JOB_BEAN_ENTITY = entitySpec('JobBeanEntity', [int('state').outcome(), list('data', 'JobBeanData').lazy(), str('msg'), int('total')]);
 const JOB_BEAN_DATA = entitySpec('JobBeanData', [
   int('id'),
   str('title'),

@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { bindEntity, entitySpec, FAILED_STATE, JsonEntity, LateInitializationError, writeEntity, type JsonMap } from '@generated/json/base/json_entity';
 import { readEntity } from '@generated/json/base/json_entity_io';
 import { bool, dbl, int, list, raw, record, str } from '@generated/json/base/json_field';
 import { CheckVersionData } from '@bean/check_version_entity';
+import { JobBeanData } from '@bean/home/job_bean_entity';
 
 // A record with one field of every kind, declared only for these tests.
 const SAMPLE = entitySpec('SampleTestEntity', [
@@ -145,6 +146,66 @@ describe('entity reader and writer', () => {
     entity.child = CheckVersionData.fromJson({ content: 'c' });
     expect(entity.isComplete()).toBe(true);
     expect((entity.toJson().child as { content: string }).content).toBe('c');
+  });
+});
+
+// The same record types in a list read at once and in one read when first asked for.
+const LAZY = entitySpec('LazyListTestEntity', [
+  list('jobs', 'JobBeanData').lazy(),
+  list('eager_jobs', 'JobBeanData'),
+  list('publishers', 'JobBeanDataPublisher').lazy(),
+  list('eager_publishers', 'JobBeanDataPublisher'),
+  list('samples', 'SampleTestEntity').lazy(),
+  list('eager_samples', 'SampleTestEntity'),
+]);
+
+class LazyListTestEntity extends JsonEntity {
+  declare jobs: JobBeanData[];
+  static fromJson = (json: JsonMap): LazyListTestEntity => readEntity(LAZY, json);
+  toJson(): JsonMap {
+    return writeEntity(LAZY, this);
+  }
+}
+bindEntity('LazyListTestEntity', LazyListTestEntity);
+
+describe('a list of records read when first asked for', () => {
+  const outcome = (json: JsonMap) => {
+    try {
+      return { json: LazyListTestEntity.fromJson(json).toJson() };
+    } catch (error) {
+      return { raised: String(error) };
+    }
+  };
+
+  it.each([
+    ['a whole job', 'jobs', { id: 3, title: 'a', tags: ['x', 7], company_tags: [], publisher: { id: 1, avatar: 'a.png' } }],
+    ['a job whose nested record fails, which only leaves it unset', 'jobs', { publisher: { avatar: 5 } }],
+    ['a job holding a null list element', 'jobs', { tags: ['a', null], publisher: {} }],
+    ['a job whose list key holds an object', 'jobs', { company_tags: { a: 1 }, publisher: {} }],
+    ['an element that is no map', 'jobs', 'x'],
+    ['a null element', 'jobs', null],
+    ['a publisher whose strict text is a number', 'publishers', { avatar: 5 }],
+    ['a publisher whose strict texts are texts', 'publishers', { avatar: 'a.png', right_event: '' }],
+    ['a record type without a reader in the table', 'samples', { child: {} }],
+  ])('reads %s as the list read at once does, failing at once where it fails', (_name, key, element) => {
+    const eagerKey = `eager_${key}`;
+    const lazy = outcome({ [key]: [{ publisher: {} }, element] });
+    const eager = outcome({ [eagerKey]: [{ publisher: {} }, element] });
+    if (eager.raised !== undefined) expect(lazy.raised).toBe(eager.raised.replace(eagerKey, key));
+    else expect(lazy.json?.[key]).toEqual(eager.json[eagerKey]);
+  });
+
+  it('reads each element once, when it is first asked for', () => {
+    const read = vi.spyOn(JobBeanData, 'fromJson');
+    const entity = LazyListTestEntity.fromJson({ jobs: Array.from({ length: 500 }, (_, i) => ({ id: i, publisher: {} })) });
+    expect(read).not.toHaveBeenCalled();
+    expect(entity.jobs).toHaveLength(500);
+    expect(entity.jobs[42].id).toBe(42);
+    expect(entity.jobs[42]).toBe(entity.jobs[42]);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(entity.jobs.slice(0, 3).map((job) => job.id)).toEqual([0, 1, 2]);
+    expect(read).toHaveBeenCalledTimes(4);
+    read.mockRestore();
   });
 });
 

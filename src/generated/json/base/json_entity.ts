@@ -40,6 +40,7 @@ export interface FieldPlan {
   readonly isStrict: boolean;
   readonly isTextMap: boolean;
   readonly isOutcome: boolean;
+  readonly isLazy: boolean;
   readonly written: boolean;
   readonly typeName: string;
   readonly code: TypeCode;
@@ -122,6 +123,7 @@ export function preparedSpec(spec: EntitySpec): FieldPlan[] {
       isStrict: field.isStrict,
       isTextMap: field.isTextMap,
       isOutcome: field.isOutcome,
+      isLazy: field.isLazy,
       written: field.written,
       typeName: field.type,
       code: SCALAR_CODES[field.type] ?? TypeCode.Record,

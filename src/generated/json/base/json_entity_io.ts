@@ -1,10 +1,12 @@
-import { integerOfText, jsonConvert } from '@generated/json/base/json_convert_content';
-import { FAILED_STATE, preparedSpec, startValue, TypeCode, UNFILLED, type EntitySpec, type FieldPlan, type JsonEntity, type JsonMap } from '@generated/json/base/json_entity';
+import { lazyArray } from '@platform/lazy_array';
+import { integerOfText, isJsonMap, jsonConvert } from '@generated/json/base/json_convert_content';
+import { FAILED_STATE, preparedSpec, specNamed, startValue, TypeCode, UNFILLED, type EntitySpec, type FieldPlan, type JsonEntity, type JsonMap } from '@generated/json/base/json_entity';
 
 /**
  * Reads a record: every field in declaration order takes its key's converted value, or keeps
  * its starting state when the key is absent, null or does not convert. A list key holding no
- * list, or a list element that does not convert, raises.
+ * list, a list element that does not convert, a strict field of another type or a text map
+ * that is none raises; nothing else does.
  */
 export function readEntity<T extends JsonEntity>(spec: EntitySpec, json: JsonMap): T {
   return (readers.get(spec) ?? compiledReader(spec))(json) as T;
@@ -132,16 +134,67 @@ function readList(field: FieldPlan, value: unknown): unknown[] {
   if (!Array.isArray(value)) {
     throw new TypeError(`'${field.jsonKey}' of type '${jsonTypeName(value)}' is not a list`);
   }
+  if (field.isLazy) return lazyList(field, value);
   const out = new Array<unknown>(value.length);
   for (let i = 0; i < value.length; i++) {
     const element = value[i];
     const converted = element == null ? null : convertField(field, element);
-    if (converted == null) {
-      throw new TypeError(`element ${i} of '${field.jsonKey}' is not a ${field.typeName}`);
-    }
+    if (converted == null) throw notElement(field, i);
     out[i] = converted;
   }
   return out;
+}
+
+const notElement = (field: FieldPlan, index: number) => new TypeError(`element ${index} of '${field.jsonKey}' is not a ${field.typeName}`);
+
+/** The elements checked now as reading them would be, and each read when first asked for. */
+function lazyList(field: FieldPlan, elements: readonly unknown[]): unknown[] {
+  const bad = firstUnconvertible(field, elements);
+  if (bad >= 0) throw notElement(field, bad);
+  return lazyArray(elements.length, (i) => convertField(field, elements[i]));
+}
+
+/** The index of the first element `readList` would refuse, or -1; a record element is checked without being read. */
+function firstUnconvertible(field: FieldPlan, elements: readonly unknown[]): number {
+  const readable = field.code === TypeCode.Record && jsonConvert.collection.containsKey(field.typeName) ? checkOf(specNamed(field.typeName)) : undefined;
+  for (let i = 0; i < elements.length; i++) {
+    const element = elements[i];
+    if (element == null) return i;
+    const converts = field.code === TypeCode.Record && isJsonMap(element) ? readable?.(element) === true : convertField(field, element) != null;
+    if (!converts) return i;
+  }
+  return -1;
+}
+
+type RecordCheck = (json: JsonMap) => boolean;
+
+const checks = new WeakMap<EntitySpec, RecordCheck>();
+
+function checkOf(spec: EntitySpec): RecordCheck {
+  return checks.get(spec) ?? compiledCheck(spec);
+}
+
+/**
+ * Whether a map reads as a record of the type without raising, written out once per type as its
+ * reader is: only a list, a strict field or a text map can raise (`readField`), so only those are
+ * looked at.
+ */
+function compiledCheck(spec: EntitySpec): RecordCheck {
+  const plan = preparedSpec(spec);
+  const lines = plan.flatMap((field, i) => {
+    const test = field.isRaw || field.isOutcome ? undefined : field.isList ? `Array.isArray(v) && firstUnconvertible(plan[${i}], v) < 0` : field.isStrict ? `hasType(plan[${i}], v)` : field.isTextMap ? 'isTextMap(v)' : undefined;
+    return test ? [`v = json[${JSON.stringify(field.jsonKey)}]; if (v != null && !(${test})) return false;`] : [];
+  });
+  const body = `return function check(json) { let v; ${lines.join(' ')} return true; };`;
+  const make = new Function('plan', 'firstUnconvertible', 'hasType', 'isTextMap', body) as (...parts: unknown[]) => RecordCheck;
+  const check = make(plan, firstUnconvertible, hasType, isTextMap);
+  checks.set(spec, check);
+  return check;
+}
+
+/** What `readTextMap` takes: an object whose every value is present. */
+function isTextMap(value: unknown): boolean {
+  return typeof value === 'object' && !Array.isArray(value) && Object.values(value as JsonMap).every((item) => item != null);
 }
 
 function jsonTypeName(value: unknown): string {

@@ -12,6 +12,7 @@
  *   str('avatar').strict()                  taken unconverted: another JSON type fails the record
  *   int('state').outcome()                  an envelope's outcome: a value that is not an integer is a failure
  *   textMap('parameters')                   a map whose values are converted to texts
+ *   list('data', 'JobBeanData').lazy()      each element checked at once, read when first asked for
  *   str('x').member('y')                    member name differs from the camel-cased key
  */
 
@@ -31,6 +32,8 @@ export class Field {
   isTextMap = false;
   /** An envelope's outcome code, where only 0 is success. */
   isOutcome = false;
+  /** A list of records read element by element when first asked for. */
+  isLazy = false;
   /** Member name on the record. */
   name: string;
   /** Starting value of a defaulted scalar. */
@@ -72,6 +75,15 @@ export class Field {
   /** A present value that is not an integer reads as a failure, never as a converted 0. */
   outcome(): this {
     this.isOutcome = true;
+    return this;
+  }
+
+  /**
+   * A long list of records costs only the elements read: each is checked at once as reading it
+   * would be, so a malformed element still fails the record, and read when first asked for.
+   */
+  lazy(): this {
+    this.isLazy = true;
     return this;
   }
 

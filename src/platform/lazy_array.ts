@@ -1,0 +1,46 @@
+/** What a lazy array tells its owner: a row was read, or a row was written in place. */
+export interface LazyArrayWatch {
+  read(): void;
+  written(): void;
+}
+
+const indexOf = (key: string | symbol, length: number): number | undefined => {
+  if (typeof key !== 'string') return undefined;
+  const index = Number(key);
+  return Number.isInteger(index) && index >= 0 && index < length && String(index) === key ? index : undefined;
+};
+
+/**
+ * An array of `length` rows whose row `index` is `rowAt(index)`, made when first read and kept in
+ * `made` (an owner may share it between arrays over the same rows). It reads, iterates and
+ * writes like an array; its length is fixed.
+ */
+export function lazyArray<T>(length: number, rowAt: (index: number) => T, made: T[] = [], watch?: LazyArrayWatch): T[] {
+  const row = (index: number): T => {
+    if (!(index in made)) made[index] = rowAt(index);
+    return made[index];
+  };
+  return new Proxy(new Array<T>(length), {
+    get(target, key, receiver) {
+      const index = indexOf(key, length);
+      if (index === undefined) return Reflect.get(target, key, receiver);
+      watch?.read();
+      return row(index);
+    },
+    set(_target, key, value) {
+      const index = indexOf(key, length);
+      // a row changes in place; the length never changes
+      if (index === undefined) return false;
+      made[index] = value as T;
+      watch?.written();
+      return true;
+    },
+    has: (target, key) => indexOf(key, length) !== undefined || Reflect.has(target, key),
+    ownKeys: (target) => [...Array.from({ length }, (_, i) => String(i)), ...Reflect.ownKeys(target)],
+    getOwnPropertyDescriptor(target, key) {
+      const index = indexOf(key, length);
+      if (index === undefined) return Reflect.getOwnPropertyDescriptor(target, key);
+      return { value: row(index), writable: true, enumerable: true, configurable: true };
+    },
+  });
+}
