@@ -3,9 +3,10 @@
 // page's code and replies fetched) and its second, at 4x CPU and at 1x, so that a render the slow
 // CPU starves shows as a ratio over 5 rather than the 4 the CPU alone accounts for. Two pages are
 // tapped from the seeker's home; every other route a demo account reaches is opened through the
-// app's navigation (route_sweep.mjs), in fewer rounds, one app load per role and speed: a route's
-// first opening may find code an earlier route already fetched, as on a phone. The network is the
-// loopback's: what a slow network adds is in the start parts.
+// app's navigation (route_sweep.mjs), in one round and the routes leading its lines in a few more,
+// one app load per role and speed each round: a route's first opening may find code an earlier
+// route already fetched, as on a phone. The network is the loopback's: what a slow network adds
+// is in the start parts.
 import { join } from 'node:path';
 import { build } from 'vite';
 import { startDemoServer } from '../demo-server/server.ts';
@@ -91,6 +92,9 @@ async function openingsAt(browser, appUrl, cpu) {
 }
 
 const SWEEP_ROUNDS = Number(process.env.BENCH_SWEEP_ROUNDS ?? 1);
+/** How many of the routes leading each line are opened again, in how many more rounds: one slow opening of a page that opens in tens of ms must not decide a line. */
+const LEADING_ROUTES = Number(process.env.BENCH_SWEEP_LEADING ?? 3);
+const LEADING_ROUNDS = Number(process.env.BENCH_SWEEP_LEADING_ROUNDS ?? 4);
 /** How long a route may take to draw before the sweep counts it as not opened. */
 const SWEEP_TIMEOUT_MS = 10_000;
 /** A page is settled when no request of its own has been open for this long. */
@@ -148,40 +152,65 @@ async function sweepRound(browser, appUrl, sweep) {
   }
 }
 
-/** The routes of `sweep` by the median of `pick` over the rounds, slowest first, with the routes that never drew. */
-function ranked(rounds, sweep, pick) {
+/** The sweep's lines: what each takes from a route's openings in one round, its target and its unit. */
+const SWEEP_LINES = [
+  { what: 'first opening at 4x CPU (ms)', pick: (o) => o[CPU_SLOWDOWN].first, target: { max: 1500 }, unit: 'ms' },
+  { what: 'second opening at 4x CPU (ms)', pick: (o) => o[CPU_SLOWDOWN].second, target: { max: 500 }, unit: 'ms' },
+  { what: 'first opening at 4x CPU / at 1x', pick: (o) => (o[CPU_SLOWDOWN].first && o[1].first ? o[CPU_SLOWDOWN].first / o[1].first : null), target: { max: 5 }, unit: 'x' },
+];
+
+/** The routes by the median of `pick` over their rounds, slowest first, and the routes that drew nothing in one of them. */
+function ranked(openings, pick) {
   const opened = [];
   const failed = [];
-  for (const { name } of sweep.routes) {
-    const values = rounds.map((r) => pick(r[name])).filter((v) => v !== null && Number.isFinite(v));
-    if (values.length < rounds.length) failed.push(name);
-    else opened.push({ name, value: median(values) });
+  for (const [name, rounds] of openings) {
+    const values = rounds.map(pick);
+    if (values.some((v) => !Number.isFinite(v))) failed.push(name);
+    else opened.push({ name, values, value: median(values) });
   }
   return { opened: opened.sort((a, b) => b.value - a.value), failed };
 }
 
 const slowest = (list, unit) => list
   .slice(0, SLOWEST_NAMED)
-  .map((r) => `${r.name.replace('/app://', '')} ${unit === 'ms' ? r.value.toFixed(0) : r.value.toFixed(1)}`)
+  .map((r) => `${r.name.replace('/app://', '')} ${unit === 'ms' ? r.value.toFixed(0) : r.value.toFixed(1)} (${r.values.length === 1 ? '1 round' : `${r.values.length} rounds`})`)
   .join(', ');
 
-/** Each role's sweep: the slowest route's first and second opening at 4x and its ratio, and the routes that did not open. */
+/**
+ * Each role's sweep: the slowest route's first and second opening at 4x and its ratio, and the
+ * routes that did not open. After the rounds of every route, the routes leading a line are opened
+ * in more rounds of their own (fresh phones, so their first openings find only the code of the
+ * leading routes before them), again while a line's top route has not been, and each route counts
+ * at the median of its rounds.
+ */
 async function sweepFigures(appUrl, browser) {
   const figures = [];
   for (const sweep of SWEEPS) {
-    const rounds = [];
-    for (let i = 0; i < SWEEP_ROUNDS; i++) rounds.push(await sweepRound(browser, appUrl, sweep));
-    const lines = [
-      ['first opening at 4x CPU (ms)', (r) => r[CPU_SLOWDOWN].first, { max: 1500 }, 'ms'],
-      ['second opening at 4x CPU (ms)', (r) => r[CPU_SLOWDOWN].second, { max: 500 }, 'ms'],
-      ['first opening at 4x CPU / at 1x', (r) => (r[CPU_SLOWDOWN].first && r[1].first ? r[CPU_SLOWDOWN].first / r[1].first : null), { max: 5 }, 'x'],
-    ];
+    const openings = new Map(sweep.routes.map(({ name }) => [name, []]));
+    const measure = async (routes, rounds) => {
+      for (let i = 0; i < rounds; i++) {
+        const round = await sweepRound(browser, appUrl, { ...sweep, routes });
+        for (const { name } of routes) openings.get(name).push(round[name]);
+      }
+    };
+    await measure(sweep.routes, SWEEP_ROUNDS);
+    const remeasured = new Set();
+    const toRemeasure = () => {
+      const leads = SWEEP_LINES.map(({ pick }) => ranked(openings, pick).opened);
+      if (leads.every((list) => !list.length || remeasured.has(list[0].name))) return [];
+      const leading = new Set(leads.flatMap((list) => list.slice(0, LEADING_ROUTES).map(({ name }) => name)));
+      return sweep.routes.filter(({ name }) => leading.has(name) && !remeasured.has(name));
+    };
+    for (let leading = toRemeasure(); leading.length; leading = toRemeasure()) {
+      await measure(leading, LEADING_ROUNDS);
+      leading.forEach(({ name }) => remeasured.add(name));
+    }
+    const roundsNote = `${SWEEP_ROUNDS} round(s) of all ${sweep.routes.length} routes, then ${remeasured.size} leading route(s) in ${LEADING_ROUNDS} more each`;
     const failed = new Set();
-    for (const [what, pick, target, unit] of lines) {
-      const { opened, failed: notOpened } = ranked(rounds, sweep, pick);
+    for (const { what, pick, target, unit } of SWEEP_LINES) {
+      const { opened, failed: notOpened } = ranked(openings, pick);
       notOpened.forEach((n) => failed.add(n));
-      const perRound = rounds.map((r) => Math.max(...opened.map(({ name }) => pick(r[name]))));
-      figures.push(figure(`${sweep.role}, slowest of ${opened.length} routes opened, ${what}`, perRound, target, `${SWEEP_ROUNDS} round(s); slowest: ${slowest(opened, unit)}`));
+      figures.push(figure(`${sweep.role}, slowest of ${opened.length} routes opened, ${what}`, opened[0]?.values ?? [], target, `${roundsNote}; slowest by its median: ${slowest(opened, unit)}`));
     }
     const notOpened = `not opened: ${[...failed].join(', ') || 'none'}; left out (why in route_sweep.mjs): ${sweep.leftOut.join(', ')}`;
     figures.push(figure(`${sweep.role}, routes that drew no content within ${SWEEP_TIMEOUT_MS / 1000} s`, [failed.size], { max: 0 }, notOpened));
