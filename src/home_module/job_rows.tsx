@@ -28,7 +28,7 @@ interface JobRowsProps {
   scroller: HTMLDivElement | null;
   onTap: (index: number) => void;
   /** Keys that make no card, for a list whose cards are made when first drawn. */
-  keyAt?: (index: number) => string;
+  keyAt?: (index: number) => number;
   /** The first page is on its way: an empty list draws no empty notice, its rows' frame stands ready. */
   awaitingFirstPage?: boolean;
 }

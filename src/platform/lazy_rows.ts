@@ -1,6 +1,11 @@
 import { createAtom } from 'mobx';
 import { lazyArray } from '@platform/lazy_array';
 
+/** Rows a list may hold: the keys of one generation of rows lie below it. */
+const KEYS_PER_GENERATION = 2 ** 22;
+/** Generations of rows whose keys differ, so rows and the rows replacing them never share one; the keys stay small integers. */
+const KEY_GENERATIONS = 2 ** 8;
+
 interface Batch<T> {
   from: number;
   sources: readonly unknown[];
@@ -28,9 +33,9 @@ export class LazyRows<T> {
     return this.view;
   }
 
-  /** A key for the row at `index`, kept until the rows are replaced; it makes no row. */
-  keyAt(index: number): string {
-    return `${this.generation}-${index}`;
+  /** A key for the row at `index`, kept until the rows are replaced; it makes no row, and it is a small integer, as a virtualiser asks every row's. */
+  keyAt(index: number): number {
+    return (this.generation % KEY_GENERATIONS) * KEYS_PER_GENERATION + index;
   }
 
   replace<S>(sources: readonly S[], make: (source: S) => T): void {

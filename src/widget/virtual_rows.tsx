@@ -19,7 +19,7 @@ export interface VirtualRowsProps<T> {
   /** The element that scrolls the rows. */
   scroller: HTMLDivElement | null;
   /** The key of the row at `index`: the same item at the same place keeps its mounted card. Every row's key is asked for, so it should not make rows. */
-  keyOf: (items: readonly T[], index: number) => string;
+  keyOf: (items: readonly T[], index: number) => string | number;
   /** The card of one row; it should draw the same for the same item, since the frame redraws it only when the item or its place changes. */
   Row: ComponentType<VirtualRowProps<T>>;
   onTap: (index: number) => void;
