@@ -141,9 +141,17 @@ describe('the refresh list in the browser', () => {
     await expect.poll(() => page.getByText('推荐职位已更新').count()).toBe(1);
     await screenshot(page, 'lists_refreshed');
     await expect.poll(() => page.getByText('推荐职位已更新').count(), { timeout: 3_000 }).toBe(0);
+    // A finger scrolling away from the top leaves the pull gesture behind, the scroll going on
+    // with the same rows.
+    const row = await page.locator('[data-row="1"]').elementHandle();
+    const box = (await list.boundingBox())!;
+    await fingerDrag(page, { x: 195, y: box.y + 400 }, { x: 195, y: box.y + 250 });
+    await scrollSettled(page);
+    const { top, end } = await list.evaluate((element) => ({ top: element.scrollTop, end: element.scrollHeight - element.clientHeight }));
+    expect(top).toBeGreaterThanOrEqual(Math.min(100, end));
+    expect(await list.locator('.adm-pull-to-refresh').count()).toBe(0);
+    expect(await row!.evaluate((element) => element.isConnected)).toBe(true);
     await list.hover();
-    await page.mouse.wheel(0, 600);
-    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
     await page.mouse.wheel(0, -2_000);
     await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
     await pullDown(list);

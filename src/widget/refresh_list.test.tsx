@@ -81,6 +81,21 @@ describe('the pull gesture', () => {
     renderList();
     expect(pullFrame()).not.toBeNull();
   });
+
+  it('is bound only while the list is at its top, the same rows moving in and out of its frame', async () => {
+    mounts = 0;
+    renderList();
+    const list = screen.getByTestId('refresh-list');
+    const scrollTo = (top: number) => {
+      Object.defineProperty(list, 'scrollTop', { value: top, configurable: true });
+      fireEvent.scroll(list);
+    };
+    scrollTo(300);
+    await waitFor(() => expect(pullFrame()).toBeNull());
+    scrollTo(0);
+    await waitFor(() => expect(pullFrame()?.contains(screen.getByTestId('row'))).toBe(true));
+    expect(mounts).toBe(1);
+  });
 });
 
 describe('loading more', () => {

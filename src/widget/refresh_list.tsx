@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
 import { loadOnce } from '@platform/code_load';
 import { whenHttpQuiet } from '@platform/http';
 import { LogUtils } from '@toolbox/log_util';
+import { PullFrame, type KitPullToRefresh } from './pull_frame';
 import type { RefreshController } from './refresh_controller';
 import { LIST_HEADER_HEIGHT, SmartListFooter, SmartListHeader } from './smart_list_header';
 import { useAtTop } from './use_at_top';
@@ -12,7 +12,6 @@ import { useAtTop } from './use_at_top';
 /** How long the completed or failed header stays on screen. */
 const END_SHOWN_MS = 600;
 
-type KitPullToRefresh = typeof import('antd-mobile/es/components/pull-to-refresh').default;
 let kitPull: KitPullToRefresh | undefined;
 // The kit's pull gesture brings its gesture and spring libraries: a list is drawn without them.
 const loadKitPull = loadOnce(() => import('antd-mobile/es/components/pull-to-refresh').then((module) => (kitPull = module.default)));
@@ -64,15 +63,6 @@ export const RefreshList = observer(function RefreshList({ controller, completeT
   const latest = useRef({ onRefresh, onLoading });
   latest.current = { onRefresh, onLoading };
   const { Pull, retry } = usePullGesture();
-  // the rows draw into a node of their own, moved into the pull gesture's frame when its code
-  // arrives: under a new parent element they would be mounted and drawn again
-  const [rows] = useState(() => document.createElement('div'));
-  const holdRows = useCallback(
-    (slot: HTMLDivElement | null) => {
-      if (slot && rows.parentNode !== slot) slot.append(rows);
-    },
-    [rows],
-  );
 
   // A refresh resolves once the page has ended it; the end state then stays up for a moment.
   const runRefresh = useRef(async () => {
@@ -134,34 +124,25 @@ export const RefreshList = observer(function RefreshList({ controller, completeT
       style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', ...style }}
     >
       {codeRefresh && <SmartListHeader completeText={completeText} state={controller.headerState.value} />}
-      {Pull ? (
-        <Pull
-          disabled={!onRefresh || codeRefresh || !atTop}
-          headHeight={LIST_HEADER_HEIGHT}
-          threshold={LIST_HEADER_HEIGHT}
-          completeDelay={END_SHOWN_MS}
-          renderText={renderText}
-          onRefresh={async () => {
-            await runRefresh();
-            showEnd(() => {});
-          }}
-        >
-          <div ref={holdRows} />
-        </Pull>
-      ) : (
-        <div ref={holdRows} />
-      )}
-      {createPortal(
-        <>
-          {children}
-          {onLoading && (
-            <div ref={footer}>
-              <SmartListFooter noMoreText={noMoreText} state={controller.footerState.value} />
-            </div>
-          )}
-        </>,
-        rows,
-      )}
+      <PullFrame
+        Pull={Pull}
+        canStart={onRefresh !== undefined && !codeRefresh && atTop}
+        headHeight={LIST_HEADER_HEIGHT}
+        threshold={LIST_HEADER_HEIGHT}
+        completeDelay={END_SHOWN_MS}
+        renderText={renderText}
+        onRefresh={async () => {
+          await runRefresh();
+          showEnd(() => {});
+        }}
+      >
+        {children}
+        {onLoading && (
+          <div ref={footer}>
+            <SmartListFooter noMoreText={noMoreText} state={controller.footerState.value} />
+          </div>
+        )}
+      </PullFrame>
     </div>
   );
 });

@@ -10,6 +10,7 @@ import { fs12fwRNTextStyle, textCss } from '@utils/universal_text';
 import { NEW_MESSAGE_CLEAR_OFFSET, type ChatPage } from '@utils/websocket/open_chat';
 import { AssetIcon } from '@widget/asset_icon';
 import { useFollowNewest } from '@widget/follow_newest';
+import { PullFrame } from '@widget/pull_frame';
 import { useAtTop } from '@widget/use_at_top';
 import { useOnScreen } from '@widget/use_on_screen';
 import { ChatRow, type ChatPeople, type ChatRowSlots } from '@widget/chat/chat_row';
@@ -98,7 +99,6 @@ interface ChatListProps {
 export const ChatList = observer(function ChatList({ chat, people, slots, overlay, chipBottom = CHIP_BOTTOM }: ChatListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const sizer = useRef<HTMLDivElement>(null);
-  // the kit's pull gesture listens to every touch and pointer event without being passive: bound only at the oldest end
   const atOldestEnd = useAtTop(scroller);
   const rows = chat.rows;
   const count = rows.length;
@@ -140,14 +140,14 @@ export const ChatList = observer(function ChatList({ chat, people, slots, overla
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
       <div ref={scroller} data-testid="chat-list" onClick={tapArea} style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', overflowAnchor: 'none' }}>
-        <PullToRefresh disabled={!atOldestEnd} headHeight={PULL_HEAD_HEIGHT} threshold={PULL_HEAD_HEIGHT} completeDelay={0} renderText={() => <OlderPageIndicator />} onRefresh={() => chat.onLoading()}>
+        <PullFrame Pull={PullToRefresh} canStart={atOldestEnd} headHeight={PULL_HEAD_HEIGHT} threshold={PULL_HEAD_HEIGHT} completeDelay={0} renderText={() => <OlderPageIndicator />} onRefresh={() => chat.onLoading()}>
           <div ref={sizerRef} style={{ position: 'relative', width: '100%' }}>
             {virtualizer.getVirtualItems().map((item) => {
               const index = count - 1 - item.index;
               return <ChatFrame key={item.key} row={rows[index]} index={index} at={item.index} measure={virtualizer.measureElement} chat={chat} people={shown} slots={slots} />;
             })}
           </div>
-        </PullToRefresh>
+        </PullFrame>
       </div>
       {overlay}
       <NewestChip chat={chat} bottom={chipBottom} />
