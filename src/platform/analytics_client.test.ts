@@ -94,6 +94,22 @@ describe('analytics client queue and upload', () => {
     expect(names(await uploaded())).toEqual(['Kept']);
   });
 
+  it('sends a batch that got no answer again at the next interval, not with a flush asked for sooner', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    await analyticsClient.init(config());
+    await analyticsClient.track('Unanswered');
+    server.ctx.faults.current = { path: '/demo/analytics/track', dropSocket: true };
+    await analyticsClient.flush();
+    server.ctx.faults.current = {};
+    await analyticsClient.track('AtTheEnd');
+    await analyticsClient.flush();
+    expect(names(await uploaded())).toEqual(['AtTheEnd']);
+    await vi.advanceTimersByTimeAsync(FLUSH_MS);
+    await analyticsClient.idle();
+    expect(names(await uploaded())).toEqual(['AtTheEnd', 'Unanswered']);
+    expect(await repeated()).toEqual([]);
+  });
+
   it('keeps the queue across restarts of the app', async () => {
     const prefs = memoryBackend();
     setPreferencesBackend(prefs);
@@ -125,6 +141,17 @@ describe('analytics client queue and upload', () => {
       'after its upload got no answer, so the server may hold it',
       async () => {
         server.ctx.faults.current = { path: '/demo/analytics/track', dropSocket: true };
+        await analyticsClient.flush();
+      },
+      [],
+    ],
+    [
+      'after its upload got no answer and a flush at the app end sent what came after it',
+      async () => {
+        server.ctx.faults.current = { path: '/demo/analytics/track', dropSocket: true };
+        await analyticsClient.flush();
+        server.ctx.faults.current = {};
+        await analyticsClient.track('AtTheEnd');
         await analyticsClient.flush();
       },
       [],

@@ -90,6 +90,12 @@ class AnalyticsClient {
   private distinctId = '';
   private readonly timers = new Map<string, number>();
   private uploading: Promise<void> | undefined;
+  /**
+   * Events whose upload got no answer: the server may hold them (a batch sent as the page goes
+   * travels on after the page has given up on it), so a flush asked for sooner, such as the
+   * app's end, leaves them and only the next interval's flush sends them again.
+   */
+  private unanswered = new Set<string>();
   private flushTimer: ReturnType<typeof setInterval> | undefined;
   /** Cancels the queue's pending write. */
   private cancelPersist: (() => void) | undefined;
@@ -142,7 +148,10 @@ class AnalyticsClient {
       await prefs.setString(PREF_DISTINCT_ID, this.distinctId);
       this.superProperties = { ...config.globalProperties, ...this.superProperties };
       this.config = config;
-      this.flushTimer = setInterval(() => void this.flush(), config.flushIntervalMs);
+      this.flushTimer = setInterval(() => {
+        this.unanswered.clear();
+        void this.flush();
+      }, config.flushIntervalMs);
       this.writeOnPageHide();
       this.installAutoTrack(config.autoTrackTypes);
     });
@@ -296,11 +305,12 @@ class AnalyticsClient {
       const config = this.config;
       if (!config) return;
       const batch = await this.run(async () => {
-        const next = this.queue.slice(0, UPLOAD_BATCH_LIMIT);
+        const next = this.queue.filter((e) => !this.unanswered.has(e.id)).slice(0, UPLOAD_BATCH_LIMIT);
         if (next.length === 0) return next;
-        // Stored, then marked before it leaves, so that a restart never sends it a second time.
+        // Stored, then marked before it leaves, so that a restart never sends it a second time;
+        // the events still without an answer keep their mark.
         if (this.cancelPersist) await this.persistQueue();
-        await this.prefs?.setStringList(PREF_IN_FLIGHT, next.map((e) => e.id));
+        await this.prefs?.setStringList(PREF_IN_FLIGHT, [...this.unanswered, ...next.map((e) => e.id)]);
         return next;
       });
       if (batch.length === 0 || session !== this.session) return;
@@ -318,15 +328,16 @@ class AnalyticsClient {
         });
       } catch (error) {
         // No answer (a drop, a time-out, the page going away): the server may hold the batch, so
-        // its mark stays and a restart never sends it again; a later flush of this run retries it.
+        // its mark stays and a restart never sends it again; the next interval's flush retries it.
         logger.write('debug', `analytics upload fail: ${error}`);
+        if (session === this.session) for (const e of batch) this.unanswered.add(e.id);
         return;
       }
       this.uploads++;
       if (response.status < 200 || response.status >= 300) {
         // Answered and refused: nothing arrived, so the batch is sent again, after a restart too.
         logger.write('debug', `analytics upload fail: upload answered ${response.status}`);
-        if (session === this.session) await this.run(() => this.prefs?.remove(PREF_IN_FLIGHT));
+        if (session === this.session) await this.run(() => this.markUnanswered());
         return;
       }
       if (session !== this.session) return;
@@ -335,9 +346,15 @@ class AnalyticsClient {
       await this.run(async () => {
         this.queue = this.queue.filter((e) => !sent.has(e.id));
         await this.persistQueue();
-        await this.prefs?.remove(PREF_IN_FLIGHT);
+        await this.markUnanswered();
       });
     }
+  }
+
+  /** The on-its-way mark holds only the events still without an answer. */
+  private async markUnanswered(): Promise<void> {
+    if (this.unanswered.size) await this.prefs?.setStringList(PREF_IN_FLIGHT, [...this.unanswered]);
+    else await this.prefs?.remove(PREF_IN_FLIGHT);
   }
 
   /** Waits until every operation asked for so far has run, the queue's pending write among them (tests). */
@@ -363,6 +380,7 @@ class AnalyticsClient {
     this.config = undefined;
     this.prefs = undefined;
     this.queue = [];
+    this.unanswered = new Set();
     this.superProperties = {};
     this.distinctId = '';
     this.timers.clear();
