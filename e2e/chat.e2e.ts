@@ -62,10 +62,13 @@ describe('a live chat with the recruiter', () => {
     expect(await page.getByText('还在招，欢迎投递').count()).toBe(1);
     await screenshot(page, 'message-talk-live');
 
-    // 撤回 is in the text's own menu.
+    // 撤回 is in the text's own menu. The history holds a withdrawn row already: wait for one more,
+    // which the server's answer turns the sent row into.
+    const withdrawn = page.getByText('你撤回了一条消息');
+    const withdrawnBefore = await withdrawn.count();
     await doubleTap(page, page.getByTestId('chat-bubble').filter({ hasText: '您好，岗位还在招吗？' }).locator('[data-selectable-text]'));
     await page.getByRole('menuitem', { name: '撤回' }).click();
-    await page.getByText('你撤回了一条消息').last().waitFor();
+    await expect.poll(() => withdrawn.count()).toBe(withdrawnBefore + 1);
     await expect.poll(async () => (await peer.frames()).filter((f) => f.command === 'revoke' && f.id === sent.id).length).toBe(1);
     expect(await page.getByText('您好，岗位还在招吗？').count()).toBe(0);
 
