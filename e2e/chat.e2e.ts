@@ -157,7 +157,7 @@ describe('the chat input, its panels and pictures', () => {
     await own.getByText('未读').waitFor();
 
     await peer.send(ChatFrames.picture(Number(`8${Math.trunc(Date.now() / 1000)}`), 10002, { path: '/demo/static/avatar/f-2.png', width: 120, height: 120, fileName: 'f-2.png' }));
-    await page.locator('[data-kind="-5"]').last().waitFor();
+    await page.locator('[data-kind="-5"] [data-shared-picture="/demo/static/avatar/f-2.png"]').waitFor();
     await screenshot(page, 'message-talk-pictures');
 
     // The tapped picture moves from its row into the viewer, and back when the viewer is tapped.

@@ -134,6 +134,8 @@ describe('the recruiter\'s chat with a job seeker', () => {
     await view.getByRole('button', { name: '要简历' }).click();
     await view.getByRole('button', { name: '索要中' }).waitFor();
     await view.getByText('您已向对方请求查看完整简历').last().waitFor();
+    // The history holds an earlier request: refuse the one this tap sent, once it is the newest row.
+    await theirs.locator('[data-index]').last().getByTestId('chat-request').filter({ hasText: '简历查看请求' }).waitFor();
     await request().getByRole('button', { name: '拒绝' }).click();
     await view.getByText('对方拒绝您查看TA的完整简历').waitFor();
     await view.getByRole('button', { name: '要简历' }).waitFor();
