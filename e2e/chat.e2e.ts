@@ -46,31 +46,33 @@ describe('a live chat with the recruiter', () => {
     await page.getByRole('tab', { name: '消息' }).click();
     await page.getByRole('button', { name: '陈立衡' }).click();
     await waitForRoute(page, '/app://Message/MessageTalkPage');
-    await page.getByTestId('chat-list').waitFor({ timeout: 10_000 });
-    await page.getByText('简历查看请求').first().waitFor();
+    // Texts are looked for in the chat: the home's room list stays mounted under it and shows the newest message.
+    const chat = page.getByTestId('chat-list');
+    await chat.waitFor({ timeout: 10_000 });
+    await chat.getByText('简历查看请求').first().waitFor();
     await screenshot(page, 'message-talk');
 
     await page.getByRole('textbox', { name: '聊点什么吧' }).fill('您好，岗位还在招吗？');
     await page.getByRole('button', { name: '发送', exact: true }).click();
     await expect.poll(async () => (await peer.frames()).filter((f) => f.stype === 'normal' && f.message === '您好，岗位还在招吗？').length).toBe(1);
-    await page.getByText('未读').last().waitFor();
+    const sentRow = chat.locator('[data-index]').filter({ has: page.getByTestId('chat-bubble').filter({ hasText: '您好，岗位还在招吗？' }) });
+    await sentRow.getByText('未读').waitFor();
 
     const sent = (await peer.frames()).find((f) => f.stype === 'normal')!;
     await peer.send(ChatFrames.read(10002));
     await peer.send(ChatFrames.text(Number(`7${Math.trunc(Date.now() / 1000)}`), 10002, '还在招，欢迎投递'));
-    await page.getByText('还在招，欢迎投递').waitFor();
-    expect(await page.getByText('还在招，欢迎投递').count()).toBe(1);
+    await chat.getByText('还在招，欢迎投递').waitFor();
+    expect(await chat.getByText('还在招，欢迎投递').count()).toBe(1);
     await screenshot(page, 'message-talk-live');
 
-    // 撤回 is in the text's own menu. The history holds a withdrawn row already: wait for one more,
-    // which the server's answer turns the sent row into.
-    const withdrawn = page.getByText('你撤回了一条消息');
-    const withdrawnBefore = await withdrawn.count();
-    await doubleTap(page, page.getByTestId('chat-bubble').filter({ hasText: '您好，岗位还在招吗？' }).locator('[data-selectable-text]'));
+    // 撤回 is in the text's own menu; the server's answer turns that row into a withdrawn one (the history
+    // holds another already).
+    const sentAt = await sentRow.getAttribute('data-index');
+    await doubleTap(page, sentRow.getByTestId('chat-bubble').locator('[data-selectable-text]'));
     await page.getByRole('menuitem', { name: '撤回' }).click();
-    await expect.poll(() => withdrawn.count()).toBe(withdrawnBefore + 1);
+    await chat.locator(`[data-index="${sentAt}"]`).getByText('你撤回了一条消息').waitFor();
     await expect.poll(async () => (await peer.frames()).filter((f) => f.command === 'revoke' && f.id === sent.id).length).toBe(1);
-    expect(await page.getByText('您好，岗位还在招吗？').count()).toBe(0);
+    expect(await chat.getByText('您好，岗位还在招吗？').count()).toBe(0);
 
     // An answered request redraws at once and takes no second answer.
     const request = page.getByTestId('chat-request').filter({ hasText: '电话查看请求' }).last();
