@@ -62,11 +62,12 @@ describe('the customer-service robot', () => {
     await page.getByRole('button', { name: '立即领取' }).last().click();
     await list.getByText('您的简历完善度已达标，7天VIP体验已发放到您的账户。').waitFor();
 
-    // Typed questions go as typed.
+    // Typed questions go as typed. The history answered this one already: open the answer the newest row brings.
     const input = page.getByRole('textbox', { name: '聊点什么吧' });
     await input.fill('如何修改求职意向？');
     await page.getByRole('button', { name: '发送', exact: true }).click();
     expect(await input.inputValue()).toBe('');
+    await rows.last().getByRole('button', { name: '去修改求职意向' }).waitFor();
     await actionOpens(page, '去修改求职意向', '/app://Home/FindJobHomePage');
     await input.fill('如何屏蔽不想看到的单位？');
     await input.press('Enter');
