@@ -32,10 +32,13 @@ describe('account settings II', () => {
     await waitForRoute(page, '/app://My/MyNotifySettingPage');
     const email = page.getByRole('group', { name: '邮件通知' }).getByRole('switch');
     await expect.poll(() => page.getByRole('group', { name: '短信通知' }).getByRole('switch').getAttribute('aria-checked')).toBe('true');
+    // the switch turns at once, before the server has the change: the reload waits for its answer
+    const saved = page.waitForResponse((r) => r.url().includes('/api/user/set-notification'));
     await email.click();
     await expect.poll(() => email.getAttribute('aria-checked')).toBe('true');
     await settled(page, '/app://My/MyNotifySettingPage');
     await screenshot(page, 'settings-notify');
+    expect((await saved).ok()).toBe(true);
     await page.reload();
     await page.locator('[data-route="/app://Home"]').waitFor({ timeout: 60_000 });
     await settings(page);
