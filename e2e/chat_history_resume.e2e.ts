@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { MessageLinkExtraData } from '@bean/message/message_link_entity';
 import { ChatFrames } from '@utils/websocket/chat_frames';
-import { fingerDrag, screenshot, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
+import { fingerDrag, painted, screenshot, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
 import { grantChat } from '../demo-server/candidate_detail';
 import { DEMO } from '../src/test_support/demo_accounts';
 import { recruiterPeer } from './chat_peer';
@@ -19,6 +19,17 @@ async function openChat(page: Page, peerName: string): Promise<void> {
   await page.getByRole('button', { name: peerName }).click();
   await waitForRoute(page, '/app://Message/MessageTalkPage');
   await page.getByTestId('chat-list').waitFor({ timeout: 10_000 });
+}
+
+/**
+ * Opens the room with `peerName` once the chat has the answers it asks for as it opens, on which
+ * the send-resume chip decides: the user data (its completeness) and whether the seeker has delivered.
+ */
+async function openChatAnswered(page: Page, peerName: string): Promise<void> {
+  const answered = ['/api/resume/get-mine-data', '/api/user/is-deliver'].map((path) => page.waitForResponse((r) => new URL(r.url()).pathname === path));
+  await openChat(page, peerName);
+  await Promise.all(answered.map(async (response) => (await response).finished()));
+  await painted(page);
 }
 
 /** The page's own session asks the server (a step the test takes for the reader, not one the page shows). */
@@ -73,7 +84,7 @@ describe('the send-resume chip', () => {
     await peer.send(ChatFrames.text(Number(`3${Math.trunc(Date.now() / 1000)}`), 10009, '您好，方便聊聊吗？'));
     await expect.poll(async () => (await peer.frames()).some((f) => f.stype === 'server' && f.command === 'send')).toBe(true);
     const { page, close } = await seekerHome(suite.browser, suite.appUrl, '13800000009');
-    await openChat(page, '陈立衡');
+    await openChatAnswered(page, '陈立衡');
     const chip = page.getByRole('button', { name: '发送简历' });
 
     // 56 %: not yet enough to deliver.
@@ -86,9 +97,7 @@ describe('the send-resume chip', () => {
     await ask(page, '/api/resume/update-project-resume', { name: '固态电池界面研究', role: '负责人', start_time: '2023-01', end_time: '2024-06', content: '界面稳定性' });
     await page.getByRole('button', { name: '返回' }).click();
     await waitForRoute(page, '/app://Home');
-    await page.getByRole('tab', { name: '消息' }).click();
-    await page.getByRole('button', { name: '陈立衡' }).click();
-    await page.getByTestId('chat-list').waitFor();
+    await openChatAnswered(page, '陈立衡');
 
     // The first delivery is confirmed first; 取消 delivers nothing.
     await chip.click();
