@@ -36,7 +36,8 @@ describe('the job detail page', () => {
     await waitForRoute(page, '/app://Home/JobDetailsPage');
     await page.getByRole('heading', { name: JOB }).waitFor();
     await expect.poll(() => page.getByText('DeepSeek提供技术支持').count(), { timeout: 5_000 }).toBe(1);
-    expect(await page.getByTestId('job-highlight').allTextContents()).toEqual(['年薪待遇：30-40万，另有科研绩效', '住房保障：人才公寓两年免租', '发展通道：出站可留校任教']);
+    // the footnote follows the rows by the page's clock, not by their typing: on a busy page the last row may still be typing
+    await expect.poll(() => page.getByTestId('job-highlight').allTextContents()).toEqual(['年薪待遇：30-40万，另有科研绩效', '住房保障：人才公寓两年免租', '发展通道：出站可留校任教']);
     await screenshot(page, 'job-detail');
 
     await page.getByRole('button', { name: '收藏', exact: true }).click();
