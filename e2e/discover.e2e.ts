@@ -17,6 +17,11 @@ async function openDiscover(page: Page): Promise<void> {
 }
 
 const units = (page: Page): Locator => discover(page).getByTestId('unit-item');
+/** Whether units are listed and each of them says `text` (the placeholder rows list none). */
+const everyUnitSays = async (page: Page, text: string) => {
+  const shown = await units(page).allTextContents();
+  return shown.length > 0 && shown.every((t) => t.includes(text));
+};
 /** A page that a closed sheet uncovers slides in again; the screenshot waits for it to settle. */
 const settled = (scope: Locator) => expect.poll(() => scope.evaluate((e) => e.getAnimations({ subtree: true }).filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length === 0)).toBe(true);
 
@@ -50,7 +55,7 @@ describe('the discover tab', () => {
     await expect.poll(() => chosenLabel(page)).toBe('单位');
     await expect.poll(() => sentTo('/api/basic/query-company').at(-1)).toEqual({ discover: 'true', cp_type: '2' });
     await expect.poll(() => discover(page).getByRole('tab', { name: '科研院所', selected: true }).count()).toBe(1);
-    await expect.poll(async () => (await units(page).allTextContents()).every((t) => t.includes('科研院所'))).toBe(true);
+    await expect.poll(() => everyUnitSays(page, '科研院所')).toBe(true);
 
     await discover(page).getByRole('tab', { name: '全部', exact: true }).click();
     await units(page).nth(9).waitFor();
@@ -63,7 +68,7 @@ describe('the discover tab', () => {
     await citySheet.getByRole('button', { name: '杭州', exact: true }).click();
     await discover(page).getByRole('button', { name: '选择城市' }).getByText('杭州').waitFor();
     await expect.poll(() => sentTo('/api/basic/query-company').at(-1)).toEqual({ discover: 'true', city: '330100' });
-    await expect.poll(async () => (await units(page).allTextContents()).length > 0 && (await units(page).allTextContents()).every((t) => t.includes('杭州'))).toBe(true);
+    await expect.poll(() => everyUnitSays(page, '杭州')).toBe(true);
     await screenshot(page, 'discover-units-city');
 
     // pull to refresh, then the whole country again and every page to the end
