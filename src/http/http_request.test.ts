@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ReceivedDataEntity } from '@bean/received_data_entity';
 import { ResultData } from '@bean/recruit/result_data';
 import type { JsonEntity } from '@generated/json/base/json_entity';
@@ -271,6 +271,9 @@ describe('saved resume sections are there on the next read', () => {
 });
 
 describe('a reply whose state is not an integer', () => {
+  // A row's readings are compared: a parse an earlier row started must not end between its calls.
+  beforeEach(() => seekerState(backend.server().ctx).parses.clear());
+
   it.each(ROWS)('$name reads it as it reads a refusal or a failure', async (row) => {
     await backend.login(SEEKER);
     await expectNonIntegerStatesRefused(() => row.call(http()), setFaults);
