@@ -136,6 +136,17 @@ export async function setVisible(page: Page, visible: boolean): Promise<void> {
   }, visible);
 }
 
+/** The system back, as the browser tells it: returns once the page has had its popstate, which the app answers. */
+export async function systemBack(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        addEventListener('popstate', () => resolve(), { once: true });
+        history.back();
+      }),
+  );
+}
+
 /** The page the app shows (dialogs over it do not count). */
 export async function topRoute(page: Page): Promise<string | null> {
   return page.evaluate(() => {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seekerState } from '../demo-server/seeker_state';
-import { animationsSettled, appUrl, launchBrowser, loginBySms, openPhone, openRoute, painted, screenshot, topRoute, waitForRoute, withOwnBuiltApp } from './browser';
+import { animationsSettled, appUrl, launchBrowser, loginBySms, openPhone, openRoute, painted, screenshot, systemBack, topRoute, waitForRoute, withOwnBuiltApp } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -126,13 +126,7 @@ describe('onboarding, jump page', () => {
     const text = page.getByText('正在为您推荐职位中…');
     await expect.poll(() => text.evaluate((e) => getComputedStyle(e.parentElement!).opacity)).toBe('1');
     // Back is tried as soon as the text is in, well before the page leaves for the home on its own timer.
-    await page.evaluate(
-      () =>
-        new Promise<void>((resolve) => {
-          addEventListener('popstate', () => resolve(), { once: true });
-          history.back();
-        }),
-    );
+    await systemBack(page);
     expect(await topRoute(page)).toBe('/app://login/loginCompleteJumpPage');
     await screenshot(page, 'onboarding-jump');
     await waitForRoute(page, '/app://Home');

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { seekerState } from '../demo-server/seeker_state';
 import { DEMO } from '../src/test_support/demo_accounts';
 import { UPLOAD_DIALOG_STEPS_MS } from '../src/login_module/login_complete_file_state';
-import { animationsSettled, loginBySms, onSdkStandIn, openPhone, painted, screenshot, setVisible, topRoute, waitForRoute, withOwnBuiltApp } from './browser';
+import { animationsSettled, loginBySms, onSdkStandIn, openPhone, painted, screenshot, setVisible, systemBack, topRoute, waitForRoute, withOwnBuiltApp } from './browser';
 
 // The road changes the account's profile and intentions: a backend of its own.
 const own = withOwnBuiltApp();
@@ -48,7 +48,8 @@ describe('onboarding, resume-file road', () => {
     expect(await dialog.count()).toBe(0);
     const third = route(page, '/app://login/LoginCompleteThirdPage');
     await third.getByText('根据你的求职意向, AI智能匹配合适的职位').waitFor();
-    await page.evaluate(() => history.back());
+    // checked once the app has had the back, not before it arrived
+    await systemBack(page);
     expect(await topRoute(page)).toBe('/app://login/LoginCompleteThirdPage');
     const picker = route(page, '/app://Home/FindJobFilterPage');
     await third.getByRole('button', { name: '意向城市' }).click();

@@ -108,7 +108,8 @@ describe('the recruiter\'s chat with a job seeker', () => {
     const chooser = recruiter.waitForEvent('filechooser');
     await view.getByTestId('more-panel').getByRole('button', { name: '图片' }).click();
     await (await chooser).setFiles({ name: 'lab.png', mimeType: 'image/png', buffer: solidPng(600, 400, [0x36, 0x7c, 0xf5]) });
-    await expect.poll(() => theirs.locator('[data-kind="-5"]').count()).toBeGreaterThan(0);
+    // The history holds a picture of the recruiter's already: wait for the newest row to be one.
+    await theirs.locator('[data-index]').last().locator('[data-kind="-5"]').waitFor();
 
     await view.getByTestId('more-panel').getByRole('button', { name: '切换职位' }).click();
     const sheet = recruiter.getByRole('dialog', { name: '选择沟通职位' });
@@ -189,8 +190,9 @@ describe('the recruiter\'s chat with a job seeker', () => {
     await page.getByRole('tab', { name: '消息' }).click();
     await openRoom(page, SHARED_CONTACT);
     const again = chat(page);
+    // The names hold one another: exact, or the mark still shown would be tapped and waited for again.
     await again.getByRole('button', { name: '取消不合适' }).click();
-    await again.getByRole('button', { name: '不合适' }).click();
+    await again.getByRole('button', { name: '不合适', exact: true }).click();
     await again.getByRole('button', { name: '取消不合适' }).waitFor();
     expect(await page.getByRole('dialog', { name: '标记提示' }).count()).toBe(0);
     await context.close();

@@ -108,7 +108,9 @@ describe('the recruiter\'s chat tools', () => {
     await waitForRoute(page, PHRASES);
     await expect.poll(() => rows.nth(0).textContent()).toContain('附件简历');
 
-    // The third phrase dragged by its handle above the first.
+    // The third phrase dragged by its handle above the first. The list shows the new order at once,
+    // before the server has it: the reload waits for the server's answer.
+    const sorted = page.waitForResponse((response) => response.url().includes('/order-common-chat/'));
     const handle = await rows.nth(2).getByRole('button', { name: '排序' }).boundingBox();
     const top = await rows.nth(0).boundingBox();
     await page.mouse.move(handle!.x + handle!.width / 2, handle!.y + handle!.height / 2);
@@ -118,6 +120,7 @@ describe('the recruiter\'s chat tools', () => {
     for (let step = 1; step <= 10; step++) await page.mouse.move(handle!.x + handle!.width / 2, handle!.y - ((handle!.y - top!.y + 10) * step) / 10);
     await page.mouse.up();
     await expect.poll(() => rows.nth(0).textContent()).toContain('到岗');
+    await sorted;
     await screenshot(page, 'recruit-common-phrases');
 
     await page.reload();

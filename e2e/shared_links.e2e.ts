@@ -27,7 +27,8 @@ describe('shared links', () => {
     await dialog.getByText('您的好友向您推荐了职位').waitFor({ timeout: 20_000 });
     await animationsSettled(page);
     await screenshot(page, 'shared-job-dialog');
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('');
+    // emptied once the link was read, not before the dialog shows
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('');
     await dialog.getByRole('button', { name: '查看详情' }).click();
     await waitForRoute(page, '/app://Home/JobDetailsPage');
     await close();
@@ -42,7 +43,7 @@ describe('shared links', () => {
     await waitForRoute(page, '/app://Home/SearchPage');
     await expect.poll(() => page.getByRole('textbox').first().inputValue()).toBe('博士后');
     await screenshot(page, 'shared-code-search');
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('');
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('');
     await page.evaluate(() => navigator.clipboard.writeText('复制口令 /¥Qm3k¥/ 打开Varto'));
     await page.reload();
     await page.getByText('请升级版本后重试').waitFor({ timeout: 20_000 });

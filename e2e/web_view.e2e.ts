@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, openPhone, openRoute, painted, screenshot, topRoute, waitForRoute } from './browser';
+import { appUrl, launchBrowser, openPhone, openRoute, painted, screenshot, topRoute, topRouteUrl, waitForRoute } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -132,6 +132,7 @@ describe('web view page', () => {
     await page.goto(appUrl());
     await page.getByRole('dialog').getByText('个人信息保护指引').waitFor();
     const below = await topRoute(page);
+    const belowUrl = await topRouteUrl(page);
     const addresses = [
       'java\tscript:parent.__ran = (parent.__ran || 0) + 1',
       'java\nscript:parent.__ran = (parent.__ran || 0) + 1',
@@ -141,10 +142,16 @@ describe('web view page', () => {
     ];
     for (const address of addresses) {
       await openRoute(page, '/app://Web/WebViewPage', address);
-      await page.waitForFunction((name) => {
-        const pages = [...document.querySelectorAll<HTMLElement>('[data-kind="page"]')].filter((e) => e.style.display !== 'none');
-        return pages.at(-1)?.dataset.route === name && !document.querySelector('[data-testid="web-view-frame"]');
-      }, below);
+      // The web view is on the navigation at once and leaves it once it has judged the address; the
+      // page below is drawn on top before the web view is, so the navigation's top must be it again too.
+      await page.waitForFunction(
+        ([name, url]) => {
+          const pages = [...document.querySelectorAll<HTMLElement>('[data-kind="page"]')].filter((e) => e.style.display !== 'none');
+          const onTop = (window as unknown as { topRouteUrl: () => string }).topRouteUrl();
+          return onTop === url && pages.at(-1)?.dataset.route === name && !document.querySelector('[data-testid="web-view-frame"]');
+        },
+        [below, belowUrl] as const,
+      );
       await painted(page);
     }
     expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
