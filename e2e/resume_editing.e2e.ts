@@ -67,7 +67,8 @@ describe('resume editing', { timeout: 150_000 }, () => {
     await page.getByText('修改内容未保存').waitFor();
     await page.getByText('取消').click();
     await page.getByText('保存', { exact: true }).click();
-    await page.getByTestId('person-card').getByText('林知').waitFor();
+    // exact: the name before the save holds this one
+    await page.getByTestId('person-card').getByText('林知', { exact: true }).waitFor();
 
     await page.reload();
     await page.locator('[data-route="/app://Home"]').waitFor({ timeout: 60_000 });
