@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { seekerState } from '../demo-server/seeker_state';
 import { DEMO } from '../src/test_support/demo_accounts';
 import { UPLOAD_DIALOG_STEPS_MS } from '../src/login_module/login_complete_file_state';
-import { animationsSettled, loginBySms, onSdkStandIn, openPhone, painted, screenshot, setVisible, systemBack, topRoute, waitForRoute, withOwnBuiltApp } from './browser';
+import { afterToastWindow, animationsSettled, loginBySms, onSdkStandIn, openPhone, painted, screenshot, setVisible, systemBack, topRoute, waitForRoute, withOwnBuiltApp } from './browser';
 
 // The road changes the account's profile and intentions: a backend of its own.
 const own = withOwnBuiltApp();
@@ -98,6 +98,8 @@ describe('onboarding, resume-file road', () => {
     await waitForRoute(page, '/app://login/loginCompleteFilePage');
     const paths = () => onSdkStandIn(page, 'wechat', (wechat) => wechat.miniProgramLaunches.map((l) => l.path));
     // Without WeChat (a browser) the row says so and opens nothing; on a phone with WeChat it opens the mini program.
+    // The login's code-sent toast would take this one's place.
+    await afterToastWindow(page);
     await route(page, '/app://login/loginCompleteFilePage').getByRole('button', { name: '微信文件上传' }).click();
     await page.getByText('请先安装微信客户端').waitFor();
     expect(await paths()).toEqual([]);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO } from '../src/test_support/demo_accounts';
-import { animationsSettled, loginBySms, openPhone, screenshot, waitForRoute, withOwnBuiltApp } from './browser';
+import { afterToastWindow, animationsSettled, loginBySms, openPhone, screenshot, waitForRoute, withOwnBuiltApp } from './browser';
 
 const suite = withOwnBuiltApp();
 
@@ -35,6 +35,8 @@ describe('the keyword candidate search', () => {
     const page = await keywordSearch();
     const box = searchPage(page).getByRole('textbox');
     await expect.poll(() => box.evaluate((field) => field === document.activeElement)).toBe(true);
+    // the login's code-sent toast would take this one's place
+    await afterToastWindow(page);
     await searchPage(page).getByRole('button', { name: '搜索', exact: true }).click();
     await page.getByText('搜索内容不能为空').waitFor();
 

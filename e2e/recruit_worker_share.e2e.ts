@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { recruitState } from '../demo-server/recruit_state';
 import { DEMO } from '../src/test_support/demo_accounts';
-import { animationsSettled, loginBySms, openPhone, screenshot, waitForRoute, withOwnBuiltApp } from './browser';
+import { afterToastWindow, animationsSettled, loginBySms, openPhone, screenshot, waitForRoute, withOwnBuiltApp } from './browser';
 
 // A backend of its own: the suite forwards and reports, which changes the recruiter's state.
 const suite = withOwnBuiltApp();
@@ -37,6 +37,8 @@ describe('around a candidate', () => {
     const page = await candidatePage();
     await openPanel(page);
     await screenshot(page, 'worker-share-panel');
+    // the login's code-sent toast would take this one's place
+    await afterToastWindow(page);
     await panel(page).getByRole('button', { name: '陈思远' }).click();
     await page.getByText('转发成功').waitFor();
     await panel(page).waitFor({ state: 'detached' });
@@ -86,6 +88,7 @@ describe('around a candidate', () => {
     await page.getByRole('menuitem', { name: '举报' }).click();
     await waitForRoute(page, '/app://Recruit/Worker/RecruitWorkerReportPage');
     await page.getByRole('radio', { name: '接听者不是本人' }).click();
+    await afterToastWindow(page);
     await page.getByRole('button', { name: '提交' }).click();
     await page.getByText('请上传图片证明').waitFor();
     const chooser = page.waitForEvent('filechooser');
