@@ -152,7 +152,10 @@ describe('loading a job', () => {
 
 describe('highlights', () => {
   it('reveal each once the one before is typed, a character outside the BMP counting once', async () => {
-    const { state } = await openJob(WITH_ROOM);
+    // The page starts its own reveal of the job's highlights shortly after the load, on whichever clock is
+    // in place by then; a job with none ends it as it starts, so the run below is the only one.
+    const { state } = await openJob(DIRECT);
+    await eventually(() => expect(state.highlightFinished.value).toBe(true));
     vi.useFakeTimers();
     state.highlightIndex.value = 0;
     state.highlightFinished.value = false;
