@@ -34,7 +34,8 @@ describe('HomeState start-up', () => {
     expect(sentPaths()).toEqual(['/api/user/mini-intention', '/api/basic/position-list']);
     await vi.advanceTimersByTimeAsync(FEED_SETTLE_MS);
     expect(home.feed.loadingStatus.value).toBe(LoadingStatus.success);
-    const paths = () => seekerState(backend.server().ctx).requests.map((r) => r.path);
+    // the chat socket opens a moment after the home, on a connection of its own: it takes none of the list's
+    const paths = () => seekerState(backend.server().ctx).requests.map((r) => r.path).filter((path) => !path.startsWith('/ws/'));
     await vi.waitFor(() => expect(paths()).toEqual(expect.arrayContaining(['/api/basic/position-params', '/api/resume/get-certificate', '/api/message/get-message-room'])));
     expect(paths().slice(0, 2)).toEqual(['/api/user/mini-intention', '/api/basic/position-list']);
     expect(home.feed.jobList).toHaveLength(10);
