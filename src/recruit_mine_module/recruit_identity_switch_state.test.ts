@@ -24,6 +24,7 @@ const identityUpdates = () => requests('/api/user/update-user-identity').map((r)
 let unbound: string[];
 let bound: string[];
 const names = () => navigation.stack.map((r) => r.name);
+const bindReplies = () => Promise.all(vi.mocked(RecruitHttpRequest.getInstance().bindRegisterId).mock.results.map((r) => r.value));
 
 /** The registration id the push client answers with, when the test lets it. */
 function heldId(): (id: string) => void {
@@ -72,6 +73,8 @@ describe('the identity switch', () => {
     state.switchIdentity();
     state.switchIdentity();
     await vi.waitFor(() => expect(names()).toEqual([Routes.home]));
+    // the switch does not wait for the bind: on the fake clock the request's own time limit would cut it
+    await bindReplies();
     await vi.advanceTimersByTimeAsync(SWITCH_GUARD_MS);
     expect(identityUpdates()).toEqual(['1']);
     expect([unbound, bound]).toEqual([[ID], [ID]]);
