@@ -1,10 +1,12 @@
 import { when } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoadingStatus } from '@bean/loading_status';
+import { ResumeCompleteDialogType } from '@bean/resume_complete_dialog_type';
 import { ResumeInfoDataViolation } from '@bean/resume/resume_info_entity';
 import { ResumeInfoDataWork } from '@bean/resume/resume_section_entity';
 import { overlay } from '@platform/overlay';
 import { registry } from '@platform/registry';
+import { HttpRequestManager } from '@http/http_request';
 import { seekerState } from '@demo/seeker_state';
 import { MyHomeState } from '@/account/my_home_state';
 import { bonusItemsOf } from '@/resume_module/resume_bonus_items';
@@ -170,6 +172,22 @@ describe('ResumeHomeState against the demo backend', () => {
     state.showImportBar.value = false;
     await vi.advanceTimersByTimeAsync(1600);
     expect(state.showImportBar.value).toBe(false);
+  });
+
+  it('a guide that comes after the opening\'s 1.5 s takes the import prompt away', async () => {
+    await backend.login(GUIDE_SEEKER);
+    // the server offers the guide once, as the case above saw: here it answers late
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const dialogType = vi.spyOn(HttpRequestManager.getInstance(), 'getDialogType').mockImplementation(() => held.then(() => ResumeCompleteDialogType.normal));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const state = registry.put(new ResumeHomeState());
+    await vi.advanceTimersByTimeAsync(1_500);
+    expect([state.showImportBar.value, state.showGuide.value]).toEqual([true, false]);
+    release();
+    await dialogType.mock.results[0].value;
+    expect([state.showGuide.value, state.showImportBar.value]).toEqual([true, false]);
+    dialogType.mockRestore();
   });
 });
 

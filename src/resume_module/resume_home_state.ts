@@ -170,6 +170,8 @@ export class ResumeHomeState extends Controller {
     void http.getDialogType().then((type) => {
       if (this.isClosed) return;
       this.guideDue = type === ResumeCompleteDialogType.normal;
+      // a reply after the opening's 1.5 s: the guide's end shows the prompt instead
+      if (this.guideDue) this.showImportBar.value = false;
       this.showGuide.value = this.guideDue;
     });
   }
