@@ -145,10 +145,11 @@ describe('the refresh list in the browser', () => {
     // with the same rows.
     const row = await page.locator('[data-row="1"]').elementHandle();
     const box = (await list.boundingBox())!;
+    // reaching the list's end asks for its next page: the drag can reach the end the list has as it starts
+    const end = await list.evaluate((element) => element.scrollHeight - element.clientHeight);
     await fingerDrag(page, { x: 195, y: box.y + 400 }, { x: 195, y: box.y + 250 });
     await scrollSettled(page);
-    const { top, end } = await list.evaluate((element) => ({ top: element.scrollTop, end: element.scrollHeight - element.clientHeight }));
-    expect(top).toBeGreaterThanOrEqual(Math.min(100, end));
+    expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThanOrEqual(Math.min(100, end));
     expect(await list.locator('.adm-pull-to-refresh').count()).toBe(0);
     expect(await row!.evaluate((element) => element.isConnected)).toBe(true);
     await list.hover();
