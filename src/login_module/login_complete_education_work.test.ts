@@ -18,7 +18,7 @@ import { LoginWorkInputState } from '@/login_module/login_work_input_state';
 import { ResumeRichEditorState } from '@widget/rich_editor/resume_rich_editor_state';
 import { Routes, type RouteName } from '@/route_table';
 import { withDemoBackend } from '@/test_support/demo_backend';
-import { loadedCompletion, onChainPages } from '@/test_support/login_completion';
+import { loadedCompletion, onChainPages, savesLanded } from '@/test_support/login_completion';
 
 const backend = withDemoBackend();
 
@@ -45,6 +45,7 @@ describe('education level', () => {
     expect(save).toHaveBeenCalledTimes(1);
     expect(track).toHaveBeenCalledWith('RegisterEducation1Click', { extraParameters: { qualification: 3 } });
     expect(complete.stepIndex.value).toBe(1);
+    await savesLanded(save);
   });
 });
 
@@ -75,10 +76,12 @@ describe('text questions', () => {
     state.submit();
     expect(navigation.top!.name).toBe(to);
     expect(save).toHaveBeenCalledTimes(1);
+    await savesLanded(save);
   });
 
   it('suggestions show while the page allows them and the field holds text; going on hides them', async () => {
     const complete = await loadedCompletion(backend);
+    const save = vi.spyOn(complete, 'saveUserLoginInfo');
     const state = registry.put(new TextQuestionState(complete, onChainPages(Routes.loginCompleteWork), employerQuestion(complete)));
     complete.companyList.value = ['上海临港材料研究院(上海)'];
     expect(state.shownSuggestions).toEqual([]);
@@ -91,6 +94,7 @@ describe('text questions', () => {
     complete.companyController.text = '上海';
     state.next();
     expect(complete.showCompanyTip.value).toBe(false);
+    await savesLanded(save);
   });
 
   it('a taken school goes on 50 ms later without a save or event; a taken major or employer saves and goes on at once', async () => {
@@ -123,6 +127,7 @@ describe('text questions', () => {
     const complete = await loadedCompletion(backend);
     complete.level.value = level;
     complete.majorController.text = '数控技术';
+    const save = vi.spyOn(complete, 'saveUserLoginInfo');
     const state = registry.put(new SchoolQuestionState(complete, onChainPages(Routes.loginCompleteEducateSchool), schoolQuestion(complete)));
     expect([complete.major.value, complete.majorController.text]).toEqual([major, major]);
     complete.schoolList.value = ['北京第一中学'];
@@ -130,11 +135,13 @@ describe('text questions', () => {
     state.next();
     expect(navigation.top!.name).toBe(next);
     expect(complete.schoolList.value).toEqual([]);
+    await savesLanded(save);
   });
 
   it('a student reports the employer and the position under the practice names, a working person under the work names', async () => {
     const complete = await loadedCompletion(backend);
     const track = tracked();
+    const save = vi.spyOn(complete, 'saveUserLoginInfo');
     for (const [identity, prefix] of [
       [2, 'RegisterPractice'],
       [1, 'RegisterWork'],
@@ -149,6 +156,7 @@ describe('text questions', () => {
       expect(track).toHaveBeenCalledWith(`${prefix}2Click`, { extraParameters: { WorkUnit: '上海临港材料研究院' } });
       track.mockClear();
     }
+    await savesLanded(save);
   });
 });
 
@@ -183,6 +191,7 @@ describe('month questions', () => {
     const save = vi.spyOn(complete, 'saveUserLoginInfo');
     end.next(onChainPages(Routes.loginCompleteEducateTimeEnd));
     expect([navigation.top!.name, save.mock.calls.length]).toEqual([Routes.loginEducateInfo, 1]);
+    await savesLanded(save);
   });
 
   it('the period starts at the first work month, else this month; "至今" is reported for an open end', async () => {
@@ -198,9 +207,11 @@ describe('month questions', () => {
     const now = new Date();
     expect(complete.workStartDate.value).toBe(`${now.getFullYear()}.${String(now.getMonth() + 1).padStart(2, '0')}`);
     complete.descController.text = '熟悉电镜';
+    const save = vi.spyOn(complete, 'saveUserLoginInfo');
     state.next(onChainPages(Routes.loginCompleteWorkTime));
     expect(track).toHaveBeenCalledWith('RegisterWork4Click', { extraParameters: { YearOfStart: complete.workStartDate.value, YearOfEnd: '至今' } });
     expect([navigation.top!.name, navigation.top!.arguments]).toEqual([Routes.loginAdvantageInput, advantageInput('熟悉电镜')]);
+    await savesLanded(save);
   });
 
   it.each([
@@ -221,8 +232,10 @@ describe('month questions', () => {
     expect(complete.workTime.value).toBe('2024.07');
     complete.workTime.value = '2024.01';
     expect([state.years, complete.getWorkDuration()]).toEqual(['1', '0-1']);
+    const save = vi.spyOn(complete, 'saveUserLoginInfo');
     state.next(onChainPages(Routes.loginCompleteWorkDuration));
     expect(navigation.top!.name).toBe(Routes.loginCompleteWork);
+    await savesLanded(save);
   });
 });
 
@@ -331,6 +344,7 @@ describe('personal advantages', () => {
     expect(navigation.top!.name).toBe(expected);
     if (length > 500) expect([shown.mock.calls, save.mock.calls.length]).toEqual([[['字数超过限制']], 0]);
     else expect([complete.descController.text.length, save.mock.calls.length]).toEqual([500, 1]);
+    await savesLanded(save);
   });
 
   it('the editor starts from the text given before; skipping empties it and saves nothing', async () => {

@@ -11,7 +11,7 @@ import { LoginCompletePrefaceState } from '@/login_module/login_complete_preface
 import { LoginCompleteSecondState, defaultWorkTime } from '@/login_module/login_complete_second_state';
 import { Routes } from '@/route_table';
 import { withDemoBackend } from '@/test_support/demo_backend';
-import { loadedCompletion, onChainPages } from '@/test_support/login_completion';
+import { loadedCompletion, onChainPages, savesLanded } from '@/test_support/login_completion';
 
 const backend = withDemoBackend();
 
@@ -63,6 +63,7 @@ describe('first question', () => {
   ])('%s', async (_label, name, revealed, toastText) => {
     const complete = await loadedCompletion(backend);
     const toasts = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
+    const save = vi.spyOn(complete, 'saveUserLoginInfo');
     const state = registry.put(new LoginCompleteFirstState(complete));
     complete.nameController.text = `${name}  `;
     state.onNameFocusLost();
@@ -77,6 +78,7 @@ describe('first question', () => {
       expect(toasts).not.toHaveBeenCalled();
       expect(navigation.top!.name).toBe(Routes.loginCompleteSecond);
     }
+    await savesLanded(save);
   });
 
   it('leading spaces go while typing; without a gender "下一步" does nothing and says nothing', async () => {
@@ -149,13 +151,15 @@ describe('identity question', () => {
     const complete = await loadedCompletion(backend);
     const state = registry.put(new LoginCompleteSecondState(complete));
     const route = onChainPages(Routes.loginCompleteSecond);
+    const save = vi.spyOn(complete, 'saveUserLoginInfo');
     const before = saves();
     state.next(route);
     expect(navigation.top!.name).toBe(Routes.loginCompleteSecond);
     state.chooseIdentity(1);
     state.next(route);
     expect(navigation.top!.name).toBe(Routes.loginCompleteEmail);
-    await vi.waitFor(() => expect(saves()).toBe(before + 1));
+    await savesLanded(save);
+    expect(saves()).toBe(before + 1);
   });
 });
 
@@ -194,13 +198,15 @@ describe('e-mail question', () => {
     const toasts = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
     const state = registry.put(new LoginCompleteEmailState(complete, online));
     const route = onChainPages(online ? Routes.loginCompleteEmail : Routes.loginCompleteFileEmail);
+    const save = vi.spyOn(complete, 'saveUserLoginInfo');
     const before = saves();
     complete.emailController.text = `${'a'.repeat(length - 7)}@qq.com`;
     state.next(route);
     expect(navigation.top!.name).toBe(online && length > 60 ? route.name : expected);
     if (argument !== undefined) expect(navigation.top!.arguments).toBe(argument);
     if (length > 60) expect(toasts).toHaveBeenCalledWith('邮箱字数60字数限制');
-    await new Promise((r) => setTimeout(r, 200));
+    expect(save).toHaveBeenCalledTimes(saved);
+    await savesLanded(save);
     expect(saves()).toBe(before + saved);
   });
 });

@@ -1,4 +1,5 @@
 import { when } from 'mobx';
+import type { MockInstance } from 'vitest';
 import { navigation, type AppRoute } from '@platform/navigation';
 import { registry } from '@platform/registry';
 import { seekerState } from '@demo/seeker_state';
@@ -29,6 +30,15 @@ export async function completionOfLoggedInUser(): Promise<LoginCompleteState> {
   const state = registry.put(new LoginCompleteState());
   await when(() => state.status.value === 'success', { timeout: 8_000 });
   return state;
+}
+
+/**
+ * Waits for the replies of the saves `save` (a spy on the completion's `saveUserLoginInfo`) saw
+ * start: nobody waits for them in the app, and one landing after its test would refill the
+ * answers the next test's `loadedCompletion` cleared.
+ */
+export function savesLanded(save: MockInstance<LoginCompleteState['saveUserLoginInfo']>): Promise<unknown> {
+  return Promise.all(save.mock.results.map((result) => result.value));
 }
 
 /** The chain's routes as empty pages: the opening page, then `names`, the last on top. */
