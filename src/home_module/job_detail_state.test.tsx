@@ -326,10 +326,10 @@ describe('opening a new room', () => {
     // tries start at 0, 3.6, 7.2, 10.8 and 14.4 s; the fifth would open the room, after both limits
     rooms.answerMs = 1_600;
     rooms.answers.push(false, false, false, false, true);
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // the clock stands while the delivery is posted over the real loopback, so the limit counts from the box alone
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const done = tap === 'chat' ? state.chatTap() : state.deliverTap();
     await eventually(() => expect(loadingShown()).toBe(true));
-    // the clock also runs while the delivery is posted: a second before the limit the box still shows
     await vi.advanceTimersByTimeAsync(limit - 1_000);
     expect(loadingShown()).toBe(true);
     await vi.advanceTimersByTimeAsync(1_000);
