@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { fingerDrag, launchBrowser, openFixture, openPhone, pullDown, screenshot, scrollSettled } from './browser';
+import { fingerDrag, launchBrowser, openFixture, openPhone, painted, pullDown, screenshot, scrollSettled } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -157,6 +157,27 @@ describe('the refresh list in the browser', () => {
     await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
     await pullDown(list);
     await expect.poll(() => page.getByText('当前网络不可用，请检查当前网络设置').count()).toBe(1);
+    await context.close();
+  });
+
+  it('a click whose press began before the list came back to its top still reaches its row', async () => {
+    const { context, page } = await openPhone(browser);
+    await openFixture(page, 'refresh_list');
+    const list = page.getByTestId('refresh-list');
+    await list.locator('.adm-pull-to-refresh').waitFor();
+    await list.evaluate((element) => element.scrollTo({ top: 4 }));
+    await expect.poll(() => list.locator('.adm-pull-to-refresh').count()).toBe(0);
+    const row = page.locator('[data-row="3"]');
+    await row.evaluate((element) => element.addEventListener('click', () => (element.dataset.clicked = 'yes')));
+    const box = (await row.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    // back at its top, the list may take the pull gesture again: not while the press is down
+    await list.evaluate((element) => element.scrollTo({ top: 0 }));
+    await painted(page);
+    await page.mouse.up();
+    await expect.poll(() => row.getAttribute('data-clicked')).toBe('yes');
+    await list.locator('.adm-pull-to-refresh').waitFor();
     await context.close();
   });
 });

@@ -1,5 +1,6 @@
 import type { PullStatus, PullToRefreshProps } from 'antd-mobile/es/components/pull-to-refresh';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { usePointerHeld } from './use_pointer_held';
 import { createPortal } from 'react-dom';
 
 export type KitPullToRefresh = typeof import('antd-mobile/es/components/pull-to-refresh').default;
@@ -24,12 +25,17 @@ function StatusReport({ status, onStatus, children }: { status: PullStatus; onSt
  * passive, and keeps it while disabled, so each touch move waits for the main thread: the gesture
  * is mounted only while a pull can start, and stays while its own pull, refresh and end run.
  * The rows draw into a node of their own, moved between the plain slot and the kit's frame: under
- * a new parent element they would be mounted and drawn again.
+ * a new parent element they would be mounted and drawn again. The move waits while a pointer is
+ * down: a browser sends no click once the node a press began on has left the page.
  */
 export function PullFrame({ Pull, canStart, renderText, children, ...kit }: PullFrameProps) {
   // the kit is idle as 'pulling' too: a pull under way holds the list at its top, so at `canStart`
   const [status, setStatus] = useState<PullStatus>('pulling');
   const [rows] = useState(() => document.createElement('div'));
+  const wantsKit = Boolean(Pull) && (canStart || status !== 'pulling');
+  const [kitShown, setKitShown] = useState(wantsKit);
+  const held = usePointerHeld();
+  if (kitShown !== wantsKit && !held) setKitShown(wantsKit);
   const holdRows = useCallback(
     (slot: HTMLDivElement | null) => {
       if (slot && rows.parentNode !== slot) slot.append(rows);
@@ -38,7 +44,7 @@ export function PullFrame({ Pull, canStart, renderText, children, ...kit }: Pull
   );
   return (
     <>
-      {Pull && (canStart || status !== 'pulling') ? (
+      {Pull && kitShown ? (
         <Pull
           {...kit}
           disabled={!canStart}

@@ -65,6 +65,7 @@ describe('the pull gesture', () => {
     expect(screen.getByTestId('row').isConnected).toBe(true);
     vi.doUnmock(KIT_PULL);
     fireEvent.pointerDown(screen.getByTestId('row'));
+    fireEvent.pointerUp(screen.getByTestId('row'));
     await waitFor(() => expect(pullFrame()).not.toBeNull());
     expect(mounts).toBe(1);
   });
@@ -95,6 +96,26 @@ describe('the pull gesture', () => {
     scrollTo(0);
     await waitFor(() => expect(pullFrame()?.contains(screen.getByTestId('row'))).toBe(true));
     expect(mounts).toBe(1);
+  });
+
+  it('keeps the rows where they are while a press is down, so its click still comes; they move once it is released', async () => {
+    renderList();
+    const list = screen.getByTestId('refresh-list');
+    const scrollTo = (top: number) => {
+      Object.defineProperty(list, 'scrollTop', { value: top, configurable: true });
+      fireEvent.scroll(list);
+    };
+    scrollTo(300);
+    await waitFor(() => expect(pullFrame()).toBeNull());
+    const row = screen.getByTestId('row');
+    const slot = row.parentElement;
+    fireEvent.pointerDown(row);
+    scrollTo(0);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(pullFrame()).toBeNull();
+    expect(row.parentElement).toBe(slot);
+    fireEvent.pointerUp(row);
+    await waitFor(() => expect(pullFrame()?.contains(row)).toBe(true));
   });
 });
 
