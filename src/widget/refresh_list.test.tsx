@@ -52,6 +52,11 @@ describe('the pull gesture', () => {
       </RefreshList>,
     );
   const pullFrame = () => screen.getByTestId('refresh-list').querySelector('.adm-pull-to-refresh');
+  const scrollTo = (top: number) => {
+    const list = screen.getByTestId('refresh-list');
+    Object.defineProperty(list, 'scrollTop', { value: top, configurable: true });
+    fireEvent.scroll(list);
+  };
 
   // first in the file: the gesture's code is not loaded yet
   it('a list whose gesture code cannot be fetched keeps its rows, and a touch asks for the code again', async () => {
@@ -86,11 +91,6 @@ describe('the pull gesture', () => {
   it('is bound only while the list is at its top, the same rows moving in and out of its frame', async () => {
     mounts = 0;
     renderList();
-    const list = screen.getByTestId('refresh-list');
-    const scrollTo = (top: number) => {
-      Object.defineProperty(list, 'scrollTop', { value: top, configurable: true });
-      fireEvent.scroll(list);
-    };
     scrollTo(300);
     await waitFor(() => expect(pullFrame()).toBeNull());
     scrollTo(0);
@@ -100,11 +100,6 @@ describe('the pull gesture', () => {
 
   it('keeps the rows where they are while a press is down, so its click still comes; they move once it is released', async () => {
     renderList();
-    const list = screen.getByTestId('refresh-list');
-    const scrollTo = (top: number) => {
-      Object.defineProperty(list, 'scrollTop', { value: top, configurable: true });
-      fireEvent.scroll(list);
-    };
     scrollTo(300);
     await waitFor(() => expect(pullFrame()).toBeNull());
     const row = screen.getByTestId('row');
