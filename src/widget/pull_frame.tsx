@@ -1,7 +1,7 @@
 import type { PullStatus, PullToRefreshProps } from 'antd-mobile/es/components/pull-to-refresh';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { usePointerHeld } from './use_pointer_held';
+import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { afterPointerRelease, watchPointer } from './pointer_release';
 
 export type KitPullToRefresh = typeof import('antd-mobile/es/components/pull-to-refresh').default;
 
@@ -34,8 +34,10 @@ export function PullFrame({ Pull, canStart, renderText, children, ...kit }: Pull
   const [rows] = useState(() => document.createElement('div'));
   const wantsKit = Boolean(Pull) && (canStart || status !== 'pulling');
   const [kitShown, setKitShown] = useState(wantsKit);
-  const held = usePointerHeld();
-  if (kitShown !== wantsKit && !held) setKitShown(wantsKit);
+  watchPointer();
+  useLayoutEffect(() => {
+    if (kitShown !== wantsKit) return afterPointerRelease(() => setKitShown(wantsKit));
+  }, [kitShown, wantsKit]);
   const holdRows = useCallback(
     (slot: HTMLDivElement | null) => {
       if (slot && rows.parentNode !== slot) slot.append(rows);
