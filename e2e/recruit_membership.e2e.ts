@@ -40,11 +40,16 @@ async function toConfirmation(page: Page): Promise<void> {
   await afterToastWindow(page);
   await top(page).getByRole('button', { name: '立即开通' }).click();
   await page.getByText('请先阅读并勾选协议').waitFor();
+  await agreementBox(page, false, 'images/icon_sizebox.png').waitFor();
   await top(page).getByText('我已阅读并同意').click();
+  await agreementBox(page, true, 'images/icon_sizebox_h_golden.png').waitFor();
   await top(page).getByRole('button', { name: '立即开通' }).click();
   await waitForRoute(page, CONFIRMATION);
   await expect.poll(() => top(page).getByTestId('order-price').textContent()).toBe('￥1599');
 }
+
+/** The agreement's box on the top page, found only while it shows `checked` with `picture`. */
+const agreementBox = (page: Page, checked: boolean, picture: string) => top(page).getByRole('checkbox', { name: '同意协议', checked }).locator(`[data-asset="${picture}"]`);
 
 describe('a recruiter buys a membership', () => {
   it('VIP page, benefit sheet, confirmation, the demo cashier, the paid order on the orders page, then back home', async () => {
@@ -65,7 +70,17 @@ describe('a recruiter buys a membership', () => {
     await waitForRoute(page, HOME);
 
     await toConfirmation(page);
+    await agreementBox(page, true, 'images/icon_sizebox_h.png').waitFor();
     await screenshot(page, 'recruit-vip-confirmation');
+    // untick: the box shows it, and paying is refused until it is ticked again
+    await afterToastWindow(page);
+    await page.getByText('请先阅读并勾选协议').waitFor({ state: 'hidden' });
+    await top(page).getByText('我已阅读并同意').click();
+    await agreementBox(page, false, 'images/icon_sizebox.png').waitFor();
+    await top(page).getByRole('button', { name: '确认并支付' }).click();
+    await page.getByText('请先阅读并勾选协议').waitFor();
+    await top(page).getByRole('checkbox', { name: '同意协议' }).click();
+    await agreementBox(page, true, 'images/icon_sizebox_h.png').waitFor();
     const before = orders().length;
     await top(page).getByRole('button', { name: '确认并支付' }).click();
     await cashier(page).waitFor();

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { settings } from '@platform/settings';
 import { w } from '@platform/screen';
 import { cssColor, type Argb } from '@toolbox/color_util';
@@ -16,7 +17,7 @@ export function membershipAgreementUrl(): string {
 }
 
 /** The tick and its line: the plain words toggle the tick, the title opens the agreement. */
-export function AgreementTick({ checked, tickedPicture, titleColor }: { checked: Rx<boolean>; tickedPicture: string; titleColor: Argb }) {
+export const AgreementTick = observer(function AgreementTick({ checked, tickedPicture, titleColor }: { checked: Rx<boolean>; tickedPicture: string; titleColor: Argb }) {
   const toggle = () => (checked.value = !checked.value);
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(6), ...textCss(fs12fwRNTextStyle({ color: palette.textHint })) }}>
@@ -32,4 +33,4 @@ export function AgreementTick({ checked, tickedPicture, titleColor }: { checked:
       </span>
     </div>
   );
-}
+});
