@@ -39,4 +39,17 @@ describe("each role's routes answer only that role's sessions", () => {
   ])('the account call %s %s answers both roles', async (method, url) => {
     for (const phone of [SEEKER, RECRUITER]) expect(await status({ method, url }, await sessionOf(phone))).not.toBe(403);
   });
+
+  // the router takes doubled slashes, so each is another address of the same route
+  const spellings = (path: string) => [`/${path}`, path.replace('/api/', '//api/'), path.replace(/\/([^/]+\/?)$/, '//$1'), `${path}?role=any`];
+  it.each([
+    ['a job seeker', SEEKER, 'recruit'],
+    ['a recruiter', RECRUITER, 'seeker'],
+  ] as const)("%s's session is refused on every spelling of the other role's routes", async (_who, phone, other) => {
+    const cookie = await sessionOf(phone);
+    const routes = registeredRoutes(backend.server().app).filter((r) => roleOfPath(r.url) === other);
+    const addresses = routes.flatMap((route) => spellings(route.url).map((url) => ({ method: route.method, url })));
+    const answers = await Promise.all(addresses.map(async (route) => `${route.method} ${route.url} ${await status(route, cookie)}`));
+    expect(answers.filter((a) => !a.endsWith(' 403'))).toEqual([]);
+  });
 });

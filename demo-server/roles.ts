@@ -77,7 +77,9 @@ export function installRoleCheck(app: FastifyInstance, ctx: DemoContext): void {
     return user.identify === RECRUITER_IDENTITY ? 'recruit' : 'seeker';
   };
   app.addHook('preHandler', (request, reply, done) => {
-    const role = roleOfPath(request.url.split('?')[0]);
+    // the matched route, not the address: the router also takes "//recruitment/api/…" and the like
+    const route = request.routeOptions.url;
+    const role = route === undefined ? undefined : roleOfPath(route);
     const own = role === undefined ? undefined : sessionRole(request);
     if (own !== undefined && own !== role) void reply.code(403).send(fail('无权访问'));
     else done();
