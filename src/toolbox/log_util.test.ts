@@ -50,6 +50,22 @@ describe('log masking', () => {
     // e-mail addresses
     ['send to zhou.ruoxi@163.com done', ['zhou.ruoxi']],
     ['{"email":"hr_li+jobs@unit.example.cn"}', ['hr_li+jobs']],
+    // a value with a comma in it, phone and code keys under other names
+    ['login password=ab,cd&next=1', ['ab,cd', 'cd']],
+    ['{"password":"x","pwd":ab,cd}', ['ab,cd', 'cd']],
+    ['{"verify":"246810","phoneNum":"13800000002","user_phone":"61234567"}', ['246810', '13800000002', '3800000', '61234567']],
+    ['user_phone=85291234567&userMobile=91234567', ['85291234567', '91234567']],
+    // digits spelled full-width or escaped as a JSON text does
+    ['call １３８０００００００２ now', ['１３８０００００００２', '００００００２']],
+    ['{"note":"\\u0031\\u0033\\u0038\\u0030\\u0030\\u0030\\u0030\\u0030\\u0030\\u0030\\u0032"}', ['\\u0030\\u0030\\u0030\\u0030\\u0030\\u0030\\u0030\\u0032', '\\u0033\\u0038\\u0030\\u0030\\u0030\\u0030']],
+    // a dotted phone number, an ID-card number, a key without its armour or with it
+    ['call 138.0000.0002 now', ['138.0000.0002', '0000.0002']],
+    ['身份证 110101199003074518 与 11010519491231002X', ['110101199003', '11010519491231']],
+    [
+      'key MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAu1SU1LfVLPHCozMxH2Mo4lgOEePzNm0tRgeLezV6ffAt0gunVTLw7onLRnrq0',
+      ['MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAu1SU1LfVLPHCozMxH2Mo4lgOEePzNm0tRgeLezV6ffAt0gunVTLw7onLRnrq0'.slice(8, 40)],
+    ],
+    ['-----BEGIN RSA PRIVATE KEY-----\nMIIEowIBAAKCAQEAu1SU1LfVLPHCozMxH2Mo\n-----END RSA PRIVATE KEY-----', ['MIIEowIBAAKCAQEAu1SU1LfVLPHCozMxH2Mo']],
   ])('%s keeps none of its secrets', (line, secrets) => {
     const masked = maskSecrets(line);
     for (const secret of secrets) expect(masked).not.toContain(secret);
@@ -65,6 +81,10 @@ describe('log masking', () => {
     ['{"errcode":40001,"country_code":"CN","tokenType":"x","status":1}', '{"errcode":40001,"country_code":"CN","tokenType":"***","status":1}'],
     ['send to zhou.ruoxi@163.com', 'send to ***@163.com'],
     ['您的验证码是：246810', '您的验证码是：***'],
+    ['{"phone":85291234567,"level":1}', '{"phone":***,"level":1}'],
+    ['call 138.0000.0002', 'call 138.****.0002'],
+    ['id 110101199003074518', 'id **************4518'],
+    ['version 1.38.0 at 13:00', 'version 1.38.0 at 13:00'],
   ])('%s reads as %s', (line, masked) => {
     expect(maskSecrets(line)).toBe(masked);
   });

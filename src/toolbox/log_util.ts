@@ -5,38 +5,60 @@ const MASKED = '***';
 /**
  * Keys whose values never reach a log line, whatever the value is (text, number, list,
  * object): session cookies, tokens, passwords, codes, phone numbers (the username is the
- * phone number) and e-mail addresses. A token, password or session word may sit inside a
- * longer name ("x-auth-token", "old_pwd", "JSESSIONID"); a code only after a word naming a
- * secret code, so "area_code" or "errcode" are left alone.
+ * phone number) and e-mail addresses. A token, password, session or phone word may sit inside a
+ * longer name ("x-auth-token", "old_pwd", "JSESSIONID", "user_phone", "phoneNum"); a code only
+ * after a word naming a secret code, so "area_code" or "errcode" are left alone.
  */
 const SECRET_KEY =
-  /(?<![\w-])([\w-]*(?:token|password|passwd|pwd|secret|sessionid|sessid)\w*|pass|cookie|set-cookie|code|(?:sms|verify|verification|email|mail|captcha|auth|check|valid|v)[_-]?code|captcha|phone|phone_number|mobile|tel|telephone|username|authorization|jwt|e-?mail)(\\?["']?)\s*[=:]\s*/gi;
-/** A bare value ends at a separator; an authorization value keeps its scheme word. */
-const BARE_VALUE = /^(?:(?:Bearer|Basic|Token)\s+)?[^\s;,&}\])'"]*/i;
+  /(?<![\w-])([\w-]*(?:token|password|passwd|pwd|secret|sessionid|sessid|phone|mobile)\w*|pass|cookie|set-cookie|code|verify|verification|(?:sms|verify|verification|email|mail|captcha|auth|check|valid|v)[_-]?code|captcha|tel|username|authorization|jwt|e-?mail)(\\?["']?)\s*[=:]\s*/gi;
+/**
+ * A bare value ends at a separator; a comma ends it only before the next key ("password=ab,cd"
+ * is one value); an authorization value keeps its scheme word.
+ */
+const BARE_VALUE = /^(?:(?:Bearer|Basic|Token)\s+)?(?:[^\s;,&}\])'"]|,(?!\s*\\?["']?[\w-]+\\?["']?\s*[=:]))*/i;
 /** A cookie header names many cookies: its bare value runs to the end of the line. */
 const COOKIE_HEADER = /^(?:set-)?cookie$/i;
 const LINE_REST = /^[^\n]*/;
+/** A digit as a line may spell it: plain, full-width, or escaped as in a JSON text ("\\u0031"). */
+const DIGIT = String.raw`(?:\d|[０-９]|\\u003\d|\\uff1\d)`;
+const DIGIT_ONE = String.raw`(?:1|１|\\u0031|\\uff11)`;
+const digits = (count: string) => `(?:${DIGIT}){${count}}`;
+const NOT_AFTER_DIGIT = `(?<!${DIGIT}|[+*])`;
+const NOT_BEFORE_DIGIT = `(?!${DIGIT})`;
+const GAP = String.raw`[\s.-]?`;
 const PHONE_PATTERNS: [RegExp, (...groups: string[]) => string][] = [
   // With a calling code ("+86 138 0000 0002", "+85291234567"): all but the last four digits
-  [/\+\d{1,3}\)?(?:[\s-]?\d){7,14}(?!\d)/g, (number) => maskDigits(number)],
+  [new RegExp(String.raw`\+${digits('1,3')}\)?(?:[\s.-]?${DIGIT}){7,14}${NOT_BEFORE_DIGIT}`, 'g'), (number) => maskDigits(number)],
   // A mainland number dialled with the 00 prefix ("008613800000002")
-  [/(?<![\d*])0086[\s-]?1[3-9]\d(?:[\s-]?\d){8}(?!\d)/g, (number) => maskDigits(number)],
-  // Mainland numbers, also spaced or dashed ("138 0000 0002"): the middle four
-  [/(?<![\d+*])(1[3-9]\d)([\s-]?)\d{4}([\s-]?\d{4})(?!\d)/g, (_number, head: string, gap: string, tail: string) => `${head}${gap}****${tail}`],
+  [new RegExp(`${NOT_AFTER_DIGIT}0086${GAP}${DIGIT_ONE}${digits('2')}(?:${GAP}${DIGIT}){8}${NOT_BEFORE_DIGIT}`, 'g'), (number) => maskDigits(number)],
+  // Mainland numbers, also spaced, dashed or dotted ("138 0000 0002", "138.0000.0002"): the middle four
+  [
+    new RegExp(`${NOT_AFTER_DIGIT}(${DIGIT_ONE}${DIGIT}${DIGIT})(${GAP})${digits('4')}(${GAP}${digits('4')})${NOT_BEFORE_DIGIT}`, 'g'),
+    (_number, head: string, gap: string, tail: string) => `${head}${gap}****${tail}`,
+  ],
 ];
-/** Secrets that carry no key: signed tokens, codes in a message's wording, e-mail addresses. */
+/** A resident ID number: six digits of the place, the birth date, three more and a check digit or X; all but the last four go. */
+const ID_CARD = /(?<![\d*])[1-9]\d{5}(?:18|19|20)\d{2}(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])\d{3}[\dXx](?![\dA-Za-z])/g;
+/** Secrets that carry no key: keys, signed tokens, codes in a message's wording, e-mail addresses. */
 const TEXT_PATTERNS: [RegExp, string][] = [
+  [/-----BEGIN [A-Z ]+-----[\s\S]*?(?:-----END [A-Z ]+-----|$)/g, MASKED],
+  // a key's base64 body without its armour ("MIIBIjANBgkqh..."): DER starts with these letters
+  [/(?<![A-Za-z0-9+/])MI[IG][A-Za-z0-9+/]{40,}={0,2}/g, MASKED],
   [/eyJ[\w-]*\.[\w-]+\.[\w-]+/g, MASKED],
   [/((?:验证码|校验码|动态码|确认码)[^\d\w\n]{0,6})\w{4,8}/g, `$1${MASKED}`],
   [/[\w.+-]+@((?:[\w-]+\.)+[\w-]+)/g, `${MASKED}@$1`],
 ];
 
+const DIGIT_OR_CHAR = new RegExp(`${DIGIT}|[\\s\\S]`, 'g');
+const ONE_DIGIT = new RegExp(`^${DIGIT}$`);
+
 /** Every digit but the last four becomes "*"; separators stay. */
 function maskDigits(number: string): string {
+  const parts = number.match(DIGIT_OR_CHAR) ?? [];
   let keep = 4;
-  return [...number]
+  return parts
     .reverse()
-    .map((c) => (/\d/.test(c) && keep-- <= 0 ? '*' : c))
+    .map((part) => (ONE_DIGIT.test(part) && keep-- <= 0 ? '*' : part))
     .reverse()
     .join('');
 }
@@ -92,7 +114,7 @@ function maskByKey(text: string): string {
 /** Masks cookies, tokens, passwords, codes, phone numbers and e-mail addresses in a text. */
 export function maskSecrets(text: string): string {
   const byKey = maskByKey(text);
-  const byText = TEXT_PATTERNS.reduce((acc, [pattern, mask]) => acc.replace(pattern, mask), byKey);
+  const byText = TEXT_PATTERNS.reduce((acc, [pattern, mask]) => acc.replace(pattern, mask), byKey).replace(ID_CARD, maskDigits);
   return PHONE_PATTERNS.reduce((acc, [pattern, mask]) => acc.replace(pattern, mask), byText);
 }
 
