@@ -53,7 +53,7 @@ describe('web view page', () => {
     await context.close();
   });
 
-  it('keeps a trusted page that leads its frame to a foreign site or reaches for the app\'s tab inside the allowed origins', async () => {
+  it('keeps a trusted page that leads its frame to a foreign site or reaches for the app\'s tab inside the allowed origins, and shows its failure state', async () => {
     const { context, page } = await openPhone(browser);
     await context.route('http://evil.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>外部页面</h1>' }));
     const foreign: string[] = [];
@@ -80,6 +80,9 @@ describe('web view page', () => {
     expect(await topRoute(page)).toBe('/app://Web/WebViewPage');
     expect(foreign).toEqual([]);
     await expect(page.frameLocator('[data-testid="web-view-frame"]').getByText('外部页面').count()).resolves.toBe(0);
+    // the blocked load shows the failure state, and the frame no longer runs with the trusted sandbox
+    await page.getByTestId('web-error').getByText('信号丢失，请检查网络连接～').waitFor();
+    expect(await page.getByTestId('web-view-frame').getAttribute('sandbox')).toBe('');
     await screenshot(page, 'web-view-foreign-refused');
     await context.close();
   });

@@ -259,6 +259,22 @@ describe('page life', () => {
     expect([state.errorFlag.value, state.title.value]).toEqual([false, '简历预览']);
   });
 
+  it.each([
+    ['a page of the app\'s origin whose frame can no longer be read', 'http://localhost:3000/h5/own.html', (state: WebViewState) => state.web.frameLoaded()],
+    ['a page of another trusted origin whose load the frame policy blocked', PAGE, (state: WebViewState) => state.web.frameBlocked(`${FOREIGN}/x`)],
+  ])('%s loses the trusted sandbox and shows the failure state', async (_case, url, leave) => {
+    const state = open(url);
+    const frame = (state.web as unknown as { frame: HTMLIFrameElement }).frame;
+    (frame as unknown as { contentWindow: unknown }).contentWindow = { ...frameWindow, location: { href: url, replace: vi.fn() } };
+    state.web.frameLoaded();
+    await vi.runAllTimersAsync();
+    expect([state.errorFlag.value, frame.sandbox.value]).toEqual([false, 'allow-scripts allow-same-origin allow-forms']);
+    // the page leads its frame away: the browser's error page (or another origin's) cannot be read
+    (frame as unknown as { contentWindow: unknown }).contentWindow = { ...frameWindow, location: { get href(): string { throw new DOMException('cross-origin'); }, replace: vi.fn() } };
+    leave(state);
+    expect([state.errorFlag.value, frame.sandbox.value]).toEqual([true, '']);
+  });
+
   it('ignores a late answer about an earlier load', async () => {
     const pending: ((reachable: boolean) => void)[] = [];
     const state = open();

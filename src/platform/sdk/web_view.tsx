@@ -66,6 +66,10 @@ function readableAddress(frame: HTMLIFrameElement): string | undefined {
   }
 }
 
+function ownOrigin(): string | undefined {
+  return typeof location === 'undefined' ? undefined : location.origin;
+}
+
 /** Whether the frame at this address answers at all; a network failure rejects. */
 async function browserProbe(url: string): Promise<boolean> {
   try {
@@ -181,17 +185,22 @@ export class WebViewController {
     installFramePolicy(this.allowedOrigins);
     this.frame = frame;
     this.listener = (event) => void this.receive(event);
+    const blocked = (event: SecurityPolicyViolationEvent) => {
+      if (event.effectiveDirective === 'frame-src') this.frameBlocked(event.blockedURI);
+    };
     window.addEventListener('message', this.listener);
+    document.addEventListener('securitypolicyviolation', blocked);
     if (this.currentUrl) this.show(this.currentUrl);
     return () => {
       if (this.listener) window.removeEventListener('message', this.listener);
+      document.removeEventListener('securitypolicyviolation', blocked);
       this.frame = undefined;
     };
   }
 
   /** The frame finished a load (of the page, of the browser's error page, or one the page started itself). */
   frameLoaded(): void {
-    if (this.frame && !this.showsAllowedPage(this.frame)) {
+    if (this.frame && this.frame.sandbox.value !== UNTRUSTED_SANDBOX && !this.showsAllowedPage(this.frame)) {
       this.refuseLoad(this.frame);
       return;
     }
@@ -200,10 +209,23 @@ export class WebViewController {
     this.finishLoad();
   }
 
-  /** A frame whose address the app can read shows a page of an allowed origin; another origin's page is held back by the frame policy. */
+  /** The frame policy held back a load the page started: the browser names the address it blocked. */
+  frameBlocked(blockedAddress: string): void {
+    if (this.frame && this.frame.sandbox.value !== UNTRUSTED_SANDBOX && !this.isAllowedOrigin(originOf(blockedAddress) ?? 'null')) this.refuseLoad(this.frame);
+  }
+
+  /**
+   * Whether a trusted frame still shows a page of an allowed origin. A page of the app's own
+   * origin is always readable, so an unreadable address there is another origin's page or the
+   * browser's error page for a load the frame policy blocked; a trusted page of another origin
+   * can never be read, and a blocked load from it shows as `frameBlocked`.
+   */
   private showsAllowedPage(frame: HTMLIFrameElement): boolean {
+    // a frame out of the document shows nothing
+    if (!frame.contentWindow) return true;
     const address = readableAddress(frame);
-    if (address === undefined || address === 'about:blank') return true;
+    if (address === undefined) return originOf(this.currentUrl) !== ownOrigin();
+    if (address === 'about:blank') return true;
     return this.isAllowedOrigin(originOf(address) ?? 'null');
   }
 
