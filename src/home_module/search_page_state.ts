@@ -3,7 +3,6 @@ import { JobBean } from '@bean/home/job_bean';
 import type { JobBeanData } from '@bean/home/job_bean_entity';
 import { FilterContent } from '@bean/filter_content_bean';
 import { Controller } from '@platform/controller';
-import { SharedPreferences } from '@platform/preferences';
 import { rx, rxList } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { TextEditingController } from '@platform/text_controller';
@@ -11,7 +10,7 @@ import { HttpRequestManager } from '@http/http_request';
 import type { QueryMap } from '@http/seeker_job_api';
 import { LogUtils } from '@toolbox/log_util';
 import { NETWORK_SETTINGS_TEXT } from '@toolbox/shared_texts';
-import { clearSavedSearchHistory, recordSearchHistory } from '@utils/search_history';
+import { clearSavedSearchHistory, loadSearchHistory, recordSearchHistory, type SearchHistoryRule } from '@utils/search_history';
 import { TrackManager } from '@utils/track/track_manager';
 import { online } from '@utils/network_guard';
 import { RefreshController } from '@widget/refresh_controller';
@@ -22,6 +21,7 @@ import { SimpleDataModel } from '@/home_module/simple_data_model';
 import { Routes } from '@/route_table';
 
 export const SEARCH_HISTORY_KEY = 'search_history';
+const HISTORY_RULE: SearchHistoryRule = { key: SEARCH_HISTORY_KEY, order: 'newestFirst' };
 const HOT_WORDS = ['海外优青', '博士后', '教学科研', '计算机', '哲学', '辅导员', '材料', '生物学', '人工智能', '研究员'];
 const UNIT_TAB = 1;
 
@@ -85,8 +85,7 @@ export class SearchPageState extends Controller {
       this.jobQuery.keyword = this.argument;
       void this.refreshList().catch((error: unknown) => LogUtils.e(`search from link fail ${error}`));
     }
-    this.historyLoaded = SharedPreferences.getInstance().then((preferences) => {
-      const saved = preferences.getStringList(SEARCH_HISTORY_KEY) ?? [];
+    this.historyLoaded = loadSearchHistory(HISTORY_RULE).then((saved) => {
       this.historyList.replace(saved);
       this.historyChips.replace(saved.map(historyChip));
     });
@@ -102,13 +101,13 @@ export class SearchPageState extends Controller {
 
   /** The newest word first, once, at most five; saved at once. */
   async addSearchHistory(text: string): Promise<void> {
-    const saved = recordSearchHistory(this.historyList, text, SEARCH_HISTORY_KEY);
+    const saved = recordSearchHistory(this.historyList, text, HISTORY_RULE);
     this.historyChips.replace(this.historyList.map(historyChip));
     await saved;
   }
 
   async clearSearchHistory(): Promise<void> {
-    const saved = clearSavedSearchHistory(this.historyList, SEARCH_HISTORY_KEY);
+    const saved = clearSavedSearchHistory(this.historyList, HISTORY_RULE);
     this.historyChips.clear();
     await saved;
   }

@@ -59,7 +59,7 @@ const SearchBox = observer(function SearchBox({ controller, focusNode, clearVisi
 
 const SearchHistory = observer(function SearchHistory({ state, clickEvent }: { state: RecruitSearchState; clickEvent: WrapClickEvent }) {
   if (state.searchHistory.length === 0) return null;
-  const chips = rxList(state.searchHistory.map((text) => new FilterContent({ id: -1, content: text, selected: false })));
+  const chips = rxList(state.historyNewestFirst.map((text) => new FilterContent({ id: -1, content: text, selected: false })));
   return (
     <div data-testid="search-history" style={{ padding: `${h(16)} ${w(16)}` }}>
       <WrapArea

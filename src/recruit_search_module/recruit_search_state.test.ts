@@ -6,7 +6,7 @@ import { registry } from '@platform/registry';
 import { seekerState } from '@demo/seeker_state';
 import { DEMO } from '@/test_support/demo_accounts';
 import { withDemoBackend } from '@/test_support/demo_backend';
-import { RECRUIT_SEARCH_HISTORY_KEY, RecruitSearchState } from './recruit_search_state';
+import { RECRUIT_SEARCH_HISTORY_KEY, RECRUIT_SEARCH_HISTORY_RULE, RecruitSearchState } from './recruit_search_state';
 
 const backend = withDemoBackend();
 const allRequests = () => seekerState(backend.server().ctx).requests;
@@ -24,15 +24,26 @@ const stored = async () => (await SharedPreferences.getInstance()).getStringList
 
 describe('RecruitSearchState history', () => {
   it.each([
-    ['an equal entry moves to the newest place', ['a', 'b', 'a'], ['a', 'b']],
-    ['case and blanks make other entries', ['a', 'A', ' a'], [' a', 'A', 'a']],
-    ['the five newest are kept', ['1', '2', '3', '4', '5', '6'], ['6', '5', '4', '3', '2']],
-  ])('%s, and is stored', async (_name, words, history) => {
+    ['an equal entry moves to the newest place', ['a', 'b', 'a'], ['b', 'a']],
+    ['case and blanks make other entries', ['a', 'A', ' a'], ['a', 'A', ' a']],
+    ['the five newest are kept', ['1', '2', '3', '4', '5', '6'], ['2', '3', '4', '5', '6']],
+  ])('%s, stored oldest first and shown newest first', async (_name, words, history) => {
     const state = await searchState();
     for (const word of words) await state.addSearchHistory(word);
     expect([[...state.searchHistory], await stored()]).toEqual([history, history]);
     const reopened = await searchState();
-    expect([...reopened.searchHistory]).toEqual(history);
+    expect([[...reopened.searchHistory], reopened.historyNewestFirst]).toEqual([history, [...history].reverse()]);
+  });
+
+  it('reads a history an earlier build stored newest first in its order, and stores it oldest first from the next keyword', async () => {
+    const preferences = await SharedPreferences.getInstance();
+    await preferences.remove(RECRUIT_SEARCH_HISTORY_RULE.orderNoteKey!);
+    await preferences.setStringList(RECRUIT_SEARCH_HISTORY_KEY, ['化学', '物理', '数学']);
+    const state = await searchState();
+    expect(state.historyNewestFirst).toEqual(['化学', '物理', '数学']);
+    await state.addSearchHistory('物理');
+    expect(await stored()).toEqual(['数学', '化学', '物理']);
+    expect((await searchState()).historyNewestFirst).toEqual(['物理', '化学', '数学']);
   });
 
   it('is cleared and stored empty', async () => {

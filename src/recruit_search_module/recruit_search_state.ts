@@ -2,7 +2,6 @@ import { LoadingStatus } from '@bean/loading_status';
 import { SearchCheckJob, workerIds, type SimpleWorker, type WorkerSet } from '@bean/recruit/simple_worker_model';
 import { Controller } from '@platform/controller';
 import { FocusNode } from '@platform/focus_node';
-import { SharedPreferences } from '@platform/preferences';
 import { ever, rx, rxList } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { TextEditingController } from '@platform/text_controller';
@@ -11,12 +10,13 @@ import { NETWORK_SETTINGS_TEXT } from '@toolbox/shared_texts';
 import { showToast } from '@toolbox/toast_util';
 import { RECRUIT_SEARCH_TAG } from '@utils/recruit_filter/candidate_filter_rule';
 import { RecruitSearchComplexFilterState } from '@utils/recruit_filter/recruit_search_complex_filter_state';
-import { clearSavedSearchHistory, recordSearchHistory } from '@utils/search_history';
+import { clearSavedSearchHistory, loadSearchHistory, recordSearchHistory, type SearchHistoryRule } from '@utils/search_history';
 import { RefreshController } from '@widget/refresh_controller';
 import { appHandlers } from '@/app_handlers';
 import { appSession } from '@/app_session';
 
 export const RECRUIT_SEARCH_HISTORY_KEY = 'searchHistory';
+export const RECRUIT_SEARCH_HISTORY_RULE: SearchHistoryRule = { key: RECRUIT_SEARCH_HISTORY_KEY, order: 'oldestFirst', orderNoteKey: 'searchHistoryOldestFirst' };
 /** A pull-down not answered this long shows its failed header; the reply still applies. */
 const REFRESH_GUARD_MS = 4_000;
 /** A failed load-more shows its failure this long, then may be tried again. */
@@ -40,7 +40,7 @@ export class RecruitSearchState extends Controller {
   readonly keyword = rx('');
   readonly homeInputController = new TextEditingController();
   readonly resultInputController = new TextEditingController();
-  /** The stored keywords, newest first. */
+  /** The stored keywords, oldest first. */
   readonly searchHistory = rxList<string>();
   readonly jobList = rxList<SearchCheckJob>([new SearchCheckJob(-1, '不限职位')]);
   /** No control changes it: the scope stays 不限职位. */
@@ -79,8 +79,8 @@ export class RecruitSearchState extends Controller {
         if (!this.isClosed) this.jobList.replace([...jobs]);
       });
     registry.put(new RecruitSearchComplexFilterState(), { tag: RECRUIT_SEARCH_TAG });
-    this.historyLoaded = SharedPreferences.getInstance().then((preferences) => {
-      this.searchHistory.replace(preferences.getStringList(RECRUIT_SEARCH_HISTORY_KEY) ?? []);
+    this.historyLoaded = loadSearchHistory(RECRUIT_SEARCH_HISTORY_RULE).then((saved) => {
+      this.searchHistory.replace(saved);
     });
   }
 
@@ -108,12 +108,17 @@ export class RecruitSearchState extends Controller {
     this.refreshList();
   }
 
+  /** The keywords as the page shows them, newest first. */
+  get historyNewestFirst(): string[] {
+    return [...this.searchHistory].reverse();
+  }
+
   addSearchHistory(text: string): Promise<void> {
-    return recordSearchHistory(this.searchHistory, text, RECRUIT_SEARCH_HISTORY_KEY);
+    return recordSearchHistory(this.searchHistory, text, RECRUIT_SEARCH_HISTORY_RULE);
   }
 
   clearSearchHistory(): Promise<void> {
-    return clearSavedSearchHistory(this.searchHistory, RECRUIT_SEARCH_HISTORY_KEY);
+    return clearSavedSearchHistory(this.searchHistory, RECRUIT_SEARCH_HISTORY_RULE);
   }
 
   updateHomeSearchFilter(): void {
