@@ -6,6 +6,8 @@
 const TESTS = '\\.test\\.tsx?$';
 // One folder per feature; the group names the folder a file belongs to.
 const FEATURE_FOLDER = '^src/([a-z_]+_module|splash|web)/';
+// The job seeker's own code: its feature folders, its intentions, its account holder, its home, its HTTP client.
+const SEEKER_CODE = '^src/((home|login|message|my|resume|unit)_module/|utils/intention/|account/my_home_state\\.ts$|seeker_home_page\\.ts$|http/http_request\\.ts$)';
 // The recruiter's own code: its feature folders, its shared pieces, its account holder and payment, its home, its HTTP client.
 const RECRUIT_CODE = '^src/(recruit_[a-z_]+_module/|(utils|widget)/recruit_|http/recruit_|account/mine_state\\.ts$|utils/pay_util\\.ts$|recruit_home_page\\.ts$)';
 
@@ -63,11 +65,12 @@ module.exports = {
       to: { path: '^src/http/recruit_[a-z_]+\\.ts$', dependencyTypesNot: ['dynamic-import', 'type-only'] },
     },
     {
-      name: 'seeker-endpoints-not-in-recruit-code',
-      comment: "the recruiter's code imports neither the job seeker's HTTP client nor its own endpoint modules (resume, AI): they would load with the recruiter's start",
+      // Each role's start loads only its own endpoints: code both roles run uses SharedHttpRequest.
+      name: 'seeker-endpoints-with-seeker-code',
+      comment: "only the job seeker's code imports the job seeker's HTTP client or its own endpoint modules (resume); code of the recruiter or of both roles uses SharedHttpRequest, or asks httpRequestManager() where it acts for the job seeker",
       severity: 'error',
-      from: { path: RECRUIT_CODE, pathNot: TESTS },
-      to: { path: '^src/http/(http_request|seeker_resume_api|seeker_ai_api)\\.ts$', dependencyTypesNot: ['dynamic-import', 'type-only'] },
+      from: { path: '^src/', pathNot: [SEEKER_CODE, TESTS, '^src/test_support/'] },
+      to: { path: '^src/http/(http_request|seeker_resume_api)\\.ts$', dependencyTypesNot: ['dynamic-import', 'type-only'] },
     },
     {
       name: 'every-app-file-in-a-layer',

@@ -54,8 +54,8 @@ export interface AppHandlers {
   getSystemMessageList(): void;
   /** The recruiter home reloads its published jobs into its job switcher and, with `thenCandidates`, then its candidate list. */
   reloadPublishedJobs(thenCandidates: boolean): void;
-  /** The recruiter home's job choices, 不限职位 first: as they stand with more than one posted job, else read again (only 不限职位 when that fails). */
-  recruitCheckJobs(): Promise<readonly { jobId: number; title: string }[]>;
+  /** The home's choices among the posted jobs, 不限职位 first: as they stand with more than one posted job, else read again (only 不限职位 when that fails). */
+  postedJobChoices(): Promise<readonly { jobId: number; title: string }[]>;
   /** Opens the job seeker's daily match sheet; `from` says what opened it. */
   showDailyRecommendDialog(from: string): void;
   /** The position of the intention the job seeker's home feed follows; 0 when none is chosen. */

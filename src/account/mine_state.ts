@@ -11,6 +11,8 @@ import { RECRUIT_AREA, Routes } from '@/route_table';
 
 /** The recruiter home's 我的 tab. */
 const RECRUIT_MINE_TAB = 3;
+/** The tab index of a holder made without the home. */
+const NO_TAB = -1;
 /** The home's tabs settle before the watcher attaches. */
 const WATCH_ATTACH_MS = 1000;
 /** A tab shown shorter than this reloads nothing. */
@@ -35,6 +37,14 @@ export class MineState extends Controller {
 
   static get to(): MineState {
     return registry.find(MineState);
+  }
+
+  /**
+   * The registered holder, or a new one owned by the page or controller being built: the one
+   * place a holder is made. Without the home's `shownTab` no tab is ever 我的.
+   */
+  static ensure(shownTab: () => number = () => NO_TAB): MineState {
+    return registry.putOnce(MineState, () => new MineState(shownTab));
   }
 
   override onInit(): void {

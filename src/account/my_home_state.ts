@@ -48,6 +48,11 @@ export class MyHomeState extends Controller {
     return registry.find(MyHomeState);
   }
 
+  /** The registered holder, or a new one owned by the page or controller being built: the one place a holder is made. */
+  static ensure(): MyHomeState {
+    return registry.putOnce(MyHomeState, () => new MyHomeState());
+  }
+
   override onInit(): void {
     this.addCloser(appHandlers.provide('analyticsRole', () => (this.myInfo.value.user.phone ? 'seeker' : undefined)));
     this.addCloser(appHandlers.provideFor('seeker', 'account', () => this.account()));

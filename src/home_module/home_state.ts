@@ -102,7 +102,7 @@ export class HomeState extends Controller {
     registry.put(this.feed, { type: HomeFeedState });
     this.addCloser(() => this.feed.dispose());
     void filterConditionLists().initFilterCondition();
-    registry.putOnce(MyHomeState, () => new MyHomeState());
+    MyHomeState.ensure();
     this.startTabs();
     // the first page waits for the intentions, so it carries the chosen intention's type
     void onFirstContentPath(() => this.feed.refreshHomeIntent()).then((hasIntentions) => {

@@ -79,7 +79,6 @@ import { DEMO_PASSWORD, seekerState } from '@demo/seeker_state';
 import { EncryptResultModel } from '@http/enctypt_result_model';
 import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { HttpRequestCore } from '@http/http_request_core';
-import { SeekerAiApi } from '@http/seeker_ai_api';
 import { SeekerResumeApi } from '@http/seeker_resume_api';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import { at, contractProblems, each, maybe, recordsNamed, type RecordRead } from '@/test_support/record_contract';
@@ -95,7 +94,7 @@ const UNVERIFIED = '13800000005';
 const COLLEAGUE = '13800000011';
 
 /** Every endpoint of both roles' clients on one object, so that one table covers them all. */
-const EveryEndpoint = SeekerAiApi(SeekerResumeApi(RecruitHttpRequest));
+const EveryEndpoint = SeekerResumeApi(RecruitHttpRequest);
 type Http = InstanceType<typeof EveryEndpoint>;
 type Endpoint = Exclude<keyof Http, keyof HttpRequestCore>;
 interface Row {

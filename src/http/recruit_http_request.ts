@@ -4,7 +4,7 @@ import { RecruitCandidateApi } from '@http/recruit_candidate_api';
 import { RecruitCompanyApi } from '@http/recruit_company_api';
 import { RecruitJobApi } from '@http/recruit_job_api';
 import { RecruitMessageApi } from '@http/recruit_message_api';
-import { resetAfterEachTest } from '@platform/test_resets';
+import { singleInstance } from '@http/single_instance';
 
 const RecruitEndpoints = RecruitAccountApi(RecruitCompanyApi(RecruitJobApi(RecruitCandidateApi(RecruitMessageApi(SharedEndpoints)))));
 
@@ -13,16 +13,5 @@ const RecruitEndpoints = RecruitAccountApi(RecruitCompanyApi(RecruitJobApi(Recru
  * It loads with the recruiter's pages; code both roles run reaches it through `recruitHttpRequest()`.
  */
 export class RecruitHttpRequest extends RecruitEndpoints {
-  private static instance: RecruitHttpRequest | undefined;
-
-  static getInstance(): RecruitHttpRequest {
-    RecruitHttpRequest.instance ??= new RecruitHttpRequest();
-    return RecruitHttpRequest.instance;
-  }
-
-  static resetForTests(): void {
-    RecruitHttpRequest.instance = undefined;
-  }
+  static readonly getInstance = singleInstance(() => new RecruitHttpRequest());
 }
-
-resetAfterEachTest(() => RecruitHttpRequest.resetForTests());

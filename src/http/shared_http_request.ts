@@ -1,3 +1,4 @@
+import { AiApi } from '@http/ai_api';
 import { HttpRequestCore } from '@http/http_request_core';
 import { RoleStatusApi } from '@http/role_status_api';
 import { SeekerAccountApi } from '@http/seeker_account_api';
@@ -6,23 +7,12 @@ import { SeekerJobApi } from '@http/seeker_job_api';
 import { SeekerMessageApi } from '@http/seeker_message_api';
 import { SeekerSessionApi } from '@http/seeker_session_api';
 import { SeekerUserApi } from '@http/seeker_user_api';
-import { resetAfterEachTest } from '@platform/test_resets';
+import { singleInstance } from '@http/single_instance';
 
 /** What both roles call; each role's client adds its own endpoints over them. */
-export const SharedEndpoints = RoleStatusApi(SeekerBasicApi(SeekerAccountApi(SeekerMessageApi(SeekerJobApi(SeekerSessionApi(SeekerUserApi(HttpRequestCore)))))));
+export const SharedEndpoints = AiApi(RoleStatusApi(SeekerBasicApi(SeekerAccountApi(SeekerMessageApi(SeekerJobApi(SeekerSessionApi(SeekerUserApi(HttpRequestCore))))))));
 
 /** The HTTP client of code both roles run: neither role's own endpoints load with it. */
 export class SharedHttpRequest extends SharedEndpoints {
-  private static instance: SharedHttpRequest | undefined;
-
-  static getInstance(): SharedHttpRequest {
-    SharedHttpRequest.instance ??= new SharedHttpRequest();
-    return SharedHttpRequest.instance;
-  }
-
-  static resetForTests(): void {
-    SharedHttpRequest.instance = undefined;
-  }
+  static readonly getInstance = singleInstance(() => new SharedHttpRequest());
 }
-
-resetAfterEachTest(() => SharedHttpRequest.resetForTests());

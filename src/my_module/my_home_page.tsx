@@ -185,7 +185,7 @@ export const MyHomeBody = observer(function MyHomeBody({ bottomBar }: { bottomBa
 
 /** "/app://My": the tab as a page of its own; outside the home it registers the holder itself. */
 export default function MyHomePage(_props: PageProps) {
-  useState(() => registry.isRegistered(MyHomeState) || registry.put(new MyHomeState()));
+  useState(() => MyHomeState.ensure());
   return <MyHomeBody />;
 }
 

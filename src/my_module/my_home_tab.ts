@@ -11,7 +11,7 @@ import { MyChatSettingState } from '@/my_module/my_chat_setting_state';
 export const myHomeTab: HomeTab = {
   Page: lazy(() => import('@/my_module/my_home_page').then((m) => ({ default: m.MyHomeBody }))),
   start() {
-    const my = registry.isRegistered(MyHomeState) ? registry.find(MyHomeState) : registry.put(new MyHomeState());
+    const my = MyHomeState.ensure();
     return {
       reloadIfEmpty: () => {
         if (!my.myInfo.value.user.realname) my.updateMyInfo();

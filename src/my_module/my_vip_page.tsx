@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
-import { useFindOrPut, usePut } from '@platform/registry';
+import { useEnsured, usePut } from '@platform/registry';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { ImageUtil } from '@utils/image_util';
@@ -34,7 +34,7 @@ const UserCard = observer(function UserCard({ holder, validity }: { holder: MyHo
 /** What VIP membership offers, and the way to earn it by inviting friends. */
 const MyVipPage = observer(function MyVipPage(_props: PageProps) {
   // opened by its name alone, the page brings the user holder with it
-  const holder = useFindOrPut(MyHomeState, () => new MyHomeState());
+  const holder = useEnsured(MyHomeState, MyHomeState.ensure);
   const state = usePut(MyVipState, () => new MyVipState());
   // the validity line is taken when the page is built
   const [validity] = useState(() => validityLine(holder.isVip.value, holder.vipExpireTime.value));

@@ -209,7 +209,12 @@ export function usePut<T>(type: Ctor<T>, create: () => T, options: { tag?: strin
 
 /** The registered controller of `type`, or a new one registered for the route entry being built. */
 export function useFindOrPut<T>(type: Ctor<T>, create: () => T): T {
+  return useEnsured(type, () => registry.putOnce(type, create));
+}
+
+/** What `ensure` answers for `type` (the registered controller, or one it registers for the route entry being built), asked once per entry. */
+export function useEnsured<T>(type: Ctor<T>, ensure: () => T): T {
   const owner = useContext(OwnerContext);
-  const [instance] = useState(() => registry.madeFor(owner, registry.slotOf('findOrPut', type), () => registry.putOnce(type, create)));
+  const [instance] = useState(() => registry.madeFor(owner, registry.slotOf('findOrPut', type), ensure));
   return instance;
 }

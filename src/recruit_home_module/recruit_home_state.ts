@@ -133,7 +133,7 @@ export class RecruitHomeState extends Controller {
     this.addCloser(appHandlers.provideFor('recruit', 'showHomeTab', (index) => this.switchTab(index)));
     // the tip's code loads with the first quota reply that needs it
     this.addCloser(appHandlers.provide('showEquityCapTip', (type) => void import('@widget/equity_cap_tip').then((m) => m.showEquityCapTipDialog(type))));
-    this.addCloser(appHandlers.provide('recruitCheckJobs', () => this.searchCheckJobs()));
+    this.addCloser(appHandlers.provide('postedJobChoices', () => this.searchCheckJobs()));
     this.addCloser(appHandlers.provide('reloadPublishedJobs', (thenCandidates) => void this.fetchSubmittedJobs(thenCandidates ? { success: () => this.homeRefreshList() } : {})));
     void RecruitHttpRequest.getInstance()
       .getRightListPopup()
@@ -141,7 +141,7 @@ export class RecruitHomeState extends Controller {
     void RecruitHttpRequest.getInstance()
       .getRecruitUserStatus()
       .then((reply) => this.checkCompanyStatus(reply?.data ?? null));
-    registry.putOnce(MineState, () => new MineState(() => this.tabIndex.value));
+    MineState.ensure(() => this.tabIndex.value);
     this.tabHooks = this.parts.tabs.map((tab) => tab.start());
     registry.putOnce(RecruitComplexFilterState, () => new RecruitComplexFilterState(), { tag: RECRUIT_HOME_TAG });
     registry.putOnce(RecruitSearchComplexFilterState, () => new RecruitSearchComplexFilterState(), { tag: RECRUIT_SEARCH_HOME_TAG });

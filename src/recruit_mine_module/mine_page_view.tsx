@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { navigation } from '@platform/navigation';
-import { registry } from '@platform/registry';
 import { h, w } from '@platform/screen';
 import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { cssColor } from '@toolbox/color_util';
@@ -238,5 +237,5 @@ export default function MinePage(_props: PageProps) {
 
 /** Shown alone without the home, the page makes its own holder; no home tab is ever 我的 then. */
 export function MinePageBinding(): void {
-  if (!registry.isRegistered(MineState)) registry.lazyPut(MineState, () => new MineState(() => -1));
+  MineState.ensure();
 }

@@ -74,7 +74,7 @@ export class RecruitSearchState extends Controller {
       }),
     );
     void appHandlers
-      .maybe('recruitCheckJobs')?.()
+      .maybe('postedJobChoices')?.()
       .then((jobs) => {
         if (!this.isClosed) this.jobList.replace([...jobs]);
       });

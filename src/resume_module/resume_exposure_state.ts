@@ -2,7 +2,6 @@ import type { ResumeExposureEntity } from '@bean/resume/resume_exposure_entity';
 import { Controller } from '@platform/controller';
 import { tween, Curves } from '@platform/animation';
 import { rx } from '@platform/reactive';
-import { registry } from '@platform/registry';
 import { HttpRequestManager } from '@http/http_request';
 import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
@@ -48,7 +47,7 @@ export class ResumeExposureState extends Controller {
   }
 
   override onInit(): void {
-    if (!registry.isRegistered(MyHomeState)) registry.put(new MyHomeState());
+    MyHomeState.ensure();
     this.after(SHINE_DELAY_MS, () => (this.shineStarted.value = true));
     void this.getResumeExposure();
     void this.startStartAnimation();

@@ -147,7 +147,7 @@ export class ResumeHomeState extends Controller {
   override onInit(): void {
     ResumeFileState.putOrFind(() => this);
     this.addCloser(appHandlers.provide('parseFileResumeResult', () => void this.parseFileResumeResult()));
-    if (!registry.isRegistered(MyHomeState)) registry.put(new MyHomeState());
+    MyHomeState.ensure();
     void TrackManager.getInstance().trackEvent(TrackEvent.kapianbaoguang, { extraParameters: { name: '简历评分卡片' } });
     const online = () => appSession().networkOk.value;
     this.after(50, () => {

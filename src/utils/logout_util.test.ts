@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { navigation } from '@platform/navigation';
 import { SharedPreferences } from '@platform/preferences';
 import { pushService } from '@platform/sdk/push';
-import { HttpRequestManager } from '@http/http_request';
+import { SharedHttpRequest } from '@http/shared_http_request';
 import { LOGOUT_STEP_LIMIT_MS, LogoutUtil, REGISTRATION_ID_WAIT_MS } from '@utils/logout_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { PREF_RECRUIT_STATUS } from '@/app_constants';
@@ -33,7 +33,7 @@ async function expectLoggedOut(state: MainState): Promise<void> {
 describe('logout from the role page', () => {
   it('clears cookies, identity and recruiter status and ends on the login page', async () => {
     const state = await loggedInRecruiter();
-    const unbind = vi.spyOn(HttpRequestManager.getInstance(), 'unBindRegisterId');
+    const unbind = vi.spyOn(SharedHttpRequest.getInstance(), 'unBindRegisterId');
     await LogoutUtil.logoutFromRoleChoice();
     expect(unbind).toHaveBeenCalledWith(pushService.registrationId);
     expect(pushService.cleared).toBe(1);
@@ -43,7 +43,7 @@ describe('logout from the role page', () => {
   it('still ends the session on the device when the push registration id never arrives', async () => {
     const state = await loggedInRecruiter();
     vi.spyOn(pushService, 'getRegistrationID').mockReturnValue(new Promise<string>(() => undefined));
-    const unbind = vi.spyOn(HttpRequestManager.getInstance(), 'unBindRegisterId');
+    const unbind = vi.spyOn(SharedHttpRequest.getInstance(), 'unBindRegisterId');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const done = LogoutUtil.logoutFromRoleChoice();
     await vi.advanceTimersByTimeAsync(REGISTRATION_ID_WAIT_MS);
@@ -69,7 +69,7 @@ describe('logout from the role page', () => {
 
   it('asks the server once per logout, and a road that clears the device alone still asks it', async () => {
     await loggedInRecruiter();
-    const logout = vi.spyOn(HttpRequestManager.getInstance(), 'logout');
+    const logout = vi.spyOn(SharedHttpRequest.getInstance(), 'logout');
     await LogoutUtil.logoutFromRoleChoice();
     expect(logout).toHaveBeenCalledTimes(1);
     await backend.login('13800000004');

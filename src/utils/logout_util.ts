@@ -1,5 +1,5 @@
 import { navigation } from '@platform/navigation';
-import { HttpRequestManager } from '@http/http_request';
+import { SharedHttpRequest } from '@http/shared_http_request';
 import { JPushUtil } from '@utils/jpush_util';
 import { LogUtils } from '@toolbox/log_util';
 import { TrackManager } from '@utils/track/track_manager';
@@ -38,7 +38,7 @@ export class LogoutUtil {
 
   /** Unbinds this device's push id (when it can be read) and ends the session on the server. */
   static async endServerSession(): Promise<void> {
-    const http = HttpRequestManager.getInstance();
+    const http = SharedHttpRequest.getInstance();
     const id = await within('registration id', () => JPushUtil.getInstance().getJpushRegistrationID(), REGISTRATION_ID_WAIT_MS);
     if (id) await within('unbind', () => http.unBindRegisterId(id), LOGOUT_STEP_LIMIT_MS);
     await within('server logout', () => http.logout(), LOGOUT_STEP_LIMIT_MS);
@@ -63,7 +63,7 @@ export class LogoutUtil {
     session.identity.value = 0;
     // The next login starts its own chat service with its own role.
     await within('chat', () => MessageServerState.endSession(), LOGOUT_STEP_LIMIT_MS);
-    await within('clear session', () => HttpRequestManager.getInstance().deleteCurrentCookies(), LOGOUT_STEP_LIMIT_MS);
+    await within('clear session', () => SharedHttpRequest.getInstance().deleteCurrentCookies(), LOGOUT_STEP_LIMIT_MS);
     session.recruitUserStatus = 0;
   }
 

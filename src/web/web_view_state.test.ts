@@ -9,7 +9,7 @@ import { downloader, portRegistry } from '@platform/sdk/downloader';
 import { gallerySaver } from '@platform/sdk/gallery_saver';
 import { urlLauncher } from '@platform/sdk/url_launcher';
 import { wechatSdk } from '@platform/sdk/wechat';
-import { HttpRequestManager } from '@http/http_request';
+import { SharedHttpRequest } from '@http/shared_http_request';
 import { DOWNLOADER_PORT } from '@/download_callback';
 import { HomeState } from '@/home_module/home_state';
 import { MessageServerState } from '@utils/websocket/message_server_state';
@@ -159,7 +159,7 @@ describe('bridge messages', () => {
   });
 
   it('setCookie passes the cookies as data, whatever characters they hold', async () => {
-    vi.spyOn(HttpRequestManager.getInstance(), 'getCurrentCookies').mockResolvedValue("sessionid=a'); alert(1); ('");
+    vi.spyOn(SharedHttpRequest.getInstance(), 'getCurrentCookies').mockResolvedValue("sessionid=a'); alert(1); ('");
     const state = open();
     await post(state, JSON.stringify({ function: 'setCookie' }));
     expect(calls()[0].args).toEqual(["sessionid=a'); alert(1); ('"]);

@@ -7,7 +7,7 @@ import { downloader, DownloadTaskStatus, portRegistry, type DownloadUpdate, type
 import { urlLauncher } from '@platform/sdk/url_launcher';
 import { WebViewController, type ChannelMessage, type WebResourceError } from '@platform/sdk/web_view';
 import { WechatClient } from '@platform/sdk/wechat';
-import { HttpRequestManager } from '@http/http_request';
+import { SharedHttpRequest } from '@http/shared_http_request';
 import { decodeBase64 } from '@utils/image_util';
 import { savePhoto } from '@utils/image_picker_util';
 import { LogUtils } from '@toolbox/log_util';
@@ -239,7 +239,7 @@ export class WebViewState extends Controller {
       LogUtils.w(`setCookie from ${origin} ignored`);
       return;
     }
-    const cookies = await HttpRequestManager.getInstance().getCurrentCookies();
+    const cookies = await SharedHttpRequest.getInstance().getCurrentCookies();
     this.web.callPageFunction('setCookie', [cookies ?? '']);
   }
 

@@ -2,7 +2,7 @@ import { when } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '@platform/navigation';
 import { pushService } from '@platform/sdk/push';
-import { HttpRequestManager } from '@http/http_request';
+import { SharedHttpRequest } from '@http/shared_http_request';
 import { LOGOUT_STEP_LIMIT_MS } from '@utils/logout_util';
 import { Routes } from '@/route_table';
 import { withDemoBackend } from '@/test_support/demo_backend';
@@ -30,7 +30,7 @@ describe('logging out from the recruiter login sheet', () => {
   it('shows the login page at once; the server sees the unbind and the logout; the cookies go', async () => {
     const state = await recruiterOnTheSheet();
     const cookie = await backend.jar().cookieHeader(`${backend.server().url}/`);
-    const unbind = vi.spyOn(HttpRequestManager.getInstance(), 'unBindRegisterId');
+    const unbind = vi.spyOn(SharedHttpRequest.getInstance(), 'unBindRegisterId');
     const done = logoutFromRecruitSheet();
     expect(names()).toEqual([Routes.login]);
     expect(state.loggedIn.value).toBe(true);

@@ -7,7 +7,7 @@ import { FocusNode } from '@platform/focus_node';
 import { ever, rx, rxList } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { TextEditingController } from '@platform/text_controller';
-import { HttpRequestManager } from '@http/http_request';
+import { SharedHttpRequest } from '@http/shared_http_request';
 import type { ChosenPicture } from '@utils/chat_picture_util';
 import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
@@ -113,7 +113,7 @@ export abstract class ChatPageState extends Controller implements ChatPage {
     if (service) this.addCloser(ever(service.connected, (up) => up && this.mergeMissed()));
     this.pageLoading.value = true;
     this.after(globalDelayTime, () => (this.pageLoading.value = false));
-    void HttpRequestManager.getInstance()
+    void SharedHttpRequest.getInstance()
       .isUserOnline(this.peerId.value)
       .then((online) => !this.isClosed && (this.isOnline.value = online));
     void this.open();

@@ -2,7 +2,7 @@ import type { FilterConditionBeanData } from '@bean/home/filter_condition_bean_e
 import { FilterContent } from '@bean/filter_content_bean';
 import { rx } from '@platform/reactive';
 import { resetAfterEachTest } from '@platform/test_resets';
-import { HttpRequestManager } from '@http/http_request';
+import { SharedHttpRequest } from '@http/shared_http_request';
 
 const NO_LIMIT = '不限';
 const WHOLE_PROVINCE = '全部';
@@ -37,7 +37,7 @@ export class FilterConditionLists {
   /** Loads the filter conditions once; overlapping calls share one request. */
   initFilterCondition(): Promise<void> {
     if (this.workExpList.length > 0) return Promise.resolve();
-    this.load ??= HttpRequestManager.getInstance()
+    this.load ??= SharedHttpRequest.getInstance()
       .getFilterConditionByHttp()
       .then((reply) => {
         this.load = undefined;

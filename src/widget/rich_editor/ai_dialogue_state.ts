@@ -4,7 +4,7 @@ import { clipboard } from '@platform/clipboard';
 import { navigation } from '@platform/navigation';
 import { rx, rxList } from '@platform/reactive';
 import { TextEditingController } from '@platform/text_controller';
-import { HttpRequestManager } from '@http/http_request';
+import { SharedHttpRequest } from '@http/shared_http_request';
 import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
@@ -94,7 +94,7 @@ export class AIDialogueState extends Controller {
     this.gotoBottom();
     if (!this.checkConversationId()) {
       try {
-        this.conversationId = await HttpRequestManager.getInstance().createConversation();
+        this.conversationId = await SharedHttpRequest.getInstance().createConversation();
       } catch {
         // the next question tries to create the conversation again
         await this.follow(text, failedStream());
@@ -106,7 +106,7 @@ export class AIDialogueState extends Controller {
 
   answer(text: string): Promise<void> {
     const userId = appHandlers.maybeFor('seeker', 'account')?.().userId ?? -1;
-    this.answerStream = HttpRequestManager.getInstance().getChatStream(this.conversationId ?? '', text, String(userId));
+    this.answerStream = SharedHttpRequest.getInstance().getChatStream(this.conversationId ?? '', text, String(userId));
     return this.follow(text, this.answerStream);
   }
 
@@ -152,7 +152,7 @@ export class AIDialogueState extends Controller {
   }
 
   async clearConversation(): Promise<void> {
-    const result = await HttpRequestManager.getInstance().clearConversation(this.conversationId ?? '');
+    const result = await SharedHttpRequest.getInstance().clearConversation(this.conversationId ?? '');
     LogUtils.d(`clearConversation: ${result}`);
   }
 

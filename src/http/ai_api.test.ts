@@ -6,7 +6,7 @@ import { overrideSettings, settings } from '@platform/settings';
 import { seekerState } from '@demo/seeker_state';
 import { HttpRequestManager } from '@http/http_request';
 import { SESSION_EXPIRED_TOAST } from '@http/http_request_core';
-import { EMPTY_STREAM_PIECE, STREAM_ERROR_PIECE } from '@http/seeker_ai_api';
+import { EMPTY_STREAM_PIECE, STREAM_ERROR_PIECE } from '@http/ai_api';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
 const backend = withDemoBackend();

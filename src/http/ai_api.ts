@@ -21,8 +21,8 @@ function lineContent(line: string): string | null {
   }
 }
 
-/** The AI assistant's conversation calls. */
-export const SeekerAiApi = <B extends CoreClass>(Base: B) =>
+/** The AI assistant's conversation calls, which both roles make (the rich editor's polishing). */
+export const AiApi = <B extends CoreClass>(Base: B) =>
   class extends Base {
     /** Opens a conversation and gives its id; fails with the reply when its state is not 0. */
     async createConversation(): Promise<string> {
