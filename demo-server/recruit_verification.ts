@@ -17,7 +17,6 @@ export const DEMO_INVITE_CODE = process.env.VARTO_DEMO_INVITE_CODE ?? 'VT2026';
 export interface Verification {
   unitId: number | null;
   way: number;
-  realname: string;
   /** The colleague asked to vouch, by the proof of way 2. */
   colleagueName: string;
   email: string;
@@ -31,10 +30,9 @@ export interface Verification {
   supplyProposal: string;
 }
 
-/** A seeded recruiter starts with the unit and true name it has; one without a unit has the invitation due. */
+/** A seeded recruiter starts with the unit it has; one without a unit has the invitation due. */
 export function firstVerification(user: DemoUser, unitId: number | null): Verification {
-  const realname = typeof user.profile?.realname === 'string' ? user.profile.realname : '';
-  return { unitId, way: unitId === null ? 0 : 1, realname, colleagueName: '', email: '', remark: '', skipped: false, refuseSource: 0, supplyProposal: '', invitationDue: unitId === null && user.recruit_status === UNIT_NONE };
+  return { unitId, way: unitId === null ? 0 : 1, colleagueName: '', email: '', remark: '', skipped: false, refuseSource: 0, supplyProposal: '', invitationDue: unitId === null && user.recruit_status === UNIT_NONE };
 }
 
 /**

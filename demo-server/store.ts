@@ -10,6 +10,8 @@ export function readSeed<T>(file: string): T {
 
 /** The server's `is_perfect` of a job seeker who has not completed the profile. */
 export const PROFILE_INCOMPLETE = 2;
+/** The nickname a number gets when it logs in for the first time; nobody's true name. */
+export const NEW_USER_NICKNAME = '新用户';
 
 export interface DemoUser {
   id: number;
@@ -112,7 +114,7 @@ export class DemoStore {
 
   /** A new account for a number that has none: no role chosen yet, profile not complete. */
   register(phone: string, areaCode: string): DemoUser {
-    const user: DemoUser = { id: Math.max(...this.users.map((u) => u.id)) + 1, phone, area_code: areaCode, nickname: '新用户', identify: 0, is_perfect: PROFILE_INCOMPLETE, recruit_status: 0, intentions: [] };
+    const user: DemoUser = { id: Math.max(...this.users.map((u) => u.id)) + 1, phone, area_code: areaCode, nickname: NEW_USER_NICKNAME, identify: 0, is_perfect: PROFILE_INCOMPLETE, recruit_status: 0, intentions: [] };
     this.users.push(user);
     this.usersById.set(user.id, user);
     return user;

@@ -1,6 +1,6 @@
 // The one record of each job, unit and person, and how each side of the app sees it: the
 // recruiter edits the record itself, the job seeker's replies are shaped from it on each call.
-import type { DemoStore, DemoUser, Person } from './store';
+import { NEW_USER_NICKNAME, type DemoStore, type DemoUser, type Person } from './store';
 
 type Row = Record<string, unknown>;
 
@@ -36,8 +36,12 @@ export function publisherOf(user: DemoUser | undefined): Row {
   return { id: user.id, realname: profile.realname, isonline: user.liveness?.isonline ?? false, tag: user.liveness?.tag ?? '', duty: profile.duty, avatar: profile.avatar };
 }
 
-/** The recruiter's public profile, kept on the account so every side reads the same one. */
+/**
+ * The recruiter's public profile, kept on the account so every side reads the same one. A new
+ * number's card starts blank: its nickname is the registration's default, not a name.
+ */
 export function recruiterProfile(user: DemoUser): Row {
+  if (user.nickname === NEW_USER_NICKNAME) user.profile ??= { realname: '', anonymous: '', duty: '', gender: 0, email: '', avatar: '' };
   user.profile ??= { realname: user.nickname, anonymous: `${user.nickname[0]}老师`, duty: '人事专员', gender: 1, email: '', avatar: '/demo/static/avatar/m-1.png' };
   return user.profile;
 }

@@ -132,7 +132,7 @@ export function recruitCompanyRoutes(app: FastifyInstance, ctx: DemoContext): vo
     const v = state().of(user).verification;
     const unit = state().unit(v.unitId);
     if (!unit) return ok(null);
-    return ok({ email: v.email, realname: v.way === WAY_COLLEAGUE ? v.colleagueName : v.realname, remark: v.remark, status: user.recruit_status, supply_proposal: v.supplyProposal, company_name: unit.name, way: v.way, refuse_source: v.refuseSource, unit_id: unit.id });
+    return ok({ email: v.email, realname: v.way === WAY_COLLEAGUE ? v.colleagueName : String(state().of(user).profile.realname ?? ''), remark: v.remark, status: user.recruit_status, supply_proposal: v.supplyProposal, company_name: unit.name, way: v.way, refuse_source: v.refuseSource, unit_id: unit.id });
   }));
 
   const waysOf = (unit: Row, user: DemoUser) => {
@@ -188,7 +188,6 @@ export function recruitCompanyRoutes(app: FastifyInstance, ctx: DemoContext): vo
     const realname = typeof b.realname === 'string' ? b.realname.trim() : '';
     if (!realname) return { state: 1, data: '请输入真实姓名', msg: '' };
     const data = state().of(user);
-    data.verification.realname = realname;
     data.profile.realname = realname;
     if (b.gender === 1 || b.gender === 2) data.profile.gender = b.gender;
     return ok('保存成功');

@@ -35,12 +35,9 @@ export function recruitUserRoutes(app: FastifyInstance, ctx: DemoContext): void 
     const { verification } = state().of(user);
     user.recruit_status = status;
     if (b.unit_id !== undefined) verification.unitId = b.unit_id === null ? null : Number(b.unit_id);
-    if (typeof b.realname === 'string') {
-      verification.realname = b.realname;
-      state().of(user).profile.realname = b.realname;
-    }
+    if (typeof b.realname === 'string') state().of(user).profile.realname = b.realname;
     if (typeof b.invitation_due === 'boolean') verification.invitationDue = b.invitation_due;
     if (typeof b.is_skip === 'boolean') verification.skipped = b.is_skip;
-    return ok({ status, id: verification.unitId ?? 0, realname: verification.realname, invitation_due: verification.invitationDue, is_skip: verification.skipped });
+    return ok({ status, id: verification.unitId ?? 0, realname: state().of(user).profile.realname, invitation_due: verification.invitationDue, is_skip: verification.skipped });
   });
 }

@@ -4,6 +4,8 @@ import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import { formFields } from '../multipart';
 import { body, demoDecrypt, query, seekerState, withUser } from '../seeker_state';
+import { UNIT_NONE } from '../recruit_verification';
+import { RECRUITER_IDENTITY } from '../roles';
 import type { DemoUser } from '../store';
 import { submittedIntentions } from './seeker_account';
 import { takeSubmittedProfile } from './seeker_resume';
@@ -92,6 +94,8 @@ export function seekerLoginRoutes(app: FastifyInstance, ctx: DemoContext): void 
     const identify = Number(query(request).identify);
     if (identify !== 1 && identify !== 2) return fail('身份参数错误');
     user.identify = identify;
+    // a number that becomes a recruiter starts the onboarding with no unit chosen yet
+    if (identify === RECRUITER_IDENTITY && user.recruit_status === 0) user.recruit_status = UNIT_NONE;
     return ok(loginData(user));
   }));
 

@@ -6,6 +6,7 @@ import { SharedPreferences } from '@platform/preferences';
 import { registry } from '@platform/registry';
 import { errorReport } from '@platform/sdk/error_report';
 import { HttpRequestManager } from '@http/http_request';
+import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { resetToastForTests } from '@toolbox/toast_util';
 import { seekerState } from '@demo/seeker_state';
 import { LoginIdentifySelectState, SAVE_GUARD_MS } from '@/login_module/login_identify_select_state';
@@ -88,5 +89,24 @@ describe('role choice', () => {
     await state.enter();
     expect(routes()).toEqual(['/app://Home']);
     backend.server().ctx.store.userByPhone('13800000001')!.identify = 0;
+  });
+});
+
+describe('a fresh number that chooses 我要招人', () => {
+  it('starts with no unit chosen, the invitation due and a blank card, and a restart stays on the recruiter road', async () => {
+    const user = backend.server().ctx.store.register('13712340001', '+86');
+    await backend.login(user.phone);
+    await startedMainState({ preferences: { hasShownPrivacyDialog: true }, routes: 'blank', at: '/app://login/LoginIdentifySelectPage' });
+    const state = registry.put(new LoginIdentifySelectState());
+    state.identify.value = 2;
+    await state.enter();
+    expect(routes()).toEqual(['/app://Recruit/Preview/Home']);
+    const http = RecruitHttpRequest.getInstance();
+    const [status, invited, real, card] = await Promise.all([http.getRecruitUserStatus(), http.isShowInvitation(), http.getRealInfo(), http.getRecruitmentUser()]);
+    expect([status?.data?.status, invited, real?.data?.realname, card?.name]).toEqual([1, true, '', '']);
+
+    registry.delete(MainState);
+    const restarted = await startedMainState({ preferences: { hasShownPrivacyDialog: true, currentIdentify: 2 } });
+    expect([restarted.recruitUserStatus, restarted.getInitRoute()]).toEqual([1, '/app://Recruit/Preview/Home']);
   });
 });

@@ -11,7 +11,7 @@ import { globalDelayTime } from '@/app_constants';
 import { MODE_LETTER_AND_EMAIL, MODE_LICENSE_FIRST, MODE_WITH_COLLEAGUE, NO_COLLEAGUE_TOAST, RecruitCompanyVerifyState } from '@/recruit_login_module/recruit_company_verify_state';
 import { SUBMIT_LOCK_MS } from '@/recruit_login_module/recruit_proof_submit';
 import { CODE_COUNTDOWN_S, CODE_WRONG_TOAST, EMAIL_TOO_LONG_TOAST, VerifyEmailState } from '@/recruit_login_module/verity_email_state';
-import { IN_REVIEW, MATERIALS_WANTED, pageStatusOf, REFUSED, REVIEW_BY_EMAIL, REVIEW_BY_LETTER, VERIFIED, verifyResultTexts, VerifyResultState, WAITING_FOR_COLLEAGUE } from '@/recruit_login_module/verify_result_state';
+import { IN_REVIEW, MATERIALS_WANTED, NO_RECORD_TEXTS, pageStatusOf, REFUSED, REVIEW_BY_EMAIL, REVIEW_BY_LETTER, VERIFIED, verifyResultTexts, VerifyResultState, WAITING_FOR_COLLEAGUE } from '@/recruit_login_module/verify_result_state';
 import { DEMO } from '@/test_support/demo_accounts';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import { startedMainState } from '@/test_support/started_app';
@@ -212,7 +212,7 @@ describe('the result page', () => {
     await open(DEMO.recruiterUnverified, RESULT);
     answer('/recruitment/api/edu/get-result-company-entity/', { state: 0, data: { email: '', realname: '王海川', remark: '', status, supply_proposal: '', company_name: '杭州西湖医院', way, refuse_source: source, unit_id: 303 }, msg: '' });
     const state = registry.put(new VerifyResultState());
-    await expect.poll(() => state.hasReply.value).toBe(true);
+    await expect.poll(() => state.answer.value).toBe('record');
     expect([state.showsOtherWays, state.showsRefresh, state.mainButtonText]).toEqual([otherWays, refresh, button]);
     if (!next) return;
     state.mainButton();
@@ -228,6 +228,22 @@ describe('the result page', () => {
     vi.advanceTimersByTime(globalDelayTime - 1);
     expect(state.status.value).toBe('loading');
     vi.advanceTimersByTime(1);
-    expect([state.status.value, state.hasReply.value, state.title.value]).toEqual(['success', false, '']);
+    expect([state.status.value, state.answer.value, state.title.value]).toEqual(['success', 'none', '']);
+  });
+
+  it('an answer without a record says so at once and offers 刷新页面; a record shown stays through such an answer', async () => {
+    await open(DEMO.recruiterUnverified, RESULT);
+    answer('/recruitment/api/edu/get-result-company-entity/', { state: 0, data: null, msg: '' });
+    const state = registry.put(new VerifyResultState());
+    await expect.poll(() => state.answer.value).toBe('empty');
+    expect([state.status.value, state.title.value, state.content.value, state.showsRefresh, state.showsOtherWays, state.mainButtonText]).toEqual(['success', NO_RECORD_TEXTS.title, NO_RECORD_TEXTS.content, true, false, null]);
+
+    backend.server().ctx.faults.current = {};
+    await state.refresh();
+    const title = state.title.value;
+    expect([state.answer.value, title === NO_RECORD_TEXTS.title]).toEqual(['record', false]);
+    answer('/recruitment/api/edu/get-result-company-entity/', { state: 0, data: null, msg: '' });
+    await state.refresh();
+    expect([state.answer.value, state.title.value]).toEqual(['record', title]);
   });
 });

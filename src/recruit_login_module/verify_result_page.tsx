@@ -35,7 +35,7 @@ const VerifyResultPage = observer(function VerifyResultPage(_props: PageProps) {
   const status = state.verifyStatus.value;
   const bar = <BaseBarNoTitle onBack={() => state.back()} />;
   // a first load that never answered: the offline view with its refresh, never an empty title
-  if (!state.hasReply.value) {
+  if (state.answer.value === 'none') {
     return (
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.surface) }}>
         {bar}

@@ -18,6 +18,10 @@ export const WAITING_FOR_COLLEAGUE = -2;
 export const REVIEW_BY_LETTER = -3;
 export const REFRESH_TOAST = '加速审核中，请稍后';
 const REVIEW_BY_WAY: Record<number, number> = { 1: REVIEW_BY_EMAIL, 7: REVIEW_BY_EMAIL, 2: WAITING_FOR_COLLEAGUE, 3: REVIEW_BY_LETTER };
+/** What an answer without a verification record shows: it says so and offers 刷新页面. */
+export const NO_RECORD_TEXTS = { title: '暂无认证记录', content: '暂时没有查到您的单位认证记录，请稍后刷新页面。' };
+/** What the page has read: nothing yet, an answer without a record, or the record. */
+export type VerifyAnswer = 'none' | 'empty' | 'record';
 const REFUSED_FROM_CARD = 1;
 const REFUSED_FROM_SEARCH = 2;
 
@@ -55,8 +59,8 @@ export class VerifyResultState extends StatusController {
   readonly unitId = rx(-1);
   readonly title = rx('');
   readonly content = rx('');
-  /** No reply has been read yet: the page shows the offline view once the guard ends the loading. */
-  readonly hasReply = rx(false);
+  /** Nothing read yet: the page shows the offline view once the guard ends the loading. */
+  readonly answer = rx<VerifyAnswer>('none');
 
   static get to(): VerifyResultState {
     return registry.find(VerifyResultState);
@@ -74,8 +78,17 @@ export class VerifyResultState extends StatusController {
     const reply = RecruitHttpRequest.getInstance().getRecruitCompanyStatus();
     if (registry.isRegistered(MainState)) void registry.find(MainState).updateRecruitUserStatus();
     const result = await reply;
-    if (this.isClosed || !result?.data) return;
+    if (this.isClosed || !result) return;
     const data = result.data;
+    if (!data) {
+      // the server answered but holds no record: the page says so; a record already shown stays
+      if (this.answer.value === 'record') return;
+      this.title.value = NO_RECORD_TEXTS.title;
+      this.content.value = NO_RECORD_TEXTS.content;
+      this.answer.value = 'empty';
+      this.change('success');
+      return;
+    }
     this.verifyStatus.value = pageStatusOf(data.status, data.way, this.verifyStatus.value);
     this.refuseSource.value = data.refuse_source ?? 0;
     this.unitId.value = data.unit_id ?? -1;
@@ -84,7 +97,7 @@ export class VerifyResultState extends StatusController {
     this.companyName.value = data.company_name;
     this.remark.value = data.remark;
     this.getVerifyResultTitle();
-    this.hasReply.value = true;
+    this.answer.value = 'record';
     this.change('success');
   }
 
@@ -105,7 +118,7 @@ export class VerifyResultState extends StatusController {
   }
 
   get showsRefresh(): boolean {
-    return [REVIEW_BY_EMAIL, REVIEW_BY_LETTER, WAITING_FOR_COLLEAGUE].includes(this.verifyStatus.value);
+    return this.answer.value === 'empty' || [REVIEW_BY_EMAIL, REVIEW_BY_LETTER, WAITING_FOR_COLLEAGUE].includes(this.verifyStatus.value);
   }
 
   /** The bottom button's text, or null when there is none. */
