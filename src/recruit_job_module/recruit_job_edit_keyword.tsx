@@ -12,6 +12,7 @@ import { AssetIcon } from '@widget/asset_icon';
 import { baseLinearBackground } from '@widget/base_linear_background';
 import { BaseBarNoTitle } from '@widget/base_bar_center';
 import { BottomSingleButton } from '@widget/bottom_button_widget';
+import { CategoryWithSubjectLinkList } from '@widget/find_job_filter/category_with_subject_link_list';
 import { EditorButton } from '@/recruit_job_module/recruit_job_edit_widgets';
 import { keywordRefusal } from '@/recruit_job_module/recruit_job_keyword_rules';
 import { Routes } from '@/route_table';
@@ -55,11 +56,17 @@ function Chip({ text, selected, onTap, onDelete }: { text: string; selected: boo
 }
 
 /** The job's keywords by group: server tags toggle, subject and own tags are removed or added. */
-export const RecruitJobEditKeyword = observer(function RecruitJobEditKeyword({ jobTypeName, tagGroups }: { jobTypeName: string; tagGroups: RxList<TagModel>; subjectTree: readonly OxKeyValueSet[] }) {
+export const RecruitJobEditKeyword = observer(function RecruitJobEditKeyword({ jobTypeName, tagGroups, subjectTree }: { jobTypeName: string; tagGroups: RxList<TagModel>; subjectTree: readonly OxKeyValueSet[] }) {
   const replaceTags = (index: number, tags: JobTag[]) => (tagGroups[index] = tagGroups[index].copyWith({ tags }));
   const add = async (index: number) => {
     const group = tagGroups[index];
-    // The subject picker comes with the editor's pickers; until then the subject group only loses tags.
+    if (group.key === 'subject') {
+      const names = group.tags.map((tag) => (tag.tagText ?? '').trim()).filter((name) => name !== '');
+      const picked = await CategoryWithSubjectLinkList(names, subjectTree);
+      // the picker's choice is the whole group, in the order chosen
+      if (picked) replaceTags(index, picked.map((subject) => new JobTag(subject.content, true)));
+      return;
+    }
     if (group.key !== 'demand') return;
     const text = await navigation.toNamed<string>(Routes.recruitJobTagInput);
     if (typeof text === 'string' && text !== '') replaceTags(index, [...tagGroups[index].tags, new JobTag(text.trim(), true)]);

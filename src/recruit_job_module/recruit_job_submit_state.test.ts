@@ -2,11 +2,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { EditType, type RecruitEditParams } from '@bean/recruit/recruit_edit_params';
 import { JobTag, TagModel, FirstLabelData, SecondLabelData, ThirdLabelData } from '@bean/recruit/tag_model';
 import { registry } from '@platform/registry';
+import { recruitState } from '@demo/recruit_state';
 import { seekerState } from '@demo/seeker_state';
+import { readSeed } from '@demo/store';
 import { PUBLISHED_JOB_LIMIT } from '@demo/routes/recruit_job';
 import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { IxAdd, OxKeyValue } from '@bean/recruit/tag_model';
+import { keywordRefusal } from '@/recruit_job_module/recruit_job_keyword_rules';
 import { getKeywords, getTypeIndex, mergeTagGroups, NEGOTIATE_INDEX, RecruitJobSubmitState } from '@/recruit_job_module/recruit_job_submit_state';
 import { DEMO } from '@/test_support/demo_accounts';
 import { withDemoBackend } from '@/test_support/demo_backend';
@@ -167,6 +170,44 @@ describe('publishing past the quota', () => {
     // a published job changed again stays published
     const edit = await loaded({ type: EditType.edit, id: 7001 });
     await expect(edit.sendJobChange()).resolves.toBe(0);
+  });
+});
+
+/** Every job type the job type picker offers, as the catalogue of the demo backend holds them. */
+const OFFERED_TYPES = readSeed<{ job_types: { children: { children: { label: string; value: number }[] }[] }[] }>('recruit_options.json').job_types.flatMap((category) => category.children.flatMap((group) => group.children.map((type) => [type.label, type.value] as const)));
+
+describe('a job of every offered type', () => {
+  const backend = withDemoBackend();
+
+  it.each(OFFERED_TYPES)('%s (%i): what the keyword page asks for can be given, and the job is published', async (label, id) => {
+    await backend.login(DEMO.recruiterNoJobs);
+    const state = await loaded({ type: EditType.create });
+    await vi.waitFor(() => expect(state.subjectList.length).toBeGreaterThan(0));
+    state.name.value = `${label}（全类型）`;
+    state.jobType.value = new OxKeyValue(label, id);
+    state.detail.value = '负责课题组的研究工作。';
+    await state.getTagModels(id);
+    const subject = state.subjectList[0].children[0].label!;
+    // the keyword page answered as a recruiter would: a subject where asked, the first tag of each offered group
+    const answered = state.tagModels.map((group) => {
+      if (group.key === 'subject') return group.copyWith({ tags: [new JobTag(subject, true)] });
+      return group.key === '' ? group.copyWith({ tags: group.tags.map((tag, i) => tag.copyWith({ check: i === 0 })) }) : group;
+    });
+    expect(keywordRefusal(answered, label)).toBeNull();
+    state.tagModels.replace(answered);
+    state.eduIndex.value = 0;
+    state.workExpIndex.value = 0;
+    state.salaryMin.value = 10;
+    state.salaryMax.value = 20;
+    state.chooseAddress(0);
+    expect(state.isComplete).toBe(true);
+    await expect(state.sendJobChange()).resolves.toBe(0);
+    const jobs = recruitState(backend.server().ctx).jobs;
+    const published = jobs.find((job) => job.title === `${label}（全类型）`)!;
+    expect([published.otype_id, published.isshow]).toEqual([id, 1]);
+    if (answered.some((group) => group.key === 'subject')) expect(published.tags).toContainEqual(expect.objectContaining({ key: 'subject', tags: [subject] }));
+    // out of the way of the quota for the next type
+    jobs.splice(jobs.indexOf(published), 1);
   });
 });
 
