@@ -179,6 +179,20 @@ describe('lists around a candidate', () => {
     expect(requests()).toHaveLength(sent);
   });
 
+  it.each([
+    ['chatResumedb of every chatted candidate', () => http().chatResumedb(), 'chat-resumedb/', {}],
+    ['chatResumedb of the resumes received', () => http().chatResumedb([3]), 'chat-resumedb/', { status: [3] }],
+    ['chatResumedb of the phone numbers', () => http().chatResumedb([4]), 'chat-resumedb/', { status: [4] }],
+    ['viewResumedb', () => http().viewResumedb(), 'view-resumedb/', undefined],
+    ['lookedResumedb', () => http().lookedResumedb(), 'be-looked-resumedb/', undefined],
+    ['favoriteResumedb', () => http().favoriteResumedb(), 'favorite-resumedb/', undefined],
+  ])('%s posts exactly its body', async (_name, call, path, body) => {
+    await backend.login(VERIFIED);
+    await call();
+    const sent = requests().at(-1);
+    expect([sent?.path, sent?.body]).toEqual([`/recruitment/api/resume/${path}`, body]);
+  });
+
   it('the record lists fail with the network text on a refusal', async () => {
     await backend.login(VERIFIED);
     answer({ state: 1, data: null });

@@ -104,9 +104,9 @@ export const RecruitCandidateApi = <B extends CoreClass>(Base: B) =>
       return this.workerList('favoriteResumedb', `${RESUME}favorite-resumedb/`, undefined);
     }
 
-    /** No filter: every chatted candidate; [3] resumes exchanged; [4] phone numbers exchanged. */
+    /** No filter (an empty body): every chatted candidate; [3] resumes exchanged; [4] phone numbers exchanged. */
     chatResumedb(status?: readonly number[]): Promise<SimpleWorker[]> {
-      return this.workerList('chatResumedb', `${RESUME}chat-resumedb/`, status === undefined ? undefined : { status });
+      return this.workerList('chatResumedb', `${RESUME}chat-resumedb/`, status === undefined ? {} : { status });
     }
 
     viewResumedb(): Promise<SimpleWorker[]> {
