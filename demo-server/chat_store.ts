@@ -1,5 +1,6 @@
 import type { DemoContext } from './context';
 import { seekerState } from './seeker_state';
+import { isUnsuitable } from './recruit_rooms';
 
 type Row = Record<string, unknown>;
 
@@ -94,10 +95,10 @@ export function roomBetween(ctx: DemoContext, a: number, b: number): Row | undef
   });
 }
 
-/** Counts a new message as unread for its receiver. */
+/** Counts a new message as unread for its receiver; a room the recruiter found unsuitable stays silent for them. */
 export function countUnread(room: Row, receiver: number): void {
   if (room.seeker_id === receiver) room.unread = Number(room.unread ?? 0) + 1;
-  else room.recruit_unread = Number(room.recruit_unread ?? 0) + 1;
+  else if (!isUnsuitable(room)) room.recruit_unread = Number(room.recruit_unread ?? 0) + 1;
 }
 
 /** The reader has read everything the other side sent. */

@@ -202,10 +202,10 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
 
   app.post(`${RESUME}update-resume-adaptation/`, withUser(ctx, (user, request) => {
     const b = body(request);
-    if (!state().candidate(Number(b.id))) return fail('简历不存在');
-    state().writes.push({ path: 'update-resume-adaptation', userId: user.id, body: b });
-    // The mark shows in the recruiter's chat with the candidate; no value takes it back.
+    // One mark on the room, read by its chat and its list; no value takes it back.
     const room = chatRooms(ctx).find((r) => r.seeker_id === Number(b.id) && (r.peer as Row).id === user.id);
+    if (!room && !state().candidate(Number(b.id))) return fail('简历不存在');
+    state().writes.push({ path: 'update-resume-adaptation', userId: user.id, body: b });
     if (room) room.adaptation = typeof b.adaptation === 'number' ? b.adaptation : 0;
     return ok(null);
   }));

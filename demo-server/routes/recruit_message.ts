@@ -7,7 +7,7 @@ import { recruitState, type Row } from '../recruit_state';
 import { UNIT_VERIFIED } from '../recruit_verification';
 import { CHAT_CAP_STATE, grantChat } from '../candidate_detail';
 import { chatRooms, historyRow, markRead, summaryOf, type StoredMessage } from '../chat_store';
-import { awaitsAnswer, byRecruiterOrder, roomStatus } from '../recruit_rooms';
+import { awaitsAnswer, byRecruiterOrder, isUnsuitable, roomStatus } from '../recruit_rooms';
 import { isBuiltIn } from '../recruit_auto_replies';
 import { fileResumeStatus } from '../room_resume_status';
 import { body, query, seekerState, withUser } from '../seeker_state';
@@ -62,7 +62,8 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
     const keyword = typeof b.keyword === 'string' ? b.keyword : '';
     let rooms = roomsOf(user);
     if (keyword) rooms = rooms.filter((r) => JSON.stringify(state().candidate(r.seeker_id as number) ?? {}).includes(keyword) || jobTitle(r.position_id).includes(keyword) || JSON.stringify(r.messages).includes(keyword));
-    if (typeof b.status === 'number') rooms = rooms.filter((r) => roomStatus(r) === b.status);
+    // An unsuitable room shows only under its own tab.
+    rooms = typeof b.status === 'number' ? rooms.filter((r) => roomStatus(r) === b.status) : rooms.filter((r) => !isUnsuitable(r));
     if (typeof b.job_id === 'number') rooms = rooms.filter((r) => r.position_id === b.job_id);
     if (b.unread === true) rooms = rooms.filter((r) => Number(r.recruit_unread ?? 0) > 0);
     const rows: Row[] = [...rooms].sort(byRecruiterOrder).map(roomRow);
@@ -74,7 +75,7 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
     return ok(rows.slice((page - 1) * size, page * size), { total: rows.length });
   }));
 
-  app.post(`${MESSAGE}undo-kvx-chat/`, withUser(ctx, (user) => ok(roomsOf(user).reduce((n, r) => n + Number(r.recruit_unread ?? 0), 0))));
+  app.post(`${MESSAGE}undo-kvx-chat/`, withUser(ctx, (user) => ok(roomsOf(user).filter((r) => !isUnsuitable(r)).reduce((n, r) => n + Number(r.recruit_unread ?? 0), 0))));
 
   app.post(`${MESSAGE}app/get-message-detail/`, withUser(ctx, (user, request) => {
     const b = body(request);

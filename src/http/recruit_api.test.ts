@@ -62,7 +62,7 @@ const newJob = (isshow: number) => new IxJobModel({ iscopy: false, title: '博�
 
 const ROWS: Row[] = [
   // rooms, history and the chat header
-  { name: 'getRecruitmentMessageList', call: (h) => h.getRecruitmentMessageList({ page: 1, size: 200 }), sent: ['POST', '/recruitment/api/message/app/get-message-room/', { pageSize: 200, pageNo: 1 }], ok: (r) => expect((r as { data: unknown[] }).data.length).toBe(9), fail: 'throws' },
+  { name: 'getRecruitmentMessageList', call: (h) => h.getRecruitmentMessageList({ page: 1, size: 200 }), sent: ['POST', '/recruitment/api/message/app/get-message-room/', { pageSize: 200, pageNo: 1 }], ok: (r) => expect((r as { data: unknown[] }).data.length).toBe(8), fail: 'throws' },
   { name: 'getRecruitUnreadMessage', call: (h) => h.getRecruitUnreadMessage(), sent: ['POST', '/recruitment/api/message/undo-kvx-chat/'], ok: is(3), fail: null },
   { name: 'getRecruitMessageDetail', call: (h) => h.getRecruitMessageDetail(10002, 1), sent: ['POST', '/recruitment/api/message/app/get-message-detail/', { user_id: 10002, pageSize: 100, pageNo: 1 }], ok: (r) => expect((r as { data: { messageList: unknown[] } }).data.messageList).toHaveLength(100), fail: (r) => { expect((r as { state: unknown }).state).not.toBe(0); expect(() => (r as { data: unknown }).data).toThrow(/data/); } },
   { name: 'getMessageUserInfoKvxChat', call: (h) => h.getMessageUserInfoKvxChat(20001), sent: ['POST', '/recruitment/api/message/user-info-kvx-chat/', { to_user: 20001 }], ok: (r) => expect((r as { name: string }).name).toBe('苏婉清'), fail: null },

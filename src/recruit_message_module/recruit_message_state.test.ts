@@ -63,7 +63,7 @@ describe('RecruitMessageState loads', () => {
   });
 
   it.each([
-    ['全部', null, [0, 20001, 20002, 20003, 20004, 20005, 20006, 20007, 10002]],
+    ['全部: all but the unsuitable', null, [0, 20001, 20002, 20003, 20005, 20006, 20007, 10002]],
     ['新招呼: a greeting not answered yet', 4, [20002, 20005, 20006]],
     ['沟通中: both sides spoke', 2, [20001, 20007, 10002]],
     ['收到简历', 3, [20003]],
@@ -122,7 +122,7 @@ describe('RecruitMessageState loads', () => {
     await state._updateMessageList({ isInit: true });
     backend.server().ctx.faults.current = { status: 500, path: ROOMS };
     await state._updateMessageList({ isInit: true });
-    expect(state.messageList.length).toBe(9);
+    expect(state.messageList.length).toBe(8);
     // A new tab that fails shows the retry view, not the rooms of the tab before.
     await state.selectTab(4);
     expect([state.loadingStatus.value, state.messageList.length]).toEqual([LoadingStatus.fail, 0]);
