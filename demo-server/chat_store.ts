@@ -1,6 +1,5 @@
 import type { DemoContext } from './context';
 import { seekerState } from './seeker_state';
-import { isUnsuitable } from './recruit_rooms';
 
 type Row = Record<string, unknown>;
 
@@ -93,6 +92,14 @@ export function roomBetween(ctx: DemoContext, a: number, b: number): Row | undef
     const recruiter = (r.peer as Row).id;
     return (r.seeker_id === a && recruiter === b) || (r.seeker_id === b && recruiter === a);
   });
+}
+
+/** The mark the recruiter's chat stores on a room it found unsuitable. */
+const UNSUITABLE_MARK = 2;
+
+/** Marked unsuitable: hidden from the recruiter's other lists, and its new messages raise no badge. */
+export function isUnsuitable(room: Row): boolean {
+  return Number(room.adaptation ?? 0) === UNSUITABLE_MARK;
 }
 
 /** Counts a new message as unread for its receiver; a room the recruiter found unsuitable stays silent for them. */

@@ -1,4 +1,4 @@
-import type { StoredMessage } from './chat_store';
+import { isUnsuitable, type StoredMessage } from './chat_store';
 import type { Row } from './recruit_state';
 
 /** The room-list tabs' statuses, as the recruiter's client sends them. */
@@ -6,18 +6,11 @@ export const ROOM_GREETED = 4;
 export const ROOM_TALKING = 2;
 export const ROOM_RESUME = 3;
 export const ROOM_UNSUITABLE = 5;
-/** The mark the recruiter's chat stores on a room it found unsuitable. */
-export const UNSUITABLE_MARK = 2;
 /** Resume-sent messages. */
 const RESUME_SENT = 3;
 
 const messagesOf = (room: Row) => room.messages as StoredMessage[];
 const recruiterOf = (room: Row) => (room.peer as Row).id as number;
-
-/** Marked unsuitable: hidden from the recruiter's other lists, and its new messages raise no badge. */
-export function isUnsuitable(room: Row): boolean {
-  return Number(room.adaptation ?? 0) === UNSUITABLE_MARK;
-}
 
 /**
  * Where a room stands for its recruiter: marked unsuitable, a resume received, both sides spoke,
