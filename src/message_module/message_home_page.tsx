@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { LoadingStatus } from '@bean/loading_status';
 import type { MessageHomeItemBean } from '@bean/message/message_home_item_bean';
 import { registry } from '@platform/registry';
@@ -14,7 +14,6 @@ import { shimmerMessageListView } from '@widget/base_skeleton_item';
 import { CustomTabView, TabItem } from '@widget/custom_tab_view';
 import { MessageItem } from '@widget/message_home_item';
 import { noneNetworkWidget } from '@widget/none_network_widget';
-import { RefreshController } from '@widget/refresh_controller';
 import { RefreshList } from '@widget/refresh_list';
 import { appHandlers } from '@/app_handlers';
 import { MessageHomeState, ROOM_TABS } from '@/message_module/message_home_state';
@@ -44,11 +43,13 @@ const NotifyTip = observer(function NotifyTip({ state }: { state: MessageHomeSta
   );
 });
 
-const RoomList = observer(function RoomList({ state, controller }: { state: MessageHomeState; controller: RefreshController }) {
+const RoomList = observer(function RoomList({ state }: { state: MessageHomeState }) {
   const status = state.loadingStatus.value;
-  if (status === LoadingStatus.fail) return noneNetworkWidget(() => state.updateMessageList());
+  const empty = state.messageList.length === 0;
+  // A failure with rooms held keeps them; the list's header or footer shows it.
+  if (status === LoadingStatus.fail && empty) return noneNetworkWidget(() => state.updateMessageList());
   if (status === LoadingStatus.loading) return shimmerMessageListView();
-  if (state.messageList.length === 0) {
+  if (empty) {
     return (
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(120), gap: h(12) }}>
         <AssetIcon path="images/icon_empty_message.png" width={160} />
@@ -56,19 +57,8 @@ const RoomList = observer(function RoomList({ state, controller }: { state: Mess
       </div>
     );
   }
-  const onRefresh = async () => {
-    const ok = await state.onRefresh();
-    if (ok) controller.refreshCompleted({ resetFooterState: true });
-    else controller.refreshFailed();
-  };
-  const onLoading = async () => {
-    const ok = await state.onLoading();
-    if (!ok) controller.loadFailed();
-    else if (state.noMore.value) controller.loadNoData();
-    else controller.loadComplete();
-  };
   return (
-    <RefreshList controller={controller} completeText="消息列表已更新" noMoreText={NO_MORE_TEXT} onRefresh={() => void onRefresh()} onLoading={() => void onLoading()} style={{ flex: 1 }}>
+    <RefreshList controller={state.refreshController} completeText="消息列表已更新" noMoreText={NO_MORE_TEXT} onRefresh={() => void state.onRefresh()} onLoading={() => void state.onLoading()} style={{ flex: 1 }}>
       {state.messageList.map((room) => (
         <div key={`${room.id}:${room.tid}`} role="button" tabIndex={0} aria-label={room.tname} onClick={() => openRoom(room, state.draftMap)}>
           <MessageItem item={room} actions={state.roomActions} />
@@ -81,10 +71,6 @@ const RoomList = observer(function RoomList({ state, controller }: { state: Mess
 /** The room list: header, tabs, notification tip and the rooms; as a tab of the home, with the home's bottom bar. */
 export const MessageHomeBody = observer(function MessageHomeBody({ bottomBar }: { bottomBar?: ReactNode }) {
   const [state] = useState(() => MessageHomeState.to);
-  const [controller] = useState(() => new RefreshController());
-  useEffect(() => {
-    if (state.noMore.value) controller.loadNoData();
-  }, [state, controller, state.noMore.value]);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.pageGrey) }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${h(12)} ${w(16)} ${h(6)}` }}>
@@ -109,7 +95,7 @@ export const MessageHomeBody = observer(function MessageHomeBody({ bottomBar }: 
         tabColor={palette.surface}
       />
       <NotifyTip state={state} />
-      <RoomList state={state} controller={controller} />
+      <RoomList state={state} />
       {bottomBar}
     </div>
   );

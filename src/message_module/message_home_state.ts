@@ -1,15 +1,15 @@
-import { LoadingStatus } from '@bean/loading_status';
 import type { MessageHomeItemBean } from '@bean/message/message_home_item_bean';
-import type { MessageListBeanData } from '@bean/message/message_list_bean_entity';
+import type { MessageListBeanData, MessageListBeanEntity } from '@bean/message/message_list_bean_entity';
 import { Controller } from '@platform/controller';
 import { onLifecycleChange } from '@platform/device';
-import { debounce, everChange, rx, rxList, rxMap } from '@platform/reactive';
+import { debounce, everChange, rx, rxMap } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { permissions } from '@platform/sdk/permissions';
 import { pushService } from '@platform/sdk/push';
 import { HttpRequestManager } from '@http/http_request';
 import { JPushUtil } from '@utils/jpush_util';
 import { LogUtils } from '@toolbox/log_util';
+import { PagedList } from '@utils/paged_list';
 import { roomItemOf, withDraft } from '@utils/room_items';
 import type { RoomActions } from '@widget/message_home_item';
 import { appHandlers } from '@/app_handlers';
@@ -40,15 +40,24 @@ export class MessageHomeState extends Controller {
   readonly unreadMsgNum = rx(0);
   readonly isNotifyGranted = rx(false);
   readonly showNotifyTip = rx(true);
-  readonly messageList = rxList<MessageHomeItemBean>();
   /** The unsent input the user left in each room, by the peer's user id. */
   readonly draftMap = rxMap<number, string>();
   readonly selectedStatus = rx<number | null>(null);
-  readonly page = rx(1);
-  readonly noMore = rx(false);
-  readonly loadingStatus = rx<LoadingStatus>(LoadingStatus.loading);
-  /** Counts up with each reload so that an older reply never overwrites a newer one. */
-  private serial = 0;
+  readonly rooms = new PagedList<MessageHomeItemBean, MessageListBeanEntity>({
+    query: (page) => {
+      const status = this.selectedStatus.value;
+      return HttpRequestManager.getInstance().getMessageListByHttp({ page, size: ROOM_PAGE_SIZE, ...(status === null ? {} : { status }) });
+    },
+    rowsOf: (reply) => reply.data.map((room) => this.itemOf(room)),
+    hasMore: (reply, held) => held < reply.total,
+    idOf: (room) => room.id,
+    queryKey: () => String(this.selectedStatus.value),
+  });
+  readonly messageList = this.rooms.rows;
+  readonly page = this.rooms.page;
+  readonly noMore = this.rooms.noMore;
+  readonly loadingStatus = this.rooms.loadingStatus;
+  readonly refreshController = this.rooms.refreshController;
 
   /** The room row's swipe actions: each tells the server and asks for the list again. */
   readonly roomActions: RoomActions = {
@@ -70,6 +79,7 @@ export class MessageHomeState extends Controller {
     this.addCloser(onLifecycleChange((state) => state === 'resumed' && void this.updateNotifyPermission()));
     void this.updateNotifyPermission();
     this.addCloser(this.watchDrafts());
+    this.addCloser(() => this.rooms.close());
     void HttpRequestManager.getInstance()
       .showMessageNoticePopup()
       .then((show) => !this.isClosed && (this.showNotifyTip.value = show));
@@ -109,39 +119,20 @@ export class MessageHomeState extends Controller {
     this.reloadRequest.value = -1;
   }
 
-  /** Loads one page of rooms and the unread total, then the badges. */
+  /** Loads the first page of rooms (a further one without `isInit`) and the unread total, then the badges. */
   async _updateMessageList({ isInit = false, isShowLoading = false }: { isInit?: boolean; isShowLoading?: boolean } = {}): Promise<boolean> {
-    const serial = ++this.serial;
-    if (isShowLoading) this.loadingStatus.value = LoadingStatus.loading;
-    if (isInit) {
-      this.page.value = 1;
-      this.noMore.value = false;
-    }
-    const http = HttpRequestManager.getInstance();
-    const status = this.selectedStatus.value;
-    let ok = false;
-    try {
-      const reply = await http.getMessageListByHttp({ page: this.page.value, size: ROOM_PAGE_SIZE, ...(status === null ? {} : { status }) });
-      if (this.isClosed || serial !== this.serial) return false;
-      this.loadingStatus.value = LoadingStatus.success;
-      const rooms = reply.data.map((room) => this.itemOf(room));
-      const held = isInit ? [] : [...this.messageList];
-      const heldIds = new Set(held.map((room) => room.id));
-      this.messageList.replace([...held, ...rooms.filter((room) => !heldIds.has(room.id))]);
-      if (this.messageList.length < reply.total) {
-        this.noMore.value = false;
-        this.page.value += 1;
-      } else this.noMore.value = true;
-      ok = true;
-      // A failed unread call keeps the rooms just loaded and the last total.
-      const unread = await http.getUnreadMessage();
-      if (!this.isClosed) this.unreadMsgNum.value = unread.data?.unread_msg_num ?? 0;
-    } catch (error) {
-      if (!ok && serial === this.serial && !this.isClosed) this.loadingStatus.value = LoadingStatus.fail;
-      LogUtils.e(`updateMessageList fail: ${error}`);
+    const rooms = await (isInit ? this.rooms.reload({ showLoading: isShowLoading }) : this.rooms.loadMore());
+    if (rooms !== null) {
+      try {
+        // A failed unread call keeps the rooms just loaded and the last total.
+        const unread = await HttpRequestManager.getInstance().getUnreadMessage();
+        if (!this.isClosed) this.unreadMsgNum.value = unread.data?.unread_msg_num ?? 0;
+      } catch (error) {
+        LogUtils.e(`updateMessageList fail: ${error}`);
+      }
     }
     void this.updateBadges();
-    return ok;
+    return rooms !== null;
   }
 
   private async updateBadges(): Promise<void> {
@@ -155,8 +146,7 @@ export class MessageHomeState extends Controller {
   }
 
   /** Pull-up: the next page, unless all rooms are loaded. */
-  async onLoading(): Promise<boolean> {
-    if (this.noMore.value) return true;
+  onLoading(): Promise<boolean> {
     return this._updateMessageList();
   }
 

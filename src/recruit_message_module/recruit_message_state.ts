@@ -1,5 +1,5 @@
-import { LoadingStatus } from '@bean/loading_status';
 import type { MessageHomeItemBean } from '@bean/message/message_home_item_bean';
+import type { MessageListBeanEntity } from '@bean/message/message_list_bean_entity';
 import { OxSubJob, type SimpleJobModel } from '@bean/recruit/job_model';
 import type { RecruitMessageAgainCallData } from '@bean/recruit/recruit_message_setting_model';
 import type { ResultData } from '@bean/recruit/result_data';
@@ -13,9 +13,9 @@ import { RecruitHttpRequest } from '@http/recruit_http_request';
 import type { RecruitMessageListQuery } from '@http/recruit_message_api';
 import { LogUtils } from '@toolbox/log_util';
 import { JPushUtil } from '@utils/jpush_util';
+import { PagedList } from '@utils/paged_list';
 import { recruitRoomItemOf, withDraft } from '@utils/room_items';
 import { CustomTabViewSwitchableItem } from '@widget/custom_tab_view_switchable_item';
-import { RefreshController } from '@widget/refresh_controller';
 import type { RoomActions } from '@widget/message_home_item';
 import { appHandlers } from '@/app_handlers';
 
@@ -68,15 +68,22 @@ export class RecruitMessageState extends Controller {
   readonly unreadRoomCount = rx(0);
   readonly notifyPermissionGranted = rx(false);
   readonly showNoticePopup = rx(true);
-  readonly messageList = rxList<MessageHomeItemBean>();
   /** The unsent input the recruiter left in each chat, by the candidate's user id. */
   readonly draftMap = rxMap<number, string>();
   readonly tabItems = recruitRoomTabs();
   readonly selectedTabId = rx<number | null>(null);
-  readonly pageNo = rx(1);
-  readonly noMoreData = rx(false);
-  readonly loadingStatus = rx<LoadingStatus>(LoadingStatus.loading);
-  readonly refreshController = new RefreshController();
+  readonly rooms = new PagedList<MessageHomeItemBean, MessageListBeanEntity>({
+    query: (page) => RecruitHttpRequest.getInstance().getRecruitmentMessageList(this.roomQuery(page)),
+    rowsOf: (reply) => reply.data.map((room) => recruitRoomItemOf(room, this.draftMap.get(room.tid) ?? null)),
+    hasMore: (reply, held) => held < reply.total,
+    idOf: (room) => room.id,
+    queryKey: () => JSON.stringify({ ...this.roomQuery(1), page: undefined }),
+  });
+  readonly messageList = this.rooms.rows;
+  readonly pageNo = this.rooms.page;
+  readonly noMoreData = this.rooms.noMore;
+  readonly loadingStatus = this.rooms.loadingStatus;
+  readonly refreshController = this.rooms.refreshController;
   /** Switched on, or the banner was dismissed: the banner shows while it is false. */
   readonly aiInviteOpen = rx(false);
   /** Another page asked for the AI invitation offer; the tab's page shows it once on screen. */
@@ -86,10 +93,6 @@ export class RecruitMessageState extends Controller {
   readonly publishedJobs = rxList<OxSubJob>();
   readonly selectedJobId = rx(ALL_JOBS);
   readonly onlyUnread = rx(false);
-  /** Counts up with each load so that the reply to a replaced query never lands. */
-  private serial = 0;
-  /** The tab and filters the rows held were loaded with. */
-  private heldQuery = '';
 
   /** The row's swipe actions; a chat row's reload waits for the server, the notices row's does not. */
   readonly roomActions: RoomActions = {
@@ -108,6 +111,7 @@ export class RecruitMessageState extends Controller {
   override onInit(): void {
     this.addCloser(onLifecycleChange((state) => state === 'resumed' && void this.updateNotifyPermission()));
     this.addCloser(this.watchDrafts());
+    this.addCloser(() => this.rooms.close());
     void this.updateNotifyPermission();
     void this.showMessageNoticePopup().then((show) => !this.isClosed && (this.showNoticePopup.value = show));
     void this.showAIInviteBanner().then((open) => !this.isClosed && (this.aiInviteOpen.value = open));
@@ -157,9 +161,9 @@ export class RecruitMessageState extends Controller {
     this.refreshTrigger.value = -1;
   }
 
-  /** The room query of the chosen tab and filters for the next page. */
-  roomQuery(isInit: boolean): RecruitMessageListQuery {
-    const query: RecruitMessageListQuery = { page: isInit ? 1 : this.pageNo.value, size: ROOM_PAGE_SIZE, unread: this.onlyUnread.value };
+  /** The room query of the chosen tab and filters for page `page`. */
+  roomQuery(page: number): RecruitMessageListQuery {
+    const query: RecruitMessageListQuery = { page, size: ROOM_PAGE_SIZE, unread: this.onlyUnread.value };
     if (this.selectedTabId.value !== null) query.status = this.selectedTabId.value;
     if (this.selectedJobId.value !== ALL_JOBS) query.jobId = this.selectedJobId.value;
     return query;
@@ -167,50 +171,20 @@ export class RecruitMessageState extends Controller {
 
   /** Loads one page of rooms (the first with `isInit`) and then the unread total; true when the rooms came. */
   async _updateMessageList({ isShowLoading = false, isInit = false }: { isShowLoading?: boolean; isInit?: boolean } = {}): Promise<boolean> {
-    const serial = ++this.serial;
-    if (isShowLoading) this.loadingStatus.value = LoadingStatus.loading;
-    if (isInit) {
-      this.pageNo.value = 1;
-      this.noMoreData.value = false;
-      this.refreshController.resetNoData();
-    }
-    const http = RecruitHttpRequest.getInstance();
-    const query = this.roomQuery(isInit);
-    const queryKey = JSON.stringify({ ...query, page: undefined });
-    let ok = false;
-    try {
-      const reply = await http.getRecruitmentMessageList(query);
-      if (this.isClosed || serial !== this.serial) return false;
-      this.heldQuery = queryKey;
-      this.loadingStatus.value = LoadingStatus.success;
-      const rooms = reply.data.map((room) => recruitRoomItemOf(room, this.draftMap.get(room.tid) ?? null));
+    const rooms = await (isInit ? this.rooms.reload({ showLoading: isShowLoading }) : this.rooms.loadMore());
+    if (rooms !== null && !this.isClosed) {
       const unreadRooms = rooms.filter((room) => !room.dnd && room.unread !== 0).length;
-      const held = isInit ? [] : [...this.messageList];
-      const heldIds = new Set(held.map((room) => room.id));
-      this.messageList.replace([...held, ...rooms.filter((room) => !heldIds.has(room.id))]);
-      if (this.messageList.length < reply.total) {
-        this.noMoreData.value = false;
-        this.pageNo.value += 1;
-      } else {
-        this.noMoreData.value = true;
-        this.refreshController.loadNoData();
+      try {
+        const unread = await RecruitHttpRequest.getInstance().getRecruitUnreadMessage();
+        // A failed unread call leaves the badges as they were.
+        if (!this.isClosed && unread !== null) this.unreadMessageCount.value = unread;
+      } catch (error) {
+        LogUtils.e(`updateMessageList fail: ${error}`);
       }
-      ok = true;
-      const unread = await http.getRecruitUnreadMessage();
-      if (this.isClosed) return true;
-      // A failed unread call leaves the badges as they were.
-      if (unread !== null) this.unreadMessageCount.value = unread;
-      this.unreadRoomCount.value = unreadRooms;
-    } catch (error) {
-      if (serial === this.serial && !this.isClosed) {
-        this.loadingStatus.value = LoadingStatus.fail;
-        // Rows of another tab or filter are no answer to this one: the retry view shows instead.
-        if (!ok && queryKey !== this.heldQuery) this.messageList.clear();
-      }
-      LogUtils.e(`updateMessageList fail: ${error}`);
+      if (!this.isClosed) this.unreadRoomCount.value = unreadRooms;
     }
     void this.updateBadges();
-    return ok;
+    return rooms !== null;
   }
 
   private async updateBadges(): Promise<void> {
@@ -220,20 +194,12 @@ export class RecruitMessageState extends Controller {
 
   /** Pull-down: the first page again, without the loading view. */
   async onRefresh(): Promise<void> {
-    const ok = await this._updateMessageList({ isInit: true });
-    if (ok) this.refreshController.refreshCompleted({ resetFooterState: !this.noMoreData.value });
-    else this.refreshController.refreshFailed();
+    await this._updateMessageList({ isInit: true });
   }
 
   /** Pull-up: the next page, unless every room is held. */
   async onLoading(): Promise<void> {
-    if (this.noMoreData.value) {
-      this.refreshController.loadNoData();
-      return;
-    }
-    const ok = await this._updateMessageList();
-    if (!ok) this.refreshController.loadFailed();
-    else if (!this.noMoreData.value) this.refreshController.loadComplete();
+    await this._updateMessageList();
   }
 
   /** A tab or entry tap; the selected one asks for nothing. */

@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import { LoadingStatus } from '@bean/loading_status';
+import { PagedList } from '@utils/paged_list';
+
+interface Reply {
+  ids: number[];
+  total: number;
+}
+
+/** A list over a source whose replies the case hands out one by one, in any order. */
+function listOver() {
+  let key = 'tab 1';
+  const asked: { page: number; answer: (reply: Reply | Error) => void }[] = [];
+  const list = new PagedList<{ id: number }, Reply>({
+    query: (page) =>
+      new Promise<Reply>((resolve, reject) => asked.push({ page, answer: (reply) => (reply instanceof Error ? reject(reply) : resolve(reply)) })),
+    rowsOf: (reply) => reply.ids.map((id) => ({ id })),
+    hasMore: (reply, held) => held < reply.total,
+    idOf: (row) => row.id,
+    queryKey: () => key,
+  });
+  const answer = async (at: number, reply: Reply | Error) => {
+    asked[at].answer(reply);
+    await new Promise((resolve) => setTimeout(resolve));
+  };
+  const seen = () => ({ asked: asked.map((request) => request.page), ids: list.rows.map((row) => row.id), page: list.page.value, noMore: list.noMore.value, status: list.loadingStatus.value, footer: list.refreshController.footerState.value });
+  return { list, answer, seen, setKey: (next: string) => (key = next) };
+}
+
+const failure = new Error('服务繁忙');
+
+type Subject = ReturnType<typeof listOver>;
+
+describe('PagedList', () => {
+  it.each([
+    {
+      case: 'a reply to a replaced first page is dropped, whenever it comes',
+      steps: async ({ list, answer }: Subject) => {
+        void list.reload();
+        void list.reload();
+        await answer(1, { ids: [3, 4], total: 4 });
+        await answer(0, { ids: [1, 2], total: 2 });
+      },
+      expected: { asked: [1, 1], ids: [3, 4], page: 2, noMore: false, status: LoadingStatus.success, footer: 'idle' },
+    },
+    {
+      case: 'a later page asked before a new first page lands nowhere',
+      steps: async ({ list, answer }: Subject) => {
+        void list.reload();
+        await answer(0, { ids: [1, 2], total: 6 });
+        void list.loadMore();
+        void list.reload();
+        await answer(2, { ids: [5, 6], total: 6 });
+        await answer(1, { ids: [3, 4], total: 6 });
+      },
+      expected: { asked: [1, 2, 1], ids: [5, 6], page: 2, noMore: false, status: LoadingStatus.success, footer: 'idle' },
+    },
+    {
+      case: 'a later page goes on after the rows held, a row held already once, and the last says no more',
+      steps: async ({ list, answer }: Subject) => {
+        void list.reload();
+        await answer(0, { ids: [1, 2], total: 4 });
+        // asked twice while it is out, and again once every page is held: one request
+        void list.loadMore();
+        void list.loadMore();
+        await answer(1, { ids: [2, 3, 4], total: 4 });
+        await list.loadMore();
+      },
+      expected: { asked: [1, 2], ids: [1, 2, 3, 4], page: 2, noMore: true, status: LoadingStatus.success, footer: 'noMore' },
+    },
+    {
+      case: 'a failed first page with no rows shows the failure',
+      steps: async ({ list, answer }: Subject) => {
+        void list.reload({ showLoading: true });
+        await answer(0, failure);
+      },
+      expected: { asked: [1], ids: [], page: 1, noMore: false, status: LoadingStatus.fail, footer: 'idle' },
+    },
+    {
+      case: 'a failed first page of the same query keeps its rows under the failure',
+      steps: async ({ list, answer }: Subject) => {
+        void list.reload();
+        await answer(0, { ids: [1, 2], total: 2 });
+        void list.reload();
+        await answer(1, failure);
+      },
+      expected: { asked: [1, 1], ids: [1, 2], page: 1, noMore: false, status: LoadingStatus.fail, footer: 'idle' },
+    },
+    {
+      case: 'a failed first page of another query drops the rows of the one before',
+      steps: async ({ list, answer, setKey }: Subject) => {
+        void list.reload();
+        await answer(0, { ids: [1, 2], total: 2 });
+        setKey('tab 2');
+        void list.reload({ showLoading: true });
+        await answer(1, failure);
+      },
+      expected: { asked: [1, 1], ids: [], page: 1, noMore: false, status: LoadingStatus.fail, footer: 'idle' },
+    },
+    {
+      case: 'a failed later page keeps the rows, the page number and the list; its footer says it failed',
+      steps: async ({ list, answer }: Subject) => {
+        void list.reload();
+        await answer(0, { ids: [1, 2], total: 4 });
+        void list.loadMore();
+        await answer(1, failure);
+      },
+      expected: { asked: [1, 2], ids: [1, 2], page: 2, noMore: false, status: LoadingStatus.success, footer: 'failed' },
+    },
+  ])('$case', async ({ steps, expected }) => {
+    const subject = listOver();
+    await steps(subject);
+    expect(subject.seen()).toEqual(expected);
+  });
+});

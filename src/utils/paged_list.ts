@@ -1,0 +1,146 @@
+import { LoadingStatus } from '@bean/loading_status';
+import { rx, rxList } from '@platform/reactive';
+import { RefreshController } from '@widget/refresh_controller';
+
+/** What one list gives its pages: how to ask for a page and how to read the reply. */
+export interface PageSource<R, T> {
+  /** Asks for page `page`, counted from 1. */
+  query(page: number): Promise<R>;
+  /** The reply's rows as the list's rows, in the server's order. */
+  rowsOf(reply: R, page: number): readonly T[];
+  /** Whether a page follows `page`, once `held` rows are held with this reply's. */
+  hasMore(reply: R, held: number, page: number): boolean;
+  /** The row's identity: a later page's row that is already held is left out. */
+  idOf(row: T): unknown;
+  /**
+   * The query the rows answer, for lists whose query changes (a tab, a filter): a failed first
+   * page of another query drops the rows held, which answer a question no longer asked.
+   */
+  queryKey?(): string;
+}
+
+/**
+ * One paged list: its rows, the next page to ask for, the list area's loading status, the
+ * no-more flag and the refresh controller its list view is drawn with. A reply to a request that
+ * a newer first page replaced is dropped; a failed later page keeps the rows and the page number.
+ */
+export class PagedList<T, R = unknown> {
+  readonly rows = rxList<T>();
+  /** The next page to ask for. */
+  readonly page = rx(1);
+  readonly noMore = rx(false);
+  readonly loadingStatus = rx<LoadingStatus>(LoadingStatus.loading);
+  readonly refreshController = new RefreshController();
+  private serial = 0;
+  private firstPageOut = false;
+  private moreOut: Promise<readonly T[] | null> | null = null;
+  private heldKey: string | undefined;
+  private closed = false;
+
+  constructor(private readonly source: PageSource<R, T>) {}
+
+  /**
+   * The first page again, replacing the rows; `showLoading` puts the list area in its loading
+   * state meanwhile. Resolves with the page's rows, or null when it failed or was replaced.
+   */
+  async reload({ showLoading = false }: { showLoading?: boolean } = {}): Promise<readonly T[] | null> {
+    if (this.closed) return null;
+    const serial = ++this.serial;
+    const key = this.source.queryKey?.();
+    if (showLoading) this.loadingStatus.value = LoadingStatus.loading;
+    this.page.value = 1;
+    this.noMore.value = false;
+    this.refreshController.resetNoData();
+    this.firstPageOut = true;
+    let reply: R;
+    try {
+      reply = await this.source.query(1);
+    } catch {
+      if (serial !== this.serial) return null;
+      this.firstPageOut = false;
+      this.loadingStatus.value = LoadingStatus.fail;
+      if (key !== this.heldKey) this.rows.clear();
+      if (this.refreshController.isRefreshing) this.refreshController.refreshFailed();
+      return null;
+    }
+    if (serial !== this.serial) return null;
+    this.firstPageOut = false;
+    this.heldKey = key;
+    const rows = this.source.rowsOf(reply, 1);
+    this.rows.replace(uniqueRows(rows, this.source.idOf));
+    this.loadingStatus.value = LoadingStatus.success;
+    this.advance(reply, 1);
+    if (this.refreshController.isRefreshing) this.refreshController.refreshCompleted({ resetFooterState: !this.noMore.value });
+    else if (!this.noMore.value) this.refreshController.loadComplete();
+    return rows;
+  }
+
+  /**
+   * The next page, merged after the rows held; the refresh controller's load ends with it.
+   * Resolves with the page's rows (none once every page is held), or null when it failed or was
+   * replaced. A first page on its way would replace this one, so none is asked meanwhile.
+   */
+  loadMore(): Promise<readonly T[] | null> {
+    if (this.noMore.value) {
+      this.refreshController.loadNoData();
+      return Promise.resolve([]);
+    }
+    if (this.closed || this.firstPageOut) {
+      this.endDroppedLoad();
+      return Promise.resolve(null);
+    }
+    this.moreOut ??= this.askMore().finally(() => (this.moreOut = null));
+    return this.moreOut;
+  }
+
+  private async askMore(): Promise<readonly T[] | null> {
+    const serial = this.serial;
+    const page = this.page.value;
+    let reply: R;
+    try {
+      reply = await this.source.query(page);
+    } catch {
+      if (serial !== this.serial) return this.endDroppedLoad();
+      this.refreshController.loadFailed();
+      return null;
+    }
+    if (serial !== this.serial) return this.endDroppedLoad();
+    const rows = this.source.rowsOf(reply, page);
+    const held = new Set(this.rows.map(this.source.idOf));
+    this.rows.push(...uniqueRows(rows, this.source.idOf, held));
+    this.advance(reply, page);
+    if (!this.noMore.value) this.refreshController.loadComplete();
+    return rows;
+  }
+
+  /** Whether a page follows the one just merged; the controller's footer says when none does. */
+  private advance(reply: R, page: number): void {
+    if (this.source.hasMore(reply, this.rows.length, page)) {
+      this.page.value = page + 1;
+    } else {
+      this.noMore.value = true;
+      this.refreshController.loadNoData();
+    }
+  }
+
+  private endDroppedLoad(): null {
+    if (this.refreshController.isLoading) this.refreshController.loadComplete();
+    return null;
+  }
+
+  /** Replies still on their way change nothing once the list's owner has closed. */
+  close(): void {
+    this.closed = true;
+    this.serial += 1;
+  }
+}
+
+/** The rows in order, each id once, leaving out ids in `held`. */
+function uniqueRows<T>(rows: readonly T[], idOf: (row: T) => unknown, held = new Set<unknown>()): T[] {
+  return rows.filter((row) => {
+    const id = idOf(row);
+    if (held.has(id)) return false;
+    held.add(id);
+    return true;
+  });
+}
