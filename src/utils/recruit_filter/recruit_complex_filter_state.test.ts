@@ -70,7 +70,7 @@ describe('RecruitComplexFilterState query', () => {
     expect(lastQuery().order).toBe(sent);
     expect(track).toHaveBeenCalledWith('SearchResumeClick', {
       isRecruit: true,
-      extraParameters: { order: tracked, job_id: 7001, job_name: '博士后', keyword: null, level: [2], work_level: null, age: null, gender: null, active_tag: null },
+      extraParameters: { order: tracked, job_id: 7001, job_name: '博士后', keyword: null, level: [2], seek_status: null, work_level: null, age: null, gender: null, active_tag: null },
     });
   });
 

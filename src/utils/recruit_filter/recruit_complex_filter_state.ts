@@ -220,6 +220,7 @@ export class RecruitComplexFilterState extends Controller {
         job_name: positionName,
         keyword: null,
         level: filter.level ?? null,
+        seek_status: filter.seek_status ?? null,
         work_level: filter.work_level ?? null,
         age: filter.age ?? null,
         gender: filter.gender ?? null,

@@ -9,6 +9,7 @@ import { TrackManager } from '@utils/track/track_manager';
 import { DEMO } from '@/test_support/demo_accounts';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import { RECRUIT_SEARCH_TAG } from './candidate_filter_rule';
+import { RecruitComplexFilterState } from './recruit_complex_filter_state';
 import { RecruitSearchComplexFilterState } from './recruit_search_complex_filter_state';
 
 const backend = withDemoBackend();
@@ -99,11 +100,30 @@ describe('RecruitSearchComplexFilterState query', () => {
     expect(track).toHaveBeenCalledWith('SearchResumeClick', {
       isRecruit: true,
       extraParameters: {
-        order: '最新', job_id: 88, job_name: '博士后', keyword: '电池', level: null, university_v2: ['985'], salary: null, work_level: null, age: null, gender: null,
+        order: '最新', job_id: 88, job_name: '博士后', keyword: '电池', level: null, university_v2: ['985'], salary: null, seek_status: null, work_level: null, age: null, gender: null,
         active_tag: null, postdoc_exp: 0, subject: ['化学'], intention_job: null,
       },
     });
     expect(lastQuery()).toMatchObject({ position: 88, order: 3 });
+  });
+
+  it.each<[string, () => Promise<void>, Record<string, unknown>]>([
+    [
+      'the keyword search with no criterion',
+      () => search(new RecruitSearchComplexFilterState(), { keyword: '电池' }).then(() => undefined),
+      { order: '推荐', job_id: null, job_name: null, keyword: '电池', level: null, university_v2: null, salary: null, seek_status: null, work_level: null, age: null, gender: null, active_tag: null, postdoc_exp: null, subject: null, intention_job: null },
+    ],
+    [
+      'the home feed with no criterion',
+      () => new Promise<void>((resolve) => void new RecruitComplexFilterState().updateWorkers(7001, '博士后', null, 1, () => resolve(), () => resolve())),
+      { order: '推荐', job_id: 7001, job_name: '博士后', keyword: null, level: null, seek_status: null, work_level: null, age: null, gender: null, active_tag: null },
+    ],
+  ])('SearchResumeClick of %s carries every key of its event, the empty ones as null', async (_case, run, properties) => {
+    await backend.login(DEMO.recruiterVerified);
+    const track = vi.spyOn(TrackManager.getInstance(), 'trackEvent').mockResolvedValue();
+    await run();
+    const [name, options] = track.mock.calls.at(-1)!;
+    expect([name, Object.entries(options?.extraParameters ?? {})]).toEqual(['SearchResumeClick', Object.entries(properties)]);
   });
 
   it('an over-long keyword reaches onSuccess as an empty page, its reason shown as text', async () => {

@@ -354,6 +354,7 @@ export class RecruitSearchComplexFilterState extends Controller {
         level: filter.level ?? null,
         university_v2: filter.university_v3 ?? null,
         salary: filter.salary ?? null,
+        seek_status: filter.seek_status ?? null,
         work_level: filter.work_level ?? null,
         age: filter.age ?? null,
         gender: filter.gender ?? null,
