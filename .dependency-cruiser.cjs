@@ -16,7 +16,7 @@ const LAYERS = [
   { name: 'platform', path: '^src/platform/' },
   // Leaves over the platform: constants, the session flags, the handlers that features and
   // the app shell register for shared code, the route table (pure data) and its names.
-  { name: 'app leaves', path: '^src/(app_constants|app_session|app_handlers|app_info|app_role|route_table|download_callback|track_event_names)\\.ts$' },
+  { name: 'app leaves', path: '^src/(app_constants|app_session|app_handlers|app_info|app_role|route_table|download_callback|track_event_names|auto_track_event_names)\\.ts$' },
   // Helpers that every layer uses (logging, texts, colours and the palette, times, crypto, toasts, HTTP-DNS).
   // They stand on the platform alone; the rule below keeps them so.
   { name: 'toolbox', path: '^src/toolbox/' },

@@ -27,7 +27,7 @@ const FONT_FAMILIES: Record<string, string> = {
 const APP_START = /\/src\/app_start\.tsx$/;
 // What start-up loads before any route, whatever the route: linked from the page, so the
 // browser fetches it beside the entry chunk instead of a round trip after it has run.
-const START_MODULES = [/\/@capacitor\/preferences\/dist\/esm\/web\.js$/, /\/@capacitor\/network\/dist\/esm\/web\.js$/, /\/src\/first_page\.tsx$/, /\/src\/start_pages\.ts$/, /\/src\/utils\/jpush_util\.ts$/];
+const START_MODULES = [/\/@capacitor\/preferences\/dist\/esm\/web\.js$/, /\/@capacitor\/network\/dist\/esm\/web\.js$/, /\/src\/first_page\.tsx$/, /\/src\/start_pages\.ts$/];
 
 /** The files of the chunks holding one of `modules` and of the chunks they import, less `skipped`. */
 function chunkFilesOf(bundle: OutputBundle, modules: readonly RegExp[], skipped: Set<string>): string[] {
@@ -311,6 +311,8 @@ export default defineConfig(({ mode }) => ({
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   resolve: {
     alias: {
+      // the kit's imperative parts draw with React 19's root API (see the module)
+      'rc-util/lib/React/render': here('./src/platform/kit_root_render.ts'),
       '@platform': here('./src/platform'),
       '@bean': here('./src/bean'),
       '@generated': here('./src/generated'),

@@ -1,7 +1,8 @@
 import type { AppRoute } from '@platform/navigation';
 import type { Role } from '@/app_role';
 import type { RouteName } from '@/route_table';
-import type { AutoTrackEventName, TrackEventName } from '@/track_event_names';
+import type { AutoTrackEventName } from '@/auto_track_event_names';
+import type { TrackEventName } from '@/track_event_names';
 
 /** How a named navigation is asked for: its argument and its query parameters. */
 export interface NamedOptions {

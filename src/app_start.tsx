@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { installKitRenderer } from '@platform/kit_renderer';
+import { holdLateLoads } from '@platform/late_loads';
 import { navigation } from '@platform/navigation';
 import { downloader } from '@platform/sdk/downloader';
 import { pushService } from '@platform/sdk/push';
@@ -10,6 +11,7 @@ import { AppErrorBoundary } from '@/app_error_boundary';
 import { HomeApp } from '@/home_app';
 
 installKitRenderer();
+holdLateLoads();
 // Browser tests and the bench open a route as a tap would, close every route above the home, tap a notification with the given extras, read the top route's address
 // and reach the SDK stand-ins the pages use (loaded as the pages load them, so one instance); the shipped build has no such door.
 // They load the fonts at once too: the shipped app adds them after its first page and replies, so text drawn before then (which a screenshot may catch) has no Chinese glyphs on a machine without a font of its own.

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type PointerEvent } from 'react';
 import { appExit, readPackageInfo } from '@platform/device';
 import { whenHttpQuiet } from '@platform/http';
+import { allowLateLoads } from '@platform/late_loads';
 import { navigation, type NavigatorObserver } from '@platform/navigation';
 import { loadToastKit } from '@platform/kit_renderer';
 import { NavigatorView } from '@platform/navigator_view';
@@ -63,12 +64,13 @@ const firstPageWatcher: NavigatorObserver = {
 function loadAfterFirstRoute(): void {
   // the fonts wait for the first page to be drawn and its replies to be in: on a slow network
   // their files would take the connections those replies need
-  firstPage
+  const fonts = firstPage
     .then(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
     .then(() => whenHttpQuiet())
-    .then(() => import('@/app_fonts'))
-    .then(() => preloadOfflineFonts())
-    .catch((error: unknown) => LogUtils.e(`font load fail: ${error}`));
+    .then(() => import('@/app_fonts'));
+  fonts.then(() => preloadOfflineFonts()).catch((error: unknown) => LogUtils.e(`font load fail: ${error}`));
+  // then the code the first page does not use, its files after the fonts' on a slow network
+  void fonts.catch(() => undefined).then(allowLateLoads);
   window.addEventListener(
     'input',
     () => {

@@ -3,10 +3,11 @@ import { connectivity, isOffline } from '@platform/connectivity';
 import { StatusController } from '@platform/controller';
 import { onLifecycleChange, type LifecycleState } from '@platform/device';
 import { SharedPreferences } from '@platform/preferences';
+import { pushService } from '@platform/sdk/push';
 import { ever, rx, rxList } from '@platform/reactive';
 import { httpRequestManager, sharedHttpRequest } from '@http/http_request_loader';
 import { SeekerSessionClient } from '@http/seeker_session_client';
-import { HttpsLocalProxy } from '@toolbox/http_dns/https_local_proxy';
+import { loadedHttpDns } from '@toolbox/http_dns/http_dns_loader';
 import { LogUtils } from '@toolbox/log_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { globalDelayTime, SESSION_CHECK_DELAY_MS, PREF_IDENTITY, PREF_PRIVACY, PREF_RECRUIT_STATUS, PREF_REGISTER_COMPLETED, RECRUIT_VERIFIED } from '@/app_constants';
@@ -16,8 +17,6 @@ import { initErrorReporting, initHttpDnsIfNeeded, readAndroidSdk } from '@utils/
 import { Routes, type RouteName } from '@/route_table';
 import { isRecruitIdentity } from '@/app_role';
 
-// The push wrapper reads push payload records: it loads apart from the first route.
-const pushUtil = () => import('@utils/jpush_util').then((m) => m.JPushUtil.getInstance());
 
 interface StartFacts {
   privacyAgreed: boolean;
@@ -127,13 +126,13 @@ export class MainState extends StatusController {
   async checkAndShowPrivacyDialog(): Promise<void> {
     this.privacyAgreed.value = this.sharedPreferences.getBool(PREF_PRIVACY) ?? false;
     if (!this.privacyAgreed.value) {
-      (await pushUtil()).setAuth(false);
+      pushService.setAuth(false);
       return;
     }
-    (await pushUtil()).setAuth(true);
+    pushService.setAuth(true);
     readAndroidSdk();
     await this.sharedPreferences.setBool(PREF_PRIVACY, true);
-    await initHttpDnsIfNeeded();
+    initHttpDnsIfNeeded();
     await initErrorReporting();
     TrackManager.getInstance().trackManagerInit();
   }
@@ -233,7 +232,8 @@ export class MainState extends StatusController {
 
   didChangeAppLifecycleState(state: LifecycleState): void {
     if (state === 'resumed') {
-      HttpsLocalProxy.instance.maybeRestartProxy();
+      // a proxy whose code is not in yet has not started either: its load starts it
+      loadedHttpDns()?.HttpsLocalProxy.instance.maybeRestartProxy();
       void connectivity.check().then((results) => {
         this.networkOk.value = !isOffline(results);
         LogUtils.d(`network state is ${this.networkOk.value}`);

@@ -8,8 +8,7 @@ import { navigation } from '@platform/navigation';
 import { apiBase, settings } from '@platform/settings';
 import { resetAfterEachTest } from '@platform/test_resets';
 import { DecryptV2Util } from '@toolbox/decryptV2_util';
-import { HttpDnsManager } from '@toolbox/http_dns/http_dns_manager';
-import { HttpsLocalProxy } from '@toolbox/http_dns/https_local_proxy';
+import { loadedHttpDns, loadHttpDns } from '@toolbox/http_dns/http_dns_loader';
 import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
 import { md5Hex } from '@toolbox/md5_util';
@@ -225,7 +224,10 @@ async function setUpClient(): Promise<void> {
   }
   // The cookie jar is the platform's (a file in Node, the browser's own store on the web);
   // `findProxy` is the per-request choice that transports able to use the proxy ask.
-  void HttpsLocalProxy.instance.init();
+  loadHttpDns().then(
+    ({ HttpsLocalProxy }) => void HttpsLocalProxy.instance.init(),
+    (error: unknown) => LogUtils.e(`local proxy load fail: ${error}`),
+  );
   clientReady = true;
   LogUtils.i(`add cookieManager success ${apiBase()}`);
 }
@@ -264,6 +266,16 @@ export class HttpRequestCore {
     } catch {
       return 'DIRECT';
     }
+    const dns = loadedHttpDns();
+    if (!dns) {
+      // asked again once the proxy's code is in, which starts the host's address lookup
+      loadHttpDns().then(
+        () => this.findProxy(url),
+        () => undefined,
+      );
+      return 'DIRECT';
+    }
+    const { HttpDnsManager, HttpsLocalProxy } = dns;
     if (!HttpDnsManager.hosts.includes(host)) return 'DIRECT';
     const proxy = HttpsLocalProxy.instance;
     if (proxy.isProxyRunning && proxy.checkServerSocket()) {

@@ -42,13 +42,13 @@ describe('phone login page', () => {
     await openLoginPage();
     typePhone('13800000002');
     next();
-    expect(screen.getByText('用户协议及隐私保护')).toBeTruthy();
+    expect(await screen.findByText('用户协议及隐私保护')).toBeTruthy();
     expect(captchaStandIn.started).toBe(0);
     fireEvent.click(screen.getByText('不同意'));
     expect(screen.queryByText('用户协议及隐私保护')).toBeNull();
     expect(captchaStandIn.started).toBe(0);
     next();
-    fireEvent.click(screen.getByText('同意并继续'));
+    fireEvent.click(await screen.findByText('同意并继续'));
     expect(consentBox().getAttribute('aria-checked')).toBe('true');
     expect(captchaStandIn.started).toBe(1);
     expect(screen.getByTestId('captcha-mask')).toBeTruthy();

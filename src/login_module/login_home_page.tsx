@@ -1,12 +1,14 @@
 import { lazy, Suspense, type ComponentProps, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CheckCircleFill, CloseCircleFill, EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
+import { loadOnce } from '@platform/code_load';
 import { navigation } from '@platform/navigation';
 import { registry, usePut } from '@platform/registry';
 import { h, w } from '@platform/screen';
 import { settings } from '@platform/settings';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
+import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { openPage } from '@utils/open_page';
@@ -25,7 +27,6 @@ import {
 import { AgreementLinks } from '@widget/agreement_links';
 import type { AreaCodeRow } from '@widget/area_code_sheet';
 import { BrandButton } from '@widget/brand_button';
-import { showDoubleDialog } from '@widget/custom_double_dialog';
 import { LOGIN_TYPE_CODE, LOGIN_TYPE_PASSWORD, LoginHomeState } from '@/login_module/login_home_state';
 import { MainState } from '@/main_state';
 import { Routes, type PageProps } from '@/route_table';
@@ -42,6 +43,10 @@ function TitledSheet(props: ComponentProps<typeof LazyTitledSheet>) {
 }
 
 const REPORT_SHEET_HEIGHT = 302;
+
+// The consent dialog opens on a tap: its code loads once the first key is handled, not with the page.
+const loadConsentDialog = loadOnce(() => import('@widget/custom_double_dialog').then((module) => module.showDoubleDialog));
+const warmConsentDialog = () => setTimeout(() => loadConsentDialog().catch(() => undefined), 0);
 
 const LazyAreaCodeSheet = lazy(() => import('@widget/area_code_sheet').then((module) => ({ default: module.AreaCodeSheet })));
 
@@ -103,6 +108,10 @@ const LoginHomePage = observer(function LoginHomePage(_props: PageProps) {
       proceed();
       return;
     }
+    loadConsentDialog().then(showConsent, (error: unknown) => LogUtils.e(`consent dialog load fail: ${error}`));
+  };
+
+  const showConsent = (showDoubleDialog: Awaited<ReturnType<typeof loadConsentDialog>>) => {
     showDoubleDialog(
       () => navigation.back(),
       () => {
@@ -155,6 +164,7 @@ const LoginHomePage = observer(function LoginHomePage(_props: PageProps) {
           autoComplete="tel-national"
           value={state.phoneController.text}
           onChange={(e) => {
+            warmConsentDialog();
             state.phoneController.text = e.target.value;
             state.showPhoneClear.value = e.target.value !== '';
           }}

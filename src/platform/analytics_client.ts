@@ -81,7 +81,7 @@ function laterWhenIdle(write: () => void): () => void {
  * batches, and records app start, app end, screen views and clicks by itself. Every
  * operation runs in call order over one channel. Nothing is recorded before `init`.
  */
-class AnalyticsClient {
+export class AnalyticsClient {
   private chain: Promise<unknown> = Promise.resolve();
   private config: AnalyticsClientConfig | undefined;
   private prefs: SharedPreferences | undefined;

@@ -14,6 +14,8 @@ describe('the kit renderer', () => {
     await expect(loadToastKit()).rejects.toThrow();
     vi.doUnmock('antd-mobile/es/components/toast');
     overlay.toast('已恢复', { durationMs: 2_000, position: 'center' });
+    // the toast shows once the kit's code is in: its first load may take a while on a busy machine
+    await loadToastKit();
     await vi.waitFor(() => expect(document.body.textContent).toContain('已恢复'));
   });
 });

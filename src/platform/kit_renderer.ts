@@ -1,5 +1,3 @@
-import { createRoot } from 'react-dom/client';
-import { unstableSetRender } from 'antd-mobile';
 import { loadOnce } from './code_load';
 import { overlay } from './overlay';
 
@@ -11,17 +9,8 @@ export const loadToastKit = loadOnce(() => import('antd-mobile/es/components/toa
 // offline, a toast whose kit cannot be fetched is not shown; the next one asks for it again
 const toastKitFailed = () => {};
 
-/** Gives the component kit's imperative toasts and dialogs a React 19 renderer and hands the overlay hosts to them. */
+/** Hands the overlay hosts to the component kit's toasts (the kit draws them with React 19 through `kit_root_render`). */
 export function installKitRenderer(): void {
-  unstableSetRender((node, container) => {
-    const element = container as Element & { _reactRoot?: ReturnType<typeof createRoot> };
-    element._reactRoot ??= createRoot(container);
-    element._reactRoot.render(node);
-    return async () => {
-      element._reactRoot?.unmount();
-      delete element._reactRoot;
-    };
-  });
   // calls keep their order: each waits for the same load
   overlay.toastRenderer = (text, options) => {
     loadToastKit().then((Toast) => Toast.show({ content: text, duration: options.durationMs, position: options.position === 'center' ? 'center' : options.position }), toastKitFailed);

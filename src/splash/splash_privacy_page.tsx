@@ -29,7 +29,7 @@ async function agree(): Promise<void> {
   void permissions.request('appTrackingTransparency');
   readAndroidSdk();
   await mainState.sharedPreferences.setBool(PREF_PRIVACY, true);
-  await initHttpDnsIfNeeded();
+  initHttpDnsIfNeeded();
   await initErrorReporting();
   TrackManager.getInstance().trackManagerInit();
   JPushUtil.getInstance().setAuth(true);

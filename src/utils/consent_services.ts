@@ -13,7 +13,7 @@ import {
   TimeoutError,
   UiFrameworkError,
 } from '@platform/errors';
-import { HttpDnsManager } from '@toolbox/http_dns/http_dns_manager';
+import { loadHttpDns } from '@toolbox/http_dns/http_dns_loader';
 import { LogUtils, maskSecrets, maskValue } from '@toolbox/log_util';
 import { appSession } from '@/app_session';
 
@@ -29,9 +29,14 @@ export function readAndroidSdk(): void {
     .catch((error) => LogUtils.e(`androidInfo fail: ${error}`));
 }
 
-export async function initHttpDnsIfNeeded(): Promise<void> {
-  const manager = HttpDnsManager.getInstance();
-  if (!manager.isInitialised) void manager.init();
+export function initHttpDnsIfNeeded(): void {
+  loadHttpDns().then(
+    ({ HttpDnsManager }) => {
+      const manager = HttpDnsManager.getInstance();
+      if (!manager.isInitialised) void manager.init();
+    },
+    (error: unknown) => LogUtils.e(`HTTP-DNS load fail: ${error}`),
+  );
 }
 
 const isNamed = (e: unknown, name: string) => e instanceof Error && e.name === name;

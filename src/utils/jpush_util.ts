@@ -1,5 +1,5 @@
-import { MessageNotificationEntity } from '@bean/message/message_notification_entity';
-import { MessagePushEntity } from '@bean/message/message_push_entity';
+import type { MessageNotificationEntity } from '@bean/message/message_notification_entity';
+import type { MessagePushEntity } from '@bean/message/message_push_entity';
 import { navigation } from '@platform/navigation';
 import { rx } from '@platform/reactive';
 import { settings } from '@platform/settings';
@@ -27,7 +27,7 @@ const MESSAGES_TAB = 1;
 const RESUME_TIP_ICON = 'images/icon_home_resume_tip.png';
 const ANALYSIS_ICON = 'images/icon_message_push_analysis.webp';
 
-// The banners load with the first custom message, not with the app.
+// The banners load with the first custom message, not with the app, and the payload readers with the first push.
 const banners = () => import('@widget/snack_bar_widget');
 
 const SCENE_TYPES: Record<string, string> = { new_msg: '新消息', deliver: '收到简历', recommend: '每日推荐', auth: '单位认证', view_job: '查看职位' };
@@ -135,12 +135,13 @@ export class JPushUtil {
     guarded('getSystemMessageList fail', () => appHandlers.find('getSystemMessageList')());
   }
 
-  onOpenNotification(event: PushEvent): void {
+  async onOpenNotification(event: PushEvent): Promise<void> {
     LogUtils.d(`onOpenNotification: ${JSON.stringify(event)}`);
     let payload: MessageNotificationEntity;
     try {
       const extras = extrasOf(event);
       if (!extras) throw new Error('no extras');
+      const { MessageNotificationEntity } = await import('@bean/message/message_notification_entity');
       payload = MessageNotificationEntity.fromJson(extras);
     } catch (error) {
       LogUtils.e(`analysis MessageNotificationEntity fail ${error}`);
@@ -187,6 +188,7 @@ export class JPushUtil {
     try {
       const extras = extrasOf(event);
       if (!extras) return;
+      const { MessagePushEntity } = await import('@bean/message/message_push_entity');
       message = MessagePushEntity.fromJson(extras);
     } catch (error) {
       LogUtils.e(`analysis MessagePushBean fail ${error}`);

@@ -1,4 +1,5 @@
 import type { AppRoute } from '@platform/navigation';
+import { resetAfterEachTest } from '@platform/test_resets';
 import { PageInfo } from '@utils/track/page_info';
 import { Track } from '@utils/track/track_sink';
 import { VartodApplogLogger } from '@utils/track/auto_track_config';
@@ -124,3 +125,5 @@ export class PageStack {
     }
   }
 }
+
+resetAfterEachTest(() => PageStack.resetForTests());

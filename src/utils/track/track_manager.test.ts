@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoServer, type DemoServer } from '@demo/server';
 import { analyticsClient, type AnalyticsEvent } from '@platform/analytics_client';
+import { allowLateLoads, holdLateLoads } from '@platform/late_loads';
 import { registry } from '@platform/registry';
 import { nativeHost } from '@platform/sdk/native_host';
 import { overrideSettings, settings } from '@platform/settings';
@@ -76,6 +77,19 @@ describe('start', () => {
     const events = await uploaded();
     expect(events.map((e) => e.event)).toContain(TrackEvent.JobCardClick);
     expect(events.map((e) => e.event)).not.toContain(TrackEvent.LoginClick);
+  });
+
+  it('while the start holds late code, events wait for the client and reach it in their order once it may load', async () => {
+    const before = (await sent()).length;
+    holdLateLoads();
+    const start = started();
+    const first = manager().trackEvent(TrackEvent.JobCardClick, { extraParameters: { job_id: 1 } });
+    const second = manager().trackEvent(TrackEvent.JobChatClick, { extraParameters: { job_id: 2 } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await sent()).toHaveLength(before);
+    allowLateLoads();
+    await Promise.all([start, first, second]);
+    expect((await sent()).slice(before).map((e) => e.event)).toEqual([TrackEvent.JobCardClick, TrackEvent.JobChatClick]);
   });
 });
 

@@ -1,9 +1,11 @@
-import { analyticsClient, type AnalyticsClientConfig } from '@platform/analytics_client';
+import type { AnalyticsClient, AnalyticsClientConfig } from '@platform/analytics_client';
+import { loadOnce } from '@platform/code_load';
+import { whenLateLoadsAllowed } from '@platform/late_loads';
 import { settings } from '@platform/settings';
 import { LogUtils } from '@toolbox/log_util';
-import { AutoTrackEvent, type AutoTrackEventName, type TrackEventName } from '@/track_event_names';
+import { AutoTrackEvent, type AutoTrackEventName } from '@/auto_track_event_names';
+import type { TrackEventName } from '@/track_event_names';
 import { safeTrackValue } from '@utils/track/track_safe_util';
-import { resetAutoTrackForTests, VartodApplogAutoTrack } from '@utils/track/vartod_applog_auto_track';
 import { appInfo } from '@/app_info';
 import { AppGeneralChannelPlugin } from '@/channel/app_general_channel_plugin';
 import { appHandlers } from '@/app_handlers';
@@ -18,6 +20,11 @@ const CHANNEL = 'tencent';
 const USER_INFO = 'user_info';
 
 type Project = 'seeker' | 'recruit' | 'auto';
+
+// The client and the automatic tracking load once the start lets late code load; events sent before wait for them, in order.
+const importClient = loadOnce(() => import('@platform/analytics_client').then((m) => m.analyticsClient));
+const loadClient = () => whenLateLoadsAllowed().then(importClient);
+const loadAutoTrack = loadOnce(() => import('@utils/track/vartod_applog_auto_track').then((m) => m.VartodApplogAutoTrack));
 
 const PROJECT_EN_NAME: Record<Project, string> = { seeker: 'vartod', recruit: 'vartod_recruit', auto: 'vartod_autoTrack' };
 const PROJECT_NAME: Record<Project, string> = { seeker: 'VartoApp', recruit: 'VartoApp招聘端', auto: 'VartoApp' };
@@ -66,11 +73,10 @@ export class TrackManager {
 
   static resetForTests(): void {
     TrackManager.instance = undefined;
-    resetAutoTrackForTests();
   }
 
-  private send(step: () => Promise<unknown>): Promise<void> {
-    const next = this.channel.then(step).then(
+  private send(step: (client: AnalyticsClient) => Promise<unknown>): Promise<void> {
+    const next = this.channel.then(async () => step(await loadClient())).then(
       () => undefined,
       (error) => LogUtils.e(`track fail: ${error}`),
     );
@@ -92,17 +98,17 @@ export class TrackManager {
     return { ...this.baseProperties(project), oa_id: this.oaid, event_extra: JSON.stringify(safeTrackValue({ ...extras })) };
   }
 
-  /** Starts analytics after privacy consent; the flag changes nothing. */
+  /** Starts analytics after privacy consent, in the order of the calls: the events sent after it find the client started. The flag changes nothing. */
   trackManagerInit(_flag = false): Promise<void> {
-    this.starting ??= (async () => {
+    this.starting ??= this.send(async (client) => {
       try {
         this.oaid = await AppGeneralChannelPlugin.getOAID();
-        await analyticsClient.init(trackClientConfig());
-        VartodApplogAutoTrack.instance.enable();
+        await client.init(trackClientConfig());
+        (await loadAutoTrack()).instance.enable();
       } catch (error) {
         LogUtils.e(`trackManagerInit fail: ${error}`);
       }
-    })();
+    });
     return this.starting;
   }
 
@@ -123,13 +129,13 @@ export class TrackManager {
       LogUtils.e(`track ${name} fail: ${error}`);
       return Promise.resolve();
     }
-    return this.send(() => analyticsClient.track(name, properties));
+    return this.send((client) => client.track(name, properties));
   }
 
   /** Merges the given values into the `user_info` super property; null values keep the stored ones. */
   addTrackCommonPro(userId: unknown, options: { customerEdition?: unknown; companyName?: unknown } = {}): Promise<void> {
-    return this.send(async () => {
-      const current = await analyticsClient.getSuperProperties();
+    return this.send(async (client) => {
+      const current = await client.getSuperProperties();
       const stored = current?.[USER_INFO];
       const info: UserInfoProperty = {};
       if (stored !== undefined) {
@@ -140,21 +146,21 @@ export class TrackManager {
       if (userId !== null && userId !== undefined) info.user_id = userId;
       if (options.customerEdition !== null && options.customerEdition !== undefined) info.customer_edition = options.customerEdition;
       if (options.companyName !== null && options.companyName !== undefined) info.company_name = options.companyName;
-      await analyticsClient.registerSuperProperties({ [USER_INFO]: JSON.stringify(info) });
+      await client.registerSuperProperties({ [USER_INFO]: JSON.stringify(info) });
     });
   }
 
   deleteTrackCommonPro(): Promise<void> {
-    return this.send(() => analyticsClient.clearSuperProperties());
+    return this.send((client) => client.clearSuperProperties());
   }
 
   saTrackAppUsageTimeStart(): Promise<void> {
-    return this.send(() => analyticsClient.trackTimerStart(AutoTrackEvent.activeTime));
+    return this.send((client) => client.trackTimerStart(AutoTrackEvent.activeTime));
   }
 
   saTrackAppUsageTimeEnd(): Promise<void> {
     const properties = { ...this.baseProperties(this.currentRole()), page_name: '' };
-    return this.send(() => analyticsClient.trackTimerEnd(AutoTrackEvent.activeTime, properties));
+    return this.send((client) => client.trackTimerEnd(AutoTrackEvent.activeTime, properties));
   }
 
   /** The job seeker's holder with a user wins over the recruiter's; with neither it is the job seeker. */

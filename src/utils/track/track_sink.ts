@@ -1,6 +1,6 @@
 import type { ClickInfo } from '@utils/track/click_info';
 import type { PageInfo } from '@utils/track/page_info';
-import { AutoTrackEvent, type AutoTrackEventName } from '@/track_event_names';
+import { AutoTrackEvent, type AutoTrackEventName } from '@/auto_track_event_names';
 import { AutoTrackConfigManager, VartodApplogLogger } from '@utils/track/auto_track_config';
 import { appHandlers } from '@/app_handlers';
 

@@ -1,5 +1,5 @@
+import { resetAfterEachTest } from '@platform/test_resets';
 import { AutoTrackConfigManager } from '@utils/track/auto_track_config';
-import { PageStack } from '@utils/track/page_stack';
 import { PointerEventListener } from '@utils/track/pointer_event_listener';
 
 /** The entry of the automatic tracking. */
@@ -18,8 +18,9 @@ export class VartodApplogAutoTrack {
   }
 }
 
-export function resetAutoTrackForTests(): void {
+function resetAutoTrackForTests(): void {
   AutoTrackConfigManager.instance = new AutoTrackConfigManager();
   PointerEventListener.resetForTests();
-  PageStack.resetForTests();
 }
+
+resetAfterEachTest(resetAutoTrackForTests);

@@ -1,6 +1,19 @@
+import { loadOnce } from '@platform/code_load';
+import { whenLateLoadsAllowed } from '@platform/late_loads';
 import type { AppRoute, NavigatorObserver } from '@platform/navigation';
-import { PageStack } from '@utils/track/page_stack';
+import type { PageStack } from '@utils/track/page_stack';
 import { VartodApplogLogger } from '@utils/track/auto_track_config';
+
+// The page stack, with its page and element readers, loads with the start's late code: the
+// route changes before it wait for it and reach it in their order.
+const loadPageStack = loadOnce(() => whenLateLoadsAllowed().then(() => import('@utils/track/page_stack')).then((m) => m.PageStack));
+let stackSteps: Promise<unknown> = Promise.resolve();
+function onPageStack(step: (stack: PageStack) => void): void {
+  stackSteps = stackSteps
+    .then(loadPageStack)
+    .then((stack) => step(stack.instance))
+    .catch((error: unknown) => VartodApplogLogger.instance.error(error));
+}
 
 function afterFrame(callback: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => callback());
@@ -34,20 +47,20 @@ export class VartodApplogNavigationObserver implements NavigatorObserver {
   }
 
   didPush(route: AppRoute): void {
-    this.guard(() => _findElement(route, (element) => PageStack.instance.push(route, element)));
+    this.guard(() => _findElement(route, (element) => onPageStack((stack) => stack.push(route, element))));
   }
 
   didPop(route: AppRoute): void {
-    this.guard(() => PageStack.instance.pop(route));
+    onPageStack((stack) => stack.pop(route));
   }
 
   didRemove(route: AppRoute): void {
-    this.guard(() => PageStack.instance.remove(route));
+    onPageStack((stack) => stack.remove(route));
   }
 
   didReplace(newRoute: AppRoute | undefined, oldRoute: AppRoute | undefined): void {
     if (!newRoute) return;
-    this.guard(() => _findElement(newRoute, (element) => PageStack.instance.replace(newRoute, element, oldRoute)));
+    this.guard(() => _findElement(newRoute, (element) => onPageStack((stack) => stack.replace(newRoute, element, oldRoute))));
   }
 
   private guard(step: () => void): void {

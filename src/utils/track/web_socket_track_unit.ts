@@ -1,7 +1,7 @@
 import { ChatCommand } from '@bean/message/message_receive_normal_entity';
 import { isJsonMap } from '@bean/json_cast_util';
 import { LogUtils } from '@toolbox/log_util';
-import { AutoTrackEvent } from '@/track_event_names';
+import { AutoTrackEvent } from '@/auto_track_event_names';
 import { TrackManager } from '@utils/track/track_manager';
 
 /** What a frame may tell analytics: its command, kind and ids; never its message or anything else a person wrote. */
