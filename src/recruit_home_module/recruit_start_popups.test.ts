@@ -13,6 +13,7 @@ import { appSession } from '@/app_session';
 import { activateRightsCard, cardLastUseText, cardSourceLabel, rightsCardLines, showGiftRightsDialog, rightsUsedText } from '@/recruit_home_module/gift_rights_dialog';
 import { notifySettingOf } from '@/recruit_home_module/notify_dialog';
 import { RecruitStartPopups } from '@/recruit_home_module/recruit_start_popups';
+import { candidateShareText } from '@/recruit_home_module/recruit_worker_share';
 import { Routes } from '@/route_table';
 import { DEMO } from '@/test_support/demo_accounts';
 import { withDemoBackend } from '@/test_support/demo_backend';
@@ -41,6 +42,17 @@ async function sharedLink(id: number, query = (cipher: string) => `id=${cipher}&
   const v2 = DecryptV2Util.create();
   await v2.loaded;
   return `这位人才不错 https://m.varto.cn/recruitment/rsearch/recommend?${query(v2.encrypt(String(id)))}`;
+}
+
+/** A cipher of the id holding "+", "/" and "=", the characters a query parser misreads. */
+async function awkwardCipher(id: number): Promise<string> {
+  const v2 = DecryptV2Util.create();
+  await v2.loaded;
+  for (let tries = 0; tries < 100; tries++) {
+    const cipher = v2.encrypt(String(id));
+    if (['+', '/', '='].every((c) => cipher.includes(c))) return cipher;
+  }
+  throw new Error('no cipher with + / =');
 }
 
 afterEach(() => {
@@ -181,6 +193,26 @@ describe('a shared-candidate link on the clipboard', () => {
     ['from=x', null],
   ])('the id text of %j is %j', (query, id) => {
     expect(candidateLinkIdOf(`https://m.varto.cn/recruitment/rsearch/recommend?${query}`)).toBe(id);
+  });
+
+  it('the copied link gives a query parser the cipher unchanged', async () => {
+    const cipher = await awkwardCipher(CANDIDATE);
+    const link = candidateShareText('李华', cipher).split('\n').at(-1)!;
+    expect(new URL(link).searchParams.get('id')).toBe(cipher);
+  });
+
+  it.each([
+    ['percent-encoded, as the share copies it', (cipher: string) => candidateShareText('李华', cipher)],
+    ['plain, as earlier copies carried it', (cipher: string) => `这位人才不错 https://m.varto.cn/recruitment/rsearch/recommend?id=${cipher}&from=x`],
+  ])('an id with + / = reads back %s and opens the candidate', async (_case, copied) => {
+    await recruiterApp(DEMO.recruiterVerified);
+    const cipher = await awkwardCipher(CANDIDATE);
+    const text = copied(cipher);
+    expect(candidateLinkIdOf(text)).toBe(cipher);
+    clipboard.override = text;
+    await new RecruitStartPopups(() => true).getLinkByClipboardData();
+    expect(clipboard.override).toBe('');
+    await vi.waitFor(() => expect(navigation.top?.name).toBe(`sharedWorkerDialog${CANDIDATE}`));
   });
 
   it('shows the candidate and empties the clipboard once; the preview home on top, an id that does not decipher or a text without the path keep it', async () => {

@@ -4,7 +4,7 @@ import { clipboard } from '@platform/clipboard';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { showToast } from '@toolbox/toast_util';
 import { webBase } from '@utils/detail_share_payloads';
-import { CANDIDATE_LINK } from '@utils/shared_links';
+import { CANDIDATE_LINK, candidateLinkQuery } from '@utils/shared_links';
 import { showCopiedLinkToast } from '@widget/copied_link_toast';
 
 const NO_NAME = '求职者';
@@ -18,7 +18,7 @@ export function cutName(name: string, max: number): string {
 /** The copied text that another recruiter's app recognises by its link. */
 export function candidateShareText(displayName: string | null | undefined, linkId: string): string {
   const name = displayName === null || displayName === undefined || displayName === '' ? NO_NAME : displayName;
-  return `您的好友向您推荐了${name},快来查看简历吧~\nPC端：点击链接登录Varto查看。\n移动端：复制链接进入VartoAPP查看。\n${webBase()}/${CANDIDATE_LINK}?id=${linkId}`;
+  return `您的好友向您推荐了${name},快来查看简历吧~\nPC端：点击链接登录Varto查看。\n移动端：复制链接进入VartoAPP查看。\n${webBase()}/${CANDIDATE_LINK}?${candidateLinkQuery(linkId)}`;
 }
 
 /** The server's enciphered link of a resume; null when it gave none, so no plain id is ever shared. */

@@ -25,11 +25,24 @@ export function clipboardShareOf(text: string): ClipboardShare {
 /** What the candidate detail's share puts in its copied text. */
 export const CANDIDATE_LINK = 'recruitment/rsearch/recommend';
 
-/** The text after the first "id=" up to the next "&", or to the end; null without "id=". */
+/** The link id as it goes into a query: the cipher's "+", "/" and "=" percent-encoded, so no parser reads "+" as a space. */
+export function candidateLinkQuery(linkId: string): string {
+  return `id=${encodeURIComponent(linkId)}`;
+}
+
+/**
+ * The text after the first "id=" up to the next "&", or to the end; null without "id=". Both forms
+ * read alike: the percent-encoded one, and the plain cipher that earlier copies carried ("+" stays "+").
+ */
 export function candidateLinkIdOf(text: string): string | null {
   const at = text.indexOf('id=');
   if (at < 0) return null;
   const rest = text.slice(at + 'id='.length);
   const end = rest.indexOf('&');
-  return end < 0 ? rest : rest.slice(0, end);
+  const part = end < 0 ? rest : rest.slice(0, end);
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return part;
+  }
 }
