@@ -57,8 +57,9 @@ export function chatSocketRoutes(app: FastifyInstance, ctx: DemoContext): void {
     const room = roomBetween(ctx, user, to);
     if (!room || !Number.isSafeInteger(frame.id)) return;
     const messages = room.messages as StoredMessage[];
-    // One id from client to history: a frame sent again is not stored twice.
-    let message = messages.find((m) => m.id === frame.id);
+    // Ids are each sender's own: a frame sent again is not stored twice, and the peer's message
+    // with the same id is another message. Every frame is stored, so each acknowledgement is true.
+    let message = messages.find((m) => m.id === frame.id && m.from === user);
     if (!message) {
       message = { id: frame.id as number, from: user, mtype: Number(frame.mtype), content: storedContent(frame.message), createtime: Date.now(), read: false };
       messages.push(message);
@@ -74,9 +75,9 @@ export function chatSocketRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const onRevoke = (user: number, frame: Row) => {
     const to = Number(frame.to_user);
     const room = roomBetween(ctx, user, to);
-    const message = (room?.messages as StoredMessage[] | undefined)?.find((m) => m.id === frame.id);
     // Only the sender, and only within the window.
-    if (!message || message.from !== user || message.is_delete || Date.now() - message.createtime >= REVOKE_WINDOW_MS) return;
+    const message = (room?.messages as StoredMessage[] | undefined)?.find((m) => m.id === frame.id && m.from === user);
+    if (!message || message.is_delete || Date.now() - message.createtime >= REVOKE_WINDOW_MS) return;
     message.is_delete = true;
     deliver(user, base(to, { command: 'revoke', id: message.id, client_msg: frame }));
     deliver(to, base(user, { command: 'revoke', id: message.id }));

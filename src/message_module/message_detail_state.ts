@@ -165,7 +165,7 @@ export class MessageDetailState extends ChatPageState {
     const answer = () => {
       // The card shows the answer at once.
       const answered = Object.assign(Object.create(Object.getPrototypeOf(request) as object) as typeof request, request, { status });
-      changeRow(this, row.id, (r) => (r.content = answered));
+      changeRow(this, row, (r) => (r.content = answered));
       const peer = this.peerId.value;
       if (isResume) {
         service.replyResumeMessage(answered as MessageResumeEntity, peer).then(() => {

@@ -138,7 +138,7 @@ export class RecruitMessageDetailState extends ChatPageState {
     void http.getMessageUserInfoKvxChat(peer).then(live((worker) => {
       if (!worker) return;
       this.peerInfo.value = worker;
-      changeRow(this, SUMMARY_CARD_KIND, (row) => (row.content = worker));
+      changeRow(this, { id: SUMMARY_CARD_KIND, own: false }, (row) => (row.content = worker));
     }));
     this.fetchResume();
     void this.initShowRemind();

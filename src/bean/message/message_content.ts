@@ -96,6 +96,7 @@ export interface MessageContentFields {
   extraData?: MessageDetailBeanDataRoomExtraData | null;
   isAiChat?: boolean;
   isAiAutoReply?: boolean;
+  own?: boolean;
 }
 
 /** One local chat row. */
@@ -113,6 +114,8 @@ export class MessageContent {
   extraData: MessageDetailBeanDataRoomExtraData | null;
   isAiChat: boolean;
   isAiAutoReply: boolean;
+  /** The user sent it: ids are the sender's, so the peer may hold the same id for a message of its own. */
+  own: boolean;
 
   constructor(fields: MessageContentFields) {
     this.id = fields.id;
@@ -126,6 +129,7 @@ export class MessageContent {
     this.extraData = fields.extraData ?? null;
     this.isAiChat = fields.isAiChat ?? false;
     this.isAiAutoReply = fields.isAiAutoReply ?? false;
+    this.own = fields.own ?? false;
   }
 
   /** The row content of a stored message: a job card, a content record, or the text itself. */
@@ -163,6 +167,7 @@ export class MessageContent {
       extraData: row.extraData,
       isAiChat: row.mtype === MessageType.greeting && row.isAiChat,
       isAiAutoReply: type === MessageRowType.ownText && row.isAiAutoReply,
+      own,
     });
   }
 }

@@ -16,8 +16,8 @@ const ASK_RESUME_TITLE2 = '对方请求查看您的完整简历';
 
 /**
  * A client message id: four random decimal digits, then the Unix time in whole seconds,
- * read as one integer (a leading 0 drops out). `held` are the ids already in the chat: a
- * clash draws the digits again.
+ * read as one integer (a leading 0 drops out). `held` are ids already taken: a clash draws
+ * the digits again.
  */
 export function getMessageUUID(held: (id: number) => boolean = () => false, now = Date.now()): number {
   const seconds = Math.trunc(now / 1000);
@@ -25,6 +25,26 @@ export function getMessageUUID(held: (id: number) => boolean = () => false, now 
     const digits = crypto.getRandomValues(new Uint8Array(4)).reduce((text, byte) => text + (byte % 10), '');
     const id = Number(`${digits}${seconds}`);
     if (!held(id)) return id;
+  }
+}
+
+/**
+ * The client ids one sender draws, none twice: ids of different seconds never clash (the
+ * second ends the id), so only the current second's are kept.
+ */
+export class ClientIds {
+  private second = -1;
+  private readonly drawn = new Set<number>();
+
+  next(now = Date.now()): number {
+    const second = Math.trunc(now / 1000);
+    if (second !== this.second) {
+      this.second = second;
+      this.drawn.clear();
+    }
+    const id = getMessageUUID((candidate) => this.drawn.has(candidate), now);
+    this.drawn.add(id);
+    return id;
   }
 }
 

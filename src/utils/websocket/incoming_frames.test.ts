@@ -30,9 +30,9 @@ function setUp(role: 'seeker' | 'recruit', rows: MessageContent[] = []) {
 const cleanups: (() => void)[] = [];
 afterEach(() => cleanups.splice(0).forEach((fn) => fn()));
 
-const OWN_TEXT = row(11, MessageRowType.ownText, '在吗', { sendState: MessageSendState.loading });
-const OWN_PICTURE = row(12, MessageRowType.ownPicture, picture('/up/own.png'));
-const UPLOADING = row(13, MessageRowType.pictureUploading, picture(''), { sendState: MessageSendState.loading });
+const OWN_TEXT = row(11, MessageRowType.ownText, '在吗', { sendState: MessageSendState.loading, own: true });
+const OWN_PICTURE = row(12, MessageRowType.ownPicture, picture('/up/own.png'), { own: true });
+const UPLOADING = row(13, MessageRowType.pictureUploading, picture(''), { sendState: MessageSendState.loading, own: true });
 
 describe('incoming frames change the open chat', () => {
   it.each([

@@ -10,12 +10,11 @@ import { MessageResumeSendEntity } from '@bean/message/message_resume_send_entit
 import { isJsonMap, type JsonMap } from '@bean/json_cast_util';
 import { LogUtils } from '@toolbox/log_util';
 import { ASK_RESUME_TITLE } from '@utils/websocket/chat_frames';
-import { addNewestRow, changeRow, type OpenChat } from '@utils/websocket/open_chat';
+import { addNewestRow, changeRow, keyedOnce, sameRow, type OpenChat } from '@utils/websocket/open_chat';
 import type { Role } from '@/app_role';
 
 /** The list is scrolled this far from its newest row: a new message is counted, not shown. */
 export const NEW_MESSAGE_OFFSET = 50;
-const NOTICE_TYPES: readonly number[] = [MessageType.greyTip, MessageType.greyTip2, MessageType.serviceTip];
 const RESUME_REFUSED = ['对方拒绝您查看TA的完整简历', '对方拒绝您查看TA的联系方式'];
 
 const asMap = (value: unknown): JsonMap => {
@@ -44,9 +43,10 @@ function contentOf(kind: number, message: unknown, role: Role): unknown {
   }
 }
 
-function addRow(chat: OpenChat, role: Role, kind: number, frame: MessageReceiveNormalEntity, fields: { id?: number; message?: unknown } = {}): void {
+function addRow(chat: OpenChat, role: Role, kind: number, frame: MessageReceiveNormalEntity, fields: { id?: number; message?: unknown; own?: boolean } = {}): void {
   const row = new MessageContent({
     id: fields.id ?? frame.id,
+    own: fields.own ?? false,
     type: kind,
     content: contentOf(kind, 'message' in fields ? fields.message : frame.message, role),
     sendTime: frame.time,
@@ -63,7 +63,8 @@ function greetingText(message: unknown): unknown {
 }
 
 function applyPeerMessage(chat: OpenChat, role: Role, frame: MessageReceiveNormalEntity, sendRead: (peerId: number) => void): void {
-  if (!NOTICE_TYPES.includes(frame.mtype) && chat.rows.some((row) => row.id === frame.id)) return;
+  const key = { id: frame.id, own: false, type: frame.mtype };
+  if (keyedOnce(key) && chat.rows.some((row) => sameRow(row, key))) return;
   if (chat.scrollOffset.value >= NEW_MESSAGE_OFFSET) chat.newMessageCount.value += 1;
   sendRead(chat.peerId.value);
   let kind: number = frame.mtype;
@@ -87,31 +88,33 @@ function resumeStatus(chat: OpenChat, status: number, errorLine: string): void {
 }
 
 function applyRevoke(chat: OpenChat, frame: MessageReceiveNormalEntity): void {
-  const row = chat.rows.find((r) => r.id === frame.id);
+  const own = Boolean(frame.clientMsg);
+  const row = chat.rows.find((r) => sameRow(r, { id: frame.id, own }));
   if (!row) return;
   if (row.type === MessageRowType.ownPicture) {
     const path = (row.content as MessagePictureEntity).path;
     chat.pictures.replace(chat.pictures.filter((p) => p.path !== path));
   }
-  changeRow(chat, row.id, (r) => (r.type = frame.clientMsg ? MessageRowType.ownWithdrawn : MessageRowType.peerWithdrawn));
+  changeRow(chat, row, (r) => (r.type = own ? MessageRowType.ownWithdrawn : MessageRowType.peerWithdrawn));
 }
 
 function applyAcknowledgement(chat: OpenChat, role: Role, frame: MessageReceiveNormalEntity): void {
   const sent = frame.clientMsg;
   if (!sent) return;
-  const found = chat.rows.some((row) => row.id === sent.id);
+  const key = { id: sent.id, own: true };
+  const found = chat.rows.some((row) => sameRow(row, key));
   switch (sent.mtype) {
     case MessageType.text:
-      if (found) changeRow(chat, sent.id, (r) => (r.sendState = MessageSendState.success));
-      else addRow(chat, role, MessageRowType.ownText, frame, { id: sent.id, message: sent.message });
+      if (found) changeRow(chat, key, (r) => (r.sendState = MessageSendState.success));
+      else addRow(chat, role, MessageRowType.ownText, frame, { ...key, message: sent.message });
       return;
     case MessageType.picture: {
       const picture = MessagePictureEntity.fromJson(asMap(sent.message));
       if (!found) {
-        addRow(chat, role, MessageRowType.ownPicture, frame, { id: sent.id, message: picture });
+        addRow(chat, role, MessageRowType.ownPicture, frame, { ...key, message: picture });
         return;
       }
-      changeRow(chat, sent.id, (r) => {
+      changeRow(chat, key, (r) => {
         r.type = MessageRowType.ownPicture;
         r.content = picture;
         r.sendState = MessageSendState.success;
@@ -122,12 +125,12 @@ function applyAcknowledgement(chat: OpenChat, role: Role, frame: MessageReceiveN
     case MessageType.greeting:
       if (found) return;
       LogUtils.i(`chatMessageType ${sent.id} ${JSON.stringify(sent.message)}`);
-      addRow(chat, role, MessageType.greeting, frame, { id: sent.id, message: sent.message });
+      addRow(chat, role, MessageType.greeting, frame, { ...key, message: sent.message });
       return;
     case MessageType.job:
       if (found || role !== 'seeker') return;
       try {
-        addRow(chat, role, MessageType.job, frame, { id: sent.id, message: sent.message });
+        addRow(chat, role, MessageType.job, frame, { ...key, message: sent.message });
       } catch (error) {
         LogUtils.e(`_addLocalMessage positionType error ${error}`);
       }
@@ -135,7 +138,7 @@ function applyAcknowledgement(chat: OpenChat, role: Role, frame: MessageReceiveN
     case MessageType.resumeRequest:
       if (found || role !== 'recruit') return;
       try {
-        addRow(chat, role, MessageRowType.ownResumeRequest, frame, { id: sent.id, message: ASK_RESUME_TITLE });
+        addRow(chat, role, MessageRowType.ownResumeRequest, frame, { ...key, message: ASK_RESUME_TITLE });
       } catch (error) {
         LogUtils.e(`_addRecruitLocalMessage resumeHunterType error ${error}`);
       }

@@ -23,9 +23,9 @@ import { ImageSize } from '@utils/image_size';
 import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
 import { WebSocketTrackUnit } from '@utils/track/web_socket_track_unit';
-import { ChatFrames, getMessageUUID } from '@utils/websocket/chat_frames';
+import { ChatFrames, ClientIds } from '@utils/websocket/chat_frames';
 import { applyChatFrame } from '@utils/websocket/incoming_frames';
-import { addNewestRow, changeRow, openChats, type OpenChat } from '@utils/websocket/open_chat';
+import { addNewestRow, changeRow, openChats, sameRow, type OpenChat } from '@utils/websocket/open_chat';
 import type { Role } from '@/app_role';
 import { appHandlers, type AccountView } from '@/app_handlers';
 
@@ -70,6 +70,8 @@ function quietly(operation: Promise<void>, label: string): void {
  */
 export class MessageServerState extends Controller {
   readonly connected = rx(false);
+  /** Counts the sockets opened: a chat page merges what it may have missed at each one. */
+  readonly opened = rx(0);
   isRecruit = false;
   heartCount = 1;
   private heartTimer: ReturnType<typeof setInterval> | undefined;
@@ -80,6 +82,7 @@ export class MessageServerState extends Controller {
   /** Each connect counts up; events of an older channel are ignored. */
   private generation = 0;
   private readonly track = new WebSocketTrackUnit();
+  private readonly clientIds = new ClientIds();
 
   static get to(): MessageServerState {
     return registry.find(MessageServerState);
@@ -161,7 +164,7 @@ export class MessageServerState extends Controller {
       // With HTTP-DNS ready the chat goes the way the HTTP client's proxy choice says.
       const proxy = HttpDnsManager.getInstance().isInitialised ? SharedHttpRequest.getInstance().findProxy(url) : 'DIRECT';
       this.channel = openSocket(url, { headers: { Cookie: cookie, source: 'app' }, connectTimeoutMs: CONNECT_TIMEOUT_MS, pingIntervalMs: PING_INTERVAL_MS, proxy }, {
-        onOpen: () => LogUtils.i('MessageServer connected'),
+        onOpen: () => generation === this.generation && this.onOpen(),
         onMessage: (text) => generation === this.generation && this.onData(text),
         onError: (error) => generation === this.generation && this.onError(error),
         onClose: () => generation === this.generation && this.onDone(),
@@ -199,6 +202,11 @@ export class MessageServerState extends Controller {
     } catch (error) {
       LogUtils.i(`sendHeartBeat fail ${error}`);
     }
+  }
+
+  private onOpen(): void {
+    LogUtils.i('MessageServer connected');
+    this.opened.value++;
   }
 
   onError(error: Error): void {
@@ -265,18 +273,18 @@ export class MessageServerState extends Controller {
     this.track.webSocketReceivedDataTrack(text, this.connected.value);
   }
 
-  /** A client id that no row of the open chat holds. */
+  /** A client id this sender has not used. */
   private newId(): number {
-    const rows = this.openChat?.rows;
-    return getMessageUUID((id) => rows?.some((row) => row.id === id) ?? false);
+    return this.clientIds.next();
   }
 
   /** Marks an own row failed unless an acknowledgement came first. */
   private failLater(id: number): void {
     setTimeout(() => {
       const chat = this.openChat;
-      const row = chat?.rows.find((r) => r.id === id);
-      if (chat && row?.sendState === MessageSendState.loading) changeRow(chat, id, (r) => (r.sendState = MessageSendState.fail));
+      const key = { id, own: true };
+      const row = chat?.rows.find((r) => sameRow(r, key));
+      if (chat && row?.sendState === MessageSendState.loading) changeRow(chat, key, (r) => (r.sendState = MessageSendState.fail));
     }, SEND_FAIL_MS);
   }
 
@@ -301,7 +309,7 @@ export class MessageServerState extends Controller {
 
   /** `id`: a failed message sent again keeps its id, so a copy the server did store is not stored twice. */
   sendTextMessage(text: string, toUser: number, { id = this.newId() }: { id?: number } = {}): Promise<void> {
-    this.addOwnRow(new MessageContent({ id, type: MessageRowType.ownText, content: text, sendTime: Date.now(), sendState: MessageSendState.loading }), { afterTip: true });
+    this.addOwnRow(new MessageContent({ id, own: true, type: MessageRowType.ownText, content: text, sendTime: Date.now(), sendState: MessageSendState.loading }), { afterTip: true });
     const frame = ChatFrames.text(id, toUser, text);
     LogUtils.i(`sendTextMessage ${frame}`);
     this.failLater(id);
@@ -312,12 +320,12 @@ export class MessageServerState extends Controller {
     const size = ImageSize.getImageSizeFormSize(width, height);
     LogUtils.i(`sendPictureMessage ${width} ${height} ${size.width}x${size.height}`);
     const picture = Object.assign(new MessagePictureEntity(), { width: size.width, height: size.height, originWidth: width, originHeight: height, fileName: filePath });
-    this.addOwnRow(new MessageContent({ id, type: MessageRowType.pictureUploading, content: picture, sendTime: Date.now(), sendState: MessageSendState.loading }), { afterTip: false });
+    this.addOwnRow(new MessageContent({ id, own: true, type: MessageRowType.pictureUploading, content: picture, sendTime: Date.now(), sendState: MessageSendState.loading }), { afterTip: false });
     const uploaded = await SharedHttpRequest.getInstance().uploadRecruitPicture(filePath);
     const path = uploaded?.data?.path;
     const chat = this.openChat;
     if (!path) {
-      if (chat) changeRow(chat, id, (r) => (r.sendState = MessageSendState.fail));
+      if (chat) changeRow(chat, { id, own: true }, (r) => (r.sendState = MessageSendState.fail));
       return;
     }
     // The local address (a blob: URL in the browser) names nothing: the peer gets the picture's own name.
@@ -333,9 +341,7 @@ export class MessageServerState extends Controller {
     const id = this.newId();
     const sent = this.run(() => this.sendFrame(ChatFrames.job(id, toUser, job)));
     const chat = this.openChat;
-    if (!this.isRecruit && chat && !chat.rows.some((row) => row.id === id)) {
-      addNewestRow(chat, new MessageContent({ id, type: MessageType.job, content: JobBean.fromMessage(job.position), sendTime: Date.now() }), this.role);
-    }
+    if (!this.isRecruit && chat) addNewestRow(chat, new MessageContent({ id, own: true, type: MessageType.job, content: JobBean.fromMessage(job.position), sendTime: Date.now() }), this.role);
     return sent;
   }
 
@@ -378,7 +384,7 @@ export class MessageServerState extends Controller {
       status: 1,
       phone: profile.areaCode === '+86' ? profile.phone : `${profile.areaCode} ${profile.phone}`,
     });
-    this.addOwnRow(new MessageContent({ id, type: MessageType.resumeSent, content: card, sendTime: Date.now() }), { afterTip: false });
+    this.addOwnRow(new MessageContent({ id, own: true, type: MessageType.resumeSent, content: card, sendTime: Date.now() }), { afterTip: false });
     const frame = ChatFrames.resume(id, toUser, card.toJson());
     LogUtils.i(`sendResumeMessage ${frame}`);
     await this.run(() => this.sendFrame(frame));
@@ -400,7 +406,7 @@ export class MessageServerState extends Controller {
   askForResumeMessage(toUser: number): Promise<void> {
     const id = this.newId();
     const sent = this.run(() => this.sendFrame(ChatFrames.askResume(id, toUser)));
-    this.addOwnRow(new MessageContent({ id, type: MessageRowType.ownResumeRequest, content: '您已向对方请求查看完整简历', sendTime: Date.now() }), { afterTip: false });
+    this.addOwnRow(new MessageContent({ id, own: true, type: MessageRowType.ownResumeRequest, content: '您已向对方请求查看完整简历', sendTime: Date.now() }), { afterTip: false });
     return sent;
   }
 

@@ -100,17 +100,41 @@ export const UNLABELLED_KINDS: Record<Role, readonly number[]> = {
   recruit: [MessageType.greeting, MessageType.greyTip, MessageType.serviceTip],
 };
 
-/** Puts a new row at the head of the chat, with its time label decided against the newest row. */
+/** What names one row: a sender's id (each side draws its own ids). */
+export type RowKey = Pick<MessageContent, 'id' | 'own'>;
+
+const NOTICE_KINDS: readonly number[] = [MessageType.greyTip, MessageType.greyTip2, MessageType.serviceTip];
+
+/** Whether a row comes once per key: a negative id names no message (a frame's -1, a row the page adds itself), and a notice may come again. */
+export const keyedOnce = (row: RowKey & Pick<MessageContent, 'type'>): boolean => row.id >= 0 && !NOTICE_KINDS.includes(row.type);
+
+export const sameRow = (a: RowKey, b: RowKey): boolean => a.id === b.id && a.own === b.own;
+
+/** The row's key as one text, for sets and maps. */
+export const rowKey = (row: RowKey): string => `${row.own ? 'own' : 'peer'}:${row.id}`;
+
+const isPictureRow = (row: MessageContent) => row.type === MessageRowType.ownPicture || row.type === MessageRowType.peerPicture;
+
+/**
+ * Puts a new row at the head of the chat, with its time label decided against the newest row;
+ * a row already held under its key is replaced where it stands.
+ */
 export function addNewestRow(chat: OpenChat, row: MessageContent, role: Role): void {
+  const index = keyedOnce(row) ? chat.rows.findIndex((held) => sameRow(held, row)) : -1;
+  if (index >= 0) {
+    row.showTime = chat.rows[index].showTime;
+    chat.rows[index] = row;
+    return;
+  }
   if (UNLABELLED_KINDS[role].includes(row.type)) row.showTime = false;
   else if (chat.rows.length > 0) row.showTime = showsTimeAfter(row.sendTime, chat.rows[0]);
-  if (row.type === MessageRowType.ownPicture || row.type === MessageRowType.peerPicture) chat.pictures.unshift(row.content as MessagePictureEntity);
+  if (isPictureRow(row)) chat.pictures.unshift(row.content as MessagePictureEntity);
   chat.rows.unshift(row);
 }
 
-/** Changes one row by id; the row is replaced by a changed copy so that its view redraws. */
-export function changeRow(chat: OpenChat, id: number, change: (row: MessageContent) => void): MessageContent | undefined {
-  const index = chat.rows.findIndex((row) => row.id === id);
+/** Changes one row by key; the row is replaced by a changed copy so that its view redraws. */
+export function changeRow(chat: OpenChat, key: RowKey, change: (row: MessageContent) => void): MessageContent | undefined {
+  const index = chat.rows.findIndex((row) => sameRow(row, key));
   if (index < 0) return undefined;
   const copy = new MessageContent({ ...chat.rows[index] });
   change(copy);
