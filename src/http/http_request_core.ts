@@ -24,6 +24,8 @@ export { RecruitEquityCapTipType };
 
 /** The standard limit of an endpoint method's wait for its reply. */
 export const delayTime = 10_000;
+/** Messages per page of both roles' chat history. */
+export const CHAT_HISTORY_PAGE_SIZE = 100;
 /** The client's own connect, send and receive limits. */
 const CLIENT_LIMIT_MS = 5_000;
 

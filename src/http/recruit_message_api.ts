@@ -7,12 +7,11 @@ import {
   RecruitMessageCallData,
   RecruitMessageCallModel,
 } from '@bean/recruit/recruit_message_setting_model';
-import { type CoreClass, DEBUG_LOG, delayTime, flagOr, globalDelayTime, isJsonMap, type Json, logText, RESULT_LOG, writeLog } from '@http/http_request_core';
+import { CHAT_HISTORY_PAGE_SIZE, type CoreClass, DEBUG_LOG, delayTime, flagOr, globalDelayTime, isJsonMap, type Json, logText, RESULT_LOG, writeLog } from '@http/http_request_core';
 import { MessageDetailBeanEntity } from '@bean/message/message_detail_bean_entity';
 import { MessageListBeanEntity } from '@bean/message/message_list_bean_entity';
 import { MessageSystemBean } from '@bean/message/message_system_bean';
 
-const DETAIL_PAGE_SIZE = 100;
 const GREETING_TYPE = 1;
 const COMMON_TERM_TYPE = 2;
 
@@ -90,7 +89,7 @@ export const RecruitMessageApi = <B extends CoreClass>(Base: B) =>
       return this.call(
         'getRecruitMessageDetail',
         async () => {
-          const body = await this.post(`${RECRUIT_MESSAGE}app/get-message-detail/`, { json: { user_id: userId, pageSize: DETAIL_PAGE_SIZE, pageNo: page } });
+          const body = await this.post(`${RECRUIT_MESSAGE}app/get-message-detail/`, { json: { user_id: userId, pageSize: CHAT_HISTORY_PAGE_SIZE, pageNo: page } });
           writeLog('i', `getRecruitMessageDetail success ${userId} ${logText(body)}`);
           return body;
         },

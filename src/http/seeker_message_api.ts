@@ -7,10 +7,9 @@ import { ChatMessageEntity } from '@bean/my/chat_message_entity';
 import { ResultData } from '@bean/recruit/result_data';
 import { ReceivedDataEntity } from '@bean/received_data_entity';
 import { RecruitUploadResultEntity } from '@bean/recruit/recruit_upload_result_entity';
-import { asMap, type CoreClass, DEBUG_LOG, delayTime, type FilePart, filePartOf, filePartsOf, formText, globalDelayTime, isJsonMap, type Json, logText, type QueryValue, RESULT_LOG, writeLog } from '@http/http_request_core';
+import { asMap, CHAT_HISTORY_PAGE_SIZE, type CoreClass, DEBUG_LOG, delayTime, type FilePart, filePartOf, filePartsOf, formText, globalDelayTime, isJsonMap, type Json, logText, type QueryValue, RESULT_LOG, writeLog } from '@http/http_request_core';
 
 const ROOM_PAGE_SIZE = 200;
-const DETAIL_PAGE_SIZE = 100;
 const SYSTEM_PAGE_SIZE = 200;
 const ROBOT_PAGE_SIZE = 200;
 
@@ -71,7 +70,7 @@ export const SeekerMessageApi = <B extends CoreClass>(Base: B) =>
       return this.guard(
         'getMessageDetailByHttp',
         async () => {
-          const body = await this.get('/api/message/get-message-detail', { query: { user_id: peerId, page, size: DETAIL_PAGE_SIZE, room_extra: true } });
+          const body = await this.get('/api/message/get-message-detail', { query: { user_id: peerId, page, size: CHAT_HISTORY_PAGE_SIZE, room_extra: true } });
           writeLog('d', `getMessageDetailByHttp success ${peerId} ${logText(body)}`);
           return MessageDetailBeanEntity.fromJson(asMap(body));
         },

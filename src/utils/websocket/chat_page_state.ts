@@ -1,5 +1,5 @@
 import { MessageContent, MessageRowType, MessageSendState } from '@bean/message/message_content';
-import type { MessageDetailBeanEntity } from '@bean/message/message_detail_bean_entity';
+import type { MessageDetailBeanDataMessageList, MessageDetailBeanEntity } from '@bean/message/message_detail_bean_entity';
 import { MessageDetailBeanDataRoomExtraData } from '@bean/message/message_detail_bean_entity';
 import type { MessagePictureEntity } from '@bean/message/message_picture_entity';
 import { Controller } from '@platform/controller';
@@ -8,11 +8,12 @@ import { ever, rx, rxList } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { TextEditingController } from '@platform/text_controller';
 import { SharedHttpRequest } from '@http/shared_http_request';
+import { CHAT_HISTORY_PAGE_SIZE } from '@http/http_request_core';
 import type { ChosenPicture } from '@utils/chat_picture_util';
 import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
 import { MessageServerState } from '@utils/websocket/message_server_state';
-import { NEW_MESSAGE_CLEAR_OFFSET, openChats, type ChatPage } from '@utils/websocket/open_chat';
+import { NEW_MESSAGE_CLEAR_OFFSET, openChats, rowKey, sameRow, type ChatPage, type RowKey } from '@utils/websocket/open_chat';
 import { CustomSelectableText } from '@widget/custom_selectable_text';
 import { deleteBefore, insertText } from '@widget/emoji_panel';
 import { globalDelayTime } from '@/app_constants';
@@ -27,15 +28,25 @@ const RESEND_JUMP_MS = 50;
 
 /**
  * Merges the newest history pages into the rows held: the pages' version of a row wins (read
- * marks, withdrawals), rows only held live (sent or received since) stay, nothing doubles.
+ * marks, withdrawals), rows only held live (sent or received since) stay, one row per key.
  */
 export function mergeNewest(held: readonly MessageContent[], page: readonly MessageContent[]): MessageContent[] {
-  const fromPage = new Map(page.map((row) => [row.id, row]));
+  const fromPage = new Map(page.map((row) => [rowKey(row), row]));
   const oldestOfPage = page.at(-1)?.sendTime ?? -Infinity;
-  const liveOnly = held.filter((row) => !fromPage.has(row.id) && row.sendTime >= oldestOfPage);
-  const older = held.filter((row) => !fromPage.has(row.id) && row.sendTime < oldestOfPage);
-  return [...liveOnly, ...page, ...older].sort((a, b) => b.sendTime - a.sendTime);
+  const heldOnly = held.filter((row) => !fromPage.has(rowKey(row)));
+  const liveOnly = heldOnly.filter((row) => row.sendTime >= oldestOfPage);
+  const older = heldOnly.filter((row) => row.sendTime < oldestOfPage);
+  return [...liveOnly, ...fromPage.values(), ...older].sort((a, b) => b.sendTime - a.sendTime);
 }
+
+/** The key of a history row as the page's rows have it. */
+const servedKey = (item: MessageDetailBeanDataMessageList, peerId: number): RowKey => ({ id: item.id, own: item.receiver === peerId });
+
+/** Own rows the server acknowledged: stored, unlike a card the page adds as it sends it. */
+const ACKNOWLEDGED_KINDS: readonly number[] = [MessageRowType.ownText, MessageRowType.ownPicture, MessageRowType.ownWithdrawn];
+
+/** Whether the row is known to be stored: from the history or the peer, or acknowledged. */
+const knownStored = (row: MessageContent) => row.id >= 0 && row.sendState === MessageSendState.success && (!row.own || ACKNOWLEDGED_KINDS.includes(row.type));
 
 const isPicture = (row: MessageContent) => row.type === MessageRowType.ownPicture || row.type === MessageRowType.peerPicture;
 const picturesOf = (rows: readonly MessageContent[]) => rows.filter(isPicture).map((row) => row.content as MessagePictureEntity);
@@ -84,6 +95,12 @@ export abstract class ChatPageState extends Controller implements ChatPage {
   private loading: Promise<MessageDetailBeanEntity | undefined> | undefined;
   /** Merges after reconnects run one after the other. */
   private merging: Promise<void> = Promise.resolve();
+  /** Keys of the history rows the server sent, shown or not: the history is whole once they reach its total. */
+  private readonly served = new Set<string>();
+  /** The first history page is in: a socket opened after it may have missed messages. */
+  private shown = false;
+  /** The newest row held before a drop whose merge failed: the next merge goes back to it. */
+  private unmergedSince: MessageContent | undefined;
 
   constructor(peerId: unknown, private readonly rules: ChatRules) {
     super();
@@ -109,8 +126,8 @@ export abstract class ChatPageState extends Controller implements ChatPage {
     );
     if (this.peerId.value === -1) return;
     const service = this.service;
-    // After a reconnect the history brings what was missed, merged by id.
-    if (service) this.addCloser(ever(service.connected, (up) => up && this.mergeMissed()));
+    // After a reconnect the history brings what was missed, merged by key.
+    if (service) this.addCloser(ever(service.opened, () => this.socketOpened()));
     this.pageLoading.value = true;
     this.after(globalDelayTime, () => (this.pageLoading.value = false));
     void SharedHttpRequest.getInstance()
@@ -149,44 +166,62 @@ export abstract class ChatPageState extends Controller implements ChatPage {
     this.peerAvatar.value = room?.tavatar ?? '';
     this.peerName.value = room?.tname ?? '';
     this.roomTitle.value = room?.title ?? '';
+    const list = reply.data.messageList;
+    this.noteServed(list);
     const rows = this.rules.rowsOfPage(reply, this.peerId.value);
     if (isInit || this.messageRows.length === 0) {
       // Live rows that came before the first page stay.
       this.messageRows.replace(mergeNewest(this.messageRows, rows));
     } else {
-      const held = new Set(this.messageRows.map((row) => row.id));
-      this.messageRows.push(...rows.filter((row) => !held.has(row.id)));
+      const held = new Set(this.messageRows.map(rowKey));
+      this.messageRows.push(...rows.filter((row) => !held.has(rowKey(row))));
     }
+    this.shown = true;
     this.imageUriList.replace(picturesOf(this.messageRows));
-    if (this.messageRows.length >= reply.total) this.noMore.value = true;
+    // The server's answer ends the history: a short page, or every row it counts sent (pages the page hides some of).
+    if (list.length < CHAT_HISTORY_PAGE_SIZE || this.served.size >= reply.total) this.noMore.value = true;
     this.page.value += 1;
     this.roomJob.value = room?.extraData ?? new MessageDetailBeanDataRoomExtraData();
     return reply;
   }
 
-  private mergeMissed(): void {
-    this.merging = this.merging.then(() => this.mergeNewerPages()).catch(this.failed('merge after reconnect'));
+  private noteServed(list: readonly MessageDetailBeanDataMessageList[]): void {
+    for (const item of list) this.served.add(rowKey(servedKey(item, this.peerId.value)));
   }
 
   /**
-   * The history from its newest end, page by page, back to a row already held (or its oldest
-   * end), merged by id into what is shown: all the peer sent while the socket was down shows.
+   * A socket opened after the first page: what the peer sent while none was open is merged,
+   * back to the newest row held before (frames of the new socket come after this).
    */
-  private async mergeNewerPages(): Promise<void> {
+  private socketOpened(): void {
+    if (!this.shown) return;
+    const since = this.unmergedSince ?? this.messageRows.find(knownStored);
+    this.unmergedSince = undefined;
+    this.merging = this.merging.then(() => this.mergeSince(since)).catch(this.failed('merge after reconnect'));
+  }
+
+  /**
+   * The history from its newest end, page by page, until a page holds `since` or reaches below
+   * it (or the history's oldest end), merged by key into what is shown.
+   */
+  private async mergeSince(since: MessageContent | undefined): Promise<void> {
     if (this.loading) await this.loading;
-    const held = new Set(this.messageRows.filter((row) => row.sendState === MessageSendState.success).map((row) => row.id));
+    const peer = this.peerId.value;
     const missed: MessageContent[] = [];
-    let fetched = 0;
     for (let page = 1; ; page++) {
-      const reply = await this.rules.fetchPage(this.peerId.value, page);
+      const reply = await this.rules.fetchPage(peer, page).catch(() => undefined);
       if (this.isClosed) return;
-      if (reply.state !== 0 || !reply.data) break;
+      if (reply?.state !== 0 || !reply.data) {
+        LogUtils.e(`merge after reconnect fail on page ${page}`);
+        this.unmergedSince ??= since;
+        return;
+      }
       const list = reply.data.messageList;
-      missed.push(...this.rules.rowsOfPage(reply, this.peerId.value));
-      fetched += list.length;
-      if (held.size === 0 || list.length === 0 || fetched >= reply.total || list.some((item) => held.has(item.id))) break;
+      this.noteServed(list);
+      missed.push(...this.rules.rowsOfPage(reply, peer));
+      const reached = since === undefined || list.some((item) => sameRow(servedKey(item, peer), since)) || (list.at(-1)?.sendTime ?? -Infinity) < since.sendTime;
+      if (reached || list.length < CHAT_HISTORY_PAGE_SIZE) break;
     }
-    if (missed.length === 0) return;
     this.messageRows.replace(mergeNewest(this.messageRows, missed));
     this.imageUriList.replace(picturesOf(this.messageRows));
   }
@@ -299,16 +334,21 @@ export abstract class ChatPageState extends Controller implements ChatPage {
   /**
    * "重新发送" of a failed own text or picture upload: the row goes, a new attempt under the same
    * id comes at the newest end (the server may have stored the first one without acknowledging it).
+   * The row is found by key, as the list holds it now: a row acknowledged or merged as stored
+   * since the sheet opened is not sent again.
    */
   resend(row: MessageContent): void {
+    const index = this.messageRows.findIndex((held) => sameRow(held, row));
+    const failed = this.messageRows[index];
+    if (failed?.sendState !== MessageSendState.fail) return;
     this.showNewest(RESEND_JUMP_MS);
-    this.messageRows.remove(row);
+    this.messageRows.splice(index, 1);
     const service = this.service;
     if (!service) return;
-    const again = { id: row.id };
-    if (row.type === MessageRowType.ownText) service.sendTextMessage(String(row.content), this.peerId.value, again).catch(this.failed('resend'));
-    else if (row.type === MessageRowType.pictureUploading) {
-      const picture = row.content as MessagePictureEntity;
+    const again = { id: failed.id };
+    if (failed.type === MessageRowType.ownText) service.sendTextMessage(String(failed.content), this.peerId.value, again).catch(this.failed('resend'));
+    else if (failed.type === MessageRowType.pictureUploading) {
+      const picture = failed.content as MessagePictureEntity;
       service.sendPictureMessage(picture.fileName, this.peerId.value, picture.originWidth, picture.originHeight, again).catch(this.failed('resend'));
     }
   }

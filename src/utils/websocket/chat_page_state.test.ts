@@ -1,0 +1,198 @@
+import { when } from 'mobx';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MessageRowType, MessageSendState } from '@bean/message/message_content';
+import { emitLifecycle } from '@platform/device';
+import { registry } from '@platform/registry';
+import { ChatFrames } from '@utils/websocket/chat_frames';
+import type { ChatPageState } from '@utils/websocket/chat_page_state';
+import { MessageServerState } from '@utils/websocket/message_server_state';
+import { changeRow, rowKey, type RowKey } from '@utils/websocket/open_chat';
+import type { StoredMessage } from '@demo/chat_store';
+import { roomBetween } from '@demo/chat_store';
+import { chatSockets } from '@demo/routes/chat_socket';
+import { MessageDetailState } from '@/message_module/message_detail_state';
+import { RecruitMessageDetailState, SUMMARY_CARD_KIND } from '@/recruit_message_module/recruit_message_detail_state';
+import { ChatPeer } from '@/test_support/chat_peer';
+import { DEMO } from '@/test_support/demo_accounts';
+import { withDemoBackend } from '@/test_support/demo_backend';
+
+const backend = withDemoBackend();
+const SEEKER = 10002;
+const RECRUITER = 10004;
+/** Rows of the page's own and of the peer's, as [own, id, kind, send state]. */
+type Shown = [boolean, number, number, MessageSendState][];
+
+const closers: (() => void)[] = [];
+afterEach(() => closers.splice(0).reverse().forEach((close) => close()));
+
+async function until(condition: () => boolean): Promise<void> {
+  const end = performance.now() + 10_000;
+  while (!condition()) {
+    if (performance.now() > end) throw new Error('the condition never held');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+const stored = () => roomBetween(backend.server().ctx, SEEKER, RECRUITER)!.messages as StoredMessage[];
+const socketsOf = (user: number) => chatSockets(backend.server().ctx).get(user)?.size ?? 0;
+
+interface OpenChat {
+  state: ChatPageState;
+  service: MessageServerState;
+  /** The other side's app, on a socket of its own. */
+  peer: ChatPeer;
+  peerPhone: string;
+  me: number;
+  other: number;
+}
+
+/** A chat page of the role open on the shared long room with its service connected, and the other side's socket. */
+async function open(role: 'seeker' | 'recruit'): Promise<OpenChat> {
+  const [me, other, phone, peerPhone] = role === 'seeker' ? [SEEKER, RECRUITER, DEMO.seekerComplete, DEMO.recruiterVerified] : [RECRUITER, SEEKER, DEMO.recruiterVerified, DEMO.seekerComplete];
+  const peer = await ChatPeer.open(backend.server(), peerPhone);
+  closers.push(() => peer.close());
+  await backend.login(phone);
+  const service = registry.put(new MessageServerState());
+  service.isRecruit = role === 'recruit';
+  closers.push(() => registry.delete(MessageServerState));
+  await until(() => service.opened.value === 1);
+  const state = role === 'seeker' ? registry.put(new MessageDetailState(other)) : registry.put(new RecruitMessageDetailState(other));
+  closers.push(() => (role === 'seeker' ? registry.delete(MessageDetailState) : registry.delete(RecruitMessageDetailState)));
+  await when(() => state.messageRows.length > 0, { timeout: 5_000 });
+  return { state, service, peer, peerPhone, me, other };
+}
+
+const own = (id: number): RowKey => ({ id, own: true });
+const rowsOf = (chat: OpenChat, key: RowKey): Shown => chat.state.messageRows.filter((row) => rowKey(row) === rowKey(key)).map((row) => [row.own, row.id, row.type, row.sendState]);
+
+/** An own text the server stored without acknowledging it, failed as the send timer leaves it; the sheet holds that row. */
+async function failedText(chat: OpenChat, text: string): Promise<{ key: RowKey; sheetRow: ChatPageState['messageRows'][number] }> {
+  backend.server().ctx.faults.current = { dropChatAck: true };
+  chat.state.textController.text = text;
+  chat.state.sendText();
+  await until(() => stored().some((m) => m.content === text));
+  const key = own(stored().find((m) => m.content === text)!.id);
+  changeRow(chat.state, key, (row) => (row.sendState = MessageSendState.fail));
+  backend.server().ctx.faults.current = {};
+  return { key, sheetRow: chat.state.messageRows.find((row) => rowKey(row) === rowKey(key))! };
+}
+
+/** Every socket drops (the peer opens a new one) and the app reconnects; resolves once its new socket is open. */
+async function reconnect(chat: OpenChat, whileDown: () => void = () => {}): Promise<void> {
+  const before = chat.service.opened.value;
+  await fetch(`${backend.server().url}/demo/chat/drop-sockets`, { method: 'POST' });
+  await until(() => !chat.service.connected.value && socketsOf(chat.me) === 0);
+  chat.peer = await ChatPeer.open(backend.server(), chat.peerPhone);
+  closers.push(() => chat.peer.close());
+  whileDown();
+  emitLifecycle('resumed');
+  await until(() => chat.service.opened.value > before);
+}
+
+/** Every stored message of the room the page draws, newest first, as the page keys it. */
+const storedKeys = (chat: OpenChat, shown: (m: StoredMessage) => boolean = () => true) =>
+  [...stored()].reverse().filter(shown).map((m) => rowKey({ id: m.id, own: m.from === chat.me }));
+const shownKeys = (chat: OpenChat) => chat.state.messageRows.filter((row) => row.type !== SUMMARY_CARD_KIND).map(rowKey);
+
+describe('one row per sender and id', () => {
+  it.each<[string, (chat: OpenChat) => Promise<{ shown: Shown; sent: number; stored: number }>, { shown: Shown; sent: number; stored: number }]>([
+    [
+      'a resend of a row replaced by a copy since the sheet opened goes out once and leaves one row',
+      async (chat) => {
+        const { key, sheetRow } = await failedText(chat, '换成了副本');
+        chat.state.updateReadTag();
+        const send = vi.spyOn(chat.service, 'sendTextMessage');
+        chat.state.resend(sheetRow);
+        await until(() => rowsOf(chat, key)[0]?.[3] === MessageSendState.success);
+        return { shown: rowsOf(chat, key), sent: send.mock.calls.length, stored: stored().filter((m) => m.id === key.id).length };
+      },
+      { shown: [[true, -1, MessageRowType.ownText, MessageSendState.success]], sent: 1, stored: 1 },
+    ],
+    [
+      'a resend of a row the reconnect merge found stored sends nothing',
+      async (chat) => {
+        const { key, sheetRow } = await failedText(chat, '已经存下');
+        await reconnect(chat);
+        await until(() => rowsOf(chat, key)[0]?.[3] === MessageSendState.success);
+        const send = vi.spyOn(chat.service, 'sendTextMessage');
+        chat.state.resend(sheetRow);
+        return { shown: rowsOf(chat, key), sent: send.mock.calls.length, stored: stored().filter((m) => m.id === key.id).length };
+      },
+      { shown: [[true, -1, MessageRowType.ownText, MessageSendState.success]], sent: 0, stored: 1 },
+    ],
+    [
+      'a resend of a row acknowledged while the sheet was open sends nothing',
+      async (chat) => {
+        const { key, sheetRow } = await failedText(chat, '迟到的回执');
+        const message = stored().find((m) => m.id === key.id)!;
+        chat.service.onData(JSON.stringify({ user_id: chat.other, message: message.content, time: message.createtime, mtype: 2, stype: 'server', command: 'send', id: key.id, client_msg: { message: message.content, to_user: chat.other, command: 'send', mtype: 2, id: key.id } }));
+        const send = vi.spyOn(chat.service, 'sendTextMessage');
+        chat.state.resend(sheetRow);
+        return { shown: rowsOf(chat, key), sent: send.mock.calls.length, stored: stored().filter((m) => m.id === key.id).length };
+      },
+      { shown: [[true, -1, MessageRowType.ownText, MessageSendState.success]], sent: 0, stored: 1 },
+    ],
+    [
+      'an id the peer uses too is another message: both show, live and after a merge',
+      async (chat) => {
+        const id = 11_766_000_000;
+        await chat.service.sendTextMessage('我的这条', chat.other, { id });
+        chat.peer.send(ChatFrames.text(id, chat.me, '对方同号的一条'));
+        await until(() => rowsOf(chat, own(id))[0]?.[3] === MessageSendState.success && rowsOf(chat, { id, own: false }).length === 1);
+        const live = chat.state.messageRows.find((row) => rowKey(row) === rowKey({ id, own: false }));
+        await reconnect(chat);
+        await until(() => chat.state.messageRows.find((row) => rowKey(row) === rowKey({ id, own: false })) !== live);
+        return { shown: [...rowsOf(chat, own(id)), ...rowsOf(chat, { id, own: false })], sent: 1, stored: stored().filter((m) => m.id === id).length };
+      },
+      { shown: [[true, -1, MessageRowType.ownText, MessageSendState.success], [false, -1, MessageRowType.peerText, MessageSendState.success]], sent: 1, stored: 2 },
+    ],
+  ])('%s', async (_name, run, expected) => {
+    const chat = await open('seeker');
+    const result = await run(chat);
+    // The ids are drawn afresh each run: the table names them -1.
+    expect({ ...result, shown: result.shown.map(([isOwn, , kind, state]) => [isOwn, -1, kind, state]) }).toEqual(expected);
+  });
+});
+
+describe('the history the page reaches', () => {
+  it.each<[string, 'seeker' | 'recruit', (chat: OpenChat) => Promise<void>]>([
+    [
+      'a reconnect merges a gap longer than a page while the peer goes on sending after the socket opened',
+      'seeker',
+      async (chat) => {
+        const missed = Array.from({ length: 250 }, (_, i) => 93_000 + i);
+        await reconnect(chat, () => {
+          for (const id of missed) chat.peer.send(ChatFrames.text(id, chat.me, `断线时的第${id}条`));
+        });
+        await until(() => socketsOf(chat.me) === 1);
+        for (let i = 0; i < 5; i++) chat.peer.send(ChatFrames.text(94_000 + i, chat.me, `重连后的第${i}条`));
+        await until(() => chat.state.messageRows.some((row) => row.id === 94_004));
+        await until(() => chat.state.messageRows.some((row) => row.id === missed[0]));
+      },
+    ],
+    [
+      'paging ends on the server\'s answer through rows the page hides and rows it already holds',
+      'recruit',
+      async (chat) => {
+        // Job cards (hidden on the recruiter's page) among the history, and live rows that move every older page down.
+        const oldest = stored()[0].createtime;
+        stored().unshift(...Array.from({ length: 30 }, (_, i) => ({ id: 70_000 + i, from: RECRUITER, mtype: 1, content: '{"position":{}}', createtime: oldest - (30 - i) * 60_000 })));
+        for (let i = 0; i < 120; i++) chat.peer.send(ChatFrames.text(95_000 + i, chat.me, `翻页时的第${i}条`));
+        await until(() => chat.state.messageRows.some((row) => row.id === 95_119));
+        for (let load = 0; load < 10 && !chat.state.noMore.value; load++) await chat.state.onLoading();
+        expect(chat.state.noMore.value).toBe(true);
+        expect(chat.state.messageRows.at(-1)?.type).toBe(SUMMARY_CARD_KIND);
+      },
+    ],
+  ])('%s', async (_name, role, run) => {
+    const chat = await open(role);
+    await run(chat);
+    const hidden = role === 'recruit' ? [1, 100] : [101, 7];
+    const shown = shownKeys(chat);
+    expect(new Set(shown).size).toBe(shown.length);
+    // Nothing stored is missing above the oldest row shown; the recruiter paged the whole history.
+    const oldest = Math.min(...chat.state.messageRows.filter((row) => row.type !== SUMMARY_CARD_KIND).map((row) => row.sendTime));
+    const expected = storedKeys(chat, (m) => !hidden.includes(m.mtype) && (role === 'recruit' || m.createtime > oldest));
+    expect(expected.filter((key) => !shown.includes(key))).toEqual([]);
+  });
+});
