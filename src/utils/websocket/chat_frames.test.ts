@@ -3,7 +3,7 @@ import { MessageCallEntity } from '@bean/message/message_call_entity';
 import { MessageJobEntity, MessageJobPosition } from '@bean/message/message_job_entity';
 import { MessageLinkExtraData } from '@bean/message/message_link_entity';
 import { MessageResumeEntity } from '@bean/message/message_resume_entity';
-import { ChatFrames, getMessageUUID } from '@utils/websocket/chat_frames';
+import { ChatFrames, ClientIds, getMessageUUID } from '@utils/websocket/chat_frames';
 
 const PEER = 10004;
 const ID = 48271766000000;
@@ -55,6 +55,13 @@ describe('client message ids', () => {
     drawing([13, 2, 7, 9], [10, 0, 0, 1]);
     expect(getMessageUUID(undefined, now)).toBe(32791766000000);
     expect(getMessageUUID(undefined, now)).toBe(11766000000);
+  });
+
+  it('one sender draws no id twice within a second, and forgets the second once it passed', () => {
+    const spy = drawing([1, 2, 3, 4], [1, 2, 3, 4], [5, 6, 7, 8], [1, 2, 3, 4]);
+    const ids = new ClientIds();
+    expect([ids.next(now), ids.next(now), ids.next(now + 1)]).toEqual([12341766000000, 56781766000000, 12341766000001]);
+    expect(spy).toHaveBeenCalledTimes(4);
   });
 
   it('are drawn again while the chat already holds one', () => {
