@@ -4,7 +4,7 @@ import { seekerState } from './seeker_state';
 import type { FormPart } from './multipart';
 import { readSeed, type DemoStore, type DemoUser } from './store';
 import { candidatePool, factsOf, jobTypesOf, type CandidateFacts, type JobType } from './candidate_pool';
-import { candidateOf, recruiterProfile } from './world';
+import { candidateOf, personRowOf, recruiterProfile } from './world';
 import { firstVerification, UNIT_TO_PROVE, type Verification } from './recruit_verification';
 
 export type Row = Record<string, unknown>;
@@ -111,6 +111,12 @@ export class RecruitState {
   candidate(id: number): Row | undefined {
     const person = this.store.people.find((p) => p.id === id);
     return person ? candidateOf(this.store, person) : this.poolById.get(id);
+  }
+
+  /** Whom a room with the recruiter names: a candidate of the pool, or a job seeker outside it read from their own resume. */
+  roomPerson(id: number): Row | undefined {
+    const person = this.store.people.find((p) => p.id === id);
+    return person ? personRowOf(this.store, person) : this.poolById.get(id);
   }
 
   unit(id: number | null | undefined): Row | undefined {

@@ -36,7 +36,7 @@ export function noteResumeRefused(room: Row): void {
 export function sharedAttachment(ctx: DemoContext, recruiter: number, address: string): { name: string; src: string } | undefined {
   for (const room of chatRooms(ctx)) {
     if ((room.peer as Row).id !== recruiter || fileResumeStatus(room) !== RESUME_SHARED) continue;
-    const candidate = recruitState(ctx).candidate(room.seeker_id as number);
+    const candidate = recruitState(ctx).roomPerson(room.seeker_id as number);
     const file = candidate ? attachmentOf(candidate) : null;
     if (file && file.file === address) return { name: file.name, src: address };
   }

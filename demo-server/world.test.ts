@@ -3,6 +3,7 @@ import { IxJobModel, SimpleSalary } from '@bean/recruit/job_model';
 import { rxList } from '@platform/reactive';
 import { HttpRequestManager } from '@http/http_request';
 import { RecruitHttpRequest } from '@http/recruit_http_request';
+import { JobDetailBean } from '@bean/home/job_detail_bean';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
 const backend = withDemoBackend();
@@ -46,5 +47,21 @@ describe('one demo world: both roles read the same job, unit and person', () => 
     expect(await http().updatedutyKvxInfo('人才引进办主任')).toBe(true);
     await backend.login(SEEKER);
     expect((await http().getJobDetailByHttp(7001)).data?.publisher.duty).toBe('人才引进办主任');
+  });
+
+  it("a job's own work address is what both sides read: place and door, the district once", async () => {
+    await backend.login(RECRUITER);
+    const detail = await http().fetchJobDetail(JOB);
+    // the unit's Shanghai address, not its first (Beijing) one
+    const moved = new IxJobModel({ id: JOB, iscopy: false, title: detail.title ?? '', otype_id: detail.otype_id, detail: detail.detail ?? '', edu_level: 1, work_exp: 5, salary: new SimpleSalary(45, 70, null, null, false, 2), companyaddress_id: 405, isshow: 1, tags: rxList([]) });
+    expect(await http().sendJobChange(moved)).toBe(0);
+    expect((await http().fetchJobDetail(JOB)).position_address).toBe('浦东新区未名大学上海研究院');
+    expect((await http().fetchJobDetail(7001)).position_address).toBe('海淀区颐和园路5号');
+
+    await backend.login(SEEKER);
+    const page = JobDetailBean.fromData((await http().getJobDetailByHttp(JOB)).data!);
+    expect([page.address, page.longitude, page.latitude]).toEqual(['浦东新区未名大学上海研究院', 121.6, 31.2]);
+    const unitJob = JobDetailBean.fromData((await http().getJobDetailByHttp(7004)).data!);
+    expect(unitJob.address).toBe('浦东新区海港大道1550号');
   });
 });

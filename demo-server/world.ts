@@ -46,6 +46,12 @@ export function recruiterProfile(user: DemoUser): Row {
   return user.profile;
 }
 
+/** A work address as one line, its place and then its door ("海淀区" and "颐和园路5号": "海淀区颐和园路5号"). */
+export const placeLine = (address: Row | undefined): string => (address ? `${String(address.location ?? '')}${String(address.address ?? '')}` : '');
+
+/** A job's work address as its page carries it, with the map's coordinates. */
+const addressObjOf = (address: Row): Row => ({ location: String(address.location ?? ''), address: String(address.address ?? ''), longitude: Number(address.longitude) || 0, latitude: Number(address.latitude) || 0 });
+
 /** Whether the job seeker sees the job at all: recruiting, or closed (its page then says so). */
 export const seekerSees = (job: Row) => job.isshow === RECRUITING || job.isshow === CLOSED;
 
@@ -60,6 +66,8 @@ export function seekerJob(store: DemoStore, job: Row): Row {
     company_scale: unit.scale_str, company_id: unit.id, customer_edition: job.customer_edition ?? 'standard', is_gray: job.is_gray ?? false, detail: job.detail,
   };
   for (const key of ['highlight', 'prompt', 'map', 'address_obj']) if (job[key] !== undefined) seeker[key] = job[key];
+  // the job's own place, not the unit's first one: a unit works in more than one city
+  if (seeker.address_obj === undefined && address) seeker.address_obj = addressObjOf(address);
   if (job.isshow === CLOSED) seeker.closed = true;
   return seeker;
 }
@@ -69,7 +77,7 @@ export function seekerUnit(unit: Row): Row {
   const first = (unit.address as Row[])[0];
   const city = (first?.city_name as string | undefined) ?? '';
   const seeker: Row = {
-    id: unit.id, name: unit.name, abbreviation: unit.abbreviation, logo: unit.logo, otype: unit.otype_str, scale: unit.scale_str, tags: unit.tags, city, address: first ? `${city}市${String(first.address)}` : '',
+    id: unit.id, name: unit.name, abbreviation: unit.abbreviation, logo: unit.logo, otype: unit.otype_str, scale: unit.scale_str, tags: unit.tags, city, address: first ? `${city}市${placeLine(first)}` : '',
     intro: unit.content, images: (unit.images as Row[]).map((i) => i.image), work_time: unit.work_time, work_tags: unit.work_tags, industry_name: unit.industry_name, financing_stage: unit.financing_stage,
     liveness: unit.liveness ?? '', is_enter: unit.is_enter ?? (unit.owners as number[]).length > 0,
   };
@@ -83,8 +91,15 @@ const ageIn = (birthday: unknown, now: Date) => (typeof birthday === 'string' &&
 /** A person as the candidate pool shows them: a login's pool row is read from their own resume. */
 export function candidateOf(store: DemoStore, person: Person, now = new Date()): Row | undefined {
   if (person.candidate) return { id: person.id, ...person.candidate };
+  return person.seeking ? personRowOf(store, person, now) : undefined;
+}
+
+/** A person as a recruiter reads them, in the pool or not (a job seeker who wrote first); undefined without a resume. */
+export function personRowOf(store: DemoStore, person: Person, now = new Date()): Row | undefined {
+  if (person.candidate) return { id: person.id, ...person.candidate };
   const resume = person.resume;
-  if (!resume || !person.seeking) return undefined;
+  if (!resume) return undefined;
+  const seeking = person.seeking ?? {};
   const user = (resume.user ?? {}) as Row;
   const base = (resume.base ?? {}) as Row;
   const name = String(user.realname ?? '');
@@ -95,9 +110,9 @@ export function candidateOf(store: DemoStore, person: Person, now = new Date()):
   const sections = Object.fromEntries(['project', 'school', 'academic', 'certificate', 'journal', 'meet', 'patent', 'book'].map((key) => [key, resume[key] ?? []]));
   return {
     id: person.id, name, nickname: `${name.slice(0, 1)}${user.gender === 2 ? '女士' : '先生'}`, avatar: user.avatar ?? '', age: ageIn(user.birthday, now), gender: user.gender ?? 0, level: educations[0]?.level ?? '',
-    ...person.seeking, desc: resume.advantage ?? '', seeker_tags: resume.defined_tag ?? [], hometown: base.hometown_str ?? '', phone: store.userById(person.id)?.phone ?? '', area_code: '86',
+    ...seeking, desc: resume.advantage ?? '', seeker_tags: resume.defined_tag ?? [], hometown: base.hometown_str ?? '', phone: store.userById(person.id)?.phone ?? '', area_code: '86',
     work_obj: works[0] ? { name: works[0].name, major: works[0].major } : {}, edu_obj: educations[0] ? { name: educations[0].name, major: educations[0].major } : {},
-    intention: person.seeking.intention ?? [], educations, works, ...sections, professional: resume.professional ?? '', resume_percent: Number(base.resume_percent ?? 0) / 100, exist_file: Boolean(resume.file),
+    intention: seeking.intention ?? [], educations, works, ...sections, professional: resume.professional ?? '', resume_percent: Number(base.resume_percent ?? 0) / 100, exist_file: Boolean(resume.file),
     honor: { content: ((resume.honor as Row[] | undefined) ?? []).map((h) => String(h.content ?? '')).filter(Boolean).join('\n') },
     other: String(((resume.other ?? {}) as Row).content ?? ''), file: resume.file ?? null, approval_result: resume.approval_result ?? 0,
   };

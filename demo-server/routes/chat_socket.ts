@@ -119,7 +119,14 @@ export function chatSocketRoutes(app: FastifyInstance, ctx: DemoContext): void {
   // A job seeker opens a room with a recruiter login; a recruiter with a candidate or a job seeker login, once the chat right was granted.
   const onLink = (user: number, frame: Row) => {
     const to = Number(frame.to_user);
-    if (roomBetween(ctx, user, to)) return;
+    const extra = (frame.extra_data ?? {}) as Row;
+    const existing = roomBetween(ctx, user, to);
+    if (existing) {
+      // the room is about the job linked last, when it is one of its recruiter's own
+      const job = recruitState(ctx).ownJob((existing.peer as Row).id as number, extra.job_id);
+      if (job) existing.position_id = job.id;
+      return;
+    }
     const me = ctx.store.userById(user);
     if (!me) return;
     let seekerId: number;
@@ -132,9 +139,8 @@ export function chatSocketRoutes(app: FastifyInstance, ctx: DemoContext): void {
       if (!other || other.identify !== RECRUITER) return;
       [seekerId, recruiter] = [user, other];
     }
-    const extra = (frame.extra_data ?? {}) as Row;
     const rooms = chatRooms(ctx);
-    rooms.push({ id: Math.max(0, ...rooms.map((r) => Number(r.id))) + 1, seeker_id: seekerId, peer: { id: recruiter.id, realname: recruiter.nickname, avatar: '', duty: '', company: '' }, position_id: Number(extra.job_id ?? 0), messages: [], unread: 0, recruit_unread: 0 });
+    rooms.push({ id: Math.max(0, ...rooms.map((r) => Number(r.id))) + 1, seeker_id: seekerId, peer: { id: recruiter.id }, position_id: Number(extra.job_id ?? 0), messages: [], unread: 0, recruit_unread: 0 });
   };
 
   const handlers: Record<string, (user: number, frame: Row) => void> = { send: onSend, revoke: onRevoke, reply: onReply, read: onRead, link: onLink };

@@ -9,7 +9,7 @@ import { body, query, seekerState, withUser } from '../seeker_state';
 import type { DemoUser } from '../store';
 import { candidateFilter, orderCandidates, type SearchJob } from '../candidate_search';
 import { unitOfJob } from '../world';
-import { chatRooms } from '../chat_store';
+import { chatRooms, roomBetween } from '../chat_store';
 import { recordTimeOf, roomTime, stampRecord, viewersOf } from '../recruit_records';
 import { fileResumeStatus, RESUME_SHARED } from '../room_resume_status';
 import { stampForward, unitColleagues } from '../unit_colleagues';
@@ -83,7 +83,9 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
   }));
 
   app.post(`${RESUME}detail-resumedb/`, withUser(ctx, (user, request) => {
-    const candidate = state().candidate(Number(body(request).id));
+    const id = Number(body(request).id);
+    // a job seeker outside the pool who wrote to the recruiter is read from their own resume
+    const candidate = state().candidate(id) ?? (roomBetween(ctx, user.id, id) ? state().roomPerson(id) : undefined);
     if (!candidate) return fail('简历不存在', 7, '该人才已隐藏简历');
     if (user.recruit_status !== UNIT_VERIFIED) return fail('未认证', 5, '完成单位认证后即可查看人才完整简历');
     const data = state().of(user);
@@ -102,7 +104,7 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
     const status = body(request).status;
     const filtered = Array.isArray(status) && status.length > 0;
     const rooms = roomsWith(user).filter((room) => !filtered || fileResumeStatus(room) === RESUME_SHARED);
-    const rows = rooms.map((room) => ({ candidate: state().candidate(room.seeker_id as number), time: roomTime(room) }));
+    const rows = rooms.map((room) => ({ candidate: state().roomPerson(room.seeker_id as number), time: roomTime(room) }));
     return records(user, rows.sort((a, b) => b.time.localeCompare(a.time)));
   }));
   app.post(`${RESUME}view-resumedb/`, withUser(ctx, (user) => {

@@ -9,6 +9,7 @@ import { COLLEAGUE_EXPIRED, DEMO_EMAIL_CODE, recruitState, type Row } from '../r
 import { DEMO_INVITE_CODE, UNIT_IN_REVIEW, UNIT_MATERIALS_WANTED, UNIT_NONE, UNIT_REFUSED, UNIT_TO_PROVE, UNIT_VERIFIED, unitDirectory, unitOfDirectory } from '../recruit_verification';
 import { body, query, withUser } from '../seeker_state';
 import type { DemoUser } from '../store';
+import { placeLine } from '../world';
 
 const RECRUIT = '/recruitment/api/';
 const EDU = '/recruitment/api/edu/';
@@ -78,7 +79,7 @@ export function recruitCompanyRoutes(app: FastifyInstance, ctx: DemoContext): vo
   app.post(`${EDU}info-company/`, withUser(ctx, (user) => {
     const unit = state().unitOf(user);
     if (!unit) return fail('未加入单位');
-    return ok({ id: unit.id, name: unit.name, logo: unit.logo, address: ((unit.address as Row[])[0]?.address as string) ?? '', abbreviation: unit.abbreviation, otype: unit.otype });
+    return ok({ id: unit.id, name: unit.name, logo: unit.logo, address: placeLine((unit.address as Row[])[0]), abbreviation: unit.abbreviation, otype: unit.otype });
   }));
   app.post(`${EDU}get-industry-type-company/`, withUser(ctx, () => ok(state().options.industry)));
 

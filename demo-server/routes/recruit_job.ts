@@ -6,7 +6,7 @@ import { body, query, seekerState, withUser } from '../seeker_state';
 import type { DemoUser } from '../store';
 import { placeTips, cityOfPosition } from '../work_places';
 import { unitColleagues } from '../unit_colleagues';
-import { CLOSED, DRAFT, EDU_TEXT, EXP_TEXT, RECRUITING, salaryText, tagTexts, unitOfJob as unitOf, WAITING } from '../world';
+import { CLOSED, DRAFT, EDU_TEXT, EXP_TEXT, RECRUITING, placeLine, salaryText, tagTexts, unitOfJob as unitOf, WAITING } from '../world';
 
 const EDU = '/recruitment/api/edu/';
 const POSITION = '/recruitment/api/position/';
@@ -46,9 +46,9 @@ export function recruitJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
     const address = (unit.address as Row[]).find((a) => a.id === job.companyaddress_id);
     const city = cityOf(job);
     return {
-      id: job.id, title: job.title, otype_id: job.otype_id, otype_name: job.otype_name, company__name: unit.name, company_abbreviation: unit.abbreviation, company_logo: unit.logo, company_address: address?.address ?? '', company_id: unit.id,
+      id: job.id, title: job.title, otype_id: job.otype_id, otype_name: job.otype_name, company__name: unit.name, company_abbreviation: unit.abbreviation, company_logo: unit.logo, company_address: placeLine(address), company_id: unit.id,
       city, city_id: CITY_IDS[city] ?? 0, cityarr: [Math.floor((CITY_IDS[city] ?? 0) / 10_000) * 10_000, CITY_IDS[city] ?? 0], edu_level: job.edu_level, edu_level_text: EDU_TEXT[job.edu_level as number], work_exp: job.work_exp, work_exp_text: EXP_TEXT[job.work_exp as number],
-      ishow_text: STATE_TEXT[job.isshow as number], salary: job.salary, salary_text: salaryText(job.salary as Row), detail: job.detail, position_address: address?.address ?? '', tags: job.tags, createtime: job.createtime, isshow: job.isshow === DRAFT ? WAITING : job.isshow,
+      ishow_text: STATE_TEXT[job.isshow as number], salary: job.salary, salary_text: salaryText(job.salary as Row), detail: job.detail, position_address: placeLine(address), tags: job.tags, createtime: job.createtime, isshow: job.isshow === DRAFT ? WAITING : job.isshow,
       is_draft: job.isshow === DRAFT, violation_result: reviewOf(job), violation_detail: job.violation_detail ?? [], address: { companyaddress_id: job.companyaddress_id ?? null, address: address?.address ?? '', company_id: unit.id, company_name: unit.name, city_id: CITY_IDS[city] ?? 0, city_name: city, location: address?.location ?? '' },
     };
   };

@@ -49,7 +49,7 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
   const roomWith = (user: DemoUser, seekerId: unknown) => roomsOf(user).find((r) => r.seeker_id === Number(seekerId));
   const jobTitle = (id: unknown) => (state().jobs.find((j) => j.id === id)?.title as string | undefined) ?? '';
   const roomRow = (room: Row) => {
-    const c = state().candidate(room.seeker_id as number) ?? {};
+    const c = state().roomPerson(room.seeker_id as number) ?? {};
     const messages = room.messages as StoredMessage[];
     const last = messages.at(-1);
     return { id: room.id, tid: room.seeker_id, tname: c.name ?? '', tavatar: c.avatar ?? '', tgender: c.gender ?? 0, title: c.position ?? '', tag: c.active_tag ?? '', unread: Number(room.recruit_unread ?? 0), update_time: last?.createtime ?? 0, top_time: room.recruit_top_time ?? null, extra_data: `{job_name: ${jobTitle(room.position_id)}, job_id: ${room.position_id}}`, message: summaryOf(last), dnd: room.recruit_dnd === true };
@@ -61,7 +61,7 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
     const b = body(request);
     const keyword = typeof b.keyword === 'string' ? b.keyword : '';
     let rooms = roomsOf(user);
-    if (keyword) rooms = rooms.filter((r) => JSON.stringify(state().candidate(r.seeker_id as number) ?? {}).includes(keyword) || jobTitle(r.position_id).includes(keyword) || JSON.stringify(r.messages).includes(keyword));
+    if (keyword) rooms = rooms.filter((r) => JSON.stringify(state().roomPerson(r.seeker_id as number) ?? {}).includes(keyword) || jobTitle(r.position_id).includes(keyword) || JSON.stringify(r.messages).includes(keyword));
     // An unsuitable room shows only under its own tab.
     rooms = typeof b.status === 'number' ? rooms.filter((r) => roomStatus(r) === b.status) : rooms.filter((r) => !isUnsuitable(r));
     if (typeof b.job_id === 'number') rooms = rooms.filter((r) => r.position_id === b.job_id);
@@ -82,7 +82,7 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
     const room = roomWith(user, b.user_id);
     if (!room) return fail('会话不存在', 1, { message_list: [], room: null });
     markRead(room, user.id);
-    const c = state().candidate(room.seeker_id as number) ?? {};
+    const c = state().roomPerson(room.seeker_id as number) ?? {};
     const size = Number(b.pageSize) || 100;
     const page = Number(b.pageNo) || 1;
     const rows = [...(room.messages as StoredMessage[])].reverse().slice((page - 1) * size, page * size);
@@ -91,7 +91,7 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
   }));
 
   app.post(`${MESSAGE}user-info-kvx-chat/`, withUser(ctx, (_user, request) => {
-    const c = state().candidate(Number(body(request).to_user));
+    const c = state().roomPerson(Number(body(request).to_user));
     if (!c) return fail('用户不存在');
     return ok({ id: c.id, name: c.name, nickname: c.nickname, avatar: c.avatar, age: c.age, gender: c.gender, level: c.level, work_level: c.work_level, salary: c.salary, position: c.position, active_tag: c.active_tag, work_obj: c.work_obj, edu_obj: c.edu_obj });
   }));
@@ -231,7 +231,7 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
   app.get(`${MESSAGE}get-again-greet-list`, withUser(ctx, (user) =>
     ok(
       againTargets(user).map((r) => {
-        const c = state().candidate(r.seeker_id as number) ?? {};
+        const c = state().roomPerson(r.seeker_id as number) ?? {};
         return { user_id: r.seeker_id, room_name: `room_${r.id}`, avatar: c.avatar, username: c.name, unit_name: (c.work_obj as Row | undefined)?.name ?? '', title: c.position, gender: c.gender, job_title: jobTitle(r.position_id) };
       }),
     ),

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { MessageLinkExtraData } from '@bean/message/message_link_entity';
 import { ChatFrames } from '@utils/websocket/chat_frames';
 import { ChatPeer } from '@/test_support/chat_peer';
 import { withDemoBackend } from '@/test_support/demo_backend';
@@ -42,5 +43,51 @@ describe('不合适 is one mark on the room', () => {
     expect(await roomIds()).toContain(SEEKER_ID);
     expect(await roomIds({ status: UNSUITABLE_TAB })).not.toContain(SEEKER_ID);
     expect((await opened()).adaptation).toBe(0);
+  });
+});
+
+describe('a room reads the one record of each side and follows the job linked last', () => {
+  const OUTSIDE_POOL = 10006;
+  const link = (jobId: number, jobName: string) => ChatFrames.link(RECRUITER_ID, Object.assign(new MessageLinkExtraData(), { jobId, jobName }));
+
+  it('a job seeker outside the pool who writes first is named on the recruiter side; the recruiter on the seeker side is their profile', async () => {
+    const server = backend.server();
+    const seeker = await ChatPeer.open(server, DEMO.seekerAskedChannel);
+    const listening = await ChatPeer.open(server, DEMO.recruiterVerified);
+    const said = async (id: number, text: string) => {
+      seeker.send(ChatFrames.text(id, RECRUITER_ID, text));
+      await vi.waitFor(() => expect(listening.of('normal').map((f) => f.message)).toContain(text));
+    };
+    const recruiter = await demoSession(server, DEMO.recruiterVerified);
+    const own = await demoSession(server, DEMO.seekerAskedChannel);
+    const recruiterRow = async () => ((await recruiter.post(`${MESSAGE}app/get-message-room/`, { pageNo: 1, pageSize: 200 })).data as Record<string, unknown>[]).find((r) => r.tid === OUTSIDE_POOL);
+    const header = async () => ((await recruiter.post(`${MESSAGE}app/get-message-detail/`, { user_id: OUTSIDE_POOL })).data as { room: { extra_data: { job_id: number } } }).room.extra_data.job_id;
+    const seekerRow = async () => ((await (await own.get('/api/message/get-message-room')).json()) as { data: Record<string, unknown>[] }).data.find((r) => r.tid === RECRUITER_ID);
+    try {
+      seeker.send(link(7002, '助理教授（计算机科学）'));
+      await said(880_101, '您好，想了解助理教授职位');
+      expect(await recruiterRow()).toMatchObject({ tname: '孟书宁', extra_data: '{job_name: 助理教授（计算机科学）, job_id: 7002}' });
+      expect((await recruiter.post(`${MESSAGE}user-info-kvx-chat/`, { to_user: OUTSIDE_POOL })).data).toMatchObject({ id: OUTSIDE_POOL, name: '孟书宁' });
+      expect((await recruiter.post('/recruitment/api/resume/detail-resumedb/', { id: OUTSIDE_POOL })).state).toBe(0);
+      expect(await seekerRow()).toMatchObject({ tname: '陈立衡', tavatar: '/demo/static/avatar/m-1.png', title: '北京未名大学·人事处主任' });
+
+      expect((await recruiter.post('/recruitment/api/duty-kvx-info/', { duty: '人才引进办主任' })).state).toBe(0);
+      expect((await seekerRow())?.title).toBe('北京未名大学·人才引进办主任');
+
+      // another job of the same recruiter: the room moves to it on both sides
+      seeker.send(link(7003, '研究员（新能源电池）'));
+      await said(880_102, '也想了解研究员职位');
+      expect((await recruiterRow())?.extra_data).toBe('{job_name: 研究员（新能源电池）, job_id: 7003}');
+      expect(await header()).toBe(7003);
+      expect(JSON.parse(String((await seekerRow())?.extra_data))).toEqual({ job_id: 7003, job_name: '研究员（新能源电池）' });
+
+      // a job that is not the recruiter's leaves the room where it is
+      seeker.send(link(7005, '临床医师（心内科）'));
+      await said(880_103, '再问一下');
+      expect(await header()).toBe(7003);
+    } finally {
+      seeker.close();
+      listening.close();
+    }
   });
 });

@@ -8,7 +8,7 @@ import { feedQuery, matchesUnitQuery, POSITION_PARAMS } from '../feed_catalogue'
 import { invitePosterPng, posterPicture } from '../pictures';
 import { body, demoEncrypt, query, type RecordAction, seekerState, withUser } from '../seeker_state';
 import { recruitState } from '../recruit_state';
-import { RECRUITING, seekerJob, tagTexts, unitOfJob } from '../world';
+import { placeLine, RECRUITING, seekerJob, tagTexts, unitOfJob } from '../world';
 
 type Row = Record<string, unknown>;
 
@@ -198,9 +198,9 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
     const seen = seekerJob(ctx.store, job);
     const unit = unitOfJob(ctx.store, job) ?? {};
     const address = ((unit.address as Row[] | undefined) ?? []).find((a) => a.id === job.companyaddress_id);
-    const company = { name: unit.name, abbreviation: unit.abbreviation, logo: unit.logo, otype: unit.otype_str, scale: unit.scale_str, address: address?.address ?? '', pos_nums: recruitState(ctx).jobs.filter((j) => unitOfJob(ctx.store, j) === unit && j.isshow === RECRUITING).length };
+    const company = { name: unit.name, abbreviation: unit.abbreviation, logo: unit.logo, otype: unit.otype_str, scale: unit.scale_str, address: placeLine(address), pos_nums: recruitState(ctx).jobs.filter((j) => unitOfJob(ctx.store, j) === unit && j.isshow === RECRUITING).length };
     const { id, title, detail, edu_level, work_exp, city, salary_str, publisher } = seen;
-    return { id, title, detail, edu_level, work_exp, city, salary_str, tags: tagTexts(job), publisher, company, map: seen.map ?? unit.map ?? '', address_obj: seen.address_obj ?? (address ? { location: address.location, address: address.address } : null) };
+    return { id, title, detail, edu_level, work_exp, city, salary_str, tags: tagTexts(job), publisher, company, map: seen.map ?? unit.map ?? '', address_obj: seen.address_obj ?? null };
   };
 
   // today's matches keep their description, which the cards show

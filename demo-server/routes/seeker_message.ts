@@ -3,6 +3,8 @@ import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import { chatRooms, historyRow, markRead, roomBetween, summaryOf, type StoredMessage } from '../chat_store';
 import { query, seekerState, withUser } from '../seeker_state';
+import { recruitState } from '../recruit_state';
+import { recruiterProfile } from '../world';
 
 type Row = Record<string, unknown>;
 
@@ -25,7 +27,14 @@ export function seekerMessageRoutes(app: FastifyInstance, ctx: DemoContext): voi
   const state = () => seekerState(ctx);
   const roomsOf = (userId: number) => chatRooms(ctx).filter((r) => r.seeker_id === userId && !r.deleted_by_seeker);
   const jobTitle = (id: unknown) => (state().jobs.find((j) => j.id === id)?.title as string | undefined) ?? '';
-  const peerOf = (room: Row) => room.peer as Row;
+  // A recruiter login is read from their account, so profile edits reach the room; the seeded peers without one keep the room's copy.
+  const peerOf = (room: Row): Row => {
+    const copy = room.peer as Row;
+    const login = ctx.store.userById(Number(copy.id));
+    if (login?.identify !== RECRUITER_IDENTITY) return copy;
+    const profile = recruiterProfile(login);
+    return { id: login.id, realname: profile.realname || login.nickname, avatar: profile.avatar, gender: profile.gender, duty: profile.duty, company: recruitState(ctx).unitOf(login)?.name ?? '' };
+  };
   const roomRow = (room: Row) => {
     const messages = room.messages as StoredMessage[];
     const last = messages.at(-1);
@@ -49,7 +58,7 @@ export function seekerMessageRoutes(app: FastifyInstance, ctx: DemoContext): voi
   app.get('/api/message/get-message-room', withUser(ctx, (user, request) => {
     const q = query(request);
     const keyword = String(q.keyword ?? '');
-    const found = roomsOf(user.id).filter((r) => !keyword || JSON.stringify(r.peer).includes(keyword) || jobTitle(r.position_id).includes(keyword) || JSON.stringify(r.messages).includes(keyword));
+    const found = roomsOf(user.id).filter((r) => !keyword || JSON.stringify(peerOf(r)).includes(keyword) || jobTitle(r.position_id).includes(keyword) || JSON.stringify(r.messages).includes(keyword));
     const rooms = [...(keyword ? [] : serviceRowsOf(user.id)), ...found].sort(pinnedFirst);
     const size = Number(q.size ?? 200) || 200;
     const page = Number(q.page ?? 1) || 1;
