@@ -9,7 +9,12 @@ const ROUTE_LITERALS = [
   { selector: 'TemplateElement[value.raw=/^\\/app:\\/\\//]', message: ROUTE_MESSAGE },
 ];
 const RAW_COLOUR = { selector: 'Literal[raw=/^0x[0-9a-fA-F]{8}$/]', message: 'Name the colour in src/toolbox/palette.ts and use it from there.' };
-const CSS_HEX = { selector: 'Literal[value=/#[0-9a-fA-F]{3,8}\\b/]', message: 'Name the colour in src/toolbox/palette.ts and use it through cssColor.' };
+const CSS_MESSAGE = 'Name the colour in src/toolbox/palette.ts and use it through cssColor.';
+const CSS_COLOURS = [
+  { selector: 'Literal[value=/#[0-9a-fA-F]{3,8}\\b/]', message: CSS_MESSAGE },
+  { selector: 'Literal[value=/rgba?\\(/]', message: CSS_MESSAGE },
+  { selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]', message: CSS_MESSAGE },
+];
 
 export default tseslint.config(
   { ignores: ['dist/', 'dist-e2e/', 'node_modules/', 'e2e/screenshots/', '.cache/'] },
@@ -35,16 +40,10 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', ...ROUTE_LITERALS] },
   },
   {
-    // Views and records take their colours from the palette, by name.
+    // Views, controllers and records take their colours from the palette, by name, and write no CSS colour of their own.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/toolbox/palette.ts', 'src/route_table.ts', 'src/platform/**', 'src/bean/**', 'src/generated/**', '**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', RAW_COLOUR, ...ROUTE_LITERALS] },
-  },
-  {
-    // A view writes no CSS hex colour either.
-    files: ['src/**/*.tsx'],
-    ignores: ['src/platform/**', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', RAW_COLOUR, CSS_HEX, ...ROUTE_LITERALS] },
+    ignores: ['src/toolbox/palette.ts', 'src/toolbox/color_util.ts', 'src/route_table.ts', 'src/platform/**', 'src/bean/**', 'src/generated/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', RAW_COLOUR, ...CSS_COLOURS, ...ROUTE_LITERALS] },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

@@ -13,8 +13,8 @@ const AVATAR_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAA
 
 async function topLayer(page: Page): Promise<string | undefined> {
   return page.evaluate(() => {
-    const top = [...document.querySelectorAll<HTMLElement>('[data-kind="page"]')].filter((e) => e.style.display !== 'none').at(-1)?.querySelector<HTMLElement>('[data-placeholder], [data-page]');
-    return top?.dataset.placeholder ?? top?.dataset.page;
+    const top = [...document.querySelectorAll<HTMLElement>('[data-kind="page"]')].filter((e) => e.style.display !== 'none').at(-1)?.querySelector<HTMLElement>('[data-page]');
+    return top?.dataset.page;
   });
 }
 

@@ -10,7 +10,6 @@ import { appHandlers, type NamedOptions } from '@/app_handlers';
 import { MainState } from '@/main_state';
 import { PageLoadBoundary, PageLoadError } from '@/page_load_boundary';
 import { pageLoader } from '@/page_modules';
-import PlaceholderPage from '@widget/placeholder_page';
 import { opensOver, ROUTE_ROWS, Routes, type PageModule, type PageProps, type RouteName, type TableRow } from '@/route_table';
 
 const CHAT_PAGE = Routes.messageTalk;
@@ -25,9 +24,7 @@ function tablePage(row: TableRow): ComponentType<PageProps> {
   const component = lazy(async () => {
     let module: PageModule;
     try {
-      const loader = await pageLoader(row);
-      if (!loader) return { default: () => <PlaceholderPage page={row.page} /> };
-      module = await loader();
+      module = await (await pageLoader(row))();
     } catch (error) {
       // not kept: the next build of the route fetches the page again
       loaded.delete(row.page);

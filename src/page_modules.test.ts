@@ -20,11 +20,14 @@ describe('the page modules against the route table', () => {
     expect(misplaced).toEqual([]);
   });
 
-  it('give every row whose page exists a page, and the binding the row names', async () => {
+  it('give every row a page, and the binding the row names', async () => {
     const missing: string[] = [];
     for (const row of ROUTE_ROWS) {
-      const load = await pageLoader(row);
-      if (!load) continue;
+      const load = await pageLoader(row).catch(() => undefined);
+      if (!load) {
+        missing.push(`${row.page}: no page`);
+        continue;
+      }
       const module = await load();
       if (module.default === undefined) missing.push(`${row.page}: default`);
       if (row.binding && typeof module[row.binding] !== 'function') missing.push(`${row.page}: ${row.binding}`);

@@ -13,10 +13,12 @@ function listOf(name: string): keyof typeof PAGE_LISTS {
   return name.includes(RECRUIT_AREA) ? 'recruit' : 'seeker';
 }
 
-/** The loader of a row's page from the list of its route, or undefined while the page is not built (it shows the placeholder page). */
-export async function pageLoader(row: Pick<TableRow, 'name' | 'page'>): Promise<(() => Promise<PageModule>) | undefined> {
+/** The loader of a row's page from the list of its route; every row's page is in its list (`page_modules.test.ts` holds it). */
+export async function pageLoader(row: Pick<TableRow, 'name' | 'page'>): Promise<() => Promise<PageModule>> {
   const { PAGE_MODULES } = await PAGE_LISTS[listOf(row.name)]();
-  return PAGE_MODULES[row.page];
+  const loader = PAGE_MODULES[row.page];
+  if (!loader) throw new Error(`no page list holds ${row.page}`);
+  return loader;
 }
 
 /** Fetches the role lists ahead: a login opens one of them next, which would wait a round trip for its list before the home's own code. */

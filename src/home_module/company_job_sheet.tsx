@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { navigation } from '@platform/navigation';
 import { h, screen, w } from '@platform/screen';
 import { TextEditingController } from '@platform/text_controller';
-import { cssColor } from '@toolbox/color_util';
+import { cssColor, withOpacity } from '@toolbox/color_util';
 import { assetImage } from '@utils/image_asset_util';
 import { palette } from '@toolbox/palette';
 import { fs14fwRNTextStyle, fs16fwSBTextStyle, textCss } from '@utils/universal_text';
@@ -96,7 +96,7 @@ export const CompanyJobSheet = observer(function CompanyJobSheet({ state }: { st
   const cover = sheetCover(share);
   return (
     <>
-      {cover.open && <div data-testid="sheet-dim" onClick={() => navigation.back()} style={{ position: 'absolute', inset: 0, zIndex: 3, background: `rgba(0,0,0,${cover.dim})` }} />}
+      {cover.open && <div data-testid="sheet-dim" onClick={() => navigation.back()} style={{ position: 'absolute', inset: 0, zIndex: 3, background: cssColor(withOpacity(palette.jobSheetScrim, cover.dim)) }} />}
       <FloatingPanel
         ref={panel}
         anchors={[full * SHEET_MIN_SHARE, full]}

@@ -115,7 +115,7 @@ const IntentDropDown = observer(function IntentDropDown({ home }: { home: HomeFe
       {openMenu && (
         <>
           <div onClick={() => setOpenMenu(false)} style={{ position: 'fixed', inset: 0, zIndex: 20 }} />
-          <div role="menu" style={{ position: 'absolute', top: h(40), left: 0, zIndex: 21, width: w(180), maxHeight: h(260), overflowY: 'auto', background: cssColor(palette.surface), borderRadius: w(8), boxShadow: '0 4px 16px rgba(0,0,0,0.12)', padding: `${h(4)} ${w(6)}` }}>
+          <div role="menu" style={{ position: 'absolute', top: h(40), left: 0, zIndex: 21, width: w(180), maxHeight: h(260), overflowY: 'auto', background: cssColor(palette.surface), borderRadius: w(8), boxShadow: `0 4px 16px ${cssColor(palette.bubbleShadow)}`, padding: `${h(4)} ${w(6)}` }}>
             {items.map((item) => (
               <div
                 key={item.id}

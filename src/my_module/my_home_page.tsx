@@ -161,7 +161,7 @@ export const MyHomeBody = observer(function MyHomeBody({ bottomBar }: { bottomBa
             style={{ position: 'relative', overflow: 'hidden', margin: `${h(12)} ${w(16)} ${h(14)}`, borderRadius: w(12) }}
           >
             <img src={`${settings.staticHost}${VIP_TIP_PICTURE_PATH}`} alt="" style={{ width: '100%', display: 'block' }} />
-            <div style={{ position: 'absolute', top: 0, left: 0, width: w(101), height: h(70), background: 'linear-gradient(100deg, transparent, rgba(255,255,255,0.5), transparent)', transform: `translateX(${shine ? w(500) : 0})`, transition: 'transform 3s linear' }} />
+            <div style={{ position: 'absolute', top: 0, left: 0, width: w(101), height: h(70), background: `linear-gradient(100deg, transparent, ${cssColor(palette.badgeShine)}, transparent)`, transform: `translateX(${shine ? w(500) : 0})`, transition: 'transform 3s linear' }} />
           </div>
         )}
         <div style={card}>

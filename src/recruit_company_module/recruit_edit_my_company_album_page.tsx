@@ -31,7 +31,7 @@ const RecruitEditMyCompanyAlbumPage = observer(function RecruitEditMyCompanyAlbu
           {state.shown.map((entry, i) => (
             <div key={`${addressOf(entry)}-${i}`} data-testid="album-cell" data-kind={entry.kind} style={cell}>
               {addressOf(entry) !== '' && <img src={addressOf(entry)} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />}
-              <div style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.03)' }} />
+              <div style={{ position: 'absolute', inset: 0, background: cssColor(palette.albumPictureShade) }} />
               <span
                 role="button"
                 aria-label={`删除第${i + 1}张`}

@@ -116,7 +116,7 @@ function companyAlbum(images: readonly MyCompanyDetailImages[]): ReactNode {
         {images.map((image, i) => (
           <div key={`${image.id}-${i}`} style={{ position: 'relative', flex: 'none', width: w(ALBUM_WIDTH), height: w(ALBUM_HEIGHT), borderRadius: r(12), overflow: 'hidden', background: cssColor(palette.fill) }}>
             {image.image ? <img src={image.image} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} /> : null}
-            <div style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.03)' }} />
+            <div style={{ position: 'absolute', inset: 0, background: cssColor(palette.albumPictureShade) }} />
           </div>
         ))}
       </div>

@@ -27,7 +27,7 @@ const sheetRow = { height: h(55), display: 'flex', alignItems: 'center', justify
 /** The card's own avatar sheet: 拍照, 从相册中选择, 取消; no crop. */
 function AvatarSourceSheet({ state }: { state: RecruitChangeMyInfoState }) {
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', background: 'rgba(0,0,0,0.5)' }} onClick={() => navigation.back()}>
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', background: cssColor(palette.sheetScrim) }} onClick={() => navigation.back()}>
       <div onClick={(e) => e.stopPropagation()} style={{ padding: `0 ${w(16)} calc(${h(16)} + env(safe-area-inset-bottom, 0px))` }}>
         <div style={{ background: cssColor(palette.fill), borderRadius: r(12), overflow: 'hidden' }}>
           <div role="button" style={sheetRow} onClick={() => void pickAvatar(state, 'camera')}>

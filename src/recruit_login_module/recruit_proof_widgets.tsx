@@ -55,7 +55,7 @@ export function ProofPictureBox({ label, path, placeholder, onSample, onDelete }
           <span
             role="button"
             onClick={onSample}
-            style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', padding: `${h(6)} ${w(14)}`, borderRadius: w(16), background: 'rgba(0,0,0,0.55)', display: 'flex', alignItems: 'center', gap: w(4), cursor: 'pointer' }}
+            style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', padding: `${h(6)} ${w(14)}`, borderRadius: w(16), background: cssColor(palette.proofRetakePill), display: 'flex', alignItems: 'center', gap: w(4), cursor: 'pointer' }}
           >
             <AssetIcon path="images/icon_show.png" width={14} color={palette.textOnBrand} />
             <span style={textCss(fs14fwRNTextStyle({ color: palette.textOnBrand }))}>查看正确示例</span>
@@ -94,7 +94,7 @@ export function ProofNotes({ notes }: { notes: readonly string[] }) {
 export function showSampleSheet(title: string, picture: string, rules: ReactNode): void {
   void navigation.bottomSheet(
     () => (
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', background: 'rgba(0,0,0,0.5)' }}>
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', background: cssColor(palette.sheetScrim) }}>
         <div role="dialog" aria-label={title} style={{ maxHeight: h(680), background: cssColor(palette.surface), borderRadius: `${r(12)} ${r(12)} 0 0`, padding: `${h(16)} ${w(20)} calc(${h(16)} + env(safe-area-inset-bottom, 0px))`, display: 'flex', flexDirection: 'column', gap: h(16) }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
             <AssetIcon path="images/icon_check_circle_solid.png" width={20} />

@@ -4,6 +4,7 @@ import { navigation } from '@platform/navigation';
 import { rx } from '@platform/reactive';
 import { TextEditingController } from '@platform/text_controller';
 import { RecruitHttpRequest } from '@http/recruit_http_request';
+import { NETWORK_PERMISSION_TEXT } from '@toolbox/shared_texts';
 import { showToast } from '@toolbox/toast_util';
 import { RecruitCompanyVerifyState, WAY_EMAIL } from '@/recruit_login_module/recruit_company_verify_state';
 import { ProofSubmit } from '@/recruit_login_module/recruit_proof_submit';
@@ -11,7 +12,6 @@ import { ProofSubmit } from '@/recruit_login_module/recruit_proof_submit';
 export const EMAIL_MAX = 60;
 export const CODE_COUNTDOWN_S = 60;
 export const EMAIL_TOO_LONG_TOAST = '邮箱长度不能超过60个字符';
-export const CODE_REQUEST_FAILED_TOAST = '网络异常,请检查网络权限后重试';
 export const CODE_WRONG_TOAST = '验证码错误';
 const TICK_MS = 1_000;
 
@@ -62,7 +62,7 @@ export class VerifyEmailState extends Controller {
     if (this.isClosed) return;
     this.isSending.value = false;
     if (!result) {
-      showToast(CODE_REQUEST_FAILED_TOAST);
+      showToast(NETWORK_PERMISSION_TEXT);
       return;
     }
     showToast(result.data);

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { navigation } from '@platform/navigation';
 import { useFind } from '@platform/registry';
 import { h, w } from '@platform/screen';
-import { cssColor } from '@toolbox/color_util';
+import { cssColor, withOpacity } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { showToast } from '@toolbox/toast_util';
 import { fs14fwRNTextStyle, fs16fwRNTextStyle, fs16fwSBTextStyle, fs22fwSBTextStyle, lineClamp, tabTextStyle, textCss } from '@utils/universal_text';
@@ -119,7 +119,7 @@ const RecruitMessageAIInviteSettingPage = observer(function RecruitMessageAIInvi
   };
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.pageGrey), position: 'relative' }}>
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, background: `rgba(255,255,255,${state.titleOpacity.value})`, transition: 'background 200ms' }}>
+      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, background: cssColor(withOpacity(palette.inviteTitleBar, state.titleOpacity.value)), transition: 'background 200ms' }}>
         <BaseBarCenter titleWidget={<span style={{ opacity: state.titleOpacity.value, ...textCss(fs16fwSBTextStyle()) }}>智能邀约设置</span>} background="transparent" />
       </div>
       <div data-testid="ai-invite-scroll" onScroll={(event) => state.updateScrollPosition(event.currentTarget.scrollTop)} style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none' }}>

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { FilterContent } from '@bean/filter_content_bean';
 import { overlay } from '@platform/overlay';
+import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { RecruitSearchComplexFilterState } from '@utils/recruit_filter/recruit_search_complex_filter_state';
-import { CriteriaActions, END_BEFORE_START_TOAST, START_YEAR_FIRST_TOAST, SUBJECT_FIRST_TOAST, TREE_MISSING_TOAST } from './recruit_search_filter_actions';
+import { CriteriaActions, END_BEFORE_START_TOAST, START_YEAR_FIRST_TOAST, SUBJECT_FIRST_TOAST } from './recruit_search_filter_actions';
 
 const city = (id: number, content: string) => new FilterContent({ id, content, selected: true });
 
@@ -57,7 +58,7 @@ describe('the full candidate filter taps', () => {
     // Each returns at once: a picker opened would wait for its page to close.
     for (const pick of [() => actions.pickCities('hometownList'), () => actions.pickSubjects(), () => actions.pickJobs()]) {
       await pick();
-      expect(overlay.history.at(-1)).toBe(TREE_MISSING_TOAST);
+      expect(overlay.history.at(-1)).toBe(NETWORK_ERROR_TEXT);
     }
     state.intentionCityList.value = [city(110100, '北京'), city(330100, '杭州')];
     const removed = state.intentionCityList.value[0];

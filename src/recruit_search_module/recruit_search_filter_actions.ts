@@ -1,5 +1,6 @@
 import type { FilterContent } from '@bean/filter_content_bean';
 import type { Rx } from '@platform/reactive';
+import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { showToast } from '@toolbox/toast_util';
 import { NO_LIMIT } from '@utils/recruit_filter/candidate_filter_rule';
 import type { RecruitSearchComplexFilterState } from '@utils/recruit_filter/recruit_search_complex_filter_state';
@@ -8,7 +9,6 @@ import { CategoryWithSubjectLinkList } from '@widget/find_job_filter/category_wi
 import { showMultipleCitiesFilterPage } from '@widget/find_job_filter/find_job_filter_page';
 import { RecruitSearchFilterJobPage } from '@/recruit_search_module/recruit_search_filter_job_page';
 
-export const TREE_MISSING_TOAST = '网络异常，请检查网络连接～';
 export const SUBJECT_FIRST_TOAST = '请先选择学科领域';
 export const START_YEAR_FIRST_TOAST = '请先选择开始时间';
 export const END_BEFORE_START_TOAST = '结束时间需大于等于开始时间';
@@ -41,7 +41,7 @@ export class CriteriaActions {
 
   async pickSubjects(): Promise<void> {
     const tree = this.state.subjectSourceList.value;
-    if (tree.length === 0) return showToast(TREE_MISSING_TOAST);
+    if (tree.length === 0) return showToast(NETWORK_ERROR_TEXT);
     const names = this.state.subjectList.value.map((subject) => subject.content);
     const picked = await CategoryWithSubjectLinkList(names, tree, { listLimitLength: 10, isSupportShowLimitLength: true, title: '学科领域', searchPlacederString: '搜索学科领域' });
     if (picked) this.setSubjects(picked);
@@ -57,7 +57,7 @@ export class CriteriaActions {
 
   async pickCities(field: CityField): Promise<void> {
     const { leftList, rightList } = this.state;
-    if (leftList.value.length === 0 || rightList.value.length === 0) return showToast(TREE_MISSING_TOAST);
+    if (leftList.value.length === 0 || rightList.value.length === 0) return showToast(NETWORK_ERROR_TEXT);
     const picked = await showMultipleCitiesFilterPage({ leftList: [...leftList.value], rightList: rightList.value.map((cities) => [...cities]), idList: [...this.state[field].value] });
     if (picked) this.state[field].value = [...picked].sort((a, b) => a.id - b.id);
   }
@@ -71,7 +71,7 @@ export class CriteriaActions {
 
   async pickJobs(): Promise<void> {
     const { jobTypeList, jobTypeChildren } = this.state;
-    if (jobTypeList.length === 0 || jobTypeChildren.length === 0) return showToast(TREE_MISSING_TOAST);
+    if (jobTypeList.length === 0 || jobTypeChildren.length === 0) return showToast(NETWORK_ERROR_TEXT);
     const picked = await RecruitSearchFilterJobPage(jobTypeList, jobTypeChildren, this.state.intentionJobList.value);
     if (picked) this.state.intentionJobList.value = picked;
   }

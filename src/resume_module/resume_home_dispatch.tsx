@@ -7,26 +7,12 @@ import { palette } from '@toolbox/palette';
 import { fs14fwRNTextStyle, textCss } from '@utils/universal_text';
 import { openPage } from '@utils/open_page';
 import { AssetIcon } from '@widget/asset_icon';
-import PlaceholderPage from '@widget/placeholder_page';
 import { TitledSheet } from '@widget/titled_sheet';
 import { ResumeHomeState, type TextSectionKey } from '@/resume_module/resume_home_state';
 import type { ResumeRichInput } from '@widget/rich_editor/resume_rich_input';
 import { Routes } from '@/route_table';
 
 /** The section editors that have no route name, by section key; each is pushed as a page of its own. */
-export const SECTION_EDITORS = {
-  education: 'ResumeEducatePage',
-  work: 'ResumeWorkPage',
-  academic: 'ResumeAcademicPage',
-  project: 'ResumeProjectPage',
-  school: 'ResumeSchoolPage',
-  journal: 'ResumeJournalPage',
-  meet: 'ResumeMeetingPage',
-  patent: 'ResumePatentPage',
-  book: 'ResumeBookPage',
-  certificate: 'ResumeCertificatePage',
-} as const;
-export type EditorKey = keyof typeof SECTION_EDITORS;
 
 const removeSpaces = (text: string) => text.replace(/ /g, '');
 
@@ -39,11 +25,11 @@ export const TEXT_EDITORS: Record<TextSectionKey, Omit<ResumeRichInput, 'value'>
   other: { title: '其他说明', placeholder: '描述其他您想呈现给招聘方的信息，例如研究方向、未来发展规划等...', maxLength: 2000, canEmpty: true, hasAI: true, dialogTrackName: '其他说明', pageTrackName: '其他说明' },
 };
 
-const isEditorKey = (key: string): key is EditorKey => Object.hasOwn(SECTION_EDITORS, key);
+const isEditorKey = (key: string): key is EditorKey => Object.hasOwn(EDITOR_PAGES, key);
 const isTextKey = (key: string): key is TextSectionKey => Object.hasOwn(TEXT_EDITORS, key);
 
-/** The section editors this build has, each loaded on first use; the others show the placeholder. */
-const EDITOR_PAGES: Partial<Record<EditorKey, () => Promise<{ default: ComponentType<{ argument?: unknown }> }>>> = {
+/** The editor of each section, loaded on first use. */
+const EDITOR_PAGES = {
   education: () => import('@/resume_module/resume_educate_page'),
   certificate: () => import('@/resume_module/resume_certificate_page'),
   work: () => import('@/resume_module/resume_work_page'),
@@ -54,17 +40,12 @@ const EDITOR_PAGES: Partial<Record<EditorKey, () => Promise<{ default: Component
   patent: () => import('@/resume_module/resume_patent_page'),
   book: () => import('@/resume_module/resume_book_page'),
   academic: () => import('@/resume_module/resume_academic_page'),
-};
+} satisfies Record<string, () => Promise<{ default: ComponentType<{ argument?: unknown }> }>>;
+export type EditorKey = keyof typeof EDITOR_PAGES;
 
 /** Opens a section's editor for a new entry, or with `entry` to edit one. */
 export function openSectionEditor(key: EditorKey, entry?: unknown): void {
-  const load = EDITOR_PAGES[key];
-  if (!load) {
-    const page = SECTION_EDITORS[key];
-    void navigation.toPage(() => <PlaceholderPage page={page} />, { arguments: entry });
-    return;
-  }
-  void load().then(({ default: Editor }) => navigation.toPage(() => <Editor argument={entry} />, { arguments: entry }));
+  void EDITOR_PAGES[key]().then(({ default: Editor }) => navigation.toPage(() => <Editor argument={entry} />, { arguments: entry }));
 }
 
 /** Edits a text section in the rich-text editor, which closes once the text is saved; a failed save keeps it open with the text. */

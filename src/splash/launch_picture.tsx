@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
 import launcherPic from '@/assets/images/launcher_pic.svg';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 
 const style: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center' };
 
@@ -8,7 +10,7 @@ export function LaunchPicture({ dimmed = false }: { dimmed?: boolean }) {
   return (
     <div style={{ position: 'absolute', inset: 0 }} data-testid="launch-picture">
       <img src={launcherPic} alt="" style={style} draggable={false} />
-      {dimmed && <div style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.5)' }} />}
+      {dimmed && <div style={{ position: 'absolute', inset: 0, background: cssColor(palette.launchDim) }} />}
     </div>
   );
 }

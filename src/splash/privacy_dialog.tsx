@@ -44,7 +44,7 @@ function ButtonArea({ button, height }: { button: SpecDialogButton; height: numb
 function SpecConfirmDialog({ title, message, buttons, buttonHeight }: { title: ReactNode; message: ReactNode; buttons: [SpecDialogButton, SpecDialogButton]; buttonHeight: number }) {
   usePopGuard(forbidPop);
   return (
-    <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.45)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div style={{ position: 'absolute', inset: 0, background: cssColor(palette.privacyScrim), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <div role="dialog" aria-modal="true" style={{ width: w(DIALOG_WIDTH), background: cssColor(palette.surface), borderRadius: 12, overflow: 'hidden', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {title}
         {message}

@@ -9,6 +9,11 @@ export function cssColor(argb: Argb): string {
   return a === 0xff ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${+(a / 255).toFixed(3)})`;
 }
 
+/** An opaque colour as '#RRGGBB', the form the carrier login page takes. */
+export function hexColor(argb: Argb): string {
+  return `#${(argb % 0x1000000).toString(16).padStart(6, '0').toUpperCase()}`;
+}
+
 /** The colour with its opacity replaced by `opacity` (0 to 1). */
 export function withOpacity(argb: Argb, opacity: number): Argb {
   return Math.round(opacity * 255) * 0x1000000 + (argb % 0x1000000);

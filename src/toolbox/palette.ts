@@ -341,4 +341,43 @@ export const palette = {
   completenessLowBar: 0xffffaa00,
   /** The unit logo editor's orange hint. */
   logoHint: 0xffff7920,
+
+  /** The carrier one-click login page: its slogan, the phone number, the button's label, the switch to other ways and the agreements. */
+  oneClickSlogan: 0xff99a0a4,
+  oneClickNumber: 0xff141617,
+  oneClickButtonLabel: 0xfff9f9f9,
+  oneClickSwitch: 0xff0056ff,
+  oneClickProtocol: 0xff0056ff,
+
+  /** Behind a bottom sheet of choices (the avatar sheet, the card and proof pickers), and behind the version dialog. */
+  sheetScrim: 0x80000000,
+  versionDialogScrim: 0x80000000,
+  /** The version dialog's head: a faint brand blue fading out. */
+  versionHeadTop: 0x1a0622ff,
+  versionHeadBottom: 0x000622ff,
+  /** Behind the privacy dialog of the first start, over the launch picture dimmed under it. */
+  privacyScrim: 0x73000000,
+  launchDim: 0x80000000,
+  /** Behind a custom dialog, and behind the guide to WeChat's share. */
+  dialogScrim: 0x66000000,
+  shareGuideScrim: 0x99000000,
+  /** The job sheet's scrim, at the sheet's own opacity as it opens. */
+  jobSheetScrim: 0xff000000,
+  /** The dark box of the copied-link toast, and the dark "重新上传" pill over a proof picture. */
+  copiedToastBox: 0xbf000000,
+  proofRetakePill: 0x8c000000,
+  /** The faint shade over an album picture of the unit's page and editor. */
+  albumPictureShade: 0x08000000,
+  /** The light sweeping over the resume's VIP badge. */
+  badgeShine: 0x80ffffff,
+  /** A common phrase while dragged, and its shadow. */
+  draggedTerm: 0xebffffff,
+  draggedTermShadow: 0x1f000000,
+  /** The shadow around the code keyboard. */
+  codeKeyboardShadow: 0x29000000,
+  /** The shadow under a snack bar. */
+  snackBarShadow: 0x292d303c,
+  /** The white that fades the rows at the ends of a wheel, and of the AI invitation's title bar as the page scrolls. */
+  wheelFade: 0xffffffff,
+  inviteTitleBar: 0xffffffff,
 } as const satisfies Record<string, Argb>;

@@ -2,7 +2,9 @@ import { settings } from '@platform/settings';
 import { numberAuth, NumberAuthResult, type NumberAuthConfig, type NumberAuthEvent, type NumberAuthPageLook } from '@platform/sdk/number_auth';
 import { resetAfterEachTest } from '@platform/test_resets';
 import { sharedHttpRequest } from '@http/http_request_loader';
+import { hexColor } from '@toolbox/color_util';
 import { LogUtils } from '@toolbox/log_util';
+import { palette } from '@toolbox/palette';
 import { showToast } from '@toolbox/toast_util';
 import { PRIVACY_PATH, PROTOCOL_PATH } from '@/app_constants';
 
@@ -54,20 +56,20 @@ function extraUiBuilder(): NumberAuthPageLook {
     logoOffsetY: 120,
     sloganHidden: false,
     slogan: '首次验证通过即注册Varto账号',
-    sloganColor: '#99A0A4',
+    sloganColor: hexColor(palette.oneClickSlogan),
     sloganSize: 10,
     sloganOffsetY: 270,
-    numberColor: '#141617',
+    numberColor: hexColor(palette.oneClickNumber),
     numberSize: 28,
     numberOffsetY: 220,
-    loginButtonTextColor: '#F9F9F9',
+    loginButtonTextColor: hexColor(palette.oneClickButtonLabel),
     loginButtonTextSize: 16,
     loginButtonBackground: 'images/button_background_pic.png',
     loginButtonOffsetY: 310,
     loginButtonWidth: 342,
     loginButtonHeight: 46,
     switchText: '其他方式登录',
-    switchColor: '#0056FF',
+    switchColor: hexColor(palette.oneClickSwitch),
     switchSize: 16,
     switchOffsetY: 372,
     checkedImage: 'images/icon_check_small.png',
@@ -77,7 +79,7 @@ function extraUiBuilder(): NumberAuthPageLook {
     protocolUrl: `${settings.staticHost}${PROTOCOL_PATH}`,
     privacyUrl: `${settings.staticHost}${PRIVACY_PATH}`,
     protocolSize: 12,
-    protocolColor: '#0056FF',
+    protocolColor: hexColor(palette.oneClickProtocol),
     protocolOffsetX: 0,
     protocolOffsetY: 250,
   };

@@ -20,7 +20,7 @@ const row = { height: h(55), display: 'flex', alignItems: 'center', justifyConte
 export function AvatarSheet({ identity, onCamera, onGallery, onCancel }: { identity: number; onCamera: () => void; onGallery: () => void; onCancel: () => void }) {
   const heading = { ...textCss(fs16fwSBTextStyle({ height: 1.5 })) };
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', background: 'rgba(0,0,0,0.5)' }}>
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', background: cssColor(palette.sheetScrim) }}>
       <div style={{ height: h(546), background: cssColor(palette.fill), borderRadius: `${r(12)} ${r(12)} 0 0`, paddingTop: h(16), paddingBottom: 'env(safe-area-inset-bottom)', boxSizing: 'border-box' }}>
         <div style={{ ...card, height: h(298), padding: `${h(16)} ${w(20)} 0` }}>
           <div style={heading}>正确示范：</div>

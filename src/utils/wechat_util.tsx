@@ -153,7 +153,7 @@ export class WechatUtil {
 function showPosterDialog(poster: ReactNode, save: () => Promise<void>): Promise<unknown> {
   return navigation.dialog(
     () => (
-      <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.6)', display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${h(40)} ${w(16)} 0`, boxSizing: 'border-box' }}>
+      <div style={{ position: 'absolute', inset: 0, background: cssColor(palette.shareGuideScrim), display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${h(40)} ${w(16)} 0`, boxSizing: 'border-box' }}>
         <button type="button" aria-label="关闭" onClick={() => navigation.back()} style={{ alignSelf: 'flex-end', width: w(30), height: w(30), padding: 0, border: 'none', background: 'none' }}>
           <img src={assetImage('images/icon_close_poster.png')} alt="" style={{ width: '100%', height: '100%' }} />
         </button>

@@ -224,7 +224,7 @@ export const PinCodeTextField = observer(function PinCodeTextField({
               height: h(40),
               borderRadius: w(12),
               background: cssColor(palette.surface),
-              boxShadow: '0 -3px 20px rgba(0,0,0,0.16), 0 3px 20px rgba(0,0,0,0.16)',
+              boxShadow: `0 -3px 20px ${cssColor(palette.codeKeyboardShadow)}, 0 3px 20px ${cssColor(palette.codeKeyboardShadow)}`,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

@@ -1,7 +1,7 @@
 import { useMemo, useState, type CSSProperties } from 'react';
 import { navigation } from '@platform/navigation';
 import { w } from '@platform/screen';
-import { cssColor } from '@toolbox/color_util';
+import { cssColor, withOpacity } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { fs18fwRNls3TextStyle, fs18fwSBls3TextStyle, tabTextStyle, textCss, type TextStyle } from '@utils/universal_text';
 import { Barrier } from './custom_double_dialog';
@@ -185,7 +185,7 @@ interface MyPickerProps {
   label: string;
 }
 
-const fade = (from: number, to: number) => `linear-gradient(rgba(255, 255, 255, ${from}), rgba(255, 255, 255, ${to}))`;
+const fade = (from: number, to: number) => `linear-gradient(${cssColor(withOpacity(palette.wheelFade, from))}, ${cssColor(withOpacity(palette.wheelFade, to))})`;
 
 /** One column: the wheel over a grey band, with white fades above and below the band. */
 function MyPicker({ rows, onRowChanged, rowHeight, controller, height, label }: MyPickerProps) {

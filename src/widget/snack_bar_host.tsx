@@ -79,7 +79,7 @@ export const SnackBarHost = observer(function SnackBarHost() {
         zIndex: 2500,
         background: cssColor(palette.surface),
         borderRadius: r(12),
-        boxShadow: '0 10px 28px rgba(45,48,60,0.16)',
+        boxShadow: `0 10px 28px ${cssColor(palette.snackBarShadow)}`,
         transform: leaving.value ? 'translateY(-150%)' : 'translateY(0)',
         touchAction: 'none',
         transition: `transform ${ANIMATION_MS}ms cubic-bezier(0, 0.55, 0.45, 1)`,

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type 
 import { observer } from 'mobx-react-lite';
 import { rx, type Rx } from '@platform/reactive';
 import { w } from '@platform/screen';
-import { cssColor } from '@toolbox/color_util';
+import { cssColor, withOpacity } from '@toolbox/color_util';
 import { LogUtils } from '@toolbox/log_util';
 import { palette } from '@toolbox/palette';
 import { NoneBehavior } from '@utils/scroll_util';
@@ -241,7 +241,7 @@ export interface TimeWheelProps {
 export const WHEEL_AREA_HEIGHT = 194;
 const FADE_HEIGHT = 69;
 const WINDOW_HEIGHT = WHEEL_AREA_HEIGHT - 2 * FADE_HEIGHT;
-const white = (opacity: number) => `rgba(255, 255, 255, ${opacity})`;
+const white = (opacity: number) => cssColor(withOpacity(palette.wheelFade, opacity));
 
 /**
  * The white area of a row of embedded wheels: the rounded grey band of the chosen row, with fades above and below it that let touches through.

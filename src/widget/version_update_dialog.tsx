@@ -29,9 +29,9 @@ export async function showVersionUpdateDialog(version: string, constraint: boole
   };
   void navigation.dialog(
     () => (
-      <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div style={{ position: 'absolute', inset: 0, background: cssColor(palette.versionDialogScrim), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <div role="dialog" style={{ width: w(DIALOG_WIDTH), background: cssColor(palette.surface), borderRadius: r(12), overflow: 'hidden' }}>
-          <div style={{ position: 'relative', height: h(HEADER_HEIGHT), background: 'linear-gradient(rgba(6,34,255,0.1), rgba(6,34,255,0))', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(40), boxSizing: 'border-box' }}>
+          <div style={{ position: 'relative', height: h(HEADER_HEIGHT), background: `linear-gradient(${cssColor(palette.versionHeadTop)}, ${cssColor(palette.versionHeadBottom)})`, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(40), boxSizing: 'border-box' }}>
             <img src={assetImage('images/varto_logo.png')} alt="" style={{ width: w(64), height: w(64) }} />
             <div style={{ marginTop: h(20), fontFamily: 'MiSansDemibold', fontSize: sp(18), color: cssColor(palette.text) }}>{`发现新版本（${version}）`}</div>
             {!constraint && (

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { BottomToTopWidget } from '@widget/bottom_to_top_widget';
 import { CustomDialogController, DIALOG_ANIMATION_MS, panelTop, type DialogAlign } from './custom_dialog_controller';
+import { cssColor } from '@toolbox/color_util';
+import { palette } from '@toolbox/palette';
 
 /** A full-screen layer with its own scrim; the panel slides up and fades in. */
 export const CustomDialog = observer(function CustomDialog({
@@ -32,7 +34,7 @@ export const CustomDialog = observer(function CustomDialog({
   const top = panelTop(visible, dialogAlign, size.screen, size.panel);
   return (
     <div ref={layer} style={{ position: 'absolute', inset: 0 }}>
-      <div data-testid="dialog-scrim" onClick={scrimCloses ? () => void controller.colseDialog() : undefined} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.4)' }} />
+      <div data-testid="dialog-scrim" onClick={scrimCloses ? () => void controller.colseDialog() : undefined} style={{ position: 'absolute', inset: 0, background: cssColor(palette.dialogScrim) }} />
       <BottomToTopWidget top={`${top}px`} left={`${sideMargin}px`} right={`${sideMargin}px`} opacity={visible ? 1 : 0} duration={DIALOG_ANIMATION_MS} opacityDuration={DIALOG_ANIMATION_MS} child={<div ref={panel}>{children}</div>} />
     </div>
   );
