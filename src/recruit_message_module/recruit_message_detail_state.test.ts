@@ -6,6 +6,9 @@ import { MessageResumeEntity } from '@bean/message/message_resume_entity';
 import { SimpleWorker } from '@bean/recruit/simple_worker_model';
 import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { ChatFrames } from '@utils/websocket/chat_frames';
+import { MessageServerState } from '@utils/websocket/message_server_state';
+import { MessageJobEntity } from '@bean/message/message_job_entity';
+import { MessageLinkExtraData } from '@bean/message/message_link_entity';
 import { registry } from '@platform/registry';
 import type { StoredMessage } from '@demo/chat_store';
 import { roomBetween } from '@demo/chat_store';
@@ -188,6 +191,27 @@ describe('RecruitMessageDetailState against the demo backend', () => {
     expect(await state.changeChatJob(other)).toBe(true);
     expect([state.roomJob.value.jobId, state.roomJob.value.jobName, state.selectedJob.value.id, room().position_id]).toEqual([other.id, other.title, other.id, other.id]);
     close();
+  });
+
+  it("follows the job the candidate's card moves the room to: the header, the job picker and the room", async () => {
+    await backend.login(DEMO.recruiterVerified);
+    const service = registry.put(new MessageServerState());
+    service.isRecruit = true;
+    const state = await opened();
+    await when(() => service.connected.value, { timeout: 5_000 });
+    const other = state.switchableJobs.find((job) => job.id !== state.roomJob.value.jobId)!;
+    const seeker = await ChatPeer.open(backend.server(), DEMO.seekerComplete);
+    try {
+      seeker.send(ChatFrames.link(RECRUITER, Object.assign(new MessageLinkExtraData(), { jobId: other.id, jobName: other.title })));
+      const card = MessageJobEntity.fromJson({ title: '', change: true, position: { id: other.id, title: other.title, company: '', edu_level: '', tags: [], work_exp: '', city: '', salary_str: '', person_name: '', person_duty: '', person_avatar: '', tip: '' } });
+      seeker.send(ChatFrames.job(880_201, RECRUITER, card));
+      await when(() => state.roomJob.value.jobId === other.id, { timeout: 5_000 });
+      expect([state.roomJob.value.jobName, state.selectedJob.value.id, room().position_id]).toEqual([other.title, other.id, other.id]);
+    } finally {
+      seeker.close();
+      close();
+      registry.delete(MessageServerState);
+    }
   });
 
   it('marks the candidate unsuitable, reads the mark back on a reopen, takes it back; a refused mark changes nothing', async () => {

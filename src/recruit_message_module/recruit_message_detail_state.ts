@@ -233,6 +233,12 @@ export class RecruitMessageDetailState extends ChatPageState {
     await (await SharedPreferences.getInstance()).setBool(SHOW_REMIND_KEY, value);
   }
 
+  /** The candidate wrote about another of the recruiter's jobs: the header and the job picker follow. */
+  followJob(jobId: number, jobName: string): void {
+    this.roomJob.value = Object.assign(new MessageDetailBeanDataRoomExtraData(), { jobId, jobName });
+    this.selectedJob.value = this.switchableJobs.find((job) => job.id === jobId) ?? new OxSubJob();
+  }
+
   /**
    * Moves the conversation to `job`: once the server recorded it, the room's job becomes it and
    * the candidate gets the job card; otherwise the network toast and the previous job stays.

@@ -13,6 +13,7 @@ export class TestChat implements OpenChat {
   readonly scrollOffset = rx(0);
   readonly newMessageCount = rx(0);
   readonly resumeStatus: number[] = [];
+  readonly followedJobs: [number, string][] = [];
   constructor(peerId: number) {
     this.peerId = rx(peerId);
   }
@@ -21,6 +22,9 @@ export class TestChat implements OpenChat {
   }
   updateFileResumeStatus(status: number): void {
     this.resumeStatus.push(status);
+  }
+  followJob(jobId: number, jobName: string): void {
+    this.followedJobs.push([jobId, jobName]);
   }
 }
 

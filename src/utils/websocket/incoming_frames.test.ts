@@ -101,6 +101,15 @@ describe('incoming frames change the open chat', () => {
     expect(chat.resumeStatus).toEqual([2, 0]);
     expect(chat.rows.map((r) => [r.type, r.showTime])).toEqual([[101, false], [3, true]]);
   });
+
+  it.each([
+    ['the recruiter follows the job a candidate card names', 'recruit', [[7003, '研究员（新能源电池）']]],
+    ["the job seeker's chat keeps its own job", 'seeker', []],
+  ] as const)('%s', (_name, role, followed) => {
+    const { service, chat } = setUp(role);
+    service.onData(frame({ mtype: 1, message: { title: '', change: true, position: { id: 7003, title: '研究员（新能源电池）', company: '上海临港材料研究院', edu_level: '博士', tags: [], work_exp: '不限', city: '上海', salary_str: '面议', person_name: '', person_duty: '', person_avatar: '', tip: '' } }, id: 53 }));
+    expect(chat.followedJobs).toEqual(followed);
+  });
 });
 
 describe('time labels and the withdraw window', () => {

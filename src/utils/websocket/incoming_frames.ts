@@ -76,7 +76,17 @@ function applyPeerMessage(chat: OpenChat, role: Role, frame: MessageReceiveNorma
   } else if (frame.mtype === MessageType.picture) kind = MessageRowType.peerPicture;
   else if (role === 'recruit' && frame.mtype === MessageType.resumeSent) resumeStatus(chat, 2, '_addLocalMessage resumeType error ');
   else if (role === 'recruit' && frame.mtype === MessageType.serviceTip && RESUME_REFUSED.includes(String(message))) resumeStatus(chat, 0, '_addLocalMessage systemHunterType error ');
+  else if (role === 'recruit' && frame.mtype === MessageType.job) followJob(chat, message);
   addRow(chat, role, kind, frame, { message });
+}
+
+function followJob(chat: OpenChat, message: unknown): void {
+  try {
+    const { position } = MessageJobEntity.fromJson(asMap(message));
+    chat.followJob?.(position.id, position.title);
+  } catch (error) {
+    LogUtils.e(`_addLocalMessage positionType error ${error}`);
+  }
 }
 
 function resumeStatus(chat: OpenChat, status: number, errorLine: string): void {

@@ -31,6 +31,8 @@ export interface OpenChat {
   updateReadTag(): void;
   /** The recruiter's chat follows the candidate's attachment-resume status. */
   updateFileResumeStatus?(status: number): void;
+  /** The recruiter's chat follows the job the candidate's card names: the room is now about it. */
+  followJob?(jobId: number, jobName: string): void;
 }
 
 /**
