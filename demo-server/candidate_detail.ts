@@ -4,6 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 import { roomBetween } from './chat_store';
 import type { DemoContext } from './context';
+import { onePagePdf } from './demo_pdf';
 import { fail } from './envelope';
 import type { Row } from './recruit_state';
 import { attachmentOf, CANDIDATE_FILE_PATH, fileResumeStatus, RESUME_SHARED } from './room_resume_status';
@@ -73,11 +74,8 @@ export function detailRecord(ctx: DemoContext, user: DemoUser, candidate: Row, c
   };
 }
 
-/** A small PDF of a known length. */
-function demoPdf(name: string): Buffer {
-  const text = `%PDF-1.4\n% ${name}\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n`;
-  return Buffer.concat([Buffer.from(text), Buffer.alloc(48 * 1024, 0x20)]);
-}
+/** About the size of a real attachment. */
+const ATTACHMENT_PAD_BYTES = 48 * 1024;
 
 /**
  * The seeded candidates' attachment files (demo documents, no uploads), served with their length;
@@ -85,11 +83,11 @@ function demoPdf(name: string): Buffer {
  */
 export function candidateFileRoutes(app: FastifyInstance, candidate: (id: number) => Row | undefined): void {
   app.get<{ Params: { file: string } }>(`${FILE_PATH}:file`, async (request, reply) => {
-    const match = /^(\d+)\.pdf$/.exec(request.params.file);
-    const row = match ? candidate(Number(match[1])) : undefined;
+    const id = /^(\d+)\.pdf$/.exec(request.params.file)?.[1];
+    const row = id === undefined ? undefined : candidate(Number(id));
     const attachment = row ? attachmentOf(row) : null;
     if (!attachment || attachment.file !== `${FILE_PATH}${request.params.file}`) return reply.code(404).send(fail('附件不存在'));
-    const pdf = demoPdf(attachment.name);
+    const pdf = onePagePdf(['Demo attachment resume', `Candidate no. ${id}`], ATTACHMENT_PAD_BYTES);
     return reply.type('application/pdf').header('content-length', pdf.length).send(pdf);
   });
 }

@@ -155,9 +155,17 @@ describe('the recruiter\'s chat with a job seeker', () => {
     await banner.getByRole('button', { name: '预览' }).click();
     await waitForRoute(recruiter, '/app://Web/WebViewPage');
     // The attachment's address went as one encoded value: the page reads it whole and shows the file.
-    await recruiter.frameLocator('[data-route="/app://Web/WebViewPage"] iframe').locator('#file-name').getByText('林知远-简历.pdf').waitFor();
+    const preview = recruiter.frameLocator('[data-route="/app://Web/WebViewPage"] iframe');
+    await preview.locator('#file-name').getByText('林知远-简历.pdf').waitFor();
+    // the page draws the PDF itself: a browser blocks a PDF nested in a sandboxed frame
+    await preview.locator('#file-pages[data-state="drawn"]').getByRole('img', { name: '第1页' }).waitFor();
     const frame = recruiter.frames().find((f) => f.url().includes('immpreview'))!;
     expect([new URL(frame.url()).searchParams.get('filesrc'), new URL(frame.url()).searchParams.get('has_tab')]).toEqual(['/demo/static/resume/10002.pdf', 'true']);
+    // the page's text is on the canvas: some of its pixels are dark
+    expect(await frame.locator('#file-pages canvas').first().evaluate((canvas: HTMLCanvasElement) => {
+      const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+      return data.some((value, i) => i % 4 === 0 && value < 100 && data[i + 3] > 0);
+    })).toBe(true);
     await screenshot(recruiter, 'recruit-chat-attachment-preview');
     await recruiter.goBack();
     await waitForRoute(recruiter, CHAT);

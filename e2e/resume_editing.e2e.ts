@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { onePagePdf } from '../demo-server/demo_pdf';
 import { seekerState } from '../demo-server/seeker_state';
 import { animationsSettled, openRoute, screenshot, seekerHome, withOwnBuiltApp } from './browser';
 
@@ -111,9 +113,10 @@ describe('resume editing', { timeout: 150_000 }, () => {
     await screenshot(page, 'resume-file-select');
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: '手机文件上传' }).click();
-    await (await chooser).setFiles({ name: '周博-简历.PDF', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 演示附件') });
+    await (await chooser).setFiles({ name: '周博-简历.PDF', mimeType: 'application/pdf', buffer: onePagePdf(['Zhou Bo', 'Postdoctoral application']) });
     const preview = page.frameLocator('[data-testid="web-view-frame"]');
     await expect.poll(() => preview.locator('#file-name').innerText(), { timeout: 15_000 }).toBe('周博-简历.PDF');
+    await preview.locator('#file-pages[data-state="drawn"]').getByRole('img', { name: '第1页' }).waitFor();
     await screenshot(page, 'resume-file-preview');
     await page.goBack();
     await expect.poll(() => page.getByTestId('resume-file-name').innerText()).toBe('周博-简历.PDF');
@@ -134,7 +137,15 @@ describe('resume editing', { timeout: 150_000 }, () => {
     await page.reload();
     await page.locator('[data-route="/app://Home"]').waitFor({ timeout: 60_000 });
     await openRoute(page, RESUME_HOME);
-    await page.getByRole('button', { name: '上传附件简历' }).waitFor();
+    await page.getByRole('button', { name: '上传附件简历' }).click();
+
+    // a DOCX previews as its text
+    const docxChooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '手机文件上传' }).click();
+    await (await docxChooser).setFiles({ name: '周博-简历.docx', mimeType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', buffer: readFileSync(new URL('./files/resume.docx', import.meta.url)) });
+    const text = page.frameLocator('[data-testid="web-view-frame"]').getByRole('document', { name: '附件内容' });
+    await text.getByText('研究方向：固态电池界面').waitFor({ timeout: 15_000 });
+    await screenshot(page, 'resume-file-preview-docx');
     await close();
   });
 

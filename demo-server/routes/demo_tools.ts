@@ -12,8 +12,10 @@ import { seekerState } from '../seeker_state';
 const staticDir = fileURLToPath(new URL('../static/', import.meta.url));
 // The documents use the app's own font, from the same package, so Chinese shows on any machine.
 const fontDir = join(dirname(createRequire(import.meta.url).resolve('misans/package.json')), 'lib/Normal');
-const FONT_FILE = /^MiSans-Regular(?:\.\d+)?\.(min\.css|woff2)$/;
-const FONT_TYPES: Record<string, string> = { 'min.css': 'text/css; charset=utf-8', woff2: 'font/woff2' };
+const FONT_SHEET = 'MiSans-Regular.min.css';
+// The sheet and every subset it names (numbered, latin, cyrillic, …), nothing else of the package.
+const FONT_FILES = new Set([FONT_SHEET, ...[...readFileSync(join(fontDir, FONT_SHEET), 'utf8').matchAll(/url\('([\w.-]+\.woff2)'\)/g)].map((m) => m[1])]);
+const fontType = (file: string) => (file === FONT_SHEET ? 'text/css; charset=utf-8' : 'font/woff2');
 // The app's own icon, also the documents' icon.
 const faviconFile = fileURLToPath(new URL('../../public/favicon.svg', import.meta.url));
 const DOCS: Record<string, string> = {
@@ -102,9 +104,9 @@ export function demoToolRoutes(app: FastifyInstance, ctx: DemoContext): void {
   });
 
   app.get('/demo/static/fonts/:file', async (request, reply) => {
-    const match = FONT_FILE.exec((request.params as { file: string }).file);
-    if (!match) return reply.code(404).send(fail('没有这个文件'));
-    return reply.type(FONT_TYPES[match[1]]).header('cache-control', 'public, max-age=86400').send(readFileSync(join(fontDir, match[0])));
+    const file = (request.params as { file: string }).file;
+    if (!FONT_FILES.has(file)) return reply.code(404).send(fail('没有这个文件'));
+    return reply.type(fontType(file)).header('cache-control', 'public, max-age=86400').send(readFileSync(join(fontDir, file)));
   });
 
   app.get('/demo/static/favicon.svg', async (_request, reply) => reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(readFileSync(faviconFile)));

@@ -1,11 +1,11 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { attachmentPreviewPage, pdfLibraryRoutes } from '../attachment_preview';
 import { roomBetween, type StoredMessage } from '../chat_store';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import { fileBytes, formFields, formValues, readForm, refusePictures, uploadRefusal, type FormPart } from '../multipart';
 import { FEED_PROVINCES } from '../feed_catalogue';
-import { escapeHtml } from './demo_tools';
 import { identifiedPapers, JOURNAL_TAGS } from '../paper_citations';
 import { parsedResume } from '../resume_parse';
 import { NOTICE_FILE } from './recruit_message';
@@ -370,6 +370,7 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
     return ok('上传成功');
   }));
 
+  pdfLibraryRoutes(app);
   // The attachment preview of the product's web host: the session's own attachment, its name as text.
   app.get('/demo/static/h5/file/immpreview.html', async (request, reply) => {
     const id = ctx.sessions.userOf(request);
@@ -378,8 +379,8 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
     // Besides the session's own attachment, a recruiter previews the file of a notice and a candidate's shared attachment.
     const shared = id === undefined ? undefined : sharedAttachment(ctx, id, filesrc);
     const shown = file && filesrc === file.file ? { name: String(file.name), src: String(file.file) } : query(request).is_recruit === 'true' && filesrc === NOTICE_FILE.path ? { name: NOTICE_FILE.name, src: filesrc } : shared;
-    const body = shown ? `<h3 id="file-name">${escapeHtml(shown.name)}</h3><iframe title="附件简历" src="${escapeHtml(shown.src)}" style="width:100%;height:80vh;border:none"></iframe>` : '<p>附件不存在</p>';
-    return reply.type('text/html; charset=utf-8').send(`<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><link rel="stylesheet" href="/demo/static/fonts/MiSans-Regular.min.css"><title>附件简历</title></head><body style="font-family: MiSans, sans-serif; padding: 16px">${body}</body></html>`);
+    const page = await attachmentPreviewPage(shown && { ...shown, bytes: state().uploadedFiles.get(shown.src)?.data });
+    return reply.type('text/html; charset=utf-8').send(page);
   });
 
   app.post('/api/resume/update-file-name', withUser(ctx, async (user, request) => {

@@ -1,0 +1,47 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { withDemoBackend } from '@/test_support/demo_backend';
+import { attachmentPreviewPage, PDF_LIBRARY_PATH } from './attachment_preview';
+
+const backend = withDemoBackend();
+const get = (path: string) => fetch(new URL(path, backend.server().url));
+const DOCX = new Uint8Array(readFileSync(new URL('../e2e/files/resume.docx', import.meta.url)));
+
+describe('the attachment preview page', () => {
+  it('draws a PDF with the library in the page, not in a nested frame', async () => {
+    const html = await attachmentPreviewPage({ name: '林知远-简历.pdf', src: '/demo/static/resume/10002.pdf?a="b"' });
+    expect(html).not.toContain('<iframe');
+    expect(html).toContain('data-src="/demo/static/resume/10002.pdf?a=&#34;b&#34;"');
+    expect(html).toContain(`import * as pdfjs from '${PDF_LIBRARY_PATH}pdf.min.mjs'`);
+  });
+
+  it.each([
+    ['a DOCX shows its paragraphs as text', DOCX, ['<p>周博 个人简历</p>', '<p>研究方向：固态电池界面</p>', 'data-state="drawn"']],
+    ['a DOCX that does not read says so', new TextEncoder().encode('<b>not a zip</b>'), ['此文件无法预览', 'data-state="failed"']],
+  ])('%s', async (_case, bytes, shown) => {
+    const html = await attachmentPreviewPage({ name: '<周博>.docx', src: '/demo/uploads/resume-1.docx', bytes });
+    for (const part of shown) expect(html).toContain(part);
+    expect(html).toContain('<h3 id="file-name">&#60;周博&#62;.docx</h3>');
+    expect(html).not.toContain('<script');
+  });
+
+  it.each([
+    ['pdf.min.mjs', 200],
+    ['pdf.worker.min.mjs', 200],
+    ['pdf.mjs.map', 404],
+    ['..%2Fpackage.json', 404],
+  ])('serves %s of the PDF library with %i', async (file, status) => {
+    const reply = await get(`${PDF_LIBRARY_PATH}${file}`);
+    expect(reply.status).toBe(status);
+    if (status === 200) expect(reply.headers.get('content-type')).toBe('text/javascript; charset=utf-8');
+  });
+
+  it('serves every font subset its sheet names, the Latin ones among them', async () => {
+    const sheet = await (await get('/demo/static/fonts/MiSans-Regular.min.css')).text();
+    const subsets = [...sheet.matchAll(/url\('([^']+)'\)/g)].map((m) => m[1]);
+    expect(subsets).toEqual(expect.arrayContaining(['MiSans-Regular.latin.woff2', 'MiSans-Regular.latin-ext.woff2']));
+    const missing = [];
+    for (const subset of subsets) if ((await get(`/demo/static/fonts/${subset}`)).status !== 200) missing.push(subset);
+    expect(missing).toEqual([]);
+  });
+});
