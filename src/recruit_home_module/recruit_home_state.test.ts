@@ -49,7 +49,7 @@ async function startHome(phone: string, parts = testRecruitHomeParts(), beforeSt
 
 async function startedFeed(phone: string = DEMO.recruiterVerified): Promise<RecruitHomeState> {
   const home = await startHome(phone);
-  await when(() => home.homeLoadingStatus.value === LoadingStatus.success && home.searchLoadingStatus.value === LoadingStatus.success, { timeout: 8_000 });
+  await when(() => home.recommendFeed.list.loadingStatus.value === LoadingStatus.success && home.searchFeed.list.loadingStatus.value === LoadingStatus.success, { timeout: 8_000 });
   return home;
 }
 
@@ -173,13 +173,12 @@ describe('the start-up', () => {
         .filter((path) => path.includes('/api/'));
     await until(() => paths().length >= 2);
     expect(paths().slice(0, 2)).toEqual(['/recruitment/api/edu/get-post-position/', QUERY_PATH]);
-    await when(() => home.homeLoadingStatus.value === LoadingStatus.success && home.searchLoadingStatus.value === LoadingStatus.success, { timeout: 8_000 });
+    await when(() => home.recommendFeed.list.loadingStatus.value === LoadingStatus.success && home.searchFeed.list.loadingStatus.value === LoadingStatus.success, { timeout: 8_000 });
     await until(() => ['/recruitment/api/user/web/get-user-popup', '/recruitment/api/edu/get-status-company-entity/'].every((path) => paths().includes(path)));
     expect(home.submittedJobs.length).toBe(3);
     expect(home.checkJobs.length).toBe(4);
-    expect([home.homeWorkers.length, home.homePageNo.value]).toEqual([10, 1]);
-    expect(home.homePageCount.value).toBeGreaterThan(1);
-    expect(home.searchWorkers.length).toBe(10);
+    expect([home.recommendFeed.rows.length, home.recommendFeed.list.page.value, home.recommendFeed.list.noMore.value]).toEqual([10, 2, false]);
+    expect(home.searchFeed.rows.length).toBe(10);
     expect(track).toHaveBeenCalledWith('ResumeRecommendExposure', { isRecruit: true, extraParameters: { has_valid_job: 1 } });
     // the server had no intent job: the first is told to it
     await until(() => demo().of(userOf(DEMO.recruiterVerified)).intentJobId === home.submittedJobs[0].id);
@@ -188,11 +187,11 @@ describe('the start-up', () => {
   it('no posted job: the feed is complete and empty, the search list loads all the same', async () => {
     const track = vi.spyOn(TrackManager.getInstance(), 'trackEvent');
     const home = await startHome(DEMO.recruiterNoJobs);
-    await when(() => home.homeLoadingStatus.value === LoadingStatus.complete && home.searchLoadingStatus.value === LoadingStatus.success, { timeout: 8_000 });
+    await when(() => home.recommendFeed.list.loadingStatus.value === LoadingStatus.complete && home.searchFeed.list.loadingStatus.value === LoadingStatus.success, { timeout: 8_000 });
     expect(home.submittedJobs.length).toBe(0);
     expect(home.checkJobs.map((c) => c.title)).toEqual(['不限职位']);
     expect(track).toHaveBeenCalledWith('ResumeRecommendExposure', { isRecruit: true, extraParameters: { has_valid_job: 0 } });
-    expect(home.searchWorkers.length).toBeGreaterThan(0);
+    expect(home.searchFeed.rows.length).toBeGreaterThan(0);
   });
 
   it.each<[string, string, (() => void) | undefined, LoadingStatus]>([
@@ -205,10 +204,10 @@ describe('the start-up', () => {
       asked = demo().candidateQueries.length;
       fault?.();
     });
-    await when(() => home.homeLoadingStatus.value === feedStatus && home.searchLoadingStatus.value === LoadingStatus.success, { timeout: 8_000 });
+    await when(() => home.recommendFeed.list.loadingStatus.value === feedStatus && home.searchFeed.list.loadingStatus.value === LoadingStatus.success, { timeout: 8_000 });
     await whenHttpQuiet();
     expect(demo().candidateQueries.slice(asked).filter((query) => !('position' in query))).toHaveLength(1);
-    expect(home.searchWorkers.length).toBeGreaterThan(0);
+    expect(home.searchFeed.rows.length).toBeGreaterThan(0);
   });
 
   it('one posted job feeds the list for that job', async () => {
@@ -224,7 +223,7 @@ describe('the 推荐 feed', () => {
     ['最新', 1, { order: 3, consume: undefined }],
   ])('%s asks with the body of its mode', async (_case, order, expected) => {
     const home = await startedFeed();
-    home.setHomeOrder(order);
+    home.orderRecommend(order);
     await until(() => lastQuery().pageNo === 1 && lastQuery().order === expected.order && 'position' in lastQuery());
     const body = lastQuery();
     expect(body.position).toBe(home.submittedJobs[0].id);
@@ -239,13 +238,13 @@ describe('the 推荐 feed', () => {
     // what the sheet's 确定 does before it calls back
     filter.sure();
     filter.updateFilterCount();
-    home.reloadHomeFeed();
+    home.reloadRecommend();
     await until(() => lastQuery().gender === 1 && lastQuery().pageNo === 1);
     expect(lastQuery().order).toBeUndefined();
     expect(lastQuery().position).toBe(home.submittedJobs[0].id);
-    await when(() => home.homeLoadingStatus.value === LoadingStatus.success && home.homeWorkers.length > 0, { timeout: 5_000 });
-    void home.homeRefreshController.beginLoad();
-    home.homeLoadMoreList();
+    await when(() => home.recommendFeed.list.loadingStatus.value === LoadingStatus.success && home.recommendFeed.rows.length > 0, { timeout: 5_000 });
+    void home.recommendFeed.list.refreshController.beginLoad();
+    void home.recommendFeed.loadMore();
     await until(() => lastQuery().pageNo === 2);
     expect([lastQuery().gender, lastQuery().order, lastQuery().resume_ids]).toEqual([1, undefined, undefined]);
     filter.checkGender(0);
@@ -258,42 +257,42 @@ describe('the 推荐 feed', () => {
     const canned = seekerState(backend.server().ctx).canned;
     const page = (from: number, to: number) => ({ state: 0, msg: '', data: { list: Array.from({ length: to - from + 1 }, (_, i) => ({ id: from + i, name: `候选人${from + i}` })), total: 17 } });
     canned.set(QUERY_PATH, page(1, 10));
-    home.homeRefreshList();
-    await when(() => home.homeWorkers[0]?.id === 1, { timeout: 5_000 });
-    expect([home.homePageCount.value, home.homeRefreshController.footerState.value]).toEqual([2, 'idle']);
+    void home.recommendFeed.refresh();
+    await when(() => home.recommendFeed.rows[0]?.id === 1, { timeout: 5_000 });
+    expect([home.recommendFeed.list.noMore.value, home.recommendFeed.list.refreshController.footerState.value]).toEqual([false, 'idle']);
 
     // the second page comes from the server itself, which reads the ids already shown
-    const more = home.homeRefreshController;
+    const more = home.recommendFeed.list.refreshController;
     void more.beginLoad();
-    home.homeLoadMoreList();
+    void home.recommendFeed.loadMore();
     await when(() => more.footerState.value === 'noMore', { timeout: 5_000 });
-    expect(home.homeWorkers.length).toBe(20);
+    expect(home.recommendFeed.rows.length).toBe(20);
     expect(lastQuery().resume_ids).toEqual(Array.from({ length: 10 }, (_, i) => i + 1));
     const asked = demo().candidateQueries.length;
     void more.beginLoad();
-    home.homeLoadMoreList();
+    void home.recommendFeed.loadMore();
     expect(more.footerState.value).toBe('noMore');
     expect(demo().candidateQueries.length).toBe(asked);
 
-    const shown = [...home.exposureResumeIds];
-    expect(shown).toEqual(home.homeWorkers.map((w) => w.id));
-    home.homeRefreshList();
-    await when(() => home.homeWorkers[0]?.id !== 1, { timeout: 5_000 });
+    const shown = [...home.recommendFeed.exposureResumeIds];
+    expect(shown).toEqual(home.recommendFeed.rows.map((w) => w.id));
+    void home.recommendFeed.refresh();
+    await when(() => home.recommendFeed.rows[0]?.id !== 1, { timeout: 5_000 });
     const exposure = demo().writes.filter((w) => w.path === 'set-exposure').at(-1)!;
     expect(exposure.body).toEqual(shown);
     expect(lastQuery().resume_ids).toBeUndefined();
-    expect([...home.exposureResumeIds]).toEqual(home.homeWorkers.map((w) => w.id));
+    expect([...home.recommendFeed.exposureResumeIds]).toEqual(home.recommendFeed.rows.map((w) => w.id));
   });
 
   it('a failed load-more keeps the rows and the page, shows the failure a second, then may load again', async () => {
     const home = await startedFeed();
-    const more = home.homeRefreshController;
+    const more = home.recommendFeed.list.refreshController;
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     backend.server().ctx.faults.current = { status: 500, path: QUERY_PATH };
     void more.beginLoad();
-    home.homeLoadMoreList();
+    void home.recommendFeed.loadMore();
     await vi.waitFor(() => expect(more.footerState.value).toBe('failed'), { timeout: 5_000 });
-    expect([home.homeWorkers.length, home.homePageNo.value]).toEqual([10, 1]);
+    expect([home.recommendFeed.rows.length, home.recommendFeed.list.page.value]).toEqual([10, 2]);
     vi.advanceTimersByTime(1_000);
     expect(more.footerState.value).toBe('idle');
   });
@@ -302,12 +301,12 @@ describe('the 推荐 feed', () => {
     const home = await startedFeed();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     backend.server().ctx.faults.current = { delayMs: 60_000, path: QUERY_PATH };
-    void home.homeRefreshController.beginRefresh();
-    home.homeRefreshList();
+    void home.recommendFeed.list.refreshController.beginRefresh();
+    void home.recommendFeed.refresh();
     vi.advanceTimersByTime(3_999);
-    expect(home.homeRefreshController.headerState.value).toBe('refreshing');
+    expect(home.recommendFeed.list.refreshController.headerState.value).toBe('refreshing');
     vi.advanceTimersByTime(1);
-    expect(home.homeRefreshController.headerState.value).toBe('failed');
+    expect(home.recommendFeed.list.refreshController.headerState.value).toBe('failed');
   });
 
   it('a reply that a newer first page replaced is dropped, and next pages ask as the first page did', async () => {
@@ -318,16 +317,16 @@ describe('the 推荐 feed', () => {
     expect(filter).toBeInstanceOf(HeldFilter);
     filter.held.splice(0);
     filter.filterCount.value = 1;
-    home.setHomeOrder(1);
-    home.setHomeOrder(0);
+    home.orderRecommend(1);
+    home.orderRecommend(0);
     const [newest, criteria] = filter.held.splice(0);
     expect([newest.order, criteria.order]).toEqual([false, null]);
     criteria.done(new WorkerSet(rowsOf(2), 3));
     newest.done(new WorkerSet(rowsOf(5), 1));
-    expect(home.homeWorkers.map((w) => w.id)).toEqual([1, 2]);
+    await vi.waitFor(() => expect(home.recommendFeed.rows.map((w) => w.id)).toEqual([1, 2]));
     // criteria dropped since the first page: the next page still asks the way the first did
     filter.filterCount.value = 0;
-    home.homeLoadMoreList();
+    void home.recommendFeed.loadMore();
     expect(filter.held.map((h) => h.kind)).toEqual(['recommend']);
   });
 
@@ -337,10 +336,10 @@ describe('the 推荐 feed', () => {
     appHandlers.provide('showEquityCapTip', tip);
     // the next candidate query is refused for the used-up allowance
     seekerState(backend.server().ctx).canned.set(QUERY_PATH, { state: 4, data: null, msg: '今日搜索次数已用完' });
-    home.searchRefreshList();
-    await when(() => home.searchWorkers.length === 0, { timeout: 5_000 });
+    void home.searchFeed.refresh();
+    await when(() => home.searchFeed.rows.length === 0, { timeout: 5_000 });
     expect(tip).toHaveBeenCalledWith('searchType');
-    expect(home.searchRefreshController.footerState.value).toBe('noMore');
+    expect(home.searchFeed.list.refreshController.footerState.value).toBe('noMore');
   });
 });
 
@@ -354,7 +353,7 @@ describe('the job switch', () => {
     await done;
     await until(() => home.submittedJobs[0].id === chosen.id && demo().candidateQueries.length >= asked + 2);
     expect(demo().of(userOf(DEMO.recruiterVerified)).intentJobId).toBe(chosen.id);
-    expect(home.exposureResumeIds.length).toBeLessThanOrEqual(10);
+    expect(home.recommendFeed.exposureResumeIds.length).toBeLessThanOrEqual(10);
   });
 
   it('offline nothing moves and nothing is sent', async () => {
@@ -374,8 +373,8 @@ describe('the 搜索 tab', () => {
     [1, 3],
   ])('order %i sends "order" %i and never consumes', async (order, wire) => {
     const home = await startedFeed();
-    home.setSearchOrder(1 - order);
-    home.setSearchOrder(order);
+    home.orderSearch(1 - order);
+    home.orderSearch(order);
     await until(() => lastQuery().order === wire && !('position' in lastQuery()));
     expect(lastQuery().consume).toBe(false);
   });
@@ -383,16 +382,16 @@ describe('the 搜索 tab', () => {
   it('the chosen order again asks nothing', async () => {
     const home = await startedFeed();
     const asked = demo().candidateQueries.length;
-    home.setSearchOrder(0);
+    home.orderSearch(0);
     expect(demo().candidateQueries.length).toBe(asked);
   });
 
   it('the offline retry reloads the list also without a posted job', async () => {
     const home = await startHome(DEMO.recruiterNoJobs);
-    await when(() => home.searchLoadingStatus.value === LoadingStatus.success, { timeout: 8_000 });
-    home.searchLoadingStatus.value = LoadingStatus.fail;
-    await home.retrySearchList();
-    await when(() => home.searchLoadingStatus.value === LoadingStatus.success, { timeout: 5_000 });
+    await when(() => home.searchFeed.list.loadingStatus.value === LoadingStatus.success, { timeout: 8_000 });
+    home.searchFeed.list.loadingStatus.value = LoadingStatus.fail;
+    await home.retrySearch();
+    await when(() => home.searchFeed.list.loadingStatus.value === LoadingStatus.success, { timeout: 5_000 });
   });
 });
 
@@ -420,7 +419,7 @@ describe('app links and the bar', () => {
   it('bar taps: 消息 asks its tab each time, back to 推荐 with jobs only reports, 推荐 again refreshes', async () => {
     const onTap = vi.fn();
     const home = await startHome(DEMO.recruiterVerified, testRecruitHomeParts({ tabs: [{ Page: () => null, start: () => ({ onTap }) }] }));
-    await when(() => home.homeLoadingStatus.value === LoadingStatus.success, { timeout: 8_000 });
+    await when(() => home.recommendFeed.list.loadingStatus.value === LoadingStatus.success, { timeout: 8_000 });
     const track = vi.spyOn(TrackManager.getInstance(), 'trackEvent');
     home.onTabTap(2);
     home.onTabTap(2);
@@ -429,7 +428,7 @@ describe('app links and the bar', () => {
     home.onTabTap(0);
     expect(track).toHaveBeenCalledWith('ResumeRecommendExposure', { isRecruit: true, extraParameters: { has_valid_job: 1 } });
     expect([home.tabIndex.value, home.pageController.page.value]).toEqual([0, 0]);
-    const refresh = vi.spyOn(home.homeRefreshController, 'requestRefresh');
+    const refresh = vi.spyOn(home.recommendFeed.list.refreshController, 'requestRefresh');
     home.onTabTap(0);
     expect(refresh).toHaveBeenCalledTimes(1);
     home.onTabTap(1);

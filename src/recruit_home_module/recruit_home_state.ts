@@ -1,7 +1,6 @@
 import { LoadingStatus } from '@bean/loading_status';
-import { IxFilter } from '@bean/recruit/ix_filter_model';
 import type { OxSubJob } from '@bean/recruit/job_model';
-import { viewedWorker, workerIds, type SearchCheckJob, type SimpleWorker, type WorkerSet } from '@bean/recruit/simple_worker_model';
+import { viewedWorker, workerIds, type SearchCheckJob, type SimpleWorker } from '@bean/recruit/simple_worker_model';
 import { Controller } from '@platform/controller';
 import { appLinks } from '@platform/app_links';
 import { onLifecycleChange, type LifecycleState } from '@platform/device';
@@ -24,14 +23,15 @@ import { RecruitSearchComplexFilterState } from '@utils/recruit_filter/recruit_s
 import { TrackManager } from '@utils/track/track_manager';
 import { MessageServerState } from '@utils/websocket/message_server_state';
 import { holdStartRequests, HomePageController, type HomeTab, type HomeTabHooks } from '@widget/home_tab';
-import { RefreshController } from '@widget/refresh_controller';
 import { MineState } from '@/account/mine_state';
 import { appHandlers } from '@/app_handlers';
 import { appInfo } from '@/app_info';
 import { appSession } from '@/app_session';
 import { Routes } from '@/route_table';
 import { TrackEvent } from '@/track_event_names';
+import { CandidateFeed, workerPage } from '@/recruit_home_module/candidate_feed';
 import { ANY_JOB, markFirstPicked, orderPostedJobs } from '@/recruit_home_module/posted_jobs';
+import { RecommendFeed } from '@/recruit_home_module/recommend_feed';
 import { statusRouteOf } from '@/recruit_home_module/recruit_status_routing';
 import { RecruitStartPopups } from '@/recruit_home_module/recruit_start_popups';
 
@@ -40,10 +40,6 @@ export const SEARCH_TAB = 1;
 export const MESSAGE_TAB = 2;
 /** The chat's frames go to the recruiter's pages this long after the home starts. */
 const RECRUIT_FLAG_DELAY_MS = 1_000;
-/** A refresh still showing after this long is ended as failed; a later reply still fills the list. */
-const REFRESH_GUARD_MS = 4_000;
-/** A failed load-more shows its failure this long, then may be tried again. */
-const LOAD_FAIL_RESET_MS = 1_000;
 /** The 推荐 bar item reads 置顶 once the feed is scrolled further than this. */
 const TO_TOP_OFFSET = 100;
 const SEEKER_IDENTITY = 1;
@@ -56,47 +52,20 @@ export interface RecruitHomeParts {
   startServices(): void;
 }
 
-/** How the 推荐 feed's first page was asked for; its next pages ask the same way. */
-type FeedQuery = 'newest' | 'criteria' | 'plain';
-
 type JobsOutcome = 'jobs' | 'none' | 'failed';
-
-/** Whether the worker filter narrows the 综合 feed: any criterion, preference score or stored preference. */
-function feedFilterNarrows(filter: RecruitComplexFilterState): boolean {
-  return filter.filterCount.value !== 0 || filter.posTypeScore.value !== 0 || filter.addressScore.value !== 0 || filter.subjectScore.value !== 0 || filter.majorScore.value !== 0 || filter.hasPreferenceSetting.value;
-}
 
 /**
  * The recruiter home: its tab, the posted jobs with the intent job first, the 推荐 feed and the
- * 搜索 tab's list with their paging, the unit-status check, app links and the return to the foreground.
+ * 搜索 tab's list (each a feed of its own), the unit-status check, app links and the return to the foreground.
  */
 export class RecruitHomeState extends Controller {
   readonly pageController = new HomePageController();
-  /** 推荐 feed order: 0 综合, 1 最新. */
-  readonly homeOrder = rx(0);
-  /** 搜索 tab order: 0 综合, 1 最新. */
-  readonly searchOrder = rx(0);
   /** 0 推荐, 1 搜索, 2 消息, 3 我的. */
   readonly tabIndex = rx(0);
-  readonly homePageNo = rx(1);
-  readonly searchPageNo = rx(1);
-  readonly homePageCount = rx(0);
-  readonly searchPageCount = rx(0);
-  /** Resume ids shown in the 综合 feed since its last refresh. */
-  readonly exposureResumeIds = rxList<number>();
-  readonly homeWorkers = rxList<SimpleWorker>();
-  readonly searchWorkers = rxList<SimpleWorker>();
   readonly checkJobs = rxList<SearchCheckJob>();
   readonly submittedJobs = rxList<OxSubJob>();
   lastHasValidJob: boolean | undefined;
-  readonly homeRefreshController = new RefreshController();
-  readonly searchRefreshController = new RefreshController();
-  /** Set by the lists while they are on screen. */
-  homeJumpToTop: (() => void) | undefined;
-  searchJumpToTop: (() => void) | undefined;
   readonly showToTop = rx(false);
-  readonly homeLoadingStatus = rx(LoadingStatus.loading);
-  readonly searchLoadingStatus = rx(LoadingStatus.loading);
   /** Tab the last app link with a tab asked for. */
   linkTab: number | undefined;
   /** Set by the 推荐 tab after its first frame. */
@@ -105,11 +74,15 @@ export class RecruitHomeState extends Controller {
   tabHooks: readonly HomeTabHooks[] = [];
   /** The start-up pop-ups and the shared-candidate link; they open nothing once the home has closed. */
   readonly popups = new RecruitStartPopups(() => !this.isClosed);
-  private feedQuery: FeedQuery = 'plain';
-  // a reply to a request that a newer first page replaced is dropped
-  private homeRequest = 0;
-  private searchRequest = 0;
-
+  /** The 推荐 feed, for the first posted job. */
+  readonly recommendFeed = new RecommendFeed(
+    () => this.submittedJobs[0],
+    () => this.feedFilter,
+  );
+  /** The 搜索 tab's list, which asks without a job. */
+  readonly searchFeed = new CandidateFeed((page, feed) =>
+    workerPage((done, fail) => this.searchFilter.updateWorkers(null, null, null, feed.order.value !== 1, page, done, fail, { isConsume: false, ...(page > 1 ? { resumeIds: workerIds(feed.rows) } : {}) })),
+  );
   constructor(readonly parts: RecruitHomeParts) {
     super();
   }
@@ -122,8 +95,10 @@ export class RecruitHomeState extends Controller {
     // the posted jobs and the 推荐 feed's first page go first; the rest of the start waits for them
     const releaseStart = holdStartRequests(this.tabIndex);
     this.addCloser(releaseStart);
+    this.addCloser(() => this.recommendFeed.close());
+    this.addCloser(() => this.searchFeed.close());
     this.addCloser(
-      ever(this.homeLoadingStatus, (status) => {
+      ever(this.recommendFeed.list.loadingStatus, (status) => {
         if (status !== LoadingStatus.loading) releaseStart();
       }),
     );
@@ -134,7 +109,7 @@ export class RecruitHomeState extends Controller {
     // the tip's code loads with the first quota reply that needs it
     this.addCloser(appHandlers.provide('showEquityCapTip', (type) => void import('@widget/equity_cap_tip').then((m) => m.showEquityCapTipDialog(type))));
     this.addCloser(appHandlers.provide('postedJobChoices', () => this.searchCheckJobs()));
-    this.addCloser(appHandlers.provide('reloadPublishedJobs', (thenCandidates) => void this.fetchSubmittedJobs(thenCandidates ? { success: () => this.homeRefreshList() } : {})));
+    this.addCloser(appHandlers.provide('reloadPublishedJobs', (thenCandidates) => void this.fetchSubmittedJobs(thenCandidates ? { success: () => void this.recommendFeed.refresh() } : {})));
     void RecruitHttpRequest.getInstance()
       .getRightListPopup()
       .then((reply) => this.popups.showStartPopup(reply));
@@ -154,13 +129,13 @@ export class RecruitHomeState extends Controller {
     void onFirstContentPath(() =>
       this.fetchSubmittedJobs({
         success: () => {
-          this.homeLoadingStatus.value = LoadingStatus.loading;
-          onFirstContentPath(() => this.homeRefreshList());
+          this.recommendFeed.list.loadingStatus.value = LoadingStatus.loading;
+          onFirstContentPath(() => void this.recommendFeed.refresh());
         },
-        fail: () => (this.homeLoadingStatus.value = LoadingStatus.fail),
+        fail: () => (this.recommendFeed.list.loadingStatus.value = LoadingStatus.fail),
       }),
     );
-    this.searchRefreshList();
+    void this.searchFeed.refresh();
   }
 
   get feedFilter(): RecruitComplexFilterState {
@@ -216,10 +191,10 @@ export class RecruitHomeState extends Controller {
     const current = this.tabIndex.value;
     if (index === RECOMMEND_TAB && current !== RECOMMEND_TAB) {
       if (this.submittedJobs.length > 0) this.trackHasValidJob(true);
-      else void this.fetchSubmittedJobs({ needTrackEvent: true, success: () => this.homeRefreshList() });
+      else void this.fetchSubmittedJobs({ needTrackEvent: true, success: () => void this.recommendFeed.refresh() });
     } else if (index === RECOMMEND_TAB) {
       try {
-        this.homeRefreshController.requestRefresh();
+        this.recommendFeed.list.refreshController.requestRefresh();
       } catch (error) {
         LogUtils.e(`RecruitHomeBottomNav requestRefresh fail ${error}`);
       }
@@ -248,7 +223,7 @@ export class RecruitHomeState extends Controller {
     if (this.isClosed) return 'failed';
     const track = this.lastHasValidJob === undefined || needTrackEvent;
     if (jobs.length === 0) {
-      this.homeLoadingStatus.value = LoadingStatus.complete;
+      this.recommendFeed.list.loadingStatus.value = LoadingStatus.complete;
       this.submittedJobs.replace([]);
       this.checkJobs.replace([ANY_JOB]);
       if (track) this.trackHasValidJob(false);
@@ -287,133 +262,28 @@ export class RecruitHomeState extends Controller {
     const [chosen] = this.submittedJobs.splice(at, 1);
     this.submittedJobs.unshift(chosen);
     markFirstPicked(this.submittedJobs);
-    this.updateHomeSearchFilter();
-    this.exposureResumeIds.clear();
-    this.homeRefreshList();
+    void this.searchFeed.refresh();
+    this.recommendFeed.exposureResumeIds.clear();
+    void this.recommendFeed.refresh();
   }
 
-  // The 推荐 feed.
+  // The feeds' reloads, which the posted jobs go with.
 
-  /** A new sort or confirmed criteria: the feed again, after reading the jobs when none is known. */
-  reloadHomeFeed(): void {
-    if (this.submittedJobs.length > 0) this.homeRefreshList();
-    else void this.fetchSubmittedJobs({ success: () => this.homeRefreshList() });
+  /** A new sort or confirmed criteria: the 推荐 feed again, after reading the jobs when none is known. */
+  reloadRecommend(): void {
+    if (this.submittedJobs.length > 0) void this.recommendFeed.refresh();
+    else void this.fetchSubmittedJobs({ success: () => void this.recommendFeed.refresh() });
   }
 
-  setHomeOrder(order: number): void {
-    this.homeOrder.value = order;
-    this.reloadHomeFeed();
+  orderRecommend(order: number): void {
+    this.recommendFeed.order.value = order;
+    this.reloadRecommend();
   }
 
-  /** The offline placeholder's retry. */
-  async retryHomeFeed(): Promise<void> {
+  /** The 推荐 feed's offline placeholder's retry. */
+  async retryRecommend(): Promise<void> {
     if (!(await onlineNow(NETWORK_ERROR_TEXT))) return;
-    void this.fetchSubmittedJobs({ success: () => this.homeRefreshList() });
-  }
-
-  homeRefreshList(): void {
-    const serial = ++this.homeRequest;
-    const refresh = this.homeRefreshController;
-    if (this.submittedJobs.length === 0) {
-      this.homeLoadingStatus.value = LoadingStatus.complete;
-      if (refresh.isRefreshing) refresh.refreshCompleted();
-      return;
-    }
-    this.after(REFRESH_GUARD_MS, () => {
-      if (refresh.isRefreshing) refresh.refreshFailed();
-    });
-    const job = this.submittedJobs[0];
-    const position = job.id ?? -1;
-    const filter = this.feedFilter;
-    const fresh = (withIds: boolean) => (page: WorkerSet) => {
-      if (serial === this.homeRequest && !this.isClosed) this.homeFirstPage(page, withIds);
-    };
-    const failed = () => {
-      if (serial !== this.homeRequest || this.isClosed) return;
-      this.homeLoadingStatus.value = LoadingStatus.fail;
-      if (refresh.isRefreshing) refresh.refreshFailed();
-    };
-    refresh.resetNoData();
-    if (this.homeOrder.value === 1) {
-      this.feedQuery = 'newest';
-      void filter.updateWorkers(position, job.title ?? '', false, 1, fresh(false), failed);
-    } else if (!feedFilterNarrows(filter)) {
-      this.feedQuery = 'plain';
-      const ids = [...this.exposureResumeIds];
-      const ask = () => {
-        if (serial === this.homeRequest && !this.isClosed) this.updateWorkers(position, 1, fresh(true), { onFail: failed });
-      };
-      if (ids.length > 0) this.sendSeekWorker(ids, ask);
-      else ask();
-    } else {
-      this.feedQuery = 'criteria';
-      void filter.updateWorkers(position, job.title ?? '', null, 1, fresh(true), failed);
-    }
-  }
-
-  private homeFirstPage(page: WorkerSet, withIds: boolean): void {
-    this.homeWorkers.replace(page.list);
-    this.homeLoadingStatus.value = LoadingStatus.success;
-    if (withIds) this.exposureResumeIds.replace(page.list.map((row) => row.id ?? 0));
-    this.homeJumpToTop?.();
-    this.homePageCount.value = page.pageCount;
-    this.homePageNo.value = 1;
-    if (page.pageCount <= 1) this.homeRefreshController.loadNoData();
-    this.homeRefreshController.refreshCompleted();
-  }
-
-  /** One page of the criteria-less query: the job, the page and the ids shown. */
-  updateWorkers(position: number, pageNo: number, success: (page: WorkerSet) => void, { onFail, resumeIds }: { onFail?: () => void; resumeIds?: number[] } = {}): void {
-    RecruitHttpRequest.getInstance()
-      .fetchFilterJobs(new IxFilter({ position, pageNo, resume_ids: resumeIds }))
-      .then(success, () => onFail?.());
-  }
-
-  /** Reports the 综合 feed's shown candidates as exposed, then runs `callback` whatever the outcome. */
-  sendSeekWorker(ids: readonly number[], callback: (ok: boolean) => void): void {
-    void RecruitHttpRequest.getInstance()
-      .setExposure(ids)
-      .then(callback, () => callback(false));
-  }
-
-  homeLoadMoreList(): void {
-    const serial = this.homeRequest;
-    const more = this.homeRefreshController;
-    const job = this.submittedJobs[0];
-    const next = this.homePageNo.value + 1;
-    if (!job || this.homePageCount.value < next) {
-      more.loadNoData();
-      return;
-    }
-    this.homePageNo.value = next;
-    const ids = workerIds(this.homeWorkers);
-    const position = job.id ?? -1;
-    const append = (withIds: boolean) => (page: WorkerSet) => {
-      if (serial !== this.homeRequest || this.isClosed) return this.endDroppedLoad(more);
-      this.homeWorkers.push(...page.list);
-      if (withIds) this.exposureResumeIds.push(...page.list.map((row) => row.id ?? 0));
-      if (this.homePageNo.value < this.homePageCount.value) more.loadComplete();
-      else more.loadNoData();
-    };
-    const failed = () => {
-      if (serial !== this.homeRequest || this.isClosed) return this.endDroppedLoad(more);
-      this.homePageNo.value = next - 1;
-      this.loadFailed(more);
-    };
-    if (this.feedQuery === 'newest') void this.feedFilter.updateWorkers(position, job.title ?? '', false, next, append(false), failed, { resumeIds: ids });
-    else if (this.feedQuery === 'criteria') void this.feedFilter.updateRecommendWorkers(position, next, append(true), failed);
-    else this.updateWorkers(position, next, append(true), { onFail: failed, resumeIds: ids });
-  }
-
-  private endDroppedLoad(more: RefreshController): void {
-    if (more.isLoading) more.loadComplete();
-  }
-
-  private loadFailed(more: RefreshController): void {
-    if (more.isLoading) more.loadFailed();
-    this.after(LOAD_FAIL_RESET_MS, () => {
-      if (more.footerState.value === 'failed') more.loadComplete();
-    });
+    void this.fetchSubmittedJobs({ success: () => void this.recommendFeed.refresh() });
   }
 
   /** The job choices a keyword search starts with: the posted jobs are read again unless more than one is known. */
@@ -423,100 +293,30 @@ export class RecruitHomeState extends Controller {
     return outcome === 'jobs' ? [...this.checkJobs] : [ANY_JOB];
   }
 
-  // The 搜索 tab's list.
-
-  /** The 搜索 list again when at least one job is posted. */
-  updateHomeSearchFilter(): void {
-    if (this.submittedJobs.length === 0) return;
-    this.searchRefreshList();
+  orderSearch(order: number): void {
+    if (this.searchFeed.order.value === order) return;
+    this.searchFeed.order.value = order;
+    this.reloadSearch();
   }
 
-  setSearchOrder(order: number): void {
-    if (this.searchOrder.value === order) return;
-    this.searchOrder.value = order;
-    this.reloadSearchList();
-  }
-
-  /** After a new sort or confirmed criteria; the jobs are read too while none is known. */
-  reloadSearchList(): void {
+  /** The 搜索 list after a new sort or confirmed criteria; the jobs are read too while none is known. */
+  reloadSearch(): void {
     if (this.checkJobs.length <= 1) void this.fetchSubmittedJobs();
-    this.searchRefreshList();
+    void this.searchFeed.refresh();
   }
 
-  /** The offline placeholder's retry: the jobs, then the list, also when no job is posted. */
-  async retrySearchList(): Promise<void> {
+  /** The 搜索 list's offline placeholder's retry: the jobs, then the list, also when no job is posted. */
+  async retrySearch(): Promise<void> {
     const outcome = await this.fetchSubmittedJobs();
     if (this.isClosed) return;
-    if (outcome === 'failed') this.searchLoadingStatus.value = LoadingStatus.fail;
-    else this.searchRefreshList();
-  }
-
-  searchRefreshList(): void {
-    const serial = ++this.searchRequest;
-    const refresh = this.searchRefreshController;
-    this.after(REFRESH_GUARD_MS, () => {
-      if (refresh.isRefreshing) refresh.refreshFailed();
-    });
-    refresh.resetNoData();
-    void this.searchFilter.updateWorkers(
-      null,
-      null,
-      null,
-      this.searchOrder.value !== 1,
-      1,
-      (page) => {
-        if (serial !== this.searchRequest || this.isClosed) return;
-        this.searchWorkers.replace(page.list);
-        this.searchJumpToTop?.();
-        this.searchPageCount.value = page.pageCount;
-        this.searchPageNo.value = 1;
-        if (page.pageCount <= 1) refresh.loadNoData();
-        refresh.refreshCompleted();
-        this.searchLoadingStatus.value = LoadingStatus.success;
-      },
-      () => {
-        if (serial !== this.searchRequest || this.isClosed) return;
-        this.searchLoadingStatus.value = LoadingStatus.fail;
-        if (refresh.isRefreshing) refresh.refreshFailed();
-      },
-      { isConsume: false },
-    );
-  }
-
-  searchLoadMoreList(): void {
-    const serial = this.searchRequest;
-    const more = this.searchRefreshController;
-    const next = this.searchPageNo.value + 1;
-    if (this.searchPageCount.value < next) {
-      more.loadNoData();
-      return;
-    }
-    this.searchPageNo.value = next;
-    void this.searchFilter.updateWorkers(
-      null,
-      null,
-      null,
-      this.searchOrder.value !== 1,
-      next,
-      (page) => {
-        if (serial !== this.searchRequest || this.isClosed) return this.endDroppedLoad(more);
-        this.searchWorkers.push(...page.list);
-        if (this.searchPageNo.value < this.searchPageCount.value) more.loadComplete();
-        else more.loadNoData();
-      },
-      () => {
-        if (serial !== this.searchRequest || this.isClosed) return this.endDroppedLoad(more);
-        this.searchPageNo.value = next - 1;
-        this.loadFailed(more);
-      },
-      { isConsume: false, resumeIds: workerIds(this.searchWorkers) },
-    );
+    if (outcome === 'failed') this.searchFeed.list.loadingStatus.value = LoadingStatus.fail;
+    else void this.searchFeed.refresh();
   }
 
   // Opening a candidate.
 
   /** Dims the row's card, then opens the candidate's detail. */
-  openWorker(rows: typeof this.homeWorkers, index: number, from: '推荐' | '搜索'): void {
+  openWorker(rows: SimpleWorker[], index: number, from: '推荐' | '搜索'): void {
     const worker = rows[index];
     if (!worker) return;
     const jobs = this.submittedJobs;

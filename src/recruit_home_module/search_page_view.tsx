@@ -18,28 +18,29 @@ import type { RecruitHomeState } from '@/recruit_home_module/recruit_home_state'
 
 async function openFullFilter(home: RecruitHomeState): Promise<void> {
   const confirmed = await openPage<boolean>(Routes.recruitSearchFilter, { arguments: RECRUIT_SEARCH_HOME_TAG });
-  if (confirmed === true) home.reloadSearchList();
+  if (confirmed === true) home.reloadSearch();
 }
 
 /** The 搜索 tab's list, shown until a search of its own fails. */
 const SearchHomeWorkerList = observer(function SearchHomeWorkerList({ home }: { home: RecruitHomeState }) {
+  const feed = home.searchFeed;
   return (
     <HomeCandidateList
-      workers={home.searchWorkers}
-      controller={home.searchRefreshController}
-      exposureType={home.searchOrder.value === 1 ? ExposureType.recruitSearchDefaultNewType : ExposureType.recruitSearchDefaultRecommendedType}
+      workers={feed.rows}
+      controller={feed.list.refreshController}
+      exposureType={feed.order.value === 1 ? ExposureType.recruitSearchDefaultNewType : ExposureType.recruitSearchDefaultRecommendedType}
       showSalary={false}
-      onRefresh={() => home.searchRefreshList()}
-      onLoading={() => home.searchLoadMoreList()}
-      onTap={(index) => home.openWorker(home.searchWorkers, index, '搜索')}
-      setJumpToTop={(jump) => (home.searchJumpToTop = jump)}
+      onRefresh={() => void feed.refresh()}
+      onLoading={() => void feed.loadMore()}
+      onTap={(index) => home.openWorker(feed.rows, index, '搜索')}
+      setJumpToTop={(jump) => (feed.jumpToTop = jump)}
     />
   );
 });
 
 const SearchBody = observer(function SearchBody({ home }: { home: RecruitHomeState }) {
-  const status = home.searchLoadingStatus.value;
-  if (status === LoadingStatus.fail) return <div style={{ height: '100%', overflowY: 'auto' }}>{noneNetworkWidget(() => void home.retrySearchList())}</div>;
+  const status = home.searchFeed.list.loadingStatus.value;
+  if (status === LoadingStatus.fail) return <div style={{ height: '100%', overflowY: 'auto' }}>{noneNetworkWidget(() => void home.retrySearch())}</div>;
   if (status === LoadingStatus.loading) return <div data-testid="search-loading" style={{ height: '100%', overflow: 'hidden' }}>{shimmerWorkerListView()}</div>;
   return <SearchHomeWorkerList home={home} />;
 });
@@ -61,7 +62,7 @@ export function SearchPageView({ home, bottomBar }: { home: RecruitHomeState; bo
         </button>
       </div>
       <div style={{ height: h(44), flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${w(16)}` }}>
-        <OrderSwitch onOrder={(order) => home.setSearchOrder(order)} />
+        <OrderSwitch onOrder={(order) => home.orderSearch(order)} />
         <FilterButton count={home.searchFilter.filterCount} onTap={() => void openFullFilter(home)} />
       </div>
       <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>

@@ -73,25 +73,26 @@ function NoJobs() {
 /** The feed: no jobs, or the candidates for the selected job (the list stands ready while the first page loads). */
 const HomeWorkerList = observer(function HomeWorkerList({ home, loading }: { home: RecruitHomeState; loading: boolean }) {
   if (!loading && home.submittedJobs.length === 0) return <NoJobs />;
+  const feed = home.recommendFeed;
   return (
     <HomeCandidateList
-      workers={home.homeWorkers}
+      workers={feed.rows}
       awaitingFirstPage={loading}
-      controller={home.homeRefreshController}
-      exposureType={home.homeOrder.value === 1 ? ExposureType.recruitNewType : ExposureType.recruitRecommendedType}
+      controller={feed.list.refreshController}
+      exposureType={feed.order.value === 1 ? ExposureType.recruitNewType : ExposureType.recruitRecommendedType}
       showSalary
-      onRefresh={() => home.homeRefreshList()}
-      onLoading={() => home.homeLoadMoreList()}
-      onTap={(index) => home.openWorker(home.homeWorkers, index, '推荐')}
-      setJumpToTop={(jump) => (home.homeJumpToTop = jump)}
+      onRefresh={() => void feed.refresh()}
+      onLoading={() => void feed.loadMore()}
+      onTap={(index) => home.openWorker(feed.rows, index, '推荐')}
+      setJumpToTop={(jump) => (feed.jumpToTop = jump)}
       onScroll={(offset) => home.onFeedScroll(offset)}
     />
   );
 });
 
 const FeedBody = observer(function FeedBody({ home }: { home: RecruitHomeState }) {
-  const status = home.homeLoadingStatus.value;
-  if (status === LoadingStatus.fail) return <div style={{ height: '100%', overflowY: 'auto' }}>{noneNetworkWidget(() => void home.retryHomeFeed())}</div>;
+  const status = home.recommendFeed.list.loadingStatus.value;
+  if (status === LoadingStatus.fail) return <div style={{ height: '100%', overflowY: 'auto' }}>{noneNetworkWidget(() => void home.retryRecommend())}</div>;
   const loading = status === LoadingStatus.loading;
   // the list is mounted under the skeleton: the first page's frame then makes only its rows
   return (
@@ -105,13 +106,13 @@ const FeedBody = observer(function FeedBody({ home }: { home: RecruitHomeState }
 /** 筛选: the filter sheet loads when first opened, not with the home. */
 async function openHomeFilter(home: RecruitHomeState): Promise<void> {
   const { RecruitComplexFilter } = await import('@widget/recruit_filter/recruit_complex_filter');
-  await new RecruitComplexFilter(RECRUIT_HOME_TAG, () => home.reloadHomeFeed()).showRecruitFilterBottomSheet();
+  await new RecruitComplexFilter(RECRUIT_HOME_TAG, () => home.reloadRecommend()).showRecruitFilterBottomSheet();
 }
 
 const SortRow = observer(function SortRow({ home }: { home: RecruitHomeState }) {
   return (
     <div style={{ height: h(44), flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${w(16)}` }}>
-      <OrderSwitch onOrder={(order) => home.setHomeOrder(order)} />
+      <OrderSwitch onOrder={(order) => home.orderRecommend(order)} />
       {home.submittedJobs.length > 0 && <FilterButton count={home.feedFilter.filterCount} onTap={() => void openHomeFilter(home)} />}
     </div>
   );

@@ -10,13 +10,15 @@ export interface PageSource<R, T> {
   rowsOf(reply: R, page: number): readonly T[];
   /** Whether a page follows `page`, once `held` rows are held with this reply's. */
   hasMore(reply: R, held: number, page: number): boolean;
-  /** The row's identity: a later page's row that is already held is left out. */
+  /** The row's identity: a later page's row that is already held is left out; a row without one (null) always stays. */
   idOf(row: T): unknown;
   /**
    * The query the rows answer, for lists whose query changes (a tab, a filter): a failed first
    * page of another query drops the rows held, which answer a question no longer asked.
    */
   queryKey?(): string;
+  /** A page's rows have just been merged, before anyone waiting for the page hears of it. */
+  onPage?(rows: readonly T[], page: number): void;
 }
 
 /**
@@ -36,6 +38,7 @@ export class PagedList<T, R = unknown> {
   private moreOut: Promise<readonly T[] | null> | null = null;
   private heldKey: string | undefined;
   private closed = false;
+  private readonly idOf = (row: T) => this.source.idOf(row);
 
   constructor(private readonly source: PageSource<R, T>) {}
 
@@ -67,8 +70,9 @@ export class PagedList<T, R = unknown> {
     this.firstPageOut = false;
     this.heldKey = key;
     const rows = this.source.rowsOf(reply, 1);
-    this.rows.replace(uniqueRows(rows, this.source.idOf));
+    this.rows.replace(uniqueRows(rows, this.idOf));
     this.loadingStatus.value = LoadingStatus.success;
+    this.source.onPage?.(rows, 1);
     this.advance(reply, 1);
     if (this.refreshController.isRefreshing) this.refreshController.refreshCompleted({ resetFooterState: !this.noMore.value });
     else if (!this.noMore.value) this.refreshController.loadComplete();
@@ -106,8 +110,9 @@ export class PagedList<T, R = unknown> {
     }
     if (serial !== this.serial) return this.endDroppedLoad();
     const rows = this.source.rowsOf(reply, page);
-    const held = new Set(this.rows.map(this.source.idOf));
-    this.rows.push(...uniqueRows(rows, this.source.idOf, held));
+    const held = new Set(this.rows.map(this.idOf));
+    this.rows.push(...uniqueRows(rows, this.idOf, held));
+    this.source.onPage?.(rows, page);
     this.advance(reply, page);
     if (!this.noMore.value) this.refreshController.loadComplete();
     return rows;
@@ -128,6 +133,17 @@ export class PagedList<T, R = unknown> {
     return null;
   }
 
+  /**
+   * Nothing to ask for (no job to list candidates for): replies on their way are dropped, the
+   * list area shows `status` and a pull-down on screen ends.
+   */
+  stop(status: LoadingStatus): void {
+    this.serial += 1;
+    this.firstPageOut = false;
+    this.loadingStatus.value = status;
+    if (this.refreshController.isRefreshing) this.refreshController.refreshCompleted();
+  }
+
   /** Replies still on their way change nothing once the list's owner has closed. */
   close(): void {
     this.closed = true;
@@ -135,10 +151,11 @@ export class PagedList<T, R = unknown> {
   }
 }
 
-/** The rows in order, each id once, leaving out ids in `held`. */
+/** The rows in order, each id once, leaving out ids in `held`; rows without an id all stay. */
 function uniqueRows<T>(rows: readonly T[], idOf: (row: T) => unknown, held = new Set<unknown>()): T[] {
   return rows.filter((row) => {
     const id = idOf(row);
+    if (id === null || id === undefined) return true;
     if (held.has(id)) return false;
     held.add(id);
     return true;
