@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { DEMO } from '@/test_support/demo_accounts';
-import { appUrl, launchBrowser, openFixture, openPhone, screenshot } from './browser';
+import { appUrl, launchBrowser, openFixture, openPhone, painted, screenshot } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -83,6 +83,30 @@ describe('the 推荐 filter sheet in Chromium', () => {
     // 博士, 本科, 10年以上, 海外教育, 男 and the age range
     await expect.poll(() => page.getByRole('button', { name: /^筛选/ }).textContent()).toBe('筛选·6');
     expect(await page.getByTestId('refreshes').textContent()).toBe('1');
+    await context.close();
+  });
+
+  it('a mouse drag moves the pressed thumb while the button is held, and the release leaves it there', async () => {
+    const { context, page } = await openSheet();
+    const age = section(page, '年龄').getByRole('group', { name: '年龄' });
+    await age.scrollIntoViewIfNeeded();
+    const track = (await age.locator('.adm-slider-track').boundingBox())!;
+    const knob = (await age.locator('.adm-slider-thumb-container').nth(1).boundingBox())!;
+    const xOf = (value: number) => track.x + ((value - 16) / (60 - 16)) * track.width;
+    const y = knob.y + knob.height / 2;
+    await page.mouse.move(knob.x + knob.width / 2, y);
+    await page.mouse.down();
+    for (const value of [55, 50, 45, 40]) await page.mouse.move(xOf(value), y);
+    await expect.poll(() => section(page, '年龄').textContent()).toContain('16 - 40');
+    // past the other thumb it stops there; the release near the left thumb moves nothing else
+    await page.mouse.move(xOf(10), y);
+    await expect.poll(() => section(page, '年龄').textContent()).toContain('16 - 16');
+    await page.mouse.move(xOf(20), y);
+    await expect.poll(() => section(page, '年龄').textContent()).toContain('16 - 20');
+    await page.mouse.up();
+    await painted(page);
+    expect(await section(page, '年龄').textContent()).toContain('16 - 20');
+    expect(await age.getByRole('slider').evaluateAll((thumbs) => thumbs.map((t) => t.getAttribute('aria-valuenow')))).toEqual(['16', '20']);
     await context.close();
   });
 
