@@ -72,8 +72,8 @@ export const HomeJobList = observer(function HomeJobList({ awaitingFirstPage = f
         onRefresh={() => void onRefresh()}
         onLoading={jobs.length > 0 ? () => void onLoading() : undefined}
         scrollRef={setScroller}
-        onScroll={(element) => {
-          home.offsetChange(element.scrollTop);
+        onScroll={(offset) => {
+          home.offsetChange(offset);
           home.scrollChange(true);
           clearTimeout(idle.current);
           idle.current = setTimeout(() => home.scrollChange(false), SCROLL_IDLE_MS);

@@ -45,7 +45,7 @@ export const HomeCandidateList = observer(function HomeCandidateList({ workers: 
         onRefresh={onRefresh}
         onLoading={workers.length > 0 ? onLoading : undefined}
         scrollRef={setScroller}
-        onScroll={onScroll ? (element) => onScroll(element.scrollTop) : undefined}
+        onScroll={onScroll}
       >
         <CandidateRows workers={workers} scroller={scroller} showSalary={showSalary} awaitingFirstPage={awaitingFirstPage} onTap={onTap} />
       </RefreshList>

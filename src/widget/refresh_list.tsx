@@ -45,7 +45,8 @@ export interface RefreshListProps {
   onRefresh?: () => void;
   /** Loads the next page; the page ends it with `loadComplete`, `loadFailed` or `loadNoData`. */
   onLoading?: () => void;
-  onScroll?: (element: HTMLDivElement) => void;
+  /** The list's scroll offset, once a frame while it scrolls. */
+  onScroll?: (offset: number) => void;
   /** The scrolling element, for views that measure or virtualise the rows. */
   scrollRef?: (element: HTMLDivElement | null) => void;
   style?: CSSProperties;
