@@ -4,7 +4,7 @@
 // fetched and called before the row, its longest frame, the start's designed waits (only the
 // part that nothing else ran in is taken out, overlapping waits once), and what the hidden tabs
 // draw while the seeker's home then sits idle.
-import { FIRST_ROUTE_DELAY_MS, SESSION_CHECK_DELAY_MS } from '../src/app_constants.ts';
+import { START_WAITS, waitNote, watchDesignedWaits } from './designed_waits.mjs';
 import { figure, median } from './figures.mjs';
 import { openThrottled, RECRUITER_PHONE, RECRUITER_STORAGE, SEEKER_PHONE, SEEKER_STORAGE, sideBySideRounds } from './phone_profile.mjs';
 
@@ -12,16 +12,8 @@ const WARMUP_ROUNDS = Number(process.env.BENCH_WARMUP ?? 1);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 /** The feed holds its loading form this long on the first load (the home feed's settle). */
 const FEED_SETTLE_MS = 3_000;
-/**
- * The start's designed waits: each a timer of its delay set by the method named (the build keeps
- * method names), so that another timer of the same delay (the push set-up's, a request's limit)
- * is not taken for one.
- */
-const DESIGNED_WAITS = [
-  { name: 'session check', ms: SESSION_CHECK_DELAY_MS, setBy: 'onInit' },
-  { name: 'start page', ms: FIRST_ROUTE_DELAY_MS, setBy: 'onInit' },
-  { name: 'feed settle', ms: FEED_SETTLE_MS, setBy: 'settleAfter' },
-];
+/** The start's designed waits: the session check and start page, and the home feed's settle. */
+const DESIGNED_WAITS = [...START_WAITS, { name: 'feed settle', ms: FEED_SETTLE_MS, setBy: 'settleAfter' }];
 const IDLE_MS = 10_000;
 
 /** Each start: who, what their home's first list row is, and the word for it in the figures. */
@@ -30,50 +22,8 @@ const STARTS = {
   recruiter: { phone: RECRUITER_PHONE, storage: RECRUITER_STORAGE, row: '[data-testid="candidate-row"]', who: 'verified recruiter', what: 'candidate row' },
 };
 
-/**
- * Before the app runs: notes each designed wait's timer (which wait, when it was set and when it
- * fired), keeps the long frames, and marks the frame in which a `row` outside a hidden tab is
- * first in the page.
- */
-function watchStart({ designedWaits, row }) {
-  const waits = [];
-  const setTimer = window.setTimeout;
-  window.setTimeout = function timer(fn, ms, ...rest) {
-    // a stack costs up to a few ms at 4x CPU: taken only for a timer of a designed wait's delay,
-    // where it is needed, it adds no work of the bench's own to the app's frames and start
-    if (typeof fn !== 'function' || !designedWaits.some((w) => w.ms === ms)) return setTimer.call(window, fn, ms, ...rest);
-    // the caller of this wrapper, or of the controllers' `after` helper when that set it
-    const [caller = '', next = ''] = (new Error().stack ?? '').split('\n').slice(2, 4);
-    const setter = caller.includes('.after (') ? next : caller;
-    const designed = designedWaits.find((w) => w.ms === ms && setter.includes(`.${w.setBy} (`));
-    if (!designed) return setTimer.call(window, fn, ms, ...rest);
-    const wait = { name: designed.name, start: performance.now(), end: null };
-    waits.push(wait);
-    return setTimer.call(
-      window,
-      (...args) => {
-        wait.end = performance.now();
-        fn(...args);
-      },
-      ms,
-      ...rest,
-    );
-  };
-  window.__waits = waits;
-  window.__frames = [];
-  const keep = (entries) => window.__frames.push(...entries.map((e) => ({ start: e.startTime, duration: e.duration })));
-  const frames = new PerformanceObserver((list) => keep(list.getEntries()));
-  frames.observe({ type: 'long-animation-frame', buffered: true });
-  // the entry of the frame that drew the first row comes after that frame: two frames later it is in
-  window.__framesIn = () =>
-    new Promise((resolve) =>
-      requestAnimationFrame(() =>
-        requestAnimationFrame(() => {
-          keep(frames.takeRecords());
-          resolve();
-        }),
-      ),
-    );
+/** Before the app runs: marks the frame in which a `row` outside a hidden tab is first in the page. */
+function watchFirstRow(row) {
   const observer = new MutationObserver(() => {
     const card = [...document.querySelectorAll(row)].find((e) => !e.closest('[hidden]'));
     if (!card) return;
@@ -104,34 +54,9 @@ function readStart() {
   const path = (r) => new URL(r.name).pathname;
   const scripts = own.filter((r) => /\.m?js$/.test(path(r)));
   const calls = own.filter((r) => /^\/(recruitment\/)?api\//.test(path(r)));
-  const busy = [...own.map((r) => [r.startTime, r.responseEnd]), ...window.__frames.map((f) => [f.start, f.start + f.duration])];
-  // the part of a wait in which no request was out and no long frame ran
-  const idleIn = (from, to) => {
-    const cuts = busy
-      .map(([s, e]) => [Math.max(s, from), Math.min(e, to)])
-      .filter(([s, e]) => e > s)
-      .sort((a, b) => a[0] - b[0]);
-    let idle = 0;
-    let cursor = from;
-    for (const [s, e] of cuts) {
-      if (s > cursor) idle += s - cursor;
-      cursor = Math.max(cursor, e);
-    }
-    return idle + Math.max(0, to - cursor);
-  };
-  const done = window.__waits.filter((w) => w.end !== null && w.end <= at);
-  // waits that overlap are one stretch of time, taken out once
-  const stretches = [];
-  for (const w of [...done].sort((a, b) => a.start - b.start)) {
-    const last = stretches.at(-1);
-    if (last && w.start <= last.end) last.end = Math.max(last.end, w.end);
-    else stretches.push({ start: w.start, end: w.end });
-  }
-  const waits = done.map((w) => ({ name: w.name, idle: idleIn(w.start, w.end) }));
   return {
     cardMs: at,
-    idleWaitMs: stretches.reduce((total, w) => total + idleIn(w.start, w.end), 0),
-    waits,
+    ...window.__idleWaits(at),
     scripts: scripts.length,
     jsBytes: scripts.reduce((total, r) => total + r.encodedBodySize, 0),
     calls: calls.length,
@@ -142,7 +67,7 @@ function readStart() {
 async function startOnce(browser, appUrl, { phone, storage, row }, { idle }) {
   const { context, page, unthrottle } = await openThrottled(browser, appUrl, {
     storage,
-    initScripts: [[watchStart, { designedWaits: DESIGNED_WAITS, row }]],
+    initScripts: [[watchDesignedWaits, DESIGNED_WAITS], [watchFirstRow, row]],
     prepare: (c) => c.request.post(`${appUrl}demo/session`, { data: { phone } }),
   });
   try {
@@ -171,17 +96,14 @@ async function blankOnce(browser, blankUrl) {
 function startFigures(rounds, role) {
   const { who, what } = STARTS[role];
   const med = (pick) => median(rounds.map(pick));
-  const waitNote = DESIGNED_WAITS.map(({ name, ms }) => {
-    const mine = (r) => r[role].waits.filter((w) => w.name === name);
-    return `${name} ${ms} ms x${med((r) => mine(r).length)}: ${med((r) => mine(r).reduce((t, w) => t + w.idle, 0)).toFixed(0)} ms idle`;
-  })
-    .join(', ');
+  const waits = waitNote(DESIGNED_WAITS, rounds, (r) => r[role], median);
   return [
+    figure(`${who} start to the first ${what} / blank first paint, raw (the designed waits left in)`, rounds.map((r) => r[role].cardMs / r.blankFcp), { max: 3.5 }),
     figure(
       `${who} start to the first ${what}, less the designed waits left idle, / blank first paint`,
       rounds.map((r) => (r[role].cardMs - r[role].idleWaitMs) / r.blankFcp),
       { max: 3 },
-      `first ${what} ${med((r) => r[role].cardMs).toFixed(0)} ms, of it taken out ${med((r) => r[role].idleWaitMs).toFixed(0)} ms (${waitNote}); blank first paint ${med((r) => r.blankFcp).toFixed(0)} ms; ${med((r) => r[role].calls)} API calls before it`,
+      `first ${what} ${med((r) => r[role].cardMs).toFixed(0)} ms, of it taken out ${med((r) => r[role].idleWaitMs).toFixed(0)} ms (${waits}); blank first paint ${med((r) => r.blankFcp).toFixed(0)} ms; ${med((r) => r[role].calls)} API calls before it`,
     ),
     figure(`JavaScript files before the ${who}'s first ${what}`, rounds.map((r) => r[role].scripts), { max: 30 }),
     figure(`JavaScript before the ${who}'s first ${what} (KB gzip)`, rounds.map((r) => r[role].jsBytes / 1024), { max: 250 }),

@@ -1,9 +1,9 @@
 /* global document, location, window -- the page functions run in the browser */
 // The login page beside a blank Vite + React page of the same build, both on a throttled phone
 // profile: JavaScript fetched before the page has handled a key typed into the phone input,
-// render-blocking CSS, first contentful paint and the time until that key is handled. Rounds
-// alternate the two pages after warm-up.
-import { FIRST_ROUTE_DELAY_MS, SESSION_CHECK_DELAY_MS } from '../src/app_constants.ts';
+// render-blocking CSS, first contentful paint and the time until that key is handled, less the
+// start's designed waits where nothing else ran in them. Rounds alternate the two pages after warm-up.
+import { START_WAITS, waitNote, watchDesignedWaits } from './designed_waits.mjs';
 import { figure, median } from './figures.mjs';
 import { openThrottled, sideBySideRounds } from './phone_profile.mjs';
 
@@ -12,8 +12,6 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const PHONE_INPUT = 'input[aria-label="手机号"]';
 // A user who agreed to the privacy terms and has no session: the first route is the login page.
 const AGREED = { 'CapacitorStorage.hasShownPrivacyDialog': 'true' };
-/** The start-up checks' own delays, on the road to the login page by design. */
-export const DESIGNED_WAIT_MS = SESSION_CHECK_DELAY_MS + FIRST_ROUTE_DELAY_MS;
 
 /**
  * Marks when the page has handled a real key: a listener on the window hears the key's input
@@ -33,6 +31,7 @@ function readFigures() {
   const blockingCss = resources.filter((r) => /\.css$/.test(new URL(r.name).pathname) && r.renderBlockingStatus === 'blocking');
   return {
     keyMs: keyAt,
+    ...window.__idleWaits(keyAt),
     fcpMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     jsBytes: sum(scripts),
     fontCssBytes: sum(fontCss),
@@ -42,12 +41,13 @@ function readFigures() {
 }
 
 async function loadOnce(browser, url, storage) {
-  const { context, page, unthrottle } = await openThrottled(browser, url, { storage, initScripts: [watchForKey] });
+  const { context, page, unthrottle } = await openThrottled(browser, url, { storage, initScripts: [watchForKey, [watchDesignedWaits, START_WAITS]] });
   try {
     // a person taps the field as soon as it shows and types; the key counts once the page has it
     await page.locator(PHONE_INPUT).click();
     await page.keyboard.press('1');
     await page.waitForFunction((selector) => window.__keyAt !== undefined && document.querySelector(selector)?.value === '1' && performance.getEntriesByName('first-contentful-paint').length > 0, PHONE_INPUT, { polling: 50 });
+    await page.evaluate(() => window.__framesIn());
     await unthrottle();
     return await page.evaluate(readFigures);
   } finally {
@@ -69,14 +69,14 @@ export async function startupFigures() {
   const last = rounds.at(-1);
   console.log(`login road scripts (last round): ${last.app.scripts.join(' ')}`);
   return [
-    figure('JavaScript before a typed key is handled, login page (KB gzip)', rounds.map((r) => kb(r.app.jsBytes)), { max: 170, aim: 120 }, `font CSS before it ${median(rounds.map((r) => kb(r.app.fontCssBytes))).toFixed(1)} KB; blank page ${median(rounds.map((r) => kb(r.blank.jsBytes))).toFixed(1)} KB`),
+    figure('JavaScript before a typed key is handled, login page (KB gzip)', rounds.map((r) => kb(r.app.jsBytes)), { max: 140, aim: 120 }, `font CSS before it ${median(rounds.map((r) => kb(r.app.fontCssBytes))).toFixed(1)} KB; blank page ${median(rounds.map((r) => kb(r.blank.jsBytes))).toFixed(1)} KB`),
     figure('render-blocking CSS, login page (KB gzip)', rounds.map((r) => kb(r.app.blockingCssBytes)), { max: 30 }),
     figure('first contentful paint, login / blank', rounds.map((r) => r.app.fcpMs / r.blank.fcpMs), { max: 1.5 }, `login ${median(rounds.map((r) => r.app.fcpMs)).toFixed(0)} ms, blank ${median(rounds.map((r) => r.blank.fcpMs)).toFixed(0)} ms`),
     figure(
-      `time to a handled key less the designed ${DESIGNED_WAIT_MS} ms, login / blank`,
-      rounds.map((r) => (r.app.keyMs - DESIGNED_WAIT_MS) / r.blank.keyMs),
-      { max: 2 },
-      `login ${median(rounds.map((r) => r.app.keyMs)).toFixed(0)} ms (of it ${DESIGNED_WAIT_MS} ms designed waits: ${SESSION_CHECK_DELAY_MS} ms session check, ${FIRST_ROUTE_DELAY_MS} ms start page), blank ${median(rounds.map((r) => r.blank.keyMs)).toFixed(0)} ms`,
+      'time to a handled key less the designed waits left idle, login / blank',
+      rounds.map((r) => (r.app.keyMs - r.app.idleWaitMs) / r.blank.keyMs),
+      { max: 1.5 },
+      `login ${median(rounds.map((r) => r.app.keyMs)).toFixed(0)} ms, of it taken out ${median(rounds.map((r) => r.app.idleWaitMs)).toFixed(0)} ms (${waitNote(START_WAITS, rounds, (r) => r.app, median)}); raw ${median(rounds.map((r) => r.app.keyMs / r.blank.keyMs)).toFixed(2)}x; blank ${median(rounds.map((r) => r.blank.keyMs)).toFixed(0)} ms`,
     ),
   ];
 }
