@@ -1,12 +1,16 @@
 /* global document, requestAnimationFrame, window -- the page functions run in the browser */
 // Touch flings for 10 s at 4x CPU through the real home feed of a logged-in job seeker holding
-// 5,000 jobs, and back through the real chat page of a room 2,000 messages long, each beside a
-// plain page of as many rows under the same gestures: the longest frame and the frames over 50 ms.
+// 5,000 jobs, back through the real chat page of a room 2,000 messages long, and through both
+// roles' 消息 tabs (the recruiter's with 1,000 rooms, the job seeker's with 500, their later pages
+// loading as the list reaches them), each beside a plain page of as many rows under the same
+// gestures: the longest frame and the frames over 50 ms, and for the room lists the rows mounted
+// and the longest frame of one swipe off the list's top, where the pull gesture takes the rows.
 import { join } from 'node:path';
 import { chatRooms } from '../demo-server/chat_store.ts';
+import { LATEST } from '../demo-server/routes/seeker_system.ts';
 import { startDemoServer } from '../demo-server/server.ts';
 import { figure, median } from './figures.mjs';
-import { CPU_SLOWDOWN, lateLoadsDone, launchBenchBrowser, PAGE_TIMEOUT_MS, PHONE, phoneContext, SEEKER_PHONE, SEEKER_STORAGE, serve, storeInPage } from './phone_profile.mjs';
+import { CPU_SLOWDOWN, lateLoadsDone, launchBenchBrowser, PAGE_TIMEOUT_MS, PHONE, phoneContext, RECRUITER_PHONE, RECRUITER_STORAGE, SEEKER_PHONE, SEEKER_STORAGE, serve, storeInPage } from './phone_profile.mjs';
 import { FEED_REQUEST, feedReply } from './rows.ts';
 
 const WARMUP_ROUNDS = Number(process.env.BENCH_WARMUP ?? 1);
@@ -19,6 +23,16 @@ const CHAT_ROOM = 9001;
 const CHAT_PEER = '陈立衡';
 const MESSAGES = 2_000;
 const FEED_REPLY = feedReply(JOBS);
+/** The room lists: the verified recruiter's and the demo seeker's, made this long. */
+const RECRUITER_ROOMS = 1_000;
+const SEEKER_ROOMS = 500;
+const RECRUITER_ID = 10004;
+const SEEKER_ID = 10002;
+/** Rows a room list may have mounted at the end of a fling. */
+const MOUNTED_ROWS_MAX = 30;
+const ROOM_ROW = '[data-testid="message-item"]';
+// The phone has been told of the latest version already: the hint would open over the tab.
+const TOLD_OF_LATEST = { 'CapacitorStorage.versionHint': JSON.stringify(LATEST.version) };
 
 /** The plain page: the same number of card rows as static markup in one scrolling box. */
 const PLAIN_PAGE = `<!doctype html><html><body style="margin:0"><div data-fling-scroller style="height:100vh;overflow-y:auto;background:#f5f6f8">${Array.from(
@@ -44,6 +58,28 @@ function lengthenChat(ctx) {
     ...Array.from({ length: older }, (_, i) => ({ id: 300_000 + i, from: i % 2 ? room.seeker_id : room.peer.id, mtype: 2, content: `您好，我对贵单位的博士后岗位很感兴趣，第${i + 1}条往来消息`, createtime: oldest - (older - i) * 60_000 })),
     ...held,
   ];
+}
+
+/** The plain room list: as many rows of avatar, name, preview and time in one scrolling box. */
+const plainRooms = (count) =>
+  `<!doctype html><html><body style="margin:0"><div data-fling-scroller style="height:100vh;overflow-y:auto;background:#f5f6f8">${Array.from(
+    { length: count },
+    (_, i) =>
+      `<div style="position:relative;height:84px;background:#fff"><div style="position:absolute;left:16px;top:16px;width:48px;height:48px;border-radius:24px;background:#dfe3ea"></div><div style="position:absolute;left:76px;top:16px;font:600 16px sans-serif">候选人${i + 1} <span style="font:400 13px sans-serif;color:#999">材料学院·博士后</span></div><div style="position:absolute;left:76px;top:46px;font:14px sans-serif;color:#999">您好，我对贵单位的博士后岗位很感兴趣，第${i + 1}位</div><span style="position:absolute;right:17px;top:19px;font:13px sans-serif;color:#999">昨天</span></div>`,
+  ).join('')}</div></body></html>`;
+
+/** Each room list made `count` long: copies of the user's first room, each with a room id of its own, after what it holds. */
+function lengthenRooms(ctx, { userId, side, count }) {
+  const rooms = chatRooms(ctx);
+  const own = rooms.filter((r) => (side === 'peer' ? r.peer.id : r.seeker_id) === userId);
+  const [first] = own;
+  const base = Math.max(...rooms.map((r) => Number(r.id))) + 1;
+  for (let i = 0; i < count - own.length; i++) {
+    const copy = { ...structuredClone(first), id: base + i, is_top: false, top_time: null, recruit_top_time: null };
+    // the job seeker's copies each with a peer of their own, named apart: the chat fling opens the real room by its peer's name
+    if (side === 'seeker') copy.peer = { ...copy.peer, id: 800_000 + i, realname: `联系人${i + 1}` };
+    rooms.push(copy);
+  }
 }
 
 /** Notes where each scrolling box of the page is now. */
@@ -83,23 +119,30 @@ const STEP_MS = 16;
 const LOW = PHONE.height * 0.75;
 const HIGH = PHONE.height * 0.3;
 
-/** Swipes a finger over the middle of the list (up through a feed, down through a chat's history) and lets go, one swipe after another, for `ms`, while the page times its frames. */
-async function fling(page, cdp, [from, to]) {
-  const frames = page.evaluate(frameTimes, { ms: FLING_MS, longMs: LONG_FRAME_MS });
+/** One swipe of a finger over the middle of the list, let go at its end. */
+async function swipeOnce(cdp, [from, to]) {
   const x = PHONE.width / 2;
-  const until = Date.now() + FLING_MS;
-  while (Date.now() < until) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-    for (let i = 1; i <= SWIPE_STEPS; i++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from + ((to - from) * i) / SWIPE_STEPS }] });
-      await new Promise((resolve) => setTimeout(resolve, STEP_MS));
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  for (let i = 1; i <= SWIPE_STEPS; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from + ((to - from) * i) / SWIPE_STEPS }] });
+    await new Promise((resolve) => setTimeout(resolve, STEP_MS));
   }
-  return frames;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-async function flingOnce(browser, { url, storage = {}, content, prepare, ready, swipe }) {
+/** How long the frames of the swipe off the list's top are timed: the swipe and its glide. */
+const OFF_TOP_MS = 1_500;
+
+/** Swipes (up through a feed, down through a chat's history) one after another for `ms`, while the page times its frames; the first swipe's frames are timed apart too. */
+async function fling(page, cdp, swipe) {
+  const offTop = page.evaluate(frameTimes, { ms: OFF_TOP_MS, longMs: LONG_FRAME_MS });
+  const frames = page.evaluate(frameTimes, { ms: FLING_MS, longMs: LONG_FRAME_MS });
+  const until = Date.now() + FLING_MS;
+  while (Date.now() < until) await swipeOnce(cdp, swipe);
+  return { ...(await frames), offTopLongest: (await offTop).longest };
+}
+
+async function flingOnce(browser, { url, storage = {}, content, prepare, ready, swipe, rows }) {
   const context = await phoneContext(browser, { isMobile: true, permissions: ['notifications'] });
   try {
     await storeInPage(context, storage);
@@ -115,7 +158,7 @@ async function flingOnce(browser, { url, storage = {}, content, prepare, ready, 
     const frames = await fling(page, cdp, swipe);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     // how far the gestures took the list, so a fling that moved nothing shows
-    return { ...frames, scrolled: await page.evaluate(scrolledSinceNoted) };
+    return { ...frames, scrolled: await page.evaluate(scrolledSinceNoted), mounted: rows ? await page.locator(rows).count() : 0 };
   } finally {
     await context.close();
   }
@@ -132,12 +175,18 @@ async function flingRounds(browser, app, plain) {
   return rounds;
 }
 
-function flingFiguresOf(rounds, what) {
+function flingFiguresOf(rounds, what, { rooms = false } = {}) {
   const med = (pick) => median(rounds.map(pick));
   const name = `${FLING_MS / 1000} s fling through ${what} at ${CPU_SLOWDOWN}x CPU`;
   return [
-    figure(`${name}, longest frame (ms)`, rounds.map((r) => r.app.longest), { max: 100 }, `plain page of the same rows ${med((r) => r.plain.longest).toFixed(0)} ms; scrolled ${med((r) => r.app.scrolled).toFixed(0)} px, plain ${med((r) => r.plain.scrolled).toFixed(0)} px`),
-    figure(`${name}, frames over ${LONG_FRAME_MS} ms`, rounds.map((r) => r.app.long), { max: 3 }, `plain page of the same rows ${med((r) => r.plain.long)}`),
+    figure(`${name}, longest frame (ms)`, rounds.map((r) => r.app.longest), { max: LONG_FRAME_MS }, `plain page of the same rows ${med((r) => r.plain.longest).toFixed(0)} ms; scrolled ${med((r) => r.app.scrolled).toFixed(0)} px, plain ${med((r) => r.plain.scrolled).toFixed(0)} px`),
+    figure(`${name}, frames over ${LONG_FRAME_MS} ms`, rounds.map((r) => r.app.long), { max: 0 }, `plain page of the same rows ${med((r) => r.plain.long)}`),
+    ...(rooms
+      ? [
+          figure(`one swipe off the top of ${what} at ${CPU_SLOWDOWN}x CPU, longest frame (ms)`, rounds.map((r) => r.app.offTopLongest), { max: LONG_FRAME_MS }, `plain page ${med((r) => r.plain.offTopLongest).toFixed(0)} ms`),
+          figure(`${what}, rows mounted after the fling`, rounds.map((r) => r.app.mounted), { max: MOUNTED_ROWS_MAX }),
+        ]
+      : []),
   ];
 }
 
@@ -145,6 +194,8 @@ function flingFiguresOf(rounds, what) {
 export async function flingFigures() {
   const backend = await startDemoServer();
   lengthenChat(backend.ctx);
+  lengthenRooms(backend.ctx, { userId: RECRUITER_ID, side: 'peer', count: RECRUITER_ROOMS });
+  lengthenRooms(backend.ctx, { userId: SEEKER_ID, side: 'seeker', count: SEEKER_ROOMS });
   const app = await serve(join(process.cwd(), 'dist'), backend.url);
   const browser = await launchBenchBrowser();
   const seeker = async (context) => {
@@ -179,11 +230,36 @@ export async function flingFigures() {
     },
     swipe: [HIGH, LOW],
   };
+  // a 消息 tab drawn and settled, at its top
+  const roomTab = (phone, storage) => ({
+    url: app.url,
+    storage,
+    rows: ROOM_ROW,
+    prepare: async (context) => {
+      await context.request.post(`${app.url}demo/session`, { data: { phone } });
+      // the reminder of unanswered greetings would open over the recruiter's tab
+      await context.request.post(`${app.url}recruitment/api/message/set-again-greet-status`);
+    },
+    ready: async (page) => {
+      await page.getByRole('tab', { name: '消息' }).click();
+      await page.locator(ROOM_ROW).first().waitFor();
+      await lateLoadsDone(page);
+      await settled(page);
+    },
+    swipe: [LOW, HIGH],
+  });
   const plainRows = (content, swipe) => ({ content, ready: (page) => page.locator('[data-fling-scroller]').waitFor(), swipe });
   try {
     const feedRounds = await flingRounds(browser, feed, plainRows(PLAIN_PAGE, [LOW, HIGH]));
     const chatRounds = await flingRounds(browser, chat, plainRows(PLAIN_CHAT, [HIGH, LOW]));
-    return [...flingFiguresOf(feedRounds, `the home feed of ${JOBS.toLocaleString('en')} jobs`), ...flingFiguresOf(chatRounds, `a chat of ${MESSAGES.toLocaleString('en')} messages`)];
+    const recruiterRounds = await flingRounds(browser, roomTab(RECRUITER_PHONE, { ...RECRUITER_STORAGE, ...TOLD_OF_LATEST }), plainRows(plainRooms(RECRUITER_ROOMS), [LOW, HIGH]));
+    const seekerRounds = await flingRounds(browser, roomTab(SEEKER_PHONE, { ...SEEKER_STORAGE, ...TOLD_OF_LATEST }), plainRows(plainRooms(SEEKER_ROOMS), [LOW, HIGH]));
+    return [
+      ...flingFiguresOf(feedRounds, `the home feed of ${JOBS.toLocaleString('en')} jobs`),
+      ...flingFiguresOf(chatRounds, `a chat of ${MESSAGES.toLocaleString('en')} messages`),
+      ...flingFiguresOf(recruiterRounds, `the recruiter's 消息 tab of ${RECRUITER_ROOMS.toLocaleString('en')} rooms`, { rooms: true }),
+      ...flingFiguresOf(seekerRounds, `the job seeker's 消息 tab of ${SEEKER_ROOMS} rooms`, { rooms: true }),
+    ];
   } finally {
     await browser.close();
     await app.close();
