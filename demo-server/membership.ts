@@ -1,6 +1,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { RecruitState, Row } from './recruit_state';
 import type { DemoUser } from './store';
+import { localTime } from './clock';
 
 export const ORDER_AWAITING_PAYMENT = '待支付';
 export const ORDER_DONE = '已完成';
@@ -8,7 +9,7 @@ export const INVOICE_NONE = '未申请';
 const MONTHS_A_YEAR = 12;
 
 const day = (date: Date) => date.toISOString().slice(0, 10);
-export const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+export const now = () => localTime();
 
 /**
  * The demo pay provider's signing key: made when the backend starts, never stored, so a

@@ -1,6 +1,7 @@
 import type { StoredMessage } from './chat_store';
 import type { RecruitState, RecruiterData, Row } from './recruit_state';
 import type { DemoUser } from './store';
+import { localDay, localTime } from './clock';
 
 export type RecordKind = 'view' | 'collect';
 
@@ -17,12 +18,21 @@ const timesOf = (data: RecruiterData) => {
   return times;
 };
 
-/** A record's time as the lists send it, "2026-03-03 09:30:00" (UTC). */
-export const recordTime = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
+/** A record's time as the lists send it. */
+export const recordTime = (ms: number) => localTime(ms);
 
 /** Notes when the recruiter viewed or collected a candidate. */
 export function stampRecord(data: RecruiterData, kind: RecordKind, id: number): void {
   timesOf(data).set(`${kind}:${id}`, Date.now());
+}
+
+/** The candidates the recruiter opened today. */
+export function viewedToday(data: RecruiterData): number[] {
+  const today = localDay();
+  return data.viewed.filter((id) => {
+    const at = timesOf(data).get(`view:${id}`);
+    return at !== undefined && localDay(at) === today;
+  });
 }
 
 /** When the recruiter viewed or collected the candidate; now when the demo never noted it. */

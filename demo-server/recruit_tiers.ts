@@ -1,9 +1,12 @@
 import { membershipEnd } from './membership';
 import type { RecruitState, Row } from './recruit_state';
 import type { DemoUser } from './store';
+import { viewedToday } from './recruit_records';
 
 export const FREE_EDITION = '免费版';
 const PROFESSIONAL = '专业版';
+// the free and professional figures are the ones the app's VIP comparison promises
+const JOBS_PUBLISHED: Record<string, number> = { 免费版: 5, 专业版: 15, 团队版: 30, 企业版: 50 };
 const VIEWS_A_DAY: Record<string, number> = { 免费版: 10, 专业版: 40, 团队版: 80, 企业版: 120 };
 const CHATS_A_DAY: Record<string, number> = { 免费版: 5, 专业版: 20, 团队版: 40, 企业版: 60 };
 
@@ -16,6 +19,16 @@ export function tierEnd(state: RecruitState, user: DemoUser): string {
 export function editionOf(state: RecruitState, user: DemoUser): string {
   if (user.recruit_team) return user.recruit_team.edition;
   return membershipEnd(state, user) ? PROFESSIONAL : FREE_EDITION;
+}
+
+/** How many jobs the recruiter's tier keeps recruiting at once. */
+export function publishLimitOf(state: RecruitState, user: DemoUser): number {
+  return JOBS_PUBLISHED[editionOf(state, user)] ?? JOBS_PUBLISHED[FREE_EDITION];
+}
+
+/** How many candidates the recruiter's tier opens a day. */
+export function viewLimitOf(state: RecruitState, user: DemoUser): number {
+  return VIEWS_A_DAY[editionOf(state, user)] ?? VIEWS_A_DAY[FREE_EDITION];
 }
 
 const CARD_DAYS = 30;
@@ -43,12 +56,12 @@ function extrasOf(edition: string, end: string): Row {
 }
 
 /** The rights of the recruiter's tier and how much of each is used today. */
-export function rightsOf(state: RecruitState, user: DemoUser, published: number, publishLimit: number, chatted: number): Row {
+export function rightsOf(state: RecruitState, user: DemoUser, published: number, chatted: number): Row {
   const edition = editionOf(state, user);
   const end = tierEnd(state, user);
   return {
-    valid_position_count: counter(publishLimit, published),
-    today_view_person_count: counter(VIEWS_A_DAY[edition] ?? 0, state.of(user).viewed.length),
+    valid_position_count: counter(publishLimitOf(state, user), published),
+    today_view_person_count: counter(viewLimitOf(state, user), viewedToday(state.of(user)).length),
     today_chat_person_count: counter(CHATS_A_DAY[edition] ?? 0, chatted),
     vip_end_time: end,
     view_talent: [],

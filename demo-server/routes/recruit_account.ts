@@ -3,7 +3,7 @@ import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import { keepChatPicture } from '../chat_pictures';
 import { fileBytes, formValues, readForm, refusePictures } from '../multipart';
-import { INVOICE_NONE, ORDER_DONE } from '../membership';
+import { INVOICE_NONE, now, ORDER_DONE } from '../membership';
 import { recruitState, type Row } from '../recruit_state';
 import { UNIT_VERIFIED } from '../recruit_verification';
 import { body, query, seekerState, withUser } from '../seeker_state';
@@ -14,7 +14,6 @@ import { RECRUITING } from '../world';
 import { activateCard, grantedCards } from '../resource_cards';
 import { RECRUITER_IDENTITY } from '../roles';
 import { fileResumeStatus, RESUME_SHARED } from '../room_resume_status';
-import { PUBLISHED_JOB_LIMIT } from './recruit_job';
 
 const RECRUIT = '/recruitment/api/';
 const USER_WEB = '/recruitment/api/user/web/';
@@ -106,7 +105,7 @@ export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): vo
     const p = state().of(user).profile;
     const published = state().jobsOf(user.id).filter((job) => job.isshow === RECRUITING).length;
     const chatted = seekerState(ctx).rooms.filter((room) => (room.peer as Row).id === user.id).length;
-    return ok({ edition, right_type: edition, resources: rightsOf(state(), user, published, PUBLISHED_JOB_LIMIT, chatted), other_info: { avatar: p.avatar, realname: p.realname, nickname: p.anonymous, end_time: end } });
+    return ok({ edition, right_type: edition, resources: rightsOf(state(), user, published, chatted), other_info: { avatar: p.avatar, realname: p.realname, nickname: p.anonymous, end_time: end } });
   }));
   // Granted cards are announced until the home reports the pop-up seen.
   app.get(`${USER_WEB}get-user-popup`, withUser(ctx, (user) => {
@@ -189,7 +188,7 @@ export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): vo
     if (!title || title.length > TITLE_LIMIT) return fail('请填写正确的发票抬头');
     if (!EMAIL.test(email)) return fail('邮箱格式不正确');
     if (String(b.tax_number ?? '').length > TAX_NUMBER_LIMIT || String(b.remark ?? '').length > REMARK_LIMIT) return fail('内容超出长度限制');
-    state().invoices.push({ id: state().nextId(), order_number: order.order_number, owner: user.id, order_name: order.order_name, email, title, tax_number: String(b.tax_number ?? ''), content: String(b.content ?? ''), remark: String(b.remark ?? ''), createtime: new Date().toISOString().slice(0, 19).replace('T', ' '), invoice_amount: order.order_amount, state: INVOICE_PENDING });
+    state().invoices.push({ id: state().nextId(), order_number: order.order_number, owner: user.id, order_name: order.order_name, email, title, tax_number: String(b.tax_number ?? ''), content: String(b.content ?? ''), remark: String(b.remark ?? ''), createtime: now(), invoice_amount: order.order_amount, state: INVOICE_PENDING });
     order.invoice_state = INVOICE_PENDING;
     return ok('提交成功');
   }));

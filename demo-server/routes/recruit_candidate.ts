@@ -10,7 +10,8 @@ import type { DemoUser } from '../store';
 import { candidateFilter, orderCandidates, type SearchJob } from '../candidate_search';
 import { unitOfJob } from '../world';
 import { chatRooms, roomBetween } from '../chat_store';
-import { recordTimeOf, roomTime, stampRecord, viewersOf } from '../recruit_records';
+import { recordTimeOf, roomTime, stampRecord, viewedToday, viewersOf } from '../recruit_records';
+import { viewLimitOf } from '../recruit_tiers';
 import { fileResumeStatus, RESUME_SHARED } from '../room_resume_status';
 import { stampForward, unitColleagues } from '../unit_colleagues';
 import { candidateFileRoutes, detailRecord } from '../candidate_detail';
@@ -20,6 +21,8 @@ const SEARCH_PAGE_SIZE = 10;
 const DEMO_STRATEGY_ID = 7;
 const KEYWORD_LIMIT = 30;
 const KEPT_QUERIES = 50;
+/** The reply state of a candidate view past the day's quota, which the app answers with its cap page. */
+const VIEW_CAP_STATE = 4;
 const CARD_KEYS = ['id', 'name', 'nickname', 'avatar', 'age', 'gender', 'level', 'work_level', 'salary', 'position', 'active_tag', 'desc', 'seeker_tags', 'work_obj', 'edu_obj', 'create_time'];
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const WORKER_REPORT_REASONS = ['无此号码或停机', '接听者不是本人', '持续发送骚扰信息', '简历包含广告/色情/非法内容', '人身攻击/歧视/态度恶劣', '其他'];
@@ -89,6 +92,9 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
     if (!candidate) return fail('简历不存在', 7, '该人才已隐藏简历');
     if (user.recruit_status !== UNIT_VERIFIED) return fail('未认证', 5, '完成单位认证后即可查看人才完整简历');
     const data = state().of(user);
+    // counted and taken in one step, so requests at once cannot all pass the same count
+    const today = viewedToday(data);
+    if (!today.includes(candidate.id as number) && today.length >= viewLimitOf(state(), user)) return fail('今日查看人才数量已达上限', VIEW_CAP_STATE, '今日查看人才数量已达上限');
     if (!data.viewed.includes(candidate.id as number)) data.viewed.unshift(candidate.id as number);
     stampRecord(data, 'view', candidate.id as number);
     return ok(detailRecord(ctx, user, candidate, data.collected.has(candidate.id as number)));

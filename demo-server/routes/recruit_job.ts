@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import { recruitState, type Row } from '../recruit_state';
+import { publishLimitOf } from '../recruit_tiers';
 import { body, query, seekerState, withUser } from '../seeker_state';
 import type { DemoUser } from '../store';
 import { placeTips, cityOfPosition } from '../work_places';
@@ -11,7 +12,6 @@ import { CLOSED, DRAFT, EDU_TEXT, EXP_TEXT, RECRUITING, placeLine, salaryText, t
 const EDU = '/recruitment/api/edu/';
 const POSITION = '/recruitment/api/position/';
 /** Jobs one account may keep published at once. */
-export const PUBLISHED_JOB_LIMIT = 5;
 const OP_CLOSE = 1;
 const OP_DELETE = 2;
 const OP_ONLINE = 3;
@@ -82,7 +82,7 @@ export function recruitJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
     if (op === OP_CLOSE) job.isshow = CLOSED;
     else if (op === OP_DELETE) state().jobs.splice(state().jobs.indexOf(job), 1);
     else if (op === OP_ONLINE) {
-      if (published(user.id) >= PUBLISHED_JOB_LIMIT) return fail('发布职位数已达上限', 4, '发布职位数已达上限');
+      if (published(user.id) >= publishLimitOf(state(), user)) return fail('发布职位数已达上限', 4, '发布职位数已达上限');
       job.isshow = RECRUITING;
     } else return fail('操作不存在');
     return ok('操作成功');
@@ -92,14 +92,14 @@ export function recruitJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
     const b = body(request);
     if (b.is_auth === true) {
       const republish = state().ownJob(user.id, b.id)?.isshow === RECRUITING;
-      return !republish && published(user.id) >= PUBLISHED_JOB_LIMIT ? fail('发布职位数已达上限', JOB_LIMIT_STATE, '发布职位数已达上限') : ok(null);
+      return !republish && published(user.id) >= publishLimitOf(state(), user) ? fail('发布职位数已达上限', JOB_LIMIT_STATE, '发布职位数已达上限') : ok(null);
     }
     const title = typeof b.title === 'string' ? b.title.trim() : '';
     if (!title) return fail('职位名称不能为空', 1, '职位名称不能为空');
     const wanted = [RECRUITING, WAITING, DRAFT].includes(Number(b.isshow)) ? Number(b.isshow) : WAITING;
     const editing = b.id !== null && b.id !== undefined && b.id !== '' && b.iscopy !== true ? state().ownJob(user.id, b.id) : undefined;
     // Past the quota a publication is kept unpublished and answered 4.
-    const overQuota = wanted === RECRUITING && editing?.isshow !== RECRUITING && published(user.id) >= PUBLISHED_JOB_LIMIT;
+    const overQuota = wanted === RECRUITING && editing?.isshow !== RECRUITING && published(user.id) >= publishLimitOf(state(), user);
     const isshow = overQuota ? WAITING : wanted;
     if (b.companyaddress_id !== null && b.companyaddress_id !== undefined && !addressOf(user, b.companyaddress_id)) return fail('工作地址不存在', 1, '工作地址不存在');
     const fields = { title, otype_id: b.otype_id ?? null, otype_name: typeName(b.otype_id), edu_level: Number(b.edu_level) || 0, work_exp: Number(b.work_exp) || 0, salary: b.salary ?? { negotiation: true }, detail: String(b.detail ?? ''), companyaddress_id: b.companyaddress_id ?? null, isshow, tags: Array.isArray(b.tags) ? b.tags : [] };

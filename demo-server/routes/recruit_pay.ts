@@ -29,7 +29,8 @@ export function recruitPayRoutes(app: FastifyInstance, ctx: DemoContext): void {
     if (!product) return payEnvelope(1, '', '商品不存在');
     const number = `VT${String(nextOrder++).padStart(ORDER_NUMBER_DIGITS, '0')}`;
     // The amount is the product's price, never the client's.
-    state().orders.push({
+    // newest first, as the seeded orders stand
+    state().orders.unshift({
       order_number: number, owner: user.id, product_id: product.id, order_name: product.name, order_amount: product.discount,
       start_time: '', end_time: '', create_time: now(), pay_time: '', order_state: ORDER_AWAITING_PAYMENT, invoice_state: '', invoice_number: 0,
     });

@@ -1,3 +1,4 @@
+import { localDay } from '../clock';
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { attachmentPreviewPage, pdfLibraryRoutes } from '../attachment_preview';
@@ -110,10 +111,6 @@ const UPLOAD_TYPES: Record<string, string> = {
 };
 
 const DAY_MS = 86_400_000;
-const localDay = (time: number) => {
-  const day = new Date(time);
-  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-};
 
 /** Daily counts of the last `days` days, ending yesterday: some days without any, one peak three days ago. */
 function dailyCounts(days: number, seed: number, now = Date.now()): { date: string; num: number }[] {

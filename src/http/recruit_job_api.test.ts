@@ -5,7 +5,7 @@ import { IxAdd } from '@bean/recruit/tag_model';
 import { logger } from '@platform/logger';
 import { rxList } from '@platform/reactive';
 import { seekerState } from '@demo/seeker_state';
-import { PUBLISHED_JOB_LIMIT } from '@demo/routes/recruit_job';
+import { publishLimitOfAccount } from '@/test_support/demo_session';
 import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { JOB_LIMIT_STATE } from '@http/recruit_job_api';
 import { TrackManager } from '@utils/track/track_manager';
@@ -97,7 +97,7 @@ describe('publishing', () => {
 
   it('answers 4 once the published jobs reach the limit, without tracking', async () => {
     await backend.login(VERIFIED);
-    while ((await http().fetchJobs(1)).list.length < PUBLISHED_JOB_LIMIT) expect(await http().sendJobChange(job({ title: '科研助理' }))).toBe(0);
+    while ((await http().fetchJobs(1)).list.length < publishLimitOfAccount(backend.server(), VERIFIED)) expect(await http().sendJobChange(job({ title: '科研助理' }))).toBe(0);
     const track = vi.spyOn(TrackManager.getInstance(), 'trackEvent');
     expect(await http().sendJobChangeAuth('')).toBe(JOB_LIMIT_STATE);
     expect(await http().sendJobChange(job())).toBe(JOB_LIMIT_STATE);

@@ -4,7 +4,7 @@ import { JobTag, TagModel } from '@bean/recruit/tag_model';
 import { navigation } from '@platform/navigation';
 import { registry } from '@platform/registry';
 import { seekerState } from '@demo/seeker_state';
-import { PUBLISHED_JOB_LIMIT } from '@demo/routes/recruit_job';
+import { publishLimitOfAccount } from '@/test_support/demo_session';
 import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { overlay } from '@platform/overlay';
 import { publishJob, saveDraft } from '@/recruit_job_module/recruit_job_saves';
@@ -34,7 +34,7 @@ async function completeEditor(params: RecruitEditParams = { type: EditType.copy,
 
 /** Publishes copies until the account holds its quota of published jobs. */
 async function fillQuota(): Promise<void> {
-  while ((await RecruitHttpRequest.getInstance().fetchJobs(1)).list.length < PUBLISHED_JOB_LIMIT) await (await completeEditor()).sendJobChange();
+  while ((await RecruitHttpRequest.getInstance().fetchJobs(1)).list.length < publishLimitOfAccount(backend.server(), DEMO.recruiterVerified)) await (await completeEditor()).sendJobChange();
 }
 
 afterEach(() => navigation.reset());
@@ -91,7 +91,7 @@ describe('leaving the editor after a save', () => {
     stack(Routes.recruitPreviewHome, Routes.recruitJobEdit1, Routes.recruitJobEdit2);
     const state = await completeEditor({ type: EditType.copy, id: 7001, unverified: true });
     await publishJob(state);
-    expect(overlay.history.at(-1)).toBe(`当前账号下最多有${PUBLISHED_JOB_LIMIT}个已发布职位，已将该职位改为待发布状态`);
+    expect(overlay.history.at(-1)).toBe(`当前账号下最多有${publishLimitOfAccount(backend.server(), DEMO.recruiterVerified)}个已发布职位，已将该职位改为待发布状态`);
     expect(names()).toEqual([Routes.recruitPreviewHome]);
   });
 });

@@ -5,7 +5,7 @@ import { registry } from '@platform/registry';
 import { recruitState } from '@demo/recruit_state';
 import { seekerState } from '@demo/seeker_state';
 import { readSeed } from '@demo/store';
-import { PUBLISHED_JOB_LIMIT } from '@demo/routes/recruit_job';
+import { publishLimitOfAccount } from '@/test_support/demo_session';
 import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { IxAdd, OxKeyValue } from '@bean/recruit/tag_model';
@@ -156,7 +156,7 @@ describe('publishing past the quota', () => {
 
   it('keeps the job unpublished and answers 4', async () => {
     await backend.login(DEMO.recruiterVerified);
-    while ((await http().fetchJobs(1)).list.length < PUBLISHED_JOB_LIMIT) {
+    while ((await http().fetchJobs(1)).list.length < publishLimitOfAccount(backend.server(), DEMO.recruiterVerified)) {
       const filler = await loaded({ type: EditType.create });
       await fillNewJob(filler);
       await filler.sendJobChange();

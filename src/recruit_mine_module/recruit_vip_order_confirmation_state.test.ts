@@ -21,7 +21,7 @@ const CANDIDATE = 77;
 
 const names = () => navigation.stack.map((r) => r.name);
 const orders = () => recruitState(backend.server().ctx).orders;
-const newest = () => orders().at(-1)!;
+const newest = () => orders()[0];
 
 /** The confirmation as the VIP page opens it, over a candidate's detail and the VIP page. */
 function confirmation(argument: unknown = { VIPProductModel: YEAR }): RecruitVIPOrderConfirmationState {

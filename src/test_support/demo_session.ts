@@ -1,4 +1,6 @@
 import type { DemoServer } from '@demo/server';
+import { recruitState } from '@demo/recruit_state';
+import { publishLimitOf } from '@demo/recruit_tiers';
 
 /** One account's session on the demo backend, for tests that speak its routes as that account's app would. */
 export interface DemoSession {
@@ -20,4 +22,9 @@ export async function demoSession(server: DemoServer, phone: string): Promise<De
     },
     get: (path) => fetch(`${server.url}${path}`, { headers: { cookie } }),
   };
+}
+
+/** How many jobs the account's tier keeps published at once. */
+export function publishLimitOfAccount(server: DemoServer, phone: string): number {
+  return publishLimitOf(recruitState(server.ctx), server.ctx.store.userByPhone(phone)!);
 }
