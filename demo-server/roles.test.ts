@@ -36,7 +36,8 @@ describe("each role's routes answer only that role's sessions", () => {
     ['GET', '/api/user/get-user-identify-v2'],
     ['POST', '/api/user/bind-registration-id'],
     ['POST', '/api/user/get-notification'],
-  ])('the account call %s %s answers both roles', async (method, url) => {
+    ['GET', '/api/basic/position-share?id=7001'],
+  ])('the shared call %s %s answers both roles', async (method, url) => {
     for (const phone of [SEEKER, RECRUITER]) expect(await status({ method, url }, await sessionOf(phone))).not.toBe(403);
   });
 

@@ -29,6 +29,9 @@ const SHARED_PATHS = new Set([
   '/api/basic/get-area-code',
   // the recruiter's job preview reads its job as job seekers see it
   '/api/basic/position-detail-all',
+  // the recruiter's job share draws the same poster and share picture as the job seeker's
+  '/api/basic/position-share',
+  '/api/basic/position-share-wx',
   // the recruiter's candidate share enciphers the resume id
   '/api/basic/encrypt-plaintext-link',
   '/api/user/get-user-isonline',
