@@ -196,6 +196,9 @@ describe('the recruiter\'s chat with a job seeker', () => {
     await page.reload();
     await page.locator(`[data-route="${HOME}"]`).waitFor({ timeout: 60_000 });
     await page.getByRole('tab', { name: '消息' }).click();
+    // marked, the room is hidden from 全部 and found under the 不合适 choice of 收到简历
+    await page.getByRole('tab', { name: '收到简历' }).click();
+    await page.getByText('不合适', { exact: true }).click();
     await openRoom(page, SHARED_CONTACT);
     const again = chat(page);
     // The names hold one another: exact, or the mark still shown would be tapped and waited for again.

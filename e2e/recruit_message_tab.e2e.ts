@@ -74,7 +74,9 @@ describe('the recruiter message tab', () => {
     await expect.poll(() => rooms(page)).toEqual([20004]);
     await expect.poll(() => page.getByRole('tab', { name: '不合适' }).count()).toBe(1);
     await page.getByRole('tab', { name: '全部' }).click();
-    await expect.poll(() => rooms(page).then((r) => r.length)).toBe(9);
+    // the room marked 不合适 is hidden from every list but its own
+    await expect.poll(() => rooms(page).then((r) => r.length)).toBe(8);
+    expect(await rooms(page)).not.toContain(20004);
 
     await page.getByRole('button', { name: '筛选' }).click();
     const sheet = page.getByRole('radiogroup', { name: '消息状态' });
@@ -91,7 +93,7 @@ describe('the recruiter message tab', () => {
     await page.getByRole('button', { name: '重置' }).click();
     await page.getByRole('button', { name: '确定' }).click();
     await page.getByRole('button', { name: '筛选', exact: true }).waitFor();
-    await expect.poll(() => rooms(page).then((r) => r.length)).toBe(9);
+    await expect.poll(() => rooms(page).then((r) => r.length)).toBe(8);
     await context.close();
   });
 
@@ -101,16 +103,16 @@ describe('the recruiter message tab', () => {
     await page.locator('.message-item', { has: row(page, 20007) }).getByLabel('置顶', { exact: true }).click();
     await expect.poll(() => row(page, 20007).getAttribute('data-pinned')).toBe('true');
     await expect.poll(() => rooms(page).then((r) => r.slice(0, 2))).toEqual([0, 20007]);
-    await swipeOpen(page, 20004);
+    await swipeOpen(page, 20006);
     await animationsSettled(page);
     await screenshot(page, 'recruit-message-swipe');
-    await page.locator('.message-item', { has: row(page, 20004) }).getByLabel('删除', { exact: true }).click();
-    await expect.poll(() => row(page, 20004).count()).toBe(0);
+    await page.locator('.message-item', { has: row(page, 20006) }).getByLabel('删除', { exact: true }).click();
+    await expect.poll(() => row(page, 20006).count()).toBe(0);
     await context.close();
 
     const again = await messageTab(own.appUrl, own.browser);
     expect(await row(again.page, 20007).getAttribute('data-pinned')).toBe('true');
-    expect(await row(again.page, 20004).count()).toBe(0);
+    expect(await row(again.page, 20006).count()).toBe(0);
     await again.context.close();
   });
 
