@@ -178,7 +178,7 @@ describe('account, card and role', () => {
     await close();
   }, 120_000);
 
-  it('the job seeker becomes a recruiter from 我要招聘, and the recruiter switches back', async () => {
+  it('the job seeker becomes a recruiter from 我要招聘, meets the onboarding, and switches back from the role choice', async () => {
     const { page, close } = await seekerHome(own.browser, own.appUrl, DEMO.seekerComplete, { beforeStart: async (p) => {
       await p.goto(own.appUrl);
       await p.evaluate(() => localStorage.setItem('CapacitorStorage.versionHint', JSON.stringify('1.2.0')));
@@ -189,15 +189,15 @@ describe('account, card and role', () => {
     await top(page).getByTestId('identity-now').getByText('“求职者”').waitFor();
     await screenshot(page, 'recruit-identity-switch-seeker');
     await top(page).getByRole('button', { name: '切换为招聘者身份' }).click();
-    // a job seeker without a unit yet: the recruiter's preview home
-    await waitForRoute(page, '/app://Recruit/Preview/Home');
-    // every control of the preview home asks for the verification; its dialog leads to the identity switch
-    await top(page).getByRole('tab', { name: '我的' }).click();
-    await page.getByRole('dialog', { name: '单位认证' }).getByRole('button', { name: '我要求职' }).click();
-    await waitForRoute(page, '/app://Recruit/Mine/IdentitySwitch');
-    await top(page).getByTestId('identity-now').getByText('“招聘者”').waitFor();
-    await screenshot(page, 'recruit-identity-switch-recruiter');
-    await top(page).getByRole('button', { name: '切换为求职者身份' }).click();
+    // new to recruiting: no unit chosen yet and the invite code still due, so the preview home sends on to it
+    await waitForRoute(page, '/app://Recruit/login/complete/Code');
+    await top(page).getByText('跳过填写').click();
+    await waitForRoute(page, '/app://Recruit/login/complete/SelectCompany');
+    // the onboarding's back arrow leads to the role choice, where the job seeker goes back to job hunting
+    await top(page).getByRole('button', { name: '返回' }).click();
+    await waitForRoute(page, '/app://login/LoginIdentifySelectPage');
+    await page.getByRole('radio', { name: '我要找工作' }).click();
+    await page.getByRole('button', { name: '立即进入' }).click();
     await waitForRoute(page, '/app://Home');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.currentIdentify'))).toBe('1');
     await close();
