@@ -42,6 +42,11 @@ export class PagedList<T, R = unknown> {
 
   constructor(private readonly source: PageSource<R, T>) {}
 
+  /** A first page is asked for and has not landed yet. */
+  get firstPageOnItsWay(): boolean {
+    return this.firstPageOut;
+  }
+
   /**
    * The first page again, replacing the rows; `showLoading` puts the list area in its loading
    * state meanwhile. Resolves with the page's rows, or null when it failed or was replaced.

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { LoadingStatus } from '@bean/loading_status';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { LogUtils } from '@toolbox/log_util';
@@ -121,7 +122,7 @@ const UnitHomeList = observer(function UnitHomeList({ unit }: { unit: UnitState 
       // a sideways swipe on the list still turns the discover pager
       style={{ overscrollBehavior: 'auto contain' }}
     >
-      {unit.unitStatus.value === 'loading' ? (
+      {unit.unitStatus.value === LoadingStatus.loading ? (
         unitSkeletonScreen()
       ) : (
         <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: h(ROW_GAP), padding: `${h(8)} ${w(12)} 0`, minHeight: `calc(100% + 1px)`, boxSizing: 'border-box' }}>
@@ -138,10 +139,10 @@ const UnitHomeList = observer(function UnitHomeList({ unit }: { unit: UnitState 
 
 const UnitListArea = observer(function UnitListArea({ unit }: { unit: UnitState }) {
   const status = unit.unitStatus.value;
-  if (status === 'fail') return <div style={{ height: '100%', overflowY: 'auto' }}>{noneNetworkWidget(() => void unit.refreshUnitList())}</div>;
+  if (status === LoadingStatus.fail) return <div style={{ height: '100%', overflowY: 'auto' }}>{noneNetworkWidget(() => void unit.refreshUnitList())}</div>;
   // during a pull the placeholder shows inside the list, whose header then shows the refresh to its end
-  if (status === 'loading' && !unit.refreshController.isRefreshing) return unitSkeletonScreen();
-  if (status === 'success' && unit.unitList.length === 0) return <EmptySearchResult />;
+  if (status === LoadingStatus.loading && !unit.refreshController.isRefreshing) return unitSkeletonScreen();
+  if (status === LoadingStatus.success && unit.unitList.length === 0) return <EmptySearchResult />;
   return <UnitHomeList unit={unit} />;
 });
 

@@ -14,9 +14,7 @@ export const unitHomeTab: HomeTab = {
   start() {
     const unit = registry.isRegistered(UnitState) ? registry.find(UnitState) : registry.put(new UnitState());
     return {
-      reloadIfEmpty: () => {
-        if (unit.unitList.length === 0) void unit.refreshUnitList();
-      },
+      reloadIfEmpty: () => unit.reloadIfEmpty(),
       onTap: () => {
         void TrackManager.getInstance().trackEvent(TrackEvent.faxianTuijianyeBaoguang);
         unit.getActivityHomeList();

@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoadingStatus } from '@bean/loading_status';
 import { memoryBackend, SharedPreferences, setPreferencesBackend } from '@platform/preferences';
+import { whenHttpQuiet } from '@platform/http';
 import { registry } from '@platform/registry';
 import { seekerState } from '@demo/seeker_state';
 import { TrackManager } from '@utils/track/track_manager';
 import { withDemoBackend } from '@/test_support/demo_backend';
+import { unitHomeTab } from '@/unit_module/page/unit_home_tab';
 import { pageCountOf, readUnitCity, UNIT_CITY_KEY, UnitState } from '@/unit_module/state/unit_state';
 
 const backend = withDemoBackend();
@@ -28,7 +31,7 @@ async function startTab(stored?: string) {
   setPreferencesBackend(prefs);
   const state = registry.put(new UnitState());
   await state.started;
-  await eventually(() => expect(state.unitStatus.value).toBe('success'));
+  await eventually(() => expect(state.unitStatus.value).toBe(LoadingStatus.success));
   return { state, prefs };
 }
 
@@ -93,7 +96,7 @@ describe('the discover tab', () => {
 
   it('pages to the end; a type change reloads once and stores the city, the same type not at all', async () => {
     const { state } = await startTab();
-    while (state.page < state.pageCount) await state.loadMoreUnitList();
+    while (!state.units.noMore.value) await state.loadMoreUnitList();
     expect(state.unitList.length).toBe(units().length);
     expect(state.refreshController.footerState.value).toBe('noMore');
     const asked = unitRequests().length;
@@ -101,7 +104,7 @@ describe('the discover tab', () => {
     expect(unitRequests().length).toBe(asked);
 
     state.cpType.value = 3;
-    await eventually(() => expect(state.unitStatus.value).toBe('success'));
+    await eventually(() => expect(state.unitStatus.value).toBe(LoadingStatus.success));
     await eventually(() => expect(unitRequests().length).toBe(asked + 1));
     expect(unitRequests().at(-1)?.query).toEqual({ discover: 'true', cp_type: '3' });
     expect((await SharedPreferences.getInstance()).getString(UNIT_CITY_KEY)).toBe('-1,全国');
@@ -128,14 +131,24 @@ describe('the discover tab', () => {
     expect(state.pageCount).toBe(Math.ceil(units().length / 10));
   });
 
+  it('the tab shown while the start\'s first page is on its way asks for no second one', async () => {
+    setPreferencesBackend(memoryBackend());
+    const tab = unitHomeTab.start();
+    const state = registry.find(UnitState);
+    tab.reloadIfEmpty?.();
+    await state.started;
+    await whenHttpQuiet();
+    expect([unitRequests().length, state.unitList.length]).toEqual([1, 10]);
+  });
+
   it('a failed load-more keeps its rows and page; an empty further page ends as no more data', async () => {
     const { state } = await startTab();
     backend.server().ctx.faults.current = { status: 500, path: '/api/basic/query-company' };
     await state.loadMoreUnitList();
-    expect([state.unitList.length, state.page, state.refreshController.footerState.value]).toEqual([10, 1, 'failed']);
+    expect([state.unitList.length, state.units.page.value, state.refreshController.footerState.value]).toEqual([10, 2, 'failed']);
     backend.server().ctx.faults.current = { reply: { state: 0, data: [], msg: '', total: 60 }, path: '/api/basic/query-company' };
     await state.loadMoreUnitList();
-    expect([state.unitList.length, state.page, state.refreshController.footerState.value]).toEqual([10, 1, 'noMore']);
+    expect([state.unitList.length, state.units.page.value, state.refreshController.footerState.value]).toEqual([10, 2, 'noMore']);
   });
 
   it('a failed first page fails the unit list; empty modules fail the tab, and the retry brings them', async () => {
@@ -143,12 +156,12 @@ describe('the discover tab', () => {
     setPreferencesBackend(memoryBackend());
     const state = registry.put(new UnitState());
     await state.started;
-    expect(state.unitStatus.value).toBe('fail');
+    expect(state.unitStatus.value).toBe(LoadingStatus.fail);
     await eventually(() => expect(state.moduleStatus.value).toBe('fail'));
     backend.server().ctx.faults.current = {};
     state.getActivityHomeList();
     await state.refreshUnitList();
-    await eventually(() => expect([state.moduleStatus.value, state.unitStatus.value]).toEqual(['success', 'success']));
+    await eventually(() => expect([state.moduleStatus.value, state.unitStatus.value]).toEqual(['success', LoadingStatus.success]));
   });
 
   it('each pager position tracks its tab once', async () => {

@@ -9,7 +9,7 @@ import { HttpRequestManager } from '@http/http_request';
 import type { QueryMap } from '@http/seeker_job_api';
 import { LogUtils } from '@toolbox/log_util';
 import { TrackManager } from '@utils/track/track_manager';
-import { RefreshController } from '@widget/refresh_controller';
+import { PagedList } from '@utils/paged_list';
 import { TrackEvent } from '@/track_event_names';
 
 export const UNIT_CITY_KEY = 'unit_city';
@@ -31,13 +31,8 @@ export function pageCountOf(total: number): number | null {
   return total < UNIT_PAGE_SIZE ? null : Math.ceil(total / UNIT_PAGE_SIZE);
 }
 
-/** The rows and total of a unit reply; one without them counts as one without rows. */
-function rowsOf(reply: CompanyBeanEntity): { rows: CompanyBeanData[]; total: number } {
-  return { rows: reply.isSet('data') ? reply.data : [], total: reply.isSet('total') ? reply.total : 0 };
-}
-
-/** A unit reply that a newer first page replaced; it changes nothing. */
-class ReplacedUnits extends Error {}
+/** The rows of a unit reply; one without them counts as one without rows. */
+const rowsOf = (reply: CompanyBeanEntity): CompanyBeanData[] => (reply.isSet('data') ? reply.data : []);
 
 /** What a pager view on screen offers its controller. */
 export interface AttachedPager {
@@ -81,20 +76,32 @@ export class UnitState extends Controller {
   readonly cityName = rx(WHOLE_COUNTRY.name);
   /** 0 all, 1 高校, 2 科研院所, 3 企业, 4 医疗机构. */
   readonly cpType = rx(0);
-  page = 1;
+  /** The first page's count of pages, which holds for the pages after it. */
   pageCount = 0;
   readonly bannerIndex = rx(0);
-  readonly unitList = rxList<CompanyBeanData>();
+  /** The units; an empty further page ends them, since asking for it again would repeat itself. */
+  readonly units = new PagedList<CompanyBeanData, CompanyBeanEntity>({
+    query: (page) => this.http.getCompanyListByHttp(this.unitQuery(page === 1 ? undefined : page)),
+    rowsOf,
+    hasMore: (reply, _held, page) => {
+      if (page > 1) return rowsOf(reply).length > 0 && page < this.pageCount;
+      const count = pageCountOf(reply.isSet('total') ? reply.total : 0);
+      if (count === null) return false;
+      this.pageCount = count;
+      return page < count;
+    },
+    idOf: (unit) => unit.id,
+  });
+  readonly unitList = this.units.rows;
+  readonly unitStatus = this.units.loadingStatus;
+  readonly refreshController = this.units.refreshController;
   readonly activityList = rxList<ActivityListData>();
   readonly moduleList = rxList<ActivityHomeData>();
   readonly tabIndex = rx(0);
   readonly pageController = new UnitPageController();
-  readonly refreshController = new RefreshController();
   readonly moduleStatus = rx<Status>('loading');
-  readonly unitStatus = rx<Status>('loading');
   /** Settles once the first unit page, then the modules and fairs, have been asked for. */
   started: Promise<void> = Promise.resolve();
-  private unitSerial = 0;
 
   private get http() {
     return HttpRequestManager.getInstance();
@@ -112,15 +119,8 @@ export class UnitState extends Controller {
     this.cityName.value = city.name;
     // a change of either filter reloads once; the same value again is no change
     this.addCloser(reaction(() => [this.cityId.value, this.cpType.value], () => void this.refreshUnitList(), { equals: (a, b) => a[0] === b[0] && a[1] === b[1] }));
-    const serial = ++this.unitSerial;
-    this.unitStatus.value = 'loading';
-    try {
-      const reply = await this.http.getCompanyListByHttp(this.unitQuery());
-      if (serial === this.unitSerial && !this.isClosed) this.applyFirstPage(rowsOf(reply));
-    } catch (error) {
-      LogUtils.e(`unit list fail: ${error}`);
-      if (serial === this.unitSerial && !this.isClosed) this.unitStatus.value = 'fail';
-    }
+    this.addCloser(() => this.units.close());
+    if ((await this.units.reload({ showLoading: true })) === null) LogUtils.e('unit list fail');
     if (!this.isClosed) this.getActivityHomeList({ isInit: true });
   }
 
@@ -152,65 +152,22 @@ export class UnitState extends Controller {
     return query;
   }
 
-  private applyFirstPage({ rows, total }: { rows: CompanyBeanData[]; total: number }): void {
-    this.unitList.replace(rows);
-    this.unitStatus.value = 'success';
-    this.page = 1;
-    const count = pageCountOf(total);
-    if (count === null) this.refreshController.loadNoData();
-    else this.pageCount = count;
-  }
-
   /** The first page again with the current filters; the city pair is stored first. */
   async refreshUnitList(): Promise<void> {
     await this.sp?.setString(UNIT_CITY_KEY, `${this.cityId.value},${this.cityName.value}`);
-    const serial = ++this.unitSerial;
-    const query = this.unitQuery();
-    this.refreshController.resetNoData();
-    this.unitStatus.value = 'loading';
-    void this.http.getCompanyListByHttp(query).then(
-      (reply) => {
-        if (serial !== this.unitSerial || this.isClosed) return;
-        this.applyFirstPage(rowsOf(reply));
-        this.refreshController.refreshCompleted();
-      },
-      (error: unknown) => {
-        LogUtils.e(`unit list fail: ${error}`);
-        if (serial !== this.unitSerial || this.isClosed) return;
-        this.unitStatus.value = 'fail';
-        this.refreshController.refreshFailed();
-      },
-    );
+    if ((await this.units.reload({ showLoading: true })) === null) LogUtils.e('unit list fail');
   }
 
-  /**
-   * The next page. An empty page ends as no more data (asking for it again would repeat
-   * itself); a failure keeps the rows and the page number.
-   */
+  /** The tab shown while no unit is held: the first page, once the start's own has ended, unless one is on its way. */
+  reloadIfEmpty(): void {
+    void this.started.then(() => {
+      if (!this.isClosed && this.unitList.length === 0 && !this.units.firstPageOnItsWay) void this.refreshUnitList();
+    });
+  }
+
+  /** The next page; a failure keeps the rows and the page number. */
   async loadMoreUnitList(): Promise<void> {
-    const next = this.page + 1;
-    if (next > this.pageCount) {
-      this.refreshController.loadNoData();
-      return;
-    }
-    const serial = this.unitSerial;
-    try {
-      const reply = await this.http.getCompanyListByHttp(this.unitQuery(next));
-      if (serial !== this.unitSerial || this.isClosed) throw new ReplacedUnits();
-      const { rows } = rowsOf(reply);
-      if (rows.length === 0) {
-        this.refreshController.loadNoData();
-        return;
-      }
-      this.unitList.push(...rows);
-      this.page = next;
-      if (this.page < this.pageCount) this.refreshController.loadComplete();
-      else this.refreshController.loadNoData();
-    } catch (error) {
-      if (error instanceof ReplacedUnits) return;
-      LogUtils.e(`unit list next page fail: ${error}`);
-      this.refreshController.loadFailed();
-    }
+    if ((await this.units.loadMore()) === null) LogUtils.e('unit list next page fail');
   }
 
   /** The home modules and the ongoing job fairs, side by side; `isInit` shows the placeholder meanwhile. */
