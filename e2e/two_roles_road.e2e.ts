@@ -1,0 +1,308 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { invitePosterPng } from '../demo-server/pictures';
+import { recruitState, type Row } from '../demo-server/recruit_state';
+import { DEMO_INVITE_CODE } from '../demo-server/recruit_verification';
+import { DEMO_EMAIL_CODE } from '../demo-server/recruit_state';
+import { seekerState } from '../demo-server/seeker_state';
+import { animationsSettled, loginBySms, openPhone, openRoute, screenshot, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
+
+// One world for both phones: the recruiter's onboarding, jobs and rooms must not reach the other suites.
+const own = withOwnBuiltApp();
+const FRESH_NUMBER = '13712346001';
+/** The whole road runs as one test: each step builds on the one before. */
+const ROAD_TIMEOUT_MS = 300_000;
+const RECRUITER_NAME = '林子墨';
+const SEEKER_ID = 10002;
+const FIRST_JOB = '博士后（储能材料方向）';
+const SECOND_JOB = '特别研究助理（固态电池）';
+const ANSWER = '您好，欢迎加入我们的储能材料课题组，方便发一份简历吗？';
+const LATE_MESSAGE = '请问这个职位还在招吗？';
+/** The first job's work address (the unit's Shanghai one) as its detail page's map line starts. */
+const OWN_PLACE = /^浦东新区未名大学上海/;
+const RECRUIT_HOME = '/app://Recruit/Home';
+const RECRUIT_CHAT = '/app://Recruit/message/Detail';
+const SEEKER_CHAT = '/app://Message/MessageTalkPage';
+const JOB_DETAIL = '/app://Home/JobDetailsPage';
+
+const top = (page: Page) => page.locator('[data-kind="page"]:visible').last();
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
+const roomRow = (page: Page, peer: number) => page.locator(`[data-room="${peer}"]`);
+const freshUser = () => own.backend.ctx.store.userByPhone(FRESH_NUMBER)!;
+const jobNamed = (title: string) => recruitState(own.backend.ctx).jobs.find((job) => job.title === title);
+/** The seeker's room with the new recruiter, as the server keeps it. */
+const serverRoom = () => seekerState(own.backend.ctx).rooms.find((room) => room.seeker_id === SEEKER_ID && (room.peer as Row).id === freshUser().id);
+const serverTexts = () => ((serverRoom()?.messages as Row[] | undefined) ?? []).map((message) => String(message.content ?? ''));
+
+/** A one-line input page opened from a row: the text typed and confirmed. */
+async function typeOnInputPage(page: Page, row: string, text: string, back: string): Promise<void> {
+  await top(page).getByRole('button', { name: row }).click();
+  await waitForRoute(page, '/app://My/ResumeInfoInputPage');
+  await top(page).getByRole('textbox').fill(text);
+  await top(page).getByRole('button', { name: '确定' }).click();
+  await waitForRoute(page, back);
+  await top(page).getByText(text).waitFor();
+}
+
+/** The fresh number from the SMS login through the role choice, invite code, unit, card and e-mail proof to the recruiter home. */
+async function onboard(page: Page): Promise<void> {
+  await loginBySms(page, own.appUrl, FRESH_NUMBER);
+  await waitForRoute(page, '/app://login/LoginIdentifySelectPage');
+  await page.getByRole('radio', { name: '我要招人' }).click();
+  await page.getByText('立即进入').click();
+  await waitForRoute(page, '/app://Recruit/login/complete/Code');
+  expect(freshUser().recruit_status).toBe(1);
+  await screenshot(page, 'road-invite-code');
+  await page.getByTestId('pin-code-input').focus();
+  await page.keyboard.type(DEMO_INVITE_CODE);
+  await page.getByRole('button', { name: '确定' }).click();
+
+  await waitForRoute(page, '/app://Recruit/login/complete/SelectCompany');
+  await top(page).getByPlaceholder('请输入您所属单位的全称').fill('北京未名');
+  await top(page).getByRole('listitem').filter({ hasText: '北京未名大学' }).click();
+  await waitForRoute(page, '/app://Recruit/login/complete/CompanyInfo');
+  await top(page).getByRole('button', { name: '下一步' }).click();
+
+  await waitForRoute(page, '/app://Recruit/login/complete/Card');
+  // a new number's card holds no name of its own: not the registration's default nickname
+  await top(page).getByText('创建您的招聘名片').waitFor();
+  expect(await top(page).getByText('新用户').count()).toBe(0);
+  expect(await top(page).getByRole('button', { name: '下一步' }).getAttribute('aria-disabled')).toBe('true');
+  await typeOnInputPage(page, '姓名', RECRUITER_NAME, '/app://Recruit/login/complete/Card');
+  const chooser = page.waitForEvent('filechooser');
+  await top(page).getByRole('button', { name: '用户头像' }).click();
+  await page.getByRole('button', { name: '从相册中选择' }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: invitePosterPng(11) });
+  await expect.poll(() => recruitState(own.backend.ctx).of(freshUser()).profile.avatar).toContain('me.png');
+  await typeOnInputPage(page, '我的职务', '人事主管', '/app://Recruit/login/complete/Card');
+  await screenshot(page, 'road-card');
+  await top(page).getByRole('button', { name: '下一步' }).click();
+
+  await waitForRoute(page, '/app://Recruit/login/complete/Company/Verify');
+  await top(page).getByRole('button', { name: '单位邮箱认证' }).click();
+  await waitForRoute(page, '/app://Recruit/login/complete/Verify/Email');
+  await top(page).getByPlaceholder('请填写您的邮箱').fill('linzm@301.demo.edu.cn');
+  await top(page).getByRole('button', { name: '获取验证码' }).click();
+  await top(page).getByText(/^重新发送\d+s$/).waitFor();
+  await top(page).getByPlaceholder('请输入验证码').fill(DEMO_EMAIL_CODE);
+  await top(page).getByRole('button', { name: '提交' }).click();
+  await waitForRoute(page, '/app://Recruit/login/complete/Verify/Result');
+  await expect.poll(() => top(page).getByTestId('verify-result-title').textContent()).toBe('认证成功!');
+  // the name the card saved is the verification's
+  expect(recruitState(own.backend.ctx).of(freshUser()).profile.realname).toBe(RECRUITER_NAME);
+  await screenshot(page, 'road-verified');
+  await top(page).getByRole('button', { name: '马上招聘' }).click();
+  await waitForRoute(page, RECRUIT_HOME);
+}
+
+/** The home's notification sheet, which a recruiter who never chose the channels meets once. */
+async function chooseNotifications(page: Page): Promise<void> {
+  const sheet = page.getByRole('dialog', { name: '开启通知，提高招聘效率' });
+  await sheet.getByRole('checkbox', { name: '短信通知' }).click();
+  await sheet.getByRole('button', { name: '开启通知' }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/** From the home: a 博士后 job with a subject from the subject picker, at the unit's Shanghai address, published. */
+async function publishPostDoc(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByTestId('recruit-mine').getByRole('button', { name: '职位管理' }).click();
+  await waitForRoute(page, '/app://Recruit/Job/RecruitJobManagePage');
+  await top(page).getByRole('button', { name: '发布职位' }).click();
+  await waitForRoute(page, '/app://Recruit/Job/RecruitJobEdit1Page');
+  await top(page).getByRole('button', { name: '职位名称' }).click();
+  await waitForRoute(page, '/app://Recruit/Job/RecruitJobEditInput');
+  await top(page).getByPlaceholder('请输入职位名称').fill(FIRST_JOB);
+  await top(page).getByText('确定', { exact: true }).click();
+  await waitForRoute(page, '/app://Recruit/Job/RecruitJobEdit1Page');
+  await top(page).getByRole('button', { name: '职位类型' }).click();
+  await top(page).getByRole('region', { name: '博士后' }).getByRole('button', { name: '博士后', exact: true }).click();
+  await top(page).getByText('博士后', { exact: true }).waitFor();
+  await top(page).getByRole('button', { name: '职位描述' }).click();
+  await top(page).locator('textarea').fill('开展固态电解质与储能材料的研究，参与课题组的国家重点研发计划项目，协助指导研究生完成实验与论文写作。');
+  await top(page).getByText('确定', { exact: true }).click();
+  await waitForRoute(page, '/app://Recruit/Job/RecruitJobEdit1Page');
+  await top(page).getByRole('button', { name: '下一步' }).click();
+
+  await waitForRoute(page, '/app://Recruit/Job/RecruitJobEdit2Page');
+  for (const row of ['最低学历', '经验要求']) {
+    await top(page).getByRole('button', { name: row }).click();
+    await page.getByText('确认', { exact: true }).click();
+  }
+  await top(page).getByRole('button', { name: '薪资范围' }).click();
+  await page.getByRole('dialog', { name: '薪资范围' }).getByText('确定', { exact: true }).click();
+  await top(page).getByRole('button', { name: '职位标签' }).click();
+  await top(page).getByRole('button', { name: '添加此岗位的学科方向' }).click();
+  await top(page).getByText('学科选择').waitFor();
+  await top(page).getByRole('tab', { name: '工学' }).click();
+  await top(page).getByText('材料科学', { exact: true }).click();
+  await top(page).getByTestId('chosen-counter').getByText('已选 (1)：').waitFor();
+  await animationsSettled(page);
+  await screenshot(page, 'road-subject-picker');
+  await top(page).getByText('保存', { exact: true }).click();
+  const subjects = top(page).getByRole('region', { name: '此岗位的学科方向' });
+  await subjects.getByRole('button', { name: '材料科学', exact: true }).waitFor();
+  await top(page).getByRole('button', { name: '博士后公寓' }).click();
+  await screenshot(page, 'road-job-keywords');
+  await top(page).getByRole('button', { name: '保存' }).click();
+  await waitForRoute(page, '/app://Recruit/Job/RecruitJobEdit2Page');
+  await top(page).getByText('材料科学 、 博士后公寓', { exact: true }).waitFor();
+  await top(page).getByRole('button', { name: '工作地址' }).click();
+  await top(page).getByRole('button', { name: /未名大学上海研究院/ }).click();
+  await top(page).getByRole('button', { name: '确定' }).click();
+  await waitForRoute(page, '/app://Recruit/Job/RecruitJobEdit2Page');
+  await top(page).getByRole('button', { name: '发布' }).click();
+  await waitForRoute(page, RECRUIT_HOME);
+  expect(jobNamed(FIRST_JOB)).toMatchObject({ otype_id: 3101, isshow: 1, companyaddress_id: 405 });
+  expect(jobNamed(FIRST_JOB)!.tags).toContainEqual(expect.objectContaining({ key: 'subject', tags: ['材料科学'] }));
+}
+
+/** The recruiter's second job, published by its own session as the editor sends it. */
+async function publishSecondJob(page: Page): Promise<number> {
+  const first = jobNamed(FIRST_JOB)!;
+  const reply = await page.request.post(`${own.appUrl}/recruitment/api/edu/update-position/`, {
+    data: { id: null, iscopy: false, title: SECOND_JOB, otype_id: 3105, edu_level: first.edu_level, work_exp: first.work_exp, salary: first.salary, detail: '负责固态电池界面的表征与机理研究。', companyaddress_id: 405, isshow: 1, tags: first.tags },
+  });
+  const body = (await reply.json()) as { state: number; data: { id: number } };
+  expect(body.state).toBe(0);
+  return body.data.id;
+}
+
+/** The seeker's chat page: a text typed and sent. */
+async function seekerSays(page: Page, text: string): Promise<void> {
+  const chat = route(page, SEEKER_CHAT);
+  await chat.getByRole('textbox').fill(text);
+  await chat.getByRole('button', { name: '发送' }).click();
+  await chat.getByText(text).waitFor();
+}
+
+/** The job the recruiter's chat header names, after its 沟通职位： label. */
+const headerJob = (chat: Locator) => chat.getByText('沟通职位：', { exact: true }).locator('xpath=following-sibling::button[1]');
+const unreadOf = (row: Locator) => row.locator('[data-role="unread-count"], [data-role="unread-dot"]');
+
+describe('a fresh recruiter and a job seeker, each on a phone of their own', () => {
+  it('onboards, publishes, meets the seeker through search, follows the second job, marks 不合适, and all of it stands after a reload', async () => {
+    const recruiterPhone = await openPhone(own.browser);
+    const recruiter = recruiterPhone.page;
+    await recruiter.goto(own.appUrl);
+    await recruiter.evaluate(() => localStorage.setItem('CapacitorStorage.versionHint', JSON.stringify('1.2.0')));
+    await onboard(recruiter);
+    await chooseNotifications(recruiter);
+    expect(freshUser().recruit_status).toBe(4);
+
+    // a restart of the app keeps the recruiter home
+    await recruiter.reload();
+    await route(recruiter, RECRUIT_HOME).waitFor({ timeout: 60_000 });
+    await publishPostDoc(recruiter);
+    const firstId = jobNamed(FIRST_JOB)!.id as number;
+    const secondId = await publishSecondJob(recruiter);
+    own.backend.ctx.store.changed();
+
+    // the seeker finds the job by search and sees the job's own address
+    const seeker = await seekerHome(own.browser, own.appUrl);
+    await seeker.page.getByRole('button', { name: '搜索' }).click();
+    await waitForRoute(seeker.page, '/app://Home/SearchPage');
+    const search = route(seeker.page, '/app://Home/SearchPage');
+    await search.locator('input').first().fill('储能材料方向');
+    await search.locator('input').first().press('Enter');
+    await search.getByTestId('job-item').filter({ hasText: FIRST_JOB }).click();
+    await waitForRoute(seeker.page, JOB_DETAIL);
+    const detail = route(seeker.page, JOB_DETAIL);
+    await detail.getByRole('heading', { name: FIRST_JOB }).waitFor();
+    // the map line names the job's place and door (cut to its width), not the unit's Beijing address
+    await detail.getByText(OWN_PLACE).waitFor();
+    expect(await detail.getByText(/颐和园路/).count()).toBe(0);
+    await screenshot(seeker.page, 'road-seeker-job');
+    await detail.getByRole('button', { name: '聊一聊' }).click();
+    await waitForRoute(seeker.page, SEEKER_CHAT);
+    await seekerSays(seeker.page, '您好，我做固态电解质方向，想了解这个博士后职位。');
+
+    // the recruiter finds the room under the job, with the seeker's name, and answers
+    await recruiter.getByRole('tab', { name: '消息' }).click();
+    const row = roomRow(recruiter, SEEKER_ID);
+    await expect.poll(() => row.locator('[data-role="name-line"]').textContent()).toMatch(new RegExp(`^林.*${FIRST_JOB.replace(/[()（）]/g, '.')}`));
+    await screenshot(recruiter, 'road-recruiter-rooms');
+    await row.click();
+    await waitForRoute(recruiter, RECRUIT_CHAT);
+    const chat = route(recruiter, RECRUIT_CHAT);
+    await expect.poll(() => headerJob(chat).textContent()).toBe(FIRST_JOB);
+    await chat.getByText('您好，我做固态电解质方向，想了解这个博士后职位。').waitFor();
+    await chat.getByRole('textbox').fill(ANSWER);
+    await chat.getByRole('button', { name: '发送' }).click();
+    await route(seeker.page, SEEKER_CHAT).getByText(ANSWER).waitFor();
+
+    // the seeker applies to the recruiter's second job: the recruiter's header follows it
+    await openRoute(seeker.page, JOB_DETAIL, secondId);
+    await route(seeker.page, JOB_DETAIL).getByRole('heading', { name: SECOND_JOB }).waitFor();
+    await route(seeker.page, JOB_DETAIL).getByRole('button', { name: '投简历' }).click();
+    await seeker.page.getByText('简历投递提醒').waitFor();
+    await seeker.page.getByText('投递', { exact: true }).click();
+    await waitForRoute(seeker.page, SEEKER_CHAT);
+    // the open chat's header, then the room's row and the room opened again
+    await expect.poll(() => headerJob(chat).textContent()).toBe(SECOND_JOB);
+    await screenshot(recruiter, 'road-recruiter-second-job');
+    await chat.getByRole('button', { name: '返回' }).click();
+    await waitForRoute(recruiter, RECRUIT_HOME);
+    await expect.poll(() => row.locator('[data-role="name-line"]').textContent()).toContain(SECOND_JOB);
+    await row.click();
+    await waitForRoute(recruiter, RECRUIT_CHAT);
+    await expect.poll(() => headerJob(chat).textContent()).toBe(SECOND_JOB);
+
+    // 不合适: the seeker's next message raises no badge, and the room is under 不合适
+    await chat.getByRole('button', { name: '不合适' }).click();
+    const notice = recruiter.getByRole('dialog', { name: '标记提示' });
+    await notice.getByRole('button', { name: '我知道了' }).click();
+    await chat.getByRole('button', { name: '取消不合适' }).waitFor();
+    await chat.getByRole('button', { name: '返回' }).click();
+    await waitForRoute(recruiter, RECRUIT_HOME);
+    await seekerSays(seeker.page, LATE_MESSAGE);
+    await expect.poll(serverTexts).toContain(LATE_MESSAGE);
+    await recruiter.getByRole('tab', { name: '收到简历' }).click();
+    await recruiter.getByText('不合适', { exact: true }).click();
+    await expect.poll(() => row.locator('[data-role="preview"]').textContent()).toContain(LATE_MESSAGE);
+    expect(await unreadOf(row).count()).toBe(0);
+    await expect.poll(() => recruiter.getByTestId('recruit-unread-badge').count()).toBe(0);
+    await screenshot(recruiter, 'road-recruiter-unsuitable');
+    await recruiter.getByRole('tab', { name: '全部' }).click();
+    await roomRow(recruiter, 0).waitFor();
+    await expect.poll(() => row.count()).toBe(0);
+
+    // after a reload of both phones every step is still there
+    await recruiter.reload();
+    await route(recruiter, RECRUIT_HOME).waitFor({ timeout: 60_000 });
+    await recruiter.getByRole('tab', { name: '消息' }).click();
+    await roomRow(recruiter, 0).waitFor();
+    await expect.poll(() => row.count()).toBe(0);
+    await recruiter.getByRole('tab', { name: '收到简历' }).click();
+    await recruiter.getByText('不合适', { exact: true }).click();
+    await expect.poll(() => row.locator('[data-role="name-line"]').textContent()).toContain(SECOND_JOB);
+    expect(await unreadOf(row).count()).toBe(0);
+    await row.click();
+    await waitForRoute(recruiter, RECRUIT_CHAT);
+    await expect.poll(() => headerJob(chat).textContent()).toBe(SECOND_JOB);
+    await chat.getByRole('button', { name: '取消不合适' }).waitFor();
+    await chat.getByText(ANSWER).waitFor();
+    await chat.getByText(LATE_MESSAGE).waitFor();
+
+    await seeker.page.reload();
+    await route(seeker.page, '/app://Home').waitFor({ timeout: 60_000 });
+    await seeker.page.getByRole('tab', { name: '消息' }).click();
+    const seekerRow = roomRow(seeker.page, freshUser().id);
+    await expect.poll(() => seekerRow.locator('[data-role="name-line"]').textContent()).toContain(RECRUITER_NAME);
+    await seekerRow.click();
+    await waitForRoute(seeker.page, SEEKER_CHAT);
+    await route(seeker.page, SEEKER_CHAT).getByText(ANSWER).waitFor();
+    await route(seeker.page, SEEKER_CHAT).getByText(LATE_MESSAGE).waitFor();
+    await openRoute(seeker.page, JOB_DETAIL, secondId);
+    await route(seeker.page, JOB_DETAIL).getByRole('button', { name: '已投递' }).waitFor();
+    // one job page at a time: back to the chat, then the first job
+    await route(seeker.page, JOB_DETAIL).getByRole('button', { name: '返回' }).click();
+    await waitForRoute(seeker.page, SEEKER_CHAT);
+    await openRoute(seeker.page, JOB_DETAIL, firstId);
+    await route(seeker.page, JOB_DETAIL).getByRole('heading', { name: FIRST_JOB }).waitFor();
+    await route(seeker.page, JOB_DETAIL).getByText(OWN_PLACE).waitFor();
+    await screenshot(seeker.page, 'road-seeker-after-reload');
+    await seeker.close();
+    await recruiterPhone.context.close();
+  }, ROAD_TIMEOUT_MS);
+});
