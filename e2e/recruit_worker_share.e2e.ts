@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { recruitState } from '../demo-server/recruit_state';
 import { DEMO } from '../src/test_support/demo_accounts';
 import { afterToastWindow, animationsSettled, loginBySms, openPhone, screenshot, waitForRoute, withOwnBuiltApp } from './browser';
@@ -105,6 +105,9 @@ describe('around a candidate', () => {
   });
 });
 
+/** The line height of a text as a multiple of its font size. */
+const lineSpacing = (text: Locator) => text.evaluate((node) => parseFloat(getComputedStyle(node).lineHeight) / parseFloat(getComputedStyle(node).fontSize));
+
 describe('the remarks', () => {
   it('open from a notification naming their route; a remark is added, edited and deleted', async () => {
     const page = await candidatePage();
@@ -114,8 +117,17 @@ describe('the remarks', () => {
     await waitForRoute(page, '/app://Recruit/Worker/RecruitResumeRemarks');
     await page.getByText('暂未对当前简历添加备注～').waitFor();
     await page.getByRole('button', { name: '写备注' }).click();
-    await page.getByPlaceholder('请输入简历备注内容').last().fill('沟通顺畅，可约面试');
+    const long = '沟通顺畅，可约面试；候选人在固态电池界面方向有五年积累，期望下月到岗，薪资可议，建议尽快安排学院面谈。';
+    await page.getByPlaceholder('请输入简历备注内容').last().fill(long);
+    // wrapped Chinese lines keep room between them
+    expect(await lineSpacing(page.getByPlaceholder('请输入简历备注内容').last())).toBeGreaterThanOrEqual(1.4);
     await screenshot(page, 'worker-remark-editor');
+    await page.getByRole('button', { name: '发布' }).click();
+    await page.getByTestId('remark').getByText(long).waitFor();
+    expect(await lineSpacing(page.getByTestId('remark').getByText(long))).toBeGreaterThanOrEqual(1.4);
+    await page.getByRole('button', { name: '备注菜单' }).click();
+    await page.getByRole('menuitem', { name: '编辑' }).click();
+    await page.getByPlaceholder('请输入简历备注内容').last().fill('沟通顺畅，可约面试');
     await page.getByRole('button', { name: '发布' }).click();
     await page.getByTestId('remark').getByText('沟通顺畅，可约面试').waitFor();
     await page.getByRole('button', { name: '备注菜单' }).click();

@@ -17,6 +17,9 @@ import { WhitePage } from '@widget/white_page';
 import { REMARK_LIMIT, remarkRefusal, RecruitResumeRemarksState } from '@/recruit_home_module/recruit_resume_remarks_state';
 import type { PageProps } from '@/route_table';
 
+/** Room between the lines of a remark, so the glyphs of wrapped Chinese lines do not touch. */
+const REMARK_LINE_HEIGHT = 1.5;
+
 const SAVE_FAILED_TEXT = '保存失败，请稍后重试';
 const DELETE_FAILED_TEXT = '删除失败，请稍后重试';
 const SAFE_BOTTOM = 'env(safe-area-inset-bottom, 0px)';
@@ -72,7 +75,7 @@ function RemarkItem({ remark, onEdit, onDelete }: { remark: OxRemark; onEdit: ()
           </span>
         </Popover>
       </div>
-      <div style={{ padding: `${h(12)} ${w(12)}`, borderRadius: r(8), background: cssColor(palette.fill), whiteSpace: 'pre-wrap', wordBreak: 'break-all', ...textCss(fs14fwRNTextStyle()) }}>{remark.content}</div>
+      <div style={{ padding: `${h(12)} ${w(12)}`, borderRadius: r(8), background: cssColor(palette.fill), whiteSpace: 'pre-wrap', wordBreak: 'break-all', ...textCss(fs14fwRNTextStyle({ height: REMARK_LINE_HEIGHT })) }}>{remark.content}</div>
     </div>
   );
 }
@@ -104,7 +107,7 @@ const EditBottomSheet = observer(function EditBottomSheet({ state, controller }:
     <div role="dialog" aria-label="简历备注编辑" style={{ background: cssColor(palette.surface), borderRadius: `${w(12)} ${w(12)} 0 0`, padding: `${h(16)} ${w(16)} calc(${h(12)} + ${SAFE_BOTTOM})` }}>
       <div style={{ textAlign: 'center', ...textCss(fs16fwSBTextStyle()) }}>简历备注</div>
       <div style={{ marginTop: h(12), height: h(120), padding: w(12), borderRadius: r(8), background: cssColor(palette.fill) }}>
-        <MenuTextInput controller={controller} multiline autoFocus placeholder="请输入简历备注内容" hintColor={palette.textHint} style={{ ...textCss(fs14fwRNTextStyle()), width: '100%', height: '100%', resize: 'none', border: 'none', outline: 'none', background: 'transparent' }} />
+        <MenuTextInput controller={controller} multiline autoFocus placeholder="请输入简历备注内容" hintColor={palette.textHint} style={{ ...textCss(fs14fwRNTextStyle({ height: REMARK_LINE_HEIGHT })), width: '100%', height: '100%', resize: 'none', border: 'none', outline: 'none', background: 'transparent' }} />
       </div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: h(12) }}>
         <CountText count={count} maxLength={REMARK_LIMIT} />
