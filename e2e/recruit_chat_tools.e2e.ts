@@ -138,6 +138,11 @@ describe('the recruiter\'s chat tools', () => {
     await fromSettingsSheet(page, '智能邀约', AI_INVITE);
     const screen = view(page, AI_INVITE);
     await screen.getByText('全部职位').waitFor();
+    // the education chip of the 毕业院校 row has its own label, right before it on its line
+    const eduLabel = (await screen.getByText('学历', { exact: true }).boundingBox())!;
+    const eduChip = (await screen.getByRole('button', { name: '学历' }).boundingBox())!;
+    expect(eduLabel.x + eduLabel.width).toBeLessThanOrEqual(eduChip.x);
+    expect(Math.abs(eduLabel.y + eduLabel.height / 2 - (eduChip.y + eduChip.height / 2))).toBeLessThan(2);
     await screen.getByRole('button', { name: '学历' }).click();
     const sheet = page.getByRole('listbox', { name: '学历' });
     await sheet.getByRole('option', { name: '博士' }).click();

@@ -136,6 +136,7 @@ const RecruitMessageAIInviteSettingPage = observer(function RecruitMessageAIInvi
                 <span role="button" aria-label="院校类型" onClick={() => openChoices('毕业院校', state.schoolOptions, (all, chosen) => (state.schoolOptions.replace(all), state.selectedSchools.replace(chosen.filter((c) => c.label !== ANY))))} style={{ flex: 1, minWidth: 0, cursor: 'pointer', ...lineClamp(1), ...textCss(fs16fwSBTextStyle()) }}>
                   {state.selectedSchools.length > 0 ? joined(state.selectedSchools.map((s) => s.label)) : ANY}
                 </span>
+                <span style={{ flex: 'none', ...textCss(fs14fwRNTextStyle({ color: palette.textDescription })) }}>学历</span>
                 <span role="button" aria-label="学历" onClick={() => openChoices('学历', state.eduOptions, (all, chosen) => (state.eduOptions.replace(all), state.selectedEdus.replace(chosen.filter((c) => c.label !== ANY))))} style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), padding: `${h(6)} ${w(10)}`, borderRadius: w(6), background: cssColor(palette.pageGrey), cursor: 'pointer', ...textCss(tabTextStyle(palette.text)) }}>
                   {eduSummary(state.selectedEdus)}
                   <AssetIcon path="images/icon_arrow_down.png" width={12} />
