@@ -94,11 +94,15 @@ export function factsOf(row: Row, now: Date, jobTypes: readonly JobType[]): Cand
   };
 }
 
-/** A small deterministic generator, so every demo start has the same pool. */
+/**
+ * A small deterministic generator, so every demo start has the same pool. The step is worked in
+ * 32-bit integers: in floating point the product lost its low bits and the pool repeated itself
+ * every few hundred candidates.
+ */
 function seeded(seed: number): () => number {
   let s = seed;
   return () => {
-    s = (s * 1103515245 + 12345) % 2147483648;
+    s = (Math.imul(s, 1103515245) + 12345) & 0x7fffffff;
     return s / 2147483648;
   };
 }

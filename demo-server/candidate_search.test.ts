@@ -57,6 +57,17 @@ describe('the demo candidate pool answers each criterion', () => {
     expect(page.list.every((w) => test(facts(w.id!)))).toBe(true);
   });
 
+  it('varies its candidates: no two cards of a job feed read alike, the preview home of an unverified unit included', async () => {
+    const cardText = (w: { name: string | null; age: number | null; desc: string | null; salary: string | null; work_level: string | null; workName: string | null }) => [w.name, w.age, w.desc, w.salary, w.work_level, w.workName].join('|');
+    for (const phone of [DEMO.recruiterVerified, '13800000005']) {
+      await backend.login(phone);
+      const [job] = await http().fetchSubmitJobs();
+      const page = await search({ position: job.id! });
+      expect(page.list.length).toBeGreaterThan(5);
+      expect(new Set(page.list.map(cardText)).size).toBe(page.list.length);
+    }
+  });
+
   it('pages through a narrowed pool without repeats', async () => {
     await backend.login(DEMO.recruiterVerified);
     const expected = matching((f) => f.level === 3 && f.gender === 1);
