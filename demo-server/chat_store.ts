@@ -13,6 +13,13 @@ export interface StoredMessage {
   /** Read by its receiver; seeded messages count as read unless they say otherwise. */
   read?: boolean;
   is_delete?: boolean;
+  /** A tip worded for one side is stored for that reader alone. */
+  reader?: number;
+}
+
+/** The room's messages as one side reads them: the other side's tips left out. */
+export function messagesFor(room: Row, reader: number): StoredMessage[] {
+  return (room.messages as StoredMessage[]).filter((m) => m.reader === undefined || m.reader === reader);
 }
 
 /** An own message may be withdrawn while its age in whole minutes is at most 2. */
@@ -75,11 +82,11 @@ function seedLongHistory(rooms: Row[]): void {
   const at = (older.at(-1)?.createtime ?? start) + 60_000;
   const kinds: StoredMessage[] = [
     { id: 600_001, from: recruiter, mtype: 6, content: JSON.stringify({ title: '您好，看到您的简历很感兴趣，方便聊聊吗？', tail: '' }), createtime: at },
-    { id: 600_002, from: recruiter, mtype: 5, content: JSON.stringify({ title: '对方请求查看您的完整简历', title2: '对方请求查看您的完整简历', status: 0 }), createtime: at + 60_000 },
+    { id: 600_002, from: recruiter, mtype: 5, content: JSON.stringify({ title: '您已向对方请求查看完整简历', title2: '对方请求查看您的完整简历', status: 0 }), createtime: at + 60_000 },
     { id: 600_003, from: recruiter, mtype: 8, content: JSON.stringify({ title: '对方想获取您的联系方式', title2: '对方想获取您的联系方式', status: 0 }), createtime: at + 120_000 },
     { id: 600_004, from: recruiter, mtype: 9, content: JSON.stringify({ path: '/demo/static/avatar/m-1.png', width: 200, height: 200, title: '[图片]', file_name: 'm-1.png' }), createtime: at + 180_000 },
     { id: 600_005, from: seeker, mtype: 2, content: '这条消息已撤回', createtime: at + 240_000, is_delete: true },
-    { id: 600_006, from: recruiter, mtype: 99, content: '对方已查看您的简历', createtime: at + 300_000 },
+    { id: 600_006, from: recruiter, mtype: 99, content: '对方已查看您的简历', createtime: at + 300_000, reader: seeker },
   ];
   const shift = Math.max(0, at + 360_000 - (recent[0]?.createtime ?? 0));
   for (const message of recent) message.createtime += shift;

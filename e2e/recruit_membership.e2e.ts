@@ -87,7 +87,9 @@ describe('a recruiter buys a membership', () => {
     await screenshot(page, 'recruit-vip-cashier');
     await cashier(page).getByRole('button', { name: '确认付款' }).click();
     await waitForRoute(page, ORDERS);
-    const paid = orders()[before];
+    // the new order heads the list
+    expect(orders()).toHaveLength(before + 1);
+    const paid = orders()[0];
     expect(paid).toMatchObject({ order_state: '已完成', order_amount: 1599 });
     const row = top(page).getByRole('listitem', { name: String(paid.order_number) });
     await row.getByText('已完成').waitFor();
@@ -105,7 +107,8 @@ describe('a recruiter buys a membership', () => {
     await top(page).getByRole('button', { name: '确认并支付' }).click();
     await cashier(page).getByRole('button', { name: '取消支付' }).click();
     await waitForRoute(page, ORDERS);
-    const order = String(orders()[before].order_number);
+    expect(orders()).toHaveLength(before + 1);
+    const order = String(orders()[0].order_number);
     const row = top(page).getByRole('listitem', { name: order });
     await row.getByText('待支付').waitFor();
     await screenshot(page, 'recruit-orders-unpaid');
@@ -116,7 +119,7 @@ describe('a recruiter buys a membership', () => {
     await cashier(page).getByRole('button', { name: '确认付款' }).click();
     await waitForRoute(page, ORDERS);
     await top(page).getByRole('listitem', { name: order }).getByText('已完成').waitFor();
-    expect(orders()[before].order_state).toBe('已完成');
+    expect(orders().find((o) => o.order_number === order)?.order_state).toBe('已完成');
     // the system back takes the back arrow's way: one page leaves, the home shows
     await page.goBack();
     await waitForRoute(page, HOME);

@@ -97,7 +97,8 @@ export function chatSocketRoutes(app: FastifyInstance, ctx: DemoContext): void {
     request.content = JSON.stringify({ ...card, status: answer.status });
     const refused = answer.status === 2;
     if (refused && Number(frame.mtype) === RESUME_REQUEST) noteResumeRefused(room);
-    const notice: StoredMessage = { id: Date.now() * 10 + messages.length % 10, from: user, mtype: refused ? 101 : 99, content: refused ? texts.refused : texts.agreed, createtime: Date.now() };
+    // worded for the requester, so the requester alone reads it; the answerer's card shows the answer
+    const notice: StoredMessage = { id: Date.now() * 10 + messages.length % 10, from: user, mtype: refused ? 101 : 99, content: refused ? texts.refused : texts.agreed, createtime: Date.now(), reader: to };
     messages.push(notice);
     countUnread(room, to);
     deliver(to, base(user, { message: notice.content, time: notice.createtime, mtype: notice.mtype, stype: 'normal', command: 'send', id: notice.id }));

@@ -6,7 +6,7 @@ import { readForm } from '../multipart';
 import { recruitState, type Row } from '../recruit_state';
 import { UNIT_VERIFIED } from '../recruit_verification';
 import { CHAT_CAP_STATE, grantChat } from '../candidate_detail';
-import { chatRooms, historyRow, isUnsuitable, markRead, summaryOf, type StoredMessage } from '../chat_store';
+import { chatRooms, historyRow, isUnsuitable, markRead, messagesFor, summaryOf } from '../chat_store';
 import { awaitsAnswer, byRecruiterOrder, roomStatus } from '../recruit_rooms';
 import { isBuiltIn } from '../recruit_auto_replies';
 import { fileResumeStatus } from '../room_resume_status';
@@ -50,8 +50,7 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
   const jobTitle = (id: unknown) => (state().jobs.find((j) => j.id === id)?.title as string | undefined) ?? '';
   const roomRow = (room: Row) => {
     const c = state().roomPerson(room.seeker_id as number) ?? {};
-    const messages = room.messages as StoredMessage[];
-    const last = messages.at(-1);
+    const last = messagesFor(room, (room.peer as Row).id as number).at(-1);
     return { id: room.id, tid: room.seeker_id, tname: c.name ?? '', tavatar: c.avatar ?? '', tgender: c.gender ?? 0, title: c.position ?? '', tag: c.active_tag ?? '', unread: Number(room.recruit_unread ?? 0), update_time: last?.createtime ?? 0, top_time: room.recruit_top_time ?? null, extra_data: `{job_name: ${jobTitle(room.position_id)}, job_id: ${room.position_id}}`, message: summaryOf(last), dnd: room.recruit_dnd === true };
   };
   const phrasesOf = (user: DemoUser, type: number) => state().of(user).phrases.filter((p) => p.type === type);
@@ -85,9 +84,10 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
     const c = state().roomPerson(room.seeker_id as number) ?? {};
     const size = Number(b.pageSize) || 100;
     const page = Number(b.pageNo) || 1;
-    const rows = [...(room.messages as StoredMessage[])].reverse().slice((page - 1) * size, page * size);
+    const messages = messagesFor(room, user.id);
+    const rows = [...messages].reverse().slice((page - 1) * size, page * size);
     const message_list = rows.map((m) => historyRow(m, room));
-    return ok({ message_list, room: { tid: room.seeker_id, tname: c.name ?? '', tavatar: c.avatar ?? '', tgender: c.gender ?? 0, title: c.position ?? '', extra_data: { job_name: jobTitle(room.position_id), job_id: room.position_id }, id: room.id, dnd: room.recruit_dnd === true }, file_resume_status: fileResumeStatus(room), adaptation: Number(room.adaptation ?? 0) }, { total: (room.messages as StoredMessage[]).length });
+    return ok({ message_list, room: { tid: room.seeker_id, tname: c.name ?? '', tavatar: c.avatar ?? '', tgender: c.gender ?? 0, title: c.position ?? '', extra_data: { job_name: jobTitle(room.position_id), job_id: room.position_id }, id: room.id, dnd: room.recruit_dnd === true }, file_resume_status: fileResumeStatus(room), adaptation: Number(room.adaptation ?? 0) }, { total: messages.length });
   }));
 
   app.post(`${MESSAGE}user-info-kvx-chat/`, withUser(ctx, (_user, request) => {

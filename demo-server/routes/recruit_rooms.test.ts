@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MessageLinkExtraData } from '@bean/message/message_link_entity';
+import { MessageResumeEntity } from '@bean/message/message_resume_entity';
 import { ChatFrames } from '@utils/websocket/chat_frames';
 import { ChatPeer } from '@/test_support/chat_peer';
 import { withDemoBackend } from '@/test_support/demo_backend';
@@ -89,5 +90,41 @@ describe('a room reads the one record of each side and follows the job linked la
       seeker.close();
       listening.close();
     }
+  });
+});
+
+describe('each side reads its own wording', () => {
+  type HistoryRow = { id: number; content: string; mtype: number };
+  const recruiterHistory = async () => ((await (await demoSession(backend.server(), DEMO.recruiterVerified)).post(`${MESSAGE}app/get-message-detail/`, { user_id: SEEKER_ID, pageSize: 300 })).data as { message_list: HistoryRow[] }).message_list;
+  const seekerHistory = async () => ((await (await (await demoSession(backend.server(), DEMO.seekerComplete)).get(`/api/message/get-message-detail?user_id=${RECRUITER_ID}&size=300`)).json()) as { data: { message_list: HistoryRow[] } }).data.message_list;
+  const seekerSummary = async () => ((await (await (await demoSession(backend.server(), DEMO.seekerComplete)).get('/api/message/get-message-room')).json()) as { data: { tid: number; message: string }[] }).data.find((r) => r.tid === RECRUITER_ID)?.message;
+
+  it.each([
+    ['agreed', 1, '对方同意您查看TA的完整简历'],
+    ['refused', 2, '对方拒绝您查看TA的完整简历'],
+  ])('a resume request %s: the tip to the recruiter is not the job seeker\'s to read', async (_what, status, tip) => {
+    const recruiter = await ChatPeer.open(backend.server(), DEMO.recruiterVerified);
+    const seeker = await ChatPeer.open(backend.server(), DEMO.seekerComplete);
+    try {
+      recruiter.send(ChatFrames.askResume(880_300 + status, SEEKER_ID));
+      await vi.waitFor(() => expect(seeker.of('normal').map((f) => f.id)).toContain(880_300 + status));
+      seeker.send(ChatFrames.replyResume(Object.assign(new MessageResumeEntity(), { title: '', title2: '', status }), RECRUITER_ID));
+      await vi.waitFor(() => expect(recruiter.of('normal').map((f) => f.message)).toContain(tip));
+    } finally {
+      recruiter.close();
+      seeker.close();
+    }
+    expect((await recruiterHistory()).map((m) => m.content)).toContain(tip);
+    expect((await seekerHistory()).map((m) => m.content)).not.toContain(tip);
+    expect(await seekerSummary()).not.toBe(tip);
+  });
+
+  it("the seeded resume request is the recruiter's own line to the recruiter and a request to the job seeker", async () => {
+    const seeded = (rows: HistoryRow[]) => JSON.parse(rows.find((m) => m.mtype === 5 && m.id === 600_002)!.content) as { title: string; title2: string };
+    expect(seeded(await recruiterHistory()).title).toBe('您已向对方请求查看完整简历');
+    expect(seeded(await seekerHistory()).title2).toBe('对方请求查看您的完整简历');
+    // the seeded tip of a viewed resume is worded for the job seeker
+    expect((await recruiterHistory()).map((m) => m.content)).not.toContain('对方已查看您的简历');
+    expect((await seekerHistory()).map((m) => m.content)).toContain('对方已查看您的简历');
   });
 });

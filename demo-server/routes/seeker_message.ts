@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
-import { chatRooms, historyRow, markRead, roomBetween, summaryOf, type StoredMessage } from '../chat_store';
+import { chatRooms, historyRow, markRead, messagesFor, roomBetween, summaryOf } from '../chat_store';
 import { query, seekerState, withUser } from '../seeker_state';
 import { recruitState } from '../recruit_state';
 import { recruiterProfile } from '../world';
@@ -36,8 +36,7 @@ export function seekerMessageRoutes(app: FastifyInstance, ctx: DemoContext): voi
     return { id: login.id, realname: profile.realname || login.nickname, avatar: profile.avatar, gender: profile.gender, duty: profile.duty, company: recruitState(ctx).unitOf(login)?.name ?? '' };
   };
   const roomRow = (room: Row) => {
-    const messages = room.messages as StoredMessage[];
-    const last = messages.at(-1);
+    const last = messagesFor(room, room.seeker_id as number).at(-1);
     const peer = peerOf(room);
     return { id: room.id, tid: peer.id, tname: peer.realname, tavatar: peer.avatar, tgender: peer.gender ?? 0, title: `${peer.company}·${peer.duty}`, tag: room.tag ?? '', unread: Number(room.unread ?? 0), update_time: last?.createtime ?? 0, top_time: room.is_top ? room.top_time : null, extra_data: JSON.stringify({ job_id: room.position_id, job_name: jobTitle(room.position_id) }), message: room.id === 0 || room.id === -1 ? String(last?.content ?? '') : summaryOf(last), dnd: room.dnd === true };
   };
@@ -81,10 +80,11 @@ export function seekerMessageRoutes(app: FastifyInstance, ctx: DemoContext): voi
     const size = Number(q.size ?? 100) || 100;
     const page = Number(q.page ?? 1) || 1;
     const peer = peerOf(room);
-    const rows = [...(room.messages as StoredMessage[])].reverse().slice((page - 1) * size, page * size);
+    const messages = messagesFor(room, user.id);
+    const rows = [...messages].reverse().slice((page - 1) * size, page * size);
     const message_list = rows.map((m) => historyRow(m, room));
     const extra = { job_name: jobTitle(room.position_id), job_id: room.position_id };
-    return ok({ message_list, room: { tid: peer.id, tname: peer.realname, tavatar: peer.avatar, tgender: peer.gender ?? 0, title: `${peer.company}·${peer.duty}`, extra_data: extra, id: room.id, dnd: room.dnd === true } }, { total: (room.messages as StoredMessage[]).length });
+    return ok({ message_list, room: { tid: peer.id, tname: peer.realname, tavatar: peer.avatar, tgender: peer.gender ?? 0, title: `${peer.company}·${peer.duty}`, extra_data: extra, id: room.id, dnd: room.dnd === true } }, { total: messages.length });
   }));
 
   // Reading the notices reads them all: the system room's count goes.

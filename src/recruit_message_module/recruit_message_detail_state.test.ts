@@ -162,7 +162,7 @@ describe('RecruitMessageDetailState against the demo backend', () => {
   const stored = () => room().messages as StoredMessage[];
   const requests = (path: string) => seekerState(backend.server().ctx).requests.filter((r) => r.path === path);
   const canned = (path: string, reply: unknown) => seekerState(backend.server().ctx).canned.set(path, reply);
-  const shownMessages = () => stored().filter((m) => m.mtype !== MessageType.job && m.mtype !== MessageType.greyTip2);
+  const shownMessages = () => stored().filter((m) => m.mtype !== MessageType.job && m.mtype !== MessageType.greyTip2 && (m.reader === undefined || m.reader === RECRUITER));
 
   it('opens with the candidate, the room\'s job among the recruiter\'s jobs, and pages older history to the summary card', async () => {
     const state = await opened();

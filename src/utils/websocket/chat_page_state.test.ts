@@ -192,7 +192,7 @@ describe('the history the page reaches', () => {
     expect(new Set(shown).size).toBe(shown.length);
     // Nothing stored is missing above the oldest row shown; the recruiter paged the whole history.
     const oldest = Math.min(...chat.state.messageRows.filter((row) => row.type !== SUMMARY_CARD_KIND).map((row) => row.sendTime));
-    const expected = storedKeys(chat, (m) => !hidden.includes(m.mtype) && (role === 'recruit' || m.createtime > oldest));
+    const expected = storedKeys(chat, (m) => !hidden.includes(m.mtype) && (m.reader === undefined || m.reader === chat.me) && (role === 'recruit' || m.createtime > oldest));
     expect(expected.filter((key) => !shown.includes(key))).toEqual([]);
   });
 });
