@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { IxJobModel, SimpleSalary } from '@bean/recruit/job_model';
+import { JobTag, TagModel } from '@bean/recruit/tag_model';
 import { rxList } from '@platform/reactive';
 import { HttpRequestManager } from '@http/http_request';
 import { RecruitHttpRequest } from '@http/recruit_http_request';
@@ -24,6 +25,19 @@ describe('one demo world: both roles read the same job, unit and person', () => 
     expect([page.title, page.detail, page.salaryStr, page.workExp, page.publisher.id]).toEqual(['助理教授（人工智能）', '负责人工智能方向的教学与科研，组建青年团队。', '45-70万/年', '3-5年', 10004]);
     const card = (await http().getJobListByHttp({ city: '-1', cid: 301 })).data.find((job) => job.id === JOB);
     expect(card?.title).toBe('助理教授（人工智能）');
+  });
+
+  it("the subjects a recruiter picks for a job are the job seeker's subjects of it, on its page and its card", async () => {
+    await backend.login(RECRUITER);
+    const detail = await http().fetchJobDetail(7001);
+    const subjects = new TagModel('subject', [new JobTag('化学', true), new JobTag('材料科学', true)], '您所在的一级学科是？', '此岗位的学科方向');
+    const edited = new IxJobModel({ id: 7001, iscopy: false, title: detail.title ?? '', otype_id: detail.otype_id, detail: detail.detail ?? '', edu_level: 1, work_exp: 0, salary: new SimpleSalary(30, 40, null, null, false, 2), companyaddress_id: 401, isshow: 1, tags: rxList([subjects]) });
+    expect(await http().sendJobChange(edited)).toBe(0);
+
+    await backend.login(SEEKER);
+    expect((await http().getJobDetailByHttp(7001)).data!.subject).toEqual(['化学', '材料科学']);
+    const card = (await http().getJobListByHttp({ city: '-1', cid: 301 })).data.find((job) => job.id === 7001);
+    expect(card?.subject).toBe('化学、材料科学');
   });
 
   it('a job the recruiter closes is taken down for the job seeker', async () => {

@@ -24,6 +24,12 @@ const welfareOf = (job: Row) => {
   return welfare ?? groups.filter((g) => g.key !== 'demand' && g.key !== 'subject').flatMap((g) => g.tags as string[]);
 };
 
+/** The job's subject directions: those of its subject group (a job written in the app), else the seeded list. */
+const subjectsOf = (job: Row): string[] => {
+  const picked = (((job.tags as Row[] | undefined) ?? []).find((g) => g.key === 'subject')?.tags as string[] | undefined) ?? [];
+  return picked.length > 0 ? picked : ((job.subject as string[] | undefined) ?? []);
+};
+
 /** The unit a job belongs to: the unit of its work address, else its publisher's unit. */
 export function unitOfJob(store: DemoStore, job: Row): Row | undefined {
   return store.units.find((u) => (u.address as Row[]).some((a) => a.id === job.companyaddress_id)) ?? store.units.find((u) => (u.owners as number[]).includes(job.owner as number));
@@ -61,7 +67,7 @@ export function seekerJob(store: DemoStore, job: Row): Row {
   const address = ((unit.address as Row[] | undefined) ?? []).find((a) => a.id === job.companyaddress_id);
   const seeker: Row = {
     id: job.id, title: job.title, company: unit.name, company_logo: unit.logo, edu_level: EDU_TEXT[job.edu_level as number] ?? '不限', work_exp: EXP_TEXT[job.work_exp as number] ?? '不限', city: address?.city_name ?? '',
-    subject: job.subject ?? [], publisher: publisherOf(job.owner === null ? undefined : store.userById(job.owner as number)), salary_str: salaryText(job.salary as Row),
+    subject: subjectsOf(job), publisher: publisherOf(job.owner === null ? undefined : store.userById(job.owner as number)), salary_str: salaryText(job.salary as Row),
     extra_time: job.extra_time ?? new Date(Number(job.createtime)).toISOString().slice(0, 10), isshow: 1, tags: welfareOf(job), company_otype: unit.otype_str, company_tags: unit.tags ?? [], pos_num: job.pos_num ?? 1,
     company_scale: unit.scale_str, company_id: unit.id, customer_edition: job.customer_edition ?? 'standard', is_gray: job.is_gray ?? false, detail: job.detail,
   };
