@@ -5,7 +5,7 @@ import { workerIds, type SimpleWorker, type WorkerSet } from '@bean/recruit/simp
 import { rxList } from '@platform/reactive';
 import { RecruitHttpRequest } from '@http/recruit_http_request';
 import type { RecruitComplexFilterState } from '@utils/recruit_filter/recruit_complex_filter_state';
-import { CandidateFeed, workerPage } from '@/recruit_home_module/candidate_feed';
+import { CandidateFeed, workerPage } from '@utils/recruit_candidate_feed';
 
 /** How the first page was asked for; its next pages ask the same way. */
 type FeedQuery = 'newest' | 'criteria' | 'plain';

@@ -22,6 +22,7 @@ import { RecruitComplexFilterState } from '@utils/recruit_filter/recruit_complex
 import { RecruitSearchComplexFilterState } from '@utils/recruit_filter/recruit_search_complex_filter_state';
 import { TrackManager } from '@utils/track/track_manager';
 import { MessageServerState } from '@utils/websocket/message_server_state';
+import { CandidateFeed, workerPage } from '@utils/recruit_candidate_feed';
 import { holdStartRequests, HomePageController, type HomeTab, type HomeTabHooks } from '@widget/home_tab';
 import { MineState } from '@/account/mine_state';
 import { appHandlers } from '@/app_handlers';
@@ -29,7 +30,6 @@ import { appInfo } from '@/app_info';
 import { appSession } from '@/app_session';
 import { Routes } from '@/route_table';
 import { TrackEvent } from '@/track_event_names';
-import { CandidateFeed, workerPage } from '@/recruit_home_module/candidate_feed';
 import { ANY_JOB, markFirstPicked, orderPostedJobs } from '@/recruit_home_module/posted_jobs';
 import { RecommendFeed } from '@/recruit_home_module/recommend_feed';
 import { statusRouteOf } from '@/recruit_home_module/recruit_status_routing';

@@ -100,7 +100,7 @@ const ResultContent = observer(function ResultContent({ state }: { state: Recrui
       onRefresh={() => state.refreshList()}
       onLoading={() => state.loadMoreList()}
       onTap={(index) => openWorker(state, index)}
-      setJumpToTop={(jump) => (state.jumpToTop = jump)}
+      setJumpToTop={(jump) => (state.results.jumpToTop = jump)}
     />
   );
 });

@@ -1,5 +1,5 @@
 import { LoadingStatus } from '@bean/loading_status';
-import { SearchCheckJob, workerIds, type SimpleWorker, type WorkerSet } from '@bean/recruit/simple_worker_model';
+import { SearchCheckJob, workerIds } from '@bean/recruit/simple_worker_model';
 import { Controller } from '@platform/controller';
 import { FocusNode } from '@platform/focus_node';
 import { ever, rx, rxList } from '@platform/reactive';
@@ -10,17 +10,13 @@ import { NETWORK_SETTINGS_TEXT } from '@toolbox/shared_texts';
 import { showToast } from '@toolbox/toast_util';
 import { RECRUIT_SEARCH_TAG } from '@utils/recruit_filter/candidate_filter_rule';
 import { RecruitSearchComplexFilterState } from '@utils/recruit_filter/recruit_search_complex_filter_state';
+import { CandidateFeed, workerPage } from '@utils/recruit_candidate_feed';
 import { clearSavedSearchHistory, loadSearchHistory, recordSearchHistory, type SearchHistoryRule } from '@utils/search_history';
-import { RefreshController } from '@widget/refresh_controller';
 import { appHandlers } from '@/app_handlers';
 import { appSession } from '@/app_session';
 
 export const RECRUIT_SEARCH_HISTORY_KEY = 'searchHistory';
 export const RECRUIT_SEARCH_HISTORY_RULE: SearchHistoryRule = { key: RECRUIT_SEARCH_HISTORY_KEY, order: 'oldestFirst', orderNoteKey: 'searchHistoryOldestFirst' };
-/** A pull-down not answered this long shows its failed header; the reply still applies. */
-const REFRESH_GUARD_MS = 4_000;
-/** A failed load-more shows its failure this long, then may be tried again. */
-const LOAD_FAIL_RESET_MS = 1_000;
 const ANY_JOB_INDEX = 0;
 
 /** 0 the box with the history, 1 the results, 2 the results while the box is edited (the history in their place). */
@@ -30,11 +26,19 @@ export type SearchPageMode = 0 | 1 | 2;
 export class RecruitSearchState extends Controller {
   readonly searchFocusNode = new FocusNode();
   readonly pageMode = rx<SearchPageMode>(0);
-  readonly currentPage = rx(1);
-  readonly pageCount = rx(0);
-  readonly loadingStatus = rx(LoadingStatus.loading);
+  /** The result rows with their paging; the first page of a new search consumes the allowance. */
+  readonly results = new CandidateFeed((page, feed) =>
+    workerPage((done, fail) => {
+      const scoped = page === 1 || this.jobIndex.value !== ANY_JOB_INDEX;
+      const options = page === 1 ? { isConsume: this.consume } : { resumeIds: workerIds(feed.rows) };
+      return this.filterState.updateWorkers(scoped ? this.job.jobId : null, scoped ? this.job.title : null, this.keyword.value, feed.order.value !== 1, page, done, fail, options);
+    }),
+  );
+  readonly currentPage = this.results.list.page;
+  readonly pageCount = this.results.pageCount;
+  readonly loadingStatus = this.results.list.loadingStatus;
   /** 0 综合, 1 最新. */
-  readonly sortIndex = rx(0);
+  readonly sortIndex = this.results.order;
   readonly homeClearVisible = rx(false);
   readonly resultClearVisible = rx(false);
   readonly keyword = rx('');
@@ -45,16 +49,14 @@ export class RecruitSearchState extends Controller {
   readonly jobList = rxList<SearchCheckJob>([new SearchCheckJob(-1, '不限职位')]);
   /** No control changes it: the scope stays 不限职位. */
   readonly jobIndex = rx(ANY_JOB_INDEX);
-  readonly workerList = rxList<SimpleWorker>();
-  readonly refreshController = new RefreshController();
-  /** Jumps the result list to its top while it is on screen. */
-  jumpToTop: (() => void) | undefined;
+  readonly workerList = this.results.rows;
+  readonly refreshController = this.results.list.refreshController;
   /** Settles once the stored history has been read. */
   historyLoaded: Promise<void> = Promise.resolve();
-  /** Numbers the refreshes, so a reply that a newer one replaced is dropped. */
-  private refreshSerial = 0;
+  private consume = false;
 
   override onInit(): void {
+    this.addCloser(() => this.results.close());
     this.addCloser(
       ever(this.searchFocusNode.hasFocus, (focused) => {
         if (focused && this.pageMode.value === 1) {
@@ -129,87 +131,18 @@ export class RecruitSearchState extends Controller {
     }
   }
 
+  /** The first page of the search; offline the results fail at once. */
   refreshList({ isConsume = false }: { isConsume?: boolean } = {}): void {
-    const refresh = this.refreshController;
-    this.after(REFRESH_GUARD_MS, () => {
-      if (refresh.isRefreshing) refresh.refreshFailed();
-    });
-    refresh.resetNoData();
     if (!appSession().networkOk.value) {
       showToast(NETWORK_SETTINGS_TEXT);
-      this.loadingStatus.value = LoadingStatus.fail;
+      this.results.list.stop(LoadingStatus.fail);
       return;
     }
-    const serial = ++this.refreshSerial;
-    const filter = this.filterState;
-    this.loadingStatus.value = LoadingStatus.loading;
-    void filter.updateWorkers(
-      this.job.jobId,
-      this.job.title,
-      this.keyword.value,
-      this.sortIndex.value !== 1,
-      1,
-      (set: WorkerSet) => {
-        if (serial !== this.refreshSerial || this.isClosed) return;
-        this.loadingStatus.value = LoadingStatus.success;
-        this.workerList.replace(set.list);
-        this.jumpToTop?.();
-        this.pageCount.value = set.pageCount;
-        this.currentPage.value = 1;
-        if (set.pageCount <= 1) refresh.loadNoData();
-        refresh.refreshCompleted();
-      },
-      () => {
-        if (serial !== this.refreshSerial || this.isClosed) return;
-        this.loadingStatus.value = LoadingStatus.fail;
-        if (refresh.isRefreshing) refresh.refreshFailed();
-      },
-      { isConsume },
-    );
+    this.consume = isConsume;
+    void this.results.refresh({ showLoading: true });
   }
 
   loadMoreList(): void {
-    const more = this.refreshController;
-    const serial = this.refreshSerial;
-    const next = this.currentPage.value + 1;
-    if (next > this.pageCount.value) {
-      more.loadNoData();
-      return;
-    }
-    this.currentPage.value = next;
-    const scoped = this.jobIndex.value !== ANY_JOB_INDEX;
-    const failed = () => {
-      if (serial !== this.refreshSerial || this.isClosed) return this.endDroppedLoad();
-      this.currentPage.value = next - 1;
-      if (more.isLoading) more.loadFailed();
-      this.after(LOAD_FAIL_RESET_MS, () => {
-        if (more.footerState.value === 'failed') more.loadComplete();
-      });
-    };
-    try {
-      void this.filterState.updateWorkers(
-        scoped ? this.job.jobId : null,
-        scoped ? this.job.title : null,
-        this.keyword.value,
-        this.sortIndex.value !== 1,
-        next,
-        (set: WorkerSet) => {
-          if (serial !== this.refreshSerial || this.isClosed) return this.endDroppedLoad();
-          this.workerList.push(...set.list);
-          if (this.currentPage.value < this.pageCount.value) more.loadComplete();
-          else more.loadNoData();
-        },
-        failed,
-        { resumeIds: workerIds(this.workerList) },
-      );
-    } catch (error) {
-      LogUtils.e(`loadMoreList fail ${String(error)}`);
-      failed();
-    }
-  }
-
-  /** A load-more whose rows a newer refresh replaced ends without adding them. */
-  private endDroppedLoad(): void {
-    if (this.refreshController.isLoading) this.refreshController.loadComplete();
+    void this.results.loadMore();
   }
 }

@@ -139,14 +139,16 @@ export class PagedList<T, R = unknown> {
   }
 
   /**
-   * Nothing to ask for (no job to list candidates for): replies on their way are dropped, the
-   * list area shows `status` and a pull-down on screen ends.
+   * Nothing to ask for (no job to list candidates for, no network): replies on their way are
+   * dropped, the list area shows `status` and a pull-down on screen ends with it.
    */
   stop(status: LoadingStatus): void {
     this.serial += 1;
     this.firstPageOut = false;
     this.loadingStatus.value = status;
-    if (this.refreshController.isRefreshing) this.refreshController.refreshCompleted();
+    if (!this.refreshController.isRefreshing) return;
+    if (status === LoadingStatus.fail) this.refreshController.refreshFailed();
+    else this.refreshController.refreshCompleted();
   }
 
   /** Replies still on their way change nothing once the list's owner has closed. */

@@ -12,7 +12,7 @@ export function workerPage(ask: (success: (page: WorkerSet) => void, fail: () =>
   return new Promise((resolve, reject) => void ask(resolve, () => reject(new Error('candidate page failed'))));
 }
 
-/** One of the recruiter home's candidate feeds: its order, its pages and the jump to its top. */
+/** A recruiter's list of candidates (the home's feeds, a keyword search): its order, its pages and the jump to its top. */
 export class CandidateFeed {
   /** 0 综合, 1 最新. */
   readonly order = rx(0);
@@ -21,7 +21,7 @@ export class CandidateFeed {
   jumpToTop: (() => void) | undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** The first page's count of pages, which holds for the pages after it. */
-  private pageCount = 0;
+  readonly pageCount = rx(0);
 
   /** `query` asks for one page of the feed as it stands; `onPage` hears of each page merged. */
   constructor(query: (page: number, feed: CandidateFeed) => Promise<WorkerSet>, onPage?: (rows: readonly SimpleWorker[], page: number) => void) {
@@ -33,8 +33,8 @@ export class CandidateFeed {
       },
       rowsOf: (set) => set.list,
       hasMore: (set, _held, page) => {
-        if (page === 1) this.pageCount = set.pageCount;
-        return page < this.pageCount;
+        if (page === 1) this.pageCount.value = set.pageCount;
+        return page < this.pageCount.value;
       },
       idOf: (worker) => worker.id,
     });
@@ -44,13 +44,16 @@ export class CandidateFeed {
     return this.list.rows;
   }
 
-  /** The first page again, shown from the top; resolves with its rows, or null when it failed or was replaced. */
-  refresh(): Promise<readonly SimpleWorker[] | null> {
+  /**
+   * The first page again, shown from the top (`showLoading`: the list area loading meanwhile);
+   * resolves with its rows, or null when it failed or was replaced.
+   */
+  refresh({ showLoading = false }: { showLoading?: boolean } = {}): Promise<readonly SimpleWorker[] | null> {
     const refresh = this.list.refreshController;
     this.after(REFRESH_GUARD_MS, () => {
       if (refresh.isRefreshing) refresh.refreshFailed();
     });
-    return this.list.reload();
+    return this.list.reload({ showLoading });
   }
 
   /** The next page; a failure shows in the footer for a moment, then the end of the list may ask again. */
