@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { chatRooms } from '@demo/chat_store';
+import { ROOM_UNSUITABLE, roomStatus } from '@demo/recruit_rooms';
 import { DEMO } from '@/test_support/demo_accounts';
-import { animationsSettled, fingerDrag, openPhone, screenshot, topRoute, topRouteUrl, waitForRoute, withOwnBuiltApp } from './browser';
+import { animationsSettled, fingerDrag, openPhone, screenshot, scrollSettled, topRoute, topRouteUrl, waitForRoute, withOwnBuiltApp } from './browser';
 import { openRecruiterTab } from './recruit_mine';
 
 const HOME = '/app://Recruit/Home';
+const CHAT = '/app://Recruit/message/Detail';
 const SYSTEM = '/app://Message/messageSystemPage';
 const AGAIN_CALL = '/app://Recruit/message/AgainCall';
 const row = (page: Page, peer: number) => page.locator(`[data-room="${peer}"]`);
@@ -182,4 +185,32 @@ describe('the recruiter message tab', () => {
     await context.close();
   });
 
+  // Last: the rooms it adds stay in the backend.
+  it('draws only the rooms near the screen of a long list and reaches its last room, badge and tap included', async () => {
+    const rooms = chatRooms(own.backend.ctx);
+    // a room the 全部 tab lists, whatever the tests before did to the others, and not the one the tab's opening waits for
+    const model = rooms.find((r) => (r.peer as { id: number }).id === 10004 && r.seeker_id !== 10002 && r.seeker_id !== 20001 && !r.deleted_by_recruiter && roomStatus(r) !== ROOM_UNSUITABLE)!;
+    const oldest = Math.min(...rooms.flatMap((r) => (r.messages as { createtime: number }[]).map((m) => m.createtime)));
+    for (let i = 0; i < 150; i++) {
+      const messages = (model.messages as { createtime: number }[]).map((m, j) => ({ ...m, createtime: oldest - (i + 1) * 60_000 - j }));
+      rooms.push({ ...structuredClone(model), id: 700_000 + i, messages, recruit_unread: i === 149 ? 37 : 0, recruit_top_time: null });
+    }
+    const { context, page } = await messageTab(own.appUrl, own.browser);
+    await expect.poll(() => page.getByTestId('message-item').count()).toBeGreaterThan(5);
+    expect(await page.getByTestId('message-item').count()).toBeLessThanOrEqual(30);
+    const list = page.locator('[data-route="/app://Recruit/Home"] [data-testid="refresh-list"]:visible');
+    const badge = page.locator('[data-role="unread-count"]', { hasText: /^37$/ });
+    await expect
+      .poll(async () => {
+        await list.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
+        return badge.count();
+      })
+      .toBe(1);
+    expect(await page.getByTestId('message-item').count()).toBeLessThanOrEqual(30);
+    await scrollSettled(page);
+    await screenshot(page, 'recruit-message-long-list-end');
+    await page.locator('[role="button"]', { has: badge }).click();
+    await waitForRoute(page, CHAT);
+    await context.close();
+  });
 });

@@ -15,6 +15,7 @@ import { CustomTabView, TabItem } from '@widget/custom_tab_view';
 import { MessageItem } from '@widget/message_home_item';
 import { noneNetworkWidget } from '@widget/none_network_widget';
 import { RefreshList } from '@widget/refresh_list';
+import { RoomRows } from '@widget/room_rows';
 import { appHandlers } from '@/app_handlers';
 import { MessageHomeState, ROOM_TABS } from '@/message_module/message_home_state';
 import { Routes, type PageProps } from '@/route_table';
@@ -43,7 +44,10 @@ const NotifyTip = observer(function NotifyTip({ state }: { state: MessageHomeSta
   );
 });
 
+const roomName = (room: MessageHomeItemBean) => room.tname;
+
 const RoomList = observer(function RoomList({ state }: { state: MessageHomeState }) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const status = state.loadingStatus.value;
   const empty = state.messageList.length === 0;
   // A failure with rooms held keeps them; the list's header or footer shows it.
@@ -58,12 +62,8 @@ const RoomList = observer(function RoomList({ state }: { state: MessageHomeState
     );
   }
   return (
-    <RefreshList controller={state.refreshController} completeText="消息列表已更新" noMoreText={NO_MORE_TEXT} onRefresh={() => void state.onRefresh()} onLoading={() => void state.onLoading()} style={{ flex: 1 }}>
-      {state.messageList.map((room) => (
-        <div key={`${room.id}:${room.tid}`} role="button" tabIndex={0} aria-label={room.tname} onClick={() => openRoom(room, state.draftMap)}>
-          <MessageItem item={room} actions={state.roomActions} />
-        </div>
-      ))}
+    <RefreshList controller={state.refreshController} completeText="消息列表已更新" noMoreText={NO_MORE_TEXT} onRefresh={() => void state.onRefresh()} onLoading={() => void state.onLoading()} scrollRef={setScroller} style={{ flex: 1 }}>
+      <RoomRows rooms={state.messageList} scroller={scroller} Room={MessageItem} actions={state.roomActions} nameOf={roomName} onOpen={(room) => openRoom(room, state.draftMap)} />
     </RefreshList>
   );
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { LoadingStatus } from '@bean/loading_status';
 import type { MessageHomeItemBean } from '@bean/message/message_home_item_bean';
 import { h, w } from '@platform/screen';
@@ -15,6 +15,7 @@ import type { HomeTabProps } from '@widget/home_tab';
 import { noneNetworkWidget } from '@widget/none_network_widget';
 import { RecruitMessageItem } from '@widget/recruit_message_item';
 import { RefreshList } from '@widget/refresh_list';
+import { RoomRows } from '@widget/room_rows';
 import { ROLE_ARGUMENT } from '@/app_role';
 import { Routes } from '@/route_table';
 import { showAIInviteDialog, showMessageSettingDialog } from './recruit_message_dialogs';
@@ -89,7 +90,10 @@ const AIInviteBanner = observer(function AIInviteBanner({ state }: { state: Recr
   );
 });
 
+const roomName = (room: MessageHomeItemBean) => (room.id === 0 ? '消息通知' : room.tname);
+
 const RoomList = observer(function RoomList({ state }: { state: RecruitMessageState }) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const status = state.loadingStatus.value;
   const empty = state.messageList.length === 0;
   // A failure with rooms held keeps them; the list's header or footer shows it.
@@ -104,12 +108,8 @@ const RoomList = observer(function RoomList({ state }: { state: RecruitMessageSt
     );
   }
   return (
-    <RefreshList controller={state.refreshController} completeText="消息列表已更新" noMoreText={NO_MORE_TEXT} onRefresh={() => void state.onRefresh()} onLoading={() => void state.onLoading()} style={{ flex: 1 }}>
-      {state.messageList.map((room) => (
-        <div key={`${room.id}:${room.tid}`} role="button" tabIndex={0} aria-label={room.id === 0 ? '消息通知' : room.tname} onClick={() => openRoom(room)}>
-          <RecruitMessageItem item={room} actions={state.roomActions} />
-        </div>
-      ))}
+    <RefreshList controller={state.refreshController} completeText="消息列表已更新" noMoreText={NO_MORE_TEXT} onRefresh={() => void state.onRefresh()} onLoading={() => void state.onLoading()} scrollRef={setScroller} style={{ flex: 1 }}>
+      <RoomRows rooms={state.messageList} scroller={scroller} Room={RecruitMessageItem} actions={state.roomActions} nameOf={roomName} onOpen={openRoom} />
     </RefreshList>
   );
 });

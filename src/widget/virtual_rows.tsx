@@ -23,9 +23,9 @@ export interface VirtualRowsProps<T> {
   /** The card of one row; it should draw the same for the same item, since the frame redraws it only when the item or its place changes. */
   Row: ComponentType<VirtualRowProps<T>>;
   onTap: (index: number) => void;
+  /** A row's height before it is measured, in CSS pixels; the feeds' cards by default. */
+  estimatedSize?: number;
 }
-
-const estimateSize = () => ESTIMATED_ROW;
 
 /**
  * A row's size for the virtualiser, from the resize observer, which reads it after layout: reading a row's size as it
@@ -40,7 +40,7 @@ export function observedSize(estimated: number) {
   };
 }
 
-const observedRowSize = observedSize(ESTIMATED_ROW);
+const cardSize = observedSize(ESTIMATED_ROW);
 
 interface FrameRowProps {
   item: unknown;
@@ -65,7 +65,7 @@ const FrameRow = memo(function FrameRow({ item, index, Row, measure, onTap }: Fr
  * each measured once drawn. A scroll moves the mounted rows without drawing them again; rows
  * mount and unmount as the range changes. Each row is followed by its exposure mark.
  */
-function VirtualRowsView<T>({ items, scroller, keyOf, Row, onTap }: VirtualRowsProps<T>) {
+function VirtualRowsView<T>({ items, scroller, keyOf, Row, onTap, estimatedSize = ESTIMATED_ROW }: VirtualRowsProps<T>) {
   const count = items.length;
   // one tap handler for every row, so a new handler from the list does not draw the rows again
   const latestTap = useRef(onTap);
@@ -77,13 +77,14 @@ function VirtualRowsView<T>({ items, scroller, keyOf, Row, onTap }: VirtualRowsP
   const rowKey = useCallback((i: number) => latestKey.current(items, i), [items]);
   // the first draw mounts only the rows in view and the rows beyond them once it is painted: that frame is the list's first sight
   const [overscan, setOverscan] = useState(0);
+  const [sizes] = useState(() => ({ estimate: () => estimatedSize, observed: estimatedSize === ESTIMATED_ROW ? cardSize : observedSize(estimatedSize) }));
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller,
-    estimateSize,
+    estimateSize: sizes.estimate,
     overscan,
     getItemKey: rowKey,
-    measureElement: observedRowSize,
+    measureElement: sizes.observed,
     directDomUpdates: true,
     useFlushSync: false,
   });
