@@ -72,7 +72,8 @@ const plainRooms = (count) =>
 function lengthenRooms(ctx, { userId, side, count }) {
   const rooms = chatRooms(ctx);
   const own = rooms.filter((r) => (side === 'peer' ? r.peer.id : r.seeker_id) === userId);
-  const [first] = own;
+  // the recruiter's copies are of a candidate's room, not of the demo seeker's, whose list they would join
+  const first = own.find((r) => side === 'seeker' || r.seeker_id !== SEEKER_ID);
   const base = Math.max(...rooms.map((r) => Number(r.id))) + 1;
   for (let i = 0; i < count - own.length; i++) {
     const copy = { ...structuredClone(first), id: base + i, is_top: false, top_time: null, recruit_top_time: null };
