@@ -4,6 +4,9 @@ import { runTestResets } from '@platform/test_resets';
 import { resetCommonValueForTests } from '@utils/common_value';
 import { resetToastForTests } from '@toolbox/toast_util';
 import { startAppSession } from '@/app_session';
+import { refuseUnplannedRequests, takeUnplannedRequests } from '@/test_support/unplanned_requests';
+
+refuseUnplannedRequests();
 
 afterEach(() => {
   vi.useRealTimers();
@@ -14,4 +17,6 @@ afterEach(() => {
   resetToastForTests();
   resetCommonValueForTests();
   startAppSession();
+  const unplanned = takeUnplannedRequests();
+  if (unplanned.length > 0) throw new Error(`requests to no demo backend (use withDemoBackend()): ${unplanned.join(', ')}`);
 });

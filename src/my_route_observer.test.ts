@@ -10,6 +10,9 @@ import { RecruitHomeState } from '@/recruit_home_module/recruit_home_state';
 import { testRecruitHomeParts } from '@/test_support/recruit_home_parts';
 import { RecruitWorkerDetailState } from '@/recruit_home_module/recruit_worker_detail_state';
 import { FilterContent } from '@bean/filter_content_bean';
+import { withDemoBackend } from '@/test_support/demo_backend';
+
+withDemoBackend();
 
 let observer: MyRouteObserver;
 

@@ -10,6 +10,9 @@ import { MyRoute } from '@/my_router';
 import { pageLoader } from '@/page_modules';
 import { ROUTE_ROWS } from '@/route_table';
 import { putMainState } from '@/test_support/started_app';
+import { withNoNetwork } from '@/test_support/unplanned_requests';
+
+withNoNetwork();
 
 const UPGRADE_TOAST = '请升级版本后重试';
 /** What a push or an app link hands a page: an id. */

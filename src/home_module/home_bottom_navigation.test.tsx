@@ -15,6 +15,9 @@ import { MyHomeState } from '@/account/my_home_state';
 import { myHomeTab } from '@/my_module/my_home_tab';
 import { unitHomeTab } from '@/unit_module/page/unit_home_tab';
 import { UnitState } from '@/unit_module/state/unit_state';
+import { withNoNetwork } from '@/test_support/unplanned_requests';
+
+withNoNetwork();
 
 afterEach(cleanup);
 

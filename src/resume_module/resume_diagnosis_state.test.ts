@@ -8,6 +8,9 @@ import { barBackgroundOpacity, markerLeft, resultLevelColor, scoreBand, scoreSeg
 import { ResumeDiagnosisJumpState } from '@/resume_module/resume_diagnosis_jump_state';
 import { ResumeDiagnosisState } from '@/resume_module/resume_diagnosis_state';
 import { Routes } from '@/route_table';
+import { withDemoBackend } from '@/test_support/demo_backend';
+
+withDemoBackend();
 
 describe('the score bands', () => {
   it.each([

@@ -7,6 +7,9 @@ import { overlay } from '@platform/overlay';
 import { ResumeInputBean } from '@bean/resume/resume_input_bean';
 import ResumeInfoInputPage from '@/resume_module/resume_info_input_page';
 import ResumeTextInputPage from '@/resume_module/resume_text_input_page';
+import { withNoNetwork } from '@/test_support/unplanned_requests';
+
+withNoNetwork();
 
 afterEach(cleanup);
 

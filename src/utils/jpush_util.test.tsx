@@ -15,6 +15,9 @@ import { MessageHomeState } from '@/message_module/message_home_state';
 import { MessageSystemState } from '@/message_module/message_system_state';
 import { RecruitMessageState } from '@/recruit_message_module/recruit_message_state';
 import { putMainState } from '@/test_support/started_app';
+import { withNoNetwork } from '@/test_support/unplanned_requests';
+
+withNoNetwork();
 
 let main: MainState;
 

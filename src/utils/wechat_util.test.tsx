@@ -11,6 +11,9 @@ import { wechatSdk } from '@platform/sdk/wechat';
 import { WechatUtil } from '@utils/wechat_util';
 import { MyHomeState } from '@/account/my_home_state';
 import { putMainState } from '@/test_support/started_app';
+import { withNoNetwork } from '@/test_support/unplanned_requests';
+
+withNoNetwork();
 
 const POSTER = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 

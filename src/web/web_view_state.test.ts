@@ -16,6 +16,9 @@ import { MessageServerState } from '@utils/websocket/message_server_state';
 import { ResumeHomeState } from '@/resume_module/resume_home_state';
 import { JS_CHANNEL, WebViewState } from '@/web/web_view_state';
 import { putMainState } from '@/test_support/started_app';
+import { withNoNetwork } from '@/test_support/unplanned_requests';
+
+withNoNetwork();
 
 const PAGE = 'http://localhost/h5/resume.html';
 const PRODUCT = 'http://localhost';

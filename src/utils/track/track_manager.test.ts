@@ -13,6 +13,9 @@ import { appInfo } from '@/app_info';
 import { MyInfoData } from '@bean/my/my_info_entity';
 import { MyHomeState } from '@/account/my_home_state';
 import { MineState } from '@/account/mine_state';
+import { withDemoBackend } from '@/test_support/demo_backend';
+
+withDemoBackend();
 
 const OAID_KEY = 'vartod_general_channel#vartod_get_oaid';
 const manager = () => TrackManager.getInstance();

@@ -1,0 +1,43 @@
+import { afterAll, beforeAll } from 'vitest';
+
+/**
+ * A request a test sends to no demo backend (the page's own origin, where nothing listens, or
+ * the bare loopback address the client falls back to outside a page) fails at once, as it
+ * would offline, and fails its test: a test that makes requests points the client at its demo
+ * backend (`withDemoBackend`), or says that its file runs with no network (`withNoNetwork`).
+ */
+const FALLBACK_ORIGIN = 'http://127.0.0.1';
+
+const unplanned: string[] = [];
+let networkMissing = false;
+
+function nowhere(url: string): boolean {
+  const origin = new URL(url, typeof location === 'undefined' ? `${FALLBACK_ORIGIN}/` : location.href).origin;
+  return origin === FALLBACK_ORIGIN || (typeof location !== 'undefined' && origin === location.origin);
+}
+
+/** Wraps this test file's `fetch` so that a request to nowhere is refused and kept for `takeUnplannedRequests`. */
+export function refuseUnplannedRequests(): void {
+  const send = globalThis.fetch;
+  globalThis.fetch = (input, init) => {
+    const url = input instanceof Request ? input.url : String(input);
+    if (!nowhere(url)) return send(input, init);
+    if (!networkMissing) unplanned.push(`${init?.method ?? (input instanceof Request ? input.method : 'GET')} ${url}`);
+    return Promise.reject(new TypeError(`no demo backend answers ${url}`));
+  };
+}
+
+/** The requests to nowhere since the last call, each once. */
+export function takeUnplannedRequests(): string[] {
+  return [...new Set(unplanned.splice(0))];
+}
+
+/** The pages of this file run on a phone with no network: what they ask for fails as offline, and is no fault of the test. */
+export function withNoNetwork(): void {
+  beforeAll(() => {
+    networkMissing = true;
+  });
+  afterAll(() => {
+    networkMissing = false;
+  });
+}
