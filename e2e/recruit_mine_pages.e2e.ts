@@ -136,13 +136,10 @@ describe('the recruiter 招聘洞察', () => {
     await insight.getByRole('button', { name: '选择月份' }).click();
     const wheel = page.getByRole('listbox').last();
     await wheel.waitFor();
-    const box = (await wheel.boundingBox())!;
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) await page.mouse.move(x, y - (46 * i) / 10);
-    await page.mouse.up();
+    // One row by the touchpad: a drag's lift can fling on by a speed the busy page measures, so a
+    // month read while it coasts would not be the one it comes to rest on.
+    await wheel.hover();
+    await page.mouse.wheel(0, 46);
     await expect.poll(() => wheel.getByRole('option', { selected: true }).textContent()).not.toBe(first);
     const second = (await wheel.getByRole('option', { selected: true }).textContent()) ?? '';
     await page.getByText('确认', { exact: true }).click();
