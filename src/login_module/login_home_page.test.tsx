@@ -119,6 +119,8 @@ describe('phone login page', () => {
 
   it('the calling-code sheet lists the codes; a tap on a mark changes the chip and later requests', async () => {
     const { state } = await openLoginPage();
+    // the sheet's code loads on its first opening: here first, so the wait below is for the sheet and not for a cold import
+    await import('@widget/area_code_sheet');
     fireEvent.click(screen.getByLabelText('选择国家/地区'));
     expect(await screen.findByText('中国香港（+852）')).toBeTruthy();
     expect(screen.getByRole('radio', { name: '中国大陆' }).getAttribute('aria-checked')).toBe('true');
