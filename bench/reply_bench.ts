@@ -1,11 +1,14 @@
 // The cost of a reply on the app's own path (the client reading the body, decoding it, its log
 // line, the record reader) against JSON.parse of the same text, with the logger off as in
-// release builds.
+// release builds. The long lines read every row of the job feed, the candidate list and a chat
+// history at 5,000 and 50,000 rows against decode and parse of the same bytes, and set the cost
+// per row of the long reply beside the short one's.
 import { httpSend } from '@platform/http';
 import { logger } from '@platform/logger';
 import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { figure, median } from './figures.mjs';
-import { chatMessage, jobRow } from './rows';
+import { IxFilter } from '@bean/recruit/ix_filter_model';
+import { candidateRow, chatMessage, jobRow } from './rows';
 
 const JOB_ROWS = 5_000;
 const CHAT_MESSAGES = 2_000;
@@ -65,6 +68,76 @@ async function rounds(text: string, bytes: typeof jobBytes, appPath: () => Promi
   return { path, transport };
 }
 
+const SHORT = 5_000;
+const LONG = 50_000;
+const LONG_ROUNDS = 7;
+const LONG_WARMUP = 2;
+
+/** The reply texts of each list at `rows` rows, as the server sends them. */
+const longReplies = {
+  'job feed': (rows: number) => JSON.stringify({ state: 0, data: Array.from({ length: rows }, (_, i) => jobRow(i)), msg: '', total: rows, strategy_id: 1 }),
+  'candidate list': (rows: number) => JSON.stringify({ state: 0, data: { list: Array.from({ length: rows }, (_, i) => candidateRow(i)), total: rows, strategy_id: 1, search_id: 's', recommend_id: 'r' }, msg: '' }),
+  'chat history': (rows: number) => JSON.stringify({ state: 0, data: { message_list: Array.from({ length: rows }, (_, i) => chatMessage(i, rows)), room: { tid: 10002, tname: '李同学', tavatar: '', tgender: 1, title: '', extra_data: { job_name: '博士后研究员', job_id: 3301 }, id: 55, dnd: false }, file_resume_status: 0, adaptation: 0 }, msg: '', total: rows }),
+};
+
+/** Each list's endpoint method, every row it gives read (a field of each touched): the number of rows. */
+const readAll: Record<keyof typeof longReplies, () => Promise<number>> = {
+  'job feed': async () => {
+    const rows = (await http.getJobListByHttp({})).data;
+    let read = 0;
+    for (const row of rows) if (row.id !== undefined) read++;
+    return read;
+  },
+  'candidate list': async () => {
+    const rows = (await http.fetchFilterJobs(new IxFilter({ pageNo: 1 }))).list;
+    let read = 0;
+    for (const row of rows) if (row.id !== undefined) read++;
+    return read;
+  },
+  'chat history': async () => {
+    const rows = (await http.getRecruitMessageDetail(10002, 1)).data.messageList;
+    let read = 0;
+    for (const row of rows) if (row.id !== undefined) read++;
+    return read;
+  },
+};
+
+/** Per round: decode and parse of the bytes, then the method with every row read; ratio and the method's time per row. */
+async function longRounds(list: keyof typeof longReplies, rows: number) {
+  const text = longReplies[list](rows);
+  const bytes = new TextEncoder().encode(text);
+  const ratios: number[] = [];
+  const perRow: number[] = [];
+  for (let i = 0; i < LONG_WARMUP + LONG_ROUNDS; i++) {
+    let start = performance.now();
+    JSON.parse(new TextDecoder().decode(bytes));
+    const parseMs = performance.now() - start;
+    replyBytes = bytes;
+    start = performance.now();
+    const read = await readAll[list]();
+    const appMs = performance.now() - start;
+    if (read !== rows) throw new Error(`the ${list} gave ${read} of ${rows} rows`);
+    if (i < LONG_WARMUP) continue;
+    ratios.push(appMs / parseMs);
+    perRow.push(appMs / rows);
+  }
+  return { ratios, perRow };
+}
+
+async function longFigures() {
+  const figures = [];
+  for (const list of Object.keys(longReplies) as (keyof typeof longReplies)[]) {
+    const short = await longRounds(list, SHORT);
+    const long = await longRounds(list, LONG);
+    for (const [rows, run] of [[SHORT, short], [LONG, long]] as const) {
+      figures.push(figure(`${rows.toLocaleString('en')}-row ${list}, every row read through its endpoint method / decode and parse`, run.ratios, { max: 1.3 }));
+    }
+    const perRowRatios = long.perRow.map((ms, i) => ms / short.perRow[i]);
+    figures.push(figure(`${list}, cost per row at ${LONG.toLocaleString('en')} rows / at ${SHORT.toLocaleString('en')}`, perRowRatios, { max: 1.2 }, `${(median(short.perRow) * 1000).toFixed(1)} µs a row at ${SHORT.toLocaleString('en')}, ${(median(long.perRow) * 1000).toFixed(1)} µs at ${LONG.toLocaleString('en')}`));
+  }
+  return figures;
+}
+
 export async function replyFigures() {
   logger.enabled = false;
   const jobs = await rounds(jobText, jobBytes, readJobs, JOB_ROWS);
@@ -73,5 +146,6 @@ export async function replyFigures() {
   return [
     figure(`${JOB_ROWS}-row job reply, reply path (parse, log, read) / JSON.parse`, jobs.path, { max: 1.5 }, note(jobText, jobs.transport)),
     figure(`${CHAT_MESSAGES}-message chat history into rows, reply path / JSON.parse`, chat.path, { max: 2 }, note(chatText, chat.transport)),
+    ...(await longFigures()),
   ];
 }

@@ -55,3 +55,25 @@ export function chatMessage(i: number, count: number) {
     is_ai_auto_reply: false,
   };
 }
+
+/** Candidate `i` as the server sends a row of the recruiter's candidate list. */
+export function candidateRow(i: number) {
+  return {
+    id: 200_000 + i,
+    name: ['林先生', '苏女士', '钱先生', '周先生'][i % 4],
+    nickname: '',
+    active_tag: '今日活跃',
+    avatar: `/demo/static/avatar/${i % 3 ? 'm' : 'f'}-${1 + (i % 4)}.png`,
+    age: 26 + (i % 15),
+    desc: '材料科学方向，熟悉电池材料研究。',
+    level: ['博士', '硕士', '博士后'][i % 3],
+    work_level: `${1 + (i % 5)}-${3 + (i % 5)}年`,
+    salary: `${20 + (i % 20)}-${40 + (i % 30)}万/年`,
+    gender: i % 2,
+    position: '博士后研究员',
+    work_obj: { name: '宁波新材料科技有限公司', major: '研发工程师' },
+    edu_obj: { name: '未名大学', major: '材料科学与工程' },
+    seeker_tags: ['锂电池', '第一性原理计算'],
+    is_viewed: i % 7 === 0,
+  };
+}
