@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoadingStatus } from '@bean/loading_status';
 import { overlay } from '@platform/overlay';
 import { registry } from '@platform/registry';
 import { seekerState } from '@demo/seeker_state';
@@ -114,11 +115,11 @@ describe('the unit page', () => {
     backend.server().ctx.faults.current = { status: 500, path: '/api/basic/position-list' };
     const state = await openUnit(SEEDED);
     expect(state.loadingStatus.value).toBe('success');
-    expect(state.listFailed.value).toBe(true);
+    expect(state.jobs.loadingStatus.value).toBe(LoadingStatus.fail);
     expect(state.jobList.length).toBe(0);
     backend.server().ctx.faults.current = {};
     await state.reloadJobs();
-    expect(state.listFailed.value).toBe(false);
+    expect(state.jobs.loadingStatus.value).toBe(LoadingStatus.success);
     expect(state.jobList.length).toBe(unitJobs(SEEDED).length);
   });
 
@@ -141,11 +142,11 @@ describe('the unit page', () => {
     backend.server().ctx.faults.current = { status: 500, path: '/api/basic/position-list' };
     await state.onLoading();
     expect(state.jobList.length).toBe(10);
-    expect(state.page).toBe(1);
+    expect(state.jobs.page.value).toBe(2);
     expect(state.refreshController.footerState.value).toBe('idle');
     backend.server().ctx.faults.current = {};
     await state.onLoading();
-    expect(state.page).toBe(2);
+    expect(state.jobs.page.value).toBe(3);
     expect(new Set(state.jobList.map((j) => j.id)).size).toBe(20);
   });
 

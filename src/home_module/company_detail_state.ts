@@ -1,6 +1,7 @@
 import { CompanyDetailData } from '@bean/home/company_detail_entity';
 import { JobBean } from '@bean/home/job_bean';
-import type { JobBeanData } from '@bean/home/job_bean_entity';
+import type { JobBeanData, JobBeanEntity } from '@bean/home/job_bean_entity';
+import { LoadingStatus } from '@bean/loading_status';
 import type { JobCompanyFilterBeanData } from '@bean/home/job_company_filter_bean';
 import { FilterContent } from '@bean/filter_content_bean';
 import { Controller } from '@platform/controller';
@@ -12,8 +13,8 @@ import type { QueryMap } from '@http/seeker_job_api';
 import { LogUtils } from '@toolbox/log_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { online } from '@utils/network_guard';
+import { PagedList } from '@utils/paged_list';
 import { welfareKeyOf } from '@utils/welfare_icon';
-import { RefreshController } from '@widget/refresh_controller';
 import { followTitleBar } from '@widget/detail_title_bar';
 import { HomeFeedState } from '@/home_module/home_feed_state';
 
@@ -54,9 +55,6 @@ function companyJobCard(row: JobBeanData): JobBean {
   });
 }
 
-/** A job-list reply that a newer filter or search replaced; it changes nothing. */
-class ReplacedList extends Error {}
-
 /**
  * One unit's page: the unit, its album and welfare, and its jobs paged and filtered.
  * Each page has its own, registered under a time tag.
@@ -65,7 +63,20 @@ export class CompanyDetailState extends Controller {
   readonly companyId: number;
   readonly companyDetail = rx(new CompanyDetailData());
   readonly welfareKeys = rxList<string>();
-  readonly jobList = rxList<JobBean>();
+  /** The unit's jobs; they end where the total is held or a page comes back empty. */
+  readonly jobs = new PagedList<JobBean, JobBeanEntity>({
+    query: (page) => {
+      this.jobQuery.pos_type_order = registry.isRegistered(HomeFeedState) ? registry.find(HomeFeedState).posTypeOrder.value : 0;
+      return this.http.getJobListByHttp(this.jobQuery, { page });
+    },
+    rowsOf: (reply) => reply.data.map(companyJobCard),
+    hasMore: (reply, held) => {
+      this.jobTotal.value = reply.total;
+      return reply.data.length > 0 && held < reply.total;
+    },
+    idOf: (job) => job.id,
+  });
+  readonly jobList = this.jobs.rows;
   readonly isWorkExpFiltered = rx(false);
   readonly isEduLevelFiltered = rx(false);
   readonly isPosTypeFiltered = rx(false);
@@ -75,21 +86,17 @@ export class CompanyDetailState extends Controller {
   readonly workExpOptions = rxList<FilterContent>();
   readonly cityOptions = rxList<FilterContent>();
   readonly albumImages = rxList<string>();
-  page = 1;
-  readonly refreshController = new RefreshController();
+  readonly refreshController = this.jobs.refreshController;
   readonly jobTotal = rx(0);
   readonly jobQuery: QueryMap = {};
   /** 0 none, else the open filter's kind. */
   readonly openFilter = rx(0);
   readonly loadingStatus = rx<'loading' | 'success' | 'fail'>('loading');
-  /** The first page of the current filters failed: the list offers a retry. */
-  readonly listFailed = rx(false);
   readonly showTitle = rx(false);
   /** Bumped whenever the title crosses in or out, so its slide plays again. */
   readonly titleSlide = rx(0);
   readonly shareText = rx('');
   readonly appBarOpacity = rx(0);
-  private listSerial = 0;
   private detailArrived: Promise<boolean> = Promise.resolve(false);
 
   constructor(argument: unknown) {
@@ -102,6 +109,7 @@ export class CompanyDetailState extends Controller {
   }
 
   override onInit(): void {
+    this.addCloser(() => this.jobs.close());
     void this.initCompanyDetailData();
   }
 
@@ -117,11 +125,7 @@ export class CompanyDetailState extends Controller {
     this.detailArrived = this.http.getCompanyDetailByHttp(id).then((entity) => this.applyDetail(entity !== null && entity.state === 0 && entity.isSet('data') ? entity.data : null));
     void this.http.getJobCompanyFilterData(id).then((bean) => this.applyFilters(bean?.data ?? null));
     this.jobQuery.company = id;
-    try {
-      await this.updateJobList();
-    } catch (error) {
-      LogUtils.e(`company job list fail: ${error}`);
-    }
+    await this.updateJobList();
     // the unit shows once its record is there; an empty record has already set the failure
     if ((await this.detailArrived) && !this.isClosed) this.loadingStatus.value = 'success';
   }
@@ -180,65 +184,32 @@ export class CompanyDetailState extends Controller {
 
   /** Page 1 again; a failure leaves the list as it was and offers a retry. */
   reloadJobs(): Promise<number> {
-    return this.updateJobList().catch((error: unknown) => {
-      LogUtils.e(`company job list fail: ${error}`);
-      return 0;
-    });
+    return this.updateJobList();
   }
 
   /**
-   * Page 1, or with `isPagination` the next page. Completes with the total, or 0 when
-   * nothing more can be shown; a failed request reaches the caller.
+   * Page 1, or with `isPagination` the next page. Completes with the total while more may
+   * follow, 0 when nothing more can be shown; a failed first page fails the list (its rows stay).
    */
   async updateJobList({ isPagination = false }: { isPagination?: boolean } = {}): Promise<number> {
     if (!online(NETWORK_ERROR_TEXT)) {
-      this.listSerial++;
+      this.jobs.stop(LoadingStatus.success);
       this.jobList.clear();
       this.jobTotal.value = 0;
       return 0;
     }
-    const serial = isPagination ? this.listSerial : ++this.listSerial;
-    const page = isPagination ? this.page + 1 : 1;
-    if (!isPagination) {
-      this.page = 1;
-      this.refreshController.resetNoData();
-    }
-    this.jobQuery.pos_type_order = registry.isRegistered(HomeFeedState) ? registry.find(HomeFeedState).posTypeOrder.value : 0;
-    let reply;
-    try {
-      reply = await this.http.getJobListByHttp(this.jobQuery, { page });
-    } catch (error) {
-      if (serial !== this.listSerial || this.isClosed) throw new ReplacedList();
-      if (!isPagination) this.listFailed.value = true;
-      throw error;
-    }
-    if (serial !== this.listSerial || this.isClosed) throw new ReplacedList();
-    // a page counts once it has come back, so a failed load-more asks for the same page again
-    this.page = page;
-    this.listFailed.value = false;
-    this.jobTotal.value = reply.total;
-    if (isPagination && this.jobList.length >= reply.total) return 0;
-    if (reply.data.length === 0) {
-      if (!isPagination) this.jobList.clear();
+    const rows = await (isPagination ? this.jobs.loadMore() : this.jobs.reload());
+    if (rows === null) {
+      LogUtils.e('company job list fail');
       return 0;
     }
-    const cards = reply.data.map(companyJobCard);
-    if (isPagination) this.jobList.push(...cards);
-    else this.jobList.replace(cards);
-    return reply.total;
+    return this.jobs.noMore.value ? 0 : this.jobTotal.value;
   }
 
-  /** The list's load-more. */
+  /** The list's load-more; a failed page ends quietly, to be asked for again at the list's end. */
   async onLoading(): Promise<void> {
-    try {
-      const total = await this.updateJobList({ isPagination: true });
-      if (total !== 0) this.refreshController.loadComplete();
-      else this.refreshController.loadNoData();
-    } catch (error) {
-      if (error instanceof ReplacedList) return;
-      LogUtils.e(`company job list next page fail: ${error}`);
-      this.refreshController.loadComplete();
-    }
+    await this.updateJobList({ isPagination: true });
+    if (this.refreshController.footerState.value === 'failed') this.refreshController.loadComplete();
   }
 
   updateScrollPosition(offset: number): void {

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { LoadingStatus } from '@bean/loading_status';
 import { FloatingPanel, type FloatingPanelRef } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { navigation } from '@platform/navigation';
@@ -72,7 +73,7 @@ const FilterRow = observer(function FilterRow({ state }: { state: CompanyDetailS
 
 const JobListArea = observer(function JobListArea({ state }: { state: CompanyDetailState }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const failed = state.listFailed.value && state.jobList.length === 0;
+  const failed = state.jobs.loadingStatus.value === LoadingStatus.fail && state.jobList.length === 0;
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
       {failed ? (
