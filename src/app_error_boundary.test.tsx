@@ -31,4 +31,21 @@ describe('a render error', () => {
     expect(navigation.stack.map((r) => r.name)).toEqual([Routes.first]);
     expect(view.getByText('start')).toBeTruthy();
   });
+
+  it('is left by the system back too', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    navigation.configure({ routes: [{ name: Routes.first, page: () => <p>start</p> }] });
+    function BrokenOutside(): never {
+      throw new Error('outside every page');
+    }
+    let broken = true;
+    const view = render(<AppErrorBoundary>{broken ? <BrokenOutside /> : <NavigatorView />}</AppErrorBoundary>);
+    expect(view.getByTestId('render-failed')).toBeTruthy();
+    broken = false;
+    view.rerender(<AppErrorBoundary>{broken ? <BrokenOutside /> : <NavigatorView />}</AppErrorBoundary>);
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(navigation.stack.map((r) => r.name)).toEqual([Routes.first]);
+    expect(view.queryByTestId('render-failed')).toBeNull();
+    expect(view.getByText('start')).toBeTruthy();
+  });
 });

@@ -8,6 +8,8 @@ import type { TrackEventName } from '@/track_event_names';
 export interface NamedOptions {
   arguments?: unknown;
   parameters?: Record<string, string>;
+  /** What the refusal of a name from outside says, where the door says it its own way. */
+  refusedText?: string;
 }
 
 /** Which plan quota a recruiter's equity-cap tip speaks of; passed in memory only, never stored or sent. */

@@ -7,10 +7,12 @@ import { showToast } from '@toolbox/toast_util';
 import { online } from '@utils/network_guard';
 import { OPEN_OFFLINE_TEXT, openPage } from '@utils/open_page';
 import { appHandlers, type NamedOptions } from '@/app_handlers';
+import { ROLE_ARGUMENT, roleOfIdentity } from '@/app_role';
+import { appSession } from '@/app_session';
 import { MainState } from '@/main_state';
 import { PageLoadBoundary, PageLoadError } from '@/page_load_boundary';
 import { pageLoader } from '@/page_modules';
-import { opensOver, ROUTE_ROWS, Routes, type PageModule, type PageProps, type RouteName, type TableRow } from '@/route_table';
+import { opensFromOutside, ROUTE_ROWS, takesRoleArgument, Routes, type PageModule, type PageProps, type RouteName, type TableRow } from '@/route_table';
 
 const CHAT_PAGE = Routes.messageTalk;
 const UPGRADE_TOAST = '请升级版本后重试';
@@ -79,16 +81,21 @@ export class MyRoute {
   }
 
   /**
-   * Opens a name that arrived from outside (a push, an app link, a page's data): offline, a name
-   * the table does not hold, or a page that works on a parent page not open, opens nothing.
+   * Opens a name that arrived from outside (a push, an app link, a notice, a shared code, a page's
+   * data) by the one rule of `opensFromOutside`: offline, or a name that rule refuses, opens
+   * nothing, and a refusal reads as an unknown name does. A page of both roles that reads the role
+   * from its argument gets the opener's.
    */
-  static toExternalNamed<T = unknown>(name: string, options: NamedOptions = {}): Promise<T | null> {
+  static toExternalNamed<T = unknown>(name: string, { refusedText = UPGRADE_TOAST, ...options }: NamedOptions = {}): Promise<T | null> {
     if (!online(OPEN_OFFLINE_TEXT)) return Promise.resolve(null);
-    if (!opensOver(name, navigation.stack.map((route) => route.name))) {
-      showToast(UPGRADE_TOAST);
+    const role = roleOfIdentity(appSession().identity.value);
+    if (!opensFromOutside(name, role, navigation.stack.map((route) => route.name))) {
+      LogUtils.w(`outside route refused: ${name}`);
+      showToast(refusedText);
       return Promise.resolve(null);
     }
-    return openPage<T>(name, { arguments: options.arguments, parameters: options.parameters });
+    const args = role && takesRoleArgument(name) ? ROLE_ARGUMENT[role] : options.arguments;
+    return openPage<T>(name, { arguments: args, parameters: options.parameters });
   }
 
   /** Keeps at most one chat page of a kind on the stack. */

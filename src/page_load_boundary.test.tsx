@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Component, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '@platform/navigation';
 import { NavigatorView } from '@platform/navigator_view';
+import { errorReport } from '@platform/sdk/error_report';
+import { AppErrorBoundary } from '@/app_error_boundary';
 import { MyRoute } from '@/my_router';
 import { PageLoadBoundary } from '@/page_load_boundary';
 import { PAGE_MODULES } from '@/start_pages';
@@ -47,28 +48,32 @@ describe('a page whose code fails to load', () => {
     expect(routes()).toEqual([Routes.login]);
   });
 
-  it('passes every other error on to the boundary above it', () => {
+  it('shows a page that fails to draw as the error view in its place, reported; back leaves it for the page below', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    class Outer extends Component<{ children: ReactNode }, { caught: unknown }> {
-      override state = { caught: undefined as unknown };
-      static getDerivedStateFromError(caught: unknown) {
-        return { caught };
-      }
-      override render() {
-        return this.state.caught ? <span>outer: {String(this.state.caught)}</span> : this.props.children;
-      }
-    }
+    const capture = vi.spyOn(errorReport, 'capture');
     const Broken = () => {
       throw new RangeError('render fault');
     };
+    navigation.configure({
+      routes: [
+        { name: Routes.home, page: () => <p>home</p> },
+        { name: '/broken', page: () => <PageLoadBoundary onRetry={() => {}}><Broken /></PageLoadBoundary> },
+      ],
+    });
+    void navigation.offAllNamed(Routes.home);
     render(
-      <Outer>
-        <PageLoadBoundary onRetry={() => {}}>
-          <Broken />
-        </PageLoadBoundary>
-      </Outer>,
+      <AppErrorBoundary>
+        <NavigatorView />
+      </AppErrorBoundary>,
     );
-    expect(screen.getByText('outer: RangeError: render fault')).toBeTruthy();
+    act(() => void navigation.toNamed('/broken'));
+    const failed = screen.getByTestId('render-failed');
+    expect(failed.closest('[data-route="/broken"]')).not.toBeNull();
     expect(screen.queryByText('刷新页面')).toBeNull();
+    expect(capture).toHaveBeenCalledTimes(1);
+    act(() => navigation.systemBack());
+    expect(routes()).toEqual([Routes.home]);
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(screen.queryByTestId('render-failed')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { AppRoute, Transition } from '@platform/navigation';
-import { ROLE_ARGUMENT } from '@/app_role';
+import { ROLE_ARGUMENT, type Role } from '@/app_role';
 
 /** What every page receives: its route argument, read by the table's rule. */
 export interface PageProps {
@@ -31,7 +31,16 @@ export interface RouteRow {
   argument?: ArgumentRule;
   /** The pages whose controller this one works on: opened by name, it opens only over one of them. */
   over?: readonly string[];
+  /** Whose page it is where its area does not say (the recruiter's under "/Recruit/", else the job seeker's): a role, or both roles ('roleArgument': it reads the role from its argument). */
+  serves?: Serves;
+  /** A page that makes sense only as a step of its flow (or hands what is typed back to its opener): never opened from outside. */
+  flow?: true;
 }
+
+/** Whose page a row is. */
+export type Serves = Role | 'both' | 'roleArgument';
+const BOTH: Serves = 'both';
+const ROLE_ARG: Serves = 'roleArgument';
 
 const NONE: Transition = 'none';
 // The pages that register the controllers their child pages look up.
@@ -45,21 +54,21 @@ const OVER_JOB_EDITOR = ['/app://Recruit/Job/RecruitJobEdit1Page'];
 
 // Table order matters: it is the order the navigator and lookups see.
 const ROWS = [
-  { name: '/app://Web/WebViewPage', page: 'WebViewPage', argument: text('') },
-  { name: '/app://Home/ScannerPage', page: 'ScannerPage' },
+  { name: '/app://Web/WebViewPage', page: 'WebViewPage', argument: text(''), serves: BOTH },
+  { name: '/app://Home/ScannerPage', page: 'ScannerPage', serves: BOTH },
   { name: '/app://Recruit/Preview/Home', page: 'RecruitPreviewHomePage' },
   { name: '/app://Recruit/Home', page: 'RecruitHomePage' },
   { name: '/app://Recruit/Job/RecruitJobPrevPage', page: 'RecruitJobPrevPage', argument: raw },
   { name: '/app://Recruit/Job/RecruitJobEdit1Page', page: 'RecruitJobEdit1Page', argument: raw },
   { name: '/app://Recruit/Job/RecruitJobEdit2Page', page: 'RecruitJobEdit2Page', over: OVER_JOB_EDITOR },
   { name: '/app://Recruit/Job/RecruitJobDetailPage', page: 'RecruitJobDetailPage', argument: raw },
-  { name: '/app://Recruit/Job/RecruitJobEditInput', page: 'RecruitJobEditInput', argument: raw },
-  { name: '/app://Recruit/Job/RecruitJobTagInput', page: 'RecruitJobTagInput' },
+  { name: '/app://Recruit/Job/RecruitJobEditInput', page: 'RecruitJobEditInput', argument: raw, flow: true },
+  { name: '/app://Recruit/Job/RecruitJobTagInput', page: 'RecruitJobTagInput', flow: true },
   { name: '/app://Recruit/Job/RecruitJobCollaborationPage', page: 'RecruitJobCollaborationPage', binding: 'RecruitJobCollaborationPageBinding' },
   { name: '/app://Recruit/Job/AddWorkAdd1', page: 'AddWorkAdd1', argument: raw },
   { name: '/app://Recruit/Worker/RecruitWorkerDetail', page: 'RecruitWorkerDetail', argument: raw },
   { name: '/app://Recruit/Worker/RecruitColleagueRelay', page: 'RecruitColleagueRelay', argument: raw },
-  { name: '/app://Recruit/User/RecruitInfoTip', page: 'RecruitInfoTip' },
+  { name: '/app://Recruit/User/RecruitInfoTip', page: 'RecruitInfoTip', flow: true },
   { name: '/app://Recruit/Worker/RecruitResumeRemarks', page: 'RecruitResumeRemarks', argument: raw },
   { name: '/app://Recruit/Worker/RecruitWorkerReportPage', page: 'RecruitWorkerReportPage', binding: 'RecruitWorkerReportPageBinding' },
   { name: '/app://Recruit/Search/RecruitSearchPage', page: 'RecruitSearchPage', transition: NONE },
@@ -67,7 +76,7 @@ const ROWS = [
   { name: '/app://Recruit/Job/RecruitJobManagePage', page: 'RecruitJobManagePage', argument: raw },
   { name: '/app://Recruit/Job/AddWorkAddrSearch', page: 'AddWorkAddrSearch', argument: raw },
   { name: '/app://Recruit/Mine', page: 'MinePageView', binding: 'MinePageBinding' },
-  { name: '/app://Recruit/Mine/IdentitySwitch', page: 'RecruitIdentitySwitchPage', argument: text(ROLE_ARGUMENT.recruit) },
+  { name: '/app://Recruit/Mine/IdentitySwitch', page: 'RecruitIdentitySwitchPage', argument: text(ROLE_ARGUMENT.recruit), serves: ROLE_ARG },
   { name: '/app://Recruit/Mine/ChangeMyInfo', page: 'RecruitChangeMyInfoPage', binding: 'RecruitChangeMyInfoPageBinding' },
   { name: '/app://Recruit/Mine/ChangeMyCompany', page: 'RecruitChangeMyCompanyPage', binding: 'RecruitChangeMyCompanyPageBinding' },
   { name: '/app://Recruit/Mine/AccountSetting', page: 'RecruitAccountSettingPage', binding: 'RecruitAccountSettingPageBinding' },
@@ -91,15 +100,15 @@ const ROWS = [
   { name: '/app://Recruit/Mine/VIP', page: 'RecruitVIPPage', binding: 'RecruitVIPPageBinding' },
   { name: '/app://Recruit/Mine/VIP/OrderConfirmation', page: 'RecruitVIPOrderConfirmationPage', binding: 'RecruitVIPOrderConfirmationPageBinding' },
   { name: '/app://Recruit/Mine/VIP/EquityCapTip', page: 'RecruitEquityCapTipPage', argument: (r) => r.arguments ?? 'viewTalentType' },
-  { name: '/app://Recruit/login/complete/Name', page: 'RecruitCompleteNamePage' },
-  { name: '/app://Recruit/login/complete/Code', page: 'RecruitCompleteCodePage' },
-  { name: '/app://Recruit/login/complete/SelectCompany', page: 'RecruitCompleteSelectCompanyPage', binding: 'RecruitCompleteSelectCompanyPageBinding', argument: raw },
-  { name: '/app://Recruit/login/complete/CreateCompany', page: 'RecruitCompleteCreateCompanyPage', binding: 'RecruitCompleteCreateCompanyPageBinding', argument: raw },
-  { name: '/app://Recruit/login/complete/CompanyInfo', page: 'RecruitCompleteCompanyInfoPage', binding: 'RecruitCompleteCompanyInfoPageBinding', argument: raw },
+  { name: '/app://Recruit/login/complete/Name', page: 'RecruitCompleteNamePage', flow: true },
+  { name: '/app://Recruit/login/complete/Code', page: 'RecruitCompleteCodePage', flow: true },
+  { name: '/app://Recruit/login/complete/SelectCompany', page: 'RecruitCompleteSelectCompanyPage', binding: 'RecruitCompleteSelectCompanyPageBinding', argument: raw, flow: true },
+  { name: '/app://Recruit/login/complete/CreateCompany', page: 'RecruitCompleteCreateCompanyPage', binding: 'RecruitCompleteCreateCompanyPageBinding', argument: raw, flow: true },
+  { name: '/app://Recruit/login/complete/CompanyInfo', page: 'RecruitCompleteCompanyInfoPage', binding: 'RecruitCompleteCompanyInfoPageBinding', argument: raw, flow: true },
   { name: '/app://Recruit/login/complete/Company/Verify', page: 'RecruitCompanyVerifyPage', argument: raw },
   { name: '/app://Recruit/Mine/Order', page: 'RecruitMyOrderPage', argument: raw },
   { name: '/app://Recruit/Mine/OrderWrite', page: 'RecruitMyOrderWritePage', argument: raw },
-  { name: '/app://Recruit/login/complete/Card', page: 'RecruitCardPage' },
+  { name: '/app://Recruit/login/complete/Card', page: 'RecruitCardPage', flow: true },
   { name: '/app://Recruit/login/complete/Verify/Authorization', page: 'VerifyAuthorizationPage', argument: raw, over: OVER_COMPANY_VERIFY },
   { name: '/app://Recruit/login/complete/Verify/Colleague', page: 'VerifyColleaguePage', argument: raw, over: OVER_COMPANY_VERIFY },
   { name: '/app://Recruit/login/complete/Verify/ColleagueFist', page: 'VerifyColleagueFirstPage', argument: raw, over: OVER_COMPANY_VERIFY },
@@ -110,7 +119,7 @@ const ROWS = [
   { name: '/', page: 'FirstPage' },
   { name: '/app://Home', page: 'HomePage' },
   { name: '/app://Home/HomeViewPage', page: 'HomeViewPage' },
-  { name: '/app://Home/JobDetailsPage', page: 'JobDetailPage', binding: 'JobDetailBinding', argument: raw },
+  { name: '/app://Home/JobDetailsPage', page: 'JobDetailPage', binding: 'JobDetailBinding', argument: raw, serves: BOTH },
   { name: '/app://Home/JobReportPage', page: 'JobReportPage', argument: raw },
   { name: '/app://Home/SearchPage', page: 'SearchPage', transition: NONE, argument: raw },
   { name: '/app://Home/FindJobHomePage', page: 'FindJobHomePage' },
@@ -125,54 +134,54 @@ const ROWS = [
     },
   },
   { name: '/app://Home/FindJobPreferencePage', page: 'FindJobPreferencePage', argument: raw },
-  { name: '/app://Home/FindJobInputPage', page: 'FindJobInputPage' },
+  { name: '/app://Home/FindJobInputPage', page: 'FindJobInputPage', flow: true },
   { name: '/app://Home/CompanyDetailPage', page: 'CompanyDetailPage', argument: raw },
   { name: '/app://Message/MessageTalkPage', page: 'MessageTalkPage', argument: raw },
-  { name: '/app://Message/messageSystemPage', page: 'MessageSystemPage' },
+  { name: '/app://Message/messageSystemPage', page: 'MessageSystemPage', serves: BOTH },
   { name: '/app://Message/MessageJobOrderPage', page: 'MessageJobOrderPage' },
   { name: '/app://Message/messageCustomerPage', page: 'MessageCustomerPage' },
   { name: '/app://Message/MessageSettingPage', page: 'MessageSettingPage', over: OVER_CHAT },
   { name: '/app://Message/MessagePicturePage', page: 'MessagePicturePage', argument: raw },
   { name: '/app://Message/MessageSearchHomePage', page: 'MessageSearchHomePage', transition: NONE },
-  { name: '/app://Message/MessageSearchResultPage', page: 'MessageSearchResultPage', transition: NONE, argument: raw },
+  { name: '/app://Message/MessageSearchResultPage', page: 'MessageSearchResultPage', transition: NONE, argument: raw, serves: ROLE_ARG },
   { name: '/app://Message', page: 'MessageHomePage' },
   { name: '/app://Home/MessageReportPage', page: 'MessageReportPage', argument: raw },
-  { name: '/app://Home/MessageSystemColleague', page: 'MessageSystemColleaguePage', binding: 'MessageSystemColleaguePageBinding' },
-  { name: '/app://Home/MessageSystemColleagueResult', page: 'MessageSystemColleagueResultPage', argument: raw },
+  { name: '/app://Home/MessageSystemColleague', page: 'MessageSystemColleaguePage', binding: 'MessageSystemColleaguePageBinding', serves: 'recruit' },
+  { name: '/app://Home/MessageSystemColleagueResult', page: 'MessageSystemColleagueResultPage', argument: raw, serves: 'recruit' },
   { name: '/app://Unit/UnitActivityDetailPage', page: 'UnitActivityDetailPage', argument: raw },
   { name: '/app://My', page: 'MyHomePage' },
   { name: '/app://My/ResumeHomePage', page: 'ResumeHomePage' },
   { name: '/app://My/ResumeExposurePage', page: 'ResumeExposurePage' },
   { name: '/app://My/ResumeInfoHomePage', page: 'ResumeInfoHomePage' },
-  { name: '/app://My/ResumeInfoInputPage', page: 'ResumeInfoInputPage', argument: raw },
-  { name: '/app://My/ResumeRichEditor', page: 'ResumeRichEditor', argument: raw },
-  { name: '/app://My/ResumeTextInputPage', page: 'ResumeTextInputPage', argument: raw },
+  { name: '/app://My/ResumeInfoInputPage', page: 'ResumeInfoInputPage', argument: raw, flow: true },
+  { name: '/app://My/ResumeRichEditor', page: 'ResumeRichEditor', argument: raw, flow: true },
+  { name: '/app://My/ResumeTextInputPage', page: 'ResumeTextInputPage', argument: raw, flow: true },
   { name: '/app://My/ResumeChangePage', page: 'ResumeChangePage', argument: raw },
-  { name: '/app://My/ResumePhoneChangePage', page: 'PhoneChangePage', argument: text(ROLE_ARGUMENT.seeker) },
+  { name: '/app://My/ResumePhoneChangePage', page: 'PhoneChangePage', argument: text(ROLE_ARGUMENT.seeker), serves: ROLE_ARG },
   { name: '/app://My/ResumePreviewPage', page: 'ResumePreviewPage' },
   { name: '/app://My/ResumeFilePage', page: 'ResumeFilePage' },
   { name: '/app://My/ResumeFileSelectPage', page: 'ResumeFileSelectPage' },
-  { name: '/app://My/ResumeFileGeneralPage', page: 'ResumeFileSynGeneralPage', argument: raw },
+  { name: '/app://My/ResumeFileGeneralPage', page: 'ResumeFileSynGeneralPage', argument: raw, flow: true },
   { name: '/app://My/ResumeDiagnosisPage', page: 'ResumeDiagnosisPage' },
   { name: '/app://My/ResumeDiagnosisJumpPage', page: 'ResumeDiagnosisJumpPage' },
-  { name: '/app://My/MySettingHomePage', page: 'MySettingHomePage', argument: text(ROLE_ARGUMENT.seeker) },
+  { name: '/app://My/MySettingHomePage', page: 'MySettingHomePage', argument: text(ROLE_ARGUMENT.seeker), serves: ROLE_ARG },
   { name: '/app://My/MyCollectJobPage', page: 'MyCollectJobPage', argument: raw },
   { name: '/app://My/MyJobRecordPage', page: 'MyJobRecordPage', argument: raw },
   { name: '/app://My/MyAccountSettingPage', page: 'MyAccountSettingPage' },
-  { name: '/app://My/myAccountPasswordPage', page: 'MyAccountPasswordPage', argument: text(ROLE_ARGUMENT.seeker) },
-  { name: '/app://My/MyNotifySettingPage', page: 'MyNotifySettingPage', argument: text(ROLE_ARGUMENT.seeker) },
-  { name: '/app://My/MyPrivacyPage', page: 'MyPrivacyHomePage', argument: raw },
-  { name: '/app://My/MyPrivacyHidePage', page: 'MyPrivacyHidePage', over: OVER_PRIVACY },
-  { name: '/app://My/MyPrivacyCompanyPage', page: 'MyPrivacyCompanyPage', over: OVER_PRIVACY },
-  { name: '/app://My/MyChatSettingPage', page: 'MyChatSettingPage' },
-  { name: '/app://My/MyChatInputPage', page: 'MyChatInputPage', argument: raw },
-  { name: '/app://My/MyAdvicePage', page: 'MyAdvicePage' },
-  { name: '/app://My/MyAdviceCompletedPage', page: 'MyAdviceCompletedPage', argument: raw },
+  { name: '/app://My/myAccountPasswordPage', page: 'MyAccountPasswordPage', argument: text(ROLE_ARGUMENT.seeker), serves: ROLE_ARG },
+  { name: '/app://My/MyNotifySettingPage', page: 'MyNotifySettingPage', argument: text(ROLE_ARGUMENT.seeker), serves: ROLE_ARG },
+  { name: '/app://My/MyPrivacyPage', page: 'MyPrivacyHomePage', argument: raw, serves: ROLE_ARG },
+  { name: '/app://My/MyPrivacyHidePage', page: 'MyPrivacyHidePage', over: OVER_PRIVACY, serves: BOTH },
+  { name: '/app://My/MyPrivacyCompanyPage', page: 'MyPrivacyCompanyPage', over: OVER_PRIVACY, serves: BOTH },
+  { name: '/app://My/MyChatSettingPage', page: 'MyChatSettingPage', serves: BOTH },
+  { name: '/app://My/MyChatInputPage', page: 'MyChatInputPage', argument: raw, serves: BOTH },
+  { name: '/app://My/MyAdvicePage', page: 'MyAdvicePage', serves: BOTH },
+  { name: '/app://My/MyAdviceCompletedPage', page: 'MyAdviceCompletedPage', argument: raw, serves: BOTH },
   { name: '/app://My/MyVipPage', page: 'MyVipPage' },
   { name: '/app://My/MyVipInvitePage', page: 'MyVipInvitePage' },
-  { name: '/app://My/OtherInfoPage', page: 'OtherInfoPage' },
-  { name: '/app://My/RemoveMyAccountResultPage', page: 'RemoveMyAccountResultPage' },
-  { name: '/app://My/RemoveMyAccountPage', page: 'RemoveMyAccountPage' },
+  { name: '/app://My/OtherInfoPage', page: 'OtherInfoPage', serves: BOTH },
+  { name: '/app://My/RemoveMyAccountResultPage', page: 'RemoveMyAccountResultPage', serves: BOTH },
+  { name: '/app://My/RemoveMyAccountPage', page: 'RemoveMyAccountPage', serves: BOTH },
   { name: '/app://login', page: 'LoginHomePage' },
   { name: '/app://login/LoginCodePage', page: 'LoginCodePage', argument: raw, over: OVER_LOGIN },
   { name: '/app://login/loginCompletePrefacePage', page: 'LoginCompletePrefacePage' },
@@ -230,18 +239,45 @@ export function isRouteName(name: string): name is RouteName {
   return NAMES.has(name);
 }
 
-/** Whether a route opened by name can open over the stack of `openNames`: a table name, and over its parent page when it works on that page's controller. */
-export function opensOver(name: string, openNames: readonly (string | undefined)[]): name is RouteName {
-  if (!isRouteName(name)) return false;
-  const over = ROUTE_ROWS.find((row) => row.name === name)?.over;
-  return !over || openNames.some((open) => open !== undefined && over.includes(open));
-}
-
 /** What the recruiter's route names share. */
 export const RECRUIT_AREA = '/Recruit/';
 
 /** The route areas a start opens before anyone's role is known: the login and its steps, the privacy terms, the web view. */
 export const START_AREAS: readonly string[] = ['/app://login', '/app://splash', '/app://Web'];
+
+function rowOf(name: RouteName): TableRow {
+  return ROUTE_ROWS.find((row) => row.name === name)!;
+}
+
+/** The start page and the pages of the start's flows (the login and its steps, the privacy terms). */
+function isStartStep(row: TableRow): boolean {
+  return row.name === '/' || (START_AREAS.some((area) => row.name.startsWith(area)) && row.serves !== BOTH);
+}
+
+/** Whether a user of `role` opens this page: its own role's, or both roles'. */
+function servesRole(row: TableRow, role: Role | undefined): boolean {
+  const serves = row.serves ?? (row.name.includes(RECRUIT_AREA) ? 'recruit' : 'seeker');
+  return serves === BOTH || serves === ROLE_ARG || serves === role;
+}
+
+/**
+ * The one rule for a name that arrives from outside (a push, an app link, a notice, a shared
+ * code, a page's data): a table name of a page the user's role opens, not a step of a flow,
+ * and over its parent page when it works on that page's controller. Without a role only the
+ * pages of both roles open.
+ */
+export function opensFromOutside(name: string, role: Role | undefined, openNames: readonly (string | undefined)[]): name is RouteName {
+  if (!isRouteName(name)) return false;
+  const row = rowOf(name);
+  if (row.flow || isStartStep(row)) return false;
+  if (!servesRole(row, role)) return false;
+  return !row.over || openNames.some((open) => open !== undefined && row.over!.includes(open));
+}
+
+/** Whether a page of both roles reads the role from its argument: opened from outside, it gets the opener's. */
+export function takesRoleArgument(name: RouteName): boolean {
+  return rowOf(name).serves === ROLE_ARG;
+}
 
 /** A server link of this name switches the discover tab's inner page instead of opening a route. */
 export const DISCOVER_TAB_LINK = '/app://Unit';

@@ -129,9 +129,9 @@ describe('a tap on the bottom line', () => {
     const depth = navigation.stack.length;
     state.onBottomTap(state.systemList.find((n) => n.status === 2)!);
     expect([navigation.stack.length, track.mock.calls.length]).toEqual([depth, 0]);
-    state.onBottomTap(notice({ mtype: 7, source: 'jianli', url: null }));
-    expect(track).toHaveBeenCalledWith('xitongxiaoxiliebiaoye-dianji', { extraParameters: { name: 'jianli', page_name: '' } });
-    expect(navigation.top?.name).toBe('/app://My/ResumeHomePage');
+    state.onBottomTap(notice({ mtype: 5, source: 'zhiwei', url: null }));
+    expect(track).toHaveBeenCalledWith('xitongxiaoxiliebiaoye-dianji', { extraParameters: { name: 'zhiwei', page_name: '' } });
+    expect([navigation.top?.name, navigation.top?.arguments]).toEqual(['/app://Recruit/Job/RecruitJobManagePage', 0]);
   });
 
   it('a pending colleague request opens the request page with its id, and the list reloads once that page is gone', async () => {

@@ -115,7 +115,7 @@ export class MessageSystemState extends Controller {
         void open(Routes.webView, { arguments: target.address });
         return;
       case 'page':
-        void open(target.name, { arguments: target.argument });
+        void open(target.name, { arguments: target.argument, refusedText: UNKNOWN_ROUTE_TOAST });
         return;
       case 'restart':
         void navigation.offAllNamed(target.name);
@@ -125,13 +125,18 @@ export class MessageSystemState extends Controller {
         void open(Routes.messageSystemColleague, { arguments: target.authId }).then(() => !this.isClosed && void this.getSystemMessageList());
         return;
       case 'vip':
+        // the VIP offer is the job seeker's: for the recruiter it is a page of the other role
+        if (!this.isSeeker) {
+          showToast(UNKNOWN_ROUTE_TOAST);
+          return;
+        }
         LogUtils.i(`system message route ${VIP_PAGE_URL}`);
         void TrackManager.getInstance().trackEvent(TrackEvent.VipEntranceClick, { extraParameters: { from: FROM_SYSTEM } });
         void open(Routes.webView, { arguments: vipPageAddress(accountOf('seeker').userId) });
         return;
       case 'route':
         LogUtils.i(`system message route ${target.name} ${JSON.stringify(target.argument ?? null)}`);
-        void open(target.name, { arguments: target.argument, parameters: target.parameters });
+        void open(target.name, { arguments: target.argument, parameters: target.parameters, refusedText: UNKNOWN_ROUTE_TOAST });
         return;
       case 'unknownRoute':
         LogUtils.w(`system message route not in the table: ${target.name}`);

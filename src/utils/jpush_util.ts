@@ -10,7 +10,7 @@ import { TrackManager } from '@utils/track/track_manager';
 import { appHandlers } from '@/app_handlers';
 import { isRecruitIdentity } from '@/app_role';
 import { appSession } from '@/app_session';
-import { isRouteName, Routes } from '@/route_table';
+import { Routes } from '@/route_table';
 import { resetAfterEachTest } from '@platform/test_resets';
 
 const REGISTRATION_DELAY_MS = 500;
@@ -148,6 +148,8 @@ export class JPushUtil {
       return;
     }
     const role = identity();
+    // every page a push names opens through the guard for names from outside, as a link's does
+    const open = appHandlers.find('toExternalNamed');
     if (isRecruitIdentity(role)) {
       LogUtils.d(`notify type is ${payload.ntype}`);
       switch (payload.ntype) {
@@ -156,16 +158,16 @@ export class JPushUtil {
           void appHandlers.find('jumpToSinglePage')(payload.senderId, RECRUIT_CHAT);
           break;
         case 'view_job':
-          if (role === 2) void navigation.toNamed(WORKER_DETAIL, { arguments: payload.userId });
+          if (role === 2) void open(WORKER_DETAIL, { arguments: payload.userId });
           break;
         case 'recommend':
           void navigation.offAllNamed(RECRUIT_HOME);
           break;
         case 'auth':
-          void navigation.toNamed(COMPANY_VERIFY, { arguments: { id: payload.companyId, name: payload.companyName } });
+          void open(COMPANY_VERIFY, { arguments: { id: payload.companyId, name: payload.companyName } });
           break;
         default:
-          if (payload.url?.trim()) openTableRoute(payload.url, payload.arguments, payload.parameters);
+          if (payload.url?.trim()) void open(payload.url, { arguments: payload.arguments, parameters: payload.parameters ?? undefined });
       }
       void TrackManager.getInstance().trackEvent('MessagePushLinkClick', { isRecruit: true, extraParameters: { scene: '通知', scene_type: SCENE_TYPES[payload.ntype] ?? '' } });
       return;
@@ -176,9 +178,9 @@ export class JPushUtil {
     if (payload.ntype === 'seeker-daily-match') {
       guarded('showDailyRecommendDialog fail', () => appHandlers.find('showDailyRecommendDialog')('phone'));
     } else if (payload.ntype === 'new_msg') {
-      void appHandlers.find('toExternalNamed')(SEEKER_CHAT, { arguments: payload.senderId });
+      void open(SEEKER_CHAT, { arguments: payload.senderId });
     } else if (payload.url?.trim()) {
-      void appHandlers.find('toExternalNamed')(payload.url, { parameters: payload.parameters ?? undefined, arguments: payload.arguments });
+      void open(payload.url, { parameters: payload.parameters ?? undefined, arguments: payload.arguments });
     }
   }
 
@@ -217,15 +219,6 @@ export class JPushUtil {
         showCustomSnackBar(message.arguments, message.button, message.content, this.isShowing, message.logo, message.parameters, message.url ?? '', message.title);
     }
   }
-}
-
-/** A route named by a push opens only when the route table has it. */
-function openTableRoute(name: string, args: unknown, parameters: Record<string, string> | null): void {
-  if (!isRouteName(name)) {
-    LogUtils.w(`push route not in the table: ${name}`);
-    return;
-  }
-  void navigation.toNamed(name, { arguments: args, parameters: parameters ?? undefined });
 }
 
 function isOpenChat(route: string, userId: number): boolean {

@@ -123,7 +123,8 @@ describe('an activity link', () => {
     ['a name this version lacks opens nothing and asks for an upgrade', '/app://My/NoSuchPage', ['/app://Home'], ['请升级版本后重试']],
     ['a web address opens nothing', 'https://example.com/x', ['/app://Home'], ['请升级版本后重试']],
   ])('%s', (_label, link, stack, toasts) => {
-    putMainState({ routes: 'app', at: '/app://Home' });
+    // the job seeker's home shows the activity
+    putMainState({ routes: 'app', at: '/app://Home' }).identity.value = 1;
     void openActivityRoute(link, { parameters: { from: 'activity' } });
     expect(names()).toEqual(stack);
     expect(overlay.history).toEqual(toasts);

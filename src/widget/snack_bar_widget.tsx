@@ -5,7 +5,6 @@ import { cssColor } from '@toolbox/color_util';
 import { assetImage } from '@utils/image_asset_util';
 import { ImageUtil } from '@utils/image_util';
 import { palette } from '@toolbox/palette';
-import { showToast } from '@toolbox/toast_util';
 import { openPage } from '@utils/open_page';
 import {
   educTextStyle,
@@ -21,7 +20,7 @@ import {
 } from '@utils/universal_text';
 import { appHandlers } from '@/app_handlers';
 import { appSession } from '@/app_session';
-import { isRouteName, Routes } from '@/route_table';
+import { Routes } from '@/route_table';
 import { present } from '@widget/snack_bar_host';
 import { isRecruitIdentity } from '@/app_role';
 
@@ -85,7 +84,7 @@ export function showNoticeSnackBar(buttonText: string, content: string, isShowin
   present({ view: <NoticeFrame icon={icon} title={title} buttonText={buttonText} content={content} />, onTap: () => void openPage(RESUME_HOME) }, isShowing);
 }
 
-/** Any other notice: a tap opens its route, or asks for an upgrade when this version lacks it. */
+/** Any other notice: a tap opens its route as a name from outside opens, or asks for an upgrade when it cannot. */
 export function showCustomSnackBar(
   args: unknown,
   buttonText: string,
@@ -97,12 +96,6 @@ export function showCustomSnackBar(
   title: string,
 ): void {
   const icon = logo ? ImageUtil.getImageByHttp(logo, 48, { fit: 'contain' }) : null;
-  const onTap = () => {
-    if (!isRouteName(routeName)) {
-      showToast(UPGRADE_TOAST);
-      return;
-    }
-    void openPage(routeName, { arguments: args, parameters: parameters ?? undefined });
-  };
+  const onTap = () => void appHandlers.find('toExternalNamed')(routeName, { arguments: args, parameters: parameters ?? undefined, refusedText: UPGRADE_TOAST });
   present({ view: <NoticeFrame icon={icon} title={title} buttonText={buttonText} content={content} />, onTap }, isShowing);
 }
