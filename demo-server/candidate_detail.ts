@@ -88,6 +88,6 @@ export function candidateFileRoutes(app: FastifyInstance, candidate: (id: number
     const attachment = row ? attachmentOf(row) : null;
     if (!attachment || attachment.file !== `${FILE_PATH}${request.params.file}`) return reply.code(404).send(fail('附件不存在'));
     const pdf = onePagePdf(['Demo attachment resume', `Candidate no. ${id}`], ATTACHMENT_PAD_BYTES);
-    return reply.type('application/pdf').header('content-length', pdf.length).send(pdf);
+    return reply.type('application/pdf').header('content-length', pdf.length).header('x-content-type-options', 'nosniff').send(pdf);
   });
 }

@@ -1,3 +1,4 @@
+import { qrCodePng } from './pictures';
 import { describe, expect, it } from 'vitest';
 import { seekerState } from '@demo/seeker_state';
 import { MULTIPART_LIMIT_BYTES } from '@demo/multipart';
@@ -33,10 +34,11 @@ describe('multipart bodies', () => {
   it('reads a form within the limit, a file included', async () => {
     const form = new FormData();
     form.append('content', '页面打不开');
-    form.append('image', new Blob([new Uint8Array(2048)]), 'shot.png');
+    const picture = qrCodePng();
+    form.append('image', new Blob([Uint8Array.from(picture)]), 'shot.png');
     const reply = await post(form);
     expect(reply).toEqual({ status: 200, json: expect.objectContaining({ state: 0 }) });
-    expect(seekerState(backend.server().ctx).feedback.at(-1)).toMatchObject({ content: '页面打不开', image: 'file:shot.png:2048' });
+    expect(seekerState(backend.server().ctx).feedback.at(-1)).toMatchObject({ content: '页面打不开', image: `file:shot.png:${picture.length}` });
   });
 
   it.each([

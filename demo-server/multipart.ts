@@ -4,10 +4,40 @@ import { fail } from './envelope';
 /** The largest multipart body taken: a 20 MB resume file with room for the form around it. */
 export const MULTIPART_LIMIT_BYTES = 21 * 1024 * 1024;
 
-/** The largest file one upload keeps: a resume attachment, an avatar or a feedback picture. */
-export const UPLOAD_MAX_BYTES = 20_000_000;
-/** The pictures an avatar or a feedback may carry. */
+/** The largest picture taken, as the app's picture grid refuses one above 10 MB before sending. */
+export const PICTURE_MAX_BYTES = 10 * 1024 * 1024;
+/** The largest resume attachment: 20,000,000 bytes. */
+export const ATTACHMENT_MAX_BYTES = 20_000_000;
+/** The pictures an avatar, a chat or a feedback may carry. */
 export const PICTURE_FILE = /\.(png|jpe?g|webp)$/i;
+const ATTACHMENT_FILE = /\.(pdf|docx)$/i;
+const DOCX_TYPE = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+
+const startsWith = (bytes: Uint8Array, at: number, signature: number[]) => signature.every((byte, i) => bytes[at + i] === byte);
+const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
+
+/** The picture type the bytes themselves show; null for anything that is not a plain raster picture. */
+export function rasterType(bytes: Uint8Array): string | null {
+  if (startsWith(bytes, 0, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'image/png';
+  if (startsWith(bytes, 0, [0xff, 0xd8, 0xff])) return 'image/jpeg';
+  if (startsWith(bytes, 0, ascii('GIF8'))) return 'image/gif';
+  if (startsWith(bytes, 0, ascii('RIFF')) && startsWith(bytes, 8, ascii('WEBP'))) return 'image/webp';
+  return null;
+}
+
+/** The document type the bytes show: a PDF, or a DOCX (a ZIP package); null for anything else. */
+function documentType(bytes: Uint8Array): string | null {
+  if (startsWith(bytes, 0, ascii('%PDF-'))) return 'application/pdf';
+  if (startsWith(bytes, 0, [0x50, 0x4b, 0x03, 0x04])) return DOCX_TYPE;
+  return null;
+}
+
+/** What a kind of upload takes: its names, the type its bytes must show, its cap. */
+export type FileKind = 'picture' | 'attachment';
+const KINDS: Record<FileKind, { name: RegExp; type: (bytes: Uint8Array) => string | null; max: number; tooLarge: string }> = {
+  picture: { name: PICTURE_FILE, type: rasterType, max: PICTURE_MAX_BYTES, tooLarge: '图片大小超过10M' },
+  attachment: { name: ATTACHMENT_FILE, type: documentType, max: ATTACHMENT_MAX_BYTES, tooLarge: '文件大小超过20M' },
+};
 
 /** One part of a multipart body as the server read it. */
 export interface FormPart {
@@ -66,18 +96,31 @@ export function installMultipart(app: FastifyInstance): void {
   });
 }
 
-/** Why a file part is refused: 400 for a type outside `accepted`, 413 above the size limit. */
-export function uploadRefusal(part: FormPart, accepted: RegExp): { status: 400 | 413; msg: string } | undefined {
-  if (!accepted.test(part.filename ?? '')) return { status: 400, msg: '文件格式不支持' };
-  if ((part.size ?? 0) > UPLOAD_MAX_BYTES) return { status: 413, msg: '文件大小超过20M' };
+/** Why a file part is refused: 413 above its kind's cap, 400 for a name or bytes of another type. */
+export function uploadRefusal(part: FormPart, kind: FileKind): { status: 400 | 413; msg: string } | undefined {
+  const rules = KINDS[kind];
+  const bytes = fileBytes(part);
+  if ((bytes?.length ?? part.size ?? 0) > rules.max) return { status: 413, msg: rules.tooLarge };
+  if (!rules.name.test(part.filename ?? '') || !bytes || rules.type(bytes) === null) return { status: 400, msg: '文件格式不支持' };
   return undefined;
+}
+
+/** The type a file part passed as `kind` is: the one its bytes show. */
+export function checkedType(part: FormPart, kind: FileKind): string {
+  return KINDS[kind].type(fileBytes(part) ?? new Uint8Array()) ?? 'application/octet-stream';
+}
+
+const pictureParts = (parts: FormPart[]) => parts.filter((part) => part.filename !== undefined);
+
+/** Whether one of the file parts is no picture by its name and bytes, or is above the picture cap. */
+export function hasBadPicture(parts: FormPart[]): boolean {
+  return pictureParts(parts).some((part) => uploadRefusal(part, 'picture') !== undefined);
 }
 
 /** The refusal of the first file part that is no picture or too large, as the reply answering it. */
 export function refusePictures(parts: FormPart[], reply: FastifyReply): FastifyReply | undefined {
-  for (const part of parts) {
-    if (part.filename === undefined) continue;
-    const refusal = uploadRefusal(part, PICTURE_FILE);
+  for (const part of pictureParts(parts)) {
+    const refusal = uploadRefusal(part, 'picture');
     if (refusal) return reply.code(refusal.status).send(fail(refusal.msg));
   }
   return undefined;

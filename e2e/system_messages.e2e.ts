@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { NOTICE_FILE } from '../demo-server/routes/recruit_message';
 import { launchBrowser, openPhone, openRoute, screenshot, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
 
 const SYSTEM = '/app://Message/messageSystemPage';
@@ -102,7 +103,7 @@ describe('the system messages of the recruiter', () => {
     await file.getByRole('button', { name: '预览' }).click();
     await waitForRoute(page, '/app://Web/WebViewPage');
     const frame = page.locator('[data-route="/app://Web/WebViewPage"] iframe');
-    await expect.poll(() => frame.getAttribute('src')).toContain('/h5/file/immpreview.html?filesrc=%2Fdemo%2Fstatic%2Fnotice%2Fresume-101.pdf&is_recruit=true&has_tab=true');
+    await expect.poll(() => frame.getAttribute('src')).toContain(`/h5/file/immpreview.html?filesrc=${encodeURIComponent(NOTICE_FILE.path)}&is_recruit=true&has_tab=true`);
     await expect.poll(() => page.frameLocator('[data-route="/app://Web/WebViewPage"] iframe').locator('#file-name').textContent()).toBe('林知远-博士后申请.pdf');
     await screenshot(page, 'message-system-file-preview');
     await close();

@@ -1,43 +1,119 @@
-import { describe, expect, it } from 'vitest';
-import { UPLOAD_MAX_BYTES } from '../multipart';
+import { describe, expect, it, vi } from 'vitest';
+import { ChatFrames } from '@utils/websocket/chat_frames';
+import { ATTACHMENT_MAX_BYTES, PICTURE_MAX_BYTES } from '../multipart';
+import { qrCodePng } from '../pictures';
+import { recruitState } from '../recruit_state';
 import { seekerState } from '../seeker_state';
+import { ChatPeer } from '@/test_support/chat_peer';
 import { withDemoBackend } from '@/test_support/demo_backend';
+import { DEMO } from '@/test_support/demo_accounts';
+import { demoSession } from '@/test_support/demo_session';
 
 const backend = withDemoBackend();
-const SEEKER = '13800000002';
-const RECRUITER = '13800000004';
+const SEEKER_ID = 10002;
+const RECRUITER_ID = 10004;
+const PNG = qrCodePng();
+const HTML = Buffer.from('<html><script>alert(document.cookie)</script></html>');
+const PDF = Buffer.from('%PDF-1.4\n% demo\n%%EOF\n');
 
-async function sessionOf(phone: string): Promise<string> {
-  const response = await fetch(`${backend.server().url}/demo/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone }) });
-  return response.headers.getSetCookie().map((c) => c.split(';')[0]).join('; ');
+async function post(phone: string, path: string, form: FormData): Promise<[number, { state: number; msg: string; data: unknown }]> {
+  const { cookie } = await demoSession(backend.server(), phone);
+  const response = await fetch(`${backend.server().url}${path}`, { method: 'POST', headers: { cookie }, body: form });
+  return [response.status, (await response.json()) as { state: number; msg: string; data: unknown }];
 }
 
-async function post(phone: string, path: string, form: FormData): Promise<[number, unknown]> {
-  const response = await fetch(`${backend.server().url}${path}`, { method: 'POST', headers: { cookie: await sessionOf(phone) }, body: form });
-  return [response.status, await response.json()];
-}
-
-const formWith = (fields: Record<string, string>, file: { field: string; name: string; bytes: number }) => {
+const formWith = (fields: Record<string, string>, file: { field: string; name: string; bytes: Uint8Array }) => {
   const form = new FormData();
   for (const [key, value] of Object.entries(fields)) form.append(key, value);
-  form.append(file.field, new Blob([new Uint8Array(file.bytes)]), file.name);
+  form.append(file.field, new Blob([Uint8Array.from(file.bytes)]), file.name);
   return form;
 };
+const sized = (bytes: number, head: Uint8Array) => {
+  const out = new Uint8Array(bytes);
+  out.set(head);
+  return out;
+};
 
-const UPLOADS: { what: string; phone: string; path: string; field: string; fields: Record<string, string> }[] = [
-  { what: 'the avatar', phone: SEEKER, path: '/api/resume/update-avatar', field: 'image', fields: {} },
-  { what: 'the base information picture', phone: SEEKER, path: '/api/resume/update-base-resume', field: 'image', fields: { realname: '林知远', gender: '1', birthday: '1994-05-01', seek_status: '1', identity: '1' } },
-  { what: 'a feedback picture', phone: SEEKER, path: '/api/user/add-feedback', field: 'image', fields: { content: '希望增加按研究方向筛选职位' } },
-  { what: "the recruiter's avatar", phone: RECRUITER, path: '/recruitment/api/avatar-kvx-info/', field: 'avatar', fields: {} },
+/** Fetches a kept file as an account (or without a session): its status, type and sniffing guard. */
+async function served(address: string, phone?: string): Promise<[number, string | null, string | null]> {
+  const cookie = phone ? (await demoSession(backend.server(), phone)).cookie : '';
+  const response = await fetch(`${backend.server().url}${address}`, { headers: { cookie } });
+  await response.arrayBuffer();
+  return [response.status, response.headers.get('content-type'), response.headers.get('x-content-type-options')];
+}
+
+const ctx = () => backend.server().ctx;
+const PICTURES: { what: string; phone: string; path: string; field: string; fields: Record<string, string>; address: (data: unknown) => string | undefined }[] = [
+  { what: "the job seeker's avatar", phone: DEMO.seekerComplete, path: '/api/resume/update-avatar', field: 'image', fields: {}, address: () => String((seekerState(ctx()).resumeOf(SEEKER_ID).user as { avatar: string }).avatar) },
+  { what: 'the base information picture', phone: DEMO.seekerComplete, path: '/api/resume/update-base-resume', field: 'image', fields: { realname: '林知远', gender: '1', birthday: '1994-05-01', seek_status: '1', identity: '1' }, address: () => String((seekerState(ctx()).resumeOf(SEEKER_ID).user as { avatar: string }).avatar) },
+  { what: 'a feedback picture', phone: DEMO.seekerComplete, path: '/api/user/add-feedback', field: 'image', fields: { content: '希望增加按研究方向筛选职位' }, address: () => undefined },
+  { what: "the recruiter's avatar", phone: DEMO.recruiterVerified, path: '/recruitment/api/avatar-kvx-info/', field: 'avatar', fields: {}, address: () => String(recruitState(ctx()).of(ctx().store.userById(RECRUITER_ID)!).profile.avatar) },
+  { what: 'a chat picture', phone: DEMO.recruiterVerified, path: '/recruitment/api/edu/upload-file/', field: 'file', fields: {}, address: (data) => (data as { path: string }).path },
 ];
 
-describe('picture uploads are checked as the resume upload is', () => {
-  it.each(UPLOADS)('$what: another type answers 400, a picture above the limit 413, both in the envelope; a picture is taken', async ({ phone, path, field, fields }) => {
-    const feedbackBefore = seekerState(backend.server().ctx).feedback.length;
-    expect(await post(phone, path, formWith(fields, { field, name: 'notes.html', bytes: 10 }))).toEqual([400, { state: 1, data: null, msg: '文件格式不支持' }]);
-    expect(await post(phone, path, formWith(fields, { field, name: 'photo.png', bytes: UPLOAD_MAX_BYTES + 1 }))).toEqual([413, { state: 1, data: null, msg: '文件大小超过20M' }]);
-    expect(seekerState(backend.server().ctx).feedback.length).toBe(feedbackBefore);
-    const [status, reply] = await post(phone, path, formWith(fields, { field, name: 'photo.JPG', bytes: 2048 }));
-    expect([status, (reply as { state: number }).state]).toEqual([200, 0]);
+describe('uploads are checked by their bytes, under one cap per kind', () => {
+  it.each(PICTURES)('$what: HTML named .png, another type and a picture above 10 MB are refused; a picture is taken and served as one', async ({ phone, path, field, fields, address }) => {
+    const feedbackBefore = seekerState(ctx()).feedback.length;
+    const refused = { state: 1, data: null };
+    expect(await post(phone, path, formWith(fields, { field, name: 'photo.png', bytes: HTML }))).toEqual([400, { ...refused, msg: '文件格式不支持' }]);
+    expect(await post(phone, path, formWith(fields, { field, name: 'notes.html', bytes: PNG }))).toEqual([400, { ...refused, msg: '文件格式不支持' }]);
+    expect(await post(phone, path, formWith(fields, { field, name: 'photo.png', bytes: sized(15 * 1024 * 1024, PNG) }))).toEqual([413, { ...refused, msg: '图片大小超过10M' }]);
+    expect(await post(phone, path, formWith(fields, { field, name: 'photo.png', bytes: sized(PICTURE_MAX_BYTES + 1, PNG) }))).toEqual([413, { ...refused, msg: '图片大小超过10M' }]);
+    expect(seekerState(ctx()).feedback.length).toBe(feedbackBefore);
+    const [status, reply] = await post(phone, path, formWith(fields, { field, name: 'photo.JPG', bytes: PNG }));
+    expect([status, reply.state]).toEqual([200, 0]);
+    const kept = address(reply.data);
+    if (kept === undefined) return;
+    // the address is random, and the type is the one the bytes show, whatever the name said
+    expect(kept).toMatch(/^\/demo\/uploads\/picture-[0-9a-f]{32}\.png$/);
+    expect(await served(kept, phone)).toEqual([200, 'image/png', 'nosniff']);
+  });
+
+  it('an attachment must be a PDF or DOCX by its bytes too, of at most 20,000,000 bytes', async () => {
+    const upload = (name: string, bytes: Uint8Array) => post(DEMO.seekerComplete, '/api/resume/update-file-resume', formWith({}, { field: 'file', name, bytes }));
+    expect((await upload('简历.pdf', HTML))[1]).toMatchObject({ state: 1, msg: '文件格式不支持' });
+    expect((await upload('简历.pdf', sized(ATTACHMENT_MAX_BYTES + 1, PDF)))[1]).toMatchObject({ state: 1, msg: '文件大小超过20M' });
+    expect((await upload('简历.pdf', PDF))[1]).toMatchObject({ state: 0 });
+    const address = String((seekerState(ctx()).resumeOf(SEEKER_ID).file as { file: string }).file);
+    expect(address).toMatch(/^\/demo\/uploads\/attachment-[0-9a-f]{32}\.pdf$/);
+    expect(await served(address, DEMO.seekerComplete)).toEqual([200, 'application/pdf', 'nosniff']);
+    expect((await served(address, DEMO.recruiterColleague))[0]).toBe(404);
+    expect((await served(address))[0]).toBe(404);
+  });
+});
+
+describe('who reads a kept file', () => {
+  it('a chat picture: its sender, and its peer once it was sent; nobody else', async () => {
+    const [, reply] = await post(DEMO.recruiterVerified, '/recruitment/api/edu/upload-file/', formWith({}, { field: 'file', name: 'photo.png', bytes: PNG }));
+    const path = (reply.data as { path: string }).path;
+    expect((await served(path, DEMO.recruiterVerified))[0]).toBe(200);
+    expect((await served(path, DEMO.seekerComplete))[0]).toBe(404);
+    const recruiter = await ChatPeer.open(backend.server(), DEMO.recruiterVerified);
+    const seeker = await ChatPeer.open(backend.server(), DEMO.seekerComplete);
+    try {
+      recruiter.send(ChatFrames.picture(880_401, SEEKER_ID, { path, width: 232, height: 232, fileName: 'photo.png' }));
+      await vi.waitFor(() => expect(seeker.of('normal').map((f) => f.id)).toContain(880_401));
+    } finally {
+      recruiter.close();
+      seeker.close();
+    }
+    expect(await served(path, DEMO.seekerComplete)).toEqual([200, 'image/png', 'nosniff']);
+    expect((await served(path, DEMO.seekerAskedChannel))[0]).toBe(404);
+    expect((await served(path))[0]).toBe(404);
+  });
+
+  it("an avatar is everyone's to see", async () => {
+    await post(DEMO.recruiterVerified, '/recruitment/api/avatar-kvx-info/', formWith({}, { field: 'avatar', name: 'me.png', bytes: PNG }));
+    const avatar = String(recruitState(ctx()).of(ctx().store.userById(RECRUITER_ID)!).profile.avatar);
+    expect(await served(avatar)).toEqual([200, 'image/png', 'nosniff']);
+  });
+
+  it("the notice's attachment: recruiters only, at an address nobody can guess", async () => {
+    const recruiter = await demoSession(backend.server(), DEMO.recruiterVerified);
+    const path = String((await (await recruiter.get('/recruitment/api/message/get-message-file?message_id=101')).json() as { data: string }).data);
+    expect(path).toMatch(/^\/demo\/static\/notice\/[0-9a-f]{32}\.pdf$/);
+    expect(await served(path, DEMO.recruiterVerified)).toEqual([200, 'application/pdf', 'nosniff']);
+    expect((await served(path, DEMO.seekerComplete))[0]).toBe(404);
+    expect((await served(path))[0]).toBe(404);
   });
 });

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
-import { keepChatPicture } from '../chat_pictures';
-import { fileBytes, formValues, readForm, refusePictures } from '../multipart';
+import { formValues, readForm, refusePictures } from '../multipart';
+import { keepUpload } from '../uploads';
 import { INVOICE_NONE, now, ORDER_DONE } from '../membership';
 import { recruitState, type Row } from '../recruit_state';
 import { UNIT_VERIFIED } from '../recruit_verification';
@@ -84,10 +84,9 @@ export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): vo
     const refused = refusePictures(parts, reply);
     if (refused) return refused;
     const file = parts.find((p) => p.name === 'avatar' && p.filename !== undefined);
-    const bytes = file && fileBytes(file);
-    if (!file || !bytes) return fail('请选择头像');
+    if (!file) return fail('请选择头像');
     // kept where it is served, so the card shows the picture the server took
-    state().of(user).profile.avatar = keepChatPicture(ctx, file.filename!, bytes);
+    state().of(user).profile.avatar = keepUpload(ctx, user.id, 'picture', file, 'anyone');
     return ok(null);
   }));
   app.post(`${RECRUIT}check-code-kvx-info/`, withUser(ctx, (_user, request) => {

@@ -1,8 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
-import { formValues, readForm } from '../multipart';
-import { hasBadPicture } from '../proof_pictures';
+import { formValues, hasBadPicture, readForm } from '../multipart';
 import { FREE_SEARCHES_PER_DAY, recruitState, type Row } from '../recruit_state';
 import { UNIT_VERIFIED } from '../recruit_verification';
 import { body, query, seekerState, withUser } from '../seeker_state';

@@ -1,9 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
-import { chatPictureRoutes, keepChatPicture } from '../chat_pictures';
-import { fileBytes, formValues, readForm, type FormPart } from '../multipart';
-import { hasBadPicture } from '../proof_pictures';
+import { formValues, hasBadPicture, readForm, refusePictures, type FormPart } from '../multipart';
+import { keepUpload } from '../uploads';
 import { askColleague, colleagueRows, hasEmail, membersOf, requestsFor, vouch } from '../colleague_requests';
 import { COLLEAGUE_EXPIRED, DEMO_EMAIL_CODE, recruitState, type Row } from '../recruit_state';
 import { DEMO_INVITE_CODE, UNIT_IN_REVIEW, UNIT_MATERIALS_WANTED, UNIT_NONE, UNIT_REFUSED, UNIT_TO_PROVE, UNIT_VERIFIED, unitDirectory, unitOfDirectory } from '../recruit_verification';
@@ -107,7 +106,7 @@ export function recruitCompanyRoutes(app: FastifyInstance, ctx: DemoContext): vo
     // Only the unit's own pictures can be kept, in the order sent; an id of another unit is dropped.
     const own = unit.images as Row[];
     const kept = lists.images ? lists.images.map((entry) => own.find((image) => image.id === (entry as Row | null)?.id)).filter((image): image is Row => image !== undefined) : own;
-    const keep = (p: FormPart) => keepChatPicture(ctx, p.filename!, fileBytes(p)!);
+    const keep = (p: FormPart) => keepUpload(ctx, user.id, 'picture', p, 'anyone');
     const added = files.filter((p) => p.name === 'image').map((p) => ({ id: state().nextId(), image: keep(p) }));
     unit.images = [...kept, ...added];
     const logo = files.find((p) => p.name === 'logo');
@@ -115,12 +114,14 @@ export function recruitCompanyRoutes(app: FastifyInstance, ctx: DemoContext): vo
     return ok('保存成功');
   }));
 
-  app.post(`${EDU}upload-file/`, withUser(ctx, async (_user, request) => {
-    const file = (await upload('upload-file', request)).find((p) => p.name === 'file' && p.filename !== undefined);
-    const bytes = file && fileBytes(file);
-    return file?.filename && bytes ? ok({ name: file.filename, path: keepChatPicture(ctx, file.filename, bytes) }) : fail('请选择图片');
+  // a chat picture, read by its sender and by whom it is sent to
+  app.post(`${EDU}upload-file/`, withUser(ctx, async (user, request, reply) => {
+    const parts = await upload('upload-file', request);
+    const refused = refusePictures(parts, reply);
+    if (refused) return refused;
+    const file = parts.find((p) => p.name === 'file' && p.filename !== undefined);
+    return file ? ok({ name: file.filename, path: keepUpload(ctx, user.id, 'picture', file, 'sent') }) : fail('请选择图片');
   }));
-  chatPictureRoutes(app, ctx);
 
   app.post(`${EDU}package-notice-rights/`, withUser(ctx, (user, request) => {
     state().writes.push({ path: 'package-notice-rights', userId: user.id, body: body(request) });

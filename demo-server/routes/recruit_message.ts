@@ -1,8 +1,10 @@
+import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { requestsFor } from '../colleague_requests';
 import { fail, ok } from '../envelope';
 import { readForm } from '../multipart';
+import { RECRUITER_IDENTITY } from '../roles';
 import { recruitState, type Row } from '../recruit_state';
 import { UNIT_VERIFIED } from '../recruit_verification';
 import { CHAT_CAP_STATE, grantChat } from '../candidate_detail';
@@ -31,7 +33,8 @@ const NOTICES_ROOM = 0;
 /** The one notice carrying a file, and the file. */
 const NOTICE_FILE_ID = 101;
 const NOTICE_FILE_NAME = '林知远-博士后申请';
-const NOTICE_FILE_PATH = '/demo/static/notice/resume-101.pdf';
+// random, so only the notice's reader learns it
+const NOTICE_FILE_PATH = `/demo/static/notice/${randomBytes(16).toString('hex')}.pdf`;
 /** What the web host's preview page shows of the notice's file. */
 export const NOTICE_FILE = { path: NOTICE_FILE_PATH, name: `${NOTICE_FILE_NAME}.pdf` };
 // A one-page PDF of our own.
@@ -126,7 +129,11 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
 
   // The file of a notice is its address, as text.
   app.get(`${MESSAGE}get-message-file`, withUser(ctx, (_user, request) => (Number(query(request).message_id) === NOTICE_FILE_ID ? ok(NOTICE_FILE_PATH) : fail('附件不存在', 1, '附件已过期，请联系求职者重新发送'))));
-  app.get(NOTICE_FILE_PATH, async (_request, reply) => reply.type('application/pdf').send(NOTICE_PDF));
+  app.get(NOTICE_FILE_PATH, async (request, reply) => {
+    const reader = ctx.sessions.userOf(request);
+    if (ctx.store.userById(reader ?? -1)?.identify !== RECRUITER_IDENTITY) return reply.code(404).send(fail('附件不存在'));
+    return reply.type('application/pdf').header('x-content-type-options', 'nosniff').send(NOTICE_PDF);
+  });
 
   app.post(`${MESSAGE}log-kvx-chat/`, withUser(ctx, (user, request) => {
     const b = body(request);

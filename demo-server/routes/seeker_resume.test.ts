@@ -60,7 +60,7 @@ describe('an uploaded attachment is read by its owner and whom they sent it to',
   it('answers 404 without the session of its owner, under an address that names no account', async () => {
     const owner = await sessionOf(OWNER);
     const address = await upload(owner);
-    expect(address).toMatch(/^\/demo\/uploads\/resume-[0-9a-f]{32}\.pdf$/);
+    expect(address).toMatch(/^\/demo\/uploads\/attachment-[0-9a-f]{32}\.pdf$/);
     expect([await read(address), await read(address, await sessionOf('13800000003')), await read(address, await sessionOf(RECRUITER)), await read(address, owner)]).toEqual([404, 404, 404, 200]);
   });
 

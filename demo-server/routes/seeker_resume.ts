@@ -1,11 +1,11 @@
-import { localDay } from '../clock';
-import { createHash, randomBytes } from 'node:crypto';
+import { localDay, localTime } from '../clock';
+import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { attachmentPreviewPage, pdfLibraryRoutes } from '../attachment_preview';
-import { roomBetween, type StoredMessage } from '../chat_store';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
-import { fileBytes, formFields, formValues, readForm, refusePictures, uploadRefusal, type FormPart } from '../multipart';
+import { fileBytes, formFields, formValues, readForm, refusePictures, uploadRefusal } from '../multipart';
+import { keepUpload, uploadRoutes } from '../uploads';
 import { FEED_PROVINCES } from '../feed_catalogue';
 import { identifiedPapers, JOURNAL_TAGS } from '../paper_citations';
 import { parsedResume } from '../resume_parse';
@@ -95,20 +95,6 @@ const DIAGNOSIS_CARDS: { section: string; card: Row }[] = [
 const PRESET_AVATARS = '/Front/client/varto/avatar';
 const ATTACHMENT = /\.(pdf|docx)$/i;
 
-/** Now as the server writes times: "yyyy-MM-dd HH:mm:ss" (local time). */
-function nowText(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
-const UPLOAD_TYPES: Record<string, string> = {
-  '.pdf': 'application/pdf',
-  '.docx': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.webp': 'image/webp',
-};
 
 const DAY_MS = 86_400_000;
 
@@ -138,8 +124,6 @@ function nativeCity(id: number): { id: number; name: string } | undefined {
   return undefined;
 }
 
-/** The chat message type of a resume card, which carries the attachment's address. */
-const RESUME_CARD = 3;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -161,24 +145,6 @@ export function takeSubmittedProfile(resume: Row, profile: Row): void {
 /** The job seeker's resume: read, section saves, files and the identification workflows. */
 export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const state = () => seekerState(ctx);
-  /** Keeps an uploaded file and answers the address it is served under. */
-  const storeUpload = (userId: number, kind: 'avatar' | 'resume', part: FormPart): string => {
-    const extension = /\.[A-Za-z0-9]{1,8}$/.exec(part.filename ?? '')?.[0] ?? '';
-    // Random, so an address tells nothing of its owner and cannot be counted through.
-    const address = `/demo/uploads/${kind}-${randomBytes(16).toString('hex')}${extension.toLowerCase()}`;
-    state().uploadedFiles.set(address, { type: UPLOAD_TYPES[extension.toLowerCase()] ?? 'application/octet-stream', data: fileBytes(part) ?? new Uint8Array(), owner: userId, ownerOnly: kind === 'resume' });
-    return address;
-  };
-  /** Whether the owner sent the attachment at `address` to `reader` in their chat. */
-  const sentTo = (owner: number, reader: number, address: string) =>
-    ((roomBetween(ctx, owner, reader)?.messages as StoredMessage[] | undefined) ?? []).some((m) => {
-      if (m.from !== owner || m.mtype !== RESUME_CARD || m.is_delete) return false;
-      try {
-        return (JSON.parse(m.content) as Row).filesrc === address;
-      } catch {
-        return false;
-      }
-    });
   const saved = (userId: number) => ok(state().percentOf(userId));
 
   app.get('/api/resume/get-resume', withUser(ctx, (user) => {
@@ -320,7 +286,7 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
     const person: Row = { ...(resume.user as Row), realname, gender: Number(gender), birthday: String(birthday).slice(0, 10) };
     if (email !== undefined) person.email = email;
     const image = parts.find((part) => part.name === 'image' && part.filename !== undefined);
-    if (image) person.avatar = storeUpload(user.id, 'avatar', image);
+    if (image) person.avatar = keepUpload(ctx, user.id, 'picture', image, 'anyone');
     else if (/^[mf]-[1-5]$/.test(fields.avatar_type ?? '')) person.avatar = `/demo/static${PRESET_AVATARS}/${fields.avatar_type!.startsWith('f') ? 'female' : 'male'}${fields.avatar_type!.slice(2)}.webp`;
     resume.user = person;
     // The form carries the whole base information: what it leaves out is cleared.
@@ -342,28 +308,20 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
     const image = parts.find((part) => part.name === 'image' && part.filename !== undefined);
     if (!image) return fail('请选择头像');
     const resume = state().resumeOf(user.id);
-    resume.user = { ...(resume.user as Row), avatar: storeUpload(user.id, 'avatar', image) };
+    resume.user = { ...(resume.user as Row), avatar: keepUpload(ctx, user.id, 'picture', image, 'anyone') };
     return ok(state().percentOf(user.id));
   }));
 
-  app.get<{ Params: { key: string } }>('/demo/uploads/:key', async (request, reply) => {
-    const address = request.url.split('?')[0];
-    const file = state().uploadedFiles.get(address);
-    const reader = ctx.sessions.userOf(request);
-    const readable = file && (!file.ownerOnly || (reader !== undefined && (reader === file.owner || sentTo(file.owner, reader, address))));
-    // Another account's attachment answers as a missing file does: its address says nothing.
-    if (!readable) return reply.code(404).send(fail('没有这个文件'));
-    return reply.type(file.type || 'application/octet-stream').send(Buffer.from(file.data));
-  });
+  uploadRoutes(app, ctx, (reader, address) => sharedAttachment(ctx, reader, address) !== undefined);
 
   app.post('/api/resume/update-file-resume', withUser(ctx, async (user, request) => {
     const file = (await readForm(request)).find((part) => part.name === 'file' && part.filename !== undefined);
     if (!file) return fail('请选择文件');
-    // The server checks again what the app checked: a PDF or DOCX of at most 20,000,000 bytes.
-    const refusal = uploadRefusal(file, ATTACHMENT);
+    // The server checks again what the app checked, and the bytes too: a PDF or DOCX of at most 20,000,000 bytes.
+    const refusal = uploadRefusal(file, 'attachment');
     if (refusal) return fail(refusal.msg);
     const bytes = fileBytes(file) ?? new Uint8Array();
-    state().resumeOf(user.id).file = { file: storeUpload(user.id, 'resume', file), name: file.filename, md5: createHash('md5').update(bytes).digest('hex'), createtime: nowText() };
+    state().resumeOf(user.id).file = { file: keepUpload(ctx, user.id, 'attachment', file, 'sent'), name: file.filename, md5: createHash('md5').update(bytes).digest('hex'), createtime: localTime() };
     return ok('上传成功');
   }));
 

@@ -80,6 +80,7 @@ import { EncryptResultModel } from '@http/enctypt_result_model';
 import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { HttpRequestCore } from '@http/http_request_core';
 import { SeekerResumeApi } from '@http/seeker_resume_api';
+import { qrCodePng } from '@demo/pictures';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import { at, contractProblems, each, maybe, recordsNamed, type RecordRead } from '@/test_support/record_contract';
 
@@ -110,7 +111,7 @@ interface NoReply {
 }
 
 const PNG = join(tmpdir(), `varto-contract-${process.pid}.png`);
-writeFileSync(PNG, 'PNG-picture-bytes');
+writeFileSync(PNG, qrCodePng());
 const AVATAR = 'data:image/png;base64,iVBORw0KGgo=';
 const bean = (json: JsonMap) => ({ toJson: () => json });
 /** A resume entry as the editor builds it: a record with the given members. */

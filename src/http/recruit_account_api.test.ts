@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ReceivedDataEntity } from '@bean/received_data_entity';
 import { RecruitEffectDropModel } from '@bean/recruit/recruit_effect_model';
+import { qrCodePng } from '@demo/pictures';
 import { recruitState } from '@demo/recruit_state';
 import { seekerState } from '@demo/seeker_state';
 import { fileResumeStatus, RESUME_SHARED } from '@demo/room_resume_status';
@@ -57,9 +58,10 @@ describe('profile fields', () => {
   it('the avatar goes as a file part named avatar', async () => {
     await backend.login(VERIFIED);
     const path = join(tmpdir(), `varto-avatar-${process.pid}.png`);
-    writeFileSync(path, 'avatar-bytes');
+    const picture = qrCodePng();
+    writeFileSync(path, picture);
     expect(await http().updateAvatarKvxInfo(path)).toBe(true);
-    expect(lastUpload().parts).toEqual([{ name: 'avatar', filename: path.split('/').pop(), size: 12, text: 'avatar-bytes' }]);
+    expect(lastUpload().parts.map(({ name, filename, size }) => ({ name, filename, size }))).toEqual([{ name: 'avatar', filename: path.split('/').pop(), size: picture.length }]);
     expect(await http().updateAvatarKvxInfo('')).toBe(false);
   });
 

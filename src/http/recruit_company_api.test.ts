@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { logger } from '@platform/logger';
+import { qrCodePng } from '@demo/pictures';
 import { DEMO_EMAIL_CODE, recruitState } from '@demo/recruit_state';
 import { DEMO_INVITE_CODE } from '@demo/recruit_verification';
 import { seekerState } from '@demo/seeker_state';
@@ -244,9 +245,10 @@ describe('the unit profile edit as a multipart form', () => {
 
   it('a chat picture upload carries the file under "file"', async () => {
     await backend.login(VERIFIED);
-    const path = file('chat.png', 'chat-picture');
+    const picture = qrCodePng();
+    const path = file('chat.png', picture);
     const reply = await http().uploadRecruitPicture(path);
     expect(reply?.state).toBe(0);
-    expect(lastUpload().parts).toEqual([{ name: 'file', filename: fileName(path), size: 12, text: 'chat-picture' }]);
+    expect(lastUpload().parts.map(({ name, filename, size }) => ({ name, filename, size }))).toEqual([{ name: 'file', filename: fileName(path), size: picture.length }]);
   });
 });

@@ -8,6 +8,7 @@ import { registry } from '@platform/registry';
 import { wechatSdk } from '@platform/sdk/wechat';
 import { settings } from '@platform/settings';
 import { seekerState } from '@demo/seeker_state';
+import { NOTICE_FILE } from '@demo/routes/recruit_message';
 import { resetToastForTests } from '@toolbox/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { appHandlers } from '@/app_handlers';
@@ -149,8 +150,8 @@ describe('the file of a notice', () => {
     const { state } = await opened(RECRUITER, 2);
     await state.previewFile(state.systemList.find((n) => n.hasFile)!);
     expect(navigation.top?.name).toBe('/app://Web/WebViewPage');
-    expect(navigation.top?.arguments).toBe(`${settings.productWebHost}/h5/file/immpreview.html?filesrc=%2Fdemo%2Fstatic%2Fnotice%2Fresume-101.pdf&is_recruit=true&has_tab=true`);
-    expect(navigation.top?.parameters).toEqual({ uri: '/demo/static/notice/resume-101.pdf', name: '林知远-博士后申请.pdf' });
+    expect(navigation.top?.arguments).toBe(`${settings.productWebHost}/h5/file/immpreview.html?filesrc=${encodeURIComponent(NOTICE_FILE.path)}&is_recruit=true&has_tab=true`);
+    expect(navigation.top?.parameters).toEqual({ uri: NOTICE_FILE.path, name: '林知远-博士后申请.pdf' });
   });
 
   it('keeps an address with its own query and marks inside the one value', () => {
@@ -176,6 +177,6 @@ describe('the file of a notice', () => {
     const file = (await state.loadFile(state.systemList.find((n) => n.hasFile)!))!;
     wechatSdk.installed = true;
     await state.onShareFileWx(file);
-    expect(wechatSdk.fileShares.at(-1)).toEqual({ url: '/demo/static/notice/resume-101.pdf', suffix: '.pdf', title: '林知远-博士后申请.pdf', description: '', compressThumbnail: true, scene: 'session' });
+    expect(wechatSdk.fileShares.at(-1)).toEqual({ url: NOTICE_FILE.path, suffix: '.pdf', title: '林知远-博士后申请.pdf', description: '', compressThumbnail: true, scene: 'session' });
   });
 });

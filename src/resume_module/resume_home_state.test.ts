@@ -200,7 +200,7 @@ describe('avatar change', () => {
     const state = await loaded(registry.put(new ResumeHomeState()));
     await state.changeAvatar(PICTURE, PICTURE);
     expect(state.avatarPath.value).toBe(PICTURE);
-    await when(() => state.userInfo.value.avatar.startsWith('/demo/uploads/avatar-'), { timeout: 5_000 });
+    await when(() => state.userInfo.value.avatar.startsWith('/demo/uploads/picture-'), { timeout: 5_000 });
     const served = await fetch(`${backend.server().url}${state.userInfo.value.avatar}`);
     expect([served.status, served.headers.get('content-type')]).toEqual([200, 'image/png']);
     expect(Buffer.from(await served.arrayBuffer())).toEqual(Buffer.from(PICTURE.split(',')[1], 'base64'));

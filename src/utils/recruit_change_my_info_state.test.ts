@@ -100,7 +100,7 @@ describe('RecruitChangeMyInfoState against the demo backend', () => {
     await state.updateAvatarKvxInfo(path);
     const upload = recruitState(backend.server().ctx).uploads.at(-1)!;
     expect(upload.parts.map((p) => [p.name, p.filename])).toEqual([['avatar', path.split('/').pop()]]);
-    expect(state.userInfo.value.avatar).toContain(encodeURIComponent(path.split('/').pop()!));
+    expect(state.userInfo.value.avatar).toMatch(/^\/demo\/uploads\/picture-[0-9a-f]{32}\.png$/);
 
     const onFail = vi.fn();
     const skip = requestCount();
