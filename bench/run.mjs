@@ -20,6 +20,7 @@ const PARTS = [
   { name: 'page opening', needs: 'app build', run: pageOpenFigures },
   { name: 'fling', needs: 'app build', run: flingFigures },
   { name: 'demo backend', run: async () => (await import('./demo_server_bench.mjs')).demoServerFigures() },
+  { name: 'chat soak', run: async () => (await import('./chat_soak_bench.mjs')).chatSoakFigures() },
 ];
 
 const only = process.env.BENCH_ONLY?.split(',').map((s) => s.trim());

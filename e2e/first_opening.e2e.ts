@@ -83,6 +83,7 @@ describe('a page opened for the first time, its code loading with it', () => {
     await waitForRoute(page, '/app://Message/MessageTalkPage');
     const chat = await settled(sent, [/^\/api\/message\/get-message-detail /, /^frame .*"command":"read"/]);
     expect(repeated(chat)).toEqual([]);
+    expect(chat.filter((s) => s.startsWith('/api/message/get-message-detail '))).toHaveLength(1);
     await close();
   });
 });

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { DEMO } from '@/test_support/demo_accounts';
-import { screenshot, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
+import { roomBetween, type StoredMessage } from '@demo/chat_store';
+import { seekerState } from '@demo/seeker_state';
+import { animationsSettled, screenshot, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
 import { doubleTap, solidPng } from './chat_gestures';
 import { openRecruiterTab } from './recruit_mine';
 
@@ -10,6 +12,10 @@ const CHAT = '/app://Recruit/message/Detail';
 const SEEKER_CHAT = '/app://Message/MessageTalkPage';
 const SEEKER = 10002;
 const SHARED_CONTACT = 20001;
+const RECRUITER = 10004;
+/** A candidate whose room holds one greeting: its history is one short page. */
+const SHORT_ROOM = 20006;
+const HISTORY = '/recruitment/api/message/app/get-message-detail/';
 
 /** The verified recruiter on the 消息 tab, the again-greet reminder seen already. */
 function recruiterTab(appUrl: string, browser: Browser) {
@@ -206,6 +212,44 @@ describe('the recruiter\'s chat with a job seeker', () => {
     await again.getByRole('button', { name: '不合适', exact: true }).click();
     await again.getByRole('button', { name: '取消不合适' }).waitFor();
     expect(await page.getByRole('dialog', { name: '标记提示' }).count()).toBe(0);
+    await context.close();
+  });
+
+  it('a first opening asks for the history once; a room whose job was switched shows the candidate\'s summary card above its history', async () => {
+    const { context, page } = await recruiterTab(own.appUrl, own.browser);
+    const history = () => seekerState(own.backend.ctx).requests.filter((r) => r.path === HISTORY && (r.body as { user_id?: number }).user_id === SHORT_ROOM);
+    await openRoom(page, SHORT_ROOM);
+    const view = chat(page);
+    await view.getByTestId('chat-summary-card').waitFor();
+    // Quiet for a second: a second ask would come within it.
+    let seen = -1;
+    const quiet = () => {
+      const before = seen;
+      seen = history().length;
+      return before === seen;
+    };
+    await expect.poll(quiet, { interval: 1_000, timeout: 30_000 }).toBe(true);
+    expect(history().map((r) => (r.body as { pageNo: number }).pageNo)).toEqual([1]);
+
+    await view.getByRole('button', { name: '更多' }).click();
+    await view.getByTestId('more-panel').getByRole('button', { name: '切换职位' }).click();
+    const sheet = page.getByRole('dialog', { name: '选择沟通职位' });
+    await sheet.getByText('全部职位').waitFor();
+    const other = sheet.getByRole('checkbox', { checked: false }).first();
+    const title = (await other.getAttribute('aria-label'))!;
+    await other.click();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => view.getByRole('button', { name: title, exact: true }).count()).toBe(1);
+    // The switch stored a job card, which the recruiter's page never draws.
+    await expect.poll(() => (roomBetween(own.backend.ctx, SHORT_ROOM, RECRUITER)!.messages as StoredMessage[]).some((m) => m.mtype === 1)).toBe(true);
+
+    await page.goBack();
+    await waitForRoute(page, HOME);
+    await openRoom(page, SHORT_ROOM);
+    await chat(page).getByTestId('chat-summary-card').waitFor();
+    await animationsSettled(page);
+    await screenshot(page, 'recruit-chat-summary-after-job-switch');
     await context.close();
   });
 });

@@ -10,6 +10,7 @@ import { changeRow, rowKey, type RowKey } from '@utils/websocket/open_chat';
 import type { StoredMessage } from '@demo/chat_store';
 import { roomBetween } from '@demo/chat_store';
 import { chatSockets } from '@demo/routes/chat_socket';
+import { seekerState } from '@demo/seeker_state';
 import { MessageDetailState } from '@/message_module/message_detail_state';
 import { RecruitMessageDetailState, SUMMARY_CARD_KIND } from '@/recruit_message_module/recruit_message_detail_state';
 import { ChatPeer } from '@/test_support/chat_peer';
@@ -168,6 +169,17 @@ describe('the history the page reaches', () => {
         for (let i = 0; i < 5; i++) chat.peer.send(ChatFrames.text(94_000 + i, chat.me, `重连后的第${i}条`));
         await until(() => chat.state.messageRows.some((row) => row.id === 94_004));
         await until(() => chat.state.messageRows.some((row) => row.id === missed[0]));
+      },
+    ],
+    [
+      'a merge whose history request failed is tried again',
+      'seeker',
+      async (chat) => {
+        await reconnect(chat, () => {
+          seekerState(backend.server().ctx).canned.set('/api/message/get-message-detail', { state: 1, msg: '服务繁忙', data: null });
+          chat.peer.send(ChatFrames.text(96_000, chat.me, '断线时发来'));
+        });
+        await until(() => chat.state.messageRows.some((row) => row.id === 96_000));
       },
     ],
     [

@@ -25,6 +25,9 @@ const SEND_JUMP_MS = 150;
 /** A chosen picture starts going out this much later. */
 const PICTURE_WAIT_MS = 100;
 const RESEND_JUMP_MS = 50;
+/** A merge after a reconnect whose history request failed is tried again this much later, so many times in all. */
+const MERGE_RETRY_MS = 3_000;
+const MERGE_ATTEMPTS = 5;
 
 /**
  * Merges the newest history pages into the rows held: the pages' version of a row wins (read
@@ -99,8 +102,6 @@ export abstract class ChatPageState extends Controller implements ChatPage {
   private readonly served = new Set<string>();
   /** The first history page is in: a socket opened after it may have missed messages. */
   private shown = false;
-  /** The newest row held before a drop whose merge failed: the next merge goes back to it. */
-  private unmergedSince: MessageContent | undefined;
 
   constructor(peerId: unknown, private readonly rules: ChatRules) {
     super();
@@ -191,20 +192,22 @@ export abstract class ChatPageState extends Controller implements ChatPage {
 
   /**
    * A socket opened after the first page: what the peer sent while none was open is merged,
-   * back to the newest row held before (frames of the new socket come after this).
+   * back to the newest row held before the drop (taken now: the new socket's frames come later).
    */
   private socketOpened(): void {
-    if (!this.shown) return;
-    const since = this.unmergedSince ?? this.messageRows.find(knownStored);
-    this.unmergedSince = undefined;
-    this.merging = this.merging.then(() => this.mergeSince(since)).catch(this.failed('merge after reconnect'));
+    if (this.shown) this.mergeSince(this.messageRows.find(knownStored), MERGE_ATTEMPTS);
+  }
+
+  /** Queues a merge back to `since`, behind any merge still running. */
+  private mergeSince(since: MessageContent | undefined, attempts: number): void {
+    this.merging = this.merging.then(() => this.mergeBackTo(since, attempts)).catch(this.failed('merge after reconnect'));
   }
 
   /**
    * The history from its newest end, page by page, until a page holds `since` or reaches below
    * it (or the history's oldest end), merged by key into what is shown.
    */
-  private async mergeSince(since: MessageContent | undefined): Promise<void> {
+  private async mergeBackTo(since: MessageContent | undefined, attempts: number): Promise<void> {
     if (this.loading) await this.loading;
     const peer = this.peerId.value;
     const missed: MessageContent[] = [];
@@ -213,7 +216,7 @@ export abstract class ChatPageState extends Controller implements ChatPage {
       if (this.isClosed) return;
       if (reply?.state !== 0 || !reply.data) {
         LogUtils.e(`merge after reconnect fail on page ${page}`);
-        this.unmergedSince ??= since;
+        if (attempts > 1) this.after(MERGE_RETRY_MS, () => this.mergeSince(since, attempts - 1));
         return;
       }
       const list = reply.data.messageList;
