@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { LoadingStatus } from '@bean/loading_status';
 import { useContext, useEffect, useState } from 'react';
 import type { CompanyBeanData } from '@bean/home/company_bean_entity';
 import type { FilterContent } from '@bean/filter_content_bean';
@@ -129,22 +130,13 @@ const ResultList = observer(function ResultList({ state }: { state: SearchPageSt
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const units = state.currentTab.value === 1;
   const count = units ? state.companyList.length : state.jobList.length;
-  if (count === 0 && state.isLoading.value) return <div style={{ overflow: 'hidden', height: '100%' }}>{defaultShimmerListView()}</div>;
-  if (count === 0 && state.loadFailed.value) return noneNetworkWidget(() => void state.refreshList().catch(logFail('search retry')));
+  const status = state.results.loadingStatus.value;
+  if (count === 0 && status === LoadingStatus.loading) return <div style={{ overflow: 'hidden', height: '100%' }}>{defaultShimmerListView()}</div>;
+  if (count === 0 && status === LoadingStatus.fail) return noneNetworkWidget(() => void state.refreshList().catch(logFail('search retry')));
   if (count === 0) return <EmptyJobList />;
-  const onLoading = async () => {
-    try {
-      const total = await state.refreshList({ isPagination: true });
-      LogUtils.i(`_onLoading ${total}`);
-      if (total === 0) state.refreshController.loadNoData();
-      else state.refreshController.loadComplete();
-    } catch {
-      state.refreshController.loadFailed();
-    }
-  };
   return (
     <ScrollItemVisibleListener items={units ? [] : state.jobList} exposureType={units ? ExposureType.noneType : ExposureType.searchType} pageSize={PAGE_SIZE}>
-      <RefreshList key={units ? 'units' : 'jobs'} controller={state.refreshController} completeText="" onLoading={() => void onLoading()} scrollRef={setScroller}>
+      <RefreshList key={units ? 'units' : 'jobs'} controller={state.results.refreshController} completeText="" onLoading={() => void state.refreshList({ isPagination: true }).catch(logFail('search next page'))} scrollRef={setScroller}>
         {units ? (
           state.companyList.map((company) => (
             <div key={company.id} role="listitem" onClick={() => void openPage(Routes.companyDetail, { arguments: company.id })} style={{ margin: `0 ${w(12)} ${h(8)}`, borderRadius: w(8), background: cssColor(palette.surface), cursor: 'pointer' }}>

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { LoadingStatus } from '@bean/loading_status';
 import { FilterContent } from '@bean/filter_content_bean';
 import { SharedPreferences } from '@platform/preferences';
 import { registry } from '@platform/registry';
@@ -28,7 +29,7 @@ describe('SearchPageState', () => {
     expect(state.pageStatus.value).toBe(1);
     expect(state.resultInputController.text).toBe('博士后');
     expect(sent('/api/basic/position-list').at(-1)).toEqual({ keyword: '博士后', size: '10', page: '1' });
-    expect(state.isLoading.value).toBe(false);
+    expect(state.results.loadingStatus.value).toBe(LoadingStatus.success);
   });
 
   it('pages units by "page" and jobs by the page argument', async () => {
@@ -71,9 +72,9 @@ describe('SearchPageState', () => {
     await state.refreshList();
     backend.server().ctx.faults.current = { status: 500, path: '/api/basic/position-list' };
     await expect(state.refreshList({ isPagination: true })).rejects.toBeTruthy();
-    expect([state.jobList.length, state.page.value, state.isLoading.value, state.loadFailed.value]).toEqual([10, 1, false, false]);
+    expect([state.jobList.length, state.results.page.value, state.results.loadingStatus.value]).toEqual([10, 2, LoadingStatus.success]);
     await expect(state.refreshList()).rejects.toBeTruthy();
-    expect([state.isLoading.value, state.loadFailed.value]).toEqual([false, true]);
+    expect(state.results.loadingStatus.value).toBe(LoadingStatus.fail);
   });
 
   it('drops the reply to a search a newer one replaced', async () => {
@@ -112,6 +113,6 @@ describe('SearchPageState', () => {
     const before = sent('/api/basic/position-list').length;
     appSession().networkOk.value = false;
     expect(await state.refreshList()).toBe(0);
-    expect([state.isLoading.value, state.page.value, sent('/api/basic/position-list').length]).toEqual([false, 1, before]);
+    expect([state.results.loadingStatus.value, state.results.page.value, sent('/api/basic/position-list').length]).toEqual([LoadingStatus.success, 1, before]);
   });
 });

@@ -1,6 +1,7 @@
-import type { CompanyBeanData } from '@bean/home/company_bean_entity';
+import type { CompanyBeanData, CompanyBeanEntity } from '@bean/home/company_bean_entity';
 import { JobBean } from '@bean/home/job_bean';
-import type { JobBeanData } from '@bean/home/job_bean_entity';
+import type { JobBeanData, JobBeanEntity } from '@bean/home/job_bean_entity';
+import { LoadingStatus } from '@bean/loading_status';
 import { FilterContent } from '@bean/filter_content_bean';
 import { Controller } from '@platform/controller';
 import { rx, rxList } from '@platform/reactive';
@@ -13,7 +14,7 @@ import { NETWORK_SETTINGS_TEXT } from '@toolbox/shared_texts';
 import { clearSavedSearchHistory, loadSearchHistory, recordSearchHistory, type SearchHistoryRule } from '@utils/search_history';
 import { TrackManager } from '@utils/track/track_manager';
 import { online } from '@utils/network_guard';
-import { RefreshController } from '@widget/refresh_controller';
+import { PagedList } from '@utils/paged_list';
 import { FindJobHomeState } from '@utils/intention/find_job_home_state';
 import { provideFilterCountOwner } from '@widget/filter/filter_grid_state';
 import { applySearchCity } from '@widget/filter/search_city';
@@ -25,9 +26,6 @@ const HISTORY_RULE: SearchHistoryRule = { key: SEARCH_HISTORY_KEY, order: 'newes
 const HOT_WORDS = ['海外优青', '博士后', '教学科研', '计算机', '哲学', '辅导员', '材料', '生物学', '人工智能', '研究员'];
 const UNIT_TAB = 1;
 
-/** A search reply that a newer search replaced; it changes nothing. */
-class ReplacedSearch extends Error {}
-
 const historyChip = (text: string) => new FilterContent({ id: -1, content: text, selected: false });
 
 const jobCardOf = (row: JobBeanData): JobBean => JobBean.fromJobData(row, { searchId: row.searchId, recommendId: row.recommendId, isGray: row.isGray });
@@ -36,7 +34,6 @@ const jobCardOf = (row: JobBeanData): JobBean => JobBean.fromJobData(row, { sear
 export class SearchPageState extends Controller {
   /** 0 the start page, 1 the results, 2 the results hidden while the keyboard is up. */
   readonly pageStatus = rx(0);
-  readonly page = rx(1);
   readonly tabs = [new SimpleDataModel('职位', 0), new SimpleDataModel('单位', 1)];
   readonly currentTab = rx(0);
   readonly homeInputController = new TextEditingController();
@@ -46,21 +43,43 @@ export class SearchPageState extends Controller {
   readonly historyChips = rxList<FilterContent>();
   readonly companyQuery: QueryMap = {};
   readonly jobQuery: QueryMap = {};
-  readonly isLoading = rx(true);
-  /** Set when the first page of the current search failed: the list offers a retry. */
-  readonly loadFailed = rx(false);
-  readonly jobList = rxList<JobBean>();
-  readonly companyList = rxList<CompanyBeanData>();
+  /** The job results; they end where the total is held or a page comes back empty. */
+  readonly jobs = new PagedList<JobBean, JobBeanEntity>({
+    query: (page) => {
+      LogUtils.i(`refreshJobList queryParameters ${JSON.stringify(this.jobQuery)}`);
+      return HttpRequestManager.getInstance().getJobListByHttp(this.jobQuery, { page });
+    },
+    rowsOf: (reply) => reply.data.map(jobCardOf),
+    hasMore: (reply, held) => this.endOf(reply, held),
+    idOf: (job) => job.id,
+    onPage: (rows) => {
+      const keyword = this.jobQuery.keyword;
+      if (typeof keyword === 'string' && keyword !== '') void TrackManager.getInstance().trackEvent('SearchJobClick', { extraParameters: { keyword, has_result: rows.length > 0 } });
+    },
+  });
+  /** The unit results, paged as the jobs are. */
+  readonly units = new PagedList<CompanyBeanData, CompanyBeanEntity>({
+    query: (page) => {
+      this.companyQuery.page = page;
+      LogUtils.i(`refreshCompanyList queryParameters ${JSON.stringify(this.companyQuery)}`);
+      return HttpRequestManager.getInstance().getCompanyListByHttp(this.companyQuery);
+    },
+    rowsOf: (reply) => reply.data,
+    hasMore: (reply, held) => this.endOf(reply, held),
+    idOf: (unit) => unit.id,
+  });
+  readonly jobList = this.jobs.rows;
+  readonly companyList = this.units.rows;
   readonly jobFilterCount = rx(0);
   readonly companyFilterCount = rx(0);
   readonly jobCityLabel = rx('');
   readonly companyCityLabel = rx('');
   readonly jobCityId = rx(-1);
   readonly companyCityId = rx(-1);
-  readonly refreshController = new RefreshController();
   /** Settles once the saved history has been read. */
   historyLoaded: Promise<void> = Promise.resolve();
-  private searchSerial = 0;
+  /** The server's total of the current tab's last page. */
+  private total = 0;
   /** The job-type tree of the type sheet and the chosen type ids. */
   findJobHomeState!: FindJobHomeState;
 
@@ -69,6 +88,8 @@ export class SearchPageState extends Controller {
   }
 
   override onInit(): void {
+    this.addCloser(() => this.jobs.close());
+    this.addCloser(() => this.units.close());
     this.findJobHomeState = registry.isRegistered(FindJobHomeState) ? registry.find(FindJobHomeState) : registry.put(new FindJobHomeState());
     this.addCloser(
       provideFilterCountOwner(Routes.search, {
@@ -140,72 +161,31 @@ export class SearchPageState extends Controller {
     applySearchCity(this.getFilterMap(), this.getCurrentCity(), entry);
   }
 
+  /** The current tab's results. */
+  get results(): PagedList<JobBean, JobBeanEntity> | PagedList<CompanyBeanData, CompanyBeanEntity> {
+    return this.currentTab.value === UNIT_TAB ? this.units : this.jobs;
+  }
+
+  private endOf(reply: { data: readonly unknown[]; total: number }, held: number): boolean {
+    this.total = reply.total;
+    return reply.data.length > 0 && held < reply.total;
+  }
+
   /**
    * The first page of the current tab, or with `isPagination` the next. Completes with the
-   * server's total, or 0 when nothing more came; a failed first page sets `loadFailed`.
+   * server's total while more may follow, else 0; a failed page reaches the caller, its rows and
+   * page number kept, and a failed first page offers the retry.
    */
   async refreshList({ isPagination = false }: { isPagination?: boolean } = {}): Promise<number> {
+    const results = this.results;
     if (!online(NETWORK_SETTINGS_TEXT)) {
-      this.isLoading.value = false;
+      results.stop(LoadingStatus.success);
       return 0;
     }
-    const serial = isPagination ? this.searchSerial : ++this.searchSerial;
-    const previousPage = this.page.value;
-    if (isPagination) this.page.value += 1;
-    else {
-      this.page.value = 1;
-      this.refreshController.resetNoData();
-    }
-    this.isLoading.value = true;
-    if (!isPagination) this.loadFailed.value = false;
-    try {
-      return await (this.currentTab.value === UNIT_TAB ? this.refreshCompanyList(isPagination, serial) : this.refreshJobList(isPagination, serial));
-    } catch (error) {
-      if (error instanceof ReplacedSearch) return 0;
-      // a failed search ends the loading; a failed next page keeps its rows and page number
-      this.isLoading.value = false;
-      if (isPagination) this.page.value = previousPage;
-      else this.loadFailed.value = true;
-      throw error;
-    }
-  }
-
-  private checkCurrent(serial: number): void {
-    if (serial !== this.searchSerial || this.isClosed) throw new ReplacedSearch();
-  }
-
-  private async refreshJobList(isPagination: boolean, serial: number): Promise<number> {
-    LogUtils.i(`refreshJobList queryParameters ${JSON.stringify(this.jobQuery)}`);
-    const reply = await HttpRequestManager.getInstance().getJobListByHttp(this.jobQuery, { page: this.page.value });
-    this.checkCurrent(serial);
-    this.isLoading.value = false;
-    const keyword = this.jobQuery.keyword;
-    if (typeof keyword === 'string' && keyword !== '') void TrackManager.getInstance().trackEvent('SearchJobClick', { extraParameters: { keyword, has_result: reply.data.length > 0 } });
-    if (isPagination && this.jobList.length >= reply.total) return 0;
-    if (reply.data.length === 0) {
-      if (!isPagination) this.jobList.clear();
-      return 0;
-    }
-    const cards = reply.data.map(jobCardOf);
-    if (isPagination) this.jobList.push(...cards);
-    else this.jobList.replace(cards);
-    return reply.total;
-  }
-
-  private async refreshCompanyList(isPagination: boolean, serial: number): Promise<number> {
-    this.companyQuery.page = this.page.value;
-    LogUtils.i(`refreshCompanyList queryParameters ${JSON.stringify(this.companyQuery)}`);
-    const reply = await HttpRequestManager.getInstance().getCompanyListByHttp(this.companyQuery);
-    this.checkCurrent(serial);
-    this.isLoading.value = false;
-    if (isPagination && this.companyList.length >= reply.total) return 0;
-    if (reply.data.length === 0) {
-      if (!isPagination) this.companyList.clear();
-      return 0;
-    }
-    if (isPagination) this.companyList.push(...reply.data);
-    else this.companyList.replace(reply.data);
-    LogUtils.i(`currentCompanyList total is ${reply.total}`);
-    return reply.total;
+    const rows = await (isPagination ? results.loadMore() : results.reload({ showLoading: true }));
+    if (rows !== null) return results.noMore.value ? 0 : this.total;
+    const failed = isPagination ? results.refreshController.footerState.value === 'failed' : results.loadingStatus.value === LoadingStatus.fail;
+    if (failed) throw new Error('search page failed');
+    return 0;
   }
 }
