@@ -96,7 +96,10 @@ describe('HomeBottomNavigation', () => {
   });
 
   it('a tap while every tab is still empty starts each reload first, in the tabs\' order, then the steps by tab, in order', async () => {
-    const { calls, home } = recordingControllers();
+    const { calls, home, unit } = recordingControllers();
+    // the units' own start has ended with nothing (offline), so the tap reloads them at once
+    await unit.started;
+    calls.splice(0);
     home.currentTab.value = 1;
     onHomeTabTap(3);
     await Promise.resolve();

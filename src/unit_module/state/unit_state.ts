@@ -107,8 +107,10 @@ export class UnitState extends Controller {
     return HttpRequestManager.getInstance();
   }
 
+  private startEnded = false;
+
   override onInit(): void {
-    this.started = this.start();
+    this.started = this.start().finally(() => (this.startEnded = true));
   }
 
   private async start(): Promise<void> {
@@ -160,9 +162,12 @@ export class UnitState extends Controller {
 
   /** The tab shown while no unit is held: the first page, once the start's own has ended, unless one is on its way. */
   reloadIfEmpty(): void {
-    void this.started.then(() => {
-      if (!this.isClosed && this.unitList.length === 0 && !this.units.firstPageOnItsWay) void this.refreshUnitList();
-    });
+    // while the start runs its own first page answers; a tap after it reloads at once, in the tabs' order
+    if (!this.startEnded) {
+      void this.started.then(() => this.reloadIfEmpty());
+      return;
+    }
+    if (!this.isClosed && this.unitList.length === 0 && !this.units.firstPageOnItsWay) void this.refreshUnitList();
   }
 
   /** The next page; a failure keeps the rows and the page number. */
