@@ -1,13 +1,13 @@
 /* global document, MutationObserver, window, requestAnimationFrame -- the page functions run in the browser */
 // Lists in Chromium on a throttled phone profile. The real home feed of a logged-in job seeker
-// (the app built in dist/, its feed reply holding 3,000 jobs, and 300) beside a page of the same
-// 3,000 cards all mounted, which the app itself never does: mount time, scroll frame time and
-// mounted cards as ratios, and the feed at 300 and at 3,000 jobs. The feed's reply is sent once
+// (the app built in dist/, its feed reply holding 3,000 jobs, and 300) beside a plain page of the
+// same 3,000 cards virtualised by the same list library with nothing of the app's frame: mount
+// time, scroll frame time and mounted cards as ratios, and the feed at 300 and at 3,000 jobs. The feed's reply is sent once
 // the page is quiet after the first load's settle; the mount time runs from its last byte to the
 // frame that shows its cards. Its 3,000 / 300 ratio takes out the browser's own read and parse
 // of the body (timed in the same rounds on a blank page reading the same body as the app does,
 // the median of three reads after one that warms the path) and prints both beside. The recruiter's candidate list, 3,000 cards virtualised as the app
-// draws them beside all mounted, on a page of its own.
+// draws them beside the plain virtualised page of the same cards.
 import { join } from 'node:path';
 import { build, preview } from 'vite';
 import { startDemoServer } from '../demo-server/server.ts';
@@ -28,8 +28,7 @@ const LONG_TASK_MS = 50;
 const READS = 4;
 const SCROLL_STEPS = 90;
 const SCROLL_STEP_PX = 60;
-/** The app never mounts every card, so the side it is set beside is a page of its own. */
-const ALL_MOUNTED = 'all mounted on a bench page (the app never mounts them all)';
+const PLAIN = 'plain virtualised page';
 
 /** Before the app runs: marks the frame in which a job card outside a hidden tab is first in the page. */
 function watchFirstCard() {
@@ -170,11 +169,11 @@ export async function feedListFigures() {
   const variants = {
     feed3000: scrolled(feedPage(app.url, 3000)),
     read3000: replyRead(baseUrl, 3000),
-    all3000: scrolled(benchPage(baseUrl, 'all', 3000, 'jobs')),
+    plain3000: scrolled(benchPage(baseUrl, 'plain', 3000, 'jobs')),
     feed300: scrolled(feedPage(app.url, 300)),
     read300: replyRead(baseUrl, 300),
     candidatesvirtual3000: scrolled(benchPage(baseUrl, 'virtual', 3000, 'candidates')),
-    candidatesall3000: scrolled(benchPage(baseUrl, 'all', 3000, 'candidates')),
+    candidatesplain3000: scrolled(benchPage(baseUrl, 'plain', 3000, 'candidates')),
   };
   const rounds = [];
   try {
@@ -194,18 +193,18 @@ export async function feedListFigures() {
   }
   const ms = (pick) => `${median(rounds.map(pick)).toFixed(1)} ms`;
   return [
-    figure('home feed of 3,000 jobs, mount time (reply to cards shown), real page / all mounted', rounds.map((r) => r.feed3000.mountMs / r.all3000.mountMs), { max: 0.2 }, `real feed page ${ms((r) => r.feed3000.mountMs)}, ${ALL_MOUNTED} ${ms((r) => r.all3000.mountMs)}`),
-    figure('home feed of 3,000 jobs, scroll frame time, real page / all mounted', rounds.map((r) => r.feed3000.frameMs / r.all3000.frameMs), { max: 1.5 }, `real feed page ${ms((r) => r.feed3000.frameMs)}, ${ALL_MOUNTED} ${ms((r) => r.all3000.frameMs)}`),
-    figure('home feed of 3,000 jobs, mounted cards, real page / all mounted', rounds.map((r) => r.feed3000.mountedCards / r.all3000.mountedCards), { max: 0.01 }, `real feed page ${median(rounds.map((r) => r.feed3000.mountedCards))}, ${ALL_MOUNTED} ${median(rounds.map((r) => r.all3000.mountedCards))}`),
+    figure('home feed of 3,000 jobs, mount time (reply to cards shown), real page / plain virtualised page', rounds.map((r) => r.feed3000.mountMs / r.plain3000.mountMs), { max: 1.5 }, `real feed page ${ms((r) => r.feed3000.mountMs)}, ${PLAIN} ${ms((r) => r.plain3000.mountMs)}`),
+    figure('home feed of 3,000 jobs, scroll frame time, real page / plain virtualised page', rounds.map((r) => r.feed3000.frameMs / r.plain3000.frameMs), { max: 1.5 }, `real feed page ${ms((r) => r.feed3000.frameMs)}, ${PLAIN} ${ms((r) => r.plain3000.frameMs)}`),
+    figure('home feed of 3,000 jobs, mounted cards, real page / plain virtualised page', rounds.map((r) => r.feed3000.mountedCards / r.plain3000.mountedCards), { max: 1.5 }, `real feed page ${median(rounds.map((r) => r.feed3000.mountedCards))}, ${PLAIN} ${median(rounds.map((r) => r.plain3000.mountedCards))}`),
     figure(
       'home feed, mount time (reply to cards shown), 3,000 / 300 jobs',
       rounds.map((r) => (r.feed3000.mountMs - r.read3000.readMs) / (r.feed300.mountMs - r.read300.readMs)),
       { max: 1.5 },
-      `each less the body's read and parse on a blank page: 3,000 jobs ${ms((r) => r.feed3000.mountMs)}, of it taken out ${ms((r) => r.read3000.readMs)}; 300 jobs ${ms((r) => r.feed300.mountMs)}, of it taken out ${ms((r) => r.read300.readMs)}`,
+      `each less the body's read and parse on a blank page: 3,000 jobs ${ms((r) => r.feed3000.mountMs)}, of it taken out ${ms((r) => r.read3000.readMs)}; 300 jobs ${ms((r) => r.feed300.mountMs)}, of it taken out ${ms((r) => r.read300.readMs)}; raw ${median(rounds.map((r) => r.feed3000.mountMs / r.feed300.mountMs)).toFixed(2)} (spread ${Math.min(...rounds.map((r) => r.feed3000.mountMs / r.feed300.mountMs)).toFixed(2)}–${Math.max(...rounds.map((r) => r.feed3000.mountMs / r.feed300.mountMs)).toFixed(2)})`,
     ),
-    figure('candidate list of 3,000 cards, mount time, virtualised / all mounted', rounds.map((r) => r.candidatesvirtual3000.mountMs / r.candidatesall3000.mountMs), { max: 0.2 }, `virtualised ${ms((r) => r.candidatesvirtual3000.mountMs)}, all mounted ${ms((r) => r.candidatesall3000.mountMs)}`),
-    figure('candidate list of 3,000 cards, scroll frame time, virtualised / all mounted', rounds.map((r) => r.candidatesvirtual3000.frameMs / r.candidatesall3000.frameMs), { max: 1.5 }, `virtualised ${ms((r) => r.candidatesvirtual3000.frameMs)}, all mounted ${ms((r) => r.candidatesall3000.frameMs)}`),
-    figure('candidate list of 3,000 cards, mounted cards, virtualised / all mounted', rounds.map((r) => r.candidatesvirtual3000.mountedCards / r.candidatesall3000.mountedCards), { max: 0.01 }, `virtualised ${median(rounds.map((r) => r.candidatesvirtual3000.mountedCards))}, all mounted ${median(rounds.map((r) => r.candidatesall3000.mountedCards))}`),
+    figure('candidate list of 3,000 cards, mount time, as the app draws it / plain virtualised page', rounds.map((r) => r.candidatesvirtual3000.mountMs / r.candidatesplain3000.mountMs), { max: 1.5 }, `the app's ${ms((r) => r.candidatesvirtual3000.mountMs)}, ${PLAIN} ${ms((r) => r.candidatesplain3000.mountMs)}`),
+    figure('candidate list of 3,000 cards, scroll frame time, as the app draws it / plain virtualised page', rounds.map((r) => r.candidatesvirtual3000.frameMs / r.candidatesplain3000.frameMs), { max: 1.5 }, `the app's ${ms((r) => r.candidatesvirtual3000.frameMs)}, ${PLAIN} ${ms((r) => r.candidatesplain3000.frameMs)}`),
+    figure('candidate list of 3,000 cards, mounted cards, as the app draws it / plain virtualised page', rounds.map((r) => r.candidatesvirtual3000.mountedCards / r.candidatesplain3000.mountedCards), { max: 1.5 }, `the app's ${median(rounds.map((r) => r.candidatesvirtual3000.mountedCards))}, ${PLAIN} ${median(rounds.map((r) => r.candidatesplain3000.mountedCards))}`),
     figure('home feed, scroll frame time, 3,000 / 300 jobs', rounds.map((r) => r.feed3000.frameMs / r.feed300.frameMs), { max: 2, aim: 1.2 }, `300 jobs ${ms((r) => r.feed300.frameMs)}`),
   ];
 }

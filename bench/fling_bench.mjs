@@ -1,6 +1,6 @@
 /* global document, requestAnimationFrame, window -- the page functions run in the browser */
 // Touch flings for 10 s at 4x CPU through the real home feed of a logged-in job seeker holding
-// 5,000 jobs, back through the real chat page of a room 2,000 messages long, and through both
+// 5,000 jobs, through the verified recruiter's 推荐 list holding 3,000 candidates, back through the real chat page of a room 2,000 messages long, and through both
 // roles' 消息 tabs (the recruiter's with 1,000 rooms, the job seeker's with 500, their later pages
 // loading as the list reaches them), each beside a plain page of as many rows under the same
 // gestures: the longest frame and the frames over 50 ms, and for the room lists the rows mounted
@@ -11,7 +11,7 @@ import { LATEST } from '../demo-server/routes/seeker_system.ts';
 import { startDemoServer } from '../demo-server/server.ts';
 import { figure, median } from './figures.mjs';
 import { CPU_SLOWDOWN, lateLoadsDone, launchBenchBrowser, PAGE_TIMEOUT_MS, PHONE, phoneContext, RECRUITER_PHONE, RECRUITER_STORAGE, SEEKER_PHONE, SEEKER_STORAGE, serve, storeInPage } from './phone_profile.mjs';
-import { FEED_REQUEST, feedReply } from './rows.ts';
+import { candidateRow, FEED_REQUEST, feedReply } from './rows.ts';
 
 const WARMUP_ROUNDS = Number(process.env.BENCH_WARMUP ?? 1);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
@@ -34,9 +34,14 @@ const ROOM_ROW = '[data-testid="message-item"]';
 // The phone has been told of the latest version already: the hint would open over the tab.
 const TOLD_OF_LATEST = { 'CapacitorStorage.versionHint': JSON.stringify(LATEST.version) };
 
-/** The plain page: the same number of card rows as static markup in one scrolling box. */
-const PLAIN_PAGE = `<!doctype html><html><body style="margin:0"><div data-fling-scroller style="height:100vh;overflow-y:auto;background:#f5f6f8">${Array.from(
-  { length: JOBS },
+/** The recruiter's 推荐 list, its reply holding this many candidates. */
+const CANDIDATES = 3_000;
+const CANDIDATE_REQUEST = '**/recruitment/api/resume/query-resumedb/';
+const CANDIDATE_REPLY = JSON.stringify({ state: 0, data: { list: Array.from({ length: CANDIDATES }, (_, i) => candidateRow(i)), total: CANDIDATES, strategy_id: 1, search_id: 's', recommend_id: 'r' }, msg: '' });
+
+/** The plain page: as many card rows as static markup in one scrolling box. */
+const plainCards = (count) => `<!doctype html><html><body style="margin:0"><div data-fling-scroller style="height:100vh;overflow-y:auto;background:#f5f6f8">${Array.from(
+  { length: count },
   (_, i) =>
     `<div style="margin:0 12px 8px;padding:14px 16px;border-radius:8px;background:#fff;font:14px sans-serif"><div style="display:flex;justify-content:space-between;font-size:16px;font-weight:600"><span>材料学院博士后研究员（${i}号岗位）</span><span style="color:#2f6bff">30-50万/年</span></div><div style="margin-top:8px;display:flex;gap:6px"><span style="background:#f2f3f5;padding:2px 6px">博士</span><span style="background:#f2f3f5;padding:2px 6px">3-5年</span><span style="background:#f2f3f5;padding:2px 6px">杭州</span></div><div style="margin-top:8px;color:#666">浙江大学 · 王老师 · 人事处</div></div>`,
 ).join('')}</div></body></html>`;
@@ -231,6 +236,21 @@ export async function flingFigures() {
     },
     swipe: [HIGH, LOW],
   };
+  const candidates = {
+    url: app.url,
+    storage: { ...RECRUITER_STORAGE, ...TOLD_OF_LATEST },
+    prepare: async (context) => {
+      await context.request.post(`${app.url}demo/session`, { data: { phone: RECRUITER_PHONE } });
+      await context.request.post(`${app.url}recruitment/api/message/set-again-greet-status`);
+      await context.route(CANDIDATE_REQUEST, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: CANDIDATE_REPLY }));
+    },
+    ready: async (page) => {
+      await page.locator('[data-testid="candidate-row"]').first().waitFor();
+      await lateLoadsDone(page);
+      await settled(page);
+    },
+    swipe: [LOW, HIGH],
+  };
   // a 消息 tab drawn and settled, at its top
   const roomTab = (phone, storage) => ({
     url: app.url,
@@ -251,12 +271,14 @@ export async function flingFigures() {
   });
   const plainRows = (content, swipe) => ({ content, ready: (page) => page.locator('[data-fling-scroller]').waitFor(), swipe });
   try {
-    const feedRounds = await flingRounds(browser, feed, plainRows(PLAIN_PAGE, [LOW, HIGH]));
+    const feedRounds = await flingRounds(browser, feed, plainRows(plainCards(JOBS), [LOW, HIGH]));
+    const candidateRounds = await flingRounds(browser, candidates, plainRows(plainCards(CANDIDATES), [LOW, HIGH]));
     const chatRounds = await flingRounds(browser, chat, plainRows(PLAIN_CHAT, [HIGH, LOW]));
     const recruiterRounds = await flingRounds(browser, roomTab(RECRUITER_PHONE, { ...RECRUITER_STORAGE, ...TOLD_OF_LATEST }), plainRows(plainRooms(RECRUITER_ROOMS), [LOW, HIGH]));
     const seekerRounds = await flingRounds(browser, roomTab(SEEKER_PHONE, { ...SEEKER_STORAGE, ...TOLD_OF_LATEST }), plainRows(plainRooms(SEEKER_ROOMS), [LOW, HIGH]));
     return [
       ...flingFiguresOf(feedRounds, `the home feed of ${JOBS.toLocaleString('en')} jobs`),
+      ...flingFiguresOf(candidateRounds, `the recruiter's 推荐 list of ${CANDIDATES.toLocaleString('en')} candidates`),
       ...flingFiguresOf(chatRounds, `a chat of ${MESSAGES.toLocaleString('en')} messages`),
       ...flingFiguresOf(recruiterRounds, `the recruiter's 消息 tab of ${RECRUITER_ROOMS.toLocaleString('en')} rooms`, { rooms: true }),
       ...flingFiguresOf(seekerRounds, `the job seeker's 消息 tab of ${SEEKER_ROOMS} rooms`, { rooms: true }),

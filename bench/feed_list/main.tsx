@@ -1,12 +1,13 @@
-// `count` generated job cards all mounted, the side the real feed page is set beside (the app
-// itself never mounts them all), or the recruiter's candidate list (`?kind=candidates`)
-// virtualised as the app draws it (`?mode=virtual`) or all mounted (`?mode=all`); the driver
+// `count` generated job cards (or candidate cards, `?kind=candidates`) virtualised by the list
+// library itself with nothing of the app's frame (`?mode=plain`), the side the app's lists are set
+// beside, or the recruiter's candidate list as the app draws it (`?mode=virtual`); the driver
 // reads `window.__bench` for the mount time and the mounted cards, then scrolls the page.
 import 'misans/lib/Normal/MiSans-Regular.min.css';
 import 'misans/lib/Normal/MiSans-Semibold.min.css';
 import '@/app.css';
 import { createRoot } from 'react-dom/client';
 import { useState } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { JobBean } from '@bean/home/job_bean';
 import { SimpleWorker } from '@bean/recruit/simple_worker_model';
 import { cssColor } from '@toolbox/color_util';
@@ -17,7 +18,7 @@ import { JobItem } from '@widget/job_item';
 import { RecruitWorkerItem } from '@widget/recruit_worker_item';
 
 const params = new URLSearchParams(location.search);
-const mode = params.get('mode') === 'all' ? 'all' : 'virtual';
+const mode = params.get('mode') ?? 'virtual';
 const count = Number(params.get('count') ?? 3000);
 const kind = params.get('kind') === 'candidates' ? 'candidates' : 'jobs';
 const TITLES = ['博士后（材料科学）', '助理教授', '副研究员（生物信息）', '教学科研岗', '特别研究助理', '实验室主任'];
@@ -30,24 +31,24 @@ const LEVELS = ['博士', '硕士', '博士后'];
 const TAGS = [['锂电池', '第一性原理计算'], ['有机合成', '催化'], ['储能', '电力电子']];
 const workers = Array.from({ length: count }, (_, i) => new SimpleWorker({ id: i + 1, name: NAMES[i % NAMES.length], age: 26 + (i % 15), level: LEVELS[i % LEVELS.length], work_level: `${1 + (i % 5)}-${3 + (i % 5)}年`, salary: `${20 + (i % 20)}-${40 + (i % 30)}万/年`, seeker_tags: TAGS[i % TAGS.length], desc: '材料科学方向，熟悉电池材料研究。', active_tag: '今日活跃', isViewed: i % 7 === 0 }));
 
-function AllCandidates() {
-  return (
-    <div role="list">
-      {workers.map((worker) => (
-        <div key={worker.id} role="listitem" data-testid="candidate-row" style={{ padding: '0 16px 12px' }}>
-          <RecruitWorkerItem worker={worker} dimViewed />
-        </div>
-      ))}
-    </div>
-  );
-}
+const cardStyle = (job: JobBean) => ({ margin: '0 12px 8px', padding: '0 16px 14px', borderRadius: 8, background: cssColor(palette.surface), opacity: job.isGray ? 0.6 : 1 });
 
-function AllRows() {
+/** The cards as the list library draws them with its defaults and nothing more. */
+function PlainVirtualRows({ scroller }: { scroller: HTMLDivElement | null }) {
+  const virtualizer = useVirtualizer({ count, getScrollElement: () => scroller, estimateSize: () => 150, overscan: 4 });
   return (
-    <div role="list">
-      {jobs.map((job) => (
-        <div key={job.id} role="listitem" style={{ margin: '0 12px 8px', padding: '0 16px 14px', borderRadius: 8, background: cssColor(palette.surface), opacity: job.isGray ? 0.6 : 1 }}>
-          <JobItem job={job} />
+    <div role="list" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((row) => (
+        <div key={row.key} ref={virtualizer.measureElement} data-index={row.index} role="listitem" style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}>
+          {kind === 'candidates' ? (
+            <div data-testid="candidate-row" style={{ padding: '0 16px 12px' }}>
+              <RecruitWorkerItem worker={workers[row.index]} dimViewed />
+            </div>
+          ) : (
+            <div style={cardStyle(jobs[row.index])}>
+              <JobItem job={jobs[row.index]} />
+            </div>
+          )}
         </div>
       ))}
     </div>
@@ -58,11 +59,7 @@ function Feed() {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
     <div ref={setScroller} data-bench-scroller style={{ height: '100vh', overflowY: 'auto', background: cssColor(palette.pageGrey) }}>
-      {kind === 'candidates' ? (
-        mode === 'all' ? <AllCandidates /> : <CandidateRows workers={workers} scroller={scroller} onTap={() => undefined} />
-      ) : (
-        <AllRows />
-      )}
+      {mode === 'plain' ? <PlainVirtualRows scroller={scroller} /> : <CandidateRows workers={workers} scroller={scroller} onTap={() => undefined} />}
     </div>
   );
 }
