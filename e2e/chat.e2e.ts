@@ -154,7 +154,7 @@ describe('the chat input, its panels and pictures', () => {
     await (await chooser).setFiles({ name: 'poster.png', mimeType: 'image/png', buffer: solidPng(600, 400, [0x36, 0x7c, 0xf5]) });
     await expect.poll(async () => (await peer.frames()).filter((f) => f.stype === 'normal' && f.mtype === 9).length, { timeout: 10_000 }).toBe(1);
     const sent = (await peer.frames()).find((f) => f.mtype === 9)!.message as { path: string; width: number; height: number };
-    expect(sent).toMatchObject({ width: 600, height: 400, path: expect.stringMatching(/^\/demo\/static\/upload\//) });
+    expect(sent).toMatchObject({ width: 600, height: 400, path: expect.stringMatching(/^\/demo\/uploads\/picture-[0-9a-f]{32}\.png$/) });
     const own = page.locator('[data-kind="-4"]').last();
     await own.getByText('未读').waitFor();
 

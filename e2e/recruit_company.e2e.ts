@@ -135,7 +135,7 @@ describe('the recruiter unit page', () => {
     await top(page).getByRole('button', { name: '单位相册' }).getByText('已上传3张').waitFor();
     const images = unitOf(DEMO.recruiterVerified).images as { id: number; image: string }[];
     expect(images.slice(0, 2).map((i) => i.id)).toEqual([1, 3]);
-    expect(images[2].image).toMatch(/lab\.png$/);
+    expect(images[2].image).toMatch(/^\/demo\/uploads\/picture-[0-9a-f]{32}\.png$/);
     await page.goBack();
     await waitForRoute(page, COMPANY);
     await expect.poll(() => top(page).getByTestId('company-album').locator('img').nth(2).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
@@ -212,7 +212,7 @@ describe('the recruiter unit page', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('从相册中选择').click();
     await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: PNG });
-    await expect.poll(() => String(unitOf(DEMO.recruiterVerified).logo)).toMatch(/logo\.png$/);
+    await expect.poll(() => String(unitOf(DEMO.recruiterVerified).logo)).toMatch(/^\/demo\/uploads\/picture-[0-9a-f]{32}\.png$/);
 
     await info.getByRole('button', { name: '简称' }).click();
     await waitForRoute(page, '/app://My/ResumeInfoInputPage');

@@ -90,7 +90,7 @@ describe('a new recruiter goes through the first onboarding pages', () => {
     await page.getByRole('button', { name: '从相册中选择' }).click();
     const picture = invitePosterPng(7);
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
-    await expect.poll(() => recruiter(DEMO.recruiterNew).profile.avatar).toContain('me.png');
+    await expect.poll(() => recruiter(DEMO.recruiterNew).profile.avatar).toMatch(/^\/demo\/uploads\/picture-[0-9a-f]{32}\.png$/);
     const upload = recruitState(own.backend.ctx).uploads.filter((u) => u.path === 'avatar-kvx-info').at(-1)!;
     expect(upload.parts.map((p) => [p.name, p.filename, p.size])).toEqual([['avatar', 'me.png', picture.length]]);
 

@@ -133,7 +133,7 @@ describe('the resume home', () => {
     expect(await page.getByTestId('migration-hint').count()).toBe(0);
     await expect.poll(() => page.getByTestId('person-card').innerText()).toContain('教育学');
     expect(await page.getByTestId('person-card').innerText()).toContain('顶会顶刊发文');
-    await expect.poll(() => page.getByTestId('person-avatar').locator('img').first().getAttribute('src')).toMatch(/\/demo\/uploads\/avatar-[0-9a-f]{32}\./);
+    await expect.poll(() => page.getByTestId('person-avatar').locator('img').first().getAttribute('src')).toMatch(/\/demo\/uploads\/picture-[0-9a-f]{32}\./);
     await screenshot(page, 'resume-home-tags-kept');
     await close();
   });

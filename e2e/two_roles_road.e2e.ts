@@ -73,7 +73,7 @@ async function onboard(page: Page): Promise<void> {
   await top(page).getByRole('button', { name: '用户头像' }).click();
   await page.getByRole('button', { name: '从相册中选择' }).click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: invitePosterPng(11) });
-  await expect.poll(() => recruitState(own.backend.ctx).of(freshUser()).profile.avatar).toContain('me.png');
+  await expect.poll(() => recruitState(own.backend.ctx).of(freshUser()).profile.avatar).toMatch(/^\/demo\/uploads\/picture-[0-9a-f]{32}\.png$/);
   await typeOnInputPage(page, '我的职务', '人事主管', '/app://Recruit/login/complete/Card');
   await screenshot(page, 'road-card');
   await top(page).getByRole('button', { name: '下一步' }).click();
