@@ -6,6 +6,7 @@ import { fork } from 'node:child_process';
 import net from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { figure } from './figures.mjs';
+import { seededRandom } from './seeded_random.mjs';
 
 const TEXTS = Number(process.env.BENCH_CHAT_TEXTS ?? 1_000);
 const TEXT_EVERY_MS = 120;
@@ -15,17 +16,6 @@ const SIDE_LIMIT_MS = 15 * 60_000;
 const SEEKER = { id: 10002, phone: '13800000002' };
 const RECRUITER = { id: 10004, phone: '13800000004' };
 const root = fileURLToPath(new URL('..', import.meta.url));
-
-function random(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
-  };
-}
 
 /** A TCP proxy to `port` whose connections can be reset at once, both ends. */
 async function resettingProxy(port) {
@@ -136,7 +126,7 @@ export async function chatSoakFigures() {
   const demo = await startDemoServer();
   const port = Number(new URL(demo.url).port);
   const proxies = await Promise.all([resettingProxy(port), resettingProxy(port)]);
-  const draw = random(seed);
+  const draw = seededRandom(seed);
   const sides = [
     { role: 'seeker', phone: SEEKER.phone, peerId: RECRUITER.id, proxy: proxies[0] },
     { role: 'recruit', phone: RECRUITER.phone, peerId: SEEKER.id, proxy: proxies[1] },
@@ -153,7 +143,7 @@ export async function chatSoakFigures() {
       return heard;
     };
     await all('ready');
-    const drops = sides.map((side) => dropAtRandom(side.proxy, random(Math.floor(draw() * 2 ** 31))));
+    const drops = sides.map((side) => dropAtRandom(side.proxy, seededRandom(Math.floor(draw() * 2 ** 31))));
     sides.forEach((side) => side.process.tell('go'));
     await all('sent');
     drops.forEach((drop) => drop.stop());

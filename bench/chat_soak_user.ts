@@ -15,6 +15,7 @@ import { MessageServerState } from '@utils/websocket/message_server_state';
 import { rowKey } from '@utils/websocket/open_chat';
 import { MessageDetailState } from '@/message_module/message_detail_state';
 import { RecruitMessageDetailState } from '@/recruit_message_module/recruit_message_detail_state';
+import { seededRandom } from './seeded_random.mjs';
 
 export interface SoakSide {
   role: 'seeker' | 'recruit';
@@ -55,17 +56,6 @@ const MAX_PAGES = 200;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
-  };
-}
-
 const shownRows = (state: ChatPageState): ShownRow[] => state.messageRows.map(({ id, own, type, content, sendState, sendTime }) => ({ id, own, type, content: typeof content === 'string' ? content : null, sendState, sendTime }));
 
 export async function runSide(side: SoakSide, send: (message: FromSide) => void, next: () => Promise<ToSide>): Promise<void> {
@@ -87,7 +77,7 @@ export async function runSide(side: SoakSide, send: (message: FromSide) => void,
   send({ kind: 'ready' });
   if ((await next()).kind !== 'go') throw new Error('the soak did not start');
 
-  const draw = random(side.seed);
+  const draw = seededRandom(side.seed);
   let stop = false;
   const pending = () => state.messageRows.filter((row) => row.own && row.sendState !== MessageSendState.success);
   // The sheet holds the row it opened on; the tap comes a moment later.
