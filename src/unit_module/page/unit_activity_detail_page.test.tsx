@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActivityListData } from '@bean/home/activity_list_entity';
 import { JobBean } from '@bean/home/job_bean';
+import { LoadingStatus } from '@bean/loading_status';
 import { registry } from '@platform/registry';
 import { TrackManager } from '@utils/track/track_manager';
 import { appHandlers } from '@/app_handlers';
@@ -79,11 +80,10 @@ describe('the panel and the rows', () => {
   it('an empty list shows the skeletons while loading, the retry after a failure, and the empty view otherwise', async () => {
     const state = await opened(ActivityListData.fromJson({ id: 801, title: '双选会', status: 2 }));
     expect(screen.getByTestId('activity-empty')).toBeTruthy();
-    act(() => (state.isLoading.value = true));
+    act(() => (state.results.loadingStatus.value = LoadingStatus.loading));
     expect(screen.getByTestId('activity-skeleton')).toBeTruthy();
     act(() => {
-      state.isLoading.value = false;
-      state.loadFailed.value = true;
+      state.results.loadingStatus.value = LoadingStatus.fail;
     });
     expect(screen.getByRole('button', { name: '刷新页面' })).toBeTruthy();
   });

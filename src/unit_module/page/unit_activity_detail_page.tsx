@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { LoadingStatus } from '@bean/loading_status';
 import { useContext, useEffect, useRef, useState } from 'react';
 import type { ActivityListData } from '@bean/home/activity_list_entity';
 import type { FilterContent } from '@bean/filter_content_bean';
@@ -202,7 +203,8 @@ function openUnit(id: number): void {
 const ListArea = observer(function ListArea({ state }: { state: UnitActivityDetailState }) {
   const units = state.tabIndex.value === COMPANY_TAB;
   const count = units ? state.companyList.length : state.jobList.length;
-  if (count === 0 && state.isLoading.value) {
+  const status = state.results.loadingStatus.value;
+  if (count === 0 && status === LoadingStatus.loading) {
     return (
       <div data-testid="activity-skeleton" style={{ padding: `${h(16)} ${w(12)}`, display: 'flex', flexDirection: 'column', gap: h(ROW_GAP) }}>
         {Array.from({ length: SKELETON_ROWS }, (_, i) => (
@@ -211,7 +213,7 @@ const ListArea = observer(function ListArea({ state }: { state: UnitActivityDeta
       </div>
     );
   }
-  if (count === 0 && state.loadFailed.value) return noneNetworkWidget(() => void state.refreshList());
+  if (count === 0 && status === LoadingStatus.fail) return noneNetworkWidget(() => void state.refreshList());
   if (count === 0) {
     return (
       <div data-testid="activity-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(140) }}>

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FilterContent } from '@bean/filter_content_bean';
 import { ActivityListData } from '@bean/home/activity_list_entity';
+import { LoadingStatus } from '@bean/loading_status';
 import { registry } from '@platform/registry';
 import { seekerState } from '@demo/seeker_state';
 import { TrackManager } from '@utils/track/track_manager';
@@ -32,7 +33,7 @@ async function opened(argument: unknown = FAIR): Promise<UnitActivityDetailState
   filterConditionLists().provinceList = [new FilterContent({ id: -33, content: '浙江', selected: false })];
   const state = registry.put(new UnitActivityDetailState(argument));
   await state.started;
-  await eventually(() => expect(state.isLoading.value).toBe(false));
+  await eventually(() => expect(state.results.loadingStatus.value).not.toBe(LoadingStatus.loading));
   return state;
 }
 
@@ -149,7 +150,7 @@ describe('the search box', () => {
     vi.advanceTimersByTime(KEYWORD_SETTLE_MS);
     vi.useRealTimers();
     await eventually(() => expect(sent(JOBS).at(-1)).toMatchObject({ keyword: '大学' }));
-    await eventually(() => expect(state.isLoading.value).toBe(false));
+    await eventually(() => expect(state.results.loadingStatus.value).not.toBe(LoadingStatus.loading));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     state.tabIndex.value = COMPANY_TAB;
     expect([state.searchController.text, state.jobQuery.keyword, state.listsToStart.value]).toEqual(['', null, 1]);
@@ -164,12 +165,12 @@ describe('failures', () => {
     const state = await opened();
     backend.server().ctx.faults.current = { status: 500, path: JOBS };
     await state.onLoading();
-    expect([state.jobList.length, state.page.value, state.refreshController.footerState.value, state.isLoading.value]).toEqual([10, 1, 'failed', false]);
+    expect([state.jobList.length, state.results.page.value, state.refreshController.footerState.value, state.results.loadingStatus.value]).toEqual([10, 2, 'failed', LoadingStatus.success]);
     expect(await state.refreshList()).toBe(0);
-    expect([state.isLoading.value, state.loadFailed.value, state.jobList.length]).toEqual([false, true, 10]);
+    expect([state.results.loadingStatus.value, state.jobList.length]).toEqual([LoadingStatus.fail, 10]);
     backend.server().ctx.faults.current = {};
     await state.refreshList();
-    expect([state.loadFailed.value, state.jobList.length]).toEqual([false, 10]);
+    expect([state.results.loadingStatus.value, state.jobList.length]).toEqual([LoadingStatus.success, 10]);
   });
 
   it.each([
@@ -187,7 +188,7 @@ describe('failures', () => {
     const state = await opened();
     backend.server().ctx.faults.current = { reply: { state: 0, msg: '' }, path: JOBS };
     expect(await state.refreshList()).toBe(0);
-    expect([state.jobList.length, state.isLoading.value, state.loadFailed.value]).toEqual([0, false, false]);
+    expect([state.jobList.length, state.results.loadingStatus.value]).toEqual([0, LoadingStatus.success]);
   });
 
   it('a reply that a newer load replaced is dropped', async () => {
@@ -211,6 +212,6 @@ describe('failures', () => {
     appSession().networkOk.value = false;
     expect(await state.refreshList()).toBe(0);
     await state.onLoading();
-    expect([state.isLoading.value, state.refreshController.footerState.value, requests().length]).toEqual([false, 'noMore', asked]);
+    expect([state.results.loadingStatus.value, state.refreshController.footerState.value, requests().length]).toEqual([LoadingStatus.success, 'noMore', asked]);
   });
 });

@@ -3,6 +3,7 @@ import { FilterContent } from '@bean/filter_content_bean';
 import { ActivityListData } from '@bean/home/activity_list_entity';
 import { JobBean } from '@bean/home/job_bean';
 import type { JobBeanData, JobBeanEntity } from '@bean/home/job_bean_entity';
+import { LoadingStatus } from '@bean/loading_status';
 import { Controller } from '@platform/controller';
 import { debounce, ever, rx, rxList } from '@platform/reactive';
 import { TextEditingController } from '@platform/text_controller';
@@ -13,7 +14,7 @@ import { LogUtils } from '@toolbox/log_util';
 import { NETWORK_SETTINGS_TEXT } from '@toolbox/shared_texts';
 import { TrackManager } from '@utils/track/track_manager';
 import { online } from '@utils/network_guard';
-import { RefreshController } from '@widget/refresh_controller';
+import { PagedList } from '@utils/paged_list';
 import { provideFilterCountOwner } from '@widget/filter/filter_grid_state';
 import { applySearchCity } from '@widget/filter/search_city';
 import { followTitleBar } from '@widget/detail_title_bar';
@@ -80,8 +81,20 @@ function rowsOf<T>(reply: { isSet(key: string): boolean; data: T[]; total: numbe
   return { rows, total: reply.isSet('total') && typeof reply.total === 'number' ? reply.total : 0 };
 }
 
-/** What one list load came to: the total to report, a failure, or a reply a newer load replaced. */
-type LoadOutcome = { total: number } | 'failed' | 'replaced';
+/** A list reply, or a failure for the list to keep its rows by. */
+async function replyOf<R>(reply: Promise<R | null>): Promise<R> {
+  const answer = await reply;
+  if (!answer) throw new Error('activity list failed');
+  return answer;
+}
+
+/**
+ * Whether a page follows: a page with rows does, unless the rows held before it already made the
+ * total; the end is known from the page after the last.
+ */
+function followsOn(rows: number, total: number, held: number, page: number): boolean {
+  return rows > 0 && (page === 1 || held - rows < total);
+}
 
 /** The job-fair page: the fair, its jobs and units with one query each, order, cities, filter counts and the search. */
 export class UnitActivityDetailState extends Controller {
@@ -94,20 +107,26 @@ export class UnitActivityDetailState extends Controller {
   readonly tabIndex = rx(JOB_TAB);
   readonly companyQuery: QueryMap = {};
   readonly jobQuery: QueryMap = {};
-  readonly jobList = rxList<JobBean>();
-  readonly companyList = rxList<CompanyBeanData>();
+  readonly jobs = new PagedList<JobBean, JobBeanEntity>({
+    query: (page) => replyOf(this.http.getActivityJobList({ ...this.queryOf(this.jobQuery, page, 'refreshJobList') })),
+    rowsOf: (reply, page) => rowsOf(reply).rows.map(page === 1 ? freshJob : moreJob),
+    hasMore: (reply, held, page) => this.endOf(rowsOf(reply), held, page),
+    idOf: (job) => job.id,
+  });
+  readonly units = new PagedList<CompanyBeanData, CompanyBeanEntity>({
+    query: (page) => replyOf(this.http.getActivityCompanyList({ ...this.queryOf(this.companyQuery, page, 'refreshCompanyList') })),
+    rowsOf: (reply) => rowsOf(reply).rows,
+    hasMore: (reply, held, page) => this.endOf(rowsOf(reply), held, page),
+    idOf: (unit) => unit.id,
+  });
+  readonly jobList = this.jobs.rows;
+  readonly companyList = this.units.rows;
   readonly jobFilterCount = rx(0);
   readonly companyFilterCount = rx(0);
   readonly jobCityLabel = rx('');
   readonly companyCityLabel = rx('');
   readonly jobCityId = rx(-1);
   readonly companyCityId = rx(-1);
-  /** A list request is under way; set from the start, since the first load begins once the fair is known. */
-  readonly isLoading = rx(true);
-  /** The last first page failed: an empty list offers a retry. */
-  readonly loadFailed = rx(false);
-  readonly page = rx(1);
-  readonly refreshController = new RefreshController();
   readonly jobOrderText = rx('');
   readonly keyword = rx('');
   readonly searchController = new TextEditingController();
@@ -118,7 +137,8 @@ export class UnitActivityDetailState extends Controller {
   readonly listsToStart = rx(0);
   /** Settles once the fair is known and its first list load has been started. */
   started: Promise<void> = Promise.resolve();
-  private serial = 0;
+  /** The server's total of the last page. */
+  private total = 0;
 
   constructor(private readonly argument?: unknown) {
     super();
@@ -129,6 +149,8 @@ export class UnitActivityDetailState extends Controller {
   }
 
   override onInit(): void {
+    this.addCloser(() => this.jobs.close());
+    this.addCloser(() => this.units.close());
     this.addCloser(ever(this.tabIndex, () => this.onTabChange()));
     this.addCloser(debounce(this.keyword, (text) => this.onKeyword(text), KEYWORD_SETTLE_MS));
     this.addCloser(this.searchController.addListener((text) => (this.keyword.value = text)));
@@ -207,91 +229,45 @@ export class UnitActivityDetailState extends Controller {
     applySearchCity(this.getFilterMap(), this.getCurrentCity(), option);
   }
 
+  /** The current tab's list; its loading status starts as loading, since the first load begins once the fair is known. */
+  get results(): PagedList<JobBean, JobBeanEntity> | PagedList<CompanyBeanData, CompanyBeanEntity> {
+    return this.tabIndex.value === COMPANY_TAB ? this.units : this.jobs;
+  }
+
+  get refreshController() {
+    return this.results.refreshController;
+  }
+
+  private queryOf(query: QueryMap, page: number, name: string): QueryMap {
+    query.id = this.activity.value.id;
+    query.page = page;
+    LogUtils.i(`${name} queryParameters ${JSON.stringify(query)}`);
+    return query;
+  }
+
+  private endOf({ rows, total }: { rows: unknown[]; total: number }, held: number, page: number): boolean {
+    this.total = total;
+    return followsOn(rows.length, total, held, page);
+  }
+
   /**
    * The current tab's first page, or with `isPagination` its next. Completes with the server's
-   * total when rows came, 0 otherwise (offline, failed, no rows, the end, or a replaced reply).
+   * total when rows came and more may follow, 0 otherwise (offline, failed, no rows, the end, or
+   * a replaced reply).
    */
   async refreshList({ isPagination = false }: { isPagination?: boolean } = {}): Promise<number> {
-    const outcome = await this.load(isPagination);
-    return typeof outcome === 'object' ? outcome.total : 0;
+    const results = this.results;
+    if (!online(NETWORK_SETTINGS_TEXT)) {
+      if (isPagination) results.refreshController.loadNoData();
+      else results.stop(LoadingStatus.success);
+      return 0;
+    }
+    const rows = await (isPagination ? results.loadMore() : results.reload({ showLoading: true }));
+    return rows !== null && rows.length > 0 && !results.noMore.value ? this.total : 0;
   }
 
   /** The list's load-more: more may follow, the end was reached, or the page failed (its rows and page kept). */
   async onLoading(): Promise<void> {
-    const outcome = await this.load(true);
-    if (outcome === 'replaced') return;
-    if (outcome === 'failed') {
-      this.refreshController.loadFailed();
-      return;
-    }
-    LogUtils.i(`_onLoading ${outcome.total}`);
-    if (outcome.total !== 0) this.refreshController.loadComplete();
-    else this.refreshController.loadNoData();
-  }
-
-  private async load(isPagination: boolean): Promise<LoadOutcome> {
-    if (!online(NETWORK_SETTINGS_TEXT)) {
-      this.isLoading.value = false;
-      return { total: 0 };
-    }
-    // a first page replaces every load before it; a further page belongs to the list it found
-    const serial = isPagination ? this.serial : ++this.serial;
-    const previousPage = this.page.value;
-    if (isPagination) this.page.value += 1;
-    else {
-      this.page.value = 1;
-      this.refreshController.resetNoData();
-      this.loadFailed.value = false;
-    }
-    const units = this.tabIndex.value === COMPANY_TAB;
-    const query = units ? this.companyQuery : this.jobQuery;
-    query.id = this.activity.value.id;
-    query.page = this.page.value;
-    LogUtils.i(`${units ? 'refreshCompanyList' : 'refreshJobList'} queryParameters ${JSON.stringify(query)}`);
-    this.isLoading.value = true;
-    const reply = await (units ? this.http.getActivityCompanyList({ ...query }) : this.http.getActivityJobList({ ...query }));
-    if (serial !== this.serial || this.isClosed) return 'replaced';
-    this.isLoading.value = false;
-    if (!reply) {
-      // a failed page keeps its rows and the page number it had
-      if (isPagination) this.page.value = previousPage;
-      else this.loadFailed.value = true;
-      return 'failed';
-    }
-    return units ? this.applyCompanies(reply as CompanyBeanEntity, isPagination) : this.applyJobs(reply as JobBeanEntity, isPagination, query);
-  }
-
-  private applyJobs(reply: JobBeanEntity, isPagination: boolean, query: QueryMap): LoadOutcome {
-    const { rows, total } = rowsOf(reply);
-    if (isPagination && this.jobList.length >= total) {
-      LogUtils.i(`_refreshJobList ${this.jobList.length}`);
-      return { total: 0 };
-    }
-    // a further page without rows keeps the rows shown and ends the list
-    if (rows.length === 0) {
-      if (!isPagination) this.jobList.clear();
-      return { total: 0 };
-    }
-    if (isPagination) this.jobList.push(...rows.map(moreJob));
-    else {
-      this.jobList.replace(rows.map(freshJob));
-      LogUtils.i(`refreshJobList ${JSON.stringify(query)}`);
-    }
-    return { total };
-  }
-
-  private applyCompanies(reply: CompanyBeanEntity, isPagination: boolean): LoadOutcome {
-    const { rows, total } = rowsOf(reply);
-    if (isPagination && this.companyList.length >= total) return { total: 0 };
-    if (rows.length === 0) {
-      if (!isPagination) this.companyList.clear();
-      return { total: 0 };
-    }
-    if (isPagination) this.companyList.push(...rows);
-    else {
-      this.companyList.replace(rows);
-      LogUtils.i(`currentCompanyList total is ${total}`);
-    }
-    return { total };
+    LogUtils.i(`_onLoading ${await this.refreshList({ isPagination: true })}`);
   }
 }
