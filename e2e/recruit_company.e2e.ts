@@ -236,6 +236,8 @@ describe('the recruiter unit page', () => {
     await info.getByRole('button', { name: '工作时间' }).click();
     await waitForRoute(page, '/app://Recruit/Mine/MyCompany/Edit/WorkTime');
     const time = top(page);
+    // the seeded unit keeps both tags; both are taken off
+    await time.getByRole('button', { name: '周末双休' }).click();
     await time.getByRole('button', { name: '弹性工作' }).click();
     await time.getByRole('button', { name: '工作时间' }).click();
     await page.getByRole('dialog', { name: '工作时间' }).waitFor();
