@@ -9,7 +9,6 @@ import { NavigatorView } from '@platform/navigator_view';
 import { ViewToastHost } from '@platform/overlay_view_toast';
 import { registry } from '@platform/registry';
 import { startScreenAdaptation } from '@platform/screen';
-import { startHttpClient } from '@http/http_request_core';
 import { cssColor } from '@toolbox/color_util';
 import { LogUtils } from '@toolbox/log_util';
 import { preloadOfflineFonts } from '@widget/none_network_widget';
@@ -109,11 +108,9 @@ export const HomeApp = observer(function HomeApp() {
     startScreenAdaptation();
     const onExit = () => setExited(true);
     appExit.listeners.add(onExit);
+    // the HTTP client's code loads with the first request, which starts the client
     void readPackageInfo()
-      .then((info) => {
-        appInfo.version = info.version;
-        return startHttpClient();
-      })
+      .then((info) => (appInfo.version = info.version))
       .catch((error) => LogUtils.e(`package info fail: ${error}`));
     return () => {
       appExit.listeners.delete(onExit);

@@ -6,7 +6,7 @@ import { SharedPreferences } from '@platform/preferences';
 import { pushService } from '@platform/sdk/push';
 import { ever, rx, rxList } from '@platform/reactive';
 import { httpRequestManager, sharedHttpRequest } from '@http/http_request_loader';
-import { SeekerSessionClient } from '@http/seeker_session_client';
+import { sessionCookies } from '@http/session_cookies';
 import { loadedHttpDns } from '@toolbox/http_dns/http_dns_loader';
 import { LogUtils } from '@toolbox/log_util';
 import { TrackManager } from '@utils/track/track_manager';
@@ -86,8 +86,7 @@ export class MainState extends StatusController {
     this.addCloser(ever(this.identity, (v) => void this.sharedPreferences.setInt(PREF_IDENTITY, v)));
     this.addCloser(ever(this.registerCompleted, (v) => void this.sharedPreferences.setInt(PREF_REGISTER_COMPLETED, v)));
     this.after(SESSION_CHECK_DELAY_MS, () => {
-      void SeekerSessionClient.getInstance()
-        .getCurrentCookies()
+      void sessionCookies()
         .then((cookies) => this.loginCheck(cookies))
         .catch((error) => {
           LogUtils.e(`cookie check fail: ${error}`);
@@ -197,9 +196,7 @@ export class MainState extends StatusController {
    */
   async expectedInitRoute(): Promise<RouteName> {
     const preferences = await SharedPreferences.getInstance();
-    const cookies = await SeekerSessionClient.getInstance()
-      .getCurrentCookies()
-      .catch(() => '');
+    const cookies = await sessionCookies().catch(() => '');
     return initRoute({
       privacyAgreed: preferences.getBool(PREF_PRIVACY) ?? false,
       loggedIn: cookies.length > 0,

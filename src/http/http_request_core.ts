@@ -1,11 +1,12 @@
 import { ReceivedDataEntity } from '@bean/received_data_entity';
 import { ResultData } from '@bean/recruit/result_data';
 import { FormatError, HttpError, TimeoutError } from '@platform/errors';
-import { cookieJar, httpOpen, httpSend, isOnFirstContentPath, type HttpRequest } from '@platform/http';
+import { httpOpen, httpSend, isOnFirstContentPath, type HttpRequest } from '@platform/http';
 import { readLocalFile } from '@platform/local_files';
 import { readPackageInfo } from '@platform/device';
 import { navigation } from '@platform/navigation';
 import { apiBase, settings } from '@platform/settings';
+import { sessionCookies } from '@http/session_cookies';
 import { resetAfterEachTest } from '@platform/test_resets';
 import { DecryptV2Util } from '@toolbox/decryptV2_util';
 import { loadedHttpDns, loadHttpDns } from '@toolbox/http_dns/http_dns_loader';
@@ -553,7 +554,7 @@ export class HttpRequestCore {
   /** The `Cookie` header value for the API base URL; "" for an empty jar. */
   async getCurrentCookies(): Promise<string> {
     if (!clientReady) await this.setUp;
-    return cookieJar().cookieHeader(this.baseUrl);
+    return sessionCookies();
   }
 
   /**

@@ -1,8 +1,8 @@
+import { loadOnce } from '@platform/code_load';
 import { Controller } from '@platform/controller';
 import { navigation } from '@platform/navigation';
 import { rx } from '@platform/reactive';
 import { TextEditingController } from '@platform/text_controller';
-import { SeekerSessionClient } from '@http/seeker_session_client';
 import { AliAuthLoginUtil } from '@utils/ali_auth_login_util';
 import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
@@ -24,6 +24,10 @@ export const LOGIN_TYPE_CODE = 0;
 export const LOGIN_TYPE_PASSWORD = 1;
 
 /** What the login calls answer: an envelope whose `data` is the login record. */
+// The session calls' client loads with the first of them, after the page's first key.
+const loadSessionClient = loadOnce(() => import('@http/seeker_session_client'));
+const sessionClient = () => loadSessionClient().then((m) => m.SeekerSessionClient.getInstance());
+
 interface LoginReply {
   state?: number | null;
   data?: unknown;
@@ -66,7 +70,7 @@ export class LoginHomeState extends Controller {
   /** The code request; a request that cannot even be built (no public key) answers as no reply. */
   async sendPhoneVerityCode() {
     try {
-      return await SeekerSessionClient.getInstance().sendPhoneVerityCode(this.phoneController.text, this.areaCode.value);
+      return await (await sessionClient()).sendPhoneVerityCode(this.phoneController.text, this.areaCode.value);
     } catch (error) {
       LogUtils.e(`sendPhoneVerityCode fail: ${error}`);
       return null;
@@ -111,8 +115,8 @@ export class LoginHomeState extends Controller {
 
   loginByPassword(phone: string, password: string, areaCode: string): void {
     void TrackManager.getInstance().trackEvent('anniudianji', { extraParameters: { name: '下一步按钮', page_name: '密码登录页' } });
-    void SeekerSessionClient.getInstance()
-      .loginByPassword(phone, password, areaCode)
+    void sessionClient()
+      .then((client) => client.loginByPassword(phone, password, areaCode))
       .then((reply: LoginReply) => {
         LogUtils.i(`login result is state ${reply.state ?? 'none'}`);
         if (reply.state === 0) {
@@ -123,12 +127,25 @@ export class LoginHomeState extends Controller {
         const msg = msgText(reply.msg);
         showToast(msg || PASSWORD_FAILED_TOAST);
         if (msg.includes(CODE_LOGIN_HINT)) this.loginType.value = LOGIN_TYPE_CODE;
+      })
+      .catch((error: unknown) => {
+        // the client's code could not be fetched (offline)
+        LogUtils.e(`loginByPassword fail: ${error}`);
+        showToast(NETWORK_PERMISSION_TEXT);
       });
   }
 
   /** The code login; on refusal the code page's field is emptied. */
   async loginByCode(code: string, codeController: TextEditingController): Promise<void> {
-    const reply: LoginReply = await SeekerSessionClient.getInstance().loginByVerityCode(this.phoneController.text, code, this.areaCode.value);
+    let reply: LoginReply;
+    try {
+      reply = await (await sessionClient()).loginByVerityCode(this.phoneController.text, code, this.areaCode.value);
+    } catch (error) {
+      // the client's code could not be fetched (offline)
+      LogUtils.e(`loginByCode fail: ${error}`);
+      showToast(NETWORK_PERMISSION_TEXT);
+      return;
+    }
     LogUtils.i(`login result is state ${reply.state ?? 'none'}`);
     if (reply.state === 0) {
       afterLoginSuccess(loginRecordOf(reply.data), LOGIN_WAY_CODE);
