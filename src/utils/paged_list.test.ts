@@ -56,6 +56,20 @@ describe('PagedList', () => {
       expected: { asked: [1, 2, 1], ids: [5, 6], page: 2, noMore: false, status: LoadingStatus.success, footer: 'idle' },
     },
     {
+      case: 'a later page of a new first page is asked while one for the list it replaced is still out',
+      steps: async ({ list, answer }: Subject) => {
+        void list.reload();
+        await answer(0, { ids: [1, 2], total: 6 });
+        void list.loadMore();
+        void list.reload();
+        await answer(2, { ids: [5, 6], total: 6 });
+        void list.loadMore();
+        await answer(3, { ids: [7, 8], total: 6 });
+        await answer(1, { ids: [3, 4], total: 6 });
+      },
+      expected: { asked: [1, 2, 1, 2], ids: [5, 6, 7, 8], page: 3, noMore: false, status: LoadingStatus.success, footer: 'idle' },
+    },
+    {
       case: 'a later page goes on after the rows held, a row held already once, and the last says no more',
       steps: async ({ list, answer }: Subject) => {
         void list.reload();

@@ -35,7 +35,7 @@ export class PagedList<T, R = unknown> {
   readonly refreshController = new RefreshController();
   private serial = 0;
   private firstPageOut = false;
-  private moreOut: Promise<readonly T[] | null> | null = null;
+  private moreOut: { serial: number; rows: Promise<readonly T[] | null> } | null = null;
   private heldKey: string | undefined;
   private closed = false;
   private readonly idOf = (row: T) => this.source.idOf(row);
@@ -98,8 +98,12 @@ export class PagedList<T, R = unknown> {
       this.endDroppedLoad();
       return Promise.resolve(null);
     }
-    this.moreOut ??= this.askMore().finally(() => (this.moreOut = null));
-    return this.moreOut;
+    // one request per page of the current list; one for a list a new first page replaced is no answer
+    if (this.moreOut?.serial !== this.serial) {
+      const out = { serial: this.serial, rows: this.askMore().finally(() => this.moreOut === out && (this.moreOut = null)) };
+      this.moreOut = out;
+    }
+    return this.moreOut.rows;
   }
 
   private async askMore(): Promise<readonly T[] | null> {
