@@ -111,7 +111,7 @@ describe('a tapped push', () => {
   it('of the recruiter naming a page that works on its parent, a page of the job seeker or a step of a flow is refused; its own page opens and back reaches the home', async () => {
     const { page, close } = await recruiterHome();
     await afterToastWindow(page);
-    for (const url of ['/app://Recruit/message/Setting', '/app://Recruit/Job/RecruitJobEdit2Page', '/app://login/LoginCompleteThirdPage', '/app://Recruit/User/RecruitInfoTip', '/app://My/MyCollectJobPage']) {
+    for (const url of ['/app://Recruit/message/Setting', '/app://Recruit/Job/RecruitJobEdit2Page', '/app://login/LoginCompleteThirdPage', '/app://Recruit/User/RecruitInfoTip', '/app://My/MyCollectJobPage', '/app://Home/JobDetailsPage']) {
       await tapPush(page, { ntype: 'link', url, arguments: 10004 });
       await expectRefused(page, RECRUIT_HOME);
       await afterToastWindow(page);

@@ -36,7 +36,6 @@ const ROLES: Record<Role, { identity: typeof SEEKER_LINK_IDENTITY | typeof RECRU
 const SHARED = new Set([
   '/app://Web/WebViewPage',
   '/app://Home/ScannerPage',
-  '/app://Home/JobDetailsPage',
   '/app://Message/messageSystemPage',
   '/app://Message/MessageSearchResultPage',
   '/app://Recruit/Mine/IdentitySwitch',

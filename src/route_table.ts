@@ -119,7 +119,7 @@ const ROWS = [
   { name: '/', page: 'FirstPage' },
   { name: '/app://Home', page: 'HomePage' },
   { name: '/app://Home/HomeViewPage', page: 'HomeViewPage' },
-  { name: '/app://Home/JobDetailsPage', page: 'JobDetailPage', binding: 'JobDetailBinding', argument: raw, serves: BOTH },
+  { name: '/app://Home/JobDetailsPage', page: 'JobDetailPage', binding: 'JobDetailBinding', argument: raw },
   { name: '/app://Home/JobReportPage', page: 'JobReportPage', argument: raw },
   { name: '/app://Home/SearchPage', page: 'SearchPage', transition: NONE, argument: raw },
   { name: '/app://Home/FindJobHomePage', page: 'FindJobHomePage' },
