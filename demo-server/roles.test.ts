@@ -1,16 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { registeredRoutes, roleOfPath } from './roles';
 import { withDemoBackend } from '@/test_support/demo_backend';
+import { demoSession } from '@/test_support/demo_session';
 
 const backend = withDemoBackend();
 const SEEKER = '13800000002';
 const NEW_ACCOUNT = '13800000001';
 const RECRUITER = '13800000004';
 
-async function sessionOf(phone: string): Promise<string> {
-  const response = await fetch(`${backend.server().url}/demo/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone }) });
-  return response.headers.getSetCookie().map((c) => c.split(';')[0]).join('; ');
-}
+const sessionOf = async (phone: string) => (await demoSession(backend.server(), phone)).cookie;
 
 const status = async (route: { method: string; url: string }, cookie: string) => {
   const post = route.method !== 'GET';
