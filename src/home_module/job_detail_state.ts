@@ -106,8 +106,9 @@ export class JobDetailState extends Controller {
     return HttpRequestManager.getInstance();
   }
 
+  // a job opened from outside may come before the home that holds the account
   private get myHome(): MyHomeState {
-    return registry.find(MyHomeState);
+    return MyHomeState.ensure();
   }
 
   override onInit(): void {
