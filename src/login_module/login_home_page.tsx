@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentProps, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { CheckCircleFill, CloseCircleFill, EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
+import { CheckCircleFill, CloseCircleFill } from 'antd-mobile-icons';
 import { loadOnce } from '@platform/code_load';
 import { navigation } from '@platform/navigation';
 import { registry, usePut } from '@platform/registry';
@@ -43,6 +43,16 @@ function TitledSheet(props: ComponentProps<typeof LazyTitledSheet>) {
 }
 
 const REPORT_SHEET_HEIGHT = 302;
+
+// The password field's eye shows once a password is typed: its icons load then, not with the page.
+const EyeOutline = lazy(() => import('antd-mobile-icons/es/EyeOutline'));
+const EyeInvisibleOutline = lazy(() => import('antd-mobile-icons/es/EyeInvisibleOutline'));
+const EYE_SIZE = 20;
+
+function PasswordEye({ obscured }: { obscured: boolean }) {
+  const style = { fontSize: w(EYE_SIZE), color: cssColor(palette.textHint) };
+  return <Suspense fallback={<span style={{ width: w(EYE_SIZE), height: w(EYE_SIZE) }} />}>{obscured ? <EyeInvisibleOutline style={style} /> : <EyeOutline style={style} />}</Suspense>;
+}
 
 // The consent dialog opens on a tap: its code loads once the first key is handled, not with the page.
 const loadConsentDialog = loadOnce(() => import('@widget/custom_double_dialog').then((module) => module.showDoubleDialog));
@@ -198,7 +208,7 @@ const LoginHomePage = observer(function LoginHomePage(_props: PageProps) {
           />
           {state.showPasswordEye.value && (
             <div role="button" aria-label={state.isObscure.value ? '显示密码' : '隐藏密码'} onClick={() => (state.isObscure.value = !state.isObscure.value)} style={{ display: 'flex' }}>
-              {state.isObscure.value ? <EyeInvisibleOutline style={{ fontSize: w(20), color: cssColor(palette.textHint) }} /> : <EyeOutline style={{ fontSize: w(20), color: cssColor(palette.textHint) }} />}
+              <PasswordEye obscured={state.isObscure.value} />
             </div>
           )}
         </div>
