@@ -104,8 +104,6 @@ export class SeekerState {
   /** Held AI streams wait for this to be released. */
   aiHold: { held: boolean; breaks: boolean; release: () => void; released: Promise<void> } = SeekerState.newHold(false);
   aiStreamsOpen = 0;
-  /** Files the job seekers uploaded (avatars, attachments), by the address they are served under; an attachment only to its owner and whom they sent it to. */
-  readonly uploadedFiles = new Map<string, { type: string; data: Uint8Array; owner: number; ownerOnly: boolean }>();
   /** One-shot replies for tests: path to the body the next request of that path gets. */
   readonly canned = new Map<string, unknown>();
   /** What the app sent, newest last, for tests (method, path, query, JSON body or form fields); the last few thousand. */

@@ -39,6 +39,11 @@ export function keepUpload(ctx: DemoContext, owner: number, kind: FileKind, part
   return address;
 }
 
+/** The bytes kept at `address`, for the server's own pages that show them; undefined for none. */
+export function keptBytes(ctx: DemoContext, address: string): Uint8Array | undefined {
+  return keptOf(ctx).get(address)?.data;
+}
+
 /** Whether the owner sent the file at `address` to `reader` in their chat. */
 function sentTo(ctx: DemoContext, owner: number, reader: number, address: string): boolean {
   return ((roomBetween(ctx, owner, reader)?.messages as StoredMessage[] | undefined) ?? []).some((m) => {

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 import { ChatFrames } from '@utils/websocket/chat_frames';
 import { ATTACHMENT_MAX_BYTES, PICTURE_MAX_BYTES } from '../multipart';
@@ -79,6 +80,16 @@ describe('uploads are checked by their bytes, under one cap per kind', () => {
     expect(await served(address, DEMO.seekerComplete)).toEqual([200, 'application/pdf', 'nosniff']);
     expect((await served(address, DEMO.recruiterColleague))[0]).toBe(404);
     expect((await served(address))[0]).toBe(404);
+  });
+
+  it("a DOCX attachment is kept as one and its owner's preview draws its text", async () => {
+    const docx = readFileSync(new URL('../../e2e/files/resume.docx', import.meta.url));
+    expect((await post(DEMO.seekerComplete, '/api/resume/update-file-resume', formWith({}, { field: 'file', name: '简历.docx', bytes: docx })))[1]).toMatchObject({ state: 0 });
+    const address = String((seekerState(ctx()).resumeOf(SEEKER_ID).file as { file: string }).file);
+    expect(address).toMatch(/^\/demo\/uploads\/attachment-[0-9a-f]{32}\.docx$/);
+    const owner = await demoSession(backend.server(), DEMO.seekerComplete);
+    const page = await (await owner.get(`/demo/static/h5/file/immpreview.html?filesrc=${encodeURIComponent(address)}`)).text();
+    expect(page).toContain('data-state="drawn"');
   });
 });
 

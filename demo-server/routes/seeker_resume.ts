@@ -5,7 +5,7 @@ import { attachmentPreviewPage, pdfLibraryRoutes } from '../attachment_preview';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import { fileBytes, formFields, formValues, readForm, refusePictures, uploadRefusal } from '../multipart';
-import { keepUpload, uploadRoutes } from '../uploads';
+import { keepUpload, keptBytes, uploadRoutes } from '../uploads';
 import { FEED_PROVINCES } from '../feed_catalogue';
 import { identifiedPapers, JOURNAL_TAGS } from '../paper_citations';
 import { parsedResume } from '../resume_parse';
@@ -334,7 +334,7 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
     // Besides the session's own attachment, a recruiter previews the file of a notice and a candidate's shared attachment.
     const shared = id === undefined ? undefined : sharedAttachment(ctx, id, filesrc);
     const shown = file && filesrc === file.file ? { name: String(file.name), src: String(file.file) } : query(request).is_recruit === 'true' && filesrc === NOTICE_FILE.path ? { name: NOTICE_FILE.name, src: filesrc } : shared;
-    const page = await attachmentPreviewPage(shown && { ...shown, bytes: state().uploadedFiles.get(shown.src)?.data });
+    const page = await attachmentPreviewPage(shown && { ...shown, bytes: keptBytes(ctx, shown.src) });
     return reply.type('text/html; charset=utf-8').send(page);
   });
 
