@@ -47,6 +47,15 @@ async function expectRefused(page: Page, home: string, toast = UPGRADE_TOAST): P
   expect(await page.getByTestId('render-failed').count()).toBe(0);
 }
 
+/** An app link of `identity` to `route`, then a reload on it: each refused over the home. */
+async function expectLinkRefused(page: Page, identity: number, route: string, home: string): Promise<void> {
+  for (const open of [() => page.goto(linkOf(identity, route)), () => page.reload()]) {
+    await open();
+    await expectRefused(page, home);
+    await afterToastWindow(page);
+  }
+}
+
 /** The page shown, then system backs until the home: it is reached, and no error view showed. */
 async function expectShownThenHome(page: Page, route: string, home: string): Promise<void> {
   await waitForRoute(page, route);
@@ -73,14 +82,7 @@ describe('an app link', () => {
   it('of the job seeker opens no recruiter page and no step of a flow, on a reload neither; a page of both roles opens in the seeker role and back reaches the home', async () => {
     const { page, close } = await seekerHome(browser);
     await afterToastWindow(page);
-    for (const route of ['/app://Recruit/Mine/Order', '/app://splash/PrivacyPage']) {
-      await page.goto(linkOf(1, route));
-      await expectRefused(page, SEEKER_HOME);
-      await afterToastWindow(page);
-      await page.reload();
-      await expectRefused(page, SEEKER_HOME);
-      await afterToastWindow(page);
-    }
+    for (const route of ['/app://Recruit/Mine/Order', '/app://splash/PrivacyPage']) await expectLinkRefused(page, 1, route, SEEKER_HOME);
     await page.goto(linkOf(1, '/app://Recruit/Mine/IdentitySwitch'));
     await waitForRoute(page, '/app://Recruit/Mine/IdentitySwitch');
     const switchPage = page.locator('[data-route="/app://Recruit/Mine/IdentitySwitch"]');
@@ -94,14 +96,7 @@ describe('an app link', () => {
   it('of the recruiter opens no job seeker page, on a reload neither: the pages that showed the error view are refused', async () => {
     const { page, close } = await recruiterHome();
     await afterToastWindow(page);
-    for (const route of ['/app://My/ResumeDiagnosisPage', '/app://My/ResumeHomePage']) {
-      await page.goto(linkOf(2, route));
-      await expectRefused(page, RECRUIT_HOME);
-      await afterToastWindow(page);
-      await page.reload();
-      await expectRefused(page, RECRUIT_HOME);
-      await afterToastWindow(page);
-    }
+    for (const route of ['/app://My/ResumeDiagnosisPage', '/app://My/ResumeHomePage']) await expectLinkRefused(page, 2, route, RECRUIT_HOME);
     await screenshot(page, 'outside-route-recruiter-refused');
     await close();
   });
