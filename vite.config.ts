@@ -43,19 +43,21 @@ function chunkFilesOf(bundle: OutputBundle, modules: readonly RegExp[], skipped:
 }
 
 /**
- * An inline script that starts fetching the home a logged-in start will show, told by the same
+ * An inline script that starts fetching the first page a start will show, told by the same
  * stored facts the app reads (consent, the session cookie, the identity and the recruiter's
- * status): without it the home's files (its chunks and their style sheets) wait until the entry has loaded and run. A wrong guess
+ * status): the login page without a session, else the role's home. Without it the page's files
+ * (its chunks and their style sheets) wait until the entry has loaded and run. A wrong guess
  * only fetches files early.
  */
-function homePreloadScript(seekerFiles: readonly string[], recruitFiles: readonly string[]): string {
+function firstPagePreloadScript(loginFiles: readonly string[], seekerFiles: readonly string[], recruitFiles: readonly string[]): string {
   const pref = (name: string) => JSON.stringify(`CapacitorStorage.${name}`);
   return `(() => {
   try {
     const pref = (name) => localStorage.getItem(name);
-    if (pref(${pref(PREF_PRIVACY)}) !== 'true' || !document.cookie) return;
+    if (pref(${pref(PREF_PRIVACY)}) !== 'true') return;
     const identity = Number(pref(${pref(PREF_IDENTITY)}) ?? 0);
-    const files = identity === 1 && pref(${pref(PREF_REGISTER_COMPLETED)}) !== '2' ? ${JSON.stringify(seekerFiles)}
+    const files = !document.cookie ? ${JSON.stringify(loginFiles)}
+      : identity === 1 && pref(${pref(PREF_REGISTER_COMPLETED)}) !== '2' ? ${JSON.stringify(seekerFiles)}
       : (identity === 2 || identity === 3) && Number(pref(${pref(PREF_RECRUIT_STATUS)})) === ${RECRUIT_VERIFIED} ? ${JSON.stringify(recruitFiles)} : [];
     for (const file of files) {
       const link = document.createElement('link');
@@ -302,7 +304,7 @@ export default defineConfig(({ mode }) => ({
             const chunks = chunkFilesOf(bundle, roots, before);
             return [...chunks, ...new Set(sheetsOf(bundle, chunks).filter((sheet) => !startSheets.has(sheet)))];
           };
-          tags.push({ tag: 'script', children: homePreloadScript(homeFiles([SEEKER_PAGES, SEEKER_HOME]), homeFiles([RECRUIT_PAGES, RECRUIT_HOME])), injectTo: 'head' });
+          tags.push({ tag: 'script', children: firstPagePreloadScript(homeFiles([LOGIN_PAGE]), homeFiles([SEEKER_PAGES, SEEKER_HOME]), homeFiles([RECRUIT_PAGES, RECRUIT_HOME])), injectTo: 'head' });
           return { html: withIconInlined(withStartStyleInlined(html, bundle)), tags };
         },
       },
