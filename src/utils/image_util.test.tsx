@@ -13,6 +13,10 @@ import { defaultAvatar, ImageUtil } from '@utils/image_util';
 import { ImagePickerUtil, savePhoto } from '@utils/image_picker_util';
 import { MainState } from '@/main_state';
 import { putMainState } from '@/test_support/started_app';
+import { withNoNetwork } from '@/test_support/unplanned_requests';
+
+// the home these pages open over runs with no network: its own loads fail as offline
+withNoNetwork();
 
 let main: MainState;
 

@@ -7,6 +7,10 @@ import { overlay } from '@platform/overlay';
 import { permissions } from '@platform/sdk/permissions';
 import { getAndroidPermission } from '@utils/permission_util';
 import { putMainState } from '@/test_support/started_app';
+import { withNoNetwork } from '@/test_support/unplanned_requests';
+
+// the home these pages open over runs with no network: its own loads fail as offline
+withNoNetwork();
 
 const TIP = '请打开相机权限,以便拍摄头像';
 

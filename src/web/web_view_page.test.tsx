@@ -13,6 +13,10 @@ import type { MainState } from '@/main_state';
 import { MyRoute } from '@/my_router';
 import { WebViewState } from '@/web/web_view_state';
 import { putMainState } from '@/test_support/started_app';
+import { withNoNetwork } from '@/test_support/unplanned_requests';
+
+// the home under the web view runs with no network: its own loads fail as offline
+withNoNetwork();
 
 afterEach(cleanup);
 

@@ -22,6 +22,10 @@ import {
   showViewLimitABC,
   showViewLimitScore60,
 } from './complete_dialog';
+import { withNoNetwork } from '@/test_support/unplanned_requests';
+
+// the home these pages open over runs with no network: its own loads fail as offline
+withNoNetwork();
 
 let track: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
