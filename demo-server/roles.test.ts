@@ -35,6 +35,7 @@ describe("each role's routes answer only that role's sessions", () => {
     ['POST', '/api/user/bind-registration-id'],
     ['POST', '/api/user/get-notification'],
     ['GET', '/api/basic/position-share?id=7001'],
+    ['GET', '/api/basic/position-detail?pid=7001'],
   ])('the shared call %s %s answers both roles', async (method, url) => {
     for (const phone of [SEEKER, RECRUITER]) expect(await status({ method, url }, await sessionOf(phone))).not.toBe(403);
   });

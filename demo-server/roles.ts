@@ -27,8 +27,9 @@ const SHARED_PATHS = new Set([
   '/api/user/update-phone',
   '/api/user/close-account',
   '/api/basic/get-area-code',
-  // the recruiter's job preview reads its job as job seekers see it
+  // the recruiter's job preview reads its job as job seekers see it, and a job card in the recruiter's chat opens the job's page
   '/api/basic/position-detail-all',
+  '/api/basic/position-detail',
   // the recruiter's job share draws the same poster and share picture as the job seeker's
   '/api/basic/position-share',
   '/api/basic/position-share-wx',

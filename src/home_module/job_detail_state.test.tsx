@@ -13,6 +13,7 @@ import { appHandlers } from '@/app_handlers';
 import { MyHomeState } from '@/account/my_home_state';
 import { Routes } from '@/route_table';
 import { withDemoBackend } from '@/test_support/demo_backend';
+import { DEMO } from '@/test_support/demo_accounts';
 import { startedMainState } from '@/test_support/started_app';
 import { CHAT_LIMIT_MS, COLLECT_FAILED_TOAST, DELIVER_LIMIT_MS, DIRECT_DELIVERY_TOAST, JobDetailBinding, JobDetailState } from '@/home_module/job_detail_state';
 import { appBarFor } from '@widget/detail_title_bar';
@@ -106,6 +107,16 @@ describe('loading a job', () => {
     expect([state.jobBean.value.jobName, state.jobBean.value.isShow]).toEqual(['职位已关闭', 2]);
     expect(requests('/api/basic/position-notice')).toHaveLength(0);
     await eventually(() => expect(track).toHaveBeenCalledWith('JobDetailExposure', { extraParameters: expect.objectContaining({ job_name: '职位已关闭', from: '其他', type: '独立页面' }) }));
+  });
+
+  it("a recruiter's chat card opens the job as the job seeker sees it, not the offline view", async () => {
+    await backend.login(DEMO.recruiterVerified);
+    await startedMainState({ preferences: { hasShownPrivacyDialog: true }, routes: 'blank', at: '/app://Home' });
+    void navigation.toNamed(Routes.jobDetails, { arguments: WITH_ROOM });
+    JobDetailBinding();
+    const state = registry.find(JobDetailState);
+    await eventually(() => expect(state.loadingStatus.value).toBe('success'));
+    expect(state.jobBean.value.jobName).toBe('博士后（材料科学方向）');
   });
 
   it('a failed load shows the failure; the retry loads it', async () => {
