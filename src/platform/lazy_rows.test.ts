@@ -29,6 +29,14 @@ describe('LazyRows', () => {
     expect(list.rows).toHaveLength(6);
   });
 
+  it('reads each row from its own page after many appends, empty pages among them', () => {
+    const { make, list } = counted();
+    const pages = [[1, 2], [], [3, 4, 5], [], [], [6], [7, 8]];
+    list.replace(pages[0], make('p0-'));
+    pages.slice(1).forEach((page, i) => list.append(page, make(`p${i + 1}-`)));
+    expect(list.rows.map((r) => r.name)).toEqual(['p0-1', 'p0-2', 'p2-3', 'p2-4', 'p2-5', 'p5-6', 'p6-7', 'p6-8']);
+  });
+
   it('tells its observers of a row written in place, a replace and an append, each giving new rows but the write', () => {
     const { make, list } = counted();
     list.replace([1, 2], make('a'));

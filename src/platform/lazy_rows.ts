@@ -12,6 +12,18 @@ interface Batch<T> {
   make: (source: never) => T;
 }
 
+/** The last batch starting at or before `index`, found by halving: a feed paged far holds many batches, and every row read asks. */
+function batchAt(batches: readonly { from: number }[], index: number): number {
+  let low = 0;
+  let high = batches.length - 1;
+  while (low < high) {
+    const middle = (low + high + 1) >> 1;
+    if (batches[middle].from <= index) low = middle;
+    else high = middle - 1;
+  }
+  return low;
+}
+
 /**
  * A long list of which a screen shows a few rows: each row is made from its source when first
  * read, so a reply of thousands costs nothing for the rows nobody looks at. `rows` reads and
@@ -68,7 +80,7 @@ export class LazyRows<T> {
   private viewOf(): T[] {
     const { atom, batches, made, length } = this;
     const rowAt = (index: number): T => {
-      const batch = batches.findLast((b) => b.from <= index)!;
+      const batch = batches[batchAt(batches, index)];
       return (batch.make as (source: unknown) => T)(batch.sources[index - batch.from]);
     };
     return lazyArray(length, rowAt, made, { read: () => atom.reportObserved(), written: () => atom.reportChanged() });
