@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type PointerEvent } from 'react';
-import { appExit, readPackageInfo } from '@platform/device';
+import { appExit, onLifecycleChange, readPackageInfo } from '@platform/device';
 import { whenHttpQuiet } from '@platform/http';
-import { allowLateLoads } from '@platform/late_loads';
+import { allowLateLoads, whenLateLoadsAllowed } from '@platform/late_loads';
 import { navigation, type NavigatorObserver } from '@platform/navigation';
 import { loadToastKit } from '@platform/kit_renderer';
 import { NavigatorView } from '@platform/navigator_view';
@@ -70,6 +70,9 @@ function loadAfterFirstRoute(): void {
   fonts.then(() => preloadOfflineFonts()).catch((error: unknown) => LogUtils.e(`font load fail: ${error}`));
   // then the code the first page does not use, its files after the fonts' on a slow network
   void fonts.catch(() => undefined).then(allowLateLoads);
+  // an app sent to the background waits for nothing: what loads late (analytics among it) loads now
+  const stopWatching = onLifecycleChange((state) => state === 'inactive' && allowLateLoads());
+  void whenLateLoadsAllowed().then(stopWatching);
   window.addEventListener(
     'input',
     () => {

@@ -228,4 +228,15 @@ describe('analytics client automatic events', () => {
     await analyticsClient.idle();
     expect(analyticsClient.pending.map((e) => [e.event, e.properties])).toEqual([[APP_START_EVENT, { resume_from_background: true }]]);
   });
+
+  it('started while the app is already in the background, it records the app end at once and uploads it', async () => {
+    vi.stubGlobal('document', { visibilityState: 'hidden', addEventListener: () => undefined });
+    try {
+      await analyticsClient.init(config({ autoTrackTypes: ['appStart', 'appEnd'] }));
+      await analyticsClient.idle();
+      await vi.waitFor(async () => expect(names(await uploaded())).toEqual([APP_START_EVENT, APP_END_EVENT]));
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

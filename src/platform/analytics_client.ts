@@ -184,6 +184,10 @@ export class AnalyticsClient {
     const on = new Set(types);
     this.startedAt = Date.now();
     if (on.has('appStart')) this.record(APP_START_EVENT, { resume_from_background: false });
+    // tracking that starts with the app already in the background: its time in front has ended
+    if (on.has('appEnd') && typeof document !== 'undefined' && document.visibilityState === 'hidden') {
+      void this.track(APP_END_EVENT, { event_duration: seconds(performance.now()) }).then(() => this.flush());
+    }
     if (on.has('appStart') || on.has('appEnd')) {
       this.closers.push(
         onLifecycleChange((state) => {
