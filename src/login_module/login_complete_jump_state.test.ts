@@ -63,6 +63,14 @@ describe('jump page', () => {
     expect(navigation.stack.map((r) => r.name)).toEqual([Routes.home]);
   });
 
+  it('a dialog over the page when the success and the home time come still leads home', async () => {
+    const { answerAt } = await jumpPage();
+    void navigation.dialog(() => null, { name: 'over-the-jump' });
+    await answerAt(1_000, true);
+    await vi.advanceTimersByTimeAsync(3_700);
+    expect(navigation.stack.map((r) => r.name)).toEqual([Routes.home]);
+  });
+
   it('a success after the animation still leads home', async () => {
     const { answerAt } = await jumpPage();
     await answerAt(6_000, true);

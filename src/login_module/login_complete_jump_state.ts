@@ -65,8 +65,9 @@ export class LoginCompleteJumpState extends Controller {
     );
   }
 
+  // the page under a dialog is still the one shown: a dialog up at the result must not strand the user here
   private get isShown(): boolean {
-    return !this.isClosed && navigation.top === this.route;
+    return !this.isClosed && navigation.topPage === this.route;
   }
 
   // Only a stored profile counts as registered: a failure must not skip the chain on the next start.
