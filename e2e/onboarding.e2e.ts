@@ -119,8 +119,21 @@ describe('onboarding, online road', () => {
 });
 
 describe('onboarding, jump page', () => {
+  /**
+   * The intention the chain's intention page saves before its last page: the page is opened here
+   * without the chain, and a home that finds no intention sends the user back to the chain at once.
+   */
+  async function holdIntention(page: Page): Promise<void> {
+    const reply = await page.evaluate(async () => {
+      const intention = { id: 0, pos_type: 3302, cities: [110100], salary_min: 0, salary_max: 0 };
+      return (await fetch('/api/user/add-intention', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(intention) })).json();
+    });
+    expect(reply).toMatchObject({ state: 0 });
+  }
+
   it('plays the recommendation animation over the chain and leaves it for the home once the server kept the profile', async () => {
     const page = await openingPage('13912340028');
+    await holdIntention(page);
     await openRoute(page, '/app://login/loginCompleteJumpPage', 2);
     await waitForRoute(page, '/app://login/loginCompleteJumpPage');
     const text = page.getByText('正在为您推荐职位中…');
@@ -130,7 +143,9 @@ describe('onboarding, jump page', () => {
     expect(await topRoute(page)).toBe('/app://login/loginCompleteJumpPage');
     await screenshot(page, 'onboarding-jump');
     await waitForRoute(page, '/app://Home');
-    expect(await page.locator('[data-kind="page"]').count()).toBe(1);
+    // the feed's first card comes only after the home has read the intention and kept its page
+    await page.getByTestId('job-item').first().waitFor();
+    expect(await page.locator('[data-kind="page"]').evaluateAll((pages) => pages.map((p) => (p as HTMLElement).dataset.route))).toEqual(['/app://Home']);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.registerCompleted'))).toBe('1');
     await page.context().close();
   });
