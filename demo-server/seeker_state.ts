@@ -1,9 +1,9 @@
 import { createHash, publicEncrypt, constants } from 'node:crypto';
 import forge from 'node-forge';
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser, type DemoContext } from './context';
+import { demoFile } from './demo_files';
 import { feedCatalogue } from './feed_catalogue';
 import { mergeParsed, PARSE_DELAY_MS } from './resume_parse';
 import { readSeed, type DemoStore, type DemoUser } from './store';
@@ -15,10 +15,10 @@ type Row = Record<string, unknown>;
 export const DEMO_PASSWORD = process.env.VARTO_DEMO_PASSWORD ?? 'Varto2026!';
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
-const keyFile = fileURLToPath(new URL('./keys/demo_only_private.pem', import.meta.url));
+const keyFile = demoFile('keys/demo_only_private.pem');
 // Node refuses PKCS #1 v1.5 private decryption, so the demo decrypts with forge.
 const DEMO_PRIVATE_KEY = forge.pki.privateKeyFromPem(readFileSync(keyFile, 'utf8'));
-const DEMO_PUBLIC_KEY = readFileSync(fileURLToPath(new URL('./keys/demo_only_public.pem', import.meta.url)), 'utf8');
+const DEMO_PUBLIC_KEY = readFileSync(demoFile('keys/demo_only_public.pem'), 'utf8');
 
 /** Encrypts a link id for the app, which holds the demo private key. */
 export function demoEncrypt(text: string): string {

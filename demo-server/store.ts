@@ -1,11 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { demoFile } from './demo_files';
 import { FEED_RECRUITERS } from './feed_catalogue';
 
-const dataDir = fileURLToPath(new URL('./data/', import.meta.url));
-
 export function readSeed<T>(file: string): T {
-  return JSON.parse(readFileSync(`${dataDir}${file}`, 'utf8')) as T;
+  return JSON.parse(readFileSync(demoFile(`data/${file}`), 'utf8')) as T;
 }
 
 /** The server's `is_perfect` of a job seeker who has not completed the profile. */

@@ -1,15 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
+import { demoFile } from '../demo_files';
 import { fail, ok } from '../envelope';
 import type { Faults } from '../faults';
 import { activityPicture, appPicture, avatarPicture, logoPicture, mapPicture, presetAvatarPicture, welfarePicture } from '../pictures';
 import { seekerState } from '../seeker_state';
 
-const staticDir = fileURLToPath(new URL('../static/', import.meta.url));
 // The documents use the app's own font, from the same package, so Chinese shows on any machine.
 const fontDir = join(dirname(createRequire(import.meta.url).resolve('misans/package.json')), 'lib/Normal');
 const FONT_SHEET = 'MiSans-Regular.min.css';
@@ -17,7 +16,7 @@ const FONT_SHEET = 'MiSans-Regular.min.css';
 const FONT_FILES = new Set([FONT_SHEET, ...[...readFileSync(join(fontDir, FONT_SHEET), 'utf8').matchAll(/url\('([\w.-]+\.woff2)'\)/g)].map((m) => m[1])]);
 const fontType = (file: string) => (file === FONT_SHEET ? 'text/css; charset=utf-8' : 'font/woff2');
 // The app's own icon, also the documents' icon.
-const faviconFile = fileURLToPath(new URL('../../public/favicon.svg', import.meta.url));
+const faviconFile = demoFile('../public/favicon.svg');
 const DOCS: Record<string, string> = {
   '/demo/static/Front/client/varto-unit/docs/protocol.html': 'protocol.html',
   '/demo/static/Front/client/varto-unit/docs/privacy.html': 'privacy.html',
@@ -88,7 +87,7 @@ export function demoToolRoutes(app: FastifyInstance, ctx: DemoContext): void {
   });
 
   for (const [path, file] of Object.entries(DOCS)) {
-    app.get(path, async (_request, reply) => reply.type('text/html; charset=utf-8').send(readFileSync(`${staticDir}${file}`, 'utf8')));
+    app.get(path, async (_request, reply) => reply.type('text/html; charset=utf-8').send(readFileSync(demoFile(`static/${file}`), 'utf8')));
   }
 
   app.get('/demo/static/h5/new_vip/index.html', async (request, reply) => {

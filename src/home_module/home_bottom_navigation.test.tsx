@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FilterContent } from '@bean/filter_content_bean';
 import { MessageHomeItemBean } from '@bean/message/message_home_item_bean';
 import { MyInfoData } from '@bean/my/my_info_entity';
@@ -15,10 +15,14 @@ import { MyHomeState } from '@/account/my_home_state';
 import { myHomeTab } from '@/my_module/my_home_tab';
 import { unitHomeTab } from '@/unit_module/page/unit_home_tab';
 import { UnitState } from '@/unit_module/state/unit_state';
-import { withNoNetwork } from '@/test_support/unplanned_requests';
+import { ok } from '@demo/envelope';
+import { DEMO } from '@/test_support/demo_accounts';
+import { withDemoBackend } from '@/test_support/demo_backend';
 
-withNoNetwork();
+const backend = withDemoBackend();
 
+// the tabs' features load their own lists as they start
+beforeEach(() => backend.login(DEMO.seekerComplete));
 afterEach(cleanup);
 
 /** The bar's controllers (the home with its feed and the three tabs' features), each recording what the bar asks of it, in one shared log. */
@@ -96,8 +100,9 @@ describe('HomeBottomNavigation', () => {
   });
 
   it('a tap while every tab is still empty starts each reload first, in the tabs\' order, then the steps by tab, in order', async () => {
+    backend.server().ctx.faults.current = { reply: ok([], { total: 0 }), path: '/api/basic/query-company' };
     const { calls, home, unit } = recordingControllers();
-    // the units' own start has ended with nothing (offline), so the tap reloads them at once
+    // the units' own start has ended with no unit, so the tap reloads them at once
     await unit.started;
     calls.splice(0);
     home.currentTab.value = 1;

@@ -7,9 +7,10 @@ import { overlay } from '@platform/overlay';
 import { ResumeInputBean } from '@bean/resume/resume_input_bean';
 import ResumeInfoInputPage from '@/resume_module/resume_info_input_page';
 import ResumeTextInputPage from '@/resume_module/resume_text_input_page';
-import { withNoNetwork } from '@/test_support/unplanned_requests';
+import { DEMO } from '@/test_support/demo_accounts';
+import { withDemoBackend } from '@/test_support/demo_backend';
 
-withNoNetwork();
+const backend = withDemoBackend();
 
 afterEach(cleanup);
 
@@ -34,6 +35,8 @@ const type = (text: string) => fireEvent.change(field(), { target: { value: text
 
 describe('the one-line input page', () => {
   it('the name filter lets an open composition through and filters what it commits; leading blanks go at once', async () => {
+    // the name page reads the account's appellation setting
+    await backend.login(DEMO.seekerComplete);
     open(new ResumeInputBean('姓名', '请输入姓名', '', 20, 'name'));
     fireEvent.compositionStart(field());
     type("lin'z1");

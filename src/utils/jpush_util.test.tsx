@@ -14,16 +14,23 @@ import { MainState } from '@/main_state';
 import { MessageHomeState } from '@/message_module/message_home_state';
 import { MessageSystemState } from '@/message_module/message_system_state';
 import { RecruitMessageState } from '@/recruit_message_module/recruit_message_state';
+import { DEMO } from '@/test_support/demo_accounts';
+import { withDemoBackend } from '@/test_support/demo_backend';
 import { putMainState } from '@/test_support/started_app';
-import { withNoNetwork } from '@/test_support/unplanned_requests';
 
-withNoNetwork();
+const backend = withDemoBackend();
 
 let main: MainState;
 
 const notification = (extras: Record<string, unknown>) => ({ title: 't', alert: 'a', extras: { 'cn.jpush.android.EXTRA': JSON.stringify(extras) } });
 const names = () => navigation.stack.map((r) => r.name);
 const top = () => navigation.top;
+
+/** The test's role, with an account of it logged in: the pages a push opens load their own data. */
+async function playRole(identity: number): Promise<void> {
+  await backend.login(identity === 1 ? DEMO.seekerComplete : DEMO.recruiterVerified);
+  main.identity.value = identity;
+}
 
 afterEach(cleanup);
 
@@ -48,7 +55,7 @@ describe('opened notifications', () => {
   ];
 
   it.each(recruiterCases)('recruiter: %s', async (_label, identity, extras, stack, argument) => {
-    main.identity.value = identity;
+    await playRole(identity);
     void navigation.offAllNamed('/app://Recruit/Home');
     const track = vi.spyOn(TrackManager.getInstance(), 'trackEvent');
     await pushService.openNotification(notification(extras));
@@ -58,7 +65,7 @@ describe('opened notifications', () => {
   });
 
   it('tags the recruiter analytics event with the scene of the type', async () => {
-    main.identity.value = 2;
+    await playRole(2);
     void navigation.offAllNamed('/app://Recruit/Home');
     const track = vi.spyOn(TrackManager.getInstance(), 'trackEvent');
     for (const ntype of ['new_msg', 'deliver', 'recommend', 'auth', 'view_job', 'other']) await pushService.openNotification(notification({ ntype }));
@@ -73,7 +80,7 @@ describe('opened notifications', () => {
   ];
 
   it.each(seekerCases)('job seeker: %s', async (_label, extras, stack, argument) => {
-    main.identity.value = 1;
+    await playRole(1);
     void navigation.offAllNamed('/app://Home');
     await pushService.openNotification(notification(extras));
     expect(names()).toEqual(stack);
@@ -81,14 +88,14 @@ describe('opened notifications', () => {
   });
 
   it('job seeker: parameters given as JSON text reach the route as its query', async () => {
-    main.identity.value = 1;
+    await playRole(1);
     void navigation.offAllNamed('/app://Home');
     await pushService.openNotification(notification({ ntype: 'x', url: '/app://Home/JobDetailsPage', parameters: JSON.stringify({ from: 'push' }) }));
     expect(top()?.url).toBe('/app://Home/JobDetailsPage?from=push');
   });
 
   it('job seeker: the daily match opens its sheet from the phone', async () => {
-    main.identity.value = 1;
+    await playRole(1);
     const home = registry.put(new HomeState());
     const sheet = vi.spyOn(home, 'showDailyRecommendDialog');
     await pushService.openNotification(notification({ ntype: 'seeker-daily-match' }));
@@ -96,7 +103,7 @@ describe('opened notifications', () => {
   });
 
   it('job seeker: the click is tracked only with a source and while online', async () => {
-    main.identity.value = 1;
+    await playRole(1);
     void navigation.offAllNamed('/app://Home');
     const track = vi.spyOn(TrackManager.getInstance(), 'trackEvent');
     await pushService.openNotification(notification({ ntype: 'x' }));
@@ -111,7 +118,7 @@ describe('opened notifications', () => {
     ['extras that are not JSON', { extras: { 'cn.jpush.android.EXTRA': '{oops' } }],
     ['parameters that are neither a map nor text', notification({ ntype: 'x', parameters: 5 })],
   ])('a payload with %s is logged and ignored', async (_label, event) => {
-    main.identity.value = 1;
+    await playRole(1);
     void navigation.offAllNamed('/app://Home');
     await pushService.openNotification(event);
     expect(names()).toEqual(['/app://Home']);
@@ -131,7 +138,7 @@ describe('custom messages', () => {
     [2, 'notice', '去查看'],
     [9, 'custom', '立即参加'],
   ])('a job seeker gets a banner for mtype %s', async (mtype, _kind, button) => {
-    main.identity.value = 1;
+    await playRole(1);
     void navigation.offAllNamed('/app://Home');
     const view = host();
     await act(() => pushService.receiveMessage(message({ mtype, title: '标题', content: '内容', button })));
@@ -139,7 +146,7 @@ describe('custom messages', () => {
   });
 
   it('a chat banner is not shown for the peer whose chat is open, and is for another peer', async () => {
-    main.identity.value = 1;
+    await playRole(1);
     void navigation.offAllNamed('/app://Home');
     void navigation.toNamed('/app://Message/MessageTalkPage', { arguments: 5 });
     const view = host();
@@ -150,7 +157,7 @@ describe('custom messages', () => {
   });
 
   it('a job seeker on the messages tab of the home sees no chat banner', async () => {
-    main.identity.value = 1;
+    await playRole(1);
     void navigation.offAllNamed('/app://Home');
     registry.put(new HomeState()).currentTab.value = 1;
     const view = host();
@@ -159,7 +166,7 @@ describe('custom messages', () => {
   });
 
   it('a recruiter gets the chat banner with the job name, except inside that chat', async () => {
-    main.identity.value = 2;
+    await playRole(2);
     void navigation.offAllNamed('/app://Recruit/message/Detail', { arguments: 8 });
     const view = host();
     await act(() => pushService.receiveMessage(message({ user_id: 8, job_name: '讲师', message: '在吗' })));
@@ -169,7 +176,7 @@ describe('custom messages', () => {
   });
 
   it('shows one banner at a time: a second push during the first is dropped, one after it shows', async () => {
-    main.identity.value = 1;
+    await playRole(1);
     void navigation.offAllNamed('/app://Home');
     const view = host();
     await act(() => pushService.receiveMessage(message({ mtype: 1, title: '第一条', button: 'b' })));
@@ -186,7 +193,7 @@ describe('custom messages', () => {
   });
 
   it('a custom banner without a route asks for an upgrade when tapped; with a table route it opens it', async () => {
-    main.identity.value = 1;
+    await playRole(1);
     void navigation.offAllNamed('/app://Home');
     const view = host();
     await act(() => pushService.receiveMessage(message({ mtype: 7, title: 't', button: 'b' })));
@@ -199,7 +206,7 @@ describe('custom messages', () => {
   });
 
   it('a chat banner from sender -1 opens nothing when tapped', async () => {
-    main.identity.value = 1;
+    await playRole(1);
     void navigation.offAllNamed('/app://Home');
     const view = host();
     await act(() => pushService.receiveMessage(message({ mtype: 3, message: '你好' })));
@@ -210,12 +217,12 @@ describe('custom messages', () => {
 
 describe('received notifications', () => {
   it('refresh the room list of the role and the system messages, each on its own', async () => {
-    main.identity.value = 1;
+    await playRole(1);
     const seeker = vi.spyOn(registry.put(new MessageHomeState()), 'updateMessageList');
     await pushService.receiveNotification(notification({}));
     expect(seeker).toHaveBeenCalledTimes(1);
     expect(logger.lines.some((l) => l.message.startsWith('getSystemMessageList fail'))).toBe(true);
-    main.identity.value = 2;
+    await playRole(2);
     const recruiter = vi.spyOn(registry.put(new RecruitMessageState()), 'updateMessageList');
     const system = vi.spyOn(registry.put(new MessageSystemState()), 'getSystemMessageList');
     await pushService.receiveNotification(notification({}));

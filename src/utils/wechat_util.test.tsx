@@ -10,10 +10,11 @@ import { gallerySaver } from '@platform/sdk/gallery_saver';
 import { wechatSdk } from '@platform/sdk/wechat';
 import { WechatUtil } from '@utils/wechat_util';
 import { MyHomeState } from '@/account/my_home_state';
+import { DEMO } from '@/test_support/demo_accounts';
+import { withDemoBackend } from '@/test_support/demo_backend';
 import { putMainState } from '@/test_support/started_app';
-import { withNoNetwork } from '@/test_support/unplanned_requests';
 
-withNoNetwork();
+const backend = withDemoBackend();
 
 const POSTER = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
@@ -44,6 +45,8 @@ describe('WechatUtil', () => {
   });
 
   it('shares the invitation with the account id, -1 while it is unknown', async () => {
+    // the mine page's holder loads the account
+    await backend.login(DEMO.seekerComplete);
     wechatSdk.installed = true;
     await new WechatUtil().onShareMiniAppWx(navigation.top);
     registry.put(new MyHomeState()).userId.value = 10002;
