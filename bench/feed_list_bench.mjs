@@ -6,12 +6,13 @@
 // the page is quiet after the first load's settle; the mount time runs from its last byte to the
 // frame that shows its cards. Its 3,000 / 300 ratio takes out the browser's own read and parse
 // of the body (timed in the same rounds on a blank page reading the same body as the app does,
-// the median of three reads after one that warms the path) and prints both beside. The recruiter's candidate list, 3,000 cards virtualised as the app
+// the median of five reads after one that warms the path), takes the medians of both over the rounds, and prints
+// both and the raw ratio beside. The recruiter's candidate list, 3,000 cards virtualised as the app
 // draws them beside the plain virtualised page of the same cards.
 import { join } from 'node:path';
 import { build, preview } from 'vite';
 import { startDemoServer } from '../demo-server/server.ts';
-import { figure, median } from './figures.mjs';
+import { figure, median, ratioOfMedians } from './figures.mjs';
 import { CPU_SLOWDOWN, launchBenchBrowser, PAGE_TIMEOUT_MS, phoneContext, SEEKER_PHONE, SEEKER_STORAGE, serve, storeInPage } from './phone_profile.mjs';
 import { FEED_REQUEST, feedReply, jobRow } from './rows.ts';
 
@@ -25,7 +26,7 @@ const REPLY_PATH = '/bench-reply';
 const QUIET_MS = 300;
 const LONG_TASK_MS = 50;
 /** The blank page reads the body this many times a round, the first only to warm its path, as the app's is by its earlier replies. */
-const READS = 4;
+const READS = 6;
 const SCROLL_STEPS = 90;
 const SCROLL_STEP_PX = 60;
 const PLAIN = 'plain virtualised page';
@@ -158,6 +159,23 @@ const replyRead = (baseUrl, jobs) => {
   };
 };
 
+/** Each measure's median over the rounds with its range, for a figure's note. */
+const spreadMs = (rounds, pick) => `${median(rounds.map(pick)).toFixed(1)} ms (${Math.min(...rounds.map(pick)).toFixed(0)}–${Math.max(...rounds.map(pick)).toFixed(0)})`;
+
+/**
+ * The feed's mount at 3,000 over 300 jobs, each round's less its read and parse of the body on the blank page, as a
+ * ratio of their medians over the rounds, so one round's noise moves it little. The raw ratio beside it takes nothing out.
+ */
+function mountRatio(rounds) {
+  const mount = (jobs) => (r) => r[`feed${jobs}`].mountMs;
+  const read = (jobs) => (r) => r[`read${jobs}`].readMs;
+  const own = (jobs) => (r) => mount(jobs)(r) - read(jobs)(r);
+  const raw = ratioOfMedians('raw', rounds, mount(3000), mount(300), { max: Infinity });
+  return ratioOfMedians('home feed, mount time (reply to cards shown), 3,000 / 300 jobs', rounds, own(3000), own(300), { max: 1.5 },
+    `medians over the rounds, each less the body's read and parse on a blank page: 3,000 jobs ${spreadMs(rounds, mount(3000))}, of it taken out ${spreadMs(rounds, read(3000))}; 300 jobs ${spreadMs(rounds, mount(300))}, of it taken out ${spreadMs(rounds, read(300))}; raw ${raw.value.toFixed(2)} (spread ${raw.min.toFixed(2)}–${raw.max.toFixed(2)})`,
+  );
+}
+
 /** Runs the list rounds and returns the figures with their targets. */
 export async function feedListFigures() {
   await build({ configFile: 'vite.config.ts', logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true, rollupOptions: { input: [PAGE.slice(1), REPLY_PAGE.slice(1)] } } });
@@ -196,12 +214,7 @@ export async function feedListFigures() {
     figure('home feed of 3,000 jobs, mount time (reply to cards shown), real page / plain virtualised page', rounds.map((r) => r.feed3000.mountMs / r.plain3000.mountMs), { max: 1.5 }, `real feed page ${ms((r) => r.feed3000.mountMs)}, ${PLAIN} ${ms((r) => r.plain3000.mountMs)}`),
     figure('home feed of 3,000 jobs, scroll frame time, real page / plain virtualised page', rounds.map((r) => r.feed3000.frameMs / r.plain3000.frameMs), { max: 1.5 }, `real feed page ${ms((r) => r.feed3000.frameMs)}, ${PLAIN} ${ms((r) => r.plain3000.frameMs)}`),
     figure('home feed of 3,000 jobs, mounted cards, real page / plain virtualised page', rounds.map((r) => r.feed3000.mountedCards / r.plain3000.mountedCards), { max: 1.5 }, `real feed page ${median(rounds.map((r) => r.feed3000.mountedCards))}, ${PLAIN} ${median(rounds.map((r) => r.plain3000.mountedCards))}`),
-    figure(
-      'home feed, mount time (reply to cards shown), 3,000 / 300 jobs',
-      rounds.map((r) => (r.feed3000.mountMs - r.read3000.readMs) / (r.feed300.mountMs - r.read300.readMs)),
-      { max: 1.5 },
-      `each less the body's read and parse on a blank page: 3,000 jobs ${ms((r) => r.feed3000.mountMs)}, of it taken out ${ms((r) => r.read3000.readMs)}; 300 jobs ${ms((r) => r.feed300.mountMs)}, of it taken out ${ms((r) => r.read300.readMs)}; raw ${median(rounds.map((r) => r.feed3000.mountMs / r.feed300.mountMs)).toFixed(2)} (spread ${Math.min(...rounds.map((r) => r.feed3000.mountMs / r.feed300.mountMs)).toFixed(2)}–${Math.max(...rounds.map((r) => r.feed3000.mountMs / r.feed300.mountMs)).toFixed(2)})`,
-    ),
+    mountRatio(rounds),
     figure('candidate list of 3,000 cards, mount time, as the app draws it / plain virtualised page', rounds.map((r) => r.candidatesvirtual3000.mountMs / r.candidatesplain3000.mountMs), { max: 1.5 }, `the app's ${ms((r) => r.candidatesvirtual3000.mountMs)}, ${PLAIN} ${ms((r) => r.candidatesplain3000.mountMs)}`),
     figure('candidate list of 3,000 cards, scroll frame time, as the app draws it / plain virtualised page', rounds.map((r) => r.candidatesvirtual3000.frameMs / r.candidatesplain3000.frameMs), { max: 1.5 }, `the app's ${ms((r) => r.candidatesvirtual3000.frameMs)}, ${PLAIN} ${ms((r) => r.candidatesplain3000.frameMs)}`),
     figure('candidate list of 3,000 cards, mounted cards, as the app draws it / plain virtualised page', rounds.map((r) => r.candidatesvirtual3000.mountedCards / r.candidatesplain3000.mountedCards), { max: 1.5 }, `the app's ${median(rounds.map((r) => r.candidatesvirtual3000.mountedCards))}, ${PLAIN} ${median(rounds.map((r) => r.candidatesplain3000.mountedCards))}`),

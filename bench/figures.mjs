@@ -12,6 +12,18 @@ export function figure(name, values, target, note = '') {
   return { name, value, min: Math.min(...values), max: Math.max(...values), target, note, ok: target.min === undefined ? value <= target.max : value >= target.min };
 }
 
+/**
+ * A ratio of two measures taken in the same rounds, as `top` over `bottom` of their medians over the rounds: a ratio of
+ * differences read round by round swings with any one round's noise. Its spread is the ratio's range with each
+ * round left out in turn, so it shows how far one round moves it.
+ */
+export function ratioOfMedians(name, rounds, top, bottom, target, note = '') {
+  const ratio = (of) => median(of.map(top)) / median(of.map(bottom));
+  const withoutOne = rounds.length > 1 ? rounds.map((_, i) => ratio(rounds.filter((__, j) => j !== i))) : [ratio(rounds)];
+  const value = ratio(rounds);
+  return { name, value, min: Math.min(...withoutOne), max: Math.max(...withoutOne), target, note, ok: value <= target.max };
+}
+
 const digits = (value) => (Math.abs(value) >= 10 ? value.toFixed(1) : value.toFixed(2));
 
 export function printFigure(f) {

@@ -15,6 +15,8 @@ import { candidateRow, FEED_REQUEST, feedReply } from './rows.ts';
 
 const WARMUP_ROUNDS = Number(process.env.BENCH_WARMUP ?? 1);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
+/** `BENCH_FLING='feed,chat'` flings only those lists: feed, candidates, chat, recruiter rooms, seeker rooms. */
+const FLING_ONLY = process.env.BENCH_FLING?.split(',').map((s) => s.trim());
 const JOBS = 5_000;
 const FLING_MS = 10_000;
 const LONG_FRAME_MS = 50;
@@ -270,19 +272,17 @@ export async function flingFigures() {
     swipe: [LOW, HIGH],
   });
   const plainRows = (content, swipe) => ({ content, ready: (page) => page.locator('[data-fling-scroller]').waitFor(), swipe });
+  const lists = [
+    { key: 'feed', app: feed, plain: plainRows(plainCards(JOBS), [LOW, HIGH]), what: `the home feed of ${JOBS.toLocaleString('en')} jobs` },
+    { key: 'candidates', app: candidates, plain: plainRows(plainCards(CANDIDATES), [LOW, HIGH]), what: `the recruiter's 推荐 list of ${CANDIDATES.toLocaleString('en')} candidates` },
+    { key: 'chat', app: chat, plain: plainRows(PLAIN_CHAT, [HIGH, LOW]), what: `a chat of ${MESSAGES.toLocaleString('en')} messages` },
+    { key: 'recruiter rooms', app: roomTab(RECRUITER_PHONE, { ...RECRUITER_STORAGE, ...TOLD_OF_LATEST }), plain: plainRows(plainRooms(RECRUITER_ROOMS), [LOW, HIGH]), what: `the recruiter's 消息 tab of ${RECRUITER_ROOMS.toLocaleString('en')} rooms`, rooms: true },
+    { key: 'seeker rooms', app: roomTab(SEEKER_PHONE, { ...SEEKER_STORAGE, ...TOLD_OF_LATEST }), plain: plainRows(plainRooms(SEEKER_ROOMS), [LOW, HIGH]), what: `the job seeker's 消息 tab of ${SEEKER_ROOMS} rooms`, rooms: true },
+  ].filter((list) => !FLING_ONLY || FLING_ONLY.includes(list.key));
   try {
-    const feedRounds = await flingRounds(browser, feed, plainRows(plainCards(JOBS), [LOW, HIGH]));
-    const candidateRounds = await flingRounds(browser, candidates, plainRows(plainCards(CANDIDATES), [LOW, HIGH]));
-    const chatRounds = await flingRounds(browser, chat, plainRows(PLAIN_CHAT, [HIGH, LOW]));
-    const recruiterRounds = await flingRounds(browser, roomTab(RECRUITER_PHONE, { ...RECRUITER_STORAGE, ...TOLD_OF_LATEST }), plainRows(plainRooms(RECRUITER_ROOMS), [LOW, HIGH]));
-    const seekerRounds = await flingRounds(browser, roomTab(SEEKER_PHONE, { ...SEEKER_STORAGE, ...TOLD_OF_LATEST }), plainRows(plainRooms(SEEKER_ROOMS), [LOW, HIGH]));
-    return [
-      ...flingFiguresOf(feedRounds, `the home feed of ${JOBS.toLocaleString('en')} jobs`),
-      ...flingFiguresOf(candidateRounds, `the recruiter's 推荐 list of ${CANDIDATES.toLocaleString('en')} candidates`),
-      ...flingFiguresOf(chatRounds, `a chat of ${MESSAGES.toLocaleString('en')} messages`),
-      ...flingFiguresOf(recruiterRounds, `the recruiter's 消息 tab of ${RECRUITER_ROOMS.toLocaleString('en')} rooms`, { rooms: true }),
-      ...flingFiguresOf(seekerRounds, `the job seeker's 消息 tab of ${SEEKER_ROOMS} rooms`, { rooms: true }),
-    ];
+    const figures = [];
+    for (const list of lists) figures.push(...flingFiguresOf(await flingRounds(browser, list.app, list.plain), list.what, { rooms: list.rooms }));
+    return figures;
   } finally {
     await browser.close();
     await app.close();
