@@ -242,7 +242,9 @@ describe('the 推荐 feed', () => {
     await until(() => lastQuery().gender === 1 && lastQuery().pageNo === 1);
     expect(lastQuery().order).toBeUndefined();
     expect(lastQuery().position).toBe(home.submittedJobs[0].id);
-    await when(() => home.recommendFeed.list.loadingStatus.value === LoadingStatus.success && home.recommendFeed.rows.length > 0, { timeout: 5_000 });
+    // the first load's rows already stand: a next page asked before the filtered first page lands is dropped
+    await until(() => !home.recommendFeed.list.firstPageOnItsWay);
+    expect([home.recommendFeed.list.loadingStatus.value, home.recommendFeed.rows.length > 0]).toEqual([LoadingStatus.success, true]);
     void home.recommendFeed.list.refreshController.beginLoad();
     void home.recommendFeed.loadMore();
     await until(() => lastQuery().pageNo === 2);
