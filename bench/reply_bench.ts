@@ -23,9 +23,23 @@ const chatText = JSON.stringify({
   total: CHAT_MESSAGES,
 });
 
-// The reply's bytes arrive at once: the bench times what the app does with them, not a socket.
+/** A loopback socket's read: the pieces a reply's body arrives in. */
+const SOCKET_CHUNK = 64 * 1024;
+
+/** The body as a loopback reply hands it: views of the received bytes, piece by piece, none copied. */
+function socketBody(bytes: Uint8Array): ReadableStream<Uint8Array> {
+  let at = 0;
+  return new ReadableStream({
+    pull(controller) {
+      if (at >= bytes.length) return controller.close();
+      controller.enqueue(bytes.subarray(at, (at += SOCKET_CHUNK)));
+    },
+  });
+}
+
+// The reply's bytes are all there: the bench times what the app does with them, not a socket's waits.
 let replyBytes = new Uint8Array();
-globalThis.fetch = (async () => new Response(replyBytes, { status: 200, headers: { 'content-type': 'application/json' } })) as typeof fetch;
+globalThis.fetch = (async () => new Response(socketBody(replyBytes), { status: 200, headers: { 'content-type': 'application/json' } })) as typeof fetch;
 const jobBytes = new TextEncoder().encode(jobText);
 const chatBytes = new TextEncoder().encode(chatText);
 

@@ -53,6 +53,7 @@ function required<T>(value: T | null, field: string, expected: string): T {
 export const castValue = {
   int: (v: unknown, field: string) => check<number>(v, field, 'an integer', isInt),
   text: (v: unknown, field: string) => check<string>(v, field, 'a text', isText),
+  flag: (v: unknown, field: string) => check<boolean>(v, field, 'a flag', isFlag),
   map: (v: unknown, field: string) => check<JsonMap>(v, field, 'a map', isJsonMap),
   list: (v: unknown, field: string) => check<unknown[]>(v, field, 'a list', isList),
 };
@@ -117,4 +118,75 @@ export const reqInts = (json: JsonMap, key: string) => required(optInts(json, ke
 export function optTruncInts(json: JsonMap, key: string): number[] | null {
   const list = items<number>(json, key, 'a number', isReal);
   return list === null ? null : list.map(Math.trunc);
+}
+
+/** The plain types a key's value may be checked for, with what a failure says it expected. */
+const PLAIN_TESTS = {
+  int: ["typeof v === 'number' && Number.isInteger(v)", 'an integer'],
+  text: ["typeof v === 'string'", 'a text'],
+  flag: ["typeof v === 'boolean'", 'a flag'],
+} as const;
+
+/**
+ * One key of a hand-written record: its value, when present and not null, must be of `type`
+ * and pass `check` (which may also refuse null); the record keeps it under `member` (null when
+ * absent), or as `keep` says. One list of keys serves both the check, which builds nothing, and
+ * the reader, so that a list's rows can be checked at once and built when first read.
+ */
+export interface StrictKey<R> {
+  readonly key: string;
+  readonly type?: keyof typeof PLAIN_TESTS;
+  readonly check?: (value: unknown, key: string) => void;
+  readonly member?: string & keyof R;
+  readonly keep?: (record: R, value: unknown, json: JsonMap) => void;
+}
+
+/** The check and the reader of one list of keys. */
+export interface StrictRecord<R> {
+  /** Raises as reading `json` would, building nothing. */
+  check(json: JsonMap): void;
+  /** Puts the values of an already checked `json` on `record`. */
+  keep(record: R, json: JsonMap): R;
+  /** Checks `json`, then reads it into `record`. */
+  read(record: R, json: JsonMap): R;
+}
+
+const failed = (key: string, expected: string, value: unknown) => {
+  throw new JsonCastError(key, expected, value);
+};
+
+/**
+ * The check and the reader of a record's keys, each written out once as a function: a loop over
+ * the keys reaches every key and member by a computed name and calls a different test for each,
+ * which costs as much as the reading itself on long lists. The text holds only the declared keys
+ * and member names, as string literals; the values read never enter it.
+ */
+export function strictRecord<R>(keys: readonly StrictKey<R>[]): StrictRecord<R> {
+  const literal = (text: string) => JSON.stringify(text);
+  const checks = keys.map(({ key, type, check }, i) => {
+    const read = `v = json[${literal(key)}];`;
+    const plain = type ? ` if (v != null && !(${PLAIN_TESTS[type][0]})) failed(${literal(key)}, ${literal(PLAIN_TESTS[type][1])}, v);` : '';
+    const own = check ? ` keys[${i}].check(v, ${literal(key)});` : '';
+    return plain || own ? read + plain + own : '';
+  });
+  const keeps = keys.map(({ key, member, keep }, i) => {
+    if (member) return `v = json[${literal(key)}]; record[${literal(member)}] = v === undefined ? null : v;`;
+    return keep ? `keys[${i}].keep(record, json[${literal(key)}], json);` : '';
+  });
+  const make = (body: string) => new Function('keys', 'failed', body)(keys, failed) as (...args: never[]) => unknown;
+  const check = make(`return function check(json) { let v; ${checks.join(' ')} };`) as (json: JsonMap) => void;
+  const keep = make(`return function keep(record, json) { let v; ${keeps.join(' ')} return record; };`) as (record: R, json: JsonMap) => R;
+  return {
+    check,
+    keep,
+    read(record, json) {
+      check(json);
+      return keep(record, json);
+    },
+  };
+}
+
+/** A map's items of a list under `key` as `check` takes them; a list item that is not a map fails. */
+export function checkItems(list: readonly unknown[], key: string, check: (map: JsonMap) => void): void {
+  for (let i = 0; i < list.length; i++) check(required(castValue.map(list[i], `${key}[${i}]`), `${key}[${i}]`, 'a map'));
 }

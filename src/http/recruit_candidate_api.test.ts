@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { IxFilter } from '@bean/recruit/ix_filter_model';
+import type { JsonMap } from '@bean/json_cast_util';
 import { ResultData } from '@bean/recruit/result_data';
+import { SimpleWorker } from '@bean/recruit/simple_worker_model';
 import { navigation } from '@platform/navigation';
 import { overlay } from '@platform/overlay';
 import { FREE_SEARCHES_PER_DAY, recruitState } from '@demo/recruit_state';
@@ -49,6 +51,28 @@ describe('candidate search', () => {
     expect(found.list[0].name).toBe('吴若兰');
     expect(found.list.every((w) => JSON.stringify(w).includes('固态电解质'))).toBe(true);
     expect(found.list[0].searchId).not.toBeNull();
+  });
+
+  it('a long page reads row by row as it would read whole, and a bad field in a late row still fails it', async () => {
+    await backend.login(VERIFIED);
+    const rows: Record<string, unknown>[] = Array.from({ length: 5_000 }, (_, i) => ({
+      id: 1 + i,
+      name: '某人',
+      nick_name: `用户${i}`,
+      active_tag: i % 2 ? '今日活跃' : '本月活跃',
+      age: 26 + (i % 15),
+      create_time: i % 3 ? null : 1_714_500_000 + i,
+      work_obj: i % 5 ? { name: '某研究所', major: '博士后' } : null,
+      seeker_tags: ['985', i],
+      app_different_info: i % 7 ? undefined : { work: [{ name: '某研究所', is_internship: false }], edu: null },
+    }));
+    answer({ state: 0, data: { list: rows, total: rows.length, strategy_id: 7, search_id: 's-1' } });
+    const page = await http().fetchFilterJobs(new IxFilter({ pageNo: 1 }));
+    const whole = JSON.parse(JSON.stringify(rows)) as JsonMap[];
+    expect([...page.list]).toStrictEqual(whole.map((row) => Object.assign(SimpleWorker.fromJson(row), { strategyId: 7, searchId: 's-1' })));
+    rows[3_999] = { ...rows[3_999], age: '31' };
+    answer({ state: 0, data: { list: rows, total: rows.length } });
+    await expect(http().fetchFilterJobs(new IxFilter({ pageNo: 1 }))).rejects.toThrow('"age"');
   });
 
   it('leaves the ids empty when the reply has none', async () => {

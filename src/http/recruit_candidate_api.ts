@@ -2,7 +2,7 @@ import { ReceivedDataEntity } from '@bean/received_data_entity';
 import type { IxFilter } from '@bean/recruit/ix_filter_model';
 import { optInt, optStr } from '@bean/json_cast_util';
 import { ResultData } from '@bean/recruit/result_data';
-import { SimpleWorker, WorkerSet } from '@bean/recruit/simple_worker_model';
+import { SimpleWorker, WorkerSet, workerRows } from '@bean/recruit/simple_worker_model';
 import { OxKeyValueSet } from '@bean/recruit/tag_model';
 import { valueText } from '@bean/value_record_util';
 import { IntentionJob, OxColleagueItem, OxRemark, WorkerDetail } from '@bean/recruit/worker_detail_model';
@@ -43,12 +43,11 @@ export const RecruitCandidateApi = <B extends CoreClass>(Base: B) =>
         const strategyId = optInt(data, 'strategy_id');
         const searchId = optStr(data, 'search_id');
         const recommendId = optStr(data, 'recommend_id');
-        const rows = readEach(listMember(data, 'list'), SimpleWorker.fromJson);
-        for (const row of rows) {
+        const rows = workerRows(listMember(data, 'list'), (row) => {
           if (strategyId !== null) row.strategyId = strategyId;
           if (recommendId !== null) row.recommendId = recommendId;
           if (searchId !== null) row.searchId = searchId;
-        }
+        });
         const total = data.total;
         if (typeof total !== 'number' || !Number.isInteger(total)) throw new TypeError('"total" is not an integer');
         return new WorkerSet(rows, searchPageCount(total));

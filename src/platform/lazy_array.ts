@@ -4,11 +4,22 @@ export interface LazyArrayWatch {
   written(): void;
 }
 
-const indexOf = (key: string | symbol, length: number): number | undefined => {
-  if (typeof key !== 'string') return undefined;
-  const index = Number(key);
-  return Number.isInteger(index) && index >= 0 && index < length && String(index) === key ? index : undefined;
-};
+const DIGIT_ZERO = 48;
+/** Longer keys than this are no index of a list that fits in memory. */
+const INDEX_DIGITS = 15;
+
+/** The row a key names: its canonical decimal form only ("7", not "07" or "7.0"), read without making a string, as every row read asks. */
+function indexOf(key: string | symbol, length: number): number | undefined {
+  if (typeof key !== 'string' || key.length === 0 || key.length > INDEX_DIGITS) return undefined;
+  if (key.length > 1 && key.charCodeAt(0) === DIGIT_ZERO) return undefined;
+  let index = 0;
+  for (let i = 0; i < key.length; i++) {
+    const digit = key.charCodeAt(i) - DIGIT_ZERO;
+    if (digit < 0 || digit > 9) return undefined;
+    index = index * 10 + digit;
+  }
+  return index < length ? index : undefined;
+}
 
 /**
  * An array of `length` rows whose row `index` is `rowAt(index)`, made when first read and kept in

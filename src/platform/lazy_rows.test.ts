@@ -29,6 +29,13 @@ describe('LazyRows', () => {
     expect(list.rows).toHaveLength(6);
   });
 
+  it.each(['05', '5.0', '-1', '1e0', '', ' 1', '6', '0x1'])('key %j names no row', (key) => {
+    const { made, make, list } = counted();
+    list.replace([1, 2, 3, 4, 5, 6], make('a'));
+    expect([(list.rows as unknown as Record<string, unknown>)[key], key in list.rows]).toEqual([undefined, false]);
+    expect(made).toEqual([]);
+  });
+
   it('reads each row from its own page after many appends, empty pages among them', () => {
     const { make, list } = counted();
     const pages = [[1, 2], [], [3, 4, 5], [], [], [6], [7, 8]];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SimpleWorker } from '@bean/recruit/simple_worker_model';
+import { SimpleWorker, workerRows } from '@bean/recruit/simple_worker_model';
 
 const FEED_ROW = {
   id: 30211,
@@ -105,7 +105,12 @@ describe('SimpleWorker.fromJson', () => {
     [{ app_different_info: { edu: ['清华'] } }, 'edu[0]'],
     [{ work_obj: { name: 5 } }, 'name'],
     [{ is_viewed: 1 }, 'is_viewed'],
-  ])('%j aborts naming %s', (json, field) => {
+  ])('%j aborts naming %s, in a list before any row is built', (json, field) => {
     expect(() => SimpleWorker.fromJson(json)).toThrow(`"${field}"`);
+    expect(() => workerRows([FEED_ROW, json])).toThrow(`"${field}"`);
+  });
+
+  it('a list item that is no map aborts the list', () => {
+    expect(() => workerRows([FEED_ROW, 'row'])).toThrow('"list[1]"');
   });
 });

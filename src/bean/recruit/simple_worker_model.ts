@@ -1,15 +1,6 @@
-import {
-  isJsonMap,
-  optBool,
-  optInt,
-  optList,
-  optRecords,
-  optStr,
-  optMap,
-  JsonCastError,
-  type JsonMap,
-} from '@bean/json_cast_util';
+import { castValue, checkItems, isJsonMap, JsonCastError, optList, strictRecord, type JsonMap, type StrictKey, type StrictRecord } from '@bean/json_cast_util';
 import { jsonConvert, textForm } from '@generated/json/base/json_convert_content';
+import { lazyArray } from '@platform/lazy_array';
 import type { Argb } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 
@@ -26,15 +17,46 @@ export function activeTagColorOf(activeTag: string | null): Argb | null {
   return activeTag !== null && Object.hasOwn(ACTIVE_TAG_COLORS, activeTag) ? ACTIVE_TAG_COLORS[activeTag] : null;
 }
 
+const convertedText = (item: unknown) => jsonConvert.convert(item, 'String') as string | null;
+
 /** A list whose items go through the shared converter to text; an item that gives none aborts the read. */
 export function optConvertedTexts(json: JsonMap, key: string): string[] | null {
   const list = optList(json, key);
   if (list === null) return null;
   return list.map((item, i) => {
-    const text = jsonConvert.convert(item, 'String');
+    const text = convertedText(item);
     if (text === null) throw new JsonCastError(`${key}[${i}]`, 'a value', item);
     return text;
   });
+}
+
+/** Raises where `optConvertedTexts` would, building nothing. */
+function checkConvertedTexts(value: unknown, key: string): void {
+  const list = castValue.list(value, key);
+  if (list === null) return;
+  for (let i = 0; i < list.length; i++) {
+    const item = list[i];
+    if (typeof item !== 'string' && convertedText(item) === null) throw new JsonCastError(`${key}[${i}]`, 'a value', item);
+  }
+}
+
+type Plain = StrictKey<unknown>['type'];
+
+/** A key kept under its own name, null while absent. */
+const kept = <R>(key: string & keyof R, type: Plain): StrictKey<R> => ({ key, type, member: key });
+
+/** A key checked but not kept. */
+const checked = <R>(key: string, type: Plain): StrictKey<R> => ({ key, type });
+
+/** A key holding no list or a list of `record`'s maps: its check, and the read of a checked value. */
+function recordList<T>(record: StrictRecord<T>, make: () => T) {
+  return {
+    check(value: unknown, key: string): void {
+      const list = castValue.list(value, key);
+      if (list !== null) checkItems(list, key, record.check);
+    },
+    read: (value: unknown): T[] | null => (value == null ? null : (value as JsonMap[]).map((map) => record.keep(make(), map))),
+  };
 }
 
 export class AppInfoWork {
@@ -46,13 +68,19 @@ export class AppInfoWork {
   ) {}
 
   static fromJson(json: JsonMap): AppInfoWork {
-    const work = new AppInfoWork(optStr(json, 'name'), optStr(json, 'major'), optBool(json, 'is_internship'), optStr(json, 'content'));
-    optStr(json, 'startdate');
-    optStr(json, 'enddate');
-    optBool(json, 'is_overseas');
-    return work;
+    return WORK.read(new AppInfoWork(), json);
   }
 }
+
+const WORK = strictRecord<AppInfoWork>([
+  kept('name', 'text'),
+  kept('major', 'text'),
+  kept('is_internship', 'flag'),
+  kept('content', 'text'),
+  checked('startdate', 'text'),
+  checked('enddate', 'text'),
+  checked('is_overseas', 'flag'),
+]);
 
 export class AppInfoEdu {
   constructor(
@@ -62,13 +90,11 @@ export class AppInfoEdu {
   ) {}
 
   static fromJson(json: JsonMap): AppInfoEdu {
-    const edu = new AppInfoEdu(optStr(json, 'name'), optStr(json, 'major'), optStr(json, 'level'));
-    optStr(json, 'startdate');
-    optStr(json, 'enddate');
-    optStr(json, 'logo');
-    return edu;
+    return EDU.read(new AppInfoEdu(), json);
   }
 }
+
+const EDU = strictRecord<AppInfoEdu>([kept('name', 'text'), kept('major', 'text'), kept('level', 'text'), checked('startdate', 'text'), checked('enddate', 'text'), checked('logo', 'text')]);
 
 export class AppDifferentInfo {
   constructor(
@@ -77,17 +103,28 @@ export class AppDifferentInfo {
   ) {}
 
   static fromJson(json: JsonMap): AppDifferentInfo {
-    return new AppDifferentInfo(optRecords(json, 'work', AppInfoWork.fromJson), optRecords(json, 'edu', AppInfoEdu.fromJson));
+    return INFO.read(new AppDifferentInfo(), json);
   }
 }
 
-/** The employer (or school) and title of a card, read from a `work_obj` or `edu_obj`. */
-function nameAndMajor(json: JsonMap, key: string): [string, string] | null {
-  if (!(key in json)) return null;
-  const obj = optMap(json, key);
-  if (obj === null) return ['', ''];
-  return [optStr(obj, 'name') ?? '', optStr(obj, 'major') ?? ''];
+const WORKS = recordList(WORK, () => new AppInfoWork());
+const EDUS = recordList(EDU, () => new AppInfoEdu());
+const INFO = strictRecord<AppDifferentInfo>([
+  { key: 'work', check: WORKS.check, keep: (info, value) => (info.work = WORKS.read(value)) },
+  { key: 'edu', check: EDUS.check, keep: (info, value) => (info.edu = EDUS.read(value)) },
+]);
+
+const NAME_AND_MAJOR = strictRecord([checked('name', 'text'), checked('major', 'text')]);
+
+/** A `work_obj` or `edu_obj`: no map, or one whose name and major are texts. */
+function checkNameAndMajor(value: unknown, key: string): void {
+  const map = castValue.map(value, key);
+  if (map !== null) NAME_AND_MAJOR.check(map);
 }
+
+/** The employer (or school) and title of a card from a checked `work_obj` or `edu_obj`: empty texts for a null one. */
+const nameOf = (value: unknown) => ((value as JsonMap | null)?.name as string | null | undefined) ?? '';
+const majorOf = (value: unknown) => ((value as JsonMap | null)?.major as string | null | undefined) ?? '';
 
 export type SimpleWorkerFields = Partial<Omit<SimpleWorker, 'nickname' | 'isViewed'>> & { nickname?: string; isViewed?: boolean };
 
@@ -124,35 +161,73 @@ export class SimpleWorker {
   }
 
   static fromJson(json: JsonMap): SimpleWorker {
-    const worker = new SimpleWorker();
-    worker.id = optInt(json, 'id');
-    worker.name = optStr(json, 'name');
-    worker.nickname = optStr(json, 'nickname') ?? optStr(json, 'nick_name') ?? '';
-    worker.active_tag = optStr(json, 'active_tag');
-    worker.avatar = optStr(json, 'avatar');
-    worker.age = optInt(json, 'age');
-    worker.desc = optStr(json, 'desc');
-    worker.level = optStr(json, 'level');
-    worker.work_level = optStr(json, 'work_level');
-    worker.salary = optStr(json, 'salary');
-    worker.gender = optInt(json, 'gender');
-    worker.position = optStr(json, 'position');
-    if ('create_time' in json) worker.create_time = textForm(json.create_time ?? null);
-    [worker.workName, worker.workMajor] = nameAndMajor(json, 'work_obj') ?? [null, null];
-    [worker.eduName, worker.eduMajor] = nameAndMajor(json, 'edu_obj') ?? [null, null];
-    worker.seeker_tags = optConvertedTexts(json, 'seeker_tags');
-    if ('app_different_info' in json) {
-      const info = json.app_different_info;
-      if (!isJsonMap(info)) throw new JsonCastError('app_different_info', 'a map', info);
-      worker.app_different_info = AppDifferentInfo.fromJson(info);
-    }
-    worker.isViewed = optBool(json, 'is_viewed') ?? false;
-    optInt(json, 'job_id');
-    optStr(json, 'job_name');
-    optBool(json, 'is_internship');
-    worker.activeTagColor = activeTagColorOf(worker.active_tag);
-    return worker;
+    return WORKER.read(new SimpleWorker(), json);
   }
+}
+
+/** A key whose presence, even with null, sets the card's fields. */
+function whenPresent(key: string, check: ((value: unknown, key: string) => void) | undefined, keep: (worker: SimpleWorker, value: unknown) => void): StrictKey<SimpleWorker> {
+  return { key, check, keep: (worker, value, json) => key in json && keep(worker, value) };
+}
+
+const WORKER = strictRecord<SimpleWorker>([
+  kept('id', 'int'),
+  kept('name', 'text'),
+  { key: 'nickname', type: 'text', keep: (worker, value) => value != null && (worker.nickname = value as string) },
+  { key: 'nick_name', type: 'text', keep: (worker, value, json) => json.nickname == null && value != null && (worker.nickname = value as string) },
+  {
+    key: 'active_tag',
+    type: 'text',
+    keep: (worker, value) => {
+      worker.active_tag = (value as string | undefined) ?? null;
+      worker.activeTagColor = activeTagColorOf(worker.active_tag);
+    },
+  },
+  kept('avatar', 'text'),
+  kept('age', 'int'),
+  kept('desc', 'text'),
+  kept('level', 'text'),
+  kept('work_level', 'text'),
+  kept('salary', 'text'),
+  kept('gender', 'int'),
+  kept('position', 'text'),
+  whenPresent('create_time', undefined, (worker, value) => (worker.create_time = textForm(value ?? null))),
+  whenPresent('work_obj', checkNameAndMajor, (worker, value) => {
+    worker.workName = nameOf(value);
+    worker.workMajor = majorOf(value);
+  }),
+  whenPresent('edu_obj', checkNameAndMajor, (worker, value) => {
+    worker.eduName = nameOf(value);
+    worker.eduMajor = majorOf(value);
+  }),
+  { key: 'seeker_tags', check: checkConvertedTexts, keep: (worker, value) => (worker.seeker_tags = value == null ? null : (value as unknown[]).map((item) => convertedText(item) as string)) },
+  whenPresent(
+    'app_different_info',
+    (value, key) => {
+      if (value === undefined) return;
+      if (!isJsonMap(value)) throw new JsonCastError(key, 'a map', value);
+      INFO.check(value);
+    },
+    (worker, value) => (worker.app_different_info = INFO.keep(new AppDifferentInfo(), value as JsonMap)),
+  ),
+  { key: 'is_viewed', type: 'flag', keep: (worker, value) => (worker.isViewed = (value as boolean | null | undefined) ?? false) },
+  checked('job_id', 'int'),
+  checked('job_name', 'text'),
+  checked('is_internship', 'flag'),
+]);
+
+/**
+ * The candidate rows of a reply: every row is checked now as reading it would be, so a bad field
+ * still fails the whole reply, and built when first read (`made` finishing it), as a page may
+ * hold thousands of which a screen shows a few.
+ */
+export function workerRows(items: readonly unknown[], made?: (worker: SimpleWorker) => void): SimpleWorker[] {
+  checkItems(items, 'list', WORKER.check);
+  return lazyArray(items.length, (i) => {
+    const worker = WORKER.keep(new SimpleWorker(), items[i] as JsonMap);
+    made?.(worker);
+    return worker;
+  });
 }
 
 /** One page of candidates. */
