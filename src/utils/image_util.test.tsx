@@ -13,10 +13,13 @@ import { defaultAvatar, ImageUtil } from '@utils/image_util';
 import { ImagePickerUtil, savePhoto } from '@utils/image_picker_util';
 import { MainState } from '@/main_state';
 import { putMainState } from '@/test_support/started_app';
-import { withNoNetwork } from '@/test_support/unplanned_requests';
+import { DEMO } from '@/test_support/demo_accounts';
+import { withDemoBackend } from '@/test_support/demo_backend';
 
-// the home these pages open over runs with no network: its own loads fail as offline
-withNoNetwork();
+const backend = withDemoBackend();
+
+// the home these pages open over loads the job seeker's own data
+beforeEach(() => backend.login(DEMO.seekerComplete));
 
 let main: MainState;
 

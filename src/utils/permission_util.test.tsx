@@ -7,10 +7,13 @@ import { overlay } from '@platform/overlay';
 import { permissions } from '@platform/sdk/permissions';
 import { getAndroidPermission } from '@utils/permission_util';
 import { putMainState } from '@/test_support/started_app';
-import { withNoNetwork } from '@/test_support/unplanned_requests';
+import { DEMO } from '@/test_support/demo_accounts';
+import { withDemoBackend } from '@/test_support/demo_backend';
 
-// the home these pages open over runs with no network: its own loads fail as offline
-withNoNetwork();
+const backend = withDemoBackend();
+
+// the home these pages open over loads the job seeker's own data
+beforeEach(() => backend.login(DEMO.seekerComplete));
 
 const TIP = '请打开相机权限,以便拍摄头像';
 

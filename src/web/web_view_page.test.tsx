@@ -13,10 +13,13 @@ import type { MainState } from '@/main_state';
 import { MyRoute } from '@/my_router';
 import { WebViewState } from '@/web/web_view_state';
 import { putMainState } from '@/test_support/started_app';
-import { withNoNetwork } from '@/test_support/unplanned_requests';
+import { DEMO } from '@/test_support/demo_accounts';
+import { withDemoBackend } from '@/test_support/demo_backend';
 
-// the home under the web view runs with no network: its own loads fail as offline
-withNoNetwork();
+const backend = withDemoBackend();
+
+// the home under the web view loads the job seeker's own data
+beforeEach(() => backend.login(DEMO.seekerComplete));
 
 afterEach(cleanup);
 

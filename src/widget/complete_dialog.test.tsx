@@ -22,10 +22,13 @@ import {
   showViewLimitABC,
   showViewLimitScore60,
 } from './complete_dialog';
-import { withNoNetwork } from '@/test_support/unplanned_requests';
+import { DEMO } from '@/test_support/demo_accounts';
+import { withDemoBackend } from '@/test_support/demo_backend';
 
-// the home these pages open over runs with no network: its own loads fail as offline
-withNoNetwork();
+const backend = withDemoBackend();
+
+// the home these pages open over loads the job seeker's own data
+beforeEach(() => backend.login(DEMO.seekerComplete));
 
 let track: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
