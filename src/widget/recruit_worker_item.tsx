@@ -168,9 +168,10 @@ export function RecruitWorkerItem({ worker, showSalary, dimViewed }: { worker: S
           </div>
         )}
         {tags.length > 0 && (
-          <div style={{ marginTop: h(10), display: 'flex', flexWrap: 'wrap', gap: w(6) }}>
+          // the tags inherit their text style from the row, set once for a card rather than on each tag
+          <div style={{ marginTop: h(10), display: 'flex', flexWrap: 'wrap', gap: w(6), ...textCss(fs12fwRNTextStyle({ color: palette.textTertiary, height: 1.5 })) }}>
             {tags.map((tag, i) => (
-              <span key={i} data-role="seeker-tag" style={{ ...textCss(fs12fwRNTextStyle({ color: palette.textTertiary, height: 1.5 })), background: cssColor(palette.fill), borderRadius: w(6), padding: `${h(2)} ${w(8)}` }}>
+              <span key={i} data-role="seeker-tag" style={{ background: cssColor(palette.fill), borderRadius: w(6), padding: `${h(2)} ${w(8)}` }}>
                 {cutUnits(tag, TAG_UNITS, TAG_UNITS)}
               </span>
             ))}

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { fontLoadedFor, loadFontFor } from '@platform/text_measure';
+import { resetAfterEachTest } from '@platform/test_resets';
 import { h, screen, sp, w, wNum } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
@@ -35,25 +36,10 @@ export function fitTags(tags: readonly string[], insetPx: number, availableWidth
 export function getTags(tags: readonly string[], inset: number, availableWidth: number, measure?: TextMeasurer): ReactNode {
   if (tags.length === 0) return <div />;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
+    // the chips inherit their text style from the row: each style set on a chip is set again for every card a scroll mounts
+    <div style={{ display: 'flex', alignItems: 'center', overflow: 'hidden', fontFamily: CHIP_FONT, fontSize: sp(CHIP_FONT_SIZE), lineHeight: h(CHIP_HEIGHT), color: cssColor(palette.textTertiary), whiteSpace: 'nowrap' }}>
       {fitTags(tags, wNum(inset), availableWidth, measure).map(({ tag, gapAfter }, i) => (
-        <span
-          key={i}
-          data-role="tag"
-          style={{
-            flex: 'none',
-            height: h(CHIP_HEIGHT),
-            padding: `0 ${w(inset)}`,
-            marginRight: gapAfter ? w(CHIP_GAP) : 0,
-            background: cssColor(palette.fill),
-            borderRadius: w(6),
-            fontFamily: CHIP_FONT,
-            fontSize: sp(CHIP_FONT_SIZE),
-            lineHeight: h(CHIP_HEIGHT),
-            color: cssColor(palette.textTertiary),
-            whiteSpace: 'nowrap',
-          }}
-        >
+        <span key={i} data-role="tag" style={{ flex: 'none', height: h(CHIP_HEIGHT), padding: `0 ${w(inset)}`, marginRight: gapAfter ? w(CHIP_GAP) : 0, background: cssColor(palette.fill), borderRadius: w(6) }}>
           {tag}
         </span>
       ))}
@@ -61,14 +47,20 @@ export function getTags(tags: readonly string[], inset: number, availableWidth: 
   );
 }
 
+/** The width the last row of each kind was given: the rows of one list share it. */
+const lastWidths = new Map<string, number>();
+resetAfterEachTest(() => lastWidths.clear());
+
 /**
  * The width a one-line row really gets (followed through a ResizeObserver) and a counter that
  * moves once the faces drawing `text` have loaded, if they had not when the row mounted, so a row
- * fitted by measured text widths is fitted again with the real font.
+ * fitted by measured text widths is fitted again with the real font. A row of a `kind` starts at
+ * the width the last row of that kind reported, so a card mounted in a scroll is fitted in its
+ * first draw and not again when its own width comes in the same.
  */
-export function useFittedWidth(text: string, fontFamily: string, fontSize: number): { box: RefObject<HTMLDivElement | null>; width: number; fontRound: number } {
+export function useFittedWidth(text: string, fontFamily: string, fontSize: number, kind: string): { box: RefObject<HTMLDivElement | null>; width: number; fontRound: number } {
   const box = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(() => lastWidths.get(kind) ?? 0);
   const [fontRound, setFontRound] = useState(0);
   useLayoutEffect(() => {
     const element = box.current;
@@ -78,10 +70,15 @@ export function useFittedWidth(text: string, fontFamily: string, fontSize: numbe
       return;
     }
     // the observer's first report comes after layout: reading the width as the row mounts would force a layout, in the middle of a scroll
-    const observer = new ResizeObserver((entries) => setWidth(entries.at(-1)!.contentRect.width));
+    const observer = new ResizeObserver((entries) => {
+      const given = entries.at(-1)!.contentRect.width;
+      // a row on a page covered by another reports 0: the next row of its kind is not fitted over that
+      if (given > 0) lastWidths.set(kind, given);
+      setWidth(given);
+    });
     observer.observe(element);
     return () => observer.disconnect();
-  }, []);
+  }, [kind]);
   useEffect(() => {
     // a row fitted with its font already loaded is fitted right: drawing it again would cost each card mounted in a scroll
     if (fontLoadedFor(text, fontFamily, fontSize)) return;
@@ -98,7 +95,7 @@ export function useFittedWidth(text: string, fontFamily: string, fontSize: numbe
 
 /** `getTags` over the row's real width, measured again once the chip font has loaded. */
 export function FittedTags({ tags, inset }: { tags: readonly string[]; inset: number }) {
-  const { box, width, fontRound } = useFittedWidth(tags.join(''), CHIP_FONT, CHIP_FONT_SIZE * screen.scaleWidth.value);
+  const { box, width, fontRound } = useFittedWidth(tags.join(''), CHIP_FONT, CHIP_FONT_SIZE * screen.scaleWidth.value, 'job tags');
   return (
     <div ref={box} data-font-round={fontRound} style={{ width: '100%', minHeight: tags.length > 0 ? h(CHIP_HEIGHT) : 0 }}>
       {width > 0 && getTags(tags, inset, width)}

@@ -79,9 +79,33 @@ describe('useFittedWidth', () => {
     let fontArrives = () => {};
     const fonts = { check: vi.fn(() => loaded), load: vi.fn(() => new Promise<void>((resolve) => (fontArrives = resolve))) };
     vi.stubGlobal('document', Object.assign(Object.create(document) as Document, { fonts }));
-    const { result } = renderHook(() => useFittedWidth('博士硕士', 'MiSansRegular', 12));
+    const { result } = renderHook(() => useFittedWidth('博士硕士', 'MiSansRegular', 12, 'tags'));
     await act(async () => fontArrives());
     expect([result.current.fontRound, fonts.load.mock.calls.length]).toEqual([rounds, loaded ? 0 : 1]);
+  });
+
+  it('a row starts at the width the last row of its kind was given, not at a covered row\'s 0', () => {
+    const reports: ((entries: { contentRect: { width: number } }[]) => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(report: (entries: { contentRect: { width: number } }[]) => void) {
+          reports.push(report);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const Row = ({ kind }: { kind: string }) => {
+      const { box, width } = useFittedWidth('博士', 'MiSansRegular', 12, kind);
+      return <div ref={box}>{width}</div>;
+    };
+    const first = render(<Row kind="tags" />);
+    act(() => reports[0]([{ contentRect: { width: 300 } }]));
+    const second = render(<Row kind="tags" />);
+    act(() => reports[1]([{ contentRect: { width: 0 } }]));
+    const widths = [first, second, render(<Row kind="tags" />), render(<Row kind="facts" />)].map((view) => view.container.textContent);
+    expect(widths).toEqual(['300', '0', '300', '0']);
   });
 });
 
