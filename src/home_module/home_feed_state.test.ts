@@ -36,7 +36,7 @@ describe('HomeFeedState feed', () => {
     await feed.refreshJobList({ isPagination: true });
     await feed.refreshJobList({ isPagination: true });
     expect(feedQueries().slice(before).map((q) => [q.page, q.size])).toEqual(pages.map((p) => [p, '10']));
-    expect(feed.page.value).toBe(3);
+    expect(feed.jobs.page.value).toBe(4);
     expect(feed.jobList).toHaveLength(30);
   });
 
@@ -83,7 +83,7 @@ describe('HomeFeedState feed', () => {
     await feed.refreshJobList();
     backend.server().ctx.faults.current = { status: 500, path: '/api/basic/position-list' };
     await expect(feed.refreshJobList({ isPagination: true })).rejects.toBeTruthy();
-    expect([feed.jobList.length, feed.page.value, feed.loadingStatus.value]).toEqual([10, 1, LoadingStatus.success]);
+    expect([feed.jobList.length, feed.jobs.page.value, feed.loadingStatus.value]).toEqual([10, 2, LoadingStatus.success]);
     await expect(feed.refreshJobList()).rejects.toBeTruthy();
     expect([feed.jobList.length, feed.loadingStatus.value]).toEqual([10, LoadingStatus.fail]);
   });
@@ -111,7 +111,7 @@ describe('HomeFeedState feed', () => {
     backend.server().ctx.faults.current = {};
     expect(feedQueries().slice(before).map((q) => q.page)).toEqual(['1']);
     await feed.refreshJobList({ isPagination: true });
-    expect([feed.page.value, feed.jobList.length]).toEqual([2, 20]);
+    expect([feed.jobs.page.value, feed.jobList.length]).toEqual([3, 20]);
   });
 
   it('offline: the toast, the fail state, and nothing sent', async () => {

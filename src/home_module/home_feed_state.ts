@@ -1,10 +1,9 @@
 import { JobBean } from '@bean/home/job_bean';
-import type { JobBeanData } from '@bean/home/job_bean_entity';
+import type { JobBeanData, JobBeanEntity } from '@bean/home/job_bean_entity';
 import { FilterContent } from '@bean/filter_content_bean';
 import { LoadingStatus } from '@bean/loading_status';
 import { Controller } from '@platform/controller';
 import { navigation } from '@platform/navigation';
-import { LazyRows } from '@platform/lazy_rows';
 import { ever, rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { HttpRequestManager } from '@http/http_request';
@@ -12,8 +11,8 @@ import type { QueryMap } from '@http/seeker_job_api';
 import { LogUtils } from '@toolbox/log_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { online } from '@utils/network_guard';
+import { LazyCardRows, PagedList } from '@utils/paged_list';
 import { HOME_FILTER_TAG, provideFilterCountOwner } from '@widget/filter/filter_grid_state';
-import { RefreshController } from '@widget/refresh_controller';
 import { appHandlers } from '@/app_handlers';
 import { FindJobHomeState } from '@utils/intention/find_job_home_state';
 import { filterConditionLists } from '@widget/filter/filter_condition_lists';
@@ -54,15 +53,29 @@ export interface FeedLoadOptions {
 
 /** The job seeker's home feed: its request with city and filters, the intentions it follows, its pages and its scroll flags. */
 export class HomeFeedState extends Controller {
-  /** The feed's cards, each made when first drawn or read: a first page may hold thousands. */
-  readonly cards = new LazyRows<JobBean>();
   /** The feed query; the request drops its null entries and writes "size" and "page" into it. */
   readonly requestMap: QueryMap = { recommend: true };
+  /** The feed's pages; a page asked for once every row the server has is held ends the list unread. */
+  readonly jobs = new PagedList<JobBeanData, JobBeanEntity, LazyCardRows<JobBeanData, JobBean>>(
+    {
+      query: (page) => (online(NETWORK_ERROR_TEXT) ? HttpRequestManager.getInstance().getJobListByHttp(this.requestMap, { page }) : Promise.reject(new Error('offline'))),
+      rowsOf: (reply, page) => {
+        if (page === 1 || this.jobs.rows.length < reply.total) return reply.data;
+        LogUtils.i(`refreshJobList already holds ${this.jobs.rows.length} of ${reply.total}`);
+        return [];
+      },
+      hasMore: (_reply, _held, _page, rows) => rows.length > 0,
+      idOf: (row) => row.id,
+      onPage: (rows, page) => LogUtils.i(`refreshJobList ${JSON.stringify(this.requestMap)} page ${page} rows ${rows.length} now ${this.jobs.rows.length}`),
+    },
+    new LazyCardRows(firstPageCard, nextPageCard),
+  );
+  /** The feed's cards, each made when first drawn or read: a first page may hold thousands. */
+  readonly cards = this.jobs.rows.cards;
   readonly currentCityName = rx('');
   readonly filterCount = rx(0);
   /** 0 推荐, 1 最新. */
   readonly feedTab = rx(0);
-  readonly page = rx(1);
   readonly intentId = rx(0);
   readonly posTypeOrder = rx(0);
   readonly intentName = rx('');
@@ -75,24 +88,22 @@ export class HomeFeedState extends Controller {
   readonly aiMatchDone = rx(false);
   readonly aiListDone = rx(false);
   readonly showAiLoading = rx(true);
-  readonly loadingStatus = rx(LoadingStatus.loading);
+  /** The first load and the animated reload stay loading until the settle; other loads end it as they land. */
+  readonly loadingStatus = this.jobs.loadingStatus;
   /** The channel question was asked for in this life of the home. */
   readonly sourceNoticeChecked = rx(false);
-  readonly refreshController = new RefreshController();
+  readonly refreshController = this.jobs.refreshController;
   /** The feed's cards as a list. */
   get jobList(): JobBean[] {
     return this.cards.rows;
   }
   /** Set by the feed list while it is on screen. */
   jumpToTop: (() => void) | undefined;
-  /** Counts first-page requests: a reply to an older one is dropped. */
-  private feedSerial = 0;
-  /** The serial of the first-page request on its way, if one is. */
-  private firstPageOnItsWay: number | undefined;
 
   override onInit(): void {
     this.addCloser(appHandlers.provide('homeFeedIntentIndex', () => Math.max(0, this.intentList.value.findIndex((item) => item.selected))));
     this.addCloser(provideFilterCountOwner(HOME_FILTER_TAG, { setFilterCount: (_tag, count) => (this.filterCount.value = count) }));
+    this.addCloser(() => this.jobs.close());
     this.watchScrolling();
   }
 
@@ -130,65 +141,29 @@ export class HomeFeedState extends Controller {
   }
 
   /**
-   * Loads the first page (no `isPagination`) or the next one. Completes with the server's total
-   * while rows came back, 0 at the end; fails offline, on an error, or with `ReplacedFeedRequest`
-   * when a newer first-page request replaced this one.
+   * Loads the first page (no `isPagination`) or the next one; the list's pull-down and footer end
+   * with it. Completes with the rows the page brought, 0 at the end; fails offline, on an error,
+   * or with `ReplacedFeedRequest` when a newer first page replaced this one (a next page asked
+   * while a first page is on its way is one).
    */
   async refreshJobList({ isInit = false, isPagination = false, isShowAnimation = false }: FeedLoadOptions = {}): Promise<number> {
-    if (!online(NETWORK_ERROR_TEXT)) {
-      if (!isPagination) this.loadingStatus.value = LoadingStatus.fail;
-      throw new Error('');
+    if (isPagination) {
+      const rows = await this.jobs.loadMore();
+      if (rows === null) throw this.refreshController.footerState.value === 'failed' ? new Error('the next feed page failed') : new ReplacedFeedRequest();
+      return rows.length;
     }
-    // a next page asked while a first page is on its way would be replaced by it, rows and all
-    if (isPagination && this.firstPageOnItsWay !== undefined) throw new ReplacedFeedRequest();
     if (isInit) this.settleAfter();
-    if (isShowAnimation && this.loadingStatus.value !== LoadingStatus.loading) {
+    const animates = isShowAnimation && this.loadingStatus.value !== LoadingStatus.loading;
+    if (animates) {
       this.aiAnalyseDone.value = false;
       this.aiMatchDone.value = false;
       this.showAiLoading.value = true;
-      this.loadingStatus.value = LoadingStatus.loading;
       this.settleAfter();
     }
-    const serial = isPagination ? this.feedSerial : ++this.feedSerial;
-    const previousPage = this.page.value;
-    if (isPagination) {
-      this.page.value += 1;
-    } else {
-      this.page.value = 1;
-      this.refreshController.resetNoData();
-    }
-    const settles = !isShowAnimation && !isInit;
-    let reply;
-    if (!isPagination) this.firstPageOnItsWay = serial;
-    try {
-      reply = await HttpRequestManager.getInstance().getJobListByHttp(this.requestMap, { page: this.page.value });
-    } catch (error) {
-      if (serial !== this.feedSerial || this.isClosed) throw new ReplacedFeedRequest();
-      // a failed next page keeps its rows and page number; only a failed first page shows the no-network view
-      if (isPagination) this.page.value = previousPage;
-      else this.loadingStatus.value = LoadingStatus.fail;
-      throw error;
-    } finally {
-      if (!isPagination && this.firstPageOnItsWay === serial) this.firstPageOnItsWay = undefined;
-    }
-    if (serial !== this.feedSerial || this.isClosed) throw new ReplacedFeedRequest();
-    if (isPagination && this.jobList.length >= reply.total) {
-      LogUtils.i(`refreshJobList already holds ${this.jobList.length} of ${reply.total}`);
-    } else if (reply.data.length > 0) {
-      if (settles) this.loadingStatus.value = LoadingStatus.success;
-      if (isPagination) {
-        this.cards.append(reply.data, nextPageCard);
-        LogUtils.i(`refreshJobList ${JSON.stringify(this.requestMap)} rows ${reply.data.length} total ${reply.total} now ${this.jobList.length}`);
-      } else {
-        this.cards.replace(reply.data, firstPageCard);
-        LogUtils.i(`refreshJobList ${JSON.stringify(this.requestMap)}`);
-      }
-      return reply.total;
-    } else if (!isPagination) {
-      this.cards.clear();
-    }
-    if (settles) this.loadingStatus.value = LoadingStatus.success;
-    return 0;
+    // the first load and the animation leave the loading form at the settle, not with the page
+    const rows = await this.jobs.reload({ showLoading: animates, holdLoading: isInit || isShowAnimation });
+    if (rows === null) throw this.loadingStatus.value === LoadingStatus.fail && !this.jobs.firstPageOnItsWay ? new Error('the first feed page failed') : new ReplacedFeedRequest();
+    return rows.length;
   }
 
   private settleAfter(): void {

@@ -5,7 +5,7 @@ import { registry } from '@platform/registry';
 import { LogUtils } from '@toolbox/log_util';
 import { RefreshList } from '@widget/refresh_list';
 import { ExposureType, ScrollItemVisibleListener } from '@widget/scroll_item_visible_listener';
-import { HomeFeedState, ReplacedFeedRequest } from '@/home_module/home_feed_state';
+import { type FeedLoadOptions, HomeFeedState } from '@/home_module/home_feed_state';
 import { JobRows } from '@/home_module/job_rows';
 import { openJobAt } from '@/home_module/job_tap';
 
@@ -34,16 +34,6 @@ export const HomeJobList = observer(function HomeJobList({ awaitingFirstPage = f
     };
   }, [home, scroller]);
 
-  const onRefresh = async () => {
-    try {
-      await home.refreshJobList();
-      home.refreshController.refreshCompleted();
-    } catch (error) {
-      // a replaced request leaves the header to the one that replaced it
-      if (error instanceof ReplacedFeedRequest) home.refreshController.refreshCompleted();
-      else home.refreshController.refreshFailed();
-    }
-  };
   // back from a job opened here, the channel question may be due
   const onTap = async (index: number) => {
     const opened = await openJobAt(home.jobList, index, home.requestMap.recommend === true ? '推荐列表' : '最新列表');
@@ -52,25 +42,16 @@ export const HomeJobList = observer(function HomeJobList({ awaitingFirstPage = f
     const { showSourceNoticeCard } = await import('@/home_module/source_notice_card');
     showSourceNoticeCard();
   };
-  const onLoading = async () => {
-    try {
-      const total = await home.refreshJobList({ isPagination: true });
-      if (total === 0) home.refreshController.loadNoData();
-      else home.refreshController.loadComplete();
-    } catch (error) {
-      LogUtils.e(`HomeJobList load more fail ${error}`);
-      if (error instanceof ReplacedFeedRequest) home.refreshController.loadComplete();
-      else home.refreshController.loadFailed();
-    }
-  };
+  // the feed's list ends the pull-down and the footer's load as each page lands or fails
+  const load = (options: FeedLoadOptions, why: string) => void home.refreshJobList(options).catch((error: unknown) => LogUtils.e(`HomeJobList ${why} fail ${error}`));
 
   return (
     <ScrollItemVisibleListener items={jobs} exposureType={home.feedTab.value === 1 ? ExposureType.newType : ExposureType.recommendedType} pageSize={FEED_PAGE_SIZE}>
       <RefreshList
         controller={home.refreshController}
         completeText="推荐职位已更新"
-        onRefresh={() => void onRefresh()}
-        onLoading={jobs.length > 0 ? () => void onLoading() : undefined}
+        onRefresh={() => load({}, 'refresh')}
+        onLoading={jobs.length > 0 ? () => load({ isPagination: true }, 'load more') : undefined}
         scrollRef={setScroller}
         onScroll={(offset) => {
           home.offsetChange(offset);

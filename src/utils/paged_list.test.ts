@@ -1,37 +1,53 @@
 import { describe, expect, it } from 'vitest';
 import { LoadingStatus } from '@bean/loading_status';
-import { PagedList } from '@utils/paged_list';
+import { lazyArray } from '@platform/lazy_array';
+import { LazyCardRows, PagedList, type RowStore } from '@utils/paged_list';
 
 interface Reply {
   ids: number[];
   total: number;
 }
 
-/** A list over a source whose replies the case hands out one by one, in any order. */
-function listOver() {
+interface Row {
+  id: number;
+}
+
+/** The stores a list keeps its rows in, and how many rows of a reply were read, how many cards made. */
+const stores = {
+  'a reactive list': () => ({ store: undefined, cardsMade: () => 0 }),
+  'cards made when read': () => {
+    let made = 0;
+    const card = (from: string) => (row: Row) => (made++, `${from} ${row.id}`);
+    return { store: new LazyCardRows<Row, string>(card('first'), card('later')), cardsMade: () => made };
+  },
+};
+
+/** A list over a source whose replies the case hands out one by one, in any order; each reply's rows are read as they are first asked for. */
+function listOver(store?: RowStore<Row>) {
   let key = 'tab 1';
+  let rowsRead = 0;
   const asked: { page: number; answer: (reply: Reply | Error) => void }[] = [];
-  const list = new PagedList<{ id: number }, Reply>({
+  const list = new PagedList<Row, Reply, RowStore<Row>>({
     query: (page) =>
       new Promise<Reply>((resolve, reject) => asked.push({ page, answer: (reply) => (reply instanceof Error ? reject(reply) : resolve(reply)) })),
-    rowsOf: (reply) => reply.ids.map((id) => ({ id })),
+    rowsOf: (reply) => lazyArray(reply.ids.length, (i) => (rowsRead++, { id: reply.ids[i] })),
     hasMore: (reply, held) => held < reply.total,
     idOf: (row) => row.id,
     queryKey: () => key,
-  });
+  }, store);
   const answer = async (at: number, reply: Reply | Error) => {
     asked[at].answer(reply);
     await new Promise((resolve) => setTimeout(resolve));
   };
   const seen = () => ({ asked: asked.map((request) => request.page), ids: list.rows.map((row) => row.id), page: list.page.value, noMore: list.noMore.value, status: list.loadingStatus.value, footer: list.refreshController.footerState.value });
-  return { list, answer, seen, setKey: (next: string) => (key = next) };
+  return { list, answer, seen, setKey: (next: string) => (key = next), rowsRead: () => rowsRead };
 }
 
 const failure = new Error('服务繁忙');
 
 type Subject = ReturnType<typeof listOver>;
 
-describe('PagedList', () => {
+describe.each(Object.entries(stores))('PagedList in %s', (_store, storeOf) => {
   it.each([
     {
       case: 'a reply to a replaced first page is dropped, whenever it comes',
@@ -122,8 +138,24 @@ describe('PagedList', () => {
       expected: { asked: [1, 2], ids: [1, 2], page: 2, noMore: false, status: LoadingStatus.success, footer: 'failed' },
     },
   ])('$case', async ({ steps, expected }) => {
-    const subject = listOver();
+    const { store, cardsMade } = storeOf();
+    const subject = listOver(store);
     await steps(subject);
     expect(subject.seen()).toEqual(expected);
+    // paging makes no card: only drawing does
+    expect(cardsMade()).toBe(0);
+  });
+});
+
+describe('PagedList in cards made when read', () => {
+  it('reads none of a first page, and draws its cards and a later page\'s each from its own page when read', async () => {
+    const { store } = stores['cards made when read']();
+    const subject = listOver(store);
+    void subject.list.reload();
+    await subject.answer(0, { ids: [1, 2, 3], total: 5 });
+    expect(subject.rowsRead()).toBe(0);
+    void subject.list.loadMore();
+    await subject.answer(1, { ids: [3, 4, 5], total: 5 });
+    expect([...store.cards.rows]).toEqual(['first 1', 'first 2', 'first 3', 'later 4', 'later 5']);
   });
 });

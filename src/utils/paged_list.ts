@@ -1,5 +1,6 @@
 import { LoadingStatus } from '@bean/loading_status';
-import { rx, rxList } from '@platform/reactive';
+import { LazyRows } from '@platform/lazy_rows';
+import { rx, rxList, type RxList } from '@platform/reactive';
 import { RefreshController } from '@widget/refresh_controller';
 
 /** What one list gives its pages: how to ask for a page and how to read the reply. */
@@ -8,8 +9,8 @@ export interface PageSource<R, T> {
   query(page: number): Promise<R>;
   /** The reply's rows as the list's rows, in the server's order. */
   rowsOf(reply: R, page: number): readonly T[];
-  /** Whether a page follows `page`, once `held` rows are held with this reply's. */
-  hasMore(reply: R, held: number, page: number): boolean;
+  /** Whether a page follows `page`, once `held` rows are held with this reply's (`rows`, as `rowsOf` read them). */
+  hasMore(reply: R, held: number, page: number, rows: readonly T[]): boolean;
   /** The row's identity: a later page's row that is already held is left out; a row without one (null) always stays. */
   idOf(row: T): unknown;
   /**
@@ -22,12 +23,63 @@ export interface PageSource<R, T> {
 }
 
 /**
+ * Where a paged list keeps its rows: a reactive list, or a store that makes each row's card when
+ * it is first read (a first page may hold thousands). `map` reads the rows, never their cards.
+ */
+export interface RowStore<T> {
+  readonly length: number;
+  replace(rows: readonly T[]): unknown;
+  push(...rows: T[]): unknown;
+  clear(): unknown;
+  map<U>(fn: (row: T) => U): U[];
+  /** The first page is held as it came, its ids unread: reading thousands would make each row now. */
+  readonly holdsFirstPageAsSent?: boolean;
+}
+
+/**
+ * Rows kept as they came, each made into its card when the card is first read: `cards` is what
+ * the list draws. The first page's cards are made by `firstCard`, a later page's by `laterCard`.
+ */
+export class LazyCardRows<T, C> implements RowStore<T> {
+  readonly cards = new LazyRows<C>();
+  readonly holdsFirstPageAsSent = true;
+  /** The pages as they came: a page may be a lazy array, which copying would read whole. */
+  private pages: (readonly T[])[] = [];
+
+  constructor(
+    private readonly firstCard: (row: T) => C,
+    private readonly laterCard: (row: T) => C,
+  ) {}
+
+  get length(): number {
+    return this.pages.reduce((total, page) => total + page.length, 0);
+  }
+
+  replace(rows: readonly T[]): void {
+    this.pages = [rows];
+    this.cards.replace(rows, this.firstCard);
+  }
+
+  push(...rows: T[]): void {
+    this.pages.push(rows);
+    this.cards.append(rows, this.laterCard);
+  }
+
+  clear(): void {
+    this.replace([]);
+  }
+
+  map<U>(fn: (row: T) => U): U[] {
+    return this.pages.flatMap((page) => page.map(fn));
+  }
+}
+
+/**
  * One paged list: its rows, the next page to ask for, the list area's loading status, the
  * no-more flag and the refresh controller its list view is drawn with. A reply to a request that
  * a newer first page replaced is dropped; a failed later page keeps the rows and the page number.
  */
-export class PagedList<T, R = unknown> {
-  readonly rows = rxList<T>();
+export class PagedList<T, R = unknown, S extends RowStore<T> = RxList<T>> {
   /** The next page to ask for. */
   readonly page = rx(1);
   readonly noMore = rx(false);
@@ -40,7 +92,11 @@ export class PagedList<T, R = unknown> {
   private closed = false;
   private readonly idOf = (row: T) => this.source.idOf(row);
 
-  constructor(private readonly source: PageSource<R, T>) {}
+  /** `rows` is where the rows are kept; a reactive list unless given. */
+  constructor(
+    private readonly source: PageSource<R, T>,
+    readonly rows: S = rxList<T>() as unknown as S,
+  ) {}
 
   /** A first page is asked for and has not landed yet. */
   get firstPageOnItsWay(): boolean {
@@ -49,9 +105,11 @@ export class PagedList<T, R = unknown> {
 
   /**
    * The first page again, replacing the rows; `showLoading` puts the list area in its loading
-   * state meanwhile. Resolves with the page's rows, or null when it failed or was replaced.
+   * state meanwhile, and with `holdLoading` it stays there once the page has landed, for the
+   * list's owner to end (an animation that runs its course). Resolves with the page's rows, or
+   * null when it failed or was replaced.
    */
-  async reload({ showLoading = false }: { showLoading?: boolean } = {}): Promise<readonly T[] | null> {
+  async reload({ showLoading = false, holdLoading = false }: { showLoading?: boolean; holdLoading?: boolean } = {}): Promise<readonly T[] | null> {
     if (this.closed) return null;
     const serial = ++this.serial;
     const key = this.source.queryKey?.();
@@ -75,10 +133,10 @@ export class PagedList<T, R = unknown> {
     this.firstPageOut = false;
     this.heldKey = key;
     const rows = this.source.rowsOf(reply, 1);
-    this.rows.replace(uniqueRows(rows, this.idOf));
-    this.loadingStatus.value = LoadingStatus.success;
+    this.rows.replace(this.rows.holdsFirstPageAsSent ? rows : uniqueRows(rows, this.idOf));
+    if (!holdLoading) this.loadingStatus.value = LoadingStatus.success;
     this.source.onPage?.(rows, 1);
-    this.advance(reply, 1);
+    this.advance(reply, 1, rows);
     if (this.refreshController.isRefreshing) this.refreshController.refreshCompleted({ resetFooterState: !this.noMore.value });
     else if (!this.noMore.value) this.refreshController.loadComplete();
     return rows;
@@ -122,14 +180,14 @@ export class PagedList<T, R = unknown> {
     const held = new Set(this.rows.map(this.idOf));
     this.rows.push(...uniqueRows(rows, this.idOf, held));
     this.source.onPage?.(rows, page);
-    this.advance(reply, page);
+    this.advance(reply, page, rows);
     if (!this.noMore.value) this.refreshController.loadComplete();
     return rows;
   }
 
   /** Whether a page follows the one just merged; the controller's footer says when none does. */
-  private advance(reply: R, page: number): void {
-    if (this.source.hasMore(reply, this.rows.length, page)) {
+  private advance(reply: R, page: number, rows: readonly T[]): void {
+    if (this.source.hasMore(reply, this.rows.length, page, rows)) {
       this.page.value = page + 1;
     } else {
       this.noMore.value = true;
