@@ -55,7 +55,7 @@ export interface FeedLoadOptions {
 export class HomeFeedState extends Controller {
   /** The feed query; the request drops its null entries and writes "size" and "page" into it. */
   readonly requestMap: QueryMap = { recommend: true };
-  /** The feed's pages; a page asked for once every row the server has is held ends the list unread. */
+  /** The feed's pages: a later page asked for once every row the server counts is held is left unread and ends the list, as an empty page does. */
   readonly jobs = new PagedList<JobBeanData, JobBeanEntity, LazyCardRows<JobBeanData, JobBean>>(
     {
       query: (page) => (online(NETWORK_ERROR_TEXT) ? HttpRequestManager.getInstance().getJobListByHttp(this.requestMap, { page }) : Promise.reject(new Error('offline'))),
