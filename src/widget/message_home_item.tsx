@@ -23,6 +23,8 @@ const TITLE_HIT_WIDTH = 175;
 /** The share of the row's width that the actions pane takes. */
 const ROOM_PANE = 0.35;
 const SYSTEM_PANE = 0.25;
+/** A room row's height, in design pixels. */
+export const ROOM_ROW_HEIGHT = 80;
 
 export type MessageRowKind = 'system' | 'robot' | 'room';
 
@@ -118,7 +120,7 @@ export const rowPictureFrame = (): CSSProperties => at(16, 16, { width: w(48), h
 /** One room's row of either role: its picture and name line, the unread mark, the time and the last line. */
 export function RoomRowFrame({ item, picture, nameLine }: { item: MessageHomeItemBean; picture: ReactNode; nameLine: ReactNode }) {
   return (
-    <div data-testid="message-item" data-room={item.tid} data-pinned={isPinned(item)} {...NO_TRACK_TEXT} style={{ position: 'relative', width: '100%', height: h(80), background: rowBackground(item) }}>
+    <div data-testid="message-item" data-room={item.tid} data-pinned={isPinned(item)} {...NO_TRACK_TEXT} style={{ position: 'relative', width: '100%', height: h(ROOM_ROW_HEIGHT), background: rowBackground(item) }}>
       {picture}
       <UnreadMark item={item} />
       {nameLine}

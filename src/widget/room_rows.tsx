@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ComponentType, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import type { MessageHomeItemBean } from '@bean/message/message_home_item_bean';
-import type { RoomActions } from './message_home_item';
+import { hNum } from '@platform/screen';
+import { ROOM_ROW_HEIGHT, type RoomActions } from './message_home_item';
 import { VirtualRows, type VirtualRowProps } from './virtual_rows';
-
-/** A room row's height before it is measured. */
-const ESTIMATED_ROOM = 84;
 
 const roomKey = (rooms: readonly MessageHomeItemBean[], i: number) => `${rooms[i]?.id}:${rooms[i]?.tid}`;
 
@@ -30,12 +29,20 @@ export function RoomRows({ rooms, scroller, Room, actions, nameOf, onOpen }: Roo
   // one row component for the list's life: a new one would mount every row again
   const [Row] = useState(() =>
     observer(function RoomRow({ item }: VirtualRowProps<MessageHomeItemBean>) {
+      // A row's action buttons are drawn from its first press or focus, before the swipe's own
+      // handlers see it: the rows a fling mounts and drops draw none.
+      const [touched, setTouched] = useState(false);
+      const touch = () => {
+        if (!touched) flushSync(() => setTouched(true));
+      };
       return (
-        <div role="button" tabIndex={0} aria-label={nameOf(item)}>
-          <Room item={item} actions={actions} />
+        <div role="button" tabIndex={0} aria-label={nameOf(item)} onPointerDownCapture={touch} onFocus={touch}>
+          <Room item={item} actions={touched ? actions : undefined} />
         </div>
       );
     }),
   );
-  return <VirtualRows items={rooms} scroller={scroller} keyOf={roomKey} Row={Row} estimatedSize={ESTIMATED_ROOM} onTap={(index) => onOpen(rooms[index])} />;
+  // the rows' own height, so a measured row moves none below it
+  const [estimate] = useState(() => hNum(ROOM_ROW_HEIGHT));
+  return <VirtualRows items={rooms} scroller={scroller} keyOf={roomKey} Row={Row} estimatedSize={estimate} onTap={(index) => onOpen(rooms[index])} />;
 }
