@@ -12,8 +12,8 @@ export interface RoomRowsProps {
   rooms: readonly MessageHomeItemBean[];
   /** The element that scrolls the rooms. */
   scroller: HTMLDivElement | null;
-  /** The row of one room with its swipe actions (the role's own room row). */
-  Room: ComponentType<{ item: MessageHomeItemBean; actions: RoomActions }>;
+  /** The row of one room, with its swipe actions once it is given them (the role's own room row). */
+  Room: ComponentType<{ item: MessageHomeItemBean; actions?: RoomActions }>;
   actions: RoomActions;
   /** The accessible name of a room's row. */
   nameOf: (room: MessageHomeItemBean) => string;
