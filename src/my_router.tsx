@@ -17,44 +17,68 @@ import { opensFromOutside, ROUTE_ROWS, takesRoleArgument, Routes, type PageModul
 const CHAT_PAGE = Routes.messageTalk;
 const UPGRADE_TOAST = '请升级版本后重试';
 
-const loaded = new Map<string, ComponentType<PageProps>>();
+/** Each page whose code is in, bound to its row: a route opened on it draws in the frame it opens. */
+const readyPages = new Map<string, ComponentType<PageProps>>();
+/** Each page still loading, or not yet asked for, as a lazy component. */
+const loadingPages = new Map<string, ComponentType<PageProps>>();
 
-/** The page of a row, with its binding run for the route before the page builds. */
+function boundPage(row: TableRow, module: PageModule): ComponentType<PageProps> {
+  const ready = readyPages.get(row.page);
+  if (ready) return ready;
+  const binding = row.binding ? (module[row.binding] as (() => void) | undefined) : undefined;
+  const Page = module.default;
+  function BoundPage(props: PageProps) {
+    const owner = useContext(OwnerContext);
+    useState(() => registry.madeFor(owner, `binding:${row.page}`, () => binding?.()));
+    return <Page {...props} />;
+  }
+  readyPages.set(row.page, BoundPage);
+  return BoundPage;
+}
+
+async function loadPage(row: TableRow): Promise<ComponentType<PageProps>> {
+  return boundPage(row, await (await pageLoader(row))());
+}
+
+/**
+ * The page of a row, with its binding run for the route before the page builds. A page whose
+ * code is still to come suspends; one already in does not, since React holds a suspended page's
+ * reveal until 300 ms after its empty frame.
+ */
 function tablePage(row: TableRow): ComponentType<PageProps> {
-  const cached = loaded.get(row.page);
-  if (cached) return cached;
+  const page = readyPages.get(row.page) ?? loadingPages.get(row.page);
+  if (page) return page;
   const component = lazy(async () => {
-    let module: PageModule;
     try {
-      module = await (await pageLoader(row))();
+      return { default: await loadPage(row) };
     } catch (error) {
-      // not kept: the next build of the route fetches the page again
-      loaded.delete(row.page);
       LogUtils.e(`page ${row.page} failed to load: ${error}`);
       throw new PageLoadError(row.page, error);
+    } finally {
+      // loaded, the page is ready; failed, the next build of the route fetches it again
+      loadingPages.delete(row.page);
     }
-    const binding = row.binding ? (module[row.binding] as (() => void) | undefined) : undefined;
-    const Page = module.default;
-    function BoundPage(props: PageProps) {
-      const owner = useContext(OwnerContext);
-      useState(() => registry.madeFor(owner, `binding:${row.page}`, () => binding?.()));
-      return <Page {...props} />;
-    }
-    return { default: BoundPage };
   });
-  loaded.set(row.page, component);
+  loadingPages.set(row.page, component);
   return component;
 }
 
-function TableRoute({ row }: { row: TableRow }) {
+/** A route's page, its component chosen once: a lazy one swapped for its loaded page would draw the page anew. */
+function RoutePage({ row }: { row: TableRow }) {
   const route = useRoute();
+  const [Page] = useState(() => tablePage(row));
+  return (
+    <Suspense fallback={null}>
+      <Page argument={row.argument?.(route)} />
+    </Suspense>
+  );
+}
+
+function TableRoute({ row }: { row: TableRow }) {
   const [attempt, setAttempt] = useState(0);
-  const Page = tablePage(row);
   return (
     <PageLoadBoundary key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
-      <Suspense fallback={null}>
-        <Page argument={row.argument?.(route)} />
-      </Suspense>
+      <RoutePage row={row} />
     </PageLoadBoundary>
   );
 }
@@ -72,7 +96,7 @@ export class MyRoute {
   static async preload(name: RouteName): Promise<void> {
     const row = ROUTE_ROWS.find((r) => r.name === name);
     // a failed load shows when the route opens and loads the page itself
-    if (row) await pageLoader(row).then((loader) => loader?.()).catch(() => undefined);
+    if (row) await loadPage(row).catch(() => undefined);
   }
 
   /** The page shown for a name the table does not hold. */

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '@platform/navigation';
 import { NavigatorView } from '@platform/navigator_view';
@@ -75,5 +75,17 @@ describe('a page whose code fails to load', () => {
     expect(routes()).toEqual([Routes.home]);
     expect(screen.getByText('home')).toBeTruthy();
     expect(screen.queryByTestId('render-failed')).toBeNull();
+  });
+});
+
+describe('a page whose code is in', () => {
+  it('draws in the frame its route opens, with no empty frame before it', async () => {
+    await MyRoute.preload(Routes.hrServiceAllow);
+    navigation.configure({ routes: MyRoute.getPages(), unknownRoute: MyRoute.unknownRoute() });
+    void navigation.offAllNamed(Routes.login);
+    render(<NavigatorView />);
+    act(() => void navigation.toNamed(Routes.hrServiceAllow));
+    const page = document.querySelector<HTMLElement>(`[data-route="${Routes.hrServiceAllow}"]`)!;
+    expect(within(page).getByText('人力资源服务许可证')).toBeTruthy();
   });
 });
