@@ -43,7 +43,10 @@ function readFigures() {
 async function loadOnce(browser, url, storage) {
   const { context, page, unthrottle } = await openThrottled(browser, url, { storage, initScripts: [watchForKey, [watchDesignedWaits, START_WAITS]] });
   try {
-    // a person taps the field as soon as it shows and types; the key counts once the page has it
+    // a person taps the field as soon as it shows and types; the key counts once the page has it.
+    // Looked for every frame: the click's own wait for the field polls every 500 ms, so the tap
+    // would land up to half a second after the field shows
+    await page.waitForFunction((selector) => document.querySelector(selector) !== null, PHONE_INPUT, { polling: 'raf' });
     await page.locator(PHONE_INPUT).click();
     await page.keyboard.press('1');
     await page.waitForFunction((selector) => window.__keyAt !== undefined && document.querySelector(selector)?.value === '1' && performance.getEntriesByName('first-contentful-paint').length > 0, PHONE_INPUT, { polling: 50 });
