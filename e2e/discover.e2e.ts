@@ -17,6 +17,8 @@ async function openDiscover(page: Page): Promise<void> {
 }
 
 const units = (page: Page): Locator => discover(page).getByTestId('unit-item');
+/** How many units the list has drawn down to its last drawn row. */
+const unitsReached = async (list: Locator) => Number(await list.getByRole('listitem').last().getAttribute('data-index')) + 1;
 /** Whether units are listed and each of them says `text` (the placeholder rows list none). */
 const everyUnitSays = async (page: Page, text: string) => {
   const shown = await units(page).allTextContents();
@@ -82,15 +84,14 @@ describe('the discover tab', () => {
     await citySheet.getByRole('tab', { name: '浙江' }).click();
     await citySheet.getByRole('button', { name: '杭州', exact: true }).click();
     await discover(page).getByRole('button', { name: '选择城市' }).getByText('全国').waitFor();
-    await units(page).nth(9).waitFor();
-    for (let i = 0; i < 8 && (await list.getByTestId('list-footer').getAttribute('data-state')) !== 'noMore'; i++) {
-      const shown = await units(page).count();
-      await list.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
-      // the next page drawn, or the end of the list told
-      await expect.poll(async () => (await units(page).count()) > shown || (await list.getByTestId('list-footer').getAttribute('data-state')) === 'noMore').toBe(true);
-    }
-    await expect.poll(() => list.getByTestId('list-footer').getAttribute('data-state')).toBe('noMore');
-    expect(await units(page).count()).toBe(60);
+    await units(page).nth(5).waitFor();
+    // scrolled to its end again and again, the list pages to the last of the 60 units and says it has no more
+    await expect
+      .poll(async () => {
+        await list.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
+        return [await unitsReached(list), await list.getByTestId('list-footer').getAttribute('data-state')];
+      })
+      .toEqual([60, 'noMore']);
     await screenshot(page, 'discover-units-end');
     await units(page).last().click();
     await waitForRoute(page, '/app://Home/CompanyDetailPage');

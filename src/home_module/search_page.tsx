@@ -18,6 +18,7 @@ import { CustomSearchBox } from '@widget/custom_search_box';
 import { noneNetworkWidget } from '@widget/none_network_widget';
 import { RefreshList } from '@widget/refresh_list';
 import { ExposureType, ScrollItemVisibleListener } from '@widget/scroll_item_visible_listener';
+import { VirtualRows, type VirtualRowProps } from '@widget/virtual_rows';
 import { WrapArea } from '@widget/wrap_area';
 import { showCityFilterSheet } from '@widget/filter/city_filter_page';
 import { filterConditionLists } from '@widget/filter/filter_condition_lists';
@@ -103,10 +104,10 @@ const StartPage = observer(function StartPage({ state }: { state: SearchPageStat
   );
 });
 
-/** One unit of the unit results. */
-function CompanyItem({ company }: { company: CompanyBeanData }) {
+/** One unit of the unit results, on its card. */
+function CompanyItem({ item: company }: VirtualRowProps<CompanyBeanData>) {
   return (
-    <div data-testid="company-item" style={{ display: 'flex', gap: w(12), padding: `${h(14)} ${w(16)}` }}>
+    <div data-testid="company-item" style={{ display: 'flex', gap: w(12), padding: `${h(14)} ${w(16)}`, margin: `0 ${w(12)} ${h(8)}`, borderRadius: w(8), background: cssColor(palette.surface) }}>
       <div style={{ width: w(48), height: w(48), borderRadius: w(8), overflow: 'hidden', flex: 'none', border: `1px solid ${cssColor(palette.divider)}` }}>{ImageUtil.getImageByHttp(company.logo, 48)}</div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(6), minWidth: 0 }}>
         <span style={{ ...textCss(fs16fwSBTextStyle()), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{company.abbreviation || company.name}</span>
@@ -116,6 +117,8 @@ function CompanyItem({ company }: { company: CompanyBeanData }) {
     </div>
   );
 }
+
+const companyKey = (companies: readonly CompanyBeanData[], i: number) => companies[i]?.id ?? i;
 
 function FilterButton({ label, active, onTap }: { label: string; active: boolean; onTap: () => void }) {
   return (
@@ -138,11 +141,7 @@ const ResultList = observer(function ResultList({ state }: { state: SearchPageSt
     <ScrollItemVisibleListener items={units ? [] : state.jobList} exposureType={units ? ExposureType.noneType : ExposureType.searchType} pageSize={PAGE_SIZE}>
       <RefreshList key={units ? 'units' : 'jobs'} controller={state.results.refreshController} completeText="" onLoading={() => void state.refreshList({ isPagination: true }).catch(logFail('search next page'))} scrollRef={setScroller}>
         {units ? (
-          state.companyList.map((company) => (
-            <div key={company.id} role="listitem" onClick={() => void openPage(Routes.companyDetail, { arguments: company.id })} style={{ margin: `0 ${w(12)} ${h(8)}`, borderRadius: w(8), background: cssColor(palette.surface), cursor: 'pointer' }}>
-              <CompanyItem company={company} />
-            </div>
-          ))
+          <VirtualRows items={state.companyList} scroller={scroller} keyOf={companyKey} Row={CompanyItem} onTap={(index) => void openPage(Routes.companyDetail, { arguments: state.companyList[index].id })} />
         ) : (
           <JobRows jobs={state.jobList} scroller={scroller} onTap={(index) => void openJobAt(state.jobList, index, '搜索列表')} />
         )}

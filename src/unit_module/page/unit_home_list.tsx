@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import type { CompanyBeanData } from '@bean/home/company_bean_entity';
 import { LoadingStatus } from '@bean/loading_status';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
@@ -13,6 +14,7 @@ import { noneNetworkWidget } from '@widget/none_network_widget';
 import { RefreshList } from '@widget/refresh_list';
 import { showCityFilterSheet } from '@widget/filter/city_filter_page';
 import { filterConditionLists } from '@widget/filter/filter_condition_lists';
+import { VirtualRows, type VirtualRowProps } from '@widget/virtual_rows';
 import { Routes } from '@/route_table';
 import type { UnitState } from '@/unit_module/state/unit_state';
 import { UnitItem } from './unit_item';
@@ -111,26 +113,36 @@ function EmptySearchResult() {
   );
 }
 
-/** The unit list with pull-to-refresh and load-more; a card opens its unit. */
+/** One unit card with the gap under it. */
+function UnitRow({ item }: VirtualRowProps<CompanyBeanData>) {
+  return (
+    <div style={{ padding: `0 ${w(12)} ${h(ROW_GAP)}` }}>
+      <UnitItem unit={item} />
+    </div>
+  );
+}
+
+const unitKey = (units: readonly CompanyBeanData[], i: number) => `${units[i]?.id}-${i}`;
+
+/** The unit list with pull-to-refresh and load-more, only the cards near the viewport mounted; a card opens its unit. */
 const UnitHomeList = observer(function UnitHomeList({ unit }: { unit: UnitState }) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const units = unit.unitList;
   return (
     <RefreshList
       controller={unit.refreshController}
       completeText={UNIT_REFRESHED_TEXT}
       onRefresh={() => void unit.refreshUnitList()}
       onLoading={() => void unit.loadMoreUnitList()}
+      scrollRef={setScroller}
       // a sideways swipe on the list still turns the discover pager
       style={{ overscrollBehavior: 'auto contain' }}
     >
       {unit.unitStatus.value === LoadingStatus.loading ? (
         unitSkeletonScreen()
       ) : (
-        <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: h(ROW_GAP), padding: `${h(8)} ${w(12)} 0`, minHeight: `calc(100% + 1px)`, boxSizing: 'border-box' }}>
-          {unit.unitList.map((row, i) => (
-            <div key={`${row.id}-${i}`} role="listitem" onClick={() => openUnitDetail(row.id)} style={{ cursor: 'pointer' }}>
-              <UnitItem unit={row} />
-            </div>
-          ))}
+        <div style={{ paddingTop: h(8), minHeight: `calc(100% + 1px)`, boxSizing: 'border-box' }}>
+          <VirtualRows items={units} scroller={scroller} keyOf={unitKey} Row={UnitRow} onTap={(index) => openUnitDetail(units[index].id)} />
         </div>
       )}
     </RefreshList>
