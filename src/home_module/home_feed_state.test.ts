@@ -8,7 +8,7 @@ import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { appSession } from '@/app_session';
 import { filterConditionLists } from '@widget/filter/filter_condition_lists';
 import { FilterGridState } from '@widget/filter/filter_grid_state';
-import { HomeFeedState, ReplacedFeedRequest } from '@/home_module/home_feed_state';
+import { FEED_SETTLE_MS, HomeFeedState, ReplacedFeedRequest } from '@/home_module/home_feed_state';
 import { HomeState } from '@/home_module/home_state';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
@@ -122,6 +122,20 @@ describe('HomeFeedState feed', () => {
     expect(feed.loadingStatus.value).toBe(LoadingStatus.fail);
     expect(overlay.history.at(-1)).toBe(NETWORK_ERROR_TEXT);
     expect(feedQueries()).toHaveLength(before);
+  });
+
+  it('an intention change plays the AI card again: its page lands under the loading form, which leaves at the settle', async () => {
+    const feed = await started();
+    await vi.waitFor(() => expect(feed.loadingStatus.value).toBe(LoadingStatus.success), { timeout: FEED_SETTLE_MS * 2 });
+    feed.aiAnalyseDone.value = feed.aiMatchDone.value = true;
+    feed.showAiLoading.value = false;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const before = feedQueries().length;
+    await feed.setHomeIntent(feed.intentId.value);
+    expect(feedQueries()).toHaveLength(before + 1);
+    expect([feed.loadingStatus.value, feed.showAiLoading.value, feed.aiAnalyseDone.value, feed.aiMatchDone.value]).toEqual([LoadingStatus.loading, true, false, false]);
+    await vi.advanceTimersByTimeAsync(FEED_SETTLE_MS);
+    expect([feed.loadingStatus.value, feed.jobList.length]).toEqual([LoadingStatus.success, 10]);
   });
 
   it('choosing another intention posts it and reloads the feed for its type', async () => {
