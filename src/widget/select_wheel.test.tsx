@@ -65,6 +65,26 @@ describe('WheelChooser', () => {
     expect(wheel.dataset.centre).toBe(String(reported.at(-1)! - 1));
   });
 
+  it('a slow drag a busy page gets to in bursts settles where the finger left it, without a fling', () => {
+    const { reported, wheel, selected } = setup();
+    fireEvent.pointerDown(wheel, { pointerId: 1, clientY: 300 });
+    // the finger goes up by 0.3 rows every 100 ms and lifts; the events wait for the page meanwhile
+    const moves = [0.3, 0.6, 0.9, 1.2].map((rows) => {
+      act(() => vi.advanceTimersByTime(100));
+      return new PointerEvent('pointermove', { pointerId: 1, clientY: 300 - rows * ROW, bubbles: true });
+    });
+    const lift = new PointerEvent('pointerup', { pointerId: 1, clientY: 300 - 1.2 * ROW, bubbles: true });
+    fireEvent(wheel, moves[0]);
+    fireEvent(wheel, moves[1]);
+    act(() => vi.advanceTimersByTime(8));
+    fireEvent(wheel, moves[2]);
+    fireEvent(wheel, moves[3]);
+    fireEvent(wheel, lift);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(reported).toEqual([2]);
+    expect(selected()).toBe('2月');
+  });
+
   it('a drag back and forth reports the rows in the order they pass, never beyond the ends', () => {
     const { reported, wheel } = setup({ startPosition: 1 });
     drag(wheel, 300, [300 - ROW, 300 + 2 * ROW, 300 + 5 * ROW], 200);

@@ -191,18 +191,21 @@ function WheelChooserView<T>({
   }, [listHeight]);
 
   const drag = useRef<{ pointerId: number; startY: number; startPosition: number; samples: Sample[] } | undefined>(undefined);
+  // When the finger was there, not when the page got to the event: a busy page handles queued
+  // moves in bursts, and their handling times would read a slow drag as a fling.
+  const timeOf = (e: ReactPointerEvent<HTMLDivElement>) => e.nativeEvent.timeStamp;
 
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     engine.stop();
     e.currentTarget.setPointerCapture?.(e.pointerId);
     const start = live.current.position;
-    drag.current = { pointerId: e.pointerId, startY: e.clientY, startPosition: start, samples: [{ at: Date.now(), position: start }] };
+    drag.current = { pointerId: e.pointerId, startY: e.clientY, startPosition: start, samples: [{ at: timeOf(e), position: start }] };
   };
   const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     if (!d || d.pointerId !== e.pointerId) return;
     const next = engine.clampRow(d.startPosition - (e.clientY - d.startY) / live.current.rowPx);
-    const now = Date.now();
+    const now = timeOf(e);
     d.samples.push({ at: now, position: next });
     while (d.samples.length > 2 && now - d.samples[0].at > VELOCITY_WINDOW_MS) d.samples.shift();
     engine.moveTo(next, true);
@@ -214,7 +217,7 @@ function WheelChooserView<T>({
     const first = d.samples[0];
     const last = d.samples[d.samples.length - 1];
     const elapsed = last.at - first.at;
-    const velocity = elapsed > 0 && Date.now() - last.at < VELOCITY_WINDOW_MS ? (last.position - first.position) / elapsed : 0;
+    const velocity = elapsed > 0 && timeOf(e) - last.at < VELOCITY_WINDOW_MS ? (last.position - first.position) / elapsed : 0;
     if (Math.abs(velocity) * live.current.rowPx < MIN_FLING_PX_PER_MS) return engine.settle();
     const target = engine.clampRow(Math.round(live.current.position + velocity * FLING_COAST_MS));
     const distance = Math.abs(target - live.current.position);
