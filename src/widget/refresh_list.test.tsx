@@ -71,7 +71,8 @@ describe('the pull gesture', () => {
     vi.doUnmock(KIT_PULL);
     fireEvent.pointerDown(screen.getByTestId('row'));
     fireEvent.pointerUp(screen.getByTestId('row'));
-    await waitFor(() => expect(pullFrame()).not.toBeNull());
+    // the kit's code loads afresh here, as in the first wait: on a busy machine past the 1 s default
+    await waitFor(() => expect(pullFrame()).not.toBeNull(), { timeout: 5_000 });
     expect(mounts).toBe(1);
   });
 
