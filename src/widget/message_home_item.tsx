@@ -20,7 +20,7 @@ const ROBOT_ROW = -1;
 const COUNT_CAP = 99;
 const RESUME_REQUEST_TAG = '求简历';
 const TITLE_HIT_WIDTH = 175;
-/** The share of the row's width that the actions pane takes. */
+/** The share of the row's width, the screen's, that the actions pane takes: a share of the screen, since a size query on every row would lay out each row apart. */
 const ROOM_PANE = 0.35;
 const SYSTEM_PANE = 0.25;
 /** A room row's height, in design pixels. */
@@ -146,7 +146,7 @@ function actionButton(key: string, picture: string, background: string, widthSha
       onClick();
     },
     text: (
-      <span aria-label={label} style={{ width: `${widthShare * 100}cqw`, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <span aria-label={label} style={{ width: `${widthShare * 100}vw`, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <AssetIcon path={picture} width={24} />
       </span>
     ),
