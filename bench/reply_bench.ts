@@ -3,12 +3,14 @@
 // release builds. The long lines read every row of the job feed, the candidate list and a chat
 // history at 5,000 and 50,000 rows against decode and parse of the same bytes, and set the cost
 // per row of the long reply beside the short one's.
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { httpSend } from '@platform/http';
 import { logger } from '@platform/logger';
 import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { figure, median } from './figures.mjs';
 import { IxFilter } from '@bean/recruit/ix_filter_model';
-import { candidateRow, chatMessage, jobRow } from './rows';
+import { candidateReply, chatReply, feedReply, jobRow } from './rows';
 
 const JOB_ROWS = 5_000;
 const CHAT_MESSAGES = 2_000;
@@ -16,12 +18,7 @@ const WARMUP_ROUNDS = 5;
 const ROUNDS = 41;
 
 const jobText = JSON.stringify({ state: 0, data: Array.from({ length: JOB_ROWS }, (_, i) => jobRow(i)), msg: '', total: JOB_ROWS });
-const chatText = JSON.stringify({
-  state: 0,
-  data: { message_list: Array.from({ length: CHAT_MESSAGES }, (_, i) => chatMessage(i, CHAT_MESSAGES)), room: { tid: 10002, tname: '李同学', tavatar: '', tgender: 1, title: '', extra_data: { job_name: '博士后研究员', job_id: 3301 }, id: 55, dnd: false }, file_resume_status: 0, adaptation: 0 },
-  msg: '',
-  total: CHAT_MESSAGES,
-});
+const chatText = chatReply(CHAT_MESSAGES);
 
 /** A loopback socket's read: the pieces a reply's body arrives in. */
 const SOCKET_CHUNK = 64 * 1024;
@@ -88,11 +85,7 @@ const LONG_ROUNDS = 7;
 const LONG_WARMUP = 2;
 
 /** The reply texts of each list at `rows` rows, as the server sends them. */
-const longReplies = {
-  'job feed': (rows: number) => JSON.stringify({ state: 0, data: Array.from({ length: rows }, (_, i) => jobRow(i)), msg: '', total: rows, strategy_id: 1 }),
-  'candidate list': (rows: number) => JSON.stringify({ state: 0, data: { list: Array.from({ length: rows }, (_, i) => candidateRow(i)), total: rows, strategy_id: 1, search_id: 's', recommend_id: 'r' }, msg: '' }),
-  'chat history': (rows: number) => JSON.stringify({ state: 0, data: { message_list: Array.from({ length: rows }, (_, i) => chatMessage(i, rows)), room: { tid: 10002, tname: '李同学', tavatar: '', tgender: 1, title: '', extra_data: { job_name: '博士后研究员', job_id: 3301 }, id: 55, dnd: false }, file_resume_status: 0, adaptation: 0 }, msg: '', total: rows }),
-};
+const longReplies = { 'job feed': feedReply, 'candidate list': candidateReply, 'chat history': chatReply };
 
 /** Each list's endpoint method, every row it gives read (a field of each touched): the number of rows. */
 const readAll: Record<keyof typeof longReplies, () => Promise<number>> = {
@@ -116,24 +109,43 @@ const readAll: Record<keyof typeof longReplies, () => Promise<number>> = {
   },
 };
 
-/** Per round: decode and parse of the bytes, then the method with every row read; ratio and the method's time per row. */
-async function longRounds(list: keyof typeof longReplies, rows: number) {
-  const text = longReplies[list](rows);
-  const bytes = new TextEncoder().encode(text);
-  const ratios: number[] = [];
-  const perRow: number[] = [];
+// A collection before each timed read, so that none pays for the garbage of the read before it
+// (the anchor's parse leaves a tree as large as the reply's).
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+
+/** Decode and parse of a reply's bytes, then the list's method with every row read: the two times, each from a collected heap. */
+async function readOnce(list: keyof typeof longReplies, bytes: typeof jobBytes, rows: number) {
+  collectGarbage();
+  let start = performance.now();
+  JSON.parse(new TextDecoder().decode(bytes));
+  const parseMs = performance.now() - start;
+  replyBytes = bytes;
+  collectGarbage();
+  start = performance.now();
+  const read = await readAll[list]();
+  const appMs = performance.now() - start;
+  if (read !== rows) throw new Error(`the ${list} gave ${read} of ${rows} rows`);
+  return { parseMs, appMs };
+}
+
+/**
+ * Per round, back to back: the short reply, then the long one, each read as `readOnce` does; so
+ * that the long reply's cost per row is set beside the short one's of the same minute.
+ */
+async function longRounds(list: keyof typeof longReplies) {
+  const bytes = { short: new TextEncoder().encode(longReplies[list](SHORT)), long: new TextEncoder().encode(longReplies[list](LONG)) };
+  const ratios = { short: [] as number[], long: [] as number[] };
+  const perRow = { short: [] as number[], long: [] as number[], growth: [] as number[] };
   for (let i = 0; i < LONG_WARMUP + LONG_ROUNDS; i++) {
-    let start = performance.now();
-    JSON.parse(new TextDecoder().decode(bytes));
-    const parseMs = performance.now() - start;
-    replyBytes = bytes;
-    start = performance.now();
-    const read = await readAll[list]();
-    const appMs = performance.now() - start;
-    if (read !== rows) throw new Error(`the ${list} gave ${read} of ${rows} rows`);
+    const short = await readOnce(list, bytes.short, SHORT);
+    const long = await readOnce(list, bytes.long, LONG);
     if (i < LONG_WARMUP) continue;
-    ratios.push(appMs / parseMs);
-    perRow.push(appMs / rows);
+    ratios.short.push(short.appMs / short.parseMs);
+    ratios.long.push(long.appMs / long.parseMs);
+    perRow.short.push(short.appMs / SHORT);
+    perRow.long.push(long.appMs / LONG);
+    perRow.growth.push(long.appMs / LONG / (short.appMs / SHORT));
   }
   return { ratios, perRow };
 }
@@ -141,13 +153,11 @@ async function longRounds(list: keyof typeof longReplies, rows: number) {
 async function longFigures() {
   const figures = [];
   for (const list of Object.keys(longReplies) as (keyof typeof longReplies)[]) {
-    const short = await longRounds(list, SHORT);
-    const long = await longRounds(list, LONG);
-    for (const [rows, run] of [[SHORT, short], [LONG, long]] as const) {
-      figures.push(figure(`${rows.toLocaleString('en')}-row ${list}, every row read through its endpoint method / decode and parse`, run.ratios, { max: 1.3 }));
+    const { ratios, perRow } = await longRounds(list);
+    for (const [rows, run] of [[SHORT, ratios.short], [LONG, ratios.long]] as const) {
+      figures.push(figure(`${rows.toLocaleString('en')}-row ${list}, every row read through its endpoint method / decode and parse`, run, { max: 1.3 }));
     }
-    const perRowRatios = long.perRow.map((ms, i) => ms / short.perRow[i]);
-    figures.push(figure(`${list}, cost per row at ${LONG.toLocaleString('en')} rows / at ${SHORT.toLocaleString('en')}`, perRowRatios, { max: 1.2 }, `${(median(short.perRow) * 1000).toFixed(1)} µs a row at ${SHORT.toLocaleString('en')}, ${(median(long.perRow) * 1000).toFixed(1)} µs at ${LONG.toLocaleString('en')}`));
+    figures.push(figure(`${list}, cost per row at ${LONG.toLocaleString('en')} rows / at ${SHORT.toLocaleString('en')}`, perRow.growth, { max: 1.2 }, `${(median(perRow.short) * 1000).toFixed(1)} µs a row at ${SHORT.toLocaleString('en')}, ${(median(perRow.long) * 1000).toFixed(1)} µs at ${LONG.toLocaleString('en')}`));
   }
   return figures;
 }

@@ -1,4 +1,4 @@
-// The rows the bench fills replies with: a feed job and a chat message, shaped as the server sends them.
+// The rows the bench fills replies with, shaped as the server sends them, and the replies of each list.
 
 /** The feed's own first page and its next pages, not a unit's jobs or a records page. */
 export const FEED_REQUEST = /\/api\/basic\/position-list\?(?!.*\b(company|action)=)/;
@@ -6,6 +6,21 @@ export const FEED_REQUEST = /\/api\/basic\/position-list\?(?!.*\b(company|action
 /** A feed reply holding `jobs` jobs, all of them. */
 export function feedReply(jobs: number) {
   return JSON.stringify({ state: 0, data: Array.from({ length: jobs }, (_, i) => jobRow(i)), msg: '', total: jobs, strategy_id: 1 });
+}
+
+/** A candidate search reply holding `rows` candidates. */
+export function candidateReply(rows: number) {
+  return JSON.stringify({ state: 0, data: { list: Array.from({ length: rows }, (_, i) => candidateRow(i)), total: rows, strategy_id: 1, search_id: 's', recommend_id: 'r' }, msg: '' });
+}
+
+/** A chat history reply holding `messages` messages of the demo seeker's room. */
+export function chatReply(messages: number) {
+  return JSON.stringify({
+    state: 0,
+    data: { message_list: Array.from({ length: messages }, (_, i) => chatMessage(i, messages)), room: { tid: 10002, tname: '李同学', tavatar: '', tgender: 1, title: '', extra_data: { job_name: '博士后研究员', job_id: 3301 }, id: 55, dnd: false }, file_resume_status: 0, adaptation: 0 },
+    msg: '',
+    total: messages,
+  });
 }
 
 /** Job `i` as the server sends a feed row, its pictures on the demo backend as the demo's own feed has them. */

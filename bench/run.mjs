@@ -7,12 +7,14 @@ import { feedListFigures } from './feed_list_bench.mjs';
 import { flingFigures } from './fling_bench.mjs';
 import { pageOpenFigures } from './page_open_bench.mjs';
 import { replyFigures } from './reply_bench.ts';
+import { replyTaskFigures } from './reply_task_bench.mjs';
 import { homeStartFigures } from './home_start_bench.mjs';
 import { startupFigures } from './startup_bench.mjs';
 
 /** Each part: its name, the part it needs to have finished (the app build), and its run. */
 const PARTS = [
   { name: 'reply path', run: replyFigures },
+  { name: 'reply task', run: replyTaskFigures },
   { name: 'app build', run: async () => [await buildWithEntryFigure()] },
   { name: 'login page start', needs: 'app build', run: startupFigures },
   { name: 'home start', needs: 'app build', run: homeStartFigures },

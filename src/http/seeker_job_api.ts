@@ -11,8 +11,7 @@ import { CompanyPrivacyEntity } from '@bean/my/company_privacy_entity';
 import { ReceivedDataEntity } from '@bean/received_data_entity';
 import type { OxPrevJob } from '@bean/recruit/job_model';
 import { optInt } from '@bean/json_cast_util';
-import { lazyArray } from '@platform/lazy_array';
-import { asMap, type CoreClass, delayTime, type Json, logText, type QueryValue, writeLog } from '@http/http_request_core';
+import { asMap, type CoreClass, isJsonMap, delayTime, type Json, logText, type QueryValue, writeLog } from '@http/http_request_core';
 import { EncryptResultModel } from '@http/enctypt_result_model';
 
 const FEED_SIZE = 200;
@@ -45,14 +44,11 @@ export const SeekerJobApi = <B extends CoreClass>(Base: B) =>
         writeLog('i', `getJobList queryParameters ${logText(query)}`);
         const body = await this.get('/api/basic/position-list', { query, limitMs: delayTime });
         writeLog('d', `getJobList success ${logText(body)}`);
-        const entity = this.stateOrThrow(JobBeanEntity.fromJson(asMap(body)));
-        const strategyId = optInt(asMap(body), 'strategy_id');
-        if (strategyId !== null) {
-          // a row is read when first asked for (a feed page may hold thousands): it takes the reply's strategy as it is read
-          const rows = entity.data;
-          entity.data = lazyArray(rows.length, (i) => Object.assign(rows[i], { strategyId }));
-        }
-        return entity;
+        const reply = asMap(body);
+        const strategyId = optInt(reply, 'strategy_id');
+        // a row is read when first asked for (a feed page may hold thousands): each takes the reply's strategy from its own map as it is read
+        if (strategyId !== null && Array.isArray(reply.data)) for (const row of reply.data) if (isJsonMap(row)) row.strategyId = strategyId;
+        return this.stateOrThrow(JobBeanEntity.fromJson(reply));
       } catch (error) {
         writeLog('e', `getJobList fail: ${logText(error instanceof Error ? error.message : error)}`);
         throw error;

@@ -1,4 +1,5 @@
 import { SocketError, TimeoutError } from './errors';
+import { nextTask } from './next_task';
 import { resetAfterEachTest } from './test_resets';
 
 /** The cookie store of the API session. */
@@ -125,18 +126,34 @@ class PhaseTimer {
   }
 }
 
-/** The body's text, each piece awaited under the receive limit. */
+/**
+ * How long the body's pieces are decoded in one task before the page gets a turn: a long reply
+ * that has arrived whole would otherwise be decoded, parsed and read in one task.
+ */
+const DECODE_SLICE_MS = 16;
+
+/** The body's text, each piece awaited under the receive limit; a body that took more than one slice leaves its parse a task of its own. */
 async function readBody(response: Response, receiveMs: number | undefined, timer: PhaseTimer): Promise<string> {
   if (!response.body) return '';
   const reader = response.body.getReader();
   const decoder = new TextDecoder();
   let text = '';
+  let sliceStart = performance.now();
+  let sliced = false;
   for (;;) {
     timer.arm(receiveMs);
     const { done, value } = await reader.read();
-    if (done) return text + decoder.decode();
+    if (done) break;
     text += decoder.decode(value, { stream: true });
+    if (performance.now() - sliceStart > DECODE_SLICE_MS) {
+      await nextTask();
+      sliceStart = performance.now();
+      sliced = true;
+    }
   }
+  text += decoder.decode();
+  if (sliced) await nextTask();
+  return text;
 }
 
 /**

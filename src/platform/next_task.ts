@@ -1,0 +1,14 @@
+/**
+ * Resolves in a task of its own, after what the page has waiting (input, a frame): a message
+ * to oneself, which a browser does not hold back as it holds back nested timers.
+ */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const { port1, port2 } = new MessageChannel();
+    port1.onmessage = () => {
+      port1.close();
+      resolve();
+    };
+    port2.postMessage(null);
+  });
+}
