@@ -15,10 +15,9 @@ import { MessageSystemState, UNKNOWN_ROUTE_TOAST } from '@/message_module/messag
 import { MyRoute } from '@/my_router';
 import { pageLoader } from '@/page_modules';
 import { ROUTE_ROWS } from '@/route_table';
+import { DEMO } from '@/test_support/demo_accounts';
+import { withDemoBackend } from '@/test_support/demo_backend';
 import { putMainState } from '@/test_support/started_app';
-import { withNoNetwork } from '@/test_support/unplanned_requests';
-
-withNoNetwork();
 
 const UPGRADE_TOAST = '请升级版本后重试';
 /** What a push or an app link hands a page: an id. */
@@ -27,9 +26,9 @@ const PAGE_LOAD_TIMEOUT_MS = 15_000;
 /** Backs enough to leave a page and a dialog it may have opened over itself. */
 const MAX_BACKS = 4;
 
-const ROLES: Record<Role, { identity: typeof SEEKER_LINK_IDENTITY | typeof RECRUIT_LINK_IDENTITY; home: string }> = {
-  seeker: { identity: SEEKER_LINK_IDENTITY, home: '/app://Home' },
-  recruit: { identity: RECRUIT_LINK_IDENTITY, home: '/app://Recruit/Home' },
+const ROLES: Record<Role, { identity: typeof SEEKER_LINK_IDENTITY | typeof RECRUIT_LINK_IDENTITY; home: string; account: string }> = {
+  seeker: { identity: SEEKER_LINK_IDENTITY, home: '/app://Home', account: DEMO.seekerComplete },
+  recruit: { identity: RECRUIT_LINK_IDENTITY, home: '/app://Recruit/Home', account: DEMO.recruiterVerified },
 };
 
 /** The pages both roles open: every other page is the one role's its area names. */
@@ -102,14 +101,12 @@ async function loadPage(name: string): Promise<void> {
   await load?.();
 }
 
-beforeEach(() => {
-  // nothing leaves the pages: their loads stop at the offline check
-  appSession().networkOk.value = false;
-});
 afterEach(cleanup);
 
 describe.each(Object.keys(ROLES) as Role[])('every page of the table opened from outside by the %s', (role) => {
-  const { home, identity } = ROLES[role];
+  const { home, identity, account } = ROLES[role];
+  // the pages load the account's own data; each role has its own backend, so that no late request of one runs into the other's session
+  withDemoBackend({ account });
 
   beforeEach(async () => {
     const main = putMainState({ preferences: { hasShownPrivacyDialog: true, currentIdentify: identity }, routes: 'app', at: home });
@@ -129,9 +126,7 @@ describe.each(Object.keys(ROLES) as Role[])('every page of the table opened from
       for (const door of Object.keys(DOORS) as Door[]) {
         resetToastForTests();
         const toasts = overlay.history.length;
-        appSession().networkOk.value = true;
         await act(async () => DOORS[door](role, name));
-        appSession().networkOk.value = false;
         const top = navigation.top;
         const row = `${door}: ${name}`;
         if (name === home) {

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FilterContent } from '@bean/filter_content_bean';
 import { MessageHomeItemBean } from '@bean/message/message_home_item_bean';
 import { MyInfoData } from '@bean/my/my_info_entity';
@@ -19,10 +19,8 @@ import { ok } from '@demo/envelope';
 import { DEMO } from '@/test_support/demo_accounts';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
-const backend = withDemoBackend();
-
 // the tabs' features load their own lists as they start
-beforeEach(() => backend.login(DEMO.seekerComplete));
+const backend = withDemoBackend({ account: DEMO.seekerComplete });
 afterEach(cleanup);
 
 /** The bar's controllers (the home with its feed and the three tabs' features), each recording what the bar asks of it, in one shared log. */

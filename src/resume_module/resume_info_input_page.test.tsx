@@ -10,7 +10,8 @@ import ResumeTextInputPage from '@/resume_module/resume_text_input_page';
 import { DEMO } from '@/test_support/demo_accounts';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
-const backend = withDemoBackend();
+// the name page reads the account's appellation setting
+withDemoBackend({ account: DEMO.seekerComplete });
 
 afterEach(cleanup);
 
@@ -35,8 +36,6 @@ const type = (text: string) => fireEvent.change(field(), { target: { value: text
 
 describe('the one-line input page', () => {
   it('the name filter lets an open composition through and filters what it commits; leading blanks go at once', async () => {
-    // the name page reads the account's appellation setting
-    await backend.login(DEMO.seekerComplete);
     open(new ResumeInputBean('姓名', '请输入姓名', '', 20, 'name'));
     fireEvent.compositionStart(field());
     type("lin'z1");

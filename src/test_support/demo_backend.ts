@@ -17,16 +17,22 @@ function pageWindow(): PageWindow | undefined {
 }
 
 /**
- * Runs the demo backend on a free loopback port for a test file and points the client
- * at it with a fresh cookie jar before each test. In a component test the page itself is served
- * from the backend's address, as the dev server serves the app and proxies the API from one
- * origin: the page's fetch keeps the session cookie, as the browser does.
+ * Runs the demo backend on a free loopback port for a test file (or a describe block) and points
+ * the client at it with a fresh cookie jar before each test, holding `account`'s session when one
+ * is named. In a component test the page itself is served from the backend's address, as the dev
+ * server serves the app and proxies the API from one origin: the page's fetch keeps the session
+ * cookie, as the browser does, and a named account's session replaces the last test's at once, so
+ * that a late request of that test never goes out with no session at all.
  */
-export function withDemoBackend(): { server: () => DemoServer; jar: () => CookieJar; login: (phone: string) => Promise<void> } {
+export function withDemoBackend({ account }: { account?: string } = {}): { server: () => DemoServer; jar: () => CookieJar; login: (phone: string) => Promise<void> } {
   let server: DemoServer | undefined;
   let jar: CookieJar | undefined;
   let stopAnswering: (() => void) | undefined;
   const original = settings.apiBaseUrl;
+  const login = async (phone: string) => {
+    const response = await fetch(`${server!.url}/demo/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone }) });
+    await jar!.store(`${server!.url}/`, response.headers.getSetCookie());
+  };
   beforeAll(async () => {
     server = await startDemoServer();
     setSocketConnector(nodeSocketConnector);
@@ -45,21 +51,19 @@ export function withDemoBackend(): { server: () => DemoServer; jar: () => Cookie
     if (page) {
       page.happyDOM.setURL(`${server!.url}/`);
       jar = browserCookieJar;
-      await jar.clear();
+      if (!account) await jar.clear();
     } else {
       jar = nodeCookieJar();
     }
     setCookieJar(jar);
     overrideSettings({ apiBaseUrl: `${server!.url}/` });
     server!.ctx.faults.current = {};
+    if (account) await login(account);
   });
   return {
     server: () => server!,
     jar: () => jar!,
     /** Opens a demo session for the account, as a finished login would. */
-    async login(phone: string) {
-      const response = await fetch(`${server!.url}/demo/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone }) });
-      await jar!.store(`${server!.url}/`, response.headers.getSetCookie());
-    },
+    login,
   };
 }

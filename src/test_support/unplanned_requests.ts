@@ -1,10 +1,11 @@
 import { afterAll, beforeAll } from 'vitest';
 
 /**
- * A request a test sends to no demo backend (the page's own origin, where nothing listens, or
- * the bare loopback address the client falls back to outside a page) fails at once, as it
- * would offline, and fails its test: a test that makes requests points the client at its demo
- * backend (`withDemoBackend`), or says that its file runs with no network (`withNoNetwork`).
+ * A request a test sends to no demo backend (the page's own origin, where nothing listens unless
+ * a demo backend serves the page, or the bare loopback address the client falls back to outside
+ * a page) fails at once, as it would offline, and fails its test: a test that makes requests
+ * points the client at its demo backend (`withDemoBackend`), or says that its file runs with no
+ * network (`withNoNetwork`).
  */
 const FALLBACK_ORIGIN = 'http://127.0.0.1';
 

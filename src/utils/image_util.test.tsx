@@ -16,10 +16,8 @@ import { putMainState } from '@/test_support/started_app';
 import { DEMO } from '@/test_support/demo_accounts';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
-const backend = withDemoBackend();
-
 // the home these pages open over loads the job seeker's own data
-beforeEach(() => backend.login(DEMO.seekerComplete));
+withDemoBackend({ account: DEMO.seekerComplete });
 
 let main: MainState;
 

@@ -18,7 +18,8 @@ import { DEMO } from '@/test_support/demo_accounts';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import { putMainState } from '@/test_support/started_app';
 
-const backend = withDemoBackend();
+// a job seeker's session until a test plays the recruiter
+const backend = withDemoBackend({ account: DEMO.seekerComplete });
 
 let main: MainState;
 

@@ -59,6 +59,8 @@ export class JPushUtil {
   private static instance: JPushUtil | undefined;
   /** True while an in-app banner is on screen. */
   readonly isShowing = rx(false);
+  /** The registration id's binding, due a moment after the client starts. */
+  private registration: ReturnType<typeof setTimeout> | undefined;
 
   static getInstance(): JPushUtil {
     JPushUtil.instance ??= new JPushUtil();
@@ -66,6 +68,7 @@ export class JPushUtil {
   }
 
   static resetForTests(): void {
+    clearTimeout(JPushUtil.instance?.registration);
     JPushUtil.instance = undefined;
   }
 
@@ -89,7 +92,7 @@ export class JPushUtil {
         onReceiveNotificationAuthorization: (enabled) => LogUtils.d(`notification authorization ${enabled}`),
       });
       pushService.applyPushAuthority();
-      setTimeout(() => void this.bindRegistrationId(), REGISTRATION_DELAY_MS);
+      this.registration = setTimeout(() => void this.bindRegistrationId(), REGISTRATION_DELAY_MS);
     } catch (error) {
       if (!(error instanceof PushPlatformError)) throw error;
       LogUtils.e(`initJPush fail ${error.message}`);

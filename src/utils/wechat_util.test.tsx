@@ -14,7 +14,8 @@ import { DEMO } from '@/test_support/demo_accounts';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import { putMainState } from '@/test_support/started_app';
 
-const backend = withDemoBackend();
+// the mine page's holder loads the account
+withDemoBackend({ account: DEMO.seekerComplete });
 
 const POSTER = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
@@ -45,8 +46,6 @@ describe('WechatUtil', () => {
   });
 
   it('shares the invitation with the account id, -1 while it is unknown', async () => {
-    // the mine page's holder loads the account
-    await backend.login(DEMO.seekerComplete);
     wechatSdk.installed = true;
     await new WechatUtil().onShareMiniAppWx(navigation.top);
     registry.put(new MyHomeState()).userId.value = 10002;
