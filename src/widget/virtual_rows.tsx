@@ -86,8 +86,6 @@ function VirtualRowsView<T>({ items, scroller, keyOf, Row, onTap, estimatedSize 
     getItemKey: rowKey,
     measureElement: sizes.observed,
     directDomUpdates: true,
-    // placed by `top`, not a transform: a transformed row is a compositor layer of its own, made and dropped as it scrolls in and out
-    directDomUpdatesMode: 'position',
     useFlushSync: false,
   });
   const rows = virtualizer.getVirtualItems();
