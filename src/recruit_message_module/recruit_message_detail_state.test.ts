@@ -198,7 +198,8 @@ describe('RecruitMessageDetailState against the demo backend', () => {
     const service = registry.put(new MessageServerState());
     service.isRecruit = true;
     const state = await opened();
-    await when(() => service.connected.value, { timeout: 5_000 });
+    // the socket is open; "connected" would wait for the first heartbeat's answer, 5 s in
+    await when(() => service.opened.value === 1, { timeout: 5_000 });
     const other = state.switchableJobs.find((job) => job.id !== state.roomJob.value.jobId)!;
     const seeker = await ChatPeer.open(backend.server(), DEMO.seekerComplete);
     try {
