@@ -6,6 +6,7 @@ import { readLocalFile } from '@platform/local_files';
 import { readPackageInfo } from '@platform/device';
 import { navigation } from '@platform/navigation';
 import { apiBase, settings } from '@platform/settings';
+import { nextTask } from '@platform/next_task';
 import { sessionCookies } from '@http/session_cookies';
 import { resetAfterEachTest } from '@platform/test_resets';
 import { DecryptV2Util } from '@toolbox/decryptV2_util';
@@ -29,6 +30,8 @@ export const delayTime = 10_000;
 export const CHAT_HISTORY_PAGE_SIZE = 100;
 /** The client's own connect, send and receive limits. */
 const CLIENT_LIMIT_MS = 5_000;
+/** A reply whose parse took longer than this is read into records in a task of its own, so that the two do not make one long task. */
+const LONG_PARSE_MS = 16;
 
 export const LOGIN_ROUTE = Routes.login;
 /** Routes on which a 401 neither toasts nor navigates: the user is logging in already. */
@@ -342,9 +345,12 @@ export class HttpRequestCore {
       } catch (error) {
         return this.onError(error, request.url);
       }
+      const parseStart = performance.now();
       const data = decode(response.body);
       if (response.status < 200 || response.status > 299) this.onError(new HttpStatusError(response.status, data.value, request.url), request.url);
       if (data.error) throw data.error;
+      // a long reply is read into records in a task after its parse, not in the same one
+      if (performance.now() - parseStart > LONG_PARSE_MS) await nextTask();
       return data.value;
     })();
     if (options.limitMs === undefined) return exchange;

@@ -74,3 +74,15 @@ describe('holding exchanges for a first content', () => {
     await vi.waitFor(() => expect(log).toEqual(['on path', 'held', 'quiet']), { timeout: 5_000 });
   });
 });
+
+describe('a long body', () => {
+  it('is read whole across the pieces it is decoded in', async () => {
+    await backend.login('13800000002');
+    const url = `${backend.server().url}/api/basic/position-list?size=200&page=1&recommend=true`;
+    const { body } = await httpSend({ method: 'GET', url });
+    expect(new TextEncoder().encode(body).length).toBeGreaterThan(64 * 1024);
+    // a character cut at a piece's end would read as U+FFFD
+    expect(body).not.toContain('\uFFFD');
+    expect((JSON.parse(body) as { data: unknown[] }).data.length).toBeGreaterThan(0);
+  });
+});

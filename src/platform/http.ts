@@ -131,6 +131,8 @@ class PhaseTimer {
  * that has arrived whole would otherwise be decoded, parsed and read in one task.
  */
 const DECODE_SLICE_MS = 16;
+/** The bytes decoded at a time: a browser may hand a body that came at once as one piece of megabytes. */
+const DECODE_BYTES = 64 * 1024;
 
 /** The body's text, each piece awaited under the receive limit; a body that took more than one slice leaves its parse a task of its own. */
 async function readBody(response: Response, receiveMs: number | undefined, timer: PhaseTimer): Promise<string> {
@@ -144,11 +146,13 @@ async function readBody(response: Response, receiveMs: number | undefined, timer
     timer.arm(receiveMs);
     const { done, value } = await reader.read();
     if (done) break;
-    text += decoder.decode(value, { stream: true });
-    if (performance.now() - sliceStart > DECODE_SLICE_MS) {
-      await nextTask();
-      sliceStart = performance.now();
-      sliced = true;
+    for (let at = 0; at < value.length; at += DECODE_BYTES) {
+      text += decoder.decode(value.subarray(at, at + DECODE_BYTES), { stream: true });
+      if (performance.now() - sliceStart > DECODE_SLICE_MS) {
+        await nextTask();
+        sliceStart = performance.now();
+        sliced = true;
+      }
     }
   }
   text += decoder.decode();
