@@ -14,6 +14,7 @@ import { AssetIcon } from '@widget/asset_icon';
 import { defaultShimmerListView } from '@widget/base_skeleton_item';
 import { CustomTabViewDouble, ExtendedPageController } from '@widget/custom_tab_view_double';
 import { noneNetworkWidget } from '@widget/none_network_widget';
+import { usePainted } from '@widget/use_painted';
 import { appHandlers } from '@/app_handlers';
 import { appSession } from '@/app_session';
 import { AiAnalyseCard } from '@/home_module/ai_analyse_card';
@@ -211,10 +212,13 @@ function retryAll(home: HomeFeedState): void {
 }
 
 const FeedContent = observer(function FeedContent({ home }: { home: HomeFeedState }) {
+  const painted = usePainted();
   const status = home.loadingStatus.value;
   if (status === LoadingStatus.fail) return <div style={{ height: '100%', overflowY: 'auto' }}>{noneNetworkWidget(() => retryAll(home))}</div>;
   const loading = status === LoadingStatus.loading;
+  // the loading form and the list come a frame after the home's first, which then draws only its bars;
   // the list is mounted under the loading form: the first cards' frame then makes only the cards
+  if (!painted && loading) return null;
   return (
     <>
       <HomeJobList awaitingFirstPage={loading} />

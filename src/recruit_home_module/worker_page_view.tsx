@@ -12,6 +12,7 @@ import { AssetIcon } from '@widget/asset_icon';
 import { shimmerWorkerListView } from '@widget/base_skeleton_item';
 import { noneNetworkWidget } from '@widget/none_network_widget';
 import { ExposureType } from '@widget/scroll_item_visible_listener';
+import { usePainted } from '@widget/use_painted';
 import { RECRUIT_HOME_TAG } from '@utils/recruit_filter/candidate_filter_rule';
 import { Routes } from '@/route_table';
 import { HomeCandidateList } from '@widget/home_candidate_list';
@@ -91,10 +92,13 @@ const HomeWorkerList = observer(function HomeWorkerList({ home, loading }: { hom
 });
 
 const FeedBody = observer(function FeedBody({ home }: { home: RecruitHomeState }) {
+  const painted = usePainted();
   const status = home.recommendFeed.list.loadingStatus.value;
   if (status === LoadingStatus.fail) return <div style={{ height: '100%', overflowY: 'auto' }}>{noneNetworkWidget(() => void home.retryRecommend())}</div>;
   const loading = status === LoadingStatus.loading;
+  // the skeleton and the list come a frame after the home's first, which then draws only its bars;
   // the list is mounted under the skeleton: the first page's frame then makes only its rows
+  if (!painted && loading) return null;
   return (
     <>
       <HomeWorkerList home={home} loading={loading} />
