@@ -8,6 +8,8 @@ import { overrideSettings, settings } from '@platform/settings';
 import { TrackEvent } from '@/track_event_names';
 import { TrackManager, trackClientConfig } from '@utils/track/track_manager';
 import { AutoTrackConfigManager } from '@utils/track/auto_track_config';
+import type { PageInfo } from '@utils/track/page_info';
+import { Track } from '@utils/track/track_sink';
 import { WebSocketTrackUnit } from '@utils/track/web_socket_track_unit';
 import { appInfo } from '@/app_info';
 import { MyInfoData } from '@bean/my/my_info_entity';
@@ -93,6 +95,17 @@ describe('start', () => {
     allowLateLoads();
     await Promise.all([start, first, second]);
     expect((await sent()).slice(before).map((e) => e.event)).toEqual([TrackEvent.JobCardClick, TrackEvent.JobChatClick]);
+  });
+
+  it('a page shown after consent while the client and the automatic tracking still load is counted once they are in', async () => {
+    const before = (await sent()).length;
+    holdLateLoads();
+    const start = started();
+    Track.instance.pageview({ pageKey: 'LoginHomePage', pagePath: '/app://login', pageTitle: '', isBack: false } as PageInfo);
+    allowLateLoads();
+    await start;
+    await analyticsClient.idle();
+    expect((await sent()).slice(before).map((e) => [e.event, JSON.parse(String(e.properties.event_extra)).page_path])).toEqual([['pageView', '/app://login']]);
   });
 });
 

@@ -6,6 +6,7 @@ import { LogUtils } from '@toolbox/log_util';
 import { AutoTrackEvent, type AutoTrackEventName } from '@/auto_track_event_names';
 import type { TrackEventName } from '@/track_event_names';
 import { safeTrackValue } from '@utils/track/track_safe_util';
+import { AutoTrackConfigManager } from '@utils/track/auto_track_config';
 import { appInfo } from '@/app_info';
 import { AppGeneralChannelPlugin } from '@/channel/app_general_channel_plugin';
 import { appHandlers } from '@/app_handlers';
@@ -100,6 +101,8 @@ export class TrackManager {
 
   /** Starts analytics after privacy consent, in the order of the calls: the events sent after it find the client started. The flag changes nothing. */
   trackManagerInit(_flag = false): Promise<void> {
+    // pages shown from consent on count while the client and the tap capture still load: their views wait in order behind the start
+    AutoTrackConfigManager.instance.enabled = true;
     this.starting ??= this.send(async (client) => {
       try {
         this.oaid = await AppGeneralChannelPlugin.getOAID();
