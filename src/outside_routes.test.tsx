@@ -17,6 +17,8 @@ import { pageLoader } from '@/page_modules';
 import { ROUTE_ROWS } from '@/route_table';
 import { DEMO } from '@/test_support/demo_accounts';
 import { withDemoBackend } from '@/test_support/demo_backend';
+import { LATEST } from '@demo/routes/seeker_system';
+import { PREF_VERSION_HINT } from '@widget/version_update_dialog';
 import { putMainState } from '@/test_support/started_app';
 
 const UPGRADE_TOAST = '请升级版本后重试';
@@ -109,7 +111,8 @@ describe.each(Object.keys(ROLES) as Role[])('every page of the table opened from
   withDemoBackend({ account });
 
   beforeEach(async () => {
-    const main = putMainState({ preferences: { hasShownPrivacyDialog: true, currentIdentify: identity }, routes: 'app', at: home });
+    // the demo's newer version was seen already: its dialog would open over the page whenever the recruiter home's check is answered
+    const main = putMainState({ preferences: { hasShownPrivacyDialog: true, currentIdentify: identity, [PREF_VERSION_HINT]: LATEST.version }, routes: 'app', at: home });
     await vi.waitFor(() => expect(main.status.value).not.toBe('loading'));
     expect(appSession().identity.value).toBe(identity);
     await loadPage(home);

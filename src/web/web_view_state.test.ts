@@ -18,6 +18,9 @@ import { JS_CHANNEL, WebViewState } from '@/web/web_view_state';
 import { putMainState } from '@/test_support/started_app';
 import { withNoNetwork } from '@/test_support/unplanned_requests';
 
+// Each step runs the fake clock through every timer, the client's request limits too: a request
+// the pages send (the start's session check, the home's loads) would time out in the same step,
+// before any answer could arrive, so the pages run as on a phone with no network.
 withNoNetwork();
 
 const PAGE = 'http://localhost/h5/resume.html';
