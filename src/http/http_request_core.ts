@@ -31,7 +31,7 @@ export const CHAT_HISTORY_PAGE_SIZE = 100;
 /** The client's own connect, send and receive limits. */
 const CLIENT_LIMIT_MS = 5_000;
 /** A reply whose parse took longer than this is read into records in a task of its own, so that the two do not make one long task. */
-const LONG_PARSE_MS = 16;
+const LONG_PARSE_MS = 40;
 
 export const LOGIN_ROUTE = Routes.login;
 /** Routes on which a 401 neither toasts nor navigates: the user is logging in already. */

@@ -127,10 +127,11 @@ class PhaseTimer {
 }
 
 /**
- * How long the body's pieces are decoded in one task before the page gets a turn: a long reply
- * that has arrived whole would otherwise be decoded, parsed and read in one task.
+ * How long the body's pieces are decoded in one task before the page gets a turn (a browser's
+ * long task is one over 50 ms): a long reply that has arrived whole would otherwise be decoded,
+ * parsed and read in one task. Each turn costs a wake-up, so a short body takes none.
  */
-const DECODE_SLICE_MS = 16;
+const DECODE_SLICE_MS = 40;
 /** The bytes decoded at a time: a browser may hand a body that came at once as one piece of megabytes. */
 const DECODE_BYTES = 64 * 1024;
 
