@@ -2,6 +2,7 @@ import { JobBean } from '@bean/home/job_bean';
 import type { JobBeanData, JobBeanEntity } from '@bean/home/job_bean_entity';
 import { FilterContent } from '@bean/filter_content_bean';
 import { LoadingStatus } from '@bean/loading_status';
+import { afterPaint } from '@platform/animation';
 import { Controller } from '@platform/controller';
 import { navigation } from '@platform/navigation';
 import { ever, rx } from '@platform/reactive';
@@ -13,6 +14,7 @@ import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { online } from '@utils/network_guard';
 import { LazyCardRows, PagedList } from '@utils/paged_list';
 import { HOME_FILTER_TAG, provideFilterCountOwner } from '@widget/filter/filter_grid_state';
+import { warmTagWidths } from '@widget/tag_chips_util';
 import { appHandlers } from '@/app_handlers';
 import { FindJobHomeState } from '@utils/intention/find_job_home_state';
 import { filterConditionLists } from '@widget/filter/filter_condition_lists';
@@ -24,6 +26,8 @@ export const FEED_SETTLE_MS = 3_000;
 const SCROLL_SETTLE_MS = 600;
 /** Past this offset the bottom bar offers 置顶. */
 const TOP_BUTTON_OFFSET = 50;
+/** The cards whose tags are measured while the loading form holds: more than the phone's first frame shows. */
+const WARMED_CARDS = 8;
 
 /** A feed load whose result a newer request replaced; the caller drops it. */
 export class ReplacedFeedRequest extends Error {
@@ -163,7 +167,15 @@ export class HomeFeedState extends Controller {
     // the first load and the animation leave the loading form at the settle, not with the page
     const rows = await this.jobs.reload({ showLoading: animates, holdLoading: isInit || isShowAnimation });
     if (rows === null) throw this.loadingStatus.value === LoadingStatus.fail && !this.jobs.firstPageOnItsWay ? new Error('the first feed page failed') : new ReplacedFeedRequest();
+    if (this.loadingStatus.value === LoadingStatus.loading) afterPaint(() => this.warmFirstCards());
     return rows.length;
+  }
+
+  /** While the loading form holds, the first cards' tags are measured, so that the frame that shows the cards does not measure them. */
+  private warmFirstCards(): void {
+    if (this.isClosed) return;
+    const cards = this.jobList;
+    for (let i = 0; i < Math.min(WARMED_CARDS, cards.length); i++) warmTagWidths(cards[i].jobTags);
   }
 
   private settleAfter(): void {

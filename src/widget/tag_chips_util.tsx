@@ -32,6 +32,12 @@ export function fitTags(tags: readonly string[], insetPx: number, availableWidth
   return fitted;
 }
 
+/** Measures `tags` as their chips will be: a text's first measure is the costly one, so a card drawn later finds its tags' widths known. */
+export function warmTagWidths(tags: readonly string[]): void {
+  const fontSize = CHIP_FONT_SIZE * screen.scaleWidth.value;
+  for (const tag of tags) calculateTextWidth(tag, CHIP_FONT, fontSize);
+}
+
 /** One line of tag chips, as many as fit in `availableWidth` logical pixels; `inset` is in design units. */
 export function getTags(tags: readonly string[], inset: number, availableWidth: number, measure?: TextMeasurer): ReactNode {
   if (tags.length === 0) return <div />;
