@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { SimpleWorker } from '@bean/recruit/simple_worker_model';
 import { CandidateRows } from '@widget/candidate_rows';
 import type { RefreshController } from '@widget/refresh_controller';
@@ -32,9 +32,11 @@ export interface HomeCandidateListProps {
 export const HomeCandidateList = observer(function HomeCandidateList({ workers: given, awaitingFirstPage = false, controller, exposureType, showSalary, onRefresh, onLoading, onTap, setJumpToTop, onScroll }: HomeCandidateListProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const workers = awaitingFirstPage ? NO_WORKERS : given;
+  // the offset as the list last reported it: a list at its top is not scrolled there, which would lay out the page in the frame of a new first page
+  const offset = useRef(0);
   useEffect(() => {
     if (!scroller) return;
-    setJumpToTop(() => scroller.scrollTo({ top: 0 }));
+    setJumpToTop(() => offset.current !== 0 && scroller.scrollTo({ top: 0 }));
     return () => setJumpToTop(undefined);
   }, [scroller, setJumpToTop]);
   return (
@@ -45,7 +47,10 @@ export const HomeCandidateList = observer(function HomeCandidateList({ workers: 
         onRefresh={onRefresh}
         onLoading={workers.length > 0 ? onLoading : undefined}
         scrollRef={setScroller}
-        onScroll={onScroll}
+        onScroll={(at) => {
+          offset.current = at;
+          onScroll?.(at);
+        }}
       >
         <CandidateRows workers={workers} scroller={scroller} showSalary={showSalary} awaitingFirstPage={awaitingFirstPage} onTap={onTap} />
       </RefreshList>
