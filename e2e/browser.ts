@@ -279,7 +279,7 @@ export async function fingerDrag(page: Page, from: { x: number; y: number }, to:
  * gesture is in (its code loads after the list is drawn).
  */
 export async function pullDown(list: Locator): Promise<void> {
-  await list.locator('.adm-pull-to-refresh').waitFor();
+  await list.locator('[data-pull="bound"]').waitFor();
   const box = (await list.boundingBox())!;
   const from = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + 60) };
   await fingerDrag(list.page(), from, { x: from.x, y: from.y + 240 });

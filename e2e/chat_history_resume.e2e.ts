@@ -45,7 +45,7 @@ describe('older chat history', () => {
     await openChat(page, '陈立衡');
     const chat = page.getByTestId('chat-list');
     // At the newest row the pull gesture is not bound: it would hold every touch move.
-    await expect.poll(() => chat.locator('.adm-pull-to-refresh').count()).toBe(0);
+    await expect.poll(() => chat.locator('[data-pull="bound"]').count()).toBe(0);
     // The reader scrolls up to the oldest row loaded; the load there fails.
     await faults({ status: 500, path: HISTORY });
     const oldest = chat.getByText('第139条往来消息', { exact: true });

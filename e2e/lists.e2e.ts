@@ -150,7 +150,7 @@ describe('the refresh list in the browser', () => {
     await fingerDrag(page, { x: 195, y: box.y + 400 }, { x: 195, y: box.y + 250 });
     await scrollSettled(page);
     expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThanOrEqual(Math.min(100, end));
-    expect(await list.locator('.adm-pull-to-refresh').count()).toBe(0);
+    expect(await list.locator('[data-pull="bound"]').count()).toBe(0);
     expect(await row!.evaluate((element) => element.isConnected)).toBe(true);
     await list.hover();
     await page.mouse.wheel(0, -2_000);
@@ -164,9 +164,9 @@ describe('the refresh list in the browser', () => {
     const { context, page } = await openPhone(browser);
     await openFixture(page, 'refresh_list');
     const list = page.getByTestId('refresh-list');
-    await list.locator('.adm-pull-to-refresh').waitFor();
+    await list.locator('[data-pull="bound"]').waitFor();
     await list.evaluate((element) => element.scrollTo({ top: 4 }));
-    await expect.poll(() => list.locator('.adm-pull-to-refresh').count()).toBe(0);
+    await expect.poll(() => list.locator('[data-pull="bound"]').count()).toBe(0);
     const row = page.locator('[data-row="3"]');
     await row.evaluate((element) => element.addEventListener('click', () => (element.dataset.clicked = 'yes')));
     const box = (await row.boundingBox())!;
@@ -177,7 +177,7 @@ describe('the refresh list in the browser', () => {
     await painted(page);
     await page.mouse.up();
     await expect.poll(() => row.getAttribute('data-clicked')).toBe('yes');
-    await list.locator('.adm-pull-to-refresh').waitFor();
+    await list.locator('[data-pull="bound"]').waitFor();
     await context.close();
   });
 });

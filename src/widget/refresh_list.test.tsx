@@ -2,7 +2,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '@platform/logger';
 import { LoadingWidget } from '@widget/loading_widget';
 import { noneNetworkPage, noneNetworkWidget } from '@widget/none_network_widget';
 import { RefreshController, type RefreshFooterState, type RefreshHeaderState } from '@widget/refresh_controller';
@@ -39,79 +38,67 @@ describe('list header and footer', () => {
 });
 
 describe('the pull gesture', () => {
-  const KIT_PULL = 'antd-mobile/es/components/pull-to-refresh';
   let mounts = 0;
   function Row() {
     useEffect(() => void mounts++, []);
     return <div data-testid="row">行</div>;
   }
-  const renderList = () =>
+  const renderList = (controller = new RefreshController(), onRefresh: () => void = () => {}) =>
     render(
-      <RefreshList controller={new RefreshController()} completeText="推荐职位已更新" onRefresh={() => {}} onLoading={() => {}}>
+      <RefreshList controller={controller} completeText="推荐职位已更新" onRefresh={onRefresh} onLoading={() => {}}>
         <Row />
       </RefreshList>,
     );
-  const pullFrame = () => screen.getByTestId('refresh-list').querySelector('.adm-pull-to-refresh');
+  const bound = () => screen.getByTestId('refresh-list').querySelector('[data-pull="bound"]');
   const scrollTo = (top: number) => {
     const list = screen.getByTestId('refresh-list');
     Object.defineProperty(list, 'scrollTop', { value: top, configurable: true });
     fireEvent.scroll(list);
   };
+  const drag = (from: number, to: number) => {
+    const row = screen.getByTestId('row');
+    fireEvent.touchStart(row, { touches: [{ clientX: 100, clientY: from }] });
+    for (const y of [from + (to - from) / 2, to]) fireEvent.touchMove(row, { touches: [{ clientX: 100, clientY: y }] });
+    fireEvent.touchEnd(row, { touches: [] });
+  };
 
-  // first in the file: the gesture's code is not loaded yet
-  it('a list whose gesture code cannot be fetched keeps its rows, and a touch asks for the code again', async () => {
-    mounts = 0;
-    vi.doMock(KIT_PULL, () => {
-      throw new Error('Failed to fetch dynamically imported module');
-    });
-    renderList();
-    await waitFor(() => expect(logger.lines.some((l) => l.message.includes('pull gesture load fail'))).toBe(true), { timeout: 5_000 });
-    expect(pullFrame()).toBeNull();
-    expect(screen.getByTestId('row').isConnected).toBe(true);
-    vi.doUnmock(KIT_PULL);
-    fireEvent.pointerDown(screen.getByTestId('row'));
-    fireEvent.pointerUp(screen.getByTestId('row'));
-    // the kit's code loads afresh here, as in the first wait: on a busy machine past the 1 s default
-    await waitFor(() => expect(pullFrame()).not.toBeNull(), { timeout: 5_000 });
-    expect(mounts).toBe(1);
-  });
-
-  it('the rows stay mounted when the gesture arrives, and a later list has it at once', async () => {
+  it('is bound only while the list is at its top, the rows staying in one node throughout', async () => {
     mounts = 0;
     renderList();
     const row = screen.getByTestId('row');
-    await waitFor(() => expect(pullFrame()).not.toBeNull(), { timeout: 5_000 });
-    expect(screen.getByTestId('row')).toBe(row);
-    expect(pullFrame()!.contains(row) && pullFrame()!.contains(screen.getByTestId('list-footer'))).toBe(true);
-    expect(mounts).toBe(1);
-    cleanup();
-    renderList();
-    expect(pullFrame()).not.toBeNull();
-  });
-
-  it('is bound only while the list is at its top, the same rows moving in and out of its frame', async () => {
-    mounts = 0;
-    renderList();
+    const parent = row.parentElement;
+    expect(bound()?.contains(row) && bound()!.contains(screen.getByTestId('list-footer'))).toBe(true);
     scrollTo(300);
-    await waitFor(() => expect(pullFrame()).toBeNull());
+    await waitFor(() => expect(bound()).toBeNull());
+    expect(row.parentElement).toBe(parent);
     scrollTo(0);
-    await waitFor(() => expect(pullFrame()?.contains(screen.getByTestId('row'))).toBe(true));
+    await waitFor(() => expect(bound()?.contains(row)).toBe(true));
+    expect(row.parentElement).toBe(parent);
     expect(mounts).toBe(1);
   });
 
-  it('keeps the rows where they are while a press is down, so its click still comes; they move once it is released', async () => {
-    renderList();
+  it.each<[string, number, boolean]>([
+    ['a long pull down refreshes', 240, true],
+    ['a short pull down springs back', 30, false],
+    ['a drag up scrolls', -240, false],
+  ])('%s', async (_, by, refreshes) => {
+    const controller = new RefreshController();
+    const onRefresh = vi.fn(() => controller.refreshCompleted());
+    renderList(controller, onRefresh);
+    drag(300, 300 + by);
+    if (refreshes) await waitFor(() => expect(screen.getByText('推荐职位已更新')).toBeTruthy());
+    else await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(onRefresh).toHaveBeenCalledTimes(refreshes ? 1 : 0);
+  });
+
+  it('a pull that starts off the top is no pull', async () => {
+    const onRefresh = vi.fn();
+    renderList(new RefreshController(), onRefresh);
     scrollTo(300);
-    await waitFor(() => expect(pullFrame()).toBeNull());
-    const row = screen.getByTestId('row');
-    const slot = row.parentElement;
-    fireEvent.pointerDown(row);
-    scrollTo(0);
+    await waitFor(() => expect(bound()).toBeNull());
+    drag(300, 540);
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(pullFrame()).toBeNull();
-    expect(row.parentElement).toBe(slot);
-    fireEvent.pointerUp(row);
-    await waitFor(() => expect(pullFrame()?.contains(row)).toBe(true));
+    expect(onRefresh).not.toHaveBeenCalled();
   });
 });
 

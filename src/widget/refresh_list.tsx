@@ -1,39 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { loadOnce } from '@platform/code_load';
-import { whenHttpQuiet } from '@platform/http';
-import { LogUtils } from '@toolbox/log_util';
-import { PullFrame, type KitPullToRefresh } from './pull_frame';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { PullFrame, type PullStatus } from './pull_frame';
 import type { RefreshController } from './refresh_controller';
 import { LIST_HEADER_HEIGHT, SmartListFooter, SmartListHeader } from './smart_list_header';
 import { useAtTop } from './use_at_top';
 
 /** How long the completed or failed header stays on screen. */
 const END_SHOWN_MS = 600;
-
-let kitPull: KitPullToRefresh | undefined;
-// The kit's pull gesture brings its gesture and spring libraries: a list is drawn without them.
-const loadKitPull = loadOnce(() => import('antd-mobile/es/components/pull-to-refresh').then((module) => (kitPull = module.default)));
-
-/**
- * The kit's pull gesture once its code is in: asked for when the network is quiet after the
- * list's first frame (so it takes none of the connections the start's replies need), at once on
- * a touch of the list before then, and again on a touch if that load failed (offline).
- */
-function usePullGesture(): { Pull: KitPullToRefresh | undefined; retry: (() => void) | undefined } {
-  const [Pull, setPull] = useState(() => kitPull);
-  const load = useCallback(() => {
-    loadKitPull().then(
-      (loaded) => setPull(() => loaded),
-      (error: unknown) => LogUtils.e(`pull gesture load fail: ${error}`),
-    );
-  }, []);
-  useEffect(() => {
-    if (!Pull) void whenHttpQuiet().then(load);
-  }, [Pull, load]);
-  return { Pull, retry: Pull ? undefined : load };
-}
 
 export interface RefreshListProps {
   controller: RefreshController;
@@ -58,12 +31,9 @@ export const RefreshList = observer(function RefreshList({ controller, completeT
   const scroller = useRef<HTMLDivElement | null>(null);
   const footer = useRef<HTMLDivElement>(null);
   const [codeRefresh, setCodeRefresh] = useState(false);
-  // the kit's pull gesture listens to every touch move and pointer event without being passive: it
-  // is bound only while a pull can start, with the list at its top
   const atTop = useAtTop(scroller, onScroll);
   const latest = useRef({ onRefresh, onLoading });
   latest.current = { onRefresh, onLoading };
-  const { Pull, retry } = usePullGesture();
 
   // A refresh resolves once the page has ended it; the end state then stays up for a moment.
   const runRefresh = useRef(async () => {
@@ -121,12 +91,10 @@ export const RefreshList = observer(function RefreshList({ controller, completeT
         scrollRef?.(element);
       }}
       data-testid="refresh-list"
-      onPointerDown={retry}
       style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', ...style }}
     >
       {codeRefresh && <SmartListHeader completeText={completeText} state={controller.headerState.value} />}
       <PullFrame
-        Pull={Pull}
         canStart={onRefresh !== undefined && !codeRefresh && atTop}
         headHeight={LIST_HEADER_HEIGHT}
         threshold={LIST_HEADER_HEIGHT}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { PullToRefresh, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, type MouseEvent, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { h, w } from '@platform/screen';
@@ -140,7 +140,7 @@ export const ChatList = observer(function ChatList({ chat, people, slots, overla
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
       <div ref={scroller} data-testid="chat-list" onClick={tapArea} style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', overflowAnchor: 'none' }}>
-        <PullFrame Pull={PullToRefresh} canStart={atOldestEnd} headHeight={PULL_HEAD_HEIGHT} threshold={PULL_HEAD_HEIGHT} completeDelay={0} renderText={() => <OlderPageIndicator />} onRefresh={() => chat.onLoading()}>
+        <PullFrame canStart={atOldestEnd} headHeight={PULL_HEAD_HEIGHT} threshold={PULL_HEAD_HEIGHT} completeDelay={0} renderText={() => <OlderPageIndicator />} onRefresh={() => chat.onLoading()}>
           <div ref={sizerRef} style={{ position: 'relative', width: '100%' }}>
             {virtualizer.getVirtualItems().map((item) => {
               const index = count - 1 - item.index;
