@@ -4,7 +4,7 @@
 // roles' 消息 tabs (the recruiter's with 1,000 rooms, the job seeker's with 500, their later pages
 // loading as the list reaches them), each beside a plain page of as many rows under the same
 // gestures: the longest frame and the frames over 50 ms, and for the room lists the rows mounted
-// and the longest frame of one swipe off the list's top, where the pull gesture takes the rows.
+// and the longest frame of one swipe off the list's top, where the pull gesture lets go.
 import { join } from 'node:path';
 import { chatRooms } from '../demo-server/chat_store.ts';
 import { LATEST } from '../demo-server/routes/seeker_system.ts';
