@@ -31,7 +31,8 @@ beforeEach(() => {
 async function openPage(url: string): Promise<WebViewState> {
   render(<NavigatorView />);
   await act(async () => void MyRoute.toExternalNamed('/app://Web/WebViewPage', { arguments: url }));
-  await view.findByTestId('web-view-frame');
+  // the page's code loads on its first use: on a busy machine past the 1 s default
+  await view.findByTestId('web-view-frame', undefined, { timeout: 5_000 });
   return registry.find(WebViewState);
 }
 
