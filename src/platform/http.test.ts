@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { holdExchangesUntil, httpSend, onFirstContentPath, whenHttpQuiet } from '@platform/http';
+import { holdExchangesUntil, httpSend, onFirstContentPath, whenHttpQuiet, whenNoExchangeSent } from '@platform/http';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
 const backend = withDemoBackend();
@@ -72,6 +72,20 @@ describe('holding exchanges for a first content', () => {
     end(open);
     await held;
     await vi.waitFor(() => expect(log).toEqual(['on path', 'held', 'quiet']), { timeout: 5_000 });
+  });
+
+  it('has no exchange sent once those on its path are answered, while the others are still held', async () => {
+    const get = () => httpSend({ method: 'GET', url: `${backend.server().url}/demo/analytics`, cookies: false });
+    const open = opening();
+    holdExchangesUntil(open.promise);
+    const log: string[] = [];
+    const held = get().then(() => log.push('held'));
+    const sent = onFirstContentPath(get).then(() => log.push('on path'));
+    await whenNoExchangeSent();
+    await sent;
+    expect(log).toEqual(['on path']);
+    open.resolve();
+    await held;
   });
 });
 

@@ -208,6 +208,10 @@ const quietWaiters: (() => void)[] = [];
 const QUIET_MS = 1_000;
 let quietTimer: ReturnType<typeof setTimeout> | undefined;
 
+/** The exchanges sent and not yet answered, not counting those that wait to go. */
+let exchangesSent = 0;
+const answerWaiters: (() => void)[] = [];
+
 function releaseIfQuiet(): void {
   if (exchangesOut > 0 || quietWaiters.length === 0) return;
   clearTimeout(quietTimer);
@@ -226,6 +230,16 @@ export function whenHttpQuiet(): Promise<void> {
     quietWaiters.push(resolve);
     releaseIfQuiet();
   });
+}
+
+/**
+ * Settles as soon as no sent exchange waits for its answer, with no timer of its own: a test's
+ * fake clock stands still meanwhile, and an exchange held back until the first content is not
+ * waited for (what releases it may be a timer).
+ */
+export function whenNoExchangeSent(): Promise<void> {
+  if (exchangesSent === 0) return Promise.resolve();
+  return new Promise((resolve) => answerWaiters.push(resolve));
 }
 
 let hold: Promise<void> | undefined;
@@ -276,7 +290,13 @@ async function held<T>(request: HttpRequest, go: () => Promise<T>): Promise<T> {
   try {
     const wait = waitsFor(request);
     if (wait) await wait;
-    return await go();
+    exchangesSent++;
+    try {
+      return await go();
+    } finally {
+      exchangesSent--;
+      if (exchangesSent === 0) for (const resolve of answerWaiters.splice(0)) resolve();
+    }
   } finally {
     exchangesOut--;
     releaseIfQuiet();

@@ -1,16 +1,12 @@
-import { afterAll, beforeAll } from 'vitest';
-
 /**
  * A request a test sends to no demo backend (the page's own origin, where nothing listens unless
  * a demo backend serves the page, or the bare loopback address the client falls back to outside
  * a page) fails at once, as it would offline, and fails its test: a test that makes requests
- * points the client at its demo backend (`withDemoBackend`), or says that its file runs with no
- * network (`withNoNetwork`).
+ * points the client at its demo backend (`withDemoBackend`).
  */
 const FALLBACK_ORIGIN = 'http://127.0.0.1';
 
 const unplanned: string[] = [];
-let networkMissing = false;
 /** The origins a demo backend of this file answers at: the page's own, once it is served from one. */
 const answered = new Set<string>();
 
@@ -33,7 +29,7 @@ export function refuseUnplannedRequests(): void {
   globalThis.fetch = (input, init) => {
     const url = input instanceof Request ? input.url : String(input);
     if (!nowhere(url)) return send(input, init);
-    if (!networkMissing) unplanned.push(`${init?.method ?? (input instanceof Request ? input.method : 'GET')} ${url}`);
+    unplanned.push(`${init?.method ?? (input instanceof Request ? input.method : 'GET')} ${url}`);
     return Promise.reject(new TypeError(`no demo backend answers ${url}`));
   };
 }
@@ -41,14 +37,4 @@ export function refuseUnplannedRequests(): void {
 /** The requests to nowhere since the last call, each once. */
 export function takeUnplannedRequests(): string[] {
   return [...new Set(unplanned.splice(0))];
-}
-
-/** The pages of this file run on a phone with no network: what they ask for fails as offline, and is no fault of the test. */
-export function withNoNetwork(): void {
-  beforeAll(() => {
-    networkMissing = true;
-  });
-  afterAll(() => {
-    networkMissing = false;
-  });
 }

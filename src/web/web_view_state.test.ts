@@ -16,12 +16,11 @@ import { MessageServerState } from '@utils/websocket/message_server_state';
 import { ResumeHomeState } from '@/resume_module/resume_home_state';
 import { JS_CHANNEL, WebViewState } from '@/web/web_view_state';
 import { putMainState } from '@/test_support/started_app';
-import { withNoNetwork } from '@/test_support/unplanned_requests';
+import { DEMO } from '@/test_support/demo_accounts';
+import { withDemoBackend } from '@/test_support/demo_backend';
+import { runTimersAfterReplies } from '@/test_support/fake_clock';
 
-// Each step runs the fake clock through every timer, the client's request limits too: a request
-// the pages send (the start's session check, the home's loads) would time out in the same step,
-// before any answer could arrive, so the pages run as on a phone with no network.
-withNoNetwork();
+withDemoBackend({ account: DEMO.seekerComplete });
 
 const PAGE = 'http://localhost/h5/resume.html';
 const PRODUCT = 'http://localhost';
@@ -56,7 +55,7 @@ function open(url = PAGE, parameters: Record<string, string> = {}, below = '/app
 /** Delivers a bridge message as the frame would post it. */
 async function post(state: WebViewState, message: string, origin = PRODUCT): Promise<boolean> {
   const reached = state.web.receive({ origin, source: frameWindow, data: { channel: JS_CHANNEL, message } });
-  await vi.runAllTimersAsync();
+  await runTimersAfterReplies();
   return reached;
 }
 
@@ -65,8 +64,6 @@ const onPage = () => navigation.stack.some((r) => r.name === '/app://Web/WebView
 
 beforeEach(() => {
   vi.useFakeTimers();
-  // A saved picture's download link moves the test page to a blob address; addresses resolve against the app page.
-  (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL('http://localhost:3000/');
   overrideSettings({ webOrigins: [PRODUCT, OTHER_ALLOWED] });
   putMainState({ routes: 'app' });
   void downloader.initialize({ debug: false });
@@ -74,13 +71,17 @@ beforeEach(() => {
 });
 
 describe('bridge messages', () => {
-  type Case = [message: string, arrange: () => void, effect: (state: WebViewState) => void];
+  type Case = [message: string, arrange: () => void | Promise<void>, effect: (state: WebViewState) => void];
   const fn = (body: Record<string, unknown>) => JSON.stringify(body);
   const cases: Case[] = [
     ['share_wx', () => (wechatSdk.installed = true), () => expect(wechatSdk.miniProgramShares.map((s) => s.path)).toEqual(['/pages/index/index?inviter_id=-1'])],
     [
       'confirm_parse',
-      () => void vi.spyOn(registry.put(new ResumeHomeState()), 'parseFileResumeResult'),
+      async () => {
+        vi.spyOn(registry.put(new ResumeHomeState()), 'parseFileResumeResult');
+        // the resume home is open long before the page asks: the account it parses for is known
+        await runTimersAfterReplies();
+      },
       () => {
         expect(onPage()).toBe(false);
         expect(registry.find(ResumeHomeState).parseFileResumeResult).toHaveBeenCalledTimes(1);
@@ -89,7 +90,7 @@ describe('bridge messages', () => {
     ['save_resume', () => undefined, () => expect(downloader.requests.map((r) => [r.url, r.fileName, r.timeoutMs])).toEqual([['https://files.example/r/1.pdf', '王五简历.pdf', 15_000]])],
     ['to_resume', () => undefined, () => expect(navigation.top?.name).toBe('/app://My/ResumeHomePage')],
     ['go_back', () => undefined, () => expect(onPage()).toBe(false)],
-    [fn({ function: 'setCookie' }), () => undefined, () => expect(calls()).toEqual([{ bridge: 'call', function: 'setCookie', args: [''], origin: PRODUCT }])],
+    [fn({ function: 'setCookie' }), () => undefined, () => expect(calls()).toEqual([{ bridge: 'call', function: 'setCookie', args: [expect.stringMatching(/^sessionid=\w+$/)], origin: PRODUCT }])],
     [
       fn({ function: 'loadFont' }),
       () => {
@@ -120,14 +121,14 @@ describe('bridge messages', () => {
 
   it.each(cases)('%s from a page of the product host takes effect', async (message, arrange, effect) => {
     const state = open(PAGE, parameters);
-    arrange();
+    await arrange();
     expect(await post(state, message)).toBe(true);
     effect(state);
   });
 
   it.each(cases)('%s from a foreign origin is not taken', async (message, arrange) => {
     const state = open(PAGE, parameters);
-    arrange();
+    await arrange();
     expect(await post(state, message, FOREIGN)).toBe(false);
     expect(onPage()).toBe(true);
     expect(calls()).toEqual([]);
@@ -222,7 +223,7 @@ describe('page life', () => {
     const state = open();
     expect(state.web.lastHeaders).toEqual({ platform: '1' });
     state.web.frameLoaded();
-    await vi.runAllTimersAsync();
+    await runTimersAfterReplies();
     expect(state.title.value).toBe('简历预览');
     expect(state.progressWidth.value).toBe(390);
   });
@@ -231,13 +232,13 @@ describe('page life', () => {
     const state = open(`${PAGE}?has_tab=true`);
     expect(state.barFlag.value).toBe(true);
     state.web.frameLoaded();
-    await vi.runAllTimersAsync();
+    await runTimersAfterReplies();
     expect(state.barFlag.value).toBe(false);
     (state.web as unknown as { delegate: { onWebResourceError: (e: unknown) => void } }).delegate.onWebResourceError({ errorCode: -6, errorType: 'connect', description: '' });
     expect([state.barFlag.value, state.errorFlag.value]).toEqual([false, true]);
     state.reload();
     state.web.frameLoaded();
-    await vi.runAllTimersAsync();
+    await runTimersAfterReplies();
     expect(state.errorFlag.value).toBe(false);
   });
 
@@ -247,33 +248,34 @@ describe('page life', () => {
     state.web.probe = async () => answers.shift() ?? false;
     // A fresh load: the address does not answer, then the frame reports its error page as loaded.
     await state.web.loadRequest('http://localhost/h5/next.html');
-    await vi.runAllTimersAsync();
+    await runTimersAfterReplies();
     state.web.frameLoaded();
     expect([state.errorFlag.value, state.title.value, state.progressWidth.value]).toEqual([true, '', 390]);
     // The frame may report its error page first, before the address is known not to answer.
     answers.push(false);
     state.reload();
     state.web.frameLoaded();
-    await vi.runAllTimersAsync();
+    await runTimersAfterReplies();
     expect(state.errorFlag.value).toBe(true);
     // Reloading answers, but until the frame has loaded the page the error view stays.
     answers.push(true);
     state.reload();
-    await vi.runAllTimersAsync();
+    await runTimersAfterReplies();
     expect(state.errorFlag.value).toBe(true);
     state.web.frameLoaded();
     expect([state.errorFlag.value, state.title.value]).toEqual([false, '简历预览']);
   });
 
   it.each([
-    ['a page of the app\'s origin whose frame can no longer be read', 'http://localhost:3000/h5/own.html', (state: WebViewState) => state.web.frameLoaded()],
+    ['a page of the app\'s origin whose frame can no longer be read', '/h5/own.html', (state: WebViewState) => state.web.frameLoaded()],
     ['a page of another trusted origin whose load the frame policy blocked', PAGE, (state: WebViewState) => state.web.frameBlocked(`${FOREIGN}/x`)],
-  ])('%s loses the trusted sandbox and shows the failure state', async (_case, url, leave) => {
+  ])('%s loses the trusted sandbox and shows the failure state', async (_case, address, leave) => {
+    const url = new URL(address, location.href).href;
     const state = open(url);
     const frame = (state.web as unknown as { frame: HTMLIFrameElement }).frame;
     (frame as unknown as { contentWindow: unknown }).contentWindow = { ...frameWindow, location: { href: url, replace: vi.fn() } };
     state.web.frameLoaded();
-    await vi.runAllTimersAsync();
+    await runTimersAfterReplies();
     expect([state.errorFlag.value, frame.sandbox.value]).toEqual([false, 'allow-scripts allow-same-origin allow-forms']);
     // the page leads its frame away: the browser's error page (or another origin's) cannot be read
     (frame as unknown as { contentWindow: unknown }).contentWindow = { ...frameWindow, location: { get href(): string { throw new DOMException('cross-origin'); }, replace: vi.fn() } };
@@ -289,9 +291,9 @@ describe('page life', () => {
     state.reload();
     pending[1](true);
     state.web.frameLoaded();
-    await vi.runAllTimersAsync();
+    await runTimersAfterReplies();
     pending[0](false);
-    await vi.runAllTimersAsync();
+    await runTimersAfterReplies();
     expect(state.errorFlag.value).toBe(false);
   });
 
@@ -345,7 +347,7 @@ describe('page life', () => {
     urlLauncher.opener = () => undefined;
     const launch = vi.spyOn(urlLauncher, 'launchUrl');
     open(address);
-    await vi.runAllTimersAsync();
+    await runTimersAfterReplies();
     await Promise.all(launch.mock.results.map((r) => r.value));
     expect(frameSources).toEqual([]);
     expect(urlLauncher.launched).toEqual(outside ? [outside] : []);
@@ -354,7 +356,7 @@ describe('page life', () => {
 
   it('loads a configured address given with spaces around it, resolved', async () => {
     const state = open(`  ${PAGE}\n`);
-    await vi.runAllTimersAsync();
+    await runTimersAfterReplies();
     expect(frameSources).toEqual([PAGE]);
     expect(state.web.currentUrl).toBe(PAGE);
   });
@@ -362,7 +364,7 @@ describe('page life', () => {
   it('opens an address of a host that is not configured outside the app and closes', async () => {
     urlLauncher.opener = () => undefined;
     open('https://elsewhere.example/page');
-    await vi.runAllTimersAsync();
+    await runTimersAfterReplies();
     expect(urlLauncher.launched).toEqual(['https://elsewhere.example/page']);
     expect(onPage()).toBe(false);
   });
