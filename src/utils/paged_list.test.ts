@@ -39,7 +39,7 @@ function listOver(store?: RowStore<Row>) {
     asked[at].answer(reply);
     await new Promise((resolve) => setTimeout(resolve));
   };
-  const seen = () => ({ asked: asked.map((request) => request.page), ids: list.rows.map((row) => row.id), page: list.page.value, noMore: list.noMore.value, status: list.loadingStatus.value, footer: list.refreshController.footerState.value });
+  const seen = () => ({ asked: asked.map((request) => request.page), ids: list.rows.map((row) => row.id), page: list.page.value, noMore: list.noMore.value, status: list.loadingStatus.value, footer: list.refreshController.footerState.value, endChecks: list.refreshController.endChecks.value });
   return { list, answer, seen, setKey: (next: string) => (key = next), rowsRead: () => rowsRead };
 }
 
@@ -57,7 +57,7 @@ describe.each(Object.entries(stores))('PagedList in %s', (_store, storeOf) => {
         await answer(1, { ids: [3, 4], total: 4 });
         await answer(0, { ids: [1, 2], total: 2 });
       },
-      expected: { asked: [1, 1], ids: [3, 4], page: 2, noMore: false, status: LoadingStatus.success, footer: 'idle' },
+      expected: { asked: [1, 1], ids: [3, 4], page: 2, noMore: false, status: LoadingStatus.success, footer: 'idle', endChecks: 0 },
     },
     {
       case: 'a later page asked before a new first page lands nowhere',
@@ -69,7 +69,7 @@ describe.each(Object.entries(stores))('PagedList in %s', (_store, storeOf) => {
         await answer(2, { ids: [5, 6], total: 6 });
         await answer(1, { ids: [3, 4], total: 6 });
       },
-      expected: { asked: [1, 2, 1], ids: [5, 6], page: 2, noMore: false, status: LoadingStatus.success, footer: 'idle' },
+      expected: { asked: [1, 2, 1], ids: [5, 6], page: 2, noMore: false, status: LoadingStatus.success, footer: 'idle', endChecks: 0 },
     },
     {
       case: 'a later page of a new first page is asked while one for the list it replaced is still out',
@@ -83,7 +83,16 @@ describe.each(Object.entries(stores))('PagedList in %s', (_store, storeOf) => {
         await answer(3, { ids: [7, 8], total: 6 });
         await answer(1, { ids: [3, 4], total: 6 });
       },
-      expected: { asked: [1, 2, 1, 2], ids: [5, 6, 7, 8], page: 3, noMore: false, status: LoadingStatus.success, footer: 'idle' },
+      expected: { asked: [1, 2, 1, 2], ids: [5, 6, 7, 8], page: 3, noMore: false, status: LoadingStatus.success, footer: 'idle', endChecks: 0 },
+    },
+    {
+      case: 'a later page asked while the first page is on its way asks nothing, and the list looks at its end again once that page lands',
+      steps: async ({ list, answer }: Subject) => {
+        void list.reload();
+        void list.loadMore();
+        await answer(0, { ids: [1, 2], total: 4 });
+      },
+      expected: { asked: [1], ids: [1, 2], page: 2, noMore: false, status: LoadingStatus.success, footer: 'idle', endChecks: 1 },
     },
     {
       case: 'a later page goes on after the rows held, a row held already once, and the last says no more',
@@ -96,7 +105,7 @@ describe.each(Object.entries(stores))('PagedList in %s', (_store, storeOf) => {
         await answer(1, { ids: [2, 3, 4], total: 4 });
         await list.loadMore();
       },
-      expected: { asked: [1, 2], ids: [1, 2, 3, 4], page: 2, noMore: true, status: LoadingStatus.success, footer: 'noMore' },
+      expected: { asked: [1, 2], ids: [1, 2, 3, 4], page: 2, noMore: true, status: LoadingStatus.success, footer: 'noMore', endChecks: 0 },
     },
     {
       case: 'a failed first page with no rows shows the failure',
@@ -104,7 +113,7 @@ describe.each(Object.entries(stores))('PagedList in %s', (_store, storeOf) => {
         void list.reload({ showLoading: true });
         await answer(0, failure);
       },
-      expected: { asked: [1], ids: [], page: 1, noMore: false, status: LoadingStatus.fail, footer: 'idle' },
+      expected: { asked: [1], ids: [], page: 1, noMore: false, status: LoadingStatus.fail, footer: 'idle', endChecks: 0 },
     },
     {
       case: 'a failed first page of the same query keeps its rows under the failure',
@@ -114,7 +123,7 @@ describe.each(Object.entries(stores))('PagedList in %s', (_store, storeOf) => {
         void list.reload();
         await answer(1, failure);
       },
-      expected: { asked: [1, 1], ids: [1, 2], page: 1, noMore: false, status: LoadingStatus.fail, footer: 'idle' },
+      expected: { asked: [1, 1], ids: [1, 2], page: 1, noMore: false, status: LoadingStatus.fail, footer: 'idle', endChecks: 0 },
     },
     {
       case: 'a failed first page of another query drops the rows of the one before',
@@ -125,7 +134,7 @@ describe.each(Object.entries(stores))('PagedList in %s', (_store, storeOf) => {
         void list.reload({ showLoading: true });
         await answer(1, failure);
       },
-      expected: { asked: [1, 1], ids: [], page: 1, noMore: false, status: LoadingStatus.fail, footer: 'idle' },
+      expected: { asked: [1, 1], ids: [], page: 1, noMore: false, status: LoadingStatus.fail, footer: 'idle', endChecks: 0 },
     },
     {
       case: 'a failed later page keeps the rows, the page number and the list; its footer says it failed',
@@ -135,7 +144,7 @@ describe.each(Object.entries(stores))('PagedList in %s', (_store, storeOf) => {
         void list.loadMore();
         await answer(1, failure);
       },
-      expected: { asked: [1, 2], ids: [1, 2], page: 2, noMore: false, status: LoadingStatus.success, footer: 'failed' },
+      expected: { asked: [1, 2], ids: [1, 2], page: 2, noMore: false, status: LoadingStatus.success, footer: 'failed', endChecks: 0 },
     },
   ])('$case', async ({ steps, expected }) => {
     const { store, cardsMade } = storeOf();

@@ -87,6 +87,7 @@ export class PagedList<T, R = unknown, S extends RowStore<T> = RxList<T>> {
   readonly refreshController = new RefreshController();
   private serial = 0;
   private firstPageOut = false;
+  private moreAskedMeanwhile = false;
   private moreOut: { serial: number; rows: Promise<readonly T[] | null> } | null = null;
   private heldKey: string | undefined;
   private closed = false;
@@ -124,6 +125,7 @@ export class PagedList<T, R = unknown, S extends RowStore<T> = RxList<T>> {
     } catch {
       if (serial !== this.serial) return null;
       this.firstPageOut = false;
+      this.moreAskedMeanwhile = false;
       this.loadingStatus.value = LoadingStatus.fail;
       if (key !== this.heldKey) this.rows.clear();
       if (this.refreshController.isRefreshing) this.refreshController.refreshFailed();
@@ -139,6 +141,11 @@ export class PagedList<T, R = unknown, S extends RowStore<T> = RxList<T>> {
     this.advance(reply, 1, rows);
     if (this.refreshController.isRefreshing) this.refreshController.refreshCompleted({ resetFooterState: !this.noMore.value });
     else if (!this.noMore.value) this.refreshController.loadComplete();
+    // the end reached while this page was on its way may still be in view under its rows
+    if (this.moreAskedMeanwhile) {
+      this.moreAskedMeanwhile = false;
+      this.refreshController.lookAtEndAgain();
+    }
     return rows;
   }
 
@@ -153,6 +160,7 @@ export class PagedList<T, R = unknown, S extends RowStore<T> = RxList<T>> {
       return Promise.resolve([]);
     }
     if (this.closed || this.firstPageOut) {
+      this.moreAskedMeanwhile = this.firstPageOut;
       this.endDroppedLoad();
       return Promise.resolve(null);
     }

@@ -16,6 +16,8 @@ export interface AttachedRefreshList {
 export class RefreshController {
   readonly headerState = rx<RefreshHeaderState>('idle');
   readonly footerState = rx<RefreshFooterState>('idle');
+  /** Raised when the list should look again whether its end is in view: a load was asked while none could go out, and an end still in view sends the list no new notice. */
+  readonly endChecks = rx(0);
   private list: AttachedRefreshList | null = null;
   private refreshEnd: (() => void) | null = null;
   private loadEnd: (() => void) | null = null;
@@ -84,6 +86,10 @@ export class RefreshController {
 
   loadNoData(): void {
     this.endLoad('noMore');
+  }
+
+  lookAtEndAgain(): void {
+    this.endChecks.value++;
   }
 
   resetNoData(): void {

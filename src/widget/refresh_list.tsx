@@ -59,8 +59,10 @@ export const RefreshList = observer(function RefreshList({ controller, completeT
     [controller],
   );
 
-  // watched from when the footer is drawn: a list mounted empty gets it with its first rows
+  // watched from when the footer is drawn: a list mounted empty gets it with its first rows;
+  // watched anew when the controller asks, as a new watch reports an end already in view
   const hasFooter = onLoading !== undefined;
+  const endChecks = controller.endChecks.value;
   useEffect(() => {
     const target = footer.current;
     if (!target || typeof IntersectionObserver === 'undefined') return;
@@ -76,7 +78,7 @@ export const RefreshList = observer(function RefreshList({ controller, completeT
     );
     watcher.observe(target);
     return () => watcher.disconnect();
-  }, [controller, hasFooter]);
+  }, [controller, hasFooter, endChecks]);
 
   const renderText = (status: PullStatus) => {
     if (status === 'refreshing') return <SmartListHeader completeText={completeText} state="refreshing" />;
