@@ -53,7 +53,6 @@ function required<T>(value: T | null, field: string, expected: string): T {
 export const castValue = {
   int: (v: unknown, field: string) => check<number>(v, field, 'an integer', isInt),
   text: (v: unknown, field: string) => check<string>(v, field, 'a text', isText),
-  flag: (v: unknown, field: string) => check<boolean>(v, field, 'a flag', isFlag),
   map: (v: unknown, field: string) => check<JsonMap>(v, field, 'a map', isJsonMap),
   list: (v: unknown, field: string) => check<unknown[]>(v, field, 'a list', isList),
 };
