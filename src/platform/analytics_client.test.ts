@@ -71,6 +71,27 @@ describe('analytics client queue and upload', () => {
     expect(analyticsClient.pending).toEqual([]);
   });
 
+  it.each([
+    ['in the page\'s next idle moment', (runIdle: () => void) => runIdle()],
+    ['at once when the app goes to the background first', () => emitLifecycle('inactive')],
+  ])('sends a full batch %s, not in the task that filled it', async (_when, next) => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn));
+    vi.stubGlobal('cancelIdleCallback', (id: number) => (idle[id - 1] = () => undefined));
+    try {
+      await analyticsClient.init(config());
+      for (let i = 0; i < BULK; i++) await analyticsClient.track('E', { i });
+      expect(idle).toHaveLength(1);
+      expect(await uploaded()).toEqual([]);
+      next(() => idle[0]());
+      await vi.waitFor(async () => expect((await uploaded()).map((e) => e.properties.i)).toEqual([...Array(BULK).keys()]));
+      await analyticsClient.idle();
+      expect(analyticsClient.pending).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('uploads what waits every flush interval', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await analyticsClient.init(config());

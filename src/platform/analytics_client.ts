@@ -54,6 +54,8 @@ const MS_PER_SECOND = 1_000;
 const ID_BYTES = 16;
 /** How long recorded events wait in memory before the queue is written (a page going away writes it at once). */
 const PERSIST_DELAY_MS = 1_000;
+/** How long a full batch waits for an idle moment of the page before it is sent anyway. */
+const BULK_FLUSH_WAIT_MS = 1_000;
 
 function newId(): string {
   const bytes = new Uint8Array(ID_BYTES);
@@ -63,16 +65,23 @@ function newId(): string {
 
 const seconds = (ms: number) => Math.round(ms) / MS_PER_SECOND;
 
+/** Runs `fn` in an idle period of the page, or once `waitMs` have passed; never inside the running task. Returns a cancel. */
+function whenIdle(fn: () => void, waitMs: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const idle = requestIdleCallback(fn, { timeout: waitMs });
+    return () => cancelIdleCallback(idle);
+  }
+  const timer = setTimeout(fn);
+  return () => clearTimeout(timer);
+}
+
 /** Runs `write` a while after now, in an idle period of the page where it has one; returns a cancel. */
 function laterWhenIdle(write: () => void): () => void {
-  let idle: number | undefined;
-  const timer = setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(write, { timeout: PERSIST_DELAY_MS });
-    else write();
-  }, PERSIST_DELAY_MS);
+  let cancelIdle: (() => void) | undefined;
+  const timer = setTimeout(() => (cancelIdle = whenIdle(write, PERSIST_DELAY_MS)), PERSIST_DELAY_MS);
   return () => {
     clearTimeout(timer);
-    if (idle !== undefined) cancelIdleCallback(idle);
+    cancelIdle?.();
   };
 }
 
@@ -99,6 +108,8 @@ export class AnalyticsClient {
   private flushTimer: ReturnType<typeof setInterval> | undefined;
   /** Cancels the queue's pending write. */
   private cancelPersist: (() => void) | undefined;
+  /** The upload of a full batch, waiting for an idle moment: an event recorded inside a scroll frame does not upload in that frame. */
+  private bulkFlush: { cancel: () => void; due: Promise<void> } | undefined;
   private closers: (() => void)[] = [];
   private startedAt = 0;
   /** Counts restarts in tests: an upload of an ended run touches nothing of the next. */
@@ -165,10 +176,14 @@ export class AnalyticsClient {
     }
   }
 
-  /** A page reloaded, closed or sent to the background writes what waits in memory while it still can. */
+  /** A page reloaded, closed or sent to the background writes what waits in memory, and sends a full batch, while it still can. */
   private writeOnPageHide(): void {
     const writePending = () => {
       if (this.cancelPersist) void this.persistQueue();
+      if (this.bulkFlush) {
+        this.cancelBulkFlush();
+        void this.flush();
+      }
     };
     this.closers.push(
       onLifecycleChange((state) => {
@@ -234,7 +249,30 @@ export class AnalyticsClient {
     this.trimToCacheLimit(config);
     // the whole queue is one stored value: a fling records an exposure per row, written together
     this.cancelPersist ??= laterWhenIdle(() => void this.persistQueue());
-    if (this.queue.length >= config.flushBulkSize) void this.flush();
+    if (this.queue.length >= config.flushBulkSize) this.flushWhenIdle();
+  }
+
+  private flushWhenIdle(): void {
+    if (this.bulkFlush) return;
+    let settle = () => {};
+    const due = new Promise<void>((resolve) => (settle = resolve));
+    const cancelIdle = whenIdle(() => {
+      this.bulkFlush = undefined;
+      void this.flush();
+      settle();
+    }, BULK_FLUSH_WAIT_MS);
+    this.bulkFlush = {
+      cancel: () => {
+        cancelIdle();
+        settle();
+      },
+      due,
+    };
+  }
+
+  private cancelBulkFlush(): void {
+    this.bulkFlush?.cancel();
+    this.bulkFlush = undefined;
   }
 
   private trimToCacheLimit(config: AnalyticsClientConfig): void {
@@ -361,9 +399,10 @@ export class AnalyticsClient {
     else await this.prefs?.remove(PREF_IN_FLIGHT);
   }
 
-  /** Waits until every operation asked for so far has run, the queue's pending write among them (tests). */
+  /** Waits until every operation asked for so far has run, the queue's pending write and a full batch's upload among them (tests). */
   async idle(): Promise<void> {
     await this.run(() => (this.cancelPersist ? this.persistQueue() : undefined));
+    await this.bulkFlush?.due;
     await this.uploading;
   }
 
@@ -377,6 +416,7 @@ export class AnalyticsClient {
     if (this.flushTimer) clearInterval(this.flushTimer);
     this.cancelPersist?.();
     this.cancelPersist = undefined;
+    this.cancelBulkFlush();
     this.closers.forEach((close) => close());
     this.closers = [];
     this.flushTimer = undefined;
