@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { fairCatalogue } from '../demo-server/activity_catalogue';
 import { seekerState } from '../demo-server/seeker_state';
-import { fingerDrag, pullDown, screenshot, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
+import { fingerDrag, painted, PHONE, pullDown, screenshot, scrollSettled, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
 
 // The suite switches faults on its own backend, which no other suite sees.
 const own = withOwnBuiltApp();
@@ -17,13 +18,34 @@ async function openDiscover(page: Page): Promise<void> {
 }
 
 const units = (page: Page): Locator => discover(page).getByTestId('unit-item');
-/** How many units the list has drawn down to its last drawn row. */
-const unitsReached = async (list: Locator) => Number(await list.getByRole('listitem').last().getAttribute('data-index')) + 1;
+/** How many rows the list has drawn down to its last drawn row. */
+const rowsReached = async (list: Locator) => Number(await list.getByRole('listitem').last().getAttribute('data-index')) + 1;
 /** Whether units are listed and each of them says `text` (the placeholder rows list none). */
 const everyUnitSays = async (page: Page, text: string) => {
   const shown = await units(page).allTextContents();
   return shown.length > 0 && shown.every((t) => t.includes(text));
 };
+const FAIR_ROUTE = '/app://Unit/UnitActivityDetailPage';
+/** The fair of `id` as the backend lists it: its jobs in their default order. */
+const fairOf = (id: number) => fairCatalogue(seekerState(own.backend.ctx).feed).find((fair) => fair.row.id === id)!;
+/** A list draws a few rows beyond the view on each side, ready for a scroll. */
+const ROWS_DRAWN_AHEAD = 5;
+const ROW_GAP_PX = 12;
+/** A point in the middle of the rows below the fair's stuck panel. */
+const TAP_AT = { x: 195, y: 600 };
+/** How many drawn rows of `list` lie wholly above its view and wholly below it. */
+const rowsOutsideView = (list: Locator) =>
+  list.evaluate((e) => {
+    const view = e.getBoundingClientRect();
+    const rows = [...e.querySelectorAll('[role="listitem"]')].map((row) => row.getBoundingClientRect());
+    return [rows.filter((row) => row.bottom <= view.top).length, rows.filter((row) => row.top >= view.bottom).length];
+  });
+/** The row drawn at a point of the screen: its list index and text. */
+const rowAt = (page: Page, at: { x: number; y: number }) =>
+  page.evaluate(({ x, y }) => {
+    const row = document.elementFromPoint(x, y)?.closest('[role="listitem"]');
+    return row ? { index: Number(row.getAttribute('data-index')), text: row.textContent ?? '' } : null;
+  }, at);
 /** A page that a closed sheet uncovers slides in again; the screenshot waits for it to settle. */
 const settled = (scope: Locator) => expect.poll(() => scope.evaluate((e) => e.getAnimations({ subtree: true }).filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length === 0)).toBe(true);
 
@@ -89,7 +111,7 @@ describe('the discover tab', () => {
     await expect
       .poll(async () => {
         await list.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
-        return [await unitsReached(list), await list.getByTestId('list-footer').getAttribute('data-state')];
+        return [await rowsReached(list), await list.getByTestId('list-footer').getAttribute('data-state')];
       })
       .toEqual([60, 'noMore']);
     await screenshot(page, 'discover-units-end');
@@ -138,7 +160,7 @@ describe('the discover tab', () => {
     await waitForRoute(page, '/app://Unit/UnitActivityDetailPage');
     const fair = page.locator('[data-route="/app://Unit/UnitActivityDetailPage"]');
     const jobs = fair.getByTestId('activity-job');
-    await jobs.nth(9).waitFor();
+    await jobs.nth(3).waitFor();
     await fair.getByText('活动信息：24参与单位').waitFor();
     await screenshot(page, 'fair-detail');
 
@@ -181,7 +203,7 @@ describe('the discover tab', () => {
     expect((await jobs.allTextContents()).every((t) => t.includes('博士后'))).toBe(true);
     await fair.locator('input').first().fill('');
     await expect.poll(() => sentTo('/api/activity/position').at(-1)).toEqual({ id: '801', page: '1', order: '2' });
-    await jobs.nth(9).waitFor();
+    await expect.poll(async () => (await jobs.allTextContents()).some((t) => !t.includes('博士后'))).toBe(true);
 
     // the header scrolls away under the bar, then the list pages
     const body = fair.getByTestId('refresh-list');
@@ -189,7 +211,12 @@ describe('the discover tab', () => {
     await fair.getByTestId('activity-bar').getByText('2027届高层次人才线上双选会').waitFor();
     await body.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
     await expect.poll(() => sentTo('/api/activity/position').at(-1)).toEqual({ id: '801', page: '2', order: '2' });
-    await jobs.nth(19).waitFor();
+    await expect
+      .poll(async () => {
+        await body.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
+        return rowsReached(body);
+      })
+      .toBeGreaterThanOrEqual(20);
     await body.evaluate((e) => e.scrollTo({ top: 900 }));
     await screenshot(page, 'fair-detail-scrolled');
 
@@ -201,6 +228,53 @@ describe('the discover tab', () => {
     await fair.getByRole('tab', { name: '职位' }).click();
     await jobs.first().click();
     await waitForRoute(page, '/app://Home/JobDetailsPage');
+    await close();
+  });
+
+  it('the long job list of a fair mounts only the rows near the view, scrolls to its last row and opens the row under a tap', async () => {
+    const { page, close } = await seekerHome(own.browser, own.appUrl);
+    await openDiscover(page);
+    await label(page, /双选会/).click();
+    await discover(page).getByTestId('fair-card').first().click();
+    await waitForRoute(page, FAIR_ROUTE);
+    const fair = page.locator(`[data-route="${FAIR_ROUTE}"]`);
+    const body = fair.getByTestId('refresh-list');
+    const jobs = fairOf(801).jobs;
+    await fair.getByTestId('activity-job').nth(3).waitFor();
+    await painted(page);
+    const [above, below] = await rowsOutsideView(body);
+    expect(above).toBe(0);
+    expect(below).toBeLessThanOrEqual(ROWS_DRAWN_AHEAD);
+
+    // scrolled to its end again and again, it pages to the fair's last job, drawn whole above the footer
+    await expect
+      .poll(async () => {
+        await body.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
+        return [await rowsReached(body), await body.getByTestId('list-footer').getAttribute('data-state')];
+      })
+      .toEqual([jobs.length, 'noMore']);
+    await scrollSettled(page);
+    await painted(page);
+    const last = (await body.locator(`[data-index="${jobs.length - 1}"]`).boundingBox())!;
+    const footer = (await body.getByTestId('list-footer').boundingBox())!;
+    expect(footer.y - (last.y + last.height)).toBeGreaterThanOrEqual(0);
+    expect(footer.y - (last.y + last.height)).toBeLessThan(ROW_GAP_PX);
+    expect((await rowsOutsideView(body)).every((n) => n <= ROWS_DRAWN_AHEAD)).toBe(true);
+
+    // half way back up, the rows drawn fill the view, and a tap opens the job drawn under the finger
+    await body.evaluate((e) => e.scrollTo({ top: e.scrollHeight / 2 }));
+    await scrollSettled(page);
+    await painted(page);
+    expect((await rowsOutsideView(body)).every((n) => n <= ROWS_DRAWN_AHEAD)).toBe(true);
+    const tapped = await rowAt(page, TAP_AT);
+    expect(await rowAt(page, { x: TAP_AT.x, y: PHONE.height - 1 })).not.toBeNull();
+    expect(tapped).not.toBeNull();
+    const job = jobs[tapped!.index];
+    expect(tapped!.text).toContain(String(job.title));
+    const box = (await body.boundingBox())!;
+    await body.click({ position: { x: TAP_AT.x - box.x, y: TAP_AT.y - box.y } });
+    await waitForRoute(page, '/app://Home/JobDetailsPage');
+    await expect.poll(() => sentTo('/api/basic/position-detail').at(-1)).toEqual({ pid: String(job.id) });
     await close();
   });
 });

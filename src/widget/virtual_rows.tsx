@@ -25,6 +25,8 @@ export interface VirtualRowsProps<T> {
   onTap: (index: number) => void;
   /** A row's height before it is measured, in CSS pixels; the feeds' cards by default. */
   estimatedSize?: number;
+  /** How far below the top of the scroller's content the rows start, in CSS pixels: what sits above them in the same scroller. */
+  scrollMargin?: number;
 }
 
 /**
@@ -65,7 +67,7 @@ const FrameRow = memo(function FrameRow({ item, index, Row, measure, onTap }: Fr
  * each measured once drawn. A scroll moves the mounted rows without drawing them again; rows
  * mount and unmount as the range changes. Each row is followed by its exposure mark.
  */
-function VirtualRowsView<T>({ items, scroller, keyOf, Row, onTap, estimatedSize = ESTIMATED_ROW }: VirtualRowsProps<T>) {
+function VirtualRowsView<T>({ items, scroller, keyOf, Row, onTap, estimatedSize = ESTIMATED_ROW, scrollMargin = 0 }: VirtualRowsProps<T>) {
   const count = items.length;
   // one tap handler for every row, so a new handler from the list does not draw the rows again
   const latestTap = useRef(onTap);
@@ -83,6 +85,7 @@ function VirtualRowsView<T>({ items, scroller, keyOf, Row, onTap, estimatedSize 
     getScrollElement: () => scroller,
     estimateSize: sizes.estimate,
     overscan,
+    scrollMargin,
     getItemKey: rowKey,
     measureElement: sizes.observed,
     directDomUpdates: true,

@@ -66,6 +66,8 @@ describe('the panel and the rows', () => {
   });
 
   it('a job row sends JobCardClick with its ids, then opens the job from the search list', async () => {
+    // the rows drawn are those within the list's height, which the test's document does not lay out
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
     const state = await opened(ActivityListData.fromJson({ id: 801, title: '双选会', status: 2 }));
     const track = vi.spyOn(TrackManager.getInstance(), 'trackEvent').mockResolvedValue();
     const opened_ = vi.fn().mockResolvedValue(undefined);

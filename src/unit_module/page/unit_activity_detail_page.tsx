@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { LoadingStatus } from '@bean/loading_status';
 import { useContext, useEffect, useRef, useState } from 'react';
 import type { ActivityListData } from '@bean/home/activity_list_entity';
+import type { CompanyBeanData } from '@bean/home/company_bean_entity';
 import type { FilterContent } from '@bean/filter_content_bean';
 import type { JobBean } from '@bean/home/job_bean';
 import { navigation } from '@platform/navigation';
@@ -22,7 +23,9 @@ import { CustomSearchBox } from '@widget/custom_search_box';
 import { JobItem } from '@widget/job_item';
 import { noneNetworkWidget } from '@widget/none_network_widget';
 import { RefreshList } from '@widget/refresh_list';
-import { ExposureMark, ExposureType, ScrollItemVisibleListener } from '@widget/scroll_item_visible_listener';
+import { ExposureType, ScrollItemVisibleListener } from '@widget/scroll_item_visible_listener';
+import { useOffsetInScroller } from '@widget/offset_in_scroller';
+import { VirtualRows, type VirtualRowProps } from '@widget/virtual_rows';
 import { appHandlers } from '@/app_handlers';
 import { showCityFilterSheet } from '@widget/filter/city_filter_page';
 import { filterConditionLists } from '@widget/filter/filter_condition_lists';
@@ -38,6 +41,7 @@ const HEADER_HEIGHT = 336;
 const BAND_HEIGHT = 84;
 const PANEL_TOP_HEIGHT = 115;
 const ROW_GAP = 12;
+const LIST_PADDING = 16;
 const SKELETON_ROWS = 7;
 const TITLE_LIMIT = 16;
 const PAGE_SIZE = 10;
@@ -200,13 +204,59 @@ function openUnit(id: number): void {
   void appHandlers.find('toExternalNamed')(Routes.companyDetail, { arguments: id, parameters: { isEdit: '' } }).catch(logFail('activity unit'));
 }
 
-const ListArea = observer(function ListArea({ state }: { state: UnitActivityDetailState }) {
+const card = { borderRadius: w(12), background: cssColor(palette.surface), overflow: 'hidden' } as const;
+
+/** One unit card with the gap under it. */
+function UnitRow({ item }: VirtualRowProps<CompanyBeanData>) {
+  return (
+    <div style={{ paddingBottom: h(ROW_GAP) }}>
+      <div style={card}>
+        <UnitItem unit={item} />
+      </div>
+    </div>
+  );
+}
+
+/** One job card with the gap under it. */
+function JobRow({ item }: VirtualRowProps<JobBean>) {
+  return (
+    <div style={{ paddingBottom: h(ROW_GAP) }}>
+      <div data-testid="activity-job" style={{ ...card, padding: `0 ${w(16)} ${h(14)}` }}>
+        <JobItem job={item} />
+      </div>
+    </div>
+  );
+}
+
+const rowKey = (rows: readonly { id: number }[], i: number) => `${rows[i]?.id}-${i}`;
+
+/** The current tab's rows under the header and the panel, only those near the viewport mounted; a row opens its job or unit. */
+const FairRows = observer(function FairRows({ state, scroller }: { state: UnitActivityDetailState; scroller: HTMLDivElement | null }) {
+  const [start, setStart] = useState<HTMLDivElement | null>(null);
+  const scrollMargin = useOffsetInScroller(scroller, start);
+  const units = state.companyList;
+  const jobs = state.jobList;
+  return (
+    // the gap under the last row takes its part of the list's bottom padding
+    <div style={{ padding: `${h(LIST_PADDING)} ${w(12)} ${h(LIST_PADDING - ROW_GAP)}` }}>
+      <div ref={setStart}>
+        {state.tabIndex.value === COMPANY_TAB ? (
+          <VirtualRows key="units" items={units} scroller={scroller} scrollMargin={scrollMargin} keyOf={rowKey} Row={UnitRow} onTap={(index) => openUnit(units[index].id)} />
+        ) : (
+          <VirtualRows key="jobs" items={jobs} scroller={scroller} scrollMargin={scrollMargin} keyOf={rowKey} Row={JobRow} onTap={(index) => openJob(jobs[index])} />
+        )}
+      </div>
+    </div>
+  );
+});
+
+const ListArea = observer(function ListArea({ state, scroller }: { state: UnitActivityDetailState; scroller: HTMLDivElement | null }) {
   const units = state.tabIndex.value === COMPANY_TAB;
   const count = units ? state.companyList.length : state.jobList.length;
   const status = state.results.loadingStatus.value;
   if (count === 0 && status === LoadingStatus.loading) {
     return (
-      <div data-testid="activity-skeleton" style={{ padding: `${h(16)} ${w(12)}`, display: 'flex', flexDirection: 'column', gap: h(ROW_GAP) }}>
+      <div data-testid="activity-skeleton" style={{ padding: `${h(LIST_PADDING)} ${w(12)}`, display: 'flex', flexDirection: 'column', gap: h(ROW_GAP) }}>
         {Array.from({ length: SKELETON_ROWS }, (_, i) => (
           <div key={i}>{shimmerJobItemView()}</div>
         ))}
@@ -222,25 +272,7 @@ const ListArea = observer(function ListArea({ state }: { state: UnitActivityDeta
       </div>
     );
   }
-  const card = { borderRadius: w(12), background: cssColor(palette.surface), overflow: 'hidden', cursor: 'pointer' } as const;
-  return (
-    <div role="list" style={{ padding: `${h(16)} ${w(12)}`, display: 'flex', flexDirection: 'column', gap: h(ROW_GAP) }}>
-      {units
-        ? state.companyList.map((unit, i) => (
-            <div key={`${unit.id}-${i}`} role="listitem" onClick={() => openUnit(unit.id)} style={card}>
-              <UnitItem unit={unit} />
-            </div>
-          ))
-        : state.jobList.map((job, i) => (
-            <div key={`${job.id}-${i}`} role="listitem">
-              <div data-testid="activity-job" onClick={() => openJob(job)} style={{ ...card, padding: `0 ${w(16)} ${h(14)}` }}>
-                <JobItem job={job} />
-              </div>
-              <ExposureMark index={i} />
-            </div>
-          ))}
-    </div>
-  );
+  return <FairRows state={state} scroller={scroller} />;
 });
 
 /** The bar over the header: white by the scroll, the back icon dark once the title shows, the title sliding in. */
@@ -266,27 +298,27 @@ const ActivityTopBar = observer(function ActivityTopBar({ state }: { state: Unit
 
 const ActivityBody = observer(function ActivityBody({ state }: { state: UnitActivityDetailState }) {
   const [dropDownVisible] = useState(() => rx(false));
-  const scroller = useRef<HTMLDivElement | null>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const panel = useRef<HTMLDivElement>(null);
   const listStart = useRef<HTMLDivElement>(null);
   const units = state.tabIndex.value === COMPANY_TAB;
   const count = units ? state.companyList.length : state.jobList.length;
   // a new tab starts at the top of its list: a list scrolled under the stuck panel comes back to its start
   useEffect(() => {
-    const element = scroller.current;
+    const element = scroller;
     const top = listStart.current?.getBoundingClientRect().top;
     const panelBottom = panel.current?.getBoundingClientRect().bottom;
     if (element && top !== undefined && panelBottom !== undefined && top < panelBottom) element.scrollTop -= panelBottom - top;
-  }, [state.listsToStart.value]);
+  }, [scroller, state.listsToStart.value]);
   const list = (
-    <RefreshList controller={state.refreshController} completeText="" onLoading={() => (count > 0 ? void state.onLoading() : state.refreshController.loadComplete())} onScroll={(offset) => state.updateScrollPosition(offset)} scrollRef={(element) => (scroller.current = element)}>
+    <RefreshList controller={state.refreshController} completeText="" onLoading={() => (count > 0 ? void state.onLoading() : state.refreshController.loadComplete())} onScroll={(offset) => state.updateScrollPosition(offset)} scrollRef={setScroller}>
       <ActivityHeader state={state} />
       <div ref={panel} data-testid="activity-panel" style={{ position: 'sticky', top: BAR_SPACE, zIndex: 2, marginTop: h(-12) }}>
         <PanelTop state={state} dropDownVisible={dropDownVisible} />
         <SortDropDown state={state} dropDownVisible={dropDownVisible} />
       </div>
       <div ref={listStart} style={{ minHeight: `calc(100vh - ${BAR_SPACE} - ${h(PANEL_TOP_HEIGHT)})`, background: cssColor(palette.pageGrey) }}>
-        <ListArea state={state} />
+        <ListArea state={state} scroller={scroller} />
       </div>
     </RefreshList>
   );
