@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import type { JobBean } from '@bean/home/job_bean';
 import { LoadingStatus } from '@bean/loading_status';
 import { h, w } from '@platform/screen';
@@ -10,29 +11,45 @@ import { AssetIcon } from '@widget/asset_icon';
 import { defaultShimmerListView } from '@widget/base_skeleton_item';
 import { JobItem } from '@widget/job_item';
 import { noneNetworkWidget } from '@widget/none_network_widget';
+import { VirtualRows, type VirtualRowProps } from '@widget/virtual_rows';
 import type { MyCollectJobState } from '@/my_module/my_collect_job_state';
 import { Routes } from '@/route_table';
 
-/** One day of records: its label, then its jobs on a white card. */
-export function CollectJobItem({ jobs, dayLabel }: { jobs: readonly JobBean[]; dayLabel: string }) {
+/** One job of the records, with its day's label above it when it is the day's first. */
+interface RecordRow {
+  job: JobBean;
+  day: string;
+  first: boolean;
+  last: boolean;
+}
+
+/** The day groups as rows, one per job: the rows of one day make one white card. */
+function recordRows(groups: ReadonlyMap<string, readonly JobBean[]>): RecordRow[] {
+  return [...groups].flatMap(([day, jobs]) => jobs.map((job, index) => ({ job, day, first: index === 0, last: index === jobs.length - 1 })));
+}
+
+const CARD_RADIUS = 12;
+
+function RecordJobRow({ item: { job, day, first, last } }: VirtualRowProps<RecordRow>) {
+  const radius = w(CARD_RADIUS);
   return (
-    <section aria-label={dayLabel || '记录'} style={{ margin: `${h(12)} ${w(16)} 0` }}>
-      <div style={{ marginBottom: h(8), ...textCss(fs13fwRNTextStyle({ color: palette.textHint })) }}>{dayLabel}</div>
-      <div style={{ borderRadius: w(12), background: cssColor(palette.surface), overflow: 'hidden' }}>
-        {jobs.map((job, index) => (
-          <div
-            key={`${job.id}-${index}`}
-            role="listitem"
-            onClick={() => void openPage(Routes.jobDetails, { arguments: job.id, preventDuplicates: false })}
-            style={{ padding: `0 ${w(16)} ${h(14)}`, borderTop: index === 0 ? undefined : `1px solid ${cssColor(palette.rowLine)}`, cursor: 'pointer' }}
-          >
-            <JobItem job={job} />
-          </div>
-        ))}
+    <div style={{ padding: `${first ? h(12) : 0} ${w(16)} 0` }}>
+      {first && <div style={{ marginBottom: h(8), ...textCss(fs13fwRNTextStyle({ color: palette.textHint })) }}>{day}</div>}
+      <div
+        style={{
+          padding: `0 ${w(16)} ${h(14)}`,
+          background: cssColor(palette.surface),
+          borderTop: first ? undefined : `1px solid ${cssColor(palette.rowLine)}`,
+          borderRadius: `${first ? radius : 0} ${first ? radius : 0} ${last ? radius : 0} ${last ? radius : 0}`,
+        }}
+      >
+        <JobItem job={job} />
       </div>
-    </section>
+    </div>
   );
 }
+
+const rowKey = (rows: readonly RecordRow[], i: number) => `${rows[i]?.day}-${rows[i]?.job.id}-${i}`;
 
 /** The skeleton while loading, the offline view after a failed load, the day groups or the empty text. */
 export const CollectJobList = observer(function CollectJobList({ state, emptyText }: { state: MyCollectJobState; emptyText: string }) {
@@ -47,11 +64,15 @@ export const CollectJobList = observer(function CollectJobList({ state, emptyTex
       </div>
     );
   }
+  return <RecordRows rows={recordRows(state.jobGroups)} />;
+});
+
+/** The records by day, only the rows near the viewport mounted; a row opens its job. */
+function RecordRows({ rows }: { rows: readonly RecordRow[] }) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
-    <div role="list" style={{ flex: 1, overflowY: 'auto', paddingBottom: h(24) }}>
-      {[...state.jobGroups.entries()].map(([day, jobs]) => (
-        <CollectJobItem key={day} jobs={jobs} dayLabel={day} />
-      ))}
+    <div ref={setScroller} style={{ flex: 1, overflowY: 'auto', paddingBottom: h(24) }}>
+      <VirtualRows items={rows} scroller={scroller} keyOf={rowKey} Row={RecordJobRow} onTap={(index) => void openPage(Routes.jobDetails, { arguments: rows[index].job.id, preventDuplicates: false })} />
     </div>
   );
-});
+}
