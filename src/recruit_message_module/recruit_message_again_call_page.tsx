@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { TextArea } from 'antd-mobile';
 import { RedoOutline } from 'antd-mobile-icons';
-import type { CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import type { RecruitMessageAgainCallData } from '@bean/recruit/recruit_message_setting_model';
 import { useFind } from '@platform/registry';
-import { h, w } from '@platform/screen';
+import { h, hNum, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { ImageUtil } from '@utils/image_util';
@@ -14,6 +14,7 @@ import { BaseBarCenter } from '@widget/base_bar_center';
 import { BottomSingleButton } from '@widget/bottom_button_widget';
 import { BrandButton } from '@widget/brand_button';
 import { CountText } from '@widget/count_input';
+import { VirtualRows, type VirtualRowProps } from '@widget/virtual_rows';
 import { WhitePage } from '@widget/white_page';
 import type { PageProps } from '@/route_table';
 import { GREETING_MAX_LENGTH, RecruitMessageAgaginCallState } from './recruit_message_again_call_state';
@@ -25,6 +26,7 @@ const TITLE_MAX = 6;
 const TITLE_CAP = 7;
 const UNIT_ROOM = 13;
 const BOX_HEIGHT = 160;
+const ROW_HEIGHT = 64;
 
 const cut = (text: string | null, max: number) => {
   const value = text ?? '';
@@ -38,11 +40,11 @@ export function callItemTexts(row: Pick<RecruitMessageAgainCallData, 'username' 
   return { name: cut(row.username, NAME_MAX), unit: cut(row.unitName, room), title: cut(title, TITLE_MAX), separator: title.trim() !== '' };
 }
 
-const CallItem = observer(function CallItem({ row, onTap }: { row: RecruitMessageAgainCallData; onTap: () => void }) {
+const CallItem = observer(function CallItem({ row }: { row: RecruitMessageAgainCallData }) {
   const texts = callItemTexts(row);
   const grey = textCss(fs14fwRNTextStyle({ color: palette.textTertiary }));
   return (
-    <div role="checkbox" aria-checked={row.selected.value} aria-label={row.username ?? ''} tabIndex={0} onClick={onTap} style={{ display: 'flex', alignItems: 'center', gap: w(10), height: h(64), padding: `0 ${w(16)}`, background: cssColor(palette.surface) }}>
+    <div role="checkbox" aria-checked={row.selected.value} aria-label={row.username ?? ''} tabIndex={0} style={{ display: 'flex', alignItems: 'center', gap: w(10), height: h(ROW_HEIGHT), padding: `0 ${w(16)}`, background: cssColor(palette.surface) }}>
       <div style={{ width: w(40), height: w(40), borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>{ImageUtil.getAvatarByHttp(row.avatar, 40, { gender: row.gender === 1 ? 1 : 2 })}</div>
       <span style={{ ...textCss(fs14fwSBTextStyle()), flex: 'none' }}>{texts.name}</span>
       <span style={{ ...grey, ...lineClamp(), minWidth: 0 }}>{texts.unit}</span>
@@ -54,9 +56,22 @@ const CallItem = observer(function CallItem({ row, onTap }: { row: RecruitMessag
   );
 });
 
+/** One candidate, under a line unless it is the first. */
+function CandidateRow({ item, index }: VirtualRowProps<RecruitMessageAgainCallData>) {
+  return (
+    <>
+      {index > 0 && <div style={{ height: 1, marginLeft: w(66), background: cssColor(palette.divider) }} />}
+      <CallItem row={item} />
+    </>
+  );
+}
+
+const candidateKey = (rows: readonly RecruitMessageAgainCallData[], i: number) => `${rows[i]?.userId ?? 'none'}-${i}`;
+
 /** "/app://Recruit/message/AgainCall": one greeting to the candidates who have not answered yet. */
 const RecruitMessageAgaginCallPage = observer(function RecruitMessageAgaginCallPage(_props: PageProps) {
   const state = useFind(RecruitMessageAgaginCallState);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const section: CSSProperties = { display: 'flex', alignItems: 'center', padding: `${h(16)} ${w(16)} ${h(10)}` };
   return (
     <WhitePage>
@@ -84,13 +99,8 @@ const RecruitMessageAgaginCallPage = observer(function RecruitMessageAgaginCallP
       <div style={section}>
         <span style={textCss(fs16fwSBTextStyle())}>选择人才</span>
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {state.allCandidates.map((row, index) => (
-          <div key={`${row.userId ?? 'none'}-${index}`}>
-            {index > 0 && <div style={{ height: 1, marginLeft: w(66), background: cssColor(palette.divider) }} />}
-            <CallItem row={row} onTap={() => state.toggle(row)} />
-          </div>
-        ))}
+      <div ref={setScroller} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <VirtualRows items={state.allCandidates} scroller={scroller} keyOf={candidateKey} Row={CandidateRow} estimatedSize={hNum(ROW_HEIGHT) + 1} onTap={(index) => state.toggle(state.allCandidates[index])} />
       </div>
       <BottomSingleButton child={<BrandButton text={`一键发送（${state.chosenCandidates.length}/${state.allCandidates.length}）`} onTap={() => void state.send()} style={{ flex: 1, height: h(48) }} />} />
     </WhitePage>
