@@ -26,6 +26,17 @@ export function parseServerDate(text: string | null | undefined): Dayjs | null {
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
+/** The local midnights around the last time asked for, kept until a time falls outside them: a list labels every row against the same day. */
+let days = { yesterday: 0, today: 0, tomorrow: 0 };
+function dayStarts(now: number): typeof days {
+  if (now >= days.today && now < days.tomorrow) return days;
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  const at = (dayOffset: number) => new Date(midnight.getFullYear(), midnight.getMonth(), midnight.getDate() + dayOffset).getTime();
+  days = { yesterday: at(-1), today: at(0), tomorrow: at(1) };
+  return days;
+}
+
 export class DateTimeUtil {
   static readonly defaultYearDay = new DateFormat('yyyy-MM-dd');
   static readonly monthDay = new DateFormat('M月d日');
@@ -42,11 +53,10 @@ export class DateTimeUtil {
 
   /** "HH:mm" today, "昨天" yesterday, else "M月d日" (with the time when `isDetail`). */
   static getMessageTimeShow(time: number, { isDetail = false }: { isDetail?: boolean } = {}): string {
-    const at = dayjs(time);
-    const now = dayjs();
-    if (at.isSame(now, 'day')) return DateTimeUtil.hourMinute.format(at);
-    if (at.isSame(now.subtract(1, 'day'), 'day')) return isDetail ? `昨天 ${DateTimeUtil.hourMinute.format(at)}` : '昨天';
-    return isDetail ? DateTimeUtil.monthMinute.format(at) : DateTimeUtil.monthDay.format(at);
+    const { yesterday, today, tomorrow } = dayStarts(Date.now());
+    if (time >= today && time < tomorrow) return DateTimeUtil.hourMinute.format(new Date(time));
+    if (time >= yesterday && time < today) return isDetail ? `昨天 ${DateTimeUtil.hourMinute.format(new Date(time))}` : '昨天';
+    return isDetail ? DateTimeUtil.monthMinute.format(new Date(time)) : DateTimeUtil.monthDay.format(new Date(time));
   }
 
   static getJobTimeShow(text: string): string {

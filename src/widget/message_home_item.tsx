@@ -1,8 +1,9 @@
 import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
 import type { Action } from 'antd-mobile/es/components/swipe-action';
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { MessageHomeItemBean } from '@bean/message/message_home_item_bean';
 import { h, w } from '@platform/screen';
+import { installStyleRules } from '@platform/style_rules';
 import { cssColor } from '@toolbox/color_util';
 import { DateTimeUtil } from '@toolbox/data_time_util';
 import { ImageUtil } from '@utils/image_util';
@@ -51,35 +52,65 @@ export function previewParts(item: Pick<MessageHomeItemBean, 'draft' | 'tag' | '
 const isPinned = (item: MessageHomeItemBean) => item.topTime !== null;
 const at = (left: number, top: number, extra: CSSProperties = {}): CSSProperties => ({ position: 'absolute', left: w(left), top: h(top), ...extra });
 const pill = (min: number): CSSProperties => ({ boxSizing: 'border-box', border: `${w(1.5)} solid ${cssColor(palette.surface)}`, background: cssColor(palette.danger), minWidth: w(min), height: w(min) });
+const nameStyle = () => semiBoldMerge(fs16fwSBTextStyle());
+const titleStyle = () => fs13fwRNTextStyle({ color: palette.textTertiary });
+
+/** The name line's box, right of the picture. */
+export const nameLineBox = (): CSSProperties => at(80, 16, { width: w(233), display: 'flex', alignItems: 'flex-end', overflow: 'hidden' });
+/** The picture's frame at the row's left. */
+export const rowPictureFrame = (): CSSProperties => at(16, 16, { width: w(48), height: w(48), borderRadius: w(12), overflow: 'hidden' });
+
+// A row's fixed styles are class rules: a fling mounts rows one after another, and a style object is set property by property on each of their elements.
+installStyleRules('room row', () => ({
+  'room-row': { position: 'relative', width: '100%', height: h(ROOM_ROW_HEIGHT), background: cssColor(palette.surface) },
+  'room-row-pinned': { background: cssColor(palette.pinnedRow) },
+  'room-picture': rowPictureFrame(),
+  'room-label': { ...nameLineBox(), ...textCss(nameStyle()) },
+  'room-name-line': { ...nameLineBox(), display: 'block', ...lineClamp() },
+  'room-name': textCss(nameStyle()),
+  'room-title': { ...textCss(titleStyle()), marginLeft: w(8) },
+  'room-time': { position: 'absolute', top: h(19), right: w(17), ...textCss(fs13fwRNTextStyle({ color: palette.textHint })) },
+  // one line kept as typed: the prefix has single spaces only, the message may have more
+  'room-preview': { ...at(80, 44), right: w(20), ...lineClamp(), ...textCss(fs14fwRNTextStyle({ color: palette.textHint, height: 1.5 })), whiteSpace: 'pre' },
+  'room-unread-dot': { ...at(52, 18), ...pill(8), width: w(8), borderRadius: w(4) },
+  'room-unread-count': { ...at(49, 13), ...pill(19), height: h(19), borderRadius: w(9.5), padding: `0 ${w(4)}`, display: 'flex', alignItems: 'center', justifyContent: 'center', ...textCss(semiBoldMerge(messageNotifyTextStyle(palette.textOnBrand))) },
+}));
 
 export function UnreadMark({ item }: { item: MessageHomeItemBean }) {
   const mark = unreadMark(item);
   if (mark.kind === 'none') return null;
-  if (mark.kind === 'dot') return <span data-role="unread-dot" style={{ ...at(52, 18), ...pill(8), width: w(8), borderRadius: w(4) }} />;
+  if (mark.kind === 'dot') return <span data-role="unread-dot" className="room-unread-dot" />;
   return (
-    <span data-role="unread-count" style={{ ...at(49, 13), ...pill(19), height: h(19), borderRadius: w(9.5), padding: `0 ${w(4)}`, display: 'flex', alignItems: 'center', justifyContent: 'center', ...textCss(semiBoldMerge(messageNotifyTextStyle(palette.textOnBrand))) }}>
+    <span data-role="unread-count" className="room-unread-count">
       {mark.text}
     </span>
   );
 }
 
+/** The name line of a room on the list: the name, then `detail` in grey. */
+export function RoomNameLine({ name, detail }: { name: string; detail: string }) {
+  return (
+    <div data-role="name-line" className="room-name-line">
+      <span className="room-name">{name}</span>
+      <span className="room-title">{detail}</span>
+    </div>
+  );
+}
+
+/** The name of a row that is not a room's, in the name line's place. */
+export function RowLabel({ text }: { text: string }) {
+  return <div className="room-label">{text}</div>;
+}
+
 function NameLine({ item, searchKeyword }: { item: MessageHomeItemBean; searchKeyword?: string }) {
   const kind = messageRowKind(item);
-  const name = semiBoldMerge(fs16fwSBTextStyle());
-  const title = fs13fwRNTextStyle({ color: palette.textTertiary });
-  const box = nameLineBox();
-  if (kind !== 'room') return <div style={{ ...box, ...textCss(name) }}>{kind === 'robot' ? '客服小柯' : '消息通知'}</div>;
-  if (searchKeyword === undefined) {
-    return (
-      <div data-role="name-line" style={{ ...box, display: 'block', ...lineClamp() }}>
-        <span style={textCss(name)}>{item.tname}</span>
-        <span style={{ ...textCss(title), marginLeft: w(8) }}>{item.title}</span>
-      </div>
-    );
-  }
+  if (kind !== 'room') return <RowLabel text={kind === 'robot' ? '客服小柯' : '消息通知'} />;
+  if (searchKeyword === undefined) return <RoomNameLine name={item.tname} detail={item.title} />;
+  const name = nameStyle();
+  const title = titleStyle();
   const hit = (style: TextStyle): TextStyle => ({ ...style, color: palette.brand });
   return (
-    <div data-role="name-line" style={box}>
+    <div data-role="name-line" style={nameLineBox()}>
       <span style={{ minWidth: 0, flexShrink: 1, display: 'flex' }}>{SearchResultText.getSearchText(searchKeyword, item.tname, { blackStyle: name, redStyle: hit(name) })}</span>
       <span style={{ width: w(8), flex: 'none' }} />
       <span style={{ flex: 'none', display: 'flex' }}>{SearchResultText.getSearchText(searchKeyword, item.title, { blackStyle: title, redStyle: hit(title), maxWidth: TITLE_HIT_WIDTH })}</span>
@@ -90,41 +121,35 @@ function NameLine({ item, searchKeyword }: { item: MessageHomeItemBean; searchKe
 /** The row's last line: the draft, or the tag and the last message. */
 export function RoomPreview({ item }: { item: MessageHomeItemBean }) {
   const parts = previewParts(item);
-  const grey = textCss(fs14fwRNTextStyle({ color: palette.textHint, height: 1.5 }));
   return (
-    <div data-role="preview" style={{ ...at(80, 44), right: w(20), ...lineClamp(), ...grey }}>
+    <div data-role="preview" className="room-preview">
       {parts.prefixKind === 'draft' && <span style={{ color: cssColor(palette.danger) }}>{parts.prefix}</span>}
       {(parts.prefixKind === 'request' || parts.prefixKind === 'tag') && <span style={textCss(MessageItem.getTextStyle(item))}>{parts.prefix}</span>}
-      <span style={{ whiteSpace: 'pre' }}>{parts.text}</span>
+      {parts.text}
     </div>
   );
 }
 
 function RowPicture({ item }: { item: MessageHomeItemBean }) {
   const kind = messageRowKind(item);
-  const frame = rowPictureFrame();
-  if (kind === 'robot') return <AssetIcon path="images/icon_message_customer.webp" width={48} style={frame} />;
-  if (kind === 'system') return <AssetIcon path="images/icon_message_system.webp" width={48} style={frame} />;
-  return <div style={frame}>{ImageUtil.getAvatarByHttp(item.tavatar, 48)}</div>;
+  if (kind === 'robot') return <AssetIcon path="images/icon_message_customer.webp" width={48} style={rowPictureFrame()} />;
+  if (kind === 'system') return <AssetIcon path="images/icon_message_system.webp" width={48} style={rowPictureFrame()} />;
+  return <div className="room-picture">{ImageUtil.getAvatarByHttp(item.tavatar, 48)}</div>;
 }
 
 function rowBackground(item: MessageHomeItemBean) {
   return cssColor(isPinned(item) ? palette.pinnedRow : palette.surface);
 }
 
-/** The name line's box, right of the picture. */
-export const nameLineBox = (): CSSProperties => at(80, 16, { width: w(233), display: 'flex', alignItems: 'flex-end', overflow: 'hidden' });
-/** The picture's frame at the row's left. */
-export const rowPictureFrame = (): CSSProperties => at(16, 16, { width: w(48), height: w(48), borderRadius: w(12), overflow: 'hidden' });
-
 /** One room's row of either role: its picture and name line, the unread mark, the time and the last line. */
 export function RoomRowFrame({ item, picture, nameLine }: { item: MessageHomeItemBean; picture: ReactNode; nameLine: ReactNode }) {
+  const pinned = isPinned(item);
   return (
-    <div data-testid="message-item" data-room={item.tid} data-pinned={isPinned(item)} {...NO_TRACK_TEXT} style={{ position: 'relative', width: '100%', height: h(ROOM_ROW_HEIGHT), background: rowBackground(item) }}>
+    <div data-testid="message-item" data-room={item.tid} data-pinned={pinned} {...NO_TRACK_TEXT} className={pinned ? 'room-row room-row-pinned' : 'room-row'}>
       {picture}
       <UnreadMark item={item} />
       {nameLine}
-      <span style={{ position: 'absolute', top: h(19), right: w(17), ...textCss(fs13fwRNTextStyle({ color: palette.textHint })) }}>{DateTimeUtil.getMessageTimeShow(item.updateTime)}</span>
+      <span className="room-time">{DateTimeUtil.getMessageTimeShow(item.updateTime)}</span>
       <RoomPreview item={item} />
     </div>
   );
@@ -178,7 +203,6 @@ export function RoomSwipe({ item, actions, children }: { item: MessageHomeItemBe
         closeOnAction
         onActionsReveal={() => swipeRowOpened(MESSAGE_ITEM_GROUP, row)}
         onClose={() => swipeRowClosed(MESSAGE_ITEM_GROUP, row)}
-        style={{ '--background': 'transparent' }}
       >
         {children}
       </SwipeAction>
@@ -186,9 +210,14 @@ export function RoomSwipe({ item, actions, children }: { item: MessageHomeItemBe
   );
 }
 
+/** The drawing of a seeker's room row, drawn again only for another room or keyword: a row's first press hands it its actions, which changes nothing here. */
+const MessageItemFrame = memo(function MessageItemFrame({ item, searchKeyword }: { item: MessageHomeItemBean; searchKeyword?: string }) {
+  return <RoomRowFrame item={item} picture={<RowPicture item={item} />} nameLine={<NameLine item={item} searchKeyword={searchKeyword} />} />;
+});
+
 /** One row of the job seeker's message list and of the message search. The list handles taps and, through `actions`, the swipe actions. */
 export function MessageItem({ item, searchKeyword, actions }: { item: MessageHomeItemBean; searchKeyword?: string; actions?: RoomActions }) {
-  const frame = <RoomRowFrame item={item} picture={<RowPicture item={item} />} nameLine={<NameLine item={item} searchKeyword={searchKeyword} />} />;
+  const frame = <MessageItemFrame item={item} searchKeyword={searchKeyword} />;
   if (messageRowKind(item) === 'robot') return <div className="message-item">{frame}</div>;
   return (
     <RoomSwipe item={item} actions={actions}>

@@ -1,11 +1,12 @@
+import { memo } from 'react';
 import type { MessageHomeItemBean } from '@bean/message/message_home_item_bean';
 import { w } from '@platform/screen';
 import { palette } from '@toolbox/palette';
 import { StringExtension } from '@toolbox/strings';
 import { ImageUtil } from '@utils/image_util';
-import { fs13fwRNTextStyle, fs16fwSBTextStyle, lineClamp, semiBoldMerge, textCss, type TextStyle } from '@utils/universal_text';
+import { fs13fwRNTextStyle, fs16fwSBTextStyle, semiBoldMerge, type TextStyle } from '@utils/universal_text';
 import { AssetIcon } from './asset_icon';
-import { messageRowKind, nameLineBox, RoomRowFrame, RoomSwipe, rowPictureFrame, type RoomActions } from './message_home_item';
+import { messageRowKind, nameLineBox, RoomNameLine, RoomRowFrame, RoomSwipe, RowLabel, rowPictureFrame, type RoomActions } from './message_home_item';
 import { SearchResultText } from './search_result_text';
 
 /** Names of this display length or more are cut to the shorter one. */
@@ -28,21 +29,13 @@ export function recruitRoomJob(job: string): string {
 }
 
 function NameLine({ item, searchKeyword }: { item: MessageHomeItemBean; searchKeyword: string | null }) {
+  if (messageRowKind(item) === 'system') return <RowLabel text="消息通知" />;
+  if (searchKeyword === null) return <RoomNameLine name={recruitRoomName(item.tname, false)} detail={item.extraData} />;
   const name = semiBoldMerge(fs16fwSBTextStyle());
   const job = fs13fwRNTextStyle({ color: palette.textTertiary });
-  const box = nameLineBox();
-  if (messageRowKind(item) === 'system') return <div style={{ ...box, ...textCss(name) }}>消息通知</div>;
-  if (searchKeyword === null) {
-    return (
-      <div data-role="name-line" style={{ ...box, display: 'block', ...lineClamp() }}>
-        <span style={textCss(name)}>{recruitRoomName(item.tname, false)}</span>
-        <span style={{ ...textCss(job), marginLeft: w(8) }}>{item.extraData}</span>
-      </div>
-    );
-  }
   const hit = (style: TextStyle): TextStyle => ({ ...style, color: palette.brand });
   return (
-    <div data-role="name-line" style={box}>
+    <div data-role="name-line" style={nameLineBox()}>
       <span style={{ minWidth: 0, flexShrink: 1, display: 'flex' }}>{SearchResultText.getSearchText(searchKeyword, recruitRoomName(item.tname, true), { blackStyle: name, redStyle: hit(name) })}</span>
       <span style={{ width: w(8), flex: 'none' }} />
       <span style={{ flex: 'none', display: 'flex' }}>{SearchResultText.getSearchText(searchKeyword, recruitRoomJob(item.extraData), { blackStyle: job, redStyle: hit(job), maxWidth: JOB_HIT_WIDTH })}</span>
@@ -51,10 +44,14 @@ function NameLine({ item, searchKeyword }: { item: MessageHomeItemBean; searchKe
 }
 
 function Picture({ item }: { item: MessageHomeItemBean }) {
-  const frame = rowPictureFrame();
-  if (messageRowKind(item) === 'system') return <AssetIcon path="images/icon_message_system.webp" width={48} style={frame} />;
-  return <div style={frame}>{ImageUtil.getAvatarByHttp(item.tavatar, 48, { gender: item.tgender ?? undefined, isRecruit: true })}</div>;
+  if (messageRowKind(item) === 'system') return <AssetIcon path="images/icon_message_system.webp" width={48} style={rowPictureFrame()} />;
+  return <div className="room-picture">{ImageUtil.getAvatarByHttp(item.tavatar, 48, { gender: item.tgender ?? undefined, isRecruit: true })}</div>;
 }
+
+/** The drawing of a recruiter's room row, drawn again only for another room or keyword: a row's first press hands it its actions, which changes nothing here. */
+const RecruitRoomFrame = memo(function RecruitRoomFrame({ item, searchKeyword }: { item: MessageHomeItemBean; searchKeyword: string | null }) {
+  return <RoomRowFrame item={item} picture={<Picture item={item} />} nameLine={<NameLine item={item} searchKeyword={searchKeyword} />} />;
+});
 
 /**
  * The recruiter's room row: on the message tab with the swipe actions its list hands it, in the
@@ -63,7 +60,7 @@ function Picture({ item }: { item: MessageHomeItemBean }) {
 export function RecruitMessageItem({ item, searchKeyword = null, actions }: { item: MessageHomeItemBean; searchKeyword?: string | null; actions?: RoomActions }) {
   return (
     <RoomSwipe item={item} actions={actions}>
-      <RoomRowFrame item={item} picture={<Picture item={item} />} nameLine={<NameLine item={item} searchKeyword={searchKeyword} />} />
+      <RecruitRoomFrame item={item} searchKeyword={searchKeyword} />
     </RoomSwipe>
   );
 }

@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import type { MessageHomeItemBean } from '@bean/message/message_home_item_bean';
@@ -26,22 +25,21 @@ export interface RoomRowsProps {
  * pin and badge; a tap opens its room.
  */
 export function RoomRows({ rooms, scroller, Room, actions, nameOf, onOpen }: RoomRowsProps): ReactNode {
-  // one row component for the list's life: a new one would mount every row again
-  const [Row] = useState(() =>
-    observer(function RoomRow({ item }: VirtualRowProps<MessageHomeItemBean>) {
-      // A row's action buttons are drawn from its first press or focus, before the swipe's own
-      // handlers see it: the rows a fling mounts and drops draw none.
-      const [touched, setTouched] = useState(false);
-      const touch = () => {
-        if (!touched) flushSync(() => setTouched(true));
-      };
-      return (
-        <div role="button" tabIndex={0} aria-label={nameOf(item)} onPointerDownCapture={touch} onFocus={touch}>
-          <Room item={item} actions={touched ? actions : undefined} />
-        </div>
-      );
-    }),
-  );
+  // one row component for the list's life: a new one would mount every row again. A room is a
+  // plain record, replaced when it changes, so the row watches no state of its own.
+  const [Row] = useState(() => function RoomRow({ item }: VirtualRowProps<MessageHomeItemBean>) {
+    // A row's action buttons are drawn from its first press or focus, before the swipe's own
+    // handlers see it: the rows a fling mounts and drops draw none.
+    const [touched, setTouched] = useState(false);
+    const touch = () => {
+      if (!touched) flushSync(() => setTouched(true));
+    };
+    return (
+      <div role="button" tabIndex={0} aria-label={nameOf(item)} onPointerDownCapture={touch} onFocus={touch}>
+        <Room item={item} actions={touched ? actions : undefined} />
+      </div>
+    );
+  });
   // the rows' own height, so a measured row moves none below it
   const [estimate] = useState(() => hNum(ROOM_ROW_HEIGHT));
   return <VirtualRows items={rooms} scroller={scroller} keyOf={roomKey} Row={Row} estimatedSize={estimate} onTap={(index) => onOpen(rooms[index])} />;
