@@ -4,7 +4,8 @@ import type { CSSProperties } from 'react';
 /** Properties whose numbers carry no unit; every other number is in pixels, as in a React style. */
 const UNITLESS = new Set(['flex', 'flexGrow', 'flexShrink', 'lineHeight', 'opacity', 'order', 'zIndex', 'fontWeight', 'WebkitLineClamp']);
 
-const cssName = (property: string) => property.replace(/^Webkit/, '-webkit-').replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+// a vendor name's capital starts its prefix: WebkitLineClamp is -webkit-line-clamp
+const cssName = (property: string) => property.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 
 /** The declarations of a style as CSS text. */
 export function declarations(style: CSSProperties): string {

@@ -1,4 +1,4 @@
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { useRef, useState, type ComponentType, type PointerEvent, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import type { MessageHomeItemBean } from '@bean/message/message_home_item_bean';
 import { hNum } from '@platform/screen';
@@ -28,15 +28,31 @@ export function RoomRows({ rooms, scroller, Room, actions, nameOf, onOpen }: Roo
   // one row component for the list's life: a new one would mount every row again. A room is a
   // plain record, replaced when it changes, so the row watches no state of its own.
   const [Row] = useState(() => function RoomRow({ item }: VirtualRowProps<MessageHomeItemBean>) {
-    // A row's action buttons are drawn from its first press or focus, before the swipe's own
-    // handlers see it: the rows a fling mounts and drops draw none.
-    const [touched, setTouched] = useState(false);
-    const touch = () => {
-      if (!touched) flushSync(() => setTouched(true));
+    // A row's action buttons are drawn once a press on it moves more sideways than up or down, or
+    // once it takes focus: before the swipe's own handlers see that move, and never for the rows
+    // a fling presses, mounts and drops.
+    const [drawn, setDrawn] = useState(false);
+    const press = useRef<{ x: number; y: number } | null>(null);
+    const draw = () => {
+      if (!drawn) flushSync(() => setDrawn(true));
     };
+    const moved = (event: PointerEvent<HTMLDivElement>) => {
+      const from = press.current;
+      if (from && Math.abs(event.clientX - from.x) > Math.abs(event.clientY - from.y)) draw();
+    };
+    const released = () => (press.current = null);
     return (
-      <div role="button" tabIndex={0} aria-label={nameOf(item)} onPointerDownCapture={touch} onFocus={touch}>
-        <Room item={item} actions={touched ? actions : undefined} />
+      <div
+        role="button"
+        tabIndex={0}
+        aria-label={nameOf(item)}
+        onPointerDownCapture={(event) => (press.current = { x: event.clientX, y: event.clientY })}
+        onPointerMoveCapture={drawn ? undefined : moved}
+        onPointerUpCapture={released}
+        onPointerCancelCapture={released}
+        onFocus={draw}
+      >
+        <Room item={item} actions={drawn ? actions : undefined} />
       </div>
     );
   });
