@@ -62,10 +62,7 @@ export interface EntitySpec {
 /** The `state` an envelope built as a failure value carries, so that it never reads as success. */
 export const FAILED_STATE = -1;
 
-/** Passed by the reader: the record is built without starting values, the reader sets every field. */
-export const UNFILLED = Symbol('unfilled');
-
-type EntityClass = new (fill?: typeof UNFILLED) => JsonEntity;
+type EntityClass = new () => JsonEntity;
 
 const ENTITY_NAME = Symbol('entityName');
 const specs = new Map<string, EntitySpec>();
@@ -166,12 +163,12 @@ export function startValue(field: FieldPlan): unknown {
 
 /**
  * Base of every entity record. Members are declared with `declare` in the subclass so
- * that the field list alone decides their starting values and their order.
+ * that the field list alone decides their starting values and their order; a record read from
+ * JSON is made by its reader without this constructor, so a subclass adds no constructor or
+ * initialised member of its own.
  */
 export abstract class JsonEntity {
-  // Built by `new` also when read, so that every record of a type shares one object layout.
-  constructor(fill?: typeof UNFILLED) {
-    if (fill === UNFILLED) return;
+  constructor() {
     const self = this as unknown as Record<string, unknown>;
     for (const field of preparedSpec(specOf(this))) self[field.slot] = startValue(field);
   }

@@ -1,6 +1,6 @@
 import { lazyArray } from '@platform/lazy_array';
 import { integerOfText, isJsonMap, jsonConvert } from '@generated/json/base/json_convert_content';
-import { FAILED_STATE, preparedSpec, specNamed, startValue, TypeCode, UNFILLED, type EntitySpec, type FieldPlan, type JsonEntity, type JsonMap } from '@generated/json/base/json_entity';
+import { FAILED_STATE, preparedSpec, specNamed, startValue, TypeCode, type EntitySpec, type FieldPlan, type JsonEntity, type JsonMap } from '@generated/json/base/json_entity';
 
 /**
  * Reads a record: every field in declaration order takes its key's converted value, or keeps
@@ -28,18 +28,22 @@ const TAKEN_AS_IS: Partial<Record<TypeCode, (v: string) => string>> = {
  * The reader of one record type, written out once per type: a generic loop over the fields
  * reaches every key and member by a computed name, which costs several times the reading itself
  * on long lists. The text holds only the declared keys and member names, as string literals; the
- * values read never enter it.
+ * values read never enter it. A record read is made by a constructor of its own that sets every
+ * field, on the class's prototype: the engine sizes its objects by the fields a constructor sets,
+ * so all of them lie in the object itself, where a record made by the class (whose members are
+ * declared only) would grow a separate store for the fields past the first few, reallocated as
+ * they are added. Read records share that one layout.
  */
 function compiledReader(spec: EntitySpec): RecordReader {
   const plan = preparedSpec(spec);
   const lines = plan.map((field, i) => {
     const plain = field.isRaw || field.isOutcome || field.isList || field.isStrict || field.isTextMap ? undefined : TAKEN_AS_IS[field.code];
     const read = plain ? `${plain('v')} ? v : convertedOrStart(plan[${i}], v)` : `readField(plan[${i}], v)`;
-    return `v = json[${JSON.stringify(field.jsonKey)}]; entity[${JSON.stringify(field.slot)}] = v == null ? startValue(plan[${i}]) : ${read};`;
+    return `v = json[${JSON.stringify(field.jsonKey)}]; this[${JSON.stringify(field.slot)}] = v == null ? startValue(plan[${i}]) : ${read};`;
   });
-  const body = `return function read(json) { const entity = new Type(UNFILLED); let v; ${lines.join(' ')} return entity; };`;
-  const make = new Function('Type', 'UNFILLED', 'plan', 'startValue', 'convertedOrStart', 'readField', body) as (...parts: unknown[]) => RecordReader;
-  const reader = make(spec.type, UNFILLED, plan, startValue, convertedOrStart, readField);
+  const body = `function Read(json) { let v; ${lines.join(' ')} } Read.prototype = prototype; return function read(json) { return new Read(json); };`;
+  const make = new Function('prototype', 'plan', 'startValue', 'convertedOrStart', 'readField', body) as (...parts: unknown[]) => RecordReader;
+  const reader = make(spec.type?.prototype, plan, startValue, convertedOrStart, readField);
   readers.set(spec, reader);
   return reader;
 }
