@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { JobBean } from '@bean/home/job_bean';
 import { h, w } from '@platform/screen';
+import { installStyleRules } from '@platform/style_rules';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { EmptySearchList } from '@widget/empty_search_list';
@@ -12,10 +13,14 @@ const GREY_OPACITY = 0.6;
 /** The empty form of a job list. */
 export const EmptyJobList = () => <EmptySearchList testId="job-list-empty" />;
 
+installStyleRules('job card', () => ({
+  'job-card': { margin: `0 ${w(12)} ${h(8)}`, padding: `0 ${w(16)} ${h(14)}`, borderRadius: w(8), background: cssColor(palette.surface) },
+}));
+
 /** One card, dimmed once seen. */
 function JobCard({ item: job }: VirtualRowProps<JobBean>) {
   return (
-    <div style={{ margin: `0 ${w(12)} ${h(8)}`, padding: `0 ${w(16)} ${h(14)}`, borderRadius: w(8), background: cssColor(palette.surface), opacity: job.isGray ? GREY_OPACITY : 1 }}>
+    <div className="job-card" style={job.isGray ? { opacity: GREY_OPACITY } : undefined}>
       <JobItem job={job} />
     </div>
   );

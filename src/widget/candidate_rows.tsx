@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { SimpleWorker } from '@bean/recruit/simple_worker_model';
 import { h, w } from '@platform/screen';
+import { installStyleRules } from '@platform/style_rules';
 import { EmptySearchList } from '@widget/empty_search_list';
 import { RecruitWorkerItem } from '@widget/recruit_worker_item';
 import { VirtualRows, type VirtualRowProps } from '@widget/virtual_rows';
@@ -8,11 +9,13 @@ import { VirtualRows, type VirtualRowProps } from '@widget/virtual_rows';
 const GAP = 12;
 const SIDE = 16;
 
+installStyleRules('candidate row', () => ({ 'candidate-row': { padding: `0 ${w(SIDE)} ${h(GAP)}` } }));
+
 /** The candidate card of a row, dimmed once viewed; made once per salary choice, so the rows keep their cards. */
 function cardWith(showSalary: boolean) {
   return function CandidateCard({ item }: VirtualRowProps<SimpleWorker>) {
     return (
-      <div data-testid="candidate-row" data-viewed={item.isViewed} style={{ padding: `0 ${w(SIDE)} ${h(GAP)}` }}>
+      <div data-testid="candidate-row" data-viewed={item.isViewed} className="candidate-row">
         <RecruitWorkerItem worker={item} showSalary={showSalary} dimViewed />
       </div>
     );

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import type { JobBean } from '@bean/home/job_bean';
 import { h, w } from '@platform/screen';
+import { installStyleRules } from '@platform/style_rules';
 import { cssColor, withOpacity, type Argb } from '@toolbox/color_util';
 import { ImageUtil } from '@utils/image_util';
 import { palette } from '@toolbox/palette';
 import { fs10fwSBTextStyle, fs12fwRNTextStyle, fs12fwSBTextStyle, fs13fwRNTextStyle, fs16fwSBTextStyle, fs18fwSBTextStyle, lineClamp, semiBoldMerge, textCss } from '@utils/universal_text';
 import { FittedTags } from './tag_chips_util';
 import { jobCityText } from './text_row_util';
-import { TwoRowText } from './two_row_text';
 
 const STOPPED = 2;
 const TAG_INSET = 7;
@@ -40,70 +40,79 @@ export function publisherNameText(name: string, duty: string): { name: string; d
 }
 
 
+installStyleRules('job item', () => {
+  const title = semiBoldMerge(fs18fwSBTextStyle());
+  const hint = textCss(fs12fwRNTextStyle({ color: palette.textTertiary }));
+  return {
+    'job-item': { display: 'flex', flexDirection: 'column', minWidth: 0, padding: `${h(14)} 0 ${h(15)}` },
+    'job-head': { height: h(26), display: 'flex', alignItems: 'center', justifyContent: 'space-between', minWidth: 0 },
+    'job-title': { ...textCss(title), ...lineClamp(), flex: 1, minWidth: 0 },
+    'job-salary': { ...textCss(semiBoldMerge(fs16fwSBTextStyle({ color: palette.brand }))), ...lineClamp(), flex: 'none' },
+    'job-stopped': { ...textCss(fs12fwSBTextStyle({ color: palette.controlMuted })), flex: 'none', width: w(64), height: h(24), boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', border: `0.5px solid ${cssColor(palette.controlMuted)}`, borderRadius: w(8) },
+    'job-company': { ...textCss(fs13fwRNTextStyle({ color: palette.textTertiary, height: 1.5 })), ...lineClamp(), margin: `${h(6)} 0 ${h(7)}` },
+    'job-foot': { display: 'flex', alignItems: 'center', marginTop: h(10) },
+    'job-person': { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' },
+    'job-avatar': { position: 'relative', flex: 'none', width: w(AVATAR_SIZE), height: w(AVATAR_SIZE) },
+    'job-avatar-clip': { width: '100%', height: '100%', borderRadius: w(6), overflow: 'hidden' },
+    'job-online-dot': { position: 'absolute', right: w(-2), bottom: w(-2), width: w(DOT_SIZE), height: w(DOT_SIZE), boxSizing: 'content-box', borderRadius: '50%', background: cssColor(palette.online), border: `${w(1)} solid ${cssColor(palette.surface)}` },
+    'job-publisher': { ...hint, whiteSpace: 'nowrap', minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', marginLeft: w(8) },
+    'job-publisher-dot': { margin: `0 ${w(2)}` },
+    'job-activity': { ...textCss(fs10fwSBTextStyle(palette.activeTag)), ...lineClamp(), flex: 'none', marginLeft: w(8), padding: `${h(2)} ${w(4)}`, borderRadius: w(4) },
+    'job-city': { ...textCss(fs12fwRNTextStyle({ color: palette.textHint })), flex: 'none', marginLeft: w(8) },
+  };
+});
+
 /** The body of a job card; the list adds the background, margins, tap and dimming. */
 export function JobItem({ job }: { job: JobBean }) {
   const activity = jobActivity(job);
   return (
-    // spaced by margins rather than spacer boxes: every box is made, styled and laid out again for each card a scroll mounts
-    <div data-testid="job-item" style={{ display: 'flex', flexDirection: 'column', minWidth: 0, padding: `${h(14)} 0 ${h(15)}` }}>
-      <div style={{ height: h(26), display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>{JobItem.getRowWidget(job)}</div>
-      <span style={{ ...textCss(fs13fwRNTextStyle({ color: palette.textTertiary, height: 1.5 })), ...lineClamp(), margin: `${h(6)} 0 ${h(7)}` }}>{job.company}</span>
+    // its fixed styles are class rules and it is spaced by margins: every box and style is made again for each card a scroll mounts
+    <div data-testid="job-item" className="job-item">
+      {JobItem.getRowWidget(job)}
+      <span className="job-company">{job.company}</span>
       <FittedTags tags={job.jobTags} inset={TAG_INSET} />
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: h(10) }}>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
-          <div style={{ position: 'relative', flex: 'none', width: w(AVATAR_SIZE), height: w(AVATAR_SIZE) }}>
-            <div style={{ width: '100%', height: '100%', borderRadius: w(6), overflow: 'hidden' }}>{ImageUtil.getAvatarByHttp(job.avatar, AVATAR_SIZE)}</div>
-            {activity?.dot && (
-              <span
-                data-role="online-dot"
-                style={{ position: 'absolute', right: w(-2), bottom: w(-2), width: w(DOT_SIZE), height: w(DOT_SIZE), boxSizing: 'content-box', borderRadius: '50%', background: cssColor(palette.online), border: `${w(1)} solid ${cssColor(palette.surface)}` }}
-              />
-            )}
+      <div className="job-foot">
+        <div className="job-person">
+          <div className="job-avatar">
+            <div className="job-avatar-clip">{ImageUtil.getAvatarByHttp(job.avatar, AVATAR_SIZE)}</div>
+            {activity?.dot && <span data-role="online-dot" className="job-online-dot" />}
           </div>
-          <div style={{ width: w(8), flex: 'none' }} />
           {JobItem.getPublisherNameAndPosition(job.publisherName, job.teacherDuty ?? '')}
           {activity && (
-            <span
-              data-role="activity"
-              style={{ ...textCss(fs10fwSBTextStyle(activity.color)), ...lineClamp(), flex: 'none', marginLeft: w(8), padding: `${h(2)} ${w(4)}`, borderRadius: w(4), background: cssColor(withOpacity(activity.color, LABEL_OPACITY)) }}
-            >
+            <span data-role="activity" className="job-activity" style={{ color: cssColor(activity.color), background: cssColor(withOpacity(activity.color, LABEL_OPACITY)) }}>
               {activity.label}
             </span>
           )}
         </div>
-        <span style={{ ...textCss(fs12fwRNTextStyle({ color: palette.textHint })), flex: 'none', marginLeft: w(8) }}>{jobCityText(job.city)}</span>
+        <span className="job-city">{jobCityText(job.city)}</span>
       </div>
     </div>
   );
 }
 
 /** The first line: title and salary, or title and the stopped mark. */
-JobItem.getRowWidget = (job: JobBean): ReactNode => {
-  const title = semiBoldMerge(fs18fwSBTextStyle());
-  if (job.isShow !== STOPPED) return <TwoRowText leftText={job.title} rightText={job.salary} leftStyle={title} rightStyle={semiBoldMerge(fs16fwSBTextStyle({ color: palette.brand }))} />;
-  return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <span style={{ ...textCss(title), ...lineClamp(), flex: 1, minWidth: 0 }}>{job.title}</span>
-      <span
-        data-role="stopped"
-        style={{ ...textCss(fs12fwSBTextStyle({ color: palette.controlMuted })), flex: 'none', width: w(64), height: h(24), boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', border: `0.5px solid ${cssColor(palette.controlMuted)}`, borderRadius: w(8) }}
-      >
+JobItem.getRowWidget = (job: JobBean): ReactNode => (
+  <div className="job-head">
+    <span className="job-title">{job.title}</span>
+    {job.isShow !== STOPPED ? (
+      <span className="job-salary">{job.salary}</span>
+    ) : (
+      <span data-role="stopped" className="job-stopped">
         停止招聘
       </span>
-    </div>
-  );
-};
+    )}
+  </div>
+);
 
 /** The publisher's name line; `duty` is "" when the job has none. */
 JobItem.getPublisherNameAndPosition = (name: string, duty: string): ReactNode => {
   const text = publisherNameText(name, duty);
-  const style = { ...textCss(fs12fwRNTextStyle({ color: palette.textTertiary })), whiteSpace: 'nowrap' } as const;
   return (
-    <span data-role="publisher" style={{ ...style, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+    <span data-role="publisher" className="job-publisher">
       {text.name}
       {text.duty !== null && (
         <>
-          <span style={{ margin: `0 ${w(2)}` }}>·</span>
+          <span className="job-publisher-dot">·</span>
           {text.duty}
         </>
       )}

@@ -1,13 +1,14 @@
 import { Fragment, type ReactNode } from 'react';
 import type { AppInfoEdu, AppInfoWork, SimpleWorker } from '@bean/recruit/simple_worker_model';
 import { h, w } from '@platform/screen';
+import { installStyleRules } from '@platform/style_rules';
 import { cssColor, withOpacity } from '@toolbox/color_util';
 import { ImageUtil } from '@utils/image_util';
 import { palette } from '@toolbox/palette';
 import { StringExtension } from '@toolbox/strings';
 import { fs10fwRNTextStyle, fs10fwSBTextStyle, fs12fwRNTextStyle, fs13fwRNTextStyle, fs14fwRNTextStyle, fs18fwSBTextStyle, lineClamp, semiBoldMerge, textCss } from '@utils/universal_text';
 import { AssetIcon } from './asset_icon';
-import { stringListTransformListRow } from './text_row_util';
+import { stringListTransformListRow, textRowStyles } from './text_row_util';
 
 const NAME_LIMIT = 10;
 const TAG_UNITS = 12;
@@ -41,19 +42,19 @@ export function dotSplitTexts(tailText: string, headText: string, hasRightWidget
   return { head: cutUnits(headText, 22, 21), tail: cutUnits(tailText, 16, 15) };
 }
 
-/** One row: icon, head text, dot, tail text and an optional view at the end; `marginTop` spaces it from the row above. */
-export function dotSplitRow(icon: string, tailText: string, headText: string, { rightWidget, marginTop }: { rightWidget?: ReactNode; marginTop?: string } = {}): ReactNode {
+/** One row: icon, head text, dot, tail text and an optional view at the end; `first` spaces it as the block's first row. */
+export function dotSplitRow(icon: string, tailText: string, headText: string, { rightWidget, first = false }: { rightWidget?: ReactNode; first?: boolean } = {}): ReactNode {
   const texts = dotSplitTexts(tailText, headText, rightWidget != null);
-  if (!texts) return <div data-role="dot-row" style={{ marginTop }} />;
-  const text = { ...textCss(fs14fwRNTextStyle({ color: palette.textTertiary, height: 22 / 14 })), whiteSpace: 'nowrap' } as const;
+  const gap = first ? 'worker-dot-first' : 'worker-dot-next';
+  if (!texts) return <div data-role="dot-row" className={gap} />;
   return (
-    <div data-role="dot-row" style={{ display: 'flex', alignItems: 'center', height: h(22), marginTop }}>
+    <div data-role="dot-row" className={`worker-dot-row ${gap}`}>
       <AssetIcon path={icon} width={16} color={palette.controlMuted} style={{ marginRight: w(9) }} />
-      <span style={text}>{texts.head}</span>
+      <span className="worker-dot-text">{texts.head}</span>
       {texts.tail !== null && (
         <>
-          <span style={{ ...text, margin: `0 ${w(2)}` }}>·</span>
-          <span style={text}>{texts.tail}</span>
+          <span className="worker-dot-text worker-dot-mark">·</span>
+          <span className="worker-dot-text">{texts.tail}</span>
         </>
       )}
       {rightWidget}
@@ -80,10 +81,7 @@ const isInternship = (entry: Entry) => 'is_internship' in entry && entry.is_inte
 
 function internshipChip(): ReactNode {
   return (
-    <span
-      data-role="internship"
-      style={{ ...textCss(fs10fwRNTextStyle(palette.internship)), flex: 'none', marginLeft: w(6), height: h(16), display: 'inline-flex', alignItems: 'center', padding: `0 ${w(4)}`, borderRadius: w(4), background: cssColor(withOpacity(palette.internship, CHIP_OPACITY)) }}
-    >
+    <span data-role="internship" className="worker-internship">
       实习
     </span>
   );
@@ -92,7 +90,7 @@ function internshipChip(): ReactNode {
 /** The row views of the work and education block: a gap of 6 above, 3 between rows. */
 export function worksOrEdusRows(edus: readonly AppInfoEdu[], works: readonly AppInfoWork[]): ReactNode[] {
   return worksOrEdusPlan(edus, works).rows.map(({ icon, entry }, i) => (
-    <Fragment key={i}>{dotSplitRow(icon, entry.major ?? '', entry.name ?? '', { rightWidget: isInternship(entry) ? internshipChip() : undefined, marginTop: h(i === 0 ? 6 : 3) })}</Fragment>
+    <Fragment key={i}>{dotSplitRow(icon, entry.major ?? '', entry.name ?? '', { rightWidget: isInternship(entry) ? internshipChip() : undefined, first: i === 0 })}</Fragment>
   ));
 }
 
@@ -105,11 +103,9 @@ function avatarRing(activeTag: string | null): string | null {
 export function AvatarBlock({ worker }: { worker: Pick<SimpleWorker, 'avatar' | 'gender' | 'active_tag'> }) {
   const ring = avatarRing(worker.active_tag);
   return (
-    <div style={{ position: 'relative', width: w(54), height: w(54), flex: 'none' }}>
+    <div className="worker-avatar">
       {ring && <AssetIcon path={ring} width={54} style={{ position: 'absolute', inset: 0 }} />}
-      <div style={{ position: 'absolute', top: w(4), left: w(4), right: w(4), bottom: w(4), borderRadius: w(10), overflow: 'hidden' }}>
-        {ImageUtil.getAvatarByHttp(worker.avatar, 46, { gender: worker.gender ?? 1 })}
-      </div>
+      <div className="worker-avatar-clip">{ImageUtil.getAvatarByHttp(worker.avatar, 46, { gender: worker.gender ?? 1 })}</div>
       <GenderBadge gender={worker.gender} size={16.5} />
     </div>
   );
@@ -119,15 +115,48 @@ export function AvatarBlock({ worker }: { worker: Pick<SimpleWorker, 'avatar' | 
 export function GenderBadge({ gender, size }: { gender: number | null; size: number }) {
   const woman = gender === WOMAN;
   return (
-    <span
-      data-role="gender"
-      data-gender={woman ? 'woman' : 'man'}
-      style={{ position: 'absolute', right: 0, bottom: 0, width: w(size), height: w(size), boxSizing: 'border-box', borderRadius: '50%', border: `${w(1.5)} solid ${cssColor(palette.surface)}`, background: cssColor(woman ? palette.genderWoman : palette.genderMan), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
+    <span data-role="gender" data-gender={woman ? 'woman' : 'man'} className={woman ? 'gender-badge gender-badge-woman' : 'gender-badge gender-badge-man'} style={{ width: w(size), height: w(size) }}>
       <AssetIcon path={woman ? 'images/icon_women.png' : 'images/icon_man.png'} width={size - 6.5} color={palette.surface} />
     </span>
   );
 }
+
+const FACT_STYLE = () => fs13fwRNTextStyle({ color: palette.textTertiary });
+const FACT_DIVIDER = 13;
+const FACT_ROW = 20;
+const FACT_CLASSES = { text: 'worker-fact', divider: 'worker-fact-divider' };
+
+installStyleRules('candidate card', () => {
+  const facts = textRowStyles(palette.factSeparator, FACT_STYLE(), FACT_DIVIDER, FACT_ROW);
+  return {
+    'worker-item': { background: cssColor(palette.surface), borderRadius: w(12), padding: `${h(13)} ${w(16)} ${h(14)}` },
+    'worker-top': { display: 'flex', alignItems: 'flex-start' },
+    'worker-main': { flex: 1, minWidth: 0 },
+    'worker-name-row': { display: 'flex', alignItems: 'center' },
+    'worker-name': { ...textCss(semiBoldMerge(fs18fwSBTextStyle({ height: 1.5 }))), ...lineClamp(), minWidth: 0 },
+    'worker-active-tag': { ...textCss(semiBoldMerge(fs10fwSBTextStyle(palette.online))), flex: 'none', marginLeft: w(6), height: h(18), display: 'inline-flex', alignItems: 'center', padding: `0 ${w(4)}`, borderRadius: w(4) },
+    'worker-facts': { marginTop: h(3), display: 'flex', alignItems: 'center', minWidth: 0, overflow: 'hidden' },
+    [FACT_CLASSES.text]: facts.text,
+    [FACT_CLASSES.divider]: facts.divider,
+    'worker-block': { position: 'relative' },
+    'worker-line': { position: 'absolute', left: w(7.5), bottom: h(17), width: w(1), height: h(11), background: cssColor(palette.controlMuted) },
+    'worker-dot-row': { display: 'flex', alignItems: 'center', height: h(22) },
+    'worker-dot-first': { marginTop: h(6) },
+    'worker-dot-next': { marginTop: h(3) },
+    'worker-dot-text': { ...textCss(fs14fwRNTextStyle({ color: palette.textTertiary, height: 22 / 14 })), whiteSpace: 'nowrap' },
+    'worker-dot-mark': { margin: `0 ${w(2)}` },
+    'worker-internship': { ...textCss(fs10fwRNTextStyle(palette.internship)), flex: 'none', marginLeft: w(6), height: h(16), display: 'inline-flex', alignItems: 'center', padding: `0 ${w(4)}`, borderRadius: w(4), background: cssColor(withOpacity(palette.internship, CHIP_OPACITY)) },
+    // the tags inherit their text style from the row
+    'worker-tags': { marginTop: h(10), display: 'flex', flexWrap: 'wrap', gap: w(6), ...textCss(fs12fwRNTextStyle({ color: palette.textTertiary, height: 1.5 })) },
+    'worker-tag': { background: cssColor(palette.fill), borderRadius: w(6), padding: `${h(2)} ${w(8)}` },
+    'worker-desc': { ...textCss(fs13fwRNTextStyle({ color: palette.textDescription, height: 1.5 })), ...lineClamp(2), marginTop: h(8) },
+    'worker-avatar': { position: 'relative', width: w(54), height: w(54), flex: 'none' },
+    'worker-avatar-clip': { position: 'absolute', top: w(4), left: w(4), right: w(4), bottom: w(4), borderRadius: w(10), overflow: 'hidden' },
+    'gender-badge': { position: 'absolute', right: 0, bottom: 0, boxSizing: 'border-box', borderRadius: '50%', border: `${w(1.5)} solid ${cssColor(palette.surface)}`, display: 'flex', alignItems: 'center', justifyContent: 'center' },
+    'gender-badge-woman': { background: cssColor(palette.genderWoman) },
+    'gender-badge-man': { background: cssColor(palette.genderMan) },
+  };
+});
 
 /** A candidate as recruiters see them; the list adds the tap. */
 export function RecruitWorkerItem({ worker, showSalary, dimViewed }: { worker: SimpleWorker; showSalary?: boolean; dimViewed?: boolean }) {
@@ -138,46 +167,47 @@ export function RecruitWorkerItem({ worker, showSalary, dimViewed }: { worker: S
   const tags = worker.seeker_tags ?? [];
   const desc = worker.desc ?? '';
   return (
-    <div data-testid="worker-item" style={{ background: cssColor(palette.surface), borderRadius: w(12), padding: `${h(13)} ${w(16)} ${h(14)}` }}>
+    // its fixed styles are class rules: every box and style is made again for each card a scroll mounts
+    <div data-testid="worker-item" className="worker-item">
       <div style={{ opacity: dimViewed === true && worker.isViewed ? DIMMED_OPACITY : 1 }}>
-        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ display: 'flex', alignItems: 'center' }}>
-              <span data-role="name" style={{ ...textCss(semiBoldMerge(fs18fwSBTextStyle({ height: 1.5 }))), ...lineClamp(), minWidth: 0 }}>
+        <div className="worker-top">
+          <div className="worker-main">
+            <div className="worker-name-row">
+              <span data-role="name" className="worker-name">
                 {workerDisplayName(worker)}
               </span>
               {color !== null && (
-                <span
-                  data-role="active-tag"
-                  style={{ ...textCss(semiBoldMerge(fs10fwSBTextStyle(color))), flex: 'none', marginLeft: w(6), height: h(18), display: 'inline-flex', alignItems: 'center', padding: `0 ${w(4)}`, borderRadius: w(4), background: cssColor(withOpacity(color, CHIP_OPACITY)) }}
-                >
+                <span data-role="active-tag" className="worker-active-tag" style={{ color: cssColor(color), background: cssColor(withOpacity(color, CHIP_OPACITY)) }}>
                   {worker.active_tag}
                 </span>
               )}
             </div>
-            <div data-role="facts" style={{ marginTop: h(3), display: 'flex', alignItems: 'center', minWidth: 0, overflow: 'hidden' }}>
-              {stringListTransformListRow(palette.factSeparator, workerFacts(worker, showSalary !== false), fs13fwRNTextStyle({ color: palette.textTertiary }), 13, 20)}
+            <div data-role="facts" className="worker-facts">
+              {stringListTransformListRow(palette.factSeparator, workerFacts(worker, showSalary !== false), FACT_STYLE(), FACT_DIVIDER, FACT_ROW, { classes: FACT_CLASSES })}
             </div>
           </div>
           <AvatarBlock worker={worker} />
         </div>
         {plan.rows.length > 0 && (
-          <div style={{ position: 'relative' }}>
+          <div className="worker-block">
             {worksOrEdusRows(edus, works)}
-            {plan.line && <div data-role="line" style={{ position: 'absolute', left: w(7.5), bottom: h(17), width: w(1), height: h(11), background: cssColor(palette.controlMuted) }} />}
+            {plan.line && <div data-role="line" className="worker-line" />}
           </div>
         )}
         {tags.length > 0 && (
-          // the tags inherit their text style from the row, set once for a card rather than on each tag
-          <div style={{ marginTop: h(10), display: 'flex', flexWrap: 'wrap', gap: w(6), ...textCss(fs12fwRNTextStyle({ color: palette.textTertiary, height: 1.5 })) }}>
+          <div className="worker-tags">
             {tags.map((tag, i) => (
-              <span key={i} data-role="seeker-tag" style={{ background: cssColor(palette.fill), borderRadius: w(6), padding: `${h(2)} ${w(8)}` }}>
+              <span key={i} data-role="seeker-tag" className="worker-tag">
                 {cutUnits(tag, TAG_UNITS, TAG_UNITS)}
               </span>
             ))}
           </div>
         )}
-        {desc !== '' && <div style={{ ...textCss(fs13fwRNTextStyle({ color: palette.textDescription, height: 1.5 })), ...lineClamp(2), marginTop: StringExtension.isNotNullAndBlank(desc) ? h(8) : 0 }}>{desc}</div>}
+        {desc !== '' && (
+          <div className="worker-desc" style={StringExtension.isNotNullAndBlank(desc) ? undefined : { marginTop: 0 }}>
+            {desc}
+          </div>
+        )}
       </div>
     </div>
   );

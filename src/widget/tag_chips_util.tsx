@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { fontLoadedFor, loadFontFor } from '@platform/text_measure';
 import { resetAfterEachTest } from '@platform/test_resets';
 import { h, screen, sp, w, wNum } from '@platform/screen';
+import { installStyleRules } from '@platform/style_rules';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { calculateTextWidth } from '@utils/text_painter_util';
@@ -38,14 +39,22 @@ export function warmTagWidths(tags: readonly string[]): void {
   for (const tag of tags) calculateTextWidth(tag, CHIP_FONT, fontSize);
 }
 
+installStyleRules('tag chips', () => ({
+  // the chips inherit their text style from the row
+  'tag-row': { display: 'flex', alignItems: 'center', overflow: 'hidden', fontFamily: CHIP_FONT, fontSize: sp(CHIP_FONT_SIZE), lineHeight: h(CHIP_HEIGHT), color: cssColor(palette.textTertiary), whiteSpace: 'nowrap' },
+  'tag-chip': { flex: 'none', height: h(CHIP_HEIGHT), padding: '0 var(--chip-inset)', background: cssColor(palette.fill), borderRadius: w(6) },
+  'tag-chip-gap': { marginRight: w(CHIP_GAP) },
+  'tag-box': { width: '100%' },
+  'tag-box-filled': { width: '100%', minHeight: h(CHIP_HEIGHT) },
+}));
+
 /** One line of tag chips, as many as fit in `availableWidth` logical pixels; `inset` is in design units. */
 export function getTags(tags: readonly string[], inset: number, availableWidth: number, measure?: TextMeasurer): ReactNode {
   if (tags.length === 0) return <div />;
   return (
-    // the chips inherit their text style from the row: each style set on a chip is set again for every card a scroll mounts
-    <div style={{ display: 'flex', alignItems: 'center', overflow: 'hidden', fontFamily: CHIP_FONT, fontSize: sp(CHIP_FONT_SIZE), lineHeight: h(CHIP_HEIGHT), color: cssColor(palette.textTertiary), whiteSpace: 'nowrap' }}>
+    <div className="tag-row" style={{ '--chip-inset': w(inset) } as CSSProperties}>
       {fitTags(tags, wNum(inset), availableWidth, measure).map(({ tag, gapAfter }, i) => (
-        <span key={i} data-role="tag" style={{ flex: 'none', height: h(CHIP_HEIGHT), padding: `0 ${w(inset)}`, marginRight: gapAfter ? w(CHIP_GAP) : 0, background: cssColor(palette.fill), borderRadius: w(6) }}>
+        <span key={i} data-role="tag" className={gapAfter ? 'tag-chip tag-chip-gap' : 'tag-chip'}>
           {tag}
         </span>
       ))}
@@ -103,7 +112,7 @@ export function useFittedWidth(text: string, fontFamily: string, fontSize: numbe
 export function FittedTags({ tags, inset }: { tags: readonly string[]; inset: number }) {
   const { box, width, fontRound } = useFittedWidth(tags.join(''), CHIP_FONT, CHIP_FONT_SIZE * screen.scaleWidth.value, 'job tags');
   return (
-    <div ref={box} data-font-round={fontRound} style={{ width: '100%', minHeight: tags.length > 0 ? h(CHIP_HEIGHT) : 0 }}>
+    <div ref={box} data-font-round={fontRound} className={tags.length > 0 ? 'tag-box-filled' : 'tag-box'}>
       {width > 0 && getTags(tags, inset, width)}
     </div>
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { h, w } from '@platform/screen';
 import { cssColor, type Argb } from '@toolbox/color_util';
 import { LogUtils } from '@toolbox/log_util';
@@ -30,9 +30,19 @@ export function rowPieces(texts: readonly (string | null | undefined)[]): RowPie
   return pieces;
 }
 
+/** The styles of a text row's texts and of its dividers, for the inline form and for class rules of the same row. */
+export function textRowStyles(dividerColor: Argb, style: TextStyle, dividerWidth: number, rowHeight: number): { text: CSSProperties; divider: CSSProperties } {
+  return {
+    // its margins make it the row's height, its line centred in it
+    text: { ...textCss(style), ...lineClamp(), flex: '0 1 auto', minWidth: 0, margin: `calc((${h(rowHeight)} - ${style.fontSize * style.height}px) / 2) 0` },
+    divider: { flex: 'none', width: w(1), height: h(DIVIDER_LINE_HEIGHT), margin: `0 ${w((dividerWidth - 1) / 2)}`, background: cssColor(dividerColor) },
+  };
+}
+
 /**
  * The views of a row of texts with a thin divider between neighbours and an optional picture before each text,
- * for a row that centres its items: each piece is one box (a list mounts every box of every row it draws).
+ * for a row that centres its items: each piece is one box (a list mounts every box of every row it draws). With
+ * `classes` the texts and dividers take those class names, whose rules hold `textRowStyles` of the same row.
  */
 export function stringListTransformListRow(
   dividerColor: Argb,
@@ -40,19 +50,19 @@ export function stringListTransformListRow(
   style: TextStyle,
   dividerWidth: number,
   rowHeight: number,
-  { imageColor, imageSize = 16, space = 0 }: { imageColor?: Argb; imageSize?: number; space?: number } = {},
+  { imageColor, imageSize = 16, space = 0, classes }: { imageColor?: Argb; imageSize?: number; space?: number; classes?: { text: string; divider: string } } = {},
 ): ReactNode[] {
+  const inline = classes ? null : textRowStyles(dividerColor, style, dividerWidth, rowHeight);
   return rowPieces(texts).map((piece, i): ReactNode => {
     if (piece.kind === 'picture') return <AssetIcon key={i} path={piece.path} width={imageSize} color={imageColor} style={{ marginRight: w(space) }} />;
     if (piece.kind === 'text') {
-      // its margins make it the row's height, its line centred in it
       return (
-        <span key={i} style={{ ...textCss(style), ...lineClamp(), flex: '0 1 auto', minWidth: 0, margin: `calc((${h(rowHeight)} - ${style.fontSize * style.height}px) / 2) 0` }}>
+        <span key={i} className={classes?.text} style={inline?.text}>
           {piece.text}
         </span>
       );
     }
-    return <div key={i} data-role="divider" style={{ flex: 'none', width: w(1), height: h(DIVIDER_LINE_HEIGHT), margin: `0 ${w((dividerWidth - 1) / 2)}`, background: cssColor(dividerColor) }} />;
+    return <div key={i} data-role="divider" className={classes?.divider} style={inline?.divider} />;
   });
 }
 
