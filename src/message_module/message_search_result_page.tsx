@@ -1,15 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import type { MouseEvent } from 'react';
+import { useState, type MouseEvent } from 'react';
+import type { MessageHomeItemBean } from '@bean/message/message_home_item_bean';
 import { navigation } from '@platform/navigation';
-import { usePut } from '@platform/registry';
-import { h, w } from '@platform/screen';
+import { useFind, usePut } from '@platform/registry';
+import { h, hNum, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { fs14fwRNTextStyle, fs16fwRNTextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
 import { CustomSearchBox } from '@widget/custom_search_box';
-import { MessageItem } from '@widget/message_home_item';
+import { MessageItem, ROOM_ROW_HEIGHT } from '@widget/message_home_item';
 import { RecruitMessageItem } from '@widget/recruit_message_item';
+import { VirtualRows, type VirtualRowProps } from '@widget/virtual_rows';
 import { appHandlers } from '@/app_handlers';
 import { MessageSearchState } from '@/message_module/message_search_state';
 import { Routes, type PageProps } from '@/route_table';
@@ -19,10 +21,25 @@ function closeOnBox(event: MouseEvent): void {
   if (!(event.target as Element).closest('textarea, input, button')) navigation.back();
 }
 
+/** One room found, its keyword marked; the keyword is read here, so a new keyword marks the rows drawn. */
+const ResultRow = observer(function ResultRow({ item }: VirtualRowProps<MessageHomeItemBean>) {
+  const state = useFind(MessageSearchState);
+  const keyword = state.controller.text;
+  return (
+    <div role="button" aria-label={item.tname}>
+      {state.isRecruit ? <RecruitMessageItem item={item} searchKeyword={keyword} /> : <MessageItem item={item} searchKeyword={keyword} />}
+    </div>
+  );
+});
+
+const resultKey = (rooms: readonly MessageHomeItemBean[], i: number) => `${rooms[i]?.id}:${rooms[i]?.tid}`;
+
 /** The room search of either role, searching while the user types. */
 const MessageSearchResultPage = observer(function MessageSearchResultPage({ argument }: PageProps) {
   const state = usePut(MessageSearchState, () => new MessageSearchState(argument));
   const keyword = state.controller.text;
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const [estimate] = useState(() => hNum(ROOM_ROW_HEIGHT));
   const open = (tid: number) => {
     const jump = appHandlers.find('jumpToSinglePage');
     if (state.isRecruit) void jump(tid, Routes.recruitMessageDetail, { from: '沟通列表', type: '查看消息' });
@@ -45,12 +62,8 @@ const MessageSearchResultPage = observer(function MessageSearchResultPage({ argu
           取消
         </button>
       </div>
-      <div style={{ flex: 1, overflowY: 'auto' }} data-testid="message-search-results">
-        {state.searchList.map((item) => (
-          <div key={`${item.id}:${item.tid}`} role="button" aria-label={item.tname} onClick={() => open(item.tid)}>
-            {state.isRecruit ? <RecruitMessageItem item={item} searchKeyword={keyword} /> : <MessageItem item={item} searchKeyword={keyword} />}
-          </div>
-        ))}
+      <div ref={setScroller} style={{ flex: 1, overflowY: 'auto' }} data-testid="message-search-results">
+        <VirtualRows items={state.searchList} scroller={scroller} keyOf={resultKey} Row={ResultRow} estimatedSize={estimate} onTap={(index) => open(state.searchList[index].tid)} />
         {state.searchList.length === 0 && keyword ? (
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(120), gap: h(8) }}>
             <AssetIcon path="images/icon_empty_search.png" width={120} />
