@@ -66,8 +66,7 @@ installStyleRules('room row', () => ({
   'room-row-pinned': { background: cssColor(palette.pinnedRow) },
   'room-picture': rowPictureFrame(),
   'room-label': { ...nameLineBox(), ...textCss(nameStyle()) },
-  'room-name-line': { ...nameLineBox(), display: 'block', ...lineClamp() },
-  'room-name': textCss(nameStyle()),
+  'room-name-line': { ...nameLineBox(), display: 'block', ...lineClamp(), ...textCss(nameStyle()) },
   'room-title': { ...textCss(titleStyle()), marginLeft: w(8) },
   'room-time': { position: 'absolute', top: h(19), right: w(17), ...textCss(fs13fwRNTextStyle({ color: palette.textHint })) },
   // one line kept as typed: the prefix has single spaces only, the message may have more
@@ -91,7 +90,7 @@ export function UnreadMark({ item }: { item: MessageHomeItemBean }) {
 export function RoomNameLine({ name, detail }: { name: string; detail: string }) {
   return (
     <div data-role="name-line" className="room-name-line">
-      <span className="room-name">{name}</span>
+      {name}
       <span className="room-title">{detail}</span>
     </div>
   );
@@ -196,17 +195,17 @@ export function RoomSwipe({ item, actions, children }: { item: MessageHomeItemBe
   const row = useRef({ close: () => swipe.current?.close() }).current;
   useEffect(() => () => swipeRowClosed(MESSAGE_ITEM_GROUP, row), [row]);
   return (
-    <div className="message-item" data-swipe-group={MESSAGE_ITEM_GROUP}>
-      <SwipeAction
-        ref={swipe}
-        rightActions={actions ? swipeActions(item, actions) : []}
-        closeOnAction
-        onActionsReveal={() => swipeRowOpened(MESSAGE_ITEM_GROUP, row)}
-        onClose={() => swipeRowClosed(MESSAGE_ITEM_GROUP, row)}
-      >
-        {children}
-      </SwipeAction>
-    </div>
+    <SwipeAction
+      ref={swipe}
+      className="message-item"
+      data-swipe-group={MESSAGE_ITEM_GROUP}
+      rightActions={actions ? swipeActions(item, actions) : []}
+      closeOnAction
+      onActionsReveal={() => swipeRowOpened(MESSAGE_ITEM_GROUP, row)}
+      onClose={() => swipeRowClosed(MESSAGE_ITEM_GROUP, row)}
+    >
+      {children}
+    </SwipeAction>
   );
 }
 
