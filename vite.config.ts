@@ -7,6 +7,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 const pkg = JSON.parse(readFileSync(here('./package.json'), 'utf8')) as { version: string };
@@ -48,8 +49,13 @@ function chunkFilesOf(bundle: OutputBundle, modules: readonly RegExp[], skipped:
  * status): the login page without a session, else the role's home. Without it the page's files
  * (its chunks and their style sheets) wait until the entry has loaded and run. A wrong guess
  * only fetches files early.
+ *
+ * Asked for beside the start's own files (`startBytes` of them), the page's files would split a
+ * slow link with them and hold up the start code, which the page waits for anyway. So they are
+ * asked for as long after as the start's files take at the link's estimated bandwidth: one round
+ * trip later they begin arriving just as the start's files end. On a fast link that is at once.
  */
-function firstPagePreloadScript(loginFiles: readonly string[], seekerFiles: readonly string[], recruitFiles: readonly string[]): string {
+function firstPagePreloadScript(startBytes: number, loginFiles: readonly string[], seekerFiles: readonly string[], recruitFiles: readonly string[]): string {
   const pref = (name: string) => JSON.stringify(`CapacitorStorage.${name}`);
   return `(() => {
   try {
@@ -59,17 +65,22 @@ function firstPagePreloadScript(loginFiles: readonly string[], seekerFiles: read
     const files = !document.cookie ? ${JSON.stringify(loginFiles)}
       : identity === 1 && pref(${pref(PREF_REGISTER_COMPLETED)}) !== '2' ? ${JSON.stringify(seekerFiles)}
       : (identity === 2 || identity === 3) && Number(pref(${pref(PREF_RECRUIT_STATUS)})) === ${RECRUIT_VERIFIED} ? ${JSON.stringify(recruitFiles)} : [];
-    for (const file of files) {
-      const link = document.createElement('link');
-      // the home's import waits for its style sheets: fetched now, they are at hand by then
-      if (file.endsWith('.css')) {
-        link.rel = 'preload';
-        link.as = 'style';
-      } else link.rel = 'modulepreload';
-      link.crossOrigin = '';
-      link.href = '/' + file;
-      document.head.append(link);
-    }
+    // downlink in Mbit/s: the start's bits over it, in milliseconds
+    const downlink = navigator.connection?.downlink;
+    const startFilesMs = downlink > 0 ? ${startBytes * 8} / (downlink * 1000) : 0;
+    setTimeout(() => {
+      for (const file of files) {
+        const link = document.createElement('link');
+        // the home's import waits for its style sheets: fetched now, they are at hand by then
+        if (file.endsWith('.css')) {
+          link.rel = 'preload';
+          link.as = 'style';
+        } else link.rel = 'modulepreload';
+        link.crossOrigin = '';
+        link.href = '/' + file;
+        document.head.append(link);
+      }
+    }, startFilesMs);
   } catch {
     // no storage: the app finds its first route itself
   }
@@ -137,8 +148,10 @@ function nativeResizeObserver(): Plugin {
 // The start's code comes in a few files, not a hundred small shared chunks: on a slow phone
 // network each file waits for one of a handful of connections and a round trip. Each layer holds
 // what its roots statically reach and no layer above it does: the entry's own modules, the
-// modules every start loads, what the login page shares with a home, what the two roles' homes
-// share, and each home alone. So the login page never loads a home, and neither home the other's.
+// modules every start loads, what the login page shares with a home, the HTTP client both roles'
+// start code asks through and the job seeker's own, what the two roles' homes share, and each
+// home alone. So the login page never loads a home, neither home the other's, and the start's
+// first request waits for its client alone, not for a whole home.
 const APP_ENTRY = /\/src\/main\.tsx$/;
 const LOGIN_PAGE = /\/src\/login_module\/login_home_page\.tsx$/;
 const SEEKER_HOME = /\/src\/seeker_home_page\.ts$/;
@@ -146,6 +159,8 @@ const RECRUIT_HOME = /\/src\/recruit_home_page\.tsx?$/;
 // the lists of each role's pages, which its home is opened from
 const SEEKER_PAGES = /\/src\/seeker_pages\.ts$/;
 const RECRUIT_PAGES = /\/src\/recruit_pages\.ts$/;
+const SHARED_CLIENT = /\/src\/http\/shared_http_request\.ts$/;
+const SEEKER_CLIENT = /\/src\/http\/http_request\.ts$/;
 
 function staticClosure(ids: ReadonlySet<string>, roots: readonly RegExp[], ctx: ChunkingContext): Set<string> {
   const seen = new Set<string>();
@@ -158,8 +173,8 @@ function staticClosure(ids: ReadonlySet<string>, roots: readonly RegExp[], ctx: 
   return seen;
 }
 
-/** The start's chunk layers after the entry's, in the order they load: the start code's, the login page's and the homes'. */
-const LAYERS_AFTER_ENTRY = ['app', 'launch', 'login_and_home', 'homes', 'seeker_home', 'recruit_home'];
+/** The start's chunk layers after the entry's, in the order they load: the start code's, the login page's, the clients' and the homes'. */
+const LAYERS_AFTER_ENTRY = ['app', 'launch', 'login_and_home', 'shared_client', 'seeker_client', 'homes', 'seeker_home', 'recruit_home'];
 const ENTRY_LAYER = 'index';
 /** The chunk layers a start runs. */
 const START_LAYERS = new Set([ENTRY_LAYER, ...LAYERS_AFTER_ENTRY]);
@@ -179,7 +194,8 @@ function startChunkGroups(startModules: readonly RegExp[]): CodeSplittingGroup[]
   let entry: Set<string> | undefined;
   const entryLayer: CodeSplittingGroup = {
     debugName: ENTRY_LAYER,
-    priority: 6,
+    // above every other layer's
+    priority: LAYERS_AFTER_ENTRY.length + 1,
     tags: ['$initial'],
     test,
     name: (id, ctx) => {
@@ -199,6 +215,9 @@ function startChunkGroups(startModules: readonly RegExp[]): CodeSplittingGroup[]
     // the app start module itself stays out of its layer, which another entry (the fixture page) may import
     for (const id of staticClosure(ids, [APP_START], ctx)) if (!initial.has(id) && !APP_START.test(id)) map.set(id, 'app');
     for (const id of staticClosure(ids, startModules, ctx)) if (!initial.has(id) && !map.has(id)) map.set(id, 'launch');
+    for (const [root, name] of [[SHARED_CLIENT, 'shared_client'], [SEEKER_CLIENT, 'seeker_client']] as const) {
+      for (const id of staticClosure(ids, [root], ctx)) if (!initial.has(id) && !map.has(id) && !login.has(id)) map.set(id, name);
+    }
     for (const id of new Set([...seeker, ...recruiter])) {
       if (initial.has(id) || map.has(id)) continue;
       if (login.has(id)) map.set(id, 'login_and_home');
@@ -304,7 +323,11 @@ export default defineConfig(({ mode }) => ({
             const chunks = chunkFilesOf(bundle, roots, before);
             return [...chunks, ...new Set(sheetsOf(bundle, chunks).filter((sheet) => !startSheets.has(sheet)))];
           };
-          tags.push({ tag: 'script', children: firstPagePreloadScript(homeFiles([LOGIN_PAGE]), homeFiles([SEEKER_PAGES, SEEKER_HOME]), homeFiles([RECRUIT_PAGES, RECRUIT_HOME])), injectTo: 'head' });
+          const startBytes = [...before].reduce((total, file) => {
+            const chunk = bundle[file];
+            return total + (chunk?.type === 'chunk' ? gzipSync(chunk.code).length : 0);
+          }, 0);
+          tags.push({ tag: 'script', children: firstPagePreloadScript(startBytes, homeFiles([LOGIN_PAGE]), homeFiles([SEEKER_PAGES, SEEKER_HOME]), homeFiles([RECRUIT_PAGES, RECRUIT_HOME])), injectTo: 'head' });
           return { html: withIconInlined(withStartStyleInlined(html, bundle)), tags };
         },
       },
