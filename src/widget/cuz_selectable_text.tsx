@@ -79,7 +79,7 @@ export function CuzSelectableText({ text, style, contextMenuBuilder }: { text: s
   };
 
   return (
-    <TextMenuBubble items={menu} onDismiss={hideMenu}>
+    <>
       <span
         ref={ref}
         data-selectable-text
@@ -147,6 +147,7 @@ export function CuzSelectableText({ text, style, contextMenuBuilder }: { text: s
       >
         {text}
       </span>
-    </TextMenuBubble>
+      <TextMenuBubble items={menu} anchor={ref} onDismiss={hideMenu} />
+    </>
   );
 }

@@ -115,7 +115,7 @@ export const MenuTextInput = observer(function MenuTextInput({ controller, onUse
     },
   };
   return (
-    <TextMenuBubble items={menu} onDismiss={() => setMenu(null)}>
+    <>
       {multiline ? (
         <textarea
           ref={ref as RefObject<HTMLTextAreaElement>}
@@ -144,6 +144,7 @@ export const MenuTextInput = observer(function MenuTextInput({ controller, onUse
           }}
         />
       )}
-    </TextMenuBubble>
+      <TextMenuBubble items={menu} anchor={ref} onDismiss={() => setMenu(null)} />
+    </>
   );
 });

@@ -1,5 +1,5 @@
 import { Popover } from 'antd-mobile';
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useImperativeHandle, type Ref, type RefObject } from 'react';
 import { h, w } from '@platform/screen';
 import { palette } from '@toolbox/palette';
 import { fs14fwRNTextStyle, textCss } from '@utils/universal_text';
@@ -39,26 +39,46 @@ export function standardMenuItems(state: EditableTextState): TextMenuItem[] {
   return items;
 }
 
-/** The dark bubble above a text with the menu's buttons; a press outside it hides it. */
-export function TextMenuBubble({ items, onDismiss, children }: { items: TextMenuItem[] | null; onDismiss: () => void; children: ReactElement }) {
-  const open = items !== null && items.length > 0;
+/** Stands in for the text as the kit's popover target: the popover takes its element from this ref. */
+function MenuAnchor({ ref, anchor }: { ref?: Ref<{ nativeElement: Element | null }>; anchor: RefObject<Element | null> }) {
+  useImperativeHandle(ref, () => ({ nativeElement: anchor.current }));
+  return null;
+}
+
+interface TextMenuBubbleProps {
+  items: TextMenuItem[] | null;
+  /** The text (or field, or picture) the bubble points at. */
+  anchor: RefObject<Element | null>;
+  onDismiss: () => void;
+}
+
+/**
+ * The dark bubble above `anchor` with the menu's buttons, while there are items. It is mounted only
+ * while open, beside the text rather than around it, so the text's node (and its selection or
+ * focus) stays as it was when the menu opens.
+ */
+export function TextMenuBubble({ items, anchor, onDismiss }: TextMenuBubbleProps) {
+  return items?.length ? <OpenTextMenu items={items} anchor={anchor} onDismiss={onDismiss} /> : null;
+}
+
+/** The open bubble; a press outside it hides it. */
+function OpenTextMenu({ items, anchor, onDismiss }: TextMenuBubbleProps & { items: TextMenuItem[] }) {
   useEffect(() => {
-    if (!open) return;
     const outside = (event: PointerEvent) => {
       if (!(event.target as Element | null)?.closest?.('.text-menu-bubble')) onDismiss();
     };
     document.addEventListener('pointerdown', outside, true);
     return () => document.removeEventListener('pointerdown', outside, true);
-  }, [open, onDismiss]);
+  }, [onDismiss]);
   return (
     <Popover
       className="text-menu-bubble"
       mode="dark"
       placement="top"
-      visible={open}
+      visible
       content={
         <div role="menu" style={{ display: 'flex' }}>
-          {(items ?? []).map((item) => (
+          {items.map((item) => (
             <button
               key={item.label}
               type="button"
@@ -75,8 +95,7 @@ export function TextMenuBubble({ items, onDismiss, children }: { items: TextMenu
         </div>
       }
     >
-      {children}
+      <MenuAnchor anchor={anchor} />
     </Popover>
   );
 }
-

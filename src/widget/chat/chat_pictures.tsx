@@ -63,12 +63,14 @@ function useWithdrawBubble(row: MessageContent, chat: ChatPage) {
 /** An own picture with its withdraw bubble. */
 export function OwnPicture({ row, chat }: { row: MessageContent; chat: ChatPage }) {
   const bubble = useWithdrawBubble(row, chat);
+  const anchor = useRef<HTMLDivElement>(null);
   return (
-    <TextMenuBubble items={bubble.items} onDismiss={bubble.dismiss}>
-      <div {...bubble.handlers}>
+    <>
+      <div ref={anchor} {...bubble.handlers}>
         <ChatPicture picture={row.content as MessagePictureEntity} own chat={chat} />
       </div>
-    </TextMenuBubble>
+      <TextMenuBubble items={bubble.items} anchor={anchor} onDismiss={bubble.dismiss} />
+    </>
   );
 }
 
