@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { clipboard } from '@platform/clipboard';
 import { longPressFeedback } from '@platform/feedback';
+import { installStyleRules } from '@platform/style_rules';
 import { textCss, type TextStyle } from '@utils/universal_text';
 import { TextMenuBubble, type ContextMenuBuilder, type EditableTextState, type TextMenuItem } from './text_menu';
 
@@ -16,6 +17,10 @@ interface Press {
   long: boolean;
   pointerType: string;
 }
+
+installStyleRules('selectable text', () => ({
+  'selectable-text': { whiteSpace: 'pre-wrap', wordBreak: 'break-word', userSelect: 'text', WebkitUserSelect: 'text', WebkitTouchCallout: 'none' },
+}));
 
 const showsMenu = (pointerType: string) => pointerType === 'touch' || pointerType === 'pen';
 
@@ -143,7 +148,8 @@ export function CuzSelectableText({ text, style, contextMenuBuilder }: { text: s
           e.preventDefault();
           if (press.current === null) openMenu();
         }}
-        style={{ ...textCss(style), whiteSpace: 'pre-wrap', wordBreak: 'break-word', userSelect: 'text', WebkitUserSelect: 'text', WebkitTouchCallout: 'none' }}
+        className="selectable-text"
+        style={textCss(style)}
       >
         {text}
       </span>

@@ -5,6 +5,7 @@ import { MessageContent, MessageRowType, MessageSendState, MessageType, OWN_WITH
 import type { MessageChatEntity } from '@bean/message/message_chat_entity';
 import type { MessagePictureEntity } from '@bean/message/message_picture_entity';
 import { h, w } from '@platform/screen';
+import { installStyleRules } from '@platform/style_rules';
 import { DateTimeUtil } from '@toolbox/data_time_util';
 import { palette } from '@toolbox/palette';
 import { messageTextStyle } from '@utils/universal_text';
@@ -17,6 +18,11 @@ import { SendStatus } from '@widget/chat/chat_resend';
 import { NO_TRACK_TEXT } from '@utils/track/element_util';
 
 const TEXT_STATUS_HEIGHT = 38;
+
+installStyleRules('chat row', () => ({
+  'chat-row': { display: 'flex', flexDirection: 'column', gap: h(16), paddingTop: h(16) },
+  'chat-greeting': { display: 'flex', flexDirection: 'column', gap: h(8) },
+}));
 
 /** The user and the peer as the rows draw them. */
 export interface ChatPeople {
@@ -93,7 +99,7 @@ function content({ row, index, chat, people, slots }: RowProps): ReactNode {
       return own(<ResumeCard name={people.ownName} onOpen={slots.onOpenResume} />);
     case MessageType.greeting:
       return (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
+        <div className="chat-greeting">
           {own(
             <Bubble own>
               <CustomSelectableText text={(row.content as MessageChatEntity).title ?? ''} style={messageTextStyle(palette.text)} />
@@ -120,7 +126,7 @@ export const ChatRow = observer(function ChatRow(props: RowProps) {
   const { row, index, slots } = props;
   const drawn = slots.drawKind?.(row, index);
   return (
-    <div data-testid="chat-row" data-kind={row.type} {...NO_TRACK_TEXT} style={{ display: 'flex', flexDirection: 'column', gap: h(16), paddingTop: h(16) }}>
+    <div data-testid="chat-row" data-kind={row.type} {...NO_TRACK_TEXT} className="chat-row">
       {row.showTime ? <ChatNotice text={DateTimeUtil.getMessageTimeShow(row.sendTime, { isDetail: true })} /> : null}
       {drawn === undefined ? content(props) : drawn}
     </div>
