@@ -86,9 +86,14 @@ export function reqRecord<T>(json: JsonMap, key: string, read: (map: JsonMap) =>
   return read(reqMap(json, key));
 }
 
+/** Item `i` of the list under `key`, which must be a map; the item's name is made only for a failure, as a list may hold thousands. */
+function itemMap(item: unknown, key: string, i: number): JsonMap {
+  return isJsonMap(item) ? item : required(castValue.map(item, `${key}[${i}]`), `${key}[${i}]`, 'a map');
+}
+
 /** Reads every item of a list, which must be a map, into a record. */
 export function recordItems<T>(list: unknown[], key: string, read: (map: JsonMap) => T): T[] {
-  return list.map((item, i) => read(required(castValue.map(item, `${key}[${i}]`), `${key}[${i}]`, 'a map')));
+  return list.map((item, i) => read(itemMap(item, key, i)));
 }
 
 export function optRecords<T>(json: JsonMap, key: string, read: (map: JsonMap) => T): T[] | null {
@@ -103,7 +108,7 @@ export function reqRecords<T>(json: JsonMap, key: string, read: (map: JsonMap) =
 function items<T>(json: JsonMap, key: string, expected: string, test: Test): T[] | null {
   const list = optList(json, key);
   if (list === null) return null;
-  return list.map((item, i) => required(check<T>(item, `${key}[${i}]`, expected, test), `${key}[${i}]`, expected));
+  return list.map((item, i) => (test(item) ? (item as T) : required(check<T>(item, `${key}[${i}]`, expected, test), `${key}[${i}]`, expected)));
 }
 
 /** A list whose items must all be texts. */
@@ -187,5 +192,5 @@ export function strictRecord<R>(keys: readonly StrictKey<R>[]): StrictRecord<R> 
 
 /** A map's items of a list under `key` as `check` takes them; a list item that is not a map fails. */
 export function checkItems(list: readonly unknown[], key: string, check: (map: JsonMap) => void): void {
-  for (let i = 0; i < list.length; i++) check(required(castValue.map(list[i], `${key}[${i}]`), `${key}[${i}]`, 'a map'));
+  for (let i = 0; i < list.length; i++) check(itemMap(list[i], key, i));
 }

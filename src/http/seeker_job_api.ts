@@ -11,7 +11,7 @@ import { CompanyPrivacyEntity } from '@bean/my/company_privacy_entity';
 import { ReceivedDataEntity } from '@bean/received_data_entity';
 import type { OxPrevJob } from '@bean/recruit/job_model';
 import { optInt } from '@bean/json_cast_util';
-import { asMap, type CoreClass, isJsonMap, delayTime, type Json, logText, type QueryValue, writeLog } from '@http/http_request_core';
+import { asMap, type CoreClass, delayTime, type Json, logText, type QueryValue, writeLog } from '@http/http_request_core';
 import { EncryptResultModel } from '@http/enctypt_result_model';
 
 const FEED_SIZE = 200;
@@ -46,9 +46,9 @@ export const SeekerJobApi = <B extends CoreClass>(Base: B) =>
         writeLog('d', `getJobList success ${logText(body)}`);
         const reply = asMap(body);
         const strategyId = optInt(reply, 'strategy_id');
-        // a row is read when first asked for (a feed page may hold thousands): each takes the reply's strategy from its own map as it is read
-        if (strategyId !== null && Array.isArray(reply.data)) for (const row of reply.data) if (isJsonMap(row)) row.strategyId = strategyId;
-        return this.stateOrThrow(JobBeanEntity.fromJson(reply));
+        // a row is made when first read (a feed page may hold thousands), and takes the reply's strategy then
+        const made = strategyId === null ? undefined : (row: JobBeanData) => (row.strategyId = strategyId);
+        return this.stateOrThrow(JobBeanEntity.fromJson(reply, made));
       } catch (error) {
         writeLog('e', `getJobList fail: ${logText(error instanceof Error ? error.message : error)}`);
         throw error;

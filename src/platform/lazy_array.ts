@@ -26,11 +26,8 @@ function indexOf(key: string | symbol, length: number): number | undefined {
  * `made` (an owner may share it between arrays over the same rows). It reads, iterates and
  * writes like an array; its length is fixed.
  */
-export function lazyArray<T>(length: number, rowAt: (index: number) => T, made: T[] = [], watch?: LazyArrayWatch): T[] {
-  const row = (index: number): T => {
-    if (!(index in made)) made[index] = rowAt(index);
-    return made[index];
-  };
+export function lazyArray<T>(length: number, rowAt: (index: number) => T, made: T[] = new Array<T>(length), watch?: LazyArrayWatch): T[] {
+  const row = (index: number): T => (index in made ? made[index] : (made[index] = rowAt(index)));
   return new Proxy(new Array<T>(length), {
     get(target, key, receiver) {
       const index = indexOf(key, length);

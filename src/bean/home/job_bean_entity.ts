@@ -15,8 +15,9 @@ export class JobBeanEntity extends JsonEntity {
   /** Rows the query has in all. */
   declare total: number;
 
-  static fromJson(json: JsonMap): JobBeanEntity {
-    return $JobBeanEntityFromJson(json);
+  /** `made` finishes each row as it is made: the rows are made when first read. */
+  static fromJson(json: JsonMap, made?: (row: JobBeanData) => void): JobBeanEntity {
+    return $JobBeanEntityFromJson(json, made);
   }
 
   toJson(): JsonMap {

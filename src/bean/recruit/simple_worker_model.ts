@@ -156,8 +156,8 @@ export class SimpleWorker {
   searchId: string | null = null;
   politicalText: string | null = null;
 
-  constructor(fields: SimpleWorkerFields = {}) {
-    Object.assign(this, fields);
+  constructor(fields?: SimpleWorkerFields) {
+    if (fields) Object.assign(this, fields);
   }
 
   static fromJson(json: JsonMap): SimpleWorker {

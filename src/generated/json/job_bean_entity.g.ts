@@ -40,7 +40,7 @@ const JOB_BEAN_DATA_PUBLISHER = entitySpec('JobBeanDataPublisher', [
   str('right_event').strict(),
 ]);
 
-export const $JobBeanEntityFromJson = (json: JsonMap): JobBeanEntity => readEntity(JOB_BEAN_ENTITY, json);
+export const $JobBeanEntityFromJson = (json: JsonMap, made?: (row: JobBeanData) => void): JobBeanEntity => readEntity(JOB_BEAN_ENTITY, json, made);
 export const $JobBeanEntityToJson = (entity: JobBeanEntity): JsonMap => writeEntity(JOB_BEAN_ENTITY, entity);
 export const $JobBeanDataFromJson = (json: JsonMap): JobBeanData => readEntity(JOB_BEAN_DATA, json);
 export const $JobBeanDataToJson = (entity: JobBeanData): JsonMap => writeEntity(JOB_BEAN_DATA, entity);

@@ -6,13 +6,15 @@ import { FAILED_STATE, preparedSpec, specNamed, startValue, TypeCode, type Entit
  * Reads a record: every field in declaration order takes its key's converted value, or keeps
  * its starting state when the key is absent, null or does not convert. A list key holding no
  * list, a list element that does not convert, a strict field of another type or a text map
- * that is none raises; nothing else does.
+ * that is none raises; nothing else does. `made` finishes each row of the record's lazy lists
+ * as the row is made, on its first read.
  */
-export function readEntity<T extends JsonEntity>(spec: EntitySpec, json: JsonMap): T {
-  return (readers.get(spec) ?? compiledReader(spec))(json) as T;
+export function readEntity<T extends JsonEntity, R extends JsonEntity = JsonEntity>(spec: EntitySpec, json: JsonMap, made?: (row: R) => void): T {
+  return (readers.get(spec) ?? compiledReader(spec))(json, made as RowMade | undefined) as T;
 }
 
-type RecordReader = (json: JsonMap) => JsonEntity;
+type RowMade = (row: JsonEntity) => void;
+type RecordReader = (json: JsonMap, made?: RowMade) => JsonEntity;
 
 const readers = new WeakMap<EntitySpec, RecordReader>();
 
@@ -38,10 +40,10 @@ function compiledReader(spec: EntitySpec): RecordReader {
   const plan = preparedSpec(spec);
   const lines = plan.map((field, i) => {
     const plain = field.isRaw || field.isOutcome || field.isList || field.isStrict || field.isTextMap ? undefined : TAKEN_AS_IS[field.code];
-    const read = plain ? `${plain('v')} ? v : convertedOrStart(plan[${i}], v)` : `readField(plan[${i}], v)`;
+    const read = plain ? `${plain('v')} ? v : convertedOrStart(plan[${i}], v)` : `readField(plan[${i}], v${field.isLazy ? ', made' : ''})`;
     return `v = json[${JSON.stringify(field.jsonKey)}]; this[${JSON.stringify(field.slot)}] = v == null ? startValue(plan[${i}]) : ${read};`;
   });
-  const body = `function Read(json) { let v; ${lines.join(' ')} } Read.prototype = prototype; return function read(json) { return new Read(json); };`;
+  const body = `function Read(json, made) { let v; ${lines.join(' ')} } Read.prototype = prototype; return function read(json, made) { return new Read(json, made); };`;
   const make = new Function('prototype', 'plan', 'startValue', 'convertedOrStart', 'readField', body) as (...parts: unknown[]) => RecordReader;
   const reader = make(spec.type?.prototype, plan, startValue, convertedOrStart, readField);
   readers.set(spec, reader);
@@ -53,10 +55,10 @@ function convertedOrStart(field: FieldPlan, value: unknown): unknown {
 }
 
 /** One present, non-null value of a field. */
-function readField(field: FieldPlan, value: unknown): unknown {
+function readField(field: FieldPlan, value: unknown, made?: RowMade): unknown {
   if (field.isRaw) return value;
   if (field.isOutcome) return readOutcome(value);
-  if (field.isList) return readList(field, value);
+  if (field.isList) return readList(field, value, made);
   if (field.isStrict) return castField(field, value);
   if (field.isTextMap) return readTextMap(field, value);
   return convertedOrStart(field, value);
@@ -134,11 +136,11 @@ function readTextMap(field: FieldPlan, value: unknown): Record<string, string> {
   return out;
 }
 
-function readList(field: FieldPlan, value: unknown): unknown[] {
+function readList(field: FieldPlan, value: unknown, made?: RowMade): unknown[] {
   if (!Array.isArray(value)) {
     throw new TypeError(`'${field.jsonKey}' of type '${jsonTypeName(value)}' is not a list`);
   }
-  if (field.isLazy) return lazyList(field, value);
+  if (field.isLazy) return lazyList(field, value, made);
   const out = new Array<unknown>(value.length);
   for (let i = 0; i < value.length; i++) {
     const element = value[i];
@@ -152,10 +154,15 @@ function readList(field: FieldPlan, value: unknown): unknown[] {
 const notElement = (field: FieldPlan, index: number) => new TypeError(`element ${index} of '${field.jsonKey}' is not a ${field.typeName}`);
 
 /** The elements checked now as reading them would be, and each read when first asked for. */
-function lazyList(field: FieldPlan, elements: readonly unknown[]): unknown[] {
+function lazyList(field: FieldPlan, elements: readonly unknown[], made?: RowMade): unknown[] {
   const bad = firstUnconvertible(field, elements);
   if (bad >= 0) throw notElement(field, bad);
-  return lazyArray(elements.length, (i) => convertField(field, elements[i]));
+  if (!made) return lazyArray(elements.length, (i) => convertField(field, elements[i]));
+  return lazyArray(elements.length, (i) => {
+    const row = convertField(field, elements[i]) as JsonEntity;
+    made(row);
+    return row;
+  });
 }
 
 /** The index of the first element `readList` would refuse, or -1; a record element is checked without being read. */
