@@ -20,8 +20,6 @@ function NoticeRow({ item }: VirtualRowProps<MessageSystemData>) {
 }
 
 const noticeKey = (rows: readonly MessageSystemData[], i: number) => rows[i]?.id ?? `none-${i}`;
-/** A notice opens nothing itself: its buttons do. */
-const noRowTap = () => {};
 
 /** "系统消息": the notices of the current role, one card each, loaded once when the page opens. */
 const MessageSystemPage = observer(function MessageSystemPage(_props: PageProps) {
@@ -35,7 +33,8 @@ const MessageSystemPage = observer(function MessageSystemPage(_props: PageProps)
           defaultShimmerListView()
         ) : (
           <>
-            <VirtualRows items={state.systemList} scroller={scroller} keyOf={noticeKey} Row={NoticeRow} onTap={noRowTap} />
+            {/* a notice opens nothing itself: its buttons do */}
+            <VirtualRows items={state.systemList} scroller={scroller} keyOf={noticeKey} Row={NoticeRow} />
             <div style={{ height: h(LIST_END_GAP) }} />
           </>
         )}

@@ -22,7 +22,8 @@ export interface VirtualRowsProps<T> {
   keyOf: (items: readonly T[], index: number) => string | number;
   /** The card of one row; it should draw the same for the same item, since the frame redraws it only when the item or its place changes. */
   Row: ComponentType<VirtualRowProps<T>>;
-  onTap: (index: number) => void;
+  /** A tap on a row; without it the rows are not tappable as a whole (their cards may have controls of their own). */
+  onTap?: (index: number) => void;
   /** A row's height before it is measured, in CSS pixels; the feeds' cards by default. */
   estimatedSize?: number;
   /** How far below the top of the scroller's content the rows start, in CSS pixels: what sits above them in the same scroller. */
@@ -49,13 +50,13 @@ interface FrameRowProps {
   index: number;
   Row: ComponentType<VirtualRowProps<unknown>>;
   measure: (node: Element | null) => void;
-  onTap: (index: number) => void;
+  onTap: ((index: number) => void) | undefined;
 }
 
 /** One placed row; it draws again only when its item or place in the list changes, never for a scroll. */
 const FrameRow = memo(function FrameRow({ item, index, Row, measure, onTap }: FrameRowProps) {
   return (
-    <div ref={measure} data-index={index} role="listitem" onClick={() => onTap(index)} style={{ position: 'absolute', top: 0, left: 0, width: '100%', cursor: 'pointer' }}>
+    <div ref={measure} data-index={index} role="listitem" onClick={onTap && (() => onTap(index))} style={{ position: 'absolute', top: 0, left: 0, width: '100%', cursor: onTap && 'pointer' }}>
       <Row item={item} index={index} />
       <ExposureMark index={index} />
     </div>
@@ -72,7 +73,7 @@ function VirtualRowsView<T>({ items, scroller, keyOf, Row, onTap, estimatedSize 
   // one tap handler for every row, so a new handler from the list does not draw the rows again
   const latestTap = useRef(onTap);
   latestTap.current = onTap;
-  const [tapRow] = useState(() => (index: number) => latestTap.current(index));
+  const [tapRow] = useState(() => (index: number) => latestTap.current?.(index));
   // the same functions from render to render: a new one makes the virtualiser lay out every row again
   const latestKey = useRef(keyOf);
   latestKey.current = keyOf;
@@ -99,7 +100,7 @@ function VirtualRowsView<T>({ items, scroller, keyOf, Row, onTap, estimatedSize 
   return (
     <div ref={virtualizer.containerRef} role="list" style={{ position: 'relative', width: '100%' }}>
       {rows.map((row) => (
-        <FrameRow key={row.key} item={items[row.index]} index={row.index} Row={Row as ComponentType<VirtualRowProps<unknown>>} measure={virtualizer.measureElement} onTap={tapRow} />
+        <FrameRow key={row.key} item={items[row.index]} index={row.index} Row={Row as ComponentType<VirtualRowProps<unknown>>} measure={virtualizer.measureElement} onTap={onTap && tapRow} />
       ))}
     </div>
   );
