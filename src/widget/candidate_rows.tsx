@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import type { SimpleWorker } from '@bean/recruit/simple_worker_model';
-import { h, w } from '@platform/screen';
+import { h, hNum, w } from '@platform/screen';
 import { installStyleRules } from '@platform/style_rules';
 import { EmptySearchList } from '@widget/empty_search_list';
-import { RecruitWorkerItem } from '@widget/recruit_worker_item';
+import { RecruitWorkerItem, workerItemHeight } from '@widget/recruit_worker_item';
 import { VirtualRows, type VirtualRowProps } from '@widget/virtual_rows';
 
 const GAP = 12;
@@ -32,6 +33,8 @@ const candidateKey = (workers: readonly SimpleWorker[], i: number) => `${workers
  * `awaitingFirstPage` an empty list draws no empty notice: its rows' frame stands ready for the first page.
  */
 export const CandidateRows = observer(function CandidateRows({ workers, scroller, showSalary = true, awaitingFirstPage = false, onTap }: { workers: readonly SimpleWorker[]; scroller: HTMLDivElement | null; showSalary?: boolean; awaitingFirstPage?: boolean; onTap: (index: number) => void }) {
+  // the cards' own height, so a card measured as it mounts moves none of the others
+  const [estimate] = useState(() => workerItemHeight() + hNum(GAP));
   if (workers.length === 0 && !awaitingFirstPage) return <EmptySearchList testId="candidate-list-empty" />;
-  return <VirtualRows items={workers} scroller={scroller} keyOf={candidateKey} Row={showSalary ? WITH_SALARY : WITHOUT_SALARY} onTap={onTap} />;
+  return <VirtualRows items={workers} scroller={scroller} keyOf={candidateKey} Row={showSalary ? WITH_SALARY : WITHOUT_SALARY} onTap={onTap} estimatedSize={estimate} />;
 });

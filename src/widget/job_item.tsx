@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import type { JobBean } from '@bean/home/job_bean';
-import { h, w } from '@platform/screen';
+import { h, hNum, w, wNum } from '@platform/screen';
 import { installStyleRules } from '@platform/style_rules';
 import { cssColor, withOpacity, type Argb } from '@toolbox/color_util';
 import { ImageUtil } from '@utils/image_util';
 import { palette } from '@toolbox/palette';
 import { fs10fwSBTextStyle, fs12fwRNTextStyle, fs12fwSBTextStyle, fs13fwRNTextStyle, fs16fwSBTextStyle, fs18fwSBTextStyle, lineClamp, semiBoldMerge, textCss } from '@utils/universal_text';
-import { FittedTags } from './tag_chips_util';
+import { FittedTags, CHIP_HEIGHT } from './tag_chips_util';
 import { jobCityText } from './text_row_util';
 
 const STOPPED = 2;
@@ -15,6 +15,13 @@ const NAME_WITH_DUTY_LIMIT = 6;
 const NAME_WITH_DUTY_CUT = 5;
 const NAME_ALONE_LIMIT = 12;
 const AVATAR_SIZE = 22;
+/** The card's vertical metrics in design units: padding, the title line, the company line's margins and the gap above the publisher line. */
+const PAD_TOP = 14;
+const PAD_BOTTOM = 15;
+const HEAD_HEIGHT = 26;
+const COMPANY_ABOVE = 6;
+const COMPANY_BELOW = 7;
+const FOOT_ABOVE = 10;
 const DOT_SIZE = 9;
 const LABEL_OPACITY = 0.08;
 const ONLINE = '当前在线';
@@ -40,17 +47,25 @@ export function publisherNameText(name: string, duty: string): { name: string; d
 }
 
 
+const companyStyle = () => fs13fwRNTextStyle({ color: palette.textTertiary, height: 1.5 });
+
+/** The height in CSS pixels of a job card with a company and a line of tags, as each card of the feeds has. */
+export function jobItemHeight(): number {
+  const company = companyStyle();
+  return hNum(PAD_TOP + HEAD_HEIGHT + COMPANY_ABOVE + COMPANY_BELOW + CHIP_HEIGHT + FOOT_ABOVE + PAD_BOTTOM) + company.fontSize * company.height + wNum(AVATAR_SIZE);
+}
+
 installStyleRules('job item', () => {
   const title = semiBoldMerge(fs18fwSBTextStyle());
   const hint = textCss(fs12fwRNTextStyle({ color: palette.textTertiary }));
   return {
-    'job-item': { display: 'flex', flexDirection: 'column', minWidth: 0, padding: `${h(14)} 0 ${h(15)}` },
-    'job-head': { height: h(26), display: 'flex', alignItems: 'center', justifyContent: 'space-between', minWidth: 0 },
+    'job-item': { display: 'flex', flexDirection: 'column', minWidth: 0, padding: `${h(PAD_TOP)} 0 ${h(PAD_BOTTOM)}` },
+    'job-head': { height: h(HEAD_HEIGHT), display: 'flex', alignItems: 'center', justifyContent: 'space-between', minWidth: 0 },
     'job-title': { ...textCss(title), ...lineClamp(), flex: 1, minWidth: 0 },
     'job-salary': { ...textCss(semiBoldMerge(fs16fwSBTextStyle({ color: palette.brand }))), ...lineClamp(), flex: 'none' },
     'job-stopped': { ...textCss(fs12fwSBTextStyle({ color: palette.controlMuted })), flex: 'none', width: w(64), height: h(24), boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', border: `0.5px solid ${cssColor(palette.controlMuted)}`, borderRadius: w(8) },
-    'job-company': { ...textCss(fs13fwRNTextStyle({ color: palette.textTertiary, height: 1.5 })), ...lineClamp(), margin: `${h(6)} 0 ${h(7)}` },
-    'job-foot': { display: 'flex', alignItems: 'center', marginTop: h(10) },
+    'job-company': { ...textCss(companyStyle()), ...lineClamp(), margin: `${h(COMPANY_ABOVE)} 0 ${h(COMPANY_BELOW)}` },
+    'job-foot': { display: 'flex', alignItems: 'center', marginTop: h(FOOT_ABOVE) },
     'job-person': { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' },
     'job-avatar': { position: 'relative', flex: 'none', width: w(AVATAR_SIZE), height: w(AVATAR_SIZE) },
     'job-avatar-clip': { width: '100%', height: '100%', borderRadius: w(6), overflow: 'hidden' },

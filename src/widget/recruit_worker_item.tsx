@@ -1,12 +1,12 @@
 import { Fragment, type ReactNode } from 'react';
 import type { AppInfoEdu, AppInfoWork, SimpleWorker } from '@bean/recruit/simple_worker_model';
-import { h, w } from '@platform/screen';
+import { h, hNum, w, wNum } from '@platform/screen';
 import { installStyleRules } from '@platform/style_rules';
 import { cssColor, withOpacity } from '@toolbox/color_util';
 import { ImageUtil } from '@utils/image_util';
 import { palette } from '@toolbox/palette';
 import { StringExtension } from '@toolbox/strings';
-import { fs10fwRNTextStyle, fs10fwSBTextStyle, fs12fwRNTextStyle, fs13fwRNTextStyle, fs14fwRNTextStyle, fs18fwSBTextStyle, lineClamp, semiBoldMerge, textCss } from '@utils/universal_text';
+import { fs10fwRNTextStyle, fs10fwSBTextStyle, fs12fwRNTextStyle, fs13fwRNTextStyle, fs14fwRNTextStyle, fs18fwSBTextStyle, lineClamp, semiBoldMerge, textCss, type TextStyle } from '@utils/universal_text';
 import { AssetIcon } from './asset_icon';
 import { stringListTransformListRow, textRowStyles } from './text_row_util';
 
@@ -20,6 +20,15 @@ const PLAIN_RING_TAG = '本周活跃';
 const WORK_ICON = 'images/icon_recruie_work_work.webp';
 const EDU_ICON = 'images/icon_recruit_work_educate.webp';
 const DOT_ICON = 'images/icon_dot.webp';
+/** The card's vertical metrics in design units: padding, the gaps above the facts, the tags and the description, a tag's padding. */
+const PAD_TOP = 13;
+const PAD_BOTTOM = 14;
+const FACTS_ABOVE = 3;
+const TAGS_ABOVE = 10;
+const TAG_PAD = 2;
+const DESC_ABOVE = 8;
+/** The avatar's ring in design units; the picture sits 4 inside it. */
+const AVATAR_SIZE = 54;
 
 const cutUnits = StringExtension.cutRealLength;
 
@@ -104,7 +113,7 @@ export function AvatarBlock({ worker }: { worker: Pick<SimpleWorker, 'avatar' | 
   const ring = avatarRing(worker.active_tag);
   return (
     <div className="worker-avatar">
-      {ring && <AssetIcon path={ring} width={54} style={{ position: 'absolute', inset: 0 }} />}
+      {ring && <AssetIcon path={ring} width={AVATAR_SIZE} style={{ position: 'absolute', inset: 0 }} />}
       <div className="worker-avatar-clip">{ImageUtil.getAvatarByHttp(worker.avatar, 46, { gender: worker.gender ?? 1 })}</div>
       <GenderBadge gender={worker.gender} size={16.5} />
     </div>
@@ -126,16 +135,27 @@ const FACT_DIVIDER = 13;
 const FACT_ROW = 20;
 const FACT_CLASSES = { text: 'worker-fact', divider: 'worker-fact-divider' };
 
+const nameStyle = () => semiBoldMerge(fs18fwSBTextStyle({ height: 1.5 }));
+const tagStyle = () => fs12fwRNTextStyle({ color: palette.textTertiary, height: 1.5 });
+const descStyle = () => fs13fwRNTextStyle({ color: palette.textDescription, height: 1.5 });
+const lineOf = (style: TextStyle) => style.fontSize * style.height;
+
+/** The height in CSS pixels of a candidate card with tags and one line of description and no work or school rows, as the lists' cards mostly are. */
+export function workerItemHeight(): number {
+  const top = Math.max(lineOf(nameStyle()) + hNum(FACTS_ABOVE + FACT_ROW), wNum(AVATAR_SIZE));
+  return hNum(PAD_TOP + TAGS_ABOVE + 2 * TAG_PAD + DESC_ABOVE + PAD_BOTTOM) + top + lineOf(tagStyle()) + lineOf(descStyle());
+}
+
 installStyleRules('candidate card', () => {
   const facts = textRowStyles(palette.factSeparator, FACT_STYLE(), FACT_DIVIDER, FACT_ROW);
   return {
-    'worker-item': { background: cssColor(palette.surface), borderRadius: w(12), padding: `${h(13)} ${w(16)} ${h(14)}` },
+    'worker-item': { background: cssColor(palette.surface), borderRadius: w(12), padding: `${h(PAD_TOP)} ${w(16)} ${h(PAD_BOTTOM)}` },
     'worker-top': { display: 'flex', alignItems: 'flex-start' },
     'worker-main': { flex: 1, minWidth: 0 },
     'worker-name-row': { display: 'flex', alignItems: 'center' },
-    'worker-name': { ...textCss(semiBoldMerge(fs18fwSBTextStyle({ height: 1.5 }))), ...lineClamp(), minWidth: 0 },
+    'worker-name': { ...textCss(nameStyle()), ...lineClamp(), minWidth: 0 },
     'worker-active-tag': { ...textCss(semiBoldMerge(fs10fwSBTextStyle(palette.online))), flex: 'none', marginLeft: w(6), height: h(18), display: 'inline-flex', alignItems: 'center', padding: `0 ${w(4)}`, borderRadius: w(4) },
-    'worker-facts': { marginTop: h(3), display: 'flex', alignItems: 'center', minWidth: 0, overflow: 'hidden' },
+    'worker-facts': { marginTop: h(FACTS_ABOVE), display: 'flex', alignItems: 'center', minWidth: 0, overflow: 'hidden' },
     [FACT_CLASSES.text]: facts.text,
     [FACT_CLASSES.divider]: facts.divider,
     'worker-block': { position: 'relative' },
@@ -147,10 +167,10 @@ installStyleRules('candidate card', () => {
     'worker-dot-mark': { margin: `0 ${w(2)}` },
     'worker-internship': { ...textCss(fs10fwRNTextStyle(palette.internship)), flex: 'none', marginLeft: w(6), height: h(16), display: 'inline-flex', alignItems: 'center', padding: `0 ${w(4)}`, borderRadius: w(4), background: cssColor(withOpacity(palette.internship, CHIP_OPACITY)) },
     // the tags inherit their text style from the row
-    'worker-tags': { marginTop: h(10), display: 'flex', flexWrap: 'wrap', gap: w(6), ...textCss(fs12fwRNTextStyle({ color: palette.textTertiary, height: 1.5 })) },
-    'worker-tag': { background: cssColor(palette.fill), borderRadius: w(6), padding: `${h(2)} ${w(8)}` },
-    'worker-desc': { ...textCss(fs13fwRNTextStyle({ color: palette.textDescription, height: 1.5 })), ...lineClamp(2), marginTop: h(8) },
-    'worker-avatar': { position: 'relative', width: w(54), height: w(54), flex: 'none' },
+    'worker-tags': { marginTop: h(TAGS_ABOVE), display: 'flex', flexWrap: 'wrap', gap: w(6), ...textCss(tagStyle()) },
+    'worker-tag': { background: cssColor(palette.fill), borderRadius: w(6), padding: `${h(TAG_PAD)} ${w(8)}` },
+    'worker-desc': { ...textCss(descStyle()), ...lineClamp(2), marginTop: h(DESC_ABOVE) },
+    'worker-avatar': { position: 'relative', width: w(AVATAR_SIZE), height: w(AVATAR_SIZE), flex: 'none' },
     'worker-avatar-clip': { position: 'absolute', top: w(4), left: w(4), right: w(4), bottom: w(4), borderRadius: w(10), overflow: 'hidden' },
     'gender-badge': { position: 'absolute', right: 0, bottom: 0, boxSizing: 'border-box', borderRadius: '50%', border: `${w(1.5)} solid ${cssColor(palette.surface)}`, display: 'flex', alignItems: 'center', justifyContent: 'center' },
     'gender-badge-woman': { background: cssColor(palette.genderWoman) },

@@ -9,7 +9,8 @@ import { calculateTextWidth } from '@utils/text_painter_util';
 
 const CHIP_FONT = 'MiSansRegular';
 const CHIP_FONT_SIZE = 12;
-const CHIP_HEIGHT = 22;
+/** A chip's height in design units: a line of tags is as high. */
+export const CHIP_HEIGHT = 22;
 const CHIP_GAP = 6;
 
 /** Width in logical pixels of a text in the chip font at a font size in logical pixels. */
