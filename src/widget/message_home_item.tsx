@@ -209,7 +209,7 @@ export function RoomSwipe({ item, actions, children }: { item: MessageHomeItemBe
   );
 }
 
-/** The drawing of a seeker's room row, drawn again only for another room or keyword: a row's first press hands it its actions, which changes nothing here. */
+/** The drawing of a seeker's room row, drawn again only for another room or keyword: handing the row its swipe actions changes nothing here. */
 const MessageItemFrame = memo(function MessageItemFrame({ item, searchKeyword }: { item: MessageHomeItemBean; searchKeyword?: string }) {
   return <RoomRowFrame item={item} picture={<RowPicture item={item} />} nameLine={<NameLine item={item} searchKeyword={searchKeyword} />} />;
 });

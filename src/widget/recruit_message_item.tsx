@@ -48,7 +48,7 @@ function Picture({ item }: { item: MessageHomeItemBean }) {
   return <div className="room-picture">{ImageUtil.getAvatarByHttp(item.tavatar, 48, { gender: item.tgender ?? undefined, isRecruit: true })}</div>;
 }
 
-/** The drawing of a recruiter's room row, drawn again only for another room or keyword: a row's first press hands it its actions, which changes nothing here. */
+/** The drawing of a recruiter's room row, drawn again only for another room or keyword: handing the row its swipe actions changes nothing here. */
 const RecruitRoomFrame = memo(function RecruitRoomFrame({ item, searchKeyword }: { item: MessageHomeItemBean; searchKeyword: string | null }) {
   return <RoomRowFrame item={item} picture={<Picture item={item} />} nameLine={<NameLine item={item} searchKeyword={searchKeyword} />} />;
 });
