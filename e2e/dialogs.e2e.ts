@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openFixture, openPhone, screenshot } from './browser';
+import { animationsSettled, launchBrowser, openFixture, openPhone, screenshot } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -20,6 +20,40 @@ describe('sliding dialogs', () => {
     await screenshot(page, 'dialog_shared_worker_shown');
     await page.getByRole('button', { name: '关闭' }).click();
     await dialog.waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it.each([
+    ['dialog_custom_sheet', '底部弹窗'],
+    ['dialog_shared_worker', '您的好友向您推荐了人才'],
+  ])('%s rises from below the screen, also when its content is scrolled to before the rise', async (id, name) => {
+    const { context, page } = await openPhone(browser);
+    // From the first frame of the pop-up's layer on: its panel's tops, and at once a scroll to
+    // it (what a tap's or a focus's scroll does) before it rises.
+    await page.addInitScript(() => {
+      const tops: number[] = [];
+      Object.assign(window, { panelTops: tops });
+      new MutationObserver((_changes, observer) => {
+        const panel = document.querySelector('[data-kind="dialog"] [role="dialog"]');
+        if (!panel) return;
+        observer.disconnect();
+        panel.scrollIntoView({ block: 'center' });
+        tops.push(panel.getBoundingClientRect().top);
+        const frame = () => {
+          tops.push(panel.getBoundingClientRect().top);
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openFixture(page, id);
+    const dialog = page.getByRole('dialog', { name });
+    await expect.poll(async () => (await dialog.boundingBox())?.y ?? 844).toBeLessThan(844);
+    await animationsSettled(page);
+    const settled = (await dialog.boundingBox())!.y;
+    const tops = await page.evaluate(() => (window as unknown as { panelTops: number[] }).panelTops);
+    expect(tops[0]).toBeGreaterThanOrEqual(844);
+    expect(Math.min(...tops)).toBeGreaterThanOrEqual(Math.floor(settled));
     await context.close();
   });
 

@@ -10,6 +10,8 @@ const HOME = '/app://Recruit/Home';
 const CHAT = '/app://Recruit/message/Detail';
 const SYSTEM = '/app://Message/messageSystemPage';
 const AGAIN_CALL = '/app://Recruit/message/AgainCall';
+/** A tap as long as a busy machine can stretch one between its press and its lift. */
+const HELD_TAP_MS = 150;
 const row = (page: Page, peer: number) => page.locator(`[data-room="${peer}"]`);
 const rooms = (page: Page) => page.getByTestId('message-item').evaluateAll((rows) => rows.map((r) => Number(r.getAttribute('data-room'))));
 
@@ -163,7 +165,8 @@ describe('the recruiter message tab', () => {
         await slidIn(page, sheet);
         await screenshot(page, 'recruit-message-settings');
       }
-      await sheet.getByRole('button', { name: title }).click();
+      // Tapped as soon as the sheet is there: the row must stay under the finger until it lifts.
+      await sheet.getByRole('button', { name: title }).click({ delay: HELD_TAP_MS });
       await waitForRoute(page, route);
       await page.goBack();
       await waitForRoute(page, HOME);

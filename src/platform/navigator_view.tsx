@@ -32,6 +32,9 @@ const RouteHost = memo(function RouteHost({ route }: { route: AppRoute }) {
 });
 
 const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+// A pop-up waits below the screen before it rises. A scroll to its content (a tap's, a focus's)
+// must not pull it up early: the rise would then move the content from under the finger.
+const popUpLayer: CSSProperties = { ...layer, overflow: 'clip' };
 
 // A page slides in once, when it is pushed. The class must not come back: a CSS animation
 // replays whenever its class is added again or its element is shown again after display none.
@@ -68,7 +71,7 @@ export const NavigatorView = observer(function NavigatorView() {
             data-kind={route.kind}
             className={slideClass(route, index, index === stack.length - 1, visible)}
             onAnimationEnd={(event) => slideEnded(route, event)}
-            style={{ ...layer, display: visible ? 'block' : 'none', zIndex: index, background: route.kind === 'page' ? '#fff' : 'transparent' }}
+            style={{ ...(route.kind === 'page' ? layer : popUpLayer), display: visible ? 'block' : 'none', zIndex: index, background: route.kind === 'page' ? '#fff' : 'transparent' }}
           >
             <RouteHost route={route} />
           </div>

@@ -19,23 +19,22 @@ export const CustomDialog = observer(function CustomDialog({
   scrimCloses: boolean;
   children: ReactNode;
 }) {
-  const layer = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState({ screen: 0, panel: 0 });
+  const [panelHeight, setPanelHeight] = useState(0);
   useEffect(() => controller.start(), [controller]);
   useLayoutEffect(() => {
-    const measure = () => setSize({ screen: layer.current?.clientHeight ?? 0, panel: panel.current?.offsetHeight ?? 0 });
+    const measure = () => setPanelHeight(panel.current?.offsetHeight ?? 0);
     measure();
     const observerApi = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(measure) : undefined;
     if (panel.current) observerApi?.observe(panel.current);
     return () => observerApi?.disconnect();
   }, []);
   const visible = controller.visible.value;
-  const top = panelTop(visible, dialogAlign, size.screen, size.panel);
+  const top = panelTop(visible, dialogAlign, panelHeight);
   return (
-    <div ref={layer} style={{ position: 'absolute', inset: 0 }}>
+    <div style={{ position: 'absolute', inset: 0 }}>
       <div data-testid="dialog-scrim" onClick={scrimCloses ? () => void controller.colseDialog() : undefined} style={{ position: 'absolute', inset: 0, background: cssColor(palette.dialogScrim) }} />
-      <BottomToTopWidget top={`${top}px`} left={`${sideMargin}px`} right={`${sideMargin}px`} opacity={visible ? 1 : 0} duration={DIALOG_ANIMATION_MS} opacityDuration={DIALOG_ANIMATION_MS} child={<div ref={panel}>{children}</div>} />
+      <BottomToTopWidget top={top} left={`${sideMargin}px`} right={`${sideMargin}px`} opacity={visible ? 1 : 0} duration={DIALOG_ANIMATION_MS} opacityDuration={DIALOG_ANIMATION_MS} child={<div ref={panel}>{children}</div>} />
     </div>
   );
 });

@@ -9,10 +9,13 @@ export enum DialogAlign {
   bottom = 'bottom',
 }
 
-/** Where the panel's top lies for a screen height and a panel height. */
-export function panelTop(visible: boolean, align: DialogAlign, screenHeight: number, panelHeight: number): number {
-  if (!visible) return screenHeight;
-  return align === DialogAlign.bottom ? screenHeight - panelHeight : (screenHeight - panelHeight) / 2;
+/**
+ * Where the panel's top lies (CSS) for its height in pixels. Hidden, it waits just below the
+ * screen, known before any measuring: from a first guess it would glide into place.
+ */
+export function panelTop(visible: boolean, align: DialogAlign, panelHeight: number): string {
+  if (!visible) return '100%';
+  return align === DialogAlign.bottom ? `calc(100% - ${panelHeight}px)` : `calc(50% - ${panelHeight / 2}px)`;
 }
 
 /** The state of one open custom dialog: shown after a beat, closed with its own route. */

@@ -11,10 +11,10 @@ function setUp() {
 
 describe('custom dialog', () => {
   it.each([
-    [true, DialogAlign.bottom, 544],
-    [true, DialogAlign.center, 272],
-    [false, DialogAlign.center, 844],
-  ])('visible %s, %s: the panel settles at %i', (visible, align, top) => expect(panelTop(visible, align, 844, 300)).toBe(top));
+    [true, DialogAlign.bottom, 'calc(100% - 300px)'],
+    [true, DialogAlign.center, 'calc(50% - 150px)'],
+    [false, DialogAlign.center, '100%'],
+  ])('visible %s, %s: the panel settles at %s', (visible, align, top) => expect(panelTop(visible, align, 300)).toBe(top));
 
   it('shows after 0.1 s; a scrim tap calls back at once and removes the route 0.3 s later', async () => {
     setUp();
