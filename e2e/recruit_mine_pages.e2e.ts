@@ -117,7 +117,7 @@ describe('the recruiter 招聘洞察', () => {
   it('a month switch, a touch on a day, the table sideways with the names fixed, and 去开启 to the message tab with its offer', async () => {
     const { context, page } = await openMineTab(own.browser, own.appUrl);
     // the chart library comes with the first page that draws a chart, not before
-    const chartChunk = () => scripts.some((url) => /\/trend_line_chart-[^/]*\.js$/.test(url));
+    const chartChunk = () => scripts.some((url) => /\/trend_chart_drawing-[^/]*\.js$/.test(url));
     const scripts = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
     expect(chartChunk()).toBe(false);
     await page.getByTestId('recruit-mine').getByRole('button', { name: '招聘洞察', exact: true }).click();

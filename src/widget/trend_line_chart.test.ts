@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nearestPoint, tooltipMarkup } from '@widget/trend_line_chart';
+import { nearestPoint, tooltipMarkup } from '@widget/trend_chart_drawing';
 
 describe('the trend chart', () => {
   it('writes a tooltip as text: markup is escaped, line breaks kept', () => {
