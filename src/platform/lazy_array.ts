@@ -28,8 +28,19 @@ function indexOf(key: string | symbol, length: number): number | undefined {
  */
 export function lazyArray<T>(length: number, rowAt: (index: number) => T, made: T[] = new Array<T>(length), watch?: LazyArrayWatch): T[] {
   const row = (index: number): T => (index in made ? made[index] : (made[index] = rowAt(index)));
+  // An iteration asks for every row: it reads them in order without a trap and a key per row.
+  const values = (): IterableIterator<T> => {
+    watch?.read();
+    let next = 0;
+    const rows: IterableIterator<T> = {
+      next: () => (next < length ? { value: row(next++), done: false } : { value: undefined, done: true }),
+      [Symbol.iterator]: () => rows,
+    };
+    return rows;
+  };
   return new Proxy(new Array<T>(length), {
     get(target, key, receiver) {
+      if (key === Symbol.iterator) return values;
       const index = indexOf(key, length);
       if (index === undefined) return Reflect.get(target, key, receiver);
       watch?.read();

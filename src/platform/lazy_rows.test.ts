@@ -59,6 +59,21 @@ describe('LazyRows', () => {
     expect(seen).toEqual(['a1', 'grey', 'grey', 'c7', 'none']);
   });
 
+  it('iterates its rows in order, making each once, a row written in place among them, and an observer iterating them draws again', () => {
+    const { made, make, list } = counted();
+    list.replace([1, 2, 3], make('a'));
+    const rows = list.rows;
+    const second = rows[1];
+    rows[2] = { name: 'grey' };
+    const seen: string[][] = [];
+    const stop = autorun(() => seen.push([...list.rows].map((r) => r.name)));
+    expect([...rows][1]).toBe(second);
+    list.rows[0] = { name: 'blue' };
+    stop();
+    expect(seen).toEqual([['a1', 'a2', 'grey'], ['blue', 'a2', 'grey']]);
+    expect(made).toEqual(['a2', 'a1']);
+  });
+
   it('keeps rows taken before a replace apart from the new ones, and shares them with the rows of an append', () => {
     const { make, list } = counted();
     list.replace([1, 2], make('a'));

@@ -167,12 +167,22 @@ function lazyList(field: FieldPlan, elements: readonly unknown[], made?: RowMade
 
 /** The index of the first element `readList` would refuse, or -1; a record element is checked without being read. */
 function firstUnconvertible(field: FieldPlan, elements: readonly unknown[]): number {
-  const readable = field.code === TypeCode.Record && jsonConvert.collection.containsKey(field.typeName) ? checkOf(specNamed(field.typeName)) : undefined;
+  if (field.code !== TypeCode.Record) return firstUnconvertibleValue(field, elements);
+  const readable = jsonConvert.collection.containsKey(field.typeName) ? checkOf(specNamed(field.typeName)) : undefined;
   for (let i = 0; i < elements.length; i++) {
     const element = elements[i];
     if (element == null) return i;
-    const converts = field.code === TypeCode.Record && isJsonMap(element) ? readable?.(element) === true : convertField(field, element) != null;
+    const converts = isJsonMap(element) ? readable?.(element) === true : convertField(field, element) != null;
     if (!converts) return i;
+  }
+  return -1;
+}
+
+/** `firstUnconvertible` of a list of plain values (texts, numbers, flags), as every record of a long list checks its short ones. */
+function firstUnconvertibleValue(field: FieldPlan, elements: readonly unknown[]): number {
+  for (let i = 0; i < elements.length; i++) {
+    const element = elements[i];
+    if (element == null || convertField(field, element) == null) return i;
   }
   return -1;
 }
@@ -193,12 +203,13 @@ function checkOf(spec: EntitySpec): RecordCheck {
 function compiledCheck(spec: EntitySpec): RecordCheck {
   const plan = preparedSpec(spec);
   const lines = plan.flatMap((field, i) => {
-    const test = field.isRaw || field.isOutcome ? undefined : field.isList ? `Array.isArray(v) && firstUnconvertible(plan[${i}], v) < 0` : field.isStrict ? `hasType(plan[${i}], v)` : field.isTextMap ? 'isTextMap(v)' : undefined;
+    const firstBad = field.code === TypeCode.Record ? 'firstUnconvertible' : 'firstUnconvertibleValue';
+    const test = field.isRaw || field.isOutcome ? undefined : field.isList ? `Array.isArray(v) && ${firstBad}(plan[${i}], v) < 0` : field.isStrict ? `hasType(plan[${i}], v)` : field.isTextMap ? 'isTextMap(v)' : undefined;
     return test ? [`v = json[${JSON.stringify(field.jsonKey)}]; if (v != null && !(${test})) return false;`] : [];
   });
   const body = `return function check(json) { let v; ${lines.join(' ')} return true; };`;
-  const make = new Function('plan', 'firstUnconvertible', 'hasType', 'isTextMap', body) as (...parts: unknown[]) => RecordCheck;
-  const check = make(plan, firstUnconvertible, hasType, isTextMap);
+  const make = new Function('plan', 'firstUnconvertible', 'firstUnconvertibleValue', 'hasType', 'isTextMap', body) as (...parts: unknown[]) => RecordCheck;
+  const check = make(plan, firstUnconvertible, firstUnconvertibleValue, hasType, isTextMap);
   checks.set(spec, check);
   return check;
 }
