@@ -118,6 +118,19 @@ describe('navigation stack', () => {
     expect(navigation.top?.name).toBe('busy');
   });
 
+  it('closes a page with its result and what covers it, and nothing once the page has gone', async () => {
+    setUp();
+    void navigation.toNamed('/a');
+    const result = navigation.toNamed('/b');
+    const page = navigation.top!;
+    void navigation.bottomSheet(() => null, { name: 'sheet' });
+    expect(navigation.close(page, true)).toBe(true);
+    expect(navigation.stack.map((r) => r.name)).toEqual(['/a']);
+    await expect(result).resolves.toBe(true);
+    expect(navigation.close(page, true)).toBe(false);
+    expect(navigation.stack.map((r) => r.name)).toEqual(['/a']);
+  });
+
   it('removes a route below the top without touching the top', () => {
     const obs = recorder();
     setUp(obs);

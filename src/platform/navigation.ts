@@ -175,6 +175,15 @@ class Navigation {
     return true;
   }
 
+  /** Closes `route` with a result, and whatever was opened over it; nothing when it has gone already. */
+  close(route: AppRoute, result?: unknown): boolean {
+    if (!this.stack.includes(route)) return false;
+    while (this.top !== route && this.back()) {
+      /* popping what covers it */
+    }
+    return this.back(result);
+  }
+
   /** Pops until `predicate` holds for the top route. */
   until(predicate: (route: AppRoute) => boolean): void {
     while (this.top && !predicate(this.top) && this.back()) {

@@ -101,14 +101,17 @@ describe('the collaboration against the demo backend', () => {
     expect(state.email.value).toBe('not-an-address');
   });
 
-  it('closes 0.3 s after an accepted save (fake clock)', () => {
+  it('closes its own page 0.3 s after an accepted save, with a sheet opened over it meanwhile (fake clock)', () => {
+    navigation.configure({ routes: ['/home', '/collaboration'].map((name) => ({ name, page: () => null })) });
+    void navigation.toNamed('/home');
+    void navigation.toNamed('/collaboration');
     const state = new RecruitJobCollaborationState(7003);
-    const back = vi.spyOn(navigation, 'back');
     vi.useFakeTimers();
     state.closeSoon();
+    void navigation.bottomSheet(() => null, { name: 'sheet' });
     vi.advanceTimersByTime(CLOSE_AFTER_MS - 1);
-    expect(back).not.toHaveBeenCalled();
+    expect(navigation.stack.map((r) => r.name)).toEqual(['/home', '/collaboration', 'sheet']);
     vi.advanceTimersByTime(1);
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(navigation.stack.map((r) => r.name)).toEqual(['/home']);
   });
 });

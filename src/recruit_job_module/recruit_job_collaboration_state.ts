@@ -129,7 +129,9 @@ export class RecruitJobCollaborationState extends Controller {
 
   /** The page closes a moment after the toast of an accepted save. */
   closeSoon(): void {
-    this.after(CLOSE_AFTER_MS, () => navigation.back());
+    // the page closes itself, not a sheet opened over it meanwhile
+    const page = navigation.topPage;
+    this.after(CLOSE_AFTER_MS, () => page && navigation.close(page));
   }
 }
 

@@ -100,10 +100,12 @@ function openChoices(title: string, options: readonly MultipleSelectItem[], repl
 
 /** Success: the toast, then the page closes with true; otherwise the server's text or the fallback, and the page stays. */
 async function finish(call: Promise<ResultData>, done: string, failed: string | null): Promise<void> {
+  // the page that saves is the one that closes, whatever opens over it or closes it meanwhile
+  const page = navigation.topPage;
   const reply = await call;
   if (reply.state === 0) {
     showToast(done);
-    setTimeout(() => navigation.back(true), CLOSE_AFTER_MS);
+    setTimeout(() => page && navigation.close(page, true), CLOSE_AFTER_MS);
     return;
   }
   if (failed !== null) showToast(typeof reply.data === 'string' ? reply.data : failed);
