@@ -22,7 +22,9 @@ installStyleRules('chat bubbles', () => {
   const hint = textCss(fs12fwRNTextStyle({ color: palette.textHint }));
   return {
     'chat-notice': { alignSelf: 'center', textAlign: 'center', ...textCss(fs12fwRNTextStyle({ color: palette.textHint, height: 1.5 })) },
-    'chat-avatar': { width: w(AVATAR), height: w(AVATAR), borderRadius: w(8), overflow: 'hidden', flex: 'none' },
+    'chat-avatar': { width: w(AVATAR), height: w(AVATAR), flex: 'none' },
+    // the picture is rounded itself: a rounded clip on its box cost each row's paint a clip of its own
+    'chat-avatar img': { borderRadius: w(8) },
     'chat-bubble-own': bubble(own),
     'chat-bubble-peer': bubble(peer),
     'chat-bubble-own::before': { ...pointer, right: w(-POINTER_HALF), borderLeft: `${w(POINTER_LENGTH)} solid ${own}` },
