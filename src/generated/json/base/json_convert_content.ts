@@ -157,6 +157,12 @@ function isType(value: unknown, type: string): boolean {
   }
 }
 
+/** A conversion that failed: null, with one debug line. */
+function failed(type: string, error: unknown): null {
+  if (LogUtils.enabled) LogUtils.d(`asT<${type}> ${String(error)} ${error instanceof Error ? error.stack ?? '' : ''}`);
+  return null;
+}
+
 /** Converts one JSON value to a type chosen by its name. */
 export class JsonConvert {
   private table?: JsonConvertClassCollection;
@@ -177,9 +183,26 @@ export class JsonConvert {
     try {
       return this._asT(value, type);
     } catch (error) {
-      if (LogUtils.enabled) LogUtils.d(`asT<${type}> ${String(error)} ${error instanceof Error ? error.stack ?? '' : ''}`);
-      return null;
+      return failed(type, error);
     }
+  }
+
+  /**
+   * `convert` to one record type, its reader looked up once: a list of thousands of one type
+   * otherwise asks the table for every element.
+   */
+  converterTo(type: string): (value: unknown) => unknown {
+    const reader = this.collection.get(type);
+    if (!reader) return (value) => this.convert(value, type);
+    return (value) => {
+      // a map is no record of the type already, so it goes to the reader as `convert` sends it
+      if (!isJsonMap(value)) return this.convert(value, type);
+      try {
+        return reader(value);
+      } catch (error) {
+        return failed(type, error);
+      }
+    };
   }
 
   private _asT(value: unknown, type: string): unknown {

@@ -39,15 +39,22 @@ const TAKEN_AS_IS: Partial<Record<TypeCode, (v: string) => string>> = {
 function compiledReader(spec: EntitySpec): RecordReader {
   const plan = preparedSpec(spec);
   const lines = plan.map((field, i) => {
-    const plain = field.isRaw || field.isOutcome || field.isList || field.isStrict || field.isTextMap ? undefined : TAKEN_AS_IS[field.code];
-    const read = plain ? `${plain('v')} ? v : convertedOrStart(plan[${i}], v)` : `readField(plan[${i}], v${field.isLazy ? ', made' : ''})`;
+    const converted = !(field.isRaw || field.isOutcome || field.isList || field.isStrict || field.isTextMap);
+    const plain = converted ? TAKEN_AS_IS[field.code] : undefined;
+    const record = converted && field.code === TypeCode.Record;
+    const read = plain ? `${plain('v')} ? v : convertedOrStart(plan[${i}], v)` : record ? `converters[${i}](v) ?? startValue(plan[${i}])` : `readField(plan[${i}], v${field.isLazy ? ', made' : ''})`;
     return `v = json[${JSON.stringify(field.jsonKey)}]; this[${JSON.stringify(field.slot)}] = v == null ? startValue(plan[${i}]) : ${read};`;
   });
   const body = `function Read(json, made) { let v; ${lines.join(' ')} } Read.prototype = prototype; return function read(json, made) { return new Read(json, made); };`;
-  const make = new Function('prototype', 'plan', 'startValue', 'convertedOrStart', 'readField', body) as (...parts: unknown[]) => RecordReader;
-  const reader = make(spec.type?.prototype, plan, startValue, convertedOrStart, readField);
+  const make = new Function('prototype', 'plan', 'converters', 'startValue', 'convertedOrStart', 'readField', body) as (...parts: unknown[]) => RecordReader;
+  const reader = make(spec.type?.prototype, plan, plan.map(converterOf), startValue, convertedOrStart, readField);
   readers.set(spec, reader);
   return reader;
+}
+
+/** What `convertField` does for one field, a record type's reader looked up once. */
+function converterOf(field: FieldPlan): (value: unknown) => unknown {
+  return field.code === TypeCode.Record ? jsonConvert.converterTo(field.typeName) : (value) => convertField(field, value);
 }
 
 function convertedOrStart(field: FieldPlan, value: unknown): unknown {
@@ -141,10 +148,11 @@ function readList(field: FieldPlan, value: unknown, made?: RowMade): unknown[] {
     throw new TypeError(`'${field.jsonKey}' of type '${jsonTypeName(value)}' is not a list`);
   }
   if (field.isLazy) return lazyList(field, value, made);
+  const convert = converterOf(field);
   const out = new Array<unknown>(value.length);
   for (let i = 0; i < value.length; i++) {
     const element = value[i];
-    const converted = element == null ? null : convertField(field, element);
+    const converted = element == null ? null : convert(element);
     if (converted == null) throw notElement(field, i);
     out[i] = converted;
   }
@@ -157,9 +165,10 @@ const notElement = (field: FieldPlan, index: number) => new TypeError(`element $
 function lazyList(field: FieldPlan, elements: readonly unknown[], made?: RowMade): unknown[] {
   const bad = firstUnconvertible(field, elements);
   if (bad >= 0) throw notElement(field, bad);
-  if (!made) return lazyArray(elements.length, (i) => convertField(field, elements[i]));
+  const convert = converterOf(field);
+  if (!made) return lazyArray(elements.length, (i) => convert(elements[i]));
   return lazyArray(elements.length, (i) => {
-    const row = convertField(field, elements[i]) as JsonEntity;
+    const row = convert(elements[i]) as JsonEntity;
     made(row);
     return row;
   });
