@@ -19,7 +19,8 @@ export function declarations(style: CSSProperties): string {
  * Installs class rules in the document, built by `build` from the app's style values (palette,
  * text styles, screen units), and builds them again whenever a value they read changes (the
  * screen's scale): an element that takes a class has its fixed styles matched once for all, where
- * a style object is set property by property on every element a list mounts. Keys are class names.
+ * a style object is set property by property on every element a list mounts. Keys are class
+ * names, with a pseudo-element after one for that element's rule (`badge::after`).
  */
 export function installStyleRules(name: string, build: () => Record<string, CSSProperties>): void {
   if (typeof document === 'undefined') return;

@@ -1,13 +1,14 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import type { AppInfoEdu, AppInfoWork, SimpleWorker } from '@bean/recruit/simple_worker_model';
 import { h, hNum, w, wNum } from '@platform/screen';
 import { installStyleRules } from '@platform/style_rules';
-import { cssColor, withOpacity } from '@toolbox/color_util';
+import { cssColor, withOpacity, type Argb } from '@toolbox/color_util';
+import { assetImage } from '@utils/image_asset_util';
 import { ImageUtil } from '@utils/image_util';
 import { palette } from '@toolbox/palette';
 import { StringExtension } from '@toolbox/strings';
 import { fs10fwRNTextStyle, fs10fwSBTextStyle, fs12fwRNTextStyle, fs13fwRNTextStyle, fs14fwRNTextStyle, fs18fwSBTextStyle, lineClamp, semiBoldMerge, textCss, type TextStyle } from '@utils/universal_text';
-import { AssetIcon } from './asset_icon';
+import { AssetIcon, assetMask } from './asset_icon';
 import { stringListTransformListRow, textRowStyles } from './text_row_util';
 
 const NAME_LIMIT = 10;
@@ -103,31 +104,44 @@ export function worksOrEdusRows(edus: readonly AppInfoEdu[], works: readonly App
   ));
 }
 
+const RING_GRADIENT = 'images/icon_avatar_gradient_bg.webp';
+const RING_PLAIN = 'images/icon_avatar_bg.webp';
+const GENDER_ICONS = { woman: 'images/icon_women.png', man: 'images/icon_man.png' } as const;
+/** The gender sign inside its badge, whose ring is 1.5 wide with 2 more either side. */
+const GENDER_SIGN_INSET = 6.5;
+
 function avatarRing(activeTag: string | null): string | null {
-  if (activeTag !== null && GRADIENT_RING_TAGS.includes(activeTag)) return 'images/icon_avatar_gradient_bg.webp';
-  return activeTag === PLAIN_RING_TAG ? 'images/icon_avatar_bg.webp' : null;
+  if (activeTag !== null && GRADIENT_RING_TAGS.includes(activeTag)) return RING_GRADIENT;
+  return activeTag === PLAIN_RING_TAG ? RING_PLAIN : null;
 }
 
-/** A candidate's avatar in the ring of their activity, with the gender badge. */
+/** A class rule that draws an app picture over the whole of its box, as a picture of that size would. */
+function pictureRule(path: string): CSSProperties {
+  const url = assetImage(path);
+  return url ? { background: `url("${url}") center / 100% 100% no-repeat` } : {};
+}
+
+/** A class rule that paints an app picture's shape in `color`, as `AssetIcon` does. */
+function shapeRule(path: string, color: Argb): CSSProperties {
+  const mask = assetMask(path);
+  return { backgroundColor: cssColor(color), mask, WebkitMask: mask };
+}
+
+/** A candidate's avatar in the ring of their activity, with the gender badge; the ring is the block's own background. */
 export function AvatarBlock({ worker }: { worker: Pick<SimpleWorker, 'avatar' | 'gender' | 'active_tag'> }) {
   const ring = avatarRing(worker.active_tag);
   return (
-    <div className="worker-avatar">
-      {ring && <AssetIcon path={ring} width={AVATAR_SIZE} style={{ position: 'absolute', inset: 0 }} />}
+    <div data-asset={ring ?? undefined} className={ring === null ? 'worker-avatar' : `worker-avatar ${ring === RING_GRADIENT ? 'worker-ring-gradient' : 'worker-ring-plain'}`}>
       <div className="worker-avatar-clip">{ImageUtil.getAvatarByHttp(worker.avatar, 46, { gender: worker.gender ?? 1 })}</div>
       <GenderBadge gender={worker.gender} size={16.5} />
     </div>
   );
 }
 
-/** The white-ringed gender sign at an avatar's lower right: red for women (2), blue for every other value. */
+/** The white-ringed gender sign at an avatar's lower right: red for women (2), blue for every other value; the sign is drawn by the badge's class rules. */
 export function GenderBadge({ gender, size }: { gender: number | null; size: number }) {
   const woman = gender === WOMAN;
-  return (
-    <span data-role="gender" data-gender={woman ? 'woman' : 'man'} className={woman ? 'gender-badge gender-badge-woman' : 'gender-badge gender-badge-man'} style={{ width: w(size), height: w(size) }}>
-      <AssetIcon path={woman ? 'images/icon_women.png' : 'images/icon_man.png'} width={size - 6.5} color={palette.surface} />
-    </span>
-  );
+  return <span data-role="gender" data-gender={woman ? 'woman' : 'man'} className={woman ? 'gender-badge gender-badge-woman' : 'gender-badge gender-badge-man'} style={{ width: w(size), height: w(size), '--gender-sign': w(size - GENDER_SIGN_INSET) } as CSSProperties} />;
 }
 
 const FACT_STYLE = () => fs13fwRNTextStyle({ color: palette.textTertiary });
@@ -172,9 +186,14 @@ installStyleRules('candidate card', () => {
     'worker-desc': { ...textCss(descStyle()), ...lineClamp(2), marginTop: h(DESC_ABOVE) },
     'worker-avatar': { position: 'relative', width: w(AVATAR_SIZE), height: w(AVATAR_SIZE), flex: 'none' },
     'worker-avatar-clip': { position: 'absolute', top: w(4), left: w(4), right: w(4), bottom: w(4), borderRadius: w(10), overflow: 'hidden' },
+    'worker-ring-gradient': pictureRule(RING_GRADIENT),
+    'worker-ring-plain': pictureRule(RING_PLAIN),
     'gender-badge': { position: 'absolute', right: 0, bottom: 0, boxSizing: 'border-box', borderRadius: '50%', border: `${w(1.5)} solid ${cssColor(palette.surface)}`, display: 'flex', alignItems: 'center', justifyContent: 'center' },
+    'gender-badge::after': { content: '""', flex: 'none', display: 'block', width: 'var(--gender-sign)', height: 'var(--gender-sign)' },
     'gender-badge-woman': { background: cssColor(palette.genderWoman) },
     'gender-badge-man': { background: cssColor(palette.genderMan) },
+    'gender-badge-woman::after': shapeRule(GENDER_ICONS.woman, palette.surface),
+    'gender-badge-man::after': shapeRule(GENDER_ICONS.man, palette.surface),
   };
 });
 
