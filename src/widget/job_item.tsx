@@ -68,7 +68,8 @@ installStyleRules('job item', () => {
     'job-foot': { display: 'flex', alignItems: 'center', marginTop: h(FOOT_ABOVE) },
     'job-person': { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' },
     'job-avatar': { position: 'relative', flex: 'none', width: w(AVATAR_SIZE), height: w(AVATAR_SIZE) },
-    'job-avatar-clip': { width: '100%', height: '100%', borderRadius: w(6), overflow: 'hidden' },
+    // the picture is rounded itself: a rounded clip on a box around it costs each card's paint a clip of its own
+    'job-avatar img': { borderRadius: w(6) },
     'job-online-dot': { position: 'absolute', right: w(-2), bottom: w(-2), width: w(DOT_SIZE), height: w(DOT_SIZE), boxSizing: 'content-box', borderRadius: '50%', background: cssColor(palette.online), border: `${w(1)} solid ${cssColor(palette.surface)}` },
     'job-publisher': { ...hint, whiteSpace: 'nowrap', minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', marginLeft: w(8) },
     'job-publisher-dot': { margin: `0 ${w(2)}` },
@@ -89,7 +90,7 @@ export function JobItem({ job }: { job: JobBean }) {
       <div className="job-foot">
         <div className="job-person">
           <div className="job-avatar">
-            <div className="job-avatar-clip">{ImageUtil.getAvatarByHttp(job.avatar, AVATAR_SIZE)}</div>
+            {ImageUtil.getAvatarByHttp(job.avatar, AVATAR_SIZE)}
             {activity?.dot && <span data-role="online-dot" className="job-online-dot" />}
           </div>
           {JobItem.getPublisherNameAndPosition(job.publisherName, job.teacherDuty ?? '')}

@@ -28,8 +28,9 @@ const FACTS_ABOVE = 3;
 const TAGS_ABOVE = 10;
 const TAG_PAD = 2;
 const DESC_ABOVE = 8;
-/** The avatar's ring in design units; the picture sits 4 inside it. */
+/** The avatar's ring in design units, and how far inside it the picture sits. */
 const AVATAR_SIZE = 54;
+const AVATAR_INSET = 4;
 
 const cutUnits = StringExtension.cutRealLength;
 
@@ -132,7 +133,7 @@ export function AvatarBlock({ worker }: { worker: Pick<SimpleWorker, 'avatar' | 
   const ring = avatarRing(worker.active_tag);
   return (
     <div data-asset={ring ?? undefined} className={ring === null ? 'worker-avatar' : `worker-avatar ${ring === RING_GRADIENT ? 'worker-ring-gradient' : 'worker-ring-plain'}`}>
-      <div className="worker-avatar-clip">{ImageUtil.getAvatarByHttp(worker.avatar, 46, { gender: worker.gender ?? 1 })}</div>
+      {ImageUtil.getAvatarByHttp(worker.avatar, AVATAR_SIZE - 2 * AVATAR_INSET, { gender: worker.gender ?? 1 })}
       <GenderBadge gender={worker.gender} size={16.5} />
     </div>
   );
@@ -185,7 +186,8 @@ installStyleRules('candidate card', () => {
     'worker-tag': { background: cssColor(palette.fill), borderRadius: w(6), padding: `${h(TAG_PAD)} ${w(8)}` },
     'worker-desc': { ...textCss(descStyle()), ...lineClamp(2), marginTop: h(DESC_ABOVE) },
     'worker-avatar': { position: 'relative', width: w(AVATAR_SIZE), height: w(AVATAR_SIZE), flex: 'none' },
-    'worker-avatar-clip': { position: 'absolute', top: w(4), left: w(4), right: w(4), bottom: w(4), borderRadius: w(10), overflow: 'hidden' },
+    // the picture is rounded itself: a rounded clip on a box around it costs each card's paint a clip of its own
+    'worker-avatar img': { position: 'absolute', top: w(AVATAR_INSET), left: w(AVATAR_INSET), borderRadius: w(10) },
     'worker-ring-gradient': pictureRule(RING_GRADIENT),
     'worker-ring-plain': pictureRule(RING_PLAIN),
     'gender-badge': { position: 'absolute', right: 0, bottom: 0, boxSizing: 'border-box', borderRadius: '50%', border: `${w(1.5)} solid ${cssColor(palette.surface)}`, display: 'flex', alignItems: 'center', justifyContent: 'center' },
