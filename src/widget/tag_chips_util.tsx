@@ -41,26 +41,20 @@ export function warmTagWidths(tags: readonly string[]): void {
 }
 
 installStyleRules('tag chips', () => ({
-  // the chips inherit their text style from the row
-  'tag-row': { display: 'flex', alignItems: 'center', overflow: 'hidden', fontFamily: CHIP_FONT, fontSize: sp(CHIP_FONT_SIZE), lineHeight: h(CHIP_HEIGHT), color: cssColor(palette.textTertiary), whiteSpace: 'nowrap' },
+  // the chips inherit their text style from the row, which is the box whose width they are fitted to
+  'tag-row': { width: '100%', display: 'flex', alignItems: 'center', overflow: 'hidden', fontFamily: CHIP_FONT, fontSize: sp(CHIP_FONT_SIZE), lineHeight: h(CHIP_HEIGHT), color: cssColor(palette.textTertiary), whiteSpace: 'nowrap' },
+  'tag-row-filled': { minHeight: h(CHIP_HEIGHT) },
   'tag-chip': { flex: 'none', height: h(CHIP_HEIGHT), padding: '0 var(--chip-inset)', background: cssColor(palette.fill), borderRadius: w(6) },
   'tag-chip-gap': { marginRight: w(CHIP_GAP) },
-  'tag-box': { width: '100%' },
-  'tag-box-filled': { width: '100%', minHeight: h(CHIP_HEIGHT) },
 }));
 
-/** One line of tag chips, as many as fit in `availableWidth` logical pixels; `inset` is in design units. */
-export function getTags(tags: readonly string[], inset: number, availableWidth: number, measure?: TextMeasurer): ReactNode {
-  if (tags.length === 0) return <div />;
-  return (
-    <div className="tag-row" style={{ '--chip-inset': w(inset) } as CSSProperties}>
-      {fitTags(tags, wNum(inset), availableWidth, measure).map(({ tag, gapAfter }, i) => (
-        <span key={i} data-role="tag" className={gapAfter ? 'tag-chip tag-chip-gap' : 'tag-chip'}>
-          {tag}
-        </span>
-      ))}
-    </div>
-  );
+/** The chips of one line of tags, as many as fit in `availableWidth` logical pixels; `inset` is in design units, set on their row. */
+export function getTags(tags: readonly string[], inset: number, availableWidth: number, measure?: TextMeasurer): ReactNode[] {
+  return fitTags(tags, wNum(inset), availableWidth, measure).map(({ tag, gapAfter }, i) => (
+    <span key={i} data-role="tag" className={gapAfter ? 'tag-chip tag-chip-gap' : 'tag-chip'}>
+      {tag}
+    </span>
+  ));
 }
 
 /** The width the last row of each kind was given: the rows of one list share it. */
@@ -109,11 +103,11 @@ export function useFittedWidth(text: string, fontFamily: string, fontSize: numbe
   return { box, width, fontRound };
 }
 
-/** `getTags` over the row's real width, measured again once the chip font has loaded. */
+/** A row of `getTags` over its real width, fitted again once the chip font has loaded. */
 export function FittedTags({ tags, inset }: { tags: readonly string[]; inset: number }) {
   const { box, width, fontRound } = useFittedWidth(tags.join(''), CHIP_FONT, CHIP_FONT_SIZE * screen.scaleWidth.value, 'job tags');
   return (
-    <div ref={box} data-font-round={fontRound} className={tags.length > 0 ? 'tag-box-filled' : 'tag-box'}>
+    <div ref={box} data-font-round={fontRound} className={tags.length > 0 ? 'tag-row tag-row-filled' : 'tag-row'} style={{ '--chip-inset': w(inset) } as CSSProperties}>
       {width > 0 && getTags(tags, inset, width)}
     </div>
   );
