@@ -132,83 +132,23 @@ class PhaseTimer {
  * parsed and read in one task. Each turn costs a wake-up, so a short body takes none.
  */
 const DECODE_SLICE_MS = 40;
-/**
- * The bytes decoded at a time. The text of each decode is then too large for the young
- * generation, where a long body's texts would be copied by every collection until the parse joins
- * them; a browser decodes a window of this size several times faster than a body of megabytes in
- * one call, and may hand a body that came at once as one such piece.
- */
-const DECODE_BYTES = 256 * 1024;
-
-/**
- * A body's text, decoded `DECODE_BYTES` at a time: pieces shorter than that wait (as they came,
- * uncopied) until they fill a window together, and a piece that fills windows by itself is
- * decoded where it lies.
- */
-class BodyDecoder {
-  private readonly decoder = new TextDecoder();
-  private readonly waiting: Uint8Array[] = [];
-  private waitingBytes = 0;
-  private window: Uint8Array | undefined;
-  private text = '';
-
-  /** Takes `bytes` from `at` on: returns where the next call starts, `bytes.length` once all of it is decoded or waits. */
-  take(bytes: Uint8Array, at: number): number {
-    const rest = bytes.length - at;
-    if (this.waitingBytes + rest < DECODE_BYTES) {
-      this.waiting.push(bytes.subarray(at));
-      this.waitingBytes += rest;
-      return bytes.length;
-    }
-    if (this.waitingBytes === 0) {
-      this.decode(bytes.subarray(at, at + DECODE_BYTES));
-      return at + DECODE_BYTES;
-    }
-    this.window ??= new Uint8Array(DECODE_BYTES);
-    const end = at + DECODE_BYTES - this.waitingBytes;
-    this.gather(this.window, bytes.subarray(at, end));
-    this.decode(this.window);
-    return end;
-  }
-
-  /** The whole text, with what still waits decoded. */
-  finish(): string {
-    const last = this.waiting.length === 1 ? this.waiting[0] : this.gather(new Uint8Array(this.waitingBytes));
-    this.text += this.decoder.decode(last);
-    return this.text;
-  }
-
-  /** The waiting pieces, then `tail`, copied into `into`; nothing waits after. */
-  private gather(into: Uint8Array, tail?: Uint8Array): Uint8Array {
-    let filled = 0;
-    for (const piece of this.waiting) {
-      into.set(piece, filled);
-      filled += piece.length;
-    }
-    if (tail) into.set(tail, filled);
-    this.waiting.length = 0;
-    this.waitingBytes = 0;
-    return into;
-  }
-
-  private decode(bytes: Uint8Array): void {
-    this.text += this.decoder.decode(bytes, { stream: true });
-  }
-}
+/** The bytes decoded at a time: a browser may hand a body that came at once as one piece of megabytes. */
+const DECODE_BYTES = 64 * 1024;
 
 /** The body's text, each piece awaited under the receive limit; a body that took more than one slice leaves its parse a task of its own. */
 async function readBody(response: Response, receiveMs: number | undefined, timer: PhaseTimer): Promise<string> {
   if (!response.body) return '';
   const reader = response.body.getReader();
-  const body = new BodyDecoder();
+  const decoder = new TextDecoder();
+  let text = '';
   let sliceStart = performance.now();
   let sliced = false;
   for (;;) {
     timer.arm(receiveMs);
     const { done, value } = await reader.read();
     if (done) break;
-    for (let at = 0; at < value.length; ) {
-      at = body.take(value, at);
+    for (let at = 0; at < value.length; at += DECODE_BYTES) {
+      text += decoder.decode(value.subarray(at, at + DECODE_BYTES), { stream: true });
       if (performance.now() - sliceStart > DECODE_SLICE_MS) {
         await nextTask();
         sliceStart = performance.now();
@@ -216,7 +156,7 @@ async function readBody(response: Response, receiveMs: number | undefined, timer
       }
     }
   }
-  const text = body.finish();
+  text += decoder.decode();
   if (sliced) await nextTask();
   return text;
 }
