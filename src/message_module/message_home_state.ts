@@ -52,6 +52,7 @@ export class MessageHomeState extends Controller {
     hasMore: (reply, held) => held < reply.total,
     idOf: (room) => room.id,
     queryKey: () => String(this.selectedStatus.value),
+    mergesAfterPaint: true,
   });
   readonly messageList = this.rooms.rows;
   readonly page = this.rooms.page;

@@ -51,6 +51,11 @@ export function afterPaint(fn: () => void): () => void {
   };
 }
 
+/** Settles once the next frame is painted, so what follows is not part of that frame. */
+export function nextPaint(): Promise<void> {
+  return new Promise((resolve) => afterPaint(resolve));
+}
+
 /**
  * Moves a number from `from` to `to` over `durationMs`, calling `onFrame` on every frame and
  * once with `to` at the end. Returns a cancel function; a cancelled tween calls nothing more.

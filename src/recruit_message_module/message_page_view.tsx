@@ -108,7 +108,7 @@ const RoomList = observer(function RoomList({ state }: { state: RecruitMessageSt
     );
   }
   return (
-    <RefreshList controller={state.refreshController} completeText="消息列表已更新" noMoreText={NO_MORE_TEXT} onRefresh={() => void state.onRefresh()} onLoading={() => void state.onLoading()} scrollRef={setScroller} style={{ flex: 1 }}>
+    <RefreshList controller={state.refreshController} completeText="消息列表已更新" noMoreText={NO_MORE_TEXT} onRefresh={() => void state.onRefresh()} onLoading={() => void state.onLoading()} loadsAhead scrollRef={setScroller} style={{ flex: 1 }}>
       <RoomRows rooms={state.messageList} scroller={scroller} Room={RecruitMessageItem} actions={state.roomActions} nameOf={roomName} onOpen={openRoom} />
     </RefreshList>
   );

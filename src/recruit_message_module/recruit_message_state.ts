@@ -78,6 +78,7 @@ export class RecruitMessageState extends Controller {
     hasMore: (reply, held) => held < reply.total,
     idOf: (room) => room.id,
     queryKey: () => JSON.stringify({ ...this.roomQuery(1), page: undefined }),
+    mergesAfterPaint: true,
   });
   readonly messageList = this.rooms.rows;
   readonly pageNo = this.rooms.page;

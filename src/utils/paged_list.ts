@@ -1,4 +1,5 @@
 import { LoadingStatus } from '@bean/loading_status';
+import { nextPaint } from '@platform/animation';
 import { LazyRows } from '@platform/lazy_rows';
 import { rx, rxList, type RxList } from '@platform/reactive';
 import { RefreshController } from '@widget/refresh_controller';
@@ -18,6 +19,11 @@ export interface PageSource<R, T> {
    * page of another query drops the rows held, which answer a question no longer asked.
    */
   queryKey?(): string;
+  /**
+   * A later page's rows are merged a frame after its reply is read: reading a long reply and drawing
+   * the rows it adds then take a frame each, not one between them.
+   */
+  mergesAfterPaint?: boolean;
   /** A page's rows have just been merged, before anyone waiting for the page hears of it. */
   onPage?(rows: readonly T[], page: number): void;
 }
@@ -184,6 +190,10 @@ export class PagedList<T, R = unknown, S extends RowStore<T> = RxList<T>> {
       return null;
     }
     if (serial !== this.serial) return this.endDroppedLoad();
+    if (this.source.mergesAfterPaint) {
+      await nextPaint();
+      if (serial !== this.serial) return this.endDroppedLoad();
+    }
     const rows = this.source.rowsOf(reply, page);
     const held = new Set(this.rows.map(this.idOf));
     this.rows.push(...uniqueRows(rows, this.idOf, held));

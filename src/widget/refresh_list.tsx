@@ -7,6 +7,11 @@ import { useAtTop } from './use_at_top';
 
 /** How long the completed or failed header stays on screen. */
 const END_SHOWN_MS = 600;
+/**
+ * How far below the view, in screens, the end of a list that `loadsAhead` starts its next page: the
+ * page lands while its rows are still out of view, instead of mounting a screen of them at once.
+ */
+const LOAD_AHEAD_SCREENS = 2;
 
 export interface RefreshListProps {
   controller: RefreshController;
@@ -18,6 +23,8 @@ export interface RefreshListProps {
   onRefresh?: () => void;
   /** Loads the next page; the page ends it with `loadComplete`, `loadFailed` or `loadNoData`. */
   onLoading?: () => void;
+  /** The next page is asked for while the end is still a few screens away, not once it is in view. */
+  loadsAhead?: boolean;
   /** The list's scroll offset, once a frame while it scrolls. */
   onScroll?: (offset: number) => void;
   /** The scrolling element, for views that measure or virtualise the rows. */
@@ -27,7 +34,7 @@ export interface RefreshListProps {
 }
 
 /** The one pull-to-refresh and load-more list of the app. */
-export const RefreshList = observer(function RefreshList({ controller, completeText, noMoreText, onRefresh, onLoading, onScroll, scrollRef, style, children }: RefreshListProps) {
+export const RefreshList = observer(function RefreshList({ controller, completeText, noMoreText, onRefresh, onLoading, loadsAhead = false, onScroll, scrollRef, style, children }: RefreshListProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const footer = useRef<HTMLDivElement>(null);
   const [codeRefresh, setCodeRefresh] = useState(false);
@@ -74,11 +81,11 @@ export const RefreshList = observer(function RefreshList({ controller, completeT
         void controller.beginLoad();
         latest.current.onLoading();
       },
-      { root: scroller.current },
+      { root: scroller.current, rootMargin: loadsAhead ? `0px 0px ${LOAD_AHEAD_SCREENS * 100}% 0px` : '0px' },
     );
     watcher.observe(target);
     return () => watcher.disconnect();
-  }, [controller, hasFooter, endChecks]);
+  }, [controller, hasFooter, endChecks, loadsAhead]);
 
   const renderText = (status: PullStatus) => {
     if (status === 'refreshing') return <SmartListHeader completeText={completeText} state="refreshing" />;
