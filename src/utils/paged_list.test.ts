@@ -23,7 +23,7 @@ const stores = {
 };
 
 /** A list over a source whose replies the case hands out one by one, in any order; each reply's rows are read as they are first asked for. */
-function listOver(store?: RowStore<Row>) {
+function listOver(store?: RowStore<Row>, mergesAfterPaint = false) {
   let key = 'tab 1';
   let rowsRead = 0;
   const asked: { page: number; answer: (reply: Reply | Error) => void }[] = [];
@@ -34,6 +34,7 @@ function listOver(store?: RowStore<Row>) {
     hasMore: (reply, held) => held < reply.total,
     idOf: (row) => row.id,
     queryKey: () => key,
+    mergesAfterPaint,
   }, store);
   const answer = async (at: number, reply: Reply | Error) => {
     asked[at].answer(reply);
@@ -166,5 +167,24 @@ describe('PagedList in cards made when read', () => {
     void subject.list.loadMore();
     await subject.answer(1, { ids: [3, 4, 5], total: 5 });
     expect([...store.cards.rows]).toEqual(['first 1', 'first 2', 'first 3', 'later 4', 'later 5']);
+  });
+});
+
+describe('PagedList that merges a later page after a paint', () => {
+  it('merges the page once painted, and drops it when a new first page lands meanwhile', async () => {
+    const { list, answer, seen } = listOver(undefined, true);
+    void list.reload();
+    await answer(0, { ids: [1, 2], total: 6 });
+    const merged = list.loadMore();
+    await answer(1, { ids: [3, 4], total: 6 });
+    expect(seen().ids).toEqual([1, 2]);
+    expect(await merged).toEqual([{ id: 3 }, { id: 4 }]);
+    expect(seen()).toMatchObject({ ids: [1, 2, 3, 4], page: 3 });
+    const dropped = list.loadMore();
+    await answer(2, { ids: [5, 6], total: 6 });
+    void list.reload();
+    await answer(3, { ids: [7], total: 1 });
+    expect(await dropped).toBeNull();
+    expect(seen()).toMatchObject({ asked: [1, 2, 3, 1], ids: [7], page: 1, noMore: true });
   });
 });
