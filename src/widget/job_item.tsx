@@ -46,7 +46,6 @@ export function publisherNameText(name: string, duty: string): { name: string; d
   return { name: cut(name, NAME_WITH_DUTY_LIMIT, NAME_WITH_DUTY_CUT), duty: cut(duty, NAME_WITH_DUTY_LIMIT, NAME_WITH_DUTY_CUT) };
 }
 
-
 const companyStyle = () => fs13fwRNTextStyle({ color: palette.textTertiary, height: 1.5 });
 
 /** The height in CSS pixels of a job card with a company and a line of tags, as each card of the feeds has. */
