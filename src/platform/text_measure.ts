@@ -48,6 +48,32 @@ export function fontLoadedFor(text: string, fontFamily: string, fontSize: number
   }
 }
 
+/** How many times font faces have finished loading on this page: a text measured before may measure otherwise since. */
+let fontLoads = 0;
+const fontLoadWatchers = new Set<() => void>();
+let watchedFonts: FontFaceSet | undefined;
+
+/**
+ * Calls `onLoad` whenever font faces finish loading; returns the unsubscribe. A text measured while
+ * its font's rules had not yet come in was measured in the fallback, and a check said nothing was
+ * left to load: this is how it learns that it measures otherwise now.
+ */
+export function watchFontLoads(onLoad: () => void): () => void {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  if (fonts?.addEventListener && watchedFonts !== fonts) {
+    watchedFonts = fonts;
+    fonts.addEventListener('loadingdone', () => {
+      fontLoads++;
+      loadedFontTexts.clear();
+      for (const watcher of fontLoadWatchers) watcher();
+    });
+  }
+  fontLoadWatchers.add(onLoad);
+  return () => fontLoadWatchers.delete(onLoad);
+}
+
+export const fontLoadsSoFar = (): number => fontLoads;
+
 /** Resolves once the font faces that draw `text` in `fontFamily` are loaded (at once where fonts cannot be loaded). */
 export async function loadFontFor(text: string, fontFamily: string, fontSize: number): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts?.load || !text) return;

@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { fontLoadedFor, loadFontFor } from '@platform/text_measure';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { fontLoadedFor, fontLoadsSoFar, loadFontFor, watchFontLoads } from '@platform/text_measure';
 import { resetAfterEachTest } from '@platform/test_resets';
 import { h, screen, sp, w, wNum } from '@platform/screen';
 import { installStyleRules } from '@platform/style_rules';
@@ -63,8 +63,9 @@ resetAfterEachTest(() => lastWidths.clear());
 
 /**
  * The width a one-line row really gets (followed through a ResizeObserver) and a counter that
- * moves once the faces drawing `text` have loaded, if they had not when the row mounted, so a row
- * fitted by measured text widths is fitted again with the real font. A row of a `kind` starts at
+ * moves once the faces drawing `text` have loaded, if they had not when the row mounted, and
+ * whenever faces finish loading (the fonts' rules come in after the first page), so a row fitted
+ * by measured text widths is fitted again with the real font. A row of a `kind` starts at
  * the width the last row of that kind reported, so a card mounted in a scroll is fitted in its
  * first draw and not again when its own width comes in the same.
  */
@@ -72,6 +73,7 @@ export function useFittedWidth(text: string, fontFamily: string, fontSize: numbe
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(() => lastWidths.get(kind) ?? 0);
   const [fontRound, setFontRound] = useState(0);
+  const fontLoads = useSyncExternalStore(watchFontLoads, fontLoadsSoFar, fontLoadsSoFar);
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
@@ -100,7 +102,7 @@ export function useFittedWidth(text: string, fontFamily: string, fontSize: numbe
       live = false;
     };
   }, [text, fontFamily, fontSize]);
-  return { box, width, fontRound };
+  return { box, width, fontRound: fontRound + fontLoads };
 }
 
 /** A row of `getTags` over its real width, fitted again once the chip font has loaded. */

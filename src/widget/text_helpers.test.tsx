@@ -84,6 +84,15 @@ describe('useFittedWidth', () => {
     expect([result.current.fontRound, fonts.load.mock.calls.length]).toEqual([rounds, loaded ? 0 : 1]);
   });
 
+  it('a row fitted before its font\'s rules came in is fitted again when faces finish loading', () => {
+    const fonts = Object.assign(new EventTarget(), { check: vi.fn(() => true), load: vi.fn(() => Promise.resolve([])) });
+    vi.stubGlobal('document', Object.assign(Object.create(document) as Document, { fonts }));
+    const { result } = renderHook(() => useFittedWidth('博士硕士', 'MiSansRegular', 12, 'tags'));
+    const before = result.current.fontRound;
+    act(() => void fonts.dispatchEvent(new Event('loadingdone')));
+    expect(result.current.fontRound).not.toBe(before);
+  });
+
   it('a row starts at the width the last row of its kind was given, not at a covered row\'s 0', () => {
     const reports: ((entries: { contentRect: { width: number } }[]) => void)[] = [];
     vi.stubGlobal(
