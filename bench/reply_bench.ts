@@ -1,8 +1,8 @@
 // The cost of a reply on the app's own path (the client reading the body, decoding it, its log
 // line, the record reader) against JSON.parse of the same text, with the logger off as in
 // release builds. The long lines read every row of the job feed, the candidate list and a chat
-// history at 5,000 and 50,000 rows against decode and parse of the same bytes, and set the cost
-// per row of the long reply beside the short one's.
+// history at 5,000 and 50,000 rows against a plain decode and parse of the same bytes in the
+// same pieces, and set the cost per row of the long reply beside the short one's.
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { httpSend } from '@platform/http';
@@ -60,29 +60,43 @@ async function timed(work: () => unknown): Promise<number> {
 
 /**
  * Per round, back to back: JSON.parse of the text, the transport alone reading the same bytes
- * (body read and UTF-8 decode), and the endpoint method. The reply path is the method less the
+ * (body read and UTF-8 decode), and the endpoint method, in turn forward and backward, so that
+ * none always runs on what the one before it left. The reply path is the method less the
  * transport: the client's decode, its log line and the record reader.
  */
 async function rounds(text: string, bytes: typeof jobBytes, appPath: () => Promise<number>, expected: number) {
   if ((await appPath()) !== expected) throw new Error('the reply was not read whole');
   const path: number[] = [];
   const transport: number[] = [];
+  const measures = {
+    parse: () => timed(() => JSON.parse(text)),
+    transport: () => {
+      replyBytes = bytes;
+      return timed(() => httpSend({ method: 'GET', url: 'http://127.0.0.1/bench' }));
+    },
+    app: () => timed(appPath),
+  };
   for (let i = 0; i < WARMUP_ROUNDS + ROUNDS; i++) {
-    const parseMs = await timed(() => JSON.parse(text));
-    replyBytes = bytes;
-    const transportMs = await timed(() => httpSend({ method: 'GET', url: 'http://127.0.0.1/bench' }));
-    const appMs = await timed(appPath);
+    const ms = { parse: 0, transport: 0, app: 0 };
+    for (const measure of inTurn(['parse', 'transport', 'app'] as const, i)) ms[measure] = await measures[measure]();
     if (i < WARMUP_ROUNDS) continue;
-    path.push((appMs - transportMs) / parseMs);
-    transport.push(transportMs / parseMs);
+    path.push((ms.app - ms.transport) / ms.parse);
+    transport.push(ms.transport / ms.parse);
   }
   return { path, transport };
 }
 
+/** `order` in round `round`: as it stands in even rounds, backward in odd ones. */
+function inTurn<T>(order: readonly T[], round: number): readonly T[] {
+  return round % 2 === 0 ? order : [...order].reverse();
+}
+
 const SHORT = 5_000;
 const LONG = 50_000;
-const LONG_ROUNDS = 7;
+const LONG_ROUNDS = 15;
 const LONG_WARMUP = 2;
+/** Reads of the short reply in each round: one such read is over in tens of milliseconds, so one a round leaves its median to a few rounds' noise. */
+const SHORT_READS = 3;
 
 /** The reply texts of each list at `rows` rows, as the server sends them. */
 const longReplies = { 'job feed': feedReply, 'candidate list': candidateReply, 'chat history': chatReply };
@@ -114,48 +128,83 @@ const readAll: Record<keyof typeof longReplies, () => Promise<number>> = {
 setFlagsFromString('--expose-gc');
 const collectGarbage = runInNewContext('gc') as () => void;
 
-/** Decode and parse of a reply's bytes, then the list's method with every row read: the two times, each from a collected heap. */
-async function readOnce(list: keyof typeof longReplies, bytes: typeof jobBytes, rows: number) {
-  collectGarbage();
-  let start = performance.now();
-  JSON.parse(new TextDecoder().decode(bytes));
-  const parseMs = performance.now() - start;
-  replyBytes = bytes;
-  collectGarbage();
-  start = performance.now();
-  const read = await readAll[list]();
-  const appMs = performance.now() - start;
-  if (read !== rows) throw new Error(`the ${list} gave ${read} of ${rows} rows`);
-  return { parseMs, appMs };
+/**
+ * The anchor: a body's plain decode and parse as the client gets the body, its pieces decoded
+ * as they arrive by one streaming decoder, the text parsed. A decode of the whole body at once
+ * is another decode than a reply's pieces allow (on this runtime it leaves the young generation
+ * free of the texts a streaming decode holds there until the parse); each line's note sets the
+ * anchor beside it.
+ */
+async function plainRead(bytes: typeof jobBytes): Promise<unknown> {
+  const reader = socketBody(bytes).getReader();
+  const decoder = new TextDecoder();
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    text += decoder.decode(value, { stream: true });
+  }
+  return JSON.parse(text + decoder.decode());
+}
+
+/** The three reads of one reply a round times: the anchor, a decode of the whole body at once and its parse (for the note), and the list's method with every row read. */
+const SIDES = ['plain', 'whole', 'app'] as const;
+
+/** The three reads of a reply, each from a collected heap, in the turn of `turn`: their times. */
+async function readOnce(list: keyof typeof longReplies, bytes: typeof jobBytes, rows: number, turn: number): Promise<Record<(typeof SIDES)[number], number>> {
+  const ms = { plain: 0, whole: 0, app: 0 };
+  for (const side of inTurn(SIDES, turn)) {
+    replyBytes = bytes;
+    collectGarbage();
+    const start = performance.now();
+    const read = side === 'app' ? await readAll[list]() : side === 'plain' ? await plainRead(bytes) : JSON.parse(new TextDecoder().decode(bytes));
+    ms[side] = performance.now() - start;
+    if (side === 'app' && read !== rows) throw new Error(`the ${list} gave ${read} of ${rows} rows`);
+  }
+  return ms;
 }
 
 /**
- * Per round, back to back: the short reply, then the long one, each read as `readOnce` does; so
- * that the long reply's cost per row is set beside the short one's of the same minute.
+ * Per round, back to back: the short reply (`SHORT_READS` times) and the long one, each read as
+ * `readOnce` does, in turn forward and backward; so that the long reply's cost per row is set
+ * beside the short one's of the same minute.
  */
 async function longRounds(list: keyof typeof longReplies) {
   const bytes = { short: new TextEncoder().encode(longReplies[list](SHORT)), long: new TextEncoder().encode(longReplies[list](LONG)) };
   const ratios = { short: [] as number[], long: [] as number[] };
+  const whole = { short: [] as number[], long: [] as number[] };
   const perRow = { short: [] as number[], long: [] as number[], growth: [] as number[] };
   for (let i = 0; i < LONG_WARMUP + LONG_ROUNDS; i++) {
-    const short = await readOnce(list, bytes.short, SHORT);
-    const long = await readOnce(list, bytes.long, LONG);
+    const reads = { short: [] as Awaited<ReturnType<typeof readOnce>>[], long: [] as Awaited<ReturnType<typeof readOnce>>[] };
+    for (const size of inTurn(['short', 'long'] as const, i >> 1)) {
+      if (size === 'long') reads.long.push(await readOnce(list, bytes.long, LONG, i));
+      else {
+        // the read after a long one runs while its heap is still being swept: it is not counted
+        await readOnce(list, bytes.short, SHORT, i);
+        for (let r = 0; r < SHORT_READS; r++) reads.short.push(await readOnce(list, bytes.short, SHORT, i + r));
+      }
+    }
     if (i < LONG_WARMUP) continue;
-    ratios.short.push(short.appMs / short.parseMs);
-    ratios.long.push(long.appMs / long.parseMs);
-    perRow.short.push(short.appMs / SHORT);
-    perRow.long.push(long.appMs / LONG);
-    perRow.growth.push(long.appMs / LONG / (short.appMs / SHORT));
+    for (const size of ['short', 'long'] as const) {
+      ratios[size].push(...reads[size].map((ms) => ms.app / ms.plain));
+      whole[size].push(...reads[size].map((ms) => ms.plain / ms.whole));
+    }
+    const shortPerRow = median(reads.short.map((ms) => ms.app)) / SHORT;
+    const longPerRow = reads.long[0].app / LONG;
+    perRow.short.push(shortPerRow);
+    perRow.long.push(longPerRow);
+    perRow.growth.push(longPerRow / shortPerRow);
   }
-  return { ratios, perRow };
+  return { ratios, whole, perRow };
 }
 
 async function longFigures() {
   const figures = [];
   for (const list of Object.keys(longReplies) as (keyof typeof longReplies)[]) {
-    const { ratios, perRow } = await longRounds(list);
-    for (const [rows, run] of [[SHORT, ratios.short], [LONG, ratios.long]] as const) {
-      figures.push(figure(`${rows.toLocaleString('en')}-row ${list}, every row read through its endpoint method / decode and parse`, run, { max: 1.3 }));
+    const { ratios, whole, perRow } = await longRounds(list);
+    for (const [rows, size] of [[SHORT, 'short'], [LONG, 'long']] as const) {
+      const note = `the anchor beside a decode of the whole body at once and its parse: ${median(whole[size]).toFixed(2)}x`;
+      figures.push(figure(`${rows.toLocaleString('en')}-row ${list}, every row read through its endpoint method / decode and parse`, ratios[size], { max: 1.3 }, note));
     }
     figures.push(figure(`${list}, cost per row at ${LONG.toLocaleString('en')} rows / at ${SHORT.toLocaleString('en')}`, perRow.growth, { max: 1.2 }, `${(median(perRow.short) * 1000).toFixed(1)} µs a row at ${SHORT.toLocaleString('en')}, ${(median(perRow.long) * 1000).toFixed(1)} µs at ${LONG.toLocaleString('en')}`));
   }
