@@ -78,10 +78,19 @@ export const errorReport = {
 
 let globalHandlersInstalled = false;
 
+/**
+ * The browser's notice that some resize observations wait for the next frame, which a list that
+ * measures its rows as they mount gives in a scroll: no error was thrown, and nothing is broken.
+ */
+const RESIZE_OBSERVER_LOOP = /^ResizeObserver loop/;
+
 /** Uncaught errors and rejections of the page go to the client (which drops them before init). */
 export function installGlobalErrorHandlers(): void {
   if (globalHandlersInstalled || typeof window === 'undefined') return;
   globalHandlersInstalled = true;
-  window.addEventListener('error', (e) => errorReport.capture(e.error ?? e.message));
+  window.addEventListener('error', (e) => {
+    if (e.error == null && RESIZE_OBSERVER_LOOP.test(e.message)) return;
+    errorReport.capture(e.error ?? e.message);
+  });
   window.addEventListener('unhandledrejection', (e) => errorReport.capture(e.reason));
 }
