@@ -179,7 +179,7 @@ async function longRounds(list: keyof typeof longReplies) {
     for (const size of inTurn(['short', 'long'] as const, i >> 1)) {
       if (size === 'long') reads.long.push(await readOnce(list, bytes.long, LONG, i));
       else {
-        // the read after a long one runs while its heap is still being swept: it is not counted
+        // the read right after a long one ran up to twice as slow as the next ones: it is not counted
         await readOnce(list, bytes.short, SHORT, i);
         for (let r = 0; r < SHORT_READS; r++) reads.short.push(await readOnce(list, bytes.short, SHORT, i + r));
       }
