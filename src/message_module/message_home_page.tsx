@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { LoadingStatus } from '@bean/loading_status';
 import type { MessageHomeItemBean } from '@bean/message/message_home_item_bean';
 import { registry } from '@platform/registry';
 import { h, w } from '@platform/screen';
@@ -10,18 +9,14 @@ import { palette } from '@toolbox/palette';
 import { fs14fwRNTextStyle, fs16fwSBTextStyle, fs12fwRNTextStyle, textCss } from '@utils/universal_text';
 import { openPage } from '@utils/open_page';
 import { AssetIcon } from '@widget/asset_icon';
-import { shimmerMessageListView } from '@widget/base_skeleton_item';
 import { CustomTabView, TabItem } from '@widget/custom_tab_view';
 import { MessageItem } from '@widget/message_home_item';
-import { noneNetworkWidget } from '@widget/none_network_widget';
-import { RefreshList } from '@widget/refresh_list';
-import { RoomRows } from '@widget/room_rows';
+import { RoomList } from '@widget/room_list';
 import { appHandlers } from '@/app_handlers';
 import { MessageHomeState, ROOM_TABS } from '@/message_module/message_home_state';
 import { Routes, type PageProps } from '@/route_table';
 
 const TABS = ROOM_TABS.map((tab) => new TabItem(tab.value, tab.width, tab.title));
-const NO_MORE_TEXT = '- 仅支持查看1年以内的会话 -';
 
 /** Opens a room: the system messages, the robot, or the chat with the room's draft. */
 function openRoom(room: MessageHomeItemBean, drafts: MessageHomeState['draftMap']): void {
@@ -46,27 +41,6 @@ const NotifyTip = observer(function NotifyTip({ state }: { state: MessageHomeSta
 
 const roomName = (room: MessageHomeItemBean) => room.tname;
 
-const RoomList = observer(function RoomList({ state }: { state: MessageHomeState }) {
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const status = state.loadingStatus.value;
-  const empty = state.messageList.length === 0;
-  // A failure with rooms held keeps them; the list's header or footer shows it.
-  if (status === LoadingStatus.fail && empty) return noneNetworkWidget(() => state.updateMessageList());
-  if (status === LoadingStatus.loading) return shimmerMessageListView();
-  if (empty) {
-    return (
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(120), gap: h(12) }}>
-        <AssetIcon path="images/icon_empty_message.png" width={160} />
-        <span style={textCss(fs14fwRNTextStyle({ color: palette.textHint }))}>暂无相关沟通记录～</span>
-      </div>
-    );
-  }
-  return (
-    <RefreshList controller={state.refreshController} completeText="消息列表已更新" noMoreText={NO_MORE_TEXT} onRefresh={() => void state.onRefresh()} onLoading={() => void state.onLoading()} loadsAhead scrollRef={setScroller} style={{ flex: 1 }}>
-      <RoomRows rooms={state.messageList} scroller={scroller} Room={MessageItem} actions={state.roomActions} nameOf={roomName} onOpen={(room) => openRoom(room, state.draftMap)} />
-    </RefreshList>
-  );
-});
 
 /** The room list: header, tabs, notification tip and the rooms; as a tab of the home, with the home's bottom bar. */
 export const MessageHomeBody = observer(function MessageHomeBody({ bottomBar }: { bottomBar?: ReactNode }) {
@@ -95,7 +69,7 @@ export const MessageHomeBody = observer(function MessageHomeBody({ bottomBar }: 
         tabColor={palette.surface}
       />
       <NotifyTip state={state} />
-      <RoomList state={state} />
+      <RoomList state={state} Room={MessageItem} nameOf={roomName} onOpen={(room) => openRoom(room, state.draftMap)} emptyTop={120} />
       {bottomBar}
     </div>
   );

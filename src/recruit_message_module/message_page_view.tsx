@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import { LoadingStatus } from '@bean/loading_status';
+import { useEffect, useRef } from 'react';
 import type { MessageHomeItemBean } from '@bean/message/message_home_item_bean';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
@@ -9,20 +8,16 @@ import { showToast } from '@toolbox/toast_util';
 import { openPage } from '@utils/open_page';
 import { fs12fwRNTextStyle, fs14fwRNTextStyle, fs14fwSBTextStyle, fs24fwSBTextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
-import { shimmerMessageListView } from '@widget/base_skeleton_item';
 import { CustomTabViewSwitchable } from '@widget/custom_tab_view_switchable';
 import type { HomeTabProps } from '@widget/home_tab';
-import { noneNetworkWidget } from '@widget/none_network_widget';
 import { RecruitMessageItem } from '@widget/recruit_message_item';
-import { RefreshList } from '@widget/refresh_list';
-import { RoomRows } from '@widget/room_rows';
+import { RoomList } from '@widget/room_list';
 import { ROLE_ARGUMENT } from '@/app_role';
 import { Routes } from '@/route_table';
 import { showAIInviteDialog, showMessageSettingDialog } from './recruit_message_dialogs';
 import { showFilterSheet } from './recruit_message_filter_sheet';
 import { RecruitMessageState } from './recruit_message_state';
 
-const NO_MORE_TEXT = '- 仅支持查看1年以内的会话 -';
 const JOBS_FAILED_TEXT = '获取职位失败，请稍后重试';
 
 /** The filter button's label for a number of active filters. */
@@ -92,27 +87,6 @@ const AIInviteBanner = observer(function AIInviteBanner({ state }: { state: Recr
 
 const roomName = (room: MessageHomeItemBean) => (room.id === 0 ? '消息通知' : room.tname);
 
-const RoomList = observer(function RoomList({ state }: { state: RecruitMessageState }) {
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const status = state.loadingStatus.value;
-  const empty = state.messageList.length === 0;
-  // A failure with rooms held keeps them; the list's header or footer shows it.
-  if (status === LoadingStatus.fail && empty) return noneNetworkWidget(() => state.updateMessageList());
-  if (status === LoadingStatus.loading) return shimmerMessageListView();
-  if (empty) {
-    return (
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(150), gap: h(12) }}>
-        <AssetIcon path="images/icon_empty_message.png" width={160} />
-        <span style={textCss(fs14fwRNTextStyle({ color: palette.textHint }))}>暂无相关沟通记录～</span>
-      </div>
-    );
-  }
-  return (
-    <RefreshList controller={state.refreshController} completeText="消息列表已更新" noMoreText={NO_MORE_TEXT} onRefresh={() => void state.onRefresh()} onLoading={() => void state.onLoading()} loadsAhead scrollRef={setScroller} style={{ flex: 1 }}>
-      <RoomRows rooms={state.messageList} scroller={scroller} Room={RecruitMessageItem} actions={state.roomActions} nameOf={roomName} onOpen={openRoom} />
-    </RefreshList>
-  );
-});
 
 /** The recruiter home's 消息 tab: title bar, status tabs with the filter, the AI invitation banner and the rooms. */
 export const MessagePageView = observer(function MessagePageView({ bottomBar }: HomeTabProps) {
@@ -151,7 +125,7 @@ export const MessagePageView = observer(function MessagePageView({ bottomBar }: 
         <FilterButton state={state} shown={() => mounted.current} />
       </div>
       <AIInviteBanner state={state} />
-      <RoomList state={state} />
+      <RoomList state={state} Room={RecruitMessageItem} nameOf={roomName} onOpen={openRoom} emptyTop={150} />
       {bottomBar}
     </div>
   );
