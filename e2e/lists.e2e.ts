@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { fingerDrag, launchBrowser, openFixture, openPhone, painted, pullDown, screenshot, scrollSettled } from './browser';
+import { appUrl, fingerDrag, launchBrowser, openFixture, openPhone, painted, pullDown, screenshot, scrollSettled } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -78,6 +78,27 @@ async function tapRowAction(page: Page, room: number, label: string, path: strin
   await taken;
   await page.clock.runFor(LIST_RELOAD_WAIT_MS);
 }
+
+describe('job cards in the browser', () => {
+  it('fit their tags again once the chip font arrives after the cards were drawn: no chip runs past its row', async () => {
+    const { context, page } = await openPhone(browser);
+    let releaseFaces = () => {};
+    const facesHeld = new Promise<void>((resolve) => (releaseFaces = resolve));
+    await page.route('**/MiSans-*.woff2', async (route) => (await facesHeld, route.continue()));
+    await page.goto(appUrl('/e2e/fixtures/index.html?section=job_cards'));
+    const chips = page.getByTestId('job-item').first().locator('[data-role="tag"]');
+    // drawn in the fallback, whose glyphs are narrower: every tag of the first card fits
+    await expect.poll(() => chips.count()).toBe(6);
+    releaseFaces();
+    await page.locator('[data-fixture-section="job_cards"][data-fixture-ready="true"]').waitFor();
+    await painted(page);
+    const pastTheirRow = await page.locator('[data-role="tag"]').evaluateAll((all) => all.filter((chip) => chip.getBoundingClientRect().right > chip.parentElement!.getBoundingClientRect().right + 0.5).map((chip) => chip.textContent));
+    expect(pastTheirRow).toEqual([]);
+    expect(await chips.count()).toBeGreaterThan(0);
+    await screenshot(page, 'lists_job_cards_fonts_late');
+    await context.close();
+  });
+});
 
 describe('room rows in the browser', () => {
   it('one open row at a time; pin and delete reach the demo backend and stay after a reload', async () => {

@@ -1,5 +1,3 @@
-import { resetAfterEachTest } from './test_resets';
-
 /** Width of one line of text in a font; canvas where there is one, an estimate elsewhere. */
 let context: CanvasRenderingContext2D | null | undefined;
 
@@ -29,34 +27,15 @@ export function measureTextWidth(text: string, fontFamily: string, fontSize: num
   return units * fontSize + spacing;
 }
 
-/** Fonts and texts found loaded: a face stays loaded, and each check walks the page's faces (a card mounted in a scroll asks for its tags). */
-const loadedFontTexts = new Set<string>();
-resetAfterEachTest(() => loadedFontTexts.clear());
-
-/** Whether the font faces that draw `text` in `fontFamily` are loaded already (or fonts cannot be loaded here). */
-export function fontLoadedFor(text: string, fontFamily: string, fontSize: number): boolean {
-  if (typeof document === 'undefined' || !document.fonts?.check || !text) return true;
-  const font = `${fontSize}px ${fontFamily}`;
-  const key = `${font}\n${text}`;
-  if (loadedFontTexts.has(key)) return true;
-  try {
-    const loaded = document.fonts.check(font, text);
-    if (loaded) loadedFontTexts.add(key);
-    return loaded;
-  } catch {
-    return true;
-  }
-}
-
 /** How many times font faces have finished loading on this page: a text measured before may measure otherwise since. */
 let fontLoads = 0;
 const fontLoadWatchers = new Set<() => void>();
 let watchedFonts: FontFaceSet | undefined;
 
 /**
- * Calls `onLoad` whenever font faces finish loading; returns the unsubscribe. A text measured while
- * its font's rules had not yet come in was measured in the fallback, and a check said nothing was
- * left to load: this is how it learns that it measures otherwise now.
+ * Calls `onLoad` whenever font faces finish loading; returns the unsubscribe. A text measured before
+ * its face loaded (or before its font's rules came in) was measured in the fallback: this is how it
+ * learns that it measures otherwise now.
  */
 export function watchFontLoads(onLoad: () => void): () => void {
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
@@ -64,7 +43,6 @@ export function watchFontLoads(onLoad: () => void): () => void {
     watchedFonts = fonts;
     fonts.addEventListener('loadingdone', () => {
       fontLoads++;
-      loadedFontTexts.clear();
       for (const watcher of fontLoadWatchers) watcher();
     });
   }

@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { fontLoadedFor, fontLoadsSoFar, loadFontFor, watchFontLoads } from '@platform/text_measure';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { fontLoadsSoFar, watchFontLoads } from '@platform/text_measure';
 import { resetAfterEachTest } from '@platform/test_resets';
 import { h, screen, sp, w, wNum } from '@platform/screen';
 import { installStyleRules } from '@platform/style_rules';
@@ -62,18 +62,17 @@ const lastWidths = new Map<string, number>();
 resetAfterEachTest(() => lastWidths.clear());
 
 /**
- * The width a one-line row really gets (followed through a ResizeObserver) and a counter that
- * moves once the faces drawing `text` have loaded, if they had not when the row mounted, and
- * whenever faces finish loading (the fonts' rules come in after the first page), so a row fitted
- * by measured text widths is fitted again with the real font. A row of a `kind` starts at
- * the width the last row of that kind reported, so a card mounted in a scroll is fitted in its
- * first draw and not again when its own width comes in the same.
+ * The width a one-line row really gets (followed through a ResizeObserver); the row draws again
+ * whenever font faces finish loading (the fonts' rules come in after the first page, and a face
+ * loads once a row draws text in it), so a row fitted by measured text widths is fitted again
+ * with the real font. A row of a `kind` starts at the width the last row of that kind reported,
+ * so a card mounted in a scroll is fitted in its first draw and not again when its own width
+ * comes in the same.
  */
-export function useFittedWidth(text: string, fontFamily: string, fontSize: number, kind: string): { box: RefObject<HTMLDivElement | null>; width: number; fontRound: number } {
+export function useFittedWidth(kind: string): { box: RefObject<HTMLDivElement | null>; width: number } {
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(() => lastWidths.get(kind) ?? 0);
-  const [fontRound, setFontRound] = useState(0);
-  const fontLoads = useSyncExternalStore(watchFontLoads, fontLoadsSoFar, fontLoadsSoFar);
+  useSyncExternalStore(watchFontLoads, fontLoadsSoFar, fontLoadsSoFar);
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
@@ -91,25 +90,14 @@ export function useFittedWidth(text: string, fontFamily: string, fontSize: numbe
     observer.observe(element);
     return () => observer.disconnect();
   }, [kind]);
-  useEffect(() => {
-    // a row fitted with its font already loaded is fitted right: drawing it again would cost each card mounted in a scroll
-    if (fontLoadedFor(text, fontFamily, fontSize)) return;
-    let live = true;
-    void loadFontFor(text, fontFamily, fontSize).then(() => {
-      if (live) setFontRound((n) => n + 1);
-    });
-    return () => {
-      live = false;
-    };
-  }, [text, fontFamily, fontSize]);
-  return { box, width, fontRound: fontRound + fontLoads };
+  return { box, width };
 }
 
 /** A row of `getTags` over its real width, fitted again once the chip font has loaded. */
 export function FittedTags({ tags, inset }: { tags: readonly string[]; inset: number }) {
-  const { box, width, fontRound } = useFittedWidth(tags.join(''), CHIP_FONT, CHIP_FONT_SIZE * screen.scaleWidth.value, 'job tags');
+  const { box, width } = useFittedWidth('job tags');
   return (
-    <div ref={box} data-font-round={fontRound} className={tags.length > 0 ? 'tag-row tag-row-filled' : 'tag-row'} style={{ '--chip-inset': w(inset) } as CSSProperties}>
+    <div ref={box} className={tags.length > 0 ? 'tag-row tag-row-filled' : 'tag-row'} style={{ '--chip-inset': w(inset) } as CSSProperties}>
       {width > 0 && getTags(tags, inset, width)}
     </div>
   );

@@ -1,12 +1,19 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, renderHook } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fs14fwRNTextStyle } from '@utils/universal_text';
 import { PictureText } from '@widget/picture_text';
-import { fitTags, getTags, useFittedWidth } from '@widget/tag_chips_util';
+import { FittedTags, fitTags, getTags, useFittedWidth } from '@widget/tag_chips_util';
 import { getJobTagShowText, jobTagShowParts, rowPieces, stringListTransformListRow } from '@widget/text_row_util';
 
-afterEach(cleanup);
+// every character of the chip font one glyph width wide, as the canvas would measure it in the font the page has
+const glyphWidth = vi.hoisted(() => ({ value: 10 }));
+vi.mock('@utils/text_painter_util', () => ({ calculateTextWidth: (text: string) => text.length * glyphWidth.value }));
+
+afterEach(() => {
+  cleanup();
+  glyphWidth.value = 10;
+});
 
 describe('stringListTransformListRow', () => {
   it.each([
@@ -71,29 +78,8 @@ describe('useFittedWidth', () => {
     vi.unstubAllGlobals();
   });
 
-  // fitted once the chip font has loaded; fitted again only where it had not loaded as the row mounted
-  it.each([
-    ['its font loaded already: fitted once, no font asked for', true, 0],
-    ['its font still to load: fitted again once it has', false, 1],
-  ])('a row with %s', async (_name, loaded, rounds) => {
-    let fontArrives = () => {};
-    const fonts = { check: vi.fn(() => loaded), load: vi.fn(() => new Promise<void>((resolve) => (fontArrives = resolve))) };
-    vi.stubGlobal('document', Object.assign(Object.create(document) as Document, { fonts }));
-    const { result } = renderHook(() => useFittedWidth('博士硕士', 'MiSansRegular', 12, 'tags'));
-    await act(async () => fontArrives());
-    expect([result.current.fontRound, fonts.load.mock.calls.length]).toEqual([rounds, loaded ? 0 : 1]);
-  });
-
-  it('a row fitted before its font\'s rules came in is fitted again when faces finish loading', () => {
-    const fonts = Object.assign(new EventTarget(), { check: vi.fn(() => true), load: vi.fn(() => Promise.resolve([])) });
-    vi.stubGlobal('document', Object.assign(Object.create(document) as Document, { fonts }));
-    const { result } = renderHook(() => useFittedWidth('博士硕士', 'MiSansRegular', 12, 'tags'));
-    const before = result.current.fontRound;
-    act(() => void fonts.dispatchEvent(new Event('loadingdone')));
-    expect(result.current.fontRound).not.toBe(before);
-  });
-
-  it('a row starts at the width the last row of its kind was given, not at a covered row\'s 0', () => {
+  /** The reporters of the observers made, in order: a test hands each its row's width. */
+  const stubResizeObserver = () => {
     const reports: ((entries: { contentRect: { width: number } }[]) => void)[] = [];
     vi.stubGlobal(
       'ResizeObserver',
@@ -105,8 +91,27 @@ describe('useFittedWidth', () => {
         disconnect() {}
       },
     );
+    return reports;
+  };
+
+  it('a row of chips drawn in the fallback is fitted again to its font\'s widths once faces finish loading', () => {
+    const reports = stubResizeObserver();
+    const fonts = new EventTarget();
+    vi.stubGlobal('document', Object.assign(Object.create(document) as Document, { fonts }));
+    const { container } = render(<FittedTags tags={['博士', '硕士', '研究员']} inset={7} />);
+    const chips = () => [...container.querySelectorAll('[data-role="tag"]')].map((chip) => chip.textContent);
+    act(() => reports[0]([{ contentRect: { width: 130 } }]));
+    expect(chips()).toEqual(['博士', '硕士', '研究员']);
+    // the real face draws twice as wide as the fallback did
+    glyphWidth.value = 20;
+    act(() => void fonts.dispatchEvent(new Event('loadingdone')));
+    expect(chips()).toEqual(['博士', '硕士']);
+  });
+
+  it('a row starts at the width the last row of its kind was given, not at a covered row\'s 0', () => {
+    const reports = stubResizeObserver();
     const Row = ({ kind }: { kind: string }) => {
-      const { box, width } = useFittedWidth('博士', 'MiSansRegular', 12, kind);
+      const { box, width } = useFittedWidth(kind);
       return <div ref={box}>{width}</div>;
     };
     const first = render(<Row kind="tags" />);

@@ -99,9 +99,9 @@ export function getTags(items: readonly string[], positionCount: number, maxWidt
 
 /** The fact row over the width the card really gives it, fitted again once the font has loaded. */
 function FittedFacts({ items, count }: { items: string[]; count: number }) {
-  const { box, width, fontRound } = useFittedWidth(`${items.join('')}${count}职位`, FACT_FONT, FACT_FONT_SIZE * screen.scaleWidth.value, 'unit facts');
+  const { box, width } = useFittedWidth('unit facts');
   return (
-    <div ref={box} data-font-round={fontRound} style={{ width: '100%', minHeight: h(FACT_HEIGHT) }}>
+    <div ref={box} style={{ width: '100%', minHeight: h(FACT_HEIGHT) }}>
       {width > 0 && getTags(items, count, width)}
     </div>
   );
