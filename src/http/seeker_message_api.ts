@@ -9,7 +9,8 @@ import { ReceivedDataEntity } from '@bean/received_data_entity';
 import { RecruitUploadResultEntity } from '@bean/recruit/recruit_upload_result_entity';
 import { asMap, CHAT_HISTORY_PAGE_SIZE, type CoreClass, DEBUG_LOG, delayTime, type FilePart, filePartOf, filePartsOf, formText, globalDelayTime, isJsonMap, type Json, logText, type QueryValue, RESULT_LOG, writeLog } from '@http/http_request_core';
 
-const ROOM_PAGE_SIZE = 200;
+/** The rooms a call that names no size asks for (the room search); the 消息 tab pages by its own size. */
+const DEFAULT_ROOM_PAGE_SIZE = 200;
 const SYSTEM_PAGE_SIZE = 200;
 const ROBOT_PAGE_SIZE = 200;
 
@@ -22,7 +23,7 @@ export const SeekerMessageApi = <B extends CoreClass>(Base: B) =>
       if (options.keyword !== undefined) query.keyword = options.keyword;
       if (options.status !== undefined) query.status = options.status;
       query.page = options.page ?? 1;
-      query.size = options.size ?? ROOM_PAGE_SIZE;
+      query.size = options.size ?? DEFAULT_ROOM_PAGE_SIZE;
       try {
         const body = await this.get('/api/message/get-message-room', { query, limitMs: delayTime });
         this.logOk('getMessageListByHttp', body, 'd');

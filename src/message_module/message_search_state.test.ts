@@ -32,7 +32,7 @@ describe('searching the rooms while typing', () => {
     await vi.advanceTimersByTimeAsync(1);
     vi.useRealTimers();
     await vi.waitFor(() => expect(state.searchList.map((r) => r.tname)).toEqual(['陈立衡']));
-    expect(searches().map((r) => r.query.keyword)).toEqual(['陈立']);
+    expect(searches().map((r) => r.query)).toEqual([{ keyword: '陈立', page: '1', size: '200' }]);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     type('吴思');
     expect(vi.getTimerCount()).toBe(0);

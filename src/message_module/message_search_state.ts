@@ -13,7 +13,6 @@ import { ROLE_ARGUMENT, roleOfArgument } from '@/app_role';
 
 /** The search runs this long after the keyword's length last changed. */
 export const SEARCH_QUIET_MS = 500;
-const SEEKER_SEARCH_SIZE = 200;
 /** What the search start page hands on: the role and the keyword to search at once. */
 export interface MessageSearchArgument {
   role: string;
@@ -85,7 +84,7 @@ export class MessageSearchState extends Controller {
       this.searchList.clear();
       return;
     }
-    await this.search((keyword) => HttpRequestManager.getInstance().getMessageListByHttp({ keyword, page: 1, size: SEEKER_SEARCH_SIZE }), (room) => roomItemOf(room));
+    await this.search((keyword) => HttpRequestManager.getInstance().getMessageListByHttp({ keyword }), (room) => roomItemOf(room));
   }
 
   async _updateRecruitSearchResult(): Promise<void> {
