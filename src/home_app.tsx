@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type PointerEvent } from 'react';
+import { whenScrollRests } from '@platform/animation';
 import { appExit, onLifecycleChange, readPackageInfo } from '@platform/device';
 import { whenHttpQuiet } from '@platform/http';
 import { allowLateLoads, whenLateLoadsAllowed } from '@platform/late_loads';
@@ -22,6 +23,9 @@ import { MyRoute } from '@/my_router';
 import { warmRoleLists } from '@/page_modules';
 import { Routes } from '@/route_table';
 import { LaunchPicture } from '@/splash/launch_picture';
+
+/** How long no list may have scrolled before the fonts swap in. */
+const FONTS_SCROLL_REST_MS = 500;
 
 const INTERACTIVE = 'input, textarea, select, button, a, [contenteditable="true"], [role="button"], [role="tab"], label';
 
@@ -62,10 +66,12 @@ const firstPageWatcher: NavigatorObserver = {
 
 function loadAfterFirstRoute(): void {
   // the fonts wait for the first page to be drawn and its replies to be in: on a slow network
-  // their files would take the connections those replies need
+  // their files would take the connections those replies need. Their faces lay out every text
+  // of the page again (a few hundred ms on a slow phone), so they wait for the lists to rest too.
   const fonts = firstPage
     .then(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
     .then(() => whenHttpQuiet())
+    .then(() => whenScrollRests(FONTS_SCROLL_REST_MS))
     .then(() => import('@/app_fonts'));
   fonts.then(() => preloadOfflineFonts()).catch((error: unknown) => LogUtils.e(`font load fail: ${error}`));
   // then the code the first page does not use, its files after the fonts' on a slow network

@@ -74,3 +74,26 @@ export function tween(from: number, to: number, durationMs: number, curve: Curve
   cancelFrame = nextFrame(step);
   return () => cancelFrame?.();
 }
+
+/**
+ * Settles once nothing in the page has scrolled for `quietMs`: work that lays the whole page out
+ * again waits for the lists to rest rather than land in a frame of their scroll. A scroll only
+ * notes its time; the one timer looks at it when it fires.
+ */
+export function whenScrollRests(quietMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    let lastScroll = performance.now();
+    const scrolled = () => (lastScroll = performance.now());
+    const check = () => {
+      const still = performance.now() - lastScroll;
+      if (still < quietMs) {
+        setTimeout(check, quietMs - still);
+        return;
+      }
+      document.removeEventListener('scroll', scrolled, { capture: true });
+      resolve();
+    };
+    document.addEventListener('scroll', scrolled, { capture: true, passive: true });
+    setTimeout(check, quietMs);
+  });
+}
