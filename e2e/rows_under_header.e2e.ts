@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator } from 'playwright-core';
-import { launchBrowser, openFixture, openPhone } from './browser';
+import { fingerDrag, fingerTap, launchBrowser, openFixture, openPhone } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -29,6 +29,28 @@ const layout = (scroller: Locator) =>
     };
   }, ROWS_DRAWN_AHEAD);
 
+/** How far the list moves over the next few frames. */
+const movedOverFrames = (scroller: Locator) =>
+  scroller.evaluate(async (e) => {
+    const from = e.scrollTop;
+    for (let i = 0; i < 4; i++) await new Promise(requestAnimationFrame);
+    return Math.abs(e.scrollTop - from);
+  });
+
+/** Counts, into `window.rowBoundaryEvents`, the pointer and mouse boundary events that reach a row while the list scrolls. */
+const countRowBoundaryEvents = (scroller: Locator) =>
+  scroller.evaluate((e) => {
+    const counts = window as unknown as { rowBoundaryEvents: number };
+    counts.rowBoundaryEvents = 0;
+    let scrolling = false;
+    e.addEventListener('scroll', () => (scrolling = true));
+    e.addEventListener('scrollend', () => (scrolling = false));
+    for (const type of ['pointerover', 'pointerout', 'mouseover', 'mouseout'])
+      e.addEventListener(type, (event) => {
+        if (scrolling && (event.target as Element).closest('[role="listitem"]')) counts.rowBoundaryEvents += 1;
+      });
+  });
+
 /** The first row right under the header, the view covered with rows, and only a few drawn beyond it. */
 const settled = expect.objectContaining({ firstUnderHeader: true, drawnAhead: true, viewCovered: true });
 
@@ -50,6 +72,34 @@ describe('rows under a header in one scroller', () => {
     await expect.poll(() => layout(scroller)).toEqual(settled);
     await scroller.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
     await expect.poll(async () => (await layout(scroller)).last).toBe(199);
+    await context.close();
+  });
+
+  it('stop a fling at a touch that opens nothing, keep pointer events from the rows gliding under it, and open the row a tap finds at rest', async () => {
+    const { context, page } = await openPhone(browser);
+    await openFixture(page, 'rows_under_header');
+    const scroller = page.getByTestId('rows-scroller');
+    await expect.poll(() => layout(scroller)).toEqual(settled);
+    await countRowBoundaryEvents(scroller);
+    const at = { x: 195, y: 640 };
+    // a quick flick up: the list glides on after the finger leaves
+    await fingerDrag(page, at, { x: at.x, y: 160 }, { steps: 4, stepMs: 16 });
+    await expect.poll(() => movedOverFrames(scroller)).toBeGreaterThan(0);
+    const finger = await context.newCDPSession(page);
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await expect.poll(() => movedOverFrames(scroller)).toBe(0);
+    const end = await scroller.evaluate((e) => e.scrollHeight - e.clientHeight - e.scrollTop);
+    expect(end).toBeGreaterThan(0);
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await finger.detach();
+    expect(await page.evaluate(() => (window as unknown as { rowBoundaryEvents: number }).rowBoundaryEvents)).toBe(0);
+    expect(await page.getByRole('status').count()).toBe(0);
+
+    // at rest the rows take a tap again: it opens the row under the finger
+    await expect.poll(() => scroller.evaluate((e) => e.querySelector<HTMLElement>('[role="list"]')!.style.pointerEvents)).toBe('');
+    const row = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)!.closest('[role="listitem"]')!.textContent, at);
+    await fingerTap(page, at);
+    await expect.poll(() => page.getByRole('status').textContent()).toBe(`打开了${row}`);
     await context.close();
   });
 });

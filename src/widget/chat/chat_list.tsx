@@ -11,6 +11,7 @@ import { NEW_MESSAGE_CLEAR_OFFSET, type ChatPage } from '@utils/websocket/open_c
 import { AssetIcon } from '@widget/asset_icon';
 import { useFollowNewest } from '@widget/follow_newest';
 import { PullFrame } from '@widget/pull_frame';
+import { useRowsInertWhileScrolling } from '@widget/rows_inert_while_scrolling';
 import { useAtTop } from '@widget/use_at_top';
 import { useOnScreen } from '@widget/use_on_screen';
 import { ChatRow, type ChatPeople, type ChatRowSlots } from '@widget/chat/chat_row';
@@ -122,6 +123,7 @@ export const ChatList = observer(function ChatList({ chat, people, slots, overla
     useFlushSync: false,
   });
   useLayoutEffect(() => virtualizer.scrollToEnd(), [virtualizer]);
+  useRowsInertWhileScrolling(scroller, sizer);
   useFollowNewest(scroller, sizer, { followWithin: NEW_MESSAGE_CLEAR_OFFSET, onScroll: (distance, offset) => chat.onScroll(distance, offset <= 1) });
   const jump = chat.jumpToNewest.value;
   useEffect(() => {
