@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { JobBean } from '@bean/home/job_bean';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { registry } from '@platform/registry';
 import { LogUtils } from '@toolbox/log_util';
 import { RefreshList } from '@widget/refresh_list';
@@ -11,8 +11,6 @@ import { openJobAt } from '@/home_module/job_tap';
 
 const FEED_PAGE_SIZE = 10;
 const NO_JOBS: readonly JobBean[] = [];
-/** No scroll event for this long ends a scroll. */
-const SCROLL_IDLE_MS = 150;
 
 /**
  * The home feed: pull to refresh, more at the end, only the visible cards mounted. While
@@ -23,13 +21,11 @@ export const HomeJobList = observer(function HomeJobList({ awaitingFirstPage = f
   const home = registry.find(HomeFeedState);
   const jobs = awaitingFirstPage ? NO_JOBS : home.jobList;
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const idle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     if (!scroller) return;
     home.jumpToTop = () => scroller.scrollTo({ top: 0 });
     return () => {
-      clearTimeout(idle.current);
       home.jumpToTop = undefined;
     };
   }, [home, scroller]);
@@ -56,9 +52,8 @@ export const HomeJobList = observer(function HomeJobList({ awaitingFirstPage = f
         onScroll={(offset) => {
           home.offsetChange(offset);
           home.scrollChange(true);
-          clearTimeout(idle.current);
-          idle.current = setTimeout(() => home.scrollChange(false), SCROLL_IDLE_MS);
         }}
+        onScrollEnd={() => home.scrollChange(false)}
       >
         <JobRows jobs={jobs} keyAt={(index) => home.cards.keyAt(index)} scroller={scroller} awaitingFirstPage={awaitingFirstPage} onTap={(index) => void onTap(index)} />
       </RefreshList>

@@ -27,6 +27,8 @@ export interface RefreshListProps {
   loadsAhead?: boolean;
   /** The list's scroll offset, once a frame while it scrolls. */
   onScroll?: (offset: number) => void;
+  /** The list's scroll has ended: it rests and no finger holds it. */
+  onScrollEnd?: () => void;
   /** The scrolling element, for views that measure or virtualise the rows. */
   scrollRef?: (element: HTMLDivElement | null) => void;
   style?: CSSProperties;
@@ -34,7 +36,7 @@ export interface RefreshListProps {
 }
 
 /** The one pull-to-refresh and load-more list of the app. */
-export const RefreshList = observer(function RefreshList({ controller, completeText, noMoreText, onRefresh, onLoading, loadsAhead = false, onScroll, scrollRef, style, children }: RefreshListProps) {
+export const RefreshList = observer(function RefreshList({ controller, completeText, noMoreText, onRefresh, onLoading, loadsAhead = false, onScroll, onScrollEnd, scrollRef, style, children }: RefreshListProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const footer = useRef<HTMLDivElement>(null);
   const [codeRefresh, setCodeRefresh] = useState(false);
@@ -100,6 +102,7 @@ export const RefreshList = observer(function RefreshList({ controller, completeT
         scrollRef?.(element);
       }}
       data-testid="refresh-list"
+      onScrollEnd={onScrollEnd}
       style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', ...style }}
     >
       {codeRefresh && <SmartListHeader completeText={completeText} state={controller.headerState.value} />}

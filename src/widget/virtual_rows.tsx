@@ -92,6 +92,8 @@ function VirtualRowsView<T>({ items, scroller, keyOf, Row, onTap, estimatedSize 
     measureElement: sizes.observed,
     directDomUpdates: true,
     useFlushSync: false,
+    // the scroll's end from the browser, not a timer set again on every scroll event
+    useScrollendEvent: true,
   });
   const scrollerRef = useMemo(() => ({ current: scroller }), [scroller]);
   const list = useRef<HTMLDivElement | null>(null);
