@@ -40,6 +40,11 @@ function checkConvertedTexts(value: unknown, key: string): void {
   }
 }
 
+/** A list `checkConvertedTexts` passed as texts: the list itself when it holds texts only, as a long list's rows do. */
+function checkedTexts(list: unknown[]): string[] {
+  return list.every((item) => typeof item === 'string') ? (list as string[]) : list.map((item) => convertedText(item) as string);
+}
+
 type Plain = StrictKey<unknown>['type'];
 
 /** A key kept under its own name, null while absent. */
@@ -200,7 +205,7 @@ const WORKER = strictRecord<SimpleWorker>([
     worker.eduName = nameOf(value);
     worker.eduMajor = majorOf(value);
   }),
-  { key: 'seeker_tags', check: checkConvertedTexts, keep: (worker, value) => (worker.seeker_tags = value == null ? null : (value as unknown[]).map((item) => convertedText(item) as string)) },
+  { key: 'seeker_tags', check: checkConvertedTexts, keep: (worker, value) => (worker.seeker_tags = value == null ? null : checkedTexts(value as unknown[])) },
   whenPresent(
     'app_different_info',
     (value, key) => {

@@ -3,7 +3,7 @@ import { bindEntity, entitySpec, FAILED_STATE, JsonEntity, LateInitializationErr
 import { readEntity } from '@generated/json/base/json_entity_io';
 import { bool, dbl, int, list, raw, record, str } from '@generated/json/base/json_field';
 import { CheckVersionData } from '@bean/check_version_entity';
-import { JobBeanData } from '@bean/home/job_bean_entity';
+import { JobBeanData, JobBeanDataPublisher } from '@bean/home/job_bean_entity';
 
 // A record with one field of every kind, declared only for these tests.
 const SAMPLE = entitySpec('SampleTestEntity', [
@@ -205,6 +205,19 @@ describe('a list of records read when first asked for', () => {
     expect(read).toHaveBeenCalledTimes(1);
     expect(entity.jobs.slice(0, 3).map((job) => job.id)).toEqual([0, 1, 2]);
     expect(read).toHaveBeenCalledTimes(4);
+    read.mockRestore();
+  });
+
+  it('reads a required nested record once, when it is first asked for; one that fails stays unset', () => {
+    const read = vi.spyOn(JobBeanDataPublisher, 'fromJson');
+    const [job, failed] = LazyListTestEntity.fromJson({ jobs: [{ id: 1, publisher: { realname: '王老师' } }, { id: 2, publisher: { avatar: 5 } }] }).jobs;
+    expect(job.id).toBe(1);
+    expect(read).not.toHaveBeenCalled();
+    expect(job.publisher.realname).toBe('王老师');
+    expect(job.publisher).toBe(job.publisher);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(failed.isSet('publisher')).toBe(false);
+    expect(() => failed.publisher).toThrow(LateInitializationError);
     read.mockRestore();
   });
 });

@@ -41,6 +41,8 @@ export interface FieldPlan {
   readonly isTextMap: boolean;
   readonly isOutcome: boolean;
   readonly isLazy: boolean;
+  /** A required nested record: the reader keeps its map, read into the record when first asked for (a long list's rows each hold one). */
+  readonly readsLater: boolean;
   readonly written: boolean;
   readonly typeName: string;
   readonly code: TypeCode;
@@ -95,14 +97,15 @@ export function preparedSpec(spec: EntitySpec): FieldPlan[] {
   const type = classes.get(spec.name);
   if (!type) throw new Error(`${spec.name} has no record class bound`);
   const proto = type.prototype;
-  const plan = spec.fields.map((field): FieldPlan => {
+  const plan = spec.fields.map((field, index): FieldPlan => {
     const isRequired = field.kind === 'required';
     const slot = isRequired ? requiredSlot(field.name) : field.name;
+    const code = SCALAR_CODES[field.type] ?? TypeCode.Record;
     if (isRequired) {
       Object.defineProperty(proto, field.name, {
         configurable: true,
         get(this: Record<string, unknown>) {
-          const value = this[slot];
+          const value = slotValue(this, plan[index]);
           if (value === undefined) throw new LateInitializationError(field.name);
           return value;
         },
@@ -121,9 +124,10 @@ export function preparedSpec(spec: EntitySpec): FieldPlan[] {
       isTextMap: field.isTextMap,
       isOutcome: field.isOutcome,
       isLazy: field.isLazy,
+      readsLater: isRequired && !field.isList && code === TypeCode.Record,
       written: field.written,
       typeName: field.type,
-      code: SCALAR_CODES[field.type] ?? TypeCode.Record,
+      code,
       slot,
       initial: field.initial,
       fresh: field.fresh && field.kind === 'defaulted',
@@ -155,6 +159,21 @@ export function newEntity(name: string): JsonEntity {
   return new type();
 }
 
+let readNested: (field: FieldPlan, json: JsonMap) => unknown = () => undefined;
+
+/** Sets how a nested record's kept map is read (the record reader's own conversion). */
+export function readNestedWith(read: (field: FieldPlan, json: JsonMap) => unknown): void {
+  readNested = read;
+}
+
+/** A field's value on a record; a nested record still kept as its map is read now, and kept so. */
+export function slotValue(entity: JsonEntity | Record<string, unknown>, field: FieldPlan): unknown {
+  const self = entity as Record<string, unknown>;
+  const value = self[field.slot];
+  if (!field.readsLater || value === undefined || value instanceof JsonEntity) return value;
+  return (self[field.slot] = readNested(field, value as JsonMap) ?? undefined);
+}
+
 /** The starting state of one field: unset, its default, a fresh list or record, or null. */
 export function startValue(field: FieldPlan): unknown {
   if (!field.fresh) return field.initial;
@@ -184,7 +203,7 @@ export abstract class JsonEntity {
   isSet(member: string): boolean {
     const field = preparedSpec(specOf(this)).find((f) => f.name === member);
     if (!field) return false;
-    return (this as unknown as Record<string, unknown>)[field.slot] !== undefined;
+    return slotValue(this, field) !== undefined;
   }
 
   /**
@@ -192,9 +211,8 @@ export abstract class JsonEntity {
    * complete is a failed load, and reading or writing its unset part would raise.
    */
   isComplete(): boolean {
-    const self = this as unknown as Record<string, unknown>;
     return preparedSpec(specOf(this)).every((field) => {
-      const value = self[field.slot];
+      const value = slotValue(this, field);
       if (value === undefined) return !field.isRequired;
       if (field.code !== TypeCode.Record || value === null) return true;
       return field.isList ? (value as JsonEntity[]).every((e) => e.isComplete()) : (value as JsonEntity).isComplete();
@@ -218,12 +236,11 @@ export function entityNameOf(entity: JsonEntity): string | undefined {
 /** Writes every written field in declaration order; an unset required field raises. */
 export function writeEntity(spec: EntitySpec, entity: JsonEntity): JsonMap {
   const plan = preparedSpec(spec);
-  const self = entity as unknown as Record<string, unknown>;
   const out: JsonMap = {};
   for (let i = 0; i < plan.length; i++) {
     const field = plan[i];
     if (!field.written) continue;
-    let value = self[field.slot];
+    let value = slotValue(entity, field);
     if (value === undefined && field.isRequired) throw new LateInitializationError(field.name);
     if (value != null && field.code === TypeCode.Record) {
       value = field.isList ? (value as JsonEntity[]).map((e) => e.toJson()) : (value as JsonEntity).toJson();

@@ -1,13 +1,14 @@
 import { lazyArray } from '@platform/lazy_array';
 import { integerOfText, isJsonMap, jsonConvert } from '@generated/json/base/json_convert_content';
-import { FAILED_STATE, preparedSpec, specNamed, startValue, TypeCode, type EntitySpec, type FieldPlan, type JsonEntity, type JsonMap } from '@generated/json/base/json_entity';
+import { FAILED_STATE, preparedSpec, readNestedWith, specNamed, startValue, TypeCode, type EntitySpec, type FieldPlan, type JsonEntity, type JsonMap } from '@generated/json/base/json_entity';
 
 /**
  * Reads a record: every field in declaration order takes its key's converted value, or keeps
  * its starting state when the key is absent, null or does not convert. A list key holding no
  * list, a list element that does not convert, a strict field of another type or a text map
  * that is none raises; nothing else does. `made` finishes each row of the record's lazy lists
- * as the row is made, on its first read.
+ * as the row is made, on its first read. A required nested record is read when it is first
+ * asked for: its map is kept until then.
  */
 export function readEntity<T extends JsonEntity, R extends JsonEntity = JsonEntity>(spec: EntitySpec, json: JsonMap, made?: (row: R) => void): T {
   return (readers.get(spec) ?? compiledReader(spec))(json, made as RowMade | undefined) as T;
@@ -42,15 +43,19 @@ function compiledReader(spec: EntitySpec): RecordReader {
     const converted = !(field.isRaw || field.isOutcome || field.isList || field.isStrict || field.isTextMap);
     const plain = converted ? TAKEN_AS_IS[field.code] : undefined;
     const record = converted && field.code === TypeCode.Record;
-    const read = plain ? `${plain('v')} ? v : convertedOrStart(plan[${i}], v)` : record ? `converters[${i}](v) ?? startValue(plan[${i}])` : `readField(plan[${i}], v${field.isLazy ? ', made' : ''})`;
+    const nested = `converters[${i}](v) ?? startValue(plan[${i}])`;
+    const read = plain ? `${plain('v')} ? v : convertedOrStart(plan[${i}], v)` : record ? (field.readsLater ? `isJsonMap(v) ? v : ${nested}` : nested) : `readField(plan[${i}], v${field.isLazy ? ', made' : ''})`;
     return `v = json[${JSON.stringify(field.jsonKey)}]; this[${JSON.stringify(field.slot)}] = v == null ? startValue(plan[${i}]) : ${read};`;
   });
   const body = `function Read(json, made) { let v; ${lines.join(' ')} } Read.prototype = prototype; return function read(json, made) { return new Read(json, made); };`;
-  const make = new Function('prototype', 'plan', 'converters', 'startValue', 'convertedOrStart', 'readField', body) as (...parts: unknown[]) => RecordReader;
-  const reader = make(spec.type?.prototype, plan, plan.map(converterOf), startValue, convertedOrStart, readField);
+  const make = new Function('prototype', 'plan', 'converters', 'startValue', 'convertedOrStart', 'readField', 'isJsonMap', body) as (...parts: unknown[]) => RecordReader;
+  const reader = make(spec.type?.prototype, plan, plan.map(converterOf), startValue, convertedOrStart, readField, isJsonMap);
   readers.set(spec, reader);
   return reader;
 }
+
+// a required nested record's map is kept by the reader and read when the record is first asked for it
+readNestedWith((field, json) => jsonConvert.convert(json, field.typeName));
 
 /** What `convertField` does for one field, a record type's reader looked up once. */
 function converterOf(field: FieldPlan): (value: unknown) => unknown {
@@ -148,6 +153,8 @@ function readList(field: FieldPlan, value: unknown, made?: RowMade): unknown[] {
     throw new TypeError(`'${field.jsonKey}' of type '${jsonTypeName(value)}' is not a list`);
   }
   if (field.isLazy) return lazyList(field, value, made);
+  // the parsed list is taken as it is when it needs no converting: a long list's rows hold several
+  if (holdsOnlyItsType(field, value)) return value;
   const convert = converterOf(field);
   const out = new Array<unknown>(value.length);
   for (let i = 0; i < value.length; i++) {
@@ -157,6 +164,15 @@ function readList(field: FieldPlan, value: unknown, made?: RowMade): unknown[] {
     out[i] = converted;
   }
   return out;
+}
+
+const PLAIN_CODES = new Set([TypeCode.String, TypeCode.Int, TypeCode.Double, TypeCode.Bool]);
+
+/** Whether every element of a list of plain values is already of the field's type. */
+function holdsOnlyItsType(field: FieldPlan, elements: readonly unknown[]): boolean {
+  if (!PLAIN_CODES.has(field.code)) return false;
+  for (let i = 0; i < elements.length; i++) if (!hasType(field, elements[i])) return false;
+  return true;
 }
 
 const notElement = (field: FieldPlan, index: number) => new TypeError(`element ${index} of '${field.jsonKey}' is not a ${field.typeName}`);
