@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type PointerEvent } from 'react';
-import { whenScrollRests } from '@platform/animation';
+import { followScrolls } from '@platform/animation';
 import { appExit, onLifecycleChange, readPackageInfo } from '@platform/device';
 import { whenHttpQuiet } from '@platform/http';
 import { allowLateLoads, whenLateLoadsAllowed } from '@platform/late_loads';
@@ -68,10 +68,11 @@ function loadAfterFirstRoute(): void {
   // the fonts wait for the first page to be drawn and its replies to be in: on a slow network
   // their files would take the connections those replies need. Their faces lay out every text
   // of the page again (a few hundred ms on a slow phone), so they wait for the lists to rest too.
+  const scrolls = followScrolls();
   const fonts = firstPage
     .then(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
     .then(() => whenHttpQuiet())
-    .then(() => whenScrollRests(FONTS_SCROLL_REST_MS))
+    .then(() => scrolls.rested(FONTS_SCROLL_REST_MS))
     .then(() => import('@/app_fonts'));
   fonts.then(() => preloadOfflineFonts()).catch((error: unknown) => LogUtils.e(`font load fail: ${error}`));
   // then the code the first page does not use, its files after the fonts' on a slow network

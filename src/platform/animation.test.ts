@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { whenScrollRests } from '@platform/animation';
+import { followScrolls } from '@platform/animation';
 
 describe('waiting for the lists to rest', () => {
   beforeEach(() => {
@@ -10,22 +10,31 @@ describe('waiting for the lists to rest', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    { case: 'nothing scrolls', scrollsAt: [], restsAt: 500 },
-    { case: 'a scroll before the wait is up', scrollsAt: [300], restsAt: 800 },
-    { case: 'a fling of many scrolls', scrollsAt: [100, 200, 300, 400, 500, 600, 700], restsAt: 1200 },
-    { case: 'a scroll after a pause shorter than the rest', scrollsAt: [100, 550], restsAt: 1050 },
-  ])('settles $restsAt ms in when $case', async ({ scrollsAt, restsAt }) => {
+    { case: 'nothing has scrolled', scrollsAt: [], askedAt: 1000, restsAt: 1000 },
+    { case: 'nothing has scrolled since long before', scrollsAt: [100], askedAt: 1000, restsAt: 1000 },
+    { case: 'a scroll came just before the asking', scrollsAt: [300], askedAt: 400, restsAt: 800 },
+    { case: 'a fling goes on after the asking', scrollsAt: [100, 200, 300, 400, 500, 600, 700], askedAt: 150, restsAt: 1200 },
+    { case: 'a scroll comes after a pause shorter than the rest', scrollsAt: [100, 550], askedAt: 120, restsAt: 1050 },
+  ])('settles at $restsAt ms when $case', async ({ scrollsAt, askedAt, restsAt }) => {
+    const scrolls = followScrolls();
     let rested = false;
-    void whenScrollRests(500).then(() => (rested = true));
     let now = 0;
-    for (const at of scrollsAt) {
+    const until = async (at: number) => {
       await vi.advanceTimersByTimeAsync(at - now);
       now = at;
-      document.getElementById('list')!.dispatchEvent(new Event('scroll'));
+    };
+    const events = [...scrollsAt.map((at) => ({ at, scroll: true })), { at: askedAt, scroll: false }].sort((a, b) => a.at - b.at);
+    for (const { at, scroll } of events) {
+      await until(at);
+      // a scroll event does not bubble: a list's scroll reaches the document only as it is captured
+      if (scroll) document.getElementById('list')!.dispatchEvent(new Event('scroll'));
+      else void scrolls.rested(500).then(() => (rested = true));
     }
-    await vi.advanceTimersByTimeAsync(restsAt - 1 - now);
-    expect(rested).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
+    if (restsAt > now) {
+      await until(restsAt - 1);
+      expect(rested).toBe(false);
+      await until(restsAt);
+    } else await vi.advanceTimersByTimeAsync(0);
     expect(rested).toBe(true);
   });
 });

@@ -76,24 +76,28 @@ export function tween(from: number, to: number, durationMs: number, curve: Curve
 }
 
 /**
- * Settles once nothing in the page has scrolled for `quietMs`: work that lays the whole page out
- * again waits for the lists to rest rather than land in a frame of their scroll. A scroll only
- * notes its time; the one timer looks at it when it fires.
+ * Follows the page's scrolls from now on: `rested(quietMs)` settles once nothing has scrolled for
+ * `quietMs` (at once when nothing has for that long) and stops following. Work that lays the whole
+ * page out again waits for the lists to rest rather than land in a frame of their scroll. A scroll
+ * only notes its time; the one timer looks at it when it fires.
  */
-export function whenScrollRests(quietMs: number): Promise<void> {
-  return new Promise((resolve) => {
-    let lastScroll = performance.now();
-    const scrolled = () => (lastScroll = performance.now());
-    const check = () => {
-      const still = performance.now() - lastScroll;
-      if (still < quietMs) {
-        setTimeout(check, quietMs - still);
-        return;
-      }
-      document.removeEventListener('scroll', scrolled, { capture: true });
-      resolve();
-    };
-    document.addEventListener('scroll', scrolled, { capture: true, passive: true });
-    setTimeout(check, quietMs);
-  });
+export function followScrolls(): { rested(quietMs: number): Promise<void> } {
+  let lastScroll = -Infinity;
+  const scrolled = () => (lastScroll = performance.now());
+  document.addEventListener('scroll', scrolled, { capture: true, passive: true });
+  return {
+    rested: (quietMs) =>
+      new Promise((resolve) => {
+        const check = () => {
+          const still = performance.now() - lastScroll;
+          if (still < quietMs) {
+            setTimeout(check, quietMs - still);
+            return;
+          }
+          document.removeEventListener('scroll', scrolled, { capture: true });
+          resolve();
+        };
+        check();
+      }),
+  };
 }
