@@ -6,7 +6,7 @@
 // gestures: the longest frame and the frames over 50 ms, and for the room lists the rows mounted
 // and the longest frame of one swipe off the list's top, where the pull gesture lets go.
 import { join } from 'node:path';
-import { chatRooms } from '../demo-server/chat_store.ts';
+import { chatRooms, lengthenRoomList } from '../demo-server/chat_store.ts';
 import { LATEST } from '../demo-server/routes/seeker_system.ts';
 import { startDemoServer } from '../demo-server/server.ts';
 import { figure, median } from './figures.mjs';
@@ -74,21 +74,6 @@ const plainRooms = (count) =>
     (_, i) =>
       `<div style="position:relative;height:84px;background:#fff"><div style="position:absolute;left:16px;top:16px;width:48px;height:48px;border-radius:24px;background:#dfe3ea"></div><div style="position:absolute;left:76px;top:16px;font:600 16px sans-serif">候选人${i + 1} <span style="font:400 13px sans-serif;color:#999">材料学院·博士后</span></div><div style="position:absolute;left:76px;top:46px;font:14px sans-serif;color:#999">您好，我对贵单位的博士后岗位很感兴趣，第${i + 1}位</div><span style="position:absolute;right:17px;top:19px;font:13px sans-serif;color:#999">昨天</span></div>`,
   ).join('')}</div></body></html>`;
-
-/** Each room list made `count` long: copies of the user's first room, each with a room id of its own, after what it holds. */
-function lengthenRooms(ctx, { userId, side, count }) {
-  const rooms = chatRooms(ctx);
-  const own = rooms.filter((r) => (side === 'peer' ? r.peer.id : r.seeker_id) === userId);
-  // the recruiter's copies are of a candidate's room, not of the demo seeker's, whose list they would join
-  const first = own.find((r) => side === 'seeker' || r.seeker_id !== SEEKER_ID);
-  const base = Math.max(...rooms.map((r) => Number(r.id))) + 1;
-  for (let i = 0; i < count - own.length; i++) {
-    const copy = { ...structuredClone(first), id: base + i, is_top: false, top_time: null, recruit_top_time: null };
-    // the job seeker's copies each with a peer of their own, named apart: the chat fling opens the real room by its peer's name
-    if (side === 'seeker') copy.peer = { ...copy.peer, id: 800_000 + i, realname: `联系人${i + 1}` };
-    rooms.push(copy);
-  }
-}
 
 /** Notes where each scrolling box of the page is now. */
 function noteScrollTops() {
@@ -202,8 +187,8 @@ function flingFiguresOf(rounds, what, { rooms = false } = {}) {
 export async function flingFigures() {
   const backend = await startDemoServer();
   lengthenChat(backend.ctx);
-  lengthenRooms(backend.ctx, { userId: RECRUITER_ID, side: 'peer', count: RECRUITER_ROOMS });
-  lengthenRooms(backend.ctx, { userId: SEEKER_ID, side: 'seeker', count: SEEKER_ROOMS });
+  lengthenRoomList(backend.ctx, { userId: RECRUITER_ID, side: 'peer', count: RECRUITER_ROOMS });
+  lengthenRoomList(backend.ctx, { userId: SEEKER_ID, side: 'seeker', count: SEEKER_ROOMS });
   const app = await serve(join(process.cwd(), 'dist'), backend.url);
   const browser = await launchBenchBrowser();
   const seeker = async (context) => {

@@ -66,6 +66,26 @@ export function chatRooms(ctx: DemoContext): Row[] {
   return rooms;
 }
 
+/**
+ * Makes a user's room list `count` long, for measures and tests of long lists: copies of one of the
+ * user's rooms after what it holds, each with a room id of its own. A job seeker's copies each have
+ * a recruiter of their own, named apart; a recruiter's copy a room with a candidate who is no demo
+ * account, so no account's own list grows with it. Answers the copies.
+ */
+export function lengthenRoomList(ctx: DemoContext, { userId, side, count }: { userId: number; side: 'seeker' | 'peer'; count: number }): Row[] {
+  const rooms = chatRooms(ctx);
+  const own = rooms.filter((r) => (side === 'peer' ? (r.peer as Row).id : r.seeker_id) === userId);
+  const first = own.find((r) => side === 'seeker' || !ctx.store.userById(r.seeker_id as number))!;
+  const base = Math.max(...rooms.map((r) => Number(r.id))) + 1;
+  const copies = Array.from({ length: count - own.length }, (_, i) => {
+    const copy: Row = { ...structuredClone(first), id: base + i, is_top: false, top_time: null, recruit_top_time: null };
+    if (side === 'seeker') copy.peer = { ...(copy.peer as Row), id: 800_000 + i, realname: `联系人${i + 1}` };
+    return copy;
+  });
+  rooms.push(...copies);
+  return copies;
+}
+
 /** The demo seeker and the verified recruiter share a room of every kind, many pages long. */
 function seedLongHistory(rooms: Row[]): void {
   const room = rooms.find((r) => r.id === LONG_ROOM_ID);

@@ -264,12 +264,17 @@ async function moveFinger(finger: CDPSession, from: { x: number; y: number }, to
 /**
  * A finger put down at `from`, moved to `to` in `steps` even steps `stepMs` apart by the events'
  * own clock, and lifted: real touch input through the browser, paced the same on a busy machine.
+ * With `holdMs` it rests at `to` that long before it lifts, so what it dragged does not fling on.
  */
-export async function fingerDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, { steps = 12, stepMs = 16 }: { steps?: number; stepMs?: number } = {}): Promise<void> {
+export async function fingerDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, { steps = 12, stepMs = 16, holdMs = 0 }: { steps?: number; stepMs?: number; holdMs?: number } = {}): Promise<void> {
   const finger = await page.context().newCDPSession(page);
   const touched = Date.now() / 1000;
   await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from], timestamp: touched });
-  const lifted = await moveFinger(finger, from, to, steps, stepMs, touched);
+  let lifted = await moveFinger(finger, from, to, steps, stepMs, touched);
+  if (holdMs > 0) {
+    lifted += holdMs / 1000;
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [to], timestamp: lifted });
+  }
   await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: lifted });
   await finger.detach();
 }
