@@ -3,7 +3,7 @@ import { registry } from '@platform/registry';
 import { LogUtils } from '@toolbox/log_util';
 import { palette } from '@toolbox/palette';
 import type { HomeTabHooks } from '@widget/home_tab';
-import { BottomTabBadge, BottomTabBar, BottomTabItem } from '@widget/bottom_tab_bar';
+import { BottomTabBadge, BottomTabBar, BottomTabItem, TO_TOP_ICON } from '@widget/bottom_tab_bar';
 import { HomeState } from '@/home_module/home_state';
 import { MyHomeState } from '@/account/my_home_state';
 
@@ -53,7 +53,7 @@ const NavItem = observer(function NavItem({ index }: { index: number }) {
   const top = index === JOB_TAB && selected && home.feed.showTopButton.value;
   return (
     <BottomTabItem
-      icon={top ? 'images/bottom_job_top_icon.png' : selected ? tab.on : tab.off}
+      icon={top ? TO_TOP_ICON : selected ? tab.on : tab.off}
       label={top ? '置顶' : tab.label}
       color={selected ? palette.text : palette.textDescription}
       selected={selected}

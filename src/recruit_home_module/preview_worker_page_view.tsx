@@ -9,7 +9,7 @@ import { fs13fwRNTextStyle, fs13fwSBTextStyle, fs14fwRNTextStyle, fs14fwSBTextSt
 import { openPage } from '@utils/open_page';
 import { NO_TRACK_TEXT } from '@utils/track/element_util';
 import { AssetIcon } from '@widget/asset_icon';
-import { BottomTabBar, BottomTabItem } from '@widget/bottom_tab_bar';
+import { BottomTabBar, BottomTabItem, TO_TOP_ICON } from '@widget/bottom_tab_bar';
 import { plainButton } from '@widget/recruit_filter/candidate_list_header';
 import { RecruitWorkerItem } from '@widget/recruit_worker_item';
 import { ExposureMark, ExposureType, ScrollItemVisibleListener } from '@widget/scroll_item_visible_listener';
@@ -138,7 +138,7 @@ export const RecruitPreviewHomeBottomNav = observer(function RecruitPreviewHomeB
     <BottomTabBar testId="preview-home-bottom-nav" shadow>
       {RECRUIT_NAV_TABS.map((item, i) => {
         const selected = preview.tabIndex.value === i;
-        const icon = selected ? (i === 0 && preview.showToTop.value ? 'images/bottom_job_top_icon.png' : item.on) : item.off;
+        const icon = selected ? (i === 0 && preview.showToTop.value ? TO_TOP_ICON : item.on) : item.off;
         return <BottomTabItem key={item.label} icon={icon} label={item.label} color={selected ? palette.brand : palette.textTertiary} selected={selected} onTap={() => tap(i)} />;
       })}
     </BottomTabBar>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { registry } from '@platform/registry';
 import { palette } from '@toolbox/palette';
-import { BottomTabBadge, BottomTabBar, BottomTabItem } from '@widget/bottom_tab_bar';
+import { BottomTabBadge, BottomTabBar, BottomTabItem, TO_TOP_ICON } from '@widget/bottom_tab_bar';
 import { RECRUIT_NAV_TABS } from '@/recruit_home_module/recruit_nav_tabs';
 import { MESSAGE_TAB, RECOMMEND_TAB, RecruitHomeState } from '@/recruit_home_module/recruit_home_state';
 
@@ -12,7 +12,7 @@ const NavItem = observer(function NavItem({ home, index }: { home: RecruitHomeSt
   const top = index === RECOMMEND_TAB && selected && home.showToTop.value;
   return (
     <BottomTabItem
-      icon={top ? 'images/bottom_job_top_icon.png' : selected ? tab.on : tab.off}
+      icon={top ? TO_TOP_ICON : selected ? tab.on : tab.off}
       label={top ? '置顶' : tab.label}
       color={selected ? palette.brand : palette.textTertiary}
       selected={selected}

@@ -1,13 +1,17 @@
 import { SafeArea } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { afterPaint } from '@platform/animation';
 import { h, w } from '@platform/screen';
 import { cssColor, type Argb } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
+import { warmAssetImage } from '@utils/image_asset_util';
 import { messageNotifyTextStyle, textCss } from '@utils/universal_text';
 import { navItemWidget } from './nav_item_widget';
 
 const BAR_HEIGHT = 49;
 const COUNT_CAP = 99;
+/** The picture of the first tab while its list is scrolled down: a tap takes the list back to its top. */
+export const TO_TOP_ICON = 'images/bottom_job_top_icon.png';
 
 /** The unread badge's text, or null when it is hidden. */
 export function unreadBadgeText(total: number): string | null {
@@ -63,6 +67,8 @@ export function BottomTabBadge({ index, count, total, testId }: { index: number;
 
 /** A home's bottom bar: 49 high over the bottom inset, its items side by side and the badges over them. */
 export function BottomTabBar({ testId, shadow = false, children }: { testId: string; shadow?: boolean; children: ReactNode }) {
+  // loaded once the bar is painted: it first shows in the middle of a fling, where its load would lengthen a frame
+  useEffect(() => afterPaint(() => warmAssetImage(TO_TOP_ICON)), []);
   return (
     <nav data-testid={testId} style={{ background: cssColor(palette.surface), position: 'relative', boxShadow: shadow ? `0 ${h(-1)} ${w(4)} ${cssColor(palette.barShadow)}` : undefined }}>
       <div role="tablist" style={{ position: 'relative', height: h(BAR_HEIGHT), display: 'flex' }}>
