@@ -96,8 +96,9 @@ describe('rows under a header in one scroller', () => {
     expect(await page.getByRole('status').count()).toBe(0);
 
     // at rest the rows take a tap again: it opens the row under the finger
-    await expect.poll(() => scroller.evaluate((e) => e.querySelector<HTMLElement>('[role="list"]')!.style.pointerEvents)).toBe('');
-    const row = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)!.closest('[role="listitem"]')!.textContent, at);
+    const rowUnder = () => page.evaluate(({ x, y }) => document.elementFromPoint(x, y)!.closest('[role="listitem"]')?.textContent ?? null, at);
+    await expect.poll(rowUnder).not.toBeNull();
+    const row = await rowUnder();
     await fingerTap(page, at);
     await expect.poll(() => page.getByRole('status').textContent()).toBe(`打开了${row}`);
     await context.close();

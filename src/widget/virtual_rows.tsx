@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { afterPaint } from '@platform/animation';
-import { useRowsInertWhileScrolling } from '@widget/rows_inert_while_scrolling';
 import { ExposureMark } from '@widget/scroll_item_visible_listener';
+import { ScrollingPane } from '@widget/scrolling_pane';
 
 /** A card's height before it is measured. */
 const ESTIMATED_ROW = 150;
@@ -96,22 +96,14 @@ function VirtualRowsView<T>({ items, scroller, keyOf, Row, onTap, estimatedSize 
     useScrollendEvent: true,
   });
   const scrollerRef = useMemo(() => ({ current: scroller }), [scroller]);
-  const list = useRef<HTMLDivElement | null>(null);
-  const listRef = useCallback(
-    (node: HTMLDivElement | null) => {
-      list.current = node;
-      virtualizer.containerRef(node);
-    },
-    [virtualizer],
-  );
-  useRowsInertWhileScrolling(scrollerRef, list);
   const rows = virtualizer.getVirtualItems();
   const drawn = rows.length > 0;
   useEffect(() => {
     if (drawn && overscan < OVERSCAN) return afterPaint(() => setOverscan(OVERSCAN));
   }, [drawn, overscan]);
   return (
-    <div ref={listRef} role="list" style={{ position: 'relative', width: '100%' }}>
+    <div ref={virtualizer.containerRef} role="list" style={{ position: 'relative', width: '100%' }}>
+      <ScrollingPane scroller={scrollerRef} />
       {rows.map((row) => (
         <FrameRow key={row.key} item={items[row.index]} index={row.index} Row={Row as ComponentType<VirtualRowProps<unknown>>} measure={virtualizer.measureElement} onTap={onTap && tapRow} />
       ))}

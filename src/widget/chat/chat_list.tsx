@@ -11,7 +11,7 @@ import { NEW_MESSAGE_CLEAR_OFFSET, type ChatPage } from '@utils/websocket/open_c
 import { AssetIcon } from '@widget/asset_icon';
 import { useFollowNewest } from '@widget/follow_newest';
 import { PullFrame } from '@widget/pull_frame';
-import { useRowsInertWhileScrolling } from '@widget/rows_inert_while_scrolling';
+import { ScrollingPane } from '@widget/scrolling_pane';
 import { useAtTop } from '@widget/use_at_top';
 import { useOnScreen } from '@widget/use_on_screen';
 import { ChatRow, type ChatPeople, type ChatRowSlots } from '@widget/chat/chat_row';
@@ -123,7 +123,6 @@ export const ChatList = observer(function ChatList({ chat, people, slots, overla
     useFlushSync: false,
   });
   useLayoutEffect(() => virtualizer.scrollToEnd(), [virtualizer]);
-  useRowsInertWhileScrolling(scroller, sizer);
   useFollowNewest(scroller, sizer, { followWithin: NEW_MESSAGE_CLEAR_OFFSET, onScroll: (distance, offset) => chat.onScroll(distance, offset <= 1) });
   const jump = chat.jumpToNewest.value;
   useEffect(() => {
@@ -144,6 +143,7 @@ export const ChatList = observer(function ChatList({ chat, people, slots, overla
       <div ref={scroller} data-testid="chat-list" onClick={tapArea} style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', overflowAnchor: 'none' }}>
         <PullFrame canStart={atOldestEnd} headHeight={PULL_HEAD_HEIGHT} threshold={PULL_HEAD_HEIGHT} completeDelay={0} renderText={() => <OlderPageIndicator />} onRefresh={() => chat.onLoading()}>
           <div ref={sizerRef} style={{ position: 'relative', width: '100%' }}>
+            <ScrollingPane scroller={scroller} />
             {virtualizer.getVirtualItems().map((item) => {
               const index = count - 1 - item.index;
               return <ChatFrame key={item.key} row={rows[index]} index={index} at={item.index} measure={virtualizer.measureElement} chat={chat} people={shown} slots={slots} />;
