@@ -43,6 +43,12 @@ function chunkFilesOf(bundle: OutputBundle, modules: readonly RegExp[], skipped:
   return [...files];
 }
 
+/** Files the first page's preload asks for together, once the link has carried `afterBytes` of the files before them. */
+interface PreloadWave {
+  afterBytes: number;
+  files: string[];
+}
+
 /**
  * An inline script that starts fetching the first page a start will show, told by the same
  * stored facts the app reads (consent, the session cookie, the identity and the recruiter's
@@ -50,37 +56,39 @@ function chunkFilesOf(bundle: OutputBundle, modules: readonly RegExp[], skipped:
  * (its chunks and their style sheets) wait until the entry has loaded and run. A wrong guess
  * only fetches files early.
  *
- * Asked for beside the start's own files (`startBytes` of them), the page's files would split a
- * slow link with them and hold up the start code, which the page waits for anyway. So they are
- * asked for as long after as the start's files take at the link's estimated bandwidth: one round
- * trip later they begin arriving just as the start's files end. On a fast link that is at once.
+ * Asked for beside the start's own files, the page's files would split a slow link with them and
+ * hold up the start code, which the page waits for anyway. So each wave of them is asked for as
+ * long after as the files before it take at the link's estimated bandwidth: one round trip later
+ * it begins arriving just as those files end. On a fast link that is at once.
  */
-function firstPagePreloadScript(startBytes: number, loginFiles: readonly string[], seekerFiles: readonly string[], recruitFiles: readonly string[]): string {
+function firstPagePreloadScript(login: readonly PreloadWave[], seeker: readonly PreloadWave[], recruiter: readonly PreloadWave[]): string {
   const pref = (name: string) => JSON.stringify(`CapacitorStorage.${name}`);
+  const waves = (list: readonly PreloadWave[]) => JSON.stringify(list.map((wave) => [wave.afterBytes * 8, wave.files]));
   return `(() => {
   try {
     const pref = (name) => localStorage.getItem(name);
     if (pref(${pref(PREF_PRIVACY)}) !== 'true') return;
     const identity = Number(pref(${pref(PREF_IDENTITY)}) ?? 0);
-    const files = !document.cookie ? ${JSON.stringify(loginFiles)}
-      : identity === 1 && pref(${pref(PREF_REGISTER_COMPLETED)}) !== '2' ? ${JSON.stringify(seekerFiles)}
-      : (identity === 2 || identity === 3) && Number(pref(${pref(PREF_RECRUIT_STATUS)})) === ${RECRUIT_VERIFIED} ? ${JSON.stringify(recruitFiles)} : [];
-    // downlink in Mbit/s: the start's bits over it, in milliseconds
+    const waves = !document.cookie ? ${waves(login)}
+      : identity === 1 && pref(${pref(PREF_REGISTER_COMPLETED)}) !== '2' ? ${waves(seeker)}
+      : (identity === 2 || identity === 3) && Number(pref(${pref(PREF_RECRUIT_STATUS)})) === ${RECRUIT_VERIFIED} ? ${waves(recruiter)} : [];
+    // downlink in Mbit/s: the bits before a wave over it, in milliseconds
     const downlink = navigator.connection?.downlink;
-    const startFilesMs = downlink > 0 ? ${startBytes * 8} / (downlink * 1000) : 0;
-    setTimeout(() => {
-      for (const file of files) {
-        const link = document.createElement('link');
-        // the home's import waits for its style sheets: fetched now, they are at hand by then
-        if (file.endsWith('.css')) {
-          link.rel = 'preload';
-          link.as = 'style';
-        } else link.rel = 'modulepreload';
-        link.crossOrigin = '';
-        link.href = '/' + file;
-        document.head.append(link);
-      }
-    }, startFilesMs);
+    for (const [bitsBefore, files] of waves) {
+      setTimeout(() => {
+        for (const file of files) {
+          const link = document.createElement('link');
+          // the home's import waits for its style sheets: fetched now, they are at hand by then
+          if (file.endsWith('.css')) {
+            link.rel = 'preload';
+            link.as = 'style';
+          } else link.rel = 'modulepreload';
+          link.crossOrigin = '';
+          link.href = '/' + file;
+          document.head.append(link);
+        }
+      }, downlink > 0 ? bitsBefore / (downlink * 1000) : 0);
+    }
   } catch {
     // no storage: the app finds its first route itself
   }
@@ -319,15 +327,33 @@ export default defineConfig(({ mode }) => ({
           const tags: HtmlTagDescriptor[] = startFiles.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' }));
           const before = new Set([...linked, ...startFiles]);
           const startSheets = new Set(sheetsOf(bundle, [...before]));
-          const homeFiles = (roots: readonly RegExp[]) => {
-            const chunks = chunkFilesOf(bundle, roots, before);
+          const gzipBytes = new Map<string, number>();
+          const bytesOf = (files: Iterable<string>) =>
+            [...files].reduce((total, file) => {
+              const chunk = bundle[file];
+              if (!gzipBytes.has(file)) gzipBytes.set(file, chunk?.type === 'chunk' ? gzipSync(chunk.code).length : 0);
+              return total + gzipBytes.get(file)!;
+            }, 0);
+          const pageFiles = (roots: readonly RegExp[], skipped: Set<string>) => {
+            const chunks = chunkFilesOf(bundle, roots, skipped);
             return [...chunks, ...new Set(sheetsOf(bundle, chunks).filter((sheet) => !startSheets.has(sheet)))];
           };
-          const startBytes = [...before].reduce((total, file) => {
-            const chunk = bundle[file];
-            return total + (chunk?.type === 'chunk' ? gzipSync(chunk.code).length : 0);
-          }, 0);
-          tags.push({ tag: 'script', children: firstPagePreloadScript(startBytes, homeFiles([LOGIN_PAGE]), homeFiles([SEEKER_PAGES, SEEKER_HOME]), homeFiles([RECRUIT_PAGES, RECRUIT_HOME])), injectTo: 'head' });
+          // A home's waves go largest first: on a slow link a few connections are free, and a file that
+          // waits for one is then a small one. The login page's files keep their import order, its own
+          // chunk first: sorted, they left the session check's wait less idle and its typing line rose.
+          const largestFirst = (files: string[]) => files.sort((a, b) => bytesOf([b]) - bytesOf([a]));
+          const startBytes = bytesOf(before);
+          // A home's start asks the server through its role's client before the home opens: the
+          // client's files come first, the home's after them, so that they do not split the link.
+          const homeWaves = (client: RegExp, roots: readonly RegExp[]): PreloadWave[] => {
+            const clientFiles = largestFirst(pageFiles([client], before));
+            return [
+              { afterBytes: startBytes, files: clientFiles },
+              { afterBytes: startBytes + bytesOf(clientFiles), files: largestFirst(pageFiles(roots, new Set([...before, ...clientFiles]))) },
+            ];
+          };
+          const loginWaves = [{ afterBytes: startBytes, files: pageFiles([LOGIN_PAGE], before) }];
+          tags.push({ tag: 'script', children: firstPagePreloadScript(loginWaves, homeWaves(SEEKER_CLIENT, [SEEKER_PAGES, SEEKER_HOME]), homeWaves(SHARED_CLIENT, [RECRUIT_PAGES, RECRUIT_HOME])), injectTo: 'head' });
           return { html: withIconInlined(withStartStyleInlined(html, bundle)), tags };
         },
       },
