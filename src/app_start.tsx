@@ -8,7 +8,7 @@ import { downloader } from '@platform/sdk/downloader';
 import { pushService } from '@platform/sdk/push';
 import { installGlobalErrorHandlers } from '@platform/sdk/error_report';
 import { AppErrorBoundary } from '@/app_error_boundary';
-import { HomeApp } from '@/home_app';
+import { HomeApp, startMainState } from '@/home_app';
 
 installKitRenderer();
 holdLateLoads();
@@ -33,6 +33,8 @@ if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
 async function main(): Promise<void> {
   await downloader.initialize({ debug: true });
   installGlobalErrorHandlers();
+  // before the first render: the session check's wait runs while React draws the launch picture
+  startMainState();
   createRoot(document.getElementById('root')!).render(
     <AppErrorBoundary>
       <ConfigProvider locale={zhCN}>

@@ -37,7 +37,8 @@ export function releaseFocus(event: Pick<PointerEvent, 'target'>): void {
   if (active && active !== document.body && active.matches('input, textarea, [contenteditable="true"]')) active.blur();
 }
 
-function startMainState(): MainState {
+/** The app state of this run, started once. */
+export function startMainState(): MainState {
   if (registry.isRegistered(MainState)) return registry.find(MainState);
   return registry.put(new MainState(), { owner: undefined });
 }
