@@ -8,7 +8,7 @@ import { MainState } from '@/main_state';
 export class FirstState extends Controller {
   override onInit(): void {
     this.after(FIRST_ROUTE_DELAY_MS, () => {
-      void navigation.offAllNamed(registry.find(MainState).getInitRoute());
+      void navigation.offAllNamed(registry.find(MainState).firstRoute());
     });
   }
 }

@@ -184,6 +184,47 @@ describe('the first route expected before the session check', () => {
   });
 });
 
+describe("the home's intentions asked during the session check", () => {
+  const intentionAsks = () => seekerState(backend.server().ctx).requests.filter((r) => r.path === '/api/user/mini-intention').length;
+
+  it.each([
+    ['a known job seeker', '13800000002', { hasShownPrivacyDialog: true, currentIdentify: 1, registerCompleted: 1 }, true],
+    ['a job seeker still completing the profile', '13800000003', { hasShownPrivacyDialog: true, currentIdentify: 1, registerCompleted: 2 }, false],
+    ['a verified recruiter', '13800000004', { hasShownPrivacyDialog: true, currentIdentify: 2, recruitUserStatus: 4 }, false],
+    ['consent without a session', undefined, { hasShownPrivacyDialog: true }, false],
+  ])('are asked only when the stored state opens the home: %s', async (_start, phone, prefs, asked) => {
+    if (phone) await backend.login(phone);
+    const state = await start(prefs);
+    expect(state.takeHomeIntentionsAhead() !== undefined).toBe(asked);
+  });
+
+  it('go out before the check, once for the check and the home, and the home takes them once', async () => {
+    await backend.login('13800000002');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    setPreferencesBackend(memoryBackend({ hasShownPrivacyDialog: true, currentIdentify: 1 }));
+    const before = intentionAsks();
+    const state = registry.put(new MainState());
+    await vi.waitFor(() => expect(intentionAsks()).toBe(before + 1));
+    expect(state.loggedIn.value).toBe(false);
+    await vi.advanceTimersByTimeAsync(COOKIE_CHECK_MS);
+    // the check reads the answer asked ahead: the seeker has intentions
+    await when(() => state.registerCompleted.value === 1, { timeout: 8_000 });
+    expect(state.firstRoute()).toBe('/app://Home');
+    expect((await state.takeHomeIntentionsAhead())?.data.length).toBeGreaterThan(0);
+    expect(state.takeHomeIntentionsAhead()).toBeUndefined();
+    expect(intentionAsks()).toBe(before + 1);
+  });
+
+  it('are dropped when the answer sends the start elsewhere, so a later home asks its own', async () => {
+    // this seeker has no intention: the answer marks the profile incomplete
+    await backend.login('13800000003');
+    const state = await start({ hasShownPrivacyDialog: true, currentIdentify: 1, registerCompleted: 0 });
+    await when(() => state.registerCompleted.value === 2, { timeout: 8_000 });
+    expect(state.firstRoute()).toBe('/app://login/loginCompletePrefacePage');
+    expect(state.takeHomeIntentionsAhead()).toBeUndefined();
+  });
+});
+
 describe('while running', () => {
   it('follows connectivity and restarts the proxy at most once a second on resume', async () => {
     const state = await start({ hasShownPrivacyDialog: true });

@@ -5,6 +5,7 @@ import { onLifecycleChange, type LifecycleState } from '@platform/device';
 import { SharedPreferences } from '@platform/preferences';
 import { pushService } from '@platform/sdk/push';
 import { ever, rx, rxList } from '@platform/reactive';
+import type { HomeIntentBeanEntity } from '@bean/home/home_intent_bean_entity';
 import { httpRequestManager, sharedHttpRequest } from '@http/http_request_loader';
 import { sessionCookies } from '@http/session_cookies';
 import { loadedHttpDns } from '@toolbox/http_dns/http_dns_loader';
@@ -54,6 +55,8 @@ export class MainState extends StatusController {
   readonly routeObserver = new MyRouteObserver();
   sharedPreferences!: SharedPreferences;
   readonly networkOk = this.session.networkOk;
+  /** The job seeker's intentions asked for the home while the session check waits; the home's first load takes them. */
+  private homeIntentionsAhead: Promise<HomeIntentBeanEntity | null> | undefined;
 
   constructor() {
     super();
@@ -81,6 +84,7 @@ export class MainState extends StatusController {
       if (this.status.value === 'loading') this.change('success');
     });
     void this.checkAndShowPrivacyDialog();
+    void this.askHomeIntentionsAhead();
     this.identity.value = this.sharedPreferences.getInt(PREF_IDENTITY) ?? 0;
     this.registerCompleted.value = this.sharedPreferences.getInt(PREF_REGISTER_COMPLETED) ?? 0;
     this.addCloser(ever(this.identity, (v) => void this.sharedPreferences.setInt(PREF_IDENTITY, v)));
@@ -99,6 +103,36 @@ export class MainState extends StatusController {
         LogUtils.d(`network state is ${this.networkOk.value}`);
       }),
     );
+  }
+
+  /**
+   * When the stored state tells that the job seeker's home opens first, its intentions are asked
+   * at once: the home's first page waits for them, and asked after the session check they came
+   * a round trip after the home had opened.
+   */
+  private async askHomeIntentionsAhead(): Promise<void> {
+    if ((await this.expectedInitRoute()) !== Routes.home || this.isClosed) return;
+    this.homeIntentionsAhead = httpRequestManager().then(
+      (http) => http.getMiniIntentList(),
+      (error: unknown) => {
+        LogUtils.e(`intentions ahead fail: ${error}`);
+        return null;
+      },
+    );
+  }
+
+  /** The intentions asked ahead for the home, once: its first load reads them instead of asking. */
+  takeHomeIntentionsAhead(): Promise<HomeIntentBeanEntity | null> | undefined {
+    const ahead = this.homeIntentionsAhead;
+    this.homeIntentionsAhead = undefined;
+    return ahead;
+  }
+
+  /** The route the start page opens; when it is not the home, the intentions asked ahead for the home are dropped. */
+  firstRoute(): RouteName {
+    const route = this.getInitRoute();
+    if (route !== Routes.home) this.homeIntentionsAhead = undefined;
+    return route;
   }
 
   private async loginCheck(cookies: string): Promise<void> {
@@ -145,7 +179,7 @@ export class MainState extends StatusController {
       if (this.registerCompleted.value === 1) {
         void http.recordActiveLog();
       } else {
-        void http.getMiniIntentList().then((reply) => {
+        void (this.homeIntentionsAhead ?? http.getMiniIntentList()).then((reply) => {
           this.registerCompleted.value = reply && Array.isArray(reply.data) && reply.data.length > 0 ? 1 : 2;
         });
       }

@@ -1,6 +1,7 @@
 import { JobBean } from '@bean/home/job_bean';
 import type { JobBeanData, JobBeanEntity } from '@bean/home/job_bean_entity';
 import { FilterContent } from '@bean/filter_content_bean';
+import type { HomeIntentBeanEntity } from '@bean/home/home_intent_bean_entity';
 import { LoadingStatus } from '@bean/loading_status';
 import { afterPaint } from '@platform/animation';
 import { Controller } from '@platform/controller';
@@ -202,9 +203,9 @@ export class HomeFeedState extends Controller {
     }
   }
 
-  /** Loads the intentions; true when there is at least one. */
-  async refreshHomeIntent(): Promise<boolean> {
-    const reply = await HttpRequestManager.getInstance().getMiniIntentList();
+  /** Loads the intentions, or reads those already `asked` for; true when there is at least one. */
+  async refreshHomeIntent(asked?: Promise<HomeIntentBeanEntity | null>): Promise<boolean> {
+    const reply = await (asked ?? HttpRequestManager.getInstance().getMiniIntentList());
     if (!reply || this.isClosed) return false;
     if (reply.data.length === 0) {
       void navigation.offNamed(Routes.loginCompletePreface);

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LoadingStatus } from '@bean/loading_status';
+import { memoryBackend, setPreferencesBackend } from '@platform/preferences';
 import { registry } from '@platform/registry';
 import { seekerState } from '@demo/seeker_state';
 import { filterConditionLists } from '@widget/filter/filter_condition_lists';
@@ -7,6 +8,7 @@ import { FEED_SETTLE_MS } from '@/home_module/home_feed_state';
 import { HomeState } from '@/home_module/home_state';
 import { MyChatSettingState } from '@/my_module/my_chat_setting_state';
 import { MyHomeState } from '@/account/my_home_state';
+import { MainState } from '@/main_state';
 import { seekerHomeTabs } from '@/seeker_home_page';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
@@ -43,5 +45,19 @@ describe('HomeState start-up', () => {
     expect(registry.isRegistered(MyHomeState)).toBe(true);
     // the greeting settings follow the chat service a moment later
     await vi.waitFor(() => expect(registry.isRegistered(MyChatSettingState)).toBe(true));
+  });
+
+  it('reads the intentions the start asked for it, without asking them again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await backend.login(SEEKER);
+    const intentionAsks = () => seekerState(backend.server().ctx).requests.filter((r) => r.path === '/api/user/mini-intention').length;
+    const before = intentionAsks();
+    setPreferencesBackend(memoryBackend({ hasShownPrivacyDialog: true, currentIdentify: 1, registerCompleted: 1 }));
+    registry.put(new MainState());
+    await vi.waitFor(() => expect(intentionAsks()).toBe(before + 1));
+    const home = registry.put(new HomeState(seekerHomeTabs));
+    await vi.waitFor(() => expect(home.feed.jobList.length).toBeGreaterThan(0), { timeout: 5_000 });
+    expect([home.feed.intentId.value, feedQueries().at(-1)?.pos_type_order]).toEqual([501, '3101']);
+    expect(intentionAsks()).toBe(before + 1);
   });
 });

@@ -25,6 +25,7 @@ import { appHandlers } from '@/app_handlers';
 import { appSession } from '@/app_session';
 import { globalDelayTime } from '@/app_constants';
 import { MyHomeState } from '@/account/my_home_state';
+import { MainState } from '@/main_state';
 import { vipPageAddress } from '@/account/vip_page_address';
 import { HomeFeedState } from '@/home_module/home_feed_state';
 import { clipboardShareOf } from '@utils/shared_links';
@@ -104,8 +105,9 @@ export class HomeState extends Controller {
     void filterConditionLists().initFilterCondition();
     MyHomeState.ensure();
     this.startTabs();
-    // the first page waits for the intentions, so it carries the chosen intention's type
-    void onFirstContentPath(() => this.feed.refreshHomeIntent()).then((hasIntentions) => {
+    // the first page waits for the intentions, so it carries the chosen intention's type; the start may have asked them already
+    const asked = registry.isRegistered(MainState) ? registry.find(MainState).takeHomeIntentionsAhead() : undefined;
+    void onFirstContentPath(() => this.feed.refreshHomeIntent(asked)).then((hasIntentions) => {
       if (this.isClosed) return;
       void onFirstContentPath(() => this.feed.refreshJobList({ isInit: true })).then(
         () => this.releaseAtFirstCard(releaseStart),
