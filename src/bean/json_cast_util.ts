@@ -179,7 +179,8 @@ export function strictRecord<R>(keys: readonly StrictKey<R>[]): StrictRecord<R> 
   });
   const make = (body: string) => new Function('keys', 'failed', body)(keys, failed) as (...args: never[]) => unknown;
   const check = make(`return function check(json) { let v; ${checks.join(' ')} };`) as (json: JsonMap) => void;
-  const keep = make(`return function keep(record, json) { let v; ${keeps.join(' ')} return record; };`) as (record: R, json: JsonMap) => R;
+  // the last record kept outlives its reply, so a collection does not drop the records' layout and the code compiled for it
+  const keep = make(`let last; return function keep(record, json) { let v; ${keeps.join(' ')} return (last = record); };`) as (record: R, json: JsonMap) => R;
   return {
     check,
     keep,

@@ -163,7 +163,23 @@ function readList(field: FieldPlan, value: unknown, made?: RowMade): unknown[] {
     if (converted == null) throw notElement(field, i);
     out[i] = converted;
   }
-  return out;
+  return keptLast(field, out);
+}
+
+/**
+ * The last row read of each list type is kept: once the last one is collected, so are the rows'
+ * layout and the reader's code compiled for it, and the next long list is read by slow code.
+ */
+const lastRows = new Map<string, unknown>();
+
+function keptLast<T>(field: FieldPlan, rows: T[]): T[] {
+  if (rows.length > 0) lastRows.set(field.typeName, rows[rows.length - 1]);
+  return rows;
+}
+
+function keptRow<T>(field: FieldPlan, row: T): T {
+  lastRows.set(field.typeName, row);
+  return row;
 }
 
 const PLAIN_CODES = new Set([TypeCode.String, TypeCode.Int, TypeCode.Double, TypeCode.Bool]);
@@ -182,9 +198,9 @@ function lazyList(field: FieldPlan, elements: readonly unknown[], made?: RowMade
   const bad = firstUnconvertible(field, elements);
   if (bad >= 0) throw notElement(field, bad);
   const convert = converterOf(field);
-  if (!made) return lazyArray(elements.length, (i) => convert(elements[i]));
+  if (!made) return lazyArray(elements.length, (i) => keptRow(field, convert(elements[i])));
   return lazyArray(elements.length, (i) => {
-    const row = convert(elements[i]) as JsonEntity;
+    const row = keptRow(field, convert(elements[i]) as JsonEntity);
     made(row);
     return row;
   });
