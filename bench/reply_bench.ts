@@ -2,7 +2,8 @@
 // line, the record reader) against JSON.parse of the same text, with the logger off as in
 // release builds. The long lines read every row of the job feed, the candidate list and a chat
 // history at 5,000 and 50,000 rows against a plain decode and parse of the same bytes in the
-// same pieces, and set the cost per row of the long reply beside the short one's.
+// same pieces, and set the growth of the cost per row from the short reply to the long one
+// beside the same growth of that plain decode and parse.
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { httpSend } from '@platform/http';
@@ -173,7 +174,7 @@ async function longRounds(list: keyof typeof longReplies) {
   const bytes = { short: new TextEncoder().encode(longReplies[list](SHORT)), long: new TextEncoder().encode(longReplies[list](LONG)) };
   const ratios = { short: [] as number[], long: [] as number[] };
   const whole = { short: [] as number[], long: [] as number[] };
-  const perRow = { short: [] as number[], long: [] as number[], growth: [] as number[] };
+  const perRow = { short: [] as number[], long: [] as number[], raw: [] as number[], plain: [] as number[], growth: [] as number[] };
   for (let i = 0; i < LONG_WARMUP + LONG_ROUNDS; i++) {
     const reads = { short: [] as Awaited<ReturnType<typeof readOnce>>[], long: [] as Awaited<ReturnType<typeof readOnce>>[] };
     for (const size of inTurn(['short', 'long'] as const, i >> 1)) {
@@ -189,11 +190,15 @@ async function longRounds(list: keyof typeof longReplies) {
       ratios[size].push(...reads[size].map((ms) => ms.app / ms.plain));
       whole[size].push(...reads[size].map((ms) => ms.plain / ms.whole));
     }
-    const shortPerRow = median(reads.short.map((ms) => ms.app)) / SHORT;
-    const longPerRow = reads.long[0].app / LONG;
-    perRow.short.push(shortPerRow);
-    perRow.long.push(longPerRow);
-    perRow.growth.push(longPerRow / shortPerRow);
+    const costPerRow = (side: (typeof SIDES)[number]) => ({ short: median(reads.short.map((ms) => ms[side])) / SHORT, long: reads.long[0][side] / LONG });
+    const app = costPerRow('app');
+    const plain = costPerRow('plain');
+    perRow.short.push(app.short);
+    perRow.long.push(app.long);
+    perRow.raw.push(app.long / app.short);
+    perRow.plain.push(plain.long / plain.short);
+    // the parse itself costs more a row in a tree ten times as large (its collection): only growth beyond it is the reading's
+    perRow.growth.push(app.long / app.short / (plain.long / plain.short));
   }
   return { ratios, whole, perRow };
 }
@@ -206,7 +211,8 @@ async function longFigures() {
       const note = `the anchor beside a decode of the whole body at once and its parse: ${median(whole[size]).toFixed(2)}x`;
       figures.push(figure(`${rows.toLocaleString('en')}-row ${list}, every row read through its endpoint method / decode and parse`, ratios[size], { max: 1.3 }, note));
     }
-    figures.push(figure(`${list}, cost per row at ${LONG.toLocaleString('en')} rows / at ${SHORT.toLocaleString('en')}`, perRow.growth, { max: 1.2 }, `${(median(perRow.short) * 1000).toFixed(1)} µs a row at ${SHORT.toLocaleString('en')}, ${(median(perRow.long) * 1000).toFixed(1)} µs at ${LONG.toLocaleString('en')}`));
+    const growthNote = `${(median(perRow.short) * 1000).toFixed(1)} µs a row at ${SHORT.toLocaleString('en')}, ${(median(perRow.long) * 1000).toFixed(1)} µs at ${LONG.toLocaleString('en')}: raw ${median(perRow.raw).toFixed(2)}x; the plain decode and parse's own ${median(perRow.plain).toFixed(2)}x`;
+    figures.push(figure(`${list}, cost per row at ${LONG.toLocaleString('en')} rows / at ${SHORT.toLocaleString('en')}, over the plain decode and parse's own`, perRow.growth, { max: 1.2 }, growthNote));
   }
   return figures;
 }
