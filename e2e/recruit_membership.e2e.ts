@@ -136,6 +136,8 @@ describe('a recruiter buys a membership', () => {
     await top(page).getByLabel('发票抬头').fill('北京未名大学');
     await top(page).getByLabel('邮箱地址').fill('hr@weiming.edu.cn');
     await screenshot(page, 'recruit-invoice-request');
+    // the login's code-sent toast can still hold the toast window on a quick machine, and would drop this one
+    await afterToastWindow(page);
     await top(page).getByRole('button', { name: '确定' }).click();
     await page.getByText('提交成功， 请耐心等待').waitFor();
     await waitForRoute(page, ORDERS);
