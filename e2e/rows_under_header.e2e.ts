@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator } from 'playwright-core';
-import { fingerDrag, fingerTap, launchBrowser, openFixture, openPhone } from './browser';
+import { fingerDrag, fingerTap, launchBrowser, openFixture, openPhone, painted } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -72,6 +72,27 @@ describe('rows under a header in one scroller', () => {
     await expect.poll(() => layout(scroller)).toEqual(settled);
     await scroller.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
     await expect.poll(async () => (await layout(scroller)).last).toBe(199);
+    await context.close();
+  });
+
+  it('mount rows for a scroll without moving the others: the list keeps its height, its rows whole pixels apart', async () => {
+    const { context, page } = await openPhone(browser);
+    await openFixture(page, 'rows_under_header');
+    const scroller = page.getByTestId('rows-scroller');
+    await expect.poll(() => layout(scroller)).toEqual(settled);
+    const placed = () =>
+      scroller.evaluate((e) => {
+        const list = e.querySelector('[role="list"]')!.getBoundingClientRect();
+        const rows = [...e.querySelectorAll('[role="listitem"]')].map((row) => row.getBoundingClientRect().top - list.top);
+        return { height: list.height, wholePixels: rows.every((top) => Number.isInteger(top)) };
+      });
+    const before = await placed();
+    expect(before.wholePixels).toBe(true);
+    await scroller.evaluate((e) => e.scrollTo({ top: e.scrollHeight / 2 }));
+    await expect.poll(() => layout(scroller)).toEqual(settled);
+    // the rows drawn for the scroll have been measured and the list has drawn what that told it
+    await painted(page);
+    expect(await placed()).toEqual(before);
     await context.close();
   });
 

@@ -81,7 +81,12 @@ function VirtualRowsView<T>({ items, scroller, keyOf, Row, onTap, estimatedSize 
   const rowKey = useCallback((i: number) => latestKey.current(items, i), [items]);
   // the first draw mounts only the rows in view and the rows beyond them once it is painted: that frame is the list's first sight
   const [overscan, setOverscan] = useState(0);
-  const [sizes] = useState(() => ({ estimate: () => estimatedSize, observed: estimatedSize === ESTIMATED_ROW ? cardSize : observedSize(estimatedSize) }));
+  const [sizes] = useState(() => {
+    // whole pixels, as the measurement reads a row: a card of 152.5 px estimated as such and measured as 153 would
+    // grow the list and move every row below it as it mounts, a second layout in the frame
+    const estimate = Math.round(estimatedSize);
+    return { estimate: () => estimate, observed: estimate === ESTIMATED_ROW ? cardSize : observedSize(estimate) };
+  });
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller,
