@@ -244,6 +244,12 @@ function checkOf(spec: EntitySpec): RecordCheck {
 function compiledCheck(spec: EntitySpec): RecordCheck {
   const plan = preparedSpec(spec);
   const lines = plan.flatMap((field, i) => {
+    // a list of plain values already of its type (a long list's rows hold several) is passed by a loop of its own
+    const plain = field.isList && !field.isRaw && !field.isOutcome ? TAKEN_AS_IS[field.code] : undefined;
+    if (plain) {
+      const skipTaken = `let k = 0; while (k < v.length && ${plain('v[k]')}) k++;`;
+      return [`v = json[${JSON.stringify(field.jsonKey)}]; if (v != null) { if (!Array.isArray(v)) return false; ${skipTaken} if (k < v.length && firstUnconvertibleValue(plan[${i}], v) >= 0) return false; }`];
+    }
     const firstBad = field.code === TypeCode.Record ? 'firstUnconvertible' : 'firstUnconvertibleValue';
     const test = field.isRaw || field.isOutcome ? undefined : field.isList ? `Array.isArray(v) && ${firstBad}(plan[${i}], v) < 0` : field.isStrict ? `hasType(plan[${i}], v)` : field.isTextMap ? 'isTextMap(v)' : undefined;
     return test ? [`v = json[${JSON.stringify(field.jsonKey)}]; if (v != null && !(${test})) return false;`] : [];
