@@ -5,8 +5,6 @@ export interface LogLine {
   message: string;
 }
 
-// Written out so that the build replaces it; plain Node (tools) has no env here.
-const env: Record<string, unknown> = import.meta.env ?? {};
 /** How many recent lines are kept. */
 export const KEPT_LINES = 500;
 /** A kept line holds at most this many characters of its message; whole replies are printed, not kept. */
@@ -47,7 +45,8 @@ const ring = new LineRing();
 
 /** The structured logger: development builds print, release builds write nothing. */
 export const logger = {
-  enabled: env.PROD !== true,
+  // Read by name so the build writes in the flag alone; plain Node (tools) has no env here.
+  enabled: import.meta.env?.PROD !== true,
   print: !(typeof process !== 'undefined' && process.env?.VITEST),
 
   /** The latest lines, oldest first, for tests. */
