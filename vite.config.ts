@@ -156,12 +156,16 @@ function nativeResizeObserver(): Plugin {
 // The start's code comes in a few files, not a hundred small shared chunks: on a slow phone
 // network each file waits for one of a handful of connections and a round trip. Each layer holds
 // what its roots statically reach and no layer above it does: the entry's own modules, the
-// modules every start loads, what the login page shares with a home, the HTTP client both roles'
-// start code asks through and the job seeker's own, what the two roles' homes share, and each
-// home alone. So the login page never loads a home, neither home the other's, and the start's
-// first request waits for its client alone, not for a whole home.
+// modules every start loads, what the login page shares with a home or with pages outside its
+// flow, the HTTP client both roles' start code asks through and the job seeker's own, what the
+// two roles' homes share, each home alone, and the login flow's own code. So the login page never
+// loads a home, neither home the other's, and the start's first request waits for its client
+// alone, not for a whole home. The login page comes in two files: in more, some waited for a
+// connection the start's files still held, a round trip later, and still loaded while the
+// session check waited.
 const APP_ENTRY = /\/src\/main\.tsx$/;
 const LOGIN_PAGE = /\/src\/login_module\/login_home_page\.tsx$/;
+const LOGIN_FLOW = /\/src\/login_module\//;
 const SEEKER_HOME = /\/src\/seeker_home_page\.ts$/;
 const RECRUIT_HOME = /\/src\/recruit_home_page\.tsx?$/;
 // the lists of each role's pages, which its home is opened from
@@ -170,19 +174,24 @@ const RECRUIT_PAGES = /\/src\/recruit_pages\.ts$/;
 const SHARED_CLIENT = /\/src\/http\/shared_http_request\.ts$/;
 const SEEKER_CLIENT = /\/src\/http\/http_request\.ts$/;
 
-function staticClosure(ids: ReadonlySet<string>, roots: readonly RegExp[], ctx: ChunkingContext): Set<string> {
+/** What the modules `roots` statically reach, themselves with it. */
+function closureOf(roots: Iterable<string>, ctx: ChunkingContext): Set<string> {
   const seen = new Set<string>();
   const visit = (id: string) => {
     if (seen.has(id)) return;
     seen.add(id);
     for (const imported of ctx.getModuleInfo(id)?.importedIds ?? []) visit(imported);
   };
-  for (const id of ids) if (roots.some((r) => r.test(id))) visit(id);
+  for (const id of roots) visit(id);
   return seen;
 }
 
+function staticClosure(ids: ReadonlySet<string>, roots: readonly RegExp[], ctx: ChunkingContext): Set<string> {
+  return closureOf([...ids].filter((id) => roots.some((r) => r.test(id))), ctx);
+}
+
 /** The start's chunk layers after the entry's, in the order they load: the start code's, the login page's, the clients' and the homes'. */
-const LAYERS_AFTER_ENTRY = ['app', 'launch', 'login_and_home', 'shared_client', 'seeker_client', 'homes', 'seeker_home', 'recruit_home'];
+const LAYERS_AFTER_ENTRY = ['app', 'launch', 'login_and_home', 'login', 'shared_client', 'seeker_client', 'homes', 'seeker_home', 'recruit_home'];
 const ENTRY_LAYER = 'index';
 /** The chunk layers a start runs. */
 const START_LAYERS = new Set([ENTRY_LAYER, ...LAYERS_AFTER_ENTRY]);
@@ -232,6 +241,10 @@ function startChunkGroups(startModules: readonly RegExp[]): CodeSplittingGroup[]
       else if (seeker.has(id) && recruiter.has(id)) map.set(id, 'homes');
       else map.set(id, seeker.has(id) ? 'seeker_home' : 'recruit_home');
     }
+    // what pages outside the login flow use too (a text field's controller, a button) goes beside
+    // what the login page shares with a home: in the login page's file, they would load the login page
+    const elsewhere = closureOf([...ids].filter((id) => !LOGIN_FLOW.test(id) && (ctx.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0), ctx);
+    for (const id of login) if (!initial.has(id) && !map.has(id)) map.set(id, elsewhere.has(id) ? 'login_and_home' : 'login');
     return map;
   };
   const layer = (name: string, priority: number): CodeSplittingGroup => ({
