@@ -154,6 +154,25 @@ describe('start-up against the demo backend', () => {
     expect(statusCalls).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a store quicker than the wait', 300],
+    ['a store slower than the wait', 700],
+  ])('runs the session check 500 ms from the start, or once the preferences are in, with them read: %s', async (_store, loadMs) => {
+    await backend.login('13800000002');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const store = memoryBackend({ hasShownPrivacyDialog: true, currentIdentify: 1, registerCompleted: 1 });
+    setPreferencesBackend({ ...store, loadAll: () => new Promise((resolve) => setTimeout(() => resolve({ ...store.data }), loadMs)) });
+    const identityAsks = vi.spyOn(SharedHttpRequest.prototype, 'getCurrentIdentifyV2');
+    const state = registry.put(new MainState());
+    await vi.advanceTimersByTimeAsync(Math.max(COOKIE_CHECK_MS, loadMs) - 1);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(state.loggedIn.value).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await when(() => state.status.value === 'success', { timeout: 8_000 });
+    // the stored identity was read before the check: it asked the server for none
+    expect([state.loggedIn.value, state.getInitRoute(), identityAsks.mock.calls.length]).toEqual([true, '/app://Home', 0]);
+  });
+
   it('ends the launch picture after 4 s even when the server never answers', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     // no stored identity: the identity request has the longest limit of the start

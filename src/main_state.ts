@@ -78,7 +78,24 @@ export class MainState extends StatusController {
     this.session.globalAnimationController = new AnimationController();
     this.addCloser(onLifecycleChange((state) => this.didChangeAppLifecycleState(state)));
     this.change('loading');
-    this.sharedPreferences = await SharedPreferences.getInstance();
+    const preferences = SharedPreferences.getInstance();
+    // the check's wait runs from the start, while the stored preferences load (tens of ms on a slow phone); the check reads them
+    this.after(SESSION_CHECK_DELAY_MS, () => {
+      void preferences.then(
+        () => {
+          if (this.isClosed) return;
+          void sessionCookies()
+            .then((cookies) => this.loginCheck(cookies))
+            .catch((error) => {
+              LogUtils.e(`cookie check fail: ${error}`);
+              return this.loginCheck('');
+            });
+        },
+        // the start has failed with them
+        () => undefined,
+      );
+    });
+    this.sharedPreferences = await preferences;
     if (this.isClosed) return;
     this.after(globalDelayTime, () => {
       if (this.status.value === 'loading') this.change('success');
@@ -89,14 +106,6 @@ export class MainState extends StatusController {
     this.registerCompleted.value = this.sharedPreferences.getInt(PREF_REGISTER_COMPLETED) ?? 0;
     this.addCloser(ever(this.identity, (v) => void this.sharedPreferences.setInt(PREF_IDENTITY, v)));
     this.addCloser(ever(this.registerCompleted, (v) => void this.sharedPreferences.setInt(PREF_REGISTER_COMPLETED, v)));
-    this.after(SESSION_CHECK_DELAY_MS, () => {
-      void sessionCookies()
-        .then((cookies) => this.loginCheck(cookies))
-        .catch((error) => {
-          LogUtils.e(`cookie check fail: ${error}`);
-          return this.loginCheck('');
-        });
-    });
     this.addCloser(
       connectivity.onChanged((results) => {
         this.networkOk.value = !isOffline(results);
