@@ -16,6 +16,7 @@ import { online } from '@utils/network_guard';
 import { LazyCardRows, PagedList } from '@utils/paged_list';
 import { HOME_FILTER_TAG, provideFilterCountOwner } from '@widget/filter/filter_grid_state';
 import { warmTagWidths } from '@widget/tag_chips_util';
+import { warmTrackMasking } from '@utils/track/track_safe_util';
 import { appHandlers } from '@/app_handlers';
 import { FindJobHomeState } from '@utils/intention/find_job_home_state';
 import { filterConditionLists } from '@widget/filter/filter_condition_lists';
@@ -172,11 +173,12 @@ export class HomeFeedState extends Controller {
     return rows.length;
   }
 
-  /** While the loading form holds, the first cards' tags are measured, so that the frame that shows the cards does not measure them. */
+  /** While the loading form holds, the first cards' tags are measured and their exposure events' masking warmed, so that the frame that shows the cards does neither first. */
   private warmFirstCards(): void {
     if (this.isClosed) return;
     const cards = this.jobList;
     for (let i = 0; i < Math.min(WARMED_CARDS, cards.length); i++) warmTagWidths(cards[i].jobTags);
+    if (cards.length > 0) warmTrackMasking({ job_name: cards[0].title, from: '推荐列表' });
   }
 
   private settleAfter(): void {

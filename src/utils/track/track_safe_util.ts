@@ -36,3 +36,13 @@ export function safeTrackValue(value: unknown): unknown {
   }
   return value;
 }
+
+/**
+ * Masks `sample` as an event's values are, twice: the first masking compiles the patterns and the
+ * second tiers them up, tens of ms on a slow phone, which a list's first exposure events would
+ * otherwise spend in the frame that shows its cards.
+ */
+export function warmTrackMasking(sample: Record<string, unknown>): void {
+  safeTrackValue(sample);
+  safeTrackValue(sample);
+}
