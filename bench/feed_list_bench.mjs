@@ -6,7 +6,7 @@
 // the page is quiet after the first load's settle; the mount time runs from its last byte to the
 // frame that shows its cards. Its 3,000 / 300 ratio takes out the browser's own read and parse
 // of the body (timed in the same rounds on a blank page reading the same body as the app does,
-// the median of five reads after one that warms the path), takes the medians of both over the rounds, and prints
+// the median of five reads, each on a fresh page after one warming read), takes the medians of both over the rounds, and prints
 // both and the raw ratio beside. The recruiter's candidate list, 3,000 cards virtualised as the app
 // draws them beside the plain virtualised page of the same cards.
 import { join } from 'node:path';
@@ -25,8 +25,14 @@ const REPLY_PATH = '/bench-reply';
 /** How long the page's frames must have come without a long task between them before the held feed reply is sent. */
 const QUIET_MS = 300;
 const LONG_TASK_MS = 50;
-/** The blank page reads the body this many times a round, the first only to warm its path, as the app's is by its earlier replies. */
-const READS = 6;
+/** The blank page's counted reads of the body a round, each on a fresh page, so none meets a heap grown by the reads before. */
+const COUNTED_READS = 5;
+/**
+ * Jobs in the reply each blank page reads first: it warms the read's path, as the app's is by its earlier replies, and
+ * fills the heap about as the app's start has when the feed reply comes. Warmed by a tiny reply, the read of 3,000 jobs
+ * scavenged more than the app's does; after a body of 3,000, less.
+ */
+const WARMING_JOBS = 1000;
 const SCROLL_STEPS = 90;
 const SCROLL_STEP_PX = 60;
 const PLAIN = 'plain virtualised page';
@@ -140,21 +146,27 @@ const feedPage = (appUrl, jobs) => {
   };
 };
 
-/** The same feed reply read on a blank page as the app reads it: the median time from its last byte to its parsed rows. */
+/** Reads `url` on the blank page as the app reads its replies: the time from the reply's last byte to its parsed rows. */
+async function timedRead(page, url, jobs) {
+  const { parsedAt, rows } = await page.evaluate((u) => window.__readReply(u), url);
+  if (rows !== jobs) throw new Error(`the blank page read ${rows} of ${jobs} jobs`);
+  const replyEnd = await page.evaluate((u) => performance.getEntriesByName(u)[0].responseEnd, url);
+  return parsedAt - replyEnd;
+}
+
+/** The same feed reply read on a blank page as the app reads it: the median of the counted reads, each on a fresh phone. */
 const replyRead = (baseUrl, jobs) => {
-  const body = feedReply(jobs);
-  return async (context, page) => {
-    await context.route(`${baseUrl}${REPLY_PATH}?*`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+  const bodies = { warming: feedReply(WARMING_JOBS), counted: feedReply(jobs) };
+  const readOnce = async (context, page) => {
+    await context.route(`${baseUrl}${REPLY_PATH}?*`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: bodies[new URL(route.request().url()).searchParams.get('body')] }));
     await page.goto(`${baseUrl}${REPLY_PAGE}`, { timeout: PAGE_TIMEOUT_MS });
     await page.waitForFunction(() => window.__readReply !== undefined, null, { timeout: PAGE_TIMEOUT_MS, polling: 50 });
+    await timedRead(page, `${baseUrl}${REPLY_PATH}?body=warming`, WARMING_JOBS);
+    return timedRead(page, `${baseUrl}${REPLY_PATH}?body=counted`, jobs);
+  };
+  return async (browser) => {
     const readsMs = [];
-    for (let i = 0; i < READS; i++) {
-      const url = `${baseUrl}${REPLY_PATH}?read=${i}`;
-      const { parsedAt, rows } = await page.evaluate((u) => window.__readReply(u), url);
-      if (rows !== jobs) throw new Error(`the blank page read ${rows} of ${jobs} jobs`);
-      const replyEnd = await page.evaluate((u) => performance.getEntriesByName(u)[0].responseEnd, url);
-      if (i > 0) readsMs.push(parsedAt - replyEnd);
-    }
+    for (let i = 0; i < COUNTED_READS; i++) readsMs.push(await onThrottledPhone(browser, readOnce));
     return { readMs: median(readsMs) };
   };
 };
@@ -184,14 +196,15 @@ export async function feedListFigures() {
   const backend = await startDemoServer();
   const app = await serve(join(process.cwd(), 'dist'), backend.url);
   const browser = await launchBenchBrowser();
+  const onPhone = (work) => (on) => onThrottledPhone(on, work);
   const variants = {
-    feed3000: scrolled(feedPage(app.url, 3000)),
+    feed3000: onPhone(scrolled(feedPage(app.url, 3000))),
     read3000: replyRead(baseUrl, 3000),
-    plain3000: scrolled(benchPage(baseUrl, 'plain', 3000, 'jobs')),
-    feed300: scrolled(feedPage(app.url, 300)),
+    plain3000: onPhone(scrolled(benchPage(baseUrl, 'plain', 3000, 'jobs'))),
+    feed300: onPhone(scrolled(feedPage(app.url, 300))),
     read300: replyRead(baseUrl, 300),
-    candidatesvirtual3000: scrolled(benchPage(baseUrl, 'virtual', 3000, 'candidates')),
-    candidatesplain3000: scrolled(benchPage(baseUrl, 'plain', 3000, 'candidates')),
+    candidatesvirtual3000: onPhone(scrolled(benchPage(baseUrl, 'virtual', 3000, 'candidates'))),
+    candidatesplain3000: onPhone(scrolled(benchPage(baseUrl, 'plain', 3000, 'candidates'))),
   };
   const rounds = [];
   try {
@@ -200,7 +213,7 @@ export async function feedListFigures() {
       const names = Object.keys(variants);
       if (i % 2 === 1) names.reverse();
       const round = {};
-      for (const name of names) round[name] = await onThrottledPhone(browser, variants[name]);
+      for (const name of names) round[name] = await variants[name](browser);
       if (i >= WARMUP_ROUNDS) rounds.push(round);
     }
   } finally {
