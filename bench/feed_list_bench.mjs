@@ -6,7 +6,7 @@
 // the page is quiet after the first load's settle; the mount time runs from its last byte to the
 // frame that shows its cards. Its 3,000 / 300 ratio takes out the browser's own read and parse
 // of the body (timed in the same rounds on a blank page reading the same body as the app does,
-// the median of five reads, each on a fresh page after one warming read), takes the medians of both over the rounds, and prints
+// the median of five reads, each on a fresh page after one warming read, once the page is quiet), takes the medians of both over the rounds, and prints
 // both and the raw ratio beside. The recruiter's candidate list, 3,000 cards virtualised as the app
 // draws them beside the plain virtualised page of the same cards.
 import { join } from 'node:path';
@@ -29,8 +29,8 @@ const LONG_TASK_MS = 50;
 const COUNTED_READS = 5;
 /**
  * Jobs in the reply each blank page reads first: it warms the read's path, as the app's is by its earlier replies, and
- * fills the heap about as the app's start has when the feed reply comes. Warmed by a tiny reply, the read of 3,000 jobs
- * scavenged more than the app's does; after a body of 3,000, less.
+ * grows the young generation from its first 1 MB to the 2 MB the app's start leaves it at. After a tiny reply the read
+ * of 3,000 jobs was collected three times, more than the app's twice.
  */
 const WARMING_JOBS = 1000;
 const SCROLL_STEPS = 90;
@@ -162,6 +162,8 @@ const replyRead = (baseUrl, jobs) => {
     await page.goto(`${baseUrl}${REPLY_PAGE}`, { timeout: PAGE_TIMEOUT_MS });
     await page.waitForFunction(() => window.__readReply !== undefined, null, { timeout: PAGE_TIMEOUT_MS, polling: 50 });
     await timedRead(page, `${baseUrl}${REPLY_PATH}?body=warming`, WARMING_JOBS);
+    // on a quiet page, as the app's feed reply is held: read at once after the page's load, its 300-job read was slower than the app's
+    await page.evaluate(framesSmoothFor, { ms: QUIET_MS, longTaskMs: LONG_TASK_MS });
     return timedRead(page, `${baseUrl}${REPLY_PATH}?body=counted`, jobs);
   };
   return async (browser) => {
