@@ -32,26 +32,34 @@ describe('tabLeftEdges', () => {
   });
 });
 
-/** A caller that stores the reported value and rebuilds with it, as the message list does. */
-function Caller({ onTabChanged }: { onTabChanged: (v: number | null) => void }) {
+const switchableTabs = () => [
+  new CustomTabViewSwitchableItem(null, '全部', 46),
+  new CustomTabViewSwitchableItem(4, '新招呼', 59),
+  new CustomTabViewSwitchableItem(2, '沟通中', 59),
+  new CustomTabViewSwitchableItem(3, '收到简历', 84, { subItems: [new CustomTabViewSwitchableItem(3, '收到简历', 84), new CustomTabViewSwitchableItem(5, '不合适', 71)] }),
+];
+
+/** A caller that stores the reported value and rebuilds with it, as the message list does; the plain row unless given switchable tabs. */
+function Caller({ onTabChanged, switchable }: { onTabChanged: (v: number | null) => void; switchable?: CustomTabViewSwitchableItem[] }) {
   const [value, setValue] = useState<number | null>(null);
-  return (
-    <CustomTabView
-      tabs={tabs}
-      selectedValue={value}
-      tabHeight={28}
-      textStyle={plain}
-      selectedTextStyle={chosen}
-      tabSpacing={4}
-      radius={14}
-      tabColor={palette.fill}
-      onTabChanged={(v) => {
-        onTabChanged(v);
-        setValue(v);
-      }}
-    />
-  );
+  const props = {
+    selectedValue: value,
+    tabHeight: 28,
+    textStyle: plain,
+    selectedTextStyle: chosen,
+    tabSpacing: 4,
+    radius: 14,
+    tabColor: palette.fill,
+    onTabChanged: (v: number | null) => {
+      onTabChanged(v);
+      setValue(v);
+    },
+  };
+  return switchable ? <CustomTabViewSwitchable tabs={switchable} {...props} /> : <CustomTabView tabs={tabs} {...props} />;
 }
+
+/** A tab, or a menu entry while a menu is open. */
+const tap = (label: string) => act(() => fireEvent.click([...screen.queryAllByRole('menuitem'), ...screen.getAllByRole('tab')].find((e) => e.textContent === label)!));
 
 describe('CustomTabView', () => {
   it('reports a tap at once, switches the labels 100 ms later, and reports again when the caller stores the value', () => {
@@ -88,13 +96,27 @@ describe('CustomTabView', () => {
   });
 });
 
+describe('a tap back to the tab the labels still show, before they switch, is taken', () => {
+  it.each([
+    { row: 'the plain row', switchable: undefined, taps: ['沟通中', '全部'] },
+    { row: 'the switchable row', switchable: switchableTabs(), taps: ['新招呼', '全部'] },
+    { row: 'the switchable row, through a menu entry', switchable: switchableTabs(), taps: ['新招呼', '收到简历', '不合适', '全部'] },
+  ])('$row: $taps', ({ switchable, taps }) => {
+    const reported = vi.fn();
+    render(<Caller onTabChanged={reported} switchable={switchable} />);
+    for (const label of taps) {
+      tap(label);
+      act(() => vi.advanceTimersByTime(30));
+    }
+    expect(reported).toHaveBeenLastCalledWith(null);
+    act(() => vi.advanceTimersByTime(100));
+    expect(selectedTab()).toBe('全部');
+    expect(pillBox()[0]).toBe(0);
+  });
+});
+
 describe('CustomTabViewSwitchable', () => {
-  const build = () => [
-    new CustomTabViewSwitchableItem(null, '全部', 46),
-    new CustomTabViewSwitchableItem(4, '新招呼', 59),
-    new CustomTabViewSwitchableItem(2, '沟通中', 59),
-    new CustomTabViewSwitchableItem(3, '收到简历', 84, { subItems: [new CustomTabViewSwitchableItem(3, '收到简历', 84), new CustomTabViewSwitchableItem(5, '不合适', 71)] }),
-  ];
+  const build = switchableTabs;
   function setup(items = build(), value: number | null = null) {
     const reported = vi.fn();
     const view = (v: number | null) => (
@@ -164,6 +186,17 @@ describe('CustomTabViewDouble', () => {
     expect(selectedTab()).toBe('近7日');
     act(() => vi.advanceTimersByTime(100));
     expect(selectedTab()).toBe('近30日');
+  });
+
+  it('with a callback: a tap back to the side the labels still show is reported', () => {
+    const onSideChanged = vi.fn();
+    render(view({ onSideChanged }));
+    act(() => fireEvent.click(screen.getByText('近30日')));
+    act(() => vi.advanceTimersByTime(50));
+    act(() => fireEvent.click(screen.getByText('近7日')));
+    expect(onSideChanged.mock.calls).toEqual([[false], [true]]);
+    act(() => vi.advanceTimersByTime(100));
+    expect([selectedTab(), pillBox()]).toEqual(['近7日', [0, 49]]);
   });
 
   it('with a page controller: a tap jumps the pages, and the page owner’s page moves the pill at once', () => {

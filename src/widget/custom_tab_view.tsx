@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { w } from '@platform/screen';
 import { cssColor, isTransparent, type Argb } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { textCss, type TextStyle } from '@utils/universal_text';
 import { insetsCss, type Insets } from './insets';
-import { LABEL_SWITCH_MS, tabLeftEdges, useLater, useSlidingPill } from './sliding_pill';
+import { LABEL_SWITCH_MS, tabLeftEdges, useLabelSwitch, useSlidingPill } from './sliding_pill';
 import './ink_tap.css';
 
 /** One tab: the value it reports (may be absent), its width in design units and its label. */
@@ -55,16 +55,16 @@ export function CustomTabView({ tabs, selectedValue, tabHeight, textStyle, selec
     tabSpacing,
   );
   const indexOf = (value: number | null) => tabs.findIndex((t) => t.value === value);
-  const [selectedTabIndex, setSelectedTabIndex] = useState(() => Math.max(0, indexOf(selectedValue)));
+  const label = useLabelSwitch(() => Math.max(0, indexOf(selectedValue)));
+  const selectedTabIndex = label.shown;
   const box = (i: number) => ({ left: edges[i] ?? 0, width: tabs[i]?.width ?? 0 });
   const pill = useSlidingPill(box(selectedTabIndex));
-  const later = useLater();
 
   const animateToTab = (from: number, to: number) => pill.moveTo(box(from), box(to));
   const select = (index: number, value: number | null) => {
     animateToTab(selectedTabIndex, index);
     onTabChanged(value);
-    later(LABEL_SWITCH_MS, () => setSelectedTabIndex(index));
+    label.switchTo(index);
   };
 
   const previous = useRef(selectedValue);
@@ -79,7 +79,7 @@ export function CustomTabView({ tabs, selectedValue, tabHeight, textStyle, selec
   return (
     <TabRowFrame widths={tabs.map((t) => t.width)} tabHeight={tabHeight} tabSpacing={tabSpacing} radius={radius} margin={margin} tabColor={tabColor} pill={pill}>
       {tabs.map((tab, i) => (
-        <div key={i} role="tab" className="ink-tap" aria-selected={i === selectedTabIndex} onClick={() => i !== selectedTabIndex && select(i, tab.value)} style={{ ...tabCell, width: w(tab.width), height: '100%' }}>
+        <div key={i} role="tab" className="ink-tap" aria-selected={i === selectedTabIndex} onClick={() => i !== label.heading.current && select(i, tab.value)} style={{ ...tabCell, width: w(tab.width), height: '100%' }}>
           <TabLabel text={tab.title} style={i === selectedTabIndex ? selectedTextStyle : textStyle} />
         </div>
       ))}

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import type { TextStyle } from '@utils/universal_text';
 import { TabLabel, tabCell } from './custom_tab_view';
-import { LABEL_SWITCH_MS, useLater, useSlidingPill } from './sliding_pill';
+import { useLabelSwitch, useSlidingPill } from './sliding_pill';
 import './ink_tap.css';
 
 interface PageViewHandle {
@@ -88,25 +88,19 @@ export interface CustomTabViewDoubleProps {
 
 /** A two-way switch with a white pill under the chosen side; it starts on the left. */
 export function CustomTabViewDouble({ leftTitle, rightTitle, pageController, width, rightWidth, height, textStyle, selectedTextStyle, radius, onSideChanged }: CustomTabViewDoubleProps) {
-  const [selectedIsLeft, setSelectedIsLeft] = useState(true);
-  const selected = useRef(true);
+  const label = useLabelSwitch(() => true);
+  const selectedIsLeft = label.shown;
   const side = (isLeft: boolean) => ({ left: isLeft ? 0 : width, width: isLeft ? width : (rightWidth ?? width) });
   const pill = useSlidingPill(side(true));
-  const later = useLater();
-
-  const show = (isLeft: boolean) => {
-    selected.current = isLeft;
-    setSelectedIsLeft(isLeft);
-  };
 
   useEffect(() => {
     if (!pageController) return;
     pageController.selectedPage = 0;
     return pageController.addListener(() => {
       const wantLeft = pageController.selectedPage !== 1;
-      if (wantLeft === selected.current) return;
-      pill.moveTo(side(selected.current), side(wantLeft));
-      show(wantLeft);
+      if (wantLeft === label.heading.current) return;
+      pill.moveTo(side(label.heading.current), side(wantLeft));
+      label.showNow(wantLeft);
     });
     // The switch follows the controller it was built with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -117,10 +111,10 @@ export function CustomTabViewDouble({ leftTitle, rightTitle, pageController, wid
       pageController.selectedPage = isLeft ? 0 : 1;
       pageController.jumpToPage(isLeft ? 0 : 1);
     }
-    if (!onSideChanged || isLeft === selected.current) return;
-    pill.moveTo(side(selected.current), side(isLeft));
+    if (!onSideChanged || isLeft === label.heading.current) return;
+    pill.moveTo(side(selectedIsLeft), side(isLeft));
     onSideChanged(isLeft);
-    later(LABEL_SWITCH_MS, () => show(isLeft));
+    label.switchTo(isLeft);
   };
 
   const segment = (isLeft: boolean) => (

@@ -7,7 +7,7 @@ import { palette } from '@toolbox/palette';
 import type { TextStyle } from '@utils/universal_text';
 import { TabLabel, TabRowFrame, tabCell, type CustomTabViewProps } from './custom_tab_view';
 import type { CustomTabViewSwitchableItem } from './custom_tab_view_switchable_item';
-import { LABEL_SWITCH_MS, tabLeftEdges, useLater, useSlidingPill } from './sliding_pill';
+import { LABEL_SWITCH_MS, tabLeftEdges, useLabelSwitch, useSlidingPill } from './sliding_pill';
 import './custom_tab_view_switchable.css';
 import './ink_tap.css';
 
@@ -33,21 +33,21 @@ export const CustomTabViewSwitchable = observer(function CustomTabViewSwitchable
   const widths = tabs.map((t) => t.width.value);
   const edges = tabLeftEdges(widths, tabSpacing);
   const box = (i: number) => ({ left: edges[i] ?? 0, width: widths[i] ?? 0 });
-  const [selectedTabIndex, setSelectedTabIndex] = useState(() => Math.max(0, tabs.findIndex((t) => t.value === selectedValue)));
+  const label = useLabelSwitch(() => Math.max(0, tabs.findIndex((t) => t.value === selectedValue)));
+  const selectedTabIndex = label.shown;
   const [openMenu, setOpenMenu] = useState<number | null>(null);
   const pill = useSlidingPill(box(selectedTabIndex));
-  const later = useLater();
 
   const select = (index: number, value: number | null) => {
     pill.moveTo(box(selectedTabIndex), box(index));
     onTabChanged(value);
-    later(LABEL_SWITCH_MS, () => setSelectedTabIndex(index));
+    label.switchTo(index);
   };
 
   const choose = (tabIndex: number, entry: CustomTabViewSwitchableItem) => {
     setOpenMenu(null);
     const tab = tabs[tabIndex];
-    if (tabIndex === selectedTabIndex && tab.value === entry.value) return;
+    if (tabIndex === label.heading.current && tab.value === entry.value) return;
     if (tab.value !== entry.value) tab.switchTo(entry);
     // The widths after the switch: the pill takes the tab's new width.
     const after = tabLeftEdges(
@@ -56,7 +56,7 @@ export const CustomTabViewSwitchable = observer(function CustomTabViewSwitchable
     );
     pill.moveTo(box(selectedTabIndex), { left: after[tabIndex], width: tab.width.value });
     onTabChanged(entry.value);
-    later(LABEL_SWITCH_MS, () => setSelectedTabIndex(tabIndex));
+    label.switchTo(tabIndex);
   };
 
   const previous = useRef(selectedValue);
@@ -76,7 +76,7 @@ export const CustomTabViewSwitchable = observer(function CustomTabViewSwitchable
         const cell = { ...tabCell, width: w(tab.width.value), height: '100%' };
         if (!tab.hasMenu) {
           return (
-            <div key={i} role="tab" className="ink-tap" aria-selected={i === selectedTabIndex} onClick={() => i !== selectedTabIndex && select(i, tab.value)} style={cell}>
+            <div key={i} role="tab" className="ink-tap" aria-selected={i === selectedTabIndex} onClick={() => i !== label.heading.current && select(i, tab.value)} style={cell}>
               <TabLabel text={tab.title.value} style={style} />
             </div>
           );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type CSSProperties } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { w } from '@platform/screen';
 
 /** Where the pill of a tab row stands, in design units. */
@@ -48,12 +48,26 @@ export function useSlidingPill(initial: PillBox) {
   return { ref, moveTo, style, dataLeft: target.current.left, dataWidth: target.current.width };
 }
 
-/** Runs `fn` after `ms`; a newer call or the unmount cancels the one pending. */
-export function useLater() {
+/**
+ * The tab a row's labels show, switched `LABEL_SWITCH_MS` after `switchTo`, and the tab the row
+ * is heading for, set at once: taps compare with `heading`, or a tap back to the shown tab while
+ * its labels are still to switch would be taken for a tap on the tab already chosen. `showNow`
+ * switches both at once, dropping a switch still pending; so does the unmount.
+ */
+export function useLabelSwitch<T>(initial: () => T) {
+  const [shown, setShown] = useState(initial);
+  const heading = useRef(shown);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
-  return useCallback((ms: number, fn: () => void) => {
+  const switchTo = useCallback((next: T) => {
+    heading.current = next;
     clearTimeout(timer.current);
-    timer.current = setTimeout(fn, ms);
+    timer.current = setTimeout(() => setShown(next), LABEL_SWITCH_MS);
   }, []);
+  const showNow = useCallback((next: T) => {
+    heading.current = next;
+    clearTimeout(timer.current);
+    setShown(next);
+  }, []);
+  return { shown, heading, switchTo, showNow };
 }
