@@ -21,7 +21,10 @@ const layout = (scroller: Locator) =>
     const rows = [...e.querySelectorAll('[role="listitem"]')].map((row) => ({ index: Number(row.getAttribute('data-index')), box: row.getBoundingClientRect() }));
     const first = rows.find((row) => row.index === 0);
     const covered = (y: number) => rows.some(({ box }) => box.top <= y && box.bottom > y);
+    const inOrder = [...rows].sort((a, b) => a.index - b.index);
     return {
+      // one run of rows, each right below the one before: a row kept past the range still moves with the list
+      rowsAbut: inOrder.every((row, i) => i === 0 || (row.index === inOrder[i - 1].index + 1 && Math.abs(row.box.top - inOrder[i - 1].box.bottom) < 1)),
       firstUnderHeader: first === undefined || Math.abs(first.box.top - header.bottom) < 1,
       drawnAhead: rows.filter(({ box }) => box.bottom <= view.top).length <= ahead && rows.filter(({ box }) => box.top >= view.bottom).length <= ahead,
       viewCovered: covered(Math.max(view.top, header.bottom)) && covered(view.bottom - 1),
@@ -52,7 +55,7 @@ const countRowBoundaryEvents = (scroller: Locator) =>
   });
 
 /** The first row right under the header, the view covered with rows, and only a few drawn beyond it. */
-const settled = expect.objectContaining({ firstUnderHeader: true, drawnAhead: true, viewCovered: true });
+const settled = expect.objectContaining({ firstUnderHeader: true, rowsAbut: true, drawnAhead: true, viewCovered: true });
 
 describe('rows under a header in one scroller', () => {
   it('draw the rows in view and a few beyond as the header grows and shrinks, and scroll to the last row', async () => {
@@ -70,8 +73,16 @@ describe('rows under a header in one scroller', () => {
 
     await scroller.evaluate((e) => e.scrollTo({ top: e.scrollHeight / 2 }));
     await expect.poll(() => layout(scroller)).toEqual(settled);
-    await scroller.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
+    // steps shorter than a row, down and back: rows leave the range without one mounting
+    for (const by of [40, 40, -25, -40, 30]) {
+      await scroller.evaluate((e, top) => e.scrollBy({ top }), by);
+      await expect.poll(() => layout(scroller)).toEqual(settled);
+    }
+    // the last rows in view, then the list's end: the rows it scrolls past drop though none mounts
+    await scroller.evaluate((e) => e.scrollTo({ top: e.scrollHeight - e.clientHeight - 300 }));
     await expect.poll(async () => (await layout(scroller)).last).toBe(199);
+    await scroller.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
+    await expect.poll(() => layout(scroller)).toEqual(expect.objectContaining({ rowsAbut: true, drawnAhead: true, viewCovered: true, last: 199 }));
     await context.close();
   });
 

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { measureElement, type Virtualizer } from '@tanstack/react-virtual';
 import { afterPaint } from '@platform/animation';
 import { ExposureMark } from '@widget/scroll_item_visible_listener';
 import { ScrollingPane } from '@widget/scrolling_pane';
+import { useRowVirtualizer } from '@widget/row_virtualizer';
 
 /** A card's height before it is measured. */
 const ESTIMATED_ROW = 150;
@@ -87,7 +88,7 @@ function VirtualRowsView<T>({ items, scroller, keyOf, Row, onTap, estimatedSize 
     const estimate = Math.round(estimatedSize);
     return { estimate: () => estimate, observed: estimate === ESTIMATED_ROW ? cardSize : observedSize(estimate) };
   });
-  const virtualizer = useVirtualizer({
+  const virtualizer = useRowVirtualizer({
     count,
     getScrollElement: () => scroller,
     estimateSize: sizes.estimate,
@@ -95,8 +96,6 @@ function VirtualRowsView<T>({ items, scroller, keyOf, Row, onTap, estimatedSize 
     scrollMargin,
     getItemKey: rowKey,
     measureElement: sizes.observed,
-    directDomUpdates: true,
-    useFlushSync: false,
     // the scroll's end from the browser, not a timer set again on every scroll event
     useScrollendEvent: true,
   });

@@ -1,0 +1,112 @@
+import { useLayoutEffect, useReducer, useState } from 'react';
+import { Virtualizer, elementScroll, observeElementOffset, observeElementRect, type VirtualizerOptions } from '@tanstack/react-virtual';
+
+export type RowVirtualizerOptions = Omit<VirtualizerOptions<HTMLDivElement, Element>, 'observeElementRect' | 'observeElementOffset' | 'scrollToFn' | 'onChange'>;
+
+export type RowVirtualizer = Virtualizer<HTMLDivElement, Element> & {
+  /** The ref of the rows' container: its height is written here, not drawn. */
+  containerRef: (node: HTMLElement | null) => void;
+};
+
+/** Rows that left the range and may wait, mounted, for the next render. */
+const KEPT_ROWS = 1;
+
+/** What the last render mounted: the rows from `first` to `last` (the range is contiguous). */
+interface Drawn {
+  first: number;
+  last: number;
+}
+
+/**
+ * A vertical virtualiser that draws only when a row has to mount: a scroll or a measurement moves the mounted rows
+ * and sizes the container in place, and a row that left the range stays until the next mount drops it in the same
+ * render (the range's two ends cross rows at different offsets). A scroll's start and end draw nothing: no row
+ * reads them. The mounted rows always hold the range, overscan included.
+ */
+export function useRowVirtualizer(options: RowVirtualizerOptions): RowVirtualizer {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [dom] = useState(() => ({
+    container: null as HTMLElement | null,
+    size: null as number | null,
+    // keyed by the element, so a new node for the same row is placed
+    positions: new WeakMap<Element, number>(),
+    drawn: { first: 0, last: -1 } as Drawn,
+  }));
+
+  const placeContainer = (v: Virtualizer<HTMLDivElement, Element>) => {
+    if (!dom.container) return;
+    const size = v.getTotalSize();
+    if (size === dom.size) return;
+    dom.size = size;
+    dom.container.style.height = `${size}px`;
+  };
+  const placeRow = (v: Virtualizer<HTMLDivElement, Element>, index: number, el: Element) => {
+    const item = v.measurementsCache[index];
+    if (!item) return;
+    const top = item.start - v.options.scrollMargin;
+    if (dom.positions.get(el) === top) return;
+    dom.positions.set(el, top);
+    (el as HTMLElement).style.transform = `translate3d(0, ${top}px, 0)`;
+  };
+  // every mounted row, those past the range included: a row measured above them moves them too
+  const place = (v: Virtualizer<HTMLDivElement, Element>) => {
+    if (!dom.container) return;
+    placeContainer(v);
+    v.elementsCache.forEach((el) => {
+      if (el.isConnected) placeRow(v, v.indexFromElement(el), el);
+    });
+  };
+  // a row to mount, or more than one kept past the range: at the list's end a scroll drops rows and mounts none
+  const mustDraw = (v: Virtualizer<HTMLDivElement, Element>) => {
+    const indexes = v.getVirtualIndexes();
+    if (indexes.length === 0) return false;
+    const first = indexes[0];
+    const last = indexes[indexes.length - 1];
+    const { drawn } = dom;
+    return first < drawn.first || last > drawn.last || first - drawn.first + (drawn.last - last) > KEPT_ROWS;
+  };
+
+  const resolved: VirtualizerOptions<HTMLDivElement, Element> = {
+    observeElementRect,
+    observeElementOffset,
+    scrollToFn: elementScroll,
+    ...options,
+    onChange: (v) => {
+      place(v);
+      if (mustDraw(v)) redraw();
+    },
+  };
+
+  const [virtualizer] = useState(() => {
+    const v = new Virtualizer<HTMLDivElement, Element>(resolved);
+    const measure = v.measureElement;
+    v.measureElement = (node) => {
+      measure(node);
+      // a row can mount in a commit of its own card, which the effects below do not see
+      if (node && dom.container) placeRow(v, v.indexFromElement(node), node);
+    };
+    return Object.assign(v, {
+      containerRef: (node: HTMLElement | null) => {
+        dom.container = node;
+        dom.size = null;
+        // the rows register before their container: place them now that it is here
+        if (node) place(v);
+      },
+    });
+  });
+
+  virtualizer.setOptions(resolved);
+  const indexes = virtualizer.getVirtualIndexes();
+  dom.drawn = indexes.length > 0 ? { first: indexes[0], last: indexes[indexes.length - 1] } : { first: 0, last: -1 };
+
+  useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
+  useLayoutEffect(() => {
+    // grow the container before the scroll position is written, or the browser clamps it to the old height
+    placeContainer(virtualizer);
+    return virtualizer._willUpdate();
+  });
+  // rows mounted by this render have registered: place them before paint
+  useLayoutEffect(() => place(virtualizer));
+
+  return virtualizer;
+}
