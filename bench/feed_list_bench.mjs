@@ -4,11 +4,11 @@
 // same 3,000 cards virtualised by the same list library with nothing of the app's frame: mount
 // time, scroll frame time and mounted cards as ratios, and the feed at 300 and at 3,000 jobs. The feed's reply is sent once
 // the page is quiet after the first load's settle; the mount time runs from its last byte to the
-// frame that shows its cards. Its 3,000 / 300 ratio takes out the browser's own read and parse
-// of the body (timed in the same rounds on a blank page reading the same body as the app does,
-// the median of five reads, each on a fresh page after one warming read, once the page is quiet), takes the medians of both over the rounds, and prints
-// both and the raw ratio beside. The recruiter's candidate list, 3,000 cards virtualised as the app
-// draws them beside the plain virtualised page of the same cards.
+// frame that shows its cards. Its 3,000 / 300 ratio runs from the end of the app's own parse of
+// the body instead, in the same page load, so the browser's read and parse, which grows with the
+// body, is out of it; it takes the medians of both sides over the rounds and prints the raw ratio
+// beside. The recruiter's candidate list, 3,000 cards virtualised as the app draws them, beside the
+// plain virtualised page of the same cards.
 import { join } from 'node:path';
 import { build, preview } from 'vite';
 import { startDemoServer } from '../demo-server/server.ts';
@@ -20,19 +20,9 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const WARMUP_ROUNDS = Number(process.env.BENCH_WARMUP ?? 1);
 const OUT_DIR = '.cache/bench-feed';
 const PAGE = '/bench/feed_list/index.html';
-const REPLY_PAGE = '/bench/feed_list/reply.html';
-const REPLY_PATH = '/bench-reply';
 /** How long the page's frames must have come without a long task between them before the held feed reply is sent. */
 const QUIET_MS = 300;
 const LONG_TASK_MS = 50;
-/** The blank page's counted reads of the body a round, each on a fresh page, so none meets a heap grown by the reads before. */
-const COUNTED_READS = 5;
-/**
- * Jobs in the reply each blank page reads first: it warms the read's path, as the app's is by its earlier replies, and
- * grows the young generation from its first 1 MB to the 2 MB the app's start leaves it at. After a tiny reply the read
- * of 3,000 jobs was collected three times, more than the app's twice.
- */
-const WARMING_JOBS = 1000;
 const SCROLL_STEPS = 90;
 const SCROLL_STEP_PX = 60;
 const PLAIN = 'plain virtualised page';
@@ -45,6 +35,19 @@ function watchFirstCard() {
     requestAnimationFrame(() => (window.__firstCardAt = performance.now()));
   });
   observer.observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * Before the app runs: marks when the parse of a text `bodyLength` long, the held feed reply, has ended. The app parses
+ * its replies with `JSON.parse`; the wrapper adds a call and a compare to it.
+ */
+function watchReplyParse(bodyLength) {
+  const parse = JSON.parse;
+  JSON.parse = function parseMarked(text, reviver) {
+    const value = parse.call(this, text, reviver);
+    if (typeof text === 'string' && text.length === bodyLength) window.__replyParsedAt = performance.now();
+    return value;
+  };
 }
 
 /**
@@ -66,16 +69,19 @@ function framesSmoothFor({ ms, longTaskMs }) {
   });
 }
 
-/** From the feed reply's last byte to the frame that showed its cards, and the cards mounted then; marks the feed's scroller for the scroll. */
+/**
+ * From the feed reply's last byte, and from the end of its parse, to the frame that showed its cards, and the cards mounted
+ * then; marks the feed's scroller for the scroll.
+ */
 function readFeedMount({ feedRequest, firstTitle }) {
   const replies = performance.getEntriesByType('resource').filter((r) => new RegExp(feedRequest).test(r.name));
   const firstCard = [...document.querySelectorAll('[data-testid="job-item"]')].find((e) => !e.closest('[hidden]'));
   // the held reply must be what the feed's one request got, not a reply of the demo backend
-  if (replies.length !== 1 || !firstCard.textContent.includes(firstTitle)) throw new Error(`the feed did not show the held reply (${replies.length} feed requests, first card "${firstCard.textContent}")`);
+  if (replies.length !== 1 || !firstCard.textContent.includes(firstTitle) || window.__replyParsedAt === undefined) throw new Error(`the feed did not show the held reply (${replies.length} feed requests, first card "${firstCard.textContent}")`);
   const [reply] = replies;
   const scroller = [...document.querySelectorAll('[data-testid="refresh-list"]')].find((e) => !e.closest('[hidden]'));
   scroller.setAttribute('data-bench-scroller', '');
-  return { mountMs: window.__firstCardAt - reply.responseEnd, mountedCards: [...document.querySelectorAll('[data-testid="job-item"]')].filter((e) => !e.closest('[hidden]')).length };
+  return { mountMs: window.__firstCardAt - reply.responseEnd, afterParseMs: window.__firstCardAt - window.__replyParsedAt, mountedCards: [...document.querySelectorAll('[data-testid="job-item"]')].filter((e) => !e.closest('[hidden]')).length };
 }
 
 /** Scrolls the list a step per frame and gives the mean time from each step to its frame. */
@@ -132,6 +138,7 @@ const feedPage = (appUrl, jobs) => {
   return async (context, page) => {
     await storeInPage(context, SEEKER_STORAGE);
     await context.addInitScript(watchFirstCard);
+    await context.addInitScript(watchReplyParse, body.length);
     await context.request.post(`${appUrl}demo/session`, { data: { phone: SEEKER_PHONE } });
     await context.route(FEED_REQUEST, async (route) => {
       const loading = page.getByTestId('feed-loading');
@@ -146,53 +153,25 @@ const feedPage = (appUrl, jobs) => {
   };
 };
 
-/** Reads `url` on the blank page as the app reads its replies: the time from the reply's last byte to its parsed rows. */
-async function timedRead(page, url, jobs) {
-  const { parsedAt, rows } = await page.evaluate((u) => window.__readReply(u), url);
-  if (rows !== jobs) throw new Error(`the blank page read ${rows} of ${jobs} jobs`);
-  const replyEnd = await page.evaluate((u) => performance.getEntriesByName(u)[0].responseEnd, url);
-  return parsedAt - replyEnd;
-}
-
-/** The same feed reply read on a blank page as the app reads it: the median of the counted reads, each on a fresh phone. */
-const replyRead = (baseUrl, jobs) => {
-  const bodies = { warming: feedReply(WARMING_JOBS), counted: feedReply(jobs) };
-  const readOnce = async (context, page) => {
-    await context.route(`${baseUrl}${REPLY_PATH}?*`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: bodies[new URL(route.request().url()).searchParams.get('body')] }));
-    await page.goto(`${baseUrl}${REPLY_PAGE}`, { timeout: PAGE_TIMEOUT_MS });
-    await page.waitForFunction(() => window.__readReply !== undefined, null, { timeout: PAGE_TIMEOUT_MS, polling: 50 });
-    await timedRead(page, `${baseUrl}${REPLY_PATH}?body=warming`, WARMING_JOBS);
-    // on a quiet page, as the app's feed reply is held: read at once after the page's load, its 300-job read was slower than the app's
-    await page.evaluate(framesSmoothFor, { ms: QUIET_MS, longTaskMs: LONG_TASK_MS });
-    return timedRead(page, `${baseUrl}${REPLY_PATH}?body=counted`, jobs);
-  };
-  return async (browser) => {
-    const readsMs = [];
-    for (let i = 0; i < COUNTED_READS; i++) readsMs.push(await onThrottledPhone(browser, readOnce));
-    return { readMs: median(readsMs) };
-  };
-};
-
 /** Each measure's median over the rounds with its range, for a figure's note. */
 const spreadMs = (rounds, pick) => `${median(rounds.map(pick)).toFixed(1)} ms (${Math.min(...rounds.map(pick)).toFixed(0)}–${Math.max(...rounds.map(pick)).toFixed(0)})`;
 
 /**
- * The feed's mount at 3,000 over 300 jobs, each round's less its read and parse of the body on the blank page, as a
- * ratio of their medians over the rounds, so one round's noise moves it little. The raw ratio beside it takes nothing out.
+ * The feed's mount at 3,000 over 300 jobs from the end of the reply's parse, as a ratio of their medians over the rounds,
+ * so one round's noise moves it little. The raw ratio beside it runs from the reply's last byte.
  */
 function mountRatio(rounds) {
   const mount = (jobs) => (r) => r[`feed${jobs}`].mountMs;
-  const read = (jobs) => (r) => r[`read${jobs}`].readMs;
-  const own = (jobs) => (r) => mount(jobs)(r) - read(jobs)(r);
+  const afterParse = (jobs) => (r) => r[`feed${jobs}`].afterParseMs;
   const raw = ratioOfMedians('raw', rounds, mount(3000), mount(300), { max: Infinity });
-  return ratioOfMedians('home feed, mount time (reply to cards shown), 3,000 / 300 jobs', rounds, own(3000), own(300), { max: 1.5 },
-    `medians over the rounds, each less the body's read and parse on a blank page: 3,000 jobs ${spreadMs(rounds, mount(3000))}, of it taken out ${spreadMs(rounds, read(3000))}; 300 jobs ${spreadMs(rounds, mount(300))}, of it taken out ${spreadMs(rounds, read(300))}; raw ${raw.value.toFixed(2)} (spread ${raw.min.toFixed(2)}–${raw.max.toFixed(2)})`,
+  return ratioOfMedians('home feed, mount time (reply parsed to cards shown), 3,000 / 300 jobs', rounds, afterParse(3000), afterParse(300), { max: 1.5 },
+    `medians over the rounds: 3,000 jobs ${spreadMs(rounds, afterParse(3000))} from the parse, ${spreadMs(rounds, mount(3000))} from the last byte; 300 jobs ${spreadMs(rounds, afterParse(300))}, ${spreadMs(rounds, mount(300))}; raw ${raw.value.toFixed(2)} (spread ${raw.min.toFixed(2)}–${raw.max.toFixed(2)})`,
   );
 }
 
 /** Runs the list rounds and returns the figures with their targets. */
 export async function feedListFigures() {
-  await build({ configFile: 'vite.config.ts', logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true, rollupOptions: { input: [PAGE.slice(1), REPLY_PAGE.slice(1)] } } });
+  await build({ configFile: 'vite.config.ts', logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true, rollupOptions: { input: PAGE.slice(1) } } });
   const server = await preview({ configFile: 'vite.config.ts', logLevel: 'warn', build: { outDir: OUT_DIR }, preview: { port: 0, host: '127.0.0.1' } });
   const baseUrl = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
   const backend = await startDemoServer();
@@ -201,10 +180,8 @@ export async function feedListFigures() {
   const onPhone = (work) => (on) => onThrottledPhone(on, work);
   const variants = {
     feed3000: onPhone(scrolled(feedPage(app.url, 3000))),
-    read3000: replyRead(baseUrl, 3000),
     plain3000: onPhone(scrolled(benchPage(baseUrl, 'plain', 3000, 'jobs'))),
     feed300: onPhone(scrolled(feedPage(app.url, 300))),
-    read300: replyRead(baseUrl, 300),
     candidatesvirtual3000: onPhone(scrolled(benchPage(baseUrl, 'virtual', 3000, 'candidates'))),
     candidatesplain3000: onPhone(scrolled(benchPage(baseUrl, 'plain', 3000, 'candidates'))),
   };

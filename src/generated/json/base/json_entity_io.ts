@@ -173,7 +173,7 @@ function readList(field: FieldPlan, value: unknown, made?: RowMade): unknown[] {
 const lastRows = new Map<string, unknown>();
 
 function keptLast<T>(field: FieldPlan, rows: T[]): T[] {
-  if (rows.length > 0) lastRows.set(field.typeName, rows[rows.length - 1]);
+  if (rows.length > 0) keptRow(field, rows[rows.length - 1]);
   return rows;
 }
 
