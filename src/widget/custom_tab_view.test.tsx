@@ -116,8 +116,7 @@ describe('a tap back to the tab the labels still show, before they switch, is ta
 });
 
 describe('CustomTabViewSwitchable', () => {
-  const build = switchableTabs;
-  function setup(items = build(), value: number | null = null) {
+  function setup(items = switchableTabs(), value: number | null = null) {
     const reported = vi.fn();
     const view = (v: number | null) => (
       <CustomTabViewSwitchable tabs={items} selectedValue={v} tabHeight={26} textStyle={plain} selectedTextStyle={chosen} tabSpacing={4} radius={14} tabColor={0} onTabChanged={reported} />
@@ -146,7 +145,7 @@ describe('CustomTabViewSwitchable', () => {
   });
 
   it('choosing what the selected tab already shows closes the menu and reports nothing', () => {
-    const { reported } = setup(build(), 3);
+    const { reported } = setup(switchableTabs(), 3);
     openMenu('收到简历');
     choose('收到简历');
     expect(reported).not.toHaveBeenCalled();
