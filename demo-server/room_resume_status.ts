@@ -8,23 +8,27 @@ export const RESUME_ASKED = 1;
 export const RESUME_SHARED = 2;
 const RESUME_SENT = 3;
 const RESUME_REQUEST = 5;
+/** The candidate's card with the phone, sent when they agree to a phone request. */
+const CONTACT_CARD = 7;
+/** What the candidate shares: the attachment resume, or the contact. */
+const SHARING_CARDS: readonly number[] = [RESUME_SENT, CONTACT_CARD];
 /** Where the seeded candidates' attachments are served. */
 export const CANDIDATE_FILE_PATH = '/demo/static/resume/';
 
 const recruiterOf = (room: Row) => (room.peer as Row).id as number;
 
-/** A room's status as stored; a room never touched since its seed counts a resume it holds as shared. */
+/** A room's status as stored; a room never touched since its seed counts a resume or contact it holds as shared. */
 export function fileResumeStatus(room: Row): number {
   if (typeof room.file_resume_status === 'number') return room.file_resume_status;
   const recruiter = recruiterOf(room);
-  return (room.messages as StoredMessage[]).some((m) => m.from !== recruiter && m.mtype === RESUME_SENT) ? RESUME_SHARED : RESUME_NOT_ASKED;
+  return (room.messages as StoredMessage[]).some((m) => m.from !== recruiter && SHARING_CARDS.includes(m.mtype)) ? RESUME_SHARED : RESUME_NOT_ASKED;
 }
 
-/** A stored frame moves the status: the recruiter's request asks, the candidate's resume card shares. */
+/** A stored frame moves the status: the recruiter's request asks, the candidate's resume or contact card shares. */
 export function noteResumeFrame(room: Row, from: number, mtype: number): void {
   const byRecruiter = from === recruiterOf(room);
   if (byRecruiter && mtype === RESUME_REQUEST) room.file_resume_status = RESUME_ASKED;
-  else if (!byRecruiter && mtype === RESUME_SENT) room.file_resume_status = RESUME_SHARED;
+  else if (!byRecruiter && SHARING_CARDS.includes(mtype)) room.file_resume_status = RESUME_SHARED;
 }
 
 /** The candidate refused the request. */

@@ -2,6 +2,7 @@ import { reaction, when } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { MessageRowType, MessageType } from '@bean/message/message_content';
 import { MessageDetailBeanEntity } from '@bean/message/message_detail_bean_entity';
+import { MessageCallEntity } from '@bean/message/message_call_entity';
 import { MessageResumeEntity } from '@bean/message/message_resume_entity';
 import { SimpleWorker } from '@bean/recruit/simple_worker_model';
 import { RecruitHttpRequest } from '@http/recruit_http_request';
@@ -280,6 +281,31 @@ describe('RecruitMessageDetailState against the demo backend', () => {
       seeker.close();
     }
     await vi.waitFor(async () => expect(await RecruitHttpRequest.getInstance().isUserOnline(SEEKER)).toBe(false));
+  });
+
+  it('takes a contact the seeker agreed to share as shared: no more 要简历, the phone read, kept on a reopen', async () => {
+    const recruiter = await ChatPeer.open(backend.server(), DEMO.recruiterVerified);
+    const seeker = await ChatPeer.open(backend.server(), DEMO.seekerComplete);
+    // the tests before shared the resume in this room
+    room().file_resume_status = 0;
+    try {
+      // the recruiter's web side asks for the phone; the app itself only answers such requests
+      recruiter.send(JSON.stringify({ command: 'send', mtype: MessageType.phoneRequest, id: 880_101, to_user: SEEKER, message: { title: '对方想获取您的联系方式', title2: '对方想获取您的联系方式', status: 0 } }));
+      await vi.waitFor(() => expect(stored().at(-1)?.id).toBe(880_101));
+      const state = await opened();
+      expect(resumeButton(state.fileResumeStatus.value).label).toBe('要简历');
+      seeker.send(ChatFrames.replyCall(Object.assign(new MessageCallEntity(), { title: '对方想获取您的联系方式', title2: '对方想获取您的联系方式', status: 1 }), RECRUITER));
+      seeker.send(ChatFrames.contact(880_102, RECRUITER, { title: '您的联系方式已发送', title2: '[联系方式]林的联系方式', name: '林', phone: '13800000002', status: 1 }));
+      await vi.waitFor(() => expect(stored().at(-1)?.id).toBe(880_102));
+      close();
+      const again = await opened();
+      expect([again.fileResumeStatus.value, again.resumeObtained.value, resumeButton(again.fileResumeStatus.value).label]).toEqual([2, true, '已获取']);
+      await when(() => again.peerPhone.value !== '', { timeout: 5_000 });
+      close();
+    } finally {
+      recruiter.close();
+      seeker.close();
+    }
   });
 
   it('puts the route\'s draft in the input and leaves the input, empty included, as the room\'s draft', async () => {

@@ -94,12 +94,15 @@ describe('incoming frames change the open chat', () => {
     expect(chat.pictures.map((p) => p.path)).toEqual(['/up/peer.png']);
   });
 
-  it('the recruiter follows the resume status from a resume card and a refusal', () => {
+  it.each([
+    ['a resume card', 3, { title: '简历', title2: '', realname: '林', name: '', filename: '', filesrc: '', status: 1, phone: '' }, '对方拒绝您查看TA的完整简历'],
+    ['a contact card', 7, { title: '您的联系方式已发送', title2: '[联系方式]林的联系方式', name: '林', phone: '13800000008', status: 1 }, '对方拒绝您查看TA的联系方式'],
+  ])('the recruiter follows the resume status from %s and a refusal', (_name, mtype, card, refusal) => {
     const { service, chat } = setUp('recruit');
-    service.onData(frame({ mtype: 3, message: { title: '简历', title2: '', realname: '林', name: '', filename: '', filesrc: '', status: 1, phone: '' }, id: 51 }));
-    service.onData(frame({ mtype: 101, message: '对方拒绝您查看TA的完整简历', id: 52 }));
+    service.onData(frame({ mtype, message: card, id: 51 }));
+    service.onData(frame({ mtype: 101, message: refusal, id: 52 }));
     expect(chat.resumeStatus).toEqual([2, 0]);
-    expect(chat.rows.map((r) => [r.type, r.showTime])).toEqual([[101, false], [3, true]]);
+    expect(chat.rows.map((r) => [r.type, r.showTime])).toEqual([[101, false], [mtype, true]]);
   });
 
   it.each([

@@ -74,7 +74,7 @@ function applyPeerMessage(chat: OpenChat, role: Role, frame: MessageReceiveNorma
     kind = MessageRowType.peerText;
     message = greetingText(message);
   } else if (frame.mtype === MessageType.picture) kind = MessageRowType.peerPicture;
-  else if (role === 'recruit' && frame.mtype === MessageType.resumeSent) resumeStatus(chat, 2, '_addLocalMessage resumeType error ');
+  else if (role === 'recruit' && (frame.mtype === MessageType.resumeSent || frame.mtype === MessageType.contactCard)) resumeStatus(chat, 2, '_addLocalMessage resumeType error ');
   else if (role === 'recruit' && frame.mtype === MessageType.serviceTip && RESUME_REFUSED.includes(String(message))) resumeStatus(chat, 0, '_addLocalMessage systemHunterType error ');
   else if (role === 'recruit' && frame.mtype === MessageType.job) followJob(chat, message);
   addRow(chat, role, kind, frame, { message });
