@@ -41,13 +41,14 @@ export function framePayload(message: StoredMessage): unknown {
   }
 }
 
-/** The room list's one-line summary of a message. */
-export function summaryOf(message: StoredMessage | undefined): string {
+/** The room list's one-line summary of a message for `reader`: a card worded for each side has its receiver's line in `title2`. */
+export function summaryOf(message: StoredMessage | undefined, reader: number): string {
   if (!message) return '';
   if (message.is_delete) return '撤回了一条消息';
   const payload = framePayload(message);
   if (typeof payload === 'string') return payload;
-  const title = (payload as Row | null)?.title;
+  const { title, title2 } = (payload ?? {}) as Row;
+  if (message.from !== reader && typeof title2 === 'string' && title2 !== '') return title2;
   return typeof title === 'string' ? title : '';
 }
 

@@ -119,6 +119,21 @@ describe('each side reads its own wording', () => {
     expect(await seekerSummary()).not.toBe(tip);
   });
 
+  it.each([
+    ["the recruiter's resume request", 'recruiter', ChatFrames.askResume(880_311, SEEKER_ID), '您已向对方请求查看完整简历', '对方请求查看您的完整简历'],
+    ["the job seeker's contact card", 'seeker', ChatFrames.contact(880_312, RECRUITER_ID, { title: '您的联系方式已发送', title2: '[联系方式]林知远的联系方式', name: '林知远', phone: '13800000002', status: 1 }), '[联系方式]林知远的联系方式', '您的联系方式已发送'],
+  ] as const)('%s: each side\'s room row reads its own line', async (_what, sender, frame, recruiterLine, seekerLine) => {
+    const recruiterSummary = async () => ((await (await demoSession(backend.server(), DEMO.recruiterVerified)).post(`${MESSAGE}app/get-message-room/`, { pageNo: 1, pageSize: 200 })).data as { tid: number; message: string }[]).find((r) => r.tid === SEEKER_ID)?.message;
+    const peer = await ChatPeer.open(backend.server(), sender === 'recruiter' ? DEMO.recruiterVerified : DEMO.seekerComplete);
+    try {
+      peer.send(frame);
+      await vi.waitFor(() => expect(peer.of('server').map((f) => f.id)).toContain(frame.id));
+    } finally {
+      peer.close();
+    }
+    expect([await recruiterSummary(), await seekerSummary()]).toEqual([recruiterLine, seekerLine]);
+  });
+
   it("the seeded resume request is the recruiter's own line to the recruiter and a request to the job seeker", async () => {
     const seeded = (rows: HistoryRow[]) => JSON.parse(rows.find((m) => m.mtype === 5 && m.id === 600_002)!.content) as { title: string; title2: string };
     expect(seeded(await recruiterHistory()).title).toBe('您已向对方请求查看完整简历');
@@ -126,5 +141,28 @@ describe('each side reads its own wording', () => {
     // the seeded tip of a viewed resume is worded for the job seeker
     expect((await recruiterHistory()).map((m) => m.content)).not.toContain('对方已查看您的简历');
     expect((await seekerHistory()).map((m) => m.content)).toContain('对方已查看您的简历');
+  });
+});
+
+describe("the job seeker's room list", () => {
+  it('puts the latest pinned room first, then the latest message first, service rows among the rooms', async () => {
+    const list = async () => ((await (await (await demoSession(backend.server(), DEMO.seekerIncomplete)).get('/api/message/get-message-room')).json()) as { data: { id: number; update_time: number; top_time: number | null }[] }).data;
+    const pinned = 9012;
+    const oldest = 9013;
+    const before = await list();
+    expect(before[0].id).toBe(pinned);
+    const times = before.slice(1).map((r) => r.update_time);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect(before.at(-1)?.id).toBe(oldest);
+
+    // a message in the oldest room moves it under the pinned one
+    const seeker = await ChatPeer.open(backend.server(), DEMO.seekerIncomplete);
+    try {
+      seeker.send(ChatFrames.text(880_401, 10103, '您好，职位还在招吗？'));
+      await vi.waitFor(() => expect(seeker.of('server').map((f) => f.id)).toContain(880_401));
+    } finally {
+      seeker.close();
+    }
+    expect((await list()).slice(0, 2).map((r) => r.id)).toEqual([pinned, oldest]);
   });
 });

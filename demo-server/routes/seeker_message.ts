@@ -38,7 +38,7 @@ export function seekerMessageRoutes(app: FastifyInstance, ctx: DemoContext): voi
   const roomRow = (room: Row) => {
     const last = messagesFor(room, room.seeker_id as number).at(-1);
     const peer = peerOf(room);
-    return { id: room.id, tid: peer.id, tname: peer.realname, tavatar: peer.avatar, tgender: peer.gender ?? 0, title: `${peer.company}·${peer.duty}`, tag: room.tag ?? '', unread: Number(room.unread ?? 0), update_time: last?.createtime ?? 0, top_time: room.is_top ? room.top_time : null, extra_data: JSON.stringify({ job_id: room.position_id, job_name: jobTitle(room.position_id) }), message: room.id === 0 || room.id === -1 ? String(last?.content ?? '') : summaryOf(last), dnd: room.dnd === true };
+    return { id: room.id, tid: peer.id, tname: peer.realname, tavatar: peer.avatar, tgender: peer.gender ?? 0, title: `${peer.company}·${peer.duty}`, tag: room.tag ?? '', unread: Number(room.unread ?? 0), update_time: last?.createtime ?? 0, top_time: room.is_top ? room.top_time : null, extra_data: JSON.stringify({ job_id: room.position_id, job_name: jobTitle(room.position_id) }), message: room.id === 0 || room.id === -1 ? String(last?.content ?? '') : summaryOf(last, room.seeker_id as number), dnd: room.dnd === true };
   };
   // The system-notification row (id 0) and the customer-service robot row (id -1) head the list like rooms.
   const serviceRowsOf = (userId: number) => {
@@ -52,16 +52,17 @@ export function seekerMessageRoutes(app: FastifyInstance, ctx: DemoContext): voi
     }
     return serviceRows.get(userId)!;
   };
-  const pinnedFirst = (a: Row, b: Row) => Number(b.is_top === true) - Number(a.is_top === true) || Number(b.top_time ?? 0) - Number(a.top_time ?? 0);
+  // as the recruiter's list: the latest pinned first, then the latest message first
+  const pinnedThenNewest = (a: Row, b: Row) => Number(b.top_time ?? 0) - Number(a.top_time ?? 0) || Number(b.update_time) - Number(a.update_time);
 
   app.get('/api/message/get-message-room', withUser(ctx, (user, request) => {
     const q = query(request);
     const keyword = String(q.keyword ?? '');
     const found = roomsOf(user.id).filter((r) => !keyword || JSON.stringify(peerOf(r)).includes(keyword) || jobTitle(r.position_id).includes(keyword) || JSON.stringify(r.messages).includes(keyword));
-    const rooms = [...(keyword ? [] : serviceRowsOf(user.id)), ...found].sort(pinnedFirst);
+    const rows = [...(keyword ? [] : serviceRowsOf(user.id)), ...found].map(roomRow).sort(pinnedThenNewest);
     const size = Number(q.size ?? 200) || 200;
     const page = Number(q.page ?? 1) || 1;
-    return ok(rooms.slice((page - 1) * size, page * size).map(roomRow), { total: rooms.length });
+    return ok(rows.slice((page - 1) * size, page * size), { total: rows.length });
   }));
 
   app.get('/api/message/get-unread-message', withUser(ctx, (user) => {
