@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '@platform/navigation';
 import { overlay } from '@platform/overlay';
+import type { Role } from '@/app_role';
 import { MainState } from '@/main_state';
 import { openPage } from '@utils/open_page';
 import { MyRoute } from '@/my_router';
-import { ROUTE_ROWS } from '@/route_table';
+import { opensFromOutside, ROUTE_ROWS } from '@/route_table';
 import { putMainState } from '@/test_support/started_app';
 
 const CHAT = '/app://Message/MessageTalkPage';
@@ -25,6 +26,17 @@ describe('route table', () => {
     const area = (a: string) => ROUTE_ROWS.filter((r) => r.name === `/app://${a}` || r.name.startsWith(`/app://${a}/`)).length;
     expect([area('Recruit'), area('My'), area('login'), area('Home'), area('Message')]).toEqual([60, 33, 30, 15, 9]);
     expect(ROUTE_ROWS[62].name).toBe('/');
+  });
+
+  // A page that tells the user something succeeded is true only after the step that did it.
+  it.each([
+    ['/app://My/RemoveMyAccountResultPage', '账号注销成功'],
+    ['/app://My/MyAdviceCompletedPage', '反馈成功!'],
+    ['/app://Recruit/login/complete/Verify/Result', '认证成功!'],
+    ['/app://Home/MessageSystemColleagueResult', '同事认证成功!'],
+  ])('%s ("%s") opens from outside for no role, whatever is open below', (name) => {
+    const everyName = ROUTE_ROWS.map((row) => row.name);
+    expect([undefined, 'seeker', 'recruit'].map((role) => opensFromOutside(name, role as Role | undefined, everyName))).toEqual([false, false, false]);
   });
 });
 
