@@ -29,7 +29,7 @@ export function candidateFilter(body: Row, keyword: string): (facts: CandidateFa
   const age = numbers(body.age);
   const levels = new Set(numbers(body.level));
   const workLevels = new Set(numbers(body.work_level));
-  const activity = Math.max(0, ...texts(body.active_tag).map((label) => ACTIVITY_RANKS[label] ?? 0));
+  const activity = Math.max(0, ...texts(body.active_tag).map((label) => (Object.hasOwn(ACTIVITY_RANKS, label) ? ACTIVITY_RANKS[label] : 0)));
   const schools = texts(body.university_v3);
   const salaries = new Set(numbers(body.salary));
   const subjects = new Set(texts(body.field));
@@ -47,7 +47,7 @@ export function candidateFilter(body: Row, keyword: string): (facts: CandidateFa
     if (levels.size && !levels.has(f.level)) return false;
     if (workLevels.size && !workLevels.has(f.workLevel)) return false;
     if (activity && f.activity > activity) return false;
-    if (schools.length && !schools.some((s) => (s in QS_LIMITS ? f.qsRank > 0 && f.qsRank <= QS_LIMITS[s] : f.schoolTags.includes(s)))) return false;
+    if (schools.length && !schools.some((s) => (Object.hasOwn(QS_LIMITS, s) ? f.qsRank > 0 && f.qsRank <= QS_LIMITS[s] : f.schoolTags.includes(s)))) return false;
     if (salaries.size && !salaries.has(f.salary)) return false;
     if (subjects.size && !subjects.has(f.subject)) return false;
     if (firstClass && !f.firstClass) return false;

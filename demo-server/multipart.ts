@@ -133,18 +133,17 @@ export async function readForm(request: FastifyRequest): Promise<FormPart[]> {
 
 /** The text fields of a form, the last value of each name. */
 export function formValues(parts: FormPart[]): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const part of parts) if (part.value !== undefined) out[part.name] = part.value;
-  return out;
+  // entries, not assignments: a part named "__proto__" is one more field
+  return Object.fromEntries(parts.flatMap((part) => (part.value === undefined ? [] : [[part.name, part.value]])));
 }
 
 /** The text fields and file names of a multipart body; a repeated name gives a list. */
 export async function formFields(request: FastifyRequest): Promise<Record<string, string | string[]>> {
-  const out: Record<string, string | string[]> = {};
+  const out = new Map<string, string | string[]>();
   for (const part of await readForm(request)) {
     const text = part.value ?? `file:${part.filename}:${part.size}`;
-    const prev = out[part.name];
-    out[part.name] = prev === undefined ? text : Array.isArray(prev) ? [...prev, text] : [prev, text];
+    const prev = out.get(part.name);
+    out.set(part.name, prev === undefined ? text : Array.isArray(prev) ? [...prev, text] : [prev, text]);
   }
-  return out;
+  return Object.fromEntries(out);
 }

@@ -96,7 +96,7 @@ const APP_PICTURES: Record<string, () => string> = {
 
 /** The pictures of the app's own static folder that the demo draws: the "my" tab's VIP banner and the feed's VIP badge. */
 export function appPicture(file: string): string | null {
-  return APP_PICTURES[file]?.() ?? null;
+  return Object.hasOwn(APP_PICTURES, file) ? APP_PICTURES[file]() : null;
 }
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {

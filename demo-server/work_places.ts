@@ -13,7 +13,7 @@ const PLACES: Record<string, { name: string; district: string; address: string; 
 
 /** The search hits for a keyword in a city, as the map service's input tips. */
 export function placeTips(keyword: string, city: string): Record<string, string>[] {
-  const known = (PLACES[city] ?? []).filter((place) => place.name.includes(keyword));
+  const known = (Object.hasOwn(PLACES, city) ? PLACES[city] : []).filter((place) => place.name.includes(keyword));
   const places = known.length > 0 ? known : [1, 2].map((n) => ({ name: `${keyword}${n === 1 ? '' : '(东门)'}`, district: '', address: `${city}${keyword}附近`, location: n === 1 ? '116.31,39.99' : '116.32,39.98' }));
   return places.map((place, n) => ({ id: `B0${city.length}${n}${place.name.length}`, ...place, adname: place.district || city }));
 }

@@ -173,7 +173,13 @@ export function chatSocketRoutes(app: FastifyInstance, ctx: DemoContext): void {
         socket.send(JSON.stringify(base(0, { command: 'heart', mtype: 9999, message: '' })));
         return;
       }
-      handlers[String(frame.command)]?.(user, frame);
+      const command = String(frame.command);
+      if (!Object.hasOwn(handlers, command)) return;
+      try {
+        handlers[command](user, frame);
+      } catch {
+        // a frame no handler can take (a message nested too deep to store) is dropped; it never ends the backend
+      }
       ctx.store.changed();
     });
   });

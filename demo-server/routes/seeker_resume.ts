@@ -191,7 +191,10 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
   app.get('/api/resume/get-journal-match', withUser(ctx, (_user, request) => ok(JOURNALS.filter((j) => `${j.name} ${j.enname}`.toLowerCase().includes(String(query(request).journal ?? '').toLowerCase())))));
   app.get('/api/resume/get-project-fund-match', withUser(ctx, (_user, request) => ok(FUNDS.filter((f) => f.name.includes(String(query(request).fund ?? ''))))));
   app.get('/api/resume/get-journal-partition', withUser(ctx, () => ok({ included: ['SCI', 'EI', 'SSCI', 'CSCD'], partitions: PARTITIONS })));
-  app.get('/api/resume/get-journal-name-match-partition', withUser(ctx, (_user, request) => ok(JOURNAL_TAGS[String(query(request).journal_name ?? '')] ?? { included: [], partitions: [] })));
+  app.get('/api/resume/get-journal-name-match-partition', withUser(ctx, (_user, request) => {
+    const journal = String(query(request).journal_name ?? '');
+    return ok(Object.hasOwn(JOURNAL_TAGS, journal) ? JOURNAL_TAGS[journal] : { included: [], partitions: [] });
+  }));
   // The tip is told once per account.
   const toldAcademicTip = new Set<number>();
   app.get('/api/resume/get-academic-conversion', withUser(ctx, (user) => {

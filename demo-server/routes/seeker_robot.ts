@@ -78,7 +78,7 @@ export function seekerRobotRoutes(app: FastifyInstance, ctx: DemoContext): void 
   app.post('/api/message/get-robot-answer', withUser(ctx, (user, request) => {
     const question = String(body(request).question ?? '');
     const mtype = Number(body(request).mtype);
-    const answers = mtype === 1 ? (ANSWERS[question] ?? [UNKNOWN_ANSWER]) : [];
+    const answers = mtype === 1 ? (Object.hasOwn(ANSWERS, question) ? ANSWERS[question] : [UNKNOWN_ANSWER]) : [];
     keep(user.id, [{ content: question, mtype }, ...answers]);
     return ok(answers);
   }));

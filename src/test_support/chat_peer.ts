@@ -54,6 +54,11 @@ export class ChatPeer {
     this.socket.send(frame.toString());
   }
 
+  /** Sends a binary frame, which no chat client sends. */
+  sendBytes(bytes: Buffer): void {
+    this.socket.send(bytes);
+  }
+
   /** The frames received so far of one kind ("normal", "read", "server"). */
   of(stype: string): Record<string, unknown>[] {
     return this.frames.filter((f) => f.stype === stype);

@@ -1,0 +1,85 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ChatFrames } from '@utils/websocket/chat_frames';
+import { formValues } from '../multipart';
+import { ChatPeer } from '@/test_support/chat_peer';
+import { withDemoBackend } from '@/test_support/demo_backend';
+import { DEMO } from '@/test_support/demo_accounts';
+import { demoSession } from '@/test_support/demo_session';
+
+const backend = withDemoBackend();
+const RECRUITER_ID = 10004;
+/** Deeper than a stored message can be written back as text, still under the frame limit. */
+const DEEP_LIST = `${'['.repeat(20_000)}${']'.repeat(20_000)}`;
+const OVERSIZED = JSON.stringify({ command: 'send', to_user: RECRUITER_ID, id: 1, message: 'x'.repeat(70 * 1024) });
+
+let nextId = 880_000;
+
+/** A seeker's second socket still reaches the recruiter, and the backend still answers HTTP. */
+async function stillServes(seeker: ChatPeer, recruiter: ChatPeer): Promise<void> {
+  const text = `仍可送达${++nextId}`;
+  seeker.send(ChatFrames.text(nextId, RECRUITER_ID, text));
+  await vi.waitFor(() => expect(recruiter.of('normal').map((f) => f.message)).toContain(text));
+  expect((await fetch(`${backend.server().url}/demo/activity`)).status).toBe(200);
+}
+
+describe('hostile chat frames', () => {
+  it.each([
+    ['a command named after what every object inherits', '{"command":"__proto__"}'],
+    ['the constructor', '{"command":"constructor"}'],
+    ['toString', '{"command":"toString"}'],
+    ['hasOwnProperty', '{"command":"hasOwnProperty","to_user":10004}'],
+    ['a command that is a list', '{"command":["send"],"to_user":10004,"id":"x"}'],
+    ['a message nested too deep to store', `{"command":"send","to_user":${RECRUITER_ID},"id":881,"message":${DEEP_LIST}}`],
+    ['a reply whose answer is a text', '{"command":"reply","to_user":10004,"mtype":5,"message":"yes"}'],
+    ['a link with a peer that is an object and extras that are text', '{"command":"link","to_user":{"id":1},"extra_data":"x"}'],
+    ['a read for a list of peers', '{"command":"read","to_user":[10004]}'],
+    ['a revoke with no id', '{"command":"revoke","to_user":10004}'],
+    ['a list', '[1,2,3]'],
+    ['null', 'null'],
+    ['a number', '42'],
+    ['broken JSON', '{"command":'],
+    ['an oversized frame', OVERSIZED],
+    ['a binary frame', Buffer.from([0x00, 0xff, 0x7b, 0x7d])],
+  ])('%s ends neither the backend nor another socket', async (_case, frame) => {
+    const server = backend.server();
+    const [hostile, seeker, recruiter] = await Promise.all([ChatPeer.open(server, DEMO.seekerComplete), ChatPeer.open(server, DEMO.seekerComplete), ChatPeer.open(server, DEMO.recruiterVerified)]);
+    try {
+      if (typeof frame === 'string') hostile.send(frame);
+      else hostile.sendBytes(frame);
+      await stillServes(seeker, recruiter);
+    } finally {
+      [hostile, seeker, recruiter].forEach((peer) => peer.close());
+    }
+  });
+});
+
+describe('hostile names in HTTP requests', () => {
+  const session = (phone: string) => demoSession(backend.server(), phone);
+  const NAMES = ['__proto__', 'constructor', 'toString'];
+
+  it.each(NAMES)('the app picture %s is no picture', async (name) => {
+    expect((await (await session(DEMO.seekerComplete)).get(`/demo/static/Front/client/varto/app/${name}`)).status).toBe(404);
+  });
+
+  it.each(NAMES)('the journal %s has no tags', async (name) => {
+    const response = await (await session(DEMO.seekerComplete)).get(`/api/resume/get-journal-name-match-partition?journal_name=${name}`);
+    expect([response.status, ((await response.json()) as { data: unknown }).data]).toEqual([200, { included: [], partitions: [] }]);
+  });
+
+  it.each(NAMES)('the robot answers the question %s as one it does not know', async (name) => {
+    const reply = await (await session(DEMO.seekerComplete)).post('/api/message/get-robot-answer', { question: name, mtype: 1 });
+    expect((reply.data as { content: string }[]).map((answer) => answer.content)).toEqual([expect.stringContaining('暂时没有理解您的问题')]);
+  });
+
+  it.each(NAMES)('the city %s holds the places of a city the demo does not know', async (name) => {
+    const recruiter = await session(DEMO.recruiterVerified);
+    const reply = await recruiter.post('/recruitment/api/edu/map-input-tips/', { keyword: '大学', city: name });
+    expect((reply.data as { adname: string }[]).map((place) => place.adname)).toEqual([name, name]);
+  });
+
+  it('a form field named after what every object inherits is a field like any other', () => {
+    const fields = formValues(NAMES.map((name) => ({ name, value: `${name}-value` })));
+    expect(Object.entries(fields)).toEqual(NAMES.map((name) => [name, `${name}-value`]));
+    expect(Object.getPrototypeOf(fields)).toBe(Object.prototype);
+  });
+});
