@@ -16,7 +16,7 @@ import { startAppSession } from '@/app_session';
 import { MyRouteObserver } from '@/my_route_observer';
 import { initErrorReporting, initHttpDnsIfNeeded, readAndroidSdk } from '@utils/consent_services';
 import { Routes, type RouteName } from '@/route_table';
-import { isRecruitIdentity } from '@/app_role';
+import { isRecruitIdentity, roleOfIdentity } from '@/app_role';
 
 
 interface StartFacts {
@@ -36,7 +36,7 @@ function initRoute(facts: StartFacts): RouteName {
     if (recruitUserStatus === RECRUIT_VERIFIED) return Routes.recruitHome;
     return recruitUserStatus !== 0 ? Routes.recruitPreviewHome : Routes.login;
   }
-  if (identity === 1) return facts.registerCompleted === 2 ? Routes.loginCompletePreface : Routes.home;
+  if (roleOfIdentity(identity) === 'seeker') return facts.registerCompleted === 2 ? Routes.loginCompletePreface : Routes.home;
   return Routes.login;
 }
 
@@ -181,10 +181,10 @@ export class MainState extends StatusController {
 
   async basedIdentityDealData(): Promise<void> {
     // a job seeker's own client: the home asks the intentions through it, sharing a request still on its way
-    const http = await (this.identity.value === 1 ? httpRequestManager() : sharedHttpRequest());
+    const http = await (roleOfIdentity(this.identity.value) === 'seeker' ? httpRequestManager() : sharedHttpRequest());
     if (this.isClosed) return;
-    const identity = this.identity.value;
-    if (identity === 1) {
+    const role = roleOfIdentity(this.identity.value);
+    if (role === 'seeker') {
       if (this.registerCompleted.value === 1) {
         void http.recordActiveLog();
       } else {
@@ -195,7 +195,7 @@ export class MainState extends StatusController {
       this.change('success');
       return;
     }
-    if (isRecruitIdentity(identity)) {
+    if (role === 'recruit') {
       const reply = await http.getRecruitUserStatus();
       if (!reply || !reply.data) {
         const stored = this.sharedPreferences.getInt(PREF_RECRUIT_STATUS) ?? 0;

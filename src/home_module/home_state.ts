@@ -33,6 +33,7 @@ import { appLinkActionOf, linkQueryOf, SEEKER_LINK_IDENTITY } from '@utils/app_l
 import { HOME_POPUP_TYPES, isNotificationTipDue, popupActionOf } from '@/home_module/home_popups';
 import { DailyMatch } from '@/home_module/daily_match_state';
 import { RECRUIT_AREA, Routes } from '@/route_table';
+import { roleOfIdentity } from '@/app_role';
 import { TrackEvent } from '@/track_event_names';
 
 const HOME_JOB_TAB = 0;
@@ -146,7 +147,7 @@ export class HomeState extends Controller {
   }
 
   private isLoggedInSeeker(): boolean {
-    return appSession().identity.value === 1 && appSession().loggedIn.value;
+    return roleOfIdentity(appSession().identity.value) === 'seeker' && appSession().loggedIn.value;
   }
 
   /** Back in the foreground, a logged-in job seeker's clipboard is read and the activity logged. */

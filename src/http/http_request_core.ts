@@ -33,9 +33,8 @@ const CLIENT_LIMIT_MS = 5_000;
 /** A reply whose parse took longer than this is read into records in a task of its own, so that the two do not make one long task. */
 const LONG_PARSE_MS = 40;
 
-export const LOGIN_ROUTE = Routes.login;
 /** Routes on which a 401 neither toasts nor navigates: the user is logging in already. */
-const ROUTES_KEEPING_401 = new Set<string>([LOGIN_ROUTE, Routes.loginCode, Routes.webView]);
+const ROUTES_KEEPING_401 = new Set<string>([Routes.login, Routes.loginCode, Routes.webView]);
 export const SESSION_EXPIRED_TOAST = '登陆状态已失效，请重新登录';
 
 const SIZE_KB_LIMIT = (1024 * 1024) / 10;
@@ -323,7 +322,7 @@ export class HttpRequestCore {
         LogUtils.e(`用户未登录！${uri} ${route} ${logText(error.data)}`);
         if (!ROUTES_KEEPING_401.has(route)) {
           showToast(SESSION_EXPIRED_TOAST);
-          navigation.offAllNamed(LOGIN_ROUTE);
+          navigation.offAllNamed(Routes.login);
         }
       }
     }

@@ -15,6 +15,7 @@ import { UPDATE_FAILED_TEXT } from '@toolbox/shared_texts';
 import { showToast } from '@toolbox/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { appSession } from '@/app_session';
+import { roleOfIdentity } from '@/app_role';
 import { appHandlers } from '@/app_handlers';
 import { TrackEvent } from '@/track_event_names';
 import { MyHomeState } from '@/account/my_home_state';
@@ -51,7 +52,7 @@ export function ageOf(birthday: string, now = new Date()): string {
 
 /** The experience label: years in work for identity 1, the graduation year otherwise. */
 export function workTimeLabel(identity: number, workTime: string, graduateTime: string, now = new Date()): string {
-  if (identity === 1) {
+  if (roleOfIdentity(identity) === 'seeker') {
     if (!workTime) return '';
     const start = DateTimeUtil.stringToDateTime(workTime);
     const months = now.getFullYear() * 12 + now.getMonth() - (start.getFullYear() * 12 + start.getMonth());

@@ -3,6 +3,7 @@ import { cssColor } from '@toolbox/color_util';
 import { assetImage } from '@utils/image_asset_util';
 import { palette } from '@toolbox/palette';
 import { fs13RNTextStyle, fs14fwRNls3TextStyle, fs16fwSBTextStyle, mainBodyTextStyle, textCss } from '@utils/universal_text';
+import { roleOfIdentity } from '@/app_role';
 
 const SEEKER_TIP = '上传本人清晰正脸、正式的真实照片，更容易获得招聘者的青睐，提升求职率～';
 const RECRUIT_TIP = '上传本人清晰正脸、正式的真实照片，更容易获得求职者的青睐，提升招聘率～';
@@ -27,7 +28,7 @@ export function AvatarSheet({ identity, onCamera, onGallery, onCancel }: { ident
           <div style={{ display: 'flex', alignItems: 'center', marginTop: h(12) }}>
             <img src={assetImage('images/icon_resume_avatar_tip_right.webp')} alt="" style={{ width: w(76), height: w(76), flex: 'none' }} />
             <div style={{ marginLeft: w(24), ...textCss(fs14fwRNls3TextStyle({ height: 1.5 })), display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-              {identity === 1 ? SEEKER_TIP : RECRUIT_TIP}
+              {roleOfIdentity(identity) === 'seeker' ? SEEKER_TIP : RECRUIT_TIP}
             </div>
           </div>
           <div style={{ ...heading, marginTop: h(28) }}>错误示范：</div>

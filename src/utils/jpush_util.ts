@@ -8,7 +8,7 @@ import { sharedHttpRequest } from '@http/http_request_loader';
 import { LogUtils } from '@toolbox/log_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { appHandlers } from '@/app_handlers';
-import { isRecruitIdentity } from '@/app_role';
+import { isRecruitIdentity, roleOfIdentity } from '@/app_role';
 import { appSession } from '@/app_session';
 import { Routes } from '@/route_table';
 import { resetAfterEachTest } from '@platform/test_resets';
@@ -133,7 +133,8 @@ export class JPushUtil {
   onReceiveNotification(event: PushEvent): void {
     LogUtils.d(`onReceiveNotification: ${JSON.stringify(event)}`);
     guarded('updateMessageList fail', () => {
-      appHandlers.findFor(identity() === 1 ? 'seeker' : 'recruit', 'updateRoomList')();
+      const role = roleOfIdentity(identity());
+      if (role) appHandlers.findFor(role, 'updateRoomList')();
     });
     guarded('getSystemMessageList fail', () => appHandlers.find('getSystemMessageList')());
   }
@@ -200,7 +201,7 @@ export class JPushUtil {
       return;
     }
     const { showMessageSnackBar, showNoticeSnackBar, showCustomSnackBar } = await banners();
-    if (identity() === 1) this.seekerBanner(message, { showMessageSnackBar, showNoticeSnackBar, showCustomSnackBar });
+    if (roleOfIdentity(identity()) === 'seeker') this.seekerBanner(message, { showMessageSnackBar, showNoticeSnackBar, showCustomSnackBar });
     else if (!isOpenChat(RECRUIT_CHAT, message.userId)) {
       showMessageSnackBar(message.userId, message.avatar, message.realName, message.jobName, message.message, this.isShowing, message.gender);
     }

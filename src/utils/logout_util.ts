@@ -11,7 +11,6 @@ import { Routes } from '@/route_table';
 export const REGISTRATION_ID_WAIT_MS = 3_000;
 /** The longest a server step of the logout may hold it up. */
 export const LOGOUT_STEP_LIMIT_MS = 10_000;
-const LOGIN_ROUTE = Routes.login;
 
 class StepTimeout extends Error {}
 
@@ -88,6 +87,6 @@ export class LogoutUtil {
     await LogoutUtil.endServerSession();
     LogoutUtil.markLoggedOut();
     await LogoutUtil.clearSession();
-    void navigation.offAllNamed(LOGIN_ROUTE);
+    void navigation.offAllNamed(Routes.login);
   }
 }

@@ -22,7 +22,7 @@ import { appHandlers } from '@/app_handlers';
 import { appSession } from '@/app_session';
 import { Routes } from '@/route_table';
 import { present } from '@widget/snack_bar_host';
-import { isRecruitIdentity } from '@/app_role';
+import { roleOfIdentity } from '@/app_role';
 
 const UPGRADE_TOAST = '请升级版本后查看';
 const RECRUIT_CHAT = Routes.recruitMessageDetail;
@@ -69,9 +69,9 @@ export function showMessageSnackBar(userId: number, avatar: string, realName: st
       view,
       onTap: () => {
         if (userId === -1) return;
-        const identity = appSession().identity.value;
-        if (identity === 1) void appHandlers.find('jumpToSinglePage')(userId);
-        else if (isRecruitIdentity(identity)) void appHandlers.find('jumpToSinglePage')(userId, RECRUIT_CHAT);
+        const role = roleOfIdentity(appSession().identity.value);
+        if (role === 'seeker') void appHandlers.find('jumpToSinglePage')(userId);
+        else if (role === 'recruit') void appHandlers.find('jumpToSinglePage')(userId, RECRUIT_CHAT);
       },
     },
     isShowing,

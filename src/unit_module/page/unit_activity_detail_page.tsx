@@ -311,7 +311,7 @@ const ActivityBody = observer(function ActivityBody({ state }: { state: UnitActi
     if (element && top !== undefined && panelBottom !== undefined && top < panelBottom) element.scrollTop -= panelBottom - top;
   }, [scroller, state.listsToStart.value]);
   const list = (
-    <RefreshList controller={state.refreshController} completeText="" onLoading={() => (count > 0 ? void state.onLoading() : state.refreshController.loadComplete())} onScroll={(offset) => state.updateScrollPosition(offset)} scrollRef={setScroller}>
+    <RefreshList controller={state.refreshController} completeText="" onLoading={count > 0 ? () => void state.onLoading() : undefined} onScroll={(offset) => state.updateScrollPosition(offset)} scrollRef={setScroller}>
       <ActivityHeader state={state} />
       <div ref={panel} data-testid="activity-panel" style={{ position: 'sticky', top: BAR_SPACE, zIndex: 2, marginTop: h(-12) }}>
         <PanelTop state={state} dropDownVisible={dropDownVisible} />
