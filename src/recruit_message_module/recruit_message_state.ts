@@ -3,25 +3,16 @@ import type { MessageListBeanEntity } from '@bean/message/message_list_bean_enti
 import { OxSubJob, type SimpleJobModel } from '@bean/recruit/job_model';
 import type { RecruitMessageAgainCallData } from '@bean/recruit/recruit_message_setting_model';
 import type { ResultData } from '@bean/recruit/result_data';
-import { Controller } from '@platform/controller';
-import { onLifecycleChange } from '@platform/device';
-import { debounce, everChange, rx, rxList, rxMap } from '@platform/reactive';
+import { rx, rxList } from '@platform/reactive';
 import { registry } from '@platform/registry';
-import { permissions } from '@platform/sdk/permissions';
-import { pushService } from '@platform/sdk/push';
 import { RecruitHttpRequest } from '@http/recruit_http_request';
 import type { RecruitMessageListQuery } from '@http/recruit_message_api';
-import { LogUtils } from '@toolbox/log_util';
-import { JPushUtil } from '@utils/jpush_util';
-import { PagedList } from '@utils/paged_list';
-import { recruitRoomItemOf, withDraft } from '@utils/room_items';
+import { recruitRoomItemOf } from '@utils/room_items';
+import { RoomListState, type RoomCalls } from '@utils/room_list_state';
 import { CustomTabViewSwitchableItem } from '@widget/custom_tab_view_switchable_item';
-import type { RoomActions } from '@widget/message_home_item';
 import { appHandlers } from '@/app_handlers';
 
-/** Reload requests this close together give one reload, a second after the first. */
-export const RELOAD_DEBOUNCE_MS = 1_000;
-export const FIRST_LOAD_DELAY_MS = 1_000;
+export { FIRST_LOAD_DELAY_MS, RELOAD_DEBOUNCE_MS } from '@utils/room_list_state';
 /** Rooms per request, the same for every page, so a later page goes on after the rooms held. */
 export const ROOM_PAGE_SIZE = 200;
 /** The job filter's "all jobs". */
@@ -60,31 +51,23 @@ export function activeFilterCount(onlyUnread: boolean, selectedJobId: number): n
   return (onlyUnread ? 1 : 0) + (selectedJobId !== ALL_JOBS ? 1 : 0);
 }
 
-/** The recruiter's room list: rooms by status tab and filters, paging, unread total, drafts and the AI invitation's state. */
-export class RecruitMessageState extends Controller {
-  /** 0 idle, -1 a quiet reload is pending. */
-  readonly refreshTrigger = rx(0);
-  readonly unreadMessageCount = rx(0);
-  readonly unreadRoomCount = rx(0);
-  readonly notifyPermissionGranted = rx(false);
-  readonly showNoticePopup = rx(true);
-  /** The unsent input the recruiter left in each chat, by the candidate's user id. */
-  readonly draftMap = rxMap<number, string>();
-  readonly tabItems = recruitRoomTabs();
-  readonly selectedTabId = rx<number | null>(null);
-  readonly rooms = new PagedList<MessageHomeItemBean, MessageListBeanEntity>({
-    query: (page) => RecruitHttpRequest.getInstance().getRecruitmentMessageList(this.roomQuery(page)),
-    rowsOf: (reply) => reply.data.map((room) => recruitRoomItemOf(room, this.draftMap.get(room.tid) ?? null)),
-    hasMore: (reply, held) => held < reply.total,
-    idOf: (room) => room.id,
-    queryKey: () => JSON.stringify({ ...this.roomQuery(1), page: undefined }),
-    mergesAfterPaint: true,
-  });
-  readonly messageList = this.rooms.rows;
+/** The recruiter's room calls. */
+const RECRUIT_ROOM_CALLS: RoomCalls = {
+  setTop: (peerId, isTop) => RecruitHttpRequest.getInstance().setRecruitMessageRoomTop(peerId, isTop),
+  setDnd: (peerId, dnd) => RecruitHttpRequest.getInstance().setRecruitMessageRoomStatus(peerId, dnd),
+  remove: (peerId) => RecruitHttpRequest.getInstance().deleteRecruitMessageRoom(peerId),
+};
+
+/** The recruiter's room list: rooms by status tab and filters, the rooms with unread messages, and the AI invitation's state. */
+export class RecruitMessageState extends RoomListState {
+  // The names the recruiter's tab reads the shared boxes by.
+  readonly refreshTrigger = this.reloadRequest;
+  readonly unreadMessageCount = this.unreadMsgNum;
+  readonly selectedTabId = this.selectedStatus;
   readonly pageNo = this.rooms.page;
   readonly noMoreData = this.rooms.noMore;
-  readonly loadingStatus = this.rooms.loadingStatus;
-  readonly refreshController = this.rooms.refreshController;
+  readonly unreadRoomCount = rx(0);
+  readonly tabItems = recruitRoomTabs();
   /** Switched on, or the banner was dismissed: the banner shows while it is false. */
   readonly aiInviteOpen = rx(false);
   /** Another page asked for the AI invitation offer; the tab's page shows it once on screen. */
@@ -94,72 +77,23 @@ export class RecruitMessageState extends Controller {
   readonly publishedJobs = rxList<OxSubJob>();
   readonly selectedJobId = rx(ALL_JOBS);
   readonly onlyUnread = rx(false);
-
-  /** The row's swipe actions; a chat row's reload waits for the server, the notices row's does not. */
-  readonly roomActions: RoomActions = {
-    onPin: (room, pinned) => {
-      const done = this.setTopStatus(room.tid, pinned);
-      if (room.id === 0) this.updateMessageList();
-      else void done.then(() => this.updateMessageList());
-    },
-    onDelete: (room) => void this.deleteRoom(room.tid).then(() => this.updateMessageList()),
-  };
+  protected readonly role = 'recruit';
+  protected readonly rowOf = recruitRoomItemOf;
+  protected readonly calls = RECRUIT_ROOM_CALLS;
 
   static get to(): RecruitMessageState {
     return registry.find(RecruitMessageState);
   }
 
   override onInit(): void {
-    this.addCloser(onLifecycleChange((state) => state === 'resumed' && void this.updateNotifyPermission()));
-    this.addCloser(this.watchDrafts());
-    this.addCloser(() => this.rooms.close());
-    void this.updateNotifyPermission();
-    void this.showMessageNoticePopup().then((show) => !this.isClosed && (this.showNoticePopup.value = show));
+    super.onInit();
     void this.showAIInviteBanner().then((open) => !this.isClosed && (this.aiInviteOpen.value = open));
     void this.getAIInvitePermission().then((reply) => {
       if (this.isClosed) return;
       this.aiInvitePermitted.value = reply.state !== AI_NOT_PERMITTED;
       if (reply.state !== 0 && typeof reply.data === 'string') this.aiInviteUpgradeText = reply.data;
     });
-    this.addCloser(appHandlers.provideFor('recruit', 'updateRoomList', () => this.updateMessageList()));
     this.addCloser(appHandlers.provide('showAIInviteDialog', () => (this.aiInviteDialogDue.value = true)));
-  }
-
-  override onReady(): void {
-    this.addCloser(
-      debounce(
-        this.refreshTrigger,
-        (value) => {
-          if (value === 0) return;
-          this.refreshTrigger.value = 0;
-          void this._updateMessageList({ isInit: true });
-        },
-        RELOAD_DEBOUNCE_MS,
-      ),
-    );
-    this.after(FIRST_LOAD_DELAY_MS, () => void this._updateMessageList({ isShowLoading: true, isInit: true }));
-  }
-
-  private watchDrafts(): () => void {
-    return everChange(this.draftMap, () => {
-      this.messageList.replace(
-        this.messageList.map((room) => {
-          const draft = this.draftMap.get(room.tid);
-          // The draft's text stays out of the log.
-          if (draft !== undefined) LogUtils.i(`draft is ${room.tid}`);
-          return withDraft(room, draft ?? '');
-        }),
-      );
-    });
-  }
-
-  /** Asks for a reload of the first page; `isNowRefresh` reloads at once with the loading view. */
-  updateMessageList({ isInit = false, isNowRefresh = false }: { isInit?: boolean; isNowRefresh?: boolean } = {}): void {
-    if (isNowRefresh) {
-      void this._updateMessageList({ isShowLoading: true, isInit });
-      return;
-    }
-    this.refreshTrigger.value = -1;
   }
 
   /** The room query of the chosen tab and filters for page `page`. */
@@ -170,44 +104,25 @@ export class RecruitMessageState extends Controller {
     return query;
   }
 
-  /** Loads one page of rooms (the first with `isInit`) and then the unread total; true when the rooms came. */
-  async _updateMessageList({ isShowLoading = false, isInit = false }: { isShowLoading?: boolean; isInit?: boolean } = {}): Promise<boolean> {
-    const rooms = await (isInit ? this.rooms.reload({ showLoading: isShowLoading }) : this.rooms.loadMore());
-    if (rooms !== null && !this.isClosed) {
-      const unreadRooms = rooms.filter((room) => !room.dnd && room.unread !== 0).length;
-      try {
-        const unread = await RecruitHttpRequest.getInstance().getRecruitUnreadMessage();
-        // A failed unread call leaves the badges as they were.
-        if (!this.isClosed && unread !== null) this.unreadMessageCount.value = unread;
-      } catch (error) {
-        LogUtils.e(`updateMessageList fail: ${error}`);
-      }
-      if (!this.isClosed) this.unreadRoomCount.value = unreadRooms;
-    }
-    void this.updateBadges();
-    return rooms !== null;
+  protected queryRooms(page: number): Promise<MessageListBeanEntity> {
+    return RecruitHttpRequest.getInstance().getRecruitmentMessageList(this.roomQuery(page));
   }
 
-  private async updateBadges(): Promise<void> {
-    if (!(await pushService.isBadgeSupported())) return;
-    JPushUtil.getInstance().setBadge(this.unreadMessageCount.value);
+  protected queryKey(): string {
+    return JSON.stringify({ ...this.roomQuery(1), page: undefined });
   }
 
-  /** Pull-down: the first page again, without the loading view. */
-  async onRefresh(): Promise<void> {
-    await this._updateMessageList({ isInit: true });
+  protected unreadTotal(): Promise<number | null> {
+    return RecruitHttpRequest.getInstance().getRecruitUnreadMessage();
   }
 
-  /** Pull-up: the next page, unless every room is held. */
-  async onLoading(): Promise<void> {
-    await this._updateMessageList();
+  protected override roomsLoaded(rooms: readonly MessageHomeItemBean[]): void {
+    this.unreadRoomCount.value = rooms.filter((room) => !room.dnd && room.unread !== 0).length;
   }
 
-  /** A tab or entry tap; the selected one asks for nothing. */
-  async selectTab(id: number | null): Promise<void> {
-    if (id === this.selectedTabId.value) return;
-    this.selectedTabId.value = id;
-    await this._updateMessageList({ isShowLoading: true, isInit: true });
+  /** A chat row's reload waits for the server; the notices row's does not. */
+  protected override reloadsAfterAnswer(room: MessageHomeItemBean): boolean {
+    return room.id !== 0;
   }
 
   /** The filter sheet's 确定: its job list, the unread choice, and the picked job. */
@@ -233,24 +148,6 @@ export class RecruitMessageState extends Controller {
       this.selectedJobId.value = ALL_JOBS;
       throw error;
     }
-  }
-
-  /** The room actions complete with whether the server took them; the caller reloads. */
-  deleteRoom(peerId: number): Promise<boolean> {
-    return RecruitHttpRequest.getInstance().deleteRecruitMessageRoom(peerId);
-  }
-
-  setMessageStatus(peerId: number, dnd: boolean): Promise<boolean> {
-    return RecruitHttpRequest.getInstance().setRecruitMessageRoomStatus(peerId, dnd);
-  }
-
-  setTopStatus(peerId: number, isTop: boolean): Promise<boolean> {
-    return RecruitHttpRequest.getInstance().setRecruitMessageRoomTop(peerId, isTop);
-  }
-
-  async updateNotifyPermission(): Promise<void> {
-    const status = await permissions.status('notification');
-    if (!this.isClosed) this.notifyPermissionGranted.value = status === 'granted';
   }
 
   getAIInvitePermission() {

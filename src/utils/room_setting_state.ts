@@ -5,18 +5,10 @@ import { rx, type Rx } from '@platform/reactive';
 import { showToast } from '@toolbox/toast_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { online } from '@utils/network_guard';
+import type { RoomListState } from '@utils/room_list_state';
 
 export const SETTING_FAILED_TOAST = '设置失败，请稍后重试';
 export const DELETE_FAILED_TOAST = '删除失败，请稍后重试';
-
-/** The room actions a role's room list offers its chat settings; each answers whether the server took it. */
-export interface RoomListActions {
-  readonly messageList: readonly MessageHomeItemBean[];
-  setTopStatus(peerId: number, value: boolean): Promise<boolean>;
-  setMessageStatus(peerId: number, value: boolean): Promise<boolean>;
-  deleteRoom(peerId: number): Promise<boolean>;
-  updateMessageList(): void;
-}
 
 /** The room's pin and mute flags as the room row holds them. */
 export function roomFlags(room: Pick<MessageHomeItemBean, 'topTime' | 'dnd'>): { isTop: boolean; isDnd: boolean } {
@@ -29,7 +21,8 @@ export abstract class RoomSettingState extends Controller {
   readonly isDnd = rx(false);
   private deleting = false;
 
-  abstract readonly rooms: RoomListActions;
+  /** The role's room list, through which each change goes. */
+  abstract readonly rooms: RoomListState;
   protected abstract get peerId(): number;
   /** The route the delete goes back to. */
   protected abstract readonly homeRoute: string;

@@ -4,29 +4,19 @@ import { LoadingStatus } from '@bean/loading_status';
 import type { MessageHomeItemBean } from '@bean/message/message_home_item_bean';
 import { h } from '@platform/screen';
 import { palette } from '@toolbox/palette';
+import type { RoomListState } from '@utils/room_list_state';
 import { fs14fwRNTextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from './asset_icon';
 import { shimmerMessageListView } from './base_skeleton_item';
 import type { RoomActions } from './message_home_item';
 import { noneNetworkWidget } from './none_network_widget';
 import { RefreshList } from './refresh_list';
-import type { RefreshController } from './refresh_controller';
 import { RoomRows } from './room_rows';
 
 const NO_MORE_TEXT = '- 仅支持查看1年以内的会话 -';
 
-/** What a role's room list reads of its tab's state. */
-export interface RoomListState {
-  readonly messageList: readonly MessageHomeItemBean[];
-  readonly loadingStatus: { readonly value: LoadingStatus };
-  readonly refreshController: RefreshController;
-  readonly roomActions: RoomActions;
-  onRefresh(): unknown;
-  onLoading(): unknown;
-  updateMessageList(): unknown;
-}
-
 interface RoomListProps {
+  /** The role's room-list controller. */
   state: RoomListState;
   /** The role's own room row. */
   Room: ComponentType<{ item: MessageHomeItemBean; actions?: RoomActions }>;
