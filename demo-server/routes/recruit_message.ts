@@ -51,11 +51,13 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
   const roomsOf = (user: DemoUser) => chatRooms(ctx).filter((r) => (r.peer as Row).id === user.id && !r.deleted_by_recruiter);
   const roomWith = (user: DemoUser, seekerId: unknown) => roomsOf(user).find((r) => r.seeker_id === Number(seekerId));
   const jobTitle = (id: unknown) => (state().jobs.find((j) => j.id === id)?.title as string | undefined) ?? '';
+  // as the candidate's detail and the chat name them: the nickname, else the name
+  const shownName = (candidate: Row) => String(candidate.nickname || candidate.name || '');
   const roomRow = (room: Row) => {
     const c = state().roomPerson(room.seeker_id as number) ?? {};
     const recruiter = (room.peer as Row).id as number;
     const last = messagesFor(room, recruiter).at(-1);
-    return { id: room.id, tid: room.seeker_id, tname: c.name ?? '', tavatar: c.avatar ?? '', tgender: c.gender ?? 0, title: c.position ?? '', tag: c.active_tag ?? '', unread: Number(room.recruit_unread ?? 0), update_time: last?.createtime ?? 0, top_time: room.recruit_top_time ?? null, extra_data: `{job_name: ${jobTitle(room.position_id)}, job_id: ${room.position_id}}`, message: summaryOf(last, recruiter), dnd: room.recruit_dnd === true };
+    return { id: room.id, tid: room.seeker_id, tname: shownName(c), tavatar: c.avatar ?? '', tgender: c.gender ?? 0, title: c.position ?? '', tag: c.active_tag ?? '', unread: Number(room.recruit_unread ?? 0), update_time: last?.createtime ?? 0, top_time: room.recruit_top_time ?? null, extra_data: `{job_name: ${jobTitle(room.position_id)}, job_id: ${room.position_id}}`, message: summaryOf(last, recruiter), dnd: room.recruit_dnd === true };
   };
   const phrasesOf = (user: DemoUser, type: number) => state().of(user).phrases.filter((p) => p.type === type);
   const phraseRow = (p: Row) => ({ id: p.id, content: p.content, user: p.user });
@@ -91,7 +93,7 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
     const messages = messagesFor(room, user.id);
     const rows = [...messages].reverse().slice((page - 1) * size, page * size);
     const message_list = rows.map((m) => historyRow(m, room));
-    return ok({ message_list, room: { tid: room.seeker_id, tname: c.name ?? '', tavatar: c.avatar ?? '', tgender: c.gender ?? 0, title: c.position ?? '', extra_data: { job_name: jobTitle(room.position_id), job_id: room.position_id }, id: room.id, dnd: room.recruit_dnd === true }, file_resume_status: fileResumeStatus(room), adaptation: Number(room.adaptation ?? 0) }, { total: messages.length });
+    return ok({ message_list, room: { tid: room.seeker_id, tname: shownName(c), tavatar: c.avatar ?? '', tgender: c.gender ?? 0, title: c.position ?? '', extra_data: { job_name: jobTitle(room.position_id), job_id: room.position_id }, id: room.id, dnd: room.recruit_dnd === true }, file_resume_status: fileResumeStatus(room), adaptation: Number(room.adaptation ?? 0) }, { total: messages.length });
   }));
 
   app.post(`${MESSAGE}user-info-kvx-chat/`, withUser(ctx, (_user, request) => {

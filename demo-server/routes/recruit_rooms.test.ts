@@ -6,6 +6,7 @@ import { ChatPeer } from '@/test_support/chat_peer';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import { DEMO } from '@/test_support/demo_accounts';
 import { demoSession } from '@/test_support/demo_session';
+import { seekerState } from '@demo/seeker_state';
 
 const backend = withDemoBackend();
 const MESSAGE = '/recruitment/api/message/';
@@ -67,8 +68,10 @@ describe('a room reads the one record of each side and follows the job linked la
     try {
       seeker.send(link(7002, '助理教授（计算机科学）'));
       await said(880_101, '您好，想了解助理教授职位');
-      expect(await recruiterRow()).toMatchObject({ tname: '孟书宁', extra_data: '{job_name: 助理教授（计算机科学）, job_id: 7002}' });
-      expect((await recruiter.post(`${MESSAGE}user-info-kvx-chat/`, { to_user: OUTSIDE_POOL })).data).toMatchObject({ id: OUTSIDE_POOL, name: '孟书宁' });
+      // the row names them as the chat does: by the nickname before the name
+      const chatProfile = (await recruiter.post(`${MESSAGE}user-info-kvx-chat/`, { to_user: OUTSIDE_POOL })).data as { nickname: string };
+      expect(chatProfile).toMatchObject({ id: OUTSIDE_POOL, name: '孟书宁', nickname: expect.stringMatching(/^孟(女士|先生)$/) });
+      expect(await recruiterRow()).toMatchObject({ tname: chatProfile.nickname, extra_data: '{job_name: 助理教授（计算机科学）, job_id: 7002}' });
       expect((await recruiter.post('/recruitment/api/resume/detail-resumedb/', { id: OUTSIDE_POOL })).state).toBe(0);
       expect(await seekerRow()).toMatchObject({ tname: '陈立衡', tavatar: '/demo/static/avatar/m-1.png', title: '北京未名大学·人事处主任' });
 
@@ -90,6 +93,28 @@ describe('a room reads the one record of each side and follows the job linked la
       seeker.close();
       listening.close();
     }
+  });
+});
+
+describe('a room opened from a generated feed job', () => {
+  it("names the job's unit and the job on the job seeker's side, in the list and the history", async () => {
+    const server = backend.server();
+    const job = seekerState(server.ctx).feed.jobs.find((j) => j.company !== '杭州西湖医院')!;
+    const publisher = job.publisher as { id: number; duty: string };
+    const seeker = await ChatPeer.open(server, DEMO.seekerAskedChannel);
+    try {
+      seeker.send(ChatFrames.link(publisher.id, Object.assign(new MessageLinkExtraData(), { jobId: job.id as number, jobName: job.title as string })));
+      seeker.send(ChatFrames.text(880_501, publisher.id, '您好，想了解这个职位'));
+      await vi.waitFor(() => expect(seeker.of('server').map((f) => f.id)).toContain(880_501));
+    } finally {
+      seeker.close();
+    }
+    const own = await demoSession(server, DEMO.seekerAskedChannel);
+    const row = ((await (await own.get('/api/message/get-message-room')).json()) as { data: Record<string, unknown>[] }).data.find((r) => r.tid === publisher.id);
+    expect(row).toMatchObject({ title: `${String(job.company)}·${publisher.duty}` });
+    expect(JSON.parse(String(row?.extra_data))).toEqual({ job_id: job.id, job_name: job.title });
+    const history = ((await (await own.get(`/api/message/get-message-detail?user_id=${publisher.id}`)).json()) as { data: { room: Record<string, unknown> } }).data.room;
+    expect(history).toMatchObject({ title: row?.title, extra_data: { job_id: job.id, job_name: job.title } });
   });
 });
 

@@ -26,14 +26,22 @@ const SYSTEM_MESSAGES = [
 export function seekerMessageRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const state = () => seekerState(ctx);
   const roomsOf = (userId: number) => chatRooms(ctx).filter((r) => r.seeker_id === userId && !r.deleted_by_seeker);
-  const jobTitle = (id: unknown) => (state().jobs.find((j) => j.id === id)?.title as string | undefined) ?? '';
+  const generatedJobs = new Map<number, Row>();
+  // a room's job, seeded, posted or of the generated feed
+  const jobOf = (id: unknown): Row | undefined => {
+    if (generatedJobs.size === 0) for (const job of state().feed.jobs) generatedJobs.set(job.id as number, job);
+    return state().jobs.find((j) => j.id === id) ?? generatedJobs.get(Number(id));
+  };
+  const jobTitle = (id: unknown) => String(jobOf(id)?.title ?? '');
   // A recruiter login is read from their account, so profile edits reach the room; the seeded peers without one keep the room's copy.
+  // The room speaks for the job's unit, where its publisher works for it.
   const peerOf = (room: Row): Row => {
     const copy = room.peer as Row;
     const login = ctx.store.userById(Number(copy.id));
     if (login?.identify !== RECRUITER_IDENTITY) return copy;
     const profile = recruiterProfile(login);
-    return { id: login.id, realname: profile.realname || login.nickname, avatar: profile.avatar, gender: profile.gender, duty: profile.duty, company: recruitState(ctx).unitOf(login)?.name ?? '' };
+    const company = jobOf(room.position_id)?.company ?? recruitState(ctx).unitOf(login)?.name ?? '';
+    return { id: login.id, realname: profile.realname || login.nickname, avatar: profile.avatar, gender: profile.gender, duty: profile.duty, company };
   };
   const roomRow = (room: Row) => {
     const last = messagesFor(room, room.seeker_id as number).at(-1);
