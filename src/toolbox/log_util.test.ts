@@ -66,6 +66,27 @@ describe('log masking', () => {
       ['MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAu1SU1LfVLPHCozMxH2Mo4lgOEePzNm0tRgeLezV6ffAt0gunVTLw7onLRnrq0'.slice(8, 40)],
     ],
     ['-----BEGIN RSA PRIVATE KEY-----\nMIIEowIBAAKCAQEAu1SU1LfVLPHCozMxH2Mo\n-----END RSA PRIVATE KEY-----', ['MIIEowIBAAKCAQEAu1SU1LfVLPHCozMxH2Mo']],
+    // a person's other details, by key: names, addresses, birthday, WeChat and QQ ids, landlines, card numbers
+    ['{"realname":"陈立衡","duty":"人事处主任"}', ['陈立衡']],
+    ['{"personName":"王五","colleague_name":"李四","creator_name":"赵六","nickname":"吴思齐","true_name":"周若溪"}', ['王五', '李四', '赵六', '吴思齐', '周若溪']],
+    ['{"address":"北京市海淀区中关村大街1号","home_address":{"city":"上海","street":"浦东新区世纪大道"}}', ['中关村大街1号', '世纪大道']],
+    ['{"hometown":"湖南长沙","birthday":"1995-06-01","birth_date":"1995/06/01"}', ['湖南长沙', '1995-06-01', '1995/06/01']],
+    ['{"wechat":"zhou_ruoxi88","wx_id":"ruoxi-2024","weixin_no":"rx_zhou","qq":12345678}', ['zhou_ruoxi88', 'ruoxi-2024', 'rx_zhou', '12345678']],
+    ['{"tel":"62751234","company_tel":"021-55556666","telephone":"0571 8888666","landline":"88886666"}', ['62751234', '55556666', '8888666', '88886666']],
+    ['{"id_card":"11010519491231002X","idNumber":"310101199003074518"}', ['11010519491231002X', '3101011990030']],
+    ['{"bank_card":"6222021234567890128","cardNo":"4111111111111111","bankAccount":"6222 0212 3456 7890 128"}', ['6222021234567890128', '4111111111111111', '6222 0212']],
+    ['session-id=4f2a9c; lang=zh', ['4f2a9c']],
+    ['{"session_id":"s-77a"} X-Session-Id: abc123', ['s-77a', 'abc123']],
+    ['login code=2 4 6 8 1 0&next=1', ['2 4 6', '8 1 0']],
+    // and by shape or wording, with no key
+    ['姓名：张三，电话待补', ['张三']],
+    ['家庭住址：北京市朝阳区建国路88号 邮编100000', ['建国路88号']],
+    ['微信号：zhouruoxi_88 加我；wxid_k3j2h1g0f9 已通过', ['zhouruoxi_88', 'k3j2h1g0f9']],
+    ['QQ：123456789', ['123456789']],
+    ['办公电话 010-62751234，传真 (0755) 8888 6666', ['6275', '8888 6666', '0755']],
+    ['您的验证码是：2 4 6 8 1 0，5分钟内有效', ['2 4 6', '8 1 0']],
+    ['验证码 246 810 已发送', ['246 810']],
+    ['卡号 6222 0212 3456 7890 128 与 4111-1111-1111-1111', ['6222 0212 3456 7890', '4111-1111-1111']],
   ])('%s keeps none of its secrets', (line, secrets) => {
     const masked = maskSecrets(line);
     for (const secret of secrets) expect(masked).not.toContain(secret);
@@ -85,13 +106,20 @@ describe('log masking', () => {
     ['call 138.0000.0002', 'call 138.****.0002'],
     ['id 110101199003074518', 'id **************4518'],
     ['version 1.38.0 at 13:00', 'version 1.38.0 at 13:00'],
+    ['{"hotel":1,"company_name":"北京大学","name":"博士后","wechatAppId":"wxdemo0000000000"}', '{"hotel":1,"company_name":"北京大学","name":"博士后","wechatAppId":"wxdemo0000000000"}'],
+    ['{"realname":"陈立衡","level":1}', '{"realname":"***","level":1}'],
+    ['姓名：张三，电话待补', '姓名：***，电话待补'],
+    ['call 010-62751234', 'call ***-****1234'],
+    ['card 4111 1111 1111 1111', 'card **** **** **** 1111'],
+    ['order 6000000000000001 on 2024-01-01', 'order 6000000000000001 on 2024-01-01'],
+    ['code=2 4 6 8 1 0&next=1', 'code=***&next=1'],
   ])('%s reads as %s', (line, masked) => {
     expect(maskSecrets(line)).toBe(masked);
   });
 
   it('masks structured values by key whatever their type, and texts by pattern', () => {
-    expect(maskValue({ user: { phone: 13800000002, password: ['a b'], token: { v: 1 } }, note: 'call 13800000002', list: [{ sessionid: 'x' }], id: 7 })).toEqual({
-      user: { phone: '***', password: '***', token: '***' },
+    expect(maskValue({ user: { phone: 13800000002, password: ['a b'], token: { v: 1 }, realname: '王五', address: { city: '北京' } }, note: 'call 13800000002', list: [{ sessionid: 'x' }], id: 7 })).toEqual({
+      user: { phone: '***', password: '***', token: '***', realname: '***', address: '***' },
       note: 'call 138****0002',
       list: [{ sessionid: '***' }],
       id: 7,

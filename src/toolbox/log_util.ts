@@ -5,17 +5,21 @@ const MASKED = '***';
 /**
  * Keys whose values never reach a log line, whatever the value is (text, number, list,
  * object): session cookies, tokens, passwords, codes, phone numbers (the username is the
- * phone number) and e-mail addresses. A token, password, session or phone word may sit inside a
- * longer name ("x-auth-token", "old_pwd", "JSESSIONID", "user_phone", "phoneNum"); a code only
- * after a word naming a secret code, so "area_code" or "errcode" are left alone.
+ * phone number), e-mail addresses and a person's other details: names, addresses, birthdays,
+ * WeChat and QQ ids, landlines, ID and bank card numbers. A token, password, session, phone,
+ * address or card word may sit inside a longer name ("x-auth-token", "old_pwd", "JSESSIONID",
+ * "session-id", "user_phone", "phoneNum", "home_address", "bankCardNo"); a code only after a word
+ * naming a secret code, so "area_code" or "errcode" are left alone; a landline word only after a
+ * separator, so "hotel" is left alone.
  */
 const SECRET_KEY =
-  /(?<![\w-])([\w-]*(?:token|password|passwd|pwd|secret|sessionid|sessid|phone|mobile)\w*|pass|cookie|set-cookie|code|verify|verification|(?:sms|verify|verification|email|mail|captcha|auth|check|valid|v)[_-]?code|captcha|tel|username|authorization|jwt|e-?mail)(\\?["']?)\s*[=:]\s*/gi;
+  /(?<![\w-])([\w-]*(?:token|password|passwd|pwd|secret|session[_-]?id|sessid|phone|mobile|address|hometown|birth|id[_-]?card|id[_-]?(?:no|number)|bank[_-]?(?:card|account)|card[_-]?(?:no|num)|telephone|landline|(?:real|true|nick|person|contact|colleague|creator|publisher)[_-]?name)\w*|[\w-]*(?:wechat|weixin|wx[_-]?id|qq)(?:[_-]?(?:id|no|num|number|account))?|(?:[\w-]*[_-])?tel|pass|cookie|set-cookie|code|verify|verification|(?:sms|verify|verification|email|mail|captcha|auth|check|valid|v)[_-]?code|captcha|username|authorization|jwt|e-?mail)(\\?["']?)\s*[=:]\s*/gi;
 /**
  * A bare value ends at a separator; a comma ends it only before the next key ("password=ab,cd"
- * is one value); an authorization value keeps its scheme word.
+ * is one value); digits in groups ("2 4 6 8 1 0") are one value; an authorization value keeps
+ * its scheme word.
  */
-const BARE_VALUE = /^(?:(?:Bearer|Basic|Token)\s+)?(?:[^\s;,&}\])'"]|,(?!\s*\\?["']?[\w-]+\\?["']?\s*[=:]))*/i;
+const BARE_VALUE = /^(?:(?:Bearer|Basic|Token)\s+)?(?:\d+(?:[ -]\d+)+(?![\w-])|(?:[^\s;,&}\])'"]|,(?!\s*\\?["']?[\w-]+\\?["']?\s*[=:]))*)/i;
 /** A cookie header names many cookies: its bare value runs to the end of the line. */
 const COOKIE_HEADER = /^(?:set-)?cookie$/i;
 const LINE_REST = /^[^\n]*/;
@@ -36,21 +40,45 @@ const PHONE_PATTERNS: [RegExp, (...groups: string[]) => string][] = [
     new RegExp(`${NOT_AFTER_DIGIT}(${DIGIT_ONE}${DIGIT}${DIGIT})(${GAP})${digits('4')}(${GAP}${digits('4')})${NOT_BEFORE_DIGIT}`, 'g'),
     (_number, head: string, gap: string, tail: string) => `${head}${gap}****${tail}`,
   ],
+  // Landlines with their area code ("010-12345678", "(0755) 8888 6666"): all but the last four digits
+  [/(?<![\d*+])(?:\(0\d{2,3}\)\s?|0\d{2,3}[\s-])\d{3,4}[\s-]?\d{4}(?!\d)/g, (number) => maskDigits(number)],
 ];
 /** A resident ID number: six digits of the place, the birth date, three more and a check digit or X; all but the last four go. */
 const ID_CARD = /(?<![\d*])[1-9]\d{5}(?:18|19|20)\d{2}(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])\d{3}[\dXx](?![\dA-Za-z])/g;
-/** Secrets that carry no key: keys, signed tokens, codes in a message's wording, e-mail addresses. */
+/** A bank card number: 16 to 19 digits, also in groups, whose check digit holds; all but the last four go. */
+const BANK_CARD = /(?<![\d*])[3-6]\d{3}(?:[ -]?\d){12,15}(?!\d)/g;
+/**
+ * Secrets that carry no key: keys, signed tokens, codes, names, addresses and WeChat or QQ ids
+ * in a message's wording, e-mail addresses.
+ */
 const TEXT_PATTERNS: [RegExp, string][] = [
   [/-----BEGIN [A-Z ]+-----[\s\S]*?(?:-----END [A-Z ]+-----|$)/g, MASKED],
   // a key's base64 body without its armour ("MIIBIjANBgkqh..."): DER starts with these letters
   [/(?<![A-Za-z0-9+/])MI[IG][A-Za-z0-9+/]{40,}={0,2}/g, MASKED],
   [/eyJ[\w-]*\.[\w-]+\.[\w-]+/g, MASKED],
-  [/((?:验证码|校验码|动态码|确认码)[^\d\w\n]{0,6})\w{4,8}/g, `$1${MASKED}`],
+  [/((?:验证码|校验码|动态码|确认码)[^\d\w\n]{0,6})\w(?:[ -]?\w){3,7}/g, `$1${MASKED}`],
+  [/((?:真实姓名|姓名|联系人|收件人)[是为]?[：:\s]{0,3})[^\s，,；;。、"'}\]]{1,20}/g, `$1${MASKED}`],
+  [/((?:家庭住址|通讯地址|居住地址|住址|地址)[是为]?[：:\s]{0,3})[^\s，,；;。"'}\]]+/g, `$1${MASKED}`],
+  [/((?:微信号?|WeChat(?: ?ID)?)[是为]?[：:\s]{0,3})[A-Za-z][\w-]{5,19}/gi, `$1${MASKED}`],
+  [/((?:QQ号?)[是为]?[：:\s]{0,3})\d{5,11}/gi, `$1${MASKED}`],
+  [/wxid_[a-z0-9]{4,}/gi, MASKED],
   [/[\w.+-]+@((?:[\w-]+\.)+[\w-]+)/g, `${MASKED}@$1`],
 ];
 
 const DIGIT_OR_CHAR = new RegExp(`${DIGIT}|[\\s\\S]`, 'g');
 const ONE_DIGIT = new RegExp(`^${DIGIT}$`);
+
+/** Whether the digits pass the check-digit sum bank card numbers carry. */
+function checkDigitHolds(digits: string): boolean {
+  let sum = 0;
+  for (let i = 0; i < digits.length; i++) {
+    const digit = Number(digits[digits.length - 1 - i]);
+    sum += i % 2 === 0 ? digit : digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
+  }
+  return sum % 10 === 0;
+}
+
+const maskBankCard = (number: string): string => (checkDigitHolds(number.replace(/\D/g, '')) ? maskDigits(number) : number);
 
 /** Every digit but the last four becomes "*"; separators stay. */
 function maskDigits(number: string): string {
@@ -111,10 +139,10 @@ function maskByKey(text: string): string {
   return out + text.slice(from);
 }
 
-/** Masks cookies, tokens, passwords, codes, phone numbers and e-mail addresses in a text. */
+/** Masks cookies, tokens, passwords, codes, phone numbers, e-mail addresses and a person's other details in a text. */
 export function maskSecrets(text: string): string {
   const byKey = maskByKey(text);
-  const byText = TEXT_PATTERNS.reduce((acc, [pattern, mask]) => acc.replace(pattern, mask), byKey).replace(ID_CARD, maskDigits);
+  const byText = TEXT_PATTERNS.reduce((acc, [pattern, mask]) => acc.replace(pattern, mask), byKey).replace(ID_CARD, maskDigits).replace(BANK_CARD, maskBankCard);
   return PHONE_PATTERNS.reduce((acc, [pattern, mask]) => acc.replace(pattern, mask), byText);
 }
 
