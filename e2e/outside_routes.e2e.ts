@@ -133,23 +133,35 @@ describe('a tapped push', () => {
   });
 });
 
+/** The demo job seeker on the home, the notices list led by notices of these kinds, titles and routes. */
+function seekerWithNotices(notices: { mtype: number; title: string; url: string | null }[]) {
+  return seekerHome(browser, appUrl(), DEMO.seekerComplete, {
+    beforeStart: async (p) => {
+      await p.route(`**${NOTICE_LIST}**`, async (route) => {
+        const reply = await route.fetch();
+        const body = (await reply.json()) as { data: Record<string, unknown>[] };
+        const rows = notices.map(({ mtype, title, url }, i) => ({ ...body.data[0], id: 9901 + i, mtype, title, summary: title, url, status: 0, arguments: null, parameters: null }));
+        body.data = [...rows, ...body.data];
+        await route.fulfill({ response: reply, json: body });
+      });
+    },
+  });
+}
+
+async function openNotices(page: Page) {
+  await page.getByRole('tab', { name: '消息' }).click();
+  await page.getByRole('button', { name: '消息通知' }).click();
+  await waitForRoute(page, NOTICES);
+  return page.locator(`[data-route="${NOTICES}"]`);
+}
+
 describe("a notice's link", () => {
   it('of the job seeker naming a recruiter page is refused as a name this version lacks; its own page opens, back reaches the notices, then the home', async () => {
-    const { page, close } = await seekerHome(browser, appUrl(), DEMO.seekerComplete, {
-      beforeStart: async (p) => {
-        await p.route(`**${NOTICE_LIST}**`, async (route) => {
-          const reply = await route.fetch();
-          const body = (await reply.json()) as { data: Record<string, unknown>[] };
-          const row = (id: number, title: string, url: string) => ({ ...body.data[0], id, mtype: 9, title, summary: title, url, status: 0, arguments: null, parameters: null });
-          body.data = [row(9901, '招聘订单', '/app://Recruit/Mine/Order'), row(9902, '我的收藏', '/app://My/MyCollectJobPage'), ...body.data];
-          await route.fulfill({ response: reply, json: body });
-        });
-      },
-    });
-    await page.getByRole('tab', { name: '消息' }).click();
-    await page.getByRole('button', { name: '消息通知' }).click();
-    await waitForRoute(page, NOTICES);
-    const list = page.locator(`[data-route="${NOTICES}"]`);
+    const { page, close } = await seekerWithNotices([
+      { mtype: 9, title: '招聘订单', url: '/app://Recruit/Mine/Order' },
+      { mtype: 9, title: '我的收藏', url: '/app://My/MyCollectJobPage' },
+    ]);
+    const list = await openNotices(page);
     await list.getByRole('article', { name: '招聘订单' }).getByRole('button', { name: '查看详情' }).click();
     await page.getByText('请升级到最新版本后查看').waitFor();
     expect(await topRoute(page)).toBe(NOTICES);
@@ -157,6 +169,23 @@ describe("a notice's link", () => {
     await waitForRoute(page, '/app://My/MyCollectJobPage');
     await systemBack(page);
     await waitForRoute(page, NOTICES);
+    await systemBack(page);
+    await waitForRoute(page, SEEKER_HOME);
+    await close();
+  });
+
+  it("of the job seeker's kinds that lead the recruiter to the home is refused the same way: the job seeker stays on the notices, over the home", async () => {
+    const { page, close } = await seekerWithNotices([
+      { mtype: 4, title: '推荐人才', url: null },
+      { mtype: 8, title: '招聘动态', url: null },
+    ]);
+    const list = await openNotices(page);
+    for (const [title, line] of [['推荐人才', '立即推荐'], ['招聘动态', '查看详情']]) {
+      await afterToastWindow(page);
+      await list.getByRole('article', { name: title }).getByRole('button', { name: line }).click();
+      await page.getByText('请升级到最新版本后查看').waitFor();
+      expect(await page.evaluate(() => [...document.querySelectorAll('[data-kind="page"]')].map((el) => el.getAttribute('data-route')))).toEqual([SEEKER_HOME, NOTICES]);
+    }
     await systemBack(page);
     await waitForRoute(page, SEEKER_HOME);
     await close();

@@ -10,6 +10,8 @@ export interface NamedOptions {
   parameters?: Record<string, string>;
   /** What the refusal of a name from outside says, where the door says it its own way. */
   refusedText?: string;
+  /** The page takes the place of every open page (a notice that leads to the home). */
+  clearsStack?: boolean;
 }
 
 /** Which plan quota a recruiter's equity-cap tip speaks of; passed in memory only, never stored or sent. */

@@ -110,7 +110,7 @@ export class MyRoute {
    * nothing, and a refusal reads as an unknown name does. A page of both roles that reads the role
    * from its argument gets the opener's.
    */
-  static toExternalNamed<T = unknown>(name: string, { refusedText = UPGRADE_TOAST, ...options }: NamedOptions = {}): Promise<T | null> {
+  static toExternalNamed<T = unknown>(name: string, { refusedText = UPGRADE_TOAST, clearsStack = false, ...options }: NamedOptions = {}): Promise<T | null> {
     if (!online(OPEN_OFFLINE_TEXT)) return Promise.resolve(null);
     const role = roleOfIdentity(appSession().identity.value);
     if (!opensFromOutside(name, role, navigation.stack.map((route) => route.name))) {
@@ -119,6 +119,7 @@ export class MyRoute {
       return Promise.resolve(null);
     }
     const args = role && takesRoleArgument(name) ? ROLE_ARGUMENT[role] : options.arguments;
+    if (clearsStack) return navigation.offAllNamed<T>(name, { arguments: args, parameters: options.parameters });
     return openPage<T>(name, { arguments: args, parameters: options.parameters });
   }
 

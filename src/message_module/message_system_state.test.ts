@@ -145,6 +145,22 @@ describe('a tap on the bottom line', () => {
   });
 });
 
+describe.each([4, 8])('a notice of kind %s, which leads the recruiter to the home', (mtype) => {
+  it('takes the recruiter there in place of every open page', async () => {
+    const { state } = await opened(RECRUITER, 2);
+    state.onBottomTap(notice({ mtype, status: 0 }));
+    expect(navigation.stack.map((route) => route.name)).toEqual(['/app://Recruit/Home']);
+  });
+
+  it('leaves the job seeker on the notices, told that this version lacks the page', async () => {
+    const { state } = await opened(SEEKER, 1);
+    const names = navigation.stack.map((route) => route.name);
+    resetToastForTests();
+    state.onBottomTap(notice({ mtype, status: 0 }));
+    expect([navigation.stack.map((route) => route.name), overlay.history.at(-1)]).toEqual([names, UNKNOWN_ROUTE_TOAST]);
+  });
+});
+
 describe('the file of a notice', () => {
   it('previews on the web host with the address as an encoded value, named with its suffix', async () => {
     const { state } = await opened(RECRUITER, 2);

@@ -2,7 +2,6 @@ import { LoadingStatus } from '@bean/loading_status';
 import { MessageSystemData } from '@bean/message/message_system_bean';
 import type { MessageSystemSeekerData } from '@bean/message/message_system_seeker_entity';
 import { Controller } from '@platform/controller';
-import { navigation } from '@platform/navigation';
 import { rx, rxList } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { HttpRequestManager } from '@http/http_request';
@@ -118,7 +117,7 @@ export class MessageSystemState extends Controller {
         void open(target.name, { arguments: target.argument, refusedText: UNKNOWN_ROUTE_TOAST });
         return;
       case 'restart':
-        void navigation.offAllNamed(target.name);
+        void open(target.name, { clearsStack: true, refusedText: UNKNOWN_ROUTE_TOAST });
         return;
       case 'colleague':
         // The request page, or the result page that replaced it, closing brings the new state.
