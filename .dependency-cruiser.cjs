@@ -6,10 +6,17 @@
 const TESTS = '\\.test\\.tsx?$';
 // One folder per feature; the group names the folder a file belongs to.
 const FEATURE_FOLDER = '^src/([a-z_]+_module|splash|web)/';
-// The job seeker's own code: its feature folders, its intentions, its account holder, its home, its HTTP client.
-const SEEKER_CODE = '^src/((home|login|message|my|resume|unit)_module/|utils/intention/|account/my_home_state\\.ts$|seeker_home_page\\.ts$|http/http_request\\.ts$)';
-// The recruiter's own code: its feature folders, its shared pieces, its account holder and payment, its home, its HTTP client.
-const RECRUIT_CODE = '^src/(recruit_[a-z_]+_module/|(utils|widget)/recruit_|http/recruit_|account/mine_state\\.ts$|utils/pay_util\\.ts$|recruit_home_page\\.ts$)';
+// What one role's features share below them: the job seeker's intentions and account holder; the
+// recruiter's pieces named recruit_, its account holder and its payment.
+const SEEKER_SHARED = 'utils/intention/|account/my_home_state\\.ts$';
+const RECRUIT_SHARED = '(utils|widget)/recruit_|account/mine_state\\.ts$|utils/pay_util\\.ts$';
+const ROLE_SHARED = `^src/(${SEEKER_SHARED}|${RECRUIT_SHARED})`;
+// The job seeker's own code: its feature folders, its shared pieces, its home, its HTTP client.
+const SEEKER_CODE = `^src/((home|login|message|my|resume|unit)_module/|${SEEKER_SHARED}|seeker_home_page\\.ts$|http/http_request\\.ts$)`;
+// The recruiter's own code: its feature folders, its shared pieces, its home, its HTTP client.
+const RECRUIT_CODE = `^src/(recruit_[a-z_]+_module/|${RECRUIT_SHARED}|http/recruit_|recruit_home_page\\.ts$)`;
+// Code of both roles below the features: the shared services and widgets, and the account's shared part.
+const BOTH_ROLES_SHARED = '^src/(utils|widget|channel|account)/';
 
 // From the ground up. A file of src/ that no layer holds may import nothing of src/.
 const LAYERS = [
@@ -71,6 +78,14 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/', pathNot: [SEEKER_CODE, TESTS, '^src/test_support/'] },
       to: { path: '^src/http/(http_request|seeker_resume_api)\\.ts$', dependencyTypesNot: ['dynamic-import', 'type-only'] },
+    },
+    {
+      // A shared service or widget takes what differs by role from its caller, or asks appHandlers for it.
+      name: 'shared-code-without-role-code',
+      comment: "code of both roles below the features imports neither role's own pieces (the job seeker's intentions and account holder, the recruiter's recruit_ pieces, account holder and payment), not even a type: a piece only one role uses is that role's own",
+      severity: 'error',
+      from: { path: BOTH_ROLES_SHARED, pathNot: [ROLE_SHARED, TESTS] },
+      to: { path: ROLE_SHARED },
     },
     {
       name: 'every-app-file-in-a-layer',

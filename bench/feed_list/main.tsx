@@ -13,7 +13,7 @@ import { SimpleWorker } from '@bean/recruit/simple_worker_model';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { startScreenAdaptation } from '@platform/screen';
-import { CandidateRows } from '@widget/candidate_rows';
+import { CandidateRows } from '@widget/recruit_candidate_rows';
 import { JobItem } from '@widget/job_item';
 import { RecruitWorkerItem } from '@widget/recruit_worker_item';
 

@@ -11,6 +11,7 @@ import { FindJobFilterState, LIMIT_TOAST } from '@widget/find_job_filter/find_jo
 import { chosenCounter } from '@widget/find_job_filter/find_job_filter_page';
 import { defaultSalaryData, FindJobHomeState, initSalaryData, salaryIndexes } from '@utils/intention/find_job_home_state';
 import { intentionFacts } from '@/home_module/find_job_home_page';
+import { intentionPickerArguments } from '@/home_module/intention_picker_page';
 import { TAG_INPUT_PATTERN, tagInputRefusal } from '@utils/intention/find_job_preference_state';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
@@ -148,7 +149,7 @@ describe('intention picker page', () => {
   it('preselects cities by id, refuses a seventh from a search hit, and a hit already chosen is not added twice', async () => {
     await intentions();
     const closed: FilterContent[][] = [];
-    const picker = registry.put(new FindJobFilterState({ type: 'find_job_filter_page_city', idList: [110100, 330200] }, (r) => closed.push(r)));
+    const picker = registry.put(new FindJobFilterState(intentionPickerArguments({ type: 'find_job_filter_page_city', idList: [110100, 330200] }), (r) => closed.push(r)));
     expect([picker.selectedList.value.map((c) => c.id), picker.limitLength, picker.title]).toEqual([[110100, 330200], 6, '选择城市']);
     picker.searchState.keyword.value = '北';
     picker.clickRoot(picker.searchResults()[0]);
@@ -164,7 +165,7 @@ describe('intention picker page', () => {
     const provinces = [city(-1, '浙江'), city(-1, '江苏')];
     const cities = [Array.from({ length: 60 }, (_, i) => city(1000 + i, `浙${i}`)), Array.from({ length: 60 }, (_, i) => city(2000 + i, `苏${i}`))];
     const picker = registry.put(new FindJobFilterState({ type: 'find_job_filter_page_city', idList: [1000, 2001], stringList: ['苏5'], leftList: provinces, rightList: cities, limit: 99 }, () => undefined));
-    expect([picker.findJobHomeState, picker.title, chosenCounter(picker.selectedList.value.length, picker.limitLength)]).toEqual([undefined, '选择城市', '已选 (3)：']);
+    expect([picker.title, chosenCounter(picker.selectedList.value.length, picker.limitLength)]).toEqual(['选择城市', '已选 (3)：']);
     for (const option of cities.flat()) picker.clickRoot(option);
     expect([picker.selectedList.value.length, overlay.history.at(-1)]).toEqual([99, LIMIT_TOAST]);
   });
@@ -172,7 +173,7 @@ describe('intention picker page', () => {
   it('a job type pick closes at once; with no type it behaves as the job type picker', async () => {
     await intentions();
     const closed: FilterContent[][] = [];
-    const picker = registry.put(new FindJobFilterState({ type: 'find_job_filter_page_job', idList: [3202] }, (r) => closed.push(r)));
+    const picker = registry.put(new FindJobFilterState(intentionPickerArguments({ type: 'find_job_filter_page_job', idList: [3202] }), (r) => closed.push(r)));
     expect([picker.isSingle, picker.hint]).toEqual([true, '搜索职位名']);
     picker.searchState.keyword.value = '教授';
     picker.clickRoot(picker.searchResults()[0]);

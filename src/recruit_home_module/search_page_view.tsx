@@ -12,7 +12,7 @@ import { shimmerWorkerListView } from '@widget/base_skeleton_item';
 import { noneNetworkWidget } from '@widget/none_network_widget';
 import { ExposureType } from '@widget/scroll_item_visible_listener';
 import { Routes } from '@/route_table';
-import { HomeCandidateList } from '@widget/home_candidate_list';
+import { HomeCandidateList } from '@widget/recruit_home_candidate_list';
 import { FilterButton, OrderSwitch, plainButton } from '@widget/recruit_filter/candidate_list_header';
 import type { RecruitHomeState } from '@/recruit_home_module/recruit_home_state';
 

@@ -15,7 +15,7 @@ import { ExposureType } from '@widget/scroll_item_visible_listener';
 import { usePainted } from '@widget/use_painted';
 import { RECRUIT_HOME_TAG } from '@utils/recruit_filter/candidate_filter_rule';
 import { Routes } from '@/route_table';
-import { HomeCandidateList } from '@widget/home_candidate_list';
+import { HomeCandidateList } from '@widget/recruit_home_candidate_list';
 import { FilterButton, OrderSwitch, plainButton } from '@widget/recruit_filter/candidate_list_header';
 import type { RecruitHomeState } from '@/recruit_home_module/recruit_home_state';
 

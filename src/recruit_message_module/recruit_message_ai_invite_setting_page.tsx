@@ -12,7 +12,7 @@ import { AssetIcon } from '@widget/asset_icon';
 import { BaseBarCenter } from '@widget/base_bar_center';
 import { BottomDoubleButton, BottomSingleButton } from '@widget/bottom_button_widget';
 import { BrandButton } from '@widget/brand_button';
-import { openAgeWheel } from '@widget/age_wheel';
+import { openAgeWheel } from './age_wheel';
 import { CustomMultiDataPicker, DefaultPickerDataSource } from '@widget/custom_multi_data_picker';
 import { RecruitJobSheetCard, TICK_MARKS } from '@widget/recruit_job_sheet_card';
 import { BaseTitleAndContentRow } from '@widget/title_and_content_row';

@@ -19,7 +19,7 @@ import { AssetIcon } from '@widget/asset_icon';
 import { shimmerWorkerListView } from '@widget/base_skeleton_item';
 import { EMPTY_SEARCH_TOAST } from '@widget/custom_search_box';
 import { EmptySearchList } from '@widget/empty_search_list';
-import { HomeCandidateList } from '@widget/home_candidate_list';
+import { HomeCandidateList } from '@widget/recruit_home_candidate_list';
 import { MenuTextInput } from '@widget/menu_text_input';
 import { noneNetworkWidget } from '@widget/none_network_widget';
 import { FilterButton, plainButton } from '@widget/recruit_filter/candidate_list_header';

@@ -52,8 +52,8 @@ const ChosenBar = observer(function ChosenBar({ state }: { state: FindJobFilterS
   );
 });
 
-/** The searchable picker of job types, subjects or cities; single picks close at once, several end with "保存". */
-const FindJobFilterPage = observer(function FindJobFilterPage({ argument }: PageProps) {
+/** The searchable picker of job types, subjects or cities over the caller's tree; single picks close at once, several end with "保存". */
+export const FindJobFilterPage = observer(function FindJobFilterPage({ argument }: PageProps) {
   const state = usePut(FindJobFilterState, () => new FindJobFilterState(argument as PickerArguments, (result) => navigation.back(result)));
   const keyword = state.searchState.keyword.value;
   return (
@@ -75,8 +75,6 @@ const FindJobFilterPage = observer(function FindJobFilterPage({ argument }: Page
     </WhitePage>
   );
 });
-
-export default FindJobFilterPage;
 
 /** Opens the picker of `argument` as a page without a route name; "保存" returns the chosen, back nothing. */
 export function showFindJobFilterPage(argument: PickerArguments): Promise<FilterContent[] | null> {

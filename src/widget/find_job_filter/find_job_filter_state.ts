@@ -1,27 +1,23 @@
 import { clearingEntry, copyList, type FilterContent } from '@bean/filter_content_bean';
 import { Controller } from '@platform/controller';
 import { rx } from '@platform/reactive';
-import { registry } from '@platform/registry';
 import { CustomSearchState } from '@utils/custom_search_state';
-import { LogUtils } from '@toolbox/log_util';
 import { SelectedType } from '@utils/select_type_enum';
 import { showToast } from '@toolbox/toast_util';
 import { TwoColumnFilterWidget, type CategoryGroups } from '@widget/two_column_filter_widget';
-import { FindJobHomeState } from '@utils/intention/find_job_home_state';
-import { FindJobPreferenceState } from '@utils/intention/find_job_preference_state';
 
 export const LIMIT_TOAST = '已到上限请先删除';
 /** A limit this high is no limit: the counter leaves it out. */
 export const NO_LIMIT = 99;
 
-type Tree = 'jobs' | 'subjects' | 'cities';
+export type PickerTree = 'jobs' | 'subjects' | 'cities';
 interface PickerMode {
   title: string;
   hint: string;
   columns: number;
   limit: number;
   single: boolean;
-  tree: Tree;
+  tree: PickerTree;
   /** The category of the last chosen job is the current one at the start. */
   highlightChosen?: boolean;
 }
@@ -38,14 +34,18 @@ const PICKER_MODES: Record<string, PickerMode> = {
   recruit_find_job_page_subject: { title: '学科选择', hint: '搜索学科名', columns: 2, limit: NO_LIMIT, single: false, tree: 'subjects' },
 };
 
+/** Which of the trees a pick of `type` offers; none for a type the picker does not know. */
+export const pickerTree = (type: string): PickerTree | undefined => PICKER_MODES[type]?.tree;
+
 export interface PickerArguments {
   type: string;
   idList?: unknown;
   stringList?: unknown;
-  /** A caller's own province and city columns, in place of the intention controller's. */
+  /** The caller's first column: the provinces, the subject groups or the job categories. */
   leftList?: FilterContent[];
+  /** The options of each entry of `leftList`: its cities or its subjects. */
   rightList?: FilterContent[][];
-  /** A caller's own job tree: `leftList` holds its categories, this their titled groups of jobs. */
+  /** A job tree's titled groups of jobs, one per category of `leftList`. */
   middleList?: CategoryGroups[];
   /** In place of the mode's limit, title and hint. */
   limit?: number;
@@ -59,18 +59,16 @@ const numbers = (value: unknown): number[] | null => (Array.isArray(value) ? val
 const texts = (value: unknown): string[] | null => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : null);
 
 /**
- * The searchable picker of the intention pages: a job type (three levels), subjects or cities,
- * one or several, the current choice handed in; `close` ends the page with its result.
+ * The searchable picker of a job type (three levels), subjects or cities, one or several, over
+ * the tree and the current choice the caller hands in; `close` ends the page with its result.
  */
 export class FindJobFilterState extends Controller {
   readonly type: string;
   readonly mode: PickerMode | undefined;
   readonly searchState: CustomSearchState;
-  /** The intention controller whose trees the page reads; none when the caller hands its own lists. */
-  readonly findJobHomeState: FindJobHomeState | undefined;
   readonly leftList: FilterContent[] = [];
   readonly rightList: FilterContent[][] = [];
-  /** The titled groups of a job tree, the caller's or the intention controller's. */
+  /** The titled groups of a job tree. */
   readonly jobGroups: CategoryGroups[] = [];
   readonly selectedList = rx<FilterContent[]>([]);
   readonly limitLength: number;
@@ -89,15 +87,11 @@ export class FindJobFilterState extends Controller {
     this.callerTitle = title;
     this.callerHint = hint;
     this.searchState = CustomSearchState.of(type);
-    const callerLists = leftList !== undefined && (rightList !== undefined || middleList !== undefined);
-    this.findJobHomeState = callerLists ? undefined : registry.find(FindJobHomeState);
     this.limitLength = limit ?? this.mode?.limit ?? 0;
     this.showLimit = showLimit ?? this.limitLength !== NO_LIMIT;
-    if (callerLists) {
-      this.leftList.push(...leftList);
-      this.rightList.push(...(rightList ?? []));
-      this.jobGroups.push(...(middleList ?? []));
-    } else this.fillLists();
+    this.leftList.push(...(leftList ?? []));
+    this.rightList.push(...(rightList ?? []));
+    this.jobGroups.push(...(middleList ?? []));
     const ids = numbers(idList);
     const labels = texts(stringList);
     if (ids?.length) this.preselect((o) => ids.includes(o.id), (o) => o.id);
@@ -114,32 +108,11 @@ export class FindJobFilterState extends Controller {
   }
 
   get title(): string {
-    return this.callerTitle ?? this.findJobHomeState?.pickerTitle.value ?? this.mode?.title ?? '';
+    return this.callerTitle ?? this.mode?.title ?? '';
   }
 
   get hint(): string {
-    return this.callerHint ?? this.findJobHomeState?.pickerHint.value ?? this.mode?.hint ?? '';
-  }
-
-  private fillLists(): void {
-    const home = this.findJobHomeState!;
-    if (this.mode) {
-      home.pickerTitle.value = this.mode.title;
-      home.pickerHint.value = this.mode.hint;
-      home.pickerColumnCount.value = this.mode.columns;
-    }
-    if (this.mode?.tree === 'jobs') {
-      this.leftList.push(...home.positionTypeList);
-      this.jobGroups.push(...home.positionTypeGroups);
-    } else if (this.mode?.tree === 'cities') {
-      this.leftList.push(...home.intentionProvinces);
-      this.rightList.push(...home.intentionCities);
-    } else if (this.mode?.tree === 'subjects') {
-      if (!registry.isRegistered(FindJobPreferenceState)) return LogUtils.e('FindJobFilterPage: no preference page for the subjects');
-      const preference = registry.find(FindJobPreferenceState);
-      this.leftList.push(...preference.subjectGroupList);
-      this.rightList.push(...preference.subjectLists);
-    }
+    return this.callerHint ?? this.mode?.hint ?? '';
   }
 
   /** The options the choice starts with: each match once, by `key`. */

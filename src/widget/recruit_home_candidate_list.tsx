@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import type { SimpleWorker } from '@bean/recruit/simple_worker_model';
-import { CandidateRows } from '@widget/candidate_rows';
+import { CandidateRows } from '@widget/recruit_candidate_rows';
 import type { RefreshController } from '@widget/refresh_controller';
 import { RefreshList } from '@widget/refresh_list';
 import { ScrollItemVisibleListener, type ExposureType } from '@widget/scroll_item_visible_listener';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AgeWheelState, ageChoices } from '@widget/age_wheel';
+import { AgeWheelState, ageChoices } from './age_wheel';
 
 const labels = (state: AgeWheelState) => state.maxChoices.value.map((c) => c.label);
 
