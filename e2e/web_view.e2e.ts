@@ -53,6 +53,34 @@ describe('web view page', () => {
     await context.close();
   });
 
+  it("runs a page of the app's own origin in an origin of its own: it reaches none of the app's storage", async () => {
+    const { context, page } = await openPhone(browser);
+    await openBridgePage(page);
+    await page.frameLocator('[data-testid="web-view-frame"]').getByRole('heading', { name: '桥接演示' }).waitFor();
+    expect(await page.evaluate(() => localStorage.length)).toBeGreaterThan(0);
+    const bridge = page.frames().find((f) => f.url().includes('protocol.html'))!;
+    const reached = await bridge.evaluate(async () => {
+      const reads: Record<string, () => unknown> = {
+        storage: () => localStorage.length,
+        appStorage: () => parent.localStorage.length,
+        appDocument: () => parent.document.cookie,
+        cookie: () => document.cookie,
+        database: () => indexedDB.databases(),
+      };
+      const reachable = async (read: () => unknown) => {
+        try {
+          await read();
+          return true;
+        } catch {
+          return false;
+        }
+      };
+      return Object.fromEntries(await Promise.all(Object.entries(reads).map(async ([name, read]) => [name, await reachable(read)])));
+    });
+    expect(reached).toEqual({ storage: false, appStorage: false, appDocument: false, cookie: false, database: false });
+    await context.close();
+  });
+
   it('keeps a trusted page that leads its frame to a foreign site or reaches for the app\'s tab inside the allowed origins, and shows its failure state', async () => {
     const { context, page } = await openPhone(browser);
     await context.route('http://evil.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>外部页面</h1>' }));

@@ -50,14 +50,15 @@ describe('WebViewPage', () => {
     const state = await openPage('/h5/a.html');
     expect(view.getByTestId('web-progress')).toBeTruthy();
     act(() => state.web.frameLoaded());
-    expect(view.queryByTestId('web-progress')).toBeNull();
+    // a page of the app's own origin has finished once its title is read from its document too
+    await vi.waitFor(() => expect(view.queryByTestId('web-progress')).toBeNull());
     act(() => (state.errorFlag.value = true));
     expect(view.getByTestId('web-error').textContent).toContain('信号丢失，请检查网络连接～');
     act(() => view.getByText('刷新页面').click());
     // The error view stays until the reloaded page has loaded.
     expect(view.getByTestId('web-error')).toBeTruthy();
     await act(async () => state.web.frameLoaded());
-    expect(view.queryByTestId('web-error')).toBeNull();
+    await vi.waitFor(() => expect(view.queryByTestId('web-error')).toBeNull());
   });
 
   it.each([' javascript:parent.document.title="x"', 'java\tscript:parent.document.title="x"', '//evil.example/x'])('a push naming the page with %j loads nothing in the app', async (address) => {

@@ -159,6 +159,19 @@ describe('bridge messages', () => {
     expect(onPage()).toBe(true);
   });
 
+  it("takes the messages of a page of the app's own origin, run in an opaque origin, only while it shows the load the app started", async () => {
+    const state = open(new URL('/h5/own.html', location.href).href);
+    const frame = (state.web as unknown as { frame: HTMLIFrameElement }).frame;
+    const fromPage = () => state.web.receive({ origin: 'null', source: frameWindow, data: { channel: JS_CHANNEL, message: 'download_resume' } });
+    state.web.frameLoaded();
+    await vi.waitFor(() => expect(state.progressWidth.value).toBe(390));
+    expect([frame.sandbox.value, fromPage(), state.web.callPageFunction('loadFont', [])]).toEqual(['allow-scripts allow-forms', true, true]);
+    expect(calls()).toEqual([{ bridge: 'call', function: 'loadFont', args: [], origin: '*' }]);
+    // the page loads another by itself: which one, the app cannot tell
+    state.web.frameLoaded();
+    expect([fromPage(), state.web.callPageFunction('loadFont', [])]).toEqual([false, false]);
+  });
+
   it('hands the session to a configured page only while it is the page shown', async () => {
     const state = open(`${OTHER_ALLOWED}/page.html`);
     expect(await post(state, JSON.stringify({ function: 'setCookie' }), PRODUCT)).toBe(true);
@@ -266,20 +279,23 @@ describe('page life', () => {
     expect([state.errorFlag.value, state.title.value]).toEqual([false, '简历预览']);
   });
 
+  const unreadable = { get href(): string { throw new DOMException('cross-origin'); }, replace: vi.fn() };
   it.each([
-    ['a page of the app\'s origin whose frame can no longer be read', '/h5/own.html', (state: WebViewState) => state.web.frameLoaded()],
-    ['a page of another trusted origin whose load the frame policy blocked', PAGE, (state: WebViewState) => state.web.frameBlocked(`${FOREIGN}/x`)],
-  ])('%s loses the trusted sandbox and shows the failure state', async (_case, address, leave) => {
+    ['a page of another trusted origin that led its frame onto the app\'s origin', PAGE, 'allow-scripts allow-same-origin allow-forms', (state: WebViewState, frame: { contentWindow: unknown }) => {
+      frame.contentWindow = { ...frameWindow, location: { href: new URL('/uploads/page.html', location.href).href, replace: vi.fn() } };
+      state.web.frameLoaded();
+    }],
+    ['a page of another trusted origin whose load the frame policy blocked', PAGE, 'allow-scripts allow-same-origin allow-forms', (state: WebViewState) => state.web.frameBlocked(`${FOREIGN}/x`)],
+    ['a page of the app\'s origin whose load the frame policy blocked', '/h5/own.html', 'allow-scripts allow-forms', (state: WebViewState) => state.web.frameBlocked(`${FOREIGN}/x`)],
+  ])('%s loses the trusted sandbox and shows the failure state', async (_case, address, sandbox, leave) => {
     const url = new URL(address, location.href).href;
     const state = open(url);
-    const frame = (state.web as unknown as { frame: HTMLIFrameElement }).frame;
-    (frame as unknown as { contentWindow: unknown }).contentWindow = { ...frameWindow, location: { href: url, replace: vi.fn() } };
+    const frame = (state.web as unknown as { frame: { contentWindow: unknown; sandbox: { value: string } } }).frame;
+    frame.contentWindow = { ...frameWindow, location: unreadable };
     state.web.frameLoaded();
-    await runTimersAfterReplies();
-    expect([state.errorFlag.value, frame.sandbox.value]).toEqual([false, 'allow-scripts allow-same-origin allow-forms']);
-    // the page leads its frame away: the browser's error page (or another origin's) cannot be read
-    (frame as unknown as { contentWindow: unknown }).contentWindow = { ...frameWindow, location: { get href(): string { throw new DOMException('cross-origin'); }, replace: vi.fn() } };
-    leave(state);
+    await vi.waitFor(() => expect(state.progressWidth.value).toBe(390));
+    expect([state.errorFlag.value, frame.sandbox.value]).toEqual([false, sandbox]);
+    leave(state, frame);
     expect([state.errorFlag.value, frame.sandbox.value]).toEqual([true, '']);
   });
 

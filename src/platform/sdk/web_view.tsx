@@ -40,7 +40,14 @@ const CONNECT_ERROR = -6;
 const REFUSED_ERROR = -10;
 /** A trusted page may run its script and keep its origin; no page may navigate the app's own tab. */
 const TRUSTED_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+/**
+ * A trusted page of the app's own origin runs its script in an origin of its own: kept, that
+ * origin would reach the app's storage, its session and its tab's script.
+ */
+const OWN_ORIGIN_SANDBOX = 'allow-scripts allow-forms';
 const UNTRUSTED_SANDBOX = '';
+/** The origin a frame in its own opaque origin posts from. */
+const OPAQUE_ORIGIN = 'null';
 
 let framePolicyInstalled = false;
 
@@ -68,6 +75,16 @@ function readableAddress(frame: HTMLIFrameElement): string | undefined {
 
 function ownOrigin(): string | undefined {
   return typeof location === 'undefined' ? undefined : location.origin;
+}
+
+/** The title a document of the app's own origin gives itself, read from its text; null when it cannot be fetched. */
+async function documentTitle(url: string): Promise<string | null> {
+  try {
+    const response = await fetch(url, { cache: 'no-store', credentials: 'omit' });
+    return response.ok ? new DOMParser().parseFromString(await response.text(), 'text/html').title : null;
+  } catch {
+    return null;
+  }
 }
 
 /** Whether the frame at this address answers at all; a network failure rejects. */
@@ -98,6 +115,13 @@ export class WebViewController {
   private frameDone = false;
   private reachable: boolean | undefined;
   private frameUsed = false;
+  /**
+   * The origin of the page a frame in its own opaque origin shows, while it shows the load the
+   * app started: its messages come from "null", and after a load the page started itself its
+   * address cannot be told.
+   */
+  private opaquePageOrigin: string | undefined;
+  private opaquePageTitle: string | null = null;
   private listener: ((event: MessageEvent) => void) | undefined;
   zoomEnabled = true;
   /** Headers asked for with the last load; a frame cannot send them. */
@@ -147,8 +171,9 @@ export class WebViewController {
     if (this.currentUrl) this.show(this.currentUrl);
   }
 
-  /** The document title when the page lets the app read it (same origin), else null. */
+  /** The document title when the page lets the app read it (same origin) or is the app's own, else null. */
   getTitle(): string | null {
+    if (this.opaquePageOrigin) return this.opaquePageTitle;
     try {
       return this.frame?.contentDocument?.title ?? null;
     } catch {
@@ -160,25 +185,31 @@ export class WebViewController {
   callPageFunction(name: string, args: unknown[]): boolean {
     const target = this.frame?.contentWindow;
     const origin = originOf(this.currentUrl);
-    if (!target || !origin) return false;
-    target.postMessage({ bridge: 'call', function: name, args }, origin);
+    if (!target || !origin || (this.isOpaque() && !this.opaquePageOrigin)) return false;
+    // an opaque origin matches no name: the frame is known to show the app's load, so any will do
+    target.postMessage({ bridge: 'call', function: name, args }, this.opaquePageOrigin ? '*' : origin);
     return true;
   }
 
   /** Takes one posted message; true when it reached a channel. */
   receive(event: { origin: string; source: unknown; data: unknown }): boolean {
     if (!this.frame || event.source !== this.frame.contentWindow) return false;
-    if (!this.isAllowedOrigin(event.origin)) return false;
+    const origin = event.origin === OPAQUE_ORIGIN && this.isOpaque() ? this.opaquePageOrigin : event.origin;
+    if (origin === undefined || !this.isAllowedOrigin(origin)) return false;
     const data = event.data as PostedMessage | null;
     if (!data || typeof data.channel !== 'string' || typeof data.message !== 'string') return false;
     const handler = this.channels.get(data.channel);
     if (!handler) return false;
-    handler({ message: data.message, origin: event.origin });
+    handler({ message: data.message, origin });
     return true;
   }
 
   isAllowedOrigin(origin: string): boolean {
-    return origin !== 'null' && this.allowedOrigins.includes(origin);
+    return origin !== OPAQUE_ORIGIN && this.allowedOrigins.includes(origin);
+  }
+
+  private isOpaque(): boolean {
+    return this.frame?.sandbox.value === OWN_ORIGIN_SANDBOX;
   }
 
   attach(frame: HTMLIFrameElement): () => void {
@@ -204,7 +235,10 @@ export class WebViewController {
       this.refuseLoad(this.frame);
       return;
     }
-    if (!this.pendingLoad) return;
+    if (!this.pendingLoad) {
+      this.opaquePageOrigin = undefined;
+      return;
+    }
     this.frameDone = true;
     this.finishLoad();
   }
@@ -215,23 +249,22 @@ export class WebViewController {
   }
 
   /**
-   * Whether a trusted frame still shows a page of an allowed origin. A page of the app's own
-   * origin is always readable, so an unreadable address there is another origin's page or the
-   * browser's error page for a load the frame policy blocked; a trusted page of another origin
-   * can never be read, and a blocked load from it shows as `frameBlocked`.
+   * Whether a trusted frame shows no page of the app's own origin with that origin kept. A
+   * trusted page never shares the app's origin, so a frame the app can read is one a page led
+   * onto the app's origin; an unreadable one shows a page of another origin (or of its own opaque
+   * origin), and a load the frame policy blocked shows as `frameBlocked`.
    */
   private showsAllowedPage(frame: HTMLIFrameElement): boolean {
     // a frame out of the document shows nothing
     if (!frame.contentWindow) return true;
     const address = readableAddress(frame);
-    if (address === undefined) return originOf(this.currentUrl) !== ownOrigin();
-    if (address === 'about:blank') return true;
-    return this.isAllowedOrigin(originOf(address) ?? 'null');
+    return address === undefined || address === 'about:blank';
   }
 
   private refuseLoad(frame: HTMLIFrameElement): void {
     this.pendingLoad = false;
     this.loadNumber++;
+    this.opaquePageOrigin = undefined;
     frame.sandbox.value = UNTRUSTED_SANDBOX;
     frame.contentWindow?.location.replace('about:blank');
     this.delegate.onWebResourceError?.({ errorCode: REFUSED_ERROR, errorType: 'refused', description: 'a page outside the allowed origins' });
@@ -252,10 +285,18 @@ export class WebViewController {
     this.reachable = undefined;
     this.delegate.onPageStarted?.(url);
     this.delegate.onProgress?.(START_PROGRESS);
-    this.frame.sandbox.value = this.isAllowedOrigin(originOf(url) ?? 'null') ? TRUSTED_SANDBOX : UNTRUSTED_SANDBOX;
+    const origin = originOf(url) ?? OPAQUE_ORIGIN;
+    const own = origin === ownOrigin();
+    this.frame.sandbox.value = !this.isAllowedOrigin(origin) ? UNTRUSTED_SANDBOX : own ? OWN_ORIGIN_SANDBOX : TRUSTED_SANDBOX;
+    const opaque = this.isOpaque();
+    this.opaquePageOrigin = opaque ? origin : undefined;
+    this.opaquePageTitle = null;
     this.navigateFrame(this.frame, url);
-    void this.probe(url).then((reachable) => {
+    void this.probe(url).then(async (reachable) => {
+      // the app cannot read the title of a page in its own opaque origin: it reads the document's
+      const title = reachable && opaque ? await documentTitle(url) : null;
       if (load !== this.loadNumber) return;
+      this.opaquePageTitle = title;
       this.reachable = reachable;
       if (reachable) {
         this.finishLoad();
