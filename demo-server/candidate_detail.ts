@@ -6,12 +6,11 @@ import { roomBetween } from './chat_store';
 import type { DemoContext } from './context';
 import { onePagePdf } from './demo_pdf';
 import { fail } from './envelope';
-import type { Row } from './recruit_state';
+import { recruitState, type Row } from './recruit_state';
+import { chatLimitOf } from './recruit_tiers';
 import { attachmentOf, CANDIDATE_FILE_PATH, fileResumeStatus, RESUME_SHARED } from './room_resume_status';
 import type { DemoUser } from './store';
 
-/** New candidates a recruiter may start a chat with per day; one already granted does not count again. */
-export const DAILY_CHAT_RIGHTS = 20;
 export const CHAT_CAP_STATE = 4;
 const DETAIL_HIDDEN = new Set(['phone', 'city', 'subject', 'work_obj', 'edu_obj', 'create_time', 'filter', 'approval']);
 const FILE_PATH = CANDIDATE_FILE_PATH;
@@ -38,14 +37,20 @@ function rightsOf(ctx: DemoContext, recruiterId: number): ChatRights {
   return rights;
 }
 
-/** Grants the chat with a candidate; false once the day's rights are used up by others. */
-export function grantChat(ctx: DemoContext, recruiterId: number, candidateId: number): boolean {
-  const rights = rightsOf(ctx, recruiterId);
+/**
+ * Grants the chat with a candidate; false once the day's rights of the recruiter's tier are used
+ * up by others. One already granted does not count again.
+ */
+export function grantChat(ctx: DemoContext, recruiter: DemoUser, candidateId: number): boolean {
+  const rights = rightsOf(ctx, recruiter.id);
   if (rights.granted.has(candidateId)) return true;
-  if (rights.granted.size >= DAILY_CHAT_RIGHTS) return false;
+  if (rights.granted.size >= chatLimitOf(recruitState(ctx), recruiter)) return false;
   rights.granted.add(candidateId);
   return true;
 }
+
+/** How many candidates the recruiter was granted a chat with today. */
+export const chatsGrantedToday = (ctx: DemoContext, recruiterId: number): number => rightsOf(ctx, recruiterId).granted.size;
 
 /** Whether the recruiter may talk to the candidate: a granted right or a room of theirs. */
 export function mayChat(ctx: DemoContext, recruiterId: number, candidateId: number): boolean {

@@ -1,5 +1,9 @@
-import type { RecruitState, Row } from './recruit_state';
-import type { DemoUser } from './store';
+import { chatRooms, type StoredMessage } from './chat_store';
+import { localDay } from './clock';
+import type { DemoContext } from './context';
+import { recruitState, type RecruitState, type Row } from './recruit_state';
+import { seekerState } from './seeker_state';
+import { hasSeededPast, type DemoUser } from './store';
 
 const MONTHS_SHOWN = 3;
 const WORKLOADS = ['35%', '25%', '20%', '12%', '8%'];
@@ -16,9 +20,8 @@ export function insightMonths(now = new Date()): number[][] {
 const countOf = (seed: number, spread: number) => Math.abs(Math.round(Math.sin(seed) * 10_000)) % spread;
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** One month's figures of the recruiter: a count a day for the whole month and each own job's share. */
-export function monthFigures(state: RecruitState, user: DemoUser, year: number, month: number): Row | null {
-  if (!Number.isInteger(year) || !Number.isInteger(month) || month < 1 || month > 12) return null;
+/** One month's figures of a seeded recruiter: a made-up count a day for the whole month and each own job's share. */
+function seededMonthFigures(state: RecruitState, user: DemoUser, year: number, month: number): Row {
   const days = new Date(Date.UTC(year, month, 0)).getUTCDate();
   const seed = year * 100 + month;
   const dates = Array.from({ length: days }, (_, d) => `${year}-${pad(month)}-${pad(d + 1)}`);
@@ -48,4 +51,74 @@ export function monthFigures(state: RecruitState, user: DemoUser, year: number, 
     position_data: positions,
     position_data_count: positions.length,
   };
+}
+
+/** Message types from here on are the service's tips, written by neither side. */
+const SIDE_MESSAGE_BELOW = 99;
+const RESUME_SENT = 3;
+
+/** When a room became a real exchange (both sides wrote) and when the candidate's resume came, if they did. */
+function roomMoments(room: Row): { talked?: number; resumed?: number } {
+  const recruiter = (room.peer as Row).id;
+  const said = (room.messages as StoredMessage[]).filter((m) => m.mtype < SIDE_MESSAGE_BELOW);
+  const firstOwn = said.find((m) => m.from === recruiter)?.createtime;
+  const firstTheirs = said.find((m) => m.from !== recruiter)?.createtime;
+  const talked = firstOwn !== undefined && firstTheirs !== undefined ? Math.max(firstOwn, firstTheirs) : undefined;
+  return { talked, resumed: said.find((m) => m.from !== recruiter && m.mtype === RESUME_SENT)?.createtime };
+}
+
+/** A new recruiter's month, from its own rooms, the job seekers' views of its jobs, the resumes it got and its jobs. */
+function ownMonthFigures(ctx: DemoContext, user: DemoUser, year: number, month: number): Row {
+  const prefix = `${year}-${pad(month)}`;
+  const previousPrefix = month === 1 ? `${year - 1}-12` : `${year}-${pad(month - 1)}`;
+  const days = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  const dates = Array.from({ length: days }, (_, d) => `${prefix}-${pad(d + 1)}`);
+  const rooms = chatRooms(ctx).filter((room) => (room.peer as Row).id === user.id).map((room) => ({ job: room.position_id, ...roomMoments(room) }));
+  const dayOf = (ms: number | undefined) => (ms === undefined ? '' : localDay(ms));
+  const countIn = (prefixOf: string, pick: (r: (typeof rooms)[number]) => number | undefined, job?: unknown) =>
+    rooms.filter((r) => (job === undefined || r.job === job) && dayOf(pick(r)).startsWith(prefixOf)).length;
+  const chats = dates.map((date) => countIn(date, (r) => r.talked));
+  const resumes = dates.map((date) => countIn(date, (r) => r.resumed));
+  const seekers = seekerState(ctx);
+  const viewsOf = (jobId: unknown) => [...seekers.viewed].filter(([seeker, jobs]) => jobs.has(jobId as number) && (seekers.recordedAt.get(`footprint/${seeker}/${String(jobId)}`) ?? '').startsWith(prefix)).length;
+  const valid = countIn(prefix, (r) => r.talked);
+  const resumeCount = countIn(prefix, (r) => r.resumed);
+  const jobs = recruitState(ctx).jobsOf(user.id);
+  const positions = jobs.map((job) => {
+    const jobChats = countIn(prefix, (r) => r.talked, job.id);
+    const views = viewsOf(job.id);
+    return {
+      name: String(job.title ?? ''),
+      // a job opened by a job seeker was shown to them: the demo counts no other exposure
+      exposure_count: views,
+      browse_count: views,
+      valid_chat_count: jobChats,
+      resume_count: countIn(prefix, (r) => r.resumed, job.id),
+      workload: `${valid === 0 ? 0 : Math.round((jobChats / valid) * 100)}%`,
+      optimized: String(job.detail ?? '').length < 40,
+    };
+  });
+  return {
+    position_count: jobs.length,
+    valid_chat_count: valid,
+    last_month_chat_count_diff: valid - countIn(previousPrefix, (r) => r.talked),
+    resume_count: resumeCount,
+    last_month_resume_count_diff: resumeCount - countIn(previousPrefix, (r) => r.resumed),
+    trend_data: { xdata: dates, ydata: [resumes, chats] },
+    position_data: positions,
+    position_data_count: positions.length,
+  };
+}
+
+/** One month's figures of the recruiter: a count a day for the whole month and each own job's share; null for no month. */
+export function monthFigures(ctx: DemoContext, user: DemoUser, year: number, month: number): Row | null {
+  if (!Number.isInteger(year) || !Number.isInteger(month) || month < 1 || month > 12) return null;
+  return hasSeededPast(user) ? seededMonthFigures(recruitState(ctx), user, year, month) : ownMonthFigures(ctx, user, year, month);
+}
+
+/** What the AI assistant did for the recruiter; a new recruiter's exchanges were all its own. */
+export function aiEffectOf(ctx: DemoContext, user: DemoUser): Row {
+  if (hasSeededPast(user)) return { ai_chat_count: 6, not_ai_chat_count: 9, ai_promote_percent: '40%', ai_write_count: 3, time_saved_count: 1.5 };
+  const talked = chatRooms(ctx).filter((room) => (room.peer as Row).id === user.id && roomMoments(room).talked !== undefined).length;
+  return { ai_chat_count: 0, not_ai_chat_count: talked, ai_promote_percent: '0%', ai_write_count: 0, time_saved_count: 0 };
 }

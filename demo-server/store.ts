@@ -33,7 +33,12 @@ export interface DemoUser {
   liveness?: { isonline: boolean; tag: string };
   /** A recruiter in a team or enterprise membership, which is sold by consultation, not by order. */
   recruit_team?: { edition: string; end: string };
+  /** When a number registered on this server; the seeded accounts have none. */
+  registered_at?: number;
 }
+
+/** A seeded account comes with a past (notices, used counts, statistics); one registered here has only what it did. */
+export const hasSeededPast = (user: DemoUser): boolean => user.registered_at === undefined;
 
 const RECRUITER = 2;
 const UNIT_VERIFIED = 4;
@@ -112,7 +117,7 @@ export class DemoStore {
 
   /** A new account for a number that has none: no role chosen yet, profile not complete. */
   register(phone: string, areaCode: string): DemoUser {
-    const user: DemoUser = { id: Math.max(...this.users.map((u) => u.id)) + 1, phone, area_code: areaCode, nickname: NEW_USER_NICKNAME, identify: 0, is_perfect: PROFILE_INCOMPLETE, recruit_status: 0, intentions: [] };
+    const user: DemoUser = { id: Math.max(...this.users.map((u) => u.id)) + 1, phone, area_code: areaCode, nickname: NEW_USER_NICKNAME, identify: 0, is_perfect: PROFILE_INCOMPLETE, recruit_status: 0, intentions: [], registered_at: Date.now() };
     this.users.push(user);
     this.usersById.set(user.id, user);
     return user;

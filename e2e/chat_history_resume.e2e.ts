@@ -78,7 +78,7 @@ describe('the send-resume chip', () => {
   it('checks the completeness and the network, asks before the first delivery, and without an attachment shows the tip while delivering; the card follows once the tip is dragged away', async () => {
     // The recruiter opens a room with this seeker for a job and greets; the seeker comes to the app later.
     // the recruiter's app asks for the chat right before it links; the peer only speaks the socket
-    grantChat(suite.backend.ctx, suite.backend.ctx.store.userByPhone(DEMO.recruiterVerified)!.id, 10009);
+    grantChat(suite.backend.ctx, suite.backend.ctx.store.userByPhone(DEMO.recruiterVerified)!, 10009);
     const peer = await recruiterPeer(suite.browser, { baseUrl: suite.appUrl });
     await peer.send(ChatFrames.link(10009, Object.assign(new MessageLinkExtraData(), { jobId: 7001, jobName: '博士后（材料科学方向）' })));
     await peer.send(ChatFrames.text(Number(`3${Math.trunc(Date.now() / 1000)}`), 10009, '您好，方便聊聊吗？'));

@@ -8,7 +8,9 @@ import { recruitState, type Row } from '../recruit_state';
 import { UNIT_VERIFIED } from '../recruit_verification';
 import { body, query, seekerState, withUser } from '../seeker_state';
 import { editionOf, rightsOf, tierEnd } from '../recruit_tiers';
-import { insightMonths, monthFigures } from '../recruit_insight';
+import { aiEffectOf, insightMonths, monthFigures } from '../recruit_insight';
+import { viewedToday } from '../recruit_records';
+import { chatsGrantedToday } from '../candidate_detail';
 import type { DemoUser } from '../store';
 import { RECRUITING } from '../world';
 import { activateCard, grantedCards } from '../resource_cards';
@@ -102,9 +104,16 @@ export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): vo
     const edition = editionOf(state(), user);
     const end = tierEnd(state(), user);
     const p = state().of(user).profile;
-    const published = state().jobsOf(user.id).filter((job) => job.isshow === RECRUITING).length;
-    const chatted = seekerState(ctx).rooms.filter((room) => (room.peer as Row).id === user.id).length;
-    return ok({ edition, right_type: edition, resources: rightsOf(state(), user, published, chatted), other_info: { avatar: p.avatar, realname: p.realname, nickname: p.anonymous, end_time: end } });
+    const own = state().of(user);
+    const used = {
+      viewsToday: viewedToday(own).length,
+      chatsToday: chatsGrantedToday(ctx, user.id),
+      views: own.viewed.length,
+      chats: seekerState(ctx).rooms.filter((room) => (room.peer as Row).id === user.id).length,
+      published: state().jobsOf(user.id).filter((job) => job.isshow === RECRUITING).length,
+      searchesToday: own.searchesToday,
+    };
+    return ok({ edition, right_type: edition, resources: rightsOf(state(), user, used), other_info: { avatar: p.avatar, realname: p.realname, nickname: p.anonymous, end_time: end } });
   }));
   // Granted cards are announced until the home reports the pop-up seen.
   app.get(`${USER_WEB}get-user-popup`, withUser(ctx, (user) => {
@@ -148,10 +157,10 @@ export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): vo
   app.get(`${USER_WEB}get-recruitment-effect`, withUser(ctx, (user, request) => {
     if (insightRefused(user)) return fail('未开通', INSIGHT_NOT_PERMITTED);
     const q = query(request);
-    const figures = monthFigures(state(), user, Number(q.year), Number(q.month));
+    const figures = monthFigures(ctx, user, Number(q.year), Number(q.month));
     return figures ? ok(figures) : fail('参数错误');
   }));
-  app.get(`${USER_WEB}get-ai-effect`, withUser(ctx, (user) => (insightRefused(user) ? fail('未开通', INSIGHT_NOT_PERMITTED) : ok({ ai_chat_count: 6, not_ai_chat_count: 9, ai_promote_percent: '40%', ai_write_count: 3, time_saved_count: 1.5 }))));
+  app.get(`${USER_WEB}get-ai-effect`, withUser(ctx, (user) => (insightRefused(user) ? fail('未开通', INSIGHT_NOT_PERMITTED) : ok(aiEffectOf(ctx, user)))));
 
   // Notices.
   app.get(`${RECRUIT}user/app/message-notice-popup`, withUser(ctx, () => ok(false)));

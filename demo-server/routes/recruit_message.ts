@@ -8,12 +8,13 @@ import { RECRUITER_IDENTITY } from '../roles';
 import { recruitState, type Row } from '../recruit_state';
 import { UNIT_VERIFIED } from '../recruit_verification';
 import { CHAT_CAP_STATE, grantChat } from '../candidate_detail';
-import { chatRooms, historyRow, isUnsuitable, markRead, messagesFor, summaryOf } from '../chat_store';
+import { chatRooms, historyRow, isUnsuitable, markRead, messagesFor, summaryOf, type StoredMessage } from '../chat_store';
 import { awaitsAnswer, byRecruiterOrder, roomStatus } from '../recruit_rooms';
 import { isBuiltIn } from '../recruit_auto_replies';
 import { fileResumeStatus } from '../room_resume_status';
 import { body, query, seekerState, withUser } from '../seeker_state';
-import type { DemoUser } from '../store';
+import { hasSeededPast, type DemoUser } from '../store';
+import { RECRUITING } from '../world';
 
 const MESSAGE = '/recruitment/api/message/';
 const GREETING = 1;
@@ -33,6 +34,10 @@ const NOTICES_ROOM = 0;
 /** The one notice carrying a file, and the file. */
 const NOTICE_FILE_ID = 101;
 const NOTICE_FILE_NAME = '林知远-博士后申请';
+/** The kinds of notice a new recruiter's own come as: a job passed, a resume received (no file of its own). */
+const JOB_PASSED_NOTICE = 5;
+const RESUME_NOTICE = 9;
+const RESUME_CARD = 3;
 // random, so only the notice's reader learns it
 const NOTICE_FILE_PATH = `/demo/static/notice/${randomBytes(16).toString('hex')}.pdf`;
 /** What the web host's preview page shows of the notice's file. */
@@ -102,21 +107,31 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
     return ok({ id: c.id, name: c.name, nickname: c.nickname, avatar: c.avatar, age: c.age, gender: c.gender, level: c.level, work_level: c.work_level, salary: c.salary, position: c.position, active_tag: c.active_tag, work_obj: c.work_obj, edu_obj: c.edu_obj });
   }));
 
-  // The recruiter's notices, newest first: the unit's colleague requests, an attached resume and one of each other kind.
+  // A new recruiter's own notices: its jobs in recruitment and the resumes candidates sent it.
+  const ownNoticesOf = (user: DemoUser): Row[] => {
+    const jobs = state().jobsOf(user.id).filter((job) => job.isshow === RECRUITING).map((job) => ({ id: job.id, mtype: JOB_PASSED_NOTICE, title: '职位审核通过', summary: `您发布的职位“${String(job.title)}”已通过审核，正在招聘中。`, create_time: job.createtime, status: 0 }));
+    const resumes = roomsOf(user).flatMap((room) => {
+      const sent = (room.messages as StoredMessage[]).find((m) => m.from !== user.id && m.mtype === RESUME_CARD);
+      const candidate = state().roomPerson(room.seeker_id as number);
+      return sent && candidate ? [{ id: sent.id, mtype: RESUME_NOTICE, title: '收到一份简历', summary: `${shownName(candidate)}向您投递了简历。`, create_time: sent.createtime, status: 0 }] : [];
+    });
+    return [...jobs, ...resumes];
+  };
+  // The recruiter's notices, newest first: the unit's colleague requests, then a seeded account's seeded ones (an attached resume and one of each other kind) or a new one's own.
   const noticesOf = (user: DemoUser) => {
     const unit = state().unitOf(user);
     const colleagues = requestsFor(ctx, user).map((c) => ({ id: Number(c.auth_id), mtype: 3, title: '同事认证申请', summary: `${c.colleague_name}申请加入您的单位${unit?.name ?? ''}，请协助完成认证。`, create_time: c.create_time, status: c.status, auth_id: c.auth_id }));
-    const rows: Row[] = [
-      ...colleagues,
-      { id: NOTICE_FILE_ID, mtype: 9, title: '收到一份附件简历', summary: '林知远向您投递了附件简历，可预览或转发给同事。', create_time: 1766350000000, status: 0, has_file: true, file_name: NOTICE_FILE_NAME, url: '' },
-      { id: 102, mtype: 2, title: '单位认证', summary: user.recruit_status === UNIT_VERIFIED ? '您的单位认证已通过，快去完善单位主页吧。' : '完成单位认证后可查看人才完整简历。', create_time: 1766250000000, status: 0 },
-      { id: 103, mtype: 5, title: '职位审核通过', summary: '您发布的职位已通过审核，正在招聘中。', create_time: 1766150000000, status: 0 },
-      { id: 104, mtype: 6, title: '职位已下线', summary: '您发布的职位已到期下线。', create_time: 1766050000000, status: 2 },
-      { id: 105, mtype: 1, title: '平台服务协议更新', summary: '我们更新了用户协议，点击查看详情。', create_time: 1765950000000, status: 0, link: '/demo/static/protocol.html' },
-    ];
+    const rows: Row[] = [...colleagues, ...(hasSeededPast(user) ? seededNotices(user) : ownNoticesOf(user))];
     const read = state().of(user).noticesRead;
     return rows.sort((a, b) => Number(b.create_time) - Number(a.create_time)).map((row) => ({ is_read: read, ...row }));
   };
+  const seededNotices = (user: DemoUser): Row[] => [
+    { id: NOTICE_FILE_ID, mtype: 9, title: '收到一份附件简历', summary: '林知远向您投递了附件简历，可预览或转发给同事。', create_time: 1766350000000, status: 0, has_file: true, file_name: NOTICE_FILE_NAME, url: '' },
+    { id: 102, mtype: 2, title: '单位认证', summary: user.recruit_status === UNIT_VERIFIED ? '您的单位认证已通过，快去完善单位主页吧。' : '完成单位认证后可查看人才完整简历。', create_time: 1766250000000, status: 0 },
+    { id: 103, mtype: 5, title: '职位审核通过', summary: '您发布的职位已通过审核，正在招聘中。', create_time: 1766150000000, status: 0 },
+    { id: 104, mtype: 6, title: '职位已下线', summary: '您发布的职位已到期下线。', create_time: 1766050000000, status: 2 },
+    { id: 105, mtype: 1, title: '平台服务协议更新', summary: '我们更新了用户协议，点击查看详情。', create_time: 1765950000000, status: 0, link: '/demo/static/protocol.html' },
+  ];
 
   const noticesRoomRow = (user: DemoUser) => {
     const notices = noticesOf(user);
@@ -143,7 +158,7 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
     if (!state().candidate(Number(b.id))) return fail('人才不存在');
     if (!state().ownJob(user.id, b.position_id)) return fail('职位不存在', 1, '请选择您发布的职位');
     if (user.recruit_status !== UNIT_VERIFIED) return fail('未认证', 5, '完成单位认证后即可与人才沟通');
-    if (!grantChat(ctx, user.id, Number(b.id))) return fail('今日开聊次数已用完', CHAT_CAP_STATE);
+    if (!grantChat(ctx, user, Number(b.id))) return fail('今日开聊次数已用完', CHAT_CAP_STATE);
     return ok(null);
   }));
 
