@@ -102,6 +102,14 @@ describe('an app link', () => {
   });
 });
 
+/** The demo job seeker on the home, once the home has set the push service up (it binds the push id a moment after its start). */
+async function seekerHomeTakingPushes(): Promise<{ page: Page; close: () => Promise<void> }> {
+  let pushReady: Promise<unknown> | undefined;
+  const home = await seekerHome(browser, appUrl(), DEMO.seekerComplete, { beforeStart: async (p) => void (pushReady = p.waitForRequest((r) => r.url().includes('/bind-registration-id'))) });
+  await pushReady;
+  return home;
+}
+
 describe('a tapped push', () => {
   it('of the recruiter naming a page that works on its parent, a page of the job seeker or a step of a flow is refused; its own page opens and back reaches the home', async () => {
     const { page, close } = await recruiterHome();
@@ -117,10 +125,7 @@ describe('a tapped push', () => {
   });
 
   it('of the job seeker naming a recruiter page or the consent page is refused; its own page opens and back reaches the home', async () => {
-    let pushReady: Promise<unknown> | undefined;
-    // the home binds the push id once it has set the push service up, a moment after its start
-    const { page, close } = await seekerHome(browser, appUrl(), DEMO.seekerComplete, { beforeStart: async (p) => void (pushReady = p.waitForRequest((r) => r.url().includes('/bind-registration-id'))) });
-    await pushReady;
+    const { page, close } = await seekerHomeTakingPushes();
     await afterToastWindow(page);
     for (const url of ['/app://Recruit/Mine/VIP', '/app://Recruit/login/complete/Verify/License', '/app://splash/PrivacyPage']) {
       await tapPush(page, { ntype: 'link', url });
@@ -154,6 +159,26 @@ async function openNotices(page: Page) {
   await waitForRoute(page, NOTICES);
   return page.locator(`[data-route="${NOTICES}"]`);
 }
+
+describe('a tapped push of a new message from a sender without a room (none, unknown, another job seeker, oneself)', () => {
+  it.each([
+    ['seeker', SEEKER_HOME, '/app://Message/MessageTalkPage', [0, 99_999, 10003, 10002]],
+    ['recruiter', RECRUIT_HOME, '/app://Recruit/message/Detail', [0, 99_999, 10003, 10004]],
+  ] as const)("opens the %s's chat page on its word that there is no such chat, without an input; back reaches the home", async (role, home, chat, senders) => {
+    const { page, close } = role === 'seeker' ? await seekerHomeTakingPushes() : await recruiterHome();
+    const chatPage = page.locator(`[data-route="${chat}"]`);
+    for (const sender of senders) {
+      await tapPush(page, { ntype: 'new_msg', sender_id: sender });
+      await waitForRoute(page, chat);
+      await chatPage.getByText('会话不存在，请返回重试').waitFor();
+      expect(await chatPage.getByRole('textbox').count()).toBe(0);
+      if (sender === 0) await screenshot(page, `chat-without-room-${role}`);
+      await systemBack(page);
+      await waitForRoute(page, home);
+    }
+    await close();
+  });
+});
 
 describe("a notice's link", () => {
   it('of the job seeker naming a recruiter page is refused as a name this version lacks; its own page opens, back reaches the notices, then the home', async () => {

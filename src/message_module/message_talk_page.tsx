@@ -14,6 +14,7 @@ import { openPage } from '@utils/open_page';
 import { AssetIcon } from '@widget/asset_icon';
 import { ChatInput } from '@widget/chat/chat_input';
 import { ChatList } from '@widget/chat/chat_list';
+import { ChatRoomMissing } from '@widget/chat/chat_room_missing';
 import type { ChatPeople, ChatRowSlots } from '@widget/chat/chat_row';
 import { LoadingWidget } from '@widget/loading_widget';
 import { MessageDetailState } from '@/message_module/message_detail_state';
@@ -95,8 +96,14 @@ const MessageTalkPage = observer(function MessageTalkPage({ argument }: PageProp
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.pageGrey) }}>
       <Header state={state} />
-      <ChatList chat={state} people={people} slots={rowSlots} />
-      <ChatInput chat={state} quickActions={state.roomJob.value.jobId ? <SendResumeAction state={state} /> : null} />
+      {state.roomMissing.value ? (
+        <ChatRoomMissing />
+      ) : (
+        <>
+          <ChatList chat={state} people={people} slots={rowSlots} />
+          <ChatInput chat={state} quickActions={state.roomJob.value.jobId ? <SendResumeAction state={state} /> : null} />
+        </>
+      )}
     </div>
   );
 });

@@ -14,6 +14,7 @@ import { filePreviewAddress } from '@utils/web_url_util';
 import { AssetIcon } from '@widget/asset_icon';
 import { ChatInput } from '@widget/chat/chat_input';
 import { ChatList } from '@widget/chat/chat_list';
+import { ChatRoomMissing } from '@widget/chat/chat_room_missing';
 import type { ChatPeople } from '@widget/chat/chat_row';
 import { CHAT_PANEL_HEIGHT } from '@widget/emoji_panel';
 import { LoadingWidget } from '@widget/loading_widget';
@@ -47,7 +48,7 @@ const Header = observer(function Header({ state, onBack }: { state: RecruitMessa
         </span>
         {iconButton('聊天设置', 'images/icon_message_more.png', () => void openPage(Routes.recruitMessageSetting))}
       </div>
-      {state.peerId.value === -1 ? null : (
+      {state.roomMissing.value ? null : (
         <div style={{ display: 'flex', alignItems: 'center', padding: `${h(8)} ${w(16)}`, borderTop: `1px solid ${cssColor(palette.divider)}` }}>
           <span style={{ flex: 'none', ...textCss(fs14fwRNTextStyle({ color: palette.textTip })) }}>沟通职位：</span>
           <button type="button" onClick={() => void openChatJob(job.jobId)} style={{ flex: 1, minWidth: 0, border: 'none', background: 'none', padding: 0, textAlign: 'left', ...textCss(fs14fwRNTextStyle({ color: palette.brand })), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
@@ -188,11 +189,11 @@ const RecruitMessageDetailPage = observer(function RecruitMessageDetailPage({ ar
     return ever(keyboardInset, (height) => state.keyboardChanged(height));
   }, [state]);
   const back = () => navigation.back();
-  if (state.peerId.value === -1) {
+  if (state.roomMissing.value) {
     return (
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.pageGrey) }}>
         <Header state={state} onBack={back} />
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', ...textCss(fs14fwRNTextStyle({ color: palette.textHint })) }}>会话不存在，请返回重试</div>
+        <ChatRoomMissing />
       </div>
     );
   }

@@ -2,6 +2,7 @@ import { MessageContent, MessageRowType, MessageSendState } from '@bean/message/
 import type { MessageDetailBeanDataMessageList, MessageDetailBeanEntity } from '@bean/message/message_detail_bean_entity';
 import { MessageDetailBeanDataRoomExtraData } from '@bean/message/message_detail_bean_entity';
 import type { MessagePictureEntity } from '@bean/message/message_picture_entity';
+import { FAILED_STATE } from '@generated/json/base/json_entity';
 import { Controller } from '@platform/controller';
 import { FocusNode } from '@platform/focus_node';
 import { ever, rx, rxList } from '@platform/reactive';
@@ -76,6 +77,8 @@ export abstract class ChatPageState extends Controller implements ChatPage {
   readonly imageUriList = rxList<MessagePictureEntity>();
   readonly keyboardHeight = rx(20);
   readonly peerId: ReturnType<typeof rx<number>>;
+  /** The peer's id is no integer, or the server refused the first history page: there is no room with the peer. */
+  readonly roomMissing: ReturnType<typeof rx<boolean>>;
   readonly peerAvatar = rx('');
   readonly peerName = rx('');
   readonly roomTitle = rx('');
@@ -106,6 +109,7 @@ export abstract class ChatPageState extends Controller implements ChatPage {
   constructor(peerId: unknown, private readonly rules: ChatRules) {
     super();
     this.peerId = rx(typeof peerId === 'number' && Number.isInteger(peerId) ? peerId : -1);
+    this.roomMissing = rx(this.peerId.value === -1);
   }
 
   get rows() {
@@ -140,9 +144,9 @@ export abstract class ChatPageState extends Controller implements ChatPage {
 
   private async open(): Promise<void> {
     const reply = await this._updateMessageDetail({ isInit: true });
-    if (!reply || this.isClosed) return;
+    if (this.isClosed || !(reply || this.roomMissing.value)) return;
     this.pageLoading.value = false;
-    this.opened(reply);
+    if (reply) this.opened(reply);
   }
 
   /** The first history page is shown. */
@@ -162,7 +166,10 @@ export abstract class ChatPageState extends Controller implements ChatPage {
 
   private async loadPage(isInit: boolean): Promise<MessageDetailBeanEntity | undefined> {
     const reply = await this.rules.fetchPage(this.peerId.value, this.page.value);
-    if (this.isClosed || reply.state !== 0 || !reply.data) return undefined;
+    if (this.isClosed) return undefined;
+    // a refusal of the opening page (not a reply that never came) says there is no room with the peer
+    if (isInit && reply.state !== 0 && reply.state !== FAILED_STATE) this.roomMissing.value = true;
+    if (reply.state !== 0 || !reply.data) return undefined;
     const room = reply.data.room;
     this.peerAvatar.value = room?.tavatar ?? '';
     this.peerName.value = room?.tname ?? '';
