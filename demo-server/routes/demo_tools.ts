@@ -105,7 +105,8 @@ export function demoToolRoutes(app: FastifyInstance, ctx: DemoContext): void {
   app.get('/demo/static/fonts/:file', async (request, reply) => {
     const file = (request.params as { file: string }).file;
     if (!FONT_FILES.has(file)) return reply.code(404).send(fail('没有这个文件'));
-    return reply.type(fontType(file)).header('cache-control', 'public, max-age=86400').send(readFileSync(join(fontDir, file)));
+    // the documents run in an opaque origin of their own in the web view, and fonts load only across origins that allow it
+    return reply.type(fontType(file)).header('cache-control', 'public, max-age=86400').header('access-control-allow-origin', '*').send(readFileSync(join(fontDir, file)));
   });
 
   app.get('/demo/static/favicon.svg', async (_request, reply) => reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(readFileSync(faviconFile)));
