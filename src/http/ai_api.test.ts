@@ -6,7 +6,7 @@ import { overrideSettings, settings } from '@platform/settings';
 import { seekerState } from '@demo/seeker_state';
 import { HttpRequestManager } from '@http/http_request';
 import { SESSION_EXPIRED_TOAST } from '@http/http_request_core';
-import { EMPTY_STREAM_PIECE, STREAM_ERROR_PIECE } from '@http/ai_api';
+import { EMPTY_STREAM_PIECE, STREAM_ERROR_PIECE, STREAM_IDLE_LIMIT_MS } from '@http/ai_api';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
 const backend = withDemoBackend();
@@ -79,6 +79,21 @@ describe('the AI assistant', () => {
     expect(pieces).toBeUndefined();
     await vi.advanceTimersByTimeAsync(200);
     expect(pieces).toEqual([STREAM_ERROR_PIECE]);
+  });
+
+  it('ends a body that stalls after its first piece with the error piece, once it has been silent for the idle limit', async () => {
+    await backend.login('13800000002');
+    const conversation = await http().createConversation();
+    await holdStream(true);
+    const stream = http().getChatStream(conversation, '怎么完善简历？', '10002');
+    expect(await stream.next()).toEqual({ done: false, value: '您好，' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let rest: string[] | undefined;
+    void collect(stream).then((pieces) => (rest = pieces));
+    await vi.advanceTimersByTimeAsync(STREAM_IDLE_LIMIT_MS - 100);
+    expect(rest).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(rest).toEqual([STREAM_ERROR_PIECE]);
   });
 
   it('fails the conversation with the reply itself when its state is not 0', async () => {

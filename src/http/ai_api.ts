@@ -3,6 +3,21 @@ import { asMap, type CoreClass, delayTime, isJsonMap, logText, writeLog } from '
 export const EMPTY_STREAM_PIECE = 'VTError: Empty stream.';
 export const STREAM_ERROR_PIECE = 'VTError occurred while fetching stream.';
 const DATA_PREFIX = 'data: ';
+/** An answer whose body sends nothing for this long has stalled: it ends with the error piece. */
+export const STREAM_IDLE_LIMIT_MS = 30_000;
+
+/** The reader's next chunk; fails when none comes within `limitMs`. */
+async function readWithin(reader: ReadableStreamDefaultReader<Uint8Array>, limitMs: number): Promise<ReadableStreamReadResult<Uint8Array>> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const idle = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`the reply sent nothing for ${limitMs} ms`)), limitMs);
+  });
+  try {
+    return await Promise.race([reader.read(), idle]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 /** The content of one "data: " line; null when the line carries none. */
 function lineContent(line: string): string | null {
@@ -54,7 +69,7 @@ export const AiApi = <B extends CoreClass>(Base: B) =>
       );
     }
 
-    /** Asks one question; the answer's pieces arrive as the server produces them. Never throws. */
+    /** Asks one question; the answer's pieces arrive as the server produces them, until the body ends or stalls. Never throws. */
     async *getChatStream(conversationId: string, question: string, userId: string): AsyncGenerator<string> {
       const body = { bot_id: this.settings.cozeBotId, user_id: userId, conversation_id: conversationId, question };
       let reader: ReadableStreamDefaultReader<Uint8Array> | undefined;
@@ -66,7 +81,7 @@ export const AiApi = <B extends CoreClass>(Base: B) =>
         let buffer = '';
         let received = 0;
         for (;;) {
-          const { done, value } = reader ? await reader.read() : { done: true, value: undefined };
+          const { done, value } = reader ? await readWithin(reader, STREAM_IDLE_LIMIT_MS) : { done: true, value: undefined };
           received += value?.byteLength ?? 0;
           // A body that ends before its first byte is no answer, just as a missing body.
           if (done && received === 0) {
