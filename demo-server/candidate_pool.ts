@@ -1,18 +1,9 @@
 // The recruiter's candidate pool beyond the seeded people: thousands of coherent candidates from a
 // fixed seed, and the facts of every candidate that the candidate search filters and ranks by.
 
+import type { JobType } from './job_types';
+
 type Row = Record<string, unknown>;
-
-/** A job type of the third level of the type-position tree. */
-export interface JobType {
-  id: number;
-  name: string;
-}
-
-/** The third-level types of a type-position tree. */
-export function jobTypesOf(tree: Row[]): JobType[] {
-  return tree.flatMap((first) => (first.children as Row[]).flatMap((second) => ((second.children as Row[] | undefined) ?? []).map((third) => ({ id: Number(third.value), name: String(third.label) }))));
-}
 
 /** What the search reads of a candidate, worked out once per row. */
 export interface CandidateFacts {

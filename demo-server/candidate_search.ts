@@ -75,10 +75,12 @@ export function orderCandidates<T extends { facts: CandidateFacts; row: Row }>(r
     const values = ['pos_type', 'subject', 'major', 'address'].map((k) => Number(weights[k]) || 0);
     return values.every((v) => v === 0) ? DEFAULT_WEIGHT : Number(weights[key]) || 0;
   };
+  // a job seeker names subjects from the intention's list ("材料科学与工程"), a recruiter from the editor's ("材料科学"): one holding the other is the same subject
+  const sameSubject = (subject: string) => subject !== '' && job.subjects.some((s) => subject.includes(s) || s.includes(subject));
   const score = (f: CandidateFacts, row: Row) =>
     weight('pos_type') * Number(job.typeId !== null && f.intentionTypes.includes(job.typeId)) +
-    weight('subject') * Number(job.subjects.includes(f.subject)) +
-    weight('major') * Number(job.title.includes(f.subject) || String(row.desc ?? '').includes(job.subjects[0] ?? '\u0000')) +
+    weight('subject') * Number(sameSubject(f.subject)) +
+    weight('major') * Number((f.subject !== '' && job.title.includes(f.subject)) || String(row.desc ?? '').includes(job.subjects[0] ?? '\u0000')) +
     weight('address') * Number(job.city !== '' && f.cities.includes(job.city));
   return kept
     .map((r, index) => ({ r, index, s: score(r.facts, r.row) }))

@@ -1,4 +1,5 @@
-import { EDU_LEVELS, FEED_PROVINCES, WORK_EXPS } from './feed_catalogue';
+import { EDU_LEVELS, FEED_PROVINCES, WORK_EXPS, type JobFilter } from './feed_catalogue';
+import { jobTypeOf } from './job_types';
 
 type Row = Record<string, unknown>;
 interface Option {
@@ -6,8 +7,7 @@ interface Option {
   name: string;
 }
 
-/** The job types of a unit's job filter; a job of none of them is "其他岗位". */
-const POS_TYPES: Record<number, string> = { 3101: '博士后', 3102: '特别研究助理', 3201: '助理教授/讲师', 3202: '副教授', 3203: '教授', 3301: '助理研究员', 3302: '研究员' };
+/** A unit's job filter files a job of no known type here. */
 const OTHER_POS_TYPE: Option = { id: 3999, name: '其他岗位' };
 const CITIES = FEED_PROVINCES.flatMap((p) => p.cities);
 /** Names outside the fixed lists get ids of their own, the same on every call. */
@@ -20,9 +20,8 @@ const optionOf = (list: readonly string[], name: string): Option => {
 
 /** The four filter values of a job, as the unit's job filter names and numbers them. */
 export function companyJobFacts(job: Row): { posType: Option; edu: Option; exp: Option; city: Option } {
-  const f = job.filter as Record<string, number> | undefined;
-  const posTypeId = f?.posType ?? (String(job.title).includes('博士后') ? 3101 : undefined);
-  const posType = posTypeId !== undefined && POS_TYPES[posTypeId] ? { id: posTypeId, name: POS_TYPES[posTypeId] } : OTHER_POS_TYPE;
+  const type = jobTypeOf((job.filter as JobFilter).posType);
+  const posType = type ? { id: type.id, name: type.name } : OTHER_POS_TYPE;
   const cityName = String(job.city ?? '');
   const city = CITIES.find((c) => c.name === cityName) ?? { id: EXTRA_ID_BASE, name: cityName };
   return { posType, edu: optionOf(EDU_LEVELS, String(job.edu_level ?? '')), exp: optionOf(WORK_EXPS, String(job.work_exp ?? '')), city };

@@ -14,8 +14,8 @@ export const FEED_PROVINCES = [
 ];
 export const EDU_LEVELS = ['不限', '本科', '硕士', '博士'];
 export const WORK_EXPS = ['不限', '应届生', '1-3年', '3-5年', '5年以上'];
-const CP_TYPES = ['高校', '科研院所', '医院', '企业'];
-const CP_SCALES = ['500人以下', '500-999人', '1000-9999人', '10000人以上'];
+export const CP_TYPES = ['高校', '科研院所', '医院', '企业'];
+export const CP_SCALES = ['500人以下', '500-999人', '1000-9999人', '10000人以上'];
 
 export const POSITION_PARAMS = {
   city: FEED_PROVINCES.map((p, i) => ({ id: p.id, name: p.name, order: i, children: p.cities.map((c, j) => ({ ...c, order: j })) })),
@@ -25,15 +25,15 @@ export const POSITION_PARAMS = {
   cp_scale: CP_SCALES.map((name, i) => ({ id: i + 1, name })),
 };
 
-/** Position types of the generated jobs: intention type id, title stem and subjects. */
+/** Job types of the generated jobs (ids of the one job-type catalogue), title stems and subjects. */
 const POSITIONS = [
   { posType: 3101, titles: ['博士后', '博士后（重点实验室）', '博士后研究员'], subjects: ['材料科学', '化学', '物理学', '生物学'] },
-  { posType: 3102, titles: ['特别研究助理'], subjects: ['人工智能', '计算机科学'] },
-  { posType: 3201, titles: ['助理教授', '讲师'], subjects: ['计算机科学', '数学', '哲学'] },
-  { posType: 3202, titles: ['副教授'], subjects: ['机械工程', '电子信息', '经济学'] },
-  { posType: 3203, titles: ['教授', '学科带头人'], subjects: ['材料科学', '临床医学'] },
-  { posType: 3301, titles: ['助理研究员', '科研助理'], subjects: ['生物信息', '新能源'] },
-  { posType: 3302, titles: ['副研究员', '研究员'], subjects: ['天文学', '海洋科学'] },
+  { posType: 3105, titles: ['特别研究助理'], subjects: ['人工智能', '计算机科学'] },
+  { posType: 3102, titles: ['助理教授', '讲师'], subjects: ['计算机科学', '数学', '哲学'] },
+  { posType: 3106, titles: ['副教授'], subjects: ['机械工程', '电子信息', '经济学'] },
+  { posType: 3106, titles: ['教授', '学科带头人'], subjects: ['材料科学', '临床医学'] },
+  { posType: 3202, titles: ['助理研究员', '科研助理'], subjects: ['生物信息', '新能源'] },
+  { posType: 3103, titles: ['副研究员', '研究员'], subjects: ['天文学', '海洋科学'] },
 ];
 const UNIT_STEMS = [
   { stem: '大学', type: 1 },
@@ -68,6 +68,23 @@ function seeded(seed: number): () => number {
   };
 }
 
+/**
+ * What the job seeker's queries read of a job, in the codes of the feed's conditions: every job,
+ * generated or a recruiter's, carries one under `filter`. A salary of 面议 has no bounds.
+ */
+export interface JobFilter {
+  cityId: number;
+  province: number;
+  cpType: number;
+  cpScale: number;
+  edu: number;
+  exp: number;
+  /** The salary's bounds in thousands a month. */
+  min?: number;
+  max?: number;
+  posType: number;
+}
+
 export interface FeedCatalogue {
   jobs: Row[];
   units: Row[];
@@ -87,7 +104,7 @@ const FEED_JOB_COUNT = 3000;
 const FIRST_JOB_ID = 20001;
 const FIRST_UNIT_ID = 1001;
 
-/** Generated units and jobs; each job keeps its filter codes under `filter`, which cards leave out. */
+/** Generated units and jobs; each job keeps its filter codes under `filter` (a `JobFilter`), which cards leave out. */
 export function feedCatalogue(): FeedCatalogue {
   const random = seeded(2027);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
@@ -150,26 +167,26 @@ export function feedCatalogue(): FeedCatalogue {
 const asList = (value: unknown): number[] => (value === undefined ? [] : (Array.isArray(value) ? value : [value]).map(Number));
 
 /**
- * The feed rows a query selects: keyword, city or province, the list conditions and the salary
+ * The feed rows a query selects: keyword, province, job type, the list conditions and the salary
  * keys. The query is read once, so a filter over thousands of rows only compares numbers.
  */
 export function feedQuery(q: Record<string, unknown>): (job: Row) => boolean {
   const keyword = String(q.keyword ?? '');
-  const conditioned = Boolean(q.province || q.edu_level || q.work_exp || q.cp_type || q.cp_scale || q.salary_range || q.salary_min);
   const province = q.province === undefined ? undefined : Number(q.province);
-  const lists = (['edu_level', 'work_exp', 'cp_type', 'cp_scale'] as const).map((key) => asList(q[key])).map((wanted) => (wanted.length > 0 ? new Set(wanted) : undefined));
-  const [edu, exp, cpType, cpScale] = lists;
+  const lists = (['edu_level', 'work_exp', 'cp_type', 'cp_scale', 'pos_type'] as const).map((key) => asList(q[key])).map((wanted) => (wanted.length > 0 ? new Set(wanted) : undefined));
+  const [edu, exp, cpType, cpScale, posType] = lists;
   const range = asList(q.salary_range);
   const salaryMin = q.salary_min === undefined ? undefined : Number(q.salary_min);
+  const salaried = range.length === 2 || salaryMin !== undefined;
   return (job) => {
     if (keyword && !String(job.title).includes(keyword) && !String(job.company).includes(keyword)) return false;
-    const f = job.filter as Record<string, number> | undefined;
-    if (!f) return !conditioned;
+    const f = job.filter as JobFilter;
     if (province !== undefined && f.province !== province) return false;
-    if ((edu && !edu.has(f.edu)) || (exp && !exp.has(f.exp)) || (cpType && !cpType.has(f.cpType)) || (cpScale && !cpScale.has(f.cpScale))) return false;
-    if (range.length === 2 && (f.max < range[0] || f.min > range[1])) return false;
-    if (salaryMin !== undefined && f.max < salaryMin) return false;
-    return true;
+    if ((edu && !edu.has(f.edu)) || (exp && !exp.has(f.exp)) || (cpType && !cpType.has(f.cpType)) || (cpScale && !cpScale.has(f.cpScale)) || (posType && !posType.has(f.posType))) return false;
+    if (!salaried) return true;
+    const { min, max } = f;
+    if (min === undefined || max === undefined) return false;
+    return !(range.length === 2 && (max < range[0] || min > range[1])) && !(salaryMin !== undefined && max < salaryMin);
   };
 }
 

@@ -3,7 +3,8 @@ import { seedAutoReplies } from './recruit_auto_replies';
 import { seekerState } from './seeker_state';
 import type { FormPart } from './multipart';
 import { readSeed, type DemoStore, type DemoUser } from './store';
-import { candidatePool, factsOf, jobTypesOf, type CandidateFacts, type JobType } from './candidate_pool';
+import { candidatePool, factsOf, type CandidateFacts } from './candidate_pool';
+import { JOB_TYPES } from './job_types';
 import { candidateOf, personRowOf, recruiterProfile } from './world';
 import { firstVerification, UNIT_TO_PROVE, type Verification } from './recruit_verification';
 
@@ -72,10 +73,8 @@ export class RecruitState {
   /** Reports, invoices, relays and other writes that have no list of their own. */
   readonly writes: { path: string; userId: number; body: unknown }[] = [];
   private lastId = 90_000;
-  /** The third-level job types, which candidates' intentions and jobs name. */
-  readonly jobTypes: JobType[] = jobTypesOf(this.options.job_types);
   /** The generated candidates, after the seeded people in the pool. */
-  private readonly pool = candidatePool(new Date(), this.jobTypes);
+  private readonly pool = candidatePool(new Date(), JOB_TYPES);
   private readonly poolById = new Map(this.pool.map((row) => [row.id as number, row]));
 
   constructor(private readonly store: DemoStore) {
@@ -105,7 +104,7 @@ export class RecruitState {
 
   /** What the candidate search reads of a row. */
   factsOf(row: Row, now = new Date()): CandidateFacts {
-    return factsOf(row, now, this.jobTypes);
+    return factsOf(row, now, JOB_TYPES);
   }
 
   candidate(id: number): Row | undefined {

@@ -149,24 +149,24 @@ describe('the job seeker home feed', () => {
 
     await page.getByRole('button', { name: '类型' }).click();
     const sheet = page.getByRole('dialog', { name: '职位类型' });
-    await sheet.getByRole('tab', { name: '高校教师' }).click();
+    await sheet.getByRole('tab', { name: '科研岗' }).click();
     await screenshot(page, 'search-job-type-sheet');
     let sent = page.waitForRequest((r) => r.url().includes('/api/basic/position-list'));
-    await sheet.getByRole('button', { name: '副教授', exact: true }).click();
-    expect(new URL((await sent).url()).searchParams.get('pos_type')).toBe('3202');
+    await sheet.getByRole('button', { name: '教学科研', exact: true }).click();
+    expect(new URL((await sent).url()).searchParams.get('pos_type')).toBe('3106');
     await page.getByRole('button', { name: '职位', exact: true }).waitFor();
 
     await page.getByRole('button', { name: '职位', exact: true }).click();
-    await expect.poll(() => sheet.getByRole('tab', { selected: true }).textContent()).toBe('高校教师');
+    await expect.poll(() => sheet.getByRole('tab', { selected: true }).textContent()).toBe('科研岗');
     await sheet.locator('input').first().fill('研究');
-    await sheet.getByTestId('job-type-search-results').getByText('副研究员', { exact: true }).waitFor();
+    await sheet.getByTestId('job-type-search-results').getByText('研究员', { exact: true }).waitFor();
     await screenshot(page, 'search-job-type-search');
     sent = page.waitForRequest((r) => r.url().includes('/api/basic/position-list'));
     await sheet.getByTestId('job-type-search-results').getByRole('button').first().click();
-    expect(new URL((await sent).url()).searchParams.get('pos_type')).toBe('3102');
+    expect(new URL((await sent).url()).searchParams.get('pos_type')).toBe('3105');
 
     await page.getByRole('button', { name: '职位', exact: true }).click();
-    await expect.poll(() => sheet.getByRole('tab', { selected: true }).textContent()).toBe('博士后');
+    await expect.poll(() => sheet.getByRole('tab', { selected: true }).textContent()).toBe('科研岗');
     sent = page.waitForRequest((r) => r.url().includes('/api/basic/position-list'));
     await sheet.getByRole('button', { name: '特别研究助理', exact: true }).click();
     expect(new URL((await sent).url()).searchParams.get('pos_type')).toBeNull();

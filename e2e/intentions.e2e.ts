@@ -35,9 +35,9 @@ describe('job intentions and the home pop-up', () => {
 
     await editor.getByRole('button', { name: '意向职位' }).click();
     const picker = route(page, '/app://Home/FindJobFilterPage');
-    await picker.getByRole('tab', { name: '高校教师' }).click();
-    await picker.getByRole('button', { name: '副教授', exact: true }).click();
-    await expect.poll(() => editor.getByRole('button', { name: '意向职位' }).textContent()).toContain('副教授');
+    await picker.getByRole('tab', { name: '科研岗' }).click();
+    await picker.getByRole('button', { name: '教学科研', exact: true }).click();
+    await expect.poll(() => editor.getByRole('button', { name: '意向职位' }).textContent()).toContain('教学科研');
 
     await editor.getByRole('button', { name: '意向城市' }).click();
     await picker.getByRole('tab', { name: '浙江' }).click();
@@ -56,7 +56,7 @@ describe('job intentions and the home pop-up', () => {
 
     await editor.getByRole('button', { name: '职位偏好' }).click();
     const preference = route(page, '/app://Home/FindJobPreferencePage');
-    await preference.getByText('副教授岗').waitFor();
+    await preference.getByText('教学科研岗').waitFor();
     await preference.getByRole('button', { name: '科研为主' }).click();
     await preference.getByRole('button', { name: '添加您对该职位有哪些期望？' }).click();
     const input = route(page, '/app://Home/FindJobInputPage');
@@ -73,19 +73,19 @@ describe('job intentions and the home pop-up', () => {
 
     const saved = page.waitForRequest((r) => r.url().includes('/api/user/add-intention'));
     await editor.getByRole('button', { name: '保存' }).click();
-    expect((await saved).postDataJSON()).toMatchObject({ id: 0, pos_type: 3202, cities: [310100, 330200], salary_min: 1, salary_max: 2 });
+    expect((await saved).postDataJSON()).toMatchObject({ id: 0, pos_type: 3106, cities: [310100, 330200], salary_min: 1, salary_max: 2 });
     await waitForRoute(page, '/app://Home/FindJobHomePage');
     await expect.poll(() => list.getByTestId('intention-count').textContent()).toBe('2/3');
     await animationsSettled(page);
     await screenshot(page, 'intention-list');
 
-    const feed = page.waitForRequest((r) => r.url().includes('/api/basic/position-list') && r.url().includes('pos_type_order=3202'));
+    const feed = page.waitForRequest((r) => r.url().includes('/api/basic/position-list') && r.url().includes('pos_type_order=3106'));
     await page.goBack();
     await waitForRoute(page, '/app://Home');
     await feed;
-    await page.getByRole('button', { expanded: false }).filter({ hasText: '副教授' }).first().waitFor();
+    await page.getByRole('button', { expanded: false }).filter({ hasText: '教学科研' }).first().waitFor();
 
-    await page.getByRole('button', { expanded: false }).filter({ hasText: '副教授' }).first().click();
+    await page.getByRole('button', { expanded: false }).filter({ hasText: '教学科研' }).first().click();
     await page.getByRole('menuitem', { name: '编辑/新增' }).click();
     await list.getByTestId('intention-card').nth(1).click();
     await editor.getByText('编辑求职意向').waitFor();

@@ -125,7 +125,7 @@ describe('onboarding, jump page', () => {
    */
   async function holdIntention(page: Page): Promise<void> {
     const reply = await page.evaluate(async () => {
-      const intention = { id: 0, pos_type: 3302, cities: [110100], salary_min: 0, salary_max: 0 };
+      const intention = { id: 0, pos_type: 3103, cities: [110100], salary_min: 0, salary_max: 0 };
       return (await fetch('/api/user/add-intention', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(intention) })).json();
     });
     expect(reply).toMatchObject({ state: 0 });
@@ -271,8 +271,8 @@ describe('onboarding, the whole online road', () => {
     await picker.getByRole('button', { name: '保存' }).click();
     await waitForRoute(page, intent);
     await on(page, intent).getByRole('button', { name: '意向职位' }).click();
-    await picker.getByRole('tab', { name: '高校教师' }).click();
-    await picker.getByRole('button', { name: '副教授', exact: true }).click();
+    await picker.getByRole('tab', { name: '科研岗' }).click();
+    await picker.getByRole('button', { name: '教学科研', exact: true }).click();
     await picker.getByRole('button', { name: '保存' }).click();
     await waitForRoute(page, intent);
     // a teaching post takes a subject preference
@@ -303,11 +303,11 @@ describe('onboarding, the whole online road', () => {
       job_title: '助理研究员',
       email: 'shenqinghe@163.com',
       cities: [310100],
-      pos_type_list: [3202],
+      pos_type_list: [3106],
       tags: [{ tags: ['材料科学与工程'], title: 'subjectSelect' }],
     });
     expect(String(kept.desc)).toContain('五年材料表征经验');
-    expect(user.intentions.map((i) => [i.pos_type, i.cities])).toEqual([[3202, [310100]]]);
+    expect(user.intentions.map((i) => [i.pos_type, i.cities])).toEqual([[3106, [310100]]]);
 
     await page.reload();
     await waitForRoute(page, '/app://Home');

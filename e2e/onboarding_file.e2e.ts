@@ -59,8 +59,8 @@ describe('onboarding, resume-file road', () => {
     await picker.getByRole('button', { name: '北京', exact: true }).click();
     await picker.getByRole('button', { name: '保存' }).click();
     await third.getByRole('button', { name: '意向职位' }).click();
-    await picker.getByRole('tab', { name: '科研人员' }).click();
-    await picker.getByRole('button', { name: '副研究员', exact: true }).click();
+    await picker.getByRole('tab', { name: '科研岗' }).click();
+    await picker.getByRole('button', { name: '研究员', exact: true }).click();
     await picker.getByRole('button', { name: '保存' }).click();
     await expect.poll(() => third.getByRole('button', { name: '意向城市' }).textContent()).toContain('北京、宁波');
     await animationsSettled(page);
@@ -76,8 +76,8 @@ describe('onboarding, resume-file road', () => {
 
     const user = own.backend.ctx.store.userByPhone(DEMO.seekerIncomplete)!;
     expect(user.is_perfect).toBe(1);
-    expect(user.intentions.map((i) => [i.pos_type, i.cities])).toEqual([[3302, [110100, 330200]]]);
-    expect(seekerState(own.backend.ctx).tempInfo.get(user.id)).toMatchObject({ email: 'zhou.ruoxi@163.com', pos_type_list: [3302], cities: [110100, 330200] });
+    expect(user.intentions.map((i) => [i.pos_type, i.cities])).toEqual([[3103, [110100, 330200]]]);
+    expect(seekerState(own.backend.ctx).tempInfo.get(user.id)).toMatchObject({ email: 'zhou.ruoxi@163.com', pos_type_list: [3103], cities: [110100, 330200] });
     expect(seekerState(own.backend.ctx).resumeOf(user.id).file).toMatchObject({ name: '周若溪-简历.pdf' });
     expect(seekerState(own.backend.ctx).requests.filter((r) => r.path === '/api/coze/workflow/dify/resume-parse').map((r) => r.body)).toEqual([{ id: user.id }]);
 

@@ -7,7 +7,7 @@ import { UNIT_VERIFIED } from '../recruit_verification';
 import { body, query, seekerState, withUser } from '../seeker_state';
 import type { DemoUser } from '../store';
 import { candidateFilter, orderCandidates, type SearchJob } from '../candidate_search';
-import { unitOfJob } from '../world';
+import { subjectsOf, unitOfJob } from '../world';
 import { chatRooms, roomBetween } from '../chat_store';
 import { recordTimeOf, roomTime, stampRecord, viewedToday, viewersOf } from '../recruit_records';
 import { viewLimitOf } from '../recruit_tiers';
@@ -51,7 +51,7 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
     const job = position === undefined ? undefined : state().ownJob(user.id, position);
     if (!job) return undefined;
     const address = ((unitOfJob(ctx.store, job)?.address as Row[] | undefined) ?? []).find((a) => a.id === job.companyaddress_id);
-    return { typeId: typeof job.otype_id === 'number' ? job.otype_id : null, subjects: (job.subject as string[] | undefined) ?? [], title: String(job.title ?? ''), city: String(address?.city_name ?? '') };
+    return { typeId: typeof job.otype_id === 'number' ? job.otype_id : null, subjects: subjectsOf(job), title: String(job.title ?? ''), city: String(address?.city_name ?? '') };
   };
   const colleaguesOf = (user: DemoUser) => unitColleagues(state().unitOf(user), state().of(user));
   /** A resume the recruiter may pass on: one the recruiter may open. */

@@ -7,6 +7,7 @@ import { body, query, seekerState, withUser } from '../seeker_state';
 import type { DemoUser } from '../store';
 import { placeTips, cityOfPosition } from '../work_places';
 import { unitColleagues } from '../unit_colleagues';
+import { JOB_TYPE_TREE, jobTypeName } from '../job_types';
 import { CLOSED, DRAFT, EDU_TEXT, EXP_TEXT, RECRUITING, placeLine, salaryText, tagTexts, unitOfJob as unitOf, WAITING } from '../world';
 
 const EDU = '/recruitment/api/edu/';
@@ -53,7 +54,6 @@ export function recruitJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
     };
   };
   const reviewOf = (job: Row) => (job.violation_result as number | undefined) ?? PASSED;
-  const typeName = (id: unknown) => (state().options.job_types.flatMap((t) => t.children as Row[]).flatMap((g) => g.children as Row[]).find((t) => t.value === Number(id))?.label as string | undefined) ?? '';
   const published = (userId: number) => state().jobsOf(userId).filter((j) => j.isshow === RECRUITING).length;
   const chatJob = (user: DemoUser, seekerId?: number) => {
     const rooms = seekerState(ctx).rooms.filter((r) => (r.peer as Row).id === user.id && (seekerId === undefined || r.seeker_id === seekerId));
@@ -102,7 +102,7 @@ export function recruitJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
     const overQuota = wanted === RECRUITING && editing?.isshow !== RECRUITING && published(user.id) >= publishLimitOf(state(), user);
     const isshow = overQuota ? WAITING : wanted;
     if (b.companyaddress_id !== null && b.companyaddress_id !== undefined && !addressOf(user, b.companyaddress_id)) return fail('工作地址不存在', 1, '工作地址不存在');
-    const fields = { title, otype_id: b.otype_id ?? null, otype_name: typeName(b.otype_id), edu_level: Number(b.edu_level) || 0, work_exp: Number(b.work_exp) || 0, salary: b.salary ?? { negotiation: true }, detail: String(b.detail ?? ''), companyaddress_id: b.companyaddress_id ?? null, isshow, tags: Array.isArray(b.tags) ? b.tags : [] };
+    const fields = { title, otype_id: b.otype_id ?? null, otype_name: jobTypeName(b.otype_id), edu_level: Number(b.edu_level) || 0, work_exp: Number(b.work_exp) || 0, salary: b.salary ?? { negotiation: true }, detail: String(b.detail ?? ''), companyaddress_id: b.companyaddress_id ?? null, isshow, tags: Array.isArray(b.tags) ? b.tags : [] };
     const isNew = b.id === null || b.id === undefined || b.id === '' || b.iscopy === true;
     if (isNew) {
       const job = { id: state().nextId(), owner: user.id, createtime: Date.now(), ...fields };
@@ -126,7 +126,7 @@ export function recruitJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
     return ok(job ? subRow(user, job) : null);
   }));
 
-  app.post(`${EDU}type-position/`, withUser(ctx, () => ok(state().options.job_types)));
+  app.post(`${EDU}type-position/`, withUser(ctx, () => ok(JOB_TYPE_TREE)));
   app.post(`${EDU}get-subject/`, withUser(ctx, () => ok(state().options.subjects)));
   app.post(`${EDU}tags-position/`, withUser(ctx, (_user, request) => {
     const id = Number(body(request).id);

@@ -7,14 +7,10 @@ import { chatSockets } from './chat_socket';
 import { jobCard } from './seeker_jobs';
 import { DEMO_INVITE_CODE } from '../recruit_verification';
 import { RECRUITER_IDENTITY } from '../roles';
+import { INTENTION_TYPE_TREE, isTeachingType, jobTypeName } from '../job_types';
 
 type Row = Record<string, unknown>;
 
-const POSITION_TYPES = [
-  { name: '博士后', order: 1, children: [{ name: '博士后', order: 1, children: [{ id: 3101, name: '博士后' }, { id: 3102, name: '特别研究助理' }] }] },
-  { name: '高校教师', order: 2, children: [{ name: '教学科研岗', order: 1, children: [{ id: 3201, name: '助理教授' }, { id: 3202, name: '副教授' }, { id: 3203, name: '教授' }] }] },
-  { name: '科研人员', order: 3, children: [{ name: '研究岗', order: 1, children: [{ id: 3301, name: '助理研究员' }, { id: 3302, name: '副研究员' }] }] },
-];
 const CITIES = [
   { name: '北京', order: 1, children: [{ id: 110100, name: '北京' }] },
   { name: '上海', order: 2, children: [{ id: 310100, name: '上海' }] },
@@ -34,11 +30,11 @@ const MAJORS = [
 ];
 /** The one demo account that is asked, once, through which channel it came. */
 const SOURCE_QUESTION_USER = 10006;
-const INTENTION_PARAMS = { pos_type: POSITION_TYPES, city: CITIES, subject: SUBJECTS, major: MAJORS };
+const INTENTION_PARAMS = { pos_type: INTENTION_TYPE_TREE, city: CITIES, subject: SUBJECTS, major: MAJORS };
 const COMMON_TAGS = { title: '单位福利', tags: ['双一流', '事业编制', '人才公寓', '子女入学'] };
 /** The preference tags of a job type; the teaching posts also ask for the first-level subject. */
 const intentionTags = (posType: number) =>
-  Math.floor(posType / 100) === 32
+  isTeachingType(posType)
     ? { tags: [{ title: '岗位方向', tags: ['教学为主', '科研为主', '教学科研并重'] }, COMMON_TAGS], special: true }
     : { tags: [{ title: '研究方向', tags: ['基础研究', '应用研究', '交叉学科'] }, COMMON_TAGS], special: false };
 const MAX_INTENTIONS = 3;
@@ -57,7 +53,6 @@ export function submittedIntentions(ctx: DemoContext, profile: Row): Row[] {
     .map((posType, i) => ({ id: first + i, pos_type: posType, cities, salary_min: 0, salary_max: 0, tags: subjects.length ? [{ title: 'subjectSelect', tags: subjects }] : [] }));
 }
 
-const positionTypeName = (id: unknown) => POSITION_TYPES.flatMap((t) => t.children.flatMap((c) => c.children)).find((t) => t.id === id)?.name ?? '';
 const cityName = (id: unknown) => CITIES.flatMap((c) => c.children).find((c) => c.id === id)?.name ?? '';
 // monthly thousands, as the salary wheel offers them; none given shows nothing
 const salaryText = (min: unknown, max: unknown) => (typeof min === 'number' && typeof max === 'number' && min > 0 && max > 0 ? `${min}-${max}K` : '');
@@ -68,7 +63,7 @@ export function intentionRow(intention: Row, selectedId: number | undefined): Ro
   return {
     id: intention.id,
     pos_type: intention.pos_type,
-    pos_type_name: positionTypeName(intention.pos_type) || intention.pos_type_name || '',
+    pos_type_name: jobTypeName(intention.pos_type) || intention.pos_type_name || '',
     cities: cities.map((id) => ({ id, name: cityName(id) })),
     city_cn: cities.map(cityName).join('、'),
     salary_min: intention.salary_min ?? 0,

@@ -4,7 +4,7 @@ import { PROFILE_INCOMPLETE } from '../store';
 import { fail, ok, okRowsJson, sendJson } from '../envelope';
 import { formValues, readForm } from '../multipart';
 import { companyFilterOptions, matchesCompanyQuery } from '../company_jobs';
-import { feedQuery, matchesUnitQuery, POSITION_PARAMS } from '../feed_catalogue';
+import { feedQuery, matchesUnitQuery, POSITION_PARAMS, type JobFilter } from '../feed_catalogue';
 import { invitePosterPng, posterPicture } from '../pictures';
 import { body, demoEncrypt, query, type RecordAction, seekerState, withUser } from '../seeker_state';
 import { recruitState } from '../recruit_state';
@@ -29,10 +29,8 @@ const REPORT_NOTE_LIMIT = 200;
 const REPORT_PICTURE_LIMIT = 3;
 
 /** The query keys that select feed rows; a query's selection of the feed is kept under them. */
-const FEED_QUERY_KEYS = ['city', 'cid', 'company_id', 'company', 'keyword', 'province', 'edu_level', 'work_exp', 'cp_type', 'cp_scale', 'salary_range', 'salary_min', 'pos_type_order'];
+const FEED_QUERY_KEYS = ['city', 'cid', 'company_id', 'company', 'keyword', 'province', 'edu_level', 'work_exp', 'cp_type', 'cp_scale', 'salary_range', 'salary_min', 'pos_type', 'pos_type_order'];
 const KEPT_FEED_QUERIES = 500;
-/** City codes of the seeded jobs, which name their city. */
-const CITY_CODES: Record<string, number> = { 北京: 110100, 上海: 310100, 杭州: 330100 };
 
 /** What a generated unit's page shows besides its own facts. */
 const UNIT_DETAIL_DEFAULTS = { images: [], work_time: '08:30-17:30', work_tags: ['双休'], industry_name: '', financing_stage: '', liveness: '', is_enter: false, business: null };
@@ -94,10 +92,10 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
   };
   const companyById = (id: unknown) => state().companies.find((c) => c.id === Number(id)) ?? state().feed.units.find((c) => c.id === Number(id));
 
-  /** A job is in the city of the query by name, by the seeded name's code or by its filter's code. */
+  /** A job is in the city of the query by its name or its code. */
   const inCity = (city: string) => {
     const code = Number(city);
-    return (job: Row) => city === '-1' || job.city === city || CITY_CODES[String(job.city)] === code || (job.filter as Row | undefined)?.cityId === code;
+    return (job: Row) => city === '-1' || job.city === city || (job.filter as JobFilter).cityId === code;
   };
   /** The open jobs of `rows` a query selects, the chosen intention's type first (the rest keep their order). */
   const select = (rows: Row[], q: Record<string, unknown>): { first: Row[]; rest: Row[] } => {
@@ -110,7 +108,7 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
     const rest: Row[] = [];
     for (const job of rows) {
       if (job.closed === true || (company !== undefined && job.company_id !== company) || !city(job) || !matches(job)) continue;
-      (posType !== undefined && (job.filter as Row | undefined)?.posType === posType ? first : rest).push(job);
+      (posType !== undefined && (job.filter as JobFilter).posType === posType ? first : rest).push(job);
     }
     return { first, rest };
   };

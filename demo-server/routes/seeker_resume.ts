@@ -131,6 +131,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function takeSubmittedProfile(resume: Row, profile: Row): void {
   if (!text(profile.name)) return;
   resume.user = { ...(resume.user as Row), realname: profile.name, gender: profile.gender, birthday: text(profile.birthday), email: text(profile.email) };
+  // the status answers, which the base information form edits from then on
+  resume.base = { ...(resume.base as Row), seek_status: profile.seek_status ?? null, identity: profile.identity ?? null, work_time: text(profile.work_time), graduate_time: text(profile.graduate_time) };
   if (text(profile.unit_name)) {
     const education = { unit_name: profile.unit_name, major: text(profile.major), level: profile.level, level_type: 1, logo: '', university_level: [], start_date: text(profile.edu_start_date), end_date: text(profile.edu_end_date), is_overseas: false, id: ++nextEntryId };
     resume.education = [...((resume.education as Row[] | undefined) ?? []), education];

@@ -27,9 +27,9 @@ describe('profile completion lookups', () => {
   });
 
   it.each([
-    [[3201], true],
-    [[3101, 3302], false],
-    [[3101, 3202], true],
+    [[3106], true],
+    [[3101, 3103], false],
+    [[3101, 3102], true],
   ])('job types %j take a subject preference: %s', async (ids, specified) => {
     await backend.login('13800000003');
     expect(await http().getFindJobIntentTagsByList(ids)).toBe(specified);

@@ -92,14 +92,14 @@ describe('intention editor', () => {
     await intentions();
     const editor = registry.put(new FindJobChangeState());
     expect(editor.validate()).toBe('请填写意向职位');
-    editor.choosePosition([city(3202, '副教授')]);
+    editor.choosePosition([city(3106, '教学科研')]);
     expect(editor.validate()).toBe('请填写意向城市');
     editor.choosePreferences({ commonSelect: ['双一流'], otherSelect: ['交叉'] });
     expect(editor.preferenceText).toBe('双一流、交叉');
     editor.choosePosition([city(-1, '')]);
-    expect([editor.posType.value, editor.preferenceText]).toEqual([3202, '双一流、交叉']);
-    editor.choosePosition([city(3301, '助理研究员')]);
-    expect([editor.posTypeName.value, editor.tagList]).toEqual(['助理研究员', []]);
+    expect([editor.posType.value, editor.preferenceText]).toEqual([3106, '双一流、交叉']);
+    editor.choosePosition([city(3103, '研究员')]);
+    expect([editor.posTypeName.value, editor.tagList]).toEqual(['研究员', []]);
     editor.chooseCities([city(330200, '宁波'), city(110100, '北京')]);
     expect([editor.cityIdList.value, editor.cityText.value]).toEqual([[110100, 330200], '北京、宁波']);
     appSession().networkOk.value = false;
@@ -111,23 +111,23 @@ describe('intention editor', () => {
   it('a failed save keeps the edits and the page and leaves no saved id; a kept one becomes the current and the saved intention', async () => {
     const home = await intentions();
     const editor = registry.put(new FindJobChangeState());
-    editor.choosePosition([city(3202, '副教授')]);
+    editor.choosePosition([city(3106, '教学科研')]);
     editor.chooseCities([city(310100, '上海')]);
     backend.server().ctx.faults.current = { status: 500, path: '/api/user/add-intention' };
     expect(await editor.save()).toBe(false);
-    expect([overlay.history.at(-1), home.lastSavedIntentionId.value, editor.posTypeName.value, home.intentionList.value.length]).toEqual([NETWORK_ERROR_TEXT, 0, '副教授', 1]);
+    expect([overlay.history.at(-1), home.lastSavedIntentionId.value, editor.posTypeName.value, home.intentionList.value.length]).toEqual([NETWORK_ERROR_TEXT, 0, '教学科研', 1]);
 
     backend.server().ctx.faults.current = {};
     expect(await editor.save()).toBe(true);
     const added = home.intentionList.value.at(-1)!;
-    expect([home.intentionList.value.length, home.currentIndex.value, home.lastSavedIntentionId.value, added.posTypeName]).toEqual([2, 1, added.id, '副教授']);
+    expect([home.intentionList.value.length, home.currentIndex.value, home.lastSavedIntentionId.value, added.posTypeName]).toEqual([2, 1, added.id, '教学科研']);
   });
 
   it('loads an intention to edit, deletes it only when the server did, and the server keeps at most three', async () => {
     const home = await intentions();
     const adding = () => {
       const editor = registry.put(new FindJobChangeState());
-      editor.choosePosition([city(3201, '助理教授')]);
+      editor.choosePosition([city(3102, '教学科研岗')]);
       editor.chooseCities([city(110100, '北京')]);
       return editor.save();
     };
@@ -173,10 +173,10 @@ describe('intention picker page', () => {
   it('a job type pick closes at once; with no type it behaves as the job type picker', async () => {
     await intentions();
     const closed: FilterContent[][] = [];
-    const picker = registry.put(new FindJobFilterState(intentionPickerArguments({ type: 'find_job_filter_page_job', idList: [3202] }), (r) => closed.push(r)));
+    const picker = registry.put(new FindJobFilterState(intentionPickerArguments({ type: 'find_job_filter_page_job', idList: [3106] }), (r) => closed.push(r)));
     expect([picker.isSingle, picker.hint]).toEqual([true, '搜索职位名']);
-    picker.searchState.keyword.value = '教授';
+    picker.searchState.keyword.value = '专职';
     picker.clickRoot(picker.searchResults()[0]);
-    expect(closed[0].map((o) => o.id)).toEqual([3201]);
+    expect(closed[0].map((o) => o.id)).toEqual([3107]);
   });
 });

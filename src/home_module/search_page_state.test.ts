@@ -93,18 +93,18 @@ describe('SearchPageState', () => {
     const steps: [unknown, boolean, unknown, number[]][] = [
       [null, false, undefined, []],
       [[], false, undefined, []],
-      ['助理教授', false, undefined, []],
-      [[type(3201, '助理教授')], true, 3201, [3201]],
-      [[{ id: 3202 }], false, 3201, [3201]],
+      ['教学科研', false, undefined, []],
+      [[type(3106, '教学科研')], true, 3106, [3106]],
+      [[{ id: 3107 }], false, 3106, [3106]],
       [[type(-1, '')], true, undefined, []],
     ];
     for (const [result, searches, posType, ids] of steps) {
       expect([state.chooseJobType(result), state.jobQuery.pos_type, state.findJobHomeState.selectedJobIds.value]).toEqual([searches, posType, ids]);
     }
     state.setKeyword('教授');
-    state.chooseJobType([type(3203, '教授')]);
+    state.chooseJobType([type(3106, '教学科研')]);
     await state.refreshList();
-    expect(sent('/api/basic/position-list').at(-1)).toMatchObject({ keyword: '教授', pos_type: '3203' });
+    expect(sent('/api/basic/position-list').at(-1)).toMatchObject({ keyword: '教授', pos_type: '3106' });
     expect(state.jobList.length).toBeGreaterThan(0);
   });
 

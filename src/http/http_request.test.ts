@@ -169,7 +169,7 @@ const ROWS: Row[] = [
   { name: 'getPositionViewCount', call: (h) => h.getPositionViewCount(7001), sent: ['GET', '/api/user/get-today-position-view-num', { position_id: '7001' }], ok: (r) => expect(r).toBe(1), fail: 1 },
   { name: 'setUserJobIntentByHttp', call: (h) => h.setUserJobIntentByHttp(bean({ id: 0, pos_type: 3101, cities: [110100] })), sent: ['POST', '/api/user/add-intention', { pos_type: 3101 }], ok: (r) => expect(typeof r).toBe('number'), fail: null },
   { name: 'deleteIntentionStatusByHttp', call: (h) => h.deleteIntentionStatusByHttp(501), sent: ['POST', '/api/user/del-intention', { id: 501 }], ok: (r) => expect(r).toBe(true), fail: false },
-  { name: 'getFindJobIntentTagsByList', call: (h) => h.getFindJobIntentTagsByList([3101, 3201]), sent: ['GET', '/api/user/isshow-subject-intention', { ids: ['3101', '3201'] }], ok: (r) => expect(r).toBe(true), fail: false },
+  { name: 'getFindJobIntentTagsByList', call: (h) => h.getFindJobIntentTagsByList([3101, 3106]), sent: ['GET', '/api/user/isshow-subject-intention', { ids: ['3101', '3106'] }], ok: (r) => expect(r).toBe(true), fail: false },
   { name: 'setMessageOrderStatus', call: (h) => h.setMessageOrderStatus(true), sent: ['POST', '/api/user/update-position-subscribe-status', { is_cancel: true }], ok: (r) => expect(r).toBe(true), fail: false },
   // basic and activity
   { name: 'getActivityList', call: (h) => h.getActivityList(), sent: ['GET', '/api/activity/list', { page: '1', size: '200', status: '2' }], ok: isEntityWithState(0), fail: null },

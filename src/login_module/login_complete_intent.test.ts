@@ -86,10 +86,10 @@ describe('intention question', () => {
     await state.pickJobs();
     expect(navigation.top!.name).toBe(Routes.loginCompleteIntent);
     state.showContent.value = true;
-    state.chooseJobs([option(3201, '助理教授')]);
+    state.chooseJobs([option(3106, '教学科研')]);
     await when(() => complete.isSpecified.value, { timeout: 4_000 });
     await cannedReply('/api/user/isshow-subject-intention', { state: 0, data: false, msg: '' });
-    state.chooseJobs([option(3301, '助理研究员')]);
+    state.chooseJobs([option(3103, '研究员')]);
     await when(() => !complete.isSpecified.value, { timeout: 4_000 });
     void state.pickSubjects();
     expect(navigation.top!.name).toBe(Routes.loginCompleteIntent);

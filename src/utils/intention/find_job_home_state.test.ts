@@ -21,9 +21,9 @@ describe('FindJobHomeState option trees', () => {
     await when(() => state.status.value === 'success', { timeout: 5_000 });
     expect(labels(state.intentionProvinces)).toEqual(['-1:北京', '-1:上海', '-1:浙江']);
     expect(labels(state.intentionCities[2])).toEqual(['330100:杭州', '330200:宁波']);
-    expect(labels(state.positionTypeList)).toEqual(['-1:博士后', '-1:高校教师', '-1:科研人员']);
-    expect([...state.positionTypeGroups[1].keys()]).toEqual(['教学科研岗']);
-    expect(labels(state.positionTypeGroups[1].get('教学科研岗')!)[0]).toBe('3201:助理教授(高校教师 - 教学科研岗 - 助理教授)');
+    expect(labels(state.positionTypeList)).toEqual(['-1:科研岗', '-1:医疗岗']);
+    expect([...state.positionTypeGroups[0].keys()]).toEqual(['博士后', '教学与研究', '研究与技术']);
+    expect(labels(state.positionTypeGroups[0].get('教学与研究')!)[1]).toBe('3106:教学科研(科研岗 - 教学与研究 - 教学科研)');
     expect(labels(state.subjectCategories)).toEqual(['1:工学', '2:理学', '3:医学']);
     expect(labels(state.subjectLists[0])[1]).toBe('102:计算机科学与技术(工学 - 计算机科学与技术)');
     expect(state.majors).toHaveLength(5);
@@ -64,7 +64,7 @@ describe('FindJobHomeState option trees', () => {
     backend.server().ctx.faults.current = {};
     vi.advanceTimersByTime(1_000);
     await load.mock.results.at(-1)!.value;
-    expect([state.status.value, state.positionTypeList.length, state.intentionCities.length]).toEqual(['success', 3, 3]);
+    expect([state.status.value, state.positionTypeList.length, state.intentionCities.length]).toEqual(['success', 2, 3]);
     state.dispose();
   });
 });
@@ -79,7 +79,7 @@ describe('FindJobHomeState current intention', () => {
       user.intentions = before;
     });
   };
-  const saved = { pos_type: 3202, cities: [110100, 330200], salary_min: 8, salary_max: 12, tags: [{ title: 'commonSelect', tags: ['双一流'] }, { title: 'subjectSelect', tags: ['理学', '工学'] }, { title: 'otherSelect', tags: ['交叉'] }] };
+  const saved = { pos_type: 3106, cities: [110100, 330200], salary_min: 8, salary_max: 12, tags: [{ title: 'commonSelect', tags: ['双一流'] }, { title: 'subjectSelect', tags: ['理学', '工学'] }, { title: 'otherSelect', tags: ['交叉'] }] };
 
   it('copies the intention at the current position by each reload, an add making the last one current', async () => {
     await backend.login(SEEKER);
@@ -97,7 +97,7 @@ describe('FindJobHomeState current intention', () => {
       groups: [state.intentCommonSelect.value, state.intentSubjects.value, state.intentMajorSelect.value, state.intentOtherSelect.value],
       salary: [state.intentSalaryMin.value, state.intentSalaryMax.value, state.intentSalaryMinIndex.value, state.intentSalaryMaxOffset.value, state.intentSalaryText.value],
     }).toEqual({
-      names: '副教授', type: 3202, id: 777, cities: ['110100:北京', '330200:宁波'], cityIds: [110100, 330200], cityNames: '北京、宁波', tags: ['-1:双一流:false', '-1:理学:false', '-1:工学:false', '-1:交叉:false'],
+      names: '教学科研', type: 3106, id: 777, cities: ['110100:北京', '330200:宁波'], cityIds: [110100, 330200], cityNames: '北京、宁波', tags: ['-1:双一流:false', '-1:理学:false', '-1:工学:false', '-1:交叉:false'],
       groups: [['双一流'], ['理学', '工学'], [], ['交叉']], salary: [8, 12, 7, 3, '8-12K'],
     });
     expect(state.intentJobIds.value).toEqual([]);

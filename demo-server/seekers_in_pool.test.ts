@@ -1,0 +1,62 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { withDemoBackend } from '@/test_support/demo_backend';
+import { DEMO } from '@/test_support/demo_accounts';
+import { demoSession, type DemoSession } from '@/test_support/demo_session';
+
+type Row = Record<string, unknown>;
+
+const backend = withDemoBackend();
+const TEACHING = 3106;
+const FRESH = '13712349001';
+const STAYING_AWAY = '13712349002';
+
+/** The online road's answers of a new job seeker, as the registration's last page sends them. */
+const profile = (name: string, seekStatus: number): Row => ({
+  name, gender: 2, birthday: '1995-03-01', identity: 1, level: 1, unit_name: '北京未名大学', major: '材料物理', edu_start_date: '2016-09-01', edu_end_date: '2022-07-01',
+  company: '上海临港材料研究院', job_title: '博士后', work_start_date: '2022-07-01', work_end_date: '', work_time: '2022-07-01', content: '钙钛矿薄膜的制备与表征',
+  desc: '六年材料科学研究经验，专注钙钛矿光伏。', email: '', cities: [110100], pos_type_list: [TEACHING], tags: [{ title: 'subjectSelect', tags: ['材料科学与工程'] }], seek_status: seekStatus,
+  salary_min: null, salary_max: null, pos_type: null, graduate_time: '', level_type: null, is_internship: null, appellation: null, is_skip_work: null,
+});
+
+async function registered(phone: string, seekStatus: number): Promise<number> {
+  const user = backend.server().ctx.store.register(phone, '+86');
+  const seeker = await demoSession(backend.server(), phone);
+  await seeker.post('/api/user/update-user-identity?identify=1');
+  expect((await seeker.post('/api/user/v1-2-1/init-data', profile(`${phone.slice(-1) === '1' ? '钟' : '白'}静姝`, seekStatus))).state).toBe(0);
+  return user.id;
+}
+
+let recruiter: DemoSession;
+const candidates = async (filter: Row) => (((await recruiter.post('/recruitment/api/resume/query-resumedb/', { pageNo: 1, pageSize: 10, ...filter })).data as { list: Row[] }).list);
+const ids = async (filter: Row) => (await candidates(filter)).map((c) => c.id);
+
+beforeAll(async () => {
+  recruiter = await demoSession(backend.server(), DEMO.recruiterVerified);
+});
+
+describe('every job seeker whose seek status lets recruiters find them is in the candidate pool', () => {
+  it('a fresh number is found by keyword the moment its registration is saved; one not looking for work is not', async () => {
+    expect(await ids({ keyword: '静姝' })).toEqual([]);
+    const fresh = await registered(FRESH, 1);
+    const away = await registered(STAYING_AWAY, 3);
+    expect(await ids({ keyword: '静姝' })).toEqual([fresh]);
+    expect(await ids({ keyword: '钙钛矿' })).toEqual([fresh]);
+    expect(await ids({ keyword: '静姝' })).not.toContain(away);
+    const [card] = await candidates({ keyword: '钟静姝' });
+    expect(card).toMatchObject({ name: '钟静姝', level: '博士', position: '教学科研', work_obj: { name: '上海临港材料研究院', major: '博士后' }, edu_obj: { name: '北京未名大学', major: '材料物理' } });
+  });
+
+  it('a seeded job seeker with a resume and a seek status is found, her education named by the app\'s levels', async () => {
+    const [card] = await candidates({ keyword: '顾清和' });
+    expect(card).toMatchObject({ id: 10008, level: '大专', position: '博士后' });
+    expect(await ids({ keyword: '顾清和', intention_job: [3101], intention_city: ['上海'] })).toEqual([10008]);
+  });
+
+  it('the fresh job seeker is recommended on the first page for a matching job', async () => {
+    const subjects = { key: 'subject', title: '您所在的一级学科是？', title2: '此岗位的学科方向', tags: ['材料科学'] };
+    const salary = { month_b: 20, month_t: 30, year_b: null, year_t: null, negotiation: false, use_range: 1, month_nums: 12 };
+    const posted = await recruiter.post('/recruitment/api/edu/update-position/', { id: null, iscopy: false, title: '教学科研岗（新能源材料）', otype_id: TEACHING, edu_level: 1, work_exp: 0, salary, detail: '新能源材料方向的教学与科研。', companyaddress_id: 401, isshow: 1, tags: [subjects] });
+    const fresh = backend.server().ctx.store.userByPhone(FRESH)!.id;
+    expect(await ids({ position: (posted.data as Row).id, preference_setting: { pos_type: 3, subject: 2, major: 2, address: 1 } })).toContain(fresh);
+  });
+});
