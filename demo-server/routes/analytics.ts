@@ -17,7 +17,7 @@ const isEvent = (e: unknown): e is UploadedEvent =>
 export function analyticsRoutes(app: FastifyInstance, _ctx: DemoContext): void {
   let events: UploadedEvent[] = [];
   let uploads = 0;
-  // Every track id ever taken, so that one sent twice is flagged.
+  // Every track id ever taken: an event sent again (its first answer came too late) is kept once, and flagged.
   const seen = new Set<string>();
   let repeated: string[] = [];
 
@@ -25,12 +25,14 @@ export function analyticsRoutes(app: FastifyInstance, _ctx: DemoContext): void {
     const batch = (request.body as { events?: unknown } | undefined)?.events;
     if (!Array.isArray(batch) || !batch.every(isEvent)) return reply.code(400).send({ accepted: 0 });
     uploads++;
-    for (const id of batch.map((e) => e.track_id)) {
-      if (typeof id !== 'string') continue;
-      if (seen.has(id)) repeated = [...repeated, id].slice(-MAX_STORED_EVENTS);
-      seen.add(id);
-    }
-    events = [...events, ...batch].slice(-MAX_STORED_EVENTS);
+    const fresh = batch.filter((e) => {
+      const id = e.track_id;
+      if (typeof id !== 'string') return true;
+      if (!seen.has(id)) return Boolean(seen.add(id));
+      repeated = [...repeated, id].slice(-MAX_STORED_EVENTS);
+      return false;
+    });
+    events = [...events, ...fresh].slice(-MAX_STORED_EVENTS);
     return { accepted: batch.length };
   });
 

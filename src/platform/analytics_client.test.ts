@@ -131,6 +131,24 @@ describe('analytics client queue and upload', () => {
     expect(await repeated()).toEqual([]);
   });
 
+  it('keeps an event once when the answer to its upload came too late and the next interval sent it again', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
+    await analyticsClient.init(config());
+    await analyticsClient.track('Late');
+    // the server takes the batch, but its answer ends after the client has given up on it
+    server.ctx.faults.current = { path: '/demo/analytics/track', trickle: { pieces: 2, everyMs: 12_000 } };
+    const flushed = analyticsClient.flush();
+    await vi.waitFor(async () => expect(names(await uploaded())).toEqual(['Late']));
+    await vi.advanceTimersByTimeAsync(12_000);
+    await flushed;
+    server.ctx.faults.current = {};
+    await vi.advanceTimersByTimeAsync(FLUSH_MS);
+    const taken = async () => ((await (await fetch(`${server.url}/demo/analytics`)).json()) as { uploads: number }).uploads;
+    await vi.waitFor(async () => expect(await taken()).toBe(2));
+    expect(names(await uploaded())).toEqual(['Late']);
+    expect(await repeated()).toHaveLength(1);
+  });
+
   it('keeps the queue across restarts of the app', async () => {
     const prefs = memoryBackend();
     setPreferencesBackend(prefs);
