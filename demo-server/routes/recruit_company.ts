@@ -18,6 +18,8 @@ const WAY_LETTER = 3;
 const UNIT_TYPE_COMPANY = 3;
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const CODE_INTERVAL_MS = 60_000;
+/** The unit types the onboarding's creation picker offers, by the number the app sends. */
+const TYPE_TEXTS: Record<number, string> = { 1: '高等教育单位', 2: '科研设计单位', 3: '企业', 4: '医疗卫生单位', 6: '其他事业单位' };
 const SCALE_TEXTS: Record<number, string> = { 1: '0-19人', 2: '20-99人', 3: '100-499人', 4: '500-999人', 5: '1000-9999人', 6: '10000人以上' };
 const COMPANY_SECTIONS = ['logo', 'abbreviation', 'content', 'work_time'];
 const COMPANY_LISTS = ['tags', 'images', 'address'];
@@ -212,7 +214,8 @@ export function recruitCompanyRoutes(app: FastifyInstance, ctx: DemoContext): vo
       state().units.push(unit);
     }
     if (!unit) {
-      unit = { id: state().nextId(), name, abbreviation: name, otype: b.otype, otype_str: '', scale: b.otype === UNIT_TYPE_COMPANY ? Number(b.scale) || 0 : 0, scale_str: '', financing_stage: '', industry_id: 0, industry_name: '', logo: '', content: '', tags: [], work_time: '', work_tags: [], images: [], address: [], owners: [] };
+      const scale = b.otype === UNIT_TYPE_COMPANY ? Number(b.scale) || 0 : 0;
+      unit = { id: state().nextId(), name, abbreviation: name, otype: b.otype, otype_str: TYPE_TEXTS[b.otype] ?? '', scale, scale_str: SCALE_TEXTS[scale] ?? '', financing_stage: '', industry_id: 0, industry_name: '', logo: '', content: '', tags: [], work_time: '', work_tags: [], images: [], address: [], owners: [] };
       state().units.push(unit);
     }
     const v = state().of(user).verification;
