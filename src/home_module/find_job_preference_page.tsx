@@ -13,6 +13,7 @@ import { BottomSingleButton, DebounceSaveInkWell } from '@widget/bottom_button_w
 import { WhitePage } from '@widget/white_page';
 import { FindJobPreferenceState, type PreferenceArguments } from '@utils/intention/find_job_preference_state';
 import { type PageProps, Routes } from '@/route_table';
+import { postOf } from '@toolbox/shared_texts';
 
 const grid = { display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: w(10), marginTop: h(12) } as const;
 
@@ -69,7 +70,7 @@ const FindJobPreferencePage = observer(function FindJobPreferencePage({ argument
     <WhitePage>
       <BaseBarNoTitle />
       <div style={{ flex: 1, overflowY: 'auto', padding: `${h(8)} ${w(16)} ${h(24)}` }}>
-        <div style={{ ...textCss(fs24fwSBls3TextStyle()), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{state.postJobName.value}岗</div>
+        <div style={{ ...textCss(fs24fwSBls3TextStyle()), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{postOf(state.postJobName.value)}</div>
         <div style={textCss(fs24fwSBls3TextStyle())}>职位偏好</div>
         <div style={{ marginTop: h(8), ...textCss(fs14fwRNTextStyle({ color: palette.textDescription })) }}>描述您对该职位的偏好，获取更精准的推荐结果</div>
         {state.isSpecial.value && <FindJobSpecialItem title="您所在的一级学科是？" items={state.subjectSelect.value} onRemove={(i) => (state.subjectSelect.value = without(state.subjectSelect.value, i))} onAdd={() => void addSubjects()} />}

@@ -16,6 +16,7 @@ import { CategoryWithSubjectLinkList } from '@widget/find_job_filter/category_wi
 import { EditorButton } from '@/recruit_job_module/recruit_job_edit_widgets';
 import { keywordRefusal } from '@/recruit_job_module/recruit_job_keyword_rules';
 import { Routes } from '@/route_table';
+import { postOf } from '@toolbox/shared_texts';
 
 const CHIP_HEIGHT = 45;
 
@@ -84,7 +85,7 @@ export const RecruitJobEditKeyword = observer(function RecruitJobEditKeyword({ j
       </div>
       <div style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(16)} ${h(24)}` }}>
         <div style={{ display: 'flex', alignItems: 'baseline', marginTop: h(8), ...textCss(largeTitleStyle()) }}>
-          <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>{jobTypeName}岗</span>
+          <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>{postOf(jobTypeName)}</span>
           <span style={{ flex: 'none' }}>职位偏好</span>
         </div>
         <div style={{ marginTop: h(4), ...textCss(fs14fwRNTextStyle({ color: palette.textDescription })) }}>意向填写越详细，为你推荐的职位越精准哦</div>

@@ -11,7 +11,7 @@ import { MainButton, PAGE_SIDE } from '@/recruit_login_module/recruit_login_widg
 import { Highlight, OutlineButton, ProofNotes, ProofPictureBox, showSampleSheet, UnitNameBlock } from '@/recruit_login_module/recruit_proof_widgets';
 import { VerifyLicenseState } from '@/recruit_login_module/verify_license_state';
 
-const NOTES = ['请确保营业执照信息完整完整无遮挡，图片拍摄清\n    晰，营业执照信息为最新变更后的', '请务必确保您所提供的材料的真实性', '上传图片，支持JPG、PNG格式，大小不超过10MB'];
+const NOTES = ['请确保营业执照信息完整无遮挡，图片拍摄清\n    晰，营业执照信息为最新变更后的', '请务必确保您所提供的材料的真实性', '上传图片，支持JPG、PNG格式，大小不超过10MB'];
 
 export function showBusinessSampleSheet(): void {
   showSampleSheet(

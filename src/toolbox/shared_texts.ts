@@ -7,3 +7,7 @@ export const EMPTY_CONTENT_TEXT = '内容不能为空';
 export const UPDATE_FAILED_TEXT = '更新失败';
 export const SETTING_FAILED_TEXT = '设置失败,请重新尝试';
 export const CHOOSE_CHAT_JOB_TEXT = '请选择沟通职位';
+
+const POST = '岗';
+/** A job type as a post ("博士后岗"); a type named as one already ("实验技术岗") takes no second 岗. */
+export const postOf = (jobTypeName: string): string => (jobTypeName.endsWith(POST) ? jobTypeName : `${jobTypeName}${POST}`);
