@@ -67,6 +67,14 @@ describe('MultiTimeColumn', () => {
     expect(endTime.value).toBe('至今');
   });
 
+  it("an end not chosen yet opens on the start's month when no 至今 is offered (the study span)", () => {
+    const { endTime } = setup('2020.05', '', { allowUntilNow: false, maxSpanYears: 8 });
+    fireEvent.click(screen.getByRole('button', { name: '结束时间' }));
+    expect([centredRow(column(1)), centredRow(column(2))]).toEqual(['2020', '05']);
+    fireEvent.click(screen.getByText('确认'));
+    expect(endTime.value).toBe('2020.05');
+  });
+
   it('the end waits for a start', () => {
     setup('', '');
     fireEvent.click(screen.getByRole('button', { name: '结束时间' }));

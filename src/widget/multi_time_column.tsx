@@ -25,9 +25,14 @@ export interface MultiTimeColumnProps {
 const PICKER_TITLE = '时间选择';
 const PICKER_HEIGHT = 268;
 
-/** Opens the "时间选择" picker on a list and writes the confirmed choice into `value`. */
-export function showMultiTimerPicker(value: Rx<string>, list: YearMonthList, yearsOnly: boolean, { confirmClick }: { confirmClick?: (rows: number[]) => void } = {}): void {
-  const [yearRow, monthRow] = getIndexList(value.value, list);
+/** Opens the "时间选择" picker on a list, at `value` or else at `openAt`, and writes the confirmed choice into `value`. */
+export function showMultiTimerPicker(
+  value: Rx<string>,
+  list: YearMonthList,
+  yearsOnly: boolean,
+  { confirmClick, openAt = '' }: { confirmClick?: (rows: number[]) => void; openAt?: string } = {},
+): void {
+  const [yearRow, monthRow] = getIndexList(value.value || openAt, list);
   const source = yearsOnly
     ? new DefaultPickerDataSource(yearsOf(list).map((text) => ({ text })), { initialRows: [yearRow] })
     : new TwoRowPickerDelegate(list, yearRow, monthRow, 0);
@@ -57,7 +62,8 @@ export function MultiTimeColumn({ title, startTime, endTime, auditTip, yearsOnly
     });
   const tapEnd = () => {
     if (!canChooseEnd(startTime.value, yearsOnly)) return showToast('请先选择开始时间');
-    showMultiTimerPicker(endTime, endList(startTime.value, { yearsOnly, allowUntilNow, maxSpanYears }), onlyYears);
+    // with no 至今 to offer first, an end not chosen yet opens on the start's month
+    showMultiTimerPicker(endTime, endList(startTime.value, { yearsOnly, allowUntilNow, maxSpanYears }), onlyYears, { openAt: allowUntilNow === false ? startTime.value : '' });
   };
   return (
     <div>
