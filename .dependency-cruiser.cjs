@@ -80,6 +80,14 @@ module.exports = {
       to: { path: '^src/http/(http_request|seeker_resume_api)\\.ts$', dependencyTypesNot: ['dynamic-import', 'type-only'] },
     },
     {
+      // Only the clients send: a page calls an endpoint method, and lint refuses fetch, XMLHttpRequest and WebSocket outside src/platform/ and src/http/.
+      name: 'http-through-the-clients',
+      comment: 'outside src/http/, code imports neither the HTTP transport (@platform/http) nor what a client is built of (HttpRequestCore, singleInstance): it calls an endpoint method of a client',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/(http|platform)/', TESTS, '^src/test_support/'] },
+      to: { path: '^src/(platform/http|http/(http_request_core|single_instance))\\.ts$' },
+    },
+    {
       // A shared service or widget takes what differs by role from its caller, or asks appHandlers for it.
       name: 'shared-code-without-role-code',
       comment: "code of both roles below the features imports neither role's own pieces (the job seeker's intentions and account holder, the recruiter's recruit_ pieces, account holder and payment), not even a type: a piece only one role uses is that role's own",

@@ -15,6 +15,10 @@ const CSS_COLOURS = [
   { selector: 'Literal[value=/rgba?\\(/]', message: CSS_MESSAGE },
   { selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]', message: CSS_MESSAGE },
 ];
+// Only the transport of src/platform/ and the HTTP clients of src/http/ talk to the network.
+const NETWORK_MESSAGE = 'Talk to the server through an endpoint method of the HTTP clients in src/http/.';
+const NETWORK_GLOBALS = ['fetch', 'XMLHttpRequest', 'WebSocket'];
+const NETWORK_OWNERS = ['window', 'globalThis', 'self'];
 
 export default tseslint.config(
   { ignores: ['dist/', 'dist-e2e/', 'node_modules/', 'e2e/screenshots/', '.cache/'] },
@@ -44,6 +48,15 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/toolbox/palette.ts', 'src/toolbox/color_util.ts', 'src/route_table.ts', 'src/platform/**', 'src/bean/**', 'src/generated/**', '**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', RAW_COLOUR, ...CSS_COLOURS, ...ROUTE_LITERALS] },
+  },
+  {
+    // A page or a controller calls an endpoint method; the tests and their support reach the demo backend as they need.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/http/**', 'src/test_support/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': ['error', ...NETWORK_GLOBALS.map((name) => ({ name, message: NETWORK_MESSAGE }))],
+      'no-restricted-properties': ['error', ...NETWORK_OWNERS.flatMap((object) => NETWORK_GLOBALS.map((property) => ({ object, property, message: NETWORK_MESSAGE })))],
+    },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

@@ -4,6 +4,8 @@ export const globalDelayTime = 4_000;
 export const SESSION_CHECK_DELAY_MS = 500;
 /** How long the start page shows before the first real route replaces it. */
 export const FIRST_ROUTE_DELAY_MS = 200;
+/** Messages per page of both roles' chat history. */
+export const CHAT_HISTORY_PAGE_SIZE = 100;
 
 // Preference names the session is kept under.
 export const PREF_PRIVACY = 'hasShownPrivacyDialog';

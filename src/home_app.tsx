@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type PointerEvent } from 'react';
 import { followScrolls } from '@platform/animation';
 import { appExit, onLifecycleChange, readPackageInfo } from '@platform/device';
-import { whenHttpQuiet } from '@platform/http';
+import { whenHttpQuiet } from '@platform/exchange_schedule';
 import { allowLateLoads, whenLateLoadsAllowed } from '@platform/late_loads';
 import { navigation, type NavigatorObserver } from '@platform/navigation';
 import { loadToastKit } from '@platform/kit_renderer';

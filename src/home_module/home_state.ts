@@ -12,7 +12,7 @@ import { SharedPreferences } from '@platform/preferences';
 import { permissions } from '@platform/sdk/permissions';
 import { clipboard } from '@platform/clipboard';
 import { onLifecycleChange, type LifecycleState } from '@platform/device';
-import { onFirstContentPath } from '@platform/http';
+import { onFirstContentPath } from '@platform/exchange_schedule';
 import { HttpRequestManager } from '@http/http_request';
 import { JPushUtil } from '@utils/jpush_util';
 import { LogUtils } from '@toolbox/log_util';

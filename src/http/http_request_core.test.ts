@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '@platform/logger';
 import { navigation } from '@platform/navigation';
 import { overlay } from '@platform/overlay';
-import { holdExchangesUntil, onFirstContentPath } from '@platform/http';
+import { holdExchangesUntil, onFirstContentPath } from '@platform/exchange_schedule';
 import { overrideSettings, settings } from '@platform/settings';
 import { HttpRequestManager } from '@http/http_request';
 import { HttpRequestCore, joinUrl, SESSION_EXPIRED_TOAST } from '@http/http_request_core';

@@ -1,12 +1,14 @@
 import { ReceivedDataEntity } from '@bean/received_data_entity';
 import { ResultData } from '@bean/recruit/result_data';
 import { FormatError, HttpError, TimeoutError } from '@platform/errors';
-import { httpOpen, httpSend, isOnFirstContentPath, type HttpRequest } from '@platform/http';
+import { isOnFirstContentPath } from '@platform/exchange_schedule';
+import { httpOpen, httpSend, type HttpRequest } from '@platform/http';
 import { readLocalFile } from '@platform/local_files';
 import { readPackageInfo } from '@platform/device';
 import { navigation } from '@platform/navigation';
 import { apiBase, settings } from '@platform/settings';
 import { nextTask } from '@platform/next_task';
+import { NetworkError } from '@http/network_error';
 import { sessionCookies } from '@http/session_cookies';
 import { resetAfterEachTest } from '@platform/test_resets';
 import { DecryptV2Util } from '@toolbox/decryptV2_util';
@@ -14,20 +16,17 @@ import { loadedHttpDns, loadHttpDns } from '@toolbox/http_dns/http_dns_loader';
 import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
 import { md5Hex } from '@toolbox/md5_util';
-import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { appHandlers, type AppHandlers, RecruitEquityCapTipType } from '@/app_handlers';
 import { appInfo } from '@/app_info';
 import { Routes, type RouteName } from '@/route_table';
 
-// The app leaves the endpoint modules use, so that they import the core alone.
-export { globalDelayTime } from '@/app_constants';
+// The app leaves and the failure the endpoint modules use, so that they import the core alone.
+export { CHAT_HISTORY_PAGE_SIZE, globalDelayTime } from '@/app_constants';
 export { Routes } from '@/route_table';
-export { RecruitEquityCapTipType };
+export { NetworkError, RecruitEquityCapTipType };
 
 /** The standard limit of an endpoint method's wait for its reply. */
 export const delayTime = 10_000;
-/** Messages per page of both roles' chat history. */
-export const CHAT_HISTORY_PAGE_SIZE = 100;
 /** The client's own connect, send and receive limits. */
 const CLIENT_LIMIT_MS = 5_000;
 /** A reply whose parse took longer than this is read into records in a task of its own, so that the two do not make one long task. */
@@ -127,14 +126,6 @@ export function logText(value: unknown): string {
     return JSON.stringify(value) ?? String(value);
   } catch {
     return String(value);
-  }
-}
-
-/** The failure that carries the network-error text to the caller's toast. */
-export class NetworkError extends Error {
-  override name = 'NetworkError';
-  constructor(message = NETWORK_ERROR_TEXT) {
-    super(message);
   }
 }
 

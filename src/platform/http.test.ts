@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { holdExchangesUntil, httpSend, onFirstContentPath, whenHttpQuiet, whenNoExchangeSent } from '@platform/http';
+import { holdExchangesUntil, onFirstContentPath, whenHttpQuiet, whenNoExchangeSent } from '@platform/exchange_schedule';
+import { httpSend } from '@platform/http';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
 const backend = withDemoBackend();

@@ -1,6 +1,6 @@
 import { SocketError, TimeoutError } from './errors';
 import { nextTask } from './next_task';
-import { resetAfterEachTest } from './test_resets';
+import { held, waitsFor } from './exchange_schedule';
 
 /** The cookie store of the API session. */
 export interface CookieJar {
@@ -198,114 +198,9 @@ async function exchange<T>(request: HttpRequest, read: (response: Response, time
   }
 }
 
-let exchangesOut = 0;
-const quietWaiters: (() => void)[] = [];
-/**
- * How long no exchange may be out before the network counts as quiet: a page's first requests can
- * leave a moment after the last reply of the start (its code and controller come first), and a
- * gap of one turn let the fonts in before them.
- */
-const QUIET_MS = 1_000;
-let quietTimer: ReturnType<typeof setTimeout> | undefined;
-
-/** The exchanges sent and not yet answered, not counting those that wait to go. */
-let exchangesSent = 0;
-const answerWaiters: (() => void)[] = [];
-
-function releaseIfQuiet(): void {
-  if (exchangesOut > 0 || quietWaiters.length === 0) return;
-  clearTimeout(quietTimer);
-  quietTimer = setTimeout(() => {
-    if (exchangesOut === 0) for (const resolve of quietWaiters.splice(0)) resolve();
-  }, QUIET_MS);
-}
-
-/**
- * Settles once no exchange has been out for a moment, not even one sent in answer to the last
- * reply: what can wait (the fonts) waits for it, so that on a slow network it does not take the
- * few connections a page's replies need.
- */
-export function whenHttpQuiet(): Promise<void> {
-  return new Promise((resolve) => {
-    quietWaiters.push(resolve);
-    releaseIfQuiet();
-  });
-}
-
-/**
- * Settles as soon as no sent exchange waits for its answer, with no timer of its own: a test's
- * fake clock stands still meanwhile, and an exchange held back until the first content is not
- * waited for (what releases it may be a timer).
- */
-export function whenNoExchangeSent(): Promise<void> {
-  if (exchangesSent === 0) return Promise.resolve();
-  return new Promise((resolve) => answerWaiters.push(resolve));
-}
-
-let hold: Promise<void> | undefined;
-let firstContentDepth = 0;
-resetAfterEachTest(() => {
-  hold = undefined;
-  firstContentDepth = 0;
-});
-
-/**
- * Until `open` settles, exchanges not started on the first content's path (`onFirstContentPath`)
- * wait: on a slow network the other start requests would take the few connections its replies
- * need. A newer hold replaces an older one.
- */
-export function holdExchangesUntil(open: Promise<unknown>): void {
-  const mine = open.then(
-    () => undefined,
-    () => undefined,
-  );
-  hold = mine;
-  void mine.then(() => {
-    if (hold === mine) hold = undefined;
-  });
-}
-
-/** Runs `start`; the exchanges it starts before its first wait pass any hold. */
-export function onFirstContentPath<T>(start: () => T): T {
-  firstContentDepth++;
-  try {
-    return start();
-  } finally {
-    firstContentDepth--;
-  }
-}
-
-/** Whether the code running now was started by `onFirstContentPath`, for a request built after a wait. */
-export function isOnFirstContentPath(): boolean {
-  return firstContentDepth > 0;
-}
-
-function waitsFor(request: HttpRequest): Promise<void> | undefined {
-  return request.firstContent || isOnFirstContentPath() ? undefined : hold;
-}
-
-/** Counted out at once, so that the network is not quiet while something waits to go. */
-async function held<T>(request: HttpRequest, go: () => Promise<T>): Promise<T> {
-  exchangesOut++;
-  try {
-    const wait = waitsFor(request);
-    if (wait) await wait;
-    exchangesSent++;
-    try {
-      return await go();
-    } finally {
-      exchangesSent--;
-      if (exchangesSent === 0) for (const resolve of answerWaiters.splice(0)) resolve();
-    }
-  } finally {
-    exchangesOut--;
-    releaseIfQuiet();
-  }
-}
-
 /** One HTTP exchange, its body read whole. */
 export function httpSend(request: HttpRequest): Promise<HttpResponse> {
-  return held(request, () => exchange(request, async (response, timer) => ({ status: response.status, headers: response.headers, body: await readBody(response, request.limits?.receiveMs, timer) }), false));
+  return held(request.firstContent, () => exchange(request, async (response, timer) => ({ status: response.status, headers: response.headers, body: await readBody(response, request.limits?.receiveMs, timer) }), false));
 }
 
 export interface HttpStreamResponse {
@@ -317,7 +212,7 @@ export interface HttpStreamResponse {
 
 /** Opens an exchange and hands the body over as a byte stream; the limits bound the wait for the head only. */
 export function httpOpen(request: HttpRequest): Promise<HttpStreamResponse> {
-  const wait = waitsFor(request);
+  const wait = waitsFor(request.firstContent);
   if (wait) return wait.then(() => httpOpen(request));
   return exchange(request, async (response) => ({ status: response.status, headers: response.headers, body: response.body }), true);
 }

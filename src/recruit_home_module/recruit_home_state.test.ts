@@ -6,7 +6,7 @@ import { OxSubJob } from '@bean/recruit/job_model';
 import { SimpleWorker, WorkerSet } from '@bean/recruit/simple_worker_model';
 import { appLinks } from '@platform/app_links';
 import { connectivity } from '@platform/connectivity';
-import { whenHttpQuiet } from '@platform/http';
+import { whenHttpQuiet } from '@platform/exchange_schedule';
 import { navigation } from '@platform/navigation';
 import { registry } from '@platform/registry';
 import { RecruitHttpRequest } from '@http/recruit_http_request';

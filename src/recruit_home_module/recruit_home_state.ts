@@ -5,7 +5,7 @@ import { Controller } from '@platform/controller';
 import { appLinks } from '@platform/app_links';
 import { onLifecycleChange, type LifecycleState } from '@platform/device';
 import { navigation } from '@platform/navigation';
-import { onFirstContentPath } from '@platform/http';
+import { onFirstContentPath } from '@platform/exchange_schedule';
 import { ever, rx, rxList } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { RecruitHttpRequest } from '@http/recruit_http_request';

@@ -5,7 +5,7 @@ import { debounce, rx, rxList } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { TextEditingController } from '@platform/text_controller';
 import { RecruitHttpRequest } from '@http/recruit_http_request';
-import { NetworkError } from '@http/http_request_core';
+import { NetworkError } from '@http/network_error';
 import { NETWORK_ERROR_TEXT, TEXT_TOO_LONG } from '@toolbox/shared_texts';
 import { showToast } from '@toolbox/toast_util';
 import { Routes } from '@/route_table';

@@ -2,7 +2,7 @@ import type { CompanyVerityResultBean } from '@bean/recruit/company_verify_bean'
 import { navigation } from '@platform/navigation';
 import type { Rx } from '@platform/reactive';
 import { RecruitHttpRequest } from '@http/recruit_http_request';
-import { NetworkError } from '@http/http_request_core';
+import { NetworkError } from '@http/network_error';
 import { showToast } from '@toolbox/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { Routes } from '@/route_table';

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { nodeCookieJar } from '@platform/cookie_jar_node';
-import { browserCookieJar, setCookieJar, whenHttpQuiet, type CookieJar } from '@platform/http';
+import { whenHttpQuiet } from '@platform/exchange_schedule';
+import { browserCookieJar, setCookieJar, type CookieJar } from '@platform/http';
 import { setSocketConnector } from '@platform/socket';
 import { nodeSocketConnector } from '@platform/socket_node';
 import { overrideSettings, settings } from '@platform/settings';

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { whenNoExchangeSent } from '@platform/http';
+import { whenNoExchangeSent } from '@platform/exchange_schedule';
 
 /** As many timers as `vi.runAllTimersAsync` runs before it counts the timers as looping. */
 const TIMER_LIMIT = 10_000;

@@ -1,5 +1,5 @@
 import { when } from 'mobx';
-import { whenHttpQuiet } from '@platform/http';
+import { whenHttpQuiet } from '@platform/exchange_schedule';
 import { navigation, type RouteDefinition } from '@platform/navigation';
 import { memoryBackend, setPreferencesBackend } from '@platform/preferences';
 import { registry } from '@platform/registry';

@@ -1,6 +1,6 @@
 import { navigation } from '@platform/navigation';
 import { RecruitHttpRequest } from '@http/recruit_http_request';
-import { NetworkError } from '@http/http_request_core';
+import { NetworkError } from '@http/network_error';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { showToast } from '@toolbox/toast_util';
 import { TrackManager } from '@utils/track/track_manager';

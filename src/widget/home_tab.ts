@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { reaction } from 'mobx';
 import { afterPaint } from '@platform/animation';
-import { holdExchangesUntil } from '@platform/http';
+import { holdExchangesUntil } from '@platform/exchange_schedule';
 import { navigation } from '@platform/navigation';
 import { ever, rx, type Rx } from '@platform/reactive';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadingStatus } from '@bean/loading_status';
 import { memoryBackend, SharedPreferences, setPreferencesBackend } from '@platform/preferences';
-import { whenHttpQuiet } from '@platform/http';
+import { whenHttpQuiet } from '@platform/exchange_schedule';
 import { registry } from '@platform/registry';
 import { seekerState } from '@demo/seeker_state';
 import { TrackManager } from '@utils/track/track_manager';

@@ -9,7 +9,7 @@ import { ever, rx, rxList } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { TextEditingController } from '@platform/text_controller';
 import { SharedHttpRequest } from '@http/shared_http_request';
-import { CHAT_HISTORY_PAGE_SIZE } from '@http/http_request_core';
+import { CHAT_HISTORY_PAGE_SIZE } from '@/app_constants';
 import type { ChosenPicture } from '@utils/chat_picture_util';
 import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';

@@ -1,0 +1,112 @@
+// The rules that lint and the layer check hold, each held in turn by a planted case: code that
+// breaks the rule fails it, and the code a rule leaves alone passes it.
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { cruise, type IForbiddenRuleType } from 'dependency-cruiser';
+import extractTSConfig from 'dependency-cruiser/config-utl/extract-ts-config';
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+const ROOT = join(import.meta.dirname, '..');
+/** Linting and cruising load their parsers first: slower than a unit test, most of all at load. */
+const CHECK_LIMIT_MS = 60_000;
+
+describe('lint refuses talking to the network outside the transport and the clients', () => {
+  const NETWORK_RULES = new Set(['no-restricted-globals', 'no-restricted-properties']);
+  const eslint = new ESLint({ cwd: ROOT });
+  const networkRulesBroken = async (file: string, code: string) => {
+    const [result] = await eslint.lintText(code, { filePath: join(ROOT, file) });
+    return result.messages.filter((m) => m.ruleId !== null && NETWORK_RULES.has(m.ruleId)).length;
+  };
+
+  it.each([
+    ['fetch in a job seeker page', 'src/home_module/home_page.tsx', "void fetch('/api/job/list');"],
+    ['fetch in a recruiter controller', 'src/recruit_home_module/recruit_home_state.ts', "void fetch('/api/recruit/home');"],
+    ['XMLHttpRequest in a recruiter page', 'src/recruit_job_module/recruit_job_prev_page.tsx', "new XMLHttpRequest().open('GET', '/api/recruit/job');"],
+    ['a WebSocket in a shared service', 'src/utils/websocket/message_server_state.ts', "new WebSocket('ws://127.0.0.1/chat');"],
+    ["the window's fetch in a widget", 'src/widget/job_item.tsx', "void window.fetch('/api/job/list');"],
+    ["the global object's fetch in the app state", 'src/main_state.ts', "void globalThis.fetch('/api/job/list');"],
+  ])('%s fails', async (_case, file, code) => {
+    expect(await networkRulesBroken(file, code)).toBe(1);
+  }, CHECK_LIMIT_MS);
+
+  it.each([
+    ['the transport', 'src/platform/http.ts'],
+    ['an HTTP client', 'src/http/http_request_core.ts'],
+    ['a unit test', 'src/home_module/home_page.test.tsx'],
+    ['the test support', 'src/test_support/demo_session.ts'],
+    ['a browser test', 'e2e/home_feed.e2e.ts'],
+    ['the bench', 'bench/reply_bench.ts'],
+    ['the demo backend', 'demo-server/routes/chat_socket.ts'],
+  ])('%s may', async (_case, file) => {
+    expect(await networkRulesBroken(file, "void fetch('/api/job/list'); new XMLHttpRequest(); new WebSocket('ws://127.0.0.1/chat');")).toBe(0);
+  }, CHECK_LIMIT_MS);
+});
+
+describe('the layer check refuses an import of each kind its rules name', () => {
+  const require = createRequire(import.meta.url);
+  const rules = require(join(ROOT, '.dependency-cruiser.cjs')) as { forbidden: IForbiddenRuleType[]; options: object };
+  const aliases = Object.entries((JSON.parse(readFileSync(join(ROOT, 'tsconfig.json'), 'utf8')) as { compilerOptions: { paths: Record<string, string[]> } }).compilerOptions.paths).map(
+    ([alias, [target]]) => [alias.replace('*', ''), target.replace('*', '')] as const,
+  );
+
+  /** The repository file an import names, by the aliases of tsconfig.json. */
+  function fileOf(specifier: string): string {
+    const [alias, target] = aliases.filter(([prefix]) => specifier.startsWith(prefix)).sort((a, b) => b[0].length - a[0].length)[0];
+    const path = target + specifier.slice(alias.length);
+    const file = [`${path}.ts`, `${path}.tsx`].find((candidate) => existsSync(join(ROOT, candidate)));
+    if (!file) throw new Error(`${specifier} names no file`);
+    return file;
+  }
+
+  /**
+   * The rules `code` breaks as `file`, cruised alone in a tree of its own that holds only the
+   * files it imports, copied from the repository: each plant is checked on its own.
+   */
+  async function rulesBroken(file: string, code: string): Promise<string[]> {
+    const tree = mkdtempSync(join(tmpdir(), 'layer-plant-'));
+    try {
+      cpSync(join(ROOT, 'tsconfig.json'), join(tree, 'tsconfig.json'));
+      for (const [, specifier] of code.matchAll(/from '([^']+)'/g)) cpSync(join(ROOT, fileOf(specifier)), join(tree, fileOf(specifier)));
+      mkdirSync(join(tree, dirname(file)), { recursive: true });
+      writeFileSync(join(tree, file), code);
+      const tsConfig = extractTSConfig(join(tree, 'tsconfig.json'));
+      const { output } = await cruise([file], { ...rules.options, ruleSet: { forbidden: rules.forbidden }, validate: true, baseDir: tree, tsConfig: { fileName: join(tree, 'tsconfig.json') }, maxDepth: 1 }, {}, { tsConfig });
+      if (typeof output === 'string') throw new Error('the cruise reported text');
+      return output.summary.violations.filter((v) => v.from === file).map((v) => v.rule.name);
+    } finally {
+      rmSync(tree, { recursive: true, force: true });
+    }
+  }
+
+  it.each([
+    // only the clients send
+    ['a page importing the transport', 'src/home_module/home_page.tsx', "import { httpSend } from '@platform/http';\nexport const send = httpSend;", 'http-through-the-clients'],
+    ['a recruiter page building its own client', 'src/recruit_job_module/recruit_job_prev_page.tsx', "import { HttpRequestCore } from '@http/http_request_core';\nimport { RecruitJobApi } from '@http/recruit_job_api';\nexport class OwnClient extends RecruitJobApi(HttpRequestCore) {}", 'http-through-the-clients'],
+    ['a controller making a client instance', 'src/recruit_home_module/recruit_home_state.ts', "import { singleInstance } from '@http/single_instance';\nexport const own = singleInstance(() => ({}));", 'http-through-the-clients'],
+    // code of both roles imports neither role's own pieces
+    ["a shared widget importing the job seeker's intentions", 'src/widget/find_job_filter/find_job_filter_state.ts', "import { FindJobPreferenceState } from '@utils/intention/find_job_preference_state';\nexport const holder = FindJobPreferenceState;", 'shared-code-without-role-code'],
+    ["a shared widget importing the recruiter's filter rule", 'src/widget/wheel_sheet.tsx', "import { MAX_AGE } from '@utils/recruit_filter/candidate_filter_rule';\nexport const oldest = MAX_AGE;", 'shared-code-without-role-code'],
+    ["a shared widget importing the recruiter's card", 'src/widget/virtual_rows.tsx', "import { RecruitWorkerItem } from '@widget/recruit_worker_item';\nexport const card = RecruitWorkerItem;", 'shared-code-without-role-code'],
+    ["the shared account naming a role's account holder, even by type", 'src/account/live_account.ts', "import type { MyHomeState } from '@/account/my_home_state';\nexport type Holder = MyHomeState;", 'shared-code-without-role-code'],
+    // each role's client with its own code
+    ["a shared widget importing the job seeker's client", 'src/widget/job_item.tsx', "import { HttpRequestManager } from '@http/http_request';\nexport const client = HttpRequestManager;", 'seeker-endpoints-with-seeker-code'],
+    ["a shared service importing the recruiter's client", 'src/utils/open_page.ts', "import { RecruitHttpRequest } from '@http/recruit_http_request';\nexport const client = RecruitHttpRequest;", 'recruit-endpoints-with-recruit-code'],
+    // features apart, layers upward
+    ["a feature importing another's", 'src/home_module/home_page.tsx', "import { RecruitHomeState } from '@/recruit_home_module/recruit_home_state';\nexport const home = RecruitHomeState;", 'features-apart'],
+    ['a widget importing the app state', 'src/widget/job_item.tsx', "import { MainState } from '@/main_state';\nexport const main = MainState;", 'no-import-above-shared-services-and-widgets'],
+  ])('%s fails', async (_case, file, code, rule) => {
+    expect(await rulesBroken(file, code)).toContain(rule);
+  }, CHECK_LIMIT_MS);
+
+  it.each([
+    ['an endpoint module over the core and the transport', 'src/http/seeker_job_api.ts', "import { HttpRequestCore } from '@http/http_request_core';\nimport { httpSend } from '@platform/http';\nexport const parts = [HttpRequestCore, httpSend];"],
+    ['a test building a client', 'src/recruit_mine_module/recruit_my_chat_state.test.ts', "import { HttpRequestCore } from '@http/http_request_core';\nexport const core = HttpRequestCore;"],
+    ["a recruiter's piece using another", 'src/widget/recruit_candidate_rows.tsx', "import { RecruitWorkerItem } from '@widget/recruit_worker_item';\nimport { MAX_AGE } from '@utils/recruit_filter/candidate_filter_rule';\nexport const parts = [RecruitWorkerItem, MAX_AGE];"],
+    ["the job seeker's intentions using the job seeker's client", 'src/utils/intention/find_job_preference_state.ts', "import { HttpRequestManager } from '@http/http_request';\nexport const client = HttpRequestManager;"],
+  ])('%s passes', async (_case, file, code) => {
+    expect(await rulesBroken(file, code)).toEqual([]);
+  }, CHECK_LIMIT_MS);
+});
