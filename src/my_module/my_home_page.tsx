@@ -1,3 +1,4 @@
+import { InformationCircleFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { navigation } from '@platform/navigation';
@@ -102,7 +103,10 @@ export const MyHomeBody = observer(function MyHomeBody({ bottomBar }: { bottomBa
   ];
   const resumeTrailing =
     holder.getResumeState() === 1 ? (
-      <span style={textCss(fs13fwRNTextStyle({ color: palette.underReview }))}>ⓘ 简历存在异常信息</span>
+      <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), ...textCss(fs13fwRNTextStyle({ color: palette.underReview })) }}>
+        <InformationCircleFill data-testid="resume-abnormal-icon" style={{ fontSize: w(14), color: cssColor(palette.underReview) }} />
+        简历存在异常信息
+      </span>
     ) : holder.diagnosisCount.value !== 0 ? (
       <span style={textCss(fs13fwRNTextStyle({ color: palette.underReview }))}>{holder.diagnosisCount.value}项待优化</span>
     ) : undefined;
