@@ -13,6 +13,8 @@ const suite = withOwnBuiltApp();
 
 const faults = (switches: Record<string, unknown>) => fetch(`${suite.backend.url}/demo/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(switches) });
 const HISTORY = '/api/message/get-message-detail';
+/** The demo job seeker of `seekerHome`. */
+const DEMO_SEEKER_ID = 10002;
 
 async function openChat(page: Page, peerName: string): Promise<void> {
   await page.getByRole('tab', { name: '消息' }).click();
@@ -70,6 +72,39 @@ describe('older chat history', () => {
     await faults({});
     await chat.getByText('第138条往来消息', { exact: true }).waitFor({ state: 'attached' });
     await expect.poll(async () => Math.round((await oldest.boundingBox())!.y)).toBe(Math.round(before.y));
+    await close();
+  });
+});
+
+describe('older chat history after live messages', () => {
+  it('a chat that took 150 live rows pages up by scroll to its first stored message', async () => {
+    const { page, close } = await seekerHome(suite.browser, suite.appUrl);
+    await openChat(page, '陈立衡');
+    const chat = page.getByTestId('chat-list');
+    // the live rows move every stored page of the server down by 150 rows
+    const peer = await recruiterPeer(suite.browser, { baseUrl: suite.appUrl });
+    for (let i = 0; i < 150; i++) await peer.send(ChatFrames.text(97_000 + i, DEMO_SEEKER_ID, `实时消息第${i + 1}条`));
+    // the list keeps the row read while they come: its chip leads to the newest
+    const newest = chat.getByText('实时消息第150条', { exact: true });
+    const chip = page.getByRole('button', { name: /^最新消息/ });
+    await expect
+      .poll(async () => {
+        if (await chip.isVisible()) await chip.click().catch(() => undefined);
+        return newest.count();
+      })
+      .toBe(1);
+    const first = chat.getByText('第1条往来消息', { exact: true });
+    await chat.hover();
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, -20_000);
+          return first.count();
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(1);
+    await peer.close();
     await close();
   });
 });

@@ -158,10 +158,22 @@ export abstract class ChatPageState extends Controller implements ChatPage {
     this.showMore.value = false;
   }
 
-  /** Loads the next history page and merges it; one load at a time. */
+  /** Loads the first history page, or older rows, and merges them; one load at a time. */
   _updateMessageDetail({ isInit = false }: { isInit?: boolean } = {}): Promise<MessageDetailBeanEntity | undefined> {
-    this.loading ??= this.loadPage(isInit).finally(() => (this.loading = undefined));
+    this.loading ??= (isInit ? this.loadPage(true) : this.loadOlder()).finally(() => (this.loading = undefined));
     return this.loading;
+  }
+
+  /**
+   * The next pages until one adds a row older than the oldest held, or the history ends: live
+   * rows push every server page down, so the next page may hold only rows already shown.
+   */
+  private async loadOlder(): Promise<MessageDetailBeanEntity | undefined> {
+    const oldest = Math.min(...this.messageRows.map((row) => row.sendTime));
+    for (;;) {
+      const reply = await this.loadPage(false);
+      if (!reply || this.noMore.value || this.messageRows.some((row) => row.sendTime < oldest)) return reply;
+    }
   }
 
   private async loadPage(isInit: boolean): Promise<MessageDetailBeanEntity | undefined> {
