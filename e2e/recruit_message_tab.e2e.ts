@@ -133,8 +133,8 @@ describe('the recruiter message tab', () => {
     await page.goBack();
     await waitForRoute(page, HOME);
 
-    // A room opens the chat with the candidate, its draft handed on.
-    await page.getByRole('button', { name: '苏婉清' }).click();
+    // A room opens the chat with the candidate, its draft handed on; rows name her by her nickname.
+    await page.getByRole('button', { name: '苏女士' }).click();
     await waitForRoute(page, '/app://Recruit/message/Detail');
     const opened = await topRouteUrl(page);
     expect(decodeURIComponent(opened)).toContain('from=沟通列表');
@@ -145,7 +145,7 @@ describe('the recruiter message tab', () => {
     await waitForRoute(page, '/app://Message/MessageSearchResultPage');
     const search = page.locator('[data-route="/app://Message/MessageSearchResultPage"]');
     await search.getByRole('textbox').fill('苏婉清');
-    await search.getByRole('button', { name: '苏婉清' }).waitFor();
+    await search.getByRole('button', { name: '苏女士' }).waitFor();
     await context.close();
   });
 
