@@ -1,4 +1,4 @@
-import { configure, observable, observe, reaction, runInAction, type IObservableArray, type ObservableMap, type ObservableSet, type IObservableValue } from 'mobx';
+import { configure, observable, observe, reaction, runInAction, when, type IObservableArray, type ObservableMap, type ObservableSet, type IObservableValue } from 'mobx';
 
 configure({ enforceActions: 'never' });
 
@@ -32,6 +32,11 @@ export const rxSet = <T,>(items: T[] = []): ObservableSet<T> => observable.set(i
 /** Runs `fn` on every later change of `source` (not for the current value). Returns the disposer. */
 export function ever<T>(source: Rx<T>, fn: (value: T) => void): () => void {
   return reaction(() => source.value, (value) => fn(value));
+}
+
+/** Settles once `holds`, a reactive read, is true: at once when it is already. */
+export function until(holds: () => boolean): Promise<void> {
+  return when(holds);
 }
 
 /** Runs `fn` after every change of `map`. Returns the disposer. */

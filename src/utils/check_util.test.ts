@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { whenHttpQuiet } from '@platform/exchange_schedule';
 import { navigation } from '@platform/navigation';
 import { SharedPreferences } from '@platform/preferences';
 import { checkAppVersion } from '@utils/check_util';
@@ -41,6 +42,22 @@ describe('checkAppVersion', () => {
     await checkAppVersion('V1.1.0');
     await checkAppVersion('V1.1.0');
     expect(navigation.stack.filter((r) => r.name === UPDATE_DIALOG)).toHaveLength(1);
+  });
+
+  it('holds an optional update until a home is the page on top; a forced one shows at once', async () => {
+    const onboarding = '/app://Recruit/login/complete/Code';
+    void navigation.toNamed(onboarding);
+    const optional = checkAppVersion('V1.1.0');
+    await whenHttpQuiet();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([navigation.top?.name, dialog()]).toEqual([onboarding, undefined]);
+    navigation.back();
+    await optional;
+    expect(dialog()).toBeDefined();
+    navigation.back();
+    void navigation.toNamed(onboarding);
+    await checkAppVersion('V0.9.0');
+    expect(dialog()).toBeDefined();
   });
 
   it('shows nothing when the call fails', async () => {

@@ -1,11 +1,13 @@
 import { navigation } from '@platform/navigation';
 import { SharedPreferences } from '@platform/preferences';
+import { until } from '@platform/reactive';
 import { h, r, sp, w } from '@platform/screen';
 import { urlLauncher } from '@platform/sdk/url_launcher';
 import { cssColor } from '@toolbox/color_util';
 import { LogUtils } from '@toolbox/log_util';
 import { assetImage } from '@utils/image_asset_util';
 import { palette } from '@toolbox/palette';
+import { Routes } from '@/route_table';
 
 export const UPDATE_DIALOG = 'UPDATE_DIALOG';
 export const PREF_VERSION_HINT = 'versionHint';
@@ -13,11 +15,14 @@ export const PREF_VERSION_HINT = 'versionHint';
 const DIALOG_WIDTH = 330;
 const HEADER_HEIGHT = 150;
 const CONTENT_MAX_HEIGHT = 180;
+/** The pages an optional update may cover: the homes of both roles, never a step of a login or an onboarding. */
+const HOMES: readonly string[] = [Routes.home, Routes.recruitHome, Routes.recruitPreviewHome];
 
-/** Announces a newer version; a forced update cannot be closed, an optional one silences its version. */
+/** Announces a newer version; a forced update cannot be closed, an optional one waits for a home and silences its version. */
 export async function showVersionUpdateDialog(version: string, constraint: boolean, content?: string | null, apkUrl?: string | null): Promise<void> {
   const preferences = await SharedPreferences.getInstance();
   if (preferences.getString(PREF_VERSION_HINT) === version) return;
+  if (!constraint) await until(() => HOMES.includes(navigation.topPage?.name ?? ''));
   if (navigation.top?.name === UPDATE_DIALOG) navigation.back();
   const close = async () => {
     try {
