@@ -88,7 +88,7 @@ describe('account settings II', () => {
     await page.getByRole('button', { name: '添加屏蔽单位' }).click();
     await waitForRoute(page, '/app://My/MyPrivacyCompanyPage');
     await page.getByPlaceholder('搜索单位全称或简称').fill('医院');
-    await page.getByRole('option', { name: '杭州西湖医院(杭州)' }).click();
+    await page.getByRole('checkbox', { name: '杭州西湖医院(杭州)' }).click();
     await page.getByRole('button', { name: '屏蔽所选单位·1' }).waitFor();
     await screenshot(page, 'settings-shield-search');
     await page.getByRole('button', { name: '屏蔽所选单位·1' }).click();

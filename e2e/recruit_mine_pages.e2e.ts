@@ -157,7 +157,7 @@ describe('the recruiter 招聘洞察', () => {
     await page.mouse.up();
 
     // the figures scroll sideways under fixed names
-    const names = insight.getByTestId('insight-table-names');
+    const names = insight.getByRole('rowheader').first();
     await names.scrollIntoViewIfNeeded();
     const before = (await names.boundingBox())!.x;
     const figures = insight.getByTestId('insight-table-figures');

@@ -19,7 +19,9 @@ import type { PageProps } from '@/route_table';
 
 const isRichInput = (value: unknown): value is ResumeRichInput => typeof value === 'object' && value !== null && 'maxLength' in value;
 
-/** "介绍下你的个人优势吧": a short self-description with list aids, 500 characters at most. */
+const TITLE = '介绍下你的个人优势吧';
+
+/** A short self-description under its title, with list aids, 500 characters at most. */
 const LoginAdvantageInputPage = observer(function LoginAdvantageInputPage({ argument }: PageProps) {
   const complete = useFind(LoginCompleteState);
   const route = useRoute();
@@ -30,7 +32,7 @@ const LoginAdvantageInputPage = observer(function LoginAdvantageInputPage({ argu
     <CompletePage onBack={() => navigation.back()} bottom={<NextStepBar enabled={complete.desc.value !== ''} onTap={() => state.next()} />}>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: `${h(8)} ${w(CHAIN_SIDE)} 0` }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={{ flex: 1, ...textCss(largeTitleStyle()) }}>介绍下你的个人优势吧</span>
+          <span style={{ flex: 1, ...textCss(largeTitleStyle()) }}>{TITLE}</span>
           {state.canSkip && <SkipChip onTap={() => state.skip()} />}
         </div>
         <MenuTextInput
@@ -38,6 +40,7 @@ const LoginAdvantageInputPage = observer(function LoginAdvantageInputPage({ argu
           focusNode={editor.focusNode}
           multiline
           placeholder={editor.placeholder}
+          label={TITLE}
           hintColor={palette.textHint}
           onUserEdit={(text) => editor.newLine(text)}
           style={{ ...textCss(mainBodyTextStyle(palette.text)), flex: 1, width: '100%', marginTop: h(16), resize: 'none', border: 'none', outline: 'none', background: 'transparent' }}

@@ -81,7 +81,7 @@ const LoginCompleteFirstPage = observer(function LoginCompleteFirstPage(_props: 
           <div style={textCss(fs18fwSBTextStyle())}>性别</div>
           <div style={{ display: 'flex', gap: w(12), marginTop: h(12) }}>
             {complete.genderList.value.map((option) => (
-              <div key={option.id} role="button" aria-label={option.content} onClick={() => state.chooseGender(option.id)} style={{ flex: 1, height: h(44), cursor: 'pointer' }}>
+              <div key={option.id} role="button" aria-label={option.content} aria-pressed={option.selected} onClick={() => state.chooseGender(option.id)} style={{ flex: 1, height: h(44), cursor: 'pointer' }}>
                 <SelectedButton item={option} />
               </div>
             ))}

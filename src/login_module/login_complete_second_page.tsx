@@ -85,7 +85,7 @@ const LoginCompleteSecondPage = observer(function LoginCompleteSecondPage(_props
                 [true, '有'],
                 [false, '无'],
               ].map(([hasWork, label]) => (
-                <div key={String(label)} role="button" aria-label={String(label)} onClick={() => state.setHasWork(hasWork as boolean)} style={{ flex: 1, height: h(44), cursor: 'pointer' }}>
+                <div key={String(label)} role="button" aria-label={String(label)} aria-pressed={hasWork ? !skip : skip} onClick={() => state.setHasWork(hasWork as boolean)} style={{ flex: 1, height: h(44), cursor: 'pointer' }}>
                   <SelectedButton item={new FilterContent({ id: hasWork ? 1 : 2, content: String(label), selected: hasWork ? !skip : skip })} />
                 </div>
               ))}

@@ -32,7 +32,7 @@ const LoginCompleteStudentPage = observer(function LoginCompleteStudentPage(_pro
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(CHIP_GAP), margin: `${h(30)} ${w(CHAIN_SIDE)} 0` }}>
         {choices.map(([hasWork, label]) => (
-          <div key={label} role="button" aria-label={label} onClick={() => state.setHasWork(hasWork)} style={{ height: h(CHIP_HEIGHT), cursor: 'pointer' }}>
+          <div key={label} role="button" aria-label={label} aria-pressed={hasWork ? !skip : skip} onClick={() => state.setHasWork(hasWork)} style={{ height: h(CHIP_HEIGHT), cursor: 'pointer' }}>
             <SelectedButton
               item={new FilterContent({ id: hasWork ? 1 : 2, content: label, selected: hasWork ? !skip : skip })}
               selectedTextStyle={fs16fwSBTextStyle({ color: palette.brand })}

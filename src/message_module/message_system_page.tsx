@@ -28,7 +28,7 @@ const MessageSystemPage = observer(function MessageSystemPage(_props: PageProps)
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.pageGrey) }}>
       <BaseBarCenter title="系统消息" background={cssColor(palette.surface)} />
-      <div ref={setScroller} data-testid="system-messages" style={{ flex: 1, overflowY: 'auto' }}>
+      <div ref={setScroller} data-testid="system-messages" tabIndex={0} style={{ flex: 1, overflowY: 'auto' }}>
         {state.loadingStatus.value === LoadingStatus.loading ? (
           defaultShimmerListView()
         ) : (

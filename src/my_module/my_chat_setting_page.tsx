@@ -81,7 +81,7 @@ const MyChatSettingPage = observer(function MyChatSettingPage(_props: PageProps)
       <BaseBarCenter title="打招呼语设置" background={cssColor(palette.pageGrey)} />
       <div role="group" aria-label="自动发送打招呼语" style={{ margin: `${h(8)} ${w(16)} 0`, padding: `0 ${w(16)}`, height: h(56), display: 'flex', alignItems: 'center', borderRadius: w(12), background: cssColor(palette.surface) }}>
         <span style={{ flex: 1, ...textCss(fs16fwRNTextStyle()) }}>自动发送打招呼语</span>
-        <CustomSwitchWidget value={on} onChanged={(value) => void changeAutoSend(value)} />
+        <CustomSwitchWidget label="自动发送打招呼语" value={on} onChanged={(value) => void changeAutoSend(value)} />
       </div>
       {on && <PhraseList settings={settings} />}
       {on && <AddPhraseBar label="新增打招呼语" onTap={() => void editPhrase()} />}

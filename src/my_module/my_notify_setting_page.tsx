@@ -26,7 +26,7 @@ export function SettingCard({ heading, children }: { heading?: string; children:
 export function SwitchRow({ title, subTitle, value, onChanged }: { title: string; subTitle: string; value: boolean; onChanged: (value: boolean) => void }) {
   return (
     <div role="group" aria-label={title}>
-      <ListTitleImageItem title={title} subTitle={subTitle} trailing={<CustomSwitchWidget value={value} onChanged={onChanged} />} withSideSpace={false} />
+      <ListTitleImageItem title={title} subTitle={subTitle} trailing={<CustomSwitchWidget label={title} value={value} onChanged={onChanged} />} withSideSpace={false} />
     </div>
   );
 }

@@ -37,7 +37,7 @@ const MyPrivacyCompanyPage = observer(function MyPrivacyCompanyPage(_props: Page
         </span>
       </div>
       <div style={{ height: 1, background: cssColor(palette.divider) }} />
-      <div role="list" style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(16)}` }}>
+      <div tabIndex={0} style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(16)}` }}>
         {results.length === 0 ? (
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(100) }}>
             <AssetIcon path="images/icon_empty_search.png" width={120} />
@@ -47,8 +47,8 @@ const MyPrivacyCompanyPage = observer(function MyPrivacyCompanyPage(_props: Page
           results.map((result, index) => (
             <div
               key={`${result.id}-${index}`}
-              role="option"
-              aria-selected={result.selected}
+              role="checkbox"
+              aria-checked={result.selected}
               aria-label={result.content}
               onClick={() => state.toggle(index)}
               style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${h(14)} 0`, borderBottom: `1px solid ${cssColor(palette.divider)}`, cursor: 'pointer' }}

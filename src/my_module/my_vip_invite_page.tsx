@@ -107,7 +107,7 @@ const MyVipInvitePage = observer(function MyVipInvitePage(_props: PageProps) {
   return (
     <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.pageGrey) }}>
       <VipTitleBar title="邀请好友" opacity={state.titleOpacity} />
-      <div onScroll={(event) => state.updateScrollPosition(event.currentTarget.scrollTop)} style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none', background: `linear-gradient(180deg, ${cssColor(palette.vipWarmTop)} 0, ${cssColor(palette.pageGrey)} ${h(528)})` }}>
+      <div tabIndex={0} onScroll={(event) => state.updateScrollPosition(event.currentTarget.scrollTop)} style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none', background: `linear-gradient(180deg, ${cssColor(palette.vipWarmTop)} 0, ${cssColor(palette.pageGrey)} ${h(528)})` }}>
         <VipBarSpace extra={18} />
         <div style={{ padding: `0 ${w(20)}` }}>
           <div style={textCss(fs22fwSBTextStyle({ color: palette.vipDark }))}>邀请好友注册Varto</div>
@@ -163,7 +163,7 @@ const MyVipInvitePage = observer(function MyVipInvitePage(_props: PageProps) {
                   <span style={{ marginTop: h(8), ...textCss(fs14fwRNTextStyle({ color: palette.textDescription })) }}>暂无相关邀请记录～</span>
                 </div>
               ) : (
-                <div data-testid="invitee-list" style={{ maxHeight: h(LIST_MAX_HEIGHT), overflowY: 'auto', overscrollBehavior: 'none', paddingBottom: h(24) }}>
+                <div data-testid="invitee-list" tabIndex={0} style={{ maxHeight: h(LIST_MAX_HEIGHT), overflowY: 'auto', overscrollBehavior: 'none', paddingBottom: h(24) }}>
                   {state.inviteeList.value.map((invitee, i) => (
                     <MyVipInviteListItem key={`${invitee.inviteeName}-${i}`} invitee={invitee} />
                   ))}

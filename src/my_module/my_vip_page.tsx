@@ -48,7 +48,7 @@ const MyVipPage = observer(function MyVipPage(_props: PageProps) {
   return (
     <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.pageGrey) }}>
       <VipTitleBar title="会员权益" opacity={state.titleOpacity} />
-      <div data-testid="vip-scroll" onScroll={(event) => state.updateScrollPosition(event.currentTarget.scrollTop)} style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none', position: 'relative' }}>
+      <div data-testid="vip-scroll" tabIndex={0} onScroll={(event) => state.updateScrollPosition(event.currentTarget.scrollTop)} style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none', position: 'relative' }}>
         <div aria-hidden style={{ position: 'absolute', top: 0, left: 0, right: 0, height: h(HEADER_HEIGHT), background: `linear-gradient(180deg, ${cssColor(palette.vipDark)} 0%, ${cssColor(palette.vipBrown)} 70%, ${cssColor(palette.pageGrey)} 100%)` }} />
         <div style={{ position: 'relative' }}>
           <VipBarSpace />
@@ -59,7 +59,7 @@ const MyVipPage = observer(function MyVipPage(_props: PageProps) {
           <UserCard holder={holder} validity={validity} />
           <div style={{ margin: `${h(12)} ${w(16)} 0`, height: h(232), boxSizing: 'border-box', padding: `${h(16)} 0 0 ${w(12)}`, borderRadius: w(12), background: cssColor(palette.surface) }}>
             <div style={{ marginBottom: h(12), ...textCss(fs16fwSBTextStyle()) }}>权益详情</div>
-            <div role="list" aria-label="权益详情" style={{ display: 'flex', gap: w(12), overflowX: 'auto', overscrollBehavior: 'none', height: h(158), paddingRight: w(12) }}>
+            <div role="list" aria-label="权益详情" tabIndex={0} style={{ display: 'flex', gap: w(12), overflowX: 'auto', overscrollBehavior: 'none', height: h(158), paddingRight: w(12) }}>
               {TILES.map((n) => (
                 <MyVIPTipItem key={n} number={n} />
               ))}

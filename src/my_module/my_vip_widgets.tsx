@@ -7,6 +7,7 @@ import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { fs12fwRNTextStyle, fs14fwRNTextStyle, fs14fwSBTextStyle, fs16fwSBTextStyle, fs18fwSBTextStyle, textCss } from '@utils/universal_text';
 import { BASE_APP_BAR_HEIGHT, BaseBarCenter } from '@widget/base_bar_center';
+import { FramedColumnTable } from '@widget/framed_column_table';
 import { TITLE_SHOWN_OPACITY } from '@/my_module/my_vip_state';
 
 const BAR_HEIGHT = BASE_APP_BAR_HEIGHT;
@@ -63,7 +64,7 @@ export function MyVIPTipItem({ number }: { number: number }) {
   );
 }
 
-const ROWS: [string, string, string | null][] = [
+const [HEAD, ...ROWS]: [string, string, string | null][] = [
   ['功能权益', '普通用户', 'VIP会员'],
   ['强效曝光', '普通', '三倍曝光'],
   ['沟通/投递', '普通', '优先提醒'],
@@ -74,31 +75,32 @@ const ROWS: [string, string, string | null][] = [
 ];
 
 const cell = (shade: number, justify: 'flex-start' | 'center') => ({ height: h(CELL_HEIGHT), display: 'flex', alignItems: 'center', justifyContent: justify, background: cssColor(shade), boxSizing: 'border-box' as const });
+// each column's two shades, the head row in the first
+const SHADES = [
+  [palette.fill, palette.surface],
+  [palette.pageGrey, palette.surface],
+  [palette.vipPaleAlt, palette.vipPale],
+];
+
+function comparisonCell(column: number, row: number) {
+  const shade = SHADES[column][(row + 1) % 2];
+  if (column === 0) return { ...cell(shade, 'flex-start'), paddingLeft: w(16), ...textCss(fs14fwSBTextStyle()) };
+  if (column === 1) return { ...cell(shade, 'center'), ...textCss(fs14fwRNTextStyle({ color: palette.textTertiary })) };
+  return { ...cell(shade, 'center'), ...textCss(fs14fwSBTextStyle({ color: palette.vipBrown })) };
+}
 
 /** Ordinary user against VIP member: three columns of cells of one height, so rows line up. */
 export function VIPEquityComparison() {
   return (
     <div style={{ margin: `${h(12)} ${w(16)} 0`, padding: `${h(16)} ${w(12)}`, borderRadius: w(12), background: cssColor(palette.surface) }}>
       <div style={{ marginBottom: h(12), ...textCss(fs16fwSBTextStyle()) }}>权益对比</div>
-      <div role="table" aria-label="权益对比" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr' }}>
-        <div role="rowgroup">
-          {ROWS.map(([name], i) => (
-            <div key={name} role="rowheader" style={{ ...cell(i % 2 === 0 ? palette.fill : palette.surface, 'flex-start'), paddingLeft: w(16), ...textCss(fs14fwSBTextStyle()) }}>{name}</div>
-          ))}
-        </div>
-        <div role="rowgroup">
-          {ROWS.map(([name, plain], i) => (
-            <div key={name} role="cell" style={{ ...cell(i % 2 === 0 ? palette.pageGrey : palette.surface, 'center'), ...textCss(fs14fwRNTextStyle({ color: palette.textTertiary })) }}>{plain}</div>
-          ))}
-        </div>
-        <div role="rowgroup" style={{ border: `1.5px solid ${cssColor(palette.vipFrame)}`, borderRadius: w(8), overflow: 'hidden' }}>
-          {ROWS.map(([name, , vip], i) => (
-            <div key={name} role="cell" style={{ ...cell(i % 2 === 0 ? palette.vipPaleAlt : palette.vipPale, 'center'), ...textCss(fs14fwSBTextStyle({ color: palette.vipBrown })) }}>
-              {vip ?? <CheckOutline aria-label="有" style={{ fontSize: w(16), color: cssColor(palette.vipFrame) }} />}
-            </div>
-          ))}
-        </div>
-      </div>
+      <FramedColumnTable
+        label="权益对比"
+        head={HEAD}
+        rows={ROWS.map(([name, plain, vip]) => ({ key: name, cells: [name, plain, vip ?? <CheckOutline aria-label="有" style={{ fontSize: w(16), color: cssColor(palette.vipFrame) }} />] }))}
+        cellStyle={comparisonCell}
+        frame={{ border: `1.5px solid ${cssColor(palette.vipFrame)}`, radius: w(8) }}
+      />
     </div>
   );
 }

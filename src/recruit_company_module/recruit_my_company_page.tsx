@@ -112,7 +112,7 @@ function companyAlbum(images: readonly MyCompanyDetailImages[]): ReactNode {
   return (
     <>
       <CompanySectionTitle text="单位相册" />
-      <div data-testid="company-album" style={{ display: 'flex', gap: w(12), height: w(ALBUM_HEIGHT), overflowX: 'auto' }}>
+      <div data-testid="company-album" tabIndex={0} style={{ display: 'flex', gap: w(12), height: w(ALBUM_HEIGHT), overflowX: 'auto' }}>
         {images.map((image, i) => (
           <div key={`${image.id}-${i}`} style={{ position: 'relative', flex: 'none', width: w(ALBUM_WIDTH), height: w(ALBUM_HEIGHT), borderRadius: r(12), overflow: 'hidden', background: cssColor(palette.fill) }}>
             {image.image ? <img src={image.image} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} /> : null}

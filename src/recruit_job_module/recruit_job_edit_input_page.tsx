@@ -25,7 +25,7 @@ const RecruitJobEditInput = observer(function RecruitJobEditInput({ argument }: 
       <div style={{ padding: `0 ${w(16)}` }}>
         <div style={{ marginTop: h(8), ...textCss(largeTitleStyle()) }}>{state.title.value}</div>
         <div style={{ marginTop: h(4), ...textCss(fs12fwRNTextStyle({ color: palette.textDescription })) }}>{state.hint.value}</div>
-        <SingleCountInput controller={state.textController} hintText={state.placeholder.value} maxLength={state.maxLength.value} onChanged={() => undefined} autoFocus topPadding={24} />
+        <SingleCountInput controller={state.textController} hintText={state.placeholder.value} label={state.title.value} maxLength={state.maxLength.value} onChanged={() => undefined} autoFocus topPadding={24} />
       </div>
     </WhitePage>
   );

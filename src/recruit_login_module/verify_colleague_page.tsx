@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment } from 'react';
 import { usePut } from '@platform/registry';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
@@ -24,14 +23,16 @@ const VerifyColleaguePage = observer(function VerifyColleaguePage({ argument }: 
       <div style={{ padding: `${h(8)} ${w(16)}`, background: cssColor(palette.surface) }}>
         <CustomSearchBox controller={state.searchController} hintText="搜索同事姓名/邮箱" isLiveSearch onSearch={() => state.search()} />
       </div>
-      <div role="list" aria-label="同事列表" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {state.searchText.value === '' && <div style={{ marginTop: h(8), padding: `${h(12)} ${w(16)} ${h(4)}`, background: cssColor(palette.surface), ...textCss(fs14fwRNTextStyle({ color: palette.textDescription })) }}>全部同事</div>}
-        {colleagues.map((colleague, i) => (
-          <Fragment key={colleague.user_id}>
-            {i > 0 && <div style={{ height: 1, margin: `0 ${w(16)}`, background: cssColor(palette.rowLine) }} />}
-            <ColleagueItem colleague={colleague} onTap={() => state.choose(colleague)} />
-          </Fragment>
-        ))}
+        <div role="list" aria-label="同事列表">
+          {colleagues.map((colleague, i) => (
+            <div key={colleague.user_id} role="listitem">
+              {i > 0 && <div style={{ height: 1, margin: `0 ${w(16)}`, background: cssColor(palette.rowLine) }} />}
+              <ColleagueItem colleague={colleague} onTap={() => state.choose(colleague)} />
+            </div>
+          ))}
+        </div>
         {colleagues.length >= TAIL_FROM && <div style={{ height: h(64), background: cssColor(palette.surface) }} />}
       </div>
     </div>

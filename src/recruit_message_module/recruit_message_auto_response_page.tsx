@@ -62,7 +62,7 @@ const RecruitMessageAutoResponsePage = observer(function RecruitMessageAutoRespo
       <BaseBarCenter title="自动回复设置" background={cssColor(palette.surface)} />
       <div role="group" aria-label="自动回复" style={{ marginTop: h(8), padding: `0 ${w(16)}`, height: h(56), display: 'flex', alignItems: 'center', background: cssColor(palette.surface) }}>
         <span style={{ flex: 1, ...textCss(fs16fwRNTextStyle()) }}>自动回复</span>
-        <CustomSwitchWidget value={on} onChanged={(value) => void state.setActive(value)} />
+        <CustomSwitchWidget label="自动回复" value={on} onChanged={(value) => void state.setActive(value)} />
       </div>
       {on && <ReplyList state={state} />}
       {on && <AddPhraseBar label="新增自动回复语" onTap={() => void state.edit()} />}

@@ -178,7 +178,7 @@ const Content = observer(function Content({ state }: { state: RecruitEquityState
   const member = isMemberType(type);
   const aiEnd = state.aiExperienceCardEndTime.value;
   return (
-    <div data-testid="equity-scroll" onScroll={(event) => state.updateScrollPosition(event.currentTarget.scrollTop)} style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none', position: 'relative' }}>
+    <div data-testid="equity-scroll" tabIndex={0} onScroll={(event) => state.updateScrollPosition(event.currentTarget.scrollTop)} style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none', position: 'relative' }}>
       <AssetIcon path={member ? 'images/bg_equity_nav_golden.webp' : 'images/bg_equity_nav_grey.webp'} width={390} height={280} style={{ position: 'absolute', top: 0, left: 0, width: '100%' }} />
       <div style={{ position: 'relative' }}>
         <div style={{ height: BAR_SPACE }} />

@@ -52,7 +52,7 @@ const RecruitMyChatPage = observer(function RecruitMyChatPage({ argument }: Page
         <BaseBarCenter title="招聘记录" background={cssColor(palette.surface)} />
         <Chips state={state} />
       </div>
-      <div data-testid="records-list" style={{ flex: 1, overflowY: 'auto' }}>
+      <div data-testid="records-list" tabIndex={0} style={{ flex: 1, overflowY: 'auto' }}>
         <Body state={state} />
       </div>
     </div>

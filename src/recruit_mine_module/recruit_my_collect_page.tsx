@@ -24,7 +24,7 @@ const RecruitMyCollectPage = observer(function RecruitMyCollectPage({ argument }
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.pageGrey) }}>
       <BaseBarCenter title={state.pageTitle.value} background={cssColor(palette.surface)} />
-      <div data-testid="records-list" style={{ flex: 1, overflowY: 'auto' }}>
+      <div data-testid="records-list" tabIndex={0} style={{ flex: 1, overflowY: 'auto' }}>
         <Body state={state} />
       </div>
     </div>

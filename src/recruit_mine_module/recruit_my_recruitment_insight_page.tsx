@@ -200,7 +200,7 @@ const RecruitMyRecruitmentInsightPage = observer(function RecruitMyRecruitmentIn
       {status === LoadingStatus.loading && <RefreshPicture />}
       {status !== LoadingStatus.loading && status !== LoadingStatus.success && noneNetworkPage(() => state.refresh())}
       {status === LoadingStatus.success && (
-        <div data-testid="insight-scroll" onScroll={(event) => state.updateScrollPosition(event.currentTarget.scrollTop)} style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none', position: 'relative' }}>
+        <div data-testid="insight-scroll" tabIndex={0} onScroll={(event) => state.updateScrollPosition(event.currentTarget.scrollTop)} style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none', position: 'relative' }}>
           <AssetIcon path="images/bg_insight_nav.webp" width={390} height={220} style={{ position: 'absolute', top: 0, left: 0, width: '100%' }} />
           <div style={{ position: 'relative' }}>
             <div style={{ height: BAR_SPACE }} />

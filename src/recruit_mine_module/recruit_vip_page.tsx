@@ -121,7 +121,7 @@ const RecruitVIPPage = observer(function RecruitVIPPage(_props: PageProps) {
       {view === LoadingStatus.fail && noneNetworkPage(() => state.reload())}
       {view === LoadingStatus.success && (
         <>
-          <div data-testid="vip-scroll" onScroll={(event) => state.updateScrollPosition(event.currentTarget.scrollTop)} style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none', position: 'relative' }}>
+          <div data-testid="vip-scroll" tabIndex={0} onScroll={(event) => state.updateScrollPosition(event.currentTarget.scrollTop)} style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none', position: 'relative' }}>
             <div aria-hidden style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
               <AssetIcon path="images/bg_vip_nav.png" width={390} height={200} style={{ width: '100%', height: 'auto' }} />
               <div style={{ height: h(140), background: `linear-gradient(180deg, ${cssColor(palette.recruitVipHeaderGold)} 0%, ${cssColor(palette.pageGrey)} 100%)` }} />

@@ -5,6 +5,7 @@ import { cssColor, withOpacity, type Argb } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { fs12fwRNTextStyle, fs14fwRNTextStyle, fs14fwSBTextStyle, fs16fwSBTextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
+import { FramedColumnTable } from '@widget/framed_column_table';
 import type { VIPProductModel } from '@bean/vip_product_model';
 import { wholeYuan } from '@/recruit_mine_module/recruit_vip_state';
 
@@ -37,37 +38,33 @@ function mark(value: string | boolean, color: Argb): ReactNode {
   return <AssetIcon path={value ? INCLUDED : NOT_INCLUDED} width={16} />;
 }
 
+// each column's head and its rows' two shades
+const COLUMNS = [
+  { head: palette.surface, rows: [palette.fill, palette.surface] },
+  { head: palette.recruitVipFreeCap, rows: [palette.recruitVipFreeRowAlt, palette.pageGrey] },
+  { head: palette.recruitVipCream, rows: [palette.recruitVipCreamAlt, palette.recruitVipCream] },
+];
+const HEAD_TEXT = [palette.text, palette.textTertiary, palette.recruitVipBrown];
+
+function comparisonCell(column: number, row: number): CSSProperties {
+  const { head, rows } = COLUMNS[column];
+  const align = column === 0 ? 'flex-start' : 'center';
+  if (row === -1) return { ...cell(head, align), ...(column === 0 ? { paddingLeft: w(12) } : {}), ...(column === 1 ? { borderRadius: `${r(8)} ${r(8)} 0 0` } : {}), ...textCss(fs14fwSBTextStyle({ color: HEAD_TEXT[column] })) };
+  return { ...cell(rows[row % 2], align), ...(column === 0 ? { paddingLeft: w(12), ...textCss(fs14fwRNTextStyle()) } : {}) };
+}
+
 /** The fixed table: the free rights of a recruiter account against the professional membership. */
 export function RecruitVIPEquityComparison() {
   return (
     <section aria-label="权益对比" style={{ margin: `${h(12)} ${w(16)} 0`, padding: `${h(16)} ${w(12)}`, borderRadius: r(12), background: cssColor(palette.surface) }}>
       <div style={{ marginBottom: h(12), ...textCss(fs16fwSBTextStyle()) }}>权益对比</div>
-      <div role="table" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr' }}>
-        <div role="rowgroup">
-          <div style={{ ...cell(palette.surface, 'flex-start'), paddingLeft: w(12), ...textCss(fs14fwSBTextStyle()) }}>功能权益</div>
-          {COMPARISON.map(([name], i) => (
-            <div key={name} role="rowheader" style={{ ...cell(i % 2 === 0 ? palette.fill : palette.surface, 'flex-start'), paddingLeft: w(12), ...textCss(fs14fwRNTextStyle()) }}>
-              {name}
-            </div>
-          ))}
-        </div>
-        <div role="rowgroup">
-          <div style={{ ...cell(palette.recruitVipFreeCap, 'center'), borderRadius: `${r(8)} ${r(8)} 0 0`, ...textCss(fs14fwSBTextStyle({ color: palette.textTertiary })) }}>免费权益</div>
-          {COMPARISON.map(([name, free], i) => (
-            <div key={name} role="cell" style={cell(i % 2 === 0 ? palette.recruitVipFreeRowAlt : palette.pageGrey, 'center')}>
-              {mark(free, palette.textTertiary)}
-            </div>
-          ))}
-        </div>
-        <div role="rowgroup" data-role="professional" style={{ border: `1.5px solid ${cssColor(withOpacity(palette.recruitVipGold, 0.4))}`, borderRadius: r(8), overflow: 'hidden' }}>
-          <div style={{ ...cell(palette.recruitVipCream, 'center'), ...textCss(fs14fwSBTextStyle({ color: palette.recruitVipBrown })) }}>专业版</div>
-          {COMPARISON.map(([name, , professional], i) => (
-            <div key={name} role="cell" style={cell(i % 2 === 0 ? palette.recruitVipCreamAlt : palette.recruitVipCream, 'center')}>
-              {mark(professional, palette.recruitVipBrown)}
-            </div>
-          ))}
-        </div>
-      </div>
+      <FramedColumnTable
+        label="权益对比"
+        head={['功能权益', '免费权益', '专业版']}
+        rows={COMPARISON.map(([name, free, professional]) => ({ key: name, cells: [name, mark(free, palette.textTertiary), mark(professional, palette.recruitVipBrown)] }))}
+        cellStyle={comparisonCell}
+        frame={{ border: `1.5px solid ${cssColor(withOpacity(palette.recruitVipGold, 0.4))}`, radius: r(8) }}
+      />
     </section>
   );
 }

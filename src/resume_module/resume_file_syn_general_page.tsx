@@ -42,7 +42,7 @@ const Row = observer(function Row({ item }: { item: EditLayoutItem }) {
           <div style={{ height: h(8), margin: `0 -${w(16)}`, background: cssColor(palette.fill) }} />
           <div style={{ display: 'flex', alignItems: 'center', height: h(56) }}>
             <span style={{ flex: 1, ...textCss(fs16fwRNTextStyle()) }}>{item.label.value}</span>
-            <CustomSwitchWidget value={item.switchValue.value} onChanged={(value) => (item.switchValue.value = value)} />
+            <CustomSwitchWidget label={item.label.value} value={item.switchValue.value} onChanged={(value) => (item.switchValue.value = value)} />
           </div>
           <div style={{ height: 1, background: cssColor(palette.divider) }} />
         </div>

@@ -90,6 +90,7 @@ const ResumeInfoInputPage = observer(function ResumeInfoInputPage({ argument }: 
         <SingleCountInput
           controller={state.textController}
           hintText={state.hint.value}
+          label={state.title.value}
           maxLength={state.maxLength.value}
           autoFocus
           type={type}

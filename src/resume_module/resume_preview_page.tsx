@@ -123,7 +123,7 @@ const panel = (children: ReactNode, style: CSSProperties, testId: string) => (
 /** The whole resume read-only: the person card and the sections that have content. */
 function OnlineResumePage({ state }: { state: ResumeHomeState }) {
   return (
-    <div data-testid="online-resume" style={{ height: '100%', overflowY: 'auto' }}>
+    <div data-testid="online-resume" tabIndex={0} style={{ height: '100%', overflowY: 'auto' }}>
       {panel(<MyPersonInfo state={state} />, { marginTop: h(12), padding: `${h(16)} ${w(16)}` }, 'preview-person-card')}
       {panel(<OnlineSections state={state} />, { marginTop: h(16), marginBottom: h(40), padding: `0 ${w(16)}` }, 'preview-sections')}
     </div>

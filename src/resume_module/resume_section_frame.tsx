@@ -155,7 +155,7 @@ export function SectionSwitchRow({ label, value, onChanged }: { label: string; v
     <div role="group" aria-label={label}>
       <div style={{ display: 'flex', alignItems: 'center', height: h(56) }}>
         <span style={{ flex: 1, ...textCss(fs16fwRNTextStyle()) }}>{label}</span>
-        <CustomSwitchWidget value={value} onChanged={onChanged} />
+        <CustomSwitchWidget label={label} value={value} onChanged={onChanged} />
       </div>
       <div style={{ height: 1, background: cssColor(palette.divider) }} />
     </div>

@@ -37,7 +37,7 @@ const ResumeTextInputPage = observer(function ResumeTextInputPage({ argument }: 
         <div style={textCss(largeTitleStyle())}>{state.title.value}</div>
         <div style={{ height: h(8) }} />
         <div style={{ flex: 1, minHeight: 0 }}>
-          <CustomInputTextField controller={state.textController} hintText={state.hint.value} maxLength={state.maxLength.value} divider={<div style={{ height: 1, background: cssColor(palette.divider) }} />} />
+          <CustomInputTextField controller={state.textController} hintText={state.hint.value} label={state.title.value} maxLength={state.maxLength.value} divider={<div style={{ height: 1, background: cssColor(palette.divider) }} />} />
         </div>
       </div>
     </WhitePage>

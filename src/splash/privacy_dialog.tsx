@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { navigation } from '@platform/navigation';
 import { usePopGuard } from '@platform/navigator_view';
 import { h, w } from '@platform/screen';
@@ -43,10 +43,11 @@ function ButtonArea({ button, height }: { button: SpecDialogButton; height: numb
 
 function SpecConfirmDialog({ title, message, buttons, buttonHeight }: { title: ReactNode; message: ReactNode; buttons: [SpecDialogButton, SpecDialogButton]; buttonHeight: number }) {
   usePopGuard(forbidPop);
+  const titleId = useId();
   return (
     <div style={{ position: 'absolute', inset: 0, background: cssColor(palette.privacyScrim), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div role="dialog" aria-modal="true" style={{ width: w(DIALOG_WIDTH), background: cssColor(palette.surface), borderRadius: 12, overflow: 'hidden', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        {title}
+      <div role="dialog" aria-modal="true" aria-labelledby={titleId} style={{ width: w(DIALOG_WIDTH), background: cssColor(palette.surface), borderRadius: 12, overflow: 'hidden', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div id={titleId}>{title}</div>
         {message}
         <div style={{ display: 'flex', flexDirection: 'row', width: '100%', marginTop: h(8) }}>
           {buttons.map((b) => (

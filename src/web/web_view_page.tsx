@@ -48,7 +48,8 @@ export default function WebViewPage({ argument }: PageProps) {
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <Bar state={state} />
       <div style={{ position: 'relative', flex: 1 }}>
-        <WebView controller={state.web} title={state.title.value} />
+        {/* until the page tells its title (a page of another origin never does), the frame is named by its address */}
+        <WebView controller={state.web} title={state.title.value || state.url} />
         <ErrorOverlay state={state} />
       </div>
     </div>

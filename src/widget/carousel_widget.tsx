@@ -153,6 +153,7 @@ export function CarouselWidget({
             <span
               key={i}
               role="tab"
+              aria-label={titles[i] ?? ''}
               aria-selected={current}
               style={{ width: w(width), height: w(h), margin: `0 ${indicatorSpacing}px`, borderRadius: w(indicatorRadius), background: cssColor(current ? currentIndicatorColor : otherIndicatorColor) }}
             />

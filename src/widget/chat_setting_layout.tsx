@@ -58,8 +58,8 @@ export function ChatSettingLayout(props: ChatSettingProps) {
       </div>
       {props.flagsReady !== false && (
         <div style={{ marginTop: h(8), background: cssColor(palette.surface) }}>
-          {row(<TwoWidgetItem leading={label('设为置顶')} trailing={<CustomSwitchWidget value={props.pinned} onChanged={props.onPin} />} width={ROW_WIDTH} height={ROW_HEIGHT} />)}
-          {row(<TwoWidgetItem leading={label('消息免打扰')} trailing={<CustomSwitchWidget value={props.muted} onChanged={props.onMute} />} width={ROW_WIDTH} height={ROW_HEIGHT} />, props.onReport !== undefined)}
+          {row(<TwoWidgetItem leading={label('设为置顶')} trailing={<CustomSwitchWidget label="设为置顶" value={props.pinned} onChanged={props.onPin} />} width={ROW_WIDTH} height={ROW_HEIGHT} />)}
+          {row(<TwoWidgetItem leading={label('消息免打扰')} trailing={<CustomSwitchWidget label="消息免打扰" value={props.muted} onChanged={props.onMute} />} width={ROW_WIDTH} height={ROW_HEIGHT} />, props.onReport !== undefined)}
           {props.onReport &&
             row(
               <div role="button" onClick={props.onReport} style={{ cursor: 'pointer' }}>

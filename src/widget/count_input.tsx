@@ -42,6 +42,7 @@ function filtered(formatters: readonly CustomizedTextInputFormatter[] | undefine
 export const SingleCountInput = observer(function SingleCountInput({
   controller,
   hintText,
+  label,
   maxLength,
   onChanged,
   autoFocus = false,
@@ -52,6 +53,8 @@ export const SingleCountInput = observer(function SingleCountInput({
 }: {
   controller: TextEditingController;
   hintText: string;
+  /** The visible title that names the field, where the page has one. */
+  label?: string;
   maxLength: number;
   onChanged: (text: string) => void;
   autoFocus?: boolean;
@@ -67,6 +70,7 @@ export const SingleCountInput = observer(function SingleCountInput({
         <MenuTextInput
           controller={controller}
           placeholder={hintText}
+          label={label}
           autoFocus={autoFocus}
           enterKeyHint="done"
           inputMode={type === 'double' ? 'decimal' : 'text'}
@@ -112,6 +116,7 @@ export const BaseSingleCountInput = observer(function BaseSingleCountInput({ con
 export const CustomInputTextField = observer(function CustomInputTextField({
   controller,
   hintText,
+  label,
   maxLength,
   autofocus = true,
   divider,
@@ -120,6 +125,8 @@ export const CustomInputTextField = observer(function CustomInputTextField({
 }: {
   controller: TextEditingController;
   hintText: string;
+  /** The visible title that names the field, where the page has one. */
+  label?: string;
   maxLength: number;
   autofocus?: boolean;
   divider?: ReactNode;
@@ -132,6 +139,7 @@ export const CustomInputTextField = observer(function CustomInputTextField({
         controller={controller}
         multiline
         placeholder={hintText}
+        label={label}
         autoFocus={autofocus}
         style={{ ...textCss(textStyle), flex: 1, width: '100%', resize: 'none' }}
         hintColor={hiltTextStyle.color}

@@ -11,12 +11,12 @@ afterEach(cleanup);
 describe('switch', () => {
   function Owner({ accept }: { accept: boolean }) {
     const [on, setOn] = useState(false);
-    return <CustomSwitchWidget value={on} onChanged={(next) => accept && setOn(next)} />;
+    return <CustomSwitchWidget label="短信通知" value={on} onChanged={(next) => accept && setOn(next)} />;
   }
 
   it('stays where it is when its owner refuses; moves to the other end when the owner takes the value', () => {
     render(<Owner accept={false} />);
-    fireEvent.click(screen.getByRole('switch'));
+    fireEvent.click(screen.getByRole('switch', { name: '短信通知' }));
     expect(screen.getByRole('switch').getAttribute('aria-checked')).toBe('false');
     cleanup();
     render(<Owner accept />);

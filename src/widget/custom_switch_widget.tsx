@@ -7,10 +7,11 @@ export const SWITCH_TRACK_MS = 100;
 export const SWITCH_KNOB_MS = 200;
 
 /**
- * The track and its sliding knob. A tap asks the owner for the other position through
- * `onChanged`; the switch moves only when the owner draws it with the new `value`.
+ * The track and its sliding knob, named by `label` (the text of its row). A tap asks the owner for
+ * the other position through `onChanged`; the switch moves only when the owner draws it with the new `value`.
  */
 export function CustomSwitch({
+  label,
   value,
   onChanged,
   activeColor,
@@ -20,6 +21,7 @@ export function CustomSwitch({
   thumbSize,
   borderRadius,
 }: {
+  label: string;
   value: boolean;
   onChanged: (value: boolean) => void;
   activeColor: Argb;
@@ -34,6 +36,7 @@ export function CustomSwitch({
   return (
     <div
       role="switch"
+      aria-label={label}
       aria-checked={value}
       onClick={() => onChanged(!value)}
       style={{
@@ -66,9 +69,9 @@ export function CustomSwitch({
   );
 }
 
-/** The on/off switch of every settings row. */
-export function CustomSwitchWidget({ value, onChanged }: { value: boolean; onChanged: (value: boolean) => void }) {
-  return <CustomSwitch value={value} onChanged={onChanged} activeColor={palette.brand} inactiveColor={palette.divider} width={48} height={28} thumbSize={24} borderRadius={16} />;
+/** The on/off switch of every settings row, named by the row's text. */
+export function CustomSwitchWidget({ label, value, onChanged }: { label: string; value: boolean; onChanged: (value: boolean) => void }) {
+  return <CustomSwitch label={label} value={value} onChanged={onChanged} activeColor={palette.brand} inactiveColor={palette.divider} width={48} height={28} thumbSize={24} borderRadius={16} />;
 }
 
 /** The white circle behind a small picture of a title bar; its users give it the tap. */

@@ -62,7 +62,7 @@ export function ExtendedPageView({ controller, onPageChanged, children }: { cont
     controller.notifyListeners();
   };
   return (
-    <div ref={box} onScroll={onScroll} style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none', height: '100%' }}>
+    <div ref={box} tabIndex={0} onScroll={onScroll} style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none', height: '100%' }}>
       {children.map((child, i) => (
         <div key={i} style={{ flex: '0 0 100%', scrollSnapAlign: 'start', minWidth: 0, overflowY: 'auto' }}>
           {child}

@@ -17,6 +17,8 @@ export interface MenuTextInputProps {
   onUserEdit?: (text: string) => void;
   multiline?: boolean;
   placeholder?: string;
+  /** The field's name for a screen reader where a visible title, not the hint, names it. */
+  label?: string;
   autoFocus?: boolean;
   enterKeyHint?: HTMLAttributes<HTMLInputElement>['enterKeyHint'];
   inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
@@ -33,7 +35,7 @@ export interface MenuTextInputProps {
 }
 
 /** A text field bound to its controller, with the app's text menu (全选, 复制, 粘贴) in place of the browser's. */
-export const MenuTextInput = observer(function MenuTextInput({ controller, onUserEdit, multiline = false, placeholder, autoFocus, enterKeyHint, inputMode, onAction, style, hintColor = palette.controlMuted, focusNode, rows, onEnterKey }: MenuTextInputProps) {
+export const MenuTextInput = observer(function MenuTextInput({ controller, onUserEdit, multiline = false, placeholder, label, autoFocus, enterKeyHint, inputMode, onAction, style, hintColor = palette.controlMuted, focusNode, rows, onEnterKey }: MenuTextInputProps) {
   const ref = useRef<Field>(null);
   const [menu, setMenu] = useState<TextMenuItem[] | null>(null);
   const reportSelection = () => {
@@ -96,6 +98,7 @@ export const MenuTextInput = observer(function MenuTextInput({ controller, onUse
   const common = {
     value: controller.text,
     placeholder,
+    'aria-label': label || undefined,
     autoFocus,
     className: 'menu-text-input',
     style: { '--hint-color': cssColor(hintColor), border: 'none', outline: 'none', background: 'transparent', padding: 0, margin: 0, minWidth: 0, caretColor: cssColor(palette.brand), ...style } as CSSProperties,

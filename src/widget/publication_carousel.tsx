@@ -109,6 +109,7 @@ export function PublicationCarousel<T>({ entries, rowExtra, extraAfterLast = tru
     <div data-testid="publication-carousel">
       <div
         ref={pager}
+        tabIndex={0}
         onScroll={onScroll}
         style={{ height: pageHeight, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none', overscrollBehaviorX: 'contain' }}
       >

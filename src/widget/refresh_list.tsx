@@ -102,6 +102,7 @@ export const RefreshList = observer(function RefreshList({ controller, completeT
         scrollRef?.(element);
       }}
       data-testid="refresh-list"
+      tabIndex={0}
       onScrollEnd={onScrollEnd}
       style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', ...style }}
     >

@@ -14,14 +14,14 @@ export interface SelectedButtonProps {
 
 /**
  * A chip that shows an option by its selected flag. A chosen chip's space is one unit
- * smaller where its border stands, so it keeps its size. The owner adds the tap.
+ * smaller where its border stands, so it keeps its size. The owner adds the tap, and with it
+ * the control's role and state.
  */
 export function SelectedButton({ item, selectedTextStyle, textStyle, backgroundColor, radius }: SelectedButtonProps) {
   const chosen = item.selected;
   const style = chosen ? (selectedTextStyle ?? fs13fwSBTextStyle(palette.brand)) : (textStyle ?? fs13fwSBTextStyle(palette.chipLabel));
   return (
     <div
-      aria-pressed={chosen}
       style={{
         boxSizing: 'border-box',
         width: '100%',

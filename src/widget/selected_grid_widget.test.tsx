@@ -54,8 +54,8 @@ describe('SelectedGridWidget', () => {
     expect(state.setSalaryRange).toHaveBeenCalledWith(state.editingLists[1]);
     expect(state.editingLists[1]).not.toBe(before);
     expect(chosenOf(state.editingLists[1])).toEqual([3]);
-    expect(screen.getByText('16-20K').parentElement?.getAttribute('aria-pressed')).toBe('true');
-    expect(screen.getByText('不限').parentElement?.getAttribute('aria-pressed')).toBe('false');
+    expect(screen.getByRole('button', { name: '16-20K' }).getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByRole('button', { name: '不限' }).getAttribute('aria-pressed')).toBe('false');
   });
 
   it('a tap in another group leaves the slider alone; long labels stay on one line', () => {

@@ -56,7 +56,7 @@ export function ChipGrid({ items, onTap }: { items: readonly FilterContent[]; on
   return (
     <div style={{ display: 'grid', gridTemplateColumns: `repeat(${COLUMNS}, 1fr)`, gridAutoRows: w(CELL_HEIGHT), gap: w(GAP) }}>
       {items.map((item, index) => (
-        <div key={`${item.id}-${index}`} role="button" onClick={() => onTap(index)} style={{ cursor: 'pointer', minWidth: 0 }}>
+        <div key={`${item.id}-${index}`} role="button" aria-pressed={item.selected} onClick={() => onTap(index)} style={{ cursor: 'pointer', minWidth: 0 }}>
           <SelectedButton item={item} />
         </div>
       ))}

@@ -151,7 +151,7 @@ describe('TwoColumnFilterWidget view', () => {
     expect(screen.getByRole('tab', { name: '工学' }).getAttribute('aria-selected')).toBe('false');
     expect(within(right).getAllByRole('button').map((b) => b.textContent)).toEqual(['数学', '物理学', '交叉学科']);
     act(() => fireEvent.click(screen.getByText('数学')));
-    expect(screen.getByText('数学').parentElement?.getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByRole('button', { name: '数学' }).getAttribute('aria-pressed')).toBe('true');
   });
 
   it.each([
@@ -173,6 +173,6 @@ describe('TwoColumnFilterWidget view', () => {
     const { filter } = twoLevel(SelectedType.multipleType, [], { syncFromIds: true });
     filter.chosenIds.push(2);
     render(filter.build());
-    expect(screen.getByText('电子信息').parentElement?.getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByRole('button', { name: '电子信息' }).getAttribute('aria-pressed')).toBe('true');
   });
 });

@@ -252,7 +252,7 @@ function ChipGrid({ filter, options, ratio }: { filter: TwoColumnFilterWidget; o
       {options.map((option, index) => {
         if (filter.syncFromIds && !filter.isThreeLevel) option.selected = filter.chosenIds.includes(option.id);
         return (
-          <div key={`${option.id}-${index}`} role="button" onClick={() => filter.tapChip(option)} style={{ aspectRatio: ratio, cursor: 'pointer', minWidth: 0 }}>
+          <div key={`${option.id}-${index}`} role="button" aria-pressed={option.selected} onClick={() => filter.tapChip(option)} style={{ aspectRatio: ratio, cursor: 'pointer', minWidth: 0 }}>
             <SelectedButton item={option} />
           </div>
         );

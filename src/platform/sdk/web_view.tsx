@@ -322,14 +322,14 @@ export class WebViewController {
   }
 }
 
-/** The frame of a web view controller. */
-export function WebView({ controller, title }: { controller: WebViewController; title?: string }) {
+/** The frame of a web view controller, named for a screen reader by `title`. */
+export function WebView({ controller, title }: { controller: WebViewController; title: string }) {
   const ref = useRef<HTMLIFrameElement>(null);
   useEffect(() => (ref.current ? controller.attach(ref.current) : undefined), [controller]);
   return (
     <iframe
       ref={ref}
-      title={title ?? 'web'}
+      title={title}
       data-testid="web-view-frame"
       sandbox={UNTRUSTED_SANDBOX}
       onLoad={() => controller.frameLoaded()}

@@ -72,6 +72,7 @@ const ResumeRichEditor = observer(function ResumeRichEditor({ argument }: PagePr
           multiline
           autoFocus
           placeholder={state.placeholder}
+          label={state.title}
           hintColor={palette.textHint}
           onUserEdit={(text) => state.newLine(text)}
           style={{ ...textCss(mainBodyTextStyle(palette.text)), flex: 1, width: '100%', marginTop: h(12), resize: 'none' }}
