@@ -6,6 +6,7 @@ import { formValues, readForm } from '../multipart';
 import { companyFilterOptions, matchesCompanyQuery } from '../company_jobs';
 import { feedQuery, matchesUnitQuery, POSITION_PARAMS, type JobFilter } from '../feed_catalogue';
 import { invitePosterPng, posterPicture } from '../pictures';
+import { jobPosterPicture } from '../job_poster';
 import { body, demoEncrypt, query, type RecordAction, seekerState, withUser } from '../seeker_state';
 import { recruitState } from '../recruit_state';
 import { placeLine, RECRUITING, seekerJob, tagTexts, unitOfJob } from '../world';
@@ -281,7 +282,10 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
   app.get('/api/basic/company-share-wx', withUser(ctx, (_user, request) => (companyById(query(request).id) ? ok(`/demo/static/share/company-${Number(query(request).id)}.png`) : fail('单位不存在'))));
 
   // The posters are pictures the app shows and saves; the real service draws them from the record.
-  app.get('/api/basic/position-share', async (request, reply) => (jobById(query(request).id) ? reply.type('image/svg+xml').send(posterPicture(Number(query(request).id))) : reply.code(404).send(fail('职位不存在'))));
+  app.get('/api/basic/position-share', async (request, reply) => {
+    const job = jobById(query(request).id);
+    return job ? reply.type('image/svg+xml').send(jobPosterPicture(job)) : reply.code(404).send(fail('职位不存在'));
+  });
   app.get('/api/basic/v2/company-share', async (request, reply) => (companyById(query(request).id) ? reply.type('image/svg+xml').send(posterPicture(Number(query(request).id))) : reply.code(404).send(fail('单位不存在'))));
 
   for (const path of ['/api/action/deliver-position', '/api/action/daily/deliver-position']) {
