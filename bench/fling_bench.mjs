@@ -2,16 +2,20 @@
 // Touch flings for 10 s at 4x CPU through the real home feed of a logged-in job seeker holding
 // 5,000 jobs, through the verified recruiter's 推荐 list holding 3,000 candidates, back through the real chat page of a room 2,000 messages long, and through both
 // roles' 消息 tabs (the recruiter's with 1,000 rooms, the job seeker's with 500, their later pages
-// loading as the list reaches them), each beside a plain page of as many rows under the same
-// gestures: the longest frame and the frames over 50 ms, and for the room lists the rows mounted
-// and the longest frame of one swipe off the list's top, where the pull gesture lets go.
+// loading as the list reaches them), each beside a plain page of as many rows of the same texts
+// under the same gestures. The rows are the demo's own, as varied as its generators make them
+// (names, units, tags and pictures of their own per row): rows of one text fetch no glyphs a
+// real list does. Per list: the longest frame and the frames over 50 ms, the distance moved over
+// the plain page's, the web-font files fetched during the fling, and for the room lists the rows
+// mounted and the longest frame of one swipe off the list's top, where the pull gesture lets go.
 import { join } from 'node:path';
+import { request } from 'playwright-core';
 import { chatRooms, lengthenRoomList } from '../demo-server/chat_store.ts';
 import { LATEST } from '../demo-server/routes/seeker_system.ts';
 import { startDemoServer } from '../demo-server/server.ts';
 import { figure, median } from './figures.mjs';
 import { CPU_SLOWDOWN, lateLoadsDone, launchBenchBrowser, PAGE_TIMEOUT_MS, PHONE, phoneContext, RECRUITER_PHONE, RECRUITER_STORAGE, SEEKER_PHONE, SEEKER_STORAGE, serve, storeInPage } from './phone_profile.mjs';
-import { candidateRow, FEED_REQUEST, feedReply } from './rows.ts';
+import { FEED_REQUEST } from './rows.ts';
 
 const WARMUP_ROUNDS = Number(process.env.BENCH_WARMUP ?? 1);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
@@ -24,7 +28,6 @@ const LONG_FRAME_MS = 50;
 const CHAT_ROOM = 9001;
 const CHAT_PEER = '陈立衡';
 const MESSAGES = 2_000;
-const FEED_REPLY = feedReply(JOBS);
 /** The room lists: the verified recruiter's and the demo seeker's, made this long. */
 const RECRUITER_ROOMS = 1_000;
 const SEEKER_ROOMS = 500;
@@ -39,14 +42,47 @@ const TOLD_OF_LATEST = { 'CapacitorStorage.versionHint': JSON.stringify(LATEST.v
 /** The recruiter's 推荐 list, its reply holding this many candidates. */
 const CANDIDATES = 3_000;
 const CANDIDATE_REQUEST = '**/recruitment/api/resume/query-resumedb/';
-const CANDIDATE_REPLY = JSON.stringify({ state: 0, data: { list: Array.from({ length: CANDIDATES }, (_, i) => candidateRow(i)), total: CANDIDATES, strategy_id: 1, search_id: 's', recommend_id: 'r' }, msg: '' });
+/** The least distance a list moves under the gestures, over its plain page's. */
+const DISTANCE_MIN = 0.9;
+const FONT_FILE = /\.woff2(\?|$)/;
 
-/** The plain page: as many card rows as static markup in one scrolling box. */
-const plainCards = (count) => `<!doctype html><html><body style="margin:0"><div data-fling-scroller style="height:100vh;overflow-y:auto;background:#f5f6f8">${Array.from(
-  { length: count },
-  (_, i) =>
-    `<div style="margin:0 12px 8px;padding:14px 16px;border-radius:8px;background:#fff;font:14px sans-serif"><div style="display:flex;justify-content:space-between;font-size:16px;font-weight:600"><span>材料学院博士后研究员（${i}号岗位）</span><span style="color:#2f6bff">30-50万/年</span></div><div style="margin-top:8px;display:flex;gap:6px"><span style="background:#f2f3f5;padding:2px 6px">博士</span><span style="background:#f2f3f5;padding:2px 6px">3-5年</span><span style="background:#f2f3f5;padding:2px 6px">杭州</span></div><div style="margin-top:8px;color:#666">浙江大学 · 王老师 · 人事处</div></div>`,
-).join('')}</div></body></html>`;
+/** The rows `path` answers a demo account, as the demo backend sends them (through a client of its own: the app code the bench imports wraps the global fetch). */
+async function demoRows(backendUrl, phone, path, { method = 'GET', body } = {}) {
+  const client = await request.newContext({ baseURL: backendUrl });
+  try {
+    await client.post('/demo/session', { data: { phone } });
+    const reply = await client.fetch(path, { method, data: body });
+    return (await reply.json()).data;
+  } finally {
+    await client.dispose();
+  }
+}
+
+/** The demo's own feed, its jobs in turn until there are `count`, each with an id of its own. */
+async function demoFeedReply(backendUrl, count) {
+  const jobs = await demoRows(backendUrl, SEEKER_PHONE, '/api/basic/position-list');
+  const rows = Array.from({ length: count }, (_, i) => ({ ...jobs[i % jobs.length], id: 100_000 + i }));
+  return { body: JSON.stringify({ state: 0, data: rows, msg: '', total: count, strategy_id: 1 }), rows };
+}
+
+/** The demo's own candidates as its search answers the verified recruiter, `count` of them on one page. */
+async function demoCandidateReply(backendUrl, count) {
+  const data = await demoRows(backendUrl, RECRUITER_PHONE, '/recruitment/api/resume/query-resumedb/', { method: 'POST', body: { pageNo: 1, pageSize: count } });
+  if (data.list.length < count) throw new Error(`the demo's candidate search holds ${data.list.length} candidates, not ${count}`);
+  return { body: JSON.stringify({ state: 0, data: { ...data, list: data.list, total: count }, msg: '' }), rows: data.list };
+}
+
+const escaped = (text) => String(text ?? '').replace(/[&<>]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;' })[c]);
+
+/** The plain page: a card per row of its title and price, its three facts and its last line, as static markup in one scrolling box. */
+const plainCards = (cards) => `<!doctype html><html><body style="margin:0"><div data-fling-scroller style="height:100vh;overflow-y:auto;background:#f5f6f8">${cards
+  .map(
+    ({ title, price, facts, line }) =>
+      `<div style="margin:0 12px 8px;padding:14px 16px;border-radius:8px;background:#fff;font:14px sans-serif"><div style="display:flex;justify-content:space-between;font-size:16px;font-weight:600"><span>${escaped(title)}</span><span style="color:#2f6bff">${escaped(price)}</span></div><div style="margin-top:8px;display:flex;gap:6px">${facts.map((fact) => `<span style="background:#f2f3f5;padding:2px 6px">${escaped(fact)}</span>`).join('')}</div><div style="margin-top:8px;color:#666">${escaped(line)}</div></div>`,
+  )
+  .join('')}</div></body></html>`;
+const jobCard = (job) => ({ title: job.title, price: job.salary_str, facts: [job.edu_level, job.work_exp, job.city], line: `${job.company} · ${job.publisher?.realname ?? ''} · ${job.publisher?.duty ?? ''}` });
+const candidateCard = (c) => ({ title: c.name, price: c.salary, facts: [c.level, c.work_level, ...(c.seeker_tags ?? [])], line: `${c.work_obj?.name ?? ''} · ${c.edu_obj?.name ?? ''} · ${c.desc ?? ''}` });
 
 /** The plain chat: as many bubbles, the two sides taking turns, in one scrolling box opened at its newest end. */
 const PLAIN_CHAT = `<!doctype html><html><body style="margin:0"><div data-fling-scroller style="height:100vh;overflow-y:auto;background:#f5f6f8">${Array.from(
@@ -67,13 +103,20 @@ function lengthenChat(ctx) {
   ];
 }
 
-/** The plain room list: as many rows of avatar, name, preview and time in one scrolling box. */
-const plainRooms = (count) =>
-  `<!doctype html><html><body style="margin:0"><div data-fling-scroller style="height:100vh;overflow-y:auto;background:#f5f6f8">${Array.from(
-    { length: count },
-    (_, i) =>
-      `<div style="position:relative;height:84px;background:#fff"><div style="position:absolute;left:16px;top:16px;width:48px;height:48px;border-radius:24px;background:#dfe3ea"></div><div style="position:absolute;left:76px;top:16px;font:600 16px sans-serif">候选人${i + 1} <span style="font:400 13px sans-serif;color:#999">材料学院·博士后</span></div><div style="position:absolute;left:76px;top:46px;font:14px sans-serif;color:#999">您好，我对贵单位的博士后岗位很感兴趣，第${i + 1}位</div><span style="position:absolute;right:17px;top:19px;font:13px sans-serif;color:#999">昨天</span></div>`,
-  ).join('')}</div></body></html>`;
+/** The plain room list: a row per room of avatar, name, detail, preview and time in one scrolling box. */
+const plainRooms = (rooms) =>
+  `<!doctype html><html><body style="margin:0"><div data-fling-scroller style="height:100vh;overflow-y:auto;background:#f5f6f8">${rooms
+    .map(
+      (room) =>
+        `<div style="position:relative;height:84px;background:#fff"><div style="position:absolute;left:16px;top:16px;width:48px;height:48px;border-radius:24px;background:#dfe3ea"></div><div style="position:absolute;left:76px;top:16px;font:600 16px sans-serif">${escaped(room.tname)} <span style="font:400 13px sans-serif;color:#999">${escaped(room.title)}</span></div><div style="position:absolute;left:76px;top:46px;font:14px sans-serif;color:#999">${escaped(room.message)}</div><span style="position:absolute;right:17px;top:19px;font:13px sans-serif;color:#999">昨天</span></div>`,
+    )
+    .join('')}</div></body></html>`;
+
+/** Every room of a demo account's 消息 tab, as its role's room list answers it. */
+async function demoRooms(backendUrl, phone, role) {
+  if (role === 'seeker') return demoRows(backendUrl, phone, '/api/message/get-message-room?page=1&size=100000');
+  return demoRows(backendUrl, phone, '/recruitment/api/message/app/get-message-room/', { method: 'POST', body: { pageNo: 1, pageSize: 100_000 } });
+}
 
 /** Notes where each scrolling box of the page is now. */
 function noteScrollTops() {
@@ -126,13 +169,21 @@ async function swipeOnce(cdp, [from, to]) {
 /** How long the frames of the swipe off the list's top are timed: the swipe and its glide. */
 const OFF_TOP_MS = 1_500;
 
+/** The web-font files the page has started fetching since `since` on its clock. */
+function fontFilesSince({ since, pattern }) {
+  const font = new RegExp(pattern);
+  return performance.getEntriesByType('resource').filter((r) => r.startTime >= since && font.test(r.name)).length;
+}
+
 /** Swipes (up through a feed, down through a chat's history) one after another for `ms`, while the page times its frames; the first swipe's frames are timed apart too. */
 async function fling(page, cdp, swipe) {
+  const since = await page.evaluate(() => performance.now());
   const offTop = page.evaluate(frameTimes, { ms: OFF_TOP_MS, longMs: LONG_FRAME_MS });
   const frames = page.evaluate(frameTimes, { ms: FLING_MS, longMs: LONG_FRAME_MS });
   const until = Date.now() + FLING_MS;
   while (Date.now() < until) await swipeOnce(cdp, swipe);
-  return { ...(await frames), offTopLongest: (await offTop).longest };
+  const timed = await frames;
+  return { ...timed, offTopLongest: (await offTop).longest, fontFiles: await page.evaluate(fontFilesSince, { since, pattern: FONT_FILE.source }) };
 }
 
 async function flingOnce(browser, { url, storage = {}, content, prepare, ready, swipe, rows }) {
@@ -172,8 +223,10 @@ function flingFiguresOf(rounds, what, { rooms = false } = {}) {
   const med = (pick) => median(rounds.map(pick));
   const name = `${FLING_MS / 1000} s fling through ${what} at ${CPU_SLOWDOWN}x CPU`;
   return [
-    figure(`${name}, longest frame (ms)`, rounds.map((r) => r.app.longest), { max: LONG_FRAME_MS }, `plain page of the same rows ${med((r) => r.plain.longest).toFixed(0)} ms; scrolled ${med((r) => r.app.scrolled).toFixed(0)} px, plain ${med((r) => r.plain.scrolled).toFixed(0)} px`),
+    figure(`${name}, longest frame (ms)`, rounds.map((r) => r.app.longest), { max: LONG_FRAME_MS }, `plain page of the same rows ${med((r) => r.plain.longest).toFixed(0)} ms`),
     figure(`${name}, frames over ${LONG_FRAME_MS} ms`, rounds.map((r) => r.app.long), { max: 0 }, `plain page of the same rows ${med((r) => r.plain.long)}`),
+    figure(`${name}, distance moved over the plain page's`, rounds.map((r) => r.app.scrolled / r.plain.scrolled), { min: DISTANCE_MIN }, `scrolled ${med((r) => r.app.scrolled).toFixed(0)} px, plain ${med((r) => r.plain.scrolled).toFixed(0)} px`),
+    figure(`${name}, web-font files fetched during the fling`, rounds.map((r) => r.app.fontFiles), { max: 0 }, `the app's font is split by Unicode range: a file fetched now lays out the rows drawn in its face again`),
     ...(rooms
       ? [
           figure(`one swipe off the top of ${what} at ${CPU_SLOWDOWN}x CPU, longest frame (ms)`, rounds.map((r) => r.app.offTopLongest), { max: LONG_FRAME_MS }, `plain page ${med((r) => r.plain.offTopLongest).toFixed(0)} ms`),
@@ -189,6 +242,10 @@ export async function flingFigures() {
   lengthenChat(backend.ctx);
   lengthenRoomList(backend.ctx, { userId: RECRUITER_ID, side: 'peer', count: RECRUITER_ROOMS });
   lengthenRoomList(backend.ctx, { userId: SEEKER_ID, side: 'seeker', count: SEEKER_ROOMS });
+  const feedReply = await demoFeedReply(backend.url, JOBS);
+  const candidateReply = await demoCandidateReply(backend.url, CANDIDATES);
+  const recruiterRooms = await demoRooms(backend.url, RECRUITER_PHONE, 'recruiter');
+  const seekerRooms = await demoRooms(backend.url, SEEKER_PHONE, 'seeker');
   const app = await serve(join(process.cwd(), 'dist'), backend.url);
   const browser = await launchBenchBrowser();
   const seeker = async (context) => {
@@ -199,7 +256,7 @@ export async function flingFigures() {
     storage: SEEKER_STORAGE,
     prepare: async (context) => {
       await seeker(context);
-      await context.route(FEED_REQUEST, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: FEED_REPLY }));
+      await context.route(FEED_REQUEST, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: feedReply.body }));
     },
     // the feed drawn and settled: cards in the page, the start's late loads done (the fonts swap in
     // with a relayout of every text) and the list's first paint behind it
@@ -229,7 +286,7 @@ export async function flingFigures() {
     prepare: async (context) => {
       await context.request.post(`${app.url}demo/session`, { data: { phone: RECRUITER_PHONE } });
       await context.request.post(`${app.url}recruitment/api/message/set-again-greet-status`);
-      await context.route(CANDIDATE_REQUEST, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: CANDIDATE_REPLY }));
+      await context.route(CANDIDATE_REQUEST, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: candidateReply.body }));
     },
     ready: async (page) => {
       await page.locator('[data-testid="candidate-row"]').first().waitFor();
@@ -258,11 +315,11 @@ export async function flingFigures() {
   });
   const plainRows = (content, swipe) => ({ content, ready: (page) => page.locator('[data-fling-scroller]').waitFor(), swipe });
   const lists = [
-    { key: 'feed', app: feed, plain: plainRows(plainCards(JOBS), [LOW, HIGH]), what: `the home feed of ${JOBS.toLocaleString('en')} jobs` },
-    { key: 'candidates', app: candidates, plain: plainRows(plainCards(CANDIDATES), [LOW, HIGH]), what: `the recruiter's 推荐 list of ${CANDIDATES.toLocaleString('en')} candidates` },
+    { key: 'feed', app: feed, plain: plainRows(plainCards(feedReply.rows.map(jobCard)), [LOW, HIGH]), what: `the home feed of ${JOBS.toLocaleString('en')} jobs` },
+    { key: 'candidates', app: candidates, plain: plainRows(plainCards(candidateReply.rows.map(candidateCard)), [LOW, HIGH]), what: `the recruiter's 推荐 list of ${CANDIDATES.toLocaleString('en')} candidates` },
     { key: 'chat', app: chat, plain: plainRows(PLAIN_CHAT, [HIGH, LOW]), what: `a chat of ${MESSAGES.toLocaleString('en')} messages` },
-    { key: 'recruiter rooms', app: roomTab(RECRUITER_PHONE, { ...RECRUITER_STORAGE, ...TOLD_OF_LATEST }), plain: plainRows(plainRooms(RECRUITER_ROOMS), [LOW, HIGH]), what: `the recruiter's 消息 tab of ${RECRUITER_ROOMS.toLocaleString('en')} rooms`, rooms: true },
-    { key: 'seeker rooms', app: roomTab(SEEKER_PHONE, { ...SEEKER_STORAGE, ...TOLD_OF_LATEST }), plain: plainRows(plainRooms(SEEKER_ROOMS), [LOW, HIGH]), what: `the job seeker's 消息 tab of ${SEEKER_ROOMS} rooms`, rooms: true },
+    { key: 'recruiter rooms', app: roomTab(RECRUITER_PHONE, { ...RECRUITER_STORAGE, ...TOLD_OF_LATEST }), plain: plainRows(plainRooms(recruiterRooms), [LOW, HIGH]), what: `the recruiter's 消息 tab of ${RECRUITER_ROOMS.toLocaleString('en')} rooms`, rooms: true },
+    { key: 'seeker rooms', app: roomTab(SEEKER_PHONE, { ...SEEKER_STORAGE, ...TOLD_OF_LATEST }), plain: plainRows(plainRooms(seekerRooms), [LOW, HIGH]), what: `the job seeker's 消息 tab of ${SEEKER_ROOMS} rooms`, rooms: true },
   ].filter((list) => !FLING_ONLY || FLING_ONLY.includes(list.key));
   try {
     const figures = [];

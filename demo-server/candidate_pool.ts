@@ -140,7 +140,7 @@ const SEEK_STATUS = ['离职-随时到岗', '在职-考虑机会', '在职-暂�
 const UNITS = ['上海临港材料研究院', '杭州西湖医院', '南岭大学', '清源大学', '东岳理工大学', '宁川新能源科技有限公司'];
 
 export const POOL_SIZE = 3000;
-const FIRST_POOL_ID = 50001;
+export const FIRST_POOL_ID = 50001;
 /** Update days run back from this one. */
 const NEWEST_DAY = Date.UTC(2026, 11, 26);
 const DAY_MS = 86_400_000;
@@ -184,7 +184,7 @@ export function candidatePool(now: Date, jobTypes: readonly JobType[]): Row[] {
       overseasWork, overseasEdu: school.overseas === true, intentionTypes: [jobType.id], cities: wanted, hometown: pick(HOMETOWNS), updated, keywordText: '',
     };
     const row: Row = {
-      id, name, nickname: `${name[0]}${gender === 2 ? '女士' : '先生'}`, avatar: `/demo/static/avatar/${gender === 1 ? 'm' : 'f'}-${1 + (i % 4)}.png`, age, gender, level: levelText, work_level: workText, salary, position,
+      id, name, nickname: `${name[0]}${gender === 2 ? '女士' : '先生'}`, avatar: `/demo/static/avatar/${gender === 1 ? 'm' : 'f'}-${1 + i}.png`, age, gender, level: levelText, work_level: workText, salary, position,
       active_tag: ACTIVITY_LABELS[activity - 1], desc: `${major}方向，熟悉${tags.join('与')}研究。`, seeker_tags: tags, city: wanted[0], subject: field.subject, hometown: facts.hometown, seek_status: pick(SEEK_STATUS), phone: '',
       area_code: '86', work_obj: { name: works[0].name, major: works[0].major }, edu_obj: { name: school.name, major }, create_time: updated,
       intention: [{ tags, city: wanted, pos_type: position, salary }], educations, works, project: [], school: [], academic: [], certificate: [], journal: [], meet: [], patent: [], book: [],

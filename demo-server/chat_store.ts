@@ -1,4 +1,6 @@
 import type { DemoContext } from './context';
+import { FIRST_POOL_ID, POOL_SIZE } from './candidate_pool';
+import { FEED_RECRUITERS } from './feed_catalogue';
 import { seekerState } from './seeker_state';
 
 type Row = Record<string, unknown>;
@@ -69,18 +71,24 @@ export function chatRooms(ctx: DemoContext): Row[] {
 
 /**
  * Makes a user's room list `count` long, for measures and tests of long lists: copies of one of the
- * user's rooms after what it holds, each with a room id of its own. A job seeker's copies each have
- * a recruiter of their own, named apart; a recruiter's copy a room with a candidate who is no demo
- * account, so no account's own list grows with it. Answers the copies.
+ * user's rooms after what it holds, each with a room id and a peer of its own from the demo's
+ * generators. A job seeker's copy joins a publisher of the generated feed at a unit of it, with a
+ * picture of its own; a recruiter's copy a candidate of the generated pool, who is no demo account,
+ * so no account's own list grows with it. Answers the copies.
  */
 export function lengthenRoomList(ctx: DemoContext, { userId, side, count }: { userId: number; side: 'seeker' | 'peer'; count: number }): Row[] {
   const rooms = chatRooms(ctx);
   const own = rooms.filter((r) => (side === 'peer' ? (r.peer as Row).id : r.seeker_id) === userId);
   const first = own.find((r) => side === 'seeker' || !ctx.store.userById(r.seeker_id as number))!;
   const base = Math.max(...rooms.map((r) => Number(r.id))) + 1;
+  const units = seekerState(ctx).feed.units;
   const copies = Array.from({ length: count - own.length }, (_, i) => {
     const copy: Row = { ...structuredClone(first), id: base + i, is_top: false, top_time: null, recruit_top_time: null };
-    if (side === 'seeker') copy.peer = { ...(copy.peer as Row), id: 800_000 + i, realname: `联系人${i + 1}` };
+    if (side === 'peer') copy.seeker_id = FIRST_POOL_ID + (i % POOL_SIZE);
+    else {
+      const publisher = FEED_RECRUITERS[i % FEED_RECRUITERS.length];
+      copy.peer = { ...(copy.peer as Row), id: 800_000 + i, realname: publisher.nickname, duty: publisher.duty, company: units[i % units.length].name, avatar: `/demo/static/avatar/${i % 2 ? 'f' : 'm'}-${1 + i}.png` };
+    }
     return copy;
   });
   rooms.push(...copies);

@@ -55,7 +55,7 @@ export const FEED_RECRUITERS = Array.from({ length: 40 }, (_, i) => ({
   phone: `1390003${String(i).padStart(4, '0')}`,
   nickname: `${SURNAMES[i % SURNAMES.length]}${GIVEN[Math.floor(i / SURNAMES.length) % GIVEN.length]}`,
   duty: DUTIES[i % DUTIES.length],
-  avatar: `/demo/static/avatar/m-${1 + (i % 2)}.png`,
+  avatar: `/demo/static/avatar/m-${1 + i}.png`,
 }));
 const SALARIES: [number, number][] = [[8, 12], [10, 15], [12, 18], [16, 20], [18, 25], [21, 30], [25, 35], [31, 50], [40, 60], [51, 100], [100, 150]];
 

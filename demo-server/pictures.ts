@@ -1,24 +1,41 @@
 import { deflateSync } from 'node:zlib';
 // The seed's avatars, unit logos and album pictures, drawn on request so the repository holds no binaries.
-// The seed names them ".png"; the reply says what it is (SVG), which browsers follow.
+// The seed names them ".png": the avatars are, the other pictures are SVG, which the reply says and browsers follow.
 
 const AVATAR_COLOURS = { m: ['#DCEBFF', '#5B9BF0'], f: ['#FFE4E1', '#F08B7E'] } as const;
 const LOGO_COLOURS = ['#0056FF', '#13A36B', '#E0751B', '#7A4FD6', '#C23B5A'];
 
 const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">${body}</svg>`;
 
-/** "m-1.png": a man's portrait, "f-2.png": a woman's; the number shifts the shade. */
-export function avatarPicture(file: string): string | null {
+const rgb = (hex: string): [number, number, number] => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)) as [number, number, number];
+const AVATAR_RGB = { m: AVATAR_COLOURS.m.map(rgb), f: AVATAR_COLOURS.f.map(rgb) };
+const SKIN = rgb('#F6D2B8');
+const HAIR = rgb('#3A2E2A');
+const AVATAR_SIZE = 120;
+/** Whether (x, y) lies in the ellipse about (cx, cy) with radii rx, ry. */
+const within = (x: number, y: number, cx: number, cy: number, rx: number, ry: number) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
+
+/**
+ * "m-1.png": a man's portrait, "f-2.png": a woman's, as PNG bytes (a photo's kind of file, which a
+ * browser decodes off its page's thread); the number shifts the shade, so each number is a file of its own.
+ */
+export function avatarPicture(file: string): Buffer | null {
   const match = /^([mf])-(\d+)\.png$/.exec(file);
   if (!match) return null;
-  const [bg, fg] = AVATAR_COLOURS[match[1] as 'm' | 'f'];
-  const shade = (Number(match[2]) % 4) * 0.08;
-  const hair = match[1] === 'f' ? `<path d="M30 58c0-26 12-38 30-38s30 12 30 38v22H80V56H40v24H30z" fill="#3A2E2A"/>` : `<path d="M38 44c2-14 10-20 22-20s20 6 22 20c-8-6-14-8-22-8s-14 2-22 8z" fill="#2E2A28"/>`;
-  return svg(`<rect width="120" height="120" fill="${bg}"/><rect width="120" height="120" fill="#000" opacity="${shade}"/>${hair}<circle cx="60" cy="50" r="20" fill="#F6D2B8"/><path d="M20 120c4-26 20-38 40-38s36 12 40 38z" fill="${fg}"/>`);
+  const woman = match[1] === 'f';
+  const [bg, fg] = AVATAR_RGB[woman ? 'f' : 'm'];
+  const shade = 1 - (Number(match[2]) % 4) * 0.08;
+  const back = bg.map((c) => Math.round(c * shade)) as [number, number, number];
+  return pngOf(AVATAR_SIZE, AVATAR_SIZE, (x, y) => {
+    if (within(x, y, 60, 50, 20, 20)) return SKIN;
+    if (y >= 82 && within(x, y, 60, 122, 40, 40)) return fg;
+    if (woman ? y <= 80 && within(x, y, 60, 54, 30, 34) : y <= 46 && within(x, y, 60, 42, 22, 18)) return HAIR;
+    return back;
+  });
 }
 
 /** "male3.webp", "female2.webp": the preset avatars a gender change draws from. */
-export function presetAvatarPicture(file: string): string | null {
+export function presetAvatarPicture(file: string): Buffer | null {
   const match = /^(male|female)([1-5])\.webp$/.exec(file);
   return match ? avatarPicture(`${match[1] === 'male' ? 'm' : 'f'}-${match[2]}.png`) : null;
 }

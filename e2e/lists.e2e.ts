@@ -63,8 +63,8 @@ const rowOf = (page: Page, room: number) => page.locator('.message-item', { has:
 
 const rowShift = (page: Page, room: number) =>
   page.locator(`[data-room="${room}"]`).evaluate((row) => {
-    const track = row.closest('.adm-swipe-action-track') as HTMLElement;
-    return new DOMMatrix(getComputedStyle(track).transform).m41;
+    const shift = getComputedStyle(row.closest('.swipe-row-track')!).transform;
+    return shift === 'none' ? 0 : new DOMMatrix(shift).m41;
   });
 
 // The list asks for its rooms again a second after a row action; the tests run that wait on the

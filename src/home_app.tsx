@@ -3,6 +3,7 @@ import { useEffect, useState, type PointerEvent } from 'react';
 import { followScrolls } from '@platform/animation';
 import { appExit, onLifecycleChange, readPackageInfo } from '@platform/device';
 import { whenHttpQuiet } from '@platform/exchange_schedule';
+import { fontRulesLoaded } from '@platform/font_glyphs';
 import { allowLateLoads, whenLateLoadsAllowed } from '@platform/late_loads';
 import { navigation, type NavigatorObserver } from '@platform/navigation';
 import { loadToastKit } from '@platform/kit_renderer';
@@ -74,7 +75,8 @@ function loadAfterFirstRoute(): void {
     .then(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
     .then(() => whenHttpQuiet())
     .then(() => scrolls.rested(FONTS_SCROLL_REST_MS))
-    .then(() => import('@/app_fonts'));
+    .then(() => import('@/app_fonts'))
+    .then(fontRulesLoaded);
   fonts.then(() => preloadOfflineFonts()).catch((error: unknown) => LogUtils.e(`font load fail: ${error}`));
   // then the code the first page does not use, its files after the fonts' on a slow network
   void fonts.catch(() => undefined).then(allowLateLoads);

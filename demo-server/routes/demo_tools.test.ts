@@ -45,10 +45,16 @@ describe('static documents', () => {
 });
 
 describe('seed pictures', () => {
-  it.each(['/demo/static/avatar/m-1.png', '/demo/static/avatar/f-4.png', '/demo/static/logo/301.png', '/demo/static/album/301-1.png'])('%s is drawn', async (path) => {
+  it.each(['/demo/static/logo/301.png', '/demo/static/album/301-1.png'])('%s is drawn', async (path) => {
     const reply = await get(path);
     expect([reply.status, reply.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
     expect(await reply.text()).toMatch(/^<svg /);
+  });
+
+  it.each(['/demo/static/avatar/m-1.png', '/demo/static/avatar/f-4.png', '/demo/static/avatar/m-2999.png', '/demo/static/Front/client/varto/avatar/female2.webp'])('%s is drawn as a PNG', async (path) => {
+    const reply = await get(path);
+    expect([reply.status, reply.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect([...new Uint8Array(await reply.arrayBuffer()).slice(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   });
 
   it('the app pictures its code names are drawn, the VIP pop-up among them', async () => {

@@ -76,7 +76,7 @@ export function demoToolRoutes(app: FastifyInstance, ctx: DemoContext): void {
     app.get<{ Params: { file: string } }>(`/demo/static/${kind}/:file`, async (request, reply) => {
       const picture = draw(request.params.file);
       if (picture === null) return reply.code(404).send(fail('没有这张图片'));
-      return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(picture);
+      return reply.type(typeof picture === 'string' ? 'image/svg+xml' : 'image/png').header('cache-control', 'max-age=3600').send(picture);
     });
   }
 

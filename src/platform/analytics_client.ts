@@ -4,6 +4,7 @@ import { onLifecycleChange } from './device';
 import { httpSend } from './http';
 import { logger } from './logger';
 import { navigation } from './navigation';
+import { whenIdle } from './next_task';
 import { SharedPreferences } from './preferences';
 
 export type AutoTrackType = 'appStart' | 'appEnd' | 'appViewScreen' | 'appClick';
@@ -64,16 +65,6 @@ function newId(): string {
 }
 
 const seconds = (ms: number) => Math.round(ms) / MS_PER_SECOND;
-
-/** Runs `fn` in an idle period of the page, or once `waitMs` have passed; never inside the running task. Returns a cancel. */
-function whenIdle(fn: () => void, waitMs: number): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const idle = requestIdleCallback(fn, { timeout: waitMs });
-    return () => cancelIdleCallback(idle);
-  }
-  const timer = setTimeout(fn);
-  return () => clearTimeout(timer);
-}
 
 /** Runs `write` a while after now, in an idle period of the page where it has one; returns a cancel. */
 function laterWhenIdle(write: () => void): () => void {

@@ -12,3 +12,13 @@ export function nextTask(): Promise<void> {
     port2.postMessage(null);
   });
 }
+
+/** Runs `fn` in an idle period of the page, or once `waitMs` have passed; never inside the running task. Returns a cancel. */
+export function whenIdle(fn: () => void, waitMs: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const idle = requestIdleCallback(fn, { timeout: waitMs });
+    return () => cancelIdleCallback(idle);
+  }
+  const timer = setTimeout(fn);
+  return () => clearTimeout(timer);
+}

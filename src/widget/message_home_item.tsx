@@ -1,6 +1,4 @@
-import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
-import type { Action } from 'antd-mobile/es/components/swipe-action';
-import { memo, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import type { MessageHomeItemBean } from '@bean/message/message_home_item_bean';
 import { h, w } from '@platform/screen';
 import { installStyleRules } from '@platform/style_rules';
@@ -10,9 +8,9 @@ import { ImageUtil } from '@utils/image_util';
 import { palette } from '@toolbox/palette';
 import { fs12fwRNTextStyle, fs13fwRNTextStyle, fs14fwRNTextStyle, fs16fwSBTextStyle, lineClamp, messageNotifyTextStyle, semiBoldMerge, textCss, type TextStyle } from '@utils/universal_text';
 import { AssetIcon } from './asset_icon';
+import type { RowTexts } from './row_glyphs';
 import { SearchResultText } from './search_result_text';
-import { swipeRowClosed, swipeRowOpened } from './swipe_group';
-import './message_home_item.css';
+import { SwipeableRow, type SwipeRowAction } from './swipe_row';
 import { NO_TRACK_TEXT } from '@utils/track/element_util';
 
 export const MESSAGE_ITEM_GROUP = 'messageItem';
@@ -47,6 +45,15 @@ export function previewParts(item: Pick<MessageHomeItemBean, 'draft' | 'tag' | '
   if (item.draft != null && item.draft !== '') return { prefix: '[草稿] ', prefixKind: 'draft', text: item.draft };
   if (item.tag === '') return { prefix: '', prefixKind: 'none', text: item.message };
   return { prefix: `[${item.tag}] `, prefixKind: item.tag === RESUME_REQUEST_TAG ? 'request' : 'tag', text: item.message };
+}
+
+/** The texts a room row of either role draws, by the family each is drawn in: the job seeker's names the peer's unit, the recruiter's the job. */
+export function roomRowTexts(item: MessageHomeItemBean): RowTexts {
+  const preview = previewParts(item);
+  return {
+    MiSansSemibold: [item.tname, '客服小柯消息通知', unreadMark(item).kind === 'pill' ? '0123456789+' : null],
+    MiSansRegular: [item.title, item.extraData, preview.prefix, preview.text, DateTimeUtil.getMessageTimeShow(item.updateTime)],
+  };
 }
 
 const isPinned = (item: MessageHomeItemBean) => item.topTime !== null;
@@ -160,52 +167,24 @@ export interface RoomActions {
   onDelete(room: MessageHomeItemBean): void;
 }
 
-function actionButton(key: string, picture: string, background: string, widthShare: number, onClick: () => void, label: string): Action {
-  return {
-    key,
-    color: background,
-    // The row sits inside the list's tap target: an action's click must not open the room too.
-    onClick: (event) => {
-      event.stopPropagation();
-      onClick();
-    },
-    text: (
-      <span aria-label={label} style={{ width: `${widthShare * 100}vw`, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <AssetIcon path={picture} width={24} />
-      </span>
-    ),
-  };
-}
-
-function swipeActions(item: MessageHomeItemBean, { onPin, onDelete }: RoomActions): Action[] {
+function swipeActions(item: MessageHomeItemBean, { onPin, onDelete }: RoomActions): SwipeRowAction[] {
   const kind = messageRowKind(item);
   const share = kind === 'room' ? ROOM_PANE / 2 : SYSTEM_PANE;
-  const actions = [
+  const actions: SwipeRowAction[] = [
     isPinned(item)
-      ? actionButton('unpin', 'images/icon_message_cancel_top.png', cssColor(palette.pinnedRow), share, () => onPin(item, false), '取消置顶')
-      : actionButton('pin', 'images/icon_message_top.png', cssColor(palette.surface), share, () => onPin(item, true), '置顶'),
+      ? { key: 'unpin', label: '取消置顶', picture: 'images/icon_message_cancel_top.png', background: cssColor(palette.pinnedRow), share, onClick: () => onPin(item, false) }
+      : { key: 'pin', label: '置顶', picture: 'images/icon_message_top.png', background: cssColor(palette.surface), share, onClick: () => onPin(item, true) },
   ];
-  if (kind === 'room') actions.push(actionButton('delete', 'images/icon_message_delete.png', rowBackground(item), share, () => onDelete(item), '删除'));
+  if (kind === 'room') actions.push({ key: 'delete', label: '删除', picture: 'images/icon_message_delete.png', background: rowBackground(item), share, onClick: () => onDelete(item) });
   return actions;
 }
 
 /** A room row that swipes open on its actions pane; without `actions` it does not swipe. */
 export function RoomSwipe({ item, actions, children }: { item: MessageHomeItemBean; actions?: RoomActions; children: ReactNode }) {
-  const swipe = useRef<SwipeActionRef>(null);
-  const row = useRef({ close: () => swipe.current?.close() }).current;
-  useEffect(() => () => swipeRowClosed(MESSAGE_ITEM_GROUP, row), [row]);
   return (
-    <SwipeAction
-      ref={swipe}
-      className="message-item"
-      data-swipe-group={MESSAGE_ITEM_GROUP}
-      rightActions={actions ? swipeActions(item, actions) : []}
-      closeOnAction
-      onActionsReveal={() => swipeRowOpened(MESSAGE_ITEM_GROUP, row)}
-      onClose={() => swipeRowClosed(MESSAGE_ITEM_GROUP, row)}
-    >
+    <SwipeableRow group={MESSAGE_ITEM_GROUP} className="message-item" actions={actions ? swipeActions(item, actions) : []}>
       {children}
-    </SwipeAction>
+    </SwipeableRow>
   );
 }
 

@@ -4,7 +4,8 @@ import type { SimpleWorker } from '@bean/recruit/simple_worker_model';
 import { h, hNum, w } from '@platform/screen';
 import { installStyleRules } from '@platform/style_rules';
 import { EmptySearchList } from '@widget/empty_search_list';
-import { RecruitWorkerItem, workerItemHeight } from '@widget/recruit_worker_item';
+import { RecruitWorkerItem, workerItemHeight, workerTexts } from '@widget/recruit_worker_item';
+import { useRowGlyphs } from '@widget/row_glyphs';
 import { VirtualRows, type VirtualRowProps } from '@widget/virtual_rows';
 
 const GAP = 12;
@@ -35,6 +36,7 @@ const candidateKey = (workers: readonly SimpleWorker[], i: number) => `${workers
 export const CandidateRows = observer(function CandidateRows({ workers, scroller, showSalary = true, awaitingFirstPage = false, onTap }: { workers: readonly SimpleWorker[]; scroller: HTMLDivElement | null; showSalary?: boolean; awaitingFirstPage?: boolean; onTap: (index: number) => void }) {
   // the cards' own height, so a card measured as it mounts moves none of the others
   const [estimate] = useState(() => workerItemHeight() + hNum(GAP));
+  useRowGlyphs(workers, workerTexts);
   if (workers.length === 0 && !awaitingFirstPage) return <EmptySearchList testId="candidate-list-empty" />;
   return <VirtualRows items={workers} scroller={scroller} keyOf={candidateKey} Row={showSalary ? WITH_SALARY : WITHOUT_SALARY} onTap={onTap} estimatedSize={estimate} />;
 });

@@ -9,6 +9,7 @@ import { palette } from '@toolbox/palette';
 import { StringExtension } from '@toolbox/strings';
 import { fs10fwRNTextStyle, fs10fwSBTextStyle, fs12fwRNTextStyle, fs13fwRNTextStyle, fs14fwRNTextStyle, fs18fwSBTextStyle, lineClamp, semiBoldMerge, textCss, type TextStyle } from '@utils/universal_text';
 import { AssetIcon, assetMask } from './asset_icon';
+import type { RowTexts } from './row_glyphs';
 import { stringListTransformListRow, textRowStyles } from './text_row_util';
 
 const NAME_LIMIT = 10;
@@ -198,6 +199,15 @@ installStyleRules('candidate card', () => {
     'gender-badge-man::after': shapeRule(GENDER_ICONS.man, palette.surface),
   };
 });
+
+/** The texts a candidate card draws, by the family each is drawn in. */
+export function workerTexts(worker: SimpleWorker): RowTexts {
+  const entries = [...(worker.app_different_info?.edu ?? []), ...(worker.app_different_info?.work ?? [])];
+  return {
+    MiSansSemibold: [workerDisplayName(worker), worker.active_tag],
+    MiSansRegular: [...workerFacts(worker, true), ...entries.flatMap((entry) => [entry.name, entry.major]), '·实习', ...(worker.seeker_tags ?? []), worker.desc],
+  };
+}
 
 /** A candidate as recruiters see them; the list adds the tap. */
 export function RecruitWorkerItem({ worker, showSalary, dimViewed }: { worker: SimpleWorker; showSalary?: boolean; dimViewed?: boolean }) {

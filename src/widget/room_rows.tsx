@@ -2,7 +2,8 @@ import { useRef, useState, type ComponentType, type PointerEvent, type ReactNode
 import { flushSync } from 'react-dom';
 import type { MessageHomeItemBean } from '@bean/message/message_home_item_bean';
 import { hNum } from '@platform/screen';
-import { ROOM_ROW_HEIGHT, type RoomActions } from './message_home_item';
+import { ROOM_ROW_HEIGHT, roomRowTexts, type RoomActions } from './message_home_item';
+import { useRowGlyphs } from './row_glyphs';
 import { VirtualRows, type VirtualRowProps } from './virtual_rows';
 
 const roomKey = (rooms: readonly MessageHomeItemBean[], i: number) => `${rooms[i]?.id}:${rooms[i]?.tid}`;
@@ -58,5 +59,6 @@ export function RoomRows({ rooms, scroller, Room, actions, nameOf, onOpen }: Roo
   });
   // the rows' own height, so a measured row moves none below it
   const [estimate] = useState(() => hNum(ROOM_ROW_HEIGHT));
+  useRowGlyphs(rooms, roomRowTexts);
   return <VirtualRows items={rooms} scroller={scroller} keyOf={roomKey} Row={Row} estimatedSize={estimate} onTap={(index) => onOpen(rooms[index])} />;
 }

@@ -1,0 +1,45 @@
+import { useEffect, useRef } from 'react';
+import { preloadGlyphs } from '@platform/font_glyphs';
+import { whenIdle } from '@platform/next_task';
+import type { FontFamily } from '@utils/universal_text';
+
+/** The texts a row draws, by the family each is drawn in. */
+export type RowTexts = Partial<Record<FontFamily, readonly (string | null | undefined)[]>>;
+
+/** Rows read a slice at a time, in the page's idle periods: a list's rows may be made as they are first read. */
+const ROWS_PER_SLICE = 50;
+const SLICE_WAIT_MS = 1_000;
+
+/**
+ * Asks for the font files that the rows of a list draw, for each row soon after the list is handed
+ * it: they are in before a fling mounts the rows, and no face lands in its middle to lay the
+ * mounted rows out again.
+ */
+export function useRowGlyphs<T extends object>(rows: readonly T[], textsOf: (row: T) => RowTexts): void {
+  const asked = useRef(new WeakSet<T>());
+  const texts = useRef(textsOf);
+  texts.current = textsOf;
+  // a list's rows may grow in place as its pages come in
+  const count = rows.length;
+  useEffect(() => {
+    let from = 0;
+    const slice = () => {
+      const byFamily = new Map<string, string[]>();
+      const to = Math.min(count, from + ROWS_PER_SLICE);
+      for (; from < to; from++) {
+        const row = rows[from];
+        if (asked.current.has(row)) continue;
+        asked.current.add(row);
+        for (const [family, drawn] of Object.entries(texts.current(row))) {
+          let list = byFamily.get(family);
+          if (!list) byFamily.set(family, (list = []));
+          for (const text of drawn ?? []) if (text) list.push(text);
+        }
+      }
+      for (const [family, list] of byFamily) preloadGlyphs(family, list);
+      if (from < count) cancel = whenIdle(slice, SLICE_WAIT_MS);
+    };
+    let cancel = whenIdle(slice, SLICE_WAIT_MS);
+    return () => cancel();
+  }, [rows, count]);
+}
