@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seekerState } from '../demo-server/seeker_state';
 import { animationsSettled, appUrl, launchBrowser, loginBySms, openPhone, openRoute, painted, screenshot, systemBack, topRoute, waitForRoute, withOwnBuiltApp } from './browser';
+import { answerTeachingIntention } from './intention_answers';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -264,23 +265,8 @@ describe('onboarding, the whole online road', () => {
       '/app://login/LoginAdvantageInputPage',
       intent,
     ]);
-    const picker = on(page, '/app://Home/FindJobFilterPage');
-    await on(page, intent).getByRole('button', { name: '意向城市' }).click();
-    await picker.getByRole('tab', { name: '上海' }).click();
-    await picker.getByRole('button', { name: '上海', exact: true }).click();
-    await picker.getByRole('button', { name: '保存' }).click();
-    await waitForRoute(page, intent);
-    await on(page, intent).getByRole('button', { name: '意向职位' }).click();
-    await picker.getByRole('tab', { name: '科研岗' }).click();
-    await picker.getByRole('button', { name: '教学科研', exact: true }).click();
-    await picker.getByRole('button', { name: '保存' }).click();
-    await waitForRoute(page, intent);
     // a teaching post takes a subject preference
-    await on(page, intent).getByRole('button', { name: '学科偏好' }).click();
-    await picker.getByRole('tab', { name: '工学' }).click();
-    await picker.getByRole('button', { name: '材料科学与工程', exact: true }).click();
-    await picker.getByRole('button', { name: '保存' }).click();
-    await waitForRoute(page, intent);
+    await answerTeachingIntention(page, { province: '上海', city: '上海' });
     await expect.poll(() => on(page, intent).getByRole('button', { name: '学科偏好' }).textContent()).toContain('材料科学与工程');
     await animationsSettled(page);
     await screenshot(page, 'onboarding-intention');

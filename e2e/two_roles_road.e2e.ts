@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { invitePosterPng } from '../demo-server/pictures';
 import { recruitState, type Row } from '../demo-server/recruit_state';
-import { DEMO_INVITE_CODE } from '../demo-server/recruit_verification';
-import { DEMO_EMAIL_CODE } from '../demo-server/recruit_state';
 import { seekerState } from '../demo-server/seeker_state';
-import { animationsSettled, loginBySms, openPhone, openRoute, screenshot, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
+import { openPhone, openRoute, screenshot, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
+import { chooseNotifications, onboardFreshRecruiter, publishJob } from './fresh_recruiter';
 
 // One world for both phones: the recruiter's onboarding, jobs and rooms must not reach the other suites.
 const own = withOwnBuiltApp();
@@ -25,7 +23,6 @@ const RECRUIT_CHAT = '/app://Recruit/message/Detail';
 const SEEKER_CHAT = '/app://Message/MessageTalkPage';
 const JOB_DETAIL = '/app://Home/JobDetailsPage';
 
-const top = (page: Page) => page.locator('[data-kind="page"]:visible').last();
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
 const roomRow = (page: Page, peer: number) => page.locator(`[data-room="${peer}"]`);
 const freshUser = () => own.backend.ctx.store.userByPhone(FRESH_NUMBER)!;
@@ -34,125 +31,12 @@ const jobNamed = (title: string) => recruitState(own.backend.ctx).jobs.find((job
 const serverRoom = () => seekerState(own.backend.ctx).rooms.find((room) => room.seeker_id === SEEKER_ID && (room.peer as Row).id === freshUser().id);
 const serverTexts = () => ((serverRoom()?.messages as Row[] | undefined) ?? []).map((message) => String(message.content ?? ''));
 
-/** A one-line input page opened from a row: the text typed and confirmed. */
-async function typeOnInputPage(page: Page, row: string, text: string, back: string): Promise<void> {
-  await top(page).getByRole('button', { name: row }).click();
-  await waitForRoute(page, '/app://My/ResumeInfoInputPage');
-  await top(page).getByRole('textbox').fill(text);
-  await top(page).getByRole('button', { name: '确定' }).click();
-  await waitForRoute(page, back);
-  await top(page).getByText(text).waitFor();
-}
-
-/** The fresh number from the SMS login through the role choice, invite code, unit, card and e-mail proof to the recruiter home. */
-async function onboard(page: Page): Promise<void> {
-  await loginBySms(page, own.appUrl, FRESH_NUMBER);
-  await waitForRoute(page, '/app://login/LoginIdentifySelectPage');
-  await page.getByRole('radio', { name: '我要招人' }).click();
-  await page.getByText('立即进入').click();
-  await waitForRoute(page, '/app://Recruit/login/complete/Code');
-  expect(freshUser().recruit_status).toBe(1);
-  await screenshot(page, 'road-invite-code');
-  await page.getByTestId('pin-code-input').focus();
-  await page.keyboard.type(DEMO_INVITE_CODE);
-  await page.getByRole('button', { name: '确定' }).click();
-
-  await waitForRoute(page, '/app://Recruit/login/complete/SelectCompany');
-  await top(page).getByPlaceholder('请输入您所属单位的全称').fill('北京未名');
-  await top(page).getByRole('listitem').filter({ hasText: '北京未名大学' }).click();
-  await waitForRoute(page, '/app://Recruit/login/complete/CompanyInfo');
-  await top(page).getByRole('button', { name: '下一步' }).click();
-
-  await waitForRoute(page, '/app://Recruit/login/complete/Card');
-  // a new number's card holds no name of its own: not the registration's default nickname
-  await top(page).getByText('创建您的招聘名片').waitFor();
-  expect(await top(page).getByText('新用户').count()).toBe(0);
-  expect(await top(page).getByRole('button', { name: '下一步' }).getAttribute('aria-disabled')).toBe('true');
-  await typeOnInputPage(page, '姓名', RECRUITER_NAME, '/app://Recruit/login/complete/Card');
-  const chooser = page.waitForEvent('filechooser');
-  await top(page).getByRole('button', { name: '用户头像' }).click();
-  await page.getByRole('button', { name: '从相册中选择' }).click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: invitePosterPng(11) });
-  await expect.poll(() => recruitState(own.backend.ctx).of(freshUser()).profile.avatar).toMatch(/^\/demo\/uploads\/picture-[0-9a-f]{32}\.png$/);
-  await typeOnInputPage(page, '我的职务', '人事主管', '/app://Recruit/login/complete/Card');
-  await screenshot(page, 'road-card');
-  await top(page).getByRole('button', { name: '下一步' }).click();
-
-  await waitForRoute(page, '/app://Recruit/login/complete/Company/Verify');
-  await top(page).getByRole('button', { name: '单位邮箱认证' }).click();
-  await waitForRoute(page, '/app://Recruit/login/complete/Verify/Email');
-  await top(page).getByPlaceholder('请填写您的邮箱').fill('linzm@301.demo.edu.cn');
-  await top(page).getByRole('button', { name: '获取验证码' }).click();
-  await top(page).getByText(/^重新发送\d+s$/).waitFor();
-  await top(page).getByPlaceholder('请输入验证码').fill(DEMO_EMAIL_CODE);
-  await top(page).getByRole('button', { name: '提交' }).click();
-  await waitForRoute(page, '/app://Recruit/login/complete/Verify/Result');
-  await expect.poll(() => top(page).getByTestId('verify-result-title').textContent()).toBe('认证成功!');
-  // the name the card saved is the verification's
-  expect(recruitState(own.backend.ctx).of(freshUser()).profile.realname).toBe(RECRUITER_NAME);
-  await screenshot(page, 'road-verified');
-  await top(page).getByRole('button', { name: '马上招聘' }).click();
-  await waitForRoute(page, RECRUIT_HOME);
-}
-
-/** The home's notification sheet, which a recruiter who never chose the channels meets once. */
-async function chooseNotifications(page: Page): Promise<void> {
-  const sheet = page.getByRole('dialog', { name: '开启通知，提高招聘效率' });
-  await sheet.getByRole('checkbox', { name: '短信通知' }).click();
-  await sheet.getByRole('button', { name: '开启通知' }).click();
-  await sheet.waitFor({ state: 'detached' });
-}
-
 /** From the home: a 博士后 job with a subject from the subject picker, at the unit's Shanghai address, published. */
 async function publishPostDoc(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByTestId('recruit-mine').getByRole('button', { name: '职位管理' }).click();
-  await waitForRoute(page, '/app://Recruit/Job/RecruitJobManagePage');
-  await top(page).getByRole('button', { name: '发布职位' }).click();
-  await waitForRoute(page, '/app://Recruit/Job/RecruitJobEdit1Page');
-  await top(page).getByRole('button', { name: '职位名称' }).click();
-  await waitForRoute(page, '/app://Recruit/Job/RecruitJobEditInput');
-  await top(page).getByPlaceholder('请输入职位名称').fill(FIRST_JOB);
-  await top(page).getByText('确定', { exact: true }).click();
-  await waitForRoute(page, '/app://Recruit/Job/RecruitJobEdit1Page');
-  await top(page).getByRole('button', { name: '职位类型' }).click();
-  await top(page).getByRole('region', { name: '博士后' }).getByRole('button', { name: '博士后', exact: true }).click();
-  await top(page).getByText('博士后', { exact: true }).waitFor();
-  await top(page).getByRole('button', { name: '职位描述' }).click();
-  await top(page).locator('textarea').fill('开展固态电解质与储能材料的研究，参与课题组的国家重点研发计划项目，协助指导研究生完成实验与论文写作。');
-  await top(page).getByText('确定', { exact: true }).click();
-  await waitForRoute(page, '/app://Recruit/Job/RecruitJobEdit1Page');
-  await top(page).getByRole('button', { name: '下一步' }).click();
-
-  await waitForRoute(page, '/app://Recruit/Job/RecruitJobEdit2Page');
-  for (const row of ['最低学历', '经验要求']) {
-    await top(page).getByRole('button', { name: row }).click();
-    await page.getByText('确认', { exact: true }).click();
-  }
-  await top(page).getByRole('button', { name: '薪资范围' }).click();
-  await page.getByRole('dialog', { name: '薪资范围' }).getByText('确定', { exact: true }).click();
-  await top(page).getByRole('button', { name: '职位标签' }).click();
-  await top(page).getByRole('button', { name: '添加此岗位的学科方向' }).click();
-  await top(page).getByText('学科选择').waitFor();
-  await top(page).getByRole('tab', { name: '工学' }).click();
-  await top(page).getByText('材料科学', { exact: true }).click();
-  await top(page).getByTestId('chosen-counter').getByText('已选 (1)：').waitFor();
-  await animationsSettled(page);
-  await screenshot(page, 'road-subject-picker');
-  await top(page).getByText('保存', { exact: true }).click();
-  const subjects = top(page).getByRole('region', { name: '此岗位的学科方向' });
-  await subjects.getByRole('button', { name: '材料科学', exact: true }).waitFor();
-  await top(page).getByRole('button', { name: '博士后公寓' }).click();
-  await screenshot(page, 'road-job-keywords');
-  await top(page).getByRole('button', { name: '保存' }).click();
-  await waitForRoute(page, '/app://Recruit/Job/RecruitJobEdit2Page');
-  await top(page).getByText('材料科学 、 博士后公寓', { exact: true }).waitFor();
-  await top(page).getByRole('button', { name: '工作地址' }).click();
-  await top(page).getByRole('button', { name: /未名大学上海研究院/ }).click();
-  await top(page).getByRole('button', { name: '确定' }).click();
-  await waitForRoute(page, '/app://Recruit/Job/RecruitJobEdit2Page');
-  await top(page).getByRole('button', { name: '发布' }).click();
-  await waitForRoute(page, RECRUIT_HOME);
+  await publishJob(page, {
+    title: FIRST_JOB, group: '博士后', type: '博士后', keyword: '博士后公寓', address: /未名大学上海研究院/, shots: 'road',
+    description: '开展固态电解质与储能材料的研究，参与课题组的国家重点研发计划项目，协助指导研究生完成实验与论文写作。',
+  });
   expect(jobNamed(FIRST_JOB)).toMatchObject({ otype_id: 3101, isshow: 1, companyaddress_id: 405 });
   expect(jobNamed(FIRST_JOB)!.tags).toContainEqual(expect.objectContaining({ key: 'subject', tags: ['材料科学'] }));
 }
@@ -186,7 +70,7 @@ describe('a fresh recruiter and a job seeker, each on a phone of their own', () 
     const recruiter = recruiterPhone.page;
     await recruiter.goto(own.appUrl);
     await recruiter.evaluate(() => localStorage.setItem('CapacitorStorage.versionHint', JSON.stringify('1.2.0')));
-    await onboard(recruiter);
+    await onboardFreshRecruiter(recruiter, own, { phone: FRESH_NUMBER, name: RECRUITER_NAME, email: 'linzm@301.demo.edu.cn' });
     await chooseNotifications(recruiter);
     expect(freshUser().recruit_status).toBe(4);
 
