@@ -22,18 +22,22 @@ describe('the attachment preview page', () => {
     const html = await attachmentPreviewPage({ name: '<周博>.docx', src: '/demo/uploads/resume-1.docx', bytes });
     for (const part of shown) expect(html).toContain(part);
     expect(html).toContain('<h3 id="file-name">&#60;周博&#62;.docx</h3>');
-    expect(html).not.toContain('<script');
+    // the bar's 返回 is the page's one script: nothing of the file runs
+    expect(html.match(/<script/g)).toHaveLength(1);
+    expect(html).toContain('aria-label="返回"');
   });
 
   it.each([
     ['pdf.min.mjs', 200],
     ['pdf.worker.min.mjs', 200],
     ['pdf.mjs.map', 404],
+    ['cmaps/UniGB-UCS2-H.bcmap', 200],
+    ['cmaps/78-H.bcmap', 404],
     ['..%2Fpackage.json', 404],
   ])('serves %s of the PDF library with %i', async (file, status) => {
     const reply = await get(`${PDF_LIBRARY_PATH}${file}`);
     expect(reply.status).toBe(status);
-    if (status === 200) expect(reply.headers.get('content-type')).toBe('text/javascript; charset=utf-8');
+    if (status === 200) expect(reply.headers.get('content-type')).toBe(file.startsWith('cmaps/') ? 'application/octet-stream' : 'text/javascript; charset=utf-8');
   });
 
   it('serves every font subset its sheet names, the Latin ones among them', async () => {

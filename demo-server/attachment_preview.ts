@@ -6,10 +6,13 @@ import mammoth from 'mammoth';
 import { fail } from './envelope';
 import { escapeHtml } from './routes/demo_tools';
 
-/** Where the preview page loads the PDF library from; only its two build files are served. */
+/** Where the preview page loads the PDF library from; only its two build files and two character maps are served. */
 export const PDF_LIBRARY_PATH = '/demo/static/pdfjs/';
 const pdfBuildDir = join(dirname(createRequire(import.meta.url).resolve('pdfjs-dist/package.json')), 'build');
 const PDF_LIBRARY_FILES = new Set(['pdf.min.mjs', 'pdf.worker.min.mjs']);
+/** The character maps a Chinese PDF without an embedded font needs, the demo's attachments among them. */
+const pdfMapDir = join(dirname(pdfBuildDir), 'cmaps');
+const PDF_MAP_FILES = new Set(['UniGB-UCS2-H.bcmap', 'Adobe-GB1-UCS2.bcmap']);
 const NOT_SHOWN = '此文件无法预览';
 
 /** A file the preview shows: its name, its address, and its bytes when the server holds them. */
@@ -29,7 +32,7 @@ import * as pdfjs from '${PDF_LIBRARY_PATH}pdf.min.mjs';
 pdfjs.GlobalWorkerOptions.workerSrc = '${PDF_LIBRARY_PATH}pdf.worker.min.mjs';
 const pages = document.getElementById('file-pages');
 try {
-  const doc = await pdfjs.getDocument({ url: pages.dataset.src }).promise;
+  const doc = await pdfjs.getDocument({ url: pages.dataset.src, cMapUrl: '${PDF_LIBRARY_PATH}cmaps/', cMapPacked: true }).promise;
   for (let n = 1; n <= doc.numPages; n++) {
     const page = await doc.getPage(n);
     const fit = pages.clientWidth / page.getViewport({ scale: 1 }).width;
@@ -72,17 +75,35 @@ async function fileBody(file: PreviewFile): Promise<string> {
   return `${name}<div id="file-pages" role="document" aria-label="附件内容" data-state="${paragraphs === null ? 'failed' : 'drawn'}">${text}</div>`;
 }
 
-/** The web host's attachment preview: the file drawn in the page itself, PDF pages as pictures and a DOCX as its text. */
+// The app hides its own bar for this page: its 返回 asks the app's web view to close it, and a
+// browser tab outside the app goes back in its history.
+const BACK_SCRIPT = `
+document.getElementById('back').onclick = () => {
+  if (window.parent !== window) window.parent.postMessage({ channel: 'WechatJSChannel', message: 'go_back' }, '*');
+  else history.back();
+};
+`;
+const HEADER = `<header style="position:sticky;top:0;display:flex;align-items:center;height:44px;margin:0 -16px 8px;padding:0 8px;background:#fff;box-shadow:0 1px 0 #eceef1"><button id="back" type="button" aria-label="返回" style="border:none;background:none;font:inherit;font-size:16px;padding:8px;color:#1f2329">‹ 返回</button><span style="position:absolute;left:50%;transform:translateX(-50%);font-size:17px">附件简历</span></header><script type="module">${BACK_SCRIPT}</script>`;
+
+/** The web host's attachment preview: the file drawn in the page itself, PDF pages as pictures and a DOCX as its text, under a bar of its own. */
 export async function attachmentPreviewPage(file: PreviewFile | undefined): Promise<string> {
   const body = file ? await fileBody(file) : '<p>附件不存在</p>';
-  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><link rel="stylesheet" href="/demo/static/fonts/MiSans-Regular.min.css"><title>附件简历</title></head><body style="font-family: MiSans, sans-serif; padding: 16px; margin: 0; line-height: 1.6; background: #f5f6f8">${body}</body></html>`;
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><link rel="stylesheet" href="/demo/static/fonts/MiSans-Regular.min.css"><title>附件简历</title></head><body style="font-family: MiSans, sans-serif; padding: 0 16px 16px; margin: 0; line-height: 1.6; background: #f5f6f8">${HEADER}${body}</body></html>`;
 }
 
-/** The PDF library's two build files for the preview page, and nothing else of its package. */
+/**
+ * The PDF library's two build files and two character maps for the preview page, and nothing else
+ * of its package; public, since the page reads them from its sandbox's opaque origin, as it reads the fonts.
+ */
 export function pdfLibraryRoutes(app: FastifyInstance): void {
   app.get<{ Params: { file: string } }>(`${PDF_LIBRARY_PATH}:file`, async (request, reply) => {
     const file = request.params.file;
     if (!PDF_LIBRARY_FILES.has(file)) return reply.code(404).send(fail('没有这个文件'));
-    return reply.type('text/javascript; charset=utf-8').header('cache-control', 'public, max-age=86400').send(readFileSync(join(pdfBuildDir, file)));
+    return reply.type('text/javascript; charset=utf-8').header('cache-control', 'public, max-age=86400').header('access-control-allow-origin', '*').send(readFileSync(join(pdfBuildDir, file)));
+  });
+  app.get<{ Params: { file: string } }>(`${PDF_LIBRARY_PATH}cmaps/:file`, async (request, reply) => {
+    const file = request.params.file;
+    if (!PDF_MAP_FILES.has(file)) return reply.code(404).send(fail('没有这个文件'));
+    return reply.type('application/octet-stream').header('cache-control', 'public, max-age=86400').header('access-control-allow-origin', '*').send(readFileSync(join(pdfMapDir, file)));
   });
 }

@@ -92,7 +92,8 @@ export function candidateFileRoutes(app: FastifyInstance, candidate: (id: number
     const row = id === undefined ? undefined : candidate(Number(id));
     const attachment = row ? attachmentOf(row) : null;
     if (!attachment || attachment.file !== `${FILE_PATH}${request.params.file}`) return reply.code(404).send(fail('附件不存在'));
-    const pdf = onePagePdf(['Demo attachment resume', `Candidate no. ${id}`], ATTACHMENT_PAD_BYTES);
-    return reply.type('application/pdf').header('content-length', pdf.length).header('x-content-type-options', 'nosniff').send(pdf);
+    const pdf = onePagePdf(['附件简历（演示文件）', `${String(row!.name ?? '求职者')}，编号${id}`], ATTACHMENT_PAD_BYTES, 'chinese');
+    // public demo documents, which the preview page reads from its sandbox's opaque origin
+    return reply.type('application/pdf').header('content-length', pdf.length).header('x-content-type-options', 'nosniff').header('access-control-allow-origin', '*').send(pdf);
   });
 }

@@ -173,7 +173,8 @@ describe('the recruiter\'s chat with a job seeker', () => {
       return data.some((value, i) => i % 4 === 0 && value < 100 && data[i + 3] > 0);
     })).toBe(true);
     await screenshot(recruiter, 'recruit-chat-attachment-preview');
-    await recruiter.goBack();
+    // the app shows no bar over the page: the page's own 返回 closes it
+    await preview.getByRole('button', { name: '返回' }).click();
     await waitForRoute(recruiter, CHAT);
 
     await recruiter.reload();
