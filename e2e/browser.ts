@@ -39,7 +39,9 @@ export async function openPhone(browser: Browser, { notifications = true, versio
 
 /** Notes in the page when the app last showed a toast, for `afterToastWindow`. */
 function noteToasts(): void {
-  const isToast = (node: Node) => node instanceof Element && (node.matches('.adm-toast-main') || node.querySelector('.adm-toast-main') !== null);
+  // the kit's toast, or the one the app draws while the kit's code cannot be fetched
+  const TOAST = '.adm-toast-main, [data-testid="plain-toast"]';
+  const isToast = (node: Node) => node instanceof Element && (node.matches(TOAST) || node.querySelector(TOAST) !== null);
   new MutationObserver((changes) => {
     if (changes.some((change) => [...change.addedNodes].some(isToast))) Object.assign(window, { lastToastAt: performance.now() });
   }).observe(document, { childList: true, subtree: true });

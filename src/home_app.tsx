@@ -48,16 +48,6 @@ function warmToastKit(): void {
   loadToastKit().catch((error: unknown) => LogUtils.e(`toast kit load fail: ${error}`));
 }
 
-// The toast kit warms once the user types or opens a second page: it never holds up the first
-// page's keys, and is in before a page deeper in the app may need it offline (a toast before
-// that loads it itself).
-const toastKitWarmer: NavigatorObserver = {
-  didPush: (route, previousRoute) => {
-    // the first page replaces the start page ('/'): that push is not a second page
-    if (route.kind === 'page' && previousRoute?.kind === 'page' && previousRoute.name !== '/') warmToastKit();
-  },
-};
-
 let firstPageShown: () => void;
 const firstPage = new Promise<void>((resolve) => (firstPageShown = resolve));
 const firstPageWatcher: NavigatorObserver = {
@@ -71,9 +61,11 @@ function loadAfterFirstRoute(): void {
   // their files would take the connections those replies need. Their faces lay out every text
   // of the page again (a few hundred ms on a slow phone), so they wait for the lists to rest too.
   const scrolls = followScrolls();
-  const fonts = firstPage
-    .then(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
-    .then(() => whenHttpQuiet())
+  const drawn = firstPage.then(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))).then(() => whenHttpQuiet());
+  // the toast kit is in once the first page has drawn and its replies are in: offline, a tap there
+  // may have to say so (a toast before it loads the kit itself, or draws its text without it)
+  void drawn.then(warmToastKit);
+  const fonts = drawn
     .then(() => scrolls.rested(FONTS_SCROLL_REST_MS))
     .then(() => import('@/app_fonts'))
     .then(fontRulesLoaded);
@@ -100,7 +92,7 @@ function buildFrame(mainState: MainState): void {
   navigation.configure({
     routes: MyRoute.getPages(),
     unknownRoute: MyRoute.unknownRoute(),
-    observers: VartodApplogNavigationObserver.wrap([mainState.routeObserver, toastKitWarmer, firstPageWatcher]),
+    observers: VartodApplogNavigationObserver.wrap([mainState.routeObserver, firstPageWatcher]),
   });
   void navigation.offAllNamed('/');
 }
