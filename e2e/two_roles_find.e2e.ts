@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { recruitState } from '../demo-server/recruit_state';
-import { animationsSettled, loginBySms, openPhone, pullDown, screenshot, waitForRoute, withOwnBuiltApp } from './browser';
+import { animationsSettled, openPhone, pullDown, screenshot, waitForRoute, withOwnBuiltApp } from './browser';
 import { chooseNotifications, onboardFreshRecruiter, publishJob } from './fresh_recruiter';
-import { answerTeachingIntention } from './intention_answers';
+import { registerFreshSeeker } from './fresh_seeker';
 
 // One world for both phones: the new accounts, the job and the profile must not reach the other suites.
 const own = withOwnBuiltApp();
@@ -22,12 +22,6 @@ const jobCard = (page: Page, route: string) => on(page, route).getByTestId('job-
 /** The new job seeker's row, which names her by her nickname and shows her advantage. */
 const candidate = (scope: ReturnType<Page['getByTestId']>) => scope.getByTestId('candidate-row').filter({ hasText: '钟女士' }).filter({ hasText: SEEKER_ADVANTAGE });
 
-/** Taps "下一步" of the page on top and waits for the next one. */
-async function nextTo(page: Page, from: string, to: string): Promise<void> {
-  await on(page, from).getByRole('button', { name: '下一步' }).click();
-  await waitForRoute(page, to);
-}
-
 /** From the recruiter home: a 教学科研 job at the unit's Beijing address with the subject 材料科学 and the title 副教授, published. */
 async function publishTeachingJob(page: Page): Promise<void> {
   await publishJob(page, {
@@ -35,57 +29,6 @@ async function publishTeachingJob(page: Page): Promise<void> {
     description: '承担材料学院本科与研究生的专业课程教学，开展钙钛矿光伏材料与器件的研究，组建课题组，申请并主持国家级科研项目。',
   });
   expect(recruitState(own.backend.ctx).jobs.find((job) => job.title === JOB)).toMatchObject({ otype_id: 3106, isshow: 1, companyaddress_id: 401 });
-}
-
-/** A fresh number through the online registration: a working 博士 who looks for a 教学科研 post in Beijing, to the home. */
-async function registerSeeker(page: Page): Promise<void> {
-  await loginBySms(page, own.appUrl, SEEKER_NUMBER);
-  await waitForRoute(page, '/app://login/LoginIdentifySelectPage');
-  await page.getByRole('radio', { name: '我要找工作' }).click();
-  await page.getByText('立即进入').click();
-  await waitForRoute(page, '/app://login/loginCompletePrefacePage');
-  await page.getByRole('button', { name: '在线填写' }).click();
-  await waitForRoute(page, '/app://login/LoginCompleteFirstPage');
-  await page.getByPlaceholder('请填写真实姓名').fill(SEEKER_NAME);
-  await page.getByText('你的姓名').click();
-  await page.getByRole('button', { name: '女' }).click();
-  await nextTo(page, '/app://login/LoginCompleteFirstPage', '/app://login/LoginCompleteSecondPage');
-  // the seek status stays at its first answer, 正在找工作
-  await page.getByRole('radio', { name: '我是职场人' }).click();
-  await nextTo(page, '/app://login/LoginCompleteSecondPage', '/app://login/loginCompleteEmailPage');
-  await page.getByPlaceholder('请填写常用邮箱').fill('zhongjingshu@163.com');
-  await nextTo(page, '/app://login/loginCompleteEmailPage', '/app://login/LoginBaseInfoPage');
-
-  const level = '/app://login/educate/LoginCompleteEducatePage';
-  await waitForRoute(page, level);
-  await on(page, level).getByRole('radio', { name: '博士' }).click();
-  await nextTo(page, level, '/app://login/educate/LoginCompleteEducateSchoolPage');
-  const school = on(page, '/app://login/educate/LoginCompleteEducateSchoolPage');
-  await school.getByPlaceholder('请输入学校名称').fill('北京');
-  await school.getByRole('listitem').filter({ hasText: '北京燕园理工大学(北京)' }).click();
-  await waitForRoute(page, '/app://login/educate/LoginCompleteEducateMajorPage');
-  const major = on(page, '/app://login/educate/LoginCompleteEducateMajorPage');
-  await major.getByPlaceholder('请输入专业名称').fill('材料');
-  await major.getByRole('listitem').filter({ hasText: '材料科学与工程' }).click();
-  await nextTo(page, '/app://login/educate/LoginCompleteEducateTimePage', '/app://login/educate/LoginCompleteEducateTimeEndPage');
-  await nextTo(page, '/app://login/educate/LoginCompleteEducateTimeEndPage', '/app://login/educate/LoginEducateInfoPage');
-
-  const employer = '/app://login/work/LoginCompleteWorkPage';
-  await waitForRoute(page, employer);
-  await on(page, employer).getByPlaceholder('请输入单位名称').fill('南岭光电材料研究所');
-  await on(page, employer).getByText('你最近的工作单位是').click();
-  await nextTo(page, employer, '/app://login/work/LoginCompleteWorkOfficePage');
-  await on(page, '/app://login/work/LoginCompleteWorkOfficePage').getByPlaceholder('请输入职位名称').fill('博士后');
-  await nextTo(page, '/app://login/work/LoginCompleteWorkOfficePage', '/app://login/work/LoginCompleteTimePage');
-  await nextTo(page, '/app://login/work/LoginCompleteTimePage', '/app://login/LoginAdvantageInputPage');
-  await on(page, '/app://login/LoginAdvantageInputPage').locator('textarea').fill(SEEKER_ADVANTAGE);
-  await nextTo(page, '/app://login/LoginAdvantageInputPage', '/app://login/educate/LoginWorkInfoPage');
-
-  const intent = '/app://login/LoginCompleteIntentPage';
-  await waitForRoute(page, intent);
-  await answerTeachingIntention(page, { province: '北京', city: '北京' });
-  await on(page, intent).getByRole('button', { name: '立即找工作' }).click();
-  await waitForRoute(page, '/app://Home');
 }
 
 /** The seeker's search for the job by a word of its title, narrowed by 单位类型 高校 and by 类型 教学科研. */
@@ -127,7 +70,7 @@ describe('a fresh recruiter and a fresh job seeker find each other', () => {
 
     const seekerPhone = await openPhone(own.browser);
     const seeker = seekerPhone.page;
-    await registerSeeker(seeker);
+    await registerFreshSeeker(seeker, own, { phone: SEEKER_NUMBER, name: SEEKER_NAME, email: 'zhongjingshu@163.com', advantage: SEEKER_ADVANTAGE });
     // the feed of her 教学科研 intention: the job of a minute ago on its first page
     await jobCard(seeker, '/app://Home').waitFor();
     await animationsSettled(seeker);
