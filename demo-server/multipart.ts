@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail } from './envelope';
+import { pictureType } from './picture_check';
 
 /** The largest multipart body taken: a 20 MB resume file with room for the form around it. */
 export const MULTIPART_LIMIT_BYTES = 21 * 1024 * 1024;
@@ -16,15 +17,6 @@ const DOCX_TYPE = 'application/vnd.openxmlformats-officedocument.wordprocessingm
 const startsWith = (bytes: Uint8Array, at: number, signature: number[]) => signature.every((byte, i) => bytes[at + i] === byte);
 const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
 
-/** The picture type the bytes themselves show; null for anything that is not a plain raster picture. */
-export function rasterType(bytes: Uint8Array): string | null {
-  if (startsWith(bytes, 0, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'image/png';
-  if (startsWith(bytes, 0, [0xff, 0xd8, 0xff])) return 'image/jpeg';
-  if (startsWith(bytes, 0, ascii('GIF8'))) return 'image/gif';
-  if (startsWith(bytes, 0, ascii('RIFF')) && startsWith(bytes, 8, ascii('WEBP'))) return 'image/webp';
-  return null;
-}
-
 /** The document type the bytes show: a PDF, or a DOCX (a ZIP package); null for anything else. */
 function documentType(bytes: Uint8Array): string | null {
   if (startsWith(bytes, 0, ascii('%PDF-'))) return 'application/pdf';
@@ -35,7 +27,7 @@ function documentType(bytes: Uint8Array): string | null {
 /** What a kind of upload takes: its names, the type its bytes must show, its cap. */
 export type FileKind = 'picture' | 'attachment';
 const KINDS: Record<FileKind, { name: RegExp; type: (bytes: Uint8Array) => string | null; max: number; tooLarge: string }> = {
-  picture: { name: PICTURE_FILE, type: rasterType, max: PICTURE_MAX_BYTES, tooLarge: '图片大小超过10M' },
+  picture: { name: PICTURE_FILE, type: pictureType, max: PICTURE_MAX_BYTES, tooLarge: '图片大小超过10M' },
   attachment: { name: ATTACHMENT_FILE, type: documentType, max: ATTACHMENT_MAX_BYTES, tooLarge: '文件大小超过20M' },
 };
 

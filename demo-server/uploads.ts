@@ -16,7 +16,7 @@ interface KeptFile {
 }
 
 const UPLOADS = '/demo/uploads/';
-const EXTENSIONS: Record<string, string> = { 'image/png': '.png', 'image/jpeg': '.jpg', 'image/gif': '.gif', 'image/webp': '.webp', 'application/pdf': '.pdf' };
+const EXTENSIONS: Record<string, string> = { 'image/png': '.png', 'image/jpeg': '.jpg', 'image/webp': '.webp', 'application/pdf': '.pdf' };
 const DOCX_EXTENSION = '.docx';
 /** Chat messages that carry a kept file: a picture under "path", a resume card under "filesrc". */
 const FILE_FIELDS: Record<number, string> = { 9: 'path', 3: 'filesrc' };

@@ -58,6 +58,8 @@ describe('uploads are checked by their bytes, under one cap per kind', () => {
     const refused = { state: 1, data: null };
     expect(await post(phone, path, formWith(fields, { field, name: 'photo.png', bytes: HTML }))).toEqual([400, { ...refused, msg: '文件格式不支持' }]);
     expect(await post(phone, path, formWith(fields, { field, name: 'notes.html', bytes: PNG }))).toEqual([400, { ...refused, msg: '文件格式不支持' }]);
+    // a picture's first bytes before a page are no picture
+    expect(await post(phone, path, formWith(fields, { field, name: 'photo.png', bytes: Buffer.concat([PNG.subarray(0, 33), HTML]) }))).toEqual([400, { ...refused, msg: '文件格式不支持' }]);
     expect(await post(phone, path, formWith(fields, { field, name: 'photo.png', bytes: sized(15 * 1024 * 1024, PNG) }))).toEqual([413, { ...refused, msg: '图片大小超过10M' }]);
     expect(await post(phone, path, formWith(fields, { field, name: 'photo.png', bytes: sized(PICTURE_MAX_BYTES + 1, PNG) }))).toEqual([413, { ...refused, msg: '图片大小超过10M' }]);
     expect(seekerState(ctx()).feedback.length).toBe(feedbackBefore);

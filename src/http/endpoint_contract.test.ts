@@ -112,7 +112,7 @@ interface NoReply {
 
 const PNG = join(tmpdir(), `varto-contract-${process.pid}.png`);
 writeFileSync(PNG, qrCodePng());
-const AVATAR = 'data:image/png;base64,iVBORw0KGgo=';
+const AVATAR = `data:image/png;base64,${qrCodePng().toString('base64')}`;
 const bean = (json: JsonMap) => ({ toJson: () => json });
 /** A resume entry as the editor builds it: a record with the given members. */
 const entry = <T extends object>(type: new () => T, members: Partial<T>): T => Object.assign(new type(), members);

@@ -9,6 +9,9 @@ import { EncryptResultModel } from '@http/enctypt_result_model';
 import { ResumeCompleteDialogType } from '@bean/resume_complete_dialog_type';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import { expectFailure, expectNonIntegerStatesRefused, outcome, type Failure } from '@/test_support/outcome';
+import { qrCodePng } from '@demo/pictures';
+
+const PNG_DATA_URL = `data:image/png;base64,${qrCodePng().toString('base64')}`;
 
 const backend = withDemoBackend();
 const SEEKER = '13800000002';
@@ -123,7 +126,7 @@ const ROWS: Row[] = [
   { name: 'updateResumePersonTags', call: (h) => h.updateResumePersonTags(['锂电池']), sent: ['POST', '/api/resume/update-defined-tag', { defined_tag: ['锂电池'] }], ok: (r) => expect(r).toBe(true), fail: false },
   { name: 'updateResumeJournalByList', call: (h) => h.updateResumeJournalByList([{ title: 'A' }]), sent: ['POST', '/api/resume/batch-update-journal', { paper_list: [{ title: 'A' }] }], ok: (r) => expect(r).toBe(true), fail: false },
   { name: 'updateResumeMeetByList', call: (h) => h.updateResumeMeetByList([{ title: 'B' }]), sent: ['POST', '/api/resume/batch-update-meet'], ok: (r) => expect(r).toBe(true), fail: false },
-  { name: 'updateUserAvatar', call: (h) => h.updateUserAvatar('data:image/png;base64,iVBORw0KGgo=', null), sent: ['POST', '/api/resume/update-avatar'], ok: isEntityWithState(0), fail: failedEnvelope },
+  { name: 'updateUserAvatar', call: (h) => h.updateUserAvatar(PNG_DATA_URL, null), sent: ['POST', '/api/resume/update-avatar'], ok: isEntityWithState(0), fail: failedEnvelope },
   { name: 'updateResumeUser', call: (h) => h.updateResumeUser({ realname: '林知远', gender: 1, birthday: '1994-05-01', seekStatus: 1, identity: 1 }), sent: ['POST', '/api/resume/update-base-resume'], ok: isEntityWithState(0), fail: failedEnvelope },
   { name: 'generateResumeFile', call: (h) => h.generateResumeFile(), sent: ['POST', '/api/resume/resume-generate-file', { is_save: true }], ok: (r) => expect(r).toBe(true), fail: false },
   { name: 'updateResumeRubState', call: (h) => h.updateResumeRubState(), sent: ['POST', '/api/resume/update-resume-rub'], ok: (r) => expect(r).toBe(true), fail: false },
@@ -162,7 +165,7 @@ const ROWS: Row[] = [
   { name: 'changeAccountPhone', call: (h) => h.changeAccountPhone('13900000009', '000000', '86'), sent: ['POST', '/api/user/update-phone', { code: '000000' }], ok: isEntityWithState(1), fail: failedEnvelope },
   { name: 'setNickName', call: (h) => h.setNickName(true), sent: ['POST', '/api/user/set-nickname'], ok: (r) => expect(r).toBe(true), fail: false },
   { name: 'hideMyResume', call: (h) => h.hideMyResume(1), sent: ['POST', '/api/user/set-privacy-resume'], ok: isEntityWithState(0), fail: null },
-  { name: 'addAdvice', call: (h) => h.addAdvice('建议增加筛选', ['data:image/png;base64,iVBORw0KGgo=']), sent: ['POST', '/api/user/add-feedback'], ok: isEntityWithState(0), fail: failedEnvelope },
+  { name: 'addAdvice', call: (h) => h.addAdvice('建议增加筛选', [PNG_DATA_URL]), sent: ['POST', '/api/user/add-feedback'], ok: isEntityWithState(0), fail: failedEnvelope },
   { name: 'addSeekerInviteCode', call: (h) => h.addSeekerInviteCode(), sent: ['POST', '/api/user/add-invite-code', {}], ok: (r) => expect(r).not.toBeNull(), fail: null },
   { name: 'closeMigrationHint', call: (h) => h.closeMigrationHint(), sent: ['POST', '/api/user/close-migration-hint'], ok: (r) => expect(r).toBe(true), fail: false },
   { name: 'getSourceNoticeState', call: (h) => h.getSourceNoticeState(), sent: ['GET', '/api/user/get-source-notice-state'], ok: (r) => expect(r).toBe(false), fail: false },

@@ -15,6 +15,7 @@ import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import { DEMO } from '@/test_support/demo_accounts';
 import { expectFailure, expectNonIntegerStatesRefused, outcome, type Failure } from '@/test_support/outcome';
+import { qrCodePng } from '@demo/pictures';
 
 const backend = withDemoBackend();
 const VERIFIED = '13800000004';
@@ -43,8 +44,7 @@ const picture = (name: string, content: string | Buffer) => {
   writeFileSync(path, content);
   return path;
 };
-const PNG_SIGNATURE = Buffer.from('89504e470d0a1a0a', 'hex');
-const PNG = picture('licence.png', Buffer.concat([PNG_SIGNATURE, Buffer.from('licence-bytes')]));
+const PNG = picture('licence.png', qrCodePng());
 
 const stateIs = (state: number) => (r: unknown) => expect((r as { state: unknown }).state).toBe(state);
 const emptyResult = (r: unknown) => expect(r).toEqual(new ResultData());

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { logger } from '@platform/logger';
-import { qrCodePng } from '@demo/pictures';
+import { invitePosterPng, qrCodePng } from '@demo/pictures';
 import { DEMO_EMAIL_CODE, recruitState } from '@demo/recruit_state';
 import { DEMO_INVITE_CODE } from '@demo/recruit_verification';
 import { seekerState } from '@demo/seeker_state';
@@ -19,7 +19,6 @@ const http = () => RecruitHttpRequest.getInstance();
 const lastRequest = () => seekerState(backend.server().ctx).requests.at(-1);
 const lastUpload = () => recruitState(backend.server().ctx).uploads.at(-1)!;
 const answer = (reply: unknown) => (backend.server().ctx.faults.current = { reply });
-const PNG_SIGNATURE = Buffer.from('89504e470d0a1a0a', 'hex');
 const file = (name: string, content: string | Buffer) => {
   const path = join(tmpdir(), `varto-unit-${process.pid}-${name}`);
   writeFileSync(path, content);
@@ -36,15 +35,16 @@ const postForm = async (path: string, form: FormData) => {
 describe('verification proofs as multipart forms', () => {
   it('the letter way sends the unit, the way and both files in order', async () => {
     await backend.login(UNVERIFIED);
-    const licence = file('licence.png', Buffer.concat([PNG_SIGNATURE, Buffer.from('licence-bytes')]));
-    const letter = file('letter.png', Buffer.concat([PNG_SIGNATURE, Buffer.from('letter-bytes')]));
+    const [licenceBytes, letterBytes] = [qrCodePng(), invitePosterPng(1)];
+    const licence = file('licence.png', licenceBytes);
+    const letter = file('letter.png', letterBytes);
     const result = await http().certificationUnit(3, 303, { businessLicense: licence, powerOfAttorney: letter });
     expect(result).toMatchObject({ state: 0, data: { status: 3 } });
     expect(lastUpload().parts.map((p) => [p.name, p.value ?? p.filename, p.size])).toEqual([
       ['unit_id', '303', undefined],
       ['way', '3', undefined],
-      ['business_license', fileName(licence), 21],
-      ['power_of_attorney', fileName(letter), 20],
+      ['business_license', fileName(licence), licenceBytes.length],
+      ['power_of_attorney', fileName(letter), letterBytes.length],
     ]);
   });
 
@@ -171,15 +171,15 @@ describe('the unit profile edit as a multipart form', () => {
       { id: 999, image: '/elsewhere.png' },
       { id: 1, image: '/demo/static/album/301-1.png' },
     ];
-    const png = (text: string) => Buffer.concat([PNG_SIGNATURE, Buffer.from(text)]);
-    const paths = [file('lab.png', png('lab')), file('campus.png', png('campus'))];
+    const [lab, campus] = [invitePosterPng(1), invitePosterPng(2)];
+    const paths = [file('lab.png', lab), file('campus.png', campus)];
     expect(await http().updateCompanyInfo(301, { images: kept, filePath: paths })).toBe(true);
     const { parts } = lastUpload();
     expect(parts.map((p) => p.name)).toEqual(['id', 'images', 'image', 'image']);
     expect(parts[1].value).toBe(JSON.stringify(kept));
     expect(parts.slice(2).map((p) => [p.filename, p.size])).toEqual([
-      [fileName(paths[0]), 11],
-      [fileName(paths[1]), 14],
+      [fileName(paths[0]), lab.length],
+      [fileName(paths[1]), campus.length],
     ]);
     const album = (await http().getCompanyDetailInfo()).images!;
     expect(album.slice(0, 2).map((i) => [i.id, i.image])).toEqual([
@@ -188,7 +188,7 @@ describe('the unit profile edit as a multipart form', () => {
     ]);
     expect(album).toHaveLength(4);
     const added = await fetch(`${base()}${album[2].image}`);
-    expect([added.headers.get('content-type'), Buffer.from(await added.arrayBuffer()).equals(png('lab'))]).toEqual(['image/png', true]);
+    expect([added.headers.get('content-type'), Buffer.from(await added.arrayBuffer()).equals(lab)]).toEqual(['image/png', true]);
   });
 
   it.each([
@@ -215,7 +215,7 @@ describe('the unit profile edit as a multipart form', () => {
 
   it('takes the logo as one file part and serves it back', async () => {
     await backend.login(VERIFIED);
-    const logo = file('logo.png', Buffer.concat([PNG_SIGNATURE, Buffer.from('logo')]));
+    const logo = file('logo.png', qrCodePng());
     expect(await http().updateCompanyInfo(301, { logo })).toBe(true);
     expect(lastUpload().parts.map((p) => [p.name, p.filename ?? p.value])).toEqual([
       ['id', '301'],

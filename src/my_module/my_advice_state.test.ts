@@ -8,9 +8,10 @@ import { ADVICE_FAILED_TOAST, EMPTY_ADVICE_TOAST, MyAdviceState } from '@/my_mod
 import { Routes } from '@/route_table';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import { startedMainState } from '@/test_support/started_app';
+import { qrCodePng } from '@demo/pictures';
 
 const backend = withDemoBackend();
-const PNG = 'data:image/png;base64,iVBORw0KGgo=';
+const PNG = `data:image/png;base64,${qrCodePng().toString('base64')}`;
 
 async function advicePage() {
   await backend.login('13800000002');

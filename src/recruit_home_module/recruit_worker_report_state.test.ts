@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '@platform/navigation';
 import { overlay } from '@platform/overlay';
 import { registry } from '@platform/registry';
+import { qrCodePng } from '@demo/pictures';
 import { recruitState } from '@demo/recruit_state';
 import { NETWORK_ERROR_TEXT, TEXT_TOO_LONG } from '@toolbox/shared_texts';
 import { NO_PICTURE_TOAST, NO_REASON_TOAST, REPORT_FAILED_TOAST } from '@widget/report_form';
@@ -18,7 +19,7 @@ const backend = withDemoBackend();
 const CANDIDATE = 20001;
 const reports = () => recruitState(backend.server().ctx).writes.filter((w) => w.path === 'report-resume').map((w) => w.body);
 
-function picture(name: string, bytes = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex')): string {
+function picture(name: string, bytes = qrCodePng()): string {
   const path = join(mkdtempSync(join(tmpdir(), 'worker-report-')), name);
   writeFileSync(path, bytes);
   return path;
@@ -63,7 +64,7 @@ describe('the candidate report', () => {
     state.reportType.value = '接听者不是本人';
     state.imageList.push(picture('a.png'), picture('b.png'));
     await state.submit(route);
-    expect(reports()).toEqual([{ seeker_id: String(CANDIDATE), reason: '接听者不是本人', images: [{ filename: 'a.png', size: 16 }, { filename: 'b.png', size: 16 }] }]);
+    expect(reports()).toEqual([{ seeker_id: String(CANDIDATE), reason: '接听者不是本人', images: [{ filename: 'a.png', size: qrCodePng().length }, { filename: 'b.png', size: qrCodePng().length }] }]);
     expect([navigation.top?.name, navigation.top?.arguments, navigation.stack.includes(route)]).toEqual([Routes.myAdviceCompleted, 1, false]);
   });
 

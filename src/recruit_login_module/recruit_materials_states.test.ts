@@ -18,12 +18,13 @@ import { VerifyResultState } from '@/recruit_login_module/verify_result_state';
 import { DEMO } from '@/test_support/demo_accounts';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import { startedMainState } from '@/test_support/started_app';
+import { qrCodePng } from '@demo/pictures';
 
 const backend = withDemoBackend();
 const SUPPLY = '/recruitment/api/edu/supply-info-company-entity/';
 const png = (name: string) => {
   const path = join(tmpdir(), `varto-proof-${process.pid}-${name}`);
-  writeFileSync(path, Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.from(name)]));
+  writeFileSync(path, qrCodePng());
   return path;
 };
 const lastUpload = () => recruitState(backend.server().ctx).uploads.at(-1)!;

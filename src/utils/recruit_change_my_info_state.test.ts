@@ -9,6 +9,7 @@ import { seekerState } from '@demo/seeker_state';
 import { anonymousForGender, RecruitChangeMyInfoState } from '@utils/recruit_change_my_info_state';
 import { DEMO } from '@/test_support/demo_accounts';
 import { withDemoBackend } from '@/test_support/demo_backend';
+import { qrCodePng } from '@demo/pictures';
 
 const backend = withDemoBackend();
 const RECRUIT = '/recruitment/api/';
@@ -95,8 +96,7 @@ describe('RecruitChangeMyInfoState against the demo backend', () => {
     await backend.login(DEMO.recruiterVerified);
     const state = await loaded();
     const path = join(tmpdir(), `varto-avatar-${process.pid}.png`);
-    // the smallest PNG the demo's picture check takes
-    writeFileSync(path, Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex'));
+    writeFileSync(path, qrCodePng());
     await state.updateAvatarKvxInfo(path);
     const upload = recruitState(backend.server().ctx).uploads.at(-1)!;
     expect(upload.parts.map((p) => [p.name, p.filename])).toEqual([['avatar', path.split('/').pop()]]);

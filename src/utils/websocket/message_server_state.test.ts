@@ -19,6 +19,7 @@ import { appHandlers } from '@/app_handlers';
 import type { StoredMessage } from '@demo/chat_store';
 import { roomBetween } from '@demo/chat_store';
 import { chatSockets } from '@demo/routes/chat_socket';
+import { qrCodePng } from '@demo/pictures';
 
 const backend = withDemoBackend();
 const SEEKER = 10002;
@@ -274,7 +275,7 @@ describe('a live chat with the recruiter over the demo backend', () => {
   it('an uploaded picture waits 3 s for its acknowledgement from when its frame is written, not from the start of a slow upload', async () => {
     const { service, chat, peer } = await connected();
     const path = join(tmpdir(), `varto-chat-${process.pid}.png`);
-    writeFileSync(path, Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]));
+    writeFileSync(path, qrCodePng());
     backend.server().ctx.faults.current = { dropChatAck: true, delayMs: SEND_FAIL_MS + 1_000, path: '/recruitment/api/edu/upload-file/' };
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const STEP_MS = 100;
@@ -301,7 +302,7 @@ describe('a live chat with the recruiter over the demo backend', () => {
   it('a picked picture goes out under its own file name, not its local address', async () => {
     const { service, chat, peer } = await connected();
     const address = 'blob:http://localhost:5173/3f2a9c1e-8d4b-4c55-a0e1-6b7d2f9e1c40';
-    rememberPickedFile(address, new Blob([Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3])], { type: 'image/png' }), '实验室照片.png');
+    rememberPickedFile(address, new Blob([Uint8Array.from(qrCodePng())], { type: 'image/png' }), '实验室照片.png');
     await service.sendPictureMessage(address, RECRUITER, 640, 480);
     await until(() => peer.of('normal').length === 1);
     expect(peer.of('normal')[0]).toMatchObject({ mtype: 9, message: expect.objectContaining({ file_name: '实验室照片.png' }) });
