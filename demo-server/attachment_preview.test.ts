@@ -8,11 +8,19 @@ const get = (path: string) => fetch(new URL(path, backend.server().url));
 const DOCX = new Uint8Array(readFileSync(new URL('../e2e/files/resume.docx', import.meta.url)));
 
 describe('the attachment preview page', () => {
-  it('draws a PDF with the library in the page, not in a nested frame', async () => {
-    const html = await attachmentPreviewPage({ name: '林知远-简历.pdf', src: '/demo/static/resume/10002.pdf?a="b"' });
+  it('draws a PDF with the library in the page, from bytes that come with it: its opaque origin fetches no file', async () => {
+    const bytes = new TextEncoder().encode('%PDF-1.4 demo');
+    const html = await attachmentPreviewPage({ name: '林知远-简历.pdf', src: '/demo/static/resume/10002.pdf', bytes });
     expect(html).not.toContain('<iframe');
-    expect(html).toContain('data-src="/demo/static/resume/10002.pdf?a=&#34;b&#34;"');
+    expect(html).not.toContain('data-src');
+    expect(html).toContain(`data-pdf="${Buffer.from(bytes).toString('base64')}"`);
     expect(html).toContain(`import * as pdfjs from '${PDF_LIBRARY_PATH}pdf.min.mjs'`);
+  });
+
+  it('says a file it holds no bytes of cannot be shown', async () => {
+    const html = await attachmentPreviewPage({ name: '林知远-简历.pdf', src: '/demo/static/resume/10002.pdf' });
+    expect(html).toContain('此文件无法预览');
+    expect(html).not.toContain('pdfjs');
   });
 
   it.each([

@@ -25,14 +25,15 @@ export interface PreviewFile {
 // By the address: it keeps the stored file's own ending, which the shown name need not.
 const isDocx = (file: PreviewFile) => /\.docx$/i.test(file.src);
 
-// Draws every page of the PDF at `data-src` into a canvas as wide as the page, sharp on the
+// Draws every page of the PDF held base64 in `data-pdf` into a canvas as wide as the page, sharp on the
 // phone's pixel ratio; a file that does not read shows the refusal text in their place.
 const PDF_SCRIPT = `
 import * as pdfjs from '${PDF_LIBRARY_PATH}pdf.min.mjs';
 pdfjs.GlobalWorkerOptions.workerSrc = '${PDF_LIBRARY_PATH}pdf.worker.min.mjs';
 const pages = document.getElementById('file-pages');
 try {
-  const doc = await pdfjs.getDocument({ url: pages.dataset.src, cMapUrl: '${PDF_LIBRARY_PATH}cmaps/', cMapPacked: true }).promise;
+  const data = Uint8Array.from(atob(pages.dataset.pdf), (c) => c.charCodeAt(0));
+  const doc = await pdfjs.getDocument({ data, cMapUrl: '${PDF_LIBRARY_PATH}cmaps/', cMapPacked: true }).promise;
   for (let n = 1; n <= doc.numPages; n++) {
     const page = await doc.getPage(n);
     const fit = pages.clientWidth / page.getViewport({ scale: 1 }).width;
@@ -66,11 +67,14 @@ async function docxParagraphs(bytes: Uint8Array): Promise<string[] | null> {
 
 async function fileBody(file: PreviewFile): Promise<string> {
   const name = `<h3 id="file-name">${escapeHtml(file.name)}</h3>`;
+  if (!file.bytes) return `${name}<div id="file-pages" role="document" aria-label="附件内容" data-state="failed"><p>${NOT_SHOWN}</p></div>`;
+  // The page runs in an opaque origin of its own in the web view, whose fetch of a file's address
+  // carries no session, so the file comes with the page.
   if (!isDocx(file)) {
-    const pages = `<div id="file-pages" role="document" aria-label="附件内容" data-src="${escapeHtml(file.src)}" style="display:flex;flex-direction:column;gap:8px"></div>`;
+    const pages = `<div id="file-pages" role="document" aria-label="附件内容" data-pdf="${Buffer.from(file.bytes).toString('base64')}" style="display:flex;flex-direction:column;gap:8px"></div>`;
     return `${name}${pages}<script type="module">${PDF_SCRIPT}</script>`;
   }
-  const paragraphs = file.bytes ? await docxParagraphs(file.bytes) : null;
+  const paragraphs = await docxParagraphs(file.bytes);
   const text = paragraphs === null ? `<p>${NOT_SHOWN}</p>` : paragraphs.map((line) => `<p>${escapeHtml(line)}</p>`).join('');
   return `${name}<div id="file-pages" role="document" aria-label="附件内容" data-state="${paragraphs === null ? 'failed' : 'drawn'}">${text}</div>`;
 }
@@ -89,6 +93,13 @@ const HEADER = `<header style="position:sticky;top:0;display:flex;align-items:ce
 export async function attachmentPreviewPage(file: PreviewFile | undefined): Promise<string> {
   const body = file ? await fileBody(file) : '<p>附件不存在</p>';
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><link rel="stylesheet" href="/demo/static/fonts/MiSans-Regular.min.css"><title>附件简历</title></head><body style="font-family: MiSans, sans-serif; padding: 0 16px 16px; margin: 0; line-height: 1.6; background: #f5f6f8">${HEADER}${body}</body></html>`;
+}
+
+/** The bytes the backend's own route serves at `path` to the session of `cookie`, as a fetch with it would get them. */
+export async function servedBytes(app: FastifyInstance, path: string, cookie: string | undefined): Promise<Uint8Array | undefined> {
+  if (!path.startsWith('/')) return undefined;
+  const reply = await app.inject({ method: 'GET', url: path, headers: cookie ? { cookie } : {} });
+  return reply.statusCode === 200 ? new Uint8Array(reply.rawPayload) : undefined;
 }
 
 /**

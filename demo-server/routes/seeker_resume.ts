@@ -1,7 +1,7 @@
 import { localDay, localTime } from '../clock';
 import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import { attachmentPreviewPage, pdfLibraryRoutes } from '../attachment_preview';
+import { attachmentPreviewPage, pdfLibraryRoutes, servedBytes } from '../attachment_preview';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import { fileBytes, formFields, formValues, readForm, refusePictures, uploadRefusal } from '../multipart';
@@ -339,7 +339,7 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
     // Besides the session's own attachment, a recruiter previews the file of a notice and a candidate's shared attachment.
     const shared = id === undefined ? undefined : sharedAttachment(ctx, id, filesrc);
     const shown = file && filesrc === file.file ? { name: String(file.name), src: String(file.file) } : query(request).is_recruit === 'true' && filesrc === NOTICE_FILE.path ? { name: NOTICE_FILE.name, src: filesrc } : shared;
-    const page = await attachmentPreviewPage(shown && { ...shown, bytes: keptBytes(ctx, shown.src) });
+    const page = await attachmentPreviewPage(shown && { ...shown, bytes: keptBytes(ctx, shown.src) ?? (await servedBytes(app, shown.src, request.headers.cookie)) });
     return reply.type('text/html; charset=utf-8').send(page);
   });
 
