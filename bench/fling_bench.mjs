@@ -195,8 +195,8 @@ async function flingOnce(browser, { url, storage = {}, content, prepare, ready, 
     page.setDefaultTimeout(PAGE_TIMEOUT_MS);
     if (content) await page.setContent(content);
     else await page.goto(url);
-    await ready(page);
     const cdp = await context.newCDPSession(page);
+    await ready(page, cdp);
     await page.evaluate(noteScrollTops);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const frames = await fling(page, cdp, swipe);
@@ -271,9 +271,9 @@ export async function flingFigures() {
     url: app.url,
     storage: SEEKER_STORAGE,
     prepare: seeker,
-    ready: async (page) => {
-      await page.getByRole('tab', { name: '消息' }).click();
-      await page.getByRole('button', { name: CHAT_PEER }).click();
+    ready: async (page, cdp) => {
+      await tap(page, cdp, 'tab', '消息');
+      await tap(page, cdp, 'button', CHAT_PEER);
       await page.getByTestId('chat-row').first().waitFor();
       await lateLoadsDone(page);
       await settled(page);
@@ -305,8 +305,8 @@ export async function flingFigures() {
       // the reminder of unanswered greetings would open over the recruiter's tab
       await context.request.post(`${app.url}recruitment/api/message/set-again-greet-status`);
     },
-    ready: async (page) => {
-      await page.getByRole('tab', { name: '消息' }).click();
+    ready: async (page, cdp) => {
+      await tap(page, cdp, 'tab', '消息');
       await page.locator(ROOM_ROW).first().waitFor();
       await lateLoadsDone(page);
       await settled(page);
@@ -332,7 +332,31 @@ export async function flingFigures() {
   }
 }
 
-/** Two frames drawn: what the page set up has painted. */
+/** Two frames drawn: what the page set up has painted (a plain evaluation, as `lateLoadsDone` says why). */
 function settled(page) {
-  return page.waitForFunction(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(true)))));
+  return page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(true)))));
+}
+
+/**
+ * A finger's tap on the middle of the element of `role` named `name`, once there, through the
+ * browser's input. Found by a plain evaluation: a Playwright click, or a role locator, puts
+ * Playwright's script in the page's own world with its hit-target listeners on the window, not
+ * passive, and every touch of the fling after it would wait for the page's thread, as no user's does.
+ */
+async function tap(page, cdp, role, name) {
+  const point = await page.evaluate(
+    ({ role, name }) =>
+      new Promise((resolve) => {
+        const look = () => {
+          const found = [...document.querySelectorAll(`[role="${role}"]`)].find((e) => (e.getAttribute('aria-label') ?? e.textContent.trim()) === name);
+          const box = found?.getBoundingClientRect();
+          if (box && box.width > 0) resolve({ x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) });
+          else setTimeout(look, 100);
+        };
+        look();
+      }),
+    { role, name },
+  );
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }

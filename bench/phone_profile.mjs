@@ -68,15 +68,26 @@ export async function buildBlankPage() {
 /** How long one page may take on a loaded machine before the part gives up on it. */
 export const PAGE_TIMEOUT_MS = 600_000;
 
-/** Whether no resource has started loading in the last `ms`. */
-function quietFor(ms) {
-  const last = Math.max(0, ...performance.getEntriesByType('resource').map((r) => r.startTime));
-  return performance.now() - last > ms;
+/** Resolves once no resource has started loading for `quietMs`, looking every `pollMs`. */
+function quietFor({ quietMs, pollMs }) {
+  return new Promise((resolve) => {
+    const look = () => {
+      const last = Math.max(0, ...performance.getEntriesByType('resource').map((r) => r.startTime));
+      if (performance.now() - last > quietMs) resolve(true);
+      else setTimeout(look, pollMs);
+    };
+    look();
+  });
 }
 
-/** Resolves once the page has started no fetch for a second: its own late loads (the fonts, the tabs' first requests) are done. */
+/**
+ * Resolves once the page has started no fetch for a second: its own late loads (the fonts, the
+ * tabs' first requests) are done. A plain evaluation, not a `waitForFunction`: that puts
+ * Playwright's script in the page's own world, with touch listeners on its window that are not
+ * passive, and every touch of a fling would then wait for the page's thread.
+ */
 export function lateLoadsDone(page) {
-  return page.waitForFunction(quietFor, 1_000, { polling: 200 });
+  return page.evaluate(quietFor, { quietMs: 1_000, pollMs: 200 });
 }
 
 export function launchBenchBrowser() {
