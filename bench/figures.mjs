@@ -21,7 +21,9 @@ export function ratioOfMedians(name, rounds, top, bottom, target, note = '') {
   const ratio = (of) => median(of.map(top)) / median(of.map(bottom));
   const withoutOne = rounds.length > 1 ? rounds.map((_, i) => ratio(rounds.filter((__, j) => j !== i))) : [ratio(rounds)];
   const value = ratio(rounds);
-  return { name, value, min: Math.min(...withoutOne), max: Math.max(...withoutOne), target, note, ok: value <= target.max };
+  // said on the line: its spread is not the per-round spread of the other lines
+  const how = 'a ratio of the medians; spread: each round left out in turn';
+  return { name, value, min: Math.min(...withoutOne), max: Math.max(...withoutOne), target, note: note ? `${how}; ${note}` : how, ok: value <= target.max };
 }
 
 const digits = (value) => (Math.abs(value) >= 10 ? value.toFixed(1) : value.toFixed(2));

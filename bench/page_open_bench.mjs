@@ -6,7 +6,11 @@
 // app's navigation (route_sweep.mjs), in one round and the routes leading its lines in a few more,
 // one app load per role and speed each round: a route's first opening may find code an earlier
 // route already fetched, as on a phone. The network is the loopback's: what a slow network adds
-// is in the start parts.
+// is in the start parts. `BENCH_BASE=<commit>` opens the tapped pages of that commit's tree too,
+// built the same way, in the same rounds, and prints this tree's openings over the base's per
+// round: a slower machine and a slower page can then be told apart.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, rmSync, symlinkSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { startDemoServer } from '../demo-server/server.ts';
@@ -15,6 +19,7 @@ import { CPU_SLOWDOWN, lateLoadsDone, launchBenchBrowser, PAGE_TIMEOUT_MS, phone
 import { openAndTime, SWEEPS } from './route_sweep.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
+const BASE = process.env.BENCH_BASE;
 const WARMUP_ROUNDS = Number(process.env.BENCH_WARMUP ?? 1);
 
 /** Each page: how a person gets there from the home, and what its first content is. */
@@ -225,25 +230,58 @@ async function buildSweepApp() {
   return join(process.cwd(), outDir);
 }
 
-/** Runs the tapped pages' rounds (the app built in dist/) and the sweep, and returns the figures with their targets. */
+/** The tree of `commit` built as dist/ is (the repository's own packages beside it): the folder of its build. */
+function buildBase(commit) {
+  const tree = join(process.cwd(), '.cache/bench-base');
+  rmSync(tree, { recursive: true, force: true });
+  mkdirSync(tree, { recursive: true });
+  execFileSync('sh', ['-c', 'git archive "$0" | tar -x -C "$1"', commit, tree]);
+  symlinkSync(join(process.cwd(), 'node_modules'), join(tree, 'node_modules'));
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: tree, stdio: 'inherit' });
+  return join(tree, 'dist');
+}
+
+/** This tree's openings over the base's, round by round, per tapped page: printed, not judged, since the base is whatever commit was named. */
+function printAgainstBase(rounds) {
+  for (const { name } of PAGES) {
+    for (const opening of ['first', 'second']) {
+      const ratios = rounds.map((r) => r.tree[CPU_SLOWDOWN][name][opening] / r.base[CPU_SLOWDOWN][name][opening]);
+      console.log(`     ${name}, ${opening} opening at ${CPU_SLOWDOWN}x CPU, this tree / ${BASE} per round: ${median(ratios).toFixed(2)} (spread ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}; this tree ${median(rounds.map((r) => r.tree[CPU_SLOWDOWN][name][opening])).toFixed(0)} ms, base ${median(rounds.map((r) => r.base[CPU_SLOWDOWN][name][opening])).toFixed(0)} ms)`);
+    }
+  }
+}
+
+/** Runs the tapped pages' rounds (the app built in dist/, and the base beside it if named) and the sweep, and returns the figures with their targets. */
 export async function pageOpenFigures() {
   const backend = await startDemoServer();
   const app = await serve(join(process.cwd(), 'dist'), backend.url);
+  const base = BASE ? await serve(buildBase(BASE), backend.url) : undefined;
   const sweepApp = await serve(await buildSweepApp(), backend.url);
   const browser = await launchBenchBrowser();
   const rounds = [];
+  const paired = [];
   let swept;
   try {
     for (let i = 0; i < WARMUP_ROUNDS + ROUNDS; i++) {
-      // alternate which speed goes first, so neither always meets a warmer machine
+      // alternate which speed (and which tree) goes first, so neither always meets a warmer machine
       const round = {};
-      for (const cpu of i % 2 === 0 ? [CPU_SLOWDOWN, 1] : [1, CPU_SLOWDOWN]) round[cpu] = await openingsAt(browser, app.url, cpu);
-      if (i >= WARMUP_ROUNDS) rounds.push(round);
+      const baseRound = {};
+      for (const cpu of i % 2 === 0 ? [CPU_SLOWDOWN, 1] : [1, CPU_SLOWDOWN]) {
+        for (const which of base && i % 4 >= 2 ? ['base', 'tree'] : ['tree', 'base']) {
+          if (which === 'tree') round[cpu] = await openingsAt(browser, app.url, cpu);
+          else if (base) baseRound[cpu] = await openingsAt(browser, base.url, cpu);
+        }
+      }
+      if (i < WARMUP_ROUNDS) continue;
+      rounds.push(round);
+      if (base) paired.push({ tree: round, base: baseRound });
     }
+    if (base) printAgainstBase(paired);
     swept = await sweepFigures(sweepApp.url, browser);
   } finally {
     await browser.close();
     await app.close();
+    await base?.close();
     await sweepApp.close();
     await backend.close();
   }

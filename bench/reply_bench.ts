@@ -130,11 +130,9 @@ setFlagsFromString('--expose-gc');
 const collectGarbage = runInNewContext('gc') as () => void;
 
 /**
- * The anchor: a body's plain decode and parse as the client gets the body, its pieces decoded
- * as they arrive by one streaming decoder, the text parsed. A decode of the whole body at once
- * is another decode than a reply's pieces allow (on this runtime it leaves the young generation
- * free of the texts a streaming decode holds there until the parse); each line's note sets the
- * anchor beside it.
+ * The streaming anchor, which the lines are set over: a body's plain decode and parse as the
+ * client gets the body, its pieces decoded as they arrive by one streaming decoder into one
+ * growing text, the text parsed. Each line's note sets the read over the whole-body anchor too.
  */
 async function plainRead(bytes: typeof jobBytes): Promise<unknown> {
   const reader = socketBody(bytes).getReader();
@@ -148,7 +146,12 @@ async function plainRead(bytes: typeof jobBytes): Promise<unknown> {
   return JSON.parse(text + decoder.decode());
 }
 
-/** The three reads of one reply a round times: the anchor, a decode of the whole body at once and its parse (for the note), and the list's method with every row read. */
+/**
+ * The three reads of one reply a round times: the streaming anchor, the whole-body anchor
+ * (`JSON.parse(await response.text())` of the same pieces: the body read whole, then parsed), and
+ * the list's method with every row read. The streaming anchor concatenates its decoded pieces as the
+ * client does, so it pays the same growth with the reply; the whole-body one shows it.
+ */
 const SIDES = ['plain', 'whole', 'app'] as const;
 
 /** The three reads of a reply, each from a collected heap, in the turn of `turn`: their times. */
@@ -158,7 +161,7 @@ async function readOnce(list: keyof typeof longReplies, bytes: typeof jobBytes, 
     replyBytes = bytes;
     collectGarbage();
     const start = performance.now();
-    const read = side === 'app' ? await readAll[list]() : side === 'plain' ? await plainRead(bytes) : JSON.parse(new TextDecoder().decode(bytes));
+    const read = side === 'app' ? await readAll[list]() : side === 'plain' ? await plainRead(bytes) : JSON.parse(await new Response(socketBody(bytes)).text());
     ms[side] = performance.now() - start;
     if (side === 'app' && read !== rows) throw new Error(`the ${list} gave ${read} of ${rows} rows`);
   }
@@ -173,7 +176,8 @@ async function readOnce(list: keyof typeof longReplies, bytes: typeof jobBytes, 
 async function longRounds(list: keyof typeof longReplies) {
   const bytes = { short: new TextEncoder().encode(longReplies[list](SHORT)), long: new TextEncoder().encode(longReplies[list](LONG)) };
   const ratios = { short: [] as number[], long: [] as number[] };
-  const whole = { short: [] as number[], long: [] as number[] };
+  const overWhole = { short: [] as number[], long: [] as number[] };
+  const plainOverWhole = { short: [] as number[], long: [] as number[] };
   const perRow = { short: [] as number[], long: [] as number[], raw: [] as number[], plain: [] as number[], growth: [] as number[] };
   for (let i = 0; i < LONG_WARMUP + LONG_ROUNDS; i++) {
     const reads = { short: [] as Awaited<ReturnType<typeof readOnce>>[], long: [] as Awaited<ReturnType<typeof readOnce>>[] };
@@ -188,7 +192,8 @@ async function longRounds(list: keyof typeof longReplies) {
     if (i < LONG_WARMUP) continue;
     for (const size of ['short', 'long'] as const) {
       ratios[size].push(...reads[size].map((ms) => ms.app / ms.plain));
-      whole[size].push(...reads[size].map((ms) => ms.plain / ms.whole));
+      overWhole[size].push(...reads[size].map((ms) => ms.app / ms.whole));
+      plainOverWhole[size].push(...reads[size].map((ms) => ms.plain / ms.whole));
     }
     const costPerRow = (side: (typeof SIDES)[number]) => ({ short: median(reads.short.map((ms) => ms[side])) / SHORT, long: reads.long[0][side] / LONG });
     const app = costPerRow('app');
@@ -200,15 +205,15 @@ async function longRounds(list: keyof typeof longReplies) {
     // the parse itself costs more a row in a tree ten times as large (its collection): only growth beyond it is the reading's
     perRow.growth.push(app.long / app.short / (plain.long / plain.short));
   }
-  return { ratios, whole, perRow };
+  return { ratios, overWhole, plainOverWhole, perRow };
 }
 
 async function longFigures() {
   const figures = [];
   for (const list of Object.keys(longReplies) as (keyof typeof longReplies)[]) {
-    const { ratios, whole, perRow } = await longRounds(list);
+    const { ratios, overWhole, plainOverWhole, perRow } = await longRounds(list);
     for (const [rows, size] of [[SHORT, 'short'], [LONG, 'long']] as const) {
-      const note = `the anchor beside a decode of the whole body at once and its parse: ${median(whole[size]).toFixed(2)}x`;
+      const note = `over the whole-body anchor, JSON.parse(await response.text()) of the same bytes: ${median(overWhole[size]).toFixed(2)}x (the streaming anchor over it ${median(plainOverWhole[size]).toFixed(2)}x)`;
       figures.push(figure(`${rows.toLocaleString('en')}-row ${list}, every row read through its endpoint method / decode and parse`, ratios[size], { max: 1.3 }, note));
     }
     const growthNote = `${(median(perRow.short) * 1000).toFixed(1)} µs a row at ${SHORT.toLocaleString('en')}, ${(median(perRow.long) * 1000).toFixed(1)} µs at ${LONG.toLocaleString('en')}: raw ${median(perRow.raw).toFixed(2)}x; the plain decode and parse's own ${median(perRow.plain).toFixed(2)}x`;

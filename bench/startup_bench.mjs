@@ -58,6 +58,9 @@ async function loadOnce(browser, url, storage) {
   }
 }
 
+/** The raw login / blank time to a handled key may be this much: its designed waits (the session check's among them) are in it, about 1.55 on an idle machine. */
+const RAW_KEY_MAX = 1.8;
+
 /** Runs the page rounds and returns the figures with their targets. */
 export async function startupFigures() {
   const rounds = await sideBySideRounds(
@@ -75,11 +78,12 @@ export async function startupFigures() {
     figure('JavaScript before a typed key is handled, login page (KB gzip)', rounds.map((r) => kb(r.app.jsBytes)), { max: 140, aim: 120 }, `font CSS before it ${median(rounds.map((r) => kb(r.app.fontCssBytes))).toFixed(1)} KB; blank page ${median(rounds.map((r) => kb(r.blank.jsBytes))).toFixed(1)} KB`),
     figure('render-blocking CSS, login page (KB gzip)', rounds.map((r) => kb(r.app.blockingCssBytes)), { max: 30 }),
     figure('first contentful paint, login / blank', rounds.map((r) => r.app.fcpMs / r.blank.fcpMs), { max: 1.5 }, `login ${median(rounds.map((r) => r.app.fcpMs)).toFixed(0)} ms, blank ${median(rounds.map((r) => r.blank.fcpMs)).toFixed(0)} ms`),
+    figure('time to a handled key, login / blank, raw (the designed waits left in)', rounds.map((r) => r.app.keyMs / r.blank.keyMs), { max: RAW_KEY_MAX }, `login ${median(rounds.map((r) => r.app.keyMs)).toFixed(0)} ms, blank ${median(rounds.map((r) => r.blank.keyMs)).toFixed(0)} ms`),
     figure(
       'time to a handled key less the designed waits left idle, login / blank',
       rounds.map((r) => (r.app.keyMs - r.app.idleWaitMs) / r.blank.keyMs),
       { max: 1.5 },
-      `login ${median(rounds.map((r) => r.app.keyMs)).toFixed(0)} ms, of it taken out ${median(rounds.map((r) => r.app.idleWaitMs)).toFixed(0)} ms (${waitNote(START_WAITS, rounds, (r) => r.app, median)}); raw ${median(rounds.map((r) => r.app.keyMs / r.blank.keyMs)).toFixed(2)}x; blank ${median(rounds.map((r) => r.blank.keyMs)).toFixed(0)} ms`,
+      `login ${median(rounds.map((r) => r.app.keyMs)).toFixed(0)} ms, of it taken out ${median(rounds.map((r) => r.app.idleWaitMs)).toFixed(0)} ms (${waitNote(START_WAITS, rounds, (r) => r.app, median)}); blank ${median(rounds.map((r) => r.blank.keyMs)).toFixed(0)} ms`,
     ),
   ];
 }

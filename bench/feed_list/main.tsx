@@ -1,7 +1,9 @@
 // `count` generated job cards (or candidate cards, `?kind=candidates`) virtualised by the list
 // library itself with nothing of the app's frame (`?mode=plain`), the side the app's lists are set
 // beside, or the recruiter's candidate list as the app draws it (`?mode=virtual`); the driver
-// reads `window.__bench` for the mount time and the mounted cards, then scrolls the page.
+// reads `window.__bench` for the mount time and the mounted cards, then scrolls the page. The page
+// is warmed first, as the app is when its feed reply comes: a few cards drawn and taken away again,
+// their fonts' files in; the driver then waits for smooth frames and calls `window.__mount`.
 import 'misans/lib/Normal/MiSans-Regular.min.css';
 import 'misans/lib/Normal/MiSans-Semibold.min.css';
 import '@/app.css';
@@ -33,8 +35,11 @@ const workers = Array.from({ length: count }, (_, i) => new SimpleWorker({ id: i
 
 const cardStyle = (job: JobBean) => ({ margin: '0 12px 8px', padding: '0 16px 14px', borderRadius: 8, background: cssColor(palette.surface), opacity: job.isGray ? 0.6 : 1 });
 
+/** The cards warmed with: enough to run every part of a card's code. */
+const WARM_ROWS = 10;
+
 /** The cards as the list library draws them with its defaults and nothing more. */
-function PlainVirtualRows({ scroller }: { scroller: HTMLDivElement | null }) {
+function PlainVirtualRows({ scroller, count }: { scroller: HTMLDivElement | null; count: number }) {
   const virtualizer = useVirtualizer({ count, getScrollElement: () => scroller, estimateSize: () => 150, overscan: 4 });
   return (
     <div role="list" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
@@ -55,11 +60,13 @@ function PlainVirtualRows({ scroller }: { scroller: HTMLDivElement | null }) {
   );
 }
 
-function Feed() {
+const warmWorkers = workers.slice(0, WARM_ROWS);
+
+function Feed({ rows }: { rows: number }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
     <div ref={setScroller} data-bench-scroller style={{ height: '100vh', overflowY: 'auto', background: cssColor(palette.pageGrey) }}>
-      {mode === 'plain' ? <PlainVirtualRows scroller={scroller} /> : <CandidateRows workers={workers} scroller={scroller} onTap={() => undefined} />}
+      {mode === 'plain' ? <PlainVirtualRows scroller={scroller} count={rows} /> : <CandidateRows workers={rows === count ? workers : warmWorkers} scroller={scroller} onTap={() => undefined} />}
     </div>
   );
 }
@@ -67,17 +74,28 @@ function Feed() {
 declare global {
   interface Window {
     __bench?: { mountMs: number; mountedCards: number };
+    __mount?: () => void;
   }
 }
 
 const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+/** Three frames: the virtual list draws once more after it has measured its scroller. */
+const drawn = () => frame().then(frame).then(frame);
 startScreenAdaptation();
-const start = performance.now();
-createRoot(document.getElementById('root')!).render(<Feed />);
-// two frames: the virtual list draws once more after it has measured its scroller
-void frame()
-  .then(frame)
-  .then(frame)
+const root = createRoot(document.getElementById('root')!);
+root.render(<Feed key="warm" rows={WARM_ROWS} />);
+void drawn()
+  .then(() => document.fonts.ready)
   .then(() => {
-    window.__bench = { mountMs: performance.now() - start, mountedCards: document.querySelectorAll(kind === 'candidates' ? '[data-testid="candidate-row"]' : '[data-testid="job-item"]').length };
+    root.render(<div />);
+    return drawn();
+  })
+  .then(() => {
+    window.__mount = () => {
+      const start = performance.now();
+      root.render(<Feed key="timed" rows={count} />);
+      void drawn().then(() => {
+        window.__bench = { mountMs: performance.now() - start, mountedCards: document.querySelectorAll(kind === 'candidates' ? '[data-testid="candidate-row"]' : '[data-testid="job-item"]').length };
+      });
+    };
   });
