@@ -192,8 +192,7 @@ export function feedQuery(q: Record<string, unknown>): (job: Row) => boolean {
 
 /** Whether a unit fits the unit search's city, type and size keys. */
 export function matchesUnitQuery(unit: Row, q: Record<string, unknown>): boolean {
-  const f = unit.filter as Record<string, number> | undefined;
-  if (!f) return !(q.city || q.province || q.cp_type || q.cp_scale);
+  const f = unit.filter as Record<string, number>;
   if (q.city !== undefined && f.cityId !== Number(q.city)) return false;
   if (q.province !== undefined && f.province !== Number(q.province)) return false;
   for (const [key, value] of [['cp_type', f.cpType], ['cp_scale', f.cpScale]] as const) {

@@ -83,8 +83,8 @@ function salaryBounds(s: Row): { min?: number; max?: number } {
   return { min: monthly(s.year_b), max: monthly(s.year_t) };
 }
 
-/** A recruiter's job in the codes the job seeker's queries read, from its own fields, its unit and its work address. */
-function jobFilterOf(job: Row, unit: Row, address: Row | undefined): JobFilter {
+/** A unit and a place in the codes of the feed's 城市, 单位类型 and 单位规模 conditions. */
+function placeFilterOf(unit: Row, address: Row | undefined): Pick<JobFilter, 'cityId' | 'province' | 'cpType' | 'cpScale'> {
   const cityId = Number(address?.city_id) || 0;
   const typeByName = CP_TYPES.indexOf(String(unit.otype_str ?? '')) + 1;
   return {
@@ -92,6 +92,13 @@ function jobFilterOf(job: Row, unit: Row, address: Row | undefined): JobFilter {
     province: Math.floor(cityId / 10_000),
     cpType: typeByName || (CP_TYPE_OF_UNIT_TYPE[unit.otype as number] ?? NO_CODE),
     cpScale: CP_SCALE_OF_UNIT_SCALE[unit.scale as number] ?? NO_CODE,
+  };
+}
+
+/** A recruiter's job in the codes the job seeker's queries read, from its own fields, its unit and its work address. */
+function jobFilterOf(job: Row, unit: Row, address: Row | undefined): JobFilter {
+  return {
+    ...placeFilterOf(unit, address),
     edu: EDU_LEVELS.indexOf(EDU_TEXT[job.edu_level as number] ?? '不限'),
     exp: FEED_EXP_OF_EXP[job.work_exp as number] ?? NO_CODE,
     ...salaryBounds((job.salary ?? {}) as Row),
@@ -119,14 +126,14 @@ export function seekerJob(store: DemoStore, job: Row): Row {
   return seeker;
 }
 
-/** A unit as the job seeker's replies carry it. */
+/** A unit as the job seeker's replies carry it, with the unit search's codes of its first place under `filter`. */
 export function seekerUnit(unit: Row): Row {
   const first = (unit.address as Row[])[0];
   const city = (first?.city_name as string | undefined) ?? '';
   const seeker: Row = {
     id: unit.id, name: unit.name, abbreviation: unit.abbreviation, logo: unit.logo, otype: unit.otype_str, scale: unit.scale_str, tags: unit.tags, city, address: first ? `${city}市${placeLine(first)}` : '',
     intro: unit.content, images: (unit.images as Row[]).map((i) => i.image), work_time: unit.work_time, work_tags: unit.work_tags, industry_name: unit.industry_name, financing_stage: unit.financing_stage,
-    liveness: unit.liveness ?? '', is_enter: unit.is_enter ?? (unit.owners as number[]).length > 0,
+    liveness: unit.liveness ?? '', is_enter: unit.is_enter ?? (unit.owners as number[]).length > 0, filter: placeFilterOf(unit, first),
   };
   if (first) Object.assign(seeker, { longitude: Number(first.longitude), latitude: Number(first.latitude) });
   for (const key of ['map', 'business']) if (unit[key] !== undefined) seeker[key] = unit[key];

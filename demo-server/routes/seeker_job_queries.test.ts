@@ -85,6 +85,23 @@ describe('every job seeker job query holds for generated, seeded and posted jobs
   });
 });
 
+describe('the unit search holds for seeded and generated units alike', () => {
+  const units = () => ({
+    // 北京未名大学: 高校, 10000人以上, first in Beijing
+    seeded: { id: 301, name: '北京未名大学', facts: { cityId: 110100, province: 11, cpType: 1, cpScale: 4 } },
+    generated: (({ id, name, filter }) => ({ id: id as number, name: name as string, facts: filter as JobFilter }))(seekerState(backend.server().ctx).feed.units[0]),
+  });
+  const unitIds = async (query: string): Promise<number[]> => (((await (await seeker.get(`/api/basic/query-company?size=500&${query}`)).json()) as { data: Row[] }).data ?? []).map((unit) => unit.id as number);
+  const UNIT_CONDITIONS = CONDITIONS.filter(([name]) => ['城市', '省份', '单位类型', '单位规模'].includes(name));
+
+  it.each((['seeded', 'generated'] as const).flatMap((kind) => UNIT_CONDITIONS.map(([name, finds, misses]) => [kind, name, finds, misses] as const)))('a %s unit by %s', async (kind, _name, finds, misses) => {
+    const { id, name, facts } = units()[kind];
+    const keyword = `keyword=${encodeURIComponent(name)}`;
+    expect(await unitIds(`${keyword}&${finds(facts as JobFilter)}`)).toContain(id);
+    expect(await unitIds(`${keyword}&${misses(facts as JobFilter)}`)).not.toContain(id);
+  });
+});
+
 describe('one catalogue of job types', () => {
   it("the job seeker's intention types are the recruiter's editor's, id for id and name for name", async () => {
     const recruiter = await demoSession(backend.server(), DEMO.recruiterVerified);
