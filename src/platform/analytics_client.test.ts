@@ -45,6 +45,11 @@ async function repeated(): Promise<string[]> {
   return ((await (await fetch(`${server.url}/demo/analytics`)).json()) as { repeated: string[] }).repeated;
 }
 
+/** The upload requests the demo backend took. */
+async function uploadsTaken(): Promise<number> {
+  return ((await (await fetch(`${server.url}/demo/analytics`)).json()) as { uploads: number }).uploads;
+}
+
 const names = (events: AnalyticsEvent[]) => events.map((e) => e.event);
 
 describe('analytics client queue and upload', () => {
@@ -131,20 +136,27 @@ describe('analytics client queue and upload', () => {
     expect(await repeated()).toEqual([]);
   });
 
-  it('keeps an event once when the answer to its upload came too late and the next interval sent it again', async () => {
+  it('keeps an event once when the answer to its upload came too late, and the answered resend of the next interval empties the queue', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
+    // past the client's time limit for an answer
+    const ANSWER_AFTER_MS = 12_000;
     await analyticsClient.init(config());
     await analyticsClient.track('Late');
     // the server takes the batch, but its answer ends after the client has given up on it
-    server.ctx.faults.current = { path: '/demo/analytics/track', trickle: { pieces: 2, everyMs: 12_000 } };
+    server.ctx.faults.current = { path: '/demo/analytics/track', trickle: { pieces: 2, everyMs: ANSWER_AFTER_MS } };
     const flushed = analyticsClient.flush();
     await vi.waitFor(async () => expect(names(await uploaded())).toEqual(['Late']));
-    await vi.advanceTimersByTimeAsync(12_000);
+    await vi.advanceTimersByTimeAsync(ANSWER_AFTER_MS);
     await flushed;
+    expect(names(analyticsClient.pending)).toEqual(['Late']);
     server.ctx.faults.current = {};
+    // the clock stops at the interval: one step past it would run out the resend's own time limit before its answer crossed the socket
+    await vi.advanceTimersByTimeAsync(FLUSH_MS - ANSWER_AFTER_MS);
+    await analyticsClient.idle();
+    expect(analyticsClient.pending).toEqual([]);
     await vi.advanceTimersByTimeAsync(FLUSH_MS);
-    const taken = async () => ((await (await fetch(`${server.url}/demo/analytics`)).json()) as { uploads: number }).uploads;
-    await vi.waitFor(async () => expect(await taken()).toBe(2));
+    await analyticsClient.idle();
+    expect(await uploadsTaken()).toBe(2);
     expect(names(await uploaded())).toEqual(['Late']);
     expect(await repeated()).toHaveLength(1);
   });
