@@ -80,7 +80,7 @@ export function orderCandidates<T extends { facts: CandidateFacts; row: Row }>(r
   const score = (f: CandidateFacts, row: Row) =>
     weight('pos_type') * Number(job.typeId !== null && f.intentionTypes.includes(job.typeId)) +
     weight('subject') * Number(sameSubject(f.subject)) +
-    weight('major') * Number((f.subject !== '' && job.title.includes(f.subject)) || String(row.desc ?? '').includes(job.subjects[0] ?? '\u0000')) +
+    weight('major') * Number((f.subject !== '' && job.title.includes(f.subject)) || String(row.desc ?? '').includes(job.subjects[0] ?? '\u0000') || sameSubject(String(((row.edu_obj ?? {}) as Row).major ?? ''))) +
     weight('address') * Number(job.city !== '' && f.cities.includes(job.city));
   return kept
     .map((r, index) => ({ r, index, s: score(r.facts, r.row) }))

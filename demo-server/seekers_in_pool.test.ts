@@ -12,9 +12,9 @@ const STAYING_AWAY = '13712349002';
 
 /** The online road's answers of a new job seeker, as the registration's last page sends them. */
 const profile = (name: string, seekStatus: number): Row => ({
-  name, gender: 2, birthday: '1995-03-01', identity: 1, level: 1, unit_name: '北京未名大学', major: '材料物理', edu_start_date: '2016-09-01', edu_end_date: '2022-07-01',
+  name, gender: 2, birthday: '1995-03-01', identity: 1, level: 1, unit_name: '北京未名大学', major: '材料科学与工程', edu_start_date: '2016-09-01', edu_end_date: '2022-07-01',
   company: '上海临港材料研究院', job_title: '博士后', work_start_date: '2022-07-01', work_end_date: '', work_time: '2022-07-01', content: '钙钛矿薄膜的制备与表征',
-  desc: '六年材料科学研究经验，专注钙钛矿光伏。', email: '', cities: [110100], pos_type_list: [TEACHING], tags: [{ title: 'subjectSelect', tags: ['材料科学与工程'] }], seek_status: seekStatus,
+  desc: '六年钙钛矿光伏研究经验，专注薄膜器件。', email: '', cities: [110100], pos_type_list: [TEACHING], tags: [{ title: 'subjectSelect', tags: ['材料科学与工程'] }], seek_status: seekStatus,
   salary_min: null, salary_max: null, pos_type: null, graduate_time: '', level_type: null, is_internship: null, appellation: null, is_skip_work: null,
 });
 
@@ -43,7 +43,7 @@ describe('every job seeker whose seek status lets recruiters find them is in the
     expect(await ids({ keyword: '钙钛矿' })).toEqual([fresh]);
     expect(await ids({ keyword: '静姝' })).not.toContain(away);
     const [card] = await candidates({ keyword: '钟静姝' });
-    expect(card).toMatchObject({ name: '钟静姝', level: '博士', position: '教学科研', work_obj: { name: '上海临港材料研究院', major: '博士后' }, edu_obj: { name: '北京未名大学', major: '材料物理' } });
+    expect(card).toMatchObject({ name: '钟静姝', level: '博士', position: '教学科研', work_obj: { name: '上海临港材料研究院', major: '博士后' }, edu_obj: { name: '北京未名大学', major: '材料科学与工程' } });
   });
 
   it('a seeded job seeker with a resume and a seek status is found, her education named by the app\'s levels', async () => {
