@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { DEMO_SMS_CODE } from '../demo-server/server';
-import { afterToastWindow, appUrl, launchBrowser, loginBySms, openPhone, screenshot, waitForRoute } from './browser';
+import { afterToastWindow, appUrl, launchBrowser, loginBySms, openPhone, screenshot, waitForRoute, wholeName } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -23,12 +23,12 @@ async function settingsOf(phone: string): Promise<Page> {
   await loginBySms(page, appUrl(), phone);
   await waitForRoute(page, '/app://Home');
   await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: '设置', exact: true }).click();
+  await page.getByRole('button', { name: wholeName('设置') }).click();
   await waitForRoute(page, '/app://My/MySettingHomePage');
   return page;
 }
 
-const row = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+const row = (page: Page, title: string) => page.getByRole('button', { name: wholeName(title) });
 
 describe('job seeker account settings', () => {
   it('the "my" tab shows the holder\'s counters and leads to the settings and the about page', async () => {

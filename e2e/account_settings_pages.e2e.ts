@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { invitePosterPng } from '../demo-server/pictures';
-import { animationsSettled, launchBrowser, openRoute, screenshot, seekerHome, waitForRoute } from './browser';
+import { animationsSettled, launchBrowser, openRoute, screenshot, seekerHome, waitForRoute, wholeName } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -20,7 +20,7 @@ const settled = (page: Page, name: string) => expect.poll(async () => (await rou
 
 async function settings(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: '设置', exact: true }).click();
+  await page.getByRole('button', { name: wholeName('设置') }).click();
   await waitForRoute(page, '/app://My/MySettingHomePage');
 }
 
@@ -28,7 +28,7 @@ describe('account settings II', () => {
   it('notification switches are kept by the server, also after a reload', async () => {
     const { page, close } = await seekerHome(browser, undefined, SEEKER);
     await settings(page);
-    await page.getByRole('button', { name: '通知设置', exact: true }).click();
+    await page.getByRole('button', { name: wholeName('通知设置') }).click();
     await waitForRoute(page, '/app://My/MyNotifySettingPage');
     const email = page.getByRole('group', { name: '邮件通知' }).getByRole('switch');
     await expect.poll(() => page.getByRole('group', { name: '短信通知' }).getByRole('switch').getAttribute('aria-checked')).toBe('true');
@@ -42,7 +42,7 @@ describe('account settings II', () => {
     await page.reload();
     await page.locator('[data-route="/app://Home"]').waitFor({ timeout: 60_000 });
     await settings(page);
-    await page.getByRole('button', { name: '通知设置', exact: true }).click();
+    await page.getByRole('button', { name: wholeName('通知设置') }).click();
     await expect.poll(() => page.getByRole('group', { name: '邮件通知' }).getByRole('switch').getAttribute('aria-checked')).toBe('true');
     await close();
   });
@@ -50,7 +50,7 @@ describe('account settings II', () => {
   it('a greeting is added, chosen and deleted', async () => {
     const { page, close } = await seekerHome(browser, undefined, SEEKER);
     await settings(page);
-    await page.getByRole('button', { name: '打招呼语', exact: true }).click();
+    await page.getByRole('button', { name: wholeName('打招呼语') }).click();
     await waitForRoute(page, '/app://My/MyChatSettingPage');
     const list = routeRoot(page, '/app://My/MyChatSettingPage');
     await list.getByText('默认').waitFor();
@@ -79,7 +79,7 @@ describe('account settings II', () => {
   it('a searched unit is shielded, listed and released', async () => {
     const { page, close } = await seekerHome(browser, undefined, SEEKER);
     await page.getByRole('tab', { name: '我的' }).click();
-    await page.getByRole('button', { name: '隐私保护', exact: true }).click();
+    await page.getByRole('button', { name: wholeName('隐私保护') }).click();
     await waitForRoute(page, '/app://My/MyPrivacyPage');
     await screenshot(page, 'settings-privacy');
     await page.getByRole('button', { name: '单位屏蔽' }).click();
@@ -105,7 +105,7 @@ describe('account settings II', () => {
   it('feedback with a picture leads to its result page, and back to the settings', async () => {
     const { page, close } = await seekerHome(browser, undefined, SEEKER);
     await settings(page);
-    await page.getByRole('button', { name: '意见反馈', exact: true }).click();
+    await page.getByRole('button', { name: wholeName('意见反馈') }).click();
     await waitForRoute(page, '/app://My/MyAdvicePage');
     await page.getByPlaceholder('请输入反馈内容').fill('职位搜索希望能按单位类型筛选。');
     const chooser = page.waitForEvent('filechooser');

@@ -157,6 +157,14 @@ export async function topRoute(page: Page): Promise<string | null> {
   });
 }
 
+/**
+ * A control's name holding `text` as a whole (no Chinese character on either side): a row is named
+ * by its title and its value, a counter by its number and its label.
+ */
+export function wholeName(text: string): RegExp {
+  return new RegExp(`(?<![\\u4e00-\\u9fff])${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![\\u4e00-\\u9fff])`);
+}
+
 /** Waits until the app shows the page of `name`. */
 export async function waitForRoute(page: Page, name: string): Promise<void> {
   await page.waitForFunction((n) => {

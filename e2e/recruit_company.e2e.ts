@@ -150,7 +150,7 @@ describe('the recruiter unit page', () => {
     await top(page).getByPlaceholder('请输入您所属单位的全称').fill('临港材料');
     await top(page).getByRole('listitem').filter({ hasText: '上海临港材料研究院' }).click();
     await waitForRoute(page, '/app://Recruit/login/complete/CompanyInfo');
-    await top(page).getByRole('button', { name: '单位卡片' }).click();
+    await top(page).getByRole('button', { name: '上海临港材料研究院' }).filter({ hasText: '预览' }).click();
     await waitForRoute(page, COMPANY);
     const unit = top(page);
     await unit.getByText('大牛带队').waitFor();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { recruitState } from '../demo-server/recruit_state';
 import { DEMO } from '../src/test_support/demo_accounts';
-import { afterToastWindow, fingerDrag, loginBySms, openPhone, openRoute, screenshot, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
+import { afterToastWindow, fingerDrag, loginBySms, openPhone, openRoute, screenshot, seekerHome, waitForRoute, wholeName, withOwnBuiltApp } from './browser';
 
 const own = withOwnBuiltApp();
 const VIP = '/app://Recruit/Mine/VIP';
@@ -157,14 +157,14 @@ describe('account, card and role', () => {
     const { page, close } = await recruiter();
     await openRoute(page, '/app://My/MySettingHomePage', 'recruit');
     await waitForRoute(page, '/app://My/MySettingHomePage');
-    await page.getByRole('button', { name: '账号设置', exact: true }).click();
+    await page.getByRole('button', { name: wholeName('账号设置') }).click();
     await waitForRoute(page, '/app://Recruit/Mine/AccountSetting');
-    await top(page).getByRole('button', { name: '邮箱', exact: true }).click();
+    await top(page).getByRole('button', { name: wholeName('邮箱') }).click();
     await waitForRoute(page, '/app://My/ResumeInfoInputPage');
     await page.getByPlaceholder('请输入邮箱').fill('chen.liheng@example.com');
-    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await page.getByRole('button', { name: wholeName('确定') }).click();
     await waitForRoute(page, '/app://Recruit/Mine/AccountSetting');
-    await top(page).getByRole('button', { name: '邮箱', exact: true }).getByText('chen.liheng@example.com').waitFor();
+    await top(page).getByRole('button', { name: wholeName('邮箱') }).getByText('chen.liheng@example.com').waitFor();
     await screenshot(page, 'recruit-account-settings');
 
     await openRoute(page, '/app://Recruit/Mine/ChangeMyInfo');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO } from '../src/test_support/demo_accounts';
-import { animationsSettled, openRoute, screenshot, waitForRoute, withOwnBuiltApp } from './browser';
+import { animationsSettled, openRoute, screenshot, waitForRoute, wholeName, withOwnBuiltApp } from './browser';
 import { openMineTab } from './recruit_mine';
 
 const own = withOwnBuiltApp();
@@ -66,7 +66,7 @@ describe('the recruiter 我的权益 page', () => {
 describe('the recruiter 招聘记录', () => {
   it('each chip shows its list by day, and a row opens the candidate, who then shows under 我看过', async () => {
     const { context, page } = await openMineTab(own.browser, own.appUrl);
-    await page.getByTestId('recruit-mine').getByRole('button', { name: '沟通过', exact: true }).click();
+    await page.getByTestId('recruit-mine').getByRole('button', { name: wholeName('沟通过') }).click();
     await waitForRoute(page, '/app://Recruit/Mine/MyChat');
     const records = top(page);
     await expect.poll(() => records.getByRole('tab', { selected: true }).textContent()).toBe('沟通过');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO } from '../src/test_support/demo_accounts';
-import { animationsSettled, openRoute, screenshot, waitForRoute, withOwnBuiltApp } from './browser';
+import { animationsSettled, openRoute, screenshot, waitForRoute, wholeName, withOwnBuiltApp } from './browser';
 import { openMineTab } from './recruit_mine';
 
 const own = withOwnBuiltApp();
@@ -38,7 +38,7 @@ describe('the recruiter 我的 tab', () => {
       ['设置', '/app://My/MySettingHomePage'],
       ['收到简历', '/app://Recruit/Mine/MyChat'],
     ];
-    for (const [name, route] of rows) await opens(page, () => mine.getByRole('button', { name, exact: true }).click(), route);
+    for (const [name, route] of rows) await opens(page, () => mine.getByRole('button', { name: wholeName(name) }).click(), route);
     await opens(page, () => mine.getByRole('button', { name: '续费会员' }).click(), '/app://Recruit/Mine/VIP');
     await context.close();
   }, 240_000);

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { onePagePdf } from '../demo-server/demo_pdf';
 import { seekerState } from '../demo-server/seeker_state';
-import { animationsSettled, openRoute, screenshot, seekerHome, withOwnBuiltApp } from './browser';
+import { animationsSettled, openRoute, screenshot, seekerHome, wholeName, withOwnBuiltApp } from './browser';
 
 // A demo backend of its own: this suite changes the demo resume.
 const suite = withOwnBuiltApp();
@@ -34,16 +34,16 @@ async function turnWheel(page: Page, rows: number) {
   await page.clock.runFor(400);
 }
 
-const rowValue = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true }).getByTestId('row-value').innerText();
+const rowValue = (page: Page, title: string) => page.getByRole('button', { name: wholeName(title) }).getByTestId('row-value').innerText();
 
 describe('resume editing', { timeout: 150_000 }, () => {
   it('base information: the name through the input page and the gender and political wheels, saved and still there after a reload', async () => {
     const { page, close } = await resumeHome('13800000002');
     await page.getByTestId('person-card').getByText('林知远').click();
-    await page.getByRole('button', { name: '姓名', exact: true }).waitFor();
+    await page.getByRole('button', { name: wholeName('姓名') }).waitFor();
     await screenshot(page, 'resume-info-home');
 
-    await page.getByRole('button', { name: '姓名', exact: true }).click();
+    await page.getByRole('button', { name: wholeName('姓名') }).click();
     const field = page.getByRole('textbox');
     await field.fill('林知远3');
     await expect.poll(() => field.inputValue()).toBe('林知远');
@@ -52,13 +52,13 @@ describe('resume editing', { timeout: 150_000 }, () => {
     await page.getByText('确定').click();
     await expect.poll(() => rowValue(page, '姓名')).toBe('林知');
 
-    await page.getByRole('button', { name: '性别', exact: true }).click();
+    await page.getByRole('button', { name: wholeName('性别') }).click();
     await page.getByRole('dialog', { name: '性别' }).waitFor();
     await turnWheel(page, 1);
     await page.getByRole('dialog', { name: '性别' }).getByText('确认').click();
     await expect.poll(() => rowValue(page, '性别')).toBe('女');
 
-    await page.getByRole('button', { name: '政治面貌', exact: true }).click();
+    await page.getByRole('button', { name: wholeName('政治面貌') }).click();
     await page.getByRole('dialog', { name: '政治面貌' }).waitFor();
     await turnWheel(page, 2);
     await screenshot(page, 'resume-info-political-wheel');
@@ -234,7 +234,7 @@ describe('resume editing', { timeout: 150_000 }, () => {
     await patent.click();
     await page.locator('[data-page="ResumePatentPage"]').waitFor();
     await expect.poll(() => rowValue(page, '授权时间')).toBe('2023');
-    await page.getByRole('button', { name: '授权时间', exact: true }).click();
+    await page.getByRole('button', { name: wholeName('授权时间') }).click();
     await turnWheel(page, 3);
     await page.getByRole('dialog').getByText('确认', { exact: true }).click();
     await expect.poll(() => rowValue(page, '授权时间')).not.toBe('2023');

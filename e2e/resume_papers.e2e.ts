@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seekerState } from '../demo-server/seeker_state';
-import { openRoute, screenshot, seekerHome, withOwnBuiltApp } from './browser';
+import { openRoute, screenshot, seekerHome, wholeName, withOwnBuiltApp } from './browser';
 
 // A demo backend of its own: this suite changes the demo resume.
 const suite = withOwnBuiltApp();
@@ -16,7 +16,7 @@ async function resumeHome(phone: string): Promise<{ page: Page; close: () => Pro
 }
 
 const certificateChips = (page: Page) => page.locator('[data-section="certificate"] span').allInnerTexts();
-const rowValue = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true }).innerText();
+const rowValue = (page: Page, title: string) => page.getByRole('button', { name: wholeName(title) }).innerText();
 const cardTitles = (page: Page) => page.getByTestId('identified-paper').locator('> div:first-child').allInnerTexts();
 
 /** Waits until the pushed page has slid fully in. */
@@ -37,13 +37,13 @@ describe('certificates and papers', { timeout: 150_000 }, () => {
   it('certificates: a group sheet, a leaf, a search hit and an own entry are picked, saved and still there after a reload', async () => {
     const { page, close } = await resumeHome('13800000002');
     await page.locator('[data-section="certificate"]').scrollIntoViewIfNeeded();
-    await page.getByRole('button', { name: '添加资格证书', exact: true }).click();
+    await page.getByRole('button', { name: wholeName('添加资格证书') }).click();
     await page.getByText('搜索/添加资格证书').or(page.getByPlaceholder('搜索/添加资格证书')).first().waitFor();
     await expect.poll(() => page.getByTestId('certificate-tag').allInnerTexts()).toEqual(['英语六级', '锂电池安全...']);
-    await expect.poll(() => page.getByRole('button', { name: '英语', exact: true }).innerText()).toBe('英语·1');
+    await expect.poll(() => page.getByRole('button', { name: wholeName('英语') }).innerText()).toBe('英语·1');
 
     await page.getByText('职业资格').click();
-    await page.getByRole('button', { name: '教育', exact: true }).click();
+    await page.getByRole('button', { name: wholeName('教育') }).click();
     const sheet = page.getByRole('dialog', { name: '教育' });
     await sheet.getByRole('checkbox', { name: '高校教师资格证' }).click();
     await expect.poll(() => sheet.getByText(/^确定/).innerText()).toBe('确定·1');
@@ -52,11 +52,11 @@ describe('certificates and papers', { timeout: 150_000 }, () => {
     await page.mouse.click(195, 120);
     await expect.poll(() => sheet.isVisible()).toBe(true);
     await sheet.getByText(/^确定/).click();
-    await expect.poll(() => page.getByRole('button', { name: '教育', exact: true }).innerText()).toBe('教育·1');
+    await expect.poll(() => page.getByRole('button', { name: wholeName('教育') }).innerText()).toBe('教育·1');
 
     await page.getByText('计算机与工程').click();
-    await page.getByRole('button', { name: 'PMP项目管理专业人士', exact: true }).click();
-    await expect.poll(() => page.getByRole('button', { name: 'PMP项目管理专业人士', exact: true }).getAttribute('aria-pressed')).toBe('true');
+    await page.getByRole('button', { name: wholeName('PMP项目管理专业人士') }).click();
+    await expect.poll(() => page.getByRole('button', { name: wholeName('PMP项目管理专业人士') }).getAttribute('aria-pressed')).toBe('true');
 
     const search = page.getByPlaceholder('搜索/添加资格证书');
     await search.fill('雅思');
@@ -68,7 +68,7 @@ describe('certificates and papers', { timeout: 150_000 }, () => {
     await expect.poll(() => page.getByTestId('certificate-tag').allInnerTexts()).toEqual(['英语六级', '锂电池安全...', '高校教师资...', 'PMP项目...', '雅思', '博士后<b...']);
     await screenshot(page, 'resume-certificate-picker');
 
-    await page.getByRole('button', { name: '保存', exact: true }).click();
+    await page.getByRole('button', { name: wholeName('保存') }).click();
     await page.getByTestId('person-card').waitFor();
     await expect.poll(() => certificateChips(page)).toEqual(expect.arrayContaining(['英语六级', '锂电池安全评估师', '高校教师资格证', 'PMP项目管理专业人士', '雅思', '博士后<b>出站</b>证明']));
     await page.reload();
@@ -83,13 +83,13 @@ describe('certificates and papers', { timeout: 150_000 }, () => {
   it('papers: citations pasted and identified, one added, one corrected on its result page, the rest added at once', async () => {
     const { page, close } = await resumeHome('13800000002');
     await page.locator('[data-section="journal"]').scrollIntoViewIfNeeded();
-    await page.getByRole('button', { name: '添加期刊论文', exact: true }).click();
+    await page.getByRole('button', { name: wholeName('添加期刊论文') }).click();
     await settled(page, 'ResumeJournalPage');
     await screenshot(page, 'resume-journal-new');
     await page.getByText('去试试').click();
     const area = page.getByPlaceholder('复制论文引文格式至识别区，多个可换行隔开');
     await area.fill(CITATIONS);
-    await page.getByRole('button', { name: 'AI识别', exact: true }).click();
+    await page.getByRole('button', { name: wholeName('AI识别') }).click();
     await expect.poll(() => cardTitles(page)).toEqual(['固态电解质界面稳定性研究', '锂枝晶抑制策略', '三维<i>集流体</i>设计']);
     await expect.poll(() => page.getByTestId('result-header').innerText()).toMatch(/识别结果\s*·3/);
     await expect.poll(() => page.getByTestId('identified-paper').first().innerText()).toContain('电化学 · 第一作者 · 2020');
@@ -98,12 +98,12 @@ describe('certificates and papers', { timeout: 150_000 }, () => {
     await page.getByTestId('identified-paper').first().getByText('添加', { exact: true }).click();
     await expect.poll(() => cardTitles(page)).toEqual(['锂枝晶抑制策略', '三维<i>集流体</i>设计']);
 
-    await page.getByTestId('identified-paper').last().getByRole('button', { name: '编辑', exact: true }).click();
+    await page.getByTestId('identified-paper').last().getByRole('button', { name: wholeName('编辑') }).click();
     await settled(page, 'ResumeJournalResultPage');
     await expect.poll(() => rowValue(page, '期刊收录')).toContain('SCI');
-    await page.getByRole('button', { name: '角色', exact: true }).click();
+    await page.getByRole('button', { name: wholeName('角色') }).click();
     await page.getByRole('dialog', { name: '角色' }).getByText('确认').click();
-    await page.getByRole('button', { name: '期刊分区', exact: true }).click();
+    await page.getByRole('button', { name: wholeName('期刊分区') }).click();
     const sheet = page.getByRole('dialog', { name: '期刊分区' });
     await sheet.getByRole('checkbox', { name: 'Q1', exact: true }).click();
     await sheet.getByRole('checkbox', { name: '二区', exact: true }).click();
@@ -134,12 +134,12 @@ describe('certificates and papers', { timeout: 150_000 }, () => {
   it('a book added with its title and year, and an academic summary corrected on its own page, both saved and shown on the resume home', async () => {
     const { page, close } = await resumeHome('13800000002');
     await page.locator('[data-section="book"]').scrollIntoViewIfNeeded();
-    await page.getByRole('button', { name: '添加出版著作', exact: true }).click();
+    await page.getByRole('button', { name: wholeName('添加出版著作') }).click();
     await settled(page, 'ResumeBookPage');
-    await page.getByRole('button', { name: '著作名称', exact: true }).click();
+    await page.getByRole('button', { name: wholeName('著作名称') }).click();
     await page.getByRole('textbox').fill('固态电池界面工程');
     await page.getByText('确定', { exact: true }).click();
-    await page.getByRole('button', { name: '出版时间', exact: true }).click();
+    await page.getByRole('button', { name: wholeName('出版时间') }).click();
     await page.getByRole('dialog', { name: '出版时间' }).getByText('确认').click();
     await expect.poll(() => rowValue(page, '出版时间')).toContain(String(new Date().getFullYear()));
     await settled(page, 'ResumeBookPage');
@@ -152,7 +152,7 @@ describe('certificates and papers', { timeout: 150_000 }, () => {
     await achievement.scrollIntoViewIfNeeded();
     await achievement.click();
     await settled(page, 'ResumeAcademicPage');
-    await page.getByRole('button', { name: '成果概述', exact: true }).click();
+    await page.getByRole('button', { name: wholeName('成果概述') }).click();
     await settled(page, 'ResumeAcademicSummaryInputPage');
     const summary = page.getByPlaceholder('请输入论文成果概述');
     await summary.fill('x'.repeat(201));
@@ -175,7 +175,7 @@ describe('certificates and papers', { timeout: 150_000 }, () => {
     await journalCard.scrollIntoViewIfNeeded();
     await journalCard.click();
     await settled(page, 'ResumeJournalPage');
-    await page.getByRole('button', { name: '论文名称', exact: true }).click();
+    await page.getByRole('button', { name: wholeName('论文名称') }).click();
     await page.getByRole('textbox').fill('Interface engineering of sulfide electrolytes, revisited');
     await page.getByText('确定', { exact: true }).click();
     await page.getByRole('button', { name: '返回' }).first().click();

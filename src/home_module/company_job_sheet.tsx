@@ -109,7 +109,7 @@ export const CompanyJobSheet = observer(function CompanyJobSheet({ state }: { st
         {/* the handle picture sits in the drag strip, which takes the drags */}
         <style>{`.company-job-panel .adm-floating-panel-header { background: ${cssColor(palette.surface)} url("${assetImage(cover.open ? 'images/icon_sheet_down.png' : 'images/icon_sheet_up.png')}") center / ${w(36)} ${w(12)} no-repeat; } .company-job-panel .adm-floating-panel-bar { visibility: hidden; }`}</style>
         <div data-testid="company-job-sheet" style={{ height: `calc(${full}px - ${w(HANDLE_HEIGHT)})`, display: 'flex', flexDirection: 'column', background: cssColor(palette.pageGrey) }}>
-          <div role="button" aria-label="展开职位" onClick={() => panel.current?.setHeight(full)} style={{ flex: 'none', background: cssColor(palette.surface), padding: `0 ${w(16)} ${h(10)}`, cursor: 'pointer', ...textCss(fs16fwSBTextStyle({ color: palette.text })) }}>
+          <div role="button" onClick={() => panel.current?.setHeight(full)} style={{ flex: 'none', background: cssColor(palette.surface), padding: `0 ${w(16)} ${h(10)}`, cursor: 'pointer', ...textCss(fs16fwSBTextStyle({ color: palette.text })) }}>
             招聘职位({state.jobTotal.value})
           </div>
           <div style={{ flex: 'none', background: cssColor(palette.surface), padding: `0 ${w(16)}` }}>

@@ -163,7 +163,6 @@ const UnitCard = observer(function UnitCard({ state }: { state: JobDetailState }
       {heading('单位信息')}
       <div
         role="link"
-        aria-label={bean.companyName}
         onClick={() => void state.openCompany()}
         style={{ display: 'flex', alignItems: 'center', gap: w(12), cursor: 'pointer' }}
       >

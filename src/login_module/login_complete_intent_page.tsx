@@ -34,7 +34,7 @@ function Block({ label, hint, value, top, opacity, onTap }: { label: string; hin
       duration={MOVE_MS}
       opacityDuration={FADE_MS}
       child={
-        <div role="button" aria-label={label} aria-hidden={opacity === 0} onClick={onTap} style={{ cursor: 'pointer', pointerEvents: opacity === 0 ? 'none' : undefined }}>
+        <div role="button" aria-hidden={opacity === 0} onClick={onTap} style={{ cursor: 'pointer', pointerEvents: opacity === 0 ? 'none' : undefined }}>
           <CompleteInputWidget label={label} hintText={hint} value={value} valueStyle={fs18fwRNls3TextStyle()} />
         </div>
       }

@@ -121,14 +121,14 @@ describe('phone login page', () => {
     const { state } = await openLoginPage();
     // the sheet's code loads on its first opening: here first, so the wait below is for the sheet and not for a cold import
     await import('@widget/area_code_sheet');
-    fireEvent.click(screen.getByLabelText('选择国家/地区'));
+    fireEvent.click(screen.getByLabelText(/^选择国家\/地区/));
     expect(await screen.findByText('中国香港（+852）')).toBeTruthy();
     expect(screen.getByRole('radio', { name: '中国大陆' }).getAttribute('aria-checked')).toBe('true');
     fireEvent.click(screen.getByText('中国香港（+852）'));
     expect(navigation.top?.kind).toBe('bottomSheet');
     fireEvent.click(screen.getByRole('radio', { name: '中国香港' }));
     expect(navigation.top?.name).toBe('/app://login');
-    expect(screen.getByLabelText('选择国家/地区').textContent).toBe('+852');
+    expect(screen.getByLabelText(/^选择国家\/地区/).textContent).toBe('+852');
     expect([state.areaCode.value, state.areaCodeId.value]).toEqual(['+852', 2]);
   });
 

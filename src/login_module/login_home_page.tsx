@@ -161,7 +161,7 @@ const LoginHomePage = observer(function LoginHomePage(_props: PageProps) {
       <div style={{ marginTop: h(40), ...textCss(loginLargeTextStyle()) }}>{passwordMode ? '密码登录' : '手机号登录/注册'}</div>
       <div style={{ marginTop: h(8), ...textCss(subTitleStyle({ color: palette.textHint })) }}>{passwordMode ? '未设置密码的账号请使用验证码登录' : '未注册的手机号将自动注册'}</div>
       <div style={{ ...rowBox, marginTop: h(32) }}>
-        <div role="button" aria-label="选择国家/地区" onClick={() => void navigation.bottomSheet(() => <AreaCodeSheet state={state} />)} style={{ display: 'flex', alignItems: 'center', gap: w(4), ...textCss(fs16fwRNTextStyle()) }}>
+        <div role="button" aria-label={`选择国家/地区 ${state.areaCode.value}`} onClick={() => void navigation.bottomSheet(() => <AreaCodeSheet state={state} />)} style={{ display: 'flex', alignItems: 'center', gap: w(4), ...textCss(fs16fwRNTextStyle()) }}>
           {state.areaCode.value}
           <span style={{ width: 0, height: 0, borderLeft: `${w(4)} solid transparent`, borderRight: `${w(4)} solid transparent`, borderTop: `${w(5)} solid ${cssColor(palette.text)}` }} />
         </div>

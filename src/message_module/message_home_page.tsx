@@ -39,7 +39,6 @@ const NotifyTip = observer(function NotifyTip({ state }: { state: MessageHomeSta
   );
 });
 
-const roomName = (room: MessageHomeItemBean) => room.tname;
 
 
 /** The room list: header, tabs, notification tip and the rooms; as a tab of the home, with the home's bottom bar. */
@@ -69,7 +68,7 @@ export const MessageHomeBody = observer(function MessageHomeBody({ bottomBar }: 
         tabColor={palette.surface}
       />
       <NotifyTip state={state} />
-      <RoomList state={state} Room={MessageItem} nameOf={roomName} onOpen={(room) => openRoom(room, state.draftMap)} emptyTop={120} />
+      <RoomList state={state} Room={MessageItem} onOpen={(room) => openRoom(room, state.draftMap)} emptyTop={120} />
       {bottomBar}
     </div>
   );

@@ -148,7 +148,7 @@ export const MyHomeBody = observer(function MyHomeBody({ bottomBar }: { bottomBa
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-around', margin: `${h(20)} 0 ${h(8)}` }}>
           {counters.map(([label, count, open]) => (
-            <div key={label} role="button" aria-label={label} onClick={open} style={{ cursor: 'pointer' }}>
+            <div key={label} role="button" onClick={open} style={{ cursor: 'pointer' }}>
               <NumberText gap={2} numberView={<span style={textCss(fs20fwSBls3TextStyle())}>{count ?? 0}</span>} labelView={<span style={textCss(fs13fwRNTextStyle({ color: palette.textDescription }))}>{label}</span>} />
             </div>
           ))}

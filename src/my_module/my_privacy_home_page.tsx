@@ -25,7 +25,7 @@ const MyPrivacyHomePage = observer(function MyPrivacyHomePage({ argument }: Page
         {seeker && (
           <>
             <SwitchRow title="对招聘方隐藏简历" subTitle="开启后，您将无法被招聘方主动邀约" value={state.invisibility.value} onChanged={(on) => void state.changeHide(on)} />
-            <div role="button" aria-label="单位屏蔽" onClick={openShielding} style={{ cursor: 'pointer' }}>
+            <div role="button" onClick={openShielding} style={{ cursor: 'pointer' }}>
               <ListTitleImageItem title="单位屏蔽" subTitle="被屏蔽的单位将无法主动看到你的简历" trailing={<AssetIcon path="images/icon_arrow_right.png" width={14} />} withSideSpace={false} />
             </div>
           </>

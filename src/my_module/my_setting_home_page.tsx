@@ -14,7 +14,7 @@ import { Routes, type PageProps } from '@/route_table';
 /** One menu row of the settings. */
 export function SettingItem({ title, onTap, showDivider }: { title: string; onTap: () => void; showDivider?: boolean }) {
   return (
-    <div role="button" aria-label={title} className="ink-tap" onClick={onTap} style={{ padding: `0 ${w(16)}` }}>
+    <div role="button" className="ink-tap" onClick={onTap} style={{ padding: `0 ${w(16)}` }}>
       <BaseSingleRow
         title={title}
         titleStyle={fs16fwRNTextStyle()}

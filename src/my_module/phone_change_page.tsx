@@ -26,7 +26,7 @@ const AreaSelector = observer(function AreaSelector({ state }: { state: PhoneCha
       <AreaCodeSheet list={registry.find(MainState).areaCodeList as unknown as AreaCodeRow[]} selectedId={state.selectedAreaId.value} onSelect={(row) => state.selectArea(row)} />
     ));
   return (
-    <div role="button" aria-label="选择国家/地区" onClick={open} style={{ display: 'flex', alignItems: 'center', gap: w(4), cursor: 'pointer', ...textCss(fs16fwRNTextStyle()) }}>
+    <div role="button" aria-label={`选择国家/地区 ${state.areaCode.value}`} onClick={open} style={{ display: 'flex', alignItems: 'center', gap: w(4), cursor: 'pointer', ...textCss(fs16fwRNTextStyle()) }}>
       {state.areaCode.value}
       <AssetIcon path="images/icon_arrow_triangle.png" width={8} />
     </div>

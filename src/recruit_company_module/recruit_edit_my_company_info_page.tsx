@@ -36,7 +36,7 @@ const LOGO = 60;
 /** This page's form row (not the resume editor's row of the same name). */
 function ResumeEditItem({ title, hint, value, onTap, valueColor = palette.text, hideArrow = false }: { title: string; hint: string; value: string; onTap?: () => void; valueColor?: Argb; hideArrow?: boolean }) {
   return (
-    <div role={onTap ? 'button' : undefined} aria-label={title} onClick={onTap} style={{ cursor: onTap ? 'pointer' : undefined }}>
+    <div role={onTap ? 'button' : undefined} onClick={onTap} style={{ cursor: onTap ? 'pointer' : undefined }}>
       <BaseTitleAndContentRow
         lineGap={8}
         title={title}

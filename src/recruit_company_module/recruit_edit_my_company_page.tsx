@@ -25,7 +25,7 @@ export const completenessColors = (percent: number): { text: Argb; bar: Argb } =
 /** A menu row: its title, its state and the arrow. */
 function SingleItem({ title, status, warn, onTap }: { title: string; status: string; warn: boolean; onTap: () => void }) {
   return (
-    <div role="button" aria-label={title} onClick={onTap} style={{ cursor: 'pointer' }}>
+    <div role="button" onClick={onTap} style={{ cursor: 'pointer' }}>
       <BaseSingleRow
         title={title}
         titleStyle={fs16fwSBTextStyle()}

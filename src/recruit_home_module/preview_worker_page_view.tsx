@@ -38,7 +38,7 @@ const TopBar = observer(function TopBar({ preview }: { preview: RecruitPreviewHo
   const add = () => (jobs.length === 0 ? void openPage(Routes.recruitJobEdit1, { arguments: NEW_UNVERIFIED_JOB }) : ask());
   return (
     <div style={{ height: h(BAR_HEIGHT), flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${w(16)}` }}>
-      <button type="button" aria-label="职位" data-testid="preview-title" onClick={ask} style={{ ...plainButton, display: 'flex', alignItems: 'center', gap: w(4), minWidth: 0 }}>
+      <button type="button" aria-label={`职位 ${feedTitleOf(jobs)}`} data-testid="preview-title" onClick={ask} style={{ ...plainButton, display: 'flex', alignItems: 'center', gap: w(4), minWidth: 0 }}>
         <span {...NO_TRACK_TEXT} style={{ ...textCss(fs22fwSBTextStyle()), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {feedTitleOf(jobs)}
         </span>

@@ -134,7 +134,7 @@ const RecruitResumeRemarks = observer(function RecruitResumeRemarks({ argument }
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <RemarkList state={state} />
         <div style={{ padding: `${h(8)} ${w(16)} calc(${h(8)} + ${SAFE_BOTTOM})` }}>
-          <div role="button" aria-label="写备注" onClick={() => state.openNew()} style={{ display: 'flex', alignItems: 'center', gap: w(8), height: h(40), padding: `0 ${w(12)}`, borderRadius: r(8), background: cssColor(palette.fill), cursor: 'text' }}>
+          <div role="button" aria-label="写备注 请输入简历备注内容" onClick={() => state.openNew()} style={{ display: 'flex', alignItems: 'center', gap: w(8), height: h(40), padding: `0 ${w(12)}`, borderRadius: r(8), background: cssColor(palette.fill), cursor: 'text' }}>
             <AssetIcon path="images/icon_resume_edit.png" width={16} />
             <span style={textCss(fs14fwRNTextStyle({ color: palette.textHint }))}>请输入简历备注内容</span>
           </div>

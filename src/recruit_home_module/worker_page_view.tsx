@@ -43,7 +43,7 @@ const TopBar = observer(function TopBar({ home }: { home: RecruitHomeState }) {
   const hasJobs = home.submittedJobs.length > 0;
   return (
     <div style={{ height: h(BAR_HEIGHT), flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${w(16)}` }}>
-      <button type="button" aria-label="更换职位" data-testid="feed-title" onClick={() => void switchJob(home)} style={{ ...plainButton, display: 'flex', alignItems: 'center', gap: w(4), minWidth: 0 }}>
+      <button type="button" aria-label={`更换职位 ${feedTitleOf(home.submittedJobs)}`} data-testid="feed-title" onClick={() => void switchJob(home)} style={{ ...plainButton, display: 'flex', alignItems: 'center', gap: w(4), minWidth: 0 }}>
         <span {...NO_TRACK_TEXT} style={{ ...textCss(fs22fwSBTextStyle()), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{feedTitleOf(home.submittedJobs)}</span>
         {hasJobs && <AssetIcon path="images/icon_drop_down.png" width={16} />}
       </button>

@@ -47,7 +47,7 @@ const AddWorkAddrSearch = observer(function AddWorkAddrSearch({ argument }: Page
       <BaseBarCenter title="选择工作地点" />
       <div style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${h(8)} ${w(16)}`, flex: 'none' }}>
         <div style={{ flex: 1, minWidth: 0, height: h(40), borderRadius: r(12), background: cssColor(palette.searchBox), display: 'flex', alignItems: 'center', padding: `0 ${w(12)}` }}>
-          <div role="button" aria-label="选择城市" onClick={() => void chooseCity()} style={{ display: 'flex', alignItems: 'center', gap: w(2), flex: 'none', cursor: 'pointer', ...textCss(fs14fwRNTextStyle()) }}>
+          <div role="button" aria-label={`选择城市 ${state.cityName.value}`} onClick={() => void chooseCity()} style={{ display: 'flex', alignItems: 'center', gap: w(2), flex: 'none', cursor: 'pointer', ...textCss(fs14fwRNTextStyle()) }}>
             <span data-testid="search-city">{state.cityName.value}</span>
             <AssetIcon path="images/icon_arrow_down.png" width={14} />
           </div>

@@ -34,7 +34,7 @@ const NOTE = '人才投递后，在线简历和附件简历将自动发送给协
 /** A form row of the page: its title, the value or a hint, and the arrow unless hidden. */
 function RecruitCollaborationItem({ title, content, hint, hideArrow, onTap }: { title: string; content: string; hint: string; hideArrow: boolean; onTap: () => void }) {
   return (
-    <div role="button" aria-label={title} onClick={onTap} style={{ cursor: 'pointer', borderBottom: `1px solid ${cssColor(palette.divider)}` }}>
+    <div role="button" onClick={onTap} style={{ cursor: 'pointer', borderBottom: `1px solid ${cssColor(palette.divider)}` }}>
       <BaseTitleAndContentRow
         lineGap={8}
         title={title}

@@ -104,7 +104,7 @@ function CompanyCard({ job }: { job: JobDetailModel }) {
   return (
     <div style={card}>
       <div style={textCss(fs18fwSBls3TextStyle())}>单位信息</div>
-      <div role="button" aria-label="单位信息" onClick={() => void openPage(Routes.recruitMyCompany)} style={{ marginTop: h(12), display: 'flex', alignItems: 'center', gap: w(10), cursor: 'pointer' }}>
+      <div role="button" onClick={() => void openPage(Routes.recruitMyCompany)} style={{ marginTop: h(12), display: 'flex', alignItems: 'center', gap: w(10), cursor: 'pointer' }}>
         <div style={{ flex: 'none', borderRadius: r(8), overflow: 'hidden' }}>{ImageUtil.getAvatarByHttp(job.company_logo, 46, { defaultImage: 'images/top_banner_icon.png' })}</div>
         <div style={{ minWidth: 0, flex: 1 }}>
           <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', ...textCss(fs16fwSBTextStyle()) }}>{job.company__name ?? ''}</div>

@@ -36,6 +36,7 @@ function pick(title: string, texts: readonly string[], at: number, onPick: (inde
 const SalaryBlock = observer(function SalaryBlock({ state }: { state: RecruitJobSubmitState }) {
   const code = state.salaryTypeCode;
   const chosen = state.salaryMin.value !== 0 || state.salaryTypeIndex.value === NEGOTIATE_INDEX;
+  const typeText = code === SALARY_NEGOTIATE ? '面议' : `${code === SALARY_YEARLY ? '年' : '月'}薪`;
   const chooseType = () =>
     pick(
       '薪资类型',
@@ -50,14 +51,14 @@ const SalaryBlock = observer(function SalaryBlock({ state }: { state: RecruitJob
       },
     );
   return (
-    <div role="button" aria-label="薪资范围" onClick={() => state.salaryTypeIndex.value !== NEGOTIATE_INDEX && void openSalaryWheel(state)} style={{ padding: `${h(16)} 0`, borderBottom: `1px solid ${cssColor(palette.divider)}`, cursor: 'pointer' }}>
+    <div role="button" onClick={() => state.salaryTypeIndex.value !== NEGOTIATE_INDEX && void openSalaryWheel(state)} style={{ padding: `${h(16)} 0`, borderBottom: `1px solid ${cssColor(palette.divider)}`, cursor: 'pointer' }}>
       <div style={textCss(fs12fwRNTextStyle({ color: palette.textDescription }))}>薪资范围</div>
       <div style={{ marginTop: h(8), display: 'flex', alignItems: 'center' }}>
         <span data-testid="salary-range" style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', ...textCss(chosen ? fs16fwSBTextStyle() : fs16fwRNTextStyle({ color: palette.controlMuted })) }}>
           {salaryRangeText(state.salaryMin.value, state.salaryMax.value, code, state.salaryTypeIndex.value)}
         </span>
-        <span role="button" aria-label="薪资类型" onClick={(e) => (e.stopPropagation(), chooseType())} style={{ display: 'flex', alignItems: 'center', gap: w(2), cursor: 'pointer', ...textCss(fs14fwRNTextStyle()) }}>
-          {code === SALARY_NEGOTIATE ? '面议' : `${code === SALARY_YEARLY ? '年' : '月'}薪`}
+        <span role="button" aria-label={`薪资类型 ${typeText}`} onClick={(e) => (e.stopPropagation(), chooseType())} style={{ display: 'flex', alignItems: 'center', gap: w(2), cursor: 'pointer', ...textCss(fs14fwRNTextStyle()) }}>
+          {typeText}
           <AssetIcon path="images/icon_arrow_down.png" width={14} />
         </span>
       </div>

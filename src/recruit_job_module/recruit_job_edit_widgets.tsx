@@ -10,7 +10,7 @@ export const DISABLED_OPACITY = 0.4;
 /** A row of the job editor: a locked row shows its value grey. */
 export function RecruitJobEditItem({ title, value, hint, enabled, onTap }: { title: string; value?: string | null; hint: string; enabled: boolean; onTap: () => void }) {
   return (
-    <div role="button" aria-label={title} onClick={onTap} style={{ cursor: 'pointer' }}>
+    <div role="button" onClick={onTap} style={{ cursor: 'pointer' }}>
       <BaseTitleAndContentRow
         lineGap={8}
         title={title}

@@ -32,7 +32,7 @@ const Body = observer(function Body({ state }: { state: RecruitJobState }) {
   return (
     <div style={{ padding: `${h(4)} ${w(16)} ${h(16)}`, display: 'flex', flexDirection: 'column', gap: h(12) }}>
       {state.jobs.map((job) => (
-        <div key={job.id ?? job.title} role="button" aria-label={job.title ?? ''} onClick={() => void openPage(Routes.recruitJobDetail, { arguments: job.id })} style={{ background: cssColor(palette.surface), borderRadius: r(12), cursor: 'pointer' }}>
+        <div key={job.id ?? job.title} role="button" onClick={() => void openPage(Routes.recruitJobDetail, { arguments: job.id })} style={{ background: cssColor(palette.surface), borderRadius: r(12), cursor: 'pointer' }}>
           <RecruitJobItem job={job} />
         </div>
       ))}

@@ -16,7 +16,7 @@ const iconOf = (type: number) => (type === WAY_LETTER ? 'images/icon_authorizati
 
 function WayRow({ item }: { item: CompanyVerityItem }) {
   return (
-    <div role="button" aria-label={item.title} onClick={item.onTap} style={{ marginTop: h(12), padding: `${h(16)} ${w(16)}`, borderRadius: r(12), background: cssColor(palette.fill), display: 'flex', alignItems: 'center', gap: w(12), cursor: 'pointer' }}>
+    <div role="button" onClick={item.onTap} style={{ marginTop: h(12), padding: `${h(16)} ${w(16)}`, borderRadius: r(12), background: cssColor(palette.fill), display: 'flex', alignItems: 'center', gap: w(12), cursor: 'pointer' }}>
       <AssetIcon path={iconOf(item.type)} width={36} />
       <span style={textCss(tabTextStyle(palette.text))}>{item.title}</span>
       {item.isRecommend && (

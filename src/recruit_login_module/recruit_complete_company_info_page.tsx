@@ -36,7 +36,6 @@ const RecruitCompleteCompanyInfoPage = observer(function RecruitCompleteCompanyI
       <UnitNameRow name={unit.name ?? ''} onReselect={back} />
       <div
         role="button"
-        aria-label="单位卡片"
         onClick={() => state.openUnit()}
         style={{ marginTop: h(20), padding: `${h(16)} ${w(16)}`, borderRadius: r(12), background: cssColor(palette.fill), display: 'flex', alignItems: 'center', gap: w(12), cursor: 'pointer' }}
       >

@@ -85,7 +85,6 @@ const AIInviteBanner = observer(function AIInviteBanner({ state }: { state: Recr
   );
 });
 
-const roomName = (room: MessageHomeItemBean) => (room.id === 0 ? '消息通知' : room.tname);
 
 
 /** The recruiter home's 消息 tab: title bar, status tabs with the filter, the AI invitation banner and the rooms. */
@@ -125,7 +124,7 @@ export const MessagePageView = observer(function MessagePageView({ bottomBar }: 
         <FilterButton state={state} shown={() => mounted.current} />
       </div>
       <AIInviteBanner state={state} />
-      <RoomList state={state} Room={RecruitMessageItem} nameOf={roomName} onOpen={openRoom} emptyTop={150} />
+      <RoomList state={state} Room={RecruitMessageItem} onOpen={openRoom} emptyTop={150} />
       {bottomBar}
     </div>
   );

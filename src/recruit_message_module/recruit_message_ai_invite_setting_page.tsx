@@ -36,7 +36,7 @@ const joined = (texts: readonly string[]) => texts.join('、');
 
 function EditRow({ title, content, hint, onTap }: { title: string; content: string; hint: string; onTap: () => void }) {
   return (
-    <div role="button" aria-label={title} onClick={onTap} style={{ cursor: 'pointer' }}>
+    <div role="button" onClick={onTap} style={{ cursor: 'pointer' }}>
       <BaseTitleAndContentRow lineGap={8} title={title} titleStyle={fs14fwRNTextStyle({ color: palette.textDescription })} content={content} contentStyle={fs16fwSBTextStyle()} hint={hint} hintStyle={fs16fwRNTextStyle({ color: palette.textHint })} divider={<div style={{ height: 1, background: cssColor(palette.divider) }} />} />
     </div>
   );
@@ -116,6 +116,7 @@ const RecruitMessageAIInviteSettingPage = observer(function RecruitMessageAIInvi
   const state = useFind(RecruitMessageAIInviteSettingState);
   const jobText = state.savedJobTitles.length > 0 ? joined(state.savedJobTitles) : state.selectedJobs.length > 0 ? joined(state.selectedJobs.map((j) => j.title ?? '')) : state.isAIInviteOpen ? '' : '全部职位';
   const ageText = state.minAge.value === -1 || state.maxAge.value === -1 ? ANY : `${state.minAge.value} - ${state.maxAge.value}`;
+  const schools = state.selectedSchools.length > 0 ? joined(state.selectedSchools.map((s) => s.label)) : ANY;
   const withValues = (save: (values: typeof state.values) => Promise<ResultData>, done: string, failed: string) => () => {
     if (state.hasJobs()) void finish(save(state.values), done, failed);
   };
@@ -135,11 +136,11 @@ const RecruitMessageAIInviteSettingPage = observer(function RecruitMessageAIInvi
             <div style={{ paddingTop: h(16), borderBottom: `1px solid ${cssColor(palette.divider)}`, paddingBottom: h(16) }}>
               <div style={textCss(fs14fwRNTextStyle({ color: palette.textDescription }))}>毕业院校</div>
               <div style={{ display: 'flex', alignItems: 'center', gap: w(12), marginTop: h(8) }}>
-                <span role="button" aria-label="院校类型" onClick={() => openChoices('毕业院校', state.schoolOptions, (all, chosen) => (state.schoolOptions.replace(all), state.selectedSchools.replace(chosen.filter((c) => c.label !== ANY))))} style={{ flex: 1, minWidth: 0, cursor: 'pointer', ...lineClamp(1), ...textCss(fs16fwSBTextStyle()) }}>
-                  {state.selectedSchools.length > 0 ? joined(state.selectedSchools.map((s) => s.label)) : ANY}
+                <span role="button" aria-label={`院校类型 ${schools}`} onClick={() => openChoices('毕业院校', state.schoolOptions, (all, chosen) => (state.schoolOptions.replace(all), state.selectedSchools.replace(chosen.filter((c) => c.label !== ANY))))} style={{ flex: 1, minWidth: 0, cursor: 'pointer', ...lineClamp(1), ...textCss(fs16fwSBTextStyle()) }}>
+                  {schools}
                 </span>
                 <span style={{ flex: 'none', ...textCss(fs14fwRNTextStyle({ color: palette.textDescription })) }}>学历</span>
-                <span role="button" aria-label="学历" onClick={() => openChoices('学历', state.eduOptions, (all, chosen) => (state.eduOptions.replace(all), state.selectedEdus.replace(chosen.filter((c) => c.label !== ANY))))} style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), padding: `${h(6)} ${w(10)}`, borderRadius: w(6), background: cssColor(palette.pageGrey), cursor: 'pointer', ...textCss(tabTextStyle(palette.text)) }}>
+                <span role="button" aria-label={`学历 ${eduSummary(state.selectedEdus)}`} onClick={() => openChoices('学历', state.eduOptions, (all, chosen) => (state.eduOptions.replace(all), state.selectedEdus.replace(chosen.filter((c) => c.label !== ANY))))} style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), padding: `${h(6)} ${w(10)}`, borderRadius: w(6), background: cssColor(palette.pageGrey), cursor: 'pointer', ...textCss(tabTextStyle(palette.text)) }}>
                   {eduSummary(state.selectedEdus)}
                   <AssetIcon path="images/icon_arrow_down.png" width={12} />
                 </span>

@@ -184,7 +184,7 @@ export const MinePageView = observer(function MinePageView({ bottomBar }: Partia
             {ImageUtil.getAvatarByHttp(info.avatar, 56, { gender: info.gender === 1 ? 1 : 2, boxFit: 'cover' })}
           </div>
           <div style={{ minWidth: 0, flex: 1 }}>
-            <div role="button" aria-label="个人信息" onClick={() => void openPage(Routes.recruitChangeMyInfo)} style={{ display: 'flex', alignItems: 'center', gap: w(6), cursor: 'pointer' }}>
+            <div role="button" aria-label={`个人信息 ${mineDisplayName(info.anonymous, info.realname)}${info.user_info_status === USER_INFO_INCOMPLETE ? ' 待完善' : ''}`} onClick={() => void openPage(Routes.recruitChangeMyInfo)} style={{ display: 'flex', alignItems: 'center', gap: w(6), cursor: 'pointer' }}>
               <span {...NO_TRACK_TEXT} style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...textCss(fs22fwSBTextStyle()) }}>
                 {mineDisplayName(info.anonymous, info.realname)}
               </span>
@@ -198,7 +198,7 @@ export const MinePageView = observer(function MinePageView({ bottomBar }: Partia
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-around', margin: `${h(20)} 0 ${h(8)}` }}>
           {COUNTERS.map(([label, field, argument]) => (
-            <div key={label} role="button" aria-label={label} onClick={() => void openPage(Routes.recruitMyChat, { arguments: argument })} style={{ cursor: 'pointer' }}>
+            <div key={label} role="button" onClick={() => void openPage(Routes.recruitMyChat, { arguments: argument })} style={{ cursor: 'pointer' }}>
               <NumberText
                 gap={2}
                 numberView={<span style={textCss(fs18fwSBTextStyle())}>{String(info[field] ?? 0)}</span>}

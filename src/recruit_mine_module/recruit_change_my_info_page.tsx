@@ -32,7 +32,7 @@ function EditBaseInfoItem({ title, value, hint, onTap }: { title: string; value:
   const shown = value.trim() !== '';
   return (
     <>
-      <div role="button" aria-label={title} onClick={onTap} style={{ height: h(56), display: 'flex', alignItems: 'center', gap: w(5), cursor: 'pointer' }}>
+      <div role="button" onClick={onTap} style={{ height: h(56), display: 'flex', alignItems: 'center', gap: w(5), cursor: 'pointer' }}>
         <span style={{ flex: 'none', ...textCss(fs16fwSBTextStyle({ height: 1.5 })) }}>{title}</span>
         <span style={{ flex: 1, minWidth: 0, textAlign: 'right', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...textCss(fs16fwRNTextStyle({ color: shown ? palette.text : palette.textHint })) }}>{shown ? value : hint}</span>
         <AssetIcon path="images/icon_arrow_right.png" width={14} style={{ marginLeft: w(1) }} />

@@ -69,7 +69,7 @@ const Header = observer(function Header({ state }: { state: RecruitMyRecruitment
       </div>
       <div
         role="button"
-        aria-label="选择月份"
+        aria-label={`选择月份 ${state.selectedMonth.value}`}
         onClick={() => openMonthPicker(state)}
         style={{ marginTop: h(18), width: w(114), height: h(36), boxSizing: 'border-box', borderRadius: r(8), border: `1px solid ${cssColor(palette.surface)}`, background: cssColor(withOpacity(palette.surface, CHIP_GLASS)), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(4), cursor: 'pointer' }}
       >

@@ -122,7 +122,6 @@ export function ProductCard({ product, selected, last, onTap }: { product: VIPPr
     <div
       role="option"
       aria-selected={selected}
-      aria-label={product.name ?? ''}
       onClick={onTap}
       style={{
         position: 'relative',

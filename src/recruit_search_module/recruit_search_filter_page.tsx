@@ -83,9 +83,10 @@ const ChosenGrid = observer(function ChosenGrid({ name, labels, onDelete, onAdd 
 });
 
 const YearBox = observer(function YearBox({ label, year, onTap }: { label: string; year: number; onTap: () => void }) {
+  const shown = year === 0 ? '请选择' : String(year);
   return (
-    <button type="button" aria-label={label} onClick={onTap} style={{ ...chipStyle(false), flex: 1, ...textCss(fs14fwRNTextStyle({ color: year === 0 ? palette.textHint : palette.text })) }}>
-      {year === 0 ? '请选择' : year}
+    <button type="button" aria-label={`${label} ${shown}`} onClick={onTap} style={{ ...chipStyle(false), flex: 1, ...textCss(fs14fwRNTextStyle({ color: year === 0 ? palette.textHint : palette.text })) }}>
+      {shown}
     </button>
   );
 });

@@ -175,7 +175,7 @@ export const MyPersonInfoWidget = observer(function MyPersonInfoWidget({ state }
     <div data-testid="person-card" {...NO_TRACK_TEXT}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: named ? 'flex-start' : 'center', gap: w(12) }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div role="button" aria-label="编辑基本信息" onClick={openInfo} style={{ display: 'flex', alignItems: 'center', gap: w(6), cursor: 'pointer' }}>
+          <div role="button" aria-label={`编辑基本信息 ${displayName(user, base.appellation)}`} onClick={openInfo} style={{ display: 'flex', alignItems: 'center', gap: w(6), cursor: 'pointer' }}>
             <span style={{ ...textCss(fs22fwSBTextStyle()), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{displayName(user, base.appellation)}</span>
             <AssetIcon path="images/icon_resume_edit.png" width={18} />
           </div>
@@ -194,7 +194,7 @@ export const MyPersonInfoWidget = observer(function MyPersonInfoWidget({ state }
           </span>
         </div>
       </div>
-      <div role="button" aria-label="我的标签" onClick={openTags} style={{ marginTop: h(12), display: 'flex', flexWrap: 'wrap', gap: w(8), cursor: 'pointer' }}>
+      <div role="button" onClick={openTags} style={{ marginTop: h(12), display: 'flex', flexWrap: 'wrap', gap: w(8), cursor: 'pointer' }}>
         {tags.length === 0 ? (
           <span style={{ ...chip, display: 'inline-flex', alignItems: 'center', gap: w(4), background: cssColor(palette.addTagFill) }}>
             <AddOutline aria-hidden style={{ fontSize: w(12) }} />

@@ -7,7 +7,7 @@ import { BaseTitleAndContentRow } from './title_and_content_row';
 export function FindJobChangeItem({ title, content, hint, onTap, count, maxCount, showDivider }: { title: string; content: string; hint: string; onTap: () => void; count?: number; maxCount?: number; showDivider?: boolean }) {
   const fullTitle = count !== undefined && maxCount !== undefined ? `${title} (${count}/${maxCount})` : title;
   return (
-    <div role="button" aria-label={title} onClick={onTap} style={{ cursor: 'pointer' }}>
+    <div role="button" onClick={onTap} style={{ cursor: 'pointer' }}>
       <BaseTitleAndContentRow
         lineGap={8}
         title={fullTitle}

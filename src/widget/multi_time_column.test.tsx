@@ -34,23 +34,23 @@ const column = (n: number) => screen.getByRole('listbox', { name: `时间选择 
 describe('MultiTimeColumn', () => {
   it('shows the values without ".--", and 请选择 for an empty one', () => {
     setup('2020.--', '');
-    expect(screen.getByRole('button', { name: '开始时间' }).textContent).toBe('2020');
-    expect(screen.getByRole('button', { name: '结束时间' }).textContent).toBe('请选择');
+    expect(screen.getByRole('button', { name: /^开始时间/ }).textContent).toBe('2020');
+    expect(screen.getByRole('button', { name: /^结束时间/ }).textContent).toBe('请选择');
   });
 
   it('a start later than the end clears the end', () => {
     const { startTime, endTime } = setup('2020.05', '2021.03');
-    fireEvent.click(screen.getByRole('button', { name: '开始时间' }));
+    fireEvent.click(screen.getByRole('button', { name: /^开始时间/ }));
     expect([centredRow(column(1)), centredRow(column(2))]).toEqual(['2020', '05']);
     turnWheel(column(1), -2, ROW);
     fireEvent.click(screen.getByText('确认'));
     expect([startTime.value, endTime.value]).toEqual(['2022.01', '']);
-    expect(screen.getByRole('button', { name: '结束时间' }).textContent).toBe('请选择');
+    expect(screen.getByRole('button', { name: /^结束时间/ }).textContent).toBe('请选择');
   });
 
   it('a new start keeps 至今 as the end', () => {
     const { startTime, endTime } = setup('2020.05', '至今');
-    fireEvent.click(screen.getByRole('button', { name: '开始时间' }));
+    fireEvent.click(screen.getByRole('button', { name: /^开始时间/ }));
     turnWheel(column(1), -3, ROW);
     fireEvent.click(screen.getByText('确认'));
     expect([startTime.value, endTime.value]).toEqual(['2023.01', '至今']);
@@ -58,7 +58,7 @@ describe('MultiTimeColumn', () => {
 
   it('the end opens on the value, lists 至今 first, and confirms 至今', () => {
     const { endTime } = setup('2020.05', '2024.03');
-    fireEvent.click(screen.getByRole('button', { name: '结束时间' }));
+    fireEvent.click(screen.getByRole('button', { name: /^结束时间/ }));
     expect([centredRow(column(1)), centredRow(column(2))]).toEqual(['2024', '03']);
     turnWheel(column(1), -2, ROW);
     expect(centredRow(column(1))).toBe('至今');
@@ -69,7 +69,7 @@ describe('MultiTimeColumn', () => {
 
   it("an end not chosen yet opens on the start's month when no 至今 is offered (the study span)", () => {
     const { endTime } = setup('2020.05', '', { allowUntilNow: false, maxSpanYears: 8 });
-    fireEvent.click(screen.getByRole('button', { name: '结束时间' }));
+    fireEvent.click(screen.getByRole('button', { name: /^结束时间/ }));
     expect([centredRow(column(1)), centredRow(column(2))]).toEqual(['2020', '05']);
     fireEvent.click(screen.getByText('确认'));
     expect(endTime.value).toBe('2020.05');
@@ -77,20 +77,20 @@ describe('MultiTimeColumn', () => {
 
   it('the end waits for a start', () => {
     setup('', '');
-    fireEvent.click(screen.getByRole('button', { name: '结束时间' }));
+    fireEvent.click(screen.getByRole('button', { name: /^结束时间/ }));
     expect(overlay.history).toEqual(['请先选择开始时间']);
     expect(navigation.top?.kind).toBe('page');
   });
 
   it('years only: one year column and values of the year alone', () => {
     const { startTime } = setup('', '', { yearsOnly: true });
-    fireEvent.click(screen.getByRole('button', { name: '开始时间' }));
+    fireEvent.click(screen.getByRole('button', { name: /^开始时间/ }));
     expect(screen.queryByRole('listbox', { name: '时间选择 2' })).toBeNull();
     turnWheel(column(1), 3, ROW);
     fireEvent.click(screen.getByText('确认'));
     expect(startTime.value).toBe('2022');
     act(() => vi.advanceTimersByTime(2000));
-    fireEvent.click(screen.getByRole('button', { name: '结束时间' }));
+    fireEvent.click(screen.getByRole('button', { name: /^结束时间/ }));
     expect(wheelRows(column(1)).slice(0, 3)).toEqual(['至今', '2025', '2024']);
   });
 

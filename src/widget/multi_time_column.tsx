@@ -47,7 +47,7 @@ export function showMultiTimerPicker(
 const Value = observer(function Value({ text, onTap, label }: { text: Rx<string>; onTap: () => void; label: string }) {
   const shown = text.value.replaceAll('.--', '');
   return (
-    <div role="button" aria-label={label} onClick={onTap} style={{ cursor: 'pointer', ...textCss(shown ? tabTextStyle(palette.text) : mainBodyTextStyle(palette.controlMuted)) }}>
+    <div role="button" aria-label={`${label} ${shown || '请选择'}`} onClick={onTap} style={{ cursor: 'pointer', ...textCss(shown ? tabTextStyle(palette.text) : mainBodyTextStyle(palette.controlMuted)) }}>
       {shown || '请选择'}
     </div>
   );

@@ -8,7 +8,7 @@ import { AssetIcon } from '@widget/asset_icon';
 /** A menu row of the mine pages: icon, title, an optional view before the arrow, an optional divider. */
 export function MyHomeItem({ iconAsset, title, onTap, trailing, showDivider }: { iconAsset: string; title: string; onTap: () => void; trailing?: ReactNode; showDivider?: boolean }) {
   return (
-    <div role="button" aria-label={title} className="ink-tap" onClick={onTap}>
+    <div role="button" className="ink-tap" onClick={onTap}>
       <div style={{ display: 'flex', alignItems: 'center', height: h(56), padding: `0 ${w(16)}`, gap: w(12) }}>
         <AssetIcon path={iconAsset} width={24} />
         <span style={{ flex: 1, ...textCss(fs16fwRNTextStyle()) }}>{title}</span>

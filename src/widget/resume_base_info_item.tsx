@@ -14,7 +14,7 @@ export function ResumeBaseInfoItem({ title, content, hint, showDivider, auditTip
   const tip = auditTip?.trim() ? auditTip : '';
   return (
     <div>
-      <div role="button" aria-label={title} onClick={onTap} className="ink-tap" style={{ display: 'flex', alignItems: 'center', height: h(56), gap: w(8), cursor: 'pointer' }}>
+      <div role="button" onClick={onTap} className="ink-tap" style={{ display: 'flex', alignItems: 'center', height: h(56), gap: w(8), cursor: 'pointer' }}>
         <span style={{ flex: 'none', ...textCss(fs16fwSBTextStyle()) }}>{title}</span>
         <span style={{ flex: 1 }} />
         <span data-testid="row-value" style={{ maxWidth: w(VALUE_MAX_WIDTH), textAlign: 'right', ...lineClamp(1), ...textCss(fs16fwRNTextStyle({ color: filled ? palette.text : palette.textHint })) }}>

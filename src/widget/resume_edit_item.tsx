@@ -39,7 +39,7 @@ export function ResumeEditItem({ title, content, hint, onTap, titleTrailing, max
   const tip = auditTip ?? '';
   const trailing = titleTrailing ?? (showError && content === '' ? <ErrorLine /> : null);
   return (
-    <div role={onTap ? 'button' : undefined} aria-label={title} onClick={onTap} className={onTap ? 'ink-tap' : undefined} style={{ cursor: onTap ? 'pointer' : undefined }}>
+    <div role={onTap ? 'button' : undefined} onClick={onTap} className={onTap ? 'ink-tap' : undefined} style={{ cursor: onTap ? 'pointer' : undefined }}>
       <TitleAndContentRowWithTip
         lineGap={8}
         title={title}

@@ -20,7 +20,6 @@ interface RoomListProps {
   state: RoomListState;
   /** The role's own room row. */
   Room: ComponentType<{ item: MessageHomeItemBean; actions?: RoomActions }>;
-  nameOf: (room: MessageHomeItemBean) => string;
   onOpen: (room: MessageHomeItemBean) => void;
   /** How far below the tab's bars the empty notice stands, in design units. */
   emptyTop: number;
@@ -31,7 +30,7 @@ interface RoomListProps {
  * with no rooms held (a failure with rooms keeps them; the list's header or footer shows it), the
  * empty notice, else the rooms under pull-to-refresh and paging.
  */
-export const RoomList = observer(function RoomList({ state, Room, nameOf, onOpen, emptyTop }: RoomListProps) {
+export const RoomList = observer(function RoomList({ state, Room, onOpen, emptyTop }: RoomListProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const status = state.loadingStatus.value;
   const empty = state.messageList.length === 0;
@@ -47,7 +46,7 @@ export const RoomList = observer(function RoomList({ state, Room, nameOf, onOpen
   }
   return (
     <RefreshList controller={state.refreshController} completeText="消息列表已更新" noMoreText={NO_MORE_TEXT} onRefresh={() => void state.onRefresh()} onLoading={() => void state.onLoading()} loadsAhead scrollRef={setScroller} style={{ flex: 1 }}>
-      <RoomRows rooms={state.messageList} scroller={scroller} Room={Room} actions={state.roomActions} nameOf={nameOf} onOpen={onOpen} />
+      <RoomRows rooms={state.messageList} scroller={scroller} Room={Room} actions={state.roomActions} onOpen={onOpen} />
     </RefreshList>
   );
 });

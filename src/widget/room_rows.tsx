@@ -15,8 +15,6 @@ export interface RoomRowsProps {
   /** The row of one room, with its swipe actions once it is given them (the role's own room row). */
   Room: ComponentType<{ item: MessageHomeItemBean; actions?: RoomActions }>;
   actions: RoomActions;
-  /** The accessible name of a room's row. */
-  nameOf: (room: MessageHomeItemBean) => string;
   onOpen: (room: MessageHomeItemBean) => void;
 }
 
@@ -25,7 +23,7 @@ export interface RoomRowsProps {
  * gesture moves, a few dozen rows however many rooms it holds. Each row keeps its swipe actions,
  * pin and badge; a tap opens its room.
  */
-export function RoomRows({ rooms, scroller, Room, actions, nameOf, onOpen }: RoomRowsProps): ReactNode {
+export function RoomRows({ rooms, scroller, Room, actions, onOpen }: RoomRowsProps): ReactNode {
   // one row component for the list's life: a new one would mount every row again. A room is a
   // plain record, replaced when it changes, so the row watches no state of its own.
   const [Row] = useState(() => function RoomRow({ item }: VirtualRowProps<MessageHomeItemBean>) {
@@ -46,7 +44,6 @@ export function RoomRows({ rooms, scroller, Room, actions, nameOf, onOpen }: Roo
       <div
         role="button"
         tabIndex={0}
-        aria-label={nameOf(item)}
         onPointerDownCapture={(event) => (press.current = { x: event.clientX, y: event.clientY })}
         onPointerMoveCapture={drawn ? undefined : moved}
         onPointerUpCapture={released}

@@ -69,7 +69,7 @@ const CityButton = observer(function CityButton({ unit }: { unit: UnitState }) {
   return (
     <button
       type="button"
-      aria-label="选择城市"
+      aria-label={`选择城市 ${unit.cityName.value}`}
       onClick={() => void chooseUnitCity(unit).catch((error: unknown) => LogUtils.e(`unit city fail ${error}`))}
       style={{ position: 'absolute', right: 0, top: 0, bottom: 0, display: 'flex', alignItems: 'center', gap: w(2), padding: `0 ${w(16)} 0 ${w(24)}`, border: 'none', cursor: 'pointer', background: `linear-gradient(to right, transparent, ${cssColor(palette.pageGrey)} ${w(16)})` }}
     >

@@ -1,0 +1,192 @@
+// What a screen reader meets on every route of the table: each opened as a tap would (the bench's
+// route sweep, through the app's navigation), then read by axe-core's WCAG A and AA rules. The
+// routes are dealt out over several suite files, so the browser workers read them side by side.
+import axe from 'axe-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { ROUTE_ROWS } from '../src/route_table';
+import { DEMO } from '../src/test_support/demo_accounts';
+import { openAndTime, SWEEPS, type Sweep, type SweptRoute } from '../bench/route_sweep.mjs';
+import { appUrl, launchBrowser, openPhone, waitForRoute } from './browser';
+
+/** The suite files the routes are dealt out over (`screen_reader_N.e2e.ts`, N from 0). */
+const SCREEN_READER_SHARDS = 4;
+const OPEN_TIMEOUT_MS = 20_000;
+const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+/**
+ * Rules left out, and why: colour contrast, as the palette's greys (#858585 and #a9a9a9 on white)
+ * are the design's own (a link's colour against grey text around it is contrast too), and the
+ * viewport's zoom lock, which the web view the app runs in keeps. Rules axe itself marks
+ * experimental are not yet rules.
+ */
+const LEFT_OUT_RULES = ['color-contrast', 'link-in-text-block', 'meta-viewport'];
+/** Beside them: a dialog's name, which a reader announces as the dialog opens. */
+const ADDED_RULES = ['aria-dialog-name'];
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+
+const JOB = 7001;
+const PROFILE_SUBMISSION = '**/api/user/v1-2-1/init-data';
+
+type Role = Sweep['role'];
+/** One visit: a route, the role whose phone opens it, and how. */
+interface Visit {
+  name: string;
+  role: Role | 'first start';
+  /** `home`: the page the start lands on; `closes`: a route that closes itself as it opens; `held`: the profile submission held, as the page leaves once it answers. */
+  how: 'open' | 'home' | 'closes' | 'held';
+  open?: SweptRoute;
+  /** The button of the opened page whose tap opens the route, where only a tap can hand it its argument. */
+  tap?: string;
+}
+
+/** The routes the bench's sweep leaves out, each visited here as its road reaches it. */
+const LEFT_OUT_VISITS: Record<string, Omit<Visit, 'name'>> = {
+  '/': { role: 'first start', how: 'home' },
+  '/app://Home': { role: 'seeker', how: 'home' },
+  '/app://Recruit/Home': { role: 'recruiter', how: 'home' },
+  '/app://Recruit/Preview/Home': { role: 'recruiter', how: 'open', open: { name: '/app://Recruit/Preview/Home' } },
+  '/app://Home/JobDetailsPage': { role: 'seeker', how: 'open', open: { name: '/app://Home/JobDetailsPage', argument: JOB } },
+  '/app://My/ResumeHomePage': { role: 'seeker', how: 'open', open: { name: '/app://My/ResumeHomePage' } },
+  // nothing opens a sync step without the attachment parse's live rows, which no name can carry
+  '/app://My/ResumeFileGeneralPage': { role: 'seeker', how: 'closes', open: { name: '/app://My/ResumeFileGeneralPage' } },
+  '/app://login/loginCompleteJumpPage': { role: 'seeker', how: 'held', open: { name: '/app://login/loginCompleteJumpPage', over: '/app://login/loginCompletePrefacePage' } },
+};
+
+/** The steps of a flow, opened with what their opener hands them, as the bench's sweep opens them bare. */
+const FLOW_VISITS: Record<string, Omit<Visit, 'name'>> = {
+  '/app://My/ResumeInfoInputPage': { role: 'seeker', how: 'open', open: { name: '/app://My/MyAccountSettingPage' }, tap: '邮箱' },
+  '/app://My/ResumeTextInputPage': { role: 'recruiter', how: 'open', open: { name: '/app://Recruit/Mine/MyCompany/Edit' }, tap: '单位简介' },
+  '/app://My/ResumeRichEditor': {
+    role: 'seeker',
+    how: 'open',
+    open: { name: '/app://My/ResumeRichEditor', argument: { title: '个人优势', placeholder: '简短概述下自己的个人优势吧，让招聘方能够更快了解你；优秀的自我评价可以使简历脱颖而出哦~', value: '', maxLength: 500, canEmpty: true } },
+  },
+  '/app://Recruit/Job/RecruitJobEditInput': {
+    role: 'recruiter',
+    how: 'open',
+    open: { name: '/app://Recruit/Job/RecruitJobEditInput', argument: { title: '职位名称', hint: '不可填写联系方式、职位优势、薪资结构等词语', placeholder: '请输入职位名称', canEmpty: false, value: '', maxLength: 100, minLength: 1 } },
+  },
+};
+
+/** Every visit, each route of the table at least once (the pages of both roles in each role the bench's sweep opens them in). */
+const VISITS: readonly Visit[] = [
+  ...SWEEPS.flatMap((sweep) => sweep.routes.filter((open) => !(open.name in FLOW_VISITS)).map((open): Visit => ({ name: open.name, role: sweep.role, how: 'open', open }))),
+  ...Object.entries(FLOW_VISITS).map(([name, visit]) => ({ name, ...visit })),
+  ...Object.entries(LEFT_OUT_VISITS).map(([name, visit]) => ({ name, ...visit })),
+];
+
+const UNVISITED = ROUTE_ROWS.map((row) => row.name).filter((name) => !VISITS.some((visit) => visit.name === name));
+
+/** A phone on the home of the sweep's account (or of `phone` in its role); for the first start, a fresh phone on its first page. */
+async function phoneOf(browser: Browser, role: Visit['role'], phone?: string): Promise<Page> {
+  const { page } = await openPhone(browser);
+  await page.goto(appUrl());
+  if (role === 'first start') return page;
+  const sweep = SWEEPS.find((s) => s.role === role)!;
+  await page.evaluate(async ({ phone, storage }) => {
+    for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
+    await fetch('/demo/session', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone }) });
+  }, { ...sweep, phone: phone ?? sweep.phone });
+  await page.reload();
+  // the sweep's account has rows on its home; another may have none
+  await page.locator(phone ? '[data-kind="page"]' : sweep.row).first().waitFor({ timeout: 60_000 });
+  return page;
+}
+
+/** The violations of the failing impacts on the page as it is now: rule, impact and the nodes. */
+async function violations(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axe.source });
+  const results = await page.evaluate(
+    ([tags, leftOut, added]) => {
+      const rules = window.axe.getRules(tags).filter((rule) => !rule.tags.includes('experimental') && !leftOut.includes(rule.ruleId));
+      return window.axe.run(document, { runOnly: { type: 'rule', values: [...rules.map((rule) => rule.ruleId), ...added] } });
+    },
+    [WCAG_A_AA, LEFT_OUT_RULES, ADDED_RULES] as const,
+  );
+  return results.violations.filter((v) => FAILING_IMPACTS.has(v.impact ?? '')).map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
+}
+
+/** Opens the visit's route as a tap would and resolves once its page shows content (or, for a route that closes itself, once it has closed). */
+async function open(page: Page, visit: Visit): Promise<void> {
+  if (visit.how === 'home') {
+    if (visit.role === 'first start') await page.getByRole('dialog', { name: '个人信息保护指引' }).waitFor();
+    return;
+  }
+  if (visit.how === 'held') await page.route(PROFILE_SUBMISSION, () => {});
+  if (visit.how === 'closes') {
+    await page.evaluate(({ name }) => (window as unknown as { openRoute: (name: string) => void }).openRoute(name), visit.open!);
+    await page.waitForFunction(() => document.querySelectorAll('[data-route-id]').length === 1);
+    return;
+  }
+  const opened = await page.evaluate(openAndTime, [visit.open!, OPEN_TIMEOUT_MS] as [SweptRoute, number]);
+  expect(opened, `${visit.open!.name} drew nothing`).not.toBeNull();
+  if (visit.tap) {
+    await page.locator(`[data-route="${visit.open!.name}"]`).getByRole('button', { name: visit.tap }).first().click();
+    await waitForRoute(page, visit.name);
+    await page.locator(`[data-route="${visit.name}"]`).getByRole('textbox').waitFor();
+  }
+}
+
+/** Back to the home: every route above it closed. */
+async function close(page: Page, visit: Visit): Promise<void> {
+  if (visit.how === 'home') return;
+  await page.evaluate(() => (window as unknown as { closeRoutes: () => void }).closeRoutes());
+  await page.waitForFunction(() => document.querySelectorAll('[data-route-id]').length === 1);
+  if (visit.how === 'held') await page.unroute(PROFILE_SUBMISSION);
+}
+
+/** The suite of one shard: its visits, by the role whose phone makes them, each failing on a critical or serious violation. */
+export function screenReaderShard(shard: number): void {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  if (shard === 0) {
+    it('visits every route of the table', () => {
+      expect(UNVISITED).toEqual([]);
+    });
+  }
+  if (shard === 1) {
+    it("meets the team member's renewal consultation as a dialog named by its title", async () => {
+      const page = await phoneOf(browser, 'recruiter', DEMO.recruiterTeam);
+      await waitForRoute(page, '/app://Recruit/Home');
+      const opened = await page.evaluate(openAndTime, [{ name: '/app://Recruit/Mine/Equity' }, OPEN_TIMEOUT_MS] as [SweptRoute, number]);
+      expect(opened).not.toBeNull();
+      await page.getByRole('button', { name: '咨询续费' }).click();
+      await page.getByRole('dialog', { name: '团队版会员' }).waitFor();
+      expect(await violations(page)).toEqual([]);
+      await page.context().close();
+    });
+  }
+  const mine = VISITS.filter((_, i) => i % SCREEN_READER_SHARDS === shard);
+  for (const role of ['first start', 'seeker', 'recruiter'] as const) {
+    const visits = mine.filter((visit) => visit.role === role);
+    if (visits.length === 0) continue;
+    describe(`a screen reader, as the ${role}, meets no critical or serious fault on`, () => {
+      let page: Page;
+      beforeAll(async () => {
+        page = await phoneOf(browser, role);
+      });
+      afterAll(async () => {
+        await page?.context().close();
+      });
+      it.each(visits.map((visit) => [visit.name, visit] as const))('%s', async (_, visit) => {
+        try {
+          await open(page, visit);
+          expect(await violations(page)).toEqual([]);
+        } finally {
+          await close(page, visit);
+        }
+      });
+    });
+  }
+}
+
+declare global {
+  interface Window {
+    axe: typeof axe;
+  }
+}

@@ -1,0 +1,3 @@
+import { screenReaderShard } from './screen_reader';
+
+screenReaderShard(2);
