@@ -208,3 +208,20 @@ describe('the history the page reaches', () => {
     expect(expected.filter((key) => !shown.includes(key))).toEqual([]);
   });
 });
+
+describe('a chat with no room behind it', () => {
+  it.each<[string, 'seeker' | 'recruit', number, boolean, Record<string, unknown>]>([
+    ['another job seeker', 'seeker', 10003, true, {}],
+    ['oneself', 'recruit', RECRUITER, true, {}],
+    ['a bad argument', 'seeker', Number.NaN, true, {}],
+    // a history that did not arrive says nothing of the room: the page keeps its usual views
+    ['a peer with a room whose history request failed', 'seeker', RECRUITER, false, { status: 500, path: '/api/message/get-message-detail' }],
+  ])('with %s, the %s page (peer %s) says there is no such chat: %s', async (_name, role, peer, missing, fault) => {
+    backend.server().ctx.faults.current = fault;
+    await backend.login(role === 'seeker' ? DEMO.seekerComplete : DEMO.recruiterVerified);
+    const state = role === 'seeker' ? registry.put(new MessageDetailState(peer)) : registry.put(new RecruitMessageDetailState(peer));
+    closers.push(() => (role === 'seeker' ? registry.delete(MessageDetailState) : registry.delete(RecruitMessageDetailState)));
+    await when(() => !state.pageLoading.value, { timeout: 10_000 });
+    expect(state.roomMissing.value).toBe(missing);
+  });
+});
