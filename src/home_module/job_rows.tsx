@@ -6,7 +6,8 @@ import { installStyleRules } from '@platform/style_rules';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { EmptySearchList } from '@widget/empty_search_list';
-import { JobItem, jobItemHeight } from '@widget/job_item';
+import { JobItem, jobItemHeight, jobTexts } from '@widget/job_item';
+import { useRowGlyphs } from '@widget/row_glyphs';
 import { VirtualRows, type VirtualRowProps } from '@widget/virtual_rows';
 
 const GREY_OPACITY = 0.6;
@@ -45,6 +46,7 @@ interface JobRowsProps {
 export const JobRows = observer(function JobRows({ jobs, scroller, onTap, keyAt, awaitingFirstPage = false }: JobRowsProps) {
   // the cards' own height, so a card measured as it mounts moves none of the others
   const [estimate] = useState(() => jobItemHeight() + hNum(CARD_PAD_BOTTOM + CARD_GAP));
+  useRowGlyphs(jobs, jobTexts);
   if (jobs.length === 0 && !awaitingFirstPage) return <EmptyJobList />;
   return <VirtualRows items={jobs} scroller={scroller} keyOf={keyAt ? (_jobs, i) => keyAt(i) : jobKey} Row={JobCard} onTap={onTap} estimatedSize={estimate} />;
 });

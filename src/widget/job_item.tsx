@@ -6,6 +6,7 @@ import { cssColor, withOpacity, type Argb } from '@toolbox/color_util';
 import { ImageUtil } from '@utils/image_util';
 import { palette } from '@toolbox/palette';
 import { fs10fwSBTextStyle, fs12fwRNTextStyle, fs12fwSBTextStyle, fs13fwRNTextStyle, fs16fwSBTextStyle, fs18fwSBTextStyle, lineClamp, semiBoldMerge, textCss } from '@utils/universal_text';
+import type { RowTexts } from './row_glyphs';
 import { FittedTags, CHIP_HEIGHT } from './tag_chips_util';
 import { jobCityText } from './text_row_util';
 
@@ -44,6 +45,15 @@ export function jobActivity(job: Pick<JobBean, 'tag' | 'isOnline'>): { label: st
 export function publisherNameText(name: string, duty: string): { name: string; duty: string | null } {
   if (duty === '') return { name: cut(name, NAME_ALONE_LIMIT, NAME_ALONE_LIMIT), duty: null };
   return { name: cut(name, NAME_WITH_DUTY_LIMIT, NAME_WITH_DUTY_CUT), duty: cut(duty, NAME_WITH_DUTY_LIMIT, NAME_WITH_DUTY_CUT) };
+}
+
+/** The texts a job card draws, by the family each is drawn in. */
+export function jobTexts(job: JobBean): RowTexts {
+  return {
+    MiSansSemibold: [job.title, job.salary],
+    MiSansDemibold: [jobActivity(job)?.label, '停止招聘'],
+    MiSansRegular: [job.company, ...job.jobTags, job.publisherName, job.teacherDuty, jobCityText(job.city), '·...'],
+  };
 }
 
 const companyStyle = () => fs13fwRNTextStyle({ color: palette.textTertiary, height: 1.5 });
