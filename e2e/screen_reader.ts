@@ -75,6 +75,12 @@ const VISITS: readonly Visit[] = [
   ...Object.entries(LEFT_OUT_VISITS).map(([name, visit]) => ({ name, ...visit })),
 ];
 
+/** The tabs of a home that are no route of their own: the role, the tab, and what shows once the tab is drawn. */
+const UNROUTED_TABS: [Role, string, string][] = [
+  ['seeker', '发现', '[role="tablist"][aria-label="发现"]'],
+  ['recruiter', '消息', '[data-testid="message-item"]'],
+];
+
 const UNVISITED = ROUTE_ROWS.map((row) => row.name).filter((name) => !VISITS.some((visit) => visit.name === name));
 
 /** A phone on the home of the sweep's account (or of `phone` in its role); for the first start, a fresh phone on its first page. */
@@ -147,6 +153,15 @@ export function screenReaderShard(shard: number): void {
   if (shard === 0) {
     it('visits every route of the table', () => {
       expect(UNVISITED).toEqual([]);
+    });
+  }
+  if (shard === 2) {
+    it.each(UNROUTED_TABS)("meets no critical or serious fault on the %s home's %s tab, which no route names", async (role, tab, drawn) => {
+      const page = await phoneOf(browser, role);
+      await page.getByRole('tab', { name: tab, exact: true }).click();
+      await page.locator(drawn).first().waitFor();
+      expect(await violations(page)).toEqual([]);
+      await page.context().close();
     });
   }
   if (shard === 1) {

@@ -89,12 +89,12 @@ function BannerSlide({ entry, onTap }: { entry: ActivityHomeDataModuleList; onTa
   );
 }
 
-/** One short bar per banner; the shown one is white. It redraws on its own when the index moves. */
-const BannerIndicator = observer(function BannerIndicator({ unit, count }: { unit: UnitState; count: number }) {
+/** One short bar per banner, named by its banner's title; the shown one is white. It redraws on its own when the index moves. */
+const BannerIndicator = observer(function BannerIndicator({ unit, titles }: { unit: UnitState; titles: readonly string[] }) {
   return (
     <div role="tablist" aria-label="轮播页码" style={{ position: 'absolute', left: w(16), bottom: h(12), display: 'flex', gap: w(4), pointerEvents: 'none' }}>
-      {Array.from({ length: count }, (_, i) => (
-        <span key={i} role="tab" aria-selected={i === unit.bannerIndex.value} style={{ width: w(10), height: h(2), borderRadius: w(1), background: cssColor(i === unit.bannerIndex.value ? palette.surface : palette.bannerIndicatorOff) }} />
+      {titles.map((title, i) => (
+        <span key={i} role="tab" aria-label={title} aria-selected={i === unit.bannerIndex.value} style={{ width: w(10), height: h(2), borderRadius: w(1), background: cssColor(i === unit.bannerIndex.value ? palette.surface : palette.bannerIndicatorOff) }} />
       ))}
     </div>
   );
@@ -150,7 +150,7 @@ const RecommendBanner = observer(function RecommendBanner({ unit }: { unit: Unit
           ))}
         </Swiper>
       )}
-      {turning && <BannerIndicator unit={unit} count={entries.length} />}
+      {turning && <BannerIndicator unit={unit} titles={entries.map((entry) => textOf(entry.title))} />}
     </div>
   );
 });
@@ -163,7 +163,6 @@ function RecommendUnitCard({ unit }: { unit: UnitState }) {
     <div data-testid="unit-entry-card" style={{ margin: `${h(16)} ${w(SIDE)} 0`, borderRadius: w(12), overflow: 'hidden', background: cssColor(palette.surface) }}>
       <div
         role="button"
-        aria-label="精选单位"
         onClick={() => openUnitType(unit, 0)}
         style={{ height: h(100), padding: `${h(16)} ${w(16)}`, boxSizing: 'border-box', position: 'relative', cursor: 'pointer', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: h(8) }}
       >
