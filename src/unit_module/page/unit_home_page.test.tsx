@@ -96,7 +96,7 @@ describe('links and the unit entry', () => {
     // the row's text is no button
     fireEvent.click(screen.getByText('医疗机构'));
     expect(unit.cpType.value).toBe(1);
-    fireEvent.click(screen.getByRole('button', { name: '精选单位' }));
+    fireEvent.click(screen.getByRole('button', { name: /^精选单位/ }));
     expect([jumps, unit.cpType.value]).toEqual([[1, 1], 0]);
   });
 });
