@@ -2,6 +2,7 @@
 // fixed seed, and the facts of every candidate that the candidate search filters and ranks by.
 
 import type { JobType } from './job_types';
+import { DEFAULT_AREA_CODE } from './store';
 
 type Row = Record<string, unknown>;
 
@@ -186,7 +187,7 @@ export function candidatePool(now: Date, jobTypes: readonly JobType[]): Row[] {
     const row: Row = {
       id, name, nickname: `${name[0]}${gender === 2 ? '女士' : '先生'}`, avatar: `/demo/static/avatar/${gender === 1 ? 'm' : 'f'}-${1 + i}.png`, age, gender, level: levelText, work_level: workText, salary, position,
       active_tag: ACTIVITY_LABELS[activity - 1], desc: `${major}方向，熟悉${tags.join('与')}研究。`, seeker_tags: tags, city: wanted[0], subject: field.subject, hometown: facts.hometown, seek_status: pick(SEEK_STATUS), phone: '',
-      area_code: '86', work_obj: { name: works[0].name, major: works[0].major }, edu_obj: { name: school.name, major }, create_time: updated,
+      area_code: DEFAULT_AREA_CODE, work_obj: { name: works[0].name, major: works[0].major }, edu_obj: { name: school.name, major }, create_time: updated,
       intention: [{ tags, city: wanted, pos_type: position, salary }], educations, works, project: [], school: [], academic: [], certificate: [], journal: [], meet: [], patent: [], book: [],
       professional: `熟练掌握${tags.at(-1)}相关方法`, resume_percent: Math.round((0.5 + random() * 0.5) * 100) / 100, exist_file: random() < 0.4,
     };

@@ -10,6 +10,8 @@ export function readSeed<T>(file: string): T {
 export const PROFILE_INCOMPLETE = 2;
 /** The nickname a number gets when it logs in for the first time; nobody's true name. */
 export const NEW_USER_NICKNAME = '新用户';
+/** The calling code a phone number has when nobody gave another. */
+export const DEFAULT_AREA_CODE = '+86';
 
 export interface DemoUser {
   id: number;
@@ -64,7 +66,7 @@ export interface Person {
 export class DemoStore {
   readonly users: DemoUser[] = [
     ...readSeed<DemoUser[]>('users.json'),
-    ...FEED_RECRUITERS.map(({ id, phone, nickname, duty, avatar }) => ({ id, phone, area_code: '+86', nickname, identify: RECRUITER, is_perfect: 1, recruit_status: UNIT_VERIFIED, intentions: [], profile: { realname: nickname, anonymous: `${nickname[0]}老师`, duty, gender: 1, email: '', avatar } })),
+    ...FEED_RECRUITERS.map(({ id, phone, nickname, duty, avatar }) => ({ id, phone, area_code: DEFAULT_AREA_CODE, nickname, identify: RECRUITER, is_perfect: 1, recruit_status: UNIT_VERIFIED, intentions: [], profile: { realname: nickname, anonymous: `${nickname[0]}老师`, duty, gender: 1, email: '', avatar } })),
   ];
   /** The one record of each job, unit and person; both roles' replies are shaped from these. */
   readonly jobs = readSeed<Record<string, unknown>[]>('jobs.json');

@@ -76,7 +76,7 @@ describe('a fresh job seeker shares her phone with a fresh recruiter', () => {
     // the open chat shows her contact at once: name, number and 拨打; 要简历 is 已获取
     const banner = chat.getByTestId('chat-banner');
     await banner.getByText('钟女士的联系方式').waitFor();
-    await banner.getByText(SEEKER_NUMBER, { exact: false }).waitFor();
+    await banner.getByText(`+86 ${SEEKER_NUMBER}`, { exact: true }).waitFor();
     await banner.getByRole('button', { name: '拨打' }).waitFor();
     await chat.getByRole('button', { name: '已获取' }).waitFor();
     expect(await chat.getByRole('button', { name: '要简历' }).count()).toBe(0);

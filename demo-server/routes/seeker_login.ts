@@ -6,7 +6,7 @@ import { formFields } from '../multipart';
 import { body, demoDecrypt, query, seekerState, withUser } from '../seeker_state';
 import { UNIT_NONE } from '../recruit_verification';
 import { RECRUITER_IDENTITY } from '../roles';
-import type { DemoUser } from '../store';
+import { DEFAULT_AREA_CODE, type DemoUser } from '../store';
 import { submittedIntentions } from './seeker_account';
 import { takeSubmittedProfile } from './seeker_resume';
 
@@ -53,7 +53,7 @@ export function seekerLoginRoutes(app: FastifyInstance, ctx: DemoContext): void 
     const phone = String(username ?? '');
     if (!PHONE.test(phone)) return fail('手机号格式错误');
     // The login page promises "登录/注册": a number without an account gets a new one.
-    return logIn(ctx.store.userByPhone(phone) ?? ctx.store.register(phone, typeof areaCode === 'string' && areaCode ? areaCode : '+86'), reply);
+    return logIn(ctx.store.userByPhone(phone) ?? ctx.store.register(phone, typeof areaCode === 'string' && areaCode ? areaCode : DEFAULT_AREA_CODE), reply);
   });
 
   app.post('/api/user/login-password', async (request, reply) => {
