@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { afterToastWindow, appUrl, launchBrowser, screenshot, seekerHome, topRoute } from './browser';
+import { afterToastWindow, appUrl, launchBrowser, screenshot, seekerHome, topRoute, wholeName } from './browser';
 import { openRecruiterTab } from './recruit_mine';
 
 let browser: Browser;
@@ -62,7 +62,7 @@ describe('offline, the first page answers each tap with its toast', () => {
     const search = page.getByRole('button', { name: '搜索人才' });
     await search.waitFor();
     await homeTab(page, '我的').click();
-    const mineRow = page.getByTestId('recruit-mine').getByRole('button', { name: '我的订单', exact: true });
+    const mineRow = page.getByTestId('recruit-mine').getByRole('button', { name: wholeName('我的订单') });
     await mineRow.waitFor();
     await homeTab(page, '推荐').click();
     await candidate.waitFor();
