@@ -348,7 +348,9 @@ async function tap(page, cdp, role, name) {
     ({ role, name }) =>
       new Promise((resolve) => {
         const look = () => {
-          const found = [...document.querySelectorAll(`[role="${role}"]`)].find((e) => (e.getAttribute('aria-label') ?? e.textContent.trim()) === name);
+          // named as the accessible name does: its label, else its text, which may hold more than the name
+          const named = [...document.querySelectorAll(`[role="${role}"]`)].map((e) => ({ e, text: e.getAttribute('aria-label') ?? e.textContent.trim() }));
+          const found = (named.find(({ text }) => text === name) ?? named.find(({ text }) => text.includes(name)))?.e;
           const box = found?.getBoundingClientRect();
           if (box && box.width > 0) resolve({ x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) });
           else setTimeout(look, 100);
