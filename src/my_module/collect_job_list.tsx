@@ -71,7 +71,7 @@ export const CollectJobList = observer(function CollectJobList({ state, emptyTex
 function RecordRows({ rows }: { rows: readonly RecordRow[] }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
-    <div ref={setScroller} style={{ flex: 1, overflowY: 'auto', paddingBottom: h(24) }}>
+    <div ref={setScroller} tabIndex={0} style={{ flex: 1, overflowY: 'auto', paddingBottom: h(24) }}>
       <VirtualRows items={rows} scroller={scroller} keyOf={rowKey} Row={RecordJobRow} onTap={(index) => void openPage(Routes.jobDetails, { arguments: rows[index].job.id, preventDuplicates: false })} />
     </div>
   );
