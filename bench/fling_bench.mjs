@@ -1,11 +1,11 @@
-/* global document, requestAnimationFrame, window -- the page functions run in the browser */
+/* global document, Element, requestAnimationFrame, window -- the page functions run in the browser */
 // Touch flings for 10 s at 4x CPU through the real home feed of a logged-in job seeker holding
 // 5,000 jobs, through the verified recruiter's 推荐 list holding 3,000 candidates, back through the real chat page of a room 2,000 messages long, and through both
 // roles' 消息 tabs (the recruiter's with 1,000 rooms, the job seeker's with 500, their later pages
 // loading as the list reaches them), each beside a plain page of as many rows of the same texts
 // under the same gestures. The rows are the demo's own, as varied as its generators make them
 // (names, units, tags and pictures of their own per row): rows of one text fetch no glyphs a
-// real list does. Per list: the longest frame and the frames over 50 ms, the distance moved over
+// real list does. Per list: the longest frame and the frames over 50 ms, the distance a swipe moved over
 // the plain page's, the web-font files fetched during the fling, and for the room lists the rows
 // mounted and the longest frame of one swipe off the list's top, where the pull gesture lets go.
 import { join } from 'node:path';
@@ -118,14 +118,43 @@ async function demoRooms(backendUrl, phone, role) {
   return demoRows(backendUrl, phone, '/recruitment/api/message/app/get-message-room/', { method: 'POST', body: { pageNo: 1, pageSize: 100_000 } });
 }
 
-/** Notes where each scrolling box of the page is now. */
-function noteScrollTops() {
-  window.__scrollTops = new Map([...document.querySelectorAll('*')].filter((e) => e.scrollHeight > e.clientHeight).map((e) => [e, e.scrollTop]));
+/**
+ * Counts the page's own scroll writes (the virtualiser's corrections for rows measured above the
+ * view, the chat's older pages landing above it), per box, by what each moved it: the content
+ * under the finger did not move, so they are no part of the distance the gestures took the list.
+ */
+function countOwnScrolls() {
+  window.__ownScrolls = new Map();
+  const own = (element, write) => {
+    const before = element.scrollTop;
+    const result = write();
+    window.__ownScrolls.set(element, (window.__ownScrolls.get(element) ?? 0) + element.scrollTop - before);
+    return result;
+  };
+  const scrollTop = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollTop');
+  Object.defineProperty(Element.prototype, 'scrollTop', {
+    ...scrollTop,
+    set(value) {
+      own(this, () => scrollTop.set.call(this, value));
+    },
+  });
+  for (const name of ['scroll', 'scrollTo', 'scrollBy']) {
+    const write = Element.prototype[name];
+    Element.prototype[name] = function (...args) {
+      return own(this, () => write.apply(this, args));
+    };
+  }
 }
 
-/** The most any noted scrolling box moved since. */
+/** Notes where each scrolling box of the page is now; its own writes are counted from here. */
+function noteScrollTops() {
+  window.__scrollTops = new Map([...document.querySelectorAll('*')].filter((e) => e.scrollHeight > e.clientHeight).map((e) => [e, e.scrollTop]));
+  window.__ownScrolls.clear();
+}
+
+/** The most the gestures moved any noted scrolling box since, the page's own writes left out. */
 function scrolledSinceNoted() {
-  return Math.max(0, ...[...window.__scrollTops].map(([e, top]) => Math.abs(e.scrollTop - top)));
+  return Math.max(0, ...[...window.__scrollTops].map(([e, top]) => Math.abs(e.scrollTop - top - (window.__ownScrolls.get(e) ?? 0))));
 }
 
 /** Times every frame from now until `ms` later: the longest and how many took over `longMs`. */
@@ -175,21 +204,27 @@ function fontFilesSince({ since, pattern }) {
   return performance.getEntriesByType('resource').filter((r) => r.startTime >= since && font.test(r.name)).length;
 }
 
-/** Swipes (up through a feed, down through a chat's history) one after another for `ms`, while the page times its frames; the first swipe's frames are timed apart too. */
+/**
+ * Swipes (up through a feed, down through a chat's history) one after another for `ms`, while the page times its frames;
+ * the first swipe's frames are timed apart too. Each swipe starts once the browser has taken the last one's touches,
+ * which it answers at the page's pace, so a busier page takes fewer swipes in the time: the swipes are counted.
+ */
 async function fling(page, cdp, swipe) {
   const since = await page.evaluate(() => performance.now());
   const offTop = page.evaluate(frameTimes, { ms: OFF_TOP_MS, longMs: LONG_FRAME_MS });
   const frames = page.evaluate(frameTimes, { ms: FLING_MS, longMs: LONG_FRAME_MS });
   const until = Date.now() + FLING_MS;
-  while (Date.now() < until) await swipeOnce(cdp, swipe);
+  let swipes = 0;
+  for (; Date.now() < until; swipes++) await swipeOnce(cdp, swipe);
   const timed = await frames;
-  return { ...timed, offTopLongest: (await offTop).longest, fontFiles: await page.evaluate(fontFilesSince, { since, pattern: FONT_FILE.source }) };
+  return { ...timed, swipes, offTopLongest: (await offTop).longest, fontFiles: await page.evaluate(fontFilesSince, { since, pattern: FONT_FILE.source }) };
 }
 
 async function flingOnce(browser, { url, storage = {}, content, prepare, ready, swipe, rows }) {
   const context = await phoneContext(browser, { isMobile: true, permissions: ['notifications'] });
   try {
     await storeInPage(context, storage);
+    await context.addInitScript(countOwnScrolls);
     await prepare?.(context);
     const page = await context.newPage();
     page.setDefaultTimeout(PAGE_TIMEOUT_MS);
@@ -225,7 +260,12 @@ function flingFiguresOf(rounds, what, { rooms = false } = {}) {
   return [
     figure(`${name}, longest frame (ms)`, rounds.map((r) => r.app.longest), { max: LONG_FRAME_MS }, `plain page of the same rows ${med((r) => r.plain.longest).toFixed(0)} ms`),
     figure(`${name}, frames over ${LONG_FRAME_MS} ms`, rounds.map((r) => r.app.long), { max: 0 }, `plain page of the same rows ${med((r) => r.plain.long)}`),
-    figure(`${name}, distance moved over the plain page's`, rounds.map((r) => r.app.scrolled / r.plain.scrolled), { min: DISTANCE_MIN }, `scrolled ${med((r) => r.app.scrolled).toFixed(0)} px, plain ${med((r) => r.plain.scrolled).toFixed(0)} px`),
+    figure(
+      `${name}, distance a swipe moved the list over the plain page's`,
+      rounds.map((r) => r.app.scrolled / r.app.swipes / (r.plain.scrolled / r.plain.swipes)),
+      { min: DISTANCE_MIN },
+      `scrolled ${med((r) => r.app.scrolled).toFixed(0)} px in ${med((r) => r.app.swipes)} swipes, plain ${med((r) => r.plain.scrolled).toFixed(0)} px in ${med((r) => r.plain.swipes)}`,
+    ),
     figure(`${name}, web-font files fetched during the fling`, rounds.map((r) => r.app.fontFiles), { max: 0 }, `the app's font is split by Unicode range: a file fetched now lays out the rows drawn in its face again`),
     ...(rooms
       ? [

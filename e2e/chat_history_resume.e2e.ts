@@ -74,6 +74,29 @@ describe('older chat history', () => {
     await expect.poll(async () => Math.round((await oldest.boundingBox())!.y)).toBe(Math.round(before.y));
     await close();
   });
+  it('a reader scrolling up toward the oldest row loaded has the older page asked for before the list stops at its top', async () => {
+    const { page, close } = await seekerHome(suite.browser, suite.appUrl);
+    await openChat(page, '陈立衡');
+    const chat = page.getByTestId('chat-list');
+    let asked = false;
+    page.on('request', (r) => (asked ||= r.url().includes(HISTORY) && r.url().includes('page=2')));
+    // a slow page: the list is still where it asked when the offset is read, not moved by rows landing above
+    await faults({ delayMs: 1500, path: HISTORY });
+    const older = page.waitForResponse((r) => r.url().includes(HISTORY) && r.url().includes('page=2') && r.ok());
+    await chat.hover();
+    let askedAt: number | undefined;
+    await expect
+      .poll(async () => {
+        if (asked) askedAt = await chat.evaluate((el) => el.scrollTop);
+        else await page.mouse.wheel(0, -400);
+        return askedAt !== undefined;
+      })
+      .toBe(true);
+    expect(askedAt).toBeGreaterThan(0);
+    await older;
+    await faults({});
+    await close();
+  });
 });
 
 describe('older chat history after live messages', () => {

@@ -254,10 +254,10 @@ export abstract class ChatPageState extends Controller implements ChatPage {
     return true;
   }
 
-  onScroll(offset: number, atOldestEnd: boolean): void {
+  onScroll(offset: number, nearOldestEnd: boolean): void {
     this.scrollOffset.value = offset;
     if (offset <= NEW_MESSAGE_CLEAR_OFFSET) this.newMessageCount.value = 0;
-    if (atOldestEnd) void this.onLoading();
+    if (nearOldestEnd) void this.onLoading();
   }
 
   protected get service(): MessageServerState | undefined {

@@ -54,8 +54,8 @@ export interface ChatPage extends OpenChat {
   readonly showMore: Rx<boolean>;
   /** The list reached its oldest end: the next older page, unless all is loaded. */
   onLoading(): Promise<boolean>;
-  /** The row list moved: `atOldestEnd` when it shows the oldest row loaded. */
-  onScroll(offset: number, atOldestEnd: boolean): void;
+  /** The row list moved: `nearOldestEnd` when the oldest row loaded is close enough to load the page before it. */
+  onScroll(offset: number, nearOldestEnd: boolean): void;
   tapMessageArea(): void;
   tapAdd(): void;
   tapEmoji(): void;

@@ -20,6 +20,11 @@ import './chat_list.css';
 
 const ESTIMATED_ROW = 88;
 const OVERSCAN = 6;
+/**
+ * How near the oldest row loaded, in screens, the next older page is asked for: it lands while the
+ * reader is still scrolling toward it, where a list that asked only at its top would stop a fling there.
+ */
+const OLDER_PAGE_AHEAD_SCREENS = 2;
 /** The band the pull opens above the oldest row, in real pixels. */
 const PULL_HEAD_HEIGHT = 48;
 const PULL_SPINNER_SIZE = 24;
@@ -123,7 +128,10 @@ export const ChatList = observer(function ChatList({ chat, people, slots, overla
     useFlushSync: false,
   });
   useLayoutEffect(() => virtualizer.scrollToEnd(), [virtualizer]);
-  useFollowNewest(scroller, sizer, { followWithin: NEW_MESSAGE_CLEAR_OFFSET, onScroll: (distance, offset) => chat.onScroll(distance, offset <= 1) });
+  useFollowNewest(scroller, sizer, {
+    followWithin: NEW_MESSAGE_CLEAR_OFFSET,
+    onScroll: (distance, offset) => chat.onScroll(distance, offset <= OLDER_PAGE_AHEAD_SCREENS * (scroller.current?.clientHeight ?? 0)),
+  });
   const jump = chat.jumpToNewest.value;
   useEffect(() => {
     if (jump > 0) virtualizer.scrollToEnd();
