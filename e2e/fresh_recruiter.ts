@@ -20,6 +20,16 @@ async function typeOnInputPage(page: Page, row: string, text: string, back: stri
   await top(page).getByText(text).waitFor();
 }
 
+/** From the unit search: 北京未名大学 found and chosen, its information taken as it is, on to the recruiter's card. */
+export async function chooseSettledUnit(page: Page): Promise<void> {
+  await waitForRoute(page, '/app://Recruit/login/complete/SelectCompany');
+  await top(page).getByPlaceholder('请输入您所属单位的全称').fill('北京未名');
+  await top(page).getByRole('listitem').filter({ hasText: '北京未名大学' }).click();
+  await waitForRoute(page, '/app://Recruit/login/complete/CompanyInfo');
+  await top(page).getByRole('button', { name: '下一步' }).click();
+  await waitForRoute(page, '/app://Recruit/login/complete/Card');
+}
+
 /** A fresh number from the SMS login through the role choice, invite code, 北京未名大学, card and e-mail proof to the recruiter home. */
 export async function onboardFreshRecruiter(page: Page, app: { backend: DemoServer; appUrl: string }, { phone, name, email }: { phone: string; name: string; email: string }): Promise<void> {
   const freshUser = () => app.backend.ctx.store.userByPhone(phone)!;
@@ -34,13 +44,7 @@ export async function onboardFreshRecruiter(page: Page, app: { backend: DemoServ
   await page.keyboard.type(DEMO_INVITE_CODE);
   await page.getByRole('button', { name: '确定' }).click();
 
-  await waitForRoute(page, '/app://Recruit/login/complete/SelectCompany');
-  await top(page).getByPlaceholder('请输入您所属单位的全称').fill('北京未名');
-  await top(page).getByRole('listitem').filter({ hasText: '北京未名大学' }).click();
-  await waitForRoute(page, '/app://Recruit/login/complete/CompanyInfo');
-  await top(page).getByRole('button', { name: '下一步' }).click();
-
-  await waitForRoute(page, '/app://Recruit/login/complete/Card');
+  await chooseSettledUnit(page);
   // a new number's card holds no name of its own: not the registration's default nickname
   await top(page).getByText('创建您的招聘名片').waitFor();
   expect(await top(page).getByText('新用户').count()).toBe(0);

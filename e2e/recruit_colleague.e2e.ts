@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { recruitState } from '../demo-server/recruit_state';
 import { DEMO } from '../src/test_support/demo_accounts';
 import { loginBySms, openPhone, openRoute, screenshot, waitForRoute, withOwnBuiltApp } from './browser';
+import { chooseSettledUnit } from './fresh_recruiter';
 
 const own = withOwnBuiltApp();
 const WAYS = '/app://Recruit/login/complete/Company/Verify';
@@ -20,12 +21,7 @@ describe('the colleague way', () => {
     // the preview home opens the way page over itself; the way back to the unit search is another page's: its route is opened as it would
     await waitForRoute(page, WAYS);
     await openRoute(page, '/app://Recruit/login/complete/SelectCompany');
-    await waitForRoute(page, '/app://Recruit/login/complete/SelectCompany');
-    await top(page).getByPlaceholder('请输入您所属单位的全称').fill('北京未名');
-    await top(page).getByRole('listitem').filter({ hasText: '北京未名大学' }).click();
-    await waitForRoute(page, '/app://Recruit/login/complete/CompanyInfo');
-    await top(page).getByRole('button', { name: '下一步' }).click();
-    await waitForRoute(page, '/app://Recruit/login/complete/Card');
+    await chooseSettledUnit(page);
     await top(page).getByRole('button', { name: '下一步' }).click();
     await waitForRoute(page, WAYS);
 
