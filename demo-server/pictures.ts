@@ -1,4 +1,4 @@
-import { deflateSync } from 'node:zlib';
+import { crc32, deflateSync } from 'node:zlib';
 // The seed's avatars, unit logos and album pictures, drawn on request so the repository holds no binaries.
 // The seed names them ".png": the avatars are, the other pictures are SVG, which the reply says and browsers follow.
 
@@ -114,18 +114,6 @@ const APP_PICTURES: Record<string, () => string> = {
 /** The pictures of the app's own static folder that the demo draws: the "my" tab's VIP banner and the feed's VIP badge. */
 export function appPicture(file: string): string | null {
   return Object.hasOwn(APP_PICTURES, file) ? APP_PICTURES[file]() : null;
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
 }
 
 /** One chunk of a PNG: its length, type, data and checksum. */
