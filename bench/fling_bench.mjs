@@ -5,8 +5,8 @@
 // loading as the list reaches them), each beside a plain page of as many rows of the same texts
 // under the same gestures. The rows are the demo's own, as varied as its generators make them
 // (names, units, tags and pictures of their own per row): rows of one text fetch no glyphs a
-// real list does. Per list: the longest frame and the frames over 50 ms, the distance a swipe moved over
-// the plain page's, the web-font files fetched during the fling, and for the room lists the rows
+// real list does. Per list: the longest frame and the frames over 50 ms, the distance moved over the plain
+// page's in the same time, the web-font files fetched during the fling, and for the room lists the rows
 // mounted and the longest frame of one swipe off the list's top, where the pull gesture lets go.
 import { join } from 'node:path';
 import { request } from 'playwright-core';
@@ -74,8 +74,11 @@ async function demoCandidateReply(backendUrl, count) {
 
 const escaped = (text) => String(text ?? '').replace(/[&<>]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;' })[c]);
 
+/** A plain page's start: laid out at the phone's width, as the app's page is, not at a desktop's 980 px zoomed out to fit. */
+const PLAIN_HEAD = '<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head><body style="margin:0">';
+
 /** The plain page: a card per row of its title and price, its three facts and its last line, as static markup in one scrolling box. */
-const plainCards = (cards) => `<!doctype html><html><body style="margin:0"><div data-fling-scroller style="height:100vh;overflow-y:auto;background:#f5f6f8">${cards
+const plainCards = (cards) => `${PLAIN_HEAD}<div data-fling-scroller style="height:100vh;overflow-y:auto;background:#f5f6f8">${cards
   .map(
     ({ title, price, facts, line }) =>
       `<div style="margin:0 12px 8px;padding:14px 16px;border-radius:8px;background:#fff;font:14px sans-serif"><div style="display:flex;justify-content:space-between;font-size:16px;font-weight:600"><span>${escaped(title)}</span><span style="color:#2f6bff">${escaped(price)}</span></div><div style="margin-top:8px;display:flex;gap:6px">${facts.map((fact) => `<span style="background:#f2f3f5;padding:2px 6px">${escaped(fact)}</span>`).join('')}</div><div style="margin-top:8px;color:#666">${escaped(line)}</div></div>`,
@@ -85,7 +88,7 @@ const jobCard = (job) => ({ title: job.title, price: job.salary_str, facts: [job
 const candidateCard = (c) => ({ title: c.name, price: c.salary, facts: [c.level, c.work_level, ...(c.seeker_tags ?? [])], line: `${c.work_obj?.name ?? ''} · ${c.edu_obj?.name ?? ''} · ${c.desc ?? ''}` });
 
 /** The plain chat: as many bubbles, the two sides taking turns, in one scrolling box opened at its newest end. */
-const PLAIN_CHAT = `<!doctype html><html><body style="margin:0"><div data-fling-scroller style="height:100vh;overflow-y:auto;background:#f5f6f8">${Array.from(
+const PLAIN_CHAT = `${PLAIN_HEAD}<div data-fling-scroller style="height:100vh;overflow-y:auto;background:#f5f6f8">${Array.from(
   { length: MESSAGES },
   (_, i) =>
     `<div style="display:flex;justify-content:${i % 2 ? 'flex-start' : 'flex-end'};padding:8px 12px;gap:8px"><div style="max-width:70%;padding:10px 12px;border-radius:8px;background:${i % 2 ? '#fff' : '#2f6bff'};color:${i % 2 ? '#0f0f0f' : '#fff'};font:15px sans-serif">您好，我对贵单位的博士后岗位很感兴趣，第${i + 1}条往来消息</div></div>`,
@@ -105,7 +108,7 @@ function lengthenChat(ctx) {
 
 /** The plain room list: a row per room of avatar, name, detail, preview and time in one scrolling box. */
 const plainRooms = (rooms) =>
-  `<!doctype html><html><body style="margin:0"><div data-fling-scroller style="height:100vh;overflow-y:auto;background:#f5f6f8">${rooms
+  `${PLAIN_HEAD}<div data-fling-scroller style="height:100vh;overflow-y:auto;background:#f5f6f8">${rooms
     .map(
       (room) =>
         `<div style="position:relative;height:84px;background:#fff"><div style="position:absolute;left:16px;top:16px;width:48px;height:48px;border-radius:24px;background:#dfe3ea"></div><div style="position:absolute;left:76px;top:16px;font:600 16px sans-serif">${escaped(room.tname)} <span style="font:400 13px sans-serif;color:#999">${escaped(room.title)}</span></div><div style="position:absolute;left:76px;top:46px;font:14px sans-serif;color:#999">${escaped(room.message)}</div><span style="position:absolute;right:17px;top:19px;font:13px sans-serif;color:#999">昨天</span></div>`,
@@ -146,15 +149,26 @@ function countOwnScrolls() {
   }
 }
 
-/** Notes where each scrolling box of the page is now; its own writes are counted from here. */
-function noteScrollTops() {
-  window.__scrollTops = new Map([...document.querySelectorAll('*')].filter((e) => e.scrollHeight > e.clientHeight).map((e) => [e, e.scrollTop]));
+/**
+ * Notes where each scrolling box of the page is now and, from then on, at each scroll, how far the
+ * gestures have moved the list (the most any noted box moved, the page's own writes left out) and
+ * when a box first came to one of its ends, where a fling stops however fast it went.
+ */
+function trackScrolls() {
+  const tops = new Map([...document.querySelectorAll('*')].filter((e) => e.scrollHeight > e.clientHeight).map((e) => [e, e.scrollTop]));
   window.__ownScrolls.clear();
-}
-
-/** The most the gestures moved any noted scrolling box since, the page's own writes left out. */
-function scrolledSinceNoted() {
-  return Math.max(0, ...[...window.__scrollTops].map(([e, top]) => Math.abs(e.scrollTop - top - (window.__ownScrolls.get(e) ?? 0))));
+  const track = (window.__scrollTrack = { moved: [[performance.now(), 0]], endAt: undefined });
+  document.addEventListener(
+    'scroll',
+    (event) => {
+      const box = event.target;
+      if (!tops.has(box)) return;
+      const moved = Math.abs(box.scrollTop - tops.get(box) - (window.__ownScrolls.get(box) ?? 0));
+      if (moved > track.moved.at(-1)[1]) track.moved.push([performance.now(), moved]);
+      if (track.endAt === undefined && moved > 0 && (box.scrollTop <= 0 || box.scrollTop + box.clientHeight >= box.scrollHeight - 1)) track.endAt = performance.now();
+    },
+    { capture: true, passive: true },
+  );
 }
 
 /** Times every frame from now until `ms` later: the longest and how many took over `longMs`. */
@@ -180,19 +194,33 @@ function frameTimes({ ms, longMs }) {
 
 const SWIPE_STEPS = 8;
 const STEP_MS = 16;
+/** The finger's way back to where the next swipe starts: a hand flicking through a list lands again some 150-200 ms after it lifts. */
+const FINGER_BACK_MS = 180;
 
 const LOW = PHONE.height * 0.75;
 const HIGH = PHONE.height * 0.3;
 
-/** One swipe of a finger over the middle of the list, let go at its end. */
+/**
+ * One swipe of a finger over the middle of the list, let go at its end. Each touch goes at its own
+ * time on the finger's clock and carries it: the browser reckons the fling's speed from the touches'
+ * times, and a touch sent only once the page had taken the last would move the finger at the page's
+ * pace, slower over a busier page, until its last move seems to stop before the lift and the
+ * browser lets the list go without a fling. The swipe ends once every touch is taken and the
+ * finger is back where the next starts.
+ */
 async function swipeOnce(cdp, [from, to]) {
   const x = PHONE.width / 2;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-  for (let i = 1; i <= SWIPE_STEPS; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from + ((to - from) * i) / SWIPE_STEPS }] });
-    await new Promise((resolve) => setTimeout(resolve, STEP_MS));
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const start = Date.now();
+  const touch = async (step, type, touchPoints) => {
+    const at = start + step * STEP_MS;
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, at - Date.now())));
+    return cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: at / 1000 });
+  };
+  const touches = [touch(0, 'touchStart', [{ x, y: from }])];
+  for (let i = 1; i <= SWIPE_STEPS; i++) touches.push(touch(i, 'touchMove', [{ x, y: from + ((to - from) * i) / SWIPE_STEPS }]));
+  touches.push(touch(SWIPE_STEPS + 1, 'touchEnd', []));
+  await Promise.all(touches);
+  await new Promise((resolve) => setTimeout(resolve, Math.max(0, start + (SWIPE_STEPS + 1) * STEP_MS + FINGER_BACK_MS - Date.now())));
 }
 
 /** How long the frames of the swipe off the list's top are timed: the swipe and its glide. */
@@ -217,7 +245,7 @@ async function fling(page, cdp, swipe) {
   let swipes = 0;
   for (; Date.now() < until; swipes++) await swipeOnce(cdp, swipe);
   const timed = await frames;
-  return { ...timed, swipes, offTopLongest: (await offTop).longest, fontFiles: await page.evaluate(fontFilesSince, { since, pattern: FONT_FILE.source }) };
+  return { ...timed, since, swipes, offTopLongest: (await offTop).longest, fontFiles: await page.evaluate(fontFilesSince, { since, pattern: FONT_FILE.source }) };
 }
 
 async function flingOnce(browser, { url, storage = {}, content, prepare, ready, swipe, rows }) {
@@ -232,15 +260,27 @@ async function flingOnce(browser, { url, storage = {}, content, prepare, ready, 
     else await page.goto(url);
     const cdp = await context.newCDPSession(page);
     await ready(page, cdp);
-    await page.evaluate(noteScrollTops);
+    await page.evaluate(trackScrolls);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const frames = await fling(page, cdp, swipe);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     // how far the gestures took the list, so a fling that moved nothing shows
-    return { ...frames, scrolled: await page.evaluate(scrolledSinceNoted), mounted: rows ? await page.locator(rows).count() : 0 };
+    return { ...frames, track: await page.evaluate(() => window.__scrollTrack), mounted: rows ? await page.locator(rows).count() : 0 };
   } finally {
     await context.close();
   }
+}
+
+/** How far the gestures had moved the list `ms` into the fling. */
+const movedAfter = ({ track, since }, ms) => track.moved.findLast(([at]) => at - since <= ms)?.[1] ?? 0;
+
+/**
+ * The distance the app's list moved over the plain page's in the same time: the whole fling, or
+ * until the plain page came to its end (it holds every row, and a fling stops there).
+ */
+function distanceOverPlain({ app, plain }) {
+  const ms = Math.min(FLING_MS, (plain.track.endAt ?? Infinity) - plain.since);
+  return { ratio: movedAfter(app, ms) / movedAfter(plain, ms), ms };
 }
 
 /** Flings the rounds through `app` and `plain` in turn, alternating which goes first so neither always meets a warmer machine. */
@@ -261,10 +301,10 @@ function flingFiguresOf(rounds, what, { rooms = false } = {}) {
     figure(`${name}, longest frame (ms)`, rounds.map((r) => r.app.longest), { max: LONG_FRAME_MS }, `plain page of the same rows ${med((r) => r.plain.longest).toFixed(0)} ms`),
     figure(`${name}, frames over ${LONG_FRAME_MS} ms`, rounds.map((r) => r.app.long), { max: 0 }, `plain page of the same rows ${med((r) => r.plain.long)}`),
     figure(
-      `${name}, distance a swipe moved the list over the plain page's`,
-      rounds.map((r) => r.app.scrolled / r.app.swipes / (r.plain.scrolled / r.plain.swipes)),
+      `${name}, distance moved over the plain page's in the same time`,
+      rounds.map((r) => distanceOverPlain(r).ratio),
       { min: DISTANCE_MIN },
-      `scrolled ${med((r) => r.app.scrolled).toFixed(0)} px in ${med((r) => r.app.swipes)} swipes, plain ${med((r) => r.plain.scrolled).toFixed(0)} px in ${med((r) => r.plain.swipes)}`,
+      `timed over ${(med((r) => distanceOverPlain(r).ms) / 1000).toFixed(1)} s, the plain page's end or the fling's; in the whole fling the list moved ${med((r) => movedAfter(r.app, FLING_MS)).toFixed(0)} px in ${med((r) => r.app.swipes)} swipes, plain ${med((r) => movedAfter(r.plain, FLING_MS)).toFixed(0)} px in ${med((r) => r.plain.swipes)}`,
     ),
     figure(`${name}, web-font files fetched during the fling`, rounds.map((r) => r.app.fontFiles), { max: 0 }, `the app's font is split by Unicode range: a file fetched now lays out the rows drawn in its face again`),
     ...(rooms

@@ -106,8 +106,9 @@ export function PullFrame({ canStart, headHeight, threshold, completeDelay, onRe
     };
     element.addEventListener('touchstart', touchStart, { passive: true });
     element.addEventListener('touchmove', touchMove, { passive: false });
-    element.addEventListener('touchend', touchEnd);
-    element.addEventListener('touchcancel', touchEnd);
+    // the end holds nothing: a lift that waited for the main thread would start the fling late
+    element.addEventListener('touchend', touchEnd, { passive: true });
+    element.addEventListener('touchcancel', touchEnd, { passive: true });
     return () => {
       element.removeEventListener('touchstart', touchStart);
       element.removeEventListener('touchmove', touchMove);

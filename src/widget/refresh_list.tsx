@@ -11,7 +11,7 @@ const END_SHOWN_MS = 600;
  * How far below the view, in screens, the end of a list that `loadsAhead` starts its next page: the
  * page lands while its rows are still out of view, instead of mounting a screen of them at once.
  */
-const LOAD_AHEAD_SCREENS = 2;
+const LOAD_AHEAD_SCREENS = 10;
 
 export interface RefreshListProps {
   controller: RefreshController;

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { measureElement, type Virtualizer } from '@tanstack/react-virtual';
 import { afterPaint } from '@platform/animation';
+import { useDrawnAfterFling, useFlingSketches, useSketchSize, type FlingSketches } from '@widget/fling_sketch';
 import { ExposureMark } from '@widget/scroll_item_visible_listener';
 import { ScrollingPane } from '@widget/scrolling_pane';
 import { useRowVirtualizer } from '@widget/row_virtualizer';
@@ -53,14 +54,26 @@ interface FrameRowProps {
   Row: ComponentType<VirtualRowProps<unknown>>;
   measure: (node: Element | null) => void;
   onTap: ((index: number) => void) | undefined;
+  sketches: FlingSketches;
+  sketchSize: (index: number) => number;
 }
 
-/** One placed row; it draws again only when its item or place in the list changes, never for a scroll. */
-const FrameRow = memo(function FrameRow({ item, index, Row, measure, onTap }: FrameRowProps) {
+/**
+ * One placed row; it draws again only when its item or place in the list changes, never for a
+ * scroll. Mounted in a fast fling, it is a sketch until the list slows, and counts no exposure.
+ */
+const FrameRow = memo(function FrameRow({ item, index, Row, measure, onTap, sketches, sketchSize }: FrameRowProps) {
+  const drawn = useDrawnAfterFling(sketches);
   return (
     <div ref={measure} data-index={index} role="listitem" onClick={onTap && (() => onTap(index))} style={{ position: 'absolute', top: 0, left: 0, width: '100%', cursor: onTap && 'pointer' }}>
-      <Row item={item} index={index} />
-      <ExposureMark index={index} />
+      {drawn ? (
+        <>
+          <Row item={item} index={index} />
+          <ExposureMark index={index} />
+        </>
+      ) : (
+        <div style={{ height: sketchSize(index) }} />
+      )}
     </div>
   );
 });
@@ -100,6 +113,8 @@ function VirtualRowsView<T>({ items, scroller, keyOf, Row, onTap, estimatedSize 
     useScrollendEvent: true,
   });
   const scrollerRef = useMemo(() => ({ current: scroller }), [scroller]);
+  const sketches = useFlingSketches(scrollerRef, sizes.estimate());
+  const sketchSize = useSketchSize(virtualizer, sizes.estimate());
   const rows = virtualizer.getVirtualItems();
   const drawn = rows.length > 0;
   useEffect(() => {
@@ -109,7 +124,7 @@ function VirtualRowsView<T>({ items, scroller, keyOf, Row, onTap, estimatedSize 
     <div ref={virtualizer.containerRef} role="list" style={{ position: 'relative', width: '100%' }}>
       <ScrollingPane scroller={scrollerRef} />
       {rows.map((row) => (
-        <FrameRow key={row.key} item={items[row.index]} index={row.index} Row={Row as ComponentType<VirtualRowProps<unknown>>} measure={virtualizer.measureElement} onTap={onTap && tapRow} />
+        <FrameRow key={row.key} item={items[row.index]} index={row.index} Row={Row as ComponentType<VirtualRowProps<unknown>>} measure={virtualizer.measureElement} onTap={onTap && tapRow} sketches={sketches} sketchSize={sketchSize} />
       ))}
     </div>
   );

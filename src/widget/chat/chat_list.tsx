@@ -9,6 +9,7 @@ import { palette } from '@toolbox/palette';
 import { fs12fwRNTextStyle, textCss } from '@utils/universal_text';
 import { NEW_MESSAGE_CLEAR_OFFSET, type ChatPage } from '@utils/websocket/open_chat';
 import { AssetIcon } from '@widget/asset_icon';
+import { useDrawnAfterFling, useFlingSketches, useSketchSize, type FlingSketches } from '@widget/fling_sketch';
 import { useFollowNewest } from '@widget/follow_newest';
 import { PullFrame } from '@widget/pull_frame';
 import { ScrollingPane } from '@widget/scrolling_pane';
@@ -75,13 +76,16 @@ interface ChatFrameProps {
   chat: ChatPage;
   people: ChatPeople;
   slots: ChatRowSlots;
+  sketches: FlingSketches;
+  sketchSize: (at: number) => number;
 }
 
-/** One placed row; the virtualiser owns its position, so a scroll never draws it again. */
-const ChatFrame = memo(function ChatFrame({ row, index, at, measure, chat, people, slots }: ChatFrameProps) {
+/** One placed row; the virtualiser owns its position, so a scroll never draws it again. Mounted in a fast fling, it is a sketch until the list slows. */
+const ChatFrame = memo(function ChatFrame({ row, index, at, measure, chat, people, slots, sketches, sketchSize }: ChatFrameProps) {
+  const drawn = useDrawnAfterFling(sketches);
   return (
     <div ref={measure} data-index={at} style={{ position: 'absolute', top: 0, left: 0, width: '100%', paddingBottom: index === 0 ? h(16) : 0 }}>
-      <ChatRow row={row} index={index} chat={chat} people={people} slots={slots} />
+      {drawn ? <ChatRow row={row} index={index} chat={chat} people={people} slots={slots} /> : <div style={{ height: sketchSize(at) }} />}
     </div>
   );
 });
@@ -128,6 +132,8 @@ export const ChatList = observer(function ChatList({ chat, people, slots, overla
     useFlushSync: false,
   });
   useLayoutEffect(() => virtualizer.scrollToEnd(), [virtualizer]);
+  const sketches = useFlingSketches(scroller, ESTIMATED_ROW);
+  const sketchSize = useSketchSize(virtualizer, ESTIMATED_ROW);
   useFollowNewest(scroller, sizer, {
     followWithin: NEW_MESSAGE_CLEAR_OFFSET,
     onScroll: (distance, offset) => chat.onScroll(distance, offset <= OLDER_PAGE_AHEAD_SCREENS * (scroller.current?.clientHeight ?? 0)),
@@ -154,7 +160,7 @@ export const ChatList = observer(function ChatList({ chat, people, slots, overla
             <ScrollingPane scroller={scroller} />
             {virtualizer.getVirtualItems().map((item) => {
               const index = count - 1 - item.index;
-              return <ChatFrame key={item.key} row={rows[index]} index={index} at={item.index} measure={virtualizer.measureElement} chat={chat} people={shown} slots={slots} />;
+              return <ChatFrame key={item.key} row={rows[index]} index={index} at={item.index} measure={virtualizer.measureElement} chat={chat} people={shown} slots={slots} sketches={sketches} sketchSize={sketchSize} />;
             })}
           </div>
         </PullFrame>

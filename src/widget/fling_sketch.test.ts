@@ -1,0 +1,64 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FlingSketches } from '@widget/fling_sketch';
+
+const ROW_PX = 80;
+const FRAME = 16;
+
+describe('rows drawn as sketches in a fast fling', () => {
+  beforeEach(() => void vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] }));
+  afterEach(() => vi.useRealTimers());
+
+  /** The list scrolled by `steps` px, one scroll event a frame. */
+  const scrolls = (sketches: FlingSketches, steps: number[]) => {
+    let top = 0;
+    sketches.scrolled(top, performance.now());
+    for (const step of steps) {
+      vi.advanceTimersByTime(FRAME);
+      sketches.scrolled((top += step), performance.now());
+    }
+  };
+
+  it.each([
+    { case: 'a fling a row a frame', steps: [80, 80], sketching: true },
+    { case: 'a fling of a third of a row a frame', steps: [27, 27], sketching: true },
+    { case: 'a slow drag', steps: [10, 10], sketching: false },
+    { case: 'a fling that has slowed', steps: [80, 80, 8], sketching: false },
+    { case: 'one jump after a rest', steps: [], sketching: false },
+  ])('$case: sketching $sketching', ({ steps, sketching }) => {
+    const sketches = new FlingSketches(ROW_PX);
+    scrolls(sketches, steps);
+    expect(sketches.sketching).toBe(sketching);
+  });
+
+  it('draws the waiting sketches once the list is slow, one a frame, and none while it is fast', () => {
+    const sketches = new FlingSketches(ROW_PX);
+    scrolls(sketches, [120, 120]);
+    const drawn: number[] = [];
+    const withdraw = [0, 1, 2, 3, 4].map((row) => sketches.wait(() => drawn.push(row)));
+    scrolls(sketches, [120, 120, 120]);
+    expect(drawn).toEqual([]);
+    withdraw[4]();
+    scrolls(sketches, [5]);
+    vi.advanceTimersByTime(FRAME);
+    expect(drawn).toEqual([0]);
+    vi.advanceTimersByTime(3 * FRAME);
+    expect(drawn).toEqual([0, 1, 2, 3]);
+  });
+
+  it.each([
+    { case: 'the scroll ends', end: (sketches: FlingSketches) => sketches.rested() },
+    { case: 'a finger holds the list still', end: () => vi.advanceTimersByTime(150) },
+  ])('draws the sketches when $case', ({ end }) => {
+    const sketches = new FlingSketches(ROW_PX);
+    scrolls(sketches, [200, 200]);
+    let drawn = false;
+    sketches.wait(() => (drawn = true));
+    vi.advanceTimersByTime(FRAME);
+    expect(drawn).toBe(false);
+    end(sketches);
+    vi.advanceTimersByTime(FRAME);
+    expect(drawn).toBe(true);
+    expect(sketches.sketching).toBe(false);
+  });
+});

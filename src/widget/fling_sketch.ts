@@ -1,0 +1,109 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+
+/** A frame at the screen's rate. */
+const FRAME_MS = 1000 / 60;
+/** A list moving faster than this many rows a frame mounts its rows as sketches. */
+const SKETCH_ROWS_A_FRAME = 0.25;
+/** How many waiting sketches are drawn in full in one frame once the list is slow. */
+const DRAWN_A_FRAME = 1;
+/** A list that has not scrolled for this long is at rest, even while a finger holds it. */
+const STILL_MS = 100;
+
+/**
+ * The speed of one scrolling list, and its rows drawn as sketches. A row that mounts while a fling
+ * carries the list faster than a row a frame is a sketch, an empty box in its place: the list
+ * passes it before it could be read, and drawing it in full would hold the frame for its layout
+ * and paint, several rows a frame. Once the list is slow or still, the sketches still mounted are
+ * drawn in full, a few a frame.
+ */
+export class FlingSketches {
+  private last: { top: number; at: number } | undefined;
+  private fast = false;
+  private readonly waiting = new Set<() => void>();
+  private frame = 0;
+
+  /** `rowPx`: a row's height before it is measured, in CSS pixels. */
+  constructor(private readonly rowPx: number) {}
+
+  /** Whether a row mounting now is a sketch. */
+  get sketching(): boolean {
+    return this.fast && !this.still();
+  }
+
+  scrolled(top: number, at: number): void {
+    const last = this.last;
+    this.last = { top, at };
+    if (last && at > last.at) this.fast = Math.abs(top - last.top) / (at - last.at) > (SKETCH_ROWS_A_FRAME * this.rowPx) / FRAME_MS;
+    this.drawSoon();
+  }
+
+  rested(): void {
+    this.fast = false;
+    this.last = undefined;
+    this.drawSoon();
+  }
+
+  /** Has `draw` called once the list is slow; the returned function withdraws it. */
+  wait(draw: () => void): () => void {
+    this.waiting.add(draw);
+    this.drawSoon();
+    return () => this.waiting.delete(draw);
+  }
+
+  private still(): boolean {
+    return this.last === undefined || performance.now() - this.last.at > STILL_MS;
+  }
+
+  private drawSoon(): void {
+    if (this.frame || this.waiting.size === 0) return;
+    this.frame = requestAnimationFrame(() => {
+      this.frame = 0;
+      if (!this.sketching) {
+        for (const draw of [...this.waiting].slice(0, DRAWN_A_FRAME)) {
+          this.waiting.delete(draw);
+          draw();
+        }
+      }
+      this.drawSoon();
+    });
+  }
+}
+
+/** The sketches of the list that `scroller` scrolls, its speed read from its scroll events. */
+export function useFlingSketches(scrollerRef: RefObject<HTMLElement | null>, rowPx: number): FlingSketches {
+  const [sketches] = useState(() => new FlingSketches(rowPx));
+  useEffect(() => {
+    const scroller = scrollerRef.current;
+    if (!scroller) return;
+    // read in the capture phase, before virtualised rows move themselves: the read forces no layout
+    const scrolled = (event: Event) => sketches.scrolled(scroller.scrollTop, event.timeStamp);
+    const rested = () => sketches.rested();
+    scroller.addEventListener('scroll', scrolled, { capture: true, passive: true });
+    scroller.addEventListener('scrollend', rested, { passive: true });
+    return () => {
+      scroller.removeEventListener('scroll', scrolled, { capture: true });
+      scroller.removeEventListener('scrollend', rested);
+    };
+  }, [scrollerRef, sketches]);
+  return sketches;
+}
+
+/** Whether a row is drawn in full: at once if it mounts while the list is slow, else once it is. */
+export function useDrawnAfterFling(sketches: FlingSketches): boolean {
+  const [drawn, setDrawn] = useState(() => !sketches.sketching);
+  useEffect(() => {
+    if (!drawn) return sketches.wait(() => setDrawn(true));
+  }, [drawn, sketches]);
+  return drawn;
+}
+
+/**
+ * The height a sketch takes in place of row `index`: the row's as `virtualizer` knows it. One
+ * function for the list's life, so a row measured anew is not drawn again for it.
+ */
+export function useSketchSize(virtualizer: { measurementsCache: readonly { size: number }[] }, estimate: number): (index: number) => number {
+  const latest = useRef(virtualizer);
+  latest.current = virtualizer;
+  const [sizeOf] = useState(() => (index: number) => latest.current.measurementsCache[index]?.size ?? estimate);
+  return sizeOf;
+}
