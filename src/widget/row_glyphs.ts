@@ -6,9 +6,13 @@ import type { FontFamily } from '@utils/universal_text';
 /** The texts a row draws, by the family each is drawn in. */
 export type RowTexts = Partial<Record<FontFamily, readonly (string | null | undefined)[]>>;
 
-/** Rows read a slice at a time, in the page's idle periods: a list's rows may be made as they are first read. */
-const ROWS_PER_SLICE = 50;
-const SLICE_WAIT_MS = 1_000;
+/**
+ * Rows read a slice at a time, in the page's idle periods: a list's rows may be made as they are
+ * first read. A fling leaves no idle period and may reach a page of rows a quarter of a second
+ * after it lands, so a slice waits little: a whole page of rooms at a time.
+ */
+const ROWS_PER_SLICE = 200;
+const SLICE_WAIT_MS = 100;
 
 /**
  * Asks for the font files that the rows of a list draw, for each row soon after the list is handed
