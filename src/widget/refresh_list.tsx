@@ -9,7 +9,8 @@ import { useAtTop } from './use_at_top';
 const END_SHOWN_MS = 600;
 /**
  * How far below the view, in screens, the end of a list that `loadsAhead` starts its next page: the
- * page lands while its rows are still out of view, instead of mounting a screen of them at once.
+ * page lands while its rows are still out of view, instead of mounting a screen of them at once,
+ * and a fast fling, a screen in a few frames, does not stop at the end to wait for it.
  */
 const LOAD_AHEAD_SCREENS = 10;
 
