@@ -11,10 +11,10 @@ const STILL_MS = 100;
 
 /**
  * The speed of one scrolling list, and its rows drawn as sketches. A row that mounts while a fling
- * carries the list faster than a row a frame is a sketch, an empty box in its place: the list
- * passes it before it could be read, and drawing it in full would hold the frame for its layout
- * and paint, several rows a frame. Once the list is slow or still, the sketches still mounted are
- * drawn in full, a few a frame.
+ * carries the list faster than `SKETCH_ROWS_A_FRAME` rows a frame is a sketch, an empty box in its
+ * place: the list passes it before it could be read, and drawing it in full would hold the frame
+ * for its layout and paint, several rows a frame. Once the list is slow or still, the sketches
+ * still mounted are drawn in full, `DRAWN_A_FRAME` a frame.
  */
 export class FlingSketches {
   private last: { top: number; at: number } | undefined;
