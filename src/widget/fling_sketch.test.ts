@@ -47,9 +47,9 @@ describe('rows drawn as sketches in a fast fling', () => {
   });
 
   it.each([
-    { case: 'the scroll ends', end: (sketches: FlingSketches) => sketches.rested() },
-    { case: 'a finger holds the list still', end: () => vi.advanceTimersByTime(150) },
-  ])('draws the sketches when $case', ({ end }) => {
+    { case: 'the scroll ends', end: (sketches: FlingSketches) => sketches.rested(), sketchingAfter: true },
+    { case: 'a finger holds the list still', end: () => vi.advanceTimersByTime(150), sketchingAfter: false },
+  ])('draws the sketches when $case', ({ end, sketchingAfter }) => {
     const sketches = new FlingSketches(ROW_PX);
     scrolls(sketches, [200, 200]);
     let drawn = false;
@@ -59,6 +59,22 @@ describe('rows drawn as sketches in a fast fling', () => {
     end(sketches);
     vi.advanceTimersByTime(FRAME);
     expect(drawn).toBe(true);
+    expect(sketches.sketching).toBe(sketchingAfter);
+  });
+
+  it('sketches the rows that mount just after a fast scroll ends, and draws them a frame at a time', () => {
+    const sketches = new FlingSketches(ROW_PX);
+    scrolls(sketches, [3000]);
+    sketches.rested();
+    // the rows of the fling's last jump mount after its end: all at once in full would hold the frame
+    expect(sketches.sketching).toBe(true);
+    const drawn: number[] = [];
+    for (const row of [0, 1, 2]) sketches.wait(() => drawn.push(row));
+    vi.advanceTimersByTime(FRAME);
+    expect(drawn).toEqual([0]);
+    vi.advanceTimersByTime(2 * FRAME);
+    expect(drawn).toEqual([0, 1, 2]);
+    vi.advanceTimersByTime(100);
     expect(sketches.sketching).toBe(false);
   });
 });

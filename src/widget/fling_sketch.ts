@@ -15,10 +15,17 @@ const STILL_MS = 100;
  * place: the list passes it before it could be read, and drawing it in full would hold the frame
  * for its layout and paint, several rows a frame. Once the list is slow or still, the sketches
  * still mounted are drawn in full, `DRAWN_A_FRAME` a frame.
+ *
+ * The end of a scroll (a finger catching the fling, or the list's own scroll write) draws the
+ * waiting sketches but leaves the speed as it was until the list has been still `STILL_MS`: the
+ * rows the fling's last frames brought in, a whole screen of them when a long frame let the list
+ * run on, mount after the end and are sketches too, drawn a few a frame, not all in one.
  */
 export class FlingSketches {
   private last: { top: number; at: number } | undefined;
   private fast = false;
+  /** The scroll has ended: the waiting sketches are drawn even though the list was last fast. */
+  private ended = false;
   private readonly waiting = new Set<() => void>();
   private frame = 0;
 
@@ -33,13 +40,13 @@ export class FlingSketches {
   scrolled(top: number, at: number): void {
     const last = this.last;
     this.last = { top, at };
+    this.ended = false;
     if (last && at > last.at) this.fast = Math.abs(top - last.top) / (at - last.at) > (SKETCH_ROWS_A_FRAME * this.rowPx) / FRAME_MS;
     this.drawSoon();
   }
 
   rested(): void {
-    this.fast = false;
-    this.last = undefined;
+    this.ended = true;
     this.drawSoon();
   }
 
@@ -58,7 +65,7 @@ export class FlingSketches {
     if (this.frame || this.waiting.size === 0) return;
     this.frame = requestAnimationFrame(() => {
       this.frame = 0;
-      if (!this.sketching) {
+      if (this.ended || !this.sketching) {
         for (const draw of [...this.waiting].slice(0, DRAWN_A_FRAME)) {
           this.waiting.delete(draw);
           draw();
