@@ -24,8 +24,10 @@ const OVERSCAN = 6;
 /**
  * How near the oldest row loaded, in screens, the next older page is asked for: it lands while the
  * reader is still scrolling toward it, where a list that asked only at its top would stop a fling there.
+ * A fast fling passes two screens before a page is in; much further ahead, pages land in the
+ * middle of more flings and their rows are merged while the list moves.
  */
-const OLDER_PAGE_AHEAD_SCREENS = 2;
+const OLDER_PAGE_AHEAD_SCREENS = 5;
 /** The band the pull opens above the oldest row, in real pixels. */
 const PULL_HEAD_HEIGHT = 48;
 const PULL_SPINNER_SIZE = 24;
