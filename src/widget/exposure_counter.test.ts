@@ -10,7 +10,10 @@ function counted(length: number) {
   const list = { length };
   const counter = new ExposureCounter((i) => reported.push(i + 1), () => {});
   // Card k's line is child 2k + 1: seeing it counts the whole card.
-  const scrollTo = (card: number, offset = 0) => counter.onScrolled(2 * (card - 1) + 1, list.length, offset);
+  const scrollTo = (card: number, offset = 0) => {
+    counter.noteScrolled(2 * (card - 1) + 1, offset);
+    counter.reportSeen(list.length);
+  };
   return { reported, counter, list, scrollTo };
 }
 
@@ -32,6 +35,19 @@ describe('card exposure counting', () => {
     expect(reported).toEqual([1, 2, 3, 4, 5]);
     scrollTo(9);
     expect(reported).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+  });
+
+  it('a fling far down reports the cards it passed a few at a time, in order, and a new first page drops the rest', () => {
+    const { reported, counter, list } = counted(40);
+    counter.initExposure(40);
+    counter.noteScrolled(2 * 29 + 1);
+    expect(reported).toEqual([1, 2, 3, 4]);
+    expect(counter.reportSeen(list.length, 4)).toBe(true);
+    expect(counter.reportSeen(list.length, 4)).toBe(true);
+    expect(reported).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    counter.onItemsChanged(6, 10);
+    expect(counter.reportSeen(6, 4)).toBe(false);
+    expect(reported.slice(12)).toEqual([1, 2, 3, 4]);
   });
 
   it('scrolling back up and down again reports no card twice', () => {

@@ -29,11 +29,16 @@ export class ExposureCounter {
    * A scroll has brought child `lastChildIndex` (cards at even, separators at odd indices)
    * into view; a negative scroll offset (pulled past the top) measures nothing.
    */
-  onScrolled(lastChildIndex: number, length: number, scrollOffset = 0): void {
+  noteScrolled(lastChildIndex: number, scrollOffset = 0): void {
     if (scrollOffset >= 0) this.lastVisibleIndex = lastChildIndex;
-    const seen = Math.ceil(this.lastVisibleIndex / 2);
-    this.reportLimit = Math.max(this.reportLimit, seen);
-    if (Math.min(length, INITIAL_CARDS) < this.reportLimit) this.reportUpTo(length);
+    this.reportLimit = Math.max(this.reportLimit, Math.ceil(this.lastVisibleIndex / 2));
+  }
+
+  /** Reports at most `most` of the cards seen and not yet reported; returns whether any are left. */
+  reportSeen(length: number, most = Infinity): boolean {
+    if (Math.min(length, INITIAL_CARDS) >= this.reportLimit) return false;
+    this.reportUpTo(length, most);
+    return this.reportedCount < Math.min(this.reportLimit, length);
   }
 
   /** The list changed: a first page (or an emptied list) starts the count again. */
@@ -45,8 +50,9 @@ export class ExposureCounter {
     this.initExposure(length);
   }
 
-  private reportUpTo(length: number): void {
-    for (let i = this.reportedCount; i < this.reportLimit; i++) {
+  private reportUpTo(length: number, most = Infinity): void {
+    const end = Math.min(this.reportLimit, this.reportedCount + most);
+    for (let i = this.reportedCount; i < end; i++) {
       if (i >= length) continue;
       try {
         this.report(i);

@@ -2,10 +2,15 @@ import { isObservableArray, reaction } from 'mobx';
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { JobBean } from '@bean/home/job_bean';
 import type { SimpleWorker } from '@bean/recruit/simple_worker_model';
+import { whenIdle } from '@platform/next_task';
 import { LogUtils } from '@toolbox/log_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { TrackEvent, type TrackEventName } from '@/track_event_names';
 import { ExposureCounter } from './exposure_counter';
+
+/** Cards reported in one idle period of a scroll, and how long the next waits for one at most. */
+const EXPOSURES_A_SLICE = 4;
+const EXPOSURE_WAIT_MS = 1_000;
 
 /** The kind of a card list: it chooses the event and the `from` label. */
 export enum ExposureType {
@@ -137,6 +142,12 @@ export function ScrollItemVisibleListener<T>({ items, exposureType, pageSize, is
     );
   }, [items, pageSize, silent]);
 
+  // The cards a scroll brings into view are reported a few at a time in the page's idle periods:
+  // a fling passes dozens a second, and each event is masked and queued in the frame that reports it.
+  const reporting = useRef<(() => void) | null>(null);
+  const reportSlice = () => {
+    reporting.current = counter.current!.reportSeen(latest.current.items.length, EXPOSURES_A_SLICE) ? whenIdle(reportSlice, EXPOSURE_WAIT_MS) : null;
+  };
   const watcher = useRef<{ observer: IntersectionObserver | null; indexOf: WeakMap<Element, number> } | null>(null);
   const watch = useRef<MarkWatcher>((element, index) => {
     if (typeof IntersectionObserver === 'undefined') return () => {};
@@ -150,7 +161,9 @@ export function ScrollItemVisibleListener<T>({ items, exposureType, pageSize, is
           const seen = entry.isIntersecting || (entry.rootBounds !== null && entry.boundingClientRect.bottom <= entry.rootBounds.top);
           if (seen) last = Math.max(last, watcher.current!.indexOf.get(entry.target) ?? -1);
         }
-        if (last >= 0) counter.current!.onScrolled(2 * last + 1, latest.current.items.length);
+        if (last < 0) return;
+        counter.current!.noteScrolled(2 * last + 1);
+        reporting.current ??= whenIdle(reportSlice, EXPOSURE_WAIT_MS);
       }),
     };
     watcher.current.indexOf.set(element, index);
@@ -161,6 +174,10 @@ export function ScrollItemVisibleListener<T>({ items, exposureType, pageSize, is
     () => () => {
       watcher.current?.observer?.disconnect();
       watcher.current = null;
+      // a list that goes reports the cards it had shown
+      reporting.current?.();
+      reporting.current = null;
+      counter.current!.reportSeen(latest.current.items.length);
     },
     [],
   );
