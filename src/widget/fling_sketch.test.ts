@@ -22,8 +22,9 @@ describe('rows drawn as sketches in a fast fling', () => {
   it.each([
     { case: 'a fling a row a frame', steps: [80, 80], sketching: true },
     { case: 'a fling of a third of a row a frame', steps: [27, 27], sketching: true },
-    { case: 'a slow drag', steps: [10, 10], sketching: false },
-    { case: 'a fling that has slowed', steps: [80, 80, 8], sketching: false },
+    { case: 'a quick drag', steps: [20, 20], sketching: true },
+    { case: 'a reader\'s drag', steps: [4, 4], sketching: false },
+    { case: 'a fling that has slowed', steps: [80, 80, 4], sketching: false },
     { case: 'one jump after a rest', steps: [], sketching: false },
   ])('$case: sketching $sketching', ({ steps, sketching }) => {
     const sketches = new FlingSketches(ROW_PX);

@@ -2,8 +2,12 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 
 /** A frame at the screen's rate. */
 const FRAME_MS = 1000 / 60;
-/** A list moving faster than this many rows a frame mounts its rows as sketches. */
-const SKETCH_ROWS_A_FRAME = 0.25;
+/**
+ * A list moving faster than this many rows a frame mounts its rows as sketches: well above a reader's
+ * pace, and below a quick drag's, whose rows drawn in full would hold the thread when the finger
+ * lifts and start the fling late.
+ */
+const SKETCH_ROWS_A_FRAME = 0.1;
 /** How many waiting sketches are drawn in full in one frame once the list is slow. */
 const DRAWN_A_FRAME = 1;
 /** A list that has not scrolled for this long is at rest, even while a finger holds it. */
