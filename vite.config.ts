@@ -24,6 +24,29 @@ const FONT_FAMILIES: Record<string, string> = {
   'MiSans-Semibold.min.css': 'MiSansSemibold',
 };
 
+/**
+ * The font package numbers a face's files by how common their characters are, the commonest
+ * highest; its top thirteen hold about the 2,500 characters of everyday text. One character of
+ * each, by family, is what the app asks for to have those files in ahead of the rows.
+ */
+const COMMON_FONT_FILES = 13;
+const CJK_START = 0x3000;
+
+function commonGlyphs(): Record<string, string> {
+  const require = createRequire(import.meta.url);
+  return Object.fromEntries(
+    Object.entries(FONT_FAMILIES).map(([file, family]) => {
+      const css = readFileSync(require.resolve(`misans/lib/Normal/${file}`), 'utf8');
+      const files = [...css.matchAll(/\.(\d+)\.woff2'\) format\('woff2'\);unicode-range:([^;}]*)/g)].map(([, number, range]) => {
+        const starts = range.split(',').map((part) => parseInt(part.trim().replace(/^U\+/i, ''), 16));
+        return { number: Number(number), character: String.fromCodePoint(starts.find((code) => code >= CJK_START) ?? starts[0]) };
+      });
+      const common = files.sort((a, b) => b.number - a.number).slice(0, COMMON_FONT_FILES);
+      return [family, common.map((f) => f.character).join('')];
+    }),
+  );
+}
+
 // The app's start code, which the entry imports once React has run.
 const APP_START = /\/src\/app_start\.tsx$/;
 // What start-up loads before any route, whatever the route: linked from the page, so the
@@ -372,7 +395,7 @@ export default defineConfig(({ mode }) => ({
       },
     },
   ],
-  define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+  define: { __APP_VERSION__: JSON.stringify(pkg.version), __COMMON_GLYPHS__: JSON.stringify(commonGlyphs()) },
   resolve: {
     alias: {
       // the kit's imperative parts draw with React 19's root API (see the module)

@@ -1,5 +1,7 @@
 /// <reference types="vite/client" />
 declare const __APP_VERSION__: string;
+/** By font family, a character of each of the files that draw everyday text. */
+declare const __COMMON_GLYPHS__: Record<string, string>;
 
 interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;

@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fontRulesLoaded, preloadGlyphs } from '@platform/font_glyphs';
+import { fontRulesLoaded, preloadCommonGlyphs, preloadGlyphs } from '@platform/font_glyphs';
 
 function fakeFonts() {
   const loads: [string, string][] = [];
@@ -25,5 +27,29 @@ describe('preloadGlyphs', () => {
     preloadGlyphs('MiSansSemibold', ['林清']);
     await settled();
     expect(loads.slice(1)).toEqual([['16px MiSansSemibold', '林清']]);
+  });
+
+  it('asks for one character of each of the thirteen files of a family that draw everyday text', async () => {
+    const loads = fakeFonts();
+    fontRulesLoaded();
+    preloadCommonGlyphs('MiSansRegular');
+    preloadCommonGlyphs('NoSuchFamily');
+    await settled();
+    expect(loads).toHaveLength(1);
+    const [font, text] = loads[0];
+    expect(font).toBe('16px MiSansRegular');
+    // the package numbers its files by how common their characters are, the commonest highest
+    const css = readFileSync(createRequire(import.meta.url).resolve('misans/lib/Normal/MiSans-Regular.min.css'), 'utf8');
+    const fileOf = (character: string) => {
+      const code = character.codePointAt(0)!;
+      for (const [, number, range] of css.matchAll(/\.(\d+)\.woff2'\) format\('woff2'\);unicode-range:([^;}]*)/g)) {
+        for (const part of range.split(',')) {
+          const [from, to = from] = part.trim().replace(/^U\+/i, '').split('-').map((hex) => parseInt(hex, 16));
+          if (code >= from && code <= to) return Number(number);
+        }
+      }
+      return undefined;
+    };
+    expect([...text].map(fileOf)).toEqual(Array.from({ length: 13 }, (_, i) => 119 - i));
   });
 });

@@ -52,6 +52,15 @@ export function preloadGlyphs(family: string, texts: Iterable<string>): void {
   queueFlush();
 }
 
+/**
+ * Asks for the files of `family` that draw everyday text: a list whose later pages would bring
+ * new characters in the middle of a fling has them already.
+ */
+export function preloadCommonGlyphs(family: string): void {
+  const characters = __COMMON_GLYPHS__[family];
+  if (characters) preloadGlyphs(family, [characters]);
+}
+
 /** The font rules are in the page: what was asked for before now loads. */
 export function fontRulesLoaded(): void {
   rulesIn = true;

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { preloadGlyphs } from '@platform/font_glyphs';
+import { preloadCommonGlyphs, preloadGlyphs } from '@platform/font_glyphs';
 import { whenIdle } from '@platform/next_task';
 import type { FontFamily } from '@utils/universal_text';
 
@@ -40,10 +40,24 @@ export function useRowGlyphs<T extends object>(rows: readonly T[], textsOf: (row
           for (const text of drawn ?? []) if (text) list.push(text);
         }
       }
-      for (const [family, list] of byFamily) preloadGlyphs(family, list);
+      for (const [family, list] of byFamily) {
+        preloadGlyphs(family, list);
+        // the pages still to come draw characters of their own: the common ones are in before they land
+        preloadCommonGlyphs(family);
+      }
       if (from < count) cancel = whenIdle(slice, SLICE_WAIT_MS);
     };
     let cancel = whenIdle(slice, SLICE_WAIT_MS);
     return () => cancel();
   }, [rows, count]);
+}
+
+/**
+ * Asks for the files of `family` that draw everyday text once a list has rows and the page is idle:
+ * for a list whose rows are not read ahead, such as a chat's pages.
+ */
+export function useCommonGlyphs(hasRows: boolean, family: FontFamily): void {
+  useEffect(() => {
+    if (hasRows) return whenIdle(() => preloadCommonGlyphs(family), SLICE_WAIT_MS);
+  }, [hasRows, family]);
 }

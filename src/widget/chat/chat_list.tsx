@@ -6,7 +6,7 @@ import { h, w } from '@platform/screen';
 import type { MessageContent } from '@bean/message/message_content';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
-import { fs12fwRNTextStyle, textCss } from '@utils/universal_text';
+import { fs12fwRNTextStyle, messageTextStyle, textCss } from '@utils/universal_text';
 import { NEW_MESSAGE_CLEAR_OFFSET, type ChatPage } from '@utils/websocket/open_chat';
 import { AssetIcon } from '@widget/asset_icon';
 import { useDrawnAfterFling, useFlingSketches, useSketchSize, type FlingSketches } from '@widget/fling_sketch';
@@ -16,6 +16,7 @@ import { ScrollingPane } from '@widget/scrolling_pane';
 import { useAtTop } from '@widget/use_at_top';
 import { useOnScreen } from '@widget/use_on_screen';
 import { ChatRow, type ChatPeople, type ChatRowSlots } from '@widget/chat/chat_row';
+import { useCommonGlyphs } from '@widget/row_glyphs';
 import { observedSize } from '@widget/virtual_rows';
 import './chat_list.css';
 
@@ -134,6 +135,8 @@ export const ChatList = observer(function ChatList({ chat, people, slots, overla
     useFlushSync: false,
   });
   useLayoutEffect(() => virtualizer.scrollToEnd(), [virtualizer]);
+  // the older pages draw characters of their own: the common ones are in before a fling reaches them
+  useCommonGlyphs(count > 0, messageTextStyle(palette.text).fontFamily);
   const sketches = useFlingSketches(scroller, ESTIMATED_ROW);
   const sketchSize = useSketchSize(virtualizer, ESTIMATED_ROW);
   useFollowNewest(scroller, sizer, {
