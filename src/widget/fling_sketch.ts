@@ -4,8 +4,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 const FRAME_MS = 1000 / 60;
 /**
  * A list moving faster than this many rows a frame mounts its rows as sketches: well above a reader's
- * pace, and below a quick drag's, whose rows drawn in full would hold the thread when the finger
- * lifts and start the fling late.
+ * pace, and below a quick drag's, whose rows drawn in full held the frames of the drag.
  */
 const SKETCH_ROWS_A_FRAME = 0.1;
 /** How many waiting sketches are drawn in full in one frame once the list is slow. */
