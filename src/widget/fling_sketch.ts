@@ -22,7 +22,7 @@ const STILL_MS = 100;
  * The end of a scroll (a finger catching the fling, or the list's own scroll write) draws the
  * waiting sketches but leaves the speed as it was until the list has been still `STILL_MS`: the
  * rows the fling's last frames brought in, a whole screen of them when a long frame let the list
- * run on, mount after the end and are sketches too, drawn a few a frame, not all in one.
+ * run on, mount after the end and are sketches too, drawn `DRAWN_A_FRAME` a frame, not all in one.
  */
 export class FlingSketches {
   private last: { top: number; at: number } | undefined;
