@@ -5,8 +5,8 @@
 // loading as the list reaches them), each beside a plain page of as many rows of the same texts
 // under the same gestures. The rows are the demo's own, as varied as its generators make them
 // (names, units, tags and pictures of their own per row): rows of one text fetch no glyphs a
-// real list does. Per list: the longest frame and the frames over 50 ms, the distance moved over the plain
-// page's in the same time, the web-font files fetched during the fling, and for the room lists the rows
+// real list does. Per list: the longest frame and the frames over 50 ms, the distance glided over the plain
+// page's in the same time let go, the web-font files fetched during the fling, and for the room lists the rows
 // mounted and the longest frame of one swipe off the list's top, where the pull gesture lets go.
 import { join } from 'node:path';
 import { request } from 'playwright-core';
@@ -199,6 +199,8 @@ const FINGER_BACK_MS = 180;
 
 const LOW = PHONE.height * 0.75;
 const HIGH = PHONE.height * 0.3;
+/** How far the finger moves in one swipe, either way. */
+const SWIPE_TRAVEL = LOW - HIGH;
 
 /**
  * One swipe of a finger over the middle of the list, let go at its end. Each touch goes at its own
@@ -206,7 +208,8 @@ const HIGH = PHONE.height * 0.3;
  * times, and a touch sent only once the page had taken the last would move the finger at the page's
  * pace, slower over a busier page, until its last move seems to stop before the lift and the
  * browser lets the list go without a fling. The swipe ends once every touch is taken and the
- * finger is back where the next starts.
+ * finger is back where the next starts. It answers when the browser took the touch down, which
+ * stops a fling, and the lift, which starts one, on this process's clock.
  */
 async function swipeOnce(cdp, [from, to]) {
   const x = PHONE.width / 2;
@@ -214,13 +217,15 @@ async function swipeOnce(cdp, [from, to]) {
   const touch = async (step, type, touchPoints) => {
     const at = start + step * STEP_MS;
     await new Promise((resolve) => setTimeout(resolve, Math.max(0, at - Date.now())));
-    return cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: at / 1000 });
+    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: at / 1000 });
+    return Date.now();
   };
   const touches = [touch(0, 'touchStart', [{ x, y: from }])];
   for (let i = 1; i <= SWIPE_STEPS; i++) touches.push(touch(i, 'touchMove', [{ x, y: from + ((to - from) * i) / SWIPE_STEPS }]));
   touches.push(touch(SWIPE_STEPS + 1, 'touchEnd', []));
-  await Promise.all(touches);
+  const taken = await Promise.all(touches);
   await new Promise((resolve) => setTimeout(resolve, Math.max(0, start + (SWIPE_STEPS + 1) * STEP_MS + FINGER_BACK_MS - Date.now())));
+  return { caught: taken[0], lifted: taken.at(-1) };
 }
 
 /** How long the frames of the swipe off the list's top are timed: the swipe and its glide. */
@@ -238,14 +243,14 @@ function fontFilesSince({ since, pattern }) {
  * which it answers at the page's pace, so a busier page takes fewer swipes in the time: the swipes are counted.
  */
 async function fling(page, cdp, swipe) {
-  const since = await page.evaluate(() => performance.now());
+  const [since, timeOrigin] = await page.evaluate(() => [performance.now(), performance.timeOrigin]);
   const offTop = page.evaluate(frameTimes, { ms: OFF_TOP_MS, longMs: LONG_FRAME_MS });
   const frames = page.evaluate(frameTimes, { ms: FLING_MS, longMs: LONG_FRAME_MS });
   const until = Date.now() + FLING_MS;
-  let swipes = 0;
-  for (; Date.now() < until; swipes++) await swipeOnce(cdp, swipe);
+  const hands = [];
+  while (Date.now() < until) hands.push(await swipeOnce(cdp, swipe));
   const timed = await frames;
-  return { ...timed, since, swipes, offTopLongest: (await offTop).longest, fontFiles: await page.evaluate(fontFilesSince, { since, pattern: FONT_FILE.source }) };
+  return { ...timed, since, timeOrigin, hands, swipes: hands.length, offTopLongest: (await offTop).longest, fontFiles: await page.evaluate(fontFilesSince, { since, pattern: FONT_FILE.source }) };
 }
 
 async function flingOnce(browser, { url, storage = {}, content, prepare, ready, swipe, rows }) {
@@ -274,13 +279,30 @@ async function flingOnce(browser, { url, storage = {}, content, prepare, ready, 
 /** How far the gestures had moved the list `ms` into the fling. */
 const movedAfter = ({ track, since }, ms) => track.moved.findLast(([at]) => at - since <= ms)?.[1] ?? 0;
 
+/** How long `from`-`to` (this process's clock) lies in the first `ms` of the fling. */
+function inFling({ since, timeOrigin }, ms, from, to) {
+  const start = timeOrigin + since;
+  return Math.max(0, Math.min(to, start + ms) - Math.max(from, start));
+}
+
+/** How long the list was let go in the first `ms` of the fling: from each lift to the next touch down. */
+const letGoIn = (run, ms) => run.hands.reduce((sum, hand, i) => sum + inFling(run, ms, hand.lifted, run.hands[i + 1]?.caught ?? Infinity), 0);
+
+/** How far the finger itself moved the list in the first `ms` of the fling, from each touch down to its lift. */
+const draggedIn = (run, ms) => run.hands.reduce((sum, { caught, lifted }) => sum + (SWIPE_TRAVEL * inFling(run, ms, caught, lifted)) / (lifted - caught), 0);
+
 /**
- * The distance the app's list moved over the plain page's in the same time: the whole fling, or
- * until the plain page came to its end (it holds every row, and a fling stops there).
+ * The distance the app's list glided over the plain page's in the same time let go: the whole fling,
+ * or until the plain page came to its end (it holds every row, and a fling stops there). Each list
+ * is timed from its own lifts to its own touches down: the browser's DevTools holds each touch sent
+ * until the page's next frame, so a page whose frames run longer is caught later and glides longer
+ * under the same finger, which a finger on a phone does not do. The raw ratio over the same wall
+ * time is kept for the line's note.
  */
 function distanceOverPlain({ app, plain }) {
   const ms = Math.min(FLING_MS, (plain.track.endAt ?? Infinity) - plain.since);
-  return { ratio: movedAfter(app, ms) / movedAfter(plain, ms), ms };
+  const glide = (run) => (movedAfter(run, ms) - draggedIn(run, ms)) / letGoIn(run, ms);
+  return { ratio: glide(app) / glide(plain), raw: movedAfter(app, ms) / movedAfter(plain, ms), letGo: letGoIn(app, ms), plainLetGo: letGoIn(plain, ms), ms };
 }
 
 /** Flings the rounds through `app` and `plain` in turn, alternating which goes first so neither always meets a warmer machine. */
@@ -301,10 +323,10 @@ function flingFiguresOf(rounds, what, { rooms = false } = {}) {
     figure(`${name}, longest frame (ms)`, rounds.map((r) => r.app.longest), { max: LONG_FRAME_MS }, `plain page of the same rows ${med((r) => r.plain.longest).toFixed(0)} ms`),
     figure(`${name}, frames over ${LONG_FRAME_MS} ms`, rounds.map((r) => r.app.long), { max: 0 }, `plain page of the same rows ${med((r) => r.plain.long)}`),
     figure(
-      `${name}, distance moved over the plain page's in the same time`,
+      `${name}, distance glided over the plain page's in the same time let go`,
       rounds.map((r) => distanceOverPlain(r).ratio),
       { min: DISTANCE_MIN },
-      `timed over ${(med((r) => distanceOverPlain(r).ms) / 1000).toFixed(1)} s, the plain page's end or the fling's; in the whole fling the list moved ${med((r) => movedAfter(r.app, FLING_MS)).toFixed(0)} px in ${med((r) => r.app.swipes)} swipes, plain ${med((r) => movedAfter(r.plain, FLING_MS)).toFixed(0)} px in ${med((r) => r.plain.swipes)}`,
+      `timed over ${(med((r) => distanceOverPlain(r).ms) / 1000).toFixed(1)} s, the plain page's end or the fling's, let go ${(med((r) => distanceOverPlain(r).letGo) / 1000).toFixed(2)} s of it (plain ${(med((r) => distanceOverPlain(r).plainLetGo) / 1000).toFixed(2)} s); over the same wall time ${med((r) => distanceOverPlain(r).raw).toFixed(2)}; in the whole fling the list moved ${med((r) => movedAfter(r.app, FLING_MS)).toFixed(0)} px in ${med((r) => r.app.swipes)} swipes, plain ${med((r) => movedAfter(r.plain, FLING_MS)).toFixed(0)} px in ${med((r) => r.plain.swipes)}`,
     ),
     figure(`${name}, web-font files fetched during the fling`, rounds.map((r) => r.app.fontFiles), { max: 0 }, `the app's font is split by Unicode range: a file fetched now lays out the rows drawn in its face again`),
     ...(rooms
