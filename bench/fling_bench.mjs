@@ -250,7 +250,7 @@ async function fling(page, cdp, swipe) {
   const hands = [];
   while (Date.now() < until) hands.push(await swipeOnce(cdp, swipe));
   const timed = await frames;
-  return { ...timed, since, timeOrigin, hands, swipes: hands.length, offTopLongest: (await offTop).longest, fontFiles: await page.evaluate(fontFilesSince, { since, pattern: FONT_FILE.source }) };
+  return { ...timed, since, timeOrigin, hands, offTopLongest: (await offTop).longest, fontFiles: await page.evaluate(fontFilesSince, { since, pattern: FONT_FILE.source }) };
 }
 
 async function flingOnce(browser, { url, storage = {}, content, prepare, ready, swipe, rows }) {
@@ -318,15 +318,17 @@ async function flingRounds(browser, app, plain) {
 
 function flingFiguresOf(rounds, what, { rooms = false } = {}) {
   const med = (pick) => median(rounds.map(pick));
+  const distances = rounds.map(distanceOverPlain);
+  const medDistance = (pick) => median(distances.map(pick));
   const name = `${FLING_MS / 1000} s fling through ${what} at ${CPU_SLOWDOWN}x CPU`;
   return [
     figure(`${name}, longest frame (ms)`, rounds.map((r) => r.app.longest), { max: LONG_FRAME_MS }, `plain page of the same rows ${med((r) => r.plain.longest).toFixed(0)} ms`),
     figure(`${name}, frames over ${LONG_FRAME_MS} ms`, rounds.map((r) => r.app.long), { max: 0 }, `plain page of the same rows ${med((r) => r.plain.long)}`),
     figure(
       `${name}, distance glided over the plain page's in the same time let go`,
-      rounds.map((r) => distanceOverPlain(r).ratio),
+      distances.map((d) => d.ratio),
       { min: DISTANCE_MIN },
-      `timed over ${(med((r) => distanceOverPlain(r).ms) / 1000).toFixed(1)} s, the plain page's end or the fling's, let go ${(med((r) => distanceOverPlain(r).letGo) / 1000).toFixed(2)} s of it (plain ${(med((r) => distanceOverPlain(r).plainLetGo) / 1000).toFixed(2)} s); over the same wall time ${med((r) => distanceOverPlain(r).raw).toFixed(2)}; in the whole fling the list moved ${med((r) => movedAfter(r.app, FLING_MS)).toFixed(0)} px in ${med((r) => r.app.swipes)} swipes, plain ${med((r) => movedAfter(r.plain, FLING_MS)).toFixed(0)} px in ${med((r) => r.plain.swipes)}`,
+      `timed over ${(medDistance((d) => d.ms) / 1000).toFixed(1)} s, the plain page's end or the fling's, let go ${(medDistance((d) => d.letGo) / 1000).toFixed(2)} s of it (plain ${(medDistance((d) => d.plainLetGo) / 1000).toFixed(2)} s); over the same wall time ${medDistance((d) => d.raw).toFixed(2)}; in the whole fling the list moved ${med((r) => movedAfter(r.app, FLING_MS)).toFixed(0)} px in ${med((r) => r.app.hands.length)} swipes, plain ${med((r) => movedAfter(r.plain, FLING_MS)).toFixed(0)} px in ${med((r) => r.plain.hands.length)}`,
     ),
     figure(`${name}, web-font files fetched during the fling`, rounds.map((r) => r.app.fontFiles), { max: 0 }, `the app's font is split by Unicode range: a file fetched now lays out the rows drawn in its face again`),
     ...(rooms
