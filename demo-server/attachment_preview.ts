@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import mammoth from 'mammoth';
 import { fail } from './envelope';
-import { escapeHtml } from './routes/demo_tools';
+import { escapeHtml } from './html_text';
 
 /** Where the preview page loads the PDF library from; only its two build files and two character maps are served. */
 export const PDF_LIBRARY_PATH = '/demo/static/pdfjs/';

@@ -1,5 +1,5 @@
 import { encode } from 'uqr';
-import { escapeHtml } from './routes/demo_tools';
+import { escapeHtml } from './html_text';
 
 type Row = Record<string, unknown>;
 

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { demoFile } from '../demo_files';
 import { fail, ok } from '../envelope';
+import { escapeHtml } from '../html_text';
 import type { Faults } from '../faults';
 import { activityPicture, appPicture, avatarPicture, logoPicture, mapPicture, presetAvatarPicture, welfarePicture } from '../pictures';
 import { seekerState } from '../seeker_state';
@@ -26,8 +27,6 @@ const DOCS: Record<string, string> = {
   '/demo/static/Front/client/varto-unit/docs/vip.html': 'vip.html',
   '/demo/static/Front/client/varto-unit/docs/authorization_letter.html': 'authorization_letter.html',
 };
-
-export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** The VIP offer page of the product's web host: it names the user of the session, never the one in its address. */
 function vipPage(name: string | null): string {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { ok } from '../envelope';
-import { escapeHtml } from './demo_tools';
+import { escapeHtml } from '../html_text';
 
 // The newest demo release; a client below the forced line must update.
 export const LATEST = { version: '1.2.0', forcedBelow: '1.0.0', content: '1. 新增职位海报分享\n2. 优化简历上传体验', createtime: '2026-12-01' };
