@@ -1,6 +1,6 @@
 import type { DemoContext } from './context';
 import { seedAutoReplies } from './recruit_auto_replies';
-import { seekerState } from './seeker_state';
+import { seekerState, type SeekerState } from './seeker_state';
 import type { FormPart } from './multipart';
 import { readSeed, type DemoStore, type DemoUser } from './store';
 import { candidatePool, factsOf, type CandidateFacts } from './candidate_pool';
@@ -77,7 +77,10 @@ export class RecruitState {
   private readonly pool = candidatePool(new Date(), JOB_TYPES);
   private readonly poolById = new Map(this.pool.map((row) => [row.id as number, row]));
 
-  constructor(private readonly store: DemoStore) {
+  constructor(
+    private readonly store: DemoStore,
+    private readonly seekers: SeekerState,
+  ) {
     this.jobs = store.jobs;
     this.units = store.units;
     const orders = readSeed<{ orders: Row[]; invoices: Row[] }>('recruit_orders.json');
@@ -105,6 +108,17 @@ export class RecruitState {
   /** What the candidate search reads of a row. */
   factsOf(row: Row, now = new Date()): CandidateFacts {
     return factsOf(row, now, JOB_TYPES);
+  }
+
+  /** The pool as the recruiter finds it: without the job seekers who hide from the recruiter. */
+  candidatesFor(recruiter: DemoUser): Row[] {
+    const unit = this.unitOf(recruiter);
+    return this.candidates.filter((c) => !this.seekers.hidesFrom(c.id as number, unit));
+  }
+
+  /** A candidate of the pool the recruiter may open; none for a job seeker who hides from the recruiter. */
+  candidateFor(recruiter: DemoUser, id: number): Row | undefined {
+    return this.seekers.hidesFrom(id, this.unitOf(recruiter)) ? undefined : this.candidate(id);
   }
 
   candidate(id: number): Row | undefined {
@@ -140,7 +154,7 @@ const states = new WeakMap<DemoContext, RecruitState>();
 export function recruitState(ctx: DemoContext): RecruitState {
   let state = states.get(ctx);
   if (!state) {
-    state = new RecruitState(ctx.store);
+    state = new RecruitState(ctx.store, seekerState(ctx));
     states.set(ctx, state);
     // The recruiters' own chats with candidates who have no demo login join the shared rooms.
     seekerState(ctx).rooms.push(...readSeed<Row[]>('recruit_rooms.json'));

@@ -199,6 +199,15 @@ export class SeekerState {
     return { view_num: ids.length + (isSeen ? 0 : 1), is_seen: isSeen };
   }
 
+  /**
+   * Whether the job seeker keeps out of a recruiter's own finding (pool, search, recommendations,
+   * detail): the resume hidden from every recruiter, or the recruiter's unit shielded.
+   */
+  hidesFrom(seekerId: number, recruiterUnit: Row | undefined): boolean {
+    if (this.invisible.get(seekerId) === true) return true;
+    return recruiterUnit !== undefined && (this.shielded.get(seekerId) ?? []).some((s) => s.id_ === recruiterUnit.id || s.name === recruiterUnit.name);
+  }
+
   resumeOf(userId: number): Row {
     const person = this.store.person(userId);
     person.resume ??= { user: {}, base: { resume_percent: 0 }, defined_tag: [], education: [], work: [], project: [], academic: [], honor: [], school: [], journal: [], meet: [], patent: [], book: [], certificate: [], professional: '', advantage: '' };

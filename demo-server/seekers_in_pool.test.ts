@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import { DEMO } from '@/test_support/demo_accounts';
 import { demoSession, type DemoSession } from '@/test_support/demo_session';
+import { chatRooms } from './chat_store';
 
 type Row = Record<string, unknown>;
 
@@ -18,11 +19,11 @@ const profile = (name: string, seekStatus: number): Row => ({
   salary_min: null, salary_max: null, pos_type: null, graduate_time: '', level_type: null, is_internship: null, appellation: null, is_skip_work: null,
 });
 
-async function registered(phone: string, seekStatus: number): Promise<number> {
+async function registered(phone: string, seekStatus: number, name = `${phone.slice(-1) === '1' ? '钟' : '白'}静姝`): Promise<number> {
   const user = backend.server().ctx.store.register(phone, '+86');
   const seeker = await demoSession(backend.server(), phone);
   await seeker.post('/api/user/update-user-identity?identify=1');
-  expect((await seeker.post('/api/user/v1-2-1/init-data', profile(`${phone.slice(-1) === '1' ? '钟' : '白'}静姝`, seekStatus))).state).toBe(0);
+  expect((await seeker.post('/api/user/v1-2-1/init-data', profile(name, seekStatus))).state).toBe(0);
   return user.id;
 }
 
@@ -58,5 +59,56 @@ describe('every job seeker whose seek status lets recruiters find them is in the
     const posted = await recruiter.post('/recruitment/api/edu/update-position/', { id: null, iscopy: false, title: '教学科研岗（新能源材料）', otype_id: TEACHING, edu_level: 1, work_exp: 0, salary, detail: '新能源材料方向的教学与科研。', companyaddress_id: 401, isshow: 1, tags: [subjects] });
     const fresh = backend.server().ctx.store.userByPhone(FRESH)!.id;
     expect(await ids({ position: (posted.data as Row).id, preference_setting: { pos_type: 3, subject: 2, major: 2, address: 1 } })).toContain(fresh);
+  });
+});
+
+describe('a job seeker who hides is found by no recruiter she hides from', () => {
+  const HIDING = '13712349003';
+  const NAME = '夏知秋';
+  const everyone = { pageNo: 1, pageSize: 100_000 };
+  /** Where a recruiter finds the job seeker: the whole pool, the keyword search, the recommendations for an own job, the detail. */
+  async function findings(by: DemoSession, jobId: unknown, seekerId: number): Promise<Row> {
+    const has = async (filter: Row) => ((await by.post('/recruitment/api/resume/query-resumedb/', { ...everyone, ...filter })).data as { list: Row[] }).list.some((c) => c.id === seekerId);
+    return {
+      pool: await has({}),
+      keyword: await has({ keyword: NAME }),
+      recommended: await has({ position: jobId, preference_setting: { pos_type: 3, subject: 2, major: 2, address: 1 } }),
+      detail: (await by.post('/recruitment/api/resume/detail-resumedb/', { id: seekerId })).state === 0,
+    };
+  }
+  const all = (found: boolean) => ({ pool: found, keyword: found, recommended: found, detail: found });
+  const inRoomOnly = { pool: false, keyword: false, recommended: false, detail: true };
+
+  it('a hidden resume keeps out of every recruiter\'s finding, a shielded unit\'s recruiters alone are kept out, and a room shared stays', async () => {
+    const seekerId = await registered(HIDING, 1, NAME);
+    const seeker = await demoSession(backend.server(), HIDING);
+    const hide = async (hidden: boolean) => {
+      const form = new FormData();
+      form.append('invisibility', String(hidden));
+      await fetch(`${backend.server().url}/api/user/set-privacy-resume`, { method: 'POST', headers: { cookie: seeker.cookie }, body: form });
+    };
+    const shieldings = async () => ((await seeker.get('/api/user/get-privacy').then((r) => r.json())) as { data: { company_shield: Row[] } }).data.company_shield;
+    const shielded = await demoSession(backend.server(), DEMO.recruiterVerified);
+    const other = await demoSession(backend.server(), DEMO.recruiterColleague);
+    const jobOf = async (by: DemoSession) => ((await by.post('/recruitment/api/edu/get-post-position/')).data as { list: Row[] }).list[0].id;
+    const [shieldedJob, otherJob] = [await jobOf(shielded), await jobOf(other)];
+    const steps: [step: string, act: () => Promise<unknown>, byShielded: Row, byOther: Row][] = [
+      ['nothing set', async () => undefined, all(true), all(true)],
+      ['北京未名大学 shielded', () => seeker.post('/api/user/shielding-unit', { data: [{ name: '北京未名大学', id_: 301 }] }), all(false), all(true)],
+      ['the shielding released, the resume hidden', async () => {
+        await seeker.post('/api/user/unmask', { id: (await shieldings())[0].id });
+        await hide(true);
+      }, all(false), all(false)],
+      ['the resume shown again', () => hide(false), all(true), all(true)],
+      ['shielded by the name alone, as the registration shields the employer', () => seeker.post('/api/user/shielding-unit', { data: [{ name: '北京未名大学' }] }), all(false), all(true)],
+      ['a room with the shielded unit\'s recruiter, where she wrote first', async () => {
+        const recruiterId = backend.server().ctx.store.userByPhone(DEMO.recruiterVerified)!.id;
+        chatRooms(backend.server().ctx).push({ id: 99_001, seeker_id: seekerId, peer: { id: recruiterId }, position_id: shieldedJob, messages: [], unread: 0, recruit_unread: 0 });
+      }, inRoomOnly, all(true)],
+    ];
+    for (const [step, act, byShielded, byOther] of steps) {
+      await act();
+      expect({ step, byShielded: await findings(shielded, shieldedJob, seekerId), byOther: await findings(other, otherJob, seekerId) }).toEqual({ step, byShielded, byOther });
+    }
   });
 });

@@ -72,7 +72,7 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
     }
     const now = new Date();
     const meets = candidateFilter(filter, keyword);
-    const matched = state().candidates.map((row) => ({ row, facts: state().factsOf(row, now) })).filter((c) => meets(c.facts));
+    const matched = state().candidatesFor(user).map((row) => ({ row, facts: state().factsOf(row, now) })).filter((c) => meets(c.facts));
     let ordered = orderCandidates(matched, filter, searchJobOf(user, filter.position));
     // The 综合 feed of a job (no order, no keyword) puts the candidates it reported as shown behind the others.
     if (filter.position !== undefined && filter.order === undefined && !keyword && data.exposed.size > 0) ordered = [...ordered].sort((a, b) => Number(data.exposed.has(Number(a.row.id))) - Number(data.exposed.has(Number(b.row.id))));
@@ -86,8 +86,8 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
 
   app.post(`${RESUME}detail-resumedb/`, withUser(ctx, (user, request) => {
     const id = Number(body(request).id);
-    // a job seeker outside the pool who wrote to the recruiter is read from their own resume
-    const candidate = state().candidate(id) ?? (roomBetween(ctx, user.id, id) ? state().roomPerson(id) : undefined);
+    // a job seeker outside the pool, or hiding from the recruiter, is read from their own resume in a room they share
+    const candidate = state().candidateFor(user, id) ?? (roomBetween(ctx, user.id, id) ? state().roomPerson(id) : undefined);
     if (!candidate) return fail('简历不存在', 7, '该人才已隐藏简历');
     if (user.recruit_status !== UNIT_VERIFIED) return fail('未认证', 5, '完成单位认证后即可查看人才完整简历');
     const data = state().of(user);

@@ -155,7 +155,8 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
 
   app.post(`${MESSAGE}log-kvx-chat/`, withUser(ctx, (user, request) => {
     const b = body(request);
-    if (!state().candidate(Number(b.id))) return fail('人才不存在');
+    // one hiding from the recruiter is invited no more, but a room they share goes on
+    if (!state().candidateFor(user, Number(b.id)) && !roomWith(user, b.id)) return fail('人才不存在');
     if (!state().ownJob(user.id, b.position_id)) return fail('职位不存在', 1, '请选择您发布的职位');
     if (user.recruit_status !== UNIT_VERIFIED) return fail('未认证', 5, '完成单位认证后即可与人才沟通');
     if (!grantChat(ctx, user, Number(b.id))) return fail('今日开聊次数已用完', CHAT_CAP_STATE);
