@@ -34,7 +34,7 @@ export function colleagueRows(ctx: DemoContext, unit: Row, user: DemoUser, keywo
 /** A proof by a colleague: the request lands in that colleague's notices, replacing the requester's earlier ones. */
 export function askColleague(ctx: DemoContext, user: DemoUser, unit: Row, colleague: DemoUser): string {
   const state = recruitState(ctx);
-  for (const earlier of state.colleagueRequests) if (earlier.requester_id === user.id && earlier.status === COLLEAGUE_WAITING) earlier.status = COLLEAGUE_EXPIRED;
+  for (const earlier of state.colleagueRequests) if (earlier.requester_id === user.id && earlier.status === COLLEAGUE_WAITING) settle(earlier, COLLEAGUE_EXPIRED);
   const authId = String(state.nextId());
   state.colleagueRequests.push({ auth_id: authId, unit_id: unit.id, colleague_name: nameOf(ctx, user), phone: user.phone, status: COLLEAGUE_WAITING, create_time: Date.now(), requester_id: user.id, colleague_id: colleague.id });
   state.of(colleague).noticesRead = false;
@@ -42,12 +42,21 @@ export function askColleague(ctx: DemoContext, user: DemoUser, unit: Row, collea
   return authId;
 }
 
-/** The unit's requests the recruiter sees: those addressed to them, and the seeded ones addressed to the unit. */
+/** A request vouched for or expired, and when: the seeded ones were settled before anyone registered here. */
+function settle(request: Row, status: number): void {
+  request.status = status;
+  request.settled_at = Date.now();
+}
+
+/** Whether the request was still open, or settled, while the account existed. */
+const seenSettling = (request: Row, user: DemoUser) => request.status === COLLEAGUE_WAITING || user.registered_at === undefined || Number(request.settled_at ?? 0) >= user.registered_at;
+
+/** The unit's requests the recruiter sees: those addressed to them, and the seeded ones addressed to the unit, but none settled before the account existed. */
 export function requestsFor(ctx: DemoContext, user: DemoUser): Row[] {
   const state = recruitState(ctx);
   const unit = state.unitOf(user);
   if (!unit || !(unit.owners as number[]).includes(user.id)) return [];
-  return state.colleagueRequests.filter((c) => c.unit_id === unit.id && (c.colleague_id === undefined || c.colleague_id === user.id));
+  return state.colleagueRequests.filter((c) => c.unit_id === unit.id && (c.colleague_id === undefined || c.colleague_id === user.id) && seenSettling(c, user));
 }
 
 /** The vouch: verifies the requester while it still waits for this request; false when it no longer does. */
@@ -57,13 +66,13 @@ export function vouch(ctx: DemoContext, request: Row): boolean {
   if (requester) {
     const v = state.of(requester).verification;
     if (v.way !== WAY_COLLEAGUE || v.unitId !== request.unit_id || requester.recruit_status !== UNIT_IN_REVIEW) {
-      request.status = COLLEAGUE_EXPIRED;
+      settle(request, COLLEAGUE_EXPIRED);
       return false;
     }
     requester.recruit_status = UNIT_VERIFIED;
     const owners = state.unit(request.unit_id as number)?.owners as number[] | undefined;
     if (owners && !owners.includes(requester.id)) owners.push(requester.id);
   }
-  request.status = COLLEAGUE_VERIFIED;
+  settle(request, COLLEAGUE_VERIFIED);
   return true;
 }

@@ -34,9 +34,11 @@ const NOTICES_ROOM = 0;
 /** The one notice carrying a file, and the file. */
 const NOTICE_FILE_ID = 101;
 const NOTICE_FILE_NAME = '林知远-博士后申请';
-/** The kinds of notice a new recruiter's own come as: a job passed, a resume received (no file of its own). */
-const JOB_PASSED_NOTICE = 5;
+/** The kinds of notice a new recruiter's own come as: a job in recruitment (opens the jobs on 招聘中), a resume received (no file of its own: opens its `url`). */
+const JOB_RECRUITING_NOTICE = 6;
 const RESUME_NOTICE = 9;
+/** A resume's notice leads to the chat it came in. */
+const CHAT_ROUTE = '/app://Recruit/message/Detail';
 const RESUME_CARD = 3;
 // random, so only the notice's reader learns it
 const NOTICE_FILE_PATH = `/demo/static/notice/${randomBytes(16).toString('hex')}.pdf`;
@@ -109,11 +111,11 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
 
   // A new recruiter's own notices: its jobs in recruitment and the resumes candidates sent it.
   const ownNoticesOf = (user: DemoUser): Row[] => {
-    const jobs = state().jobsOf(user.id).filter((job) => job.isshow === RECRUITING).map((job) => ({ id: job.id, mtype: JOB_PASSED_NOTICE, title: '职位审核通过', summary: `您发布的职位“${String(job.title)}”已通过审核，正在招聘中。`, create_time: job.createtime, status: 0 }));
+    const jobs = state().jobsOf(user.id).filter((job) => job.isshow === RECRUITING).map((job) => ({ id: job.id, mtype: JOB_RECRUITING_NOTICE, title: '职位审核通过', summary: `您发布的职位“${String(job.title)}”已通过审核，正在招聘中。`, create_time: job.createtime, status: 0 }));
     const resumes = roomsOf(user).flatMap((room) => {
       const sent = (room.messages as StoredMessage[]).find((m) => m.from !== user.id && m.mtype === RESUME_CARD);
       const candidate = state().roomPerson(room.seeker_id as number);
-      return sent && candidate ? [{ id: sent.id, mtype: RESUME_NOTICE, title: '收到一份简历', summary: `${shownName(candidate)}向您投递了简历。`, create_time: sent.createtime, status: 0 }] : [];
+      return sent && candidate ? [{ id: sent.id, mtype: RESUME_NOTICE, title: '收到一份简历', summary: `${shownName(candidate)}向您投递了简历。`, create_time: sent.createtime, status: 0, url: CHAT_ROUTE, arguments: room.seeker_id }] : [];
     });
     return [...jobs, ...resumes];
   };
@@ -128,7 +130,7 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
   const seededNotices = (user: DemoUser): Row[] => [
     { id: NOTICE_FILE_ID, mtype: 9, title: '收到一份附件简历', summary: '林知远向您投递了附件简历，可预览或转发给同事。', create_time: 1766350000000, status: 0, has_file: true, file_name: NOTICE_FILE_NAME, url: '' },
     { id: 102, mtype: 2, title: '单位认证', summary: user.recruit_status === UNIT_VERIFIED ? '您的单位认证已通过，快去完善单位主页吧。' : '完成单位认证后可查看人才完整简历。', create_time: 1766250000000, status: 0 },
-    { id: 103, mtype: 5, title: '职位审核通过', summary: '您发布的职位已通过审核，正在招聘中。', create_time: 1766150000000, status: 0 },
+    { id: 103, mtype: JOB_RECRUITING_NOTICE, title: '职位审核通过', summary: '您发布的职位已通过审核，正在招聘中。', create_time: 1766150000000, status: 0 },
     { id: 104, mtype: 6, title: '职位已下线', summary: '您发布的职位已到期下线。', create_time: 1766050000000, status: 2 },
     { id: 105, mtype: 1, title: '平台服务协议更新', summary: '我们更新了用户协议，点击查看详情。', create_time: 1765950000000, status: 0, link: '/demo/static/protocol.html' },
   ];

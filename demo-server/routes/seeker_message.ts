@@ -4,6 +4,7 @@ import { fail, ok } from '../envelope';
 import { chatRooms, historyRow, markRead, messagesFor, roomBetween, summaryOf } from '../chat_store';
 import { query, seekerState, withUser } from '../seeker_state';
 import { recruitState } from '../recruit_state';
+import { hasSeededPast, type DemoUser } from '../store';
 import { recruiterProfile } from '../world';
 
 type Row = Record<string, unknown>;
@@ -11,8 +12,9 @@ type Row = Record<string, unknown>;
 const DAY_MS = 86_400_000;
 const RECRUITER_IDENTITY = 2;
 const NOTICES_SINCE = 1766000000000;
-/** The job seeker's notices, newest first, one of each bottom-line kind; the "url" of one is a route no version has yet. */
-const SYSTEM_MESSAGES = [
+const SEEDED_GREETING_AT = 1765000000000;
+/** A seeded job seeker's notices, newest first, one of each bottom-line kind; the "url" of one is a route no version has yet. */
+const SEEDED_NOTICES = [
   { id: 7, mtype: 9, title: '职位订阅', summary: '为您找到3个符合订阅条件的新职位，快去看看吧。', url: '/app://Message/MessageJobOrderPage', parameters: { record_id: '8001' }, arguments: null, source: 'zhiweidingyue' },
   { id: 6, mtype: 10, title: 'VIP会员限时优惠', summary: '开通VIP会员，查看谁看过我、优先推荐给单位。', url: '/app://My/MyVipPage', parameters: null, arguments: null, source: 'vipyouhui' },
   { id: 5, mtype: 12, title: '新功能上线', summary: '“学术名片”功能上线，升级后即可体验。', url: '/app://Home/AcademicCardPage', parameters: null, arguments: null },
@@ -21,6 +23,8 @@ const SYSTEM_MESSAGES = [
   { id: 2, mtype: 9, title: '投递反馈', summary: '北京未名大学查看了您的简历。', url: '', parameters: null, arguments: null },
   { id: 1, mtype: 1, title: '用户协议更新', summary: '我们更新了用户协议，点击查看详情。', link: '/demo/static/protocol.html', url: null, parameters: null, arguments: null, source: 'xieyigengxin' },
 ].map((m, i, all) => ({ is_read: false, desc: m.summary, link: '', create_time: NOTICES_SINCE + (all.length - i) * DAY_MS, ...m }));
+/** A number registered here has been sent nothing yet. */
+const noticesOf = (user: DemoUser) => (hasSeededPast(user) ? SEEDED_NOTICES : []);
 
 /** The job seeker's room list, history and system messages. */
 export function seekerMessageRoutes(app: FastifyInstance, ctx: DemoContext): void {
@@ -49,16 +53,18 @@ export function seekerMessageRoutes(app: FastifyInstance, ctx: DemoContext): voi
     return { id: room.id, tid: peer.id, tname: peer.realname, tavatar: peer.avatar, tgender: peer.gender ?? 0, title: `${peer.company}·${peer.duty}`, tag: room.tag ?? '', unread: Number(room.unread ?? 0), update_time: last?.createtime ?? 0, top_time: room.is_top ? room.top_time : null, extra_data: JSON.stringify({ job_id: room.position_id, job_name: jobTitle(room.position_id) }), message: room.id === 0 || room.id === -1 ? String(last?.content ?? '') : summaryOf(last, room.seeker_id as number), dnd: room.dnd === true };
   };
   // The system-notification row (id 0) and the customer-service robot row (id -1) head the list like rooms.
-  const serviceRowsOf = (userId: number) => {
+  const serviceRowsOf = (user: DemoUser) => {
     const serviceRows = state().serviceRows;
-    if (!serviceRows.has(userId)) {
-      const latest = SYSTEM_MESSAGES[0];
-      serviceRows.set(userId, [
-        { id: 0, peer: { id: 0, realname: '消息通知', avatar: '', duty: '', company: '' }, tag: '', unread: SYSTEM_MESSAGES.filter((m) => !m.is_read).length, messages: [{ content: latest.summary, createtime: latest.create_time }] },
-        { id: -1, peer: { id: -1, realname: '客服小柯', avatar: '', duty: '', company: '' }, tag: '', unread: 0, messages: [{ content: '您好，我是客服小柯，有问题随时问我～', createtime: 1765000000000 }] },
+    if (!serviceRows.has(user.id)) {
+      const notices = noticesOf(user);
+      // a new account's rows start when it registered
+      const since = user.registered_at ?? SEEDED_GREETING_AT;
+      serviceRows.set(user.id, [
+        { id: 0, peer: { id: 0, realname: '消息通知', avatar: '', duty: '', company: '' }, tag: '', unread: notices.filter((m) => !m.is_read).length, messages: [{ content: notices[0]?.summary ?? '', createtime: notices[0]?.create_time ?? since }] },
+        { id: -1, peer: { id: -1, realname: '客服小柯', avatar: '', duty: '', company: '' }, tag: '', unread: 0, messages: [{ content: '您好，我是客服小柯，有问题随时问我～', createtime: since }] },
       ]);
     }
-    return serviceRows.get(userId)!;
+    return serviceRows.get(user.id)!;
   };
   // as the recruiter's list: the latest pinned first, then the latest message first
   const pinnedThenNewest = (a: Row, b: Row) => Number(b.top_time ?? 0) - Number(a.top_time ?? 0) || Number(b.update_time) - Number(a.update_time);
@@ -67,7 +73,7 @@ export function seekerMessageRoutes(app: FastifyInstance, ctx: DemoContext): voi
     const q = query(request);
     const keyword = String(q.keyword ?? '');
     const found = roomsOf(user.id).filter((r) => !keyword || JSON.stringify(peerOf(r)).includes(keyword) || jobTitle(r.position_id).includes(keyword) || JSON.stringify(r.messages).includes(keyword));
-    const rows = [...(keyword ? [] : serviceRowsOf(user.id)), ...found].map(roomRow).sort(pinnedThenNewest);
+    const rows = [...(keyword ? [] : serviceRowsOf(user)), ...found].map(roomRow).sort(pinnedThenNewest);
     const size = Number(q.size ?? 200) || 200;
     const page = Number(q.page ?? 1) || 1;
     return ok(rows.slice((page - 1) * size, page * size), { total: rows.length });
@@ -98,8 +104,8 @@ export function seekerMessageRoutes(app: FastifyInstance, ctx: DemoContext): voi
 
   // Reading the notices reads them all: the system room's count goes.
   app.get('/api/message/get-sys-msg-detail', withUser(ctx, (user) => {
-    const room = serviceRowsOf(user.id)[0];
-    const rows = SYSTEM_MESSAGES.map((m) => ({ ...m, is_read: Number(room.unread) === 0 }));
+    const room = serviceRowsOf(user)[0];
+    const rows = noticesOf(user).map((m) => ({ ...m, is_read: Number(room.unread) === 0 }));
     room.unread = 0;
     return ok(rows, { total: rows.length });
   }));

@@ -1,0 +1,86 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ChatFrames } from '@utils/websocket/chat_frames';
+import { MessageLinkExtraData } from '@bean/message/message_link_entity';
+import { MessageSystemData } from '@bean/message/message_system_bean';
+import { bottomTapTarget } from '@/message_module/message_system_bottom_line';
+import { Routes } from '@/route_table';
+import { recruitState, type Row } from './recruit_state';
+import { UNIT_VERIFIED } from './recruit_verification';
+import type { DemoUser } from './store';
+import { ChatPeer } from '@/test_support/chat_peer';
+import { withDemoBackend } from '@/test_support/demo_backend';
+import { DEMO } from '@/test_support/demo_accounts';
+import { demoSession } from '@/test_support/demo_session';
+
+const backend = withDemoBackend();
+const SEEKER_NOTICES = '/api/message/get-sys-msg-detail';
+const SEEKER_ROOMS = '/api/message/get-message-room';
+const RECRUIT_NOTICES = '/recruitment/api/message/app/get-sys-message-detail/';
+const PUBLISH = '/recruitment/api/edu/update-position/';
+const UNIT = 301;
+const JOB_TITLE = '博士后（凝聚态物理）';
+const job = { title: JOB_TITLE, isshow: 1, edu_level: 1, work_exp: 0, salary: { negotiation: true }, detail: '从事凝聚态物理方向的研究工作。', tags: [] };
+
+/** A number registered here as a job seeker who answered the registration's profile. */
+async function freshSeeker(phone: string): Promise<DemoUser> {
+  const user = backend.server().ctx.store.register(phone, '+86');
+  const seeker = await demoSession(backend.server(), phone);
+  await seeker.post('/api/user/update-user-identity?identify=1');
+  const profile = { name: '白静姝', gender: 2, birthday: '1995-03-01', identity: 1, level: 1, unit_name: '北京未名大学', major: '凝聚态物理', edu_start_date: '2016-09-01', edu_end_date: '2022-07-01', work_time: '2022-07-01', cities: [110100], pos_type_list: [3101], seek_status: 1, email: '' };
+  expect((await seeker.post('/api/user/v1-2-1/init-data', profile)).state).toBe(0);
+  return user;
+}
+
+/** A number registered here, verified at a unit and counted among its recruiters, as the onboarding leaves it. */
+function freshRecruiter(phone: string): DemoUser {
+  const { ctx } = backend.server();
+  const user = ctx.store.register(phone, '+86');
+  Object.assign(user, { identify: 2, is_perfect: 1, recruit_status: UNIT_VERIFIED });
+  const state = recruitState(ctx);
+  state.of(user).verification.unitId = UNIT;
+  (state.unit(UNIT)!.owners as number[]).push(user.id);
+  return user;
+}
+
+const seekerNotices = async (phone: string) => ((await (await (await demoSession(backend.server(), phone)).get(SEEKER_NOTICES)).json()) as { data: Row[] }).data;
+const recruitNotices = async (phone: string) => ((await (await demoSession(backend.server(), phone)).post(RECRUIT_NOTICES)).data as { data: Row[] }).data;
+
+describe("a newcomer's notices are what happened to it", () => {
+  it('a new job seeker has none, her notices row and the service row start when she registered; a seeded one keeps its seven', async () => {
+    const user = await freshSeeker('13712348101');
+    expect(await seekerNotices('13712348101')).toEqual([]);
+    const rooms = ((await (await (await demoSession(backend.server(), '13712348101')).get(SEEKER_ROOMS)).json()) as { data: Row[] }).data;
+    const service = rooms.filter((r) => Number(r.id) <= 0);
+    expect(service.map((r) => [r.id, r.unread, Number(r.update_time) >= user.registered_at!])).toEqual([[0, 0, true], [-1, 0, true]]);
+    expect(service.find((r) => r.id === 0)?.message).toBe('');
+    expect(await seekerNotices(DEMO.seekerComplete)).toHaveLength(7);
+  });
+
+  it("a new recruiter sees the unit's open colleague request, none settled before he existed; a seeded member sees all", async () => {
+    freshRecruiter('13712348102');
+    const ids = (rows: Row[]) => rows.filter((n) => n.mtype === 3).map((n) => n.auth_id);
+    expect(ids(await recruitNotices('13712348102'))).toEqual(['5001']);
+    expect(ids(await recruitNotices(DEMO.recruiterVerified))).toEqual(['5001', '5002', '5003']);
+  });
+
+  it("a new recruiter's notices open what they name: the job on 招聘中, the chat with the job seeker who sent the resume", async () => {
+    const phone = '13712348103';
+    const user = freshRecruiter(phone);
+    const recruiter = await demoSession(backend.server(), phone);
+    const posted = (await recruiter.post(PUBLISH, job)).data as { id: number };
+    const seeker = await ChatPeer.open(backend.server(), DEMO.seekerComplete);
+    try {
+      seeker.send(ChatFrames.link(user.id, Object.assign(new MessageLinkExtraData(), { jobId: posted.id, jobName: JOB_TITLE })));
+      seeker.send(ChatFrames.resume(880_901, user.id, { title: '你的简历已发送', title2: '[简历]林知远的简历', status: 1 }));
+      await vi.waitFor(() => expect(seeker.of('server').map((f) => f.id)).toContain(880_901));
+    } finally {
+      seeker.close();
+    }
+    const targets = (await recruitNotices(phone)).filter((n) => n.mtype !== 3).map((n) => [n.title, bottomTapTarget(MessageSystemData.fromJson(n))]);
+    const seekerId = backend.server().ctx.store.userByPhone(DEMO.seekerComplete)!.id;
+    expect(targets).toEqual([
+      ['收到一份简历', { kind: 'route', name: Routes.recruitMessageDetail, argument: seekerId, parameters: undefined }],
+      ['职位审核通过', { kind: 'page', name: Routes.recruitJobManage, argument: 1 }],
+    ]);
+  });
+});
