@@ -14,11 +14,33 @@ type Row = Record<string, unknown>;
 
 /** A frame larger than this is refused: the client never sends one. */
 const MAX_FRAME_BYTES = 64 * 1024;
+/** A frame nested deeper than this is dropped unread: the app's deepest card is a few levels. */
+const MAX_FRAME_DEPTH = 16;
 const RESUME_REQUEST = 5;
 const REQUEST_REPLIES: Record<number, { agreed: string; refused: string }> = {
   5: { agreed: '对方同意您查看TA的完整简历', refused: '对方拒绝您查看TA的完整简历' },
   8: { agreed: '对方同意您查看TA的联系方式', refused: '对方拒绝您查看TA的联系方式' },
 };
+
+/** Whether the JSON text opens more than `max` lists or objects inside one another, counted before it is parsed. */
+function nestedDeeperThan(text: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let at = 0; at < text.length; at++) {
+    const c = text[at];
+    if (inString) {
+      if (c === '\\') at++;
+      else if (c === '"') inString = false;
+    } else if (c === '"') inString = true;
+    else if (c === '[' || c === '{') {
+      if (++depth > max) return true;
+    } else if (c === ']' || c === '}') depth--;
+  }
+  return false;
+}
+
+const integerOf = (value: unknown): number | undefined => (Number.isSafeInteger(value) ? (value as number) : undefined);
+const rowOf = (value: unknown): Row | undefined => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : undefined);
 
 const socketsByContext = new WeakMap<DemoContext, Map<number, Set<WebSocket>>>();
 
@@ -53,15 +75,15 @@ export function chatSocketRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const base = (userId: number, fields: Row): Row => ({ user_id: userId, message: null, time: Date.now(), mtype: 0, stype: 'server', command: '', id: -1, ...fields });
 
   const onSend = (user: number, frame: Row) => {
-    const to = Number(frame.to_user);
-    const room = roomBetween(ctx, user, to);
-    if (!room || !Number.isSafeInteger(frame.id)) return;
+    const [to, id, mtype] = [integerOf(frame.to_user), integerOf(frame.id), integerOf(frame.mtype)];
+    const room = to === undefined ? undefined : roomBetween(ctx, user, to);
+    if (!room || to === undefined || id === undefined || mtype === undefined) return;
     const messages = room.messages as StoredMessage[];
     // Ids are each sender's own: a frame sent again is not stored twice, and the peer's message
     // with the same id is another message. Every frame is stored, so each acknowledgement is true.
-    let message = messages.find((m) => m.id === frame.id && m.from === user);
+    let message = messages.find((m) => m.id === id && m.from === user);
     if (!message) {
-      message = { id: frame.id as number, from: user, mtype: Number(frame.mtype), content: storedContent(frame.message), createtime: Date.now(), read: false };
+      message = { id, from: user, mtype, content: storedContent(frame.message), createtime: Date.now(), read: false };
       messages.push(message);
       noteResumeFrame(room, user, message.mtype);
       countUnread(room, to);
@@ -73,30 +95,30 @@ export function chatSocketRoutes(app: FastifyInstance, ctx: DemoContext): void {
   };
 
   const onRevoke = (user: number, frame: Row) => {
-    const to = Number(frame.to_user);
-    const room = roomBetween(ctx, user, to);
+    const to = integerOf(frame.to_user);
+    const room = to === undefined ? undefined : roomBetween(ctx, user, to);
     // Only the sender, and only within the window.
     const message = (room?.messages as StoredMessage[] | undefined)?.find((m) => m.id === frame.id && m.from === user);
-    if (!message || message.is_delete || Date.now() - message.createtime >= REVOKE_WINDOW_MS) return;
+    if (to === undefined || !message || message.is_delete || Date.now() - message.createtime >= REVOKE_WINDOW_MS) return;
     message.is_delete = true;
     deliver(user, base(to, { command: 'revoke', id: message.id, client_msg: frame }));
     deliver(to, base(user, { command: 'revoke', id: message.id }));
   };
 
   const onReply = (user: number, frame: Row) => {
-    const to = Number(frame.to_user);
-    const room = roomBetween(ctx, user, to);
-    const texts = REQUEST_REPLIES[Number(frame.mtype)];
-    const answer = frame.message as Row | null;
-    if (!room || !texts || !answer || (answer.status !== 1 && answer.status !== 2)) return;
+    const [to, mtype] = [integerOf(frame.to_user), integerOf(frame.mtype)];
+    const room = to === undefined ? undefined : roomBetween(ctx, user, to);
+    const texts = mtype !== undefined && Object.hasOwn(REQUEST_REPLIES, mtype) ? REQUEST_REPLIES[mtype] : undefined;
+    const answer = rowOf(frame.message);
+    if (!room || to === undefined || !texts || !answer || (answer.status !== 1 && answer.status !== 2)) return;
     const messages = room.messages as StoredMessage[];
-    const request = messages.findLast((m) => m.from === to && m.mtype === frame.mtype && !m.is_delete);
+    const request = messages.findLast((m) => m.from === to && m.mtype === mtype && !m.is_delete);
     if (!request) return;
     const card = framePayload(request) as Row;
     if (card.status !== 0) return;
     request.content = JSON.stringify({ ...card, status: answer.status });
     const refused = answer.status === 2;
-    if (refused && Number(frame.mtype) === RESUME_REQUEST) noteResumeRefused(room);
+    if (refused && mtype === RESUME_REQUEST) noteResumeRefused(room);
     // worded for the requester, so the requester alone reads it; the answerer's card shows the answer
     const notice: StoredMessage = { id: Date.now() * 10 + messages.length % 10, from: user, mtype: refused ? 101 : 99, content: refused ? texts.refused : texts.agreed, createtime: Date.now(), reader: to };
     messages.push(notice);
@@ -105,9 +127,9 @@ export function chatSocketRoutes(app: FastifyInstance, ctx: DemoContext): void {
   };
 
   const onRead = (user: number, frame: Row) => {
-    const to = Number(frame.to_user);
-    const room = roomBetween(ctx, user, to);
-    if (!room) return;
+    const to = integerOf(frame.to_user);
+    const room = to === undefined ? undefined : roomBetween(ctx, user, to);
+    if (!room || to === undefined) return;
     markRead(room, user);
     deliver(to, base(user, { stype: 'read', command: 'read' }));
   };
@@ -119,12 +141,13 @@ export function chatSocketRoutes(app: FastifyInstance, ctx: DemoContext): void {
 
   // A job seeker opens a room with a recruiter login; a recruiter with a candidate or a job seeker login, once the chat right was granted.
   const onLink = (user: number, frame: Row) => {
-    const to = Number(frame.to_user);
-    const extra = (frame.extra_data ?? {}) as Row;
+    const to = integerOf(frame.to_user);
+    if (to === undefined) return;
+    const jobId = integerOf(rowOf(frame.extra_data)?.job_id);
     const existing = roomBetween(ctx, user, to);
     if (existing) {
       // the room is about the job linked last, when it is one of its recruiter's own
-      const job = recruitState(ctx).ownJob((existing.peer as Row).id as number, extra.job_id);
+      const job = recruitState(ctx).ownJob((existing.peer as Row).id as number, jobId);
       if (job) existing.position_id = job.id;
       return;
     }
@@ -141,7 +164,7 @@ export function chatSocketRoutes(app: FastifyInstance, ctx: DemoContext): void {
       [seekerId, recruiter] = [user, other];
     }
     const rooms = chatRooms(ctx);
-    rooms.push({ id: Math.max(0, ...rooms.map((r) => Number(r.id))) + 1, seeker_id: seekerId, peer: { id: recruiter.id }, position_id: Number(extra.job_id ?? 0), messages: [], unread: 0, recruit_unread: 0 });
+    rooms.push({ id: Math.max(0, ...rooms.map((r) => Number(r.id))) + 1, seeker_id: seekerId, peer: { id: recruiter.id }, position_id: jobId ?? 0, messages: [], unread: 0, recruit_unread: 0 });
   };
 
   const handlers: Record<string, (user: number, frame: Row) => void> = { send: onSend, revoke: onRevoke, reply: onReply, read: onRead, link: onLink };
@@ -156,31 +179,31 @@ export function chatSocketRoutes(app: FastifyInstance, ctx: DemoContext): void {
     mine.add(socket);
     sockets.set(user, mine);
     socket.on('close', () => mine.delete(socket));
+    const onFrame = (text: string) => {
+      if (nestedDeeperThan(text, MAX_FRAME_DEPTH)) return;
+      const frame = rowOf(JSON.parse(text));
+      if (!frame || typeof frame.command !== 'string') return;
+      if (frame.command === 'heart') {
+        socket.send(JSON.stringify(base(0, { command: 'heart', mtype: 9999, message: '' })));
+        return;
+      }
+      if (!Object.hasOwn(handlers, frame.command)) return;
+      try {
+        handlers[frame.command](user, frame);
+      } finally {
+        ctx.store.changed();
+      }
+    };
     socket.on('message', (data: Buffer, isBinary: boolean) => {
       if (isBinary || data.length > MAX_FRAME_BYTES) {
         socket.close(1009, 'frame refused');
         return;
       }
-      let frame: Row;
       try {
-        const parsed: unknown = JSON.parse(data.toString('utf8'));
-        if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return;
-        frame = parsed as Row;
+        onFrame(data.toString('utf8'));
       } catch {
-        return;
+        // a frame that is no JSON, or that no handler can take, is dropped; it never ends the backend
       }
-      if (frame.command === 'heart') {
-        socket.send(JSON.stringify(base(0, { command: 'heart', mtype: 9999, message: '' })));
-        return;
-      }
-      const command = String(frame.command);
-      if (!Object.hasOwn(handlers, command)) return;
-      try {
-        handlers[command](user, frame);
-      } catch {
-        // a frame no handler can take (a message nested too deep to store) is dropped; it never ends the backend
-      }
-      ctx.store.changed();
     });
   });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ChatFrames } from '@utils/websocket/chat_frames';
+import { chatRooms, type StoredMessage } from '../chat_store';
 import { formValues } from '../multipart';
 import { ChatPeer } from '@/test_support/chat_peer';
 import { withDemoBackend } from '@/test_support/demo_backend';
@@ -11,8 +12,40 @@ const RECRUITER_ID = 10004;
 /** Deeper than a stored message can be written back as text, still under the frame limit. */
 const DEEP_LIST = `${'['.repeat(20_000)}${']'.repeat(20_000)}`;
 const OVERSIZED = JSON.stringify({ command: 'send', to_user: RECRUITER_ID, id: 1, message: 'x'.repeat(70 * 1024) });
+/** Values no text or number can be made of: converting them throws. */
+const NO_TEXT = '{"toString":1}';
+const NO_TEXT_NOR_NUMBER = '{"toString":1,"valueOf":1}';
+/** Another client's request while the backend works is answered within this. */
+const ANSWER_MS = 1_000;
 
 let nextId = 880_000;
+
+/** The slowest answer to another client's requests, asked one after another until `work` has ended. */
+async function slowestAnswerDuring(work: Promise<unknown>): Promise<number> {
+  let done = false;
+  const ended = work.finally(() => (done = true));
+  let slowest = 0;
+  do {
+    const asked = performance.now();
+    expect((await fetch(`${backend.server().url}/demo/activity`)).status).toBe(200);
+    slowest = Math.max(slowest, performance.now() - asked);
+  } while (!done);
+  await ended;
+  return slowest;
+}
+
+/** What the backend's process would have died of while `work` ran: errors nothing caught. */
+async function uncaughtDuring(work: () => Promise<void>): Promise<unknown[]> {
+  const errors: unknown[] = [];
+  const note = (error: unknown) => errors.push(error);
+  process.on('uncaughtExceptionMonitor', note);
+  try {
+    await work();
+  } finally {
+    process.off('uncaughtExceptionMonitor', note);
+  }
+  return errors;
+}
 
 /** A seeker's second socket still reaches the recruiter, and the backend still answers HTTP. */
 async function stillServes(seeker: ChatPeer, recruiter: ChatPeer): Promise<void> {
@@ -34,6 +67,11 @@ describe('hostile chat frames', () => {
     ['a link with a peer that is an object and extras that are text', '{"command":"link","to_user":{"id":1},"extra_data":"x"}'],
     ['a read for a list of peers', '{"command":"read","to_user":[10004]}'],
     ['a revoke with no id', '{"command":"revoke","to_user":10004}'],
+    ['a command with no text in it', `{"command":${NO_TEXT}}`],
+    ['a command with neither text nor number in it', `{"command":${NO_TEXT_NOR_NUMBER}}`],
+    ['a command that is a list of an object with no text in it', `{"command":[${NO_TEXT}]}`],
+    // the test worker's stack takes 5,000 levels that end a plain process; this is still under the frame limit
+    ['a command that is a list nested 20,000 deep', `{"command":${DEEP_LIST}}`],
     ['a list', '[1,2,3]'],
     ['null', 'null'],
     ['a number', '42'],
@@ -44,11 +82,39 @@ describe('hostile chat frames', () => {
     const server = backend.server();
     const [hostile, seeker, recruiter] = await Promise.all([ChatPeer.open(server, DEMO.seekerComplete), ChatPeer.open(server, DEMO.seekerComplete), ChatPeer.open(server, DEMO.recruiterVerified)]);
     try {
-      if (typeof frame === 'string') hostile.send(frame);
-      else hostile.sendBytes(frame);
-      await stillServes(seeker, recruiter);
+      const uncaught = await uncaughtDuring(async () => {
+        const sent = new Promise<void>((resolve) => {
+          if (typeof frame === 'string') hostile.send(frame);
+          else hostile.sendBytes(frame);
+          resolve();
+        });
+        expect(await slowestAnswerDuring(sent)).toBeLessThan(ANSWER_MS);
+        await stillServes(seeker, recruiter);
+      });
+      expect(uncaught).toEqual([]);
     } finally {
       [hostile, seeker, recruiter].forEach((peer) => peer.close());
+    }
+  });
+});
+
+describe('chat frames are read by the types of their fields', () => {
+  it.each([
+    ['a kind that is a text', { mtype: '1' }],
+    ['a kind that is no number', { mtype: 'x' }],
+    ['a kind that is a fraction', { mtype: 1.5 }],
+    ['a peer that is a text', { to_user: String(RECRUITER_ID) }],
+  ])('a message with %s is neither stored nor delivered', async (_case, field) => {
+    const server = backend.server();
+    const [seeker, recruiter] = await Promise.all([ChatPeer.open(server, DEMO.seekerComplete), ChatPeer.open(server, DEMO.recruiterVerified)]);
+    try {
+      const text = `错类型${++nextId}`;
+      seeker.send(JSON.stringify({ command: 'send', to_user: RECRUITER_ID, id: nextId, mtype: 1, message: text, ...field }));
+      await stillServes(seeker, recruiter);
+      expect(recruiter.of('normal').map((f) => f.message)).not.toContain(text);
+      expect(chatRooms(server.ctx).flatMap((room) => room.messages as StoredMessage[]).filter((m) => m.content === text)).toEqual([]);
+    } finally {
+      [seeker, recruiter].forEach((peer) => peer.close());
     }
   });
 });
