@@ -80,7 +80,8 @@ export function installRoleCheck(app: FastifyInstance, ctx: DemoContext): void {
     if (!user) return undefined;
     return user.identify === RECRUITER_IDENTITY ? 'recruit' : 'seeker';
   };
-  app.addHook('preHandler', (request, reply, done) => {
+  // before the body is checked: another role's session is refused whatever it sends
+  app.addHook('preValidation', (request, reply, done) => {
     // the matched route, not the address: the router also takes "//recruitment/api/…" and the like
     const route = request.routeOptions.url;
     const role = route === undefined ? undefined : roleOfPath(route);

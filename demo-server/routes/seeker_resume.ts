@@ -12,20 +12,29 @@ import { parsedResume } from '../resume_parse';
 import { NOTICE_FILE } from './recruit_message';
 import { sharedAttachment } from '../room_resume_status';
 import { body, query, seekerState, withUser } from '../seeker_state';
+import { asks, digits, flag, int, list, orNull, record, takes, text, type Schema } from '../wire_schema';
 
 type Row = Record<string, unknown>;
 
-const SECTIONS: Record<string, string> = {
-  'update-work-resume': 'work',
-  'update-education-resume': 'education',
-  'update-project-resume': 'project',
-  'update-school-resume': 'school',
-  'update-academic-resume': 'academic',
-  'update-edu-resume': 'honor',
-  'update-journal-resume': 'journal',
-  'update-meet-resume': 'meet',
-  'update-book-resume': 'book',
-  'update-patent-resume': 'patent',
+const maybeText = orNull(text);
+const maybeInt = orNull(int);
+const maybeFlag = orNull(flag);
+/** A paper's fields, as the editor and the batch of identified papers send them. */
+const PAPER = { title: text, start_date: maybeText, character_type: int, level_list: list(text) };
+const JOURNAL_PAPER = { ...PAPER, journal_name: text, included: list(text), partitions: list(text) };
+const MEET_PAPER = { ...PAPER, meet_name: text };
+/** Each section save: the section it writes and the fields of its entry. */
+const SECTIONS: Record<string, { section: string; fields: Record<string, Schema>; required?: string[] }> = {
+  'update-work-resume': { section: 'work', fields: { content: maybeText, end_date: maybeText, id: maybeInt, job_title: maybeText, start_date: maybeText, unit_name: maybeText, is_internship: maybeFlag, is_overseas: maybeFlag }, required: ['unit_name'] },
+  'update-education-resume': { section: 'education', fields: { end_date: maybeText, id: maybeInt, level: int, level_type: int, major: maybeText, start_date: maybeText, unit_name: maybeText, is_overseas: maybeFlag, school_experience: maybeText }, required: ['unit_name', 'level'] },
+  'update-project-resume': { section: 'project', fields: { character: maybeText, content: maybeText, end_date: maybeText, id: maybeInt, name: maybeText, start_date: maybeText, fund: maybeText, outlay: maybeText } },
+  'update-school-resume': { section: 'school', fields: { character: maybeText, content: maybeText, end_date: maybeText, id: maybeInt, name: maybeText, start_date: maybeText } },
+  'update-academic-resume': { section: 'academic', fields: { content: maybeText, id: maybeInt, summarize: maybeText } },
+  'update-edu-resume': { section: 'honor', fields: { content: maybeText, id: maybeInt, summarize: maybeText } },
+  'update-journal-resume': { section: 'journal', fields: { ...JOURNAL_PAPER, id: int } },
+  'update-meet-resume': { section: 'meet', fields: { ...MEET_PAPER, id: int } },
+  'update-book-resume': { section: 'book', fields: { name: text, house: text, start_date: maybeText, character_type: int, id: int } },
+  'update-patent-resume': { section: 'patent', fields: { name: text, ptype: int, start_date: maybeText, character_type: int, id: int } },
 };
 /** The demo job seekers whose academic results were split into papers, patents and books: told so once. */
 const ACADEMIC_CONVERTED = new Set([10009]);
@@ -125,23 +134,23 @@ function nativeCity(id: number): { id: number; name: string } | undefined {
 }
 
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A submitted complete profile (the online road's answers) as the resume's person, education, work and advantage. */
 export function takeSubmittedProfile(resume: Row, profile: Row): void {
-  if (!text(profile.name)) return;
-  resume.user = { ...(resume.user as Row), realname: profile.name, gender: profile.gender, birthday: text(profile.birthday), email: text(profile.email) };
+  if (!textOf(profile.name)) return;
+  resume.user = { ...(resume.user as Row), realname: profile.name, gender: profile.gender, birthday: textOf(profile.birthday), email: textOf(profile.email) };
   // the status answers, which the base information form edits from then on
-  resume.base = { ...(resume.base as Row), seek_status: profile.seek_status ?? null, identity: profile.identity ?? null, work_time: text(profile.work_time), graduate_time: text(profile.graduate_time) };
-  if (text(profile.unit_name)) {
-    const education = { unit_name: profile.unit_name, major: text(profile.major), level: profile.level, level_type: 1, logo: '', university_level: [], start_date: text(profile.edu_start_date), end_date: text(profile.edu_end_date), is_overseas: false, id: ++nextEntryId };
+  resume.base = { ...(resume.base as Row), seek_status: profile.seek_status ?? null, identity: profile.identity ?? null, work_time: textOf(profile.work_time), graduate_time: textOf(profile.graduate_time) };
+  if (textOf(profile.unit_name)) {
+    const education = { unit_name: profile.unit_name, major: textOf(profile.major), level: profile.level, level_type: 1, logo: '', university_level: [], start_date: textOf(profile.edu_start_date), end_date: textOf(profile.edu_end_date), is_overseas: false, id: ++nextEntryId };
     resume.education = [...((resume.education as Row[] | undefined) ?? []), education];
   }
-  if (text(profile.company)) {
-    const work = { unit_name: profile.company, job_title: text(profile.job_title), start_date: text(profile.work_start_date), end_date: text(profile.work_end_date), content: text(profile.content), is_internship: profile.identity === 2, is_overseas: false, id: ++nextEntryId };
+  if (textOf(profile.company)) {
+    const work = { unit_name: profile.company, job_title: textOf(profile.job_title), start_date: textOf(profile.work_start_date), end_date: textOf(profile.work_end_date), content: textOf(profile.content), is_internship: profile.identity === 2, is_overseas: false, id: ++nextEntryId };
     resume.work = [...((resume.work as Row[] | undefined) ?? []), work];
   }
-  if (text(profile.desc)) resume.advantage = profile.desc;
+  if (textOf(profile.desc)) resume.advantage = profile.desc;
 }
 
 /** The job seeker's resume: read, section saves, files and the identification workflows. */
@@ -190,10 +199,10 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
   }));
   app.get('/api/resume/resume-parse/is-success', withUser(ctx, (user) => ok(!state().parseOf(user.id).running)));
   app.get('/api/resume/get-certificate', withUser(ctx, () => ok(CERTIFICATES)));
-  app.get('/api/resume/get-journal-match', withUser(ctx, (_user, request) => ok(JOURNALS.filter((j) => `${j.name} ${j.enname}`.toLowerCase().includes(String(query(request).journal ?? '').toLowerCase())))));
-  app.get('/api/resume/get-project-fund-match', withUser(ctx, (_user, request) => ok(FUNDS.filter((f) => f.name.includes(String(query(request).fund ?? ''))))));
+  app.get('/api/resume/get-journal-match', asks({ journal: text, page: digits, size: digits }), withUser(ctx, (_user, request) => ok(JOURNALS.filter((j) => `${j.name} ${j.enname}`.toLowerCase().includes(String(query(request).journal ?? '').toLowerCase())))));
+  app.get('/api/resume/get-project-fund-match', asks({ fund: text, page: digits, size: digits }), withUser(ctx, (_user, request) => ok(FUNDS.filter((f) => f.name.includes(String(query(request).fund ?? ''))))));
   app.get('/api/resume/get-journal-partition', withUser(ctx, () => ok({ included: ['SCI', 'EI', 'SSCI', 'CSCD'], partitions: PARTITIONS })));
-  app.get('/api/resume/get-journal-name-match-partition', withUser(ctx, (_user, request) => {
+  app.get('/api/resume/get-journal-name-match-partition', asks({ journal_name: text }), withUser(ctx, (_user, request) => {
     const journal = String(query(request).journal_name ?? '');
     return ok(Object.hasOwn(JOURNAL_TAGS, journal) ? JOURNAL_TAGS[journal] : { included: [], partitions: [] });
   }));
@@ -211,7 +220,7 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
     return ok(null);
   }));
   // The mini program's upload, as a test drives it: the session the app handed over names the account.
-  app.post('/demo/mini-program/resume-file', async (request, reply) => {
+  app.post('/demo/mini-program/resume-file', takes({ cookie: text, name: text }), async (request, reply) => {
     const { cookie, name } = body(request);
     const userId = ctx.sessions.userOfSession(String(cookie ?? ''));
     if (userId === undefined) return reply.code(401).send(fail('登录已失效，请重新登录'));
@@ -219,13 +228,13 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
     return ok(state().resumeOf(userId).file);
   });
 
-  app.post('/api/resume/resume-generate-file', withUser(ctx, (user) => {
+  app.post('/api/resume/resume-generate-file', takes({ is_save: flag }), withUser(ctx, (user) => {
     state().resumeOf(user.id).file = storedFile(user.id, '在线简历.pdf');
     return ok(null);
   }));
 
-  for (const [action, section] of Object.entries(SECTIONS)) {
-    app.post(`/api/resume/${action}`, withUser(ctx, (user, request) => {
+  for (const [action, { section, fields, required }] of Object.entries(SECTIONS)) {
+    app.post(`/api/resume/${action}`, takes(fields, required), withUser(ctx, (user, request) => {
       const entry = body(request);
       const list = (state().resumeOf(user.id)[section] ??= []) as Row[];
       // A new entry comes without an id, or with the editor's 0 or -1.
@@ -239,29 +248,29 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
   }
 
   for (const [action, write] of Object.entries(TEXT_SECTIONS)) {
-    app.post(`/api/resume/${action}`, withUser(ctx, async (user, request) => {
+    app.post(`/api/resume/${action}`, takes({ content: text }), withUser(ctx, async (user, request) => {
       const content = request.headers['content-type']?.startsWith('multipart/') ? (await formFields(request)).content : body(request).content;
       write(state().resumeOf(user.id), String(content ?? ''));
       return saved(user.id);
     }));
   }
 
-  app.post('/api/resume/update-defined-tag', withUser(ctx, (user, request) => {
+  app.post('/api/resume/update-defined-tag', takes({ defined_tag: list(text) }, ['defined_tag']), withUser(ctx, (user, request) => {
     const tags = body(request).defined_tag;
     if (!Array.isArray(tags)) return fail('参数错误');
     state().resumeOf(user.id).defined_tag = tags;
     return saved(user.id);
   }));
 
-  app.post('/api/resume/update-certificate', withUser(ctx, (user, request) => {
+  app.post('/api/resume/update-certificate', takes({ content: list(record({ id: maybeInt, name: text }, ['name'])) }, ['content']), withUser(ctx, (user, request) => {
     const content = body(request).content;
     if (!Array.isArray(content)) return fail('参数错误');
     state().resumeOf(user.id).certificate = content;
     return saved(user.id);
   }));
 
-  for (const [action, section] of [['batch-update-journal', 'journal'], ['batch-update-meet', 'meet']]) {
-    app.post(`/api/resume/${action}`, withUser(ctx, (user, request) => {
+  for (const [action, section, paper] of [['batch-update-journal', 'journal', JOURNAL_PAPER], ['batch-update-meet', 'meet', MEET_PAPER]] as const) {
+    app.post(`/api/resume/${action}`, takes({ paper_list: list(record(paper)) }, ['paper_list']), withUser(ctx, (user, request) => {
       const papers = body(request).paper_list;
       if (!Array.isArray(papers)) return fail('参数错误');
       const list = (state().resumeOf(user.id)[section] ??= []) as Row[];
@@ -270,7 +279,7 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
     }));
   }
 
-  app.post('/api/resume/del-diversity-resume', withUser(ctx, (user, request) => {
+  app.post('/api/resume/del-diversity-resume', takes({ id: int, model: text }), withUser(ctx, (user, request) => {
     const { id, model } = body(request);
     if (!DELETABLE.includes(String(model))) return fail('参数错误');
     const resume = state().resumeOf(user.id);
@@ -332,7 +341,7 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
 
   pdfLibraryRoutes(app);
   // The attachment preview of the product's web host: the session's own attachment, its name as text.
-  app.get('/demo/static/h5/file/immpreview.html', async (request, reply) => {
+  app.get('/demo/static/h5/file/immpreview.html', asks({ filesrc: text, is_recruit: text }), async (request, reply) => {
     const id = ctx.sessions.userOf(request);
     const file = id === undefined ? undefined : (state().resumeOf(id).file as Row | null | undefined);
     const filesrc = String(query(request).filesrc ?? '');
@@ -356,9 +365,9 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
     return ok(null);
   }));
 
-  app.post('/api/resume/resume-sync/status', withUser(ctx, (_user, request) => (typeof body(request).module === 'number' ? ok(null) : fail('参数错误'))));
+  app.post('/api/resume/resume-sync/status', takes({ module: int, status: int }), withUser(ctx, (_user, request) => (typeof body(request).module === 'number' ? ok(null) : fail('参数错误'))));
 
-  app.post('/api/coze/workflow/run', withUser(ctx, (_user, request) => {
+  app.post('/api/coze/workflow/run', takes({ workflow_id: text, parameters: record({ papers: text, ptype: int, name: text }) }), withUser(ctx, (_user, request) => {
     const parameters = (body(request).parameters ?? {}) as Row;
     return { state: 0, data: identifiedPapers(String(parameters.papers ?? ''), Number(parameters.ptype), String(parameters.name ?? '')), err_msg: '' };
   }));
