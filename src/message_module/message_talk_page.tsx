@@ -68,9 +68,10 @@ const rowSlots: ChatRowSlots = {
   onEditGreeting: () => void openPage(Routes.myChatSetting),
 };
 
-function people(): ChatPeople {
+function people(state: MessageDetailState): ChatPeople {
   const my = registry.isRegistered(MyHomeState) ? MyHomeState.to : undefined;
-  return { ownAvatar: my?.avatar.value ?? '', ownGender: my?.gender.value ?? 1, ownName: my?.myInfo.value.user.realname ?? '' };
+  // a peer of no known gender keeps the default picture
+  return { ownAvatar: my?.avatar.value ?? '', ownGender: my?.gender.value ?? 1, ownName: my?.myInfo.value.user.realname ?? '', peerGender: state.peerGender.value || undefined };
 }
 
 /** "发送简历" above the input, while the room has a job. */
@@ -100,7 +101,7 @@ const MessageTalkPage = observer(function MessageTalkPage({ argument }: PageProp
         <ChatRoomMissing />
       ) : (
         <>
-          <ChatList chat={state} people={people} slots={rowSlots} />
+          <ChatList chat={state} people={() => people(state)} slots={rowSlots} />
           <ChatInput chat={state} quickActions={state.roomJob.value.jobId ? <SendResumeAction state={state} /> : null} />
         </>
       )}

@@ -80,6 +80,8 @@ export abstract class ChatPageState extends Controller implements ChatPage {
   /** The peer's id is no integer, or the server refused the first history page: there is no room with the peer. */
   readonly roomMissing: ReturnType<typeof rx<boolean>>;
   readonly peerAvatar = rx('');
+  /** The room's "tgender": 1 man, 2 woman, 0 not known. */
+  readonly peerGender = rx(0);
   readonly peerName = rx('');
   readonly roomTitle = rx('');
   readonly showEmoji = rx(false);
@@ -184,6 +186,7 @@ export abstract class ChatPageState extends Controller implements ChatPage {
     if (reply.state !== 0 || !reply.data) return undefined;
     const room = reply.data.room;
     this.peerAvatar.value = room?.tavatar ?? '';
+    this.peerGender.value = room?.tgender ?? 0;
     this.peerName.value = room?.tname ?? '';
     this.roomTitle.value = room?.title ?? '';
     const list = reply.data.messageList;

@@ -115,9 +115,9 @@ export const ChatList = observer(function ChatList({ chat, people, slots, overla
   const atOldestEnd = useAtTop(scroller);
   const rows = chat.rows;
   const count = rows.length;
-  const { ownAvatar, ownGender, ownName } = people();
+  const { ownAvatar, ownGender, ownName, peerGender } = people();
   // the same object while the people are the same, so a new range does not draw every mounted row again
-  const shown = useMemo(() => ({ ownAvatar, ownGender, ownName }), [ownAvatar, ownGender, ownName]);
+  const shown = useMemo(() => ({ ownAvatar, ownGender, ownName, peerGender }), [ownAvatar, ownGender, ownName, peerGender]);
   // The list is laid out oldest first; index `i` is the row `count - 1 - i` of the newest-first rows.
   const latestRows = useRef(rows);
   latestRows.current = rows;
