@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { DEMO } from '@/test_support/demo_accounts';
+import { chatSockets } from '@demo/routes/chat_socket';
 import { recruiterProfile } from '@demo/world';
 import { screenshot, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
 import { openRecruiterTab } from './recruit_mine';
@@ -12,6 +13,7 @@ const RECRUITER = 10004;
 
 const on = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
 const peerAvatar = (page: Page, route: string) => on(page, route).locator('.chat-peer-line .chat-avatar img').first().getAttribute('data-asset');
+const ownRow = (page: Page, route: string, text: string) => on(page, route).getByTestId('chat-row').filter({ hasText: text });
 
 /**
  * The verified recruiter in the room of the seeded job seeker, and she in hers; `beforeRooms` runs
@@ -38,6 +40,11 @@ async function bothInRoom(app: { appUrl: string }, browser: Browser, { seekerClo
   };
 }
 
+async function send(page: Page, route: string, text: string): Promise<void> {
+  await on(page, route).getByRole('textbox').fill(text);
+  await on(page, route).getByRole('button', { name: '发送' }).click();
+}
+
 describe('both phones draw the peer by its gender', () => {
   const own = withOwnBuiltApp();
 
@@ -53,6 +60,45 @@ describe('both phones draw the peer by its gender', () => {
     await expect.poll(() => peerAvatar(seekerPage, SEEKER_CHAT)).toBe('images/icon_avatar_woman.png');
     await expect.poll(() => peerAvatar(recruiter, RECRUIT_CHAT)).toBe('images/icon_avatar_woman.png');
     await screenshot(recruiter, 'recruit-chat-peer-woman');
+    await close();
+  });
+});
+
+describe('read marks after the reader\'s socket was down', () => {
+  // the refused sockets reach every phone of the backend
+  const own = withOwnBuiltApp();
+
+  it('texts the job seeker took by the history after a reconnect turn 已读 on the recruiter\'s open chat', async () => {
+    const { ctx } = own.backend;
+    const { recruiter, seeker, close } = await bothInRoom(own, own.browser, { seekerClock: true });
+    // her socket is up: a live text is read at once
+    await send(recruiter, RECRUIT_CHAT, '在吗？');
+    await on(seeker, SEEKER_CHAT).getByText('在吗？').waitFor();
+    await ownRow(recruiter, RECRUIT_CHAT, '在吗？').getByText('已读').waitFor();
+
+    // the server drops her socket and refuses a new one while he writes
+    ctx.faults.current = { dropSocket: true, path: '/ws/' };
+    for (const socket of chatSockets(ctx).get(SEEKER) ?? []) socket.terminate();
+    await expect.poll(() => chatSockets(ctx).get(SEEKER)?.size ?? 0).toBe(0);
+    const missed = ['下午三点方便面谈吗？', '地点在理科楼302。'];
+    for (const text of missed) {
+      await send(recruiter, RECRUIT_CHAT, text);
+      await ownRow(recruiter, RECRUIT_CHAT, text).getByText('未读').waitFor();
+    }
+
+    ctx.faults.current = {};
+    // her heartbeat finds the socket silent and opens a new one; the history brings what she missed
+    await expect
+      .poll(
+        async () => {
+          await seeker.clock.runFor(5_000);
+          return on(seeker, SEEKER_CHAT).getByText(missed[1]).count();
+        },
+        { timeout: 60_000 },
+      )
+      .toBe(1);
+    for (const text of missed) await expect.poll(() => ownRow(recruiter, RECRUIT_CHAT, text).getByText('已读').count()).toBe(1);
+    await screenshot(recruiter, 'recruit-chat-read-after-reconnect');
     await close();
   });
 });

@@ -249,6 +249,8 @@ export abstract class ChatPageState extends Controller implements ChatPage {
     }
     this.messageRows.replace(mergeNewest(this.messageRows, missed));
     this.imageUriList.replace(picturesOf(this.messageRows));
+    // the history marked what it brought read on the server; only a read frame tells the peer
+    this.service?.sendHaveReadMessage(peer).catch(this.failed('sendHaveReadMessage'));
   }
 
   async onLoading(): Promise<boolean> {
