@@ -30,15 +30,12 @@ const NOTICE_KINDS: readonly number[] = [MessageType.greyTip, MessageType.greyTi
 
 /** The rows of one history page, newest first, with their time labels decided within the page. */
 export function historyRows(reply: MessageDetailBeanEntity, peerId: number): MessageContent[] {
-  const rows: MessageContent[] = [];
-  for (const item of reply.data.messageList) {
-    if (HIDDEN_HISTORY_TYPES.includes(item.mtype)) continue;
-    const row = MessageContent.fromDetail(item, peerId);
+  const rows = MessageContent.readableRows(reply.data.messageList.filter((item) => !HIDDEN_HISTORY_TYPES.includes(item.mtype)), peerId);
+  rows.forEach((row, i) => {
     if (NOTICE_KINDS.includes(row.type)) row.showTime = false;
-    const newer = rows.at(-1);
+    const newer = rows[i - 1];
     if (newer && row.type !== MessageType.greyTip2 && !NOTICE_KINDS.includes(newer.type)) newer.showTime = showsTimeAfter(newer.sendTime, row);
-    rows.push(row);
-  }
+  });
   return rows;
 }
 

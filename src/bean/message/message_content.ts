@@ -7,6 +7,7 @@ import { MessagePictureEntity } from '@bean/message/message_picture_entity';
 import { MessageResumeEntity } from '@bean/message/message_resume_entity';
 import { MessageResumeSendEntity } from '@bean/message/message_resume_send_entity';
 import { isJsonMap, type JsonMap } from '@bean/json_cast_util';
+import { LogUtils } from '@toolbox/log_util';
 
 /** Message type numbers (`mtype`) on the wire. */
 export const MessageType = {
@@ -137,6 +138,19 @@ export class MessageContent {
     if (mtype === MessageType.job) return jobCard(text);
     const read = CONTENT_READERS[mtype];
     return read ? read(decodeObject(text)) : text;
+  }
+
+  /** The rows of history messages, in their order; a message that cannot be read (a job card without its job) is left out, not the page. */
+  static readableRows(list: readonly MessageDetailBeanDataMessageList[], peerId: number): MessageContent[] {
+    const rows: MessageContent[] = [];
+    for (const item of list) {
+      try {
+        rows.push(MessageContent.fromDetail(item, peerId));
+      } catch (error) {
+        LogUtils.w(`history message ${item.id} of type ${item.mtype} left out: ${error}`);
+      }
+    }
+    return rows;
   }
 
   /** The row of a history message; the row is the user's own when it went to the peer. */

@@ -225,3 +225,30 @@ describe('a chat with no room behind it', () => {
     expect(state.roomMissing.value).toBe(missing);
   });
 });
+
+describe('a history row the page cannot read', () => {
+  const UNREADABLE = 77_001;
+  it.each<['seeker' | 'recruit', string]>([
+    ['seeker', '{"title":"已发送意向职位","change":false}'],
+    ['seeker', '{"title":"已发送意向职位","position":"88"}'],
+    ['seeker', '[1]'],
+    ['seeker', 'not json'],
+    ['recruit', '{"title":"已发送意向职位","change":false}'],
+  ])('the %s page leaves out a job card %s and shows the rest of the history', async (role, content) => {
+    // the card a peer sent sits between two rows of the newest page
+    const messages = stored();
+    const [older, newer] = messages.slice(-3, -1);
+    messages.splice(messages.length - 2, 0, { id: UNREADABLE, from: role === 'seeker' ? RECRUITER : SEEKER, mtype: 1, content, createtime: (older.createtime + newer.createtime) / 2 });
+    const [me, other, phone] = role === 'seeker' ? [SEEKER, RECRUITER, DEMO.seekerComplete] : [RECRUITER, SEEKER, DEMO.recruiterVerified];
+    await backend.login(phone);
+    const state = role === 'seeker' ? registry.put(new MessageDetailState(other)) : registry.put(new RecruitMessageDetailState(other));
+    closers.push(() => (role === 'seeker' ? registry.delete(MessageDetailState) : registry.delete(RecruitMessageDetailState)));
+    await when(() => state.messageRows.length > 0, { timeout: 5_000 });
+
+    const hidden = role === 'recruit' ? [1, 100] : [101, 7];
+    const firstPage = [...messages].reverse().filter((m) => m.reader === undefined || m.reader === me).slice(0, 100);
+    const expected = firstPage.filter((m) => !hidden.includes(m.mtype) && m.id !== UNREADABLE).map((m) => rowKey({ id: m.id, own: m.from === me }));
+    expect(state.messageRows.map(rowKey)).toEqual(expected);
+    expect(state.noMore.value).toBe(false);
+  });
+});
