@@ -2,6 +2,7 @@ import { createHash, publicEncrypt, constants } from 'node:crypto';
 import forge from 'node-forge';
 import { readFileSync } from 'node:fs';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { localTime } from './clock';
 import { requireUser, type DemoContext } from './context';
 import { demoFile } from './demo_files';
 import { feedCatalogue } from './feed_catalogue';
@@ -197,6 +198,11 @@ export class SeekerState {
     const ids = this.recordList('footprint', userId).filter((r) => r.time.startsWith(today)).map((r) => r.jobId);
     const isSeen = ids.includes(jobId);
     return { view_num: ids.length + (isSeen ? 0 : 1), is_seen: isSeen };
+  }
+
+  /** Stamps the resume's save: the candidate pool's 最新 orders by it. */
+  resumeSaved(userId: number): void {
+    this.store.person(userId).saved_at = localTime();
   }
 
   /**

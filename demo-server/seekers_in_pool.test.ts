@@ -47,6 +47,21 @@ describe('every job seeker whose seek status lets recruiters find them is in the
     expect(card).toMatchObject({ name: '钟静姝', level: '博士', position: '教学科研', work_obj: { name: '上海临港材料研究院', major: '博士后' }, edu_obj: { name: '北京未名大学', major: '材料科学与工程' } });
   });
 
+  it('最新 puts a job seeker first from the moment she registers, and again at each save of her resume', async () => {
+    // saves within one second are equally new
+    const savedAt = (id: unknown) => backend.server().ctx.store.people.find((p) => p.id === id)?.saved_at;
+    const heads = async (id: number) => {
+      const newest = await ids({ order: 3 });
+      return newest.includes(id) && newest.slice(0, newest.indexOf(id)).every((ahead) => savedAt(ahead) === savedAt(id));
+    };
+    const fresh = await registered('13712349004', 1, '罗清禾');
+    expect(await heads(fresh)).toBe(true);
+    const seeded = backend.server().ctx.store.userByPhone(DEMO.seekerVip)!.id;
+    expect(await heads(seeded)).toBe(false);
+    expect((await (await demoSession(backend.server(), DEMO.seekerVip)).post('/api/resume/update-advantage', { content: '十年固态电池研究，带过三个课题组。' })).state).toBe(0);
+    expect(await heads(seeded)).toBe(true);
+  });
+
   it('a seeded job seeker with a resume and a seek status is found, her education named by the app\'s levels', async () => {
     const [card] = await candidates({ keyword: '顾清和' });
     expect(card).toMatchObject({ id: 10008, level: '大专', position: '博士后' });

@@ -50,6 +50,8 @@ export interface Person {
   id: number;
   /** The job seeker's own resume, as the resume pages read and write it. */
   resume?: Record<string, unknown>;
+  /** When the job seeker last saved the resume, "yyyy-MM-dd HH:mm:ss": the pool's update time. */
+  saved_at?: string;
   /** What the candidate pool knows beyond the resume: seeking state, salary, intentions. */
   seeking?: Record<string, unknown>;
   /** A pool candidate without a demo login: the whole pool row. */

@@ -196,5 +196,6 @@ export function personRowOf(store: DemoStore, person: Person, now = new Date()):
     educations, works, ...sections, professional: resume.professional ?? '', resume_percent: Number(base.resume_percent ?? 0) / 100, exist_file: Boolean(resume.file),
     honor: { content: ((resume.honor as Row[] | undefined) ?? []).map((h) => String(h.content ?? '')).filter(Boolean).join('\n') },
     other: String(((resume.other ?? {}) as Row).content ?? ''), file: resume.file ?? null, approval_result: resume.approval_result ?? 0,
+    create_time: person.saved_at ?? seeking.create_time ?? '',
   };
 }

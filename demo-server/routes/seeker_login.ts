@@ -86,6 +86,7 @@ export function seekerLoginRoutes(app: FastifyInstance, ctx: DemoContext): void 
     if (intentions.length) user.intentions = intentions;
     if (typeof profile.email === 'string' && profile.email) user.email = profile.email;
     takeSubmittedProfile(state().resumeOf(user.id), profile);
+    state().resumeSaved(user.id);
     user.is_perfect = 1;
     return ok(null);
   }));

@@ -156,7 +156,10 @@ export function takeSubmittedProfile(resume: Row, profile: Row): void {
 /** The job seeker's resume: read, section saves, files and the identification workflows. */
 export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const state = () => seekerState(ctx);
-  const saved = (userId: number) => ok(state().percentOf(userId));
+  const saved = (userId: number) => {
+    state().resumeSaved(userId);
+    return ok(state().percentOf(userId));
+  };
 
   app.get('/api/resume/get-resume', withUser(ctx, (user) => {
     state().parseOf(user.id);
@@ -286,6 +289,7 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
     const list = (resume[String(model)] ?? []) as Row[];
     if (!list.some((e) => e.id === id)) return fail('该条目不存在');
     resume[String(model)] = list.filter((e) => e.id !== id);
+    state().resumeSaved(user.id);
     return ok(null);
   }));
 
@@ -323,7 +327,7 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
     if (!image) return fail('请选择头像');
     const resume = state().resumeOf(user.id);
     resume.user = { ...(resume.user as Row), avatar: keepUpload(ctx, user.id, 'picture', image, 'anyone') };
-    return ok(state().percentOf(user.id));
+    return saved(user.id);
   }));
 
   uploadRoutes(app, ctx, (reader, address) => sharedAttachment(ctx, reader, address) !== undefined);
