@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
+import { pageRoles } from './scripts/page_roles.js';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 const pkg = JSON.parse(readFileSync(here('./package.json'), 'utf8')) as { version: string };
@@ -181,9 +182,10 @@ function nativeResizeObserver(): Plugin {
 // what its roots statically reach and no layer above it does: the entry's own modules, the
 // modules every start loads, what the login page shares with a home or with pages outside its
 // flow, the HTTP client both roles' start code asks through and the job seeker's own, what the
-// two roles' homes share, each home alone, and the login flow's own code. So the login page never
-// loads a home, neither home the other's, and the start's first request waits for its client
-// alone, not for a whole home. The login page comes in two files: in more, some waited for a
+// two roles' homes share, what one home shares with the other role's pages, each home alone, and
+// the login flow's own code. So the login page never loads a home, neither home nor any page of
+// one role loads the other role's home, and the start's first request waits for its client alone,
+// not for a whole home. The login page comes in two files: in more, some waited for a
 // connection the start's files still held, a round trip later, and still loaded while the
 // session check waited.
 const APP_ENTRY = /\/src\/main\.tsx$/;
@@ -213,8 +215,17 @@ function staticClosure(ids: ReadonlySet<string>, roots: readonly RegExp[], ctx: 
   return closureOf([...ids].filter((id) => roots.some((r) => r.test(id))), ctx);
 }
 
+/** Whose page each page module is, by the route table. */
+const PAGE_ROLES = pageRoles(here('.'));
+
+/** Of the modules `ids`, the pages of one role alone, by role. */
+function rolePages(ids: ReadonlySet<string>): { seekerPages: string[]; recruitPages: string[] } {
+  const roleOf = (id: string) => PAGE_ROLES.get(id.slice(here('.').length));
+  return { seekerPages: [...ids].filter((id) => roleOf(id) === 'seeker'), recruitPages: [...ids].filter((id) => roleOf(id) === 'recruit') };
+}
+
 /** The start's chunk layers after the entry's, in the order they load: the start code's, the login page's, the clients' and the homes'. */
-const LAYERS_AFTER_ENTRY = ['app', 'launch', 'login_and_home', 'login', 'shared_client', 'seeker_client', 'homes', 'seeker_home', 'recruit_home'];
+const LAYERS_AFTER_ENTRY = ['app', 'launch', 'login_and_home', 'login', 'shared_client', 'seeker_client', 'homes', 'seeker_home_shared', 'seeker_home', 'recruit_home_shared', 'recruit_home'];
 const ENTRY_LAYER = 'index';
 /** The chunk layers a start runs. */
 const START_LAYERS = new Set([ENTRY_LAYER, ...LAYERS_AFTER_ENTRY]);
@@ -258,11 +269,18 @@ function startChunkGroups(startModules: readonly RegExp[]): CodeSplittingGroup[]
     for (const [root, name] of [[SHARED_CLIENT, 'shared_client'], [SEEKER_CLIENT, 'seeker_client']] as const) {
       for (const id of staticClosure(ids, [root], ctx)) if (!initial.has(id) && !map.has(id) && !login.has(id)) map.set(id, name);
     }
+    // what one home shares with the other role's pages goes beside that home, not in it: in the
+    // home's file it would load that home on the other role's pages, in both homes' file it
+    // would load with the other home too
+    const { seekerPages, recruitPages } = rolePages(ids);
+    const seekerPagesReach = closureOf(seekerPages, ctx);
+    const recruitPagesReach = closureOf(recruitPages, ctx);
     for (const id of new Set([...seeker, ...recruiter])) {
       if (initial.has(id) || map.has(id)) continue;
       if (login.has(id)) map.set(id, 'login_and_home');
       else if (seeker.has(id) && recruiter.has(id)) map.set(id, 'homes');
-      else map.set(id, seeker.has(id) ? 'seeker_home' : 'recruit_home');
+      else if (seeker.has(id)) map.set(id, recruitPagesReach.has(id) ? 'seeker_home_shared' : 'seeker_home');
+      else map.set(id, seekerPagesReach.has(id) ? 'recruit_home_shared' : 'recruit_home');
     }
     // what pages outside the login flow use too (a text field's controller, a button) goes beside
     // what the login page shares with a home: in the login page's file, they would load the login page

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { AppRoute, Transition } from '@platform/navigation';
-import { ROLE_ARGUMENT, type Role } from '@/app_role';
+// the build's config reads the table too, where Node resolves the import: relative, with its extension
+import { ROLE_ARGUMENT, type Role } from './app_role.js';
 
 /** What every page receives: its route argument, read by the table's rule. */
 export interface PageProps {
@@ -254,9 +255,14 @@ function isStartStep(row: TableRow): boolean {
   return row.name === '/' || (START_AREAS.some((area) => row.name.startsWith(area)) && row.serves !== BOTH);
 }
 
+/** Whose page a row is: what it says, else its area's (the recruiter's under "/Recruit/", else the job seeker's). */
+export function servesOf(row: TableRow): Serves {
+  return row.serves ?? (row.name.includes(RECRUIT_AREA) ? 'recruit' : 'seeker');
+}
+
 /** Whether a user of `role` opens this page: its own role's, or both roles'. */
 function servesRole(row: TableRow, role: Role | undefined): boolean {
-  const serves = row.serves ?? (row.name.includes(RECRUIT_AREA) ? 'recruit' : 'seeker');
+  const serves = servesOf(row);
   return serves === BOTH || serves === ROLE_ARG || serves === role;
 }
 

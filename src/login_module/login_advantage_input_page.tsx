@@ -12,7 +12,7 @@ import { ADVANTAGE_MAX, LoginAdvantageInputState } from '@/login_module/login_ad
 import { LoginCompleteState } from '@/login_module/login_complete_state';
 import { CHAIN_SIDE, CompletePage, NextStepBar } from '@/login_module/login_complete_widgets';
 import { SkipChip } from '@/login_module/login_skip_chip';
-import { ListButton } from '@widget/rich_editor/resume_rich_editor';
+import { ListKindButtons } from '@widget/rich_editor/list_kind_buttons';
 import { ResumeRichEditorState } from '@widget/rich_editor/resume_rich_editor_state';
 import type { ResumeRichInput } from '@widget/rich_editor/resume_rich_input';
 import type { PageProps } from '@/route_table';
@@ -27,7 +27,6 @@ const LoginAdvantageInputPage = observer(function LoginAdvantageInputPage({ argu
   const route = useRoute();
   const editor = usePut(ResumeRichEditorState, () => new ResumeRichEditorState(isRichInput(argument) ? argument : null));
   const state = usePut(LoginAdvantageInputState, () => new LoginAdvantageInputState(complete, editor, route));
-  const signal = editor.currentSignal.value;
   return (
     <CompletePage onBack={() => navigation.back()} bottom={<NextStepBar enabled={complete.desc.value !== ''} onTap={() => state.next()} />}>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: `${h(8)} ${w(CHAIN_SIDE)} 0` }}>
@@ -46,8 +45,7 @@ const LoginAdvantageInputPage = observer(function LoginAdvantageInputPage({ argu
           style={{ ...textCss(mainBodyTextStyle(palette.text)), flex: 1, width: '100%', marginTop: h(16), resize: 'none', border: 'none', outline: 'none', background: 'transparent' }}
         />
         <div style={{ display: 'flex', alignItems: 'center', gap: w(20), height: h(48) }}>
-          <ListButton label="编号列表" icon="images/ic_ol.png" on={signal !== '' && !signal.includes('•')} onTap={() => editor.olChange()} />
-          <ListButton label="项目符号列表" icon="images/ic_ul.png" on={signal.includes('•')} onTap={() => editor.ulChange()} />
+          <ListKindButtons editor={editor} />
           <span style={{ flex: 1 }} />
           <CountText count={editor.textLength.value} maxLength={ADVANTAGE_MAX} />
         </div>

@@ -8,7 +8,7 @@ import { showToast } from '@toolbox/toast_util';
 import { fs12fwRNTextStyle, fs13fwRNTextStyle, fs14fwSBTextStyle, fs15fwRNls3TextStyle, largeTitleStyle, textCss } from '@utils/universal_text';
 import { BaseBarNoTitle, ConfirmAction } from '@widget/base_bar_center';
 import { MenuTextInput } from '@widget/menu_text_input';
-import { ListButton } from '@widget/rich_editor/resume_rich_editor';
+import { ListKindButtons } from '@widget/rich_editor/list_kind_buttons';
 import { WhitePage } from '@widget/white_page';
 import { DESCRIPTION_MAX, RichEditorState, SECTION_TITLES } from '@/recruit_job_module/rich_editor_state';
 
@@ -17,7 +17,6 @@ const NOTICE = '请勿输入涉及场外联系方式或信息，或出现其他�
 /** The job description editor; answers the text on "确定", nothing when left by back. */
 export const RichEditor = observer(function RichEditor({ text }: { text: string }) {
   const state = usePut(RichEditorState, () => new RichEditorState(text));
-  const signal = state.currentSignal.value;
   const count = state.charCount.value;
   const confirm = () => {
     const outcome = state.confirm();
@@ -39,8 +38,7 @@ export const RichEditor = observer(function RichEditor({ text }: { text: string 
           style={{ ...textCss(fs15fwRNls3TextStyle({ color: palette.text, height: 1.6 })), flex: 1, width: '100%', marginTop: h(12), resize: 'none' }}
         />
         <div style={{ display: 'flex', alignItems: 'center', gap: w(20), height: h(48) }}>
-          <ListButton label="编号列表" icon="images/ic_ol.png" on={signal !== '' && !signal.includes('•')} onTap={() => state.olChange()} />
-          <ListButton label="项目符号列表" icon="images/ic_ul.png" on={signal.includes('•')} onTap={() => state.ulChange()} />
+          <ListKindButtons editor={state} />
           <span style={{ flex: 1 }} />
           <span data-testid="char-count" style={textCss(fs14fwSBTextStyle({ color: count > DESCRIPTION_MAX ? palette.danger : palette.textTertiary }))}>{count}</span>
           <span style={textCss(fs14fwSBTextStyle({ color: palette.textHint }))}>/{DESCRIPTION_MAX}</span>

@@ -10,6 +10,7 @@ import { AssetIcon } from '@widget/asset_icon';
 import { BaseBarNoTitle, ConfirmAction } from '@widget/base_bar_center';
 import { CountText } from '@widget/count_input';
 import { MenuTextInput } from '@widget/menu_text_input';
+import { ListKindButtons } from '@widget/rich_editor/list_kind_buttons';
 import { useLeaveCheck } from '@widget/use_leave_check';
 import { WhitePage } from '@widget/white_page';
 import { appSession } from '@/app_session';
@@ -40,21 +41,11 @@ export function aiPolishBox() {
   );
 }
 
-/** A list-kind button of a rich-text toolbar, blue while the cursor line has its kind. */
-export const ListButton = observer(function ListButton({ label, icon, on, onTap }: { label: string; icon: string; on: boolean; onTap: () => void }) {
-  return (
-    <span role="button" aria-label={label} aria-pressed={on} onClick={onTap} onMouseDown={(e) => e.preventDefault()} style={{ cursor: 'pointer', display: 'flex' }}>
-      <AssetIcon path={icon} width={24} color={on ? palette.brand : palette.textSecondary} />
-    </span>
-  );
-});
-
 /** Edits one long resume text with list aids; answers the text on "确定" once it is stored, nothing when left. */
 const ResumeRichEditor = observer(function ResumeRichEditor({ argument }: PageProps) {
   const state = usePut(ResumeRichEditorState, () => new ResumeRichEditorState(isRichInput(argument) ? argument : null));
   const leave = useLeaveCheck(() => state.textController.text !== state.initialValue);
   const dialogue = usePut(AIDialogueState, () => new AIDialogueState());
-  const signal = state.currentSignal.value;
   const confirm = async () => {
     state.focusNode.unfocus();
     const outcome = state.confirmOutcome(appSession().networkOk.value);
@@ -83,8 +74,7 @@ const ResumeRichEditor = observer(function ResumeRichEditor({ argument }: PagePr
           </div>
         )}
         <div style={{ display: 'flex', alignItems: 'center', gap: w(20), height: h(48) }}>
-          <ListButton label="编号列表" icon="images/ic_ol.png" on={signal !== '' && !signal.includes('•')} onTap={() => state.olChange()} />
-          <ListButton label="项目符号列表" icon="images/ic_ul.png" on={signal.includes('•')} onTap={() => state.ulChange()} />
+          <ListKindButtons editor={state} />
           <span style={{ flex: 1 }} />
           <CountText count={state.textLength.value} maxLength={state.maxLength} />
         </div>

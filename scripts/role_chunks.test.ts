@@ -1,0 +1,94 @@
+// What each page of the built app fetches when it opens: its chunk and the chunks that one
+// statically imports, from the build's own chunk graph. A page of one role fetches its role's
+// code and what both roles share, never the other role's; every start fetches neither role's.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { OutputChunk, RolldownOutput } from 'rolldown';
+import { build } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Role } from '@/app_role';
+import { ROUTE_ROWS, servesOf } from '@/route_table';
+import { pageFiles } from './page_roles';
+
+const ROOT = join(import.meta.dirname, '..');
+const BUILD_LIMIT_MS = 180_000;
+
+/** What only one role loads beside its pages: its home with its tabs, its page list and its HTTP client. */
+const ROLE_FILES: Record<Role, readonly string[]> = {
+  seeker: ['src/seeker_home_page.ts', 'src/seeker_pages.ts', 'src/http/http_request.ts'],
+  recruit: ['src/recruit_home_page.ts', 'src/recruit_pages.ts', 'src/http/recruit_http_request.ts'],
+};
+const APP_START = 'src/app_start.tsx';
+const OTHER: Record<Role, Role> = { seeker: 'recruit', recruit: 'seeker' };
+
+let out: string;
+const chunks = new Map<string, OutputChunk>();
+/** The chunk each app file was laid out in. */
+const chunkOf = new Map<string, string>();
+const pages = pageFiles(ROOT);
+
+beforeAll(async () => {
+  out = mkdtempSync(join(tmpdir(), 'role-chunks-'));
+  const result = (await build({ root: ROOT, logLevel: 'silent', build: { outDir: out, emptyOutDir: true } })) as RolldownOutput | RolldownOutput[];
+  for (const chunk of (Array.isArray(result) ? result : [result]).flatMap((r) => r.output)) {
+    if (chunk.type !== 'chunk') continue;
+    chunks.set(chunk.fileName, chunk);
+    for (const id of chunk.moduleIds) if (id.startsWith(`${ROOT}/src/`)) chunkOf.set(id.slice(ROOT.length + 1), chunk.fileName);
+  }
+}, BUILD_LIMIT_MS);
+
+afterAll(() => rmSync(out, { recursive: true, force: true }));
+
+/** The chunks the chunk `file` statically imports, itself with them: what is fetched before it runs. */
+function fetchedWith(file: string | undefined): Set<string> {
+  const seen = new Set<string>();
+  const visit = (f: string) => {
+    if (seen.has(f)) return;
+    seen.add(f);
+    for (const imported of chunks.get(f)?.imports ?? []) visit(imported);
+  };
+  if (file) visit(file);
+  return seen;
+}
+
+/** One role's own files: its pages, its home, its page list and its client. */
+function roleFiles(role: Role): string[] {
+  return [...new Set([...ROLE_FILES[role], ...ROUTE_ROWS.filter((row) => servesOf(row) === role).map((row) => pages.get(row.page)!)])];
+}
+
+/** Of the chunks `fetched`, the other role's files they hold. */
+function otherRolesFiles(role: Role, fetched: Set<string>): string[] {
+  return roleFiles(OTHER[role]).filter((file) => fetched.has(chunkOf.get(file) ?? ''));
+}
+
+describe('the built app fetches one role’s code only on that role’s pages', () => {
+  it('lays out every row’s page', () => {
+    expect(ROUTE_ROWS.filter((row) => !chunkOf.has(pages.get(row.page) ?? '')).map((row) => row.name)).toEqual([]);
+  });
+
+  it.each([
+    ['the recruiter’s', 'recruit'],
+    ['the job seeker’s', 'seeker'],
+  ] as const)('%s pages fetch none of the other role’s files', (_who, role) => {
+    const found: Record<string, string[]> = {};
+    for (const row of ROUTE_ROWS.filter((r) => servesOf(r) === role)) {
+      const reached = otherRolesFiles(role, fetchedWith(chunkOf.get(pages.get(row.page)!)));
+      if (reached.length > 0) found[row.name] = reached;
+    }
+    expect(found).toEqual({});
+  });
+
+  it('every start fetches neither role’s files before its first route', () => {
+    const entry = [...chunks.values()].find((chunk) => chunk.isEntry)!;
+    const start = new Set([...fetchedWith(entry.fileName), ...fetchedWith(chunkOf.get(APP_START))]);
+    expect([...otherRolesFiles('seeker', start), ...otherRolesFiles('recruit', start)]).toEqual([]);
+  });
+
+  it.each([
+    ['the job seeker’s', 'seeker', 'src/seeker_home_page.ts'],
+    ['the recruiter’s', 'recruit', 'src/recruit_home_page.ts'],
+  ] as const)('%s home start fetches none of the other role’s files', (_who, role, home) => {
+    expect(otherRolesFiles(role, fetchedWith(chunkOf.get(home)))).toEqual([]);
+  });
+});
