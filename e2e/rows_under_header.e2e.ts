@@ -127,9 +127,10 @@ describe('rows under a header in one scroller', () => {
     expect(await page.evaluate(() => (window as unknown as { rowBoundaryEvents: number }).rowBoundaryEvents)).toBe(0);
     expect(await page.getByRole('status').count()).toBe(0);
 
-    // at rest the rows take a tap again: it opens the row under the finger
-    const rowUnder = () => page.evaluate(({ x, y }) => document.elementFromPoint(x, y)!.closest('[role="listitem"]')?.textContent ?? null, at);
-    await expect.poll(rowUnder).not.toBeNull();
+    // at rest the rows take a tap again: it opens the row under the finger, once that row, a sketch
+    // while the fling mounted it, is drawn with its text
+    const rowUnder = () => page.evaluate(({ x, y }) => document.elementFromPoint(x, y)!.closest('[role="listitem"]')?.textContent ?? '', at);
+    await expect.poll(rowUnder).toMatch(/\S/);
     const row = await rowUnder();
     await fingerTap(page, at);
     await expect.poll(() => page.getByRole('status').textContent()).toBe(`打开了${row}`);

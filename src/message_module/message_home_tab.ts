@@ -12,9 +12,7 @@ export const messageHomeTab: HomeTab = {
   start() {
     const state = registry.isRegistered(MessageHomeState) ? registry.find(MessageHomeState) : registry.put(new MessageHomeState());
     return {
-      reloadIfEmpty: () => {
-        if (state.messageList.length === 0) state.updateMessageList();
-      },
+      reloadIfEmpty: () => state.reloadIfEmpty(),
       badge: () => state.unreadMsgNum.value,
     };
   },

@@ -13,9 +13,7 @@ export const recruitMessageHomeTab: HomeTab = {
   start() {
     const state = registry.isRegistered(RecruitMessageState) ? registry.find(RecruitMessageState) : registry.put(new RecruitMessageState());
     return {
-      reloadIfEmpty: () => {
-        if (state.messageList.length === 0) state.updateMessageList();
-      },
+      reloadIfEmpty: () => state.reloadIfEmpty(),
       onTap: () => void import('@/recruit_message_module/recruit_again_call_dialog').then((m) => m.showAgainCallPopup(state)),
       badge: () => state.unreadMessageCount.value,
     };

@@ -9,11 +9,13 @@ import { withDemoBackend } from '@/test_support/demo_backend';
 
 const backend = withDemoBackend();
 
+const roles = [
+  ['the job seeker', DEMO.seekerIncomplete, () => new MessageHomeState(), '/api/message/get-message-room'],
+  ['the recruiter', DEMO.recruiterVerified, () => new RecruitMessageState(), '/recruitment/api/message/app/get-message-room/'],
+] as const;
+
 describe('the room list of either role', () => {
-  it.each([
-    ['the job seeker', DEMO.seekerIncomplete, () => new MessageHomeState(), '/api/message/get-message-room'],
-    ['the recruiter', DEMO.recruiterVerified, () => new RecruitMessageState(), '/recruitment/api/message/app/get-message-room/'],
-  ])('of %s hears a reload asked as it starts, and each one after', async (_role, account, make, path) => {
+  it.each(roles)('of %s hears a reload asked as it starts, and each one after', async (_role, account, make, path) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await backend.login(account);
     const roomRequests = () => seekerState(backend.server().ctx).requests.filter((r) => r.path === path).length;
@@ -26,5 +28,24 @@ describe('the room list of either role', () => {
     state.updateMessageList();
     await vi.advanceTimersByTimeAsync(RELOAD_DEBOUNCE_MS);
     await vi.waitFor(() => expect(roomRequests()).toBe(3));
+  });
+
+  it.each(roles)('of %s asks for nothing more on a tab tap while its first page is due, and again once it is empty', async (_role, account, make, path) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await backend.login(account);
+    const before = seekerState(backend.server().ctx).requests.filter((r) => r.path === path).length;
+    const roomRequests = () => seekerState(backend.server().ctx).requests.filter((r) => r.path === path).length - before;
+    const state = registry.put(make());
+    // a tap on the tab as the home opens, before the rooms are in
+    state.reloadIfEmpty();
+    await vi.advanceTimersByTimeAsync(FIRST_LOAD_DELAY_MS);
+    await vi.waitFor(() => expect(state.messageList.length).toBeGreaterThan(0));
+    await vi.advanceTimersByTimeAsync(RELOAD_DEBOUNCE_MS);
+    expect(roomRequests()).toBe(1);
+    // an empty list at rest: the tap asks again
+    state.messageList.clear();
+    state.reloadIfEmpty();
+    await vi.advanceTimersByTimeAsync(RELOAD_DEBOUNCE_MS);
+    await vi.waitFor(() => expect(roomRequests()).toBe(2));
   });
 });

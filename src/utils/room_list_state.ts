@@ -1,5 +1,6 @@
 import type { MessageHomeItemBean } from '@bean/message/message_home_item_bean';
 import type { MessageListBeanData, MessageListBeanEntity } from '@bean/message/message_list_bean_entity';
+import { LoadingStatus } from '@bean/loading_status';
 import { Controller } from '@platform/controller';
 import { onLifecycleChange } from '@platform/device';
 import { debounce, everChange, rx, rxMap } from '@platform/reactive';
@@ -103,6 +104,15 @@ export abstract class RoomListState extends Controller {
         }),
       );
     });
+  }
+
+  /**
+   * A tap on the home's tabs: the rooms again when the list is empty. Not while the first page is
+   * still due or on its way: that reload would land after the reader had paged on and take the
+   * later pages away, to be asked for again.
+   */
+  reloadIfEmpty(): void {
+    if (this.messageList.length === 0 && this.rooms.loadingStatus.value !== LoadingStatus.loading && !this.rooms.firstPageOnItsWay) this.updateMessageList();
   }
 
   /** Asks for a reload of the first page; `isNowRefresh` reloads at once with the loading view. */

@@ -1,0 +1,76 @@
+// `npm start`'s runner: stopped by a signal, it stops both servers it started, not only npx.
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { readdirSync, readFileSync } from 'node:fs';
+import { createConnection, createServer } from 'node:net';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+const ROOT = join(import.meta.dirname, '..');
+/** A dev server and the demo backend start slower than a unit test, most of all at load. */
+const START_LIMIT_MS = 120_000;
+
+const freePort = async (): Promise<number> => {
+  const server = createServer().listen(0, '127.0.0.1');
+  await once(server, 'listening');
+  const { port } = server.address() as { port: number };
+  server.close();
+  return port;
+};
+
+const listening = (port: number) =>
+  new Promise<boolean>((resolve) => {
+    const socket = createConnection({ port, host: '127.0.0.1' });
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+
+/** Every process below `root`, read from /proc: parent ids by process id. */
+const descendants = (root: number): number[] => {
+  const parentOf = new Map<number, number>();
+  for (const name of readdirSync('/proc').filter((entry) => /^\d+$/.test(entry))) {
+    try {
+      // the name in brackets may hold spaces: the parent id is the second field after it
+      const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
+      parentOf.set(Number(name), Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]));
+    } catch {
+      // ended while read
+    }
+  }
+  const below = (pid: number): number[] => [...parentOf].filter(([, parent]) => parent === pid).flatMap(([child]) => [child, ...below(child)]);
+  return below(root);
+};
+
+const alive = (pid: number) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+describe('the start runner', () => {
+  it.each(['SIGTERM', 'SIGINT'] as const)(
+    'stopped by %s, leaves no process it started running and neither server holding its port',
+    async (signal) => {
+      const [appPort, backendPort] = [await freePort(), await freePort()];
+      const runner = spawn(process.execPath, ['scripts/start.mjs'], {
+        cwd: ROOT,
+        env: { ...process.env, PORT: String(appPort), VARTO_DEMO_PORT: String(backendPort) },
+        stdio: 'ignore',
+      });
+      const ended = once(runner, 'exit');
+      await expect.poll(async () => (await listening(appPort)) && (await listening(backendPort)), { timeout: START_LIMIT_MS, interval: 200 }).toBe(true);
+      const started = descendants(runner.pid!);
+      runner.kill(signal);
+      await ended;
+      await expect.poll(() => started.filter(alive), { timeout: 20_000, interval: 200 }).toEqual([]);
+      expect([await listening(appPort), await listening(backendPort)]).toEqual([false, false]);
+    },
+    START_LIMIT_MS + 30_000,
+  );
+});
