@@ -1,3 +1,4 @@
+import { InformationCircleFill } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { navigation } from '@platform/navigation';
 import { h, w } from '@platform/screen';
@@ -35,7 +36,10 @@ export default function FindJobInputPage() {
       />
       <div style={{ padding: `0 ${w(16)}` }}>
         <SingleCountInput controller={controller} hintText="请输入简短的职位偏好标签" maxLength={TAG_MAX_LENGTH} autoFocus inputFormatters={TAG_FILTER} onChanged={() => undefined} />
-        <div style={{ marginTop: h(20), ...textCss(fs14fwSBTextStyle()) }}>ⓘ 小提示：</div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(4), marginTop: h(20), ...textCss(fs14fwSBTextStyle()) }}>
+          <InformationCircleFill data-testid="tips-icon" style={{ fontSize: w(14), flex: 'none' }} />
+          小提示：
+        </div>
         {TIPS.map((tip) => (
           <div key={tip} style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: h(10), ...textCss(fs13fwRNTextStyle({ color: palette.textDescription })) }}>
             <span style={{ width: w(4), height: w(4), borderRadius: '50%', background: cssColor(palette.controlMuted), flex: 'none' }} />

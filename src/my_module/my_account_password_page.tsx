@@ -1,3 +1,4 @@
+import { InformationCircleFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { usePut } from '@platform/registry';
 import { h, w } from '@platform/screen';
@@ -23,7 +24,10 @@ const MyAccountPasswordPage = observer(function MyAccountPasswordPage({ argument
         <AccountField controller={state.codeController} hint="请输入短信验证码" numeric trailing={<SmsCodeButtonView button={state.codeButton} onTap={() => void state.requestCode()} />} />
         <AccountField controller={state.newPasswordController} hint="请填写新密码" secret />
         <AccountField controller={state.confirmPasswordController} hint="确认密码" secret />
-        <div style={{ marginTop: h(12), ...textCss(fs13fwRNTextStyle({ color: palette.textHint, height: 1.5 })) }}>ⓘ 说明：{PASSWORD_RULE_TOAST}</div>
+        <div style={{ marginTop: h(12), ...textCss(fs13fwRNTextStyle({ color: palette.textHint, height: 1.5 })) }}>
+          <InformationCircleFill data-testid="rule-icon" style={{ fontSize: w(13), marginRight: w(4), verticalAlign: '-0.125em' }} />
+          说明：{PASSWORD_RULE_TOAST}
+        </div>
       </div>
       <BottomSingleButton child={<BrandButton text="确定修改" onTap={() => void state.submit()} style={{ flex: 1, opacity: state.canSubmit ? 1 : 0.4 }} />} />
     </WhitePage>
