@@ -39,14 +39,13 @@ describe('web view page', () => {
     await page.getByText('桥接演示', { exact: true }).first().waitFor();
     await screenshot(page, 'web-view');
 
+    // the page runs in an opaque origin of its own: asked for the session, the app hands it none
     await frame.getByRole('button', { name: '登录信息' }).click();
-    await frame.locator('#log li').first().waitFor();
-    expect(await frame.locator('#log li').first().textContent()).toMatch(/^setCookie:\[".*"\]$/);
-
     const download = page.waitForEvent('download');
     await frame.getByRole('button', { name: '保存海报' }).click();
     await download;
     await page.getByText('保存成功').waitFor();
+    expect(await frame.locator('#log li').count()).toBe(0);
 
     await frame.getByRole('button', { name: '返回' }).click();
     await waitForRoute(page, '/app://splash/PrivacyPage');

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { logger } from '@platform/logger';
 import { navigation } from '@platform/navigation';
 import { overlay } from '@platform/overlay';
-import { overrideSettings } from '@platform/settings';
+import { overrideSettings, settings } from '@platform/settings';
 import { registry } from '@platform/registry';
 import { downloader, portRegistry } from '@platform/sdk/downloader';
 import { gallerySaver } from '@platform/sdk/gallery_saver';
@@ -170,6 +170,18 @@ describe('bridge messages', () => {
     // the page loads another by itself: which one, the app cannot tell
     state.web.frameLoaded();
     expect([fromPage(), state.web.callPageFunction('loadFont', [])]).toEqual([false, false]);
+  });
+
+  it("hands no session to a page of the app's own origin on the product host: it runs in an opaque origin", async () => {
+    const own = new URL('/h5/own.html', location.href);
+    const { productHost } = settings;
+    onTestFinished(() => overrideSettings({ productHost }));
+    overrideSettings({ productHost: own.hostname });
+    const state = open(own.href);
+    state.web.frameLoaded();
+    await vi.waitFor(() => expect(state.progressWidth.value).toBe(390));
+    expect(await post(state, JSON.stringify({ function: 'setCookie' }), 'null')).toBe(true);
+    expect(calls()).toEqual([]);
   });
 
   it('hands the session to a configured page only while it is the page shown', async () => {

@@ -232,7 +232,7 @@ export class WebViewState extends Controller {
     }
   }
 
-  /** The session reaches only the product site's page shown now, on a configured origin matched whole. */
+  /** The session reaches only the product site's page shown now, running in its configured origin matched whole (an opaque origin is none). */
   private async setCookie(origin: string): Promise<void> {
     const productPage = this.web.isAllowedOrigin(origin) && originOf(this.web.currentUrl) === origin && new URL(origin).hostname === settings.productHost;
     if (!productPage) {

@@ -20,7 +20,7 @@ export interface NavigationDelegate {
 /** One message the page's script sent through a named channel. */
 export interface ChannelMessage {
   message: string;
-  /** The origin of the page that sent it. */
+  /** The origin the sending page runs in: "null" for a page in an opaque origin of its own, which is no origin to hand anything of one. */
   origin: string;
 }
 
@@ -194,13 +194,13 @@ export class WebViewController {
   /** Takes one posted message; true when it reached a channel. */
   receive(event: { origin: string; source: unknown; data: unknown }): boolean {
     if (!this.frame || event.source !== this.frame.contentWindow) return false;
-    const origin = event.origin === OPAQUE_ORIGIN && this.isOpaque() ? this.opaquePageOrigin : event.origin;
-    if (origin === undefined || !this.isAllowedOrigin(origin)) return false;
+    const loaded = event.origin === OPAQUE_ORIGIN && this.isOpaque() ? this.opaquePageOrigin : event.origin;
+    if (loaded === undefined || !this.isAllowedOrigin(loaded)) return false;
     const data = event.data as PostedMessage | null;
     if (!data || typeof data.channel !== 'string' || typeof data.message !== 'string') return false;
     const handler = this.channels.get(data.channel);
     if (!handler) return false;
-    handler({ message: data.message, origin });
+    handler({ message: data.message, origin: event.origin });
     return true;
   }
 
