@@ -15,7 +15,8 @@ export function membersOf(ctx: DemoContext, unit: Row, user: DemoUser): DemoUser
     .filter((u): u is DemoUser => u !== undefined);
 }
 
-const nameOf = (ctx: DemoContext, user: DemoUser) => String(recruitState(ctx).of(user).profile.realname || user.nickname);
+/** A recruiter as colleagues name them: the true name, else the nickname. */
+export const memberName = (ctx: DemoContext, user: DemoUser) => String(recruitState(ctx).of(user).profile.realname || user.nickname);
 const emailOf = (ctx: DemoContext, user: DemoUser) => String(recruitState(ctx).of(user).profile.email ?? '');
 
 /** Whether a member can be asked: the colleague way is enabled when one has an e-mail. */
@@ -24,10 +25,10 @@ export const hasEmail = (ctx: DemoContext, user: DemoUser): boolean => emailOf(c
 /** The members as the choice list sends them: name and e-mail enciphered, searched on their plain text. */
 export function colleagueRows(ctx: DemoContext, unit: Row, user: DemoUser, keyword: string): Row[] {
   return membersOf(ctx, unit, user)
-    .filter((m) => !keyword || nameOf(ctx, m).includes(keyword) || emailOf(ctx, m).includes(keyword))
+    .filter((m) => !keyword || memberName(ctx, m).includes(keyword) || emailOf(ctx, m).includes(keyword))
     .map((m) => {
       const profile = recruitState(ctx).of(m).profile;
-      return { user_id: m.id, realname: demoEncrypt(nameOf(ctx, m)), email: emailOf(ctx, m) ? demoEncrypt(emailOf(ctx, m)) : '', duty: profile.duty ?? '', avatar: profile.avatar || null };
+      return { user_id: m.id, realname: demoEncrypt(memberName(ctx, m)), email: emailOf(ctx, m) ? demoEncrypt(emailOf(ctx, m)) : '', duty: profile.duty ?? '', avatar: profile.avatar || null };
     });
 }
 
@@ -36,9 +37,9 @@ export function askColleague(ctx: DemoContext, user: DemoUser, unit: Row, collea
   const state = recruitState(ctx);
   for (const earlier of state.colleagueRequests) if (earlier.requester_id === user.id && earlier.status === COLLEAGUE_WAITING) settle(earlier, COLLEAGUE_EXPIRED);
   const authId = String(state.nextId());
-  state.colleagueRequests.push({ auth_id: authId, unit_id: unit.id, colleague_name: nameOf(ctx, user), phone: user.phone, status: COLLEAGUE_WAITING, create_time: Date.now(), requester_id: user.id, colleague_id: colleague.id });
+  state.colleagueRequests.push({ auth_id: authId, unit_id: unit.id, colleague_name: memberName(ctx, user), phone: user.phone, status: COLLEAGUE_WAITING, create_time: Date.now(), requester_id: user.id, colleague_id: colleague.id });
   state.of(colleague).noticesRead = false;
-  state.of(user).verification.colleagueName = nameOf(ctx, colleague);
+  state.of(user).verification.colleagueName = memberName(ctx, colleague);
   return authId;
 }
 

@@ -4,6 +4,9 @@ import { MessageLinkExtraData } from '@bean/message/message_link_entity';
 import { MessageSystemData } from '@bean/message/message_system_bean';
 import { bottomTapTarget } from '@/message_module/message_system_bottom_line';
 import { Routes } from '@/route_table';
+import { OxSubJob } from '@bean/recruit/job_model';
+import { UserInfoEntity } from '@bean/recruit/user_info_entity';
+import { recruitJobCard } from '@utils/recruit_job_card';
 import { recruitState, type Row } from './recruit_state';
 import { UNIT_VERIFIED } from './recruit_verification';
 import type { DemoUser } from './store';
@@ -32,14 +35,24 @@ async function freshSeeker(phone: string): Promise<DemoUser> {
 }
 
 /** A number registered here, verified at a unit and counted among its recruiters, as the onboarding leaves it. */
-function freshRecruiter(phone: string): DemoUser {
+function freshRecruiter(phone: string, unit = UNIT): DemoUser {
   const { ctx } = backend.server();
   const user = ctx.store.register(phone, '+86');
   Object.assign(user, { identify: 2, is_perfect: 1, recruit_status: UNIT_VERIFIED });
   const state = recruitState(ctx);
-  state.of(user).verification.unitId = UNIT;
-  (state.unit(UNIT)!.owners as number[]).push(user.id);
+  state.of(user).verification.unitId = unit;
+  (state.unit(unit)!.owners as number[]).push(user.id);
   return user;
+}
+
+/** A unit settled here minutes ago, with no recruiter yet. */
+function newUnit(name: string): number {
+  const { ctx } = backend.server();
+  const state = recruitState(ctx);
+  const id = state.nextId();
+  state.units.push({ id, name, abbreviation: name, otype: 2, otype_str: '科研设计单位', scale: 3, scale_str: '100-499人', logo: '', content: '', tags: [], images: [], address: [], owners: [] });
+  ctx.store.changed();
+  return id;
 }
 
 const seekerNotices = async (phone: string) => ((await (await (await demoSession(backend.server(), phone)).get(SEEKER_NOTICES)).json()) as { data: Row[] }).data;
@@ -82,5 +95,35 @@ describe("a newcomer's notices are what happened to it", () => {
       ['收到一份简历', { kind: 'route', name: Routes.recruitMessageDetail, argument: seekerId, parameters: undefined }],
       ['职位审核通过', { kind: 'page', name: Routes.recruitJobManage, argument: 1 }],
     ]);
+  });
+});
+
+describe('a new recruiter is what his card showed and saved, and a unit\'s colleagues are its accounts', () => {
+  it('the card page saves only the name: he is the 男 it showed, and his job card carries his name', async () => {
+    const phone = '13712348104';
+    freshRecruiter(phone);
+    const recruiter = await demoSession(backend.server(), phone);
+    expect((await recruiter.post('/recruitment/api/realname-kvx-info/', { realname: '白向东' })).state).toBe(0);
+    const me = UserInfoEntity.fromJson((await recruiter.post('/recruitment/api/get-kvx-info/')).data as Row);
+    expect([me.realname, me.gender]).toEqual(['白向东', 1]);
+    const card = recruitJobCard(new OxSubJob({ id: 1, title: JOB_TITLE }), me, false);
+    expect([card.position.personName, card.position.personDuty]).toEqual(['白向东', '']);
+  });
+
+  it.each([
+    ['a unit settled minutes ago: its two recruiters, nobody else', 'new', ['白向东'], []],
+    ['a seeded unit: its accounts and its staff, and no forward a new account never made', 'seeded', ['陈立衡', '白向东'], ['王海川', '李晓雯']],
+  ])('%s', async (_what, kind, accounts, staff) => {
+    const unit = kind === 'new' ? newUnit('深圳湾材料实验室') : UNIT;
+    const first = kind === 'new' ? '13712348105' : '13712348107';
+    const second = kind === 'new' ? '13712348106' : '13712348108';
+    freshRecruiter(first, unit);
+    freshRecruiter(second, unit);
+    await (await demoSession(backend.server(), first)).post('/recruitment/api/realname-kvx-info/', { realname: '白向东' });
+    const rows = ((await (await demoSession(backend.server(), second)).post('/recruitment/api/resume/get-colleagues-list/')).data as Row[]);
+    const names = rows.map((c) => c.name);
+    if (kind === 'new') expect(names).toEqual(accounts);
+    else expect(names).toEqual(expect.arrayContaining([...accounts, ...staff]));
+    expect(rows.filter((c) => c.transmit_time !== '')).toEqual([]);
   });
 });

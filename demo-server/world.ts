@@ -48,12 +48,16 @@ export function publisherOf(user: DemoUser | undefined): Row {
   return { id: user.id, realname: profile.realname, isonline: user.liveness?.isonline ?? false, tag: user.liveness?.tag ?? '', duty: profile.duty, avatar: profile.avatar };
 }
 
+/** A new card's gender: the onboarding's name and card pages show and start their pickers at 男. */
+const MALE = 1;
+
 /**
  * The recruiter's public profile, kept on the account so every side reads the same one. A new
- * number's card starts blank: its nickname is the registration's default, not a name.
+ * number's card starts blank but for the gender the card shows: its nickname is the registration's
+ * default, not a name.
  */
 export function recruiterProfile(user: DemoUser): Row {
-  if (user.nickname === NEW_USER_NICKNAME) user.profile ??= { realname: '', anonymous: '', duty: '', gender: 0, email: '', avatar: '' };
+  if (user.nickname === NEW_USER_NICKNAME) user.profile ??= { realname: '', anonymous: '', duty: '', gender: MALE, email: '', avatar: '' };
   user.profile ??= { realname: user.nickname, anonymous: `${user.nickname[0]}老师`, duty: '人事专员', gender: 1, email: '', avatar: '/demo/static/avatar/m-1.png' };
   return user.profile;
 }

@@ -53,7 +53,7 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
     const address = ((unitOfJob(ctx.store, job)?.address as Row[] | undefined) ?? []).find((a) => a.id === job.companyaddress_id);
     return { typeId: typeof job.otype_id === 'number' ? job.otype_id : null, subjects: subjectsOf(job), title: String(job.title ?? ''), city: String(address?.city_name ?? '') };
   };
-  const colleaguesOf = (user: DemoUser) => unitColleagues(state().unitOf(user), state().of(user));
+  const colleaguesOf = (user: DemoUser) => unitColleagues(ctx, user);
   /** A resume the recruiter may pass on: one the recruiter may open. */
   const mayForward = (user: DemoUser, seekerId: unknown) => user.recruit_status === UNIT_VERIFIED && state().candidate(Number(seekerId)) !== undefined;
 
@@ -179,7 +179,7 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
     if (!colleaguesOf(user).some((c) => c.id === Number(b.id))) return fail('同事不存在');
     if (!mayForward(user, b.seeker_id)) return fail('简历不存在');
     state().writes.push({ path: 'send-colleague-transmit', userId: user.id, body: b });
-    stampForward(state().of(user), Number(b.id));
+    stampForward(user, state().of(user), Number(b.id));
     return ok('转发成功');
   }));
 

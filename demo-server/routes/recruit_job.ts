@@ -148,7 +148,7 @@ export function recruitJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
       return ok('您已关闭协作');
     }
     // Only a colleague of the caller's own unit, and a well-formed address or none.
-    if (b.user_id !== undefined && !unitColleagues(state().unitOf(user)).some((c) => c.id === Number(b.user_id))) return fail('协作账号不存在', 1, '协作账号不存在');
+    if (b.user_id !== undefined && !unitColleagues(ctx, user).some((c) => c.id === Number(b.user_id))) return fail('协作账号不存在', 1, '协作账号不存在');
     if (b.email !== undefined && (typeof b.email !== 'string' || (b.email !== '' && !EMAIL.test(b.email)))) return fail('邮箱格式错误', 1, '邮箱格式错误');
     job.collaboration = { user_id: b.user_id ?? null, email: b.email ?? null, position_id: job.id };
     return ok('保存成功');

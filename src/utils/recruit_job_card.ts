@@ -6,7 +6,8 @@ import type { UserInfoEntity } from '@bean/recruit/user_info_entity';
 const CARD_TAGS = 2;
 
 /**
- * The job card a recruiter's chat sends about `job`: the job's own person, else the recruiter's;
+ * The job card a recruiter's chat sends about `job`: the job's own person, else the recruiter's
+ * display name, else his true name (a new card has no display name);
  * `change` when it tells the candidate the chat moved to another job.
  */
 export function recruitJobCard(job: OxSubJob, me: UserInfoEntity, change: boolean): MessageJobEntity {
@@ -19,7 +20,7 @@ export function recruitJobCard(job: OxSubJob, me: UserInfoEntity, change: boolea
   position.city = job.city ?? '';
   position.salaryStr = job.salaryTxt ?? '';
   position.tags = (job.tags ?? []).slice(0, CARD_TAGS);
-  position.personName = job.personName?.trim() ? job.personName : (me.anonymous ?? me.realname ?? '');
+  position.personName = [job.personName, me.anonymous, me.realname].find((name) => name?.trim()) ?? '';
   position.personDuty = job.personDuty ?? me.duty ?? '';
   position.personAvatar = job.personAvatar ?? me.avatar ?? '';
   const card = new MessageJobEntity();
