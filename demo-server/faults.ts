@@ -23,6 +23,34 @@ export interface Faults {
   path?: string;
 }
 
+/** The switch's own path, which no fault reaches: a switched fault can always be reset. */
+export const FAULTS_PATH = '/demo/faults';
+/** The longest wait a fault asks for: a test's slow reply, never a held backend. */
+const MAX_DELAY_MS = 600_000;
+const MAX_TRICKLE_PIECES = 1_000;
+
+const delay = { type: 'integer', minimum: 0, maximum: MAX_DELAY_MS } as const;
+const flag = { type: 'boolean' } as const;
+/** The switches a body may hold, each of its type; `reply` and `state` are any JSON, as they stand in for a reply. */
+export const FAULTS_BODY = {
+  type: 'object',
+  additionalProperties: false,
+  properties: {
+    delayMs: delay,
+    delayOnceMs: delay,
+    status: { type: 'integer', minimum: 100, maximum: 599 },
+    malformed: flag,
+    unauthorized: flag,
+    dropSocket: flag,
+    dropChatAck: flag,
+    reply: {},
+    emptyBody: flag,
+    state: {},
+    trickle: { type: 'object', additionalProperties: false, required: ['pieces', 'everyMs'], properties: { pieces: { type: 'integer', minimum: 1, maximum: MAX_TRICKLE_PIECES }, everyMs: delay } },
+    path: { type: 'string', pattern: '^/' },
+  },
+} as const;
+
 function trickled(payload: string, { pieces, everyMs }: NonNullable<Faults['trickle']>): Readable {
   const size = Math.ceil(payload.length / pieces);
   const body = new Readable({ read() {} });
@@ -37,8 +65,9 @@ function trickled(payload: string, { pieces, everyMs }: NonNullable<Faults['tric
   return body;
 }
 
-/** A fault reaches the app's own paths, or those under its `path`; the demo's tool paths only when `path` names them. */
+/** A fault reaches the app's own paths, or those under its `path`; the demo's tool paths only when `path` names them, and the switch never. */
 function applies(f: Faults, url: string): boolean {
+  if (url.split('?')[0] === FAULTS_PATH) return false;
   return f.path ? url.startsWith(f.path) : !url.startsWith('/demo/');
 }
 

@@ -76,16 +76,12 @@ async function parseParts(body: Buffer, contentType: string): Promise<FormPart[]
 
 /**
  * Multipart bodies are read whole before the route runs, up to the limit: a larger one
- * answers 413 and a malformed one 400, both in the reply envelope.
+ * answers 413 and a malformed one 400 (in the envelope, by `installRefusals`).
  */
 export function installMultipart(app: FastifyInstance): void {
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: MULTIPART_LIMIT_BYTES }, (request: FastifyRequest, body: Buffer) =>
     parseParts(body, String(request.headers['content-type'])),
   );
-  app.setErrorHandler((error: { statusCode?: number }, request, reply) => {
-    if (!isMultipart(request) || (error.statusCode !== 400 && error.statusCode !== 413)) throw error;
-    return reply.code(error.statusCode).send(fail(error.statusCode === 413 ? '上传内容过大' : '表单格式错误'));
-  });
 }
 
 /** Why a file part is refused: 413 above its kind's cap, 400 for a name or bytes of another type. */

@@ -5,6 +5,7 @@ import type { DemoContext } from './context';
 import { fail } from './envelope';
 import { installFaults } from './faults';
 import { installMultipart } from './multipart';
+import { installRefusals } from './refusals';
 import { installRoleCheck } from './roles';
 import { analyticsRoutes } from './routes/analytics';
 import { chatSocketRoutes } from './routes/chat_socket';
@@ -64,6 +65,7 @@ export async function startDemoServer(options: { port?: number; host?: string } 
   await app.register(websocket);
   installFaults(app, ctx.faults);
   installMultipart(app);
+  installRefusals(app);
   installRoleCheck(app, ctx);
   // Routes write rows in place: once a call that may write has answered, what was shaped from them is shaped anew.
   app.addHook('onSend', (request, _reply, payload, done) => {

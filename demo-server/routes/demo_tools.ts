@@ -6,7 +6,7 @@ import type { DemoContext } from '../context';
 import { demoFile } from '../demo_files';
 import { fail, ok } from '../envelope';
 import { escapeHtml } from '../html_text';
-import type { Faults } from '../faults';
+import { FAULTS_BODY, FAULTS_PATH, type Faults } from '../faults';
 import { activityPicture, appPicture, avatarPicture, logoPicture, mapPicture, presetAvatarPicture, welfarePicture } from '../pictures';
 import { seekerState } from '../seeker_state';
 
@@ -54,9 +54,16 @@ function templatePage(name: string | null): string {
 
 /** Switches and shortcuts for tests, and the static documents of the app's links. */
 export function demoToolRoutes(app: FastifyInstance, ctx: DemoContext): void {
-  app.post('/demo/faults', async (request) => {
-    ctx.faults.current = (request.body ?? {}) as Faults;
-    return ok(ctx.faults.current);
+  app.post(FAULTS_PATH, { schema: { body: FAULTS_BODY } }, async (request, reply) => {
+    const faults = (request.body ?? {}) as Faults;
+    try {
+      // a reply that cannot be written back (nested too deep) would fail every request it reaches
+      JSON.stringify(faults);
+    } catch {
+      return reply.code(400).send(fail('参数错误'));
+    }
+    ctx.faults.current = faults;
+    return ok(faults);
   });
 
   // Opens a session for a demo account without the login pages.

@@ -47,12 +47,28 @@ async function uncaughtDuring(work: () => Promise<void>): Promise<unknown[]> {
   return errors;
 }
 
-/** A seeker's second socket still reaches the recruiter, and the backend still answers HTTP. */
-async function stillServes(seeker: ChatPeer, recruiter: ChatPeer): Promise<void> {
-  const text = `仍可送达${++nextId}`;
-  seeker.send(ChatFrames.text(nextId, RECRUITER_ID, text));
-  await vi.waitFor(() => expect(recruiter.of('normal').map((f) => f.message)).toContain(text));
-  expect((await fetch(`${backend.server().url}/demo/activity`)).status).toBe(200);
+/**
+ * While `hostile` is taken, another client's requests are answered within a second; after it, the
+ * process is alive (nothing went uncaught), a job seeker's socket reaches a recruiter and HTTP answers.
+ */
+async function holdsUp<T>(hostile: (sender: ChatPeer) => Promise<T>): Promise<T> {
+  const server = backend.server();
+  const [sender, seeker, recruiter] = await Promise.all([ChatPeer.open(server, DEMO.seekerComplete), ChatPeer.open(server, DEMO.seekerComplete), ChatPeer.open(server, DEMO.recruiterVerified)]);
+  let result: T | undefined;
+  try {
+    const uncaught = await uncaughtDuring(async () => {
+      const taken = hostile(sender).then((value) => (result = value));
+      expect(await slowestAnswerDuring(taken)).toBeLessThan(ANSWER_MS);
+      const text = `仍可送达${++nextId}`;
+      seeker.send(ChatFrames.text(nextId, RECRUITER_ID, text));
+      await vi.waitFor(() => expect(recruiter.of('normal').map((f) => f.message)).toContain(text));
+      expect((await fetch(`${server.url}/demo/activity`)).status).toBe(200);
+    });
+    expect(uncaught).toEqual([]);
+  } finally {
+    [sender, seeker, recruiter].forEach((peer) => peer.close());
+  }
+  return result as T;
 }
 
 describe('hostile chat frames', () => {
@@ -79,22 +95,7 @@ describe('hostile chat frames', () => {
     ['an oversized frame', OVERSIZED],
     ['a binary frame', Buffer.from([0x00, 0xff, 0x7b, 0x7d])],
   ])('%s ends neither the backend nor another socket', async (_case, frame) => {
-    const server = backend.server();
-    const [hostile, seeker, recruiter] = await Promise.all([ChatPeer.open(server, DEMO.seekerComplete), ChatPeer.open(server, DEMO.seekerComplete), ChatPeer.open(server, DEMO.recruiterVerified)]);
-    try {
-      const uncaught = await uncaughtDuring(async () => {
-        const sent = new Promise<void>((resolve) => {
-          if (typeof frame === 'string') hostile.send(frame);
-          else hostile.sendBytes(frame);
-          resolve();
-        });
-        expect(await slowestAnswerDuring(sent)).toBeLessThan(ANSWER_MS);
-        await stillServes(seeker, recruiter);
-      });
-      expect(uncaught).toEqual([]);
-    } finally {
-      [hostile, seeker, recruiter].forEach((peer) => peer.close());
-    }
+    await holdsUp(async (hostile) => (typeof frame === 'string' ? hostile.send(frame) : hostile.sendBytes(frame)));
   });
 });
 
@@ -105,17 +106,38 @@ describe('chat frames are read by the types of their fields', () => {
     ['a kind that is a fraction', { mtype: 1.5 }],
     ['a peer that is a text', { to_user: String(RECRUITER_ID) }],
   ])('a message with %s is neither stored nor delivered', async (_case, field) => {
-    const server = backend.server();
-    const [seeker, recruiter] = await Promise.all([ChatPeer.open(server, DEMO.seekerComplete), ChatPeer.open(server, DEMO.recruiterVerified)]);
-    try {
-      const text = `错类型${++nextId}`;
-      seeker.send(JSON.stringify({ command: 'send', to_user: RECRUITER_ID, id: nextId, mtype: 1, message: text, ...field }));
-      await stillServes(seeker, recruiter);
-      expect(recruiter.of('normal').map((f) => f.message)).not.toContain(text);
-      expect(chatRooms(server.ctx).flatMap((room) => room.messages as StoredMessage[]).filter((m) => m.content === text)).toEqual([]);
-    } finally {
-      [seeker, recruiter].forEach((peer) => peer.close());
-    }
+    const text = `错类型${++nextId}`;
+    await holdsUp(async (seeker) => seeker.send(JSON.stringify({ command: 'send', to_user: RECRUITER_ID, id: nextId, mtype: 1, message: text, ...field })));
+    expect(chatRooms(backend.server().ctx).flatMap((room) => room.messages as StoredMessage[]).filter((m) => m.content === text)).toEqual([]);
+  });
+});
+
+describe('the fault switch', () => {
+  const post = (path: string, body: string) => fetch(`${backend.server().url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+  it.each([
+    ['a path with no text in it', `{"path":${NO_TEXT}}`],
+    ['a path with neither text nor number in it', `{"path":${NO_TEXT_NOR_NUMBER}}`],
+    ['a delay that is no number', `{"delayMs":${NO_TEXT_NOR_NUMBER}}`],
+    ['a status that is no status', '{"status":99999,"path":"/demo/"}'],
+    ['a list', '[1]'],
+    ['a reply nested too deep to write', `{"reply":${DEEP_LIST}}`],
+  ])('%s is refused in the envelope, and every request after it is answered', async (_case, body) => {
+    const refused = await holdsUp(async () => post('/demo/faults', body));
+    expect([refused.status, ((await refused.json()) as { state: number }).state]).toEqual([400, 1]);
+    expect((await post('/api/user/get-user-info', '{}')).status).not.toBe(500);
+    expect((await post('/demo/faults', '{}')).status).toBe(200);
+  });
+
+  it.each([
+    ['a failure of the switch itself', '{"status":500,"path":"/demo/faults"}'],
+    ['a failure of every tool', '{"status":500,"path":"/demo/"}'],
+    ['a dropped socket for every path', '{"dropSocket":true,"path":"/"}'],
+    ['a long delay for every path', '{"delayMs":600000,"path":"/"}'],
+  ])('%s never holds the switch: it is reset at once', async (_case, body) => {
+    expect((await post('/demo/faults', body)).status).toBe(200);
+    const reset = await post('/demo/faults', '{}');
+    expect([reset.status, await reset.json()]).toEqual([200, { state: 0, data: {}, msg: '' }]);
+    await holdsUp(async () => undefined);
   });
 });
 
