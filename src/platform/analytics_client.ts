@@ -133,7 +133,8 @@ export class AnalyticsClient {
     return prefs;
   }
 
-  init(config: AnalyticsClientConfig): Promise<void> {
+  /** `startedAt`: when the app asked for the start, the moment AppStart carries. */
+  init(config: AnalyticsClientConfig, { startedAt = Date.now() }: { startedAt?: number } = {}): Promise<void> {
     return this.run(async () => {
       if (this.config) return;
       const prefs = await this.load();
@@ -155,7 +156,7 @@ export class AnalyticsClient {
         void this.flush();
       }, config.flushIntervalMs);
       this.writeOnPageHide();
-      this.installAutoTrack(config.autoTrackTypes);
+      this.installAutoTrack(config.autoTrackTypes, startedAt);
     });
   }
 
@@ -186,10 +187,10 @@ export class AnalyticsClient {
     this.closers.push(() => window.removeEventListener('pagehide', writePending));
   }
 
-  private installAutoTrack(types: AutoTrackType[]): void {
+  private installAutoTrack(types: AutoTrackType[], startedAt: number): void {
     const on = new Set(types);
-    this.startedAt = Date.now();
-    if (on.has('appStart')) this.record(APP_START_EVENT, { resume_from_background: false });
+    this.startedAt = startedAt;
+    if (on.has('appStart')) this.record(APP_START_EVENT, { resume_from_background: false }, startedAt);
     // tracking that starts with the app already in the background: its time in front has ended
     if (on.has('appEnd') && typeof document !== 'undefined' && document.visibilityState === 'hidden') {
       void this.track(APP_END_EVENT, { event_duration: seconds(performance.now()) }).then(() => this.flush());
@@ -228,14 +229,14 @@ export class AnalyticsClient {
     }
   }
 
-  /** Appends one event to the queue; runs inside the channel. */
-  private record(event: string, properties: Record<string, unknown>): void {
+  /** Appends one event, stamped `time`, to the queue; runs inside the channel. */
+  private record(event: string, properties: Record<string, unknown>, time = Date.now()): void {
     const config = this.config;
     if (!config) {
       logger.write('debug', `analytics: ${event} dropped before init`);
       return;
     }
-    const item: AnalyticsEvent = { track_id: newId(), event, time: Date.now(), distinct_id: this.distinctId, properties: { ...this.superProperties, ...properties } };
+    const item: AnalyticsEvent = { track_id: newId(), event, time, distinct_id: this.distinctId, properties: { ...this.superProperties, ...properties } };
     this.queue.push({ id: item.track_id, json: JSON.stringify(item) });
     this.trimToCacheLimit(config);
     // the whole queue is one stored value: a fling records an exposure per row, written together
@@ -284,8 +285,9 @@ export class AnalyticsClient {
     );
   }
 
-  track(event: string, properties: Record<string, unknown> = {}): Promise<void> {
-    return this.run(() => this.record(event, properties));
+  /** `time`: when the event happened; a call made before the client is ready keeps its own moment. */
+  track(event: string, properties: Record<string, unknown> = {}, time = Date.now()): Promise<void> {
+    return this.run(() => this.record(event, properties, time));
   }
 
   getSuperProperties(): Promise<Record<string, unknown> | null> {

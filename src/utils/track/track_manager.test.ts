@@ -97,6 +97,23 @@ describe('start', () => {
     expect((await sent()).slice(before).map((e) => e.event)).toEqual([TrackEvent.JobCardClick, TrackEvent.JobChatClick]);
   });
 
+  it('events that wait for the client carry the moment they were tracked, AppStart the moment the start was asked', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: 50_000 });
+    holdLateLoads();
+    const start = started();
+    vi.setSystemTime(51_000);
+    const click = manager().trackEvent(TrackEvent.LoginClick, { extraParameters: { type: '密码登录' } });
+    vi.setSystemTime(55_000);
+    allowLateLoads();
+    await Promise.all([start, click]);
+    await analyticsClient.idle();
+    const times = analyticsClient.pending.filter((e) => e.event === 'AppStart' || e.event === TrackEvent.LoginClick).map((e) => [e.event, e.time]);
+    expect(times).toEqual([
+      ['AppStart', 50_000],
+      [TrackEvent.LoginClick, 51_000],
+    ]);
+  });
+
   it('a page shown after consent while the client and the automatic tracking still load is counted once they are in', async () => {
     const before = (await sent()).length;
     holdLateLoads();

@@ -103,10 +103,11 @@ export class TrackManager {
   trackManagerInit(_flag = false): Promise<void> {
     // pages shown from consent on count while the client and the tap capture still load: their views wait in order behind the start
     AutoTrackConfigManager.instance.enabled = true;
+    const startedAt = Date.now();
     this.starting ??= this.send(async (client) => {
       try {
         this.oaid = await AppGeneralChannelPlugin.getOAID();
-        await client.init(trackClientConfig());
+        await client.init(trackClientConfig(), { startedAt });
         (await loadAutoTrack()).instance.enable();
       } catch (error) {
         LogUtils.e(`trackManagerInit fail: ${error}`);
@@ -125,6 +126,8 @@ export class TrackManager {
   }
 
   private sendEvent(name: string, project: Project, extras: Record<string, unknown>): Promise<void> {
+    // the client may load later: the event keeps the moment it happened
+    const trackedAt = Date.now();
     let properties: Record<string, unknown>;
     try {
       properties = this.commonProperties(project, extras);
@@ -132,7 +135,7 @@ export class TrackManager {
       LogUtils.e(`track ${name} fail: ${error}`);
       return Promise.resolve();
     }
-    return this.send((client) => client.track(name, properties));
+    return this.send((client) => client.track(name, properties, trackedAt));
   }
 
   /** Merges the given values into the `user_info` super property; null values keep the stored ones. */
