@@ -3,7 +3,7 @@ import { navigation, type AppRoute } from '@platform/navigation';
 import { rx } from '@platform/reactive';
 import type { BarcodeCapture } from '@platform/sdk/qr_scanner';
 import { settings } from '@platform/settings';
-import { HttpRequestManager } from '@http/http_request';
+import { SharedHttpRequest } from '@http/shared_http_request';
 import { LogUtils } from '@toolbox/log_util';
 import { isMounted } from '@utils/permission_util';
 import { showToast } from '@toolbox/toast_util';
@@ -70,7 +70,7 @@ const isSeeker = () => appSession().identity.value === SEEKER;
 
 /** "确认登录": the web session is confirmed for the current role; a failed request keeps the page. */
 export async function confirmWebLogin(key: string, page: AppRoute | undefined): Promise<void> {
-  const http = HttpRequestManager.getInstance();
+  const http = SharedHttpRequest.getInstance();
   const reply = await (isSeeker() ? http.loginSeekerWebByScanner(key) : http.loginWebByScanner(key));
   if (reply === null) {
     if (isMounted(page)) showToast(LOGIN_FAILED_TOAST);
@@ -82,7 +82,7 @@ export async function confirmWebLogin(key: string, page: AppRoute | undefined): 
 
 /** "取消登录": the server is told, whatever it answers the page closes. */
 export async function cancelWebLogin(key: string, page: AppRoute | undefined): Promise<void> {
-  const http = HttpRequestManager.getInstance();
+  const http = SharedHttpRequest.getInstance();
   const reply = await (isSeeker() ? http.cancelLoginSeekerWeb(key) : http.cancelLoginWeb(key));
   if (reply === null) LogUtils.i('cancel web login: no reply');
   closePage(page);

@@ -3,7 +3,7 @@ import type { MessageListBeanEntity } from '@bean/message/message_list_bean_enti
 import { Controller } from '@platform/controller';
 import { debounce, rx, rxList } from '@platform/reactive';
 import { TextEditingController } from '@platform/text_controller';
-import { HttpRequestManager } from '@http/http_request';
+import { SharedHttpRequest } from '@http/shared_http_request';
 import { recruitHttpRequest } from '@http/http_request_loader';
 import { LogUtils } from '@toolbox/log_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
@@ -84,7 +84,7 @@ export class MessageSearchState extends Controller {
       this.searchList.clear();
       return;
     }
-    await this.search((keyword) => HttpRequestManager.getInstance().getMessageListByHttp({ keyword }), (room) => roomItemOf(room));
+    await this.search((keyword) => SharedHttpRequest.getInstance().getMessageListByHttp({ keyword }), (room) => roomItemOf(room));
   }
 
   async _updateRecruitSearchResult(): Promise<void> {

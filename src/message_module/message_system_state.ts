@@ -4,7 +4,7 @@ import type { MessageSystemSeekerData } from '@bean/message/message_system_seeke
 import { Controller } from '@platform/controller';
 import { rx, rxList } from '@platform/reactive';
 import { registry } from '@platform/registry';
-import { HttpRequestManager } from '@http/http_request';
+import { SharedHttpRequest } from '@http/shared_http_request';
 import { recruitHttpRequest } from '@http/http_request_loader';
 import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
@@ -75,7 +75,7 @@ export class MessageSystemState extends Controller {
     const identity = registry.find(MainState).identity.value;
     LogUtils.i(`getSystemMessageList identity ${identity}`);
     if (this.isSeeker) {
-      const reply = await HttpRequestManager.getInstance().getSeekerSystemMessageList();
+      const reply = await SharedHttpRequest.getInstance().getSeekerSystemMessageList();
       if (this.isClosed) return;
       this.settle(reply?.data.map(fromSeekerData));
       askReload('seeker');

@@ -1,5 +1,5 @@
 import { navigation } from '@platform/navigation';
-import { HttpRequestManager } from '@http/http_request';
+import { SharedHttpRequest } from '@http/shared_http_request';
 import { LogUtils } from '@toolbox/log_util';
 import { LogoutUtil } from '@utils/logout_util';
 import { MessageServerState } from '@utils/websocket/message_server_state';
@@ -29,7 +29,7 @@ export function logoutFromSettings(): Promise<void> {
 
 /** Asks the server to close the account; once it has, the session, which the server ended with it, ends here too. */
 export async function closeAccount(): Promise<boolean> {
-  if (!(await HttpRequestManager.getInstance().closeAccount())) return false;
+  if (!(await SharedHttpRequest.getInstance().closeAccount())) return false;
   leaveSessionOnDevice();
   await LogoutUtil.clearSessionEndedByServer();
   return true;

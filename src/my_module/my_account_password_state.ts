@@ -1,7 +1,7 @@
 import { Controller } from '@platform/controller';
 import { navigation } from '@platform/navigation';
 import { TextEditingController } from '@platform/text_controller';
-import { HttpRequestManager } from '@http/http_request';
+import { SharedHttpRequest } from '@http/shared_http_request';
 import { showToast } from '@toolbox/toast_util';
 import { accountOf } from '@/account/live_account';
 import type { Role } from '@/app_role';
@@ -50,7 +50,7 @@ export class MyAccountPasswordState extends Controller {
 
   requestCode(): Promise<void> {
     const { phone, areaCode } = accountOf(this.role);
-    return this.codeButton.request(() => HttpRequestManager.getInstance().sendPhoneVerityCode(phone, areaCode));
+    return this.codeButton.request(() => SharedHttpRequest.getInstance().sendPhoneVerityCode(phone, areaCode));
   }
 
   /** Checks the form, then sends; one request at a time. */
@@ -68,7 +68,7 @@ export class MyAccountPasswordState extends Controller {
     const { phone, areaCode } = accountOf(this.role);
     this.submitting = true;
     try {
-      const reply = await HttpRequestManager.getInstance().updateAccountPassword(areaCode, phone, this.codeController.text, password);
+      const reply = await SharedHttpRequest.getInstance().updateAccountPassword(areaCode, phone, this.codeController.text, password);
       if (reply.state === 0) {
         showToast('修改密码成功');
         navigation.back(true);

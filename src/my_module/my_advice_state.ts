@@ -2,7 +2,7 @@ import { Controller } from '@platform/controller';
 import { navigation } from '@platform/navigation';
 import { rxList } from '@platform/reactive';
 import { TextEditingController } from '@platform/text_controller';
-import { HttpRequestManager } from '@http/http_request';
+import { SharedHttpRequest } from '@http/shared_http_request';
 import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
@@ -26,7 +26,7 @@ export class MyAdviceState extends Controller {
   /** True when the server took the feedback; an unreadable picture fails it as a whole. */
   async uploadAdvice(): Promise<boolean> {
     try {
-      return (await HttpRequestManager.getInstance().addAdvice(this.contentController.text, [...this.imageList])).state === 0;
+      return (await SharedHttpRequest.getInstance().addAdvice(this.contentController.text, [...this.imageList])).state === 0;
     } catch (error) {
       LogUtils.e(`addAdvice fail: ${error}`);
       return false;

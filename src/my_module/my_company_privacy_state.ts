@@ -4,7 +4,7 @@ import { Controller } from '@platform/controller';
 import { navigation } from '@platform/navigation';
 import { rx } from '@platform/reactive';
 import { TextEditingController } from '@platform/text_controller';
-import { HttpRequestManager } from '@http/http_request';
+import { SharedHttpRequest } from '@http/shared_http_request';
 import { showToast } from '@toolbox/toast_util';
 import { MyPrivacyState } from '@/my_module/my_privacy_state';
 
@@ -29,7 +29,7 @@ export class MyCompanyPrivacyState extends Controller {
 
   async updateCompanyList(text: string): Promise<void> {
     this.searchedText = text;
-    const reply = await HttpRequestManager.getInstance().getPrivacyCompanyList({ name: text, label: 'company' });
+    const reply = await SharedHttpRequest.getInstance().getPrivacyCompanyList({ name: text, label: 'company' });
     if (!reply || this.isClosed || text !== this.searchedText) return;
     this.companyList.value = reply.data.map((row) => new FilterContent({ id: row.id ?? -1, content: unitDisplayName(row), selected: false }));
   }
@@ -41,7 +41,7 @@ export class MyCompanyPrivacyState extends Controller {
   /** True when the server shielded the picked units; the search page then closes and the list reloads. */
   async shieldCompany(): Promise<boolean> {
     const picked = this.companyList.value.filter((c) => c.selected).map((c) => ({ name: c.content, id: c.id === -1 ? null : c.id }));
-    const reply = await HttpRequestManager.getInstance().shieldCompany(picked);
+    const reply = await SharedHttpRequest.getInstance().shieldCompany(picked);
     return reply?.state === 0;
   }
 

@@ -2,7 +2,7 @@ import { Controller } from '@platform/controller';
 import { onLifecycleChange, type LifecycleState } from '@platform/device';
 import { rx, type Rx } from '@platform/reactive';
 import { permissions } from '@platform/sdk/permissions';
-import { HttpRequestManager } from '@http/http_request';
+import { SharedHttpRequest } from '@http/shared_http_request';
 import { LogUtils } from '@toolbox/log_util';
 import { SETTING_FAILED_TEXT } from '@toolbox/shared_texts';
 import { showToast } from '@toolbox/toast_util';
@@ -33,7 +33,7 @@ export class MyNotifySettingState extends Controller {
   }
 
   async getNotifyOpenStatues(): Promise<void> {
-    const reply = await HttpRequestManager.getInstance().getNotifySetting();
+    const reply = await SharedHttpRequest.getInstance().getNotifySetting();
     if (!reply || this.isClosed) return;
     this.smsEnabled.value = reply.data?.sms === true;
     this.emailEnabled.value = reply.data?.email === true;
@@ -41,7 +41,7 @@ export class MyNotifySettingState extends Controller {
 
   /** Saves both channels together; true when the server took them. */
   async setNotifyOpenStatues(): Promise<boolean> {
-    const reply = await HttpRequestManager.getInstance().setNotifySetting(this.smsEnabled.value, this.emailEnabled.value);
+    const reply = await SharedHttpRequest.getInstance().setNotifySetting(this.smsEnabled.value, this.emailEnabled.value);
     return reply?.state === 0;
   }
 

@@ -3,7 +3,7 @@ import { Controller } from '@platform/controller';
 import { SharedPreferences } from '@platform/preferences';
 import { rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
-import { HttpRequestManager } from '@http/http_request';
+import { SharedHttpRequest } from '@http/shared_http_request';
 import { showToast } from '@toolbox/toast_util';
 import { NETWORK_ERROR_TEXT, SETTING_FAILED_TEXT } from '@toolbox/shared_texts';
 import { online } from '@utils/network_guard';
@@ -36,7 +36,7 @@ export class MyPrivacyState extends Controller {
   }
 
   async updatePrivacySetting(): Promise<void> {
-    const reply = await HttpRequestManager.getInstance().getPrivacySetting();
+    const reply = await SharedHttpRequest.getInstance().getPrivacySetting();
     if (!reply || this.isClosed) return;
     this.invisibility.value = reply.data.invisibility === true;
     this.companyShieldList.value = reply.data.companyShield ?? [];
@@ -48,11 +48,11 @@ export class MyPrivacyState extends Controller {
   }
 
   setHideStatus() {
-    return HttpRequestManager.getInstance().hideMyResume(this.invisibility.value);
+    return SharedHttpRequest.getInstance().hideMyResume(this.invisibility.value);
   }
 
   unHideCompany(id: number) {
-    return HttpRequestManager.getInstance().unHideMyResume(id);
+    return SharedHttpRequest.getInstance().unHideMyResume(id);
   }
 
   /** The switch moves at once; a save the server refused puts it back with a toast. */

@@ -2,7 +2,7 @@ import { Controller } from '@platform/controller';
 import { navigation } from '@platform/navigation';
 import { rx } from '@platform/reactive';
 import { TextEditingController } from '@platform/text_controller';
-import { HttpRequestManager } from '@http/http_request';
+import { SharedHttpRequest } from '@http/shared_http_request';
 import { recruitHttpRequest } from '@http/http_request_loader';
 import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
@@ -37,7 +37,7 @@ export class PhoneChangeState extends Controller {
 
   requestCode(): Promise<void> {
     const phone = this.phoneController.text;
-    if (this.role === 'seeker') return this.codeButton.request(() => HttpRequestManager.getInstance().changePhoneByVerityCode(phone, this.areaCode.value));
+    if (this.role === 'seeker') return this.codeButton.request(() => SharedHttpRequest.getInstance().changePhoneByVerityCode(phone, this.areaCode.value));
     return this.codeButton.request(async () => (await recruitHttpRequest()).changeRecruitPhoneByVerityCode(phone));
   }
 
@@ -47,7 +47,7 @@ export class PhoneChangeState extends Controller {
     const phone = this.phoneController.text;
     this.changing = true;
     try {
-      const reply = await HttpRequestManager.getInstance().changeAccountPhone(phone, this.codeController.text, this.areaCode.value);
+      const reply = await SharedHttpRequest.getInstance().changeAccountPhone(phone, this.codeController.text, this.areaCode.value);
       if (reply.state !== 0) {
         showToast(typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : PHONE_CHANGE_FAILED_TOAST);
         return;
