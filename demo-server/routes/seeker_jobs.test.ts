@@ -42,6 +42,29 @@ describe('the job feed in pages', () => {
   });
 });
 
+describe('推荐 of an intention', () => {
+  it('puts the jobs posted for the intention\'s type first on every request, reloads and pulls alike, and turns the rest', async () => {
+    const salary = { month_b: 20, month_t: 30, year_b: null, year_t: null, negotiation: false, use_range: 1, month_nums: 12 };
+    const posted = await call(RECRUITER, '/recruitment/api/edu/update-position/', { id: null, iscopy: false, title: '助理教授（凝聚态物理）', otype_id: 3102, edu_level: 1, work_exp: 0, salary, detail: '凝聚态物理方向的教学与科研。', companyaddress_id: 401, isshow: 1, tags: [] });
+    const whole = (await feed('city=-1&pos_type_order=3102')).ids;
+    const ofType = backend.server().ctx.store.jobs.filter((job) => job.otype_id === 3102 && job.isshow === 1).map((job) => job.id);
+    expect(ofType).toContain((posted.data as Row).id);
+    expect(whole.slice(0, ofType.length)).toEqual(ofType);
+    const others = whole.slice(ofType.length);
+    const size = 10;
+    const room = size - ofType.length;
+    const starts: number[] = [];
+    for (let request = 0; request < 3; request++) {
+      const shown = (await feed(`city=-1&pos_type_order=3102&recommend=true&size=${size}`)).ids;
+      expect(shown.slice(0, ofType.length)).toEqual(ofType);
+      const start = others.indexOf(shown[ofType.length]);
+      expect(shown.slice(ofType.length)).toEqual(others.slice(start, start + room));
+      starts.push(start);
+    }
+    expect([starts[1] - starts[0], starts[2] - starts[1]]).toEqual([room, room]);
+  });
+});
+
 describe('what a recruiter saves shows on the job seeker\'s next read', () => {
   const card = async (id: number) => ((await call(SEEKER, '/api/basic/position-list?city=-1&size=10&page=1')).data as Row[]).find((job) => job.id === id);
   const unitForm = (fields: Row) => {

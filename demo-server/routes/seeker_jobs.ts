@@ -136,15 +136,20 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
     if (feedJobsOf.size === 0) for (const job of state().feed.jobs) feedJobsOf.set(job.company_id, (feedJobsOf.get(job.company_id) ?? 0) + 1);
     return state().jobs.filter((j) => j.closed !== true && j.company_id === Number(companyId)).length + (feedJobsOf.get(Number(companyId)) ?? 0);
   };
-  /** 推荐 hands out the next batch of the rows on each request (always page 1), going round at the end. */
-  const recommendBatch = (userId: number, parts: Row[][], size: number): Row[] => {
+  /**
+   * 推荐 answers each request (always page 1) with the jobs recruiters posted for the intention's
+   * type first, then the next batch of the other rows, going round at the end.
+   */
+  const recommendBatch = (userId: number, [posted, ...others]: Row[][], size: number): Row[] => {
+    const head = posted.slice(0, size);
+    const room = size - head.length;
     const batch = state().recommendBatches.get(userId) ?? 0;
     state().recommendBatches.set(userId, batch + 1);
-    const total = lengthOf(parts);
-    if (total === 0) return [];
-    const start = (batch * size) % total;
-    const count = Math.min(size, total);
-    return [...windowOf(parts, start, start + count), ...windowOf(parts, 0, start + count - total)];
+    const total = lengthOf(others);
+    if (total === 0 || room === 0) return head;
+    const start = (batch * room) % total;
+    const count = Math.min(room, total);
+    return [...head, ...windowOf(others, start, start + count), ...windowOf(others, 0, start + count - total)];
   };
 
   /** A unit page's jobs: the unit's open jobs by its four filters and the keyword. */

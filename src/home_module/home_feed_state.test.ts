@@ -37,7 +37,11 @@ describe('HomeFeedState feed', () => {
     await feed.refreshJobList({ isPagination: true });
     expect(feedQueries().slice(before).map((q) => [q.page, q.size])).toEqual(pages.map((p) => [p, '10']));
     expect(feed.jobs.page.value).toBe(4);
-    expect(feed.jobList).toHaveLength(30);
+    // 推荐 heads every answer with the jobs posted for the intention, which the list holds once
+    const postedType = feed.requestMap.pos_type_order;
+    const posted = recommend ? backend.server().ctx.store.jobs.filter((job) => job.otype_id === postedType && feed.jobList.some((row) => row.id === job.id)).length : 0;
+    expect(feed.jobList).toHaveLength(30 - 2 * posted);
+    expect(new Set(feed.jobList.map((row) => row.id)).size).toBe(feed.jobList.length);
   });
 
   it('sends each filter combination with repeated keys and without nulls', async () => {
