@@ -11,8 +11,8 @@ export const text: Schema = { type: 'string' };
 export const int: Schema = { type: 'integer' };
 export const num: Schema = { type: 'number' };
 export const flag: Schema = { type: 'boolean' };
-/** The same scalar, or null where the app sends a cleared value as null. */
-export const orNull = (scalar: Schema): Schema => ({ type: [scalar.type, 'null'] });
+/** The same value, or null where the app sends a cleared value as null. */
+export const orNull = (schema: Schema): Schema => ({ ...schema, type: [schema.type, 'null'].flat() });
 /** One of several scalar types. */
 export const either = (...scalars: Schema[]): Schema => ({ type: scalars.map((scalar) => scalar.type) });
 /** Any JSON value the route keeps as it came and never looks into (a tracker's properties). */

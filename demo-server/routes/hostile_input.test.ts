@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ChatFrames } from '@utils/websocket/chat_frames';
 import { chatRooms, type StoredMessage } from '../chat_store';
 import { formValues } from '../multipart';
+import { startDemoServer, type DemoServer } from '../server';
 import { ChatPeer } from '@/test_support/chat_peer';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import { DEMO } from '@/test_support/demo_accounts';
@@ -169,5 +170,90 @@ describe('hostile names in HTTP requests', () => {
     const fields = formValues(NAMES.map((name) => ({ name, value: `${name}-value` })));
     expect(Object.entries(fields)).toEqual(NAMES.map((name) => [name, `${name}-value`]));
     expect(Object.getPrototypeOf(fields)).toBe(Object.prototype);
+  });
+});
+
+/** A value that cannot be turned into text or a number: what a handler that reads it as one throws on. */
+const UNCONVERTIBLE = { toString: 1, valueOf: 1 };
+const nested = (depth: number, leaf: unknown = 1): unknown => {
+  let value = leaf;
+  for (let i = 0; i < depth; i++) value = i % 2 ? { a: value } : [value];
+  return value;
+};
+const DEEP = nested(5_000);
+const SEEKER_ID = 10002;
+
+/** Sends a body as it stands (a JSON text given whole), answering the status and the envelope; within a second, or the test fails. */
+async function send(server: DemoServer, cookie: string, method: string, path: string, json?: unknown): Promise<{ status: number; state: unknown }> {
+  const hasBody = json !== undefined;
+  const response = await fetch(`${server.url}${path}`, { method, headers: { cookie, ...(hasBody ? { 'content-type': 'application/json' } : {}) }, body: hasBody ? JSON.stringify(json) : undefined, signal: AbortSignal.timeout(1000) });
+  const text = await response.text();
+  let state: unknown;
+  try {
+    state = (JSON.parse(text) as { state?: unknown }).state;
+  } catch {
+    state = undefined;
+  }
+  return { status: response.status, state };
+}
+
+/** Every page of both roles that reads the job seeker's record: the recruiter's pool, the candidate, the rooms and the chat, the job seeker's own resume. */
+const READERS: ['seeker' | 'recruit', string, string, unknown?][] = [
+  ['recruit', 'POST', '/recruitment/api/resume/query-resumedb/', {}],
+  ['recruit', 'POST', '/recruitment/api/resume/detail-resumedb/', { id: SEEKER_ID }],
+  ['recruit', 'POST', '/recruitment/api/message/app/get-message-room/', {}],
+  ['recruit', 'POST', '/recruitment/api/message/app/get-message-detail/', { user_id: SEEKER_ID }],
+  ['seeker', 'GET', '/api/resume/get-resume'],
+];
+
+const SECTIONS = ['education', 'work', 'project', 'school', 'academic', 'honor', 'journal', 'meet', 'book', 'patent'];
+const isScalar = (value: unknown) => value === null || ['string', 'number', 'boolean'].includes(typeof value);
+const isTexts = (value: unknown) => Array.isArray(value) && value.every((item) => typeof item === 'string');
+
+/** Whether each stored part of the resume is of its type: entries of scalars and lists of texts, a school and an employer named, tags and texts as text. */
+function keepsItsTypes(resume: Record<string, unknown>): boolean {
+  const entriesTyped = SECTIONS.every((section) => ((resume[section] as unknown[] | undefined) ?? []).every((entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry) && Object.values(entry).every((value) => isScalar(value) || isTexts(value))));
+  const named = ['education', 'work'].every((section) => (resume[section] as { unit_name?: unknown }[]).every((entry) => typeof entry.unit_name === 'string'));
+  return entriesTyped && named && isTexts(resume.defined_tag) && ['advantage', 'professional'].every((key) => typeof resume[key] === 'string');
+}
+
+describe('hostile bodies', () => {
+  const EDUCATION = '/api/resume/update-education-resume';
+  it.each<[string, 'seeker' | 'recruit', string, string, unknown]>([
+    ['an education whose school levels are a number', 'seeker', 'POST', EDUCATION, { university_level: 1 }],
+    ['an empty education', 'seeker', 'POST', EDUCATION, {}],
+    ['an education that is true', 'seeker', 'POST', EDUCATION, true],
+    ['an education whose school cannot be read as text', 'seeker', 'POST', EDUCATION, { unit_name: UNCONVERTIBLE, level: 3, level_type: 1 }],
+    ['an education whose major is nested 5,000 deep', 'seeker', 'POST', EDUCATION, { unit_name: '深层大学', level: 3, level_type: 1, major: DEEP }],
+    ['a work whose employer is a list', 'seeker', 'POST', '/api/resume/update-work-resume', { unit_name: ['单位'], job_title: UNCONVERTIBLE }],
+    ['an advantage that cannot be read as text', 'seeker', 'POST', '/api/resume/update-advantage', { content: UNCONVERTIBLE }],
+    ['tags that cannot be read as text', 'seeker', 'POST', '/api/resume/update-defined-tag', { defined_tag: [UNCONVERTIBLE] }],
+    ['tags nested 5,000 deep', 'seeker', 'POST', '/api/resume/update-defined-tag', { defined_tag: [DEEP] }],
+    ['papers whose title and journal are no text', 'seeker', 'POST', '/api/resume/batch-update-journal', { paper_list: [{ title: ['论文'], journal_name: UNCONVERTIBLE }] }],
+    ['a delete of an entry whose section cannot be read as text', 'seeker', 'POST', '/api/resume/del-diversity-resume', { model: UNCONVERTIBLE, id: 1 }],
+    ['a deletion of an automatic reply without its id', 'recruit', 'POST', '/recruitment/api/message/save-ai-reply-content', { is_delete: true }],
+    ['a remark on a candidate whose id cannot be read as a number', 'recruit', 'POST', '/recruitment/api/resume/update-resume-remarks/', { content: '备注', seeker_id: UNCONVERTIBLE }],
+    ['a chat history asked with a peer that cannot be read', 'recruit', 'POST', '/recruitment/api/message/app/get-message-detail/', { user_id: UNCONVERTIBLE }],
+    ['a file larger than the backend holds', 'seeker', 'GET', '/demo/size/99999999999', undefined],
+  ])('%s is answered, the record keeps its types, and every page that reads it still answers', async (_case, role, method, path, json) => {
+    const server = await startDemoServer();
+    try {
+      const [seeker, recruiter] = await Promise.all([demoSession(server, DEMO.seekerComplete), demoSession(server, DEMO.recruiterVerified)]);
+      const cookieOf = { seeker: seeker.cookie, recruit: recruiter.cookie };
+      const [seekerPeer, recruiterPeer] = await Promise.all([ChatPeer.open(server, DEMO.seekerComplete), ChatPeer.open(server, DEMO.recruiterVerified)]);
+      try {
+        seekerPeer.send(ChatFrames.text(1, RECRUITER_ID, '您好'));
+        await vi.waitFor(() => expect(recruiterPeer.of('normal')).toHaveLength(1));
+      } finally {
+        [seekerPeer, recruiterPeer].forEach((peer) => peer.close());
+      }
+      expect((await send(server, cookieOf[role], method, path, json)).status).toBeLessThan(500);
+      const answers = await Promise.all(READERS.map(([reader, readMethod, readPath, readJson]) => send(server, cookieOf[reader], readMethod, readPath, readJson)));
+      expect(answers).toEqual(READERS.map(() => ({ status: 200, state: 0 })));
+      const resume = (await (await seeker.get('/api/resume/get-resume')).json()) as { data: Record<string, unknown> };
+      expect(keepsItsTypes(resume.data)).toBe(true);
+    } finally {
+      await server.close();
+    }
   });
 });

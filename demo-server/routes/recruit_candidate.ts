@@ -5,6 +5,7 @@ import { formValues, hasBadPicture, readForm } from '../multipart';
 import { FREE_SEARCHES_PER_DAY, recruitState, type Row } from '../recruit_state';
 import { UNIT_VERIFIED } from '../recruit_verification';
 import { body, query, seekerState, withUser } from '../seeker_state';
+import { asks, digits, either, flag, int, list, orNull, record, takes, text } from '../wire_schema';
 import type { DemoUser } from '../store';
 import { candidateFilter, orderCandidates, type SearchJob } from '../candidate_search';
 import { subjectsOf, unitOfJob } from '../world';
@@ -37,6 +38,16 @@ function maskedCard(c: Row): Row {
 const pick = (row: Row, keys: string[]) => Object.fromEntries(keys.filter((k) => k in row).map((k) => [k, row[k]]));
 
 /** The candidate search, resume detail, record lists and the actions on a candidate. */
+const ints = list(int);
+const texts = list(text);
+/** The candidate search: each filter the search page sends, the page and the matching weights. */
+const CANDIDATE_FILTER = {
+  position: int, gender: int, age: ints, level: ints, seek_status: int, work_level: ints, active_tag: texts, order: int, keyword: text, pageNo: int, pageSize: int,
+  university_v3: texts, salary: ints, field_type: text, field: texts, intention_job: ints, postdoc_exp: int, consume: flag, oversea_exp: texts, graduate: list(orNull(either(int, text))),
+  intention_city: texts, hometown: texts, resume_ids: ints, first_class_discipline: flag,
+  preference_setting: record({ pos_type: orNull(int), subject: orNull(int), major: orNull(int), address: orNull(int) }),
+};
+
 export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const state = () => recruitState(ctx);
   const card = (user: DemoUser, c: Row) => ({ ...pick(c, CARD_KEYS), ...(user.recruit_status === UNIT_VERIFIED ? {} : maskedCard(c)), is_viewed: state().of(user).viewed.includes(c.id as number) });
@@ -57,7 +68,7 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
   /** A resume the recruiter may pass on: one the recruiter may open. */
   const mayForward = (user: DemoUser, seekerId: unknown) => user.recruit_status === UNIT_VERIFIED && state().candidate(Number(seekerId)) !== undefined;
 
-  app.post(`${RESUME}query-resumedb/`, withUser(ctx, (user, request) => {
+  app.post(`${RESUME}query-resumedb/`, takes(CANDIDATE_FILTER), withUser(ctx, (user, request) => {
     const filter = body(request);
     const data = state().of(user);
     const queries = state().candidateQueries;
@@ -84,7 +95,7 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
     return ok({ list: slice.map((c) => card(user, c)), total: matched.length, strategy_id: DEMO_STRATEGY_ID, search_id: keyword ? `s-${data.searchesToday}` : '', recommend_id: `r-${page}` });
   }));
 
-  app.post(`${RESUME}detail-resumedb/`, withUser(ctx, (user, request) => {
+  app.post(`${RESUME}detail-resumedb/`, takes({ id: int, source: int, position_id: int }), withUser(ctx, (user, request) => {
     const id = Number(body(request).id);
     // a job seeker outside the pool, or hiding from the recruiter, is read from their own resume in a room they share
     const candidate = state().candidateFor(user, id) ?? (roomBetween(ctx, user.id, id) ? state().roomPerson(id) : undefined);
@@ -105,7 +116,7 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
     return records(user, [...data.collected].reverse().map((id) => ({ candidate: state().candidate(id), time: recordTimeOf(data, 'collect', id) })));
   }));
   // Status [3] the resumes received, [4] the phone numbers: the demo's candidates share both at once.
-  app.post(`${RESUME}chat-resumedb/`, withUser(ctx, (user, request) => {
+  app.post(`${RESUME}chat-resumedb/`, takes({ status: list(int) }), withUser(ctx, (user, request) => {
     const status = body(request).status;
     const filtered = Array.isArray(status) && status.length > 0;
     const rooms = roomsWith(user).filter((room) => !filtered || fileResumeStatus(room) === RESUME_SHARED);
@@ -118,7 +129,7 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
   }));
   app.post(`${RESUME}be-looked-resumedb/`, withUser(ctx, (user) => records(user, viewersOf(state(), user).map(({ candidate, time, position }) => ({ candidate, time, extra: { position } })))));
 
-  app.post(`${RESUME}collect-resumedb/`, withUser(ctx, (user, request) => {
+  app.post(`${RESUME}collect-resumedb/`, takes({ id: int }), withUser(ctx, (user, request) => {
     const id = Number(body(request).id);
     if (!state().candidate(id)) return fail('简历不存在');
     const collected = state().of(user).collected;
@@ -130,13 +141,13 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
     return ok({ is_collect: collected.has(id) });
   }));
 
-  app.post(`${RESUME}get-resume-remarks/`, withUser(ctx, (user, request) => {
+  app.post(`${RESUME}get-resume-remarks/`, takes({ seeker_id: int }), withUser(ctx, (user, request) => {
     const seekerId = Number(body(request).seeker_id);
     const remarks = state().of(user).remarks.filter((r) => r.seeker_id === seekerId);
     return ok({ data: remarks.map((r) => ({ id: r.id, content: r.content, create_time: r.create_time })) });
   }));
 
-  app.post(`${RESUME}update-resume-remarks/`, withUser(ctx, (user, request) => {
+  app.post(`${RESUME}update-resume-remarks/`, takes({ seeker_id: int, content: text, remark_id: int }), withUser(ctx, (user, request) => {
     const b = body(request);
     const content = typeof b.content === 'string' ? b.content.trim() : '';
     if (!content) return fail('备注内容不能为空');
@@ -152,7 +163,7 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
     return ok(null);
   }));
 
-  app.post(`${RESUME}delete-resume-remarks/`, withUser(ctx, (user, request) => {
+  app.post(`${RESUME}delete-resume-remarks/`, takes({ remark_id: int }), withUser(ctx, (user, request) => {
     const remarks = state().of(user).remarks;
     const index = remarks.findIndex((r) => r.id === Number(body(request).remark_id));
     if (index < 0) return fail('备注不存在');
@@ -160,7 +171,7 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
     return ok(null);
   }));
 
-  app.get(`${RESUME}get-resume-intention`, withUser(ctx, (user, request) => {
+  app.get(`${RESUME}get-resume-intention`, asks({ id: digits, resume_id: digits }), withUser(ctx, (user, request) => {
     const q = query(request);
     const candidate = state().candidate(Number(q.resume_id));
     if (!candidate) return fail('简历不存在');
@@ -169,12 +180,12 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
     return ok({ match_intentions: candidate.intention });
   }));
 
-  app.post(`${RESUME}get-colleagues-list/`, withUser(ctx, (user, request) => {
+  app.post(`${RESUME}get-colleagues-list/`, takes({ keyword: text }), withUser(ctx, (user, request) => {
     const keyword = String(body(request).keyword ?? '').trim();
     return ok(colleaguesOf(user).filter((c) => !keyword || c.name.includes(keyword) || c.email.includes(keyword)));
   }));
 
-  app.post(`${RESUME}send-colleague-transmit/`, withUser(ctx, (user, request) => {
+  app.post(`${RESUME}send-colleague-transmit/`, takes({ id: int, seeker_id: int }), withUser(ctx, (user, request) => {
     const b = body(request);
     if (!colleaguesOf(user).some((c) => c.id === Number(b.id))) return fail('同事不存在');
     if (!mayForward(user, b.seeker_id)) return fail('简历不存在');
@@ -183,7 +194,7 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
     return ok('转发成功');
   }));
 
-  app.post(`${RESUME}send-email-transmit/`, withUser(ctx, (user, request) => {
+  app.post(`${RESUME}send-email-transmit/`, takes({ email: text, seeker_id: int }), withUser(ctx, (user, request) => {
     const b = body(request);
     if (typeof b.email !== 'string' || !EMAIL.test(b.email)) return fail('邮箱格式不正确');
     if (!mayForward(user, b.seeker_id)) return fail('简历不存在');
@@ -191,14 +202,14 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
     return ok('发送成功');
   }));
 
-  app.post(`${RESUME}selected-position/`, withUser(ctx, (user, request) => {
+  app.post(`${RESUME}selected-position/`, takes({ id: int }), withUser(ctx, (user, request) => {
     const job = state().ownJob(user.id, body(request).id);
     if (!job) return fail('职位不存在');
     state().of(user).intentJobId = job.id as number;
     return ok(null);
   }));
 
-  app.post(`${RESUME}set-exposure/`, withUser(ctx, (user, request) => {
+  app.post(`${RESUME}set-exposure/`, takes({ seeker_list: list(int) }), withUser(ctx, (user, request) => {
     const list = body(request).seeker_list;
     state().writes.push({ path: 'set-exposure', userId: user.id, body: list });
     if (Array.isArray(list)) for (const id of list) if (Number.isInteger(id)) state().of(user).exposed.add(id as number);
@@ -207,7 +218,7 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
 
   app.post(`${RESUME}intention-city/`, withUser(ctx, () => ok(state().options.cities)));
 
-  app.post(`${RESUME}update-resume-adaptation/`, withUser(ctx, (user, request) => {
+  app.post(`${RESUME}update-resume-adaptation/`, takes({ id: int, adaptation: int }), withUser(ctx, (user, request) => {
     const b = body(request);
     // One mark on the room, read by its chat and its list; no value takes it back.
     const room = chatRooms(ctx).find((r) => r.seeker_id === Number(b.id) && (r.peer as Row).id === user.id);

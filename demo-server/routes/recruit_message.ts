@@ -13,6 +13,7 @@ import { awaitsAnswer, byRecruiterOrder, roomStatus } from '../recruit_rooms';
 import { isBuiltIn } from '../recruit_auto_replies';
 import { fileResumeStatus } from '../room_resume_status';
 import { body, query, seekerState, withUser } from '../seeker_state';
+import { asks, digits, either, flag, int, list, orNull, record, takes, text } from '../wire_schema';
 import { hasSeededPast, type DemoUser } from '../store';
 import { RECRUITING } from '../world';
 
@@ -22,6 +23,8 @@ const COMMON_TERM = 2;
 /** The AI invitation is a right of verified units only. */
 const AI_NOT_PERMITTED = 4;
 const AGE_BOUNDS = [16, 60];
+/** The AI invitation's settings, every key sent, an empty choice as null. */
+const AI_INVITE_CONFIG = { position_list: orNull(list(text)), position_ids: orNull(list(int)), graduate_school_type: orNull(list(text)), postdoc_exp: orNull(flag), oversea_exp: orNull(list(text)), graduate_level: orNull(list(int)), age: orNull(list(int)) };
 /** The job seeker's preset greetings. */
 const DEFAULT_GREETINGS = [
   { id: 1, content: '您好，我对贵单位的职位很感兴趣，期待与您沟通。' },
@@ -69,7 +72,7 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
   const phrasesOf = (user: DemoUser, type: number) => state().of(user).phrases.filter((p) => p.type === type);
   const phraseRow = (p: Row) => ({ id: p.id, content: p.content, user: p.user });
 
-  app.post(`${MESSAGE}app/get-message-room/`, withUser(ctx, (user, request) => {
+  app.post(`${MESSAGE}app/get-message-room/`, takes({ keyword: text, status: int, pageSize: orNull(int), pageNo: int, job_id: int, unread: flag }), withUser(ctx, (user, request) => {
     const b = body(request);
     const keyword = typeof b.keyword === 'string' ? b.keyword : '';
     let rooms = roomsOf(user);
@@ -89,7 +92,7 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
 
   app.post(`${MESSAGE}undo-kvx-chat/`, withUser(ctx, (user) => ok(roomsOf(user).filter((r) => !isUnsuitable(r)).reduce((n, r) => n + Number(r.recruit_unread ?? 0), 0))));
 
-  app.post(`${MESSAGE}app/get-message-detail/`, withUser(ctx, (user, request) => {
+  app.post(`${MESSAGE}app/get-message-detail/`, takes({ user_id: int, pageSize: int, pageNo: int }), withUser(ctx, (user, request) => {
     const b = body(request);
     const room = roomWith(user, b.user_id);
     if (!room) return fail('会话不存在', 1, { message_list: [], room: null });
@@ -103,7 +106,7 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
     return ok({ message_list, room: { tid: room.seeker_id, tname: shownName(c), tavatar: c.avatar ?? '', tgender: c.gender ?? 0, title: c.position ?? '', extra_data: { job_name: jobTitle(room.position_id), job_id: room.position_id }, id: room.id, dnd: room.recruit_dnd === true }, file_resume_status: fileResumeStatus(room), adaptation: Number(room.adaptation ?? 0) }, { total: messages.length });
   }));
 
-  app.post(`${MESSAGE}user-info-kvx-chat/`, withUser(ctx, (_user, request) => {
+  app.post(`${MESSAGE}user-info-kvx-chat/`, takes({ to_user: int }), withUser(ctx, (_user, request) => {
     const c = state().roomPerson(Number(body(request).to_user));
     if (!c) return fail('用户不存在');
     return ok({ id: c.id, name: c.name, nickname: c.nickname, avatar: c.avatar, age: c.age, gender: c.gender, level: c.level, work_level: c.work_level, salary: c.salary, position: c.position, active_tag: c.active_tag, work_obj: c.work_obj, edu_obj: c.edu_obj });
@@ -148,14 +151,14 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
   }));
 
   // The file of a notice is its address, as text.
-  app.get(`${MESSAGE}get-message-file`, withUser(ctx, (_user, request) => (Number(query(request).message_id) === NOTICE_FILE_ID ? ok(NOTICE_FILE_PATH) : fail('附件不存在', 1, '附件已过期，请联系求职者重新发送'))));
+  app.get(`${MESSAGE}get-message-file`, asks({ message_id: digits }), withUser(ctx, (_user, request) => (Number(query(request).message_id) === NOTICE_FILE_ID ? ok(NOTICE_FILE_PATH) : fail('附件不存在', 1, '附件已过期，请联系求职者重新发送'))));
   app.get(NOTICE_FILE_PATH, async (request, reply) => {
     const reader = ctx.sessions.userOf(request);
     if (ctx.store.userById(reader ?? -1)?.identify !== RECRUITER_IDENTITY) return reply.code(404).send(fail('附件不存在'));
     return reply.type('application/pdf').header('x-content-type-options', 'nosniff').send(NOTICE_PDF);
   });
 
-  app.post(`${MESSAGE}log-kvx-chat/`, withUser(ctx, (user, request) => {
+  app.post(`${MESSAGE}log-kvx-chat/`, takes({ id: int, position_id: int }), withUser(ctx, (user, request) => {
     const b = body(request);
     // one hiding from the recruiter is invited no more, but a room they share goes on
     if (!state().candidateFor(user, Number(b.id)) && !roomWith(user, b.id)) return fail('人才不存在');
@@ -165,7 +168,7 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
     return ok(null);
   }));
 
-  app.post(`${MESSAGE}app/log-position-chat/`, withUser(ctx, (user, request) => {
+  app.post(`${MESSAGE}app/log-position-chat/`, takes({ to_user: int, position_id: int }), withUser(ctx, (user, request) => {
     const b = body(request);
     const room = roomWith(user, b.to_user);
     if (!room || !state().ownJob(user.id, b.position_id)) return fail('会话或职位不存在');
@@ -175,7 +178,7 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
 
   // Room actions.
   const roomAction = (path: string, change: (room: Row, b: Row) => void) =>
-    app.post(`${MESSAGE}app/${path}/`, withUser(ctx, (user, request) => {
+    app.post(`${MESSAGE}app/${path}/`, takes({ user_id: int, dnd: flag, is_top: flag }), withUser(ctx, (user, request) => {
       const b = body(request);
       if (path === 'set-top-room' && Number(b.user_id) === NOTICES_ROOM) {
         const data = state().of(user);
@@ -196,13 +199,13 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
   });
 
   // Phrases and greetings.
-  app.post(`${MESSAGE}query-common-chat/`, withUser(ctx, (user, request) => ok(phrasesOf(user, Number(body(request).type)).map(phraseRow))));
+  app.post(`${MESSAGE}query-common-chat/`, takes({ type: int }), withUser(ctx, (user, request) => ok(phrasesOf(user, Number(body(request).type)).map(phraseRow))));
   app.post(`${MESSAGE}get-common-chat/`, withUser(ctx, (user) => {
     const data = state().of(user);
     const phrase = data.phrases.find((p) => p.id === data.defaultPhraseId);
     return phrase ? ok(phraseRow(phrase)) : fail('未设置招呼语');
   }));
-  app.post(`${MESSAGE}update-common-chat/`, withUser(ctx, (user, request) => {
+  app.post(`${MESSAGE}update-common-chat/`, takes({ content: text, id: int, type: int }), withUser(ctx, (user, request) => {
     const b = body(request);
     const content = typeof b.content === 'string' ? b.content.trim() : '';
     const type = Number(b.type);
@@ -217,7 +220,7 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
     phrases.push({ id: state().nextId(), content, type, user: user.id });
     return ok(null);
   }));
-  app.post(`${MESSAGE}delete-common-chat/`, withUser(ctx, (user, request) => {
+  app.post(`${MESSAGE}delete-common-chat/`, takes({ id: int }), withUser(ctx, (user, request) => {
     const data = state().of(user);
     const index = data.phrases.findIndex((p) => p.id === Number(body(request).id));
     if (index < 0) return fail('内容不存在');
@@ -225,7 +228,7 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
     if (removed.id === data.defaultPhraseId) data.defaultPhraseId = null;
     return ok(null);
   }));
-  app.post(`${MESSAGE}order-common-chat/`, withUser(ctx, (user, request) => {
+  app.post(`${MESSAGE}order-common-chat/`, takes({ order: list(int) }), withUser(ctx, (user, request) => {
     const order = body(request).order;
     const terms = phrasesOf(user, COMMON_TERM);
     if (!Array.isArray(order) || order.length !== terms.length || !terms.every((t) => order.includes(t.id))) return fail('排序内容不一致');
@@ -234,14 +237,14 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
     data.phrases.splice(0, data.phrases.length, ...others, ...order.map((id) => terms.find((t) => t.id === id)!));
     return ok(null);
   }));
-  app.post(`${MESSAGE}save-common-chat/`, withUser(ctx, (user, request) => {
+  app.post(`${MESSAGE}save-common-chat/`, takes({ content_id: int }), withUser(ctx, (user, request) => {
     const data = state().of(user);
     const phrase = phrasesOf(user, GREETING).find((p) => p.id === Number(body(request).content_id));
     if (!phrase) return fail('招呼语不存在');
     data.defaultPhraseId = phrase.id as number;
     return ok(null);
   }));
-  app.post(`${MESSAGE}set-greet-msg-status`, withUser(ctx, (user, request) => {
+  app.post(`${MESSAGE}set-greet-msg-status`, takes({ is_active: flag }), withUser(ctx, (user, request) => {
     const active = body(request).is_active;
     if (typeof active !== 'boolean') return fail('参数错误');
     state().of(user).greetActive = active;
@@ -264,7 +267,7 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
       }),
     ),
   ));
-  app.post(`${MESSAGE}again-greet-msg`, withUser(ctx, (user, request) => {
+  app.post(`${MESSAGE}again-greet-msg`, takes({ room_info: list(record({ room_name: text, user_id: either(int, text) })), content: text }), withUser(ctx, (user, request) => {
     const b = body(request);
     const content = typeof b.content === 'string' ? b.content.trim() : '';
     if (!content || !Array.isArray(b.room_info) || b.room_info.length === 0) return fail('请选择人才并填写招呼语');
@@ -277,21 +280,22 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
   // Auto reply.
   app.get(`${MESSAGE}get-ai-reply-content`, withUser(ctx, (user) => ok(state().of(user).autoReplies, { total: state().of(user).autoReplies.length })));
   app.get(`${MESSAGE}get-ai-auto-reply`, withUser(ctx, (user) => ok(state().of(user).autoReplyActive)));
-  app.post(`${MESSAGE}set-ai-auto-reply`, withUser(ctx, (user, request) => {
+  app.post(`${MESSAGE}set-ai-auto-reply`, takes({ is_active: flag }), withUser(ctx, (user, request) => {
     const active = body(request).is_active;
     if (typeof active !== 'boolean') return fail('参数错误');
     state().of(user).autoReplyActive = active;
     return ok(null);
   }));
-  app.post(`${MESSAGE}save-ai-reply-content`, withUser(ctx, (user, request) => {
+  app.post(`${MESSAGE}save-ai-reply-content`, takes({ content: text, content_id: int, is_delete: flag }), withUser(ctx, (user, request) => {
     const b = body(request);
     const replies = state().of(user).autoReplies;
     const own = b.content_id === undefined ? undefined : replies.find((r) => r.id === Number(b.content_id) && r.user === user.id);
     if (b.content_id !== undefined && !own) return fail('内容不存在');
     if (b.is_delete === true) {
-      replies.splice(replies.indexOf(own!), 1);
+      if (!own) return fail('内容不存在');
+      replies.splice(replies.indexOf(own), 1);
       // The reply in use gone, the first built-in one takes its place.
-      if (own!.is_default === true) replies.find(isBuiltIn)!.is_default = true;
+      if (own.is_default === true) replies.find(isBuiltIn)!.is_default = true;
       return ok(null);
     }
     const content = typeof b.content === 'string' ? b.content.trim() : '';
@@ -300,7 +304,7 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
     else replies.push({ id: state().nextId(), content, is_default: false, user: user.id });
     return ok(null);
   }));
-  app.post(`${MESSAGE}set-default-ai-reply-content`, withUser(ctx, (user, request) => {
+  app.post(`${MESSAGE}set-default-ai-reply-content`, takes({ content_id: int }), withUser(ctx, (user, request) => {
     const replies = state().of(user).autoReplies;
     const chosen = replies.find((r) => r.id === Number(body(request).content_id));
     if (!chosen) return fail('内容不存在');
@@ -310,7 +314,7 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
 
   // AI invitation.
   app.post(`${MESSAGE}web/get-ai-communicate`, withUser(ctx, (user) => ok(state().of(user).aiInviteActive)));
-  app.post(`${MESSAGE}web/set-ai-communicate`, withUser(ctx, (user, request) => {
+  app.post(`${MESSAGE}web/set-ai-communicate`, takes({ is_active: flag, is_auth: flag }), withUser(ctx, (user, request) => {
     const b = body(request);
     if (user.recruit_status !== UNIT_VERIFIED) return fail('未开通', AI_NOT_PERMITTED, '当前版本暂不支持AI邀约');
     if (b.is_auth === true) return ok(null);
@@ -319,7 +323,7 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
     return ok(null);
   }));
   app.get(`${MESSAGE}get-ai-communicate-config`, withUser(ctx, (user) => ok(state().of(user).aiInviteConfig)));
-  app.post(`${MESSAGE}set-ai-communicate-config`, withUser(ctx, (user, request) => {
+  app.post(`${MESSAGE}set-ai-communicate-config`, takes(AI_INVITE_CONFIG, Object.keys(AI_INVITE_CONFIG)), withUser(ctx, (user, request) => {
     const b = body(request);
     const age = b.age;
     if (age !== null && (!Array.isArray(age) || age.length !== 2 || age[0] < AGE_BOUNDS[0] || age[1] > AGE_BOUNDS[1] || age[0] > age[1])) return fail('年龄范围不正确', 1, '年龄范围不正确');
@@ -333,7 +337,7 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
   const seekerRoom = (user: DemoUser, peerId: unknown) =>
     chatRooms(ctx).find((r) => r.seeker_id === user.id && !r.deleted_by_seeker && (r.peer as Row).id === Number(peerId)) ?? seeker().serviceRows.get(user.id)?.find((r) => (r.peer as Row).id === Number(peerId));
   const seekerRoomAction = (path: string, change: (room: Row, b: Row) => void) =>
-    app.post(`/api/message/${path}`, withUser(ctx, (user, request) => {
+    app.post(`/api/message/${path}`, takes({ user_id: int, dnd: flag, is_top: flag }), withUser(ctx, (user, request) => {
       const b = body(request);
       const room = seekerRoom(user, b.user_id);
       if (!room) return fail('会话不存在');
@@ -359,7 +363,7 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
     if (!greetings.has(user.id)) greetings.set(user.id, []);
     return greetings.get(user.id)!;
   };
-  app.post('/api/message/set-greet-msg', withUser(ctx, (user, request) => {
+  app.post('/api/message/set-greet-msg', takes({ content: text, id: int }), withUser(ctx, (user, request) => {
     const b = body(request);
     const content = typeof b.content === 'string' ? b.content.trim() : '';
     if (!content) return fail('招呼语不能为空');
@@ -374,7 +378,7 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
     own.push({ id, content });
     return ok(String(id));
   }));
-  app.post('/api/message/select-greet-msg', withUser(ctx, (user, request) => {
+  app.post('/api/message/select-greet-msg', takes({ id: int, id_df: int, is_select: flag }), withUser(ctx, (user, request) => {
     const b = body(request);
     if (b.id !== undefined && !greetingsOf(user).some((g) => g.id === Number(b.id))) return fail('招呼语不存在');
     if (b.id_df !== undefined && !DEFAULT_GREETINGS.some((g) => g.id === Number(b.id_df))) return fail('招呼语不存在');
@@ -388,14 +392,14 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
       default: DEFAULT_GREETINGS.map((g) => ({ is_select: g.id === selected.default, id: g.id, content: g.content })),
     });
   }));
-  app.post('/api/message/set-greet-msg-status', withUser(ctx, (user, request) => {
+  app.post('/api/message/set-greet-msg-status', takes({ is_active: flag }), withUser(ctx, (user, request) => {
     const active = body(request).is_active;
     if (typeof active !== 'boolean') return fail('参数错误');
     greetActive.set(user.id, active);
     return ok(null);
   }));
   app.get('/api/message/get-greet-msg-status', withUser(ctx, (user) => ok({ is_active: greetActive.get(user.id) ?? true })));
-  app.post('/api/message/delete-greet-msg', withUser(ctx, (user, request) => {
+  app.post('/api/message/delete-greet-msg', takes({ id: int }), withUser(ctx, (user, request) => {
     const own = greetingsOf(user);
     const index = own.findIndex((g) => g.id === Number(body(request).id));
     if (index < 0) return fail('招呼语不存在');

@@ -9,8 +9,11 @@ import { RECRUITER_IDENTITY } from '../roles';
 import { DEFAULT_AREA_CODE, type DemoUser } from '../store';
 import { submittedIntentions } from './seeker_account';
 import { takeSubmittedProfile } from './seeker_resume';
+import { record } from '../wire_schema';
 
 const PHONE = /^1\d{10}$/;
+/** The largest file the size check is served: far above the sizes it tells apart. */
+const SIZE_CAP = 16 * 1024 * 1024;
 
 const loginData = (user: DemoUser) => ({ id: user.id, phone: user.phone, version: 1, level: user.identify, is_new: user.identify === 0 ? 1 : 0 });
 
@@ -18,7 +21,8 @@ const loginData = (user: DemoUser) => ({ id: user.id, phone: user.phone, version
 export function seekerLoginRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const state = () => seekerState(ctx);
 
-  app.addHook('preHandler', (request, reply, done) => {
+  // before the body is checked: a refused request is logged too, and a canned reply answers whatever was sent
+  app.addHook('preValidation', (request, reply, done) => {
     const [path] = request.url.split('?');
     if (path.startsWith('/demo/')) return done();
     const form = request.headers['content-type']?.startsWith('multipart/');
@@ -159,7 +163,7 @@ export function seekerLoginRoutes(app: FastifyInstance, ctx: DemoContext): void 
   });
 
   // A file of the given size for the size check; "missing" answers without a length.
-  app.get('/demo/size/:bytes', async (request, reply) => {
+  app.get('/demo/size/:bytes', { schema: { params: record({ bytes: { type: 'string', pattern: '^(missing|\\d+)$' } }) } }, async (request, reply) => {
     const bytes = (request.params as { bytes: string }).bytes;
     if (bytes === 'missing') {
       reply.hijack();
@@ -167,6 +171,7 @@ export function seekerLoginRoutes(app: FastifyInstance, ctx: DemoContext): void 
       reply.raw.end('x');
       return;
     }
+    if (Number(bytes) > SIZE_CAP) return reply.code(413).send(fail('文件过大'));
     return reply.header('content-type', 'application/octet-stream').send(Buffer.alloc(Number(bytes)));
   });
 

@@ -109,7 +109,7 @@ const ROWS: Row[] = [
   { name: 'getProjectFundMatchList', call: (h) => h.getProjectFundMatchList('国家'), sent: ['GET', '/api/resume/get-project-fund-match', { fund: '国家', page: '1', size: '200' }], ok: isEntityWithState(0), fail: null },
   { name: 'getJournalPartition', call: (h) => h.getJournalPartition(), sent: ['GET', '/api/resume/get-journal-partition'], ok: (r) => expect(r).toBeTruthy(), fail: (r) => expect(r).toBeTruthy() },
   { name: 'getAcademicConversion', call: (h) => h.getAcademicConversion(), sent: ['GET', '/api/resume/get-academic-conversion'], ok: (r) => expect(r).not.toBeNull(), fail: null },
-  { name: 'updateResumeEducate', call: (h) => h.updateResumeEducate(bean({ school: '未名大学' })), sent: ['POST', '/api/resume/update-education-resume', { school: '未名大学' }], ok: isEntityWithState(0), fail: failedEnvelope },
+  { name: 'updateResumeEducate', call: (h) => h.updateResumeEducate(bean({ unit_name: '未名大学', level: 3 })), sent: ['POST', '/api/resume/update-education-resume', { unit_name: '未名大学' }], ok: isEntityWithState(0), fail: failedEnvelope },
   { name: 'updateResumeProject', call: (h) => h.updateResumeProject(bean({ name: '固态电池' })), sent: ['POST', '/api/resume/update-project-resume'], ok: isEntityWithState(0), fail: failedEnvelope },
   { name: 'updateResumeSchool', call: (h) => h.updateResumeSchool(bean({ name: '学生会' })), sent: ['POST', '/api/resume/update-school-resume'], ok: isEntityWithState(0), fail: failedEnvelope },
   { name: 'updateResumeAcademic', call: (h) => h.updateResumeAcademic(bean({ name: '报告' })), sent: ['POST', '/api/resume/update-academic-resume'], ok: isEntityWithState(0), fail: failedEnvelope },
