@@ -22,6 +22,12 @@ const jobCard = (page: Page, route: string) => on(page, route).getByTestId('job-
 /** The new job seeker's row, which names her by her nickname and shows her advantage. */
 const candidate = (scope: ReturnType<Page['getByTestId']>) => scope.getByTestId('candidate-row').filter({ hasText: '钟女士' }).filter({ hasText: SEEKER_ADVANTAGE });
 
+/** The titles of the next 推荐 answer the job seeker's home is given. */
+async function recommendedReply(page: Page): Promise<string[]> {
+  const reply = await page.waitForResponse((r) => r.url().includes('/api/basic/position-list') && new URL(r.url()).searchParams.get('recommend') === 'true');
+  return ((await reply.json()) as { data: { title: string }[] }).data.map((job) => job.title);
+}
+
 /** From the recruiter home: a 教学科研 job at the unit's Beijing address with the subject 材料科学 and the title 副教授, published. */
 async function publishTeachingJob(page: Page): Promise<void> {
   await publishJob(page, {
@@ -71,7 +77,17 @@ describe('a fresh recruiter and a fresh job seeker find each other', () => {
     const seekerPhone = await openPhone(own.browser);
     const seeker = seekerPhone.page;
     await registerFreshSeeker(seeker, own, { phone: SEEKER_NUMBER, name: SEEKER_NAME, email: 'zhongjingshu@163.com', advantage: SEEKER_ADVANTAGE });
-    // the feed of her 教学科研 intention: the job of a minute ago on its first page
+    // the feed of her 教学科研 intention: the job of a minute ago on its first page, and again on
+    // every 推荐 request after it, a reload's and a pull's
+    await jobCard(seeker, '/app://Home').waitFor();
+    const reloaded = recommendedReply(seeker);
+    await seeker.reload();
+    await waitForRoute(seeker, '/app://Home');
+    expect(await reloaded).toContain(JOB);
+    await jobCard(seeker, '/app://Home').waitFor();
+    const pulled = recommendedReply(seeker);
+    await pullDown(on(seeker, '/app://Home').getByTestId('refresh-list'));
+    expect(await pulled).toContain(JOB);
     await jobCard(seeker, '/app://Home').waitFor();
     await animationsSettled(seeker);
     await screenshot(seeker, 'find-seeker-feed');
