@@ -20,7 +20,7 @@ const UNIT = 301;
 const JOB_TITLE = '博士后（新能源材料）';
 
 type Counter = { total: number; use: number };
-type Rights = { today_chat_person_count: Counter; chat_upgrade_card: { view_person_daily_count: Counter; chat_person_daily_count: Counter }[]; chat_resume: { view_person_count: Counter; chat_person_count: Counter }[] };
+type Rights = { today_chat_person_count: Counter; today_view_person_count: Counter; chat_upgrade_card: { view_person_daily_count: Counter; chat_person_daily_count: Counter }[] };
 type Month = { valid_chat_count: number; resume_count: number; position_data: { name: string; exposure_count: number; browse_count: number; valid_chat_count: number; resume_count: number }[] };
 
 /** A number registered here, verified at a unit, as a recruiter who just came through the onboarding. */
@@ -63,25 +63,24 @@ describe("a new recruiter's past is its own", () => {
     freshRecruiter(phone, { member: false });
     const rights = async (account: string) => ((await (await demoSession(backend.server(), account)).post(RIGHTS)).data as { resources: Rights }).resources;
     const fresh = await rights(phone);
-    expect(fresh.today_chat_person_count).toMatchObject({ total: 1, use: 0 });
-    expect(fresh.chat_upgrade_card[0]).toMatchObject({ view_person_daily_count: { use: 0 }, chat_person_daily_count: { use: 0 } });
+    expect([fresh.today_chat_person_count, fresh.today_view_person_count]).toMatchObject([{ total: 1, use: 0 }, { total: 10, use: 0 }]);
     const recruiter = await demoSession(backend.server(), phone);
     const candidate = recruitState(backend.server().ctx).candidates[0].id as number;
     expect((await recruiter.post('/recruitment/api/resume/detail-resumedb/', { id: candidate })).state).toBe(0);
-    expect((await rights(phone)).chat_upgrade_card[0].view_person_daily_count.use).toBe(1);
+    expect((await rights(phone)).today_view_person_count.use).toBe(1);
     const seeded = await rights(DEMO.recruiterNoJobs);
     expect([seeded.chat_upgrade_card[0].view_person_daily_count.use, seeded.chat_upgrade_card[0].chat_person_daily_count.use]).toEqual([3, 1]);
   });
 
-  it('a member: the packs count its own views and rooms, and 招聘洞察 its own chats, resumes and the views of its job', async () => {
+  it("a member: the day's counts are its own views and chats, and 招聘洞察 its own chats, resumes and the views of its job", async () => {
     const phone = '13712347003';
     const user = freshRecruiter(phone, { member: true });
     const recruiter = await demoSession(backend.server(), phone);
     const now = new Date();
     const month = async () => ((await (await recruiter.get(`${INSIGHT}?year=${now.getFullYear()}&month=${now.getMonth() + 1}`)).json()) as { data: Month }).data;
     expect(await month()).toMatchObject({ valid_chat_count: 0, resume_count: 0, position_data: [] });
-    const pack = async () => ((await recruiter.post(RIGHTS)).data as { resources: Rights }).resources.chat_resume[0];
-    expect(await pack()).toMatchObject({ view_person_count: { use: 0 }, chat_person_count: { use: 0 } });
+    const day = async () => ((await recruiter.post(RIGHTS)).data as { resources: Rights }).resources;
+    expect(await day()).toMatchObject({ today_view_person_count: { use: 0 }, today_chat_person_count: { use: 0 } });
 
     const job = (await recruiter.post(PUBLISH, { title: JOB_TITLE, isshow: 1, edu_level: 1, work_exp: 0, salary: { negotiation: true }, detail: '从事新能源材料方向的研究工作。', tags: [] })).data as { id: number };
     const seekerSession = await demoSession(backend.server(), DEMO.seekerComplete);
@@ -101,7 +100,8 @@ describe("a new recruiter's past is its own", () => {
       own.close();
     }
     expect(await month()).toMatchObject({ valid_chat_count: 1, resume_count: 1, position_data: [{ name: JOB_TITLE, exposure_count: 1, browse_count: 1, valid_chat_count: 1, resume_count: 1 }] });
-    expect((await pack()).chat_person_count.use).toBe(1);
+    // the job seeker opened the chat: no chat of the recruiter's day was used
+    expect(await day()).toMatchObject({ today_view_person_count: { use: 0 }, today_chat_person_count: { use: 0 } });
     expect(((await (await recruiter.get(AI_EFFECT)).json()) as { data: unknown }).data).toMatchObject({ ai_chat_count: 0, not_ai_chat_count: 1 });
   });
 });

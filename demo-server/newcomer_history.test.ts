@@ -7,6 +7,8 @@ import { Routes } from '@/route_table';
 import { OxSubJob } from '@bean/recruit/job_model';
 import { UserInfoEntity } from '@bean/recruit/user_info_entity';
 import { recruitJobCard } from '@utils/recruit_job_card';
+import { CHAT_CAP_STATE } from './candidate_detail';
+import { ORDER_DONE } from './membership';
 import { recruitState, type Row } from './recruit_state';
 import { UNIT_VERIFIED } from './recruit_verification';
 import type { DemoUser } from './store';
@@ -125,5 +127,39 @@ describe('a new recruiter is what his card showed and saved, and a unit\'s colle
     if (kind === 'new') expect(names).toEqual(accounts);
     else expect(names).toEqual(expect.arrayContaining([...accounts, ...staff]));
     expect(rows.filter((c) => c.transmit_time !== '')).toEqual([]);
+  });
+});
+
+describe('我的权益 shows what the server grants', () => {
+  const RIGHTS = '/recruitment/api/edu/account-v2-rights/';
+  const CARDS = ['pos_pkg', 'chat_resume', 'chat_upgrade_card', 'search_person_card', 'pos_publish_card'];
+  const resources = async (phone: string) => ((await (await demoSession(backend.server(), phone)).post(RIGHTS)).data as { resources: Row }).resources;
+  const cardsHeld = (r: Row) => [...CARDS.filter((kind) => (r[kind] as unknown[]).length > 0), ...(r.ai_experience_card_end_time ? ['ai'] : [])];
+
+  it.each([
+    ['a free account registered here holds no card', '13712348109', false, [], [5, 10, 1]],
+    ['a member registered here holds the membership alone, no pack he never bought', '13712348110', true, [], [15, 40, 20]],
+  ])('%s', async (_what, phone, member, held, [jobs, views, chats]) => {
+    const user = freshRecruiter(phone);
+    if (member) {
+      const state = recruitState(backend.server().ctx);
+      state.orders.push({ id: state.nextId(), owner: user.id, order_state: ORDER_DONE, end_time: '2099-12-31', product_id: state.options.products[0].id });
+    }
+    const r = await resources(phone);
+    expect(cardsHeld(r)).toEqual(held);
+    expect([r.valid_position_count, r.today_view_person_count, r.today_chat_person_count].map((c) => (c as { total: number }).total)).toEqual([jobs, views, chats]);
+  });
+
+  it("a card held counts: a seeded free account's 沟通升级卡 opens the chats it promises beyond the day's one", async () => {
+    expect(cardsHeld(await resources(DEMO.recruiterNoJobs))).toEqual(['chat_upgrade_card']);
+    const recruiter = await demoSession(backend.server(), DEMO.recruiterNoJobs);
+    const posted = (await recruiter.post(PUBLISH, job)).data as { id: number };
+    const ids = recruitState(backend.server().ctx).candidates.slice(20, 26).map((c) => c.id);
+    const states: unknown[] = [];
+    for (const id of ids) states.push((await recruiter.post('/recruitment/api/message/log-kvx-chat/', { id, position_id: posted.id })).state);
+    // one of the day's and the four the card has left of its five
+    expect(states).toEqual([0, 0, 0, 0, 0, CHAT_CAP_STATE]);
+    const r = await resources(DEMO.recruiterNoJobs);
+    expect([r.today_chat_person_count, (r.chat_upgrade_card as Row[])[0].chat_person_daily_count]).toMatchObject([{ total: 1, use: 1 }, { total: 5, use: 5 }]);
   });
 });

@@ -108,8 +108,6 @@ export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): vo
     const used = {
       viewsToday: viewedToday(own).length,
       chatsToday: chatsGrantedToday(ctx, user.id),
-      views: own.viewed.length,
-      chats: seekerState(ctx).rooms.filter((room) => (room.peer as Row).id === user.id).length,
       published: state().jobsOf(user.id).filter((job) => job.isshow === RECRUITING).length,
       searchesToday: own.searchesToday,
     };

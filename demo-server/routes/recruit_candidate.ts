@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import { formValues, hasBadPicture, readForm } from '../multipart';
-import { FREE_SEARCHES_PER_DAY, recruitState, type Row } from '../recruit_state';
+import { recruitState, type Row } from '../recruit_state';
 import { UNIT_VERIFIED } from '../recruit_verification';
 import { body, query, seekerState, withUser } from '../seeker_state';
 import { asks, digits, either, flag, int, list, orNull, record, takes, text } from '../wire_schema';
@@ -11,7 +11,7 @@ import { candidateFilter, orderCandidates, type SearchJob } from '../candidate_s
 import { subjectsOf, unitOfJob } from '../world';
 import { chatRooms, roomBetween } from '../chat_store';
 import { recordTimeOf, roomTime, stampRecord, viewedToday, viewersOf } from '../recruit_records';
-import { viewLimitOf } from '../recruit_tiers';
+import { searchLimitOf, viewLimitOf } from '../recruit_tiers';
 import { fileResumeStatus, RESUME_SHARED } from '../room_resume_status';
 import { stampForward, unitColleagues } from '../unit_colleagues';
 import { candidateFileRoutes, detailRecord } from '../candidate_detail';
@@ -78,7 +78,7 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
     if (keyword.length > KEYWORD_LIMIT) return fail('关键词过长', 3, `搜索关键词不能超过${KEYWORD_LIMIT}个字`);
     // Only a search sent to consume counts against the day's allowance.
     if (filter.consume === true) {
-      if (data.searchesToday >= FREE_SEARCHES_PER_DAY) return fail('今日搜索次数已用完', 4);
+      if (data.searchesToday >= searchLimitOf(state(), user)) return fail('今日搜索次数已用完', 4);
       data.searchesToday += 1;
     }
     const now = new Date();

@@ -5,7 +5,8 @@ import { ResultData } from '@bean/recruit/result_data';
 import { SimpleWorker } from '@bean/recruit/simple_worker_model';
 import { navigation } from '@platform/navigation';
 import { overlay } from '@platform/overlay';
-import { FREE_SEARCHES_PER_DAY, recruitState } from '@demo/recruit_state';
+import { recruitState } from '@demo/recruit_state';
+import { searchLimitOf } from '@demo/recruit_tiers';
 import { seekerState } from '@demo/seeker_state';
 import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { searchPageCount } from '@http/recruit_candidate_api';
@@ -85,7 +86,7 @@ describe('candidate search', () => {
   it('a spent search right asks the home for the equity-cap tip, the tip page when no home answers, and yields an empty page', async () => {
     navigation.configure({ routes: [{ name: '/app://Recruit/Mine/VIP/EquityCapTip', page: () => null }] });
     await backend.login(VERIFIED);
-    recruiter().searchesToday = FREE_SEARCHES_PER_DAY;
+    recruiter().searchesToday = searchLimitOf(recruitState(backend.server().ctx), backend.server().ctx.store.userByPhone(VERIFIED)!);
     const spent = () => http().fetchFilterJobs(new IxFilter({ pageNo: 1, keyword: '材料', consume: true }));
     expect(await spent()).toMatchObject({ list: [], pageCount: 0 });
     expect(navigation.top).toMatchObject({ name: '/app://Recruit/Mine/VIP/EquityCapTip', arguments: 'searchType' });
