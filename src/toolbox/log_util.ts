@@ -3,17 +3,34 @@ import { logger, type LogLevel } from '@platform/logger';
 const MASKED = '***';
 
 /**
- * Keys whose values never reach a log line, whatever the value is (text, number, list,
- * object): session cookies, tokens, passwords, codes, phone numbers (the username is the
- * phone number), e-mail addresses and a person's other details: names, addresses, birthdays,
- * WeChat and QQ ids, landlines, ID and bank card numbers. A token, password, session, phone,
- * address or card word may sit inside a longer name ("x-auth-token", "old_pwd", "JSESSIONID",
- * "session-id", "user_phone", "phoneNum", "home_address", "bankCardNo"); a code only after a word
- * naming a secret code, so "area_code" or "errcode" are left alone; a landline word only after a
- * separator, so "hotel" is left alone.
+ * Keys of secrets and of a person's details that may sit anywhere in a longer name: session
+ * cookies, tokens, passwords, codes, phone numbers, addresses, birthdays, WeChat and QQ ids,
+ * landlines, ID and bank card numbers ("x-auth-token", "old_pwd", "JSESSIONID", "session-id",
+ * "user_phone", "phoneNum", "home_address", "bankCardNo"); a code only after a word naming a secret
+ * code, so "area_code" or "errcode" are left alone; a landline word only after a separator, so
+ * "hotel" is left alone.
  */
 const SECRET_KEY =
-  /(?<![\w-])([\w-]*(?:token|password|passwd|pwd|secret|session[_-]?id|sessid|phone|mobile|address|hometown|birth|id[_-]?card|id[_-]?(?:no|number)|bank[_-]?(?:card|account)|card[_-]?(?:no|num)|telephone|landline|(?:real|true|nick|person|contact|colleague|creator|publisher)[_-]?name)\w*|[\w-]*(?:wechat|weixin|wx[_-]?id|qq)(?:[_-]?(?:id|no|num|number|account))?|(?:[\w-]*[_-])?tel|pass|cookie|set-cookie|code|verify|verification|(?:sms|verify|verification|email|mail|captcha|auth|check|valid|v)[_-]?code|captcha|username|authorization|jwt|e-?mail)(\\?["']?)\s*[=:]\s*/gi;
+  /^(?:[\w-]*(?:token|password|passwd|pwd|secret|session[_-]?id|sessid|phone|mobile|address|hometown|birth|id[_-]?card|id[_-]?(?:no|number)|bank[_-]?(?:card|account)|card[_-]?(?:no|num)|telephone|landline)\w*|[\w-]*(?:wechat|weixin|wx[_-]?id|qq)(?:[_-]?(?:id|no|num|number|account))?|(?:[\w-]*[_-])?tel|pass|cookie|set-cookie|code|verify|verification|(?:sms|verify|verification|email|mail|captcha|auth|check|valid|v)[_-]?code|captcha|authorization|jwt)$/i;
+/**
+ * The fields of a person's record, by how the last word of their keys ends: the names of the
+ * seeker's, the recruiter's and the candidate's records (`realname`, `out_name`, `nickname`,
+ * `username`), of a room's peer (`tname`, `tavatar`), of a card's publisher (`person_name`) and of
+ * a resume file (`name`, `filename`), their avatars, contacts (`phone`, `email`, `wx`, `openid`),
+ * birthdays, hometowns, addresses and places, and identity papers. Any other key ending so names
+ * the same ("user_name", "full_name", "addr").
+ */
+const PERSON_FIELD = /(?:name|avatar|phone|mobile|mail|birthday|hometown|address|addr|location|passport|idcard|wx|wechat|weixin|openid|unionid|qq)$/i;
+/** A key before its value: a JSON key (also escaped inside a JSON text), a header, a query or an object literal's. */
+const KEY = /(?<![\w-])([\w-]+)(\\?["']?)\s*[=:]\s*/g;
+/** A key's words: split at separators and where a lower-case letter or digit meets a capital. */
+const lastWord = (key: string): string => key.split(/[_-]|(?<=[a-z\d])(?=[A-Z])/).filter(Boolean).at(-1) ?? '';
+
+/** Whether the values under a key never reach a log line: a secret's, or a field of a person's record. */
+function isMaskedKey(key: string): boolean {
+  return SECRET_KEY.test(key) || PERSON_FIELD.test(lastWord(key));
+}
+
 /**
  * A bare value ends at a separator; a comma ends it only before the next key ("password=ab,cd"
  * is one value); digits in groups ("2 4 6 8 1 0") are one value; an authorization value keeps
@@ -43,10 +60,16 @@ const PHONE_PATTERNS: [RegExp, (...groups: string[]) => string][] = [
   // Landlines with their area code ("010-12345678", "(0755) 8888 6666"): all but the last four digits
   [/(?<![\d*+])(?:\(0\d{2,3}\)\s?|0\d{2,3}[\s-])\d{3,4}[\s-]?\d{4}(?!\d)/g, (number) => maskDigits(number)],
 ];
-/** A resident ID number: six digits of the place, the birth date, three more and a check digit or X; all but the last four go. */
-const ID_CARD = /(?<![\d*])[1-9]\d{5}(?:18|19|20)\d{2}(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])\d{3}[\dXx](?![\dA-Za-z])/g;
-/** A bank card number: 16 to 19 digits, also in groups, whose check digit holds; all but the last four go. */
-const BANK_CARD = /(?<![\d*])[3-6]\d{3}(?:[ -]?\d){12,15}(?!\d)/g;
+/** Digits that read as one number: plain, or in groups split by one space, dash or dot; an ID number may end in X. */
+const DIGIT_RUN = new RegExp(`${NOT_AFTER_DIGIT}${DIGIT}(?:[ .-]?${DIGIT})*(?:[Xx](?!\\w))?${NOT_BEFORE_DIGIT}`, 'g');
+/** A resident ID number, also in groups: six digits of the place, the birth date, three more and a check digit or X. */
+const ID_NUMBER = /^[1-9]\d{5}(?:18|19|20)\d{2}(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])\d{3}[\dX]$/i;
+/** The older 15-digit ID number, written in one piece: the place, the birth date without its century, three more. */
+const OLD_ID_NUMBER = /^[1-9]\d{7}(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])\d{3}$/;
+/** A bank card number: 15 to 19 digits whose check digit holds. */
+const CARD_NUMBER = /^[3-6]\d{14,18}$/;
+/** A mainland mobile number in any grouping, also after its calling code written without "+" ("8613800000002"). */
+const MOBILE_NUMBER = /^(?:0{0,2}86)?1[3-9]\d{9}$/;
 /**
  * Secrets that carry no key: keys, signed tokens, codes, names, addresses and WeChat or QQ ids
  * in a message's wording, e-mail addresses.
@@ -58,11 +81,13 @@ const TEXT_PATTERNS: [RegExp, string][] = [
   [/eyJ[\w-]*\.[\w-]+\.[\w-]+/g, MASKED],
   [/((?:验证码|校验码|动态码|确认码)[^\d\w\n]{0,6})\w(?:[ -]?\w){3,7}/g, `$1${MASKED}`],
   [/((?:真实姓名|姓名|联系人|收件人)[是为]?[：:\s]{0,3})[^\s，,；;。、"'}\]]{1,20}/g, `$1${MASKED}`],
-  [/((?:家庭住址|通讯地址|居住地址|住址|地址)[是为]?[：:\s]{0,3})[^\s，,；;。"'}\]]+/g, `$1${MASKED}`],
+  [/((?:家庭住址|通讯地址|居住地址|住址|地址|住在|家住|现居|籍贯|户籍|出生地)[是为在于]?[：:\s]{0,3})[^\s，,；;。"'}\]]+/g, `$1${MASKED}`],
+  [/((?:出生日期|出生年月|生日)[是为]?[：:\s]{0,3})[^\s，,；;。"'}\]]+/g, `$1${MASKED}`],
   [/((?:微信号?|WeChat(?: ?ID)?)[是为]?[：:\s]{0,3})[A-Za-z][\w-]{5,19}/gi, `$1${MASKED}`],
   [/((?:QQ号?)[是为]?[：:\s]{0,3})\d{5,11}/gi, `$1${MASKED}`],
   [/wxid_[a-z0-9]{4,}/gi, MASKED],
-  [/[\w.+-]+@((?:[\w-]+\.)+[\w-]+)/g, `${MASKED}@$1`],
+  // an e-mail address, also with its "@" spelt out or escaped ("[at]", "(at)", "%40")
+  [/[\w.+-]+(\s?(?:@|＠|\[at\]|\(at\)|%40)\s?)((?:[\w-]+\.)+[\w-]+)/gi, `${MASKED}$1$2`],
 ];
 
 const DIGIT_OR_CHAR = new RegExp(`${DIGIT}|[\\s\\S]`, 'g');
@@ -78,7 +103,20 @@ function checkDigitHolds(digits: string): boolean {
   return sum % 10 === 0;
 }
 
-const maskBankCard = (number: string): string => (checkDigitHolds(number.replace(/\D/g, '')) ? maskDigits(number) : number);
+/** The digits of a run in plain ASCII: full-width and escaped digits read as theirs, separators dropped. */
+const plainDigits = (run: string): string =>
+  run
+    .replace(/\\u(?:003|ff1)(\d)/g, '$1')
+    .replace(/[０-９]/g, (digit) => String.fromCharCode(digit.charCodeAt(0) - 0xfee0))
+    .replace(/[ .-]/g, '');
+
+const isIdOrCard = (run: string, number: string): boolean =>
+  ID_NUMBER.test(number) || (OLD_ID_NUMBER.test(number) && number === run) || (CARD_NUMBER.test(number) && checkDigitHolds(number));
+
+/** Masks every run of digits that `is` takes for a person's number: all its digits but the last four. */
+function maskDigitRuns(text: string, is: (run: string, number: string) => boolean): string {
+  return text.replace(DIGIT_RUN, (run) => (is(run, plainDigits(run)) ? maskDigits(run) : run));
+}
 
 /** Every digit but the last four becomes "*"; separators stay. */
 function maskDigits(number: string): string {
@@ -128,13 +166,14 @@ function maskValueAt(text: string, start: number, key: string): [masked: string,
 function maskByKey(text: string): string {
   let out = '';
   let from = 0;
-  SECRET_KEY.lastIndex = 0;
-  for (let match = SECRET_KEY.exec(text); match; match = SECRET_KEY.exec(text)) {
+  KEY.lastIndex = 0;
+  for (let match = KEY.exec(text); match; match = KEY.exec(text)) {
+    if (!isMaskedKey(match[1])) continue;
     const valueStart = match.index + match[0].length;
     const [masked, end] = maskValueAt(text, valueStart, match[1]);
     out += text.slice(from, valueStart) + masked;
     from = end;
-    SECRET_KEY.lastIndex = Math.max(end, valueStart);
+    KEY.lastIndex = Math.max(end, valueStart);
   }
   return out + text.slice(from);
 }
@@ -142,24 +181,15 @@ function maskByKey(text: string): string {
 /** Masks cookies, tokens, passwords, codes, phone numbers, e-mail addresses and a person's other details in a text. */
 export function maskSecrets(text: string): string {
   const byKey = maskByKey(text);
-  const byText = TEXT_PATTERNS.reduce((acc, [pattern, mask]) => acc.replace(pattern, mask), byKey).replace(ID_CARD, maskDigits).replace(BANK_CARD, maskBankCard);
-  return PHONE_PATTERNS.reduce((acc, [pattern, mask]) => acc.replace(pattern, mask), byText);
-}
-
-/** A structured value masked as log lines are: values under secret keys whole, texts by pattern. */
-export function maskValue(value: unknown): unknown {
-  if (typeof value === 'string') return maskSecrets(value);
-  if (Array.isArray(value)) return value.map(maskValue);
-  if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, isSecretKey(k) ? MASKED : maskValue(v)]));
-  }
-  return value;
-}
-
-function isSecretKey(key: string): boolean {
-  SECRET_KEY.lastIndex = 0;
-  const match = SECRET_KEY.exec(`${key}:`);
-  return match?.index === 0;
+  const byText = maskDigitRuns(
+    TEXT_PATTERNS.reduce((acc, [pattern, mask]) => acc.replace(pattern, mask), byKey),
+    isIdOrCard,
+  );
+  // the phone forms above keep their own masks; a mobile number in any other grouping goes after them
+  return maskDigitRuns(
+    PHONE_PATTERNS.reduce((acc, [pattern, mask]) => acc.replace(pattern, mask), byText),
+    (_run, number) => MOBILE_NUMBER.test(number),
+  );
 }
 
 function write(level: LogLevel, message: unknown): void {

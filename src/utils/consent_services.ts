@@ -14,7 +14,8 @@ import {
   UiFrameworkError,
 } from '@platform/errors';
 import { loadHttpDns } from '@toolbox/http_dns/http_dns_loader';
-import { LogUtils, maskSecrets, maskValue } from '@toolbox/log_util';
+import { LogUtils } from '@toolbox/log_util';
+import { reportedFields, reportedKind, reportedStack, reportedText } from '@utils/error_report_content';
 import { appSession } from '@/app_session';
 
 const APP_HANG_TIMEOUT_MS = 3_000;
@@ -57,18 +58,23 @@ const CLASSIFICATION: [(e: unknown) => boolean, string, ErrorLevel | null][] = [
   [(e) => e instanceof MissingPluginError, 'plugin_missing', 'warning'],
 ];
 
-/** Tags each report with the family of its error and a level; masks it as log lines are masked. */
+/**
+ * Builds each report from what it may carry: the error's kind, its own text with every value
+ * taken out, its code frames, the level and family of its error, and the allowed fields of its
+ * tags and extras.
+ */
 export function beforeSend(event: ErrorEvent, { originalException }: ErrorHint): ErrorEvent {
   const match = CLASSIFICATION.find(([test]) => test(originalException));
   const [errorType, level] = match ? [match[1], match[2]] : ['unknown', null];
   const exception = event.exception;
+  const kind = exception === undefined ? undefined : reportedKind(exception.type);
+  const text = exception === undefined ? undefined : reportedText(exception.value);
   return {
-    ...event,
-    exception: exception === undefined ? undefined : { type: exception.type, value: maskSecrets(exception.value), stack: exception.stack === undefined ? undefined : maskSecrets(exception.stack) },
-    message: event.message === undefined ? undefined : maskSecrets(event.message),
-    extra: event.extra === undefined ? undefined : (maskValue(event.extra) as Record<string, unknown>),
+    exception: kind === undefined || text === undefined ? undefined : { type: kind, value: text, stack: exception?.stack === undefined ? undefined : reportedStack(exception.stack, kind, text) },
+    message: event.message === undefined ? undefined : reportedText(event.message),
+    extra: event.extra === undefined ? undefined : reportedFields(event.extra),
     level: level ?? event.level,
-    tags: { ...(event.tags ?? {}), error_type: errorType },
+    tags: { ...reportedFields(event.tags ?? {}), error_type: errorType },
   };
 }
 
