@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { DEMO } from '@/test_support/demo_accounts';
 import { roomBetween, type StoredMessage } from '@demo/chat_store';
 import { seekerState } from '@demo/seeker_state';
-import { animationsSettled, screenshot, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
+import { animationsSettled, screenshot, seekerHome, systemBack, waitForRoute, withOwnBuiltApp } from './browser';
 import { doubleTap, solidPng } from './chat_gestures';
 import { openRecruiterTab } from './recruit_mine';
 
@@ -16,6 +16,7 @@ const RECRUITER = 10004;
 /** A candidate whose room holds one greeting: its history is one short page. */
 const SHORT_ROOM = 20006;
 const HISTORY = '/recruitment/api/message/app/get-message-detail/';
+const JOB_DETAIL = '/app://Recruit/Job/RecruitJobDetailPage';
 
 /** The verified recruiter on the 消息 tab, the again-greet reminder seen already. */
 function recruiterTab(appUrl: string, browser: Browser) {
@@ -60,7 +61,13 @@ describe('the recruiter\'s chat with a job seeker', () => {
     await openRoom(page, SHARED_CONTACT);
     const view = chat(page);
     await expect.poll(() => view.getByTestId('chat-peer-name').textContent()).toBe('苏女士');
-    await view.getByText('沟通职位：').waitFor();
+    // the job line opens the job from its label and its arrow, not only from the name
+    for (const part of [view.getByText('沟通职位：', { exact: true }), view.getByText('>', { exact: true })]) {
+      await part.click();
+      await waitForRoute(page, JOB_DETAIL);
+      await systemBack(page);
+      await waitForRoute(page, CHAT);
+    }
     const banner = view.getByTestId('chat-banner');
     await banner.getByText('苏女士的联系方式').waitFor();
     await expect.poll(() => banner.textContent()).toContain('86 13900000001');
@@ -126,7 +133,7 @@ describe('the recruiter\'s chat with a job seeker', () => {
     await other.click();
     await sheet.getByRole('button', { name: '确定' }).click();
     await sheet.waitFor({ state: 'detached' });
-    await expect.poll(() => view.getByRole('button', { name: title, exact: true }).count()).toBe(1);
+    await expect.poll(() => view.getByTestId('chat-job-name').textContent()).toBe(title);
     await theirs.getByText(title).last().waitFor();
     await screenshot(seeker, 'recruit-chat-seeker-job-card');
     await close();
@@ -241,7 +248,7 @@ describe('the recruiter\'s chat with a job seeker', () => {
     await other.click();
     await sheet.getByRole('button', { name: '确定' }).click();
     await sheet.waitFor({ state: 'detached' });
-    await expect.poll(() => view.getByRole('button', { name: title, exact: true }).count()).toBe(1);
+    await expect.poll(() => view.getByTestId('chat-job-name').textContent()).toBe(title);
     // The switch stored a job card, which the recruiter's page never draws.
     await expect.poll(() => (roomBetween(own.backend.ctx, SHORT_ROOM, RECRUITER)!.messages as StoredMessage[]).some((m) => m.mtype === 1)).toBe(true);
 

@@ -61,7 +61,7 @@ async function seekerSays(page: Page, text: string): Promise<void> {
 }
 
 /** The job the recruiter's chat header names, after its 沟通职位： label. */
-const headerJob = (chat: Locator) => chat.getByText('沟通职位：', { exact: true }).locator('xpath=following-sibling::button[1]');
+const headerJob = (chat: Locator) => chat.getByTestId('chat-job-name');
 const unreadOf = (row: Locator) => row.locator('[data-role="unread-count"], [data-role="unread-dot"]');
 
 describe('a fresh recruiter and a job seeker, each on a phone of their own', () => {

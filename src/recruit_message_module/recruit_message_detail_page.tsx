@@ -49,13 +49,14 @@ const Header = observer(function Header({ state, onBack }: { state: RecruitMessa
         {iconButton('聊天设置', 'images/icon_message_more.png', () => void openPage(Routes.recruitMessageSetting))}
       </div>
       {state.roomMissing.value ? null : (
-        <div style={{ display: 'flex', alignItems: 'center', padding: `${h(8)} ${w(16)}`, borderTop: `1px solid ${cssColor(palette.divider)}` }}>
+        // the whole line opens the job, its label and arrow as well as the name
+        <button type="button" onClick={() => void openChatJob(job.jobId)} style={{ display: 'flex', alignItems: 'center', width: '100%', border: 'none', background: 'none', padding: `${h(8)} ${w(16)}`, borderTop: `1px solid ${cssColor(palette.divider)}`, textAlign: 'left', cursor: 'pointer' }}>
           <span style={{ flex: 'none', ...textCss(fs14fwRNTextStyle({ color: palette.textTip })) }}>沟通职位：</span>
-          <button type="button" onClick={() => void openChatJob(job.jobId)} style={{ flex: 1, minWidth: 0, border: 'none', background: 'none', padding: 0, textAlign: 'left', ...textCss(fs14fwRNTextStyle({ color: palette.brand })), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <span data-testid="chat-job-name" style={{ flex: 1, minWidth: 0, ...textCss(fs14fwRNTextStyle({ color: palette.brand })), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
             {job.jobName ?? ''}
-          </button>
+          </span>
           <span aria-hidden style={{ flex: 'none', ...textCss(fs14fwRNTextStyle({ color: palette.textHint })) }}>&gt;</span>
-        </div>
+        </button>
       )}
     </div>
   );
