@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { logger } from '@platform/logger';
 import { HttpRequestManager } from '@http/http_request';
 import { ResumeCompleteDialogType } from '@bean/resume_complete_dialog_type';
 import { TrackManager } from '@utils/track/track_manager';
+import { DEMO } from '@/test_support/demo_accounts';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import { outcome, type Outcome } from '@/test_support/outcome';
 
@@ -110,5 +112,20 @@ describe('resume updates and their tracking event', () => {
     const entity = await http().updateResumeWork({ toJson: () => ({}) });
     expect([entity.state, entity.data]).toEqual([-1, -1]);
     expect(spy).not.toHaveBeenCalled();
+  });
+});
+
+describe('the replies the log keeps', () => {
+  it("name no person: the room list's peers, the resume's owner and its file", async () => {
+    await backend.login(DEMO.seekerComplete);
+    const rooms = await http().getMessageListByHttp();
+    const resume = (await http().getUserResumeInfo())!.data;
+    const mine = (await http().getMyUserInfo())!.data;
+    // the notices' and the service's rooms (ids 0 and below) name no person
+    const values = [...rooms.data.filter((room) => room.tid > 0).map((room) => room.tname), resume.user!.realname, resume.user!.phone, resume.user!.email, resume.file!.name, mine.user.realname, mine.file.name].filter((value) => value !== '');
+    expect(values.length).toBeGreaterThan(5);
+    const log = logger.lines.map((line) => line.message).join('\n');
+    expect(log).toContain('getMessageListByHttp success');
+    expect(values.filter((value) => log.includes(value))).toEqual([]);
   });
 });
