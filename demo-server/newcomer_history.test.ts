@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ChatFrames } from '@utils/websocket/chat_frames';
 import { MessageLinkExtraData } from '@bean/message/message_link_entity';
 import { MessageSystemData } from '@bean/message/message_system_bean';
-import { bottomTapTarget } from '@/message_module/message_system_bottom_line';
+import { bottomTapTarget } from '@/notice_module/message_system_bottom_line';
 import { Routes } from '@/route_table';
 import { OxSubJob } from '@bean/recruit/job_model';
 import { UserInfoEntity } from '@bean/recruit/user_info_entity';

@@ -11,7 +11,7 @@ import { JPushUtil } from '@utils/jpush_util';
 import { AppErrorBoundary } from '@/app_error_boundary';
 import { ROLE_ARGUMENT, type Role } from '@/app_role';
 import { appSession } from '@/app_session';
-import { MessageSystemState, UNKNOWN_ROUTE_TOAST } from '@/message_module/message_system_state';
+import { MessageSystemState, UNKNOWN_ROUTE_TOAST } from '@/notice_module/message_system_state';
 import { MyRoute } from '@/my_router';
 import { pageLoader } from '@/page_modules';
 import { ROUTE_ROWS } from '@/route_table';

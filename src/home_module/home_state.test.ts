@@ -6,7 +6,7 @@ import { seekerState } from '@demo/seeker_state';
 import { filterConditionLists } from '@widget/filter/filter_condition_lists';
 import { FEED_SETTLE_MS } from '@/home_module/home_feed_state';
 import { HomeState } from '@/home_module/home_state';
-import { MyChatSettingState } from '@/my_module/my_chat_setting_state';
+import { ChatGreetingState } from '@utils/chat_greeting_state';
 import { MyHomeState } from '@/account/my_home_state';
 import { MainState } from '@/main_state';
 import { seekerHomeTabs } from '@/seeker_home_page';
@@ -44,7 +44,7 @@ describe('HomeState start-up', () => {
     await vi.waitFor(() => expect(filterConditionLists().workExpList.length).toBeGreaterThan(0));
     expect(registry.isRegistered(MyHomeState)).toBe(true);
     // the greeting settings follow the chat service a moment later
-    await vi.waitFor(() => expect(registry.isRegistered(MyChatSettingState)).toBe(true));
+    await vi.waitFor(() => expect(registry.isRegistered(ChatGreetingState)).toBe(true));
   });
 
   it('reads the intentions the start asked for it, without asking them again', async () => {

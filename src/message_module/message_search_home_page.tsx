@@ -12,7 +12,7 @@ import { openPage } from '@utils/open_page';
 import { BASE_APP_BAR_HEIGHT } from '@widget/base_bar_center';
 import { CustomSearchBox, EMPTY_SEARCH_TOAST } from '@widget/custom_search_box';
 import { ROLE_ARGUMENT } from '@/app_role';
-import type { MessageSearchArgument } from '@/message_module/message_search_state';
+import type { MessageSearchArgument } from '@utils/message_search_state';
 import { Routes, type PageProps } from '@/route_table';
 
 /** Opens the results for the keyword, another result page even when one is open. */

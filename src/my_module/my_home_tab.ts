@@ -2,7 +2,7 @@ import { lazy } from 'react';
 import { registry } from '@platform/registry';
 import type { HomeTab } from '@widget/home_tab';
 import { MyHomeState } from '@/account/my_home_state';
-import { MyChatSettingState } from '@/my_module/my_chat_setting_state';
+import { ChatGreetingState } from '@utils/chat_greeting_state';
 
 /**
  * The 我的 tab of the job seeker's home; the greeting settings start with the chat service; the
@@ -21,7 +21,7 @@ export const myHomeTab: HomeTab = {
         void my.getResumePolishState();
       },
       startLate: () => {
-        if (!registry.isRegistered(MyChatSettingState)) registry.put(new MyChatSettingState());
+        if (!registry.isRegistered(ChatGreetingState)) registry.put(new ChatGreetingState());
       },
     };
   },

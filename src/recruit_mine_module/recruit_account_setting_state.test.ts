@@ -4,7 +4,7 @@ import { navigation } from '@platform/navigation';
 import { registry } from '@platform/registry';
 import { recruitState } from '@demo/recruit_state';
 import { MineState } from '@/account/mine_state';
-import { PhoneChangeState } from '@/my_module/phone_change_state';
+import { PhoneChangeState } from '@/settings_module/phone_change_state';
 import { RecruitAccountSettingPageBinding, RecruitAccountSettingState } from '@/recruit_mine_module/recruit_account_setting_state';
 import { Routes } from '@/route_table';
 import { DEMO } from '@/test_support/demo_accounts';

@@ -12,7 +12,7 @@ import { SnackBarHost } from '@widget/snack_bar_host';
 import { HomeState } from '@/home_module/home_state';
 import { MainState } from '@/main_state';
 import { MessageHomeState } from '@/message_module/message_home_state';
-import { MessageSystemState } from '@/message_module/message_system_state';
+import { MessageSystemState } from '@/notice_module/message_system_state';
 import { RecruitMessageState } from '@/recruit_message_module/recruit_message_state';
 import { DEMO } from '@/test_support/demo_accounts';
 import { withDemoBackend } from '@/test_support/demo_backend';
