@@ -1,7 +1,7 @@
 import { qrCodePng } from './pictures';
 import { describe, expect, it } from 'vitest';
 import { seekerState } from '@demo/seeker_state';
-import { MULTIPART_LIMIT_BYTES } from '@demo/multipart';
+import { FormFields, MULTIPART_LIMIT_BYTES } from '@demo/multipart';
 import { withDemoBackend } from '@/test_support/demo_backend';
 
 const backend = withDemoBackend();
@@ -30,6 +30,35 @@ function streamOf(bytes: number): ReadableStream<Uint8Array> {
   });
 }
 
+describe('the fields of a form, read by type', () => {
+  const fields = new FormFields([
+    { name: 'realname', value: '林知远' },
+    { name: 'gender', value: '2' },
+    { name: 'hometown', value: '12a' },
+    { name: 'tag', value: '双一流' },
+    { name: 'tag', value: '人才公寓' },
+    { name: 'image', filename: 'a.png', size: 3 },
+    { name: 'image', value: 'not a file' },
+    { name: 'image', filename: 'b.png', size: 4 },
+  ]);
+
+  it.each([
+    ['a text', () => fields.text('realname'), '林知远'],
+    ['a name sent twice as a text', () => fields.text('tag'), undefined],
+    ['a file as a text', () => fields.text('image'), undefined],
+    ['an absent text', () => fields.text('email'), undefined],
+    ['an integer', () => fields.integer('gender'), 2],
+    ['a text as an integer', () => fields.integer('hometown'), undefined],
+    ['a list of texts', () => fields.texts('tag'), ['双一流', '人才公寓']],
+    ['one text as a list', () => fields.texts('realname'), ['林知远']],
+    ['the first file', () => fields.file('image')?.filename, 'a.png'],
+    ['a text as a file', () => fields.file('realname'), undefined],
+    ['the files of a name', () => fields.files('image').map((f) => f.filename), ['a.png', 'b.png']],
+  ])('%s', (_what, read, value) => {
+    expect(read()).toEqual(value);
+  });
+});
+
 describe('multipart bodies', () => {
   it('reads a form within the limit, a file included', async () => {
     const form = new FormData();
@@ -38,7 +67,7 @@ describe('multipart bodies', () => {
     form.append('image', new Blob([Uint8Array.from(picture)]), 'shot.png');
     const reply = await post(form);
     expect(reply).toEqual({ status: 200, json: expect.objectContaining({ state: 0 }) });
-    expect(seekerState(backend.server().ctx).feedback.at(-1)).toMatchObject({ content: '页面打不开', image: `file:shot.png:${picture.length}` });
+    expect(seekerState(backend.server().ctx).feedback.at(-1)).toEqual({ userId: 10002, content: '页面打不开', image: [{ filename: 'shot.png', size: picture.length }] });
   });
 
   it.each([

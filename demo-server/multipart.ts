@@ -5,6 +5,9 @@ import { pictureType } from './picture_check';
 /** The largest multipart body taken: a 20 MB resume file with room for the form around it. */
 export const MULTIPART_LIMIT_BYTES = 21 * 1024 * 1024;
 
+/** The most parts a form may hold: the app's largest form, the unit's profile with its pictures, holds a few dozen. */
+export const MAX_FORM_PARTS = 256;
+
 /** The largest picture taken, as the app's picture grid refuses one above 10 MB before sending. */
 export const PICTURE_MAX_BYTES = 10 * 1024 * 1024;
 /** The largest resume attachment: 20,000,000 bytes. */
@@ -51,21 +54,37 @@ export function fileBytes(part: FormPart): Uint8Array | undefined {
   return bytesOfPart.get(part);
 }
 
-const isMultipart = (request: FastifyRequest) => Boolean(request.headers['content-type']?.startsWith('multipart/'));
+export const isMultipart = (request: FastifyRequest) => Boolean(request.headers['content-type']?.startsWith('multipart/'));
+
+const refused = (message: string, statusCode: 400 | 413) => Object.assign(new Error(message), { statusCode });
+
+/** Whether the body holds more than `max` parts, counted by their delimiters before any part is read. */
+function morePartsThan(body: Buffer, contentType: string, max: number): boolean {
+  const boundary = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
+  if (!boundary) return false;
+  const delimiter = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
+  // a form of n parts has n + 1 delimiters, the last closing it
+  let delimiters = 0;
+  for (let at = body.indexOf(delimiter); at >= 0; at = body.indexOf(delimiter, at + delimiter.length)) {
+    if (++delimiters > max + 1) return true;
+  }
+  return false;
+}
 
 async function parseParts(body: Buffer, contentType: string): Promise<FormPart[]> {
+  if (morePartsThan(body, contentType, MAX_FORM_PARTS)) throw refused(`more than ${MAX_FORM_PARTS} parts`, 413);
   let form: FormData;
   try {
     form = await new Response(Buffer.from(body), { headers: { 'content-type': contentType } }).formData();
   } catch {
-    throw Object.assign(new Error('malformed multipart body'), { statusCode: 400 });
+    throw refused('malformed multipart body', 400);
   }
   const parts: FormPart[] = [];
   for (const [name, value] of form.entries()) {
     if (typeof value === 'string') parts.push({ name, value });
     else {
       // A file goes out under its own name: a name without an extension is an address, not the file's.
-      if (!FILE_NAME.test(value.name)) throw Object.assign(new Error(`file part "${name}" named "${value.name}"`), { statusCode: 400 });
+      if (!FILE_NAME.test(value.name)) throw refused(`file part "${name}" named "${value.name}"`, 400);
       const part: FormPart = { name, filename: value.name, size: value.size, text: await value.text() };
       bytesOfPart.set(part, new Uint8Array(await value.arrayBuffer()));
       parts.push(part);
@@ -98,15 +117,15 @@ export function checkedType(part: FormPart, kind: FileKind): string {
   return KINDS[kind].type(fileBytes(part) ?? new Uint8Array()) ?? 'application/octet-stream';
 }
 
-const pictureParts = (parts: FormPart[]) => parts.filter((part) => part.filename !== undefined);
+const pictureParts = (parts: readonly FormPart[]) => parts.filter((part) => part.filename !== undefined);
 
 /** Whether one of the file parts is no picture by its name and bytes, or is above the picture cap. */
-export function hasBadPicture(parts: FormPart[]): boolean {
+export function hasBadPicture(parts: readonly FormPart[]): boolean {
   return pictureParts(parts).some((part) => uploadRefusal(part, 'picture') !== undefined);
 }
 
 /** The refusal of the first file part that is no picture or too large, as the reply answering it. */
-export function refusePictures(parts: FormPart[], reply: FastifyReply): FastifyReply | undefined {
+export function refusePictures(parts: readonly FormPart[], reply: FastifyReply): FastifyReply | undefined {
   for (const part of pictureParts(parts)) {
     const refusal = uploadRefusal(part, 'picture');
     if (refusal) return reply.code(refusal.status).send(fail(refusal.msg));
@@ -114,24 +133,59 @@ export function refusePictures(parts: FormPart[], reply: FastifyReply): FastifyR
   return undefined;
 }
 
-/** Every part of a multipart body, files with their content as text. */
-export async function readForm(request: FastifyRequest): Promise<FormPart[]> {
-  return isMultipart(request) && Array.isArray(request.body) ? (request.body as FormPart[]) : [];
-}
+/** A whole number as a form sends it: decimal digits, a minus sign before them at most. */
+const INTEGER_TEXT = /^-?\d{1,15}$/;
 
-/** The text fields of a form, the last value of each name. */
-export function formValues(parts: FormPart[]): Record<string, string> {
-  // entries, not assignments: a part named "__proto__" is one more field
-  return Object.fromEntries(parts.flatMap((part) => (part.value === undefined ? [] : [[part.name, part.value]])));
-}
+/** The fields of a form, each read as the type its route takes it in; a repeated name costs one more part. */
+export class FormFields {
+  private readonly byName = new Map<string, FormPart[]>();
 
-/** The text fields and file names of a multipart body; a repeated name gives a list. */
-export async function formFields(request: FastifyRequest): Promise<Record<string, string | string[]>> {
-  const out = new Map<string, string | string[]>();
-  for (const part of await readForm(request)) {
-    const text = part.value ?? `file:${part.filename}:${part.size}`;
-    const prev = out.get(part.name);
-    out.set(part.name, prev === undefined ? text : Array.isArray(prev) ? [...prev, text] : [prev, text]);
+  constructor(readonly parts: FormPart[]) {
+    for (const part of parts) {
+      const named = this.byName.get(part.name);
+      if (named) named.push(part);
+      else this.byName.set(part.name, [part]);
+    }
   }
-  return Object.fromEntries(out);
+
+  private named(name: string): readonly FormPart[] {
+    return this.byName.get(name) ?? [];
+  }
+
+  /** Whether the form holds a part of this name. */
+  has(name: string): boolean {
+    return this.byName.has(name);
+  }
+
+  /** The name's one text; undefined when it is absent, a file, or sent more than once. */
+  text(name: string): string | undefined {
+    const named = this.named(name);
+    return named.length === 1 ? named[0].value : undefined;
+  }
+
+  /** The name's one text as a whole number; undefined for any other text. */
+  integer(name: string): number | undefined {
+    const text = this.text(name);
+    return text !== undefined && INTEGER_TEXT.test(text) ? Number(text) : undefined;
+  }
+
+  /** Every text of the name, in the order sent. */
+  texts(name: string): string[] {
+    return this.named(name).flatMap((part) => (part.value === undefined ? [] : [part.value]));
+  }
+
+  /** The name's first file. */
+  file(name: string): FormPart | undefined {
+    return this.named(name).find((part) => part.filename !== undefined);
+  }
+
+  /** The files of the name, in the order sent; every file of the form without a name. */
+  files(name?: string): FormPart[] {
+    return (name === undefined ? this.parts : this.named(name)).filter((part) => part.filename !== undefined);
+  }
+}
+
+/** The form of a multipart body; an empty one for any other body. */
+export async function readFields(request: FastifyRequest): Promise<FormFields> {
+  return new FormFields(isMultipart(request) && Array.isArray(request.body) ? (request.body as FormPart[]) : []);
 }

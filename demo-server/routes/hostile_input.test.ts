@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ChatFrames } from '@utils/websocket/chat_frames';
 import { chatRooms, type StoredMessage } from '../chat_store';
-import { formValues } from '../multipart';
+import { FormFields, MAX_FORM_PARTS } from '../multipart';
+import { seekerState } from '../seeker_state';
 import { startDemoServer, type DemoServer } from '../server';
 import { ChatPeer } from '@/test_support/chat_peer';
 import { withDemoBackend } from '@/test_support/demo_backend';
@@ -10,6 +11,7 @@ import { demoSession } from '@/test_support/demo_session';
 
 const backend = withDemoBackend();
 const RECRUITER_ID = 10004;
+const SEEKER_ID = 10002;
 /** Deeper than a stored message can be written back as text, still under the frame limit. */
 const DEEP_LIST = `${'['.repeat(20_000)}${']'.repeat(20_000)}`;
 const OVERSIZED = JSON.stringify({ command: 'send', to_user: RECRUITER_ID, id: 1, message: 'x'.repeat(70 * 1024) });
@@ -120,11 +122,12 @@ describe('the fault switch', () => {
     ['a path with neither text nor number in it', `{"path":${NO_TEXT_NOR_NUMBER}}`],
     ['a delay that is no number', `{"delayMs":${NO_TEXT_NOR_NUMBER}}`],
     ['a status that is no status', '{"status":99999,"path":"/demo/"}'],
+    ['a status that is a text', '{"status":"500"}'],
     ['a list', '[1]'],
     ['a reply nested too deep to write', `{"reply":${DEEP_LIST}}`],
   ])('%s is refused in the envelope, and every request after it is answered', async (_case, body) => {
     const refused = await holdsUp(async () => post('/demo/faults', body));
-    expect([refused.status, ((await refused.json()) as { state: number }).state]).toEqual([400, 1]);
+    expect(await refused.json()).toEqual({ state: 1, data: null, msg: '参数错误' });
     expect((await post('/api/user/get-user-info', '{}')).status).not.toBe(500);
     expect((await post('/demo/faults', '{}')).status).toBe(200);
   });
@@ -139,6 +142,32 @@ describe('the fault switch', () => {
     const reset = await post('/demo/faults', '{}');
     expect([reset.status, await reset.json()]).toEqual([200, { state: 0, data: {}, msg: '' }]);
     await holdsUp(async () => undefined);
+  });
+});
+
+describe('hostile forms', () => {
+  /** A form of `count` parts all of one name, as one body (100,000 of them are 5.6 MB). */
+  const partsOfOneName = async (name: string, count: number) => {
+    const form = new FormData();
+    for (let i = 0; i < count; i++) form.append(name, 'x');
+    // encoded before it is sent: the encoding runs on this thread, the backend's too
+    const encoded = new Response(form);
+    return { type: encoded.headers.get('content-type')!, bytes: new Blob([await encoded.arrayBuffer()]) };
+  };
+  const postForm = async (path: string, form: { type: string; bytes: Blob }) => {
+    const { cookie } = await demoSession(backend.server(), DEMO.seekerComplete);
+    const response = await fetch(`${backend.server().url}${path}`, { method: 'POST', headers: { cookie, 'content-type': form.type }, body: form.bytes });
+    return [response.status, await response.json()];
+  };
+
+  it.each([
+    ['100,000 parts of one name', () => partsOfOneName('content', 100_000)],
+    ['one part past the cap', () => partsOfOneName('content', MAX_FORM_PARTS + 1)],
+  ])('%s are refused before they are read', async (_case, form) => {
+    const body = await form();
+    const before = seekerState(backend.server().ctx).resumeOf(SEEKER_ID).advantage;
+    expect(await holdsUp(() => postForm('/api/resume/update-advantage', body))).toEqual([413, { state: 1, data: null, msg: '上传内容过大' }]);
+    expect(seekerState(backend.server().ctx).resumeOf(SEEKER_ID).advantage).toBe(before);
   });
 });
 
@@ -167,9 +196,9 @@ describe('hostile names in HTTP requests', () => {
   });
 
   it('a form field named after what every object inherits is a field like any other', () => {
-    const fields = formValues(NAMES.map((name) => ({ name, value: `${name}-value` })));
-    expect(Object.entries(fields)).toEqual(NAMES.map((name) => [name, `${name}-value`]));
-    expect(Object.getPrototypeOf(fields)).toBe(Object.prototype);
+    const fields = new FormFields(NAMES.map((name) => ({ name, value: `${name}-value` })));
+    expect(NAMES.map((name) => fields.text(name))).toEqual(NAMES.map((name) => `${name}-value`));
+    expect(fields.text('hasOwnProperty')).toBeUndefined();
   });
 });
 
@@ -181,7 +210,6 @@ const nested = (depth: number, leaf: unknown = 1): unknown => {
   return value;
 };
 const DEEP = nested(5_000);
-const SEEKER_ID = 10002;
 
 /** Sends a body as it stands (a JSON text given whole), answering the status and the envelope; within a second, or the test fails. */
 async function send(server: DemoServer, cookie: string, method: string, path: string, json?: unknown): Promise<{ status: number; state: unknown }> {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
-import { formValues, readForm, refusePictures } from '../multipart';
+import { isMultipart, readFields, refusePictures } from '../multipart';
 import { keepUpload } from '../uploads';
 import { INVOICE_NONE, now, ORDER_DONE } from '../membership';
 import { recruitState, type Row } from '../recruit_state';
@@ -39,9 +39,7 @@ export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): vo
   const ownOrder = (user: DemoUser, number: unknown) => state().orders.find((o) => o.owner === user.id && o.order_number === number);
   const profileField = (field: string, read: (value: unknown) => unknown | undefined) =>
     withUser(ctx, async (user, request) => {
-      const multipart = request.headers['content-type']?.startsWith('multipart/');
-      const source: Row = multipart ? formValues(await readForm(request)) : body(request);
-      const value = read(source[field]);
+      const value = read(isMultipart(request) ? (await readFields(request)).text(field) : body(request)[field]);
       if (value === undefined) return fail('参数错误');
       state().of(user).profile[field] = value;
       return ok(null);
@@ -81,11 +79,11 @@ export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): vo
   app.post(`${RECRUIT}gender-kvx-info/`, profileField('gender', (v) => (v === 1 || v === 2 ? v : undefined)));
   app.post(`${RECRUIT}email-kvx-info/`, profileField('email', (v) => (typeof v === 'string' && EMAIL.test(v) ? v : undefined)));
   app.post(`${RECRUIT}avatar-kvx-info/`, withUser(ctx, async (user, request, reply) => {
-    const parts = await readForm(request);
-    state().uploads.push({ path: 'avatar-kvx-info', parts });
-    const refused = refusePictures(parts, reply);
+    const fields = await readFields(request);
+    state().uploads.push({ path: 'avatar-kvx-info', parts: fields.parts });
+    const refused = refusePictures(fields.parts, reply);
     if (refused) return refused;
-    const file = parts.find((p) => p.name === 'avatar' && p.filename !== undefined);
+    const file = fields.file('avatar');
     if (!file) return fail('请选择头像');
     // kept where it is served, so the card shows the picture the server took
     state().of(user).profile.avatar = keepUpload(ctx, user.id, 'picture', file, 'anyone');

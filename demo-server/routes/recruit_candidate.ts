@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
-import { formValues, hasBadPicture, readForm } from '../multipart';
+import { hasBadPicture, readFields } from '../multipart';
 import { recruitState, type Row } from '../recruit_state';
 import { UNIT_VERIFIED } from '../recruit_verification';
 import { body, query, seekerState, withUser } from '../seeker_state';
@@ -229,14 +229,15 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
   }));
 
   app.post(`${RESUME}report-resume`, withUser(ctx, async (user, request) => {
-    const parts = await readForm(request);
-    state().uploads.push({ path: 'report-resume', parts });
-    const fields = formValues(parts);
-    const images = parts.filter((p) => p.name === 'images' && p.filename !== undefined);
-    if (!mayForward(user, fields.seeker_id)) return fail('简历不存在');
-    if (!WORKER_REPORT_REASONS.includes(fields.reason ?? '')) return fail('参数错误');
-    if ((fields.help_text ?? '').length > REPORT_NOTE_LIMIT || images.length === 0 || images.length > REPORT_PICTURE_LIMIT || hasBadPicture(parts)) return fail('举报内容不符合要求');
-    state().writes.push({ path: 'report-resume', userId: user.id, body: { ...fields, images: images.map((p) => ({ filename: p.filename, size: p.size })) } });
+    const fields = await readFields(request);
+    state().uploads.push({ path: 'report-resume', parts: fields.parts });
+    const images = fields.files('images');
+    const [seekerId, reason, helpText] = [fields.integer('seeker_id'), fields.text('reason') ?? '', fields.text('help_text')];
+    if (seekerId === undefined || !mayForward(user, seekerId)) return fail('简历不存在');
+    if (!WORKER_REPORT_REASONS.includes(reason)) return fail('参数错误');
+    if ((helpText ?? '').length > REPORT_NOTE_LIMIT || images.length === 0 || images.length > REPORT_PICTURE_LIMIT || hasBadPicture(fields.parts)) return fail('举报内容不符合要求');
+    const note = helpText === undefined ? {} : { help_text: helpText };
+    state().writes.push({ path: 'report-resume', userId: user.id, body: { seeker_id: String(seekerId), reason, ...note, images: images.map((p) => ({ filename: p.filename, size: p.size })) } });
     return ok('举报成功');
   }));
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
-import { formValues, hasBadPicture, readForm, refusePictures, type FormPart } from '../multipart';
+import { hasBadPicture, readFields, refusePictures, type FormFields, type FormPart } from '../multipart';
 import { keepUpload } from '../uploads';
 import { askColleague, colleagueRows, hasEmail, membersOf, requestsFor, vouch } from '../colleague_requests';
 import { COLLEAGUE_EXPIRED, DEMO_EMAIL_CODE, recruitState, type Row } from '../recruit_state';
@@ -59,10 +59,10 @@ export function recruitCompanyRoutes(app: FastifyInstance, ctx: DemoContext): vo
   const industries = () => (state().options.industry as { children?: { label: string; value: number }[] }[]).flatMap((group) => group.children ?? []);
   const filterRow = (unit: Row) => ({ id: unit.id, name: unit.name, otype: unit.otype, logo: unit.logo, scale: unit.scale });
   const domainOf = (unit: Row) => `${unit.id}.demo.edu.cn`;
-  const upload = async (path: string, request: FastifyRequest) => {
-    const parts = await readForm(request);
-    state().uploads.push({ path, parts });
-    return parts;
+  const upload = async (path: string, request: FastifyRequest): Promise<FormFields> => {
+    const fields = await readFields(request);
+    state().uploads.push({ path, parts: fields.parts });
+    return fields;
   };
 
   app.post(`${EDU}detail-company/`, withUser(ctx, (user) => {
@@ -70,7 +70,7 @@ export function recruitCompanyRoutes(app: FastifyInstance, ctx: DemoContext): vo
     return unit ? ok(detail(unit)) : fail('未加入单位', 1, '请先选择所在单位');
   }));
   app.post(`${EDU}detail-v2-company/`, withUser(ctx, async (_user, request) => {
-    const unit = state().unit(Number(formValues(await upload('detail-v2-company', request)).id));
+    const unit = state().unit((await upload('detail-v2-company', request)).integer('id'));
     return unit ? ok(detail(unit)) : fail('单位不存在', 1, '单位不存在');
   }));
   app.post(`${EDU}filter-company-entity/`, withUser(ctx, (_user, request) => {
@@ -85,43 +85,45 @@ export function recruitCompanyRoutes(app: FastifyInstance, ctx: DemoContext): vo
   app.post(`${EDU}get-industry-type-company/`, withUser(ctx, () => ok(state().options.industry)));
 
   app.post(`${EDU}update-v2-company/`, withUser(ctx, async (user, request) => {
-    const parts = await upload('update-v2-company', request);
-    const fields = formValues(parts);
+    const fields = await upload('update-v2-company', request);
     const unit = state().unitOf(user);
-    if (!unit || unit.id !== Number(fields.id)) return fail('无权修改该单位');
+    if (!unit || unit.id !== fields.integer('id')) return fail('无权修改该单位');
     if (user.recruit_status !== UNIT_VERIFIED) return fail('完成单位认证后可编辑单位信息');
     const lists: Record<string, unknown[]> = {};
     for (const key of ['tags', 'work_tags', 'images']) {
-      if (!(key in fields)) continue;
-      const list = jsonList(fields[key]);
+      if (!fields.has(key)) continue;
+      const list = jsonList(fields.text(key) ?? '');
       if (!list) return fail('格式不正确');
       lists[key] = list;
     }
-    const files = parts.filter((p) => (p.name === 'image' || p.name === 'logo') && p.filename !== undefined);
-    if (badPicture(files)) return fail('请上传JPG、PNG格式且不超过10MB的图片');
-    for (const key of ['content', 'abbreviation', 'work_time', 'financing_stage']) if (key in fields) unit[key] = fields[key];
-    const scale = Number(fields.scale);
-    if ('scale' in fields && SCALE_TEXTS[scale]) Object.assign(unit, { scale, scale_str: SCALE_TEXTS[scale] });
-    const industry = industries().find((entry) => entry.value === Number(fields.industry_id));
-    if ('industry_id' in fields && industry) Object.assign(unit, { industry_id: industry.value, industry_name: industry.label });
+    const [images, logo] = [fields.files('image'), fields.file('logo')];
+    if (badPicture(logo ? [...images, logo] : images)) return fail('请上传JPG、PNG格式且不超过10MB的图片');
+    for (const key of ['content', 'abbreviation', 'work_time', 'financing_stage']) {
+      const text = fields.text(key);
+      if (text !== undefined) unit[key] = text;
+    }
+    const scale = fields.integer('scale');
+    if (scale !== undefined && SCALE_TEXTS[scale]) Object.assign(unit, { scale, scale_str: SCALE_TEXTS[scale] });
+    const industryId = fields.integer('industry_id');
+    const industry = industryId === undefined ? undefined : industries().find((entry) => entry.value === industryId);
+    if (industry) Object.assign(unit, { industry_id: industry.value, industry_name: industry.label });
     for (const key of ['tags', 'work_tags']) if (lists[key]) unit[key] = lists[key].map(String);
     // Only the unit's own pictures can be kept, in the order sent; an id of another unit is dropped.
     const own = unit.images as Row[];
     const kept = lists.images ? lists.images.map((entry) => own.find((image) => image.id === (entry as Row | null)?.id)).filter((image): image is Row => image !== undefined) : own;
     const keep = (p: FormPart) => keepUpload(ctx, user.id, 'picture', p, 'anyone');
-    const added = files.filter((p) => p.name === 'image').map((p) => ({ id: state().nextId(), image: keep(p) }));
+    const added = images.map((p) => ({ id: state().nextId(), image: keep(p) }));
     unit.images = [...kept, ...added];
-    const logo = files.find((p) => p.name === 'logo');
     if (logo) unit.logo = keep(logo);
     return ok('保存成功');
   }));
 
   // a chat picture, read by its sender and by whom it is sent to
   app.post(`${EDU}upload-file/`, withUser(ctx, async (user, request, reply) => {
-    const parts = await upload('upload-file', request);
-    const refused = refusePictures(parts, reply);
+    const fields = await upload('upload-file', request);
+    const refused = refusePictures(fields.parts, reply);
     if (refused) return refused;
-    const file = parts.find((p) => p.name === 'file' && p.filename !== undefined);
+    const file = fields.file('file');
     return file ? ok({ name: file.filename, path: keepUpload(ctx, user.id, 'picture', file, 'sent') }) : fail('请选择图片');
   }));
 
@@ -243,28 +245,27 @@ export function recruitCompanyRoutes(app: FastifyInstance, ctx: DemoContext): vo
   const badPicture = hasBadPicture;
 
   app.post(`${EDU}auth-company-entity/`, withUser(ctx, async (user, request) => {
-    const parts = await upload('auth-company-entity', request);
-    const fields = formValues(parts);
+    const fields = await upload('auth-company-entity', request);
     const v = state().of(user).verification;
     const unit = state().unitOf(user);
-    if (!unit || unit.id !== Number(fields.unit_id)) return fail('请先选择所在单位');
+    if (!unit || unit.id !== fields.integer('unit_id')) return fail('请先选择所在单位');
     if (user.recruit_status === UNIT_VERIFIED) return fail('已完成认证');
-    const way = Number(fields.way);
+    const way = fields.integer('way');
     const allowed = waysOf(unit, user).find((w) => w.value === way);
-    if (!allowed?.enable) return refusal('该认证方式不可用');
-    if (badPicture(parts)) return refusal('请上传JPG、PNG格式且不超过10MB的图片');
+    if (way === undefined || !allowed?.enable) return refusal('该认证方式不可用');
+    if (badPicture(fields.parts)) return refusal('请上传JPG、PNG格式且不超过10MB的图片');
     let verified = false;
     if (way === WAY_EMAIL) {
-      const email = fields.email ?? '';
+      const email = fields.text('email') ?? '';
       if (!EMAIL.test(email)) return refusal('邮箱格式错误');
-      if (fields.code !== DEMO_EMAIL_CODE || !codesSent.has(codeKey(user, email))) return refusal('验证码错误');
+      if (fields.text('code') !== DEMO_EMAIL_CODE || !codesSent.has(codeKey(user, email))) return refusal('验证码错误');
       v.email = email;
       verified = email.endsWith(`@${domainOf(unit)}`);
     } else if (way === WAY_COLLEAGUE) {
-      const colleague = membersOf(ctx, unit, user).find((m) => m.id === Number(fields.user_id));
+      const colleague = membersOf(ctx, unit, user).find((m) => m.id === fields.integer('user_id'));
       if (!colleague) return refusal('请选择同事');
       askColleague(ctx, user, unit, colleague);
-    } else if (!parts.some((p) => p.name === 'power_of_attorney' && p.filename !== undefined)) {
+    } else if (!fields.file('power_of_attorney')) {
       return refusal('请上传授权书');
     }
     v.way = way;
@@ -291,10 +292,10 @@ export function recruitCompanyRoutes(app: FastifyInstance, ctx: DemoContext): vo
 
   // Materials put a verification that wanted them back under review.
   app.post(`${EDU}supply-info-company-entity/`, withUser(ctx, async (user, request) => {
-    const parts = await upload('supply-info-company-entity', request);
+    const fields = await upload('supply-info-company-entity', request);
     if (!state().unitOf(user)) return fail('请先选择所在单位');
-    if (!parts.some((p) => p.filename !== undefined || (p.name === 'supply_link' && p.value))) return { state: 1, data: { content: '请上传材料或填写链接', status: user.recruit_status }, msg: '' };
-    if (badPicture(parts)) return { state: 1, data: { content: '图片格式或大小不符', status: user.recruit_status }, msg: '请上传JPG、PNG格式且不超过10MB的图片' };
+    if (fields.files().length === 0 && !fields.texts('supply_link').some((link) => link !== '')) return { state: 1, data: { content: '请上传材料或填写链接', status: user.recruit_status }, msg: '' };
+    if (badPicture(fields.parts)) return { state: 1, data: { content: '图片格式或大小不符', status: user.recruit_status }, msg: '请上传JPG、PNG格式且不超过10MB的图片' };
     if (user.recruit_status === UNIT_MATERIALS_WANTED) setStatus(user, UNIT_IN_REVIEW);
     return ok({ content: '材料已提交', status: user.recruit_status });
   }));

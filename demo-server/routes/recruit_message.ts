@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { requestsFor } from '../colleague_requests';
 import { fail, ok } from '../envelope';
-import { readForm } from '../multipart';
+import { readFields } from '../multipart';
 import { RECRUITER_IDENTITY } from '../roles';
 import { recruitState, type Row } from '../recruit_state';
 import { UNIT_VERIFIED } from '../recruit_verification';
@@ -408,11 +408,11 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
     return ok(null);
   }));
   app.post('/api/message/report-hunter', withUser(ctx, async (user, request) => {
-    const parts = await readForm(request);
-    state().uploads.push({ path: 'report-hunter', parts });
-    const hunter = Number(parts.find((p) => p.name === 'hunter_id')?.value);
-    if (!ctx.store.userById(hunter)) return fail('招聘者不存在');
-    state().writes.push({ path: 'report-hunter', userId: user.id, body: parts.map((p) => p.name) });
+    const fields = await readFields(request);
+    state().uploads.push({ path: 'report-hunter', parts: fields.parts });
+    const hunter = fields.integer('hunter_id');
+    if (hunter === undefined || !ctx.store.userById(hunter)) return fail('招聘者不存在');
+    state().writes.push({ path: 'report-hunter', userId: user.id, body: fields.parts.map((p) => p.name) });
     return ok('举报成功');
   }));
 }

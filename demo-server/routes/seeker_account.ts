@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
-import { formFields, readForm, refusePictures } from '../multipart';
+import { readFields, refusePictures } from '../multipart';
 import { body, query, seekerState, withUser } from '../seeker_state';
 import { chatSockets } from './chat_socket';
 import { jobCard } from './seeker_jobs';
@@ -241,29 +241,31 @@ export function seekerAccountRoutes(app: FastifyInstance, ctx: DemoContext): voi
   }));
 
   app.post('/api/user/update-email', withUser(ctx, async (user, request) => {
-    const { email } = await formFields(request);
-    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(String(email ?? ''))) return fail('邮箱格式错误');
-    user.email = String(email);
+    const email = (await readFields(request)).text('email') ?? '';
+    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return fail('邮箱格式错误');
+    user.email = email;
     return ok(null);
   }));
 
   app.post('/api/user/set-nickname', withUser(ctx, async (user, request) => {
-    state().appellation.set(user.id, (await formFields(request)).appellation === 'true');
+    state().appellation.set(user.id, (await readFields(request)).text('appellation') === 'true');
     return ok(null);
   }));
 
   app.post('/api/user/set-privacy-resume', withUser(ctx, async (user, request) => {
-    const { invisibility } = await formFields(request);
+    const invisibility = (await readFields(request)).text('invisibility');
     state().invisible.set(user.id, invisibility === '1' || invisibility === 'true');
     return ok(null);
   }));
 
   app.post('/api/user/add-feedback', withUser(ctx, async (user, request, reply) => {
-    const refused = refusePictures(await readForm(request), reply);
+    const fields = await readFields(request);
+    const refused = refusePictures(fields.parts, reply);
     if (refused) return refused;
-    const fields = await formFields(request);
-    if (!fields.content) return fail('请填写反馈内容');
-    state().feedback.push({ userId: user.id, ...fields });
+    const content = fields.text('content');
+    if (!content) return fail('请填写反馈内容');
+    const images = fields.files('image').map((p) => ({ filename: p.filename, size: p.size }));
+    state().feedback.push({ userId: user.id, content, ...(images.length > 0 ? { image: images } : {}) });
     return ok(null);
   }));
 

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { PROFILE_INCOMPLETE } from '../store';
 import { fail, ok, okRowsJson, sendJson } from '../envelope';
-import { formValues, readForm } from '../multipart';
+import { readFields } from '../multipart';
 import { companyFilterOptions, matchesCompanyQuery } from '../company_jobs';
 import { feedQuery, matchesUnitQuery, POSITION_PARAMS, type JobFilter } from '../feed_catalogue';
 import { invitePosterPng, posterPicture } from '../pictures';
@@ -316,12 +316,13 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
   }));
 
   app.post('/api/basic/position-report', withUser(ctx, async (user, request) => {
-    const parts = await readForm(request);
-    const fields = formValues(parts);
-    const images = parts.filter((p) => p.name === 'image' && p.filename !== undefined);
-    if (!jobById(fields.position_id) || !REPORT_REASONS.includes(fields.otype ?? '')) return fail('参数错误');
-    if ([...(fields.desc ?? '')].length > REPORT_NOTE_LIMIT || images.length > REPORT_PICTURE_LIMIT) return fail('举报内容不符合要求');
-    state().jobReports.push({ userId: user.id, ...fields, images: images.map((p) => ({ filename: p.filename, size: p.size })) });
+    const fields = await readFields(request);
+    const images = fields.files('image');
+    const [positionId, otype, desc] = [fields.integer('position_id'), fields.text('otype') ?? '', fields.text('desc')];
+    if (positionId === undefined || !jobById(positionId) || !REPORT_REASONS.includes(otype)) return fail('参数错误');
+    if ([...(desc ?? '')].length > REPORT_NOTE_LIMIT || images.length > REPORT_PICTURE_LIMIT) return fail('举报内容不符合要求');
+    const note = desc === undefined ? {} : { desc };
+    state().jobReports.push({ userId: user.id, position_id: String(positionId), otype, ...note, images: images.map((p) => ({ filename: p.filename, size: p.size })) });
     return ok(null);
   }));
 

@@ -2,7 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
-import { formFields } from '../multipart';
+import { readFields } from '../multipart';
 import { body, demoDecrypt, query, seekerState, withUser } from '../seeker_state';
 import { UNIT_NONE } from '../recruit_verification';
 import { RECRUITER_IDENTITY } from '../roles';
@@ -106,12 +106,12 @@ export function seekerLoginRoutes(app: FastifyInstance, ctx: DemoContext): void 
 
   // An empty id names no device: it binds and unbinds nothing.
   app.post('/api/user/bind-registration-id', withUser(ctx, async (user, request) => {
-    const id = String((await formFields(request)).registration_id ?? '');
+    const id = (await readFields(request)).text('registration_id') ?? '';
     if (id) state().pushRegistrations.set(user.id, id);
     return ok({ registration_id: id });
   }));
   app.post('/api/user/unbind-registration-id', withUser(ctx, async (user, request) => {
-    const id = String((await formFields(request)).registration_id ?? '');
+    const id = (await readFields(request)).text('registration_id') ?? '';
     if (id && state().pushRegistrations.get(user.id) === id) state().pushRegistrations.delete(user.id);
     return ok({ registration_id: id });
   }));

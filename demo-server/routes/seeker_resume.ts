@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { attachmentPreviewPage, pdfLibraryRoutes, servedBytes } from '../attachment_preview';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
-import { fileBytes, formFields, formValues, readForm, refusePictures, uploadRefusal } from '../multipart';
+import { fileBytes, isMultipart, readFields, refusePictures, uploadRefusal } from '../multipart';
 import { keepUpload, keptBytes, uploadRoutes } from '../uploads';
 import { FEED_PROVINCES } from '../feed_catalogue';
 import { identifiedPapers, JOURNAL_TAGS } from '../paper_citations';
@@ -252,7 +252,7 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
 
   for (const [action, write] of Object.entries(TEXT_SECTIONS)) {
     app.post(`/api/resume/${action}`, takes({ content: text }), withUser(ctx, async (user, request) => {
-      const content = request.headers['content-type']?.startsWith('multipart/') ? (await formFields(request)).content : body(request).content;
+      const content = isMultipart(request) ? (await readFields(request)).text('content') : body(request).content;
       write(state().resumeOf(user.id), String(content ?? ''));
       return saved(user.id);
     }));
@@ -294,25 +294,29 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
   }));
 
   app.post('/api/resume/update-base-resume', withUser(ctx, async (user, request, reply) => {
-    const parts = await readForm(request);
-    const refused = refusePictures(parts, reply);
+    const fields = await readFields(request);
+    const refused = refusePictures(fields.parts, reply);
     if (refused) return refused;
-    const fields = formValues(parts);
-    if (!fields.realname) return fail('请填写姓名');
+    const realname = fields.text('realname');
+    if (!realname) return fail('请填写姓名');
+    const [gender, seekStatus, identity] = [fields.integer('gender'), fields.integer('seek_status'), fields.integer('identity')];
+    if (gender === undefined || seekStatus === undefined || identity === undefined) return fail('参数错误');
     const resume = state().resumeOf(user.id);
-    const { realname, gender, birthday, email } = fields;
-    const person: Row = { ...(resume.user as Row), realname, gender: Number(gender), birthday: String(birthday).slice(0, 10) };
+    const email = fields.text('email');
+    const person: Row = { ...(resume.user as Row), realname, gender, birthday: (fields.text('birthday') ?? '').slice(0, 10) };
     if (email !== undefined) person.email = email;
-    const image = parts.find((part) => part.name === 'image' && part.filename !== undefined);
+    const image = fields.file('image');
+    const avatarType = fields.text('avatar_type') ?? '';
     if (image) person.avatar = keepUpload(ctx, user.id, 'picture', image, 'anyone');
-    else if (/^[mf]-[1-5]$/.test(fields.avatar_type ?? '')) person.avatar = `/demo/static${PRESET_AVATARS}/${fields.avatar_type!.startsWith('f') ? 'female' : 'male'}${fields.avatar_type!.slice(2)}.webp`;
+    else if (/^[mf]-[1-5]$/.test(avatarType)) person.avatar = `/demo/static${PRESET_AVATARS}/${avatarType.startsWith('f') ? 'female' : 'male'}${avatarType.slice(2)}.webp`;
     resume.user = person;
     // The form carries the whole base information: what it leaves out is cleared.
-    const base: Row = { ...(resume.base as Row), seek_status: Number(fields.seek_status), identity: Number(fields.identity) };
-    base.work_time = fields.work_time ?? '';
-    base.graduate_time = fields.graduate_time ?? '';
-    base.political = fields.political === undefined ? null : Number(fields.political);
-    const city = fields.hometown === undefined ? undefined : nativeCity(Number(fields.hometown));
+    const base: Row = { ...(resume.base as Row), seek_status: seekStatus, identity };
+    base.work_time = fields.text('work_time') ?? '';
+    base.graduate_time = fields.text('graduate_time') ?? '';
+    base.political = fields.integer('political') ?? null;
+    const hometown = fields.integer('hometown');
+    const city = hometown === undefined ? undefined : nativeCity(hometown);
     base.hometown = city?.id ?? null;
     base.hometown_str = city?.name ?? '';
     resume.base = base;
@@ -320,10 +324,10 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
   }));
 
   app.post('/api/resume/update-avatar', withUser(ctx, async (user, request, reply) => {
-    const parts = await readForm(request);
-    const refused = refusePictures(parts, reply);
+    const fields = await readFields(request);
+    const refused = refusePictures(fields.parts, reply);
     if (refused) return refused;
-    const image = parts.find((part) => part.name === 'image' && part.filename !== undefined);
+    const image = fields.file('image');
     if (!image) return fail('请选择头像');
     const resume = state().resumeOf(user.id);
     resume.user = { ...(resume.user as Row), avatar: keepUpload(ctx, user.id, 'picture', image, 'anyone') };
@@ -333,7 +337,7 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
   uploadRoutes(app, ctx, (reader, address) => sharedAttachment(ctx, reader, address) !== undefined);
 
   app.post('/api/resume/update-file-resume', withUser(ctx, async (user, request) => {
-    const file = (await readForm(request)).find((part) => part.name === 'file' && part.filename !== undefined);
+    const file = (await readFields(request)).file('file');
     if (!file) return fail('请选择文件');
     // The server checks again what the app checked, and the bytes too: a PDF or DOCX of at most 20,000,000 bytes.
     const refusal = uploadRefusal(file, 'attachment');
@@ -357,10 +361,11 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
   });
 
   app.post('/api/resume/update-file-name', withUser(ctx, async (user, request) => {
-    const name = (await formFields(request)).name;
+    const name = (await readFields(request)).text('name');
     const file = state().resumeOf(user.id).file as Row | null | undefined;
     if (!file) return fail('暂无附件简历');
-    file.name = String(name);
+    if (name === undefined) return fail('参数错误');
+    file.name = name;
     return ok(null);
   }));
 
