@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { logger } from '@platform/logger';
 import { LogUtils, maskSecrets } from '@toolbox/log_util';
+import type { JsonMap } from '@bean/json_cast_util';
+import { JobBeanDataPublisher } from '@bean/home/job_bean_entity';
+import { MessageDetailBeanDataRoom } from '@bean/message/message_detail_bean_entity';
+import { MessageJobPosition } from '@bean/message/message_job_entity';
+import { MessageListBeanData } from '@bean/message/message_list_bean_entity';
+import { MessageResumeSendEntity } from '@bean/message/message_resume_send_entity';
+import { AccountInfoData } from '@bean/my/account_info_entity';
+import { MyInfoDataFile, MyInfoDataUser } from '@bean/my/my_info_entity';
+import { RecruitUserModel } from '@bean/recruit/recruit_user_model';
+import { UserInfoEntity } from '@bean/recruit/user_info_entity';
+import { ResumeInfoDataBase, ResumeInfoDataFile, ResumeInfoDataUser } from '@bean/resume/resume_info_entity';
 
 describe('log masking', () => {
   it.each([
@@ -123,5 +134,31 @@ describe('log masking', () => {
     expect(line).not.toContain('13800000002');
     expect(line).toContain('"id":10002');
     expect(line).toContain('"level":1');
+  });
+});
+
+describe("a person's records as a logged reply holds them", () => {
+  // [record, its own keys of the person's details, the record read and written back]
+  it.each<[string, string[], (json: JsonMap) => JsonMap]>([
+    ["the job seeker's account", ['out_name', 'realname', 'birthday', 'email', 'avatar', 'phone'], (json) => MyInfoDataUser.fromJson(json).toJson()],
+    ["the resume's owner", ['out_name', 'realname', 'birthday', 'email', 'avatar', 'phone'], (json) => ResumeInfoDataUser.fromJson(json).toJson()],
+    ["the resume's hometown", ['hometown_str'], (json) => ResumeInfoDataBase.fromJson(json).toJson()],
+    ['the resume file', ['name'], (json) => ResumeInfoDataFile.fromJson(json).toJson()],
+    ["the account's resume file", ['name'], (json) => MyInfoDataFile.fromJson(json).toJson()],
+    ["a room's peer in the room list", ['tname', 'tavatar'], (json) => MessageListBeanData.fromJson(json).toJson()],
+    ["a room's peer in its history", ['tname', 'tavatar'], (json) => MessageDetailBeanDataRoom.fromJson({ ...json, extra_data: {} }).toJson()],
+    ["a job's publisher", ['realname', 'avatar'], (json) => JobBeanDataPublisher.fromJson(json).toJson()],
+    ["a job card's publisher", ['person_name', 'person_avatar'], (json) => MessageJobPosition.fromJson(json).toJson()],
+    ['a sent resume card', ['realname', 'name', 'filename', 'phone'], (json) => MessageResumeSendEntity.fromJson(json).toJson()],
+    ['an account', ['username', 'email'], (json) => AccountInfoData.fromJson(json).toJson()],
+    ["the recruiter's profile", ['username', 'realname', 'email', 'avatar', 'phone'], (json) => UserInfoEntity.fromJson(json).toJson()],
+    ["the recruiter's account", ['name', 'username', 'email', 'phone', 'avatar'], (json) => RecruitUserModel.fromJson(json).toJson()],
+  ])('%s: %s', (_record, keys, readAndWrite) => {
+    const values = Object.fromEntries(keys.map((key, i) => [key, `私人值${i}`]));
+    const written = readAndWrite(values);
+    // the keys are the record's own: it reads and writes each of them
+    expect(Object.fromEntries(keys.map((key) => [key, written[key]]))).toEqual(values);
+    const line = maskSecrets(`reply ${JSON.stringify(written)}`);
+    expect(Object.values(values).filter((value) => line.includes(value))).toEqual([]);
   });
 });
