@@ -77,3 +77,100 @@ describe('offline, the first page answers each tap with its toast', () => {
     await context.close();
   });
 });
+
+const OFFLINE_VIEW = '信号丢失，请检查网络连接～';
+
+/** A home's tabs after its first, each with the file of its page's code and what that page draws. */
+interface LateTab {
+  tab: string;
+  file: string;
+  drawn: (page: Page) => Locator;
+}
+const LATE_TABS: { role: 'seeker' | 'recruiter'; tabs: LateTab[] }[] = [
+  {
+    role: 'seeker',
+    tabs: [
+      { tab: '消息', file: 'message_home_page', drawn: (page) => page.getByRole('button', { name: '搜索消息' }) },
+      { tab: '发现', file: 'unit_home_page', drawn: (page) => page.getByTestId('unit-home') },
+      { tab: '我的', file: 'my_home_page', drawn: (page) => page.getByTestId('my-body') },
+    ],
+  },
+  {
+    role: 'recruiter',
+    tabs: [
+      { tab: '搜索', file: 'search_page_view', drawn: (page) => page.getByTestId('recruit-search-page') },
+      { tab: '消息', file: 'message_page_view', drawn: (page) => page.getByRole('button', { name: '消息设置' }) },
+      { tab: '我的', file: 'mine_page_view', drawn: (page) => page.getByTestId('recruit-mine') },
+    ],
+  },
+];
+
+/**
+ * A fresh start on the role's home, each late tab's code answered by `answer` (true: it arrives)
+ * from before the start; `asked` holds the files asked for so far.
+ */
+async function homeWithTabCode(role: 'seeker' | 'recruiter', answer: (file: string) => boolean): Promise<{ page: Page; close: () => Promise<void>; asked: Set<string> }> {
+  const files = LATE_TABS.find((home) => home.role === role)!.tabs.map((tab) => tab.file);
+  const asked = new Set<string>();
+  const block = async (page: Page) => {
+    await page.route(new RegExp(`/assets/(${files.join('|')})-[^/]+\\.js$`), (route) => {
+      const file = files.find((f) => new URL(route.request().url()).pathname.includes(`/${f}-`))!;
+      asked.add(file);
+      return answer(file) ? route.fallback() : route.abort('internetdisconnected');
+    });
+  };
+  if (role === 'seeker') {
+    const home = await seekerHome(browser, appUrl(), undefined, { beforeStart: block });
+    await home.page.getByTestId('job-item').first().waitFor();
+    return { ...home, asked };
+  }
+  // the again-greet reminder, which a tap on 消息 may open, counts as seen
+  const beforeStart = async (page: Page) => {
+    await page.request.post(appUrl('/recruitment/api/message/set-again-greet-status'));
+    await block(page);
+  };
+  const { context, page } = await openRecruiterTab(browser, appUrl(), '推荐', undefined, { beforeStart });
+  await page.getByTestId('recruit-home-page-0').getByTestId('candidate-row').first().waitFor();
+  return { page, close: () => context.close(), asked };
+}
+
+/** The page of the tab the home shows. */
+const shownTab = (page: Page) => page.locator('[data-testid^="home-page-"]:not([hidden]), [data-testid^="recruit-home-page-"]:not([hidden])');
+
+describe("a home tab whose code cannot be fetched shows the network state, and loads at the user's next tap once it can", () => {
+  it.each(LATE_TABS.map((home) => [home.role, home.tabs] as const))('the tab files are fetched once the %s home is idle, no tab tapped', async (role, tabs) => {
+    const { close, asked } = await homeWithTabCode(role, () => true);
+    await expect.poll(() => [...asked].sort()).toEqual(tabs.map((tab) => tab.file).sort());
+    await close();
+  });
+
+  it.each(LATE_TABS.map((home) => [home.role, home.tabs] as const))('offline before any tab was opened, on the %s home', async (role, tabs) => {
+    let online = false;
+    const { page, close } = await homeWithTabCode(role, () => online);
+    await page.context().setOffline(true);
+    for (const { tab } of tabs) {
+      await homeTab(page, tab).click();
+      await shownTab(page).getByText(OFFLINE_VIEW).waitFor();
+    }
+    await screenshot(page, `tab-code-offline-${role}`);
+    await page.context().setOffline(false);
+    online = true;
+    for (const { tab, drawn } of tabs) {
+      await homeTab(page, tab).click();
+      await drawn(page).waitFor();
+    }
+    await close();
+  });
+
+  it.each(LATE_TABS.map((home) => [home.role, home.tabs] as const))('a single failed fetch of each tab file once online, on the %s home', async (role, tabs) => {
+    const failed = new Set<string>();
+    const { page, close } = await homeWithTabCode(role, (file) => failed.has(file) || !failed.add(file));
+    for (const { tab, drawn } of tabs) {
+      await homeTab(page, tab).click();
+      await drawn(page).or(shownTab(page).getByText(OFFLINE_VIEW)).waitFor();
+      if (!(await drawn(page).isVisible())) await homeTab(page, tab).click();
+      await drawn(page).waitFor();
+    }
+    await close();
+  });
+});

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useContext, useState, type ComponentType } from 'react';
+import { useContext, useState, type ComponentType } from 'react';
 import { navigation, type RouteDefinition } from '@platform/navigation';
 import { useRoute } from '@platform/navigator_view';
 import { OwnerContext, registry } from '@platform/registry';
@@ -6,78 +6,50 @@ import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
 import { online } from '@utils/network_guard';
 import { OPEN_OFFLINE_TEXT, openPage } from '@utils/open_page';
+import { lazyPage, type LazyPage } from '@widget/lazy_page';
 import { appHandlers, type NamedOptions } from '@/app_handlers';
 import { ROLE_ARGUMENT, roleOfIdentity } from '@/app_role';
 import { appSession } from '@/app_session';
 import { MainState } from '@/main_state';
-import { PageLoadBoundary, PageLoadError } from '@/page_load_boundary';
+import { PageLoadBoundary } from '@/page_load_boundary';
 import { pageLoader } from '@/page_modules';
 import { opensFromOutside, ROUTE_ROWS, takesRoleArgument, Routes, type PageModule, type PageProps, type RouteName, type TableRow } from '@/route_table';
 
 const CHAT_PAGE = Routes.messageTalk;
 const UPGRADE_TOAST = '请升级版本后重试';
 
-/** Each page whose code is in, bound to its row: a route opened on it draws in the frame it opens. */
-const readyPages = new Map<string, ComponentType<PageProps>>();
-/** Each page still loading, or not yet asked for, as a lazy component. */
-const loadingPages = new Map<string, ComponentType<PageProps>>();
+/** Each row's page, bound to its row: made once, so a page whose code is in draws in the frame its route opens. */
+const tablePages = new Map<string, LazyPage<PageProps>>();
 
 function boundPage(row: TableRow, module: PageModule): ComponentType<PageProps> {
-  const ready = readyPages.get(row.page);
-  if (ready) return ready;
   const binding = row.binding ? (module[row.binding] as (() => void) | undefined) : undefined;
   const Page = module.default;
-  function BoundPage(props: PageProps) {
+  return function BoundPage(props: PageProps) {
     const owner = useContext(OwnerContext);
     useState(() => registry.madeFor(owner, `binding:${row.page}`, () => binding?.()));
     return <Page {...props} />;
+  };
+}
+
+/** The page of a row, with its binding run for the route before the page builds. */
+function tablePage(row: TableRow): LazyPage<PageProps> {
+  let page = tablePages.get(row.page);
+  if (!page) {
+    page = lazyPage(row.page, async () => boundPage(row, await (await pageLoader(row))()), null);
+    tablePages.set(row.page, page);
   }
-  readyPages.set(row.page, BoundPage);
-  return BoundPage;
+  return page;
 }
 
-async function loadPage(row: TableRow): Promise<ComponentType<PageProps>> {
-  return boundPage(row, await (await pageLoader(row))());
-}
-
-/**
- * The page of a row, with its binding run for the route before the page builds. A page whose
- * code is still to come suspends; one already in does not, since React holds a suspended page's
- * reveal until 300 ms after its empty frame.
- */
-function tablePage(row: TableRow): ComponentType<PageProps> {
-  const page = readyPages.get(row.page) ?? loadingPages.get(row.page);
-  if (page) return page;
-  const component = lazy(async () => {
-    try {
-      return { default: await loadPage(row) };
-    } catch (error) {
-      LogUtils.e(`page ${row.page} failed to load: ${error}`);
-      throw new PageLoadError(row.page, error);
-    } finally {
-      // loaded, the page is ready; failed, the next build of the route fetches it again
-      loadingPages.delete(row.page);
-    }
-  });
-  loadingPages.set(row.page, component);
-  return component;
-}
-
-/** A route's page, its component chosen once: a lazy one swapped for its loaded page would draw the page anew. */
 function RoutePage({ row }: { row: TableRow }) {
   const route = useRoute();
-  const [Page] = useState(() => tablePage(row));
-  return (
-    <Suspense fallback={null}>
-      <Page argument={row.argument?.(route)} />
-    </Suspense>
-  );
+  const Page = tablePage(row);
+  return <Page argument={row.argument?.(route)} />;
 }
 
 function TableRoute({ row }: { row: TableRow }) {
-  const [attempt, setAttempt] = useState(0);
   return (
-    <PageLoadBoundary key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
+    <PageLoadBoundary>
       <RoutePage row={row} />
     </PageLoadBoundary>
   );
@@ -96,7 +68,7 @@ export class MyRoute {
   static async preload(name: RouteName): Promise<void> {
     const row = ROUTE_ROWS.find((r) => r.name === name);
     // a failed load shows when the route opens and loads the page itself
-    if (row) await loadPage(row).catch(() => undefined);
+    if (row) await tablePage(row).preload();
   }
 
   /** The page shown for a name the table does not hold. */

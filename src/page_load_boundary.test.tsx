@@ -57,7 +57,7 @@ describe('a page whose code fails to load', () => {
     navigation.configure({
       routes: [
         { name: Routes.home, page: () => <p>home</p> },
-        { name: '/broken', page: () => <PageLoadBoundary onRetry={() => {}}><Broken /></PageLoadBoundary> },
+        { name: '/broken', page: () => <PageLoadBoundary><Broken /></PageLoadBoundary> },
       ],
     });
     void navigation.offAllNamed(Routes.home);

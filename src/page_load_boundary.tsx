@@ -5,23 +5,18 @@ import { errorReport } from '@platform/sdk/error_report';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { BaseBarNoTitle } from '@widget/base_bar_center';
+import { CodeLoadBoundary } from '@widget/lazy_page';
 import { noneNetworkWidget } from '@widget/none_network_widget';
 import { backHome, RenderFailedView } from '@/app_error_boundary';
 
-/** A page whose code could not be fetched: offline, or the file did not arrive. */
-export class PageLoadError extends Error {
-  constructor(
-    readonly page: string,
-    readonly reason: unknown,
-  ) {
-    super(`page ${page} failed to load: ${String(reason)}`);
-    this.name = 'PageLoadError';
-  }
-}
-
-interface Props {
-  onRetry: () => void;
-  children: ReactNode;
+/** The frame of what shows in place of a page: a bar with the back arrow over `children`. */
+function InPlaceOfPage({ testId, children }: { testId?: string; children: ReactNode }) {
+  return (
+    <div data-testid={testId} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.surface) }}>
+      <BaseBarNoTitle leftWidget={navigation.stack.length > 1 ? undefined : <span />} />
+      {children}
+    </div>
+  );
 }
 
 /**
@@ -29,25 +24,25 @@ interface Props {
  * "刷新页面" loads it again; one that failed to draw, the error view (reported). The route stays
  * where it is under a bar with the back arrow, so back works as before and the pages below stay.
  */
-export class PageLoadBoundary extends Component<Props, { error: unknown; failed: boolean }> {
-  override state = { error: undefined as unknown, failed: false };
+export class PageLoadBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
 
-  static getDerivedStateFromError(error: unknown) {
-    return { error, failed: true };
+  static getDerivedStateFromError() {
+    return { failed: true };
   }
 
   override componentDidCatch(error: unknown, _info: ErrorInfo) {
-    if (!(error instanceof PageLoadError)) errorReport.capture(new UiFrameworkError(error), 'fatal');
+    errorReport.capture(new UiFrameworkError(error), 'fatal');
   }
 
   override render() {
-    if (!this.state.failed) return this.props.children;
-    const loadFailed = this.state.error instanceof PageLoadError;
-    return (
-      <div data-testid={loadFailed ? 'page-load-failed' : undefined} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(palette.surface) }}>
-        <BaseBarNoTitle leftWidget={navigation.stack.length > 1 ? undefined : <span />} />
-        {loadFailed ? noneNetworkWidget(this.props.onRetry) : <RenderFailedView onBackHome={backHome} />}
-      </div>
-    );
+    if (this.state.failed) {
+      return (
+        <InPlaceOfPage>
+          <RenderFailedView onBackHome={backHome} />
+        </InPlaceOfPage>
+      );
+    }
+    return <CodeLoadBoundary failedView={(retry) => <InPlaceOfPage testId="page-load-failed">{noneNetworkWidget(retry)}</InPlaceOfPage>}>{this.props.children}</CodeLoadBoundary>;
   }
 }

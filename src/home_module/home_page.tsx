@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import type { HomeTab } from '@widget/home_tab';
+import { HomeTabPage } from '@widget/home_tab_page';
 import { LoadingWidget } from '@widget/loading_widget';
 import { HomeBottomNavigation } from '@/home_module/home_bottom_navigation';
 import type { HomeState } from '@/home_module/home_state';
@@ -11,14 +12,13 @@ import type { PageProps } from '@/route_table';
 const bottomBar = <HomeBottomNavigation />;
 
 /** One page of the shell: the feed (0) or a tab that the app shell supplied. */
-function TabPage({ home, index }: { home: HomeState; index: number }) {
+function TabPage({ home, index, turns }: { home: HomeState; index: number; turns: number }) {
   if (index === 0) return <HomeViewBody home={home} bottomBar={bottomBar} />;
   const Page = home.tabs[index - 1].Page;
-  // a tab's page code may load as the tab is first shown
   return (
-    <Suspense fallback={<LoadingWidget />}>
+    <HomeTabPage bottomBar={bottomBar} turns={turns}>
       <Page bottomBar={bottomBar} />
-    </Suspense>
+    </HomeTabPage>
   );
 }
 
@@ -32,6 +32,7 @@ export function homePageWith(tabs: readonly HomeTab[]): ComponentType<PageProps>
     const home = useHomeState(tabs);
     const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set());
     const current = home.pageController.page.value;
+    const turns = home.pageController.turns.value;
     const loading = home.pageLoading.value;
     if (!loading && !shown.has(current)) setShown(new Set(shown).add(current));
     if (loading) return <LoadingWidget />;
@@ -39,7 +40,7 @@ export function homePageWith(tabs: readonly HomeTab[]): ComponentType<PageProps>
       <div style={{ position: 'relative', height: '100%' }}>
         {[0, ...home.tabs.map((_, i) => i + 1)].map((i) => (
           <div key={i} data-testid={`home-page-${i}`} hidden={i !== current} style={{ position: 'absolute', inset: 0, display: i === current ? 'block' : 'none' }}>
-            {(shown.has(i) || i === current) && <TabPage home={home} index={i} />}
+            {(shown.has(i) || i === current) && <TabPage home={home} index={i} turns={turns} />}
           </div>
         ))}
       </div>

@@ -20,7 +20,7 @@ import { TrackManager } from '@utils/track/track_manager';
 import { MessageServerState } from '@utils/websocket/message_server_state';
 import { DateTimeUtil } from '@toolbox/data_time_util';
 import { filterConditionLists } from '@widget/filter/filter_condition_lists';
-import { holdStartRequests, HomePageController, type HomeTab, type HomeTabHooks } from '@widget/home_tab';
+import { holdStartRequests, HomePageController, preloadTabPages, type HomeTab, type HomeTabHooks } from '@widget/home_tab';
 import { appHandlers } from '@/app_handlers';
 import { appSession } from '@/app_session';
 import { globalDelayTime } from '@/app_constants';
@@ -81,6 +81,7 @@ export class HomeState extends Controller {
   /** Tab a deep link asked for; applied whenever the shell differs. */
   linkTab: number | undefined;
   isHomeViewReady = false;
+  private tabsPreloading = false;
   /** Today's job matches and the sheet's state. */
   readonly dailyMatch = new DailyMatch({ after: (ms, fn) => this.after(ms, fn), isClosed: () => this.isClosed, openSheet: openDailyMatchingSheet });
 
@@ -93,6 +94,10 @@ export class HomeState extends Controller {
     // the intentions and the feed's first page go first; the rest of the start waits for the first card
     const releaseStart = holdStartRequests(this.currentTab);
     this.addCloser(releaseStart);
+    const startDone = () => {
+      releaseStart();
+      this.preloadTabs();
+    };
     this.addCloser(appHandlers.provide('showDailyRecommendDialog', (from) => this.showDailyRecommendDialog(from)));
     this.addCloser(() => this.dailyMatch.swiperController.dispose());
     this.addCloser(appHandlers.provideFor('seeker', 'homeTab', () => this.currentTab.value));
@@ -111,10 +116,10 @@ export class HomeState extends Controller {
     void onFirstContentPath(() => this.feed.refreshHomeIntent(asked)).then((hasIntentions) => {
       if (this.isClosed) return;
       void onFirstContentPath(() => this.feed.refreshJobList({ isInit: true })).then(
-        () => this.releaseAtFirstCard(releaseStart),
+        () => this.releaseAtFirstCard(startDone),
         (error: unknown) => {
           LogUtils.e(`first feed page fail ${error}`);
-          releaseStart();
+          startDone();
         },
       );
       if (!hasIntentions) return;
@@ -139,6 +144,13 @@ export class HomeState extends Controller {
   private releaseAtFirstCard(release: () => void): void {
     if (this.feed.jobList.length === 0 || this.feed.loadingStatus.value !== LoadingStatus.loading) release();
     else this.addCloser(ever(this.feed.loadingStatus, release));
+  }
+
+  /** Once the first list is in: the tab pages' code comes in idle time (once), while the home lives. */
+  private preloadTabs(): void {
+    if (this.tabsPreloading) return;
+    this.tabsPreloading = true;
+    this.addCloser(preloadTabPages(this.tabs.map((tab) => tab.Page)));
   }
 
   /** Starts the features behind the tabs; what they register lives and closes with the home. */

@@ -1,6 +1,6 @@
-import { lazy } from 'react';
 import { registry } from '@platform/registry';
 import type { HomeTab } from '@widget/home_tab';
+import { lazyTabPage } from '@widget/home_tab_page';
 import { MessageHomeState } from '@/message_module/message_home_state';
 
 /**
@@ -8,7 +8,7 @@ import { MessageHomeState } from '@/message_module/message_home_state';
  * the tab's badge; the page's code loads when the tab is first shown.
  */
 export const messageHomeTab: HomeTab = {
-  Page: lazy(() => import('@/message_module/message_home_page').then((m) => ({ default: m.MessageHomeBody }))),
+  Page: lazyTabPage('MessageHomeBody', () => import('@/message_module/message_home_page').then((m) => m.MessageHomeBody)),
   start() {
     const state = registry.isRegistered(MessageHomeState) ? registry.find(MessageHomeState) : registry.put(new MessageHomeState());
     return {

@@ -1,6 +1,6 @@
-import { lazy } from 'react';
 import { registry } from '@platform/registry';
 import type { HomeTab } from '@widget/home_tab';
+import { lazyTabPage } from '@widget/home_tab_page';
 import { MyHomeState } from '@/account/my_home_state';
 import { ChatGreetingState } from '@utils/chat_greeting_state';
 
@@ -9,7 +9,7 @@ import { ChatGreetingState } from '@utils/chat_greeting_state';
  * page's code loads when the tab is first shown.
  */
 export const myHomeTab: HomeTab = {
-  Page: lazy(() => import('@/my_module/my_home_page').then((m) => ({ default: m.MyHomeBody }))),
+  Page: lazyTabPage('MyHomeBody', () => import('@/my_module/my_home_page').then((m) => m.MyHomeBody)),
   start() {
     const my = MyHomeState.ensure();
     return {

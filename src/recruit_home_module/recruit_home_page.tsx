@@ -1,32 +1,23 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { usePut } from '@platform/registry';
-import { LoadingWidget } from '@widget/loading_widget';
+import { HomeTabPage } from '@widget/home_tab_page';
 import type { PageProps } from '@/route_table';
 import { RecruitHomeBottomNav } from '@/recruit_home_module/recruit_home_bottom_nav';
 import { MESSAGE_TAB, RecruitHomeState, SEARCH_TAB, type RecruitHomeParts } from '@/recruit_home_module/recruit_home_state';
+import { SearchPageView } from '@/recruit_home_module/search_tab_page';
 import { WorkerPageView } from '@/recruit_home_module/worker_page_view';
 
 const bottomBar = <RecruitHomeBottomNav />;
-// 搜索 is hidden at start: its page code loads when it is first shown
-const SearchPageView = lazy(() => import('@/recruit_home_module/search_page_view').then((m) => ({ default: m.SearchPageView })));
 const TAB_COUNT = 4;
 
-function TabPage({ home, index }: { home: RecruitHomeState; index: number }) {
+function TabPage({ home, index, turns }: { home: RecruitHomeState; index: number; turns: number }) {
   if (index === 0) return <WorkerPageView home={home} bottomBar={bottomBar} />;
-  if (index === SEARCH_TAB)
-    return (
-      <Suspense fallback={<LoadingWidget />}>
-        <SearchPageView home={home} bottomBar={bottomBar} />
-      </Suspense>
-    );
   const Page = home.parts.tabs[index - MESSAGE_TAB]?.Page;
-  if (!Page) return null;
-  // a tab's page code may load as the tab is first shown
   return (
-    <Suspense fallback={<LoadingWidget />}>
-      <Page bottomBar={bottomBar} />
-    </Suspense>
+    <HomeTabPage bottomBar={bottomBar} turns={turns}>
+      {index === SEARCH_TAB ? <SearchPageView home={home} bottomBar={bottomBar} /> : Page && <Page bottomBar={bottomBar} />}
+    </HomeTabPage>
   );
 }
 
@@ -37,15 +28,16 @@ function TabPage({ home, index }: { home: RecruitHomeState; index: number }) {
  */
 export function recruitHomePageWith(parts: RecruitHomeParts): ComponentType<PageProps> {
   return observer(function RecruitHomePage(_props: PageProps) {
-    const home = usePut(RecruitHomeState, () => new RecruitHomeState(parts));
+    const home = usePut(RecruitHomeState, () => new RecruitHomeState(parts, [SearchPageView]));
     const current = home.pageController.page.value;
+    const turns = home.pageController.turns.value;
     const [kept, setKept] = useState<ReadonlySet<number>>(() => new Set());
     if (current <= SEARCH_TAB && !kept.has(current)) setKept(new Set(kept).add(current));
     return (
       <div style={{ position: 'relative', height: '100%' }}>
         {Array.from({ length: TAB_COUNT }, (_, i) => (
           <div key={i} data-testid={`recruit-home-page-${i}`} hidden={i !== current} style={{ position: 'absolute', inset: 0, display: i === current ? 'block' : 'none' }}>
-            {(i === current || kept.has(i)) && <TabPage home={home} index={i} />}
+            {(i === current || kept.has(i)) && <TabPage home={home} index={i} turns={turns} />}
           </div>
         ))}
       </div>

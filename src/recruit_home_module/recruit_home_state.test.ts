@@ -13,6 +13,7 @@ import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { RECRUIT_HOME_TAG } from '@utils/recruit_filter/candidate_filter_rule';
 import { RecruitComplexFilterState } from '@utils/recruit_filter/recruit_complex_filter_state';
 import { TrackManager } from '@utils/track/track_manager';
+import { lazyPage } from '@widget/lazy_page';
 import { MessageServerState } from '@utils/websocket/message_server_state';
 import { recruitState } from '@demo/recruit_state';
 import { seekerState } from '@demo/seeker_state';
@@ -420,7 +421,7 @@ describe('app links and the bar', () => {
 
   it('bar taps: 消息 asks its tab each time, back to 推荐 with jobs only reports, 推荐 again refreshes', async () => {
     const onTap = vi.fn();
-    const home = await startHome(DEMO.recruiterVerified, testRecruitHomeParts({ tabs: [{ Page: () => null, start: () => ({ onTap }) }] }));
+    const home = await startHome(DEMO.recruiterVerified, testRecruitHomeParts({ tabs: [{ Page: lazyPage('blank', () => Promise.resolve(() => null), null), start: () => ({ onTap }) }] }));
     await when(() => home.recommendFeed.list.loadingStatus.value === LoadingStatus.success, { timeout: 8_000 });
     const track = vi.spyOn(TrackManager.getInstance(), 'trackEvent');
     home.onTabTap(2);

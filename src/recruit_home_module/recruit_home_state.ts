@@ -23,7 +23,8 @@ import { RecruitSearchComplexFilterState } from '@utils/recruit_filter/recruit_s
 import { TrackManager } from '@utils/track/track_manager';
 import { MessageServerState } from '@utils/websocket/message_server_state';
 import { CandidateFeed, workerPage } from '@utils/recruit_candidate_feed';
-import { holdStartRequests, HomePageController, type HomeTab, type HomeTabHooks } from '@widget/home_tab';
+import { holdStartRequests, HomePageController, preloadTabPages, type HomeTab, type HomeTabHooks } from '@widget/home_tab';
+import type { LazyPage } from '@widget/lazy_page';
 import { MineState } from '@/account/mine_state';
 import { appHandlers } from '@/app_handlers';
 import { appInfo } from '@/app_info';
@@ -70,6 +71,7 @@ export class RecruitHomeState extends Controller {
   linkTab: number | undefined;
   /** Set by the 推荐 tab after its first frame. */
   isPageReady = false;
+  private tabsPreloading = false;
   /** What the tabs after 搜索 answer, in the bar's order; set when the home starts. */
   tabHooks: readonly HomeTabHooks[] = [];
   /** The start-up pop-ups and the shared-candidate link; they open nothing once the home has closed. */
@@ -83,7 +85,11 @@ export class RecruitHomeState extends Controller {
   readonly searchFeed = new CandidateFeed((page, feed) =>
     workerPage((done, fail) => this.searchFilter.updateWorkers(null, null, null, feed.order.value !== 1, page, done, fail, { isConsume: false, ...(page > 1 ? { resumeIds: workerIds(feed.rows) } : {}) })),
   );
-  constructor(readonly parts: RecruitHomeParts) {
+  /** `ownTabPages`: the pages of 推荐 and 搜索 whose code loads later, fetched ahead like the parts' tabs. */
+  constructor(
+    readonly parts: RecruitHomeParts,
+    private readonly ownTabPages: readonly LazyPage<never>[] = [],
+  ) {
     super();
   }
 
@@ -99,7 +105,10 @@ export class RecruitHomeState extends Controller {
     this.addCloser(() => this.searchFeed.close());
     this.addCloser(
       ever(this.recommendFeed.list.loadingStatus, (status) => {
-        if (status !== LoadingStatus.loading) releaseStart();
+        if (status !== LoadingStatus.loading) {
+          releaseStart();
+          this.preloadTabs();
+        }
       }),
     );
     this.addCloser(onLifecycleChange((state) => this.didChangeAppLifecycleState(state)));
@@ -136,6 +145,13 @@ export class RecruitHomeState extends Controller {
       }),
     );
     void this.searchFeed.refresh();
+  }
+
+  /** Once the first list is in: the tab pages' code comes in idle time (once), while the home lives. */
+  private preloadTabs(): void {
+    if (this.tabsPreloading) return;
+    this.tabsPreloading = true;
+    this.addCloser(preloadTabPages([...this.ownTabPages, ...this.parts.tabs.map((tab) => tab.Page)]));
   }
 
   get feedFilter(): RecruitComplexFilterState {

@@ -1,6 +1,6 @@
-import { lazy } from 'react';
 import { registry } from '@platform/registry';
 import type { HomeTab } from '@widget/home_tab';
+import { lazyTabPage } from '@widget/home_tab_page';
 import { RecruitMessageState } from '@/recruit_message_module/recruit_message_state';
 
 /**
@@ -9,7 +9,7 @@ import { RecruitMessageState } from '@/recruit_message_module/recruit_message_st
  * and the reminder's code load when first needed.
  */
 export const recruitMessageHomeTab: HomeTab = {
-  Page: lazy(() => import('@/recruit_message_module/message_page_view').then((m) => ({ default: m.MessagePageView }))),
+  Page: lazyTabPage('MessagePageView', () => import('@/recruit_message_module/message_page_view').then((m) => m.MessagePageView)),
   start() {
     const state = registry.isRegistered(RecruitMessageState) ? registry.find(RecruitMessageState) : registry.put(new RecruitMessageState());
     return {

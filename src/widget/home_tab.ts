@@ -1,12 +1,16 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { reaction } from 'mobx';
 import { afterPaint } from '@platform/animation';
 import { holdExchangesUntil } from '@platform/exchange_schedule';
 import { navigation } from '@platform/navigation';
+import { whenIdle } from '@platform/next_task';
 import { ever, rx, type Rx } from '@platform/reactive';
+import type { LazyPage } from '@widget/lazy_page';
 
 /** A first list whose requests were not marked still comes: the hold ends by then at the latest. */
 const START_HOLD_LIMIT_MS = 10_000;
+/** The tab pages' code is fetched in the home's first idle moment after its first list, or after this at the latest. */
+const TAB_CODE_IDLE_WAIT_MS = 2_000;
 
 /**
  * While a home's first list loads, the other requests of its start (its tabs, pop-ups and badges)
@@ -35,6 +39,23 @@ export function holdStartRequests(shownTab: Rx<number>): () => void {
   };
 }
 
+/**
+ * Fetches the code of a home's tab pages once the frame that drew its first list is painted and
+ * the page is idle, so a tab first shown later (offline, say) has its page. Returns a cancel.
+ */
+export function preloadTabPages(pages: readonly LazyPage<never>[]): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const cancelPaint = afterPaint(() => {
+    cancelIdle = whenIdle(() => {
+      for (const page of pages) void page.preload();
+    }, TAB_CODE_IDLE_WAIT_MS);
+  });
+  return () => {
+    cancelPaint();
+    cancelIdle?.();
+  };
+}
+
 /** What a home hands each of its tab pages: the bottom bar to draw at the page's foot. */
 export interface HomeTabProps {
   bottomBar: ReactNode;
@@ -57,15 +78,18 @@ export interface HomeTabHooks {
  * feature (called while the home starts, so what it registers lives and closes with the home).
  */
 export interface HomeTab {
-  Page: ComponentType<HomeTabProps>;
+  Page: LazyPage<HomeTabProps>;
   start(): HomeTabHooks;
 }
 
 /** The pager of a home's tab pages, which does not swipe: only the bottom bar and code change its page. */
 export class HomePageController {
   readonly page = rx(0);
+  /** Each turn to a page counts, to the page shown too: a tab whose code could not be fetched tries again at the next. */
+  readonly turns = rx(0);
 
   jumpToPage(page: number): void {
     this.page.value = page;
+    this.turns.value++;
   }
 }

@@ -1,7 +1,7 @@
-import { lazy } from 'react';
 import { registry } from '@platform/registry';
 import { TrackManager } from '@utils/track/track_manager';
 import type { HomeTab } from '@widget/home_tab';
+import { lazyTabPage } from '@widget/home_tab_page';
 import { TrackEvent } from '@/track_event_names';
 import { UnitState } from '@/unit_module/state/unit_state';
 
@@ -10,7 +10,7 @@ import { UnitState } from '@/unit_module/state/unit_state';
  * and reloads the activities; the page's code loads when the tab is first shown.
  */
 export const unitHomeTab: HomeTab = {
-  Page: lazy(() => import('@/unit_module/page/unit_home_page').then((m) => ({ default: m.UnitHomePage }))),
+  Page: lazyTabPage('UnitHomePage', () => import('@/unit_module/page/unit_home_page').then((m) => m.UnitHomePage)),
   start() {
     const unit = registry.isRegistered(UnitState) ? registry.find(UnitState) : registry.put(new UnitState());
     return {
