@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { recruitState } from '../demo-server/recruit_state';
+import { LATEST } from '../demo-server/routes/seeker_system';
 import { seekerState } from '../demo-server/seeker_state';
 import { DEMO } from '../src/test_support/demo_accounts';
 import { animationsSettled, openPhone, screenshot, setVisible, waitForRoute, withOwnBuiltApp } from './browser';
@@ -16,8 +17,8 @@ const userOf = (phone: string) => suite.backend.ctx.store.userByPhone(phone)!;
 const recruiter = (phone: string) => recruitState(suite.backend.ctx).of(userOf(phone));
 
 /** The recruiter's home on a later start of the app, logged in and verified. */
-async function recruiterHome(phone: string, { clipboard = false } = {}): Promise<Page> {
-  const { context, page } = await openPhone(suite.browser);
+async function recruiterHome(phone: string, { clipboard = false, versionHint = true } = {}): Promise<Page> {
+  const { context, page } = await openPhone(suite.browser, { versionHint });
   if (clipboard) await context.grantPermissions(['notifications', 'clipboard-read', 'clipboard-write']);
   await page.goto(suite.appUrl);
   await page.evaluate(async (p) => {
@@ -119,6 +120,28 @@ describe('the recruiter home opens one start-up pop-up', () => {
     expect(seekerState(suite.backend.ctx).requests.slice(asked).some((r) => r.path.endsWith('set-notification'))).toBe(false);
     expect(seekerState(suite.backend.ctx).notify.has(userOf(DEMO.recruiterNoJobs).id)).toBe(false);
     await again.context().close();
+  });
+
+  it('an optional update waits under no pop-up: it shows once the notification sheet is closed', async () => {
+    delete userOf(DEMO.recruiterNoJobs).notify;
+    const page = await recruiterHome(DEMO.recruiterNoJobs, { versionHint: false });
+    // every change of the page is checked: the update and the sheet are never shown together
+    await page.evaluate(() => {
+      const both = () => document.querySelector('[role="dialog"][aria-label="开启通知，提高招聘效率"]') !== null && document.body.innerText.includes('发现新版本');
+      new MutationObserver(() => {
+        if (both()) Object.assign(window, { stacked: true });
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+      if (both()) Object.assign(window, { stacked: true });
+    });
+    const sheet = page.getByRole('dialog', { name: '开启通知，提高招聘效率' });
+    await sheet.waitFor();
+    await expect.poll(() => seekerState(suite.backend.ctx).requests.some((r) => r.path.endsWith('check-app-version'))).toBe(true);
+    await sheet.getByRole('checkbox', { name: '短信通知' }).click();
+    await sheet.getByRole('button', { name: '开启通知' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByText(`发现新版本（${LATEST.version}）`).waitFor();
+    expect(await page.evaluate(() => (window as { stacked?: boolean }).stacked ?? false)).toBe(false);
+    await page.context().close();
   });
 
   it('a shared-candidate link on the clipboard shows the candidate when the app comes back, and empties the clipboard', async () => {

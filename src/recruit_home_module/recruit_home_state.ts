@@ -119,7 +119,7 @@ export class RecruitHomeState extends Controller {
     this.addCloser(appHandlers.provide('showEquityCapTip', (type) => void import('@widget/equity_cap_tip').then((m) => m.showEquityCapTipDialog(type))));
     this.addCloser(appHandlers.provide('postedJobChoices', () => this.searchCheckJobs()));
     this.addCloser(appHandlers.provide('reloadPublishedJobs', (thenCandidates) => void this.fetchSubmittedJobs(thenCandidates ? { success: () => void this.recommendFeed.refresh() } : {})));
-    void RecruitHttpRequest.getInstance()
+    const popupShown = RecruitHttpRequest.getInstance()
       .getRightListPopup()
       .then((reply) => this.popups.showStartPopup(reply));
     void RecruitHttpRequest.getInstance()
@@ -132,7 +132,8 @@ export class RecruitHomeState extends Controller {
     const chat = registry.putOnce(MessageServerState, () => new MessageServerState());
     this.parts.startServices();
     this.after(RECRUIT_FLAG_DELAY_MS, () => (chat.isRecruit = true));
-    void checkAppVersion(`V${appInfo.version}`);
+    // an optional update waits for the start-up pop-up: it is shown when that one is closed
+    void checkAppVersion(`V${appInfo.version}`, { after: popupShown });
     JPushUtil.getInstance().initJPush();
     // the 搜索 list asks without a job: asked once here, it needs no second asking once the jobs are in
     void onFirstContentPath(() =>

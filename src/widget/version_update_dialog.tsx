@@ -20,8 +20,8 @@ const HOMES: readonly string[] = [Routes.home, Routes.recruitHome, Routes.recrui
 
 /** Announces a newer version; a forced update cannot be closed, an optional one waits for a home and silences its version. */
 export async function showVersionUpdateDialog(version: string, constraint: boolean, content?: string | null, apkUrl?: string | null): Promise<void> {
-  // the hint is read once a home is on top: the version may have been silenced meanwhile
-  if (!constraint) await until(() => HOMES.includes(navigation.topPage?.name ?? ''));
+  // the hint is read once a home is on top with nothing over it but an older update: the version may have been silenced meanwhile
+  if (!constraint) await until(() => [...HOMES, UPDATE_DIALOG].includes(navigation.top?.name ?? ''));
   const preferences = await SharedPreferences.getInstance();
   if (preferences.getString(PREF_VERSION_HINT) === version) return;
   if (navigation.top?.name === UPDATE_DIALOG) navigation.back();
