@@ -2,6 +2,7 @@
 // fixed seed, and the facts of every candidate that the candidate search filters and ranks by.
 
 import type { JobType } from './job_types';
+import { majorsOf } from './subject_catalogue';
 import { DEFAULT_AREA_CODE } from './store';
 
 type Row = Record<string, unknown>;
@@ -113,17 +114,17 @@ const SCHOOLS: { name: string; tags: string[]; qs: number; overseas?: boolean }[
   { name: '北湾理工学院', tags: [], qs: 40, overseas: true },
   { name: '枫叶州立大学', tags: [], qs: 120, overseas: true },
 ];
-/** Subjects as the subject tree names them, with majors and research tags. */
-const SUBJECTS: { subject: string; majors: string[]; tags: string[] }[] = [
-  { subject: '材料科学', majors: ['材料科学与工程', '材料物理'], tags: ['锂电池', '薄膜', '固态电解质', '纳米材料'] },
-  { subject: '计算机科学', majors: ['计算机科学与技术', '软件工程'], tags: ['机器学习', '计算机视觉', '自然语言处理', '分布式系统'] },
-  { subject: '电气工程', majors: ['电气工程', '电力电子'], tags: ['储能', '电力电子', '智能电网'] },
-  { subject: '化学', majors: ['化学', '应用化学', '化学工程'], tags: ['有机合成', '催化', '电催化'] },
-  { subject: '物理学', majors: ['物理学', '凝聚态物理'], tags: ['超导', '量子计算', '光学'] },
-  { subject: '数学', majors: ['数学', '应用数学'], tags: ['偏微分方程', '数值分析', '概率统计'] },
-  { subject: '生物学', majors: ['生物学', '生物信息学'], tags: ['单细胞测序', '分子生物学', 'PCR'] },
-  { subject: '临床医学', majors: ['临床医学'], tags: ['心血管', '肿瘤', '介入治疗'] },
-];
+/** The pool's subjects of the catalogue, with their research tags; the majors are those the catalogue files under each. */
+const SUBJECTS: { subject: string; majors: readonly string[]; tags: string[] }[] = [
+  { subject: '材料科学', tags: ['锂电池', '薄膜', '固态电解质', '纳米材料'] },
+  { subject: '计算机科学', tags: ['机器学习', '计算机视觉', '自然语言处理', '分布式系统'] },
+  { subject: '电气工程', tags: ['储能', '电力电子', '智能电网'] },
+  { subject: '化学', tags: ['有机合成', '催化', '电催化'] },
+  { subject: '物理学', tags: ['超导', '量子计算', '光学'] },
+  { subject: '数学', tags: ['偏微分方程', '数值分析', '概率统计'] },
+  { subject: '生物学', tags: ['单细胞测序', '分子生物学', 'PCR'] },
+  { subject: '临床医学', tags: ['心血管', '肿瘤', '介入治疗'] },
+].map((field) => ({ ...field, majors: majorsOf(field.subject) }));
 const CITIES: { city: string; province: string }[] = [
   { city: '北京', province: '北京' },
   { city: '上海', province: '上海' },

@@ -7,6 +7,7 @@ import { DEMO } from '@/test_support/demo_accounts';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import type { CandidateFacts } from './candidate_pool';
 import { recruitState } from './recruit_state';
+import { sameSubject } from './subject_catalogue';
 
 const backend = withDemoBackend();
 const http = () => RecruitHttpRequest.getInstance();
@@ -105,5 +106,20 @@ describe('the demo candidate pool answers each criterion', () => {
     expect(recruiter.searchesToday).toBe(before);
     await search({ keyword: '材料', consume: true });
     expect(recruiter.searchesToday).toBe(before + 1);
+  });
+});
+
+describe('subjects and majors of the one catalogue', () => {
+  it.each([
+    ['a major and the subject it is filed under', '凝聚态物理', '物理学', true],
+    ['a major of the job seeker\'s former list', '材料科学与工程', '材料科学', true],
+    ['one subject', '物理学', '物理学', true],
+    ['a major filed under another subject, whose name holds a part of it', '材料物理', '物理学', false],
+    ['a part of a name', '物理', '物理学', false],
+    ['two majors of one subject', '计算机科学与技术', '软件工程', true],
+    ['names the catalogue lacks, each only itself', '人工智能', '人工智能', true],
+    ['no name', '', '物理学', false],
+  ])('%s', (_case, a, b, same) => {
+    expect([sameSubject(a, b), sameSubject(b, a)]).toEqual([same, same]);
   });
 });

@@ -1,6 +1,7 @@
 // The candidate search over the pool: every key of both filter bodies, 最新 by update time, 综合 by
 // the job and the preference weights.
 import type { CandidateFacts } from './candidate_pool';
+import { sameSubject, subjectOf } from './subject_catalogue';
 
 type Row = Record<string, unknown>;
 
@@ -49,7 +50,7 @@ export function candidateFilter(body: Row, keyword: string): (facts: CandidateFa
     if (activity && f.activity > activity) return false;
     if (schools.length && !schools.some((s) => (Object.hasOwn(QS_LIMITS, s) ? f.qsRank > 0 && f.qsRank <= QS_LIMITS[s] : f.schoolTags.includes(s)))) return false;
     if (salaries.size && !salaries.has(f.salary)) return false;
-    if (subjects.size && !subjects.has(f.subject)) return false;
+    if (subjects.size && !subjects.has(subjectOf(f.subject) ?? f.subject)) return false;
     if (firstClass && !f.firstClass) return false;
     if (intentions.size && !f.intentionTypes.some((t) => intentions.has(t))) return false;
     if (postdoc !== undefined && f.postdoc !== postdoc) return false;
@@ -75,12 +76,12 @@ export function orderCandidates<T extends { facts: CandidateFacts; row: Row }>(r
     const values = ['pos_type', 'subject', 'major', 'address'].map((k) => Number(weights[k]) || 0);
     return values.every((v) => v === 0) ? DEFAULT_WEIGHT : Number(weights[key]) || 0;
   };
-  // a job seeker names subjects from the intention's list ("材料科学与工程"), a recruiter from the editor's ("材料科学"): one holding the other is the same subject
-  const sameSubject = (subject: string) => subject !== '' && job.subjects.some((s) => subject.includes(s) || s.includes(subject));
+  // a major is of the subject the catalogue files it under
+  const ofJobSubject = (name: string) => job.subjects.some((s) => sameSubject(name, s));
   const score = (f: CandidateFacts, row: Row) =>
     weight('pos_type') * Number(job.typeId !== null && f.intentionTypes.includes(job.typeId)) +
-    weight('subject') * Number(sameSubject(f.subject)) +
-    weight('major') * Number((f.subject !== '' && job.title.includes(f.subject)) || String(row.desc ?? '').includes(job.subjects[0] ?? '\u0000') || sameSubject(String(((row.edu_obj ?? {}) as Row).major ?? ''))) +
+    weight('subject') * Number(ofJobSubject(f.subject)) +
+    weight('major') * Number((f.subject !== '' && job.title.includes(f.subject)) || String(row.desc ?? '').includes(job.subjects[0] ?? '\u0000') || ofJobSubject(String(((row.edu_obj ?? {}) as Row).major ?? ''))) +
     weight('address') * Number(job.city !== '' && f.cities.includes(job.city));
   return kept
     .map((r, index) => ({ r, index, s: score(r.facts, r.row) }))

@@ -77,6 +77,22 @@ describe('every job seeker whose seek status lets recruiters find them is in the
   });
 });
 
+describe('a major is of the subject the catalogue files it under', () => {
+  it('a 博士 of 凝聚态物理 who named no subject is recommended on the first page for a 物理学 teaching post, and found by the subject 物理学', async () => {
+    const phone = '13712349005';
+    const user = backend.server().ctx.store.register(phone, '+86');
+    const seeker = await demoSession(backend.server(), phone);
+    await seeker.post('/api/user/update-user-identity?identify=1');
+    const physicist = { ...profile('莫远川', 1), gender: 1, major: '凝聚态物理', company: '北湾量子研究所', job_title: '研究员', content: '低温输运测量与器件制备', desc: '八年低温实验经验，熟悉稀释制冷机与微纳加工。', tags: [] };
+    expect((await seeker.post('/api/user/v1-2-1/init-data', physicist)).state).toBe(0);
+    const subjects = { key: 'subject', title: '您所在的一级学科是？', title2: '此岗位的学科方向', tags: ['物理学'] };
+    const salary = { month_b: 25, month_t: 35, year_b: null, year_t: null, negotiation: false, use_range: 1, month_nums: 12 };
+    const posted = await recruiter.post('/recruitment/api/edu/update-position/', { id: null, iscopy: false, title: '教学科研岗（凝聚态方向）', otype_id: TEACHING, edu_level: 1, work_exp: 0, salary, detail: '承担本科与研究生课程教学，开展低温实验研究。', companyaddress_id: 401, isshow: 1, tags: [subjects] });
+    expect(await ids({ position: (posted.data as Row).id, preference_setting: { pos_type: 3, subject: 2, major: 2, address: 1 } })).toContain(user.id);
+    expect((await candidates({ field: ['物理学'], keyword: '莫远川' })).map((c) => c.id)).toEqual([user.id]);
+  });
+});
+
 describe('a job seeker who hides is found by no recruiter she hides from', () => {
   const HIDING = '13712349003';
   const NAME = '夏知秋';

@@ -2,6 +2,7 @@
 // recruiter edits the record itself, the job seeker's replies are shaped from it on each call.
 import { CP_TYPES, EDU_LEVELS, FEED_PROVINCES, type JobFilter } from './feed_catalogue';
 import { jobTypeName } from './job_types';
+import { subjectOf } from './subject_catalogue';
 import { DEFAULT_AREA_CODE, NEW_USER_NICKNAME, type DemoStore, type DemoUser, type Person } from './store';
 
 type Row = Record<string, unknown>;
@@ -195,7 +196,7 @@ export function personRowOf(store: DemoStore, person: Person, now = new Date()):
   const sections = Object.fromEntries(['project', 'school', 'academic', 'certificate', 'journal', 'meet', 'patent', 'book'].map((key) => [key, resume[key] ?? []]));
   return {
     id: person.id, name, nickname: `${name.slice(0, 1)}${user.gender === 2 ? '女士' : '先生'}`, avatar: user.avatar ?? '', age: ageIn(user.birthday, now), gender: user.gender ?? 0, level: educations[0]?.level ?? '',
-    ...seeking, desc: resume.advantage ?? '', seeker_tags: resume.defined_tag ?? [], hometown: base.hometown_str ?? '', phone: store.userById(person.id)?.phone ?? '', area_code: store.userById(person.id)?.area_code ?? DEFAULT_AREA_CODE,
+    ...seeking, subject: String(seeking.subject ?? '') || (subjectOf(String(educations[0]?.major ?? '')) ?? ''), desc: resume.advantage ?? '', seeker_tags: resume.defined_tag ?? [], hometown: base.hometown_str ?? '', phone: store.userById(person.id)?.phone ?? '', area_code: store.userById(person.id)?.area_code ?? DEFAULT_AREA_CODE,
     work_obj: works[0] ? { name: works[0].name, major: works[0].major } : {}, edu_obj: educations[0] ? { name: educations[0].name, major: educations[0].major } : {},
     educations, works, ...sections, professional: resume.professional ?? '', resume_percent: Number(base.resume_percent ?? 0) / 100, exist_file: Boolean(resume.file),
     honor: { content: ((resume.honor as Row[] | undefined) ?? []).map((h) => String(h.content ?? '')).filter(Boolean).join('\n') },

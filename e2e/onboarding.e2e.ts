@@ -267,7 +267,7 @@ describe('onboarding, the whole online road', () => {
     ]);
     // a teaching post takes a subject preference
     await answerTeachingIntention(page, { province: '上海', city: '上海' });
-    await expect.poll(() => on(page, intent).getByRole('button', { name: '学科偏好' }).textContent()).toContain('材料科学与工程');
+    await expect.poll(() => on(page, intent).getByRole('button', { name: '学科偏好' }).textContent()).toContain('材料科学');
     await animationsSettled(page);
     await screenshot(page, 'onboarding-intention');
     await on(page, intent).getByRole('button', { name: '立即找工作' }).click();
@@ -290,7 +290,7 @@ describe('onboarding, the whole online road', () => {
       email: 'shenqinghe@163.com',
       cities: [310100],
       pos_type_list: [3106],
-      tags: [{ tags: ['材料科学与工程'], title: 'subjectSelect' }],
+      tags: [{ tags: ['材料科学'], title: 'subjectSelect' }],
     });
     expect(String(kept.desc)).toContain('五年材料表征经验');
     expect(user.intentions.map((i) => [i.pos_type, i.cities])).toEqual([[3106, [310100]]]);

@@ -8,6 +8,7 @@ import type { DemoUser } from '../store';
 import { placeTips, cityOfPosition } from '../work_places';
 import { unitColleagues } from '../unit_colleagues';
 import { JOB_TYPE_TREE, jobTypeName } from '../job_types';
+import { SUBJECT_CATALOGUE } from '../subject_catalogue';
 import { CLOSED, DRAFT, EDU_TEXT, EXP_TEXT, RECRUITING, placeLine, salaryText, tagTexts, unitOfJob as unitOf, WAITING } from '../world';
 
 const EDU = '/recruitment/api/edu/';
@@ -23,6 +24,8 @@ const JOB_LIMIT_STATE = 4;
 const PASSED = 1;
 const STATE_TEXT: Record<number, string> = { [RECRUITING]: '招聘中', [WAITING]: '待发布', [CLOSED]: '已关闭', [DRAFT]: '待发布' };
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** The job editor's and the candidate search's subject tree, of the one catalogue the job seeker's side reads too. */
+const SUBJECT_TREE = SUBJECT_CATALOGUE.map((d) => ({ label: d.name, value: d.code, children: d.subjects.map((s) => ({ label: s.name, value: s.code })) }));
 const CITY_IDS: Record<string, number> = { 北京: 110100, 上海: 310100, 杭州: 330100, 广州: 440100, 西安: 610100 };
 
 
@@ -127,7 +130,7 @@ export function recruitJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
   }));
 
   app.post(`${EDU}type-position/`, withUser(ctx, () => ok(JOB_TYPE_TREE)));
-  app.post(`${EDU}get-subject/`, withUser(ctx, () => ok(state().options.subjects)));
+  app.post(`${EDU}get-subject/`, withUser(ctx, () => ok(SUBJECT_TREE)));
   app.post(`${EDU}tags-position/`, withUser(ctx, (_user, request) => {
     const id = Number(body(request).id);
     const byType = state().options.tags as unknown as Record<string, Row[]>;

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { HttpRequestManager } from '@http/http_request';
 import { withDemoBackend } from '@/test_support/demo_backend';
+import { DEMO } from '@/test_support/demo_accounts';
+import { demoSession } from '@/test_support/demo_session';
 
 const backend = withDemoBackend();
 const http = () => HttpRequestManager.getInstance();
@@ -45,5 +47,24 @@ describe('job intentions', () => {
     const own = user().intentions[0].id as number;
     expect(await http().setUserJobIntentByHttp(intention(own))).toBe(own);
     expect(user().intentions).toHaveLength(3);
+  });
+});
+
+describe('one subject catalogue on both sides', () => {
+  type Tree = { label: string; value: number; children: { label: string; value: number }[] }[];
+  type Picker = { name: string; order: number; children: { id: number; name: string }[] }[];
+
+  it("the job seeker's subject picker offers the recruiter's groups and subjects, and the majors are filed under them", async () => {
+    const recruiter = await demoSession(backend.server(), DEMO.recruiterVerified);
+    const seeker = await demoSession(backend.server(), DEMO.seekerVip);
+    const editor = (await recruiter.post('/recruitment/api/edu/get-subject/')).data as Tree;
+    const params = ((await (await seeker.get('/api/user/get-intention-params')).json()) as { data: { subject: Picker; major: { id: number; name: string; subject: number }[] } }).data;
+    expect(editor.length).toBe(12);
+    expect(params.subject.map((g) => [g.order, g.name, g.children.map((c) => [c.id, c.name])])).toEqual(editor.map((g) => [g.value, g.label, g.children.map((c) => [c.value, c.label])]));
+    const subjectCodes = new Set(editor.flatMap((g) => g.children.map((c) => c.value)));
+    expect(params.major.every((m) => subjectCodes.has(m.subject))).toBe(true);
+    expect(params.major.find((m) => m.name === '凝聚态物理')?.subject).toBe(702);
+    const found = ((await (await seeker.get(`/api/user/get-major?keyword=${encodeURIComponent('物理')}`)).json()) as { data: { name: string }[] }).data.map((m) => m.name);
+    expect(found).toEqual(expect.arrayContaining(['物理学', '凝聚态物理', '材料物理']));
   });
 });

@@ -8,6 +8,7 @@ import { jobCard } from './seeker_jobs';
 import { DEMO_INVITE_CODE } from '../recruit_verification';
 import { RECRUITER_IDENTITY } from '../roles';
 import { INTENTION_TYPE_TREE, isTeachingType, jobTypeName } from '../job_types';
+import { SUBJECT_CATALOGUE } from '../subject_catalogue';
 
 type Row = Record<string, unknown>;
 
@@ -16,18 +17,9 @@ const CITIES = [
   { name: '上海', order: 2, children: [{ id: 310100, name: '上海' }] },
   { name: '浙江', order: 3, children: [{ id: 330100, name: '杭州' }, { id: 330200, name: '宁波' }] },
 ];
-const SUBJECTS = [
-  { name: '工学', order: 1, children: [{ id: 101, name: '材料科学与工程' }, { id: 102, name: '计算机科学与技术' }] },
-  { name: '理学', order: 2, children: [{ id: 201, name: '化学' }, { id: 202, name: '生物学' }] },
-  { name: '医学', order: 3, children: [{ id: 301, name: '临床医学' }] },
-];
-const MAJORS = [
-  { id: 1, name: '材料科学与工程', subject: 101 },
-  { id: 2, name: '材料物理', subject: 101 },
-  { id: 3, name: '计算机科学与技术', subject: 102 },
-  { id: 4, name: '临床医学', subject: 301 },
-  { id: 5, name: '生物信息学', subject: 202 },
-];
+/** The intention's subject picker and the education's majors, of the one catalogue the recruiter's side reads too. */
+const SUBJECTS = SUBJECT_CATALOGUE.map((d) => ({ name: d.name, order: d.code, children: d.subjects.map((s) => ({ id: s.code, name: s.name })) }));
+const MAJORS = SUBJECT_CATALOGUE.flatMap((d) => d.subjects.flatMap((s) => s.majors.map((name) => ({ name, subject: s.code })))).map((major, i) => ({ id: i + 1, ...major }));
 /** The one demo account that is asked, once, through which channel it came. */
 const SOURCE_QUESTION_USER = 10006;
 const INTENTION_PARAMS = { pos_type: INTENTION_TYPE_TREE, city: CITIES, subject: SUBJECTS, major: MAJORS };

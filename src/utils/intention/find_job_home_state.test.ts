@@ -24,9 +24,9 @@ describe('FindJobHomeState option trees', () => {
     expect(labels(state.positionTypeList)).toEqual(['-1:科研岗', '-1:医疗岗']);
     expect([...state.positionTypeGroups[0].keys()]).toEqual(['博士后', '教学与研究', '研究与技术']);
     expect(labels(state.positionTypeGroups[0].get('教学与研究')!)[1]).toBe('3106:教学科研(科研岗 - 教学与研究 - 教学科研)');
-    expect(labels(state.subjectCategories)).toEqual(['1:工学', '2:理学', '3:医学']);
-    expect(labels(state.subjectLists[0])[1]).toBe('102:计算机科学与技术(工学 - 计算机科学与技术)');
-    expect(state.majors).toHaveLength(5);
+    expect(labels(state.subjectCategories)).toEqual(['1:哲学', '2:经济学', '3:法学', '4:教育学', '5:文学', '6:历史学', '7:理学', '8:工学', '9:农学', '10:医学', '12:管理学', '13:艺术学']);
+    expect(labels(state.subjectLists[7])[1]).toBe('812:计算机科学(工学 - 计算机科学)');
+    expect(state.majors.length).toBeGreaterThan(state.subjectLists.flat().length);
     expect(state.pickerColumnCount.value).toBe(3);
   });
 
