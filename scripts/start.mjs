@@ -2,6 +2,7 @@
 // The backend starts once the app's server is up, so its guide to the demo accounts comes last.
 import { spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
+import { stripVTControlCharacters } from 'node:util';
 
 const backendPort = process.env.VARTO_DEMO_PORT ?? '8787';
 const appPort = process.env.PORT ?? '5173';
@@ -32,7 +33,8 @@ const app = watch(spawn('npx', ['vite', '--port', appPort, '--strictPort'], { st
 let backendStarted = false;
 createInterface({ input: app.stdout }).on('line', (line) => {
   console.log(line);
-  if (backendStarted || !line.includes('Local:')) return;
+  // coloured where the environment asks for colour (CI does), even into a pipe
+  if (backendStarted || !stripVTControlCharacters(line).includes('Local:')) return;
   backendStarted = true;
   console.log(`\nVarto: open http://127.0.0.1:${appPort}/ (390 x 844 phone view)\n`);
   watch(spawn('npx', ['tsx', 'demo-server/main.ts'], { stdio: ['ignore', 'inherit', 'inherit'], env, detached: true }));

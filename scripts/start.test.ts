@@ -44,14 +44,16 @@ const descendants = (root: number): number[] => {
   return below(root);
 };
 
-const alive = (pid: number) => {
+/** Whether `signal` reached process `pid`; 0 only asks whether it lives. */
+const signalled = (pid: number, signal: NodeJS.Signals | 0) => {
   try {
-    process.kill(pid, 0);
+    process.kill(pid, signal);
     return true;
   } catch {
     return false;
   }
 };
+const alive = (pid: number) => signalled(pid, 0);
 
 describe('the start runner', () => {
   it.each(['SIGTERM', 'SIGINT'] as const)(
@@ -60,16 +62,23 @@ describe('the start runner', () => {
       const [appPort, backendPort] = [await freePort(), await freePort()];
       const runner = spawn(process.execPath, ['scripts/start.mjs'], {
         cwd: ROOT,
-        env: { ...process.env, PORT: String(appPort), VARTO_DEMO_PORT: String(backendPort) },
+        // CI=true colours the app server's lines even into a pipe
+        env: { ...process.env, CI: 'true', PORT: String(appPort), VARTO_DEMO_PORT: String(backendPort) },
         stdio: 'ignore',
       });
       const ended = once(runner, 'exit');
-      await expect.poll(async () => (await listening(appPort)) && (await listening(backendPort)), { timeout: START_LIMIT_MS, interval: 200 }).toBe(true);
-      const started = descendants(runner.pid!);
-      runner.kill(signal);
-      await ended;
-      await expect.poll(() => started.filter(alive), { timeout: 20_000, interval: 200 }).toEqual([]);
-      expect([await listening(appPort), await listening(backendPort)]).toEqual([false, false]);
+      let started: number[] = [];
+      try {
+        await expect.poll(async () => (await listening(appPort)) && (await listening(backendPort)), { timeout: START_LIMIT_MS, interval: 200 }).toBe(true);
+        started = descendants(runner.pid!);
+        runner.kill(signal);
+        await ended;
+        await expect.poll(() => started.filter(alive), { timeout: 20_000, interval: 200 }).toEqual([]);
+        expect([await listening(appPort), await listening(backendPort)]).toEqual([false, false]);
+      } finally {
+        // a failed case leaves nothing behind to hold the next one's ports
+        for (const pid of [...started, ...descendants(runner.pid!), runner.pid!]) signalled(pid, 'SIGKILL');
+      }
     },
     START_LIMIT_MS + 30_000,
   );

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FilterContent } from '@bean/filter_content_bean';
+import { LoadingStatus } from '@bean/loading_status';
 import { MessageHomeItemBean } from '@bean/message/message_home_item_bean';
 import { MyInfoData } from '@bean/my/my_info_entity';
 import { registry } from '@platform/registry';
@@ -99,9 +100,10 @@ describe('HomeBottomNavigation', () => {
 
   it('a tap while every tab is still empty starts each reload first, in the tabs\' order, then the steps by tab, in order', async () => {
     backend.server().ctx.faults.current = { reply: ok([], { total: 0 }), path: '/api/basic/query-company' };
-    const { calls, home, unit } = recordingControllers();
-    // the units' own start has ended with no unit, so the tap reloads them at once
+    const { calls, home, message, unit } = recordingControllers();
+    // the units' own start has ended with no unit, and the rooms' first load with none, so the tap reloads both
     await unit.started;
+    message.rooms.loadingStatus.value = LoadingStatus.success;
     calls.splice(0);
     home.currentTab.value = 1;
     onHomeTabTap(3);
