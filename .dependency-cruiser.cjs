@@ -12,11 +12,15 @@ const SEEKER_SHARED = 'utils/intention/|account/my_home_state\\.ts$';
 const RECRUIT_SHARED = '(utils|widget)/recruit_|account/mine_state\\.ts$|utils/pay_util\\.ts$';
 const ROLE_SHARED = `^src/(${SEEKER_SHARED}|${RECRUIT_SHARED})`;
 // The job seeker's own code: its feature folders, its shared pieces, its home, its HTTP client.
-const SEEKER_CODE = `^src/((home|login|message|my|resume|unit)_module/|${SEEKER_SHARED}|seeker_home_page\\.ts$|http/http_request\\.ts$)`;
+// A page sits in a folder of the roles its route table row serves (scripts/role_folders.test.ts holds it).
+const SEEKER_CODE = `^src/((home|login|message|my|resume|unit)_module/|${SEEKER_SHARED}|seeker_home_page\\.ts$|http/(http_request|seeker_resume_api)\\.ts$)`;
 // The recruiter's own code: its feature folders, its shared pieces, its home, its HTTP client.
 const RECRUIT_CODE = `^src/(recruit_[a-z_]+_module/|${RECRUIT_SHARED}|http/recruit_|recruit_home_page\\.ts$)`;
-// Code of both roles below the features: the shared services and widgets, and the account's shared part.
-const BOTH_ROLES_SHARED = '^src/(utils|widget|channel|account)/';
+// Code of both roles below the features: the shared services and widgets, the account's shared
+// part and the app state.
+const BOTH_ROLES_SHARED = '^src/((utils|widget|channel|account)/|(main_state|my_route_observer)\\.ts$)';
+// The one file that opens the chat's socket.
+const CHAT_SERVICE = '^src/utils/websocket/message_server_state\\.ts$';
 
 // From the ground up. A file of src/ that no layer holds may import nothing of src/.
 const LAYERS = [
@@ -79,6 +83,25 @@ module.exports = {
       from: { path: '^src/', pathNot: [SEEKER_CODE, TESTS, '^src/test_support/'] },
       to: { path: '^src/http/(http_request|seeker_resume_api)\\.ts$', dependencyTypesNot: ['dynamic-import', 'type-only'] },
     },
+    // Each role's own code, its features and its pieces below them, imports nothing of the other
+    // role's own, not even a type: what both roles use is code of both roles.
+    ...[
+      ['seeker-code-apart', SEEKER_CODE, RECRUIT_CODE],
+      ['recruit-code-apart', RECRUIT_CODE, SEEKER_CODE],
+    ].map(([name, own, other]) => ({
+      name,
+      comment: "one role's own code imports nothing of the other role's own, not even a type: move what both roles use to code of both roles; code of one role reaches the other's client through recruitHttpRequest() or httpRequestManager()",
+      severity: 'error',
+      from: { path: own, pathNot: TESTS },
+      to: { path: other, pathNot: TESTS, dependencyTypesNot: ['dynamic-import'] },
+    })),
+    {
+      name: 'socket-in-the-chat-service',
+      comment: "only the chat service opens the socket (@platform/socket): the rest of the app talks to the chat through MessageServerState",
+      severity: 'error',
+      from: { path: '^src/', pathNot: [CHAT_SERVICE, '^src/platform/', TESTS, '^src/test_support/'] },
+      to: { path: '^src/platform/socket\\.ts$' },
+    },
     {
       // Only the clients send: a page calls an endpoint method, and lint refuses fetch, XMLHttpRequest and WebSocket outside src/platform/ and src/http/.
       name: 'http-through-the-clients',
@@ -90,9 +113,9 @@ module.exports = {
     {
       // A shared service or widget takes what differs by role from its caller, or asks appHandlers for it.
       name: 'shared-code-without-role-code',
-      comment: "code of both roles below the features imports neither role's own pieces (the job seeker's intentions and account holder, the recruiter's recruit_ pieces, account holder and payment), not even a type: a piece only one role uses is that role's own",
+      comment: "code of both roles (below the features, or a feature folder of neither role's) imports neither role's own pieces (the job seeker's intentions and account holder, the recruiter's recruit_ pieces, account holder and payment), not even a type: a piece only one role uses is that role's own",
       severity: 'error',
-      from: { path: BOTH_ROLES_SHARED, pathNot: [ROLE_SHARED, TESTS] },
+      from: { path: [BOTH_ROLES_SHARED, FEATURE_FOLDER], pathNot: [SEEKER_CODE, RECRUIT_CODE, TESTS] },
       to: { path: ROLE_SHARED },
     },
     {

@@ -19,6 +19,17 @@ const CSS_COLOURS = [
 const NETWORK_MESSAGE = 'Talk to the server through an endpoint method of the HTTP clients in src/http/.';
 const NETWORK_GLOBALS = ['fetch', 'XMLHttpRequest', 'WebSocket'];
 const NETWORK_OWNERS = ['window', 'globalThis', 'self'];
+const isOwnerChain = (node) =>
+  node.type === 'Identifier' ? NETWORK_OWNERS.includes(node.name) : node.type === 'MemberExpression' && !node.computed && NETWORK_OWNERS.includes(node.property.name) && isOwnerChain(node.object);
+// no-restricted-properties names one owner; this takes a chain of them (`globalThis.window.fetch`).
+const networkThroughOwners = {
+  meta: { type: 'problem', messages: { network: NETWORK_MESSAGE } },
+  create: (context) => ({
+    MemberExpression(node) {
+      if (!node.computed && NETWORK_GLOBALS.includes(node.property.name) && node.object.type === 'MemberExpression' && isOwnerChain(node.object)) context.report({ node, messageId: 'network' });
+    },
+  }),
+};
 
 export default tseslint.config(
   { ignores: ['dist/', 'dist-e2e/', 'node_modules/', 'e2e/screenshots/', '.cache/'] },
@@ -53,7 +64,9 @@ export default tseslint.config(
     // A page or a controller calls an endpoint method; the tests and their support reach the demo backend as they need.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/http/**', 'src/test_support/**', '**/*.test.{ts,tsx}'],
+    plugins: { varto: { rules: { 'network-through-owners': networkThroughOwners } } },
     rules: {
+      'varto/network-through-owners': 'error',
       'no-restricted-globals': ['error', ...NETWORK_GLOBALS.map((name) => ({ name, message: NETWORK_MESSAGE }))],
       'no-restricted-properties': ['error', ...NETWORK_OWNERS.flatMap((object) => NETWORK_GLOBALS.map((property) => ({ object, property, message: NETWORK_MESSAGE })))],
     },

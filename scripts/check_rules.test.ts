@@ -14,7 +14,7 @@ const ROOT = join(import.meta.dirname, '..');
 const CHECK_LIMIT_MS = 60_000;
 
 describe('lint refuses talking to the network outside the transport and the clients', () => {
-  const NETWORK_RULES = new Set(['no-restricted-globals', 'no-restricted-properties']);
+  const NETWORK_RULES = new Set(['no-restricted-globals', 'no-restricted-properties', 'varto/network-through-owners']);
   const eslint = new ESLint({ cwd: ROOT });
   const networkRulesBroken = async (file: string, code: string) => {
     const [result] = await eslint.lintText(code, { filePath: join(ROOT, file) });
@@ -28,6 +28,8 @@ describe('lint refuses talking to the network outside the transport and the clie
     ['a WebSocket in a shared service', 'src/utils/websocket/message_server_state.ts', "new WebSocket('ws://127.0.0.1/chat');"],
     ["the window's fetch in a widget", 'src/widget/job_item.tsx', "void window.fetch('/api/job/list');"],
     ["the global object's fetch in the app state", 'src/main_state.ts', "void globalThis.fetch('/api/job/list');"],
+    ["a worker scope's fetch in a shared service", 'src/utils/open_page.ts', "void self.fetch('/api/job/list');"],
+    ["the global object's window's fetch in a page", 'src/home_module/home_page.tsx', "void globalThis.window.fetch('/api/job/list');"],
   ])('%s fails', async (_case, file, code) => {
     expect(await networkRulesBroken(file, code)).toBe(1);
   }, CHECK_LIMIT_MS);
@@ -89,11 +91,19 @@ describe('the layer check refuses an import of each kind its rules name', () => 
     // code of both roles imports neither role's own pieces
     ["a shared widget importing the job seeker's intentions", 'src/widget/find_job_filter/find_job_filter_state.ts', "import { FindJobPreferenceState } from '@utils/intention/find_job_preference_state';\nexport const holder = FindJobPreferenceState;", 'shared-code-without-role-code'],
     ["a shared widget importing the recruiter's filter rule", 'src/widget/wheel_sheet.tsx', "import { MAX_AGE } from '@utils/recruit_filter/candidate_filter_rule';\nexport const oldest = MAX_AGE;", 'shared-code-without-role-code'],
-    ["a shared widget importing the recruiter's card", 'src/widget/virtual_rows.tsx', "import { RecruitWorkerItem } from '@widget/recruit_worker_item';\nexport const card = RecruitWorkerItem;", 'shared-code-without-role-code'],
+    ["a shared widget importing the recruiter's candidate rows", 'src/widget/virtual_rows.tsx', "import { CandidateRows } from '@widget/recruit_candidate_rows';\nexport const rows = CandidateRows;", 'shared-code-without-role-code'],
     ["the shared account naming a role's account holder, even by type", 'src/account/live_account.ts', "import type { MyHomeState } from '@/account/my_home_state';\nexport type Holder = MyHomeState;", 'shared-code-without-role-code'],
     // each role's client with its own code
     ["a shared widget importing the job seeker's client", 'src/widget/job_item.tsx', "import { HttpRequestManager } from '@http/http_request';\nexport const client = HttpRequestManager;", 'seeker-endpoints-with-seeker-code'],
     ["a shared service importing the recruiter's client", 'src/utils/open_page.ts', "import { RecruitHttpRequest } from '@http/recruit_http_request';\nexport const client = RecruitHttpRequest;", 'recruit-endpoints-with-recruit-code'],
+    // each role's own code apart from the other's, not even a type
+    ["a recruiter feature importing the job seeker's intentions", 'src/recruit_home_module/recruit_home_state.ts', "import { FindJobPreferenceState } from '@utils/intention/find_job_preference_state';\nexport const holder = FindJobPreferenceState;", 'recruit-code-apart'],
+    ["a job seeker feature naming the recruiter's unit settling, by type", 'src/home_module/home_state.ts', "import type { settleUnitAndOpenCard } from '@utils/recruit_unit_settle';\nexport type Settle = typeof settleUnitAndOpenCard;", 'seeker-code-apart'],
+    // the app state is code of both roles
+    ["the app state importing the recruiter's account holder", 'src/main_state.ts', "import { MineState } from '@/account/mine_state';\nexport const holder = MineState;", 'shared-code-without-role-code'],
+    ["the route observer naming the job seeker's account holder, by type", 'src/my_route_observer.ts', "import type { MyHomeState } from '@/account/my_home_state';\nexport type Holder = MyHomeState;", 'shared-code-without-role-code'],
+    ["a page of both roles importing the job seeker's client", 'src/settings_module/my_notify_setting_state.ts', "import { HttpRequestManager } from '@http/http_request';\nexport const client = HttpRequestManager;", 'seeker-endpoints-with-seeker-code'],
+    ['a page opening the socket itself', 'src/recruit_message_module/recruit_message_detail_state.ts', "import { openSocket } from '@platform/socket';\nexport const open = openSocket;", 'socket-in-the-chat-service'],
     // features apart, layers upward
     ["a feature importing another's", 'src/home_module/home_page.tsx', "import { RecruitHomeState } from '@/recruit_home_module/recruit_home_state';\nexport const home = RecruitHomeState;", 'features-apart'],
     ['a widget importing the app state', 'src/widget/job_item.tsx', "import { MainState } from '@/main_state';\nexport const main = MainState;", 'no-import-above-shared-services-and-widgets'],
@@ -104,7 +114,8 @@ describe('the layer check refuses an import of each kind its rules name', () => 
   it.each([
     ['an endpoint module over the core and the transport', 'src/http/seeker_job_api.ts', "import { HttpRequestCore } from '@http/http_request_core';\nimport { httpSend } from '@platform/http';\nexport const parts = [HttpRequestCore, httpSend];"],
     ['a test building a client', 'src/recruit_mine_module/recruit_my_chat_state.test.ts', "import { HttpRequestCore } from '@http/http_request_core';\nexport const core = HttpRequestCore;"],
-    ["a recruiter's piece using another", 'src/widget/recruit_candidate_rows.tsx', "import { RecruitWorkerItem } from '@widget/recruit_worker_item';\nimport { MAX_AGE } from '@utils/recruit_filter/candidate_filter_rule';\nexport const parts = [RecruitWorkerItem, MAX_AGE];"],
+    ["a recruiter's piece using another and a card of both roles", 'src/widget/recruit_candidate_rows.tsx', "import { CandidateCard } from '@widget/candidate_card';\nimport { MAX_AGE } from '@utils/recruit_filter/candidate_filter_rule';\nexport const parts = [CandidateCard, MAX_AGE];"],
+    ["a page of both roles using the shared client and a card of both roles", 'src/notice_module/message_search_result_page.tsx', "import { SharedHttpRequest } from '@http/shared_http_request';\nimport { CandidateRoomRow } from '@widget/candidate_room_row';\nexport const parts = [SharedHttpRequest, CandidateRoomRow];"],
     ["the job seeker's intentions using the job seeker's client", 'src/utils/intention/find_job_preference_state.ts', "import { HttpRequestManager } from '@http/http_request';\nexport const client = HttpRequestManager;"],
   ])('%s passes', async (_case, file, code) => {
     expect(await rulesBroken(file, code)).toEqual([]);

@@ -17,7 +17,7 @@ import { palette } from '@toolbox/palette';
 import { startScreenAdaptation } from '@platform/screen';
 import { CandidateRows } from '@widget/recruit_candidate_rows';
 import { JobItem } from '@widget/job_item';
-import { RecruitWorkerItem } from '@widget/recruit_worker_item';
+import { CandidateCard } from '@widget/candidate_card';
 
 const params = new URLSearchParams(location.search);
 const mode = params.get('mode') ?? 'virtual';
@@ -47,7 +47,7 @@ function PlainVirtualRows({ scroller, count }: { scroller: HTMLDivElement | null
         <div key={row.key} ref={virtualizer.measureElement} data-index={row.index} role="listitem" style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}>
           {kind === 'candidates' ? (
             <div data-testid="candidate-row" style={{ padding: '0 16px 12px' }}>
-              <RecruitWorkerItem worker={workers[row.index]} dimViewed />
+              <CandidateCard worker={workers[row.index]} dimViewed />
             </div>
           ) : (
             <div style={cardStyle(jobs[row.index])}>

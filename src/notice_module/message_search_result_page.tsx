@@ -10,7 +10,7 @@ import { fs14fwRNTextStyle, fs16fwRNTextStyle, textCss } from '@utils/universal_
 import { AssetIcon } from '@widget/asset_icon';
 import { CustomSearchBox } from '@widget/custom_search_box';
 import { MessageItem, ROOM_ROW_HEIGHT } from '@widget/message_home_item';
-import { RecruitMessageItem } from '@widget/recruit_message_item';
+import { CandidateRoomRow } from '@widget/candidate_room_row';
 import { VirtualRows, type VirtualRowProps } from '@widget/virtual_rows';
 import { appHandlers } from '@/app_handlers';
 import { MessageSearchState } from '@utils/message_search_state';
@@ -27,7 +27,7 @@ const ResultRow = observer(function ResultRow({ item }: VirtualRowProps<MessageH
   const keyword = state.controller.text;
   return (
     <div role="button" aria-label={item.tname}>
-      {state.isRecruit ? <RecruitMessageItem item={item} searchKeyword={keyword} /> : <MessageItem item={item} searchKeyword={keyword} />}
+      {state.isRecruit ? <CandidateRoomRow item={item} searchKeyword={keyword} /> : <MessageItem item={item} searchKeyword={keyword} />}
     </div>
   );
 });

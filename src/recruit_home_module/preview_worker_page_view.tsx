@@ -11,7 +11,7 @@ import { NO_TRACK_TEXT } from '@utils/track/element_util';
 import { AssetIcon } from '@widget/asset_icon';
 import { BottomTabBar, BottomTabItem, TO_TOP_ICON } from '@widget/bottom_tab_bar';
 import { plainButton } from '@widget/recruit_filter/candidate_list_header';
-import { RecruitWorkerItem } from '@widget/recruit_worker_item';
+import { CandidateCard } from '@widget/candidate_card';
 import { ExposureMark, ExposureType, ScrollItemVisibleListener } from '@widget/scroll_item_visible_listener';
 import { recruitTipRow, TipRightWidgetType } from '@widget/title_and_content_row';
 import { Routes } from '@/route_table';
@@ -118,7 +118,7 @@ export const PreviewHomeWorkerList = observer(function PreviewHomeWorkerList({ p
       <div ref={scroller} onScroll={(event) => preview.onListScroll(event.currentTarget.scrollTop)} style={{ height: '100%', overflowY: 'auto' }}>
         {preview.homeWorkers.map((worker, i) => (
           <div key={`${worker.id ?? i}-${i}`} role="button" data-testid="candidate-row" onClick={ask} style={{ padding: `0 ${w(16)} ${h(12)}`, cursor: 'pointer' }}>
-            <RecruitWorkerItem worker={worker} />
+            <CandidateCard worker={worker} />
             <ExposureMark index={i} />
           </div>
         ))}

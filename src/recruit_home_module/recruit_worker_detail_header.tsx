@@ -6,7 +6,7 @@ import { cssColor, withOpacity } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { StringExtension } from '@toolbox/strings';
 import { fs10fwSBTextStyle, fs12fwRNTextStyle, fs13fwRNTextStyle, fs15fwRNTextStyle, fs16fwSBTextStyle, fs22fwSBTextStyle, textCss } from '@utils/universal_text';
-import { AvatarBlock } from '@widget/recruit_worker_item';
+import { AvatarBlock } from '@widget/candidate_card';
 import { TitledSheet } from '@widget/titled_sheet';
 
 const NO_NAME = '求职者';

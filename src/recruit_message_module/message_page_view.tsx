@@ -10,7 +10,7 @@ import { fs12fwRNTextStyle, fs14fwRNTextStyle, fs14fwSBTextStyle, fs24fwSBTextSt
 import { AssetIcon } from '@widget/asset_icon';
 import { CustomTabViewSwitchable } from '@widget/custom_tab_view_switchable';
 import type { HomeTabProps } from '@widget/home_tab';
-import { RecruitMessageItem } from '@widget/recruit_message_item';
+import { CandidateRoomRow } from '@widget/candidate_room_row';
 import { RoomList } from '@widget/room_list';
 import { ROLE_ARGUMENT } from '@/app_role';
 import { Routes } from '@/route_table';
@@ -124,7 +124,7 @@ export const MessagePageView = observer(function MessagePageView({ bottomBar }: 
         <FilterButton state={state} shown={() => mounted.current} />
       </div>
       <AIInviteBanner state={state} />
-      <RoomList state={state} Room={RecruitMessageItem} onOpen={openRoom} emptyTop={150} />
+      <RoomList state={state} Room={CandidateRoomRow} onOpen={openRoom} emptyTop={150} />
       {bottomBar}
     </div>
   );

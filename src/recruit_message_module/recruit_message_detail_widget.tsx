@@ -12,7 +12,7 @@ import { online } from '@utils/network_guard';
 import { openPage } from '@utils/open_page';
 import { ChatNotice } from '@widget/chat/chat_bubbles';
 import type { ChatRowSlots } from '@widget/chat/chat_row';
-import { RecruitWorkerItem } from '@widget/recruit_worker_item';
+import { CandidateCard } from '@widget/candidate_card';
 import { SUMMARY_CARD_KIND } from '@/recruit_message_module/recruit_message_detail_state';
 import { Routes } from '@/route_table';
 
@@ -52,7 +52,7 @@ function SummaryCard({ worker }: { worker: SimpleWorker }) {
   const open = () => void openPage(Routes.recruitWorkerDetail, { arguments: worker.id, parameters: { from: '消息', source: '1' } });
   return (
     <div role="button" data-testid="chat-summary-card" onClick={open} style={{ margin: `0 ${w(16)}`, cursor: 'pointer' }}>
-      <RecruitWorkerItem worker={worker} showSalary={false} />
+      <CandidateCard worker={worker} showSalary={false} />
     </div>
   );
 }

@@ -3,7 +3,7 @@ import { h, w } from '@platform/screen';
 import { palette } from '@toolbox/palette';
 import { fs13fwRNTextStyle, fs14fwRNTextStyle, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
-import { RecruitWorkerItem } from '@widget/recruit_worker_item';
+import { CandidateCard } from '@widget/candidate_card';
 import { RecruitLookWorkerItem } from '@/recruit_mine_module/recruit_look_worker_item';
 import type { RecruitMyChatState } from '@/recruit_mine_module/recruit_my_chat_state';
 
@@ -17,7 +17,7 @@ const CollectWorkerGroup = observer(function CollectWorkerGroup({ state, label }
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), padding: `0 ${w(16)}` }}>
         {workers.map((worker, i) => (
           <div key={`${worker.id}-${i}`} role="button" onClick={() => state.openWorker(worker)} style={{ cursor: 'pointer' }}>
-            {viewers ? <RecruitLookWorkerItem worker={worker} /> : <RecruitWorkerItem worker={worker} showSalary={false} />}
+            {viewers ? <RecruitLookWorkerItem worker={worker} /> : <CandidateCard worker={worker} showSalary={false} />}
           </div>
         ))}
       </div>

@@ -6,7 +6,7 @@ import { StringExtension } from '@toolbox/strings';
 import { ImageUtil } from '@utils/image_util';
 import { fs10fwSBTextStyle, fs13fwRNTextStyle, fs14fwRNTextStyle, fs18fwSBTextStyle, lineClamp, semiBoldMerge, textCss } from '@utils/universal_text';
 import { AssetIcon } from '@widget/asset_icon';
-import { GenderBadge } from '@widget/recruit_worker_item';
+import { GenderBadge } from '@widget/candidate_card';
 import { stringListTransformListRow } from '@widget/text_row_util';
 
 const filled = (text: string | null | undefined): text is string => StringExtension.isNotNullAndBlank(text ?? null);

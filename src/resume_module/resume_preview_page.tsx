@@ -9,7 +9,7 @@ import { fs12fwRNTextStyle, fs14fwRNls3TextStyle, fs14fwRNTextStyle, fs16fwSBTex
 import { AssetIcon } from '@widget/asset_icon';
 import { BaseBarCenter } from '@widget/base_bar_center';
 import { CustomTabViewDouble, ExtendedPageController, ExtendedPageView } from '@widget/custom_tab_view_double';
-import { RecruitWorkerItem } from '@widget/recruit_worker_item';
+import { CandidateCard } from '@widget/candidate_card';
 import { MyHomeState } from '@/account/my_home_state';
 import { SectionHeading } from '@/resume_module/resume_home_cards';
 import { ResumeHomeState } from '@/resume_module/resume_home_state';
@@ -42,7 +42,7 @@ const TalentCardPage = observer(function TalentCardPage({ state }: { state: Resu
     <div data-testid="talent-card" style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       <AssetIcon path="images/background_resume_worker_card.webp" width={390} height={760} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
       <div style={{ position: 'relative', padding: `${h(24)} ${w(16)} 0` }}>
-        <RecruitWorkerItem worker={worker} showSalary={false} />
+        <CandidateCard worker={worker} showSalary={false} />
         <AssetIcon path="images/background_resume_worker_item.webp" width={358} height={120} style={{ marginTop: h(12) }} />
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: `${h(24)} ${w(24)} calc(${h(32)} + env(safe-area-inset-bottom, 0px))`, background: cssColor(palette.surface), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(10), overflow: 'hidden' }}>

@@ -4,7 +4,7 @@ import type { SimpleWorker } from '@bean/recruit/simple_worker_model';
 import { h, hNum, w } from '@platform/screen';
 import { installStyleRules } from '@platform/style_rules';
 import { EmptySearchList } from '@widget/empty_search_list';
-import { RecruitWorkerItem, workerItemHeight, workerTexts } from '@widget/recruit_worker_item';
+import { CandidateCard, workerItemHeight, workerTexts } from '@widget/candidate_card';
 import { useRowGlyphs } from '@widget/row_glyphs';
 import { VirtualRows, type VirtualRowProps } from '@widget/virtual_rows';
 
@@ -15,10 +15,10 @@ installStyleRules('candidate row', () => ({ 'candidate-row': { padding: `0 ${w(S
 
 /** The candidate card of a row, dimmed once viewed; made once per salary choice, so the rows keep their cards. */
 function cardWith(showSalary: boolean) {
-  return function CandidateCard({ item }: VirtualRowProps<SimpleWorker>) {
+  return function CandidateRow({ item }: VirtualRowProps<SimpleWorker>) {
     return (
       <div data-testid="candidate-row" data-viewed={item.isViewed} className="candidate-row">
-        <RecruitWorkerItem worker={item} showSalary={showSalary} dimViewed />
+        <CandidateCard worker={item} showSalary={showSalary} dimViewed />
       </div>
     );
   };

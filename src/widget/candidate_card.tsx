@@ -210,7 +210,7 @@ export function workerTexts(worker: SimpleWorker): RowTexts {
 }
 
 /** A candidate as recruiters see them; the list adds the tap. */
-export function RecruitWorkerItem({ worker, showSalary, dimViewed }: { worker: SimpleWorker; showSalary?: boolean; dimViewed?: boolean }) {
+export function CandidateCard({ worker, showSalary, dimViewed }: { worker: SimpleWorker; showSalary?: boolean; dimViewed?: boolean }) {
   const color = worker.activeTagColor;
   const edus = worker.app_different_info?.edu ?? [];
   const works = worker.app_different_info?.work ?? [];

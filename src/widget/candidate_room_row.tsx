@@ -57,7 +57,7 @@ const RecruitRoomFrame = memo(function RecruitRoomFrame({ item, searchKeyword }:
  * The recruiter's room row: on the message tab with the swipe actions its list hands it, in the
  * message search without them and with the keyword marked. The list handles the taps.
  */
-export function RecruitMessageItem({ item, searchKeyword = null, actions }: { item: MessageHomeItemBean; searchKeyword?: string | null; actions?: RoomActions }) {
+export function CandidateRoomRow({ item, searchKeyword = null, actions }: { item: MessageHomeItemBean; searchKeyword?: string | null; actions?: RoomActions }) {
   return (
     <RoomSwipe item={item} actions={actions}>
       <RecruitRoomFrame item={item} searchKeyword={searchKeyword} />

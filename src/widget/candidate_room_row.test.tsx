@@ -3,7 +3,7 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MessageHomeItemBean } from '@bean/message/message_home_item_bean';
 import type { RoomActions } from '@widget/message_home_item';
-import { RecruitMessageItem, recruitRoomJob, recruitRoomName } from '@widget/recruit_message_item';
+import { CandidateRoomRow, recruitRoomJob, recruitRoomName } from '@widget/candidate_room_row';
 
 afterEach(cleanup);
 
@@ -11,7 +11,7 @@ const noActions: RoomActions = { onPin: () => undefined, onDelete: () => undefin
 type Fields = Partial<{ id: number; tname: string; job: string; tag: string; draft: string | null; topTime: number | null; unread: number; dnd: boolean }>;
 const row = (f: Fields = {}) => new MessageHomeItemBean(f.id ?? 9101, '', f.tname ?? '林知远', '博士', f.unread ?? 0, f.dnd ?? false, f.topTime ?? null, f.tag ?? '', '您好，请问合作导师是哪位？', 0, 20001, f.job ?? '博士后（材料科学方向）', 1, f.draft ?? null);
 
-describe('RecruitMessageItem', () => {
+describe('CandidateRoomRow', () => {
   it.each([
     ['fourteen ideographs on the tab', '一二三四五六七八九十一二三四', false, '一二三四五六...'],
     ['seven ideographs stay whole (display length 14)', '一二三四五六七', false, '一二三四五六七'],
@@ -31,7 +31,7 @@ describe('RecruitMessageItem', () => {
     ['another tag in grey', { tag: '面试邀请' }, '[面试邀请] 您好，请问合作导师是哪位？', 'rgb(169, 169, 169)'],
     ['a draft whatever the tag', { tag: '求简历', draft: '老师您好' }, '[草稿] 老师您好', 'rgb(255, 82, 66)'],
   ])('last line: %s', (_case, fields, text, prefixColour) => {
-    const { container } = render(<RecruitMessageItem item={row(fields)} actions={noActions} />);
+    const { container } = render(<CandidateRoomRow item={row(fields)} actions={noActions} />);
     const preview = container.querySelector('[data-role="preview"]')!;
     expect(preview.textContent).toBe(text);
     expect((preview.firstElementChild as HTMLElement).style.color).toBe(prefixColour);
@@ -40,8 +40,8 @@ describe('RecruitMessageItem', () => {
   it('the tab row shows the candidate and the job; the notices row its own name and picture', () => {
     const { container } = render(
       <>
-        <RecruitMessageItem item={row({ tname: '' })} actions={noActions} />
-        <RecruitMessageItem item={row({ id: 0 })} actions={noActions} />
+        <CandidateRoomRow item={row({ tname: '' })} actions={noActions} />
+        <CandidateRoomRow item={row({ id: 0 })} actions={noActions} />
       </>,
     );
     const names = [...container.querySelectorAll('[data-testid="message-item"]')].map((e) => e.textContent);
@@ -55,19 +55,19 @@ describe('RecruitMessageItem', () => {
     ['a pinned chat: unpin and delete', { topTime: 1766640000000 }, ['取消置顶', '删除']],
     ['the notices row: pin only', { id: 0 }, ['置顶']],
   ])('swipe actions of %s', (_case, fields, labels) => {
-    const { container } = render(<RecruitMessageItem item={row(fields)} actions={noActions} />);
+    const { container } = render(<CandidateRoomRow item={row(fields)} actions={noActions} />);
     expect([...container.querySelectorAll('[aria-label]')].map((e) => e.getAttribute('aria-label'))).toEqual(labels);
   });
 
   it('in the search results it offers no action and marks the keyword, as text', () => {
-    const { container } = render(<RecruitMessageItem item={row({ tname: '<b>林</b>知远', job: '林业研究员' })} searchKeyword="林" />);
+    const { container } = render(<CandidateRoomRow item={row({ tname: '<b>林</b>知远', job: '林业研究员' })} searchKeyword="林" />);
     expect(container.querySelectorAll('[aria-label]')).toHaveLength(0);
     expect([...container.querySelectorAll('[data-role="hit"]')].map((e) => e.textContent)).toEqual(['林', '林']);
     expect(container.querySelector('b')).toBeNull();
   });
 
   it('a pinned room sets itself apart', () => {
-    const { container } = render(<RecruitMessageItem item={row({ topTime: 1 })} actions={noActions} />);
+    const { container } = render(<CandidateRoomRow item={row({ topTime: 1 })} actions={noActions} />);
     expect(container.querySelector('[data-pinned="true"]')).not.toBeNull();
   });
 });

@@ -5,10 +5,10 @@ import { overlay } from '@platform/overlay';
 import { registry } from '@platform/registry';
 import { pushService } from '@platform/sdk/push';
 import { errorReport } from '@platform/sdk/error_report';
-import { RecruitHttpRequest } from '@http/recruit_http_request';
+import { SharedHttpRequest } from '@http/shared_http_request';
 import { seekerState } from '@demo/seeker_state';
 import { MessageServerState } from '@utils/websocket/message_server_state';
-import { ID_FALLBACK_MS, RecruitIdentitySwitchState, SWITCH_GUARD_MS } from '@/recruit_mine_module/recruit_identity_switch_state';
+import { ID_FALLBACK_MS, IdentitySwitchState, SWITCH_GUARD_MS } from '@/settings_module/identity_switch_state';
 import { MainState } from '@/main_state';
 import { Routes } from '@/route_table';
 import { DEMO } from '@/test_support/demo_accounts';
@@ -24,7 +24,7 @@ const identityUpdates = () => requests('/api/user/update-user-identity').map((r)
 let unbound: string[];
 let bound: string[];
 const names = () => navigation.stack.map((r) => r.name);
-const bindReplies = () => Promise.all(vi.mocked(RecruitHttpRequest.getInstance().bindRegisterId).mock.results.map((r) => r.value));
+const bindReplies = () => Promise.all(vi.mocked(SharedHttpRequest.getInstance().bindRegisterId).mock.results.map((r) => r.value));
 
 /** The registration id the push client answers with, when the test lets it. */
 function heldId(): (id: string) => void {
@@ -35,10 +35,10 @@ function heldId(): (id: string) => void {
 
 let main: MainState;
 
-async function switchPage(role: 'seek' | 'recruit', identity: number): Promise<RecruitIdentitySwitchState> {
+async function switchPage(role: 'seek' | 'recruit', identity: number): Promise<IdentitySwitchState> {
   await backend.login(DEMO.recruiterVerified);
   seekerState(backend.server().ctx).requests.length = 0;
-  const http = RecruitHttpRequest.getInstance();
+  const http = SharedHttpRequest.getInstance();
   unbound = [];
   bound = [];
   const unbind = http.unBindRegisterId.bind(http);
@@ -49,7 +49,7 @@ async function switchPage(role: 'seek' | 'recruit', identity: number): Promise<R
   main = await startedMainState({ preferences: { hasShownPrivacyDialog: true, currentIdentify: identity }, routes: 'blank', at: Routes.recruitHome });
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   void navigation.toNamed(Routes.recruitIdentitySwitch, { arguments: role });
-  return registry.withOwner(navigation.top!.id, () => registry.put(new RecruitIdentitySwitchState(role)));
+  return registry.withOwner(navigation.top!.id, () => registry.put(new IdentitySwitchState(role)));
 }
 
 beforeEach(() => {
@@ -63,9 +63,9 @@ afterEach(() => {
 
 describe('the identity switch', () => {
   it('opened without a role reads as the recruiter, switching to the job seeker', () => {
-    const state = new RecruitIdentitySwitchState(undefined);
+    const state = new IdentitySwitchState(undefined);
     expect([state.isSeeker, state.target]).toEqual([false, 1]);
-    expect(new RecruitIdentitySwitchState('seek').target).toBe(2);
+    expect(new IdentitySwitchState('seek').target).toBe(2);
   });
 
   it('with the id at once: unbind and bind with it, one identity update, the job seeker home, analytics and badge reset', async () => {
@@ -133,7 +133,7 @@ describe('the identity switch', () => {
   it('to the recruiter with the status unread: the page and the old role stay until a new tap', async () => {
     const state = await switchPage('seek', 1);
     backend.server().ctx.faults.current = { status: 500, path: STATUS_PATH };
-    const status = vi.spyOn(RecruitHttpRequest.getInstance(), 'getRecruitUserStatus');
+    const status = vi.spyOn(SharedHttpRequest.getInstance(), 'getRecruitUserStatus');
     state.switchIdentity();
     await vi.waitFor(() => expect(status).toHaveBeenCalledTimes(1));
     await status.mock.results[0].value;

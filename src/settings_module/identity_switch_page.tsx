@@ -9,12 +9,12 @@ import { AssetIcon } from '@widget/asset_icon';
 import { BaseBarNoTitle } from '@widget/base_bar_center';
 import { RefreshPicture } from '@widget/refresh_picture';
 import { WhitePage } from '@widget/white_page';
-import { RecruitIdentitySwitchState } from '@/recruit_mine_module/recruit_identity_switch_state';
+import { IdentitySwitchState } from '@/settings_module/identity_switch_state';
 import type { PageProps } from '@/route_table';
 
 /** The role the user has now, and the one button that takes the other. */
 const RecruitIdentitySwitchPage = observer(function RecruitIdentitySwitchPage({ argument }: PageProps) {
-  const state = usePut(RecruitIdentitySwitchState, () => new RecruitIdentitySwitchState(argument));
+  const state = usePut(IdentitySwitchState, () => new IdentitySwitchState(argument));
   const seeker = state.isSeeker;
   return (
     <WhitePage style={{ position: 'relative' }}>

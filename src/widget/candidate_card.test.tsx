@@ -2,7 +2,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppDifferentInfo, AppInfoEdu, AppInfoWork, SimpleWorker, activeTagColorOf } from '@bean/recruit/simple_worker_model';
-import { RecruitWorkerItem, dotSplitTexts, workerDisplayName, worksOrEdusPlan } from '@widget/recruit_worker_item';
+import { CandidateCard, dotSplitTexts, workerDisplayName, worksOrEdusPlan } from '@widget/candidate_card';
 
 afterEach(cleanup);
 
@@ -15,7 +15,7 @@ const work = (name: string, major = '研究员', internship = false) => new AppI
 const edu = (name: string, major = '数学') => new AppInfoEdu(name, major);
 const facts = (container: HTMLElement) => container.querySelector('[data-role="facts"]')!.textContent;
 
-describe('RecruitWorkerItem', () => {
+describe('CandidateCard', () => {
   it.each([
     [{ name: null, nickname: '' }, '求职者'],
     [{ name: '李明远', nickname: '   ' }, '李明远'],
@@ -32,7 +32,7 @@ describe('RecruitWorkerItem', () => {
     ['age 0 and an empty level leave no cell', { age: 0, level: '' }, undefined, '3-5年30-50K'],
     ['political status last', { politicalText: '中共党员', age: null }, false, '博士3-5年中共党员'],
   ])('facts: %s', (_name, fields, showSalary, text) => {
-    const { container } = render(<RecruitWorkerItem worker={worker(fields)} showSalary={showSalary} />);
+    const { container } = render(<CandidateCard worker={worker(fields)} showSalary={showSalary} />);
     expect(facts(container)).toBe(text);
     expect(container.querySelectorAll('[data-role="facts"] [data-role="divider"]')).toHaveLength(text.match(/岁|博士|3-5年|30-50K|中共党员/g)!.length - 1);
   });
@@ -44,7 +44,7 @@ describe('RecruitWorkerItem', () => {
     ['当前在线', true, 'images/icon_avatar_gradient_bg.webp'],
     ['三天前来过', false, null],
   ])('active tag %s: chip %s, ring %s', (tag, chip, ring) => {
-    const { container } = render(<RecruitWorkerItem worker={worker({ active_tag: tag })} />);
+    const { container } = render(<CandidateCard worker={worker({ active_tag: tag })} />);
     expect(container.querySelector('[data-role="active-tag"]') !== null).toBe(chip);
     expect(container.querySelector('[data-asset$="_bg.webp"]')?.getAttribute('data-asset') ?? null).toBe(ring);
   });
@@ -54,7 +54,7 @@ describe('RecruitWorkerItem', () => {
     [true, false, '1'],
     [undefined, true, '1'],
   ])('dimViewed %s with is_viewed %s draws at opacity %s', (dimViewed, isViewed, opacity) => {
-    const { container } = render(<RecruitWorkerItem worker={worker({ isViewed })} dimViewed={dimViewed} />);
+    const { container } = render(<CandidateCard worker={worker({ isViewed })} dimViewed={dimViewed} />);
     expect((container.querySelector('[data-testid="worker-item"]')!.firstElementChild as HTMLElement).style.opacity).toBe(opacity);
   });
 
@@ -63,18 +63,18 @@ describe('RecruitWorkerItem', () => {
     [1, 'man'],
     [2, 'woman'],
   ])('gender %s shows the %s badge', (gender, badge) => {
-    const { container } = render(<RecruitWorkerItem worker={worker({ gender })} />);
+    const { container } = render(<CandidateCard worker={worker({ gender })} />);
     expect(container.querySelector('[data-role="gender"]')?.getAttribute('data-gender')).toBe(badge);
   });
 
   it('cuts a tag past 12 units', () => {
-    const { container } = render(<RecruitWorkerItem worker={worker({ seeker_tags: ['一二三四五六七', '985'] })} />);
+    const { container } = render(<CandidateCard worker={worker({ seeker_tags: ['一二三四五六七', '985'] })} />);
     expect([...container.querySelectorAll('[data-role="seeker-tag"]')].map((e) => e.textContent)).toEqual(['一二三四五六...', '985']);
   });
 
   it('one internship and two schools: the work row with its chip, then the first school, no line', () => {
     const info = new AppDifferentInfo([work('中科院', '助理', true)], [edu('清华大学'), edu('北京大学')]);
-    const { container } = render(<RecruitWorkerItem worker={worker({ app_different_info: info })} />);
+    const { container } = render(<CandidateCard worker={worker({ app_different_info: info })} />);
     const rows = [...container.querySelectorAll('[data-role="dot-row"]')].map((e) => e.textContent);
     expect(rows).toEqual(['中科院·助理实习', '清华大学·数学']);
     expect(container.querySelector('[data-role="line"]')).toBeNull();

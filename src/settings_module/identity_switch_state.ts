@@ -6,7 +6,7 @@ import { navigation } from '@platform/navigation';
 import { rx } from '@platform/reactive';
 import { registry } from '@platform/registry';
 import { errorReport } from '@platform/sdk/error_report';
-import { RecruitHttpRequest } from '@http/recruit_http_request';
+import { SharedHttpRequest } from '@http/shared_http_request';
 import { LogUtils } from '@toolbox/log_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { showToast } from '@toolbox/toast_util';
@@ -35,7 +35,7 @@ interface SwitchTap {
 }
 
 /** The switch between the two roles: push registration, server identity, analytics, chat, home. */
-export class RecruitIdentitySwitchState extends Controller {
+export class IdentitySwitchState extends Controller {
   readonly loadingStatus = rx<LoadingStatus>(LoadingStatus.success);
   /** "seek" or "recruit": the role the user has now. */
   readonly identityType: string;
@@ -78,7 +78,7 @@ export class RecruitIdentitySwitchState extends Controller {
   private onRegistrationId(id: string, tap: SwitchTap): void {
     if (tap.fallbackStarted) {
       tap.lateId = id;
-      if (tap.succeeded) void RecruitHttpRequest.getInstance().bindRegisterId(id);
+      if (tap.succeeded) void SharedHttpRequest.getInstance().bindRegisterId(id);
       return;
     }
     tap.idArrived = true;
@@ -86,7 +86,7 @@ export class RecruitIdentitySwitchState extends Controller {
   }
 
   private async runSwitch(id: string, tap: SwitchTap): Promise<void> {
-    const http = RecruitHttpRequest.getInstance();
+    const http = SharedHttpRequest.getInstance();
     await http.unBindRegisterId(id);
     const reply = await http.updateUserIdentity(this.target);
     if (id) void http.bindRegisterId(id);
@@ -115,7 +115,7 @@ export class RecruitIdentitySwitchState extends Controller {
       return;
     }
     // The role changes with the home it opens: without the status the old role stays and a new tap repeats the switch.
-    const status = await RecruitHttpRequest.getInstance().getRecruitUserStatus();
+    const status = await SharedHttpRequest.getInstance().getRecruitUserStatus();
     const data = status?.data;
     if (!data) return;
     main.identity.value = RECRUITER;
