@@ -1,3 +1,5 @@
+import { contourPieces, textOutline } from './font_outlines';
+
 /** A4 in PDF points. */
 const PAGE_WIDTH = 595;
 const PAGE_HEIGHT = 842;
@@ -6,36 +8,51 @@ const LINE_GAP = 28;
 const MARGIN = 72;
 
 const pdfText = (line: string) => line.replace(/[\\()]/g, (c) => `\\${c}`);
-/** A line as the Chinese font's two-byte codes: each character's UCS-2 code in hex. */
-const chineseText = (line: string) => [...line].map((c) => (c.codePointAt(0) ?? 0).toString(16).padStart(4, '0')).join('');
+const at = (n: number) => n.toFixed(2);
 
-/** The reader's own Song face for Chinese (none embedded), by its Unicode codes; Helvetica for Latin. */
-const FONTS = {
-  latin: { text: (line: string) => `(${pdfText(line)})`, objects: ['<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>'] },
-  chinese: {
-    text: (line: string) => `<${chineseText(line)}>`,
-    objects: [
-      '<< /Type /Font /Subtype /Type0 /BaseFont /STSong-Light /Encoding /UniGB-UCS2-H /DescendantFonts [6 0 R] >>',
-      '<< /Type /Font /Subtype /CIDFontType0 /BaseFont /STSong-Light /CIDSystemInfo << /Registry (Adobe) /Ordering (GB1) /Supplement 2 >> /FontDescriptor 7 0 R >>',
-      '<< /Type /FontDescriptor /FontName /STSong-Light /Flags 6 /FontBBox [-25 -254 1000 880] /ItalicAngle 0 /Ascent 880 /Descent -120 /CapHeight 880 /StemV 93 >>',
-    ],
-  },
+/** A line in Helvetica, which every reader holds. */
+const latinLine = (line: string, x: number, y: number) => `BT /F1 ${FONT_SIZE} Tf ${x} ${y} Td (${pdfText(line)}) Tj ET`;
+
+/**
+ * A line in the app's own font, drawn as its glyphs' shapes: a reader without a Chinese font
+ * draws them the same, and the file names no font it does not carry.
+ */
+function outlinedLine(line: string, x: number, y: number): string {
+  const paths = textOutline(line, FONT_SIZE).contours.map(contourPieces).flatMap((contour) => {
+    if (!contour) return [];
+    let from = contour.start;
+    const steps = contour.pieces.map(({ control, to }) => {
+      const step = control
+        ? // the quadratic piece as the cubic PDF draws: its controls two thirds of the way to the quadratic's
+          `${at(x + from.x + ((control.x - from.x) * 2) / 3)} ${at(y - from.y - ((control.y - from.y) * 2) / 3)} ${at(x + to.x + ((control.x - to.x) * 2) / 3)} ${at(y - to.y - ((control.y - to.y) * 2) / 3)} ${at(x + to.x)} ${at(y - to.y)} c`
+        : `${at(x + to.x)} ${at(y - to.y)} l`;
+      from = to;
+      return step;
+    });
+    return [`${at(x + contour.start.x)} ${at(y - contour.start.y)} m ${steps.join(' ')} h`];
+  });
+  return paths.length ? `0 g ${paths.join(' ')} f` : '';
+}
+
+const SCRIPTS = {
+  latin: { line: latinLine, resources: ' /Resources << /Font << /F1 5 0 R >> >>', objects: ['<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>'] },
+  chinese: { line: outlinedLine, resources: '', objects: [] as string[] },
 };
 
 /**
- * A one-page A4 PDF that writes `lines` in Helvetica (Latin text) or in the reader's Song face
- * (Chinese text), with a comment of `padBytes` spaces ahead of its objects, so a demo file can
- * have the size of a real one and still read.
+ * A one-page A4 PDF that writes `lines` in Helvetica (Latin text) or in the app's own font drawn
+ * as shapes (Chinese text), with a comment of `padBytes` spaces ahead of its objects, so a demo
+ * file can have the size of a real one and still read.
  */
-export function onePagePdf(lines: readonly string[], padBytes = 0, script: keyof typeof FONTS = 'latin'): Buffer {
-  const font = FONTS[script];
-  const text = lines.map((line, i) => `BT /F1 ${FONT_SIZE} Tf ${MARGIN} ${PAGE_HEIGHT - MARGIN - i * LINE_GAP} Td ${font.text(line)} Tj ET`).join('\n');
+export function onePagePdf(lines: readonly string[], padBytes = 0, script: keyof typeof SCRIPTS = 'latin'): Buffer {
+  const { line, resources, objects: fonts } = SCRIPTS[script];
+  const text = lines.map((content, i) => line(content, MARGIN, PAGE_HEIGHT - MARGIN - i * LINE_GAP)).join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${PAGE_WIDTH} ${PAGE_HEIGHT}] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>`,
+    `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${PAGE_WIDTH} ${PAGE_HEIGHT}] /Contents 4 0 R${resources} >>`,
     `<< /Length ${Buffer.byteLength(text)} >>\nstream\n${text}\nendstream`,
-    ...font.objects,
+    ...fonts,
   ];
   let out = `%PDF-1.4\n%${' '.repeat(padBytes)}\n`;
   const offsets = objects.map((body, i) => {

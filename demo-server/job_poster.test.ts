@@ -28,6 +28,9 @@ describe("a job's share poster", () => {
     const svg = await reply.text();
     for (const part of [String(job.title).slice(0, 12), job.salary_str, job.company]) expect(svg).toContain(String(part));
     expect(svg).toContain(`data-link="${jobShareLink(id)}"`);
+    // its text is drawn in shapes: a picture reaches no web font, and the machine may have no Chinese one
+    expect(svg).not.toMatch(/<text|font-family/);
+    for (const part of [String(job.title).slice(0, 12), job.salary_str, job.company, '扫码查看职位详情']) expect(svg).toMatch(new RegExp(`aria-label="${String(part).replace(/[()（）]/g, '.')}[^"]*" d="M[^"]+"`));
     // the drawn squares, from the first finder's corner on, are the link's code
     expect(modulesOf(svg)).toEqual(encode(jobShareLink(id), { border: 0 }).data);
   });

@@ -1,4 +1,5 @@
 import { encode } from 'uqr';
+import { contourPieces, textOutline } from './font_outlines';
 import { escapeHtml } from './html_text';
 
 type Row = Record<string, unknown>;
@@ -12,13 +13,23 @@ const TITLE_LINE = 12;
 const TITLE_LINES = 2;
 const CODE_SIZE = 120;
 const CODE_TOP = 470;
-const FONT = 'MiSans, PingFang SC, Microsoft YaHei, sans-serif';
 
 /** The job's page on the product's web site, as the app's share sends it. */
 export const jobShareLink = (jobId: number): string => `${PRODUCT_WEB_URL}/position/detail/${jobId}`;
 
-const text = (x: number, y: number, size: number, colour: string, content: string, weight = 400) =>
-  `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" fill="${colour}">${escapeHtml(content)}</text>`;
+const at = (n: number) => Number(n.toFixed(2));
+
+/**
+ * A line of text as the app's font draws it, in shapes: a poster is shown as a picture, which
+ * reaches no web font, and the machine showing it may have no Chinese font at all.
+ */
+function text(x: number, y: number, size: number, colour: string, content: string, weight = 400): string {
+  const d = textOutline(content, size, weight >= 600 ? 'Semibold' : 'Regular')
+    .contours.map(contourPieces)
+    .flatMap((contour) => (contour ? [`M${at(x + contour.start.x)} ${at(y + contour.start.y)}${contour.pieces.map(({ control, to }) => (control ? `Q${at(x + control.x)} ${at(y + control.y)} ${at(x + to.x)} ${at(y + to.y)}` : `L${at(x + to.x)} ${at(y + to.y)}`)).join('')}Z`] : []))
+    .join('');
+  return `<path role="img" aria-label="${escapeHtml(content)}" d="${d}" fill="${colour}"/>`;
+}
 
 /** The QR code of `link` as dark squares, `size` wide, its quiet zone included. */
 function codeOf(link: string, x: number, y: number, size: number): string {
