@@ -27,11 +27,11 @@ function documentType(bytes: Uint8Array): string | null {
   return null;
 }
 
-/** What a kind of upload takes: its names, the type its bytes must show, its cap. */
+/** What a kind of upload takes: its names, the types its bytes may show, its cap. */
 export type FileKind = 'picture' | 'attachment';
-const KINDS: Record<FileKind, { name: RegExp; type: (bytes: Uint8Array) => string | null; max: number; tooLarge: string }> = {
-  picture: { name: PICTURE_FILE, type: pictureType, max: PICTURE_MAX_BYTES, tooLarge: '图片大小超过10M' },
-  attachment: { name: ATTACHMENT_FILE, type: documentType, max: ATTACHMENT_MAX_BYTES, tooLarge: '文件大小超过20M' },
+const KINDS: Record<FileKind, { name: RegExp; types: string[]; max: number; tooLarge: string }> = {
+  picture: { name: PICTURE_FILE, types: ['image/png', 'image/jpeg', 'image/webp'], max: PICTURE_MAX_BYTES, tooLarge: '图片大小超过10M' },
+  attachment: { name: ATTACHMENT_FILE, types: ['application/pdf', DOCX_TYPE], max: ATTACHMENT_MAX_BYTES, tooLarge: '文件大小超过20M' },
 };
 
 /** One part of a multipart body as the server read it. */
@@ -48,6 +48,13 @@ const FILE_NAME = /^[^/\\]+\.[A-Za-z0-9]{1,8}$/;
 
 /** The raw bytes of each file part, for the routes that keep the file itself. */
 const bytesOfPart = new WeakMap<FormPart, Uint8Array>();
+/** The type each file part's bytes show, read once as the form is parsed; none for bytes of no type taken. */
+const typeOfPart = new WeakMap<FormPart, string>();
+
+/** The type the bytes show: a picture of at most the picture cap, read through, or a document. */
+async function shownType(bytes: Uint8Array): Promise<string | null> {
+  return (bytes.length <= PICTURE_MAX_BYTES ? await pictureType(bytes) : null) ?? documentType(bytes);
+}
 
 /** The bytes of a file part as uploaded; undefined for a text field. */
 export function fileBytes(part: FormPart): Uint8Array | undefined {
@@ -86,7 +93,10 @@ async function parseParts(body: Buffer, contentType: string): Promise<FormPart[]
       // A file goes out under its own name: a name without an extension is an address, not the file's.
       if (!FILE_NAME.test(value.name)) throw refused(`file part "${name}" named "${value.name}"`, 400);
       const part: FormPart = { name, filename: value.name, size: value.size, text: await value.text() };
-      bytesOfPart.set(part, new Uint8Array(await value.arrayBuffer()));
+      const bytes = new Uint8Array(await value.arrayBuffer());
+      bytesOfPart.set(part, bytes);
+      const type = await shownType(bytes);
+      if (type !== null) typeOfPart.set(part, type);
       parts.push(part);
     }
   }
@@ -108,13 +118,14 @@ export function uploadRefusal(part: FormPart, kind: FileKind): { status: 400 | 4
   const rules = KINDS[kind];
   const bytes = fileBytes(part);
   if ((bytes?.length ?? part.size ?? 0) > rules.max) return { status: 413, msg: rules.tooLarge };
-  if (!rules.name.test(part.filename ?? '') || !bytes || rules.type(bytes) === null) return { status: 400, msg: '文件格式不支持' };
+  if (!rules.name.test(part.filename ?? '') || !rules.types.includes(typeOfPart.get(part) ?? '')) return { status: 400, msg: '文件格式不支持' };
   return undefined;
 }
 
 /** The type a file part passed as `kind` is: the one its bytes show. */
 export function checkedType(part: FormPart, kind: FileKind): string {
-  return KINDS[kind].type(fileBytes(part) ?? new Uint8Array()) ?? 'application/octet-stream';
+  const type = typeOfPart.get(part) ?? '';
+  return KINDS[kind].types.includes(type) ? type : 'application/octet-stream';
 }
 
 const pictureParts = (parts: readonly FormPart[]) => parts.filter((part) => part.filename !== undefined);

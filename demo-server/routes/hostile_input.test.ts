@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ChatFrames } from '@utils/websocket/chat_frames';
+import { constants, deflateRawSync } from 'node:zlib';
 import { chatRooms, type StoredMessage } from '../chat_store';
 import { FormFields, MAX_FORM_PARTS } from '../multipart';
+import { pngChunk, qrCodePng } from '../pictures';
 import { seekerState } from '../seeker_state';
 import { startDemoServer, type DemoServer } from '../server';
 import { ChatPeer } from '@/test_support/chat_peer';
@@ -168,6 +170,62 @@ describe('hostile forms', () => {
     const before = seekerState(backend.server().ctx).resumeOf(SEEKER_ID).advantage;
     expect(await holdsUp(() => postForm('/api/resume/update-advantage', body))).toEqual([413, { state: 1, data: null, msg: '上传内容过大' }]);
     expect(seekerState(backend.server().ctx).resumeOf(SEEKER_ID).advantage).toBe(before);
+  });
+});
+
+/**
+ * A 16384 x 16384 RGBA PNG whose rows are all zeros: 1 GB unpacked, about 1 MB packed. Its data is
+ * built from one packed megabyte of zeros repeated, each read against the zeros before it.
+ */
+function zeroRowsPng(): Buffer {
+  const side = 16_384;
+  const rows = side * (1 + side * 4);
+  const piece = 1024 * 1024;
+  const zeros = Buffer.alloc(piece);
+  const window = Buffer.alloc(32 * 1024);
+  const first = deflateRawSync(zeros, { finishFlush: constants.Z_SYNC_FLUSH });
+  const next = deflateRawSync(zeros, { dictionary: window, finishFlush: constants.Z_SYNC_FLUSH });
+  const last = deflateRawSync(Buffer.alloc(rows % piece), { dictionary: window });
+  // the checksum of n zeros: its sums are 1 and n
+  const adler = Buffer.alloc(4);
+  adler.writeUInt32BE(((rows % 65_521) * 65_536 + 1) >>> 0);
+  const data = Buffer.concat([Buffer.from([0x78, 0xda]), first, ...Array<Buffer>(Math.floor(rows / piece) - 1).fill(next), last, adler]);
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(side, 0);
+  header.writeUInt32BE(side, 4);
+  header.set([8, 6, 0, 0, 0], 8);
+  return Buffer.concat([qrCodePng().subarray(0, 8), pngChunk('IHDR', header), pngChunk('IDAT', data), pngChunk('IEND', Buffer.alloc(0))]);
+}
+
+/** A lossless WebP whose header names 16384 x 16384 pixels, in 20 bytes. */
+function oversizedHeaderWebp(): Buffer {
+  const image = Buffer.alloc(6);
+  image[0] = 0x2f;
+  image.writeUInt32LE((16_383 | (16_383 << 14)) >>> 0, 1);
+  const chunk = Buffer.concat([Buffer.from('VP8L'), Buffer.from([image.length, 0, 0, 0]), image]);
+  const riff = Buffer.alloc(8);
+  riff.write('RIFF', 0, 'ascii');
+  riff.writeUInt32LE(4 + chunk.length, 4);
+  return Buffer.concat([riff, Buffer.from('WEBP'), chunk]);
+}
+
+describe('hostile pictures', () => {
+  it.each([
+    ['a PNG of 16384 x 16384 zero rows', 'bomb.png', zeroRowsPng],
+    ['a WebP whose header names 16384 x 16384 pixels', 'big.webp', oversizedHeaderWebp],
+  ])('%s is refused as an avatar before it is unpacked', async (_case, name, picture) => {
+    const form = new FormData();
+    form.append('image', new Blob([Uint8Array.from(picture())]), name);
+    const encoded = new Response(form);
+    const body = { type: encoded.headers.get('content-type')!, bytes: new Blob([await encoded.arrayBuffer()]) };
+    const before = (seekerState(backend.server().ctx).resumeOf(SEEKER_ID).user as { avatar?: string }).avatar;
+    const { cookie } = await demoSession(backend.server(), DEMO.seekerComplete);
+    const refused = await holdsUp(async () => {
+      const response = await fetch(`${backend.server().url}/api/resume/update-avatar`, { method: 'POST', headers: { cookie, 'content-type': body.type }, body: body.bytes });
+      return [response.status, await response.json()];
+    });
+    expect(refused).toEqual([400, { state: 1, data: null, msg: '文件格式不支持' }]);
+    expect((seekerState(backend.server().ctx).resumeOf(SEEKER_ID).user as { avatar?: string }).avatar).toBe(before);
   });
 });
 
