@@ -14,7 +14,7 @@ import { LogUtils } from '@toolbox/log_util';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { online } from '@utils/network_guard';
 import { LazyCardRows, PagedList } from '@utils/paged_list';
-import { HOME_FILTER_TAG, provideFilterCountOwner } from '@widget/filter/filter_grid_state';
+import { applyFilterAnswer, HOME_FILTER_TAG, provideFilterCountOwner, type FilterRequestMap } from '@widget/filter/filter_grid_state';
 import { warmTagWidths } from '@widget/tag_chips_util';
 import { warmTrackMasking } from '@utils/track/track_safe_util';
 import { appHandlers } from '@/app_handlers';
@@ -185,6 +185,11 @@ export class HomeFeedState extends Controller {
     this.after(FEED_SETTLE_MS, () => {
       if (this.loadingStatus.value === LoadingStatus.loading) this.loadingStatus.value = LoadingStatus.success;
     });
+  }
+
+  /** The filter sheet's confirmed answer into the feed request. */
+  applyFilter(answer: FilterRequestMap): void {
+    applyFilterAnswer(this.requestMap, answer);
   }
 
   /** A city (id 0 or more), a whole province (minus its id) or nothing into the feed request. */

@@ -30,9 +30,6 @@ import { filterConditionLists } from '@widget/filter/filter_condition_lists';
 import { HomeVipBadge } from '@/home_module/home_vip_badge';
 import { offerNotificationTip } from '@/home_module/notification_tip_sheet';
 
-/** The filter keys the feed takes from the filter sheet; a key the sheet leaves out is sent as nothing. */
-const FILTER_KEYS = ['edu_level', 'work_exp', 'cp_type', 'cp_scale', 'salary_min', 'salary_max', 'salary_range'];
-
 const reloadFeed = (home: HomeFeedState, why: string) => void home.refreshJobList().catch((error: unknown) => LogUtils.e(`${why} refreshJobList fail ${error}`));
 
 /** The city entry: the sheet opens on the city or province the feed holds; its answer goes into the request. */
@@ -59,7 +56,7 @@ export async function openHomeFilterSheet(home: HomeFeedState, owner: number | u
   const result = await showComplexFilterSheet('complex_filter', owner);
   home.jumpToTop?.();
   if (!result) return;
-  for (const key of FILTER_KEYS) home.requestMap[key] = result[key] ?? null;
+  home.applyFilter(result);
   reloadFeed(home, 'filter');
 }
 

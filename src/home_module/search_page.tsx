@@ -30,7 +30,6 @@ import { SearchPageState } from '@/home_module/search_page_state';
 import { type PageProps, Routes } from '@/route_table';
 
 const PAGE_SIZE = 10;
-const FILTER_KEYS = ['edu_level', 'work_exp', 'cp_type', 'cp_scale', 'salary_min', 'salary_max', 'salary_range'];
 const plainButton = { border: 'none', background: 'none', padding: 0, cursor: 'pointer' } as const;
 
 const logFail = (what: string) => (error: unknown) => LogUtils.e(`${what} fail ${error}`);
@@ -169,10 +168,7 @@ const ResultPage = observer(function ResultPage({ state, owner }: { state: Searc
   };
   const chooseFilter = async () => {
     const result = await showComplexFilterSheet(units ? 'searchCompany_filter' : 'searchJob_filter', owner, Routes.search);
-    if (result) {
-      const query = state.getFilterMap();
-      for (const key of FILTER_KEYS) query[key] = result[key] ?? null;
-    }
+    if (result) state.applyFilter(result);
     void state.refreshList().catch(logFail('search filter'));
   };
   return (

@@ -16,7 +16,7 @@ import { TrackManager } from '@utils/track/track_manager';
 import { online } from '@utils/network_guard';
 import { PagedList } from '@utils/paged_list';
 import { FindJobHomeState } from '@utils/intention/find_job_home_state';
-import { provideFilterCountOwner } from '@widget/filter/filter_grid_state';
+import { applyFilterAnswer, provideFilterCountOwner, type FilterRequestMap } from '@widget/filter/filter_grid_state';
 import { applySearchCity } from '@widget/filter/search_city';
 import { SimpleDataModel } from '@/home_module/simple_data_model';
 import { Routes } from '@/route_table';
@@ -114,6 +114,11 @@ export class SearchPageState extends Controller {
 
   getFilterMap(): QueryMap {
     return this.currentTab.value === UNIT_TAB ? this.companyQuery : this.jobQuery;
+  }
+
+  /** The filter sheet's confirmed answer into the open tab's query. */
+  applyFilter(answer: FilterRequestMap): void {
+    applyFilterAnswer(this.getFilterMap(), answer);
   }
 
   getCurrentCity() {

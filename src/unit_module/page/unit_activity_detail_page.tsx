@@ -49,7 +49,6 @@ const PAGE_SIZE = 10;
 const DROP_DOWN_TOP = 50;
 const DROP_DOWN_HEIGHT = 240;
 const DROP_DOWN_SPARE = 154;
-const FILTER_KEYS = ['edu_level', 'work_exp', 'cp_type', 'cp_scale', 'salary_min', 'salary_max', 'salary_range'];
 const FROM_SEARCH_LIST = '搜索列表';
 const BAR_SPACE = `calc(${SAFE_TOP} + ${w(BASE_APP_BAR_HEIGHT)})`;
 
@@ -138,10 +137,7 @@ async function chooseCity(state: UnitActivityDetailState): Promise<void> {
 async function chooseFilter(state: UnitActivityDetailState, owner: number | undefined): Promise<void> {
   const units = state.tabIndex.value === COMPANY_TAB;
   const result = await showComplexFilterSheet(units ? COMPANY_FILTER_TAG : JOB_FILTER_TAG, owner, Routes.unitActivityDetail);
-  if (result) {
-    const query = state.getFilterMap();
-    for (const key of FILTER_KEYS) query[key] = result[key] ?? null;
-  }
+  if (result) state.applyFilter(result);
   void state.refreshList();
 }
 

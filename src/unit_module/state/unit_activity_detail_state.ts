@@ -15,7 +15,7 @@ import { NETWORK_SETTINGS_TEXT } from '@toolbox/shared_texts';
 import { TrackManager } from '@utils/track/track_manager';
 import { online } from '@utils/network_guard';
 import { PagedList } from '@utils/paged_list';
-import { provideFilterCountOwner } from '@widget/filter/filter_grid_state';
+import { applyFilterAnswer, provideFilterCountOwner, type FilterRequestMap } from '@widget/filter/filter_grid_state';
 import { applySearchCity } from '@widget/filter/search_city';
 import { followTitleBar } from '@widget/detail_title_bar';
 import { Routes } from '@/route_table';
@@ -211,6 +211,11 @@ export class UnitActivityDetailState extends Controller {
 
   getFilterMap(): QueryMap {
     return this.tabIndex.value === COMPANY_TAB ? this.companyQuery : this.jobQuery;
+  }
+
+  /** The filter sheet's confirmed answer into the open tab's query. */
+  applyFilter(answer: FilterRequestMap): void {
+    applyFilterAnswer(this.getFilterMap(), answer);
   }
 
   getCurrentCity() {

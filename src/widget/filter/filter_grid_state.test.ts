@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FilterContent } from '@bean/filter_content_bean';
 import { registry } from '@platform/registry';
-import { FilterGridState, provideFilterCountOwner } from '@widget/filter/filter_grid_state';
+import { applyFilterAnswer, FilterGridState, provideFilterCountOwner } from '@widget/filter/filter_grid_state';
 import { filterConditionLists } from '@widget/filter/filter_condition_lists';
 import { HomeFeedState } from '@/home_module/home_feed_state';
 
@@ -66,5 +66,19 @@ describe('FilterGridState', () => {
     remove();
     expect(counts).toEqual([['searchJob_filter', 1]]);
     expect(home.filterCount.value).toBe(0);
+  });
+
+  it('the confirmed answer replaces the seven filter keys of a query and leaves its other keys', () => {
+    const { home, filter } = model();
+    home.requestMap.city = 110100;
+    home.requestMap.work_exp = [1];
+    home.requestMap.salary_min = 30;
+    select(filter, 0, [2, 3]);
+    select(filter, 1, [4]);
+    home.applyFilter(filter.saveListAndReturn());
+    expect(home.requestMap).toEqual({ recommend: true, city: 110100, edu_level: [2, 3], work_exp: null, cp_type: null, cp_scale: null, salary_min: null, salary_max: null, salary_range: [21, 30] });
+    const query = { keyword: '教授' };
+    applyFilterAnswer(query, {});
+    expect(query).toEqual({ keyword: '教授', edu_level: null, work_exp: null, cp_type: null, cp_scale: null, salary_min: null, salary_max: null, salary_range: null });
   });
 });

@@ -2,6 +2,7 @@ import { copyList, FilterContent } from '@bean/filter_content_bean';
 import { Controller } from '@platform/controller';
 import { rx, rxList } from '@platform/reactive';
 import { registry } from '@platform/registry';
+import type { QueryMap } from '@http/seeker_job_api';
 import { LogUtils } from '@toolbox/log_util';
 import { registerFilterGridLookup, SALARY_GROUP } from '@widget/selected_grid_widget';
 import { filterConditionLists } from '@widget/filter/filter_condition_lists';
@@ -22,6 +23,13 @@ const SALARY_LABELS = ['不限', '10K以下', '10-15K', '16-20K', '21-30K', '31-
 /** Each salary chip's slider range, by position. */
 const CHIP_RANGES: [number, number][] = [[0, 101], [0, 10], [10, 15], [16, 20], [21, 30], [31, 50], [51, 100], [100, 101]];
 const GROUP_KEYS: Record<number, string> = { 0: 'edu_level', 2: 'cp_type', 3: 'cp_scale', 4: 'work_exp' };
+/** Every key of the sheet's answer: the groups' and the salary's. */
+const ANSWER_KEYS = [...Object.values(GROUP_KEYS), 'salary_min', 'salary_max', 'salary_range'];
+
+/** The sheet's confirmed answer into a list's query: a key the answer leaves out is sent as nothing. */
+export function applyFilterAnswer(query: QueryMap, answer: FilterRequestMap): void {
+  for (const key of ANSWER_KEYS) query[key] = answer[key] ?? null;
+}
 
 /** The home feed's sheet: its count goes to the feed whichever route opened it. */
 export const HOME_FILTER_TAG = 'complex_filter';
