@@ -15,4 +15,5 @@ export interface Figure {
 }
 export function median(values: number[]): number;
 export function figure(name: string, values: number[], target: Target, note?: string): Figure;
+export function worstFigure(name: string, values: number[], target: Target, note?: string): Figure;
 export function printFigure(f: Figure): void;

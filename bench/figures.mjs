@@ -12,6 +12,12 @@ export function figure(name, values, target, note = '') {
   return { name, value, min: Math.min(...values), max: Math.max(...values), target, note, ok: target.min === undefined ? value <= target.max : value >= target.min };
 }
 
+/** A figure a user meets in every round, so judged by its worst round, not the median: the largest value, or the least where more is better. */
+export function worstFigure(name, values, target, note = '') {
+  const worst = target.min === undefined ? Math.max(...values) : Math.min(...values);
+  return { ...figure(name, values, target, note), value: worst, ok: target.min === undefined ? worst <= target.max : worst >= target.min };
+}
+
 /**
  * A ratio of two measures taken in the same rounds, as `top` over `bottom` of their medians over the rounds: a ratio of
  * differences read round by round swings with any one round's noise. Its spread is the ratio's range with each

@@ -1,21 +1,27 @@
 /* global document, Element, requestAnimationFrame, window -- the page functions run in the browser */
 // Touch flings for 10 s at 4x CPU through the real home feed of a logged-in job seeker holding
-// 5,000 jobs, through the verified recruiter's 推荐 list holding 3,000 candidates, back through the real chat page of a room 2,000 messages long, and through both
+// 5,000 jobs, through the verified recruiter's 推荐 list holding 3,000 candidates, back through the real chat page of a room 2,000 messages long
+// (its older messages one repeated text, the demo's own texts of varied length, or those with a picture every 20th), and through both
 // roles' 消息 tabs (the recruiter's with 1,000 rooms, the job seeker's with 500, their later pages
 // loading as the list reaches them), each beside a plain page of as many rows of the same texts
 // under the same gestures. The rows are the demo's own, as varied as its generators make them
 // (names, units, tags and pictures of their own per row): rows of one text fetch no glyphs a
 // real list does. Per list: the longest frame and the frames over 50 ms, the distance glided over the plain
-// page's in the same time let go, the web-font files fetched during the fling, and for the room lists the rows
+// page's in the same time let go, the web-font files fetched during the fling (the most in any round, one of them
+// a fling started as soon as the first rows are drawn), for the chat the times it reached its oldest loaded row
+// before the next page was in, and for the room lists the rows
 // mounted and the longest frame of one swipe off the list's top, where the pull gesture lets go.
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { request } from 'playwright-core';
 import { chatRooms, lengthenRoomList } from '../demo-server/chat_store.ts';
 import { LATEST } from '../demo-server/routes/seeker_system.ts';
 import { startDemoServer } from '../demo-server/server.ts';
-import { figure, median } from './figures.mjs';
+import { figure, median, worstFigure } from './figures.mjs';
 import { CPU_SLOWDOWN, lateLoadsDone, launchBenchBrowser, PAGE_TIMEOUT_MS, PHONE, phoneContext, RECRUITER_PHONE, RECRUITER_STORAGE, SEEKER_PHONE, SEEKER_STORAGE, serve, storeInPage } from './phone_profile.mjs';
 import { FEED_REQUEST } from './rows.ts';
+import { seededRandom } from './seeded_random.mjs';
+import { CHAT_HISTORY_PAGE_SIZE } from '../src/app_constants.ts';
 
 const WARMUP_ROUNDS = Number(process.env.BENCH_WARMUP ?? 1);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
@@ -87,23 +93,77 @@ const plainCards = (cards) => `${PLAIN_HEAD}<div data-fling-scroller style="heig
 const jobCard = (job) => ({ title: job.title, price: job.salary_str, facts: [job.edu_level, job.work_exp, job.city], line: `${job.company} · ${job.publisher?.realname ?? ''} · ${job.publisher?.duty ?? ''}` });
 const candidateCard = (c) => ({ title: c.name, price: c.salary, facts: [c.level, c.work_level, ...(c.seeker_tags ?? [])], line: `${c.work_obj?.name ?? ''} · ${c.edu_obj?.name ?? ''} · ${c.desc ?? ''}` });
 
-/** The plain chat: as many bubbles, the two sides taking turns, in one scrolling box opened at its newest end. */
-const PLAIN_CHAT = `${PLAIN_HEAD}<div data-fling-scroller style="height:100vh;overflow-y:auto;background:#f5f6f8">${Array.from(
-  { length: MESSAGES },
-  (_, i) =>
-    `<div style="display:flex;justify-content:${i % 2 ? 'flex-start' : 'flex-end'};padding:8px 12px;gap:8px"><div style="max-width:70%;padding:10px 12px;border-radius:8px;background:${i % 2 ? '#fff' : '#2f6bff'};color:${i % 2 ? '#0f0f0f' : '#fff'};font:15px sans-serif">您好，我对贵单位的博士后岗位很感兴趣，第${i + 1}条往来消息</div></div>`,
-).join('')}</div><script>document.querySelector('[data-fling-scroller]').scrollTop = 1e9</script></body></html>`;
+/** The texts of the demo's own rooms, short greetings to long questions. */
+const DEMO_TEXTS = ['seeker_rooms', 'recruit_rooms'].flatMap((name) =>
+  JSON.parse(readFileSync(new URL(`../demo-server/data/${name}.json`, import.meta.url), 'utf8')).flatMap((room) => room.messages.filter((m) => m.mtype === 2).map((m) => m.content)),
+);
+const CHAT_PICTURE = { path: '/demo/static/avatar/m-1.png', width: 200, height: 200, title: '[图片]', file_name: 'm-1.png' };
+const PICTURE_EVERY = 20;
+/** The chat's rows, in turn: one text repeated (the least a row can cost), the demo's own texts of one to five sentences, and those with a picture every 20th. */
+const CHAT_KINDS = [
+  { key: 'one text', what: 'one repeated text', contents: () => Array.from({ length: MESSAGES }, (_, i) => ({ mtype: 2, content: `您好，我对贵单位的博士后岗位很感兴趣，第${i + 1}条往来消息` })) },
+  { key: 'demo texts', what: "the demo's texts of varied length", contents: () => demoTexts() },
+  { key: 'pictures', what: `the demo's texts, a picture every ${PICTURE_EVERY}th`, contents: () => demoTexts().map((m, i) => (i % PICTURE_EVERY === PICTURE_EVERY - 1 ? { mtype: 9, content: JSON.stringify(CHAT_PICTURE) } : m)) },
+];
+function demoTexts() {
+  const random = seededRandom(88);
+  const pick = () => DEMO_TEXTS[Math.floor(random() * DEMO_TEXTS.length)];
+  return Array.from({ length: MESSAGES }, () => ({ mtype: 2, content: Array.from({ length: 1 + Math.floor(random() * 5) }, pick).join('') }));
+}
 
-/** The room made `MESSAGES` long: older messages, the two sides taking turns, before what it holds. */
-function lengthenChat(ctx) {
+/** The plain chat: a bubble or picture per message, the two sides taking turns, in one scrolling box opened at its newest end. */
+const plainChat = (messages, appUrl) =>
+  `${PLAIN_HEAD}<div data-fling-scroller style="height:100vh;overflow-y:auto;background:#f5f6f8">${messages
+    .map((m, i) => {
+      const own = i % 2 === 0;
+      const body =
+        m.mtype === 9
+          ? `<img src="${new URL(JSON.parse(m.content).path, appUrl)}" style="width:150px;height:150px;border-radius:8px;object-fit:cover;display:block">`
+          : `<div style="max-width:70%;padding:10px 12px;border-radius:8px;background:${own ? '#2f6bff' : '#fff'};color:${own ? '#fff' : '#0f0f0f'};font:15px sans-serif">${escaped(m.mtype === 2 || m.mtype >= 99 ? m.content : JSON.parse(m.content).title)}</div>`;
+      return `<div style="display:flex;justify-content:${own ? 'flex-end' : 'flex-start'};padding:8px 12px;gap:8px">${body}</div>`;
+    })
+    .join('')}</div><script>document.querySelector('[data-fling-scroller]').scrollTop = 1e9</script></body></html>`;
+
+const heldAtSeed = new WeakMap();
+/** Makes the room `MESSAGES` long, `contents` (oldest first) the older messages, the two sides taking turns, before what it held when seeded; answers all its messages. */
+function lengthenChat(ctx, contents) {
   const room = chatRooms(ctx).find((r) => r.id === CHAT_ROOM);
-  const held = room.messages;
+  if (!heldAtSeed.has(room)) heldAtSeed.set(room, room.messages);
+  const held = heldAtSeed.get(room);
   const older = MESSAGES - held.length;
   const oldest = held[0].createtime;
-  room.messages = [
-    ...Array.from({ length: older }, (_, i) => ({ id: 300_000 + i, from: i % 2 ? room.seeker_id : room.peer.id, mtype: 2, content: `您好，我对贵单位的博士后岗位很感兴趣，第${i + 1}条往来消息`, createtime: oldest - (older - i) * 60_000 })),
-    ...held,
-  ];
+  room.messages = [...contents.slice(0, older).map((m, i) => ({ id: 300_000 + i, from: i % 2 ? room.seeker_id : room.peer.id, ...m, createtime: oldest - (older - i) * 60_000 })), ...held];
+  return room.messages;
+}
+
+/**
+ * Notes each time from now the chat's list comes to its top, the oldest row loaded, and when each
+ * of its history pages came in: a fling that reaches the top before the next page is in stops there.
+ */
+function watchOldestEnd() {
+  const list = document.querySelector('[data-testid="chat-list"]');
+  const reached = (window.__oldestReached = []);
+  let atTop = list.scrollTop <= 0;
+  list.addEventListener(
+    'scroll',
+    () => {
+      if (list.scrollTop <= 0 && !atTop) reached.push(performance.now());
+      atTop = list.scrollTop <= 0;
+    },
+    { passive: true },
+  );
+}
+
+/** The note of a chat's fling: how often it reached its oldest loaded row early, per round. */
+const oldestNote = (rounds) => `times it reached the oldest row loaded before the next page was in: ${median(rounds.map((r) => r.app.watched))} (${Math.min(...rounds.map((r) => r.app.watched))}–${Math.max(...rounds.map((r) => r.app.watched))})`;
+
+/** How many times the chat's list came to its oldest loaded row while older pages were still to come. */
+function oldestReachedEarly({ pages }) {
+  const landed = performance
+    .getEntriesByType('resource')
+    .filter((r) => r.name.includes('get-message-detail'))
+    .map((r) => r.responseEnd);
+  return window.__oldestReached.filter((at) => landed.filter((end) => end <= at).length < pages).length;
 }
 
 /** The plain room list: a row per room of avatar, name, detail, preview and time in one scrolling box. */
@@ -253,7 +313,12 @@ async function fling(page, cdp, swipe) {
   return { ...timed, since, timeOrigin, hands, offTopLongest: (await offTop).longest, fontFiles: await page.evaluate(fontFilesSince, { since, pattern: FONT_FILE.source }) };
 }
 
-async function flingOnce(browser, { url, storage = {}, content, prepare, ready, swipe, rows }) {
+/**
+ * One fling of the list `ready` opens to its first rows. A settled list (`settles`) waits for the
+ * page's late loads and two frames first, its phone slowed only for the fling; an eager fling
+ * starts as soon as the first rows are drawn, the phone slowed from the start, as a user flings.
+ */
+async function flingOnce(browser, { url, storage = {}, content, prepare, ready, settles = false, watch, swipe, rows }, { eager = false } = {}) {
   const context = await phoneContext(browser, { isMobile: true, permissions: ['notifications'] });
   try {
     await storeInPage(context, storage);
@@ -261,16 +326,22 @@ async function flingOnce(browser, { url, storage = {}, content, prepare, ready, 
     await prepare?.(context);
     const page = await context.newPage();
     page.setDefaultTimeout(PAGE_TIMEOUT_MS);
+    const cdp = await context.newCDPSession(page);
+    if (eager) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     if (content) await page.setContent(content);
     else await page.goto(url);
-    const cdp = await context.newCDPSession(page);
     await ready(page, cdp);
+    if (settles && !eager) {
+      await lateLoadsDone(page);
+      await settled(page);
+    }
     await page.evaluate(trackScrolls);
+    if (watch) await page.evaluate(watch.start);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const frames = await fling(page, cdp, swipe);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     // how far the gestures took the list, so a fling that moved nothing shows
-    return { ...frames, track: await page.evaluate(() => window.__scrollTrack), mounted: rows ? await page.locator(rows).count() : 0 };
+    return { ...frames, track: await page.evaluate(() => window.__scrollTrack), mounted: rows ? await page.locator(rows).count() : 0, watched: watch ? await page.evaluate(watch.read, watch.arg) : undefined };
   } finally {
     await context.close();
   }
@@ -305,7 +376,10 @@ function distanceOverPlain({ app, plain }) {
   return { ratio: glide(app) / glide(plain), raw: movedAfter(app, ms) / movedAfter(plain, ms), letGo: letGoIn(app, ms), plainLetGo: letGoIn(plain, ms), ms };
 }
 
-/** Flings the rounds through `app` and `plain` in turn, alternating which goes first so neither always meets a warmer machine. */
+/**
+ * Flings the rounds through `app` and `plain` in turn, alternating which goes first so neither always
+ * meets a warmer machine, and then the app once eagerly, from its first rows drawn.
+ */
 async function flingRounds(browser, app, plain) {
   const rounds = [];
   for (let i = 0; i < WARMUP_ROUNDS + ROUNDS; i++) {
@@ -313,10 +387,10 @@ async function flingRounds(browser, app, plain) {
     for (const which of i % 2 === 0 ? ['app', 'plain'] : ['plain', 'app']) round[which] = await flingOnce(browser, which === 'app' ? app : plain);
     if (i >= WARMUP_ROUNDS) rounds.push(round);
   }
-  return rounds;
+  return { rounds, eager: await flingOnce(browser, app, { eager: true }) };
 }
 
-function flingFiguresOf(rounds, what, { rooms = false } = {}) {
+function flingFiguresOf({ rounds, eager }, what, { rooms = false, watched } = {}) {
   const med = (pick) => median(rounds.map(pick));
   const distances = rounds.map(distanceOverPlain);
   const medDistance = (pick) => median(distances.map(pick));
@@ -328,9 +402,14 @@ function flingFiguresOf(rounds, what, { rooms = false } = {}) {
       `${name}, distance glided over the plain page's in the same time let go`,
       distances.map((d) => d.ratio),
       { min: DISTANCE_MIN },
-      `timed over ${(medDistance((d) => d.ms) / 1000).toFixed(1)} s, the plain page's end or the fling's, let go ${(medDistance((d) => d.letGo) / 1000).toFixed(2)} s of it (plain ${(medDistance((d) => d.plainLetGo) / 1000).toFixed(2)} s); over the same wall time ${medDistance((d) => d.raw).toFixed(2)}; in the whole fling the list moved ${med((r) => movedAfter(r.app, FLING_MS)).toFixed(0)} px in ${med((r) => r.app.hands.length)} swipes, plain ${med((r) => movedAfter(r.plain, FLING_MS)).toFixed(0)} px in ${med((r) => r.plain.hands.length)}`,
+      `${watched ? `${watched(rounds)}; ` : ''}timed over ${(medDistance((d) => d.ms) / 1000).toFixed(1)} s, the plain page's end or the fling's, let go ${(medDistance((d) => d.letGo) / 1000).toFixed(2)} s of it (plain ${(medDistance((d) => d.plainLetGo) / 1000).toFixed(2)} s); over the same wall time ${medDistance((d) => d.raw).toFixed(2)}; in the whole fling the list moved ${med((r) => movedAfter(r.app, FLING_MS)).toFixed(0)} px in ${med((r) => r.app.hands.length)} swipes, plain ${med((r) => movedAfter(r.plain, FLING_MS)).toFixed(0)} px in ${med((r) => r.plain.hands.length)}`,
     ),
-    figure(`${name}, web-font files fetched during the fling`, rounds.map((r) => r.app.fontFiles), { max: 0 }, `the app's font is split by Unicode range: a file fetched now lays out the rows drawn in its face again`),
+    worstFigure(
+      `${name}, web-font files fetched during the fling`,
+      [...rounds.map((r) => r.app.fontFiles), eager.fontFiles],
+      { max: 0 },
+      `the largest over the rounds and one fling from the first rows drawn, which fetched ${eager.fontFiles} (its longest frame ${eager.longest} ms, ${eager.long} over ${LONG_FRAME_MS}); the app's font is split by Unicode range: a file fetched now lays out the rows drawn in its face again`,
+    ),
     ...(rooms
       ? [
           figure(`one swipe off the top of ${what} at ${CPU_SLOWDOWN}x CPU, longest frame (ms)`, rounds.map((r) => r.app.offTopLongest), { max: LONG_FRAME_MS }, `plain page ${med((r) => r.plain.offTopLongest).toFixed(0)} ms`),
@@ -343,7 +422,7 @@ function flingFiguresOf(rounds, what, { rooms = false } = {}) {
 /** Runs the fling rounds (the app built in dist/) and returns the figures with their targets. */
 export async function flingFigures() {
   const backend = await startDemoServer();
-  lengthenChat(backend.ctx);
+  lengthenChat(backend.ctx, CHAT_KINDS[0].contents());
   lengthenRoomList(backend.ctx, { userId: RECRUITER_ID, side: 'peer', count: RECRUITER_ROOMS });
   lengthenRoomList(backend.ctx, { userId: SEEKER_ID, side: 'seeker', count: SEEKER_ROOMS });
   const feedReply = await demoFeedReply(backend.url, JOBS);
@@ -362,28 +441,30 @@ export async function flingFigures() {
       await seeker(context);
       await context.route(FEED_REQUEST, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: feedReply.body }));
     },
-    // the feed drawn and settled: cards in the page, the start's late loads done (the fonts swap in
-    // with a relayout of every text) and the list's first paint behind it
+    // settled, the start's late loads are done (the fonts swap in with a relayout of every text)
+    // and the list's first paint is behind it
     ready: async (page) => {
       await page.locator('[data-testid="job-item"]').first().waitFor();
-      await lateLoadsDone(page);
-      await settled(page);
     },
+    settles: true,
     swipe: [LOW, HIGH],
   };
-  const chat = {
+  const chat = (contents) => ({
     url: app.url,
     storage: SEEKER_STORAGE,
-    prepare: seeker,
+    prepare: async (context) => {
+      lengthenChat(backend.ctx, contents);
+      await seeker(context);
+    },
     ready: async (page, cdp) => {
       await tap(page, cdp, 'tab', '消息');
       await tap(page, cdp, 'button', CHAT_PEER);
       await page.getByTestId('chat-row').first().waitFor();
-      await lateLoadsDone(page);
-      await settled(page);
     },
+    settles: true,
+    watch: { start: watchOldestEnd, read: oldestReachedEarly, arg: { pages: Math.ceil(MESSAGES / CHAT_HISTORY_PAGE_SIZE) } },
     swipe: [HIGH, LOW],
-  };
+  });
   const candidates = {
     url: app.url,
     storage: { ...RECRUITER_STORAGE, ...TOLD_OF_LATEST },
@@ -394,9 +475,8 @@ export async function flingFigures() {
     },
     ready: async (page) => {
       await page.locator('[data-testid="candidate-row"]').first().waitFor();
-      await lateLoadsDone(page);
-      await settled(page);
     },
+    settles: true,
     swipe: [LOW, HIGH],
   };
   // a 消息 tab drawn and settled, at its top
@@ -412,22 +492,24 @@ export async function flingFigures() {
     ready: async (page, cdp) => {
       await tap(page, cdp, 'tab', '消息');
       await page.locator(ROOM_ROW).first().waitFor();
-      await lateLoadsDone(page);
-      await settled(page);
     },
+    settles: true,
     swipe: [LOW, HIGH],
   });
   const plainRows = (content, swipe) => ({ content, ready: (page) => page.locator('[data-fling-scroller]').waitFor(), swipe });
   const lists = [
     { key: 'feed', app: feed, plain: plainRows(plainCards(feedReply.rows.map(jobCard)), [LOW, HIGH]), what: `the home feed of ${JOBS.toLocaleString('en')} jobs` },
     { key: 'candidates', app: candidates, plain: plainRows(plainCards(candidateReply.rows.map(candidateCard)), [LOW, HIGH]), what: `the recruiter's 推荐 list of ${CANDIDATES.toLocaleString('en')} candidates` },
-    { key: 'chat', app: chat, plain: plainRows(PLAIN_CHAT, [HIGH, LOW]), what: `a chat of ${MESSAGES.toLocaleString('en')} messages` },
+    ...CHAT_KINDS.map((kind) => {
+      const contents = kind.contents();
+      return { key: 'chat', app: chat(contents), plain: plainRows(plainChat(lengthenChat(backend.ctx, contents), app.url), [HIGH, LOW]), what: `a chat of ${MESSAGES.toLocaleString('en')} messages, ${kind.what}`, watched: oldestNote };
+    }),
     { key: 'recruiter rooms', app: roomTab(RECRUITER_PHONE, { ...RECRUITER_STORAGE, ...TOLD_OF_LATEST }), plain: plainRows(plainRooms(recruiterRooms), [LOW, HIGH]), what: `the recruiter's 消息 tab of ${RECRUITER_ROOMS.toLocaleString('en')} rooms`, rooms: true },
     { key: 'seeker rooms', app: roomTab(SEEKER_PHONE, { ...SEEKER_STORAGE, ...TOLD_OF_LATEST }), plain: plainRows(plainRooms(seekerRooms), [LOW, HIGH]), what: `the job seeker's 消息 tab of ${SEEKER_ROOMS} rooms`, rooms: true },
   ].filter((list) => !FLING_ONLY || FLING_ONLY.includes(list.key));
   try {
     const figures = [];
-    for (const list of lists) figures.push(...flingFiguresOf(await flingRounds(browser, list.app, list.plain), list.what, { rooms: list.rooms }));
+    for (const list of lists) figures.push(...flingFiguresOf(await flingRounds(browser, list.app, list.plain), list.what, list));
     return figures;
   } finally {
     await browser.close();

@@ -58,8 +58,8 @@ async function loadOnce(browser, url, storage) {
   }
 }
 
-/** The raw login / blank time to a handled key may be this much: its designed waits (the session check's among them) are in it, about 1.55 on an idle machine. */
-const RAW_KEY_MAX = 1.8;
+/** The raw login / blank time to a handled key may be this much, the designed waits (the session check's among them) in it: what the start does before and between them is what can come down. */
+const RAW_KEY_MAX = 1.5;
 
 /** Runs the page rounds and returns the figures with their targets. */
 export async function startupFigures() {
