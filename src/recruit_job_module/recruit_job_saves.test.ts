@@ -91,7 +91,9 @@ describe('leaving the editor after a save', () => {
     stack(Routes.recruitPreviewHome, Routes.recruitJobEdit1, Routes.recruitJobEdit2);
     const state = await completeEditor({ type: EditType.copy, id: 7001, unverified: true });
     await publishJob(state);
-    expect(overlay.history.at(-1)).toBe(`当前账号下最多有${publishLimitOfAccount(backend.server(), DEMO.recruiterVerified)}个已发布职位，已将该职位改为待发布状态`);
+    // the tier's figure of the rights reply: cards the account holds add to it beyond
+    const tier = (await RecruitHttpRequest.getInstance().getAccountEquity()).data?.resources?.valid_position_count?.total;
+    expect(overlay.history.at(-1)).toBe(`当前账号下最多有${tier}个已发布职位，已将该职位改为待发布状态`);
     expect(names()).toEqual([Routes.recruitPreviewHome]);
   });
 });
