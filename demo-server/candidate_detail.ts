@@ -3,6 +3,7 @@
 
 import type { FastifyInstance } from 'fastify';
 import { roomBetween } from './chat_store';
+import { localDay } from './clock';
 import type { DemoContext } from './context';
 import { onePagePdf } from './demo_pdf';
 import { fail } from './envelope';
@@ -28,7 +29,7 @@ function rightsOf(ctx: DemoContext, recruiterId: number): ChatRights {
     all = new Map();
     rightsByContext.set(ctx, all);
   }
-  const today = new Date().toISOString().slice(0, 10);
+  const today = localDay();
   let rights = all.get(recruiterId);
   if (!rights || rights.day !== today) {
     rights = { day: today, granted: new Set() };

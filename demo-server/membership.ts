@@ -1,13 +1,14 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { RecruitState, Row } from './recruit_state';
 import type { DemoUser } from './store';
-import { localTime } from './clock';
+import { localDay, localTime } from './clock';
 
 export const ORDER_AWAITING_PAYMENT = '待支付';
 export const ORDER_DONE = '已完成';
 export const INVOICE_NONE = '未申请';
 const MONTHS_A_YEAR = 12;
 
+// calendar arithmetic on days, which carry no zone
 const day = (date: Date) => date.toISOString().slice(0, 10);
 export const now = () => localTime();
 
@@ -45,7 +46,7 @@ export function productMonths(product: Row | undefined): number {
 
 /** The day the recruiter's membership ends, '' when none is running. */
 export function membershipEnd(state: RecruitState, user: DemoUser): string {
-  const today = day(new Date());
+  const today = localDay();
   return state.orders
     .filter((o) => o.owner === user.id && o.order_state === ORDER_DONE && String(o.end_time) > today)
     .map((o) => String(o.end_time))
@@ -57,7 +58,7 @@ export function membershipEnd(state: RecruitState, user: DemoUser): string {
 export function completeOrder(state: RecruitState, user: DemoUser, order: Row): void {
   const product = state.options.products.find((p) => p.id === order.product_id);
   const held = membershipEnd(state, user);
-  const start = held ? new Date(`${held}T00:00:00Z`) : new Date(`${day(new Date())}T00:00:00Z`);
+  const start = new Date(`${held || localDay()}T00:00:00Z`);
   const end = new Date(start);
   end.setUTCMonth(end.getUTCMonth() + productMonths(product));
   Object.assign(order, { order_state: ORDER_DONE, pay_time: now(), start_time: day(start), end_time: day(end), invoice_state: INVOICE_NONE });

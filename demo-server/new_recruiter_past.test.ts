@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ChatFrames } from '@utils/websocket/chat_frames';
 import { MessageLinkExtraData } from '@bean/message/message_link_entity';
+import { localDay } from './clock';
 import { ORDER_DONE } from './membership';
 import { recruitState } from './recruit_state';
 import { UNIT_VERIFIED } from './recruit_verification';
@@ -76,8 +77,9 @@ describe("a new recruiter's past is its own", () => {
     const phone = '13712347003';
     const user = freshRecruiter(phone, { member: true });
     const recruiter = await demoSession(backend.server(), phone);
-    const now = new Date();
-    const month = async () => ((await (await recruiter.get(`${INSIGHT}?year=${now.getFullYear()}&month=${now.getMonth() + 1}`)).json()) as { data: Month }).data;
+    // this month on the service's calendar
+    const [year, monthOfYear] = localDay().split('-').map(Number);
+    const month = async () => ((await (await recruiter.get(`${INSIGHT}?year=${year}&month=${monthOfYear}`)).json()) as { data: Month }).data;
     expect(await month()).toMatchObject({ valid_chat_count: 0, resume_count: 0, position_data: [] });
     const day = async () => ((await recruiter.post(RIGHTS)).data as { resources: Rights }).resources;
     expect(await day()).toMatchObject({ today_view_person_count: { use: 0 }, today_chat_person_count: { use: 0 } });

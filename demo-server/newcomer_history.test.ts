@@ -8,7 +8,10 @@ import { OxSubJob } from '@bean/recruit/job_model';
 import { UserInfoEntity } from '@bean/recruit/user_info_entity';
 import { recruitJobCard } from '@utils/recruit_job_card';
 import { CHAT_CAP_STATE } from './candidate_detail';
-import { ORDER_DONE } from './membership';
+import { completeOrder, ORDER_AWAITING_PAYMENT, ORDER_DONE } from './membership';
+import { JOB_TYPES } from './job_types';
+import { seekerState } from './seeker_state';
+import { placeTips } from './work_places';
 import { recruitState, type Row } from './recruit_state';
 import { UNIT_VERIFIED } from './recruit_verification';
 import type { DemoUser } from './store';
@@ -161,5 +164,49 @@ describe('我的权益 shows what the server grants', () => {
     expect(states).toEqual([0, 0, 0, 0, 0, CHAT_CAP_STATE]);
     const r = await resources(DEMO.recruiterNoJobs);
     expect([r.today_chat_person_count, (r.chat_upgrade_card as Row[])[0].chat_person_daily_count]).toMatchObject([{ total: 1, use: 1 }, { total: 5, use: 5 }]);
+  });
+});
+
+describe("what a newcomer makes is read as the demo's own", () => {
+  it('a new job seeker\'s resume names the degree the pool names', async () => {
+    const phone = '13712348111';
+    const user = await freshSeeker(phone);
+    const resume = ((await (await (await demoSession(backend.server(), phone)).get('/api/resume/get-resume')).json()) as { data: Row }).data;
+    expect([resume.level, recruitState(backend.server().ctx).candidate(user.id)?.level]).toEqual(['博士', '博士']);
+  });
+
+  it('every job type of the catalogue has jobs in the feed', () => {
+    const jobs = seekerState(backend.server().ctx).feed.jobs;
+    const empty = JOB_TYPES.filter((type) => !jobs.some((j) => (j.filter as Row).posType === type.id)).map((type) => type.name);
+    expect(empty).toEqual([]);
+  });
+
+  it.each([
+    ['a place the demo does not know lies in its city', '南山区科技园', '深圳', '福田区', [114.06, 22.54]],
+    ['and so in another city', '光谷', '武汉', '江岸区', [114.3, 30.6]],
+  ])('%s', (_what, keyword, city, district, [longitude, latitude]) => {
+    const [tip] = placeTips(keyword, city);
+    const [lng, lat] = tip.location.split(',').map(Number);
+    expect([tip.adname, lng, lat]).toEqual([district, longitude, latitude]);
+  });
+
+  it("an order's pay time and a remark's time are the service's clock, the zone its phones show the chats' times in", async () => {
+    const inServiceZone = (ms: number) => new Intl.DateTimeFormat('sv-SE', { timeZone: 'Asia/Shanghai', dateStyle: 'short', timeStyle: 'medium' }).format(ms);
+    const { ctx } = backend.server();
+    const state = recruitState(ctx);
+    const user = ctx.store.userByPhone(DEMO.recruiterNoJobs)!;
+    const order: Row = { id: state.nextId(), owner: user.id, order_state: ORDER_AWAITING_PAYMENT, product_id: state.options.products[0].id };
+    const before = Date.now();
+    completeOrder(state, user, order);
+    const recruiter = await demoSession(backend.server(), DEMO.recruiterNoJobs);
+    const seekerId = state.candidates[0].id;
+    const asked = Date.now();
+    expect((await recruiter.post('/recruitment/api/resume/update-resume-remarks/', { seeker_id: seekerId, content: '方向契合' })).state).toBe(0);
+    const answered = Date.now();
+    const remark = state.of(user).remarks[0];
+    // the seconds may have turned between the two readings
+    expect([inServiceZone(before), inServiceZone(before + 1_000)]).toContain(order.pay_time);
+    expect([asked, answered].map((ms) => inServiceZone(ms).slice(0, 16))).toContain(remark.create_time);
+    expect(order.start_time).toBe(inServiceZone(before).slice(0, 10));
   });
 });

@@ -1,3 +1,4 @@
+import { localDay } from './clock';
 import { membershipEnd } from './membership';
 import { FREE_SEARCHES_PER_DAY, type RecruitState, type Row } from './recruit_state';
 import { hasSeededPast, type DemoUser } from './store';
@@ -61,7 +62,7 @@ const RIGHT_OF_COUNTER: Record<string, Right> = {
 
 const CARD_DAYS = 30;
 const DAY_MS = 86_400_000;
-const inDays = (days: number) => new Date(Date.now() + days * DAY_MS).toISOString().slice(0, 10);
+const inDays = (days: number) => localDay(Date.now() + days * DAY_MS);
 const count = (total: number, before: number): CardCount => ({ total, before });
 const NO_CARDS: Holdings = { pos_pkg: [], chat_resume: [], chat_upgrade_card: [], search_person_card: [], pos_publish_card: [], aiEnd: '' };
 

@@ -1,17 +1,17 @@
 import type { Row } from './recruit_state';
+import { localDay, localTime } from './clock';
 
 export const CARD_NOT_USED = '立即使用';
 export const CARD_IN_EFFECT = '生效中';
 const DAY_MS = 86_400_000;
 
-const day = (at: Date) => at.toISOString().slice(0, 10);
 
 /**
  * The cards the demo grants a recruiter: one of every benefit level (11 the smart tools, 10
  * searches, 8 views and chats, 9 none listed), one of them already in effect.
  */
 export function grantedCards(nextId: () => number, now = new Date()): Row[] {
-  const lastUse = day(new Date(now.getTime() + 30 * DAY_MS));
+  const lastUse = localDay(now.getTime() + 30 * DAY_MS);
   return [
     { id: nextId(), name: '智能招聘体验卡', days: 7, expired_date: lastUse, count: 1, source: '新人礼包', right_level: 11, button_status: CARD_NOT_USED },
     { id: nextId(), name: '搜索人才卡', days: 3, expired_date: lastUse, count: 1, source: '', right_level: 10, button_status: CARD_NOT_USED },
@@ -25,5 +25,5 @@ export function activateCard(card: Row | undefined, now = new Date()): string | 
   if (!card || card.button_status !== CARD_NOT_USED) return null;
   card.button_status = CARD_IN_EFFECT;
   const end = new Date(now.getTime() + Number(card.days) * DAY_MS);
-  return `${day(end)} ${end.toISOString().slice(11, 19)}`;
+  return localTime(end.getTime());
 }

@@ -153,6 +153,15 @@ function seeksWork(person: Person): boolean {
   return String(((resume?.user ?? {}) as Row).realname ?? '') !== '' && SEEK_STATUS_TEXT[Number(((resume?.base ?? {}) as Row).seek_status)] !== undefined;
 }
 
+/** An education's degree as the app's levels name it; '' when none is set. */
+const levelText = (education: Row): string => (Number(education.level) > 0 ? (EDU_TEXT[education.level as number] ?? '') : '');
+
+/** A resume's degree, as both the pool and the resume's own card name it: its first education's. */
+export const resumeLevel = (resume: Row): string => {
+  const first = (resume.education as Row[] | undefined)?.[0];
+  return first ? levelText(first) : '';
+};
+
 /** A person as the candidate pool shows them: a login's pool row is read from their own resume, from the moment it is saved. */
 export function candidateOf(store: DemoStore, person: Person, now = new Date()): Row | undefined {
   if (person.candidate) return { id: person.id, ...person.candidate };
@@ -191,11 +200,11 @@ export function personRowOf(store: DemoStore, person: Person, now = new Date()):
   const name = String(user.realname ?? '');
   const education = (resume.education as Row[] | undefined) ?? [];
   const work = (resume.work as Row[] | undefined) ?? [];
-  const educations = education.map((e) => ({ name: e.unit_name, startdate: e.start_date ?? '', enddate: e.end_date ?? '', level: Number(e.level) > 0 ? (EDU_TEXT[e.level as number] ?? '') : '', major: e.major, logo: e.logo ?? '', first_class_discipline: ((e.university_level as string[] | undefined) ?? []).includes('双一流'), school_experience: '' }));
+  const educations = education.map((e) => ({ name: e.unit_name, startdate: e.start_date ?? '', enddate: e.end_date ?? '', level: levelText(e), major: e.major, logo: e.logo ?? '', first_class_discipline: ((e.university_level as string[] | undefined) ?? []).includes('双一流'), school_experience: '' }));
   const works = work.map((w) => ({ name: w.unit_name, startdate: w.start_date ?? '', enddate: w.end_date ?? '', major: w.job_title, content: w.content, is_internship: w.is_internship, is_overseas: w.is_overseas }));
   const sections = Object.fromEntries(['project', 'school', 'academic', 'certificate', 'journal', 'meet', 'patent', 'book'].map((key) => [key, resume[key] ?? []]));
   return {
-    id: person.id, name, nickname: `${name.slice(0, 1)}${user.gender === 2 ? '女士' : '先生'}`, avatar: user.avatar ?? '', age: ageIn(user.birthday, now), gender: user.gender ?? 0, level: educations[0]?.level ?? '',
+    id: person.id, name, nickname: `${name.slice(0, 1)}${user.gender === 2 ? '女士' : '先生'}`, avatar: user.avatar ?? '', age: ageIn(user.birthday, now), gender: user.gender ?? 0, level: resumeLevel(resume),
     ...seeking, subject: String(seeking.subject ?? '') || (subjectOf(String(educations[0]?.major ?? '')) ?? ''), desc: resume.advantage ?? '', seeker_tags: resume.defined_tag ?? [], hometown: base.hometown_str ?? '', phone: store.userById(person.id)?.phone ?? '', area_code: store.userById(person.id)?.area_code ?? DEFAULT_AREA_CODE,
     work_obj: works[0] ? { name: works[0].name, major: works[0].major } : {}, edu_obj: educations[0] ? { name: educations[0].name, major: educations[0].major } : {},
     educations, works, ...sections, professional: resume.professional ?? '', resume_percent: Number(base.resume_percent ?? 0) / 100, exist_file: Boolean(resume.file),

@@ -247,10 +247,10 @@ describe('hostile names in HTTP requests', () => {
     expect((reply.data as { content: string }[]).map((answer) => answer.content)).toEqual([expect.stringContaining('暂时没有理解您的问题')]);
   });
 
-  it.each(NAMES)('the city %s holds the places of a city the demo does not know', async (name) => {
+  it.each(NAMES)('the city %s is one the demo has no map of: no places', async (name) => {
     const recruiter = await session(DEMO.recruiterVerified);
     const reply = await recruiter.post('/recruitment/api/edu/map-input-tips/', { keyword: '大学', city: name });
-    expect((reply.data as { adname: string }[]).map((place) => place.adname)).toEqual([name, name]);
+    expect(reply).toMatchObject({ state: 0, data: [] });
   });
 
   it('a form field named after what every object inherits is a field like any other', () => {

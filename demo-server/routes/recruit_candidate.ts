@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
+import { localTime } from '../clock';
 import { hasBadPicture, readFields } from '../multipart';
 import { recruitState, type Row } from '../recruit_state';
 import { UNIT_VERIFIED } from '../recruit_verification';
@@ -159,7 +160,7 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
       return ok(null);
     }
     if (!state().candidate(Number(b.seeker_id))) return fail('简历不存在');
-    remarks.unshift({ id: state().nextId(), seeker_id: Number(b.seeker_id), content, create_time: new Date().toISOString().slice(0, 16).replace('T', ' ') });
+    remarks.unshift({ id: state().nextId(), seeker_id: Number(b.seeker_id), content, create_time: localTime().slice(0, 16) });
     return ok(null);
   }));
 

@@ -12,6 +12,7 @@ import { parsedResume } from '../resume_parse';
 import { NOTICE_FILE } from './recruit_message';
 import { sharedAttachment } from '../room_resume_status';
 import { body, query, seekerState, withUser } from '../seeker_state';
+import { resumeLevel } from '../world';
 import { asks, digits, flag, int, list, orNull, record, takes, text, type Schema } from '../wire_schema';
 
 type Row = Record<string, unknown>;
@@ -164,7 +165,8 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
   app.get('/api/resume/get-resume', withUser(ctx, (user) => {
     state().parseOf(user.id);
     state().percentOf(user.id);
-    return ok(state().resumeOf(user.id));
+    const resume = state().resumeOf(user.id);
+    return ok({ ...resume, level: resumeLevel(resume) });
   }));
 
   app.get('/api/resume/get-mine-data', withUser(ctx, (user) => ok(state().mineOf(user))));

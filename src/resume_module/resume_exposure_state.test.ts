@@ -2,6 +2,7 @@ import { when } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overlay } from '@platform/overlay';
 import { registry } from '@platform/registry';
+import { localDay } from '@demo/clock';
 import { seekerState } from '@demo/seeker_state';
 import { HttpRequestManager } from '@http/http_request';
 import { MyHomeState } from '@/account/my_home_state';
@@ -41,8 +42,8 @@ describe('ResumeExposureState against the demo backend', () => {
     const state = await opened();
     await when(() => state.browseThirtyDays.value.length > 0, { timeout: 5_000 });
     expect([state.exposureSevenDays.value.length, state.exposureThirtyDays.value.length, state.browseSevenDays.value.length]).toEqual([7, 30, 7]);
-    const yesterday = new Date(Date.now() - 86_400_000);
-    expect(state.exposureSevenDays.value.at(-1)!.date).toBe(`${yesterday.getFullYear()}-${String(yesterday.getMonth() + 1).padStart(2, '0')}-${String(yesterday.getDate()).padStart(2, '0')}`);
+    // yesterday on the service's calendar
+    expect(state.exposureSevenDays.value.at(-1)!.date).toBe(localDay(Date.now() - 86_400_000));
     expect(state.exposureThirtyDays.value.some((d) => d.num === 0)).toBe(true);
   });
 
