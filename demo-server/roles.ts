@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest, FastifySchema } from 'fastify';
 import type { DemoContext } from './context';
 import { fail } from './envelope';
 
@@ -56,10 +56,16 @@ export function roleOfPath(path: string): Role | undefined {
   return undefined;
 }
 
-const routesByApp = new WeakMap<FastifyInstance, { method: string; url: string }[]>();
+/** A route as registered: its method, its address and the schema of what it takes. */
+export interface RegisteredRoute {
+  method: string;
+  url: string;
+  schema?: FastifySchema;
+}
+const routesByApp = new WeakMap<FastifyInstance, RegisteredRoute[]>();
 
 /** The routes registered after the check was installed, for tests that walk them. */
-export function registeredRoutes(app: FastifyInstance): { method: string; url: string }[] {
+export function registeredRoutes(app: FastifyInstance): RegisteredRoute[] {
   return routesByApp.get(app) ?? [];
 }
 
@@ -69,10 +75,10 @@ export function registeredRoutes(app: FastifyInstance): { method: string; url: s
  * session each route answers for itself (most with 401).
  */
 export function installRoleCheck(app: FastifyInstance, ctx: DemoContext): void {
-  const routes: { method: string; url: string }[] = [];
+  const routes: RegisteredRoute[] = [];
   routesByApp.set(app, routes);
   app.addHook('onRoute', (route) => {
-    for (const method of [route.method].flat()) if (method !== 'HEAD') routes.push({ method, url: route.url });
+    for (const method of [route.method].flat()) if (method !== 'HEAD') routes.push({ method, url: route.url, schema: route.schema });
   });
   const sessionRole = (request: FastifyRequest): Role | undefined => {
     const id = ctx.sessions.userOf(request);

@@ -1,8 +1,7 @@
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import cookie from '@fastify/cookie';
 import websocket from '@fastify/websocket';
 import type { DemoContext } from './context';
-import { fail } from './envelope';
 import { installFaults } from './faults';
 import { installMultipart } from './multipart';
 import { installRefusals } from './refusals';
@@ -30,7 +29,6 @@ import { seekerResumeRoutes } from './routes/seeker_resume';
 import { seekerUserRoutes } from './routes/seeker_user';
 import { Sessions } from './session';
 import { DemoStore } from './store';
-import { REFUSED_TEXT } from './wire_schema';
 
 /** The demo SMS code; a setting so a deployment of the demo can change it. */
 export const DEMO_SMS_CODE = process.env.VARTO_DEMO_SMS_CODE ?? '246810';
@@ -43,17 +41,6 @@ export interface DemoServer {
 }
 
 const ROUTE_MODULES = [seekerUserRoutes, recruitUserRoutes, chatSocketRoutes, demoToolRoutes, analyticsRoutes, demoWebRoutes, recruitPayRoutes, seekerSystemRoutes, seekerLoginRoutes, seekerAccountRoutes, seekerJobRoutes, seekerActivityRoutes, seekerResumeRoutes, seekerMessageRoutes, seekerRobotRoutes, seekerAiRoutes, recruitMessageRoutes, recruitCandidateRoutes, recruitJobRoutes, recruitCompanyRoutes, recruitAccountRoutes];
-
-/**
- * A body or query its route's schema refuses is answered in the envelope, so the app shows the
- * message; a fault of the backend itself answers 500 without its text; any other refusal of the
- * framework (a broken or too large body) goes on to the handlers above.
- */
-function answerErrors(error: FastifyError, _request: unknown, reply: FastifyReply) {
-  if (error.validation) return reply.send(fail(REFUSED_TEXT));
-  if ((error.statusCode ?? 500) < 500) throw error;
-  return reply.code(500).send(fail('服务器繁忙，请稍后重试'));
-}
 
 /** Starts the demo backend on loopback; port 0 picks a free port. */
 export async function startDemoServer(options: { port?: number; host?: string } = {}): Promise<DemoServer> {
@@ -72,10 +59,7 @@ export async function startDemoServer(options: { port?: number; host?: string } 
     if (request.method !== 'GET' && request.method !== 'HEAD') ctx.store.changed();
     done(null, payload);
   });
-  await app.register(async (scope) => {
-    scope.setErrorHandler(answerErrors);
-    ROUTE_MODULES.forEach((add) => add(scope, ctx));
-  });
+  await app.register(async (scope) => ROUTE_MODULES.forEach((add) => add(scope, ctx)));
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });
   const address = app.server.address();

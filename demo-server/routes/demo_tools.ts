@@ -9,6 +9,7 @@ import { escapeHtml } from '../html_text';
 import { FAULTS_BODY, FAULTS_PATH, type Faults } from '../faults';
 import { activityPicture, appPicture, avatarPicture, logoPicture, mapPicture, presetAvatarPicture, welfarePicture } from '../pictures';
 import { seekerState } from '../seeker_state';
+import { REFUSED_TEXT } from '../wire_schema';
 
 // The documents use the app's own font, from the same package, so Chinese shows on any machine.
 const fontDir = join(dirname(createRequire(import.meta.url).resolve('misans/package.json')), 'lib/Normal');
@@ -54,13 +55,13 @@ function templatePage(name: string | null): string {
 
 /** Switches and shortcuts for tests, and the static documents of the app's links. */
 export function demoToolRoutes(app: FastifyInstance, ctx: DemoContext): void {
-  app.post(FAULTS_PATH, { schema: { body: FAULTS_BODY } }, async (request, reply) => {
+  app.post(FAULTS_PATH, { schema: { body: FAULTS_BODY } }, async (request) => {
     const faults = (request.body ?? {}) as Faults;
     try {
       // a reply that cannot be written back (nested too deep) would fail every request it reaches
       JSON.stringify(faults);
     } catch {
-      return reply.code(400).send(fail('参数错误'));
+      return fail(REFUSED_TEXT);
     }
     ctx.faults.current = faults;
     return ok(faults);

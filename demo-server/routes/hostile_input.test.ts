@@ -129,6 +129,7 @@ describe('the fault switch', () => {
     ['a reply nested too deep to write', `{"reply":${DEEP_LIST}}`],
   ])('%s is refused in the envelope, and every request after it is answered', async (_case, body) => {
     const refused = await holdsUp(async () => post('/demo/faults', body));
+    expect(refused.status).toBe(200);
     expect(await refused.json()).toEqual({ state: 1, data: null, msg: '参数错误' });
     expect((await post('/api/user/get-user-info', '{}')).status).not.toBe(500);
     expect((await post('/demo/faults', '{}')).status).toBe(200);

@@ -7,6 +7,7 @@ import { askColleague, colleagueRows, hasEmail, membersOf, requestsFor, vouch } 
 import { COLLEAGUE_EXPIRED, DEMO_EMAIL_CODE, recruitState, type Row } from '../recruit_state';
 import { DEMO_INVITE_CODE, UNIT_IN_REVIEW, UNIT_MATERIALS_WANTED, UNIT_NONE, UNIT_REFUSED, UNIT_TO_PROVE, UNIT_VERIFIED, unitDirectory, unitOfDirectory } from '../recruit_verification';
 import { body, query, withUser } from '../seeker_state';
+import { takes, text } from '../wire_schema';
 import type { DemoUser } from '../store';
 import { placeLine } from '../world';
 
@@ -73,7 +74,7 @@ export function recruitCompanyRoutes(app: FastifyInstance, ctx: DemoContext): vo
     const unit = state().unit((await upload('detail-v2-company', request)).integer('id'));
     return unit ? ok(detail(unit)) : fail('单位不存在', 1, '单位不存在');
   }));
-  app.post(`${EDU}filter-company-entity/`, withUser(ctx, (_user, request) => {
+  app.post(`${EDU}filter-company-entity/`, takes({ name: text }), withUser(ctx, (_user, request) => {
     const name = String(body(request).name ?? '').trim();
     return ok(name ? knownUnits().filter((u) => String(u.name).includes(name) || String(u.abbreviation ?? '').includes(name)).map(filterRow) : []);
   }));
@@ -280,7 +281,7 @@ export function recruitCompanyRoutes(app: FastifyInstance, ctx: DemoContext): vo
   // A code goes to any well-formed address, at most once a minute each.
   const codesSent = new Map<string, number>();
   const codeKey = (user: DemoUser, email: string) => `${user.id} ${email}`;
-  app.post(`${EDU}get-code-company-entity/`, withUser(ctx, (user, request) => {
+  app.post(`${EDU}get-code-company-entity/`, takes({ email: text }), withUser(ctx, (user, request) => {
     const email = String(body(request).email ?? '');
     if (!state().unitOf(user)) return { state: 1, data: '请先选择所在单位', msg: '' };
     if (!EMAIL.test(email)) return { state: 1, data: '邮箱格式错误', msg: '' };

@@ -4,6 +4,7 @@ import { fail, ok } from '../envelope';
 import { recruitState, type Row } from '../recruit_state';
 import { publishLimitOf } from '../recruit_tiers';
 import { body, query, seekerState, withUser } from '../seeker_state';
+import { asks, digits, either, flag, int, list, orNull, record, takes, text } from '../wire_schema';
 import type { DemoUser } from '../store';
 import { placeTips, cityOfPosition } from '../work_places';
 import { unitColleagues } from '../unit_colleagues';
@@ -28,6 +29,16 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const SUBJECT_TREE = SUBJECT_CATALOGUE.map((d) => ({ label: d.name, value: d.code, children: d.subjects.map((s) => ({ label: s.name, value: s.code })) }));
 const CITY_IDS: Record<string, number> = { 北京: 110100, 上海: 310100, 杭州: 330100, 广州: 440100, 西安: 610100 };
 
+
+/** A job is named by its number, or by its number as text where the publishing check sends it so. */
+const jobId = either(int, text);
+const maybeInt = orNull(int);
+/** The job the editor sends: its texts, codes, salary and tags, each of its type. */
+const JOB = {
+  id: orNull(jobId), iscopy: flag, is_auth: flag, title: text, otype_id: maybeInt, detail: text, edu_level: int, work_exp: int, companyaddress_id: maybeInt, isshow: int,
+  salary: record({ negotiation: orNull(flag), use_range: maybeInt, month_b: maybeInt, month_t: maybeInt, year_b: maybeInt, year_t: maybeInt }),
+  tags: list(record({ key: orNull(text), title: orNull(text), title2: orNull(text), tags: list(text) })),
+};
 
 /** The recruiter's jobs, publishing, the job editor's options and settings, and the company addresses. */
 export function recruitJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
@@ -64,7 +75,7 @@ export function recruitJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
     return room ? state().ownJob(user.id, room.position_id) : undefined;
   };
 
-  app.post(`${EDU}query-position/`, withUser(ctx, (user, request) => {
+  app.post(`${EDU}query-position/`, takes({ state: int }), withUser(ctx, (user, request) => {
     const wanted = Number(body(request).state);
     const rows = state().jobsOf(user.id).filter((j) => (wanted === WAITING ? j.isshow === WAITING || j.isshow === DRAFT : j.isshow === wanted));
     return ok({ list: rows.map(listRow), total: rows.length });
@@ -72,12 +83,12 @@ export function recruitJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
 
   app.post(`${EDU}get-post-position/`, withUser(ctx, (user) => ok({ list: state().jobsOf(user.id).filter((j) => j.isshow === RECRUITING).map((j) => subRow(user, j)) })));
 
-  app.post(`${EDU}detail-position/`, withUser(ctx, (user, request) => {
+  app.post(`${EDU}detail-position/`, takes({ id: jobId }), withUser(ctx, (user, request) => {
     const job = state().ownJob(user.id, body(request).id);
     return job ? ok(detailRow(job)) : fail('职位不存在', 1, '职位不存在');
   }));
 
-  app.post(`${EDU}more-operate-position/`, withUser(ctx, (user, request) => {
+  app.post(`${EDU}more-operate-position/`, takes({ id: jobId, status: int }), withUser(ctx, (user, request) => {
     const b = body(request);
     const job = state().ownJob(user.id, b.id);
     if (!job) return fail('职位不存在', 1, '职位不存在');
@@ -91,7 +102,7 @@ export function recruitJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
     return ok('操作成功');
   }));
 
-  app.post(`${EDU}update-position/`, withUser(ctx, (user, request) => {
+  app.post(`${EDU}update-position/`, takes(JOB), withUser(ctx, (user, request) => {
     const b = body(request);
     if (b.is_auth === true) {
       const republish = state().ownJob(user.id, b.id)?.isshow === RECRUITING;
@@ -120,7 +131,7 @@ export function recruitJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
     return overQuota ? fail('发布职位数已达上限', JOB_LIMIT_STATE, { id: job.id }) : ok({ id: job.id });
   }));
 
-  app.post(`${EDU}last-user-position/`, withUser(ctx, (user, request) => {
+  app.post(`${EDU}last-user-position/`, takes({ tid: int }), withUser(ctx, (user, request) => {
     const job = chatJob(user, Number(body(request).tid));
     return ok(job ? subRow(user, job) : {});
   }));
@@ -131,18 +142,18 @@ export function recruitJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
 
   app.post(`${EDU}type-position/`, withUser(ctx, () => ok(JOB_TYPE_TREE)));
   app.post(`${EDU}get-subject/`, withUser(ctx, () => ok(SUBJECT_TREE)));
-  app.post(`${EDU}tags-position/`, withUser(ctx, (_user, request) => {
+  app.post(`${EDU}tags-position/`, takes({ id: int }), withUser(ctx, (_user, request) => {
     const id = Number(body(request).id);
     const byType = state().options.tags as unknown as Record<string, Row[]>;
     return ok({ tags: byType[String(id)] ?? byType.default, special: SPECIAL_JOB_TYPES.includes(id) });
   }));
 
-  app.get(`${POSITION}get-collaboration-setting`, withUser(ctx, (user, request) => {
+  app.get(`${POSITION}get-collaboration-setting`, asks({ position_id: digits }), withUser(ctx, (user, request) => {
     const job = state().ownJob(user.id, query(request).position_id);
     if (!job) return fail('职位不存在');
     return ok((job.collaboration as Row | undefined) ?? null);
   }));
-  app.post(`${POSITION}save-collaboration-setting`, withUser(ctx, (user, request) => {
+  app.post(`${POSITION}save-collaboration-setting`, takes({ position_id: jobId, user_id: int, email: text }), withUser(ctx, (user, request) => {
     const b = body(request);
     const job = state().ownJob(user.id, b.position_id);
     if (!job) return fail('职位不存在', 1, '职位不存在');
@@ -157,11 +168,11 @@ export function recruitJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
     return ok('保存成功');
   }));
   app.get(`${POSITION}is-show-negotiate`, withUser(ctx, () => ok({ isshow: true, pos_type_list: [3101, 3102] })));
-  app.get(`${POSITION}position-status`, withUser(ctx, (_user, request) => ok({ is_delete: !state().jobs.some((j) => j.id === Number(query(request).id_)) })));
+  app.get(`${POSITION}position-status`, asks({ id_: digits }), withUser(ctx, (_user, request) => ok({ is_delete: !state().jobs.some((j) => j.id === Number(query(request).id_)) })));
 
   app.post(`${EDU}get-address-company/`, withUser(ctx, (user) => ok({ list: (state().unitOf(user)?.address as Row[] | undefined) ?? [] })));
 
-  app.post(`${EDU}add-address-company/`, withUser(ctx, (user, request) => {
+  app.post(`${EDU}add-address-company/`, takes({ id: int, city_id: either(int, text), location: text, address: orNull(text), longitude: text, latitude: text, adname: text }), withUser(ctx, (user, request) => {
     const b = body(request);
     const unit = state().unitOf(user);
     if (!unit) return fail('请先完成单位认证');
@@ -180,7 +191,7 @@ export function recruitJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
     return ok(null);
   }));
 
-  app.post(`${EDU}delete-address-company/`, withUser(ctx, (user, request) => {
+  app.post(`${EDU}delete-address-company/`, takes({ id: int }), withUser(ctx, (user, request) => {
     const address = addressOf(user, body(request).id);
     const unit = state().unitOf(user);
     if (!address || !unit) return fail('地址不存在');
@@ -188,11 +199,11 @@ export function recruitJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
     return ok(null);
   }));
 
-  app.post(`${EDU}map-input-tips/`, withUser(ctx, (_user, request) => {
+  app.post(`${EDU}map-input-tips/`, takes({ keyword: text, city: text }), withUser(ctx, (_user, request) => {
     const b = body(request);
     const keyword = String(b.keyword ?? '').trim();
     return ok(keyword ? placeTips(keyword, String(b.city ?? '')) : []);
   }));
 
-  app.post(`${EDU}get-city-from-location/`, withUser(ctx, (_user, request) => ok(cityOfPosition(Number(body(request).longitude)))));
+  app.post(`${EDU}get-city-from-location/`, takes({ longitude: text, latitude: text }), withUser(ctx, (_user, request) => ok(cityOfPosition(Number(body(request).longitude)))));
 }

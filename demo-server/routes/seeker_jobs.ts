@@ -8,6 +8,7 @@ import { feedQuery, matchesUnitQuery, POSITION_PARAMS, type JobFilter } from '..
 import { invitePosterPng, posterPicture } from '../pictures';
 import { jobPosterPicture } from '../job_poster';
 import { body, demoEncrypt, query, type RecordAction, seekerState, withUser } from '../seeker_state';
+import { int, orNull, takes, text } from '../wire_schema';
 import { recruitState } from '../recruit_state';
 import { placeLine, RECRUITING, seekerJob, tagTexts, unitOfJob } from '../world';
 
@@ -294,7 +295,7 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
   app.get('/api/basic/v2/company-share', async (request, reply) => (companyById(query(request).id) ? reply.type('image/svg+xml').send(posterPicture(Number(query(request).id))) : reply.code(404).send(fail('单位不存在'))));
 
   for (const path of ['/api/action/deliver-position', '/api/action/daily/deliver-position']) {
-    app.post(path, withUser(ctx, (user, request) => {
+    app.post(path, takes({ position_id: int, hunter_id: orNull(int) }), withUser(ctx, (user, request) => {
       const id = Number(body(request).position_id);
       if (!jobById(id)) return fail('职位不存在或已下线');
       if (path.includes('/daily/') && user.is_perfect === PROFILE_INCOMPLETE) return fail('请先完善简历');
@@ -304,7 +305,7 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
     }));
   }
 
-  app.post('/api/action/log-position', withUser(ctx, (user, request) => {
+  app.post('/api/action/log-position', takes({ position_id: int, type: text }), withUser(ctx, (user, request) => {
     const { position_id: id, type } = body(request);
     if (!['view', 'collect', 'chat'].includes(String(type))) return fail('参数错误');
     if (!jobById(id)) return fail('职位不存在或已下线');
