@@ -225,7 +225,7 @@ function rolePages(ids: ReadonlySet<string>): { seekerPages: string[]; recruitPa
 }
 
 /** The start's chunk layers after the entry's, in the order they load: the start code's, the login page's, the clients' and the homes'. */
-const LAYERS_AFTER_ENTRY = ['app', 'launch', 'login_and_home', 'login', 'shared_client', 'seeker_client', 'homes', 'seeker_home_shared', 'seeker_home', 'recruit_home_shared', 'recruit_home'];
+const LAYERS_AFTER_ENTRY = ['app', 'launch', 'login_and_home', 'login', 'shared_client', 'seeker_client', 'homes', 'seeker_home_shared', 'seeker_home', 'recruit_home'];
 const ENTRY_LAYER = 'index';
 /** The chunk layers a start runs. */
 const START_LAYERS = new Set([ENTRY_LAYER, ...LAYERS_AFTER_ENTRY]);
@@ -269,9 +269,10 @@ function startChunkGroups(startModules: readonly RegExp[]): CodeSplittingGroup[]
     for (const [root, name] of [[SHARED_CLIENT, 'shared_client'], [SEEKER_CLIENT, 'seeker_client']] as const) {
       for (const id of staticClosure(ids, [root], ctx)) if (!initial.has(id) && !map.has(id) && !login.has(id)) map.set(id, name);
     }
-    // what one home shares with the other role's pages goes beside that home, not in it: in the
-    // home's file it would load that home on the other role's pages, in both homes' file it
-    // would load with the other home too
+    // what one home shares with the other role's pages goes out of that home's file, where it
+    // would load that home on the other role's pages: the job seeker's beside its home, the
+    // recruiter's with both homes' code, as a file of its own would cost the recruiter's start,
+    // the larger one, its own weight and a request, and the seeker's start has room for it
     const { seekerPages, recruitPages } = rolePages(ids);
     const seekerPagesReach = closureOf(seekerPages, ctx);
     const recruitPagesReach = closureOf(recruitPages, ctx);
@@ -280,7 +281,7 @@ function startChunkGroups(startModules: readonly RegExp[]): CodeSplittingGroup[]
       if (login.has(id)) map.set(id, 'login_and_home');
       else if (seeker.has(id) && recruiter.has(id)) map.set(id, 'homes');
       else if (seeker.has(id)) map.set(id, recruitPagesReach.has(id) ? 'seeker_home_shared' : 'seeker_home');
-      else map.set(id, seekerPagesReach.has(id) ? 'recruit_home_shared' : 'recruit_home');
+      else map.set(id, seekerPagesReach.has(id) ? 'homes' : 'recruit_home');
     }
     // what pages outside the login flow use too (a text field's controller, a button) goes beside
     // what the login page shares with a home: in the login page's file, they would load the login page
