@@ -1,6 +1,7 @@
 // What each page of the built app fetches when it opens: its chunk and the chunks that one
 // statically imports, from the build's own chunk graph. A page of one role fetches its role's
-// code and what both roles share, never the other role's; every start fetches neither role's.
+// code and what both roles share, never the other role's; every start fetches neither role's,
+// and each start's files stay the few the bench's start lines count.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -19,7 +20,26 @@ const ROLE_FILES: Record<Role, readonly string[]> = {
   seeker: ['src/seeker_home_page.ts', 'src/seeker_pages.ts', 'src/http/http_request.ts'],
   recruit: ['src/recruit_home_page.ts', 'src/recruit_pages.ts', 'src/http/recruit_http_request.ts'],
 };
-const APP_START = 'src/app_start.tsx';
+/** What every start loads before any route: the app's start code, the first page and the start's page list. */
+const START_FILES = ['src/app_start.tsx', 'src/first_page.tsx', 'src/start_pages.ts'];
+/**
+ * Each start beyond that: what it loads before its first row (the login page, or a home with
+ * the client its first call asks and its role's page list), and its chunks by name. On a slow
+ * link each file waits for a connection: a file more is a request more on that start.
+ */
+const STARTS = [
+  ['the login page’s', ['src/login_module/login_home_page.tsx'], ['app', 'app_start', 'index', 'index', 'launch', 'login', 'login_and_home', 'rolldown-runtime']],
+  [
+    'the job seeker’s home',
+    ['src/http/http_request.ts', 'src/seeker_pages.ts', 'src/seeker_home_page.ts'],
+    ['app', 'app_start', 'homes', 'index', 'index', 'launch', 'login_and_home', 'rolldown-runtime', 'seeker_client', 'seeker_home', 'seeker_home_shared', 'seeker_pages', 'shared_client'],
+  ],
+  [
+    'the recruiter’s home',
+    ['src/http/shared_http_request.ts', 'src/recruit_pages.ts', 'src/recruit_home_page.ts'],
+    ['app', 'app_start', 'homes', 'index', 'index', 'launch', 'login_and_home', 'recruit_home', 'recruit_pages', 'rolldown-runtime', 'shared_client'],
+  ],
+] as const;
 const OTHER: Record<Role, Role> = { seeker: 'recruit', recruit: 'seeker' };
 
 let out: string;
@@ -52,6 +72,12 @@ function fetchedWith(file: string | undefined): Set<string> {
   return seen;
 }
 
+/** The chunks a start fetches: the entry's, those of the start's files and those of `files`, with what they import. */
+function startChunks(files: readonly string[] = []): Set<string> {
+  const entry = [...chunks.values()].find((chunk) => chunk.isEntry)!;
+  return new Set([entry.fileName, ...START_FILES, ...files].flatMap((file) => [...fetchedWith(file === entry.fileName ? file : chunkOf.get(file))]));
+}
+
 /** One role's own files: its pages, its home, its page list and its client. */
 function roleFiles(role: Role): string[] {
   return [...new Set([...ROLE_FILES[role], ...ROUTE_ROWS.filter((row) => servesOf(row) === role).map((row) => pages.get(row.page)!)])];
@@ -80,15 +106,18 @@ describe('the built app fetches one role’s code only on that role’s pages', 
   });
 
   it('every start fetches neither role’s files before its first route', () => {
-    const entry = [...chunks.values()].find((chunk) => chunk.isEntry)!;
-    const start = new Set([...fetchedWith(entry.fileName), ...fetchedWith(chunkOf.get(APP_START))]);
+    const start = startChunks();
     expect([...otherRolesFiles('seeker', start), ...otherRolesFiles('recruit', start)]).toEqual([]);
   });
 
   it.each([
-    ['the job seeker’s', 'seeker', 'src/seeker_home_page.ts'],
-    ['the recruiter’s', 'recruit', 'src/recruit_home_page.ts'],
-  ] as const)('%s home start fetches none of the other role’s files', (_who, role, home) => {
-    expect(otherRolesFiles(role, fetchedWith(chunkOf.get(home)))).toEqual([]);
+    ['the job seeker’s', 'seeker', STARTS[1][1]],
+    ['the recruiter’s', 'recruit', STARTS[2][1]],
+  ] as const)('%s home start fetches none of the other role’s files', (_who, role, files) => {
+    expect(otherRolesFiles(role, startChunks(files))).toEqual([]);
+  });
+
+  it.each(STARTS)('%s start fetches its few files', (_who, files, names) => {
+    expect([...startChunks(files)].map((file) => chunks.get(file)!.name).sort()).toEqual(names);
   });
 });

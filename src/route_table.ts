@@ -117,7 +117,7 @@ const ROWS = [
   { name: '/app://Recruit/login/complete/Verify/License', page: 'VerifyLicensePage', argument: raw, over: OVER_COMPANY_VERIFY },
   { name: '/app://Recruit/login/complete/Verify/Result', page: 'VerifyResultPage', flow: true },
   { name: '/app://Recruit/login/complete/Verify/Supplementary', page: 'VerifySupplementMaterialsPage' },
-  { name: '/', page: 'FirstPage' },
+  { name: '/', page: 'FirstPage', serves: BOTH },
   { name: '/app://Home', page: 'HomePage' },
   { name: '/app://Home/HomeViewPage', page: 'HomeViewPage' },
   { name: '/app://Home/JobDetailsPage', page: 'JobDetailPage', binding: 'JobDetailBinding', argument: raw },
