@@ -99,9 +99,10 @@ describe('the layer check refuses an import of each kind its rules name', () => 
     // each role's own code apart from the other's, not even a type
     ["a recruiter feature importing the job seeker's intentions", 'src/recruit_home_module/recruit_home_state.ts', "import { FindJobPreferenceState } from '@utils/intention/find_job_preference_state';\nexport const holder = FindJobPreferenceState;", 'recruit-code-apart'],
     ["a job seeker feature naming the recruiter's unit settling, by type", 'src/home_module/home_state.ts', "import type { settleUnitAndOpenCard } from '@utils/recruit_unit_settle';\nexport type Settle = typeof settleUnitAndOpenCard;", 'seeker-code-apart'],
-    // the app state is code of both roles
+    // the app state and the pages of both roles are code of both roles
     ["the app state importing the recruiter's account holder", 'src/main_state.ts', "import { MineState } from '@/account/mine_state';\nexport const holder = MineState;", 'shared-code-without-role-code'],
     ["the route observer naming the job seeker's account holder, by type", 'src/my_route_observer.ts', "import type { MyHomeState } from '@/account/my_home_state';\nexport type Holder = MyHomeState;", 'shared-code-without-role-code'],
+    ["a page of both roles naming the job seeker's intentions, by type", 'src/scanner_module/scanner_state.ts', "import type { FindJobPreferenceState } from '@utils/intention/find_job_preference_state';\nexport type Holder = FindJobPreferenceState;", 'shared-code-without-role-code'],
     ["a page of both roles importing the job seeker's client", 'src/settings_module/my_notify_setting_state.ts', "import { HttpRequestManager } from '@http/http_request';\nexport const client = HttpRequestManager;", 'seeker-endpoints-with-seeker-code'],
     ['a page opening the socket itself', 'src/recruit_message_module/recruit_message_detail_state.ts', "import { openSocket } from '@platform/socket';\nexport const open = openSocket;", 'socket-in-the-chat-service'],
     // features apart, layers upward
@@ -116,6 +117,7 @@ describe('the layer check refuses an import of each kind its rules name', () => 
     ['a test building a client', 'src/recruit_mine_module/recruit_my_chat_state.test.ts', "import { HttpRequestCore } from '@http/http_request_core';\nexport const core = HttpRequestCore;"],
     ["a recruiter's piece using another and a card of both roles", 'src/widget/recruit_candidate_rows.tsx', "import { CandidateCard } from '@widget/candidate_card';\nimport { MAX_AGE } from '@utils/recruit_filter/candidate_filter_rule';\nexport const parts = [CandidateCard, MAX_AGE];"],
     ["a page of both roles using the shared client and a card of both roles", 'src/notice_module/message_search_result_page.tsx', "import { SharedHttpRequest } from '@http/shared_http_request';\nimport { CandidateRoomRow } from '@widget/candidate_room_row';\nexport const parts = [SharedHttpRequest, CandidateRoomRow];"],
+    ['the chat service opening the socket', 'src/utils/websocket/message_server_state.ts', "import { openSocket } from '@platform/socket';\nexport const open = openSocket;"],
     ["the job seeker's intentions using the job seeker's client", 'src/utils/intention/find_job_preference_state.ts', "import { HttpRequestManager } from '@http/http_request';\nexport const client = HttpRequestManager;"],
   ])('%s passes', async (_case, file, code) => {
     expect(await rulesBroken(file, code)).toEqual([]);
