@@ -20,7 +20,8 @@ describe('the job detail page', () => {
     const cardText = (await card.textContent()) ?? '';
     await card.click();
     await waitForRoute(page, '/app://Home/JobDetailsPage');
-    await page.getByRole('button', { name: '聊一聊' }).waitFor();
+    // the feed is shared with the other files' users: its first job may already have a room (继续聊)
+    await page.getByRole('button', { name: /^(聊一聊|继续聊)$/ }).waitFor();
     const heading = (await page.getByRole('heading').first().textContent()) ?? '';
     expect(heading).not.toBe('');
     expect(cardText).toContain(heading);
