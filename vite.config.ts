@@ -182,12 +182,12 @@ function nativeResizeObserver(): Plugin {
 // what its roots statically reach and no layer above it does: the entry's own modules, the
 // modules every start loads, what the login page shares with a home or with pages outside its
 // flow, the HTTP client both roles' start code asks through and the job seeker's own, what the
-// two roles' homes share, what one home shares with the other role's pages, each home alone, and
-// the login flow's own code. So the login page never loads a home, neither home nor any page of
-// one role loads the other role's home, and the start's first request waits for its client alone,
-// not for a whole home. The login page comes in two files: in more, some waited for a
-// connection the start's files still held, a round trip later, and still loaded while the
-// session check waited.
+// two roles' homes share, what one home shares with the pages the other role opens, each home
+// alone, and the login flow's own code. So the login page never loads a home, a page no home
+// but its own role's (a page of both roles neither), and the start's first request waits for
+// its client alone, not for a whole home. The login page comes in two files: in more, some
+// waited for a connection the start's files still held, a round trip later, and still loaded
+// while the session check waited.
 const APP_ENTRY = /\/src\/main\.tsx$/;
 const LOGIN_PAGE = /\/src\/login_module\/login_home_page\.tsx$/;
 const LOGIN_FLOW = /\/src\/login_module\//;
@@ -218,10 +218,10 @@ function staticClosure(ids: ReadonlySet<string>, roots: readonly RegExp[], ctx: 
 /** Whose page each page module is, by the route table. */
 const PAGE_ROLES = pageRoles(here('.'));
 
-/** Of the modules `ids`, the pages of one role alone, by role. */
+/** Of the modules `ids`, the pages each role opens: its own and those of both roles. */
 function rolePages(ids: ReadonlySet<string>): { seekerPages: string[]; recruitPages: string[] } {
-  const roleOf = (id: string) => PAGE_ROLES.get(id.slice(here('.').length));
-  return { seekerPages: [...ids].filter((id) => roleOf(id) === 'seeker'), recruitPages: [...ids].filter((id) => roleOf(id) === 'recruit') };
+  const opens = (role: 'seeker' | 'recruit') => [...ids].filter((id) => [role, 'both'].includes(PAGE_ROLES.get(id.slice(here('.').length)) ?? ''));
+  return { seekerPages: opens('seeker'), recruitPages: opens('recruit') };
 }
 
 /** The start's chunk layers after the entry's, in the order they load: the start code's, the login page's, the clients' and the homes'. */
@@ -269,10 +269,11 @@ function startChunkGroups(startModules: readonly RegExp[]): CodeSplittingGroup[]
     for (const [root, name] of [[SHARED_CLIENT, 'shared_client'], [SEEKER_CLIENT, 'seeker_client']] as const) {
       for (const id of staticClosure(ids, [root], ctx)) if (!initial.has(id) && !map.has(id) && !login.has(id)) map.set(id, name);
     }
-    // what one home shares with the other role's pages goes out of that home's file, where it
-    // would load that home on the other role's pages: the job seeker's beside its home, the
-    // recruiter's with both homes' code, as a file of its own would cost the recruiter's start,
-    // the larger one, its own weight and a request, and the seeker's start has room for it
+    // what one home shares with the pages the other role opens (its own and those of both roles)
+    // goes out of that home's file, where it would load that home there: the job seeker's beside
+    // its home, the recruiter's with both homes' code, as a file of its own would cost the
+    // recruiter's start, the larger one, its own weight and a request, and the seeker's start
+    // has room for it
     const { seekerPages, recruitPages } = rolePages(ids);
     const seekerPagesReach = closureOf(seekerPages, ctx);
     const recruitPagesReach = closureOf(recruitPages, ctx);

@@ -1,7 +1,8 @@
 // What each page of the built app fetches when it opens: its chunk and the chunks that one
 // statically imports, from the build's own chunk graph. A page of one role fetches its role's
-// code and what both roles share, never the other role's; every start fetches neither role's,
-// and each start's files stay the few the bench's start lines count.
+// code and what both roles share, never the other role's, and a page of both roles neither
+// role's; every start fetches neither role's, and each start's files stay the few the bench's
+// start lines count.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,7 +10,7 @@ import type { OutputChunk, RolldownOutput } from 'rolldown';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Role } from '@/app_role';
-import { ROUTE_ROWS, servesOf } from '@/route_table';
+import { ROUTE_ROWS, servesOf, type Serves } from '@/route_table';
 import { pageFiles } from './page_roles';
 
 const ROOT = join(import.meta.dirname, '..');
@@ -40,7 +41,6 @@ const STARTS = [
     ['app', 'app_start', 'homes', 'index', 'index', 'launch', 'login_and_home', 'recruit_home', 'recruit_pages', 'rolldown-runtime', 'shared_client'],
   ],
 ] as const;
-const OTHER: Record<Role, Role> = { seeker: 'recruit', recruit: 'seeker' };
 
 let out: string;
 const chunks = new Map<string, OutputChunk>();
@@ -83,9 +83,9 @@ function roleFiles(role: Role): string[] {
   return [...new Set([...ROLE_FILES[role], ...ROUTE_ROWS.filter((row) => servesOf(row) === role).map((row) => pages.get(row.page)!)])];
 }
 
-/** Of the chunks `fetched`, the other role's files they hold. */
-function otherRolesFiles(role: Role, fetched: Set<string>): string[] {
-  return roleFiles(OTHER[role]).filter((file) => fetched.has(chunkOf.get(file) ?? ''));
+/** Of the chunks `fetched`, the files of the roles `roles` they hold. */
+function rolesFiles(roles: readonly Role[], fetched: Set<string>): string[] {
+  return roles.flatMap((role) => roleFiles(role).filter((file) => fetched.has(chunkOf.get(file) ?? '')));
 }
 
 describe('the built app fetches one role’s code only on that role’s pages', () => {
@@ -94,27 +94,27 @@ describe('the built app fetches one role’s code only on that role’s pages', 
   });
 
   it.each([
-    ['the recruiter’s', 'recruit'],
-    ['the job seeker’s', 'seeker'],
-  ] as const)('%s pages fetch none of the other role’s files', (_who, role) => {
+    ['the recruiter’s pages fetch none of the job seeker’s files', ['recruit'], ['seeker']],
+    ['the job seeker’s pages fetch none of the recruiter’s files', ['seeker'], ['recruit']],
+    ['the pages of both roles fetch neither role’s files', ['both', 'roleArgument'], ['seeker', 'recruit']],
+  ] as const)('%s', (_case, serves: readonly Serves[], others: readonly Role[]) => {
     const found: Record<string, string[]> = {};
-    for (const row of ROUTE_ROWS.filter((r) => servesOf(r) === role)) {
-      const reached = otherRolesFiles(role, fetchedWith(chunkOf.get(pages.get(row.page)!)));
+    for (const row of ROUTE_ROWS.filter((r) => serves.includes(servesOf(r)))) {
+      const reached = rolesFiles(others, fetchedWith(chunkOf.get(pages.get(row.page)!)));
       if (reached.length > 0) found[row.name] = reached;
     }
     expect(found).toEqual({});
   });
 
   it('every start fetches neither role’s files before its first route', () => {
-    const start = startChunks();
-    expect([...otherRolesFiles('seeker', start), ...otherRolesFiles('recruit', start)]).toEqual([]);
+    expect(rolesFiles(['seeker', 'recruit'], startChunks())).toEqual([]);
   });
 
   it.each([
-    ['the job seeker’s', 'seeker', STARTS[1][1]],
-    ['the recruiter’s', 'recruit', STARTS[2][1]],
-  ] as const)('%s home start fetches none of the other role’s files', (_who, role, files) => {
-    expect(otherRolesFiles(role, startChunks(files))).toEqual([]);
+    ['the job seeker’s', 'recruit', STARTS[1][1]],
+    ['the recruiter’s', 'seeker', STARTS[2][1]],
+  ] as const)('%s home start fetches none of the other role’s files', (_who, other, files) => {
+    expect(rolesFiles([other], startChunks(files))).toEqual([]);
   });
 
   it.each(STARTS)('%s start fetches its few files', (_who, files, names) => {
