@@ -81,6 +81,7 @@ import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { HttpRequestCore } from '@http/http_request_core';
 import { SeekerResumeApi } from '@http/seeker_resume_api';
 import { qrCodePng } from '@demo/pictures';
+import { REFUSED_TEXT } from '@demo/wire_schema';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import { at, contractProblems, each, maybe, recordsNamed, type RecordRead } from '@/test_support/record_contract';
 
@@ -238,7 +239,7 @@ const seekerRows = {
   getHomeActivityList: { call: (h) => h.getHomeActivityList(), reads: ActivityHomeEntity },
   getCompanyPosterHTTPSAddress: { none: 'builds an address for the picture view; nothing is sent' },
   getCompanyShareWxImageUrl: { call: (h) => h.getCompanyShareWxImageUrl(301), reads: ReceivedDataEntity },
-  reportJob: { call: (h) => h.reportJob(7001, '虚假职位', '职位描述与实际不符', [AVATAR]), reads: ReceivedDataEntity },
+  reportJob: { call: (h) => h.reportJob(7001, '虚假招聘信息', '职位描述与实际不符', [AVATAR]), reads: ReceivedDataEntity },
   getAreaCodeList: { call: (h) => h.getAreaCodeList(), reads: NumberAreaCodeBean },
   // messages
   getMessageListByHttp: { call: (h) => h.getMessageListByHttp({ status: 0 }), reads: MessageListBeanEntity },
@@ -373,10 +374,10 @@ const recruiterRows = {
   relayColleague: { call: (h) => h.relayColleague(11001, 20001), reads: STATE },
   relayEmail: { call: (h) => h.relayEmail('hr@301.demo.edu.cn', 20001), reads: STATE },
   changeSelectedIntentJob: { call: (h) => h.changeSelectedIntentJob(7001), reads: STATE },
-  setExposure: { call: (h) => h.setExposure([{ id: 20001 }]), reads: STATE },
+  setExposure: { call: (h) => h.setExposure([20001]), reads: STATE },
   fetchCityList: { call: (h) => h.fetchCityList(), reads: at('data', each(OxKeyValueSet)) },
   updateResumeAdaptation: { call: (h) => h.updateResumeAdaptation(20001, 2), reads: STATE },
-  reportWorker: { call: (h) => h.reportWorker(20001, '简历信息虚假', '', []), reads: ReceivedDataEntity },
+  reportWorker: { call: (h) => h.reportWorker(20001, '无此号码或停机', '', [AVATAR]), reads: ReceivedDataEntity },
   // company
   getCompanyDetailInfo: { call: (h) => h.getCompanyDetailInfo(), reads: at('data', MyCompanyDetailEntity) },
   getCompanyDetailInfoV2: { call: (h) => h.getCompanyDetailInfoV2(302), reads: at('data', MyCompanyDetailEntity) },
@@ -523,6 +524,7 @@ describe('the demo backend answers every endpoint in the shape of the record its
       const unread = classes.filter((_, i) => readers[i].mock.calls.length === 0).map((type) => (type as { name?: string }).name);
       const last = send.mock.settledResults.at(-1);
       expect(last?.type, 'the demo answered').toBe('fulfilled');
+      expect((last?.value as { msg?: unknown } | undefined)?.msg, 'the route schema takes what the app sends').not.toBe(REFUSED_TEXT);
       expect(unread, 'records the row names that the method did not read').toEqual([]);
       expect(contractProblems(last?.value, row.reads)).toEqual([]);
     } finally {

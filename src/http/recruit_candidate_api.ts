@@ -202,7 +202,7 @@ export const RecruitCandidateApi = <B extends CoreClass>(Base: B) =>
     }
 
     /** Reports the cards shown; an empty list needs no request. */
-    async setExposure(seekerList: readonly unknown[]): Promise<boolean> {
+    async setExposure(seekerList: readonly number[]): Promise<boolean> {
       if (seekerList.length === 0) return true;
       const json = { seeker_list: seekerList };
       writeLog('i', `setExposure success ${logText(json)}`);
