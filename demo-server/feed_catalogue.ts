@@ -1,3 +1,5 @@
+import { digits, repeated, text, truth } from './wire_schema';
+
 type Row = Record<string, unknown>;
 
 /** Feed filter conditions: provinces with cities (one-city provinces, an id-0 entry) and the option lists with their "不限". */
@@ -168,6 +170,14 @@ export function feedCatalogue(): FeedCatalogue {
 }
 
 const asList = (value: unknown): number[] => (value === undefined ? [] : (Array.isArray(value) ? value : [value]).map(Number));
+
+/** The unit search's keys: its discover tab, city, province, types, sizes, keyword and page. */
+export const UNIT_QUERY = { discover: text, city: text, province: digits, cp_type: repeated(digits), cp_scale: repeated(digits), keyword: text, page: digits, size: digits };
+/** The job list's keys: a unit's page, a records page, 推荐, and the feed's filters. */
+export const JOB_QUERY = {
+  ...UNIT_QUERY, company: digits, cid: digits, company_id: digits, action: text, recommend: truth, pos_type_order: digits,
+  edu_level: repeated(digits), work_exp: repeated(digits), pos_type: repeated(digits), salary_range: repeated(digits), salary_min: digits,
+};
 
 /**
  * The feed rows a query selects: keyword, province, job type, the list conditions and the salary

@@ -27,6 +27,8 @@ export const record = (fields: Fields, required: string[] = []): Schema => ({ ty
 
 /** A query value that is a whole number (or empty, as the app sends a null). */
 export const digits: Schema = { type: 'string', pattern: '^-?\\d*$' };
+/** A query value given once, or repeated as a list of them. */
+export const repeated = (value: Schema): Schema => ({ anyOf: [value, list(value)] });
 /** A query value of the app's "true"/"false". */
 export const truth: Schema = { type: 'string', enum: ['true', 'false', ''] };
 

@@ -9,7 +9,7 @@ import { escapeHtml } from '../html_text';
 import { FAULTS_BODY, FAULTS_PATH, type Faults } from '../faults';
 import { activityPicture, appPicture, avatarPicture, logoPicture, mapPicture, presetAvatarPicture, welfarePicture } from '../pictures';
 import { seekerState } from '../seeker_state';
-import { REFUSED_TEXT } from '../wire_schema';
+import { REFUSED_TEXT, takes, text } from '../wire_schema';
 
 // The documents use the app's own font, from the same package, so Chinese shows on any machine.
 const fontDir = join(dirname(createRequire(import.meta.url).resolve('misans/package.json')), 'lib/Normal');
@@ -68,7 +68,7 @@ export function demoToolRoutes(app: FastifyInstance, ctx: DemoContext): void {
   });
 
   // Opens a session for a demo account without the login pages.
-  app.post('/demo/session', async (request, reply) => {
+  app.post('/demo/session', takes({ phone: text }), async (request, reply) => {
     const phone = (request.body as { phone?: string } | undefined)?.phone ?? '';
     const user = ctx.store.userByPhone(phone);
     if (!user) return reply.code(404).send(fail('没有这个演示账号'));

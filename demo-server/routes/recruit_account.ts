@@ -15,6 +15,7 @@ import type { DemoUser } from '../store';
 import { RECRUITING } from '../world';
 import { activateCard, grantedCards } from '../resource_cards';
 import { RECRUITER_IDENTITY } from '../roles';
+import { asks, digits, int, orNull, takes, text } from '../wire_schema';
 import { fileResumeStatus, RESUME_SHARED } from '../room_resume_status';
 
 const RECRUIT = '/recruitment/api/';
@@ -44,7 +45,7 @@ export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): vo
       state().of(user).profile[field] = value;
       return ok(null);
     });
-  const text = (value: unknown) => (typeof value === 'string' ? value.trim() : undefined);
+  const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : undefined);
 
   app.post(`${RECRUIT}get-kvx-info/`, withUser(ctx, (user) => {
     const p = state().of(user).profile;
@@ -73,11 +74,11 @@ export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): vo
   }));
 
   // a body without a duty clears it
-  app.post(`${RECRUIT}duty-kvx-info/`, profileField('duty', (v) => (v === undefined ? '' : text(v))));
-  app.post(`${RECRUIT}anonymous-kvx-info/`, profileField('anonymous', (v) => text(v) ?? ''));
-  app.post(`${RECRUIT}realname-kvx-info/`, profileField('realname', (v) => (text(v) ? text(v) : undefined)));
-  app.post(`${RECRUIT}gender-kvx-info/`, profileField('gender', (v) => (v === 1 || v === 2 ? v : undefined)));
-  app.post(`${RECRUIT}email-kvx-info/`, profileField('email', (v) => (typeof v === 'string' && EMAIL.test(v) ? v : undefined)));
+  app.post(`${RECRUIT}duty-kvx-info/`, takes({ duty: text }), profileField('duty', (v) => (v === undefined ? '' : trimmed(v))));
+  app.post(`${RECRUIT}anonymous-kvx-info/`, takes({ anonymous: text }), profileField('anonymous', (v) => trimmed(v) ?? ''));
+  app.post(`${RECRUIT}realname-kvx-info/`, takes({ realname: text }), profileField('realname', (v) => (trimmed(v) ? trimmed(v) : undefined)));
+  app.post(`${RECRUIT}gender-kvx-info/`, takes({ gender: int }), profileField('gender', (v) => (v === 1 || v === 2 ? v : undefined)));
+  app.post(`${RECRUIT}email-kvx-info/`, takes({ email: text }), profileField('email', (v) => (typeof v === 'string' && EMAIL.test(v) ? v : undefined)));
   app.post(`${RECRUIT}avatar-kvx-info/`, withUser(ctx, async (user, request, reply) => {
     const fields = await readFields(request);
     state().uploads.push({ path: 'avatar-kvx-info', parts: fields.parts });
@@ -89,7 +90,7 @@ export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): vo
     state().of(user).profile.avatar = keepUpload(ctx, user.id, 'picture', file, 'anyone');
     return ok(null);
   }));
-  app.post(`${RECRUIT}check-code-kvx-info/`, withUser(ctx, (_user, request) => {
+  app.post(`${RECRUIT}check-code-kvx-info/`, takes({ phone: text }), withUser(ctx, (_user, request) => {
     const phone = String(body(request).phone ?? '');
     if (!PHONE.test(phone)) return fail('手机号格式错误', 1, '');
     if (ctx.store.userByPhone(phone)) return fail('该手机号已注册', 2, '');
@@ -117,18 +118,18 @@ export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): vo
     const due = !own.popupShown && own.resourceCards.length > 0;
     return ok({ publish_position_guide: state().jobsOf(user.id).length === 0, resource_card_distribute: due ? { is_notice: true, popup_type: GIFT_POPUP_TYPE, resource_card_list: own.resourceCards } : null });
   }));
-  app.post(`${USER_WEB}set-user-popup`, withUser(ctx, (user, request) => {
+  app.post(`${USER_WEB}set-user-popup`, takes({ popup_type: int }), withUser(ctx, (user, request) => {
     if (typeof body(request).popup_type !== 'number') return fail('参数错误');
     state().of(user).popupShown = true;
     return ok(null);
   }));
-  app.post(`${RECRUIT}equity/active-resource-card`, withUser(ctx, (user, request) => {
+  app.post(`${RECRUIT}equity/active-resource-card`, takes({ card_id: int }), withUser(ctx, (user, request) => {
     const id = body(request).card_id;
     const endTime = activateCard(state().of(user).resourceCards.find((card) => card.id === id));
     return endTime === null ? fail('资源卡不存在或已使用') : ok({ end_time: endTime });
   }));
   // Tests and demos put a recruiter in a team or enterprise membership until `end`; a null edition ends it.
-  app.post('/demo/recruit/team', async (request) => {
+  app.post('/demo/recruit/team', takes({ phone: text, edition: orNull(text), end: text }), async (request) => {
     const b = body(request);
     const user = ctx.store.userByPhone(String(b.phone ?? ''));
     if (!user || user.identify !== RECRUITER_IDENTITY) return fail('没有这个招聘者');
@@ -138,7 +139,7 @@ export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): vo
     return ok({ edition: editionOf(state(), user), end: tierEnd(state(), user) });
   });
   // Tests and demos grant a recruiter the demo's resource cards, announced at the home's next start.
-  app.post('/demo/recruit/resource-cards', async (request) => {
+  app.post('/demo/recruit/resource-cards', takes({ phone: text }), async (request) => {
     const user = ctx.store.userByPhone(String(body(request).phone ?? ''));
     if (!user || user.identify !== RECRUITER_IDENTITY) return fail('没有这个招聘者');
     const own = state().of(user);
@@ -150,7 +151,7 @@ export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): vo
   // Insight.
   const insightRefused = (user: DemoUser) => user.recruit_status !== UNIT_VERIFIED || !hasVip(user);
   app.get(`${USER_WEB}get-recruitment-effect-drop`, withUser(ctx, (user) => (insightRefused(user) ? fail('未开通', INSIGHT_NOT_PERMITTED, '升级专业版即可查看招聘洞察') : ok(insightMonths()))));
-  app.get(`${USER_WEB}get-recruitment-effect`, withUser(ctx, (user, request) => {
+  app.get(`${USER_WEB}get-recruitment-effect`, asks({ year: digits, month: digits }), withUser(ctx, (user, request) => {
     if (insightRefused(user)) return fail('未开通', INSIGHT_NOT_PERMITTED);
     const q = query(request);
     const figures = monthFigures(ctx, user, Number(q.year), Number(q.month));
@@ -175,20 +176,20 @@ export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): vo
   app.get(`${RECRUIT}third/online-payment/order/product`, withUser(ctx, () => ok(state().options.products)));
   app.post(`${RECRUIT}query-user-order/`, withUser(ctx, (user) => ok({ list: state().orders.filter((o) => o.owner === user.id).map(({ owner: _owner, ...row }) => row) })));
 
-  app.post(`${RECRUIT}detail-user-invoice/`, withUser(ctx, (user, request) => {
+  app.post(`${RECRUIT}detail-user-invoice/`, takes({ order_number: text }), withUser(ctx, (user, request) => {
     const invoice = state().invoices.find((i) => i.owner === user.id && i.order_number === body(request).order_number);
     if (!invoice) return fail('发票不存在');
     const { owner: _owner, ...row } = invoice;
     return ok(row);
   }));
 
-  app.post(`${RECRUIT}update-user-invoice/`, withUser(ctx, (user, request) => {
+  app.post(`${RECRUIT}update-user-invoice/`, takes({ order_number: text, title: text, content: text, email: text, tax_number: text, remark: text }), withUser(ctx, (user, request) => {
     const b = body(request);
     const order = ownOrder(user, b.order_number);
     if (!order) return fail('订单不存在');
     if (order.order_state !== ORDER_DONE || order.invoice_state !== INVOICE_NONE) return fail('该订单不可申请发票');
-    const title = text(b.title) ?? '';
-    const email = text(b.email) ?? '';
+    const title = trimmed(b.title) ?? '';
+    const email = trimmed(b.email) ?? '';
     if (!title || title.length > TITLE_LIMIT) return fail('请填写正确的发票抬头');
     if (!EMAIL.test(email)) return fail('邮箱格式不正确');
     if (String(b.tax_number ?? '').length > TAX_NUMBER_LIMIT || String(b.remark ?? '').length > REMARK_LIMIT) return fail('内容超出长度限制');
@@ -197,7 +198,7 @@ export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): vo
     return ok('提交成功');
   }));
 
-  app.post(`${RECRUIT}send-user-invoice/`, withUser(ctx, (user, request) => {
+  app.post(`${RECRUIT}send-user-invoice/`, takes({ invoice_id: int, email: text }), withUser(ctx, (user, request) => {
     const b = body(request);
     const invoice = state().invoices.find((i) => i.owner === user.id && i.id === Number(b.invoice_id));
     if (!invoice) return fail('发票不存在');

@@ -7,7 +7,7 @@ import { askColleague, colleagueRows, hasEmail, membersOf, requestsFor, vouch } 
 import { COLLEAGUE_EXPIRED, DEMO_EMAIL_CODE, recruitState, type Row } from '../recruit_state';
 import { DEMO_INVITE_CODE, UNIT_IN_REVIEW, UNIT_MATERIALS_WANTED, UNIT_NONE, UNIT_REFUSED, UNIT_TO_PROVE, UNIT_VERIFIED, unitDirectory, unitOfDirectory } from '../recruit_verification';
 import { body, query, withUser } from '../seeker_state';
-import { takes, text } from '../wire_schema';
+import { asks, flag, int, orNull, takes, text } from '../wire_schema';
 import type { DemoUser } from '../store';
 import { placeLine } from '../world';
 
@@ -149,14 +149,14 @@ export function recruitCompanyRoutes(app: FastifyInstance, ctx: DemoContext): vo
   };
 
   // The ways of the recruiter's own settled unit only.
-  app.post(`${EDU}way-company-entity/`, withUser(ctx, (user, request) => {
+  app.post(`${EDU}way-company-entity/`, takes({ unit_id: int }), withUser(ctx, (user, request) => {
     const unit = state().unitOf(user);
     if (!unit || unit.id !== Number(body(request).unit_id)) return fail('请先选择所在单位');
     return ok({ email: [domainOf(unit)], is_enter: (unit.owners as number[]).length > 0, otype: unit.otype, way: waysOf(unit, user) });
   }));
 
   // The members of the recruiter's own settled unit only.
-  app.post(`${EDU}get-user-company-entity/`, withUser(ctx, (user, request) => {
+  app.post(`${EDU}get-user-company-entity/`, takes({ unit_id: int, keyword: text }), withUser(ctx, (user, request) => {
     const b = body(request);
     const unit = state().unitOf(user);
     if (!unit || unit.id !== Number(b.unit_id)) return fail('请先选择所在单位');
@@ -166,19 +166,19 @@ export function recruitCompanyRoutes(app: FastifyInstance, ctx: DemoContext): vo
 
   // A request is answered only by the recruiter of the unit it was sent to.
   const requestOf = (user: DemoUser, id: unknown) => requestsFor(ctx, user).find((c) => c.auth_id === String(id ?? ''));
-  app.get(`${EDU}colleague-info/`, withUser(ctx, (user, request) => {
+  app.get(`${EDU}colleague-info/`, asks({ id: text }), withUser(ctx, (user, request) => {
     const found = requestOf(user, query(request).id);
     if (!found) return fail('申请不存在');
     return ok({ colleague_name: found.colleague_name, phone: found.phone, company: state().unitOf(user)?.name ?? '' });
   }));
-  app.post(`${EDU}colleague-auth/`, withUser(ctx, (user, request) => {
+  app.post(`${EDU}colleague-auth/`, asks({ id: text }), withUser(ctx, (user, request) => {
     const found = requestOf(user, query(request).id);
     if (!found) return fail('申请不存在');
     if (found.status === COLLEAGUE_EXPIRED || !vouch(ctx, found)) return fail('申请已失效');
     return ok('已同意');
   }));
 
-  app.post(`${RECRUIT}add-invite-code/`, withUser(ctx, (user, request) => {
+  app.post(`${RECRUIT}add-invite-code/`, takes({ invite_code: text, is_skip: flag }), withUser(ctx, (user, request) => {
     const b = body(request);
     const v = state().of(user).verification;
     if (b.is_skip === true && b.invite_code === undefined) {
@@ -190,7 +190,7 @@ export function recruitCompanyRoutes(app: FastifyInstance, ctx: DemoContext): vo
     return ok('邀请码验证成功');
   }));
 
-  app.post(`${RECRUIT}real-name-kvx-info/`, withUser(ctx, (user, request) => {
+  app.post(`${RECRUIT}real-name-kvx-info/`, takes({ realname: text, gender: int }), withUser(ctx, (user, request) => {
     const b = body(request);
     const realname = typeof b.realname === 'string' ? b.realname.trim() : '';
     if (!realname) return { state: 1, data: '请输入真实姓名', msg: '' };
@@ -200,13 +200,13 @@ export function recruitCompanyRoutes(app: FastifyInstance, ctx: DemoContext): vo
     return ok('保存成功');
   }));
 
-  app.post(`${EDU}check-company-entity/`, withUser(ctx, (_user, request) => {
+  app.post(`${EDU}check-company-entity/`, takes({ name: text }), withUser(ctx, (_user, request) => {
     const name = body(request).name;
     const unit = knownUnits().find((u) => u.name === name);
     return unit ? ok(filterRow(unit)) : fail('单位不存在');
   }));
 
-  app.post(`${EDU}settle-company-entity/`, withUser(ctx, (user, request) => {
+  app.post(`${EDU}settle-company-entity/`, takes({ name: text, otype: int, scale: orNull(int) }), withUser(ctx, (user, request) => {
     const b = body(request);
     const name = typeof b.name === 'string' ? b.name.trim() : '';
     if (!name || typeof b.otype !== 'number') return fail('请填写单位名称和类型');
@@ -302,8 +302,8 @@ export function recruitCompanyRoutes(app: FastifyInstance, ctx: DemoContext): vo
   }));
 
   // Demo only: the review's outcome for an account's handed-in proof.
-  app.post('/demo/recruit/review', async (request, reply) => {
-    const b = (request.body ?? {}) as Row;
+  app.post('/demo/recruit/review', takes({ phone: text, outcome: text, remark: text, refuse_source: int, proposal: text }), async (request, reply) => {
+    const b = body(request);
     const user = ctx.store.userByPhone(String(b.phone ?? ''));
     if (!user) return reply.code(404).send(fail('没有这个演示账号'));
     const v = state().of(user).verification;

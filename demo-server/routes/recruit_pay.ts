@@ -2,8 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import { requireUser, type DemoContext } from '../context';
 import { completeOrder, now, ORDER_AWAITING_PAYMENT, PaySigner, payText } from '../membership';
 import { recruitState, type Row } from '../recruit_state';
+import { int, num, takes, text } from '../wire_schema';
 
 const ORDER_NUMBER_DIGITS = 8;
+/** A channel's pre-order: the order and where the channel returns to. */
+const PRE_ORDER = { order_number: text, redirt_url: text, openid: text, client: text };
 const WECHAT_PREPAY = 'wx_demo_';
 const ALIPAY_PREFIX = 'demo_alipay&';
 
@@ -21,7 +24,7 @@ export function recruitPayRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const signer = new PaySigner();
   let nextOrder = 1;
 
-  app.post('/recruitment/api/third/online-payment/order/order', async (request, reply) => {
+  app.post('/recruitment/api/third/online-payment/order/order', takes({ product: int, discount: num }), async (request, reply) => {
     const user = requireUser(ctx, request, reply);
     if (!user) return reply;
     const id = Number((request.body as { product?: unknown } | undefined)?.product);
@@ -41,7 +44,7 @@ export function recruitPayRoutes(app: FastifyInstance, ctx: DemoContext): void {
     typeof number === 'string' ? state().orders.find((o) => (userId === undefined || o.owner === userId) && o.order_number === number && o.order_state === ORDER_AWAITING_PAYMENT) : undefined;
   const orderNumberOf = (body: unknown) => (body as { order_number?: unknown } | undefined)?.order_number;
 
-  app.post('/recruitment/api/third/online-payment/order/pay/unifiedorder/ali', async (request, reply) => {
+  app.post('/recruitment/api/third/online-payment/order/pay/unifiedorder/ali', takes(PRE_ORDER), async (request, reply) => {
     const user = requireUser(ctx, request, reply);
     if (!user) return reply;
     const order = unpaidOrder(user.id, orderNumberOf(request.body));
@@ -50,7 +53,7 @@ export function recruitPayRoutes(app: FastifyInstance, ctx: DemoContext): void {
     return payEnvelope(0, { type: 'ali', pay_info: `${ALIPAY_PREFIX}${text}&sign=${signer.sign(text)}` });
   });
 
-  app.post('/recruitment/api/third/online-payment/order/pay/unifiedorder/wx', async (request, reply) => {
+  app.post('/recruitment/api/third/online-payment/order/pay/unifiedorder/wx', takes(PRE_ORDER), async (request, reply) => {
     const user = requireUser(ctx, request, reply);
     if (!user) return reply;
     const order = unpaidOrder(user.id, orderNumberOf(request.body));
@@ -68,7 +71,7 @@ export function recruitPayRoutes(app: FastifyInstance, ctx: DemoContext): void {
   });
 
   // The pay provider's notification: the Alipay order string, or WeChat's prepay id with its signature.
-  app.post('/demo/pay/notify', async (request, reply) => {
+  app.post('/demo/pay/notify', takes({ pay_info: text, prepay_id: text, sign: text }), async (request, reply) => {
     const body = (request.body ?? {}) as { pay_info?: unknown; prepay_id?: unknown; sign?: unknown };
     let number: unknown;
     let sign: unknown;

@@ -4,6 +4,7 @@ import { fail, ok } from '../envelope';
 import { recruitState } from '../recruit_state';
 import { UNIT_MATERIALS_WANTED, UNIT_NONE } from '../recruit_verification';
 import { body } from '../seeker_state';
+import { flag, int, orNull, takes, text } from '../wire_schema';
 
 /** Recruiter calls that the app makes at start-up, and the demo switch of a recruiter's verification. */
 export function recruitUserRoutes(app: FastifyInstance, ctx: DemoContext): void {
@@ -25,7 +26,7 @@ export function recruitUserRoutes(app: FastifyInstance, ctx: DemoContext): void 
   });
 
   // Tests and demos put a recruiter anywhere on the verification road: status, unit, true name, invitation due, skipped.
-  app.post('/demo/recruit-verification', async (request) => {
+  app.post('/demo/recruit-verification', takes({ phone: text, status: int, unit_id: orNull(int), realname: text, invitation_due: flag, is_skip: flag }), async (request) => {
     const b = body(request);
     const user = ctx.store.users.find((u) => u.phone === String(b.phone ?? ''));
     if (!user || user.identify !== 2) return fail('没有这个招聘者');

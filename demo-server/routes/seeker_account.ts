@@ -9,8 +9,12 @@ import { DEMO_INVITE_CODE } from '../recruit_verification';
 import { RECRUITER_IDENTITY } from '../roles';
 import { INTENTION_TYPE_TREE, isTeachingType, jobTypeName } from '../job_types';
 import { SUBJECT_CATALOGUE } from '../subject_catalogue';
+import { anything, asks, digits, flag, int, list, record, repeated, takes, text } from '../wire_schema';
 
 type Row = Record<string, unknown>;
+
+/** An intention as the editor sends it: its job type, cities, salary bounds and tag groups. */
+const INTENTION = { id: int, pos_type: int, cities: list(int), salary_min: int, salary_max: int, tags: list(record({ title: text, tags: list(text) })) };
 
 const CITIES = [
   { name: '北京', order: 1, children: [{ id: 110100, name: '北京' }] },
@@ -79,7 +83,7 @@ export function seekerAccountRoutes(app: FastifyInstance, ctx: DemoContext): voi
   app.get('/api/user/get-right-info', withUser(ctx, (user) => ok(user.vip_expire ? { expire_time: user.vip_expire, is_expired: false, activity_status: 1 } : { expire_time: '', is_expired: true, activity_status: 0 })));
   on('get', '/api/user/get-login-receive-right-info', (id) => ({ right_days: 7, expire_time: 0, ...state().loginRight.get(id), is_receive: false }));
   // Demo switch: the account's new-login VIP right, `right_days` and `expire_time` (seconds left).
-  app.post('/demo/login-right', async (request, reply) => {
+  app.post('/demo/login-right', takes({ phone: text, right_days: int, expire_time: int }), async (request, reply) => {
     const { phone, right_days: days, expire_time: left } = body(request);
     const user = ctx.store.userByPhone(String(phone ?? ''));
     if (!user) return reply.code(404).send(fail('没有这个演示账号'));
@@ -93,7 +97,7 @@ export function seekerAccountRoutes(app: FastifyInstance, ctx: DemoContext): voi
     return chosen ?? { popup_state: 0, popup_type: 0, extra_data: null };
   });
   // Demo switch: the home pop-up the account gets next.
-  app.post('/demo/home-popup', async (request, reply) => {
+  app.post('/demo/home-popup', takes({ phone: text, popup_type: int, popup_state: int, extra_data: anything }), async (request, reply) => {
     const { phone, ...popup } = body(request);
     const user = ctx.store.userByPhone(String(phone ?? ''));
     if (!user) return reply.code(404).send(fail('没有这个演示账号'));
@@ -106,11 +110,11 @@ export function seekerAccountRoutes(app: FastifyInstance, ctx: DemoContext): voi
   on('get', '/api/user/message-notice-popup', () => false);
   on('get', '/api/user/get-intention-params', () => INTENTION_PARAMS);
   on('get', '/api/user/get-subject-v2', () => SUBJECTS);
-  app.get('/api/user/get-intention-tags', withUser(ctx, (_user, request) => ok(intentionTags(Number(query(request).id_)))));
+  app.get('/api/user/get-intention-tags', asks({ id_: digits }), withUser(ctx, (_user, request) => ok(intentionTags(Number(query(request).id_)))));
   // Job subscriptions: on until the seeker cancels them; turning them on again needs a VIP membership.
   const cancelled = new Set<number>();
   on('get', '/api/user/get-position-subscribe-status', (id) => !cancelled.has(id));
-  app.post('/api/user/update-position-subscribe-status', withUser(ctx, (user, request) => {
+  app.post('/api/user/update-position-subscribe-status', takes({ is_cancel: flag }), withUser(ctx, (user, request) => {
     const cancel = body(request).is_cancel;
     if (typeof cancel !== 'boolean') return fail('参数错误');
     if (cancel) cancelled.add(user.id);
@@ -135,20 +139,20 @@ export function seekerAccountRoutes(app: FastifyInstance, ctx: DemoContext): voi
     state().sourceAsked.add(id);
     return { is_notice: due };
   });
-  app.get('/api/user/get-today-position-view-num', withUser(ctx, (user, request) => ok(state().viewsToday(user.id, Number(query(request).position_id)))));
+  app.get('/api/user/get-today-position-view-num', asks({ position_id: digits }), withUser(ctx, (user, request) => ok(state().viewsToday(user.id, Number(query(request).position_id)))));
   // whether the chosen job types take a subject preference: the teaching posts do
-  app.get('/api/user/isshow-subject-intention', withUser(ctx, (_user, request) => {
-    const ids = [query(request).ids].flat().flatMap((v) => String(v ?? '').split(',')).map(Number);
+  app.get('/api/user/isshow-subject-intention', asks({ ids: repeated(digits) }), withUser(ctx, (_user, request) => {
+    const ids = [query(request).ids].flat().map(Number);
     return ok(ids.some((id) => intentionTags(id).special));
   }));
 
   // Online is having a chat socket open.
-  app.get('/api/user/get-user-isonline', withUser(ctx, (_user, request) => ok({ isonline: (chatSockets(ctx).get(Number(query(request).user_id))?.size ?? 0) > 0 })));
+  app.get('/api/user/get-user-isonline', asks({ user_id: digits }), withUser(ctx, (_user, request) => ok({ isonline: (chatSockets(ctx).get(Number(query(request).user_id))?.size ?? 0) > 0 })));
 
   // The resume home asks with ptype 5 whether its feature guide is due: once, at the first start of
   // a seeker new to the resume home while no attachment is on file.
   const guideAsked = new Set<number>();
-  app.get('/api/user/get-general-popup', withUser(ctx, (user, request) => {
+  app.get('/api/user/get-general-popup', asks({ ptype: digits }), withUser(ctx, (user, request) => {
     if (Number(query(request).ptype) !== RESUME_GUIDE_PTYPE) return ok({ popup_state: state().percentOf(user.id) < 60 ? 5 : 1 });
     const due = GUIDE_DUE.has(user.id) && !guideAsked.has(user.id) && !state().resumeOf(user.id).file;
     guideAsked.add(user.id);
@@ -157,17 +161,17 @@ export function seekerAccountRoutes(app: FastifyInstance, ctx: DemoContext): voi
 
   app.get('/api/user/query-intention', withUser(ctx, (user) => ok({ data: user.intentions.map((i) => intentionRow(i, state().selectedIntention.get(user.id))), seek_status: 1 })));
 
-  app.get('/api/user/get-major', withUser(ctx, (_user, request) => {
+  app.get('/api/user/get-major', asks({ keyword: text }), withUser(ctx, (_user, request) => {
     const keyword = String(query(request).keyword ?? '');
     return ok(MAJORS.filter((m) => m.name.includes(keyword)).map(({ id, name }) => ({ id, name })));
   }));
 
-  app.post('/api/user/set-intention-status', withUser(ctx, (user, request) => {
+  app.post('/api/user/set-intention-status', takes({ intention_id: int }), withUser(ctx, (user, request) => {
     state().selectedIntention.set(user.id, Number(body(request).intention_id));
     return ok(null);
   }));
 
-  app.post('/api/user/add-intention', withUser(ctx, (user, request) => {
+  app.post('/api/user/add-intention', takes(INTENTION), withUser(ctx, (user, request) => {
     const intention = body(request);
     const isNew = !(typeof intention.id === 'number' && intention.id > 0);
     if (isNew && user.intentions.length >= MAX_INTENTIONS) return fail('最多添加3个求职意向');
@@ -178,12 +182,12 @@ export function seekerAccountRoutes(app: FastifyInstance, ctx: DemoContext): voi
     return ok(id);
   }));
 
-  app.post('/api/user/del-intention', withUser(ctx, (user, request) => {
+  app.post('/api/user/del-intention', takes({ id: int }), withUser(ctx, (user, request) => {
     user.intentions = user.intentions.filter((i) => i.id !== body(request).id);
     return ok(null);
   }));
 
-  app.post('/api/user/set-notification', withUser(ctx, (user, request) => {
+  app.post('/api/user/set-notification', takes({ wx: int, sms: flag, email: flag }), withUser(ctx, (user, request) => {
     const { sms, email } = body(request);
     state().notify.set(user.id, { wx: 0, sms: sms === true, email: email === true });
     return ok(state().mineOf(user));
@@ -194,7 +198,7 @@ export function seekerAccountRoutes(app: FastifyInstance, ctx: DemoContext): voi
 
   app.get('/api/user/get-privacy', withUser(ctx, (user) => ok({ invisibility: state().invisible.get(user.id) ?? false, company_shield: state().shielded.get(user.id) ?? [] })));
 
-  app.post('/api/user/shielding-unit', withUser(ctx, (user, request) => {
+  app.post('/api/user/shielding-unit', takes({ data: list(record({ name: text, id_: int })) }), withUser(ctx, (user, request) => {
     const list = body(request).data;
     if (!Array.isArray(list)) return fail('参数错误');
     const shielded = state().shielded.get(user.id) ?? [];
@@ -207,13 +211,13 @@ export function seekerAccountRoutes(app: FastifyInstance, ctx: DemoContext): voi
     return ok(null);
   }));
 
-  app.post('/api/user/unmask', withUser(ctx, (user, request) => {
+  app.post('/api/user/unmask', takes({ id: int }), withUser(ctx, (user, request) => {
     const id = body(request).id;
     state().shielded.set(user.id, (state().shielded.get(user.id) ?? []).filter((s) => s.id !== id));
     return ok(null);
   }));
 
-  app.post('/api/user/update-password', withUser(ctx, (user, request) => {
+  app.post('/api/user/update-password', takes({ username: text, password: text, area_code: text, code: text }), withUser(ctx, (user, request) => {
     const { password, code } = body(request);
     if (code !== ctx.smsCode) return fail('验证码错误，请重新输入');
     if (typeof password !== 'string' || !/^[0-9a-f]{32}$/.test(password)) return fail('密码格式错误');
@@ -221,9 +225,9 @@ export function seekerAccountRoutes(app: FastifyInstance, ctx: DemoContext): voi
     return ok(null);
   }));
 
-  app.post('/api/user/update-phone-check', withUser(ctx, (_user, request) => (/^1\d{10}$/.test(String(body(request).phone ?? '')) ? ok('发送成功') : fail('手机号格式错误', 1, '手机号格式错误'))));
+  app.post('/api/user/update-phone-check', takes({ phone: text, area_code: text }), withUser(ctx, (_user, request) => (/^1\d{10}$/.test(String(body(request).phone ?? '')) ? ok('发送成功') : fail('手机号格式错误', 1, '手机号格式错误'))));
 
-  app.post('/api/user/update-phone', withUser(ctx, (user, request) => {
+  app.post('/api/user/update-phone', takes({ phone: text, code: text, area_code: text }), withUser(ctx, (user, request) => {
     const { phone, code } = body(request);
     if (code !== ctx.smsCode) return fail('验证码错误，请重新输入', 1, '验证码错误，请重新输入');
     const owner = ctx.store.userByPhone(String(phone));
@@ -261,7 +265,7 @@ export function seekerAccountRoutes(app: FastifyInstance, ctx: DemoContext): voi
     return ok(null);
   }));
 
-  app.post('/api/user/add-invite-code', withUser(ctx, (_user, request) => {
+  app.post('/api/user/add-invite-code', takes({ code: text, is_skip: flag }), withUser(ctx, (_user, request) => {
     const { code, is_skip: isSkip } = body(request);
     if (isSkip === true) return ok(null);
     return code === DEMO_INVITE_CODE ? ok(null) : { state: 1, data: '邀请码无效' };

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import { body, query, SeekerState, seekerState, withUser } from '../seeker_state';
+import { asks, flag, takes, text } from '../wire_schema';
 
 const ANSWER = ['您好，', '我是简历助手。', '建议您补充近三年的代表性成果，', '并写明每项成果中您的具体贡献。'];
 
@@ -11,16 +12,16 @@ export function seekerAiRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const state = () => seekerState(ctx);
   const conversations = new Set<string>();
 
-  app.get('/api/coze/chat/create-conversation', withUser(ctx, (_user, request) => {
+  app.get('/api/coze/chat/create-conversation', asks({ bot_id: text }), withUser(ctx, (_user, request) => {
     if (!query(request).bot_id) return fail('缺少 bot_id');
     const id = randomBytes(8).toString('hex');
     conversations.add(id);
     return ok(id);
   }));
 
-  app.get('/api/coze/chat/clear-conversation', withUser(ctx, (_user, request) => (conversations.delete(String(query(request).conversation_id ?? '')) ? ok(null) : fail('会话不存在'))));
+  app.get('/api/coze/chat/clear-conversation', asks({ conversation_id: text }), withUser(ctx, (_user, request) => (conversations.delete(String(query(request).conversation_id ?? '')) ? ok(null) : fail('会话不存在'))));
 
-  app.post('/api/coze/chat/stream-run', withUser(ctx, async (_user, request, reply) => {
+  app.post('/api/coze/chat/stream-run', takes({ bot_id: text, user_id: text, conversation_id: text, question: text }), withUser(ctx, async (_user, request, reply) => {
     const { conversation_id: id, question } = body(request);
     if (!conversations.has(String(id)) || !question) return fail('会话不存在');
     const hold = state().aiHold;
@@ -45,7 +46,7 @@ export function seekerAiRoutes(app: FastifyInstance, ctx: DemoContext): void {
     }
   }));
 
-  app.post('/demo/ai-stream', async (request) => {
+  app.post('/demo/ai-stream', takes({ hold: flag, breaks: flag }), async (request) => {
     const { hold, breaks } = body(request);
     state().aiHold.release();
     state().aiHold = SeekerState.newHold(hold === true, breaks === true);

@@ -4,11 +4,11 @@ import { PROFILE_INCOMPLETE } from '../store';
 import { fail, ok, okRowsJson, sendJson } from '../envelope';
 import { readFields } from '../multipart';
 import { companyFilterOptions, matchesCompanyQuery } from '../company_jobs';
-import { feedQuery, matchesUnitQuery, POSITION_PARAMS, type JobFilter } from '../feed_catalogue';
+import { feedQuery, JOB_QUERY, matchesUnitQuery, POSITION_PARAMS, UNIT_QUERY, type JobFilter } from '../feed_catalogue';
 import { invitePosterPng, posterPicture } from '../pictures';
 import { jobPosterPicture } from '../job_poster';
 import { body, demoEncrypt, query, type RecordAction, seekerState, withUser } from '../seeker_state';
-import { int, orNull, takes, text } from '../wire_schema';
+import { asks, digits, int, orNull, takes, text } from '../wire_schema';
 import { recruitState } from '../recruit_state';
 import { placeLine, RECRUITING, seekerJob, tagTexts, unitOfJob } from '../world';
 
@@ -156,7 +156,7 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
   /** A unit page's jobs: the unit's open jobs by its four filters and the keyword. */
   const companyJobs = (q: Record<string, unknown>): Row[] => [...state().jobs, ...state().feed.jobs].filter((j) => j.closed !== true && j.company_id === Number(q.company) && matchesCompanyQuery(j, q));
 
-  app.get('/api/basic/position-list', withUser(ctx, (user, request, reply) => {
+  app.get('/api/basic/position-list', asks(JOB_QUERY), withUser(ctx, (user, request, reply) => {
     const q = query(request);
     if (q.company !== undefined) {
       const rows = companyJobs(q);
@@ -181,7 +181,7 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
     return sendJson(reply, okRowsJson(shown.map(cardJson), { total, strategy_id: FEED_STRATEGY_ID }));
   }));
 
-  app.get('/api/basic/position-detail', withUser(ctx, (_user, request) => {
+  app.get('/api/basic/position-detail', asks({ pid: digits }), withUser(ctx, (_user, request) => {
     const job = jobById(query(request).pid);
     if (!job) return fail('职位不存在或已下线');
     // A job taken down answers without a record, as the real service does.
@@ -211,7 +211,7 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
   // today's matches keep their description, which the cards show
   app.get('/api/basic/position-daily-match-v2', withUser(ctx, () => ok(DAILY_MATCH_IDS.map(jobById).filter((job) => job !== undefined).map((job) => ({ ...jobCard(job), detail: job.detail })))));
 
-  app.get('/api/basic/position-detail-all', withUser(ctx, (user, request) => {
+  app.get('/api/basic/position-detail-all', asks({ pid: digits }), withUser(ctx, (user, request) => {
     // A recruiter previews an own job, new or not yet published, as job seekers will see it.
     const own = recruitState(ctx).ownJob(user.id, query(request).pid);
     if (own) return ok(ownJobPreview(own));
@@ -223,7 +223,7 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
     return ok({ id, title, detail, edu_level, work_exp, city, salary_str, tags, publisher, company: companyRow });
   }));
 
-  app.get('/api/basic/position-user-relation', withUser(ctx, (user, request) => {
+  app.get('/api/basic/position-user-relation', asks({ id_: digits }), withUser(ctx, (user, request) => {
     const id = Number(query(request).id_);
     const publisherId = (jobById(id)?.publisher as Row | undefined)?.id;
     const has = (records: Map<number, Set<number>>) => records.get(user.id)?.has(id) ?? false;
@@ -231,13 +231,13 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
     return ok({ is_deliver: has(state().delivered), is_chat: has(state().chatted), is_collect: has(state().collected), room_exists: roomExists });
   }));
 
-  app.get('/api/basic/position-notice', withUser(ctx, (_user, request) => (jobById(query(request).id_) ? ok(null) : fail('职位不存在或已下线'))));
+  app.get('/api/basic/position-notice', asks({ id_: digits }), withUser(ctx, (_user, request) => (jobById(query(request).id_) ? ok(null) : fail('职位不存在或已下线'))));
 
   app.get('/api/basic/position-params', withUser(ctx, () => ok(POSITION_PARAMS)));
 
-  app.get('/api/basic/position-params-from-company', withUser(ctx, (_user, request) => (companyById(query(request).cid) ? ok(companyFilterOptions(companyJobs({ company: query(request).cid }))) : fail('单位不存在'))));
+  app.get('/api/basic/position-params-from-company', asks({ cid: digits }), withUser(ctx, (_user, request) => (companyById(query(request).cid) ? ok(companyFilterOptions(companyJobs({ company: query(request).cid }))) : fail('单位不存在'))));
 
-  app.get('/api/basic/query-company', withUser(ctx, (_user, request) => {
+  app.get('/api/basic/query-company', asks(UNIT_QUERY), withUser(ctx, (_user, request) => {
     const q = query(request);
     if (q.discover !== undefined) {
       // the discover tab's types by its own labels, in pages of ten
@@ -250,7 +250,7 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
     return ok(page(rows, q).map((c) => companyCard(c, posNums(c.id))), { total: rows.length });
   }));
 
-  app.get('/api/basic/company-detail', withUser(ctx, (_user, request) => {
+  app.get('/api/basic/company-detail', asks({ id_: digits }), withUser(ctx, (_user, request) => {
     const company = companyById(query(request).id_);
     if (!company) return fail('单位不存在');
     const { intro, filter: _filter, ...detail } = company;
@@ -260,7 +260,7 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
   /** A unit's area as the searches show it: the seeded units' city, the suggestions' area. */
   const area = (c: Row) => String(c.city ?? c.area ?? '');
 
-  app.get('/api/basic/company-mini-v2', withUser(ctx, (_user, request) => {
+  app.get('/api/basic/company-mini-v2', asks({ name: text, keyword: text, label: text, size: digits }), withUser(ctx, (_user, request) => {
     // the onboarding searches send "name" with the label "unit" (schools) or "company" (employers), the shielding page "keyword"
     const q = query(request);
     const keyword = String(q.name ?? q.keyword ?? '');
@@ -270,29 +270,29 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
     return ok([...state().companies, ...seeded].filter(matches).map((c) => ({ id: c.id, name: c.name, area: area(c), level: c.tags ?? [] })));
   }));
 
-  app.get('/api/basic/get-company-logo', withUser(ctx, (_user, request) => {
+  app.get('/api/basic/get-company-logo', asks({ company_name: text }), withUser(ctx, (_user, request) => {
     // a name taken from the suggestions carries its area: "北京未名大学(北京)"
     const name = query(request).company_name;
     const unit = [...state().companies, ...state().suggestions.schools].find((c) => c.name === name || `${c.name}(${area(c)})` === name);
     return unit?.logo ? ok(unit.logo) : fail('未找到单位');
   }));
 
-  app.post('/api/basic/get-short-link', withUser(ctx, (_user, request) => {
+  app.post('/api/basic/get-short-link', takes({ link: text }), withUser(ctx, (_user, request) => {
     const link = String(body(request).link ?? '');
     return ok(Object.hasOwn(SHARE_CODES, link) ? SHARE_CODES[link] : { url: `/demo/s/${Buffer.from(link).toString('base64url').slice(0, 8)}` });
   }));
 
-  app.get('/api/basic/position-share-wx', withUser(ctx, (_user, request) => (jobById(query(request).id) ? ok(`/demo/static/share/position-${Number(query(request).id)}.png`) : fail('职位不存在'))));
+  app.get('/api/basic/position-share-wx', asks({ id: digits }), withUser(ctx, (_user, request) => (jobById(query(request).id) ? ok(`/demo/static/share/position-${Number(query(request).id)}.png`) : fail('职位不存在'))));
   // the invitation poster itself, as base64 text of a PNG
   app.get('/api/basic/quality-company-share', withUser(ctx, (user) => ok(invitePosterPng(user.id).toString('base64'))));
-  app.get('/api/basic/company-share-wx', withUser(ctx, (_user, request) => (companyById(query(request).id) ? ok(`/demo/static/share/company-${Number(query(request).id)}.png`) : fail('单位不存在'))));
+  app.get('/api/basic/company-share-wx', asks({ id: digits }), withUser(ctx, (_user, request) => (companyById(query(request).id) ? ok(`/demo/static/share/company-${Number(query(request).id)}.png`) : fail('单位不存在'))));
 
   // The posters are pictures the app shows and saves; the real service draws them from the record.
-  app.get('/api/basic/position-share', async (request, reply) => {
+  app.get('/api/basic/position-share', asks({ id: digits }), async (request, reply) => {
     const job = jobById(query(request).id);
     return job ? reply.type('image/svg+xml').send(jobPosterPicture(job)) : reply.code(404).send(fail('职位不存在'));
   });
-  app.get('/api/basic/v2/company-share', async (request, reply) => (companyById(query(request).id) ? reply.type('image/svg+xml').send(posterPicture(Number(query(request).id))) : reply.code(404).send(fail('单位不存在'))));
+  app.get('/api/basic/v2/company-share', asks({ id: digits }), async (request, reply) => (companyById(query(request).id) ? reply.type('image/svg+xml').send(posterPicture(Number(query(request).id))) : reply.code(404).send(fail('单位不存在'))));
 
   for (const path of ['/api/action/deliver-position', '/api/action/daily/deliver-position']) {
     app.post(path, takes({ position_id: int, hunter_id: orNull(int) }), withUser(ctx, (user, request) => {
@@ -328,7 +328,7 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
   }));
 
   // The demo encrypts link ids with its demo public key (the app holds the demo private key).
-  app.post('/api/basic/encrypt-plaintext-link', withUser(ctx, (_user, request) => {
+  app.post('/api/basic/encrypt-plaintext-link', takes({ link: int }), withUser(ctx, (_user, request) => {
     const link = body(request).link;
     if (typeof link !== 'number') return fail('参数错误');
     return ok({ encrypt_link: demoEncrypt(String(link)), encrypt_time: new Date().toISOString() });

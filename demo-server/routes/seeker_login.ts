@@ -9,9 +9,19 @@ import { RECRUITER_IDENTITY } from '../roles';
 import { DEFAULT_AREA_CODE, type DemoUser } from '../store';
 import { submittedIntentions } from './seeker_account';
 import { takeSubmittedProfile } from './seeker_resume';
-import { record } from '../wire_schema';
+import { anything, asks, digits, flag, int, list, orNull, record, takes, text } from '../wire_schema';
 
 const PHONE = /^1\d{10}$/;
+const [maybeText, maybeInt, maybeFlag] = [orNull(text), orNull(int), orNull(flag)];
+/** The onboarding's answers as the app saves and finishes them: texts, codes, lists of them and the chosen tag groups. */
+const ONBOARDING = {
+  ...Object.fromEntries(['birthday', 'company', 'content', 'desc', 'edu_end_date', 'edu_start_date', 'graduate_time', 'job_title', 'major', 'name', 'unit_name', 'work_end_date', 'work_start_date', 'work_time', 'email'].map((key) => [key, maybeText])),
+  ...Object.fromEntries(['gender', 'identity', 'level', 'level_type', 'pos_type', 'salary_max', 'salary_min', 'seek_status'].map((key) => [key, maybeInt])),
+  ...Object.fromEntries(['is_internship', 'appellation', 'is_skip_work'].map((key) => [key, maybeFlag])),
+  cities: list(int),
+  pos_type_list: orNull(list(int)),
+  tags: list(record({ tags: list(text), title: text })),
+};
 /** The largest file the size check is served: far above the sizes it tells apart. */
 const SIZE_CAP = 16 * 1024 * 1024;
 
@@ -34,7 +44,7 @@ export function seekerLoginRoutes(app: FastifyInstance, ctx: DemoContext): void 
     void reply.header('content-type', 'application/json').send(JSON.stringify(canned));
   });
 
-  app.post('/api/user/send-code-mss', async (request, reply) => {
+  app.post('/api/user/send-code-mss', takes({ phone: text, area_code: text }), async (request, reply) => {
     let phone: string;
     try {
       phone = demoDecrypt(String(body(request).phone ?? ''));
@@ -51,7 +61,7 @@ export function seekerLoginRoutes(app: FastifyInstance, ctx: DemoContext): void 
     return ok(loginData(user));
   };
 
-  app.post('/api/user/v2/login', async (request, reply) => {
+  app.post('/api/user/v2/login', takes({ username: text, code: text, area_code: text }), async (request, reply) => {
     const { username, code, area_code: areaCode } = body(request);
     if (code !== ctx.smsCode) return fail('验证码错误，请重新输入');
     const phone = String(username ?? '');
@@ -60,14 +70,14 @@ export function seekerLoginRoutes(app: FastifyInstance, ctx: DemoContext): void 
     return logIn(ctx.store.userByPhone(phone) ?? ctx.store.register(phone, typeof areaCode === 'string' && areaCode ? areaCode : DEFAULT_AREA_CODE), reply);
   });
 
-  app.post('/api/user/login-password', async (request, reply) => {
+  app.post('/api/user/login-password', takes({ username: text, password: text, area_code: text }), async (request, reply) => {
     const { username, password } = body(request);
     const user = ctx.store.userByPhone(String(username ?? ''));
     if (!user || state().passwords.get(user.id) !== password) return fail('账号或密码错误');
     return logIn(user, reply);
   });
 
-  app.post('/api/user/V2/login-token', async (request, reply) => {
+  app.post('/api/user/V2/login-token', takes({ token: text }), async (request, reply) => {
     const user = ctx.store.userByPhone(String(body(request).token ?? ''));
     if (!user) return fail('一键登录失败，请使用验证码登录');
     return logIn(user, reply);
@@ -77,13 +87,13 @@ export function seekerLoginRoutes(app: FastifyInstance, ctx: DemoContext): void 
 
   app.get('/api/user/get-user-temp-info', withUser(ctx, (user) => ok({ info: state().tempInfo.get(user.id) ?? {} })));
 
-  app.post('/api/user/update-user-temp-info', withUser(ctx, (user, request) => {
+  app.post('/api/user/update-user-temp-info', takes(ONBOARDING), withUser(ctx, (user, request) => {
     state().tempInfo.set(user.id, body(request));
     return ok(null);
   }));
 
   // The finished profile: kept, its job types and cities become the account's intentions, so the home finds them.
-  app.post('/api/user/v1-2-1/init-data', withUser(ctx, (user, request) => {
+  app.post('/api/user/v1-2-1/init-data', takes(ONBOARDING), withUser(ctx, (user, request) => {
     const profile = body(request);
     state().tempInfo.set(user.id, profile);
     const intentions = submittedIntentions(ctx, profile);
@@ -95,7 +105,7 @@ export function seekerLoginRoutes(app: FastifyInstance, ctx: DemoContext): void 
     return ok(null);
   }));
 
-  app.post('/api/user/update-user-identity', withUser(ctx, (user, request) => {
+  app.post('/api/user/update-user-identity', asks({ identify: digits }), withUser(ctx, (user, request) => {
     const identify = Number(query(request).identify);
     if (identify !== 1 && identify !== 2) return fail('身份参数错误');
     user.identify = identify;
@@ -128,14 +138,14 @@ export function seekerLoginRoutes(app: FastifyInstance, ctx: DemoContext): void 
     ['/recruitment/api/user/app', 'recruit'],
   ] as const;
   for (const [area, role] of WEB_LOGIN_AREAS) {
-    app.get(`${area}/save-login-session`, withUser(ctx, (user, request) => {
+    app.get(`${area}/save-login-session`, asks({ uid: text }), withUser(ctx, (user, request) => {
       const login = state().webLogins.get(String(query(request).uid ?? ''));
       if (!login || login.status !== 'pending') return fail('二维码已失效，请刷新后重试');
       if (login.role !== role) return fail('请使用对应身份扫码登录');
       Object.assign(login, { status: 'confirmed', userId: user.id });
       return ok(null);
     }));
-    app.post(`${area}/delete-login-session`, withUser(ctx, (_user, request) => {
+    app.post(`${area}/delete-login-session`, takes({ uid: text }), withUser(ctx, (_user, request) => {
       const login = state().webLogins.get(String(body(request).uid ?? ''));
       if (!login || login.role !== role) return fail('二维码已失效，请刷新后重试');
       if (login.status === 'pending') login.status = 'cancelled';
@@ -144,19 +154,19 @@ export function seekerLoginRoutes(app: FastifyInstance, ctx: DemoContext): void 
   }
 
   // The web site's login page: a new key for a role, as its QR code carries it.
-  app.post('/demo/web-login', async (request) => {
+  app.post('/demo/web-login', takes({ role: text }), async (request) => {
     const role = body(request).role === 'recruit' ? 'recruit' : 'seeker';
     const uid = `wl-${randomUUID()}`;
     state().webLogins.set(uid, { role, status: 'pending' });
     return ok({ uid });
   });
-  app.get('/demo/web-login', async (request) => {
+  app.get('/demo/web-login', asks({ uid: text }), async (request) => {
     const login = state().webLogins.get(String(query(request).uid ?? ''));
     return login ? ok(login) : fail('没有这个登录');
   });
 
   // Tests give the next request of a path a reply of their own.
-  app.post('/demo/canned', async (request) => {
+  app.post('/demo/canned', takes({ path: text, body: anything }), async (request) => {
     const { path, body: canned } = body(request);
     state().canned.set(String(path), canned);
     return ok(null);

@@ -3,6 +3,7 @@ import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import { chatRooms, historyRow, markRead, messagesFor, roomBetween, summaryOf } from '../chat_store';
 import { query, seekerState, withUser } from '../seeker_state';
+import { asks, digits, text, truth } from '../wire_schema';
 import { recruitState } from '../recruit_state';
 import { hasSeededPast, type DemoUser } from '../store';
 import { recruiterProfile } from '../world';
@@ -69,7 +70,7 @@ export function seekerMessageRoutes(app: FastifyInstance, ctx: DemoContext): voi
   // as the recruiter's list: the latest pinned first, then the latest message first
   const pinnedThenNewest = (a: Row, b: Row) => Number(b.top_time ?? 0) - Number(a.top_time ?? 0) || Number(b.update_time) - Number(a.update_time);
 
-  app.get('/api/message/get-message-room', withUser(ctx, (user, request) => {
+  app.get('/api/message/get-message-room', asks({ keyword: text, status: digits, page: digits, size: digits }), withUser(ctx, (user, request) => {
     const q = query(request);
     const keyword = String(q.keyword ?? '');
     const found = roomsOf(user.id).filter((r) => !keyword || JSON.stringify(peerOf(r)).includes(keyword) || jobTitle(r.position_id).includes(keyword) || JSON.stringify(r.messages).includes(keyword));
@@ -85,9 +86,9 @@ export function seekerMessageRoutes(app: FastifyInstance, ctx: DemoContext): voi
   }));
 
   // Both roles' chat asks whether the room it linked exists.
-  app.get('/api/message/get-room-status', withUser(ctx, (user, request) => ok({ is_chat: user.identify === RECRUITER_IDENTITY ? roomBetween(ctx, user.id, Number(query(request).id_)) !== undefined : roomsOf(user.id).some((r) => (r.peer as Row).id === Number(query(request).id_)) })));
+  app.get('/api/message/get-room-status', asks({ id_: digits }), withUser(ctx, (user, request) => ok({ is_chat: user.identify === RECRUITER_IDENTITY ? roomBetween(ctx, user.id, Number(query(request).id_)) !== undefined : roomsOf(user.id).some((r) => (r.peer as Row).id === Number(query(request).id_)) })));
 
-  app.get('/api/message/get-message-detail', withUser(ctx, (user, request) => {
+  app.get('/api/message/get-message-detail', asks({ user_id: digits, page: digits, size: digits, room_extra: truth }), withUser(ctx, (user, request) => {
     const q = query(request);
     const room = roomsOf(user.id).find((r) => (r.peer as Row).id === Number(q.user_id));
     if (!room) return fail('会话不存在');

@@ -3,6 +3,7 @@ import type { DemoContext } from '../context';
 import { ok } from '../envelope';
 import { qrCodePng } from '../pictures';
 import { body, query, seekerState, withUser } from '../seeker_state';
+import { asks, digits, int, takes, text } from '../wire_schema';
 
 /** One line of a robot conversation, in the keys the client reads. */
 interface RobotRow {
@@ -68,14 +69,14 @@ export function seekerRobotRoutes(app: FastifyInstance, ctx: DemoContext): void 
     if (robotRoom && shown) robotRoom.messages = [{ content: shown.mtype === 4 ? '[图片]' : shown.content, createtime: Date.now() }];
   };
 
-  app.get('/api/message/get-robot-detail', withUser(ctx, (user, request) => {
+  app.get('/api/message/get-robot-detail', asks({ size: digits }), withUser(ctx, (user, request) => {
     const size = Math.min(HISTORY_LIMIT, Number(query(request).size ?? HISTORY_LIMIT) || HISTORY_LIMIT);
     const newestFirst = [...conversationOf(user.id)].reverse().slice(0, size);
     return ok(newestFirst, { total: conversationOf(user.id).length });
   }));
   app.get('/api/message/get-common-question', withUser(ctx, () => ok(ROBOT_QUESTIONS)));
   // The client posts every line it adds, the greeting (2) and the question card (3) too; only a question (1) is answered.
-  app.post('/api/message/get-robot-answer', withUser(ctx, (user, request) => {
+  app.post('/api/message/get-robot-answer', takes({ question: text, mtype: int }), withUser(ctx, (user, request) => {
     const question = String(body(request).question ?? '');
     const mtype = Number(body(request).mtype);
     const answers = mtype === 1 ? (Object.hasOwn(ANSWERS, question) ? ANSWERS[question] : [UNKNOWN_ANSWER]) : [];

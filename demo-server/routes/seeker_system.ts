@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { ok } from '../envelope';
 import { escapeHtml } from '../html_text';
+import { asks, text } from '../wire_schema';
 
 // The newest demo release; a client below the forced line must update.
 export const LATEST = { version: '1.2.0', forcedBelow: '1.0.0', content: '1. 新增职位海报分享\n2. 优化简历上传体验', createtime: '2026-12-01' };
@@ -35,7 +36,7 @@ export function compareVersions(a: string, b: string): number {
 
 /** The app-version check. */
 export function seekerSystemRoutes(app: FastifyInstance): void {
-  app.get('/api/system/check-app-version', async (request) => {
+  app.get('/api/system/check-app-version', asks({ version: text }), async (request) => {
     const version = String((request.query as { version?: unknown }).version ?? '');
     if (!version || compareVersions(version, LATEST.version) >= 0) return ok(null);
     // the page is on this server, whichever address the app reached it by

@@ -3,6 +3,7 @@ import { requireUser, type DemoContext } from '../context';
 import { ok } from '../envelope';
 import { seekerState } from '../seeker_state';
 import { intentionRow } from './seeker_account';
+import { int, takes } from '../wire_schema';
 
 /** Seeker account calls that the app makes at start-up. */
 export function seekerUserRoutes(app: FastifyInstance, ctx: DemoContext): void {
@@ -32,7 +33,7 @@ export function seekerUserRoutes(app: FastifyInstance, ctx: DemoContext): void {
     return ok({ id: user.id, username: user.phone, email: user.email ?? '' });
   });
 
-  app.post('/api/coze/workflow/dify/resume-parse', async (request, reply) => {
+  app.post('/api/coze/workflow/dify/resume-parse', takes({ id: int }), async (request, reply) => {
     const user = requireUser(ctx, request, reply);
     if (!user) return reply;
     const id = (request.body as { id?: unknown } | undefined)?.id;

@@ -52,7 +52,7 @@ const ROWS: Row[] = [
   { name: 'setNotifySetting', call: (h) => h.setNotifySetting(true, false), sent: ['POST', '/api/user/set-notification', { wx: 0, sms: true, email: false }], ok: isEntityWithState(0), fail: null },
   { name: 'getNotifySetting', call: (h) => h.getNotifySetting(), sent: ['POST', '/api/user/get-notification'], ok: isEntityWithState(0), fail: null },
   { name: 'getProxyPositionPopup', call: (h) => h.getProxyPositionPopup(), sent: ['GET', '/api/user/get-proxy-position-popup'], ok: (r) => expect(r).toBe(true), fail: false },
-  { name: 'initUserInfoV2', call: (h) => h.initUserInfoV2(bean({ realname: '林知远' })), sent: ['POST', '/api/user/v1-2-1/init-data', { realname: '林知远' }], ok: (r) => expect(r).toBe(true), fail: false },
+  { name: 'initUserInfoV2', call: (h) => h.initUserInfoV2(bean({ name: '林知远' })), sent: ['POST', '/api/user/v1-2-1/init-data', { name: '林知远' }], ok: (r) => expect(r).toBe(true), fail: false },
   { name: 'showMessageNoticePopup', call: (h) => h.showMessageNoticePopup(), sent: ['GET', '/api/user/message-notice-popup'], ok: (r) => expect(r).toBe(false), fail: true },
   { name: 'getFindJobIntentList', call: (h) => h.getFindJobIntentList(), sent: ['GET', '/api/user/query-intention'], ok: isEntityWithState(0), fail: null },
   { name: 'getIntentFilterList', call: (h) => h.getIntentFilterList(), sent: ['GET', '/api/user/get-intention-params'], ok: isEntityWithState(0), fail: null },
@@ -151,7 +151,7 @@ const ROWS: Row[] = [
   { name: 'getMessageCallStatus', call: (h) => h.getMessageCallStatus(), sent: ['GET', '/api/message/get-greet-msg-status'], ok: (r) => expect(r).toBe(true), fail: null },
   // session
   { name: 'getLoginSession', call: (h) => h.getLoginSession(), sent: ['GET', '/api/user/span-login-session'], ok: (r) => expect(r).toMatch(/^[0-9a-f]{48}$/), fail: null },
-  { name: 'saveUserLoginInfo', call: (h) => h.saveUserLoginInfo(bean({ realname: '林' })), sent: ['POST', '/api/user/update-user-temp-info', { realname: '林' }], ok: (r) => expect(r).toBe(true), fail: false },
+  { name: 'saveUserLoginInfo', call: (h) => h.saveUserLoginInfo(bean({ name: '林' })), sent: ['POST', '/api/user/update-user-temp-info', { name: '林' }], ok: (r) => expect(r).toBe(true), fail: false },
   { name: 'updateUserIdentity', call: (h) => h.updateUserIdentity(1), sent: ['POST', '/api/user/update-user-identity', { identify: '1' }], ok: isEntityWithState(0), fail: emptyResultData },
   { name: 'unBindRegisterId', call: (h) => h.unBindRegisterId('reg-1'), sent: ['POST', '/api/user/unbind-registration-id'], ok: (r) => expect(r).toBe(true), fail: false },
   { name: 'loginSeekerWebByScanner', call: (h) => h.loginSeekerWebByScanner('web-login-1'), sent: ['GET', '/api/user/app/save-login-session', { uid: 'web-login-1' }], ok: isEntityWithState(0), fail: null },
