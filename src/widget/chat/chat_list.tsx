@@ -23,12 +23,17 @@ import './chat_list.css';
 const ESTIMATED_ROW = 88;
 const OVERSCAN = 6;
 /**
- * How near the oldest row loaded, in screens, the next older page is asked for: it lands while the
- * reader is still scrolling toward it, where a list that asked only at its top would stop a fling there.
- * A fast fling passes two screens before a page is in; much further ahead, pages land in the
- * middle of more flings and their rows are merged while the list moves.
+ * How near the oldest row loaded, in screens, the next older page is asked for at a reader's pace:
+ * it lands while the reader is still scrolling toward it, where a list that asked only at its top
+ * would stop a fling there.
  */
 const OLDER_PAGE_AHEAD_SCREENS = 5;
+/**
+ * A fling is asked ahead by the way it goes in this time at its speed: a page's trip and landing on
+ * a busy phone. Flings that follow one another gain speed, and a fixed lead was passed before its page
+ * was in: the list met its oldest row, the fling stopped there and the next began again from rest.
+ */
+const OLDER_PAGE_LEAD_MS = 800;
 /** The band the pull opens above the oldest row, in real pixels. */
 const PULL_HEAD_HEIGHT = 48;
 const PULL_SPINNER_SIZE = 24;
@@ -139,9 +144,17 @@ export const ChatList = observer(function ChatList({ chat, people, slots, overla
   useCommonGlyphs(count > 0, messageTextStyle(palette.text).fontFamily);
   const sketches = useFlingSketches(scroller, ESTIMATED_ROW);
   const sketchSize = useSketchSize(virtualizer, ESTIMATED_ROW);
+  const lastScroll = useRef<{ offset: number; at: number }>(undefined);
   useFollowNewest(scroller, sizer, {
     followWithin: NEW_MESSAGE_CLEAR_OFFSET,
-    onScroll: (distance, offset) => chat.onScroll(distance, offset <= OLDER_PAGE_AHEAD_SCREENS * (scroller.current?.clientHeight ?? 0)),
+    onScroll: (distance, offset) => {
+      const at = performance.now();
+      const last = lastScroll.current;
+      lastScroll.current = { offset, at };
+      // toward the oldest row only: a page landing moves the list the other way
+      const speed = last && at > last.at ? Math.max(0, last.offset - offset) / (at - last.at) : 0;
+      chat.onScroll(distance, offset <= Math.max(OLDER_PAGE_AHEAD_SCREENS * (scroller.current?.clientHeight ?? 0), speed * OLDER_PAGE_LEAD_MS));
+    },
   });
   const jump = chat.jumpToNewest.value;
   useEffect(() => {
