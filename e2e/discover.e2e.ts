@@ -167,7 +167,7 @@ describe('the discover tab', () => {
     // sort
     await fair.getByRole('button', { name: '排序' }).click();
     await screenshot(page, 'fair-detail-sort');
-    await fair.getByRole('menu', { name: '排序' }).getByRole('option', { name: '最新优先' }).click();
+    await fair.getByRole('listbox', { name: '排序' }).getByRole('option', { name: '最新优先' }).click();
     await fair.getByRole('button', { name: '最新优先' }).waitFor();
     await expect.poll(() => sentTo('/api/activity/position').at(-1)).toEqual({ id: '801', page: '1', order: '2' });
 

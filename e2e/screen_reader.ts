@@ -16,8 +16,8 @@ const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 /**
  * Rules left out, and why: colour contrast, as the palette's greys (#858585 and #a9a9a9 on white)
  * are the design's own (a link's colour against grey text around it is contrast too), and the
- * viewport's zoom lock, which the web view the app runs in keeps. Rules axe itself marks
- * experimental are not yet rules.
+ * zoom lock of the app's own viewport tag (`maximum-scale=1, user-scalable=no` in index.html),
+ * which the design keeps. Rules axe itself marks experimental are not yet rules.
  */
 const LEFT_OUT_RULES = ['color-contrast', 'link-in-text-block', 'meta-viewport'];
 /** Beside them: a dialog's name, which a reader announces as the dialog opens. */
@@ -32,11 +32,18 @@ type Role = Sweep['role'];
 interface Visit {
   name: string;
   role: Role | 'first start';
-  /** `home`: the page the start lands on; `closes`: a route that closes itself as it opens; `held`: the profile submission held, as the page leaves once it answers. */
-  how: 'open' | 'home' | 'closes' | 'held';
+  /**
+   * `home`: the page the start lands on; `closes`: a route that closes itself as it opens; `held`:
+   * the profile submission held, as the page leaves once it answers; `sheet`: what the taps `taps`
+   * on `open` (or on the home, its tab `tab` shown) open.
+   */
+  how: 'open' | 'home' | 'closes' | 'held' | 'sheet';
   open?: SweptRoute;
   /** The button of the opened page whose tap opens the route, where only a tap can hand it its argument. */
   tap?: string;
+  taps?: Tap[];
+  tab?: string;
+  shows?: string;
 }
 
 /** The routes the bench's sweep leaves out, each visited here as its road reaches it. */
@@ -68,11 +75,87 @@ const FLOW_VISITS: Record<string, Omit<Visit, 'name'>> = {
   },
 };
 
+const SEEKER_HOME = '/app://Home';
+const RECRUIT_HOME = '/app://Recruit/Home';
+
+/** What a tap picks: a button (or a link in running text) by its whole name, or by a pattern of it. */
+type Tap = string | RegExp;
+
+/**
+ * A sheet, picker or dialog a tap opens: the role, the route it opens on as the bench's sweep opens
+ * it (or the home, with its tab `tab` shown), the buttons tapped in turn, and for a panel the page
+ * draws without a dialog of its own (a menu under its button), a text it shows.
+ */
+interface Sheet {
+  role: Role;
+  on: string;
+  tap: Tap | Tap[];
+  tab?: string;
+  shows?: string;
+}
+
+const SHEETS: Sheet[] = [
+  { role: 'seeker', on: SEEKER_HOME, tap: '城市' },
+  { role: 'seeker', on: SEEKER_HOME, tap: /^筛选/ },
+  { role: 'seeker', on: '/app://My/ResumeInfoHomePage', tap: '头像' },
+  { role: 'seeker', on: '/app://My/ResumeInfoHomePage', tap: /^籍贯/ },
+  { role: 'seeker', on: '/app://My/ResumeInfoHomePage', tap: /^性别/ },
+  { role: 'seeker', on: '/app://My/ResumeInfoHomePage', tap: /^生日/ },
+  { role: 'seeker', on: '/app://My/RemoveMyAccountPage', tap: '账号注销' },
+  { role: 'seeker', on: '/app://My/ResumeExposurePage', tap: '数据说明' },
+  { role: 'seeker', on: '/app://My/MyVipInvitePage', tap: '立即邀请' },
+  { role: 'seeker', on: '/app://Home/FindJobChangePage', tap: /^期望薪资/ },
+  { role: 'seeker', on: '/app://Home/JobDetailsPage', tap: '分享' },
+  { role: 'seeker', on: '/app://Home/CompanyDetailPage', tap: '相册图片1' },
+  { role: 'seeker', on: '/app://Unit/UnitActivityDetailPage', tap: '排序', shows: '活跃优先' },
+  { role: 'seeker', on: '/app://Unit/UnitActivityDetailPage', tap: '筛选' },
+  { role: 'recruiter', on: RECRUIT_HOME, tab: '消息', tap: /^筛选/ },
+  { role: 'recruiter', on: RECRUIT_HOME, tab: '消息', tap: '消息设置' },
+  { role: 'recruiter', on: '/app://Recruit/Worker/RecruitWorkerDetail', tap: '分享' },
+  { role: 'recruiter', on: '/app://Recruit/Worker/RecruitWorkerDetail', tap: '更多', shows: '举报' },
+  { role: 'recruiter', on: '/app://Recruit/message/Detail', tap: ['更多', '切换职位'] },
+  { role: 'recruiter', on: '/app://Recruit/message/AIInviteSetting', tap: /^年龄/ },
+  { role: 'recruiter', on: '/app://Recruit/message/AIInviteSetting', tap: /^学历/ },
+  { role: 'recruiter', on: '/app://Recruit/Job/RecruitJobDetailPage', tap: '分享' },
+  { role: 'recruiter', on: '/app://Recruit/Job/RecruitJobDetailPage', tap: '关闭' },
+  { role: 'recruiter', on: '/app://Recruit/Job/RecruitJobEdit2Page', tap: /^最低学历/ },
+  { role: 'recruiter', on: '/app://Recruit/Job/RecruitJobEdit2Page', tap: /^薪资范围/ },
+  { role: 'recruiter', on: '/app://Recruit/Job/RecruitJobEdit2Page', tap: '薪资类型 月薪' },
+  { role: 'recruiter', on: '/app://Recruit/Mine/MyCompany', tap: '分享' },
+  { role: 'recruiter', on: '/app://Recruit/Mine/MyCompany', tap: '北京未名大学' },
+  { role: 'recruiter', on: '/app://Recruit/Mine/MyCompany/Edit/WorkTime', tap: /^工作时间/ },
+  { role: 'recruiter', on: '/app://Recruit/Mine/MyCompany/Edit/Info', tap: '单位logo' },
+  { role: 'recruiter', on: '/app://Recruit/Mine/ChangeMyInfo', tap: '头像' },
+  { role: 'recruiter', on: '/app://Recruit/Mine/VIP', tap: '权益说明' },
+  { role: 'recruiter', on: '/app://Recruit/Mine/RecruitmentInsight', tap: /^选择月份/ },
+  { role: 'recruiter', on: '/app://Recruit/Search/RecruitSearchFilterPage', tap: /^开始时间/ },
+  { role: 'recruiter', on: '/app://Recruit/login/complete/Card', tap: /^性别/ },
+  { role: 'recruiter', on: '/app://Recruit/login/complete/Verify/License', tap: '查看正确示例' },
+  { role: 'recruiter', on: '/app://Recruit/login/complete/Verify/Authorization', tap: '查看正确示例' },
+  { role: 'recruiter', on: '/app://Recruit/login/complete/Verify/Supplementary', tap: '正确示例' },
+];
+
+function sheetVisit({ role, on, tap, tab, shows }: Sheet): Visit {
+  const open = SWEEPS.find((sweep) => sweep.role === role)!.routes.find((route) => route.name === on) ?? LEFT_OUT_VISITS[on]?.open ?? { name: on };
+  const taps = [tap].flat();
+  return { name: `${on}${tab ? ` ${tab}` : ''} › ${taps.map(String).join(' › ')}`, role, how: 'sheet', open, taps, tab, shows };
+}
+
 /** Every visit, each route of the table at least once (the pages of both roles in each role the bench's sweep opens them in). */
 const VISITS: readonly Visit[] = [
   ...SWEEPS.flatMap((sweep) => sweep.routes.filter((open) => !(open.name in FLOW_VISITS)).map((open): Visit => ({ name: open.name, role: sweep.role, how: 'open', open }))),
   ...Object.entries(FLOW_VISITS).map(([name, visit]) => ({ name, ...visit })),
   ...Object.entries(LEFT_OUT_VISITS).map(([name, visit]) => ({ name, ...visit })),
+  // the steps of a flow opened bare, as a name from outside would: their fields and frames are named even so
+  ...[...Object.entries(FLOW_VISITS), ['/app://Web/WebViewPage', { role: 'seeker' }] as const].map(([name, { role }]): Visit => ({ name: `${name} (bare)`, role, how: 'open', open: { name } })),
+  ...SHEETS.map(sheetVisit),
+];
+
+/** Dialogs only another account's state offers: whose, the route, the button tapped, the dialog's name, the account's phone and the page its start lands on. */
+const ACCOUNT_DIALOGS: [string, string, string, string, string, string][] = [
+  ['the team member', '/app://Recruit/Mine/Equity', '咨询续费', '团队版会员', DEMO.recruiterTeam, RECRUIT_HOME],
+  // a unit in review: its start lands on the verification of the unit
+  ['the unverified recruiter', '/app://Recruit/login/complete/Verify/Result', '更多操作', '更多操作', DEMO.recruiterUnverified, '/app://Recruit/login/complete/Company/Verify'],
 ];
 
 /** The tabs of a home that are no route of their own: the role, the tab, and what shows once the tab is drawn. */
@@ -89,13 +172,15 @@ async function phoneOf(browser: Browser, role: Visit['role'], phone?: string): P
   await page.goto(appUrl());
   if (role === 'first start') return page;
   const sweep = SWEEPS.find((s) => s.role === role)!;
-  await page.evaluate(async ({ phone, storage }) => {
+  await page.evaluate(async ({ phone, storage, recruiter }) => {
     for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
     await fetch('/demo/session', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone }) });
-  }, { ...sweep, phone: phone ?? sweep.phone });
+    // the again-greet reminder, which a tap on 消息 may open over the tab, counts as seen
+    if (recruiter) await fetch('/recruitment/api/message/set-again-greet-status', { method: 'POST' });
+  }, { ...sweep, phone: phone ?? sweep.phone, recruiter: role === 'recruiter' });
   await page.reload();
-  // the sweep's account has rows on its home; another may have none
-  await page.locator(phone ? '[data-kind="page"]' : sweep.row).first().waitFor({ timeout: 60_000 });
+  // the sweep's account has rows on its home; another may have none, or a page of its own over it
+  await (phone ? page.locator('[data-kind="page"]').last() : page.locator(sweep.row).first()).waitFor({ timeout: 60_000 });
   return page;
 }
 
@@ -118,6 +203,7 @@ async function open(page: Page, visit: Visit): Promise<void> {
     if (visit.role === 'first start') await page.getByRole('dialog', { name: '个人信息保护指引' }).waitFor();
     return;
   }
+  if (visit.how === 'sheet') return openSheet(page, visit);
   if (visit.how === 'held') await page.route(PROFILE_SUBMISSION, () => {});
   if (visit.how === 'closes') {
     await page.evaluate(({ name }) => (window as unknown as { openRoute: (name: string) => void }).openRoute(name), visit.open!);
@@ -131,6 +217,26 @@ async function open(page: Page, visit: Visit): Promise<void> {
     await waitForRoute(page, visit.name);
     await page.locator(`[data-route="${visit.name}"]`).getByRole('textbox').waitFor();
   }
+}
+
+/** Opens the sheet of a visit by its taps, as a person would, and resolves once it shows its content. */
+async function openSheet(page: Page, visit: Visit): Promise<void> {
+  const on = visit.open!;
+  if (visit.tab) await page.getByRole('tab', { name: visit.tab, exact: true }).click();
+  else if (on.name !== SEEKER_HOME && on.name !== RECRUIT_HOME) expect(await page.evaluate(openAndTime, [on, OPEN_TIMEOUT_MS] as [SweptRoute, number]), `${on.name} drew nothing`).not.toBeNull();
+  const boxes = page.locator('[data-route-id]');
+  const before = await boxes.count();
+  const route = page.locator(`[data-route="${on.name}"]`);
+  for (const tap of visit.taps!) {
+    const name = { name: tap, exact: typeof tap === 'string' };
+    await route.getByRole('button', name).or(route.getByRole('link', name)).filter({ visible: true }).first().click();
+  }
+  if (visit.shows) return page.getByText(visit.shows, { exact: true }).waitFor();
+  // a sheet the navigation lays over the page, or a dialog the page draws in itself
+  const sheet = boxes.nth(before);
+  const inPage = route.getByRole('dialog').filter({ visible: true });
+  await sheet.or(inPage).first().waitFor();
+  await expect.poll(async () => (await inPage.count()) > 0 || (await sheet.evaluate((box) => box.getAttribute('data-kind') !== 'page' && (box as HTMLElement).innerText.trim() !== ''))).toBe(true);
 }
 
 /** Back to the home: every route above it closed. */
@@ -165,13 +271,14 @@ export function screenReaderShard(shard: number): void {
     });
   }
   if (shard === 1) {
-    it("meets the team member's renewal consultation as a dialog named by its title", async () => {
-      const page = await phoneOf(browser, 'recruiter', DEMO.recruiterTeam);
-      await waitForRoute(page, '/app://Recruit/Home');
-      const opened = await page.evaluate(openAndTime, [{ name: '/app://Recruit/Mine/Equity' }, OPEN_TIMEOUT_MS] as [SweptRoute, number]);
+    it.each(ACCOUNT_DIALOGS)("meets the dialog %s's %s opens at a tap on %s, named by its title", async (_, open, tap, dialog, phone, start) => {
+      const page = await phoneOf(browser, 'recruiter', phone);
+      await waitForRoute(page, start);
+      const opened = await page.evaluate(openAndTime, [{ name: open }, OPEN_TIMEOUT_MS] as [SweptRoute, number]);
       expect(opened).not.toBeNull();
-      await page.getByRole('button', { name: '咨询续费' }).click();
-      await page.getByRole('dialog', { name: '团队版会员' }).waitFor();
+      const route = page.locator(`[data-route="${open}"]`);
+      await route.getByRole('button', { name: tap }).or(route.getByRole('link', { name: tap })).click();
+      await page.getByRole('dialog', { name: dialog }).waitFor();
       expect(await violations(page)).toEqual([]);
       await page.context().close();
     });

@@ -42,7 +42,7 @@ const FilterList = observer(function FilterList({ state }: { state: CompanyDetai
     <div style={{ position: 'absolute', inset: 0, zIndex: 1 }}>
       <div data-testid="filter-dim" onClick={() => (state.openFilter.value = 0)} style={{ position: 'absolute', inset: 0, background: cssColor(palette.barrier) }} />
       <div style={{ position: 'relative', maxHeight: h(DROP_DOWN_ROW_HEIGHT * FILTER_MAX_ROWS), overflowY: 'auto' }}>
-        <DropDownSelectWidget options={options} onSelected={() => void state.filterSelected(row.kind)} />
+        <DropDownSelectWidget label={row.label} options={options} onSelected={() => void state.filterSelected(row.kind)} />
       </div>
     </div>
   );

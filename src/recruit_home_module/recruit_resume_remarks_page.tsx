@@ -63,7 +63,7 @@ function RemarkItem({ remark, onEdit, onDelete }: { remark: OxRemark; onEdit: ()
           visible={open}
           onVisibleChange={setOpen}
           content={
-            <div>
+            <div role="menu" aria-label="备注菜单">
               {entry('编辑', onEdit)}
               <div style={{ height: 1, background: cssColor(withOpacity(palette.surface, 0.2)) }} />
               {entry('删除', onDelete)}

@@ -131,9 +131,11 @@ const BarActions = observer(function BarActions({ state }: { state: RecruitWorke
         visible={menuOpen}
         onVisibleChange={setMenuOpen}
         content={
-          <div role="menuitem" onClick={report} style={{ display: 'flex', alignItems: 'center', gap: w(6), padding: `${h(4)} ${w(4)}`, cursor: 'pointer', ...textCss(fs14fwRNTextStyle()) }}>
-            <AssetIcon path="images/icon_report.webp" width={18} />
-            举报
+          <div role="menu" aria-label="更多">
+            <div role="menuitem" onClick={report} style={{ display: 'flex', alignItems: 'center', gap: w(6), padding: `${h(4)} ${w(4)}`, cursor: 'pointer', ...textCss(fs14fwRNTextStyle()) }}>
+              <AssetIcon path="images/icon_report.webp" width={18} />
+              举报
+            </div>
           </div>
         }
       >

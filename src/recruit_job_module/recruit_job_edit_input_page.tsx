@@ -11,6 +11,9 @@ import { WhitePage } from '@widget/white_page';
 import { RecruitJobEditInputState } from '@/recruit_job_module/recruit_job_edit_input_state';
 import type { PageProps } from '@/route_table';
 
+/** The field's name where the opener hands no title. */
+const FIELD_NAME = '填写职位信息';
+
 /** One line of text for the job editor; answers the confirmed text. */
 const RecruitJobEditInput = observer(function RecruitJobEditInput({ argument }: PageProps) {
   const state = usePut(RecruitJobEditInputState, () => new RecruitJobEditInputState(argument));
@@ -25,7 +28,7 @@ const RecruitJobEditInput = observer(function RecruitJobEditInput({ argument }: 
       <div style={{ padding: `0 ${w(16)}` }}>
         <div style={{ marginTop: h(8), ...textCss(largeTitleStyle()) }}>{state.title.value}</div>
         <div style={{ marginTop: h(4), ...textCss(fs12fwRNTextStyle({ color: palette.textDescription })) }}>{state.hint.value}</div>
-        <SingleCountInput controller={state.textController} hintText={state.placeholder.value} label={state.title.value} maxLength={state.maxLength.value} onChanged={() => undefined} autoFocus topPadding={24} />
+        <SingleCountInput controller={state.textController} hintText={state.placeholder.value} label={state.title.value || FIELD_NAME} maxLength={state.maxLength.value} onChanged={() => undefined} autoFocus topPadding={24} />
       </div>
     </WhitePage>
   );

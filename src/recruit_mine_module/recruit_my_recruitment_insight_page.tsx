@@ -57,7 +57,7 @@ function openMonthPicker(state: RecruitMyRecruitmentInsightState): void {
     state.monthOptions.value.map((text) => ({ text })),
     { initialRows: [state.selectedMonthIndex.value] },
   );
-  new CustomMultiDataPicker(([row]) => state.chooseMonth(row ?? 0), source, '', { cancelTextStyle: tabTextStyle(palette.textHint), confirmTextStyle: tabTextStyle(palette.brand) }).show();
+  new CustomMultiDataPicker(([row]) => state.chooseMonth(row ?? 0), source, '', { cancelTextStyle: tabTextStyle(palette.textHint), confirmTextStyle: tabTextStyle(palette.brand), label: '选择月份' }).show();
 }
 
 const Header = observer(function Header({ state }: { state: RecruitMyRecruitmentInsightState }) {

@@ -18,6 +18,9 @@ import { ResumeInputBean, type ResumeInputTagBean } from '@bean/resume/resume_in
 import { ResumeInfoInputState } from '@/resume_module/resume_info_input_state';
 import type { PageProps } from '@/route_table';
 
+/** The field's name where the opener hands no title. */
+const FIELD_NAME = '填写信息';
+
 const NAME_FILTER = [new CustomizedTextInputFormatter('[一-龥a-zA-Z· ]')];
 const SUGGESTION_MAX_WIDTH = 300;
 
@@ -90,7 +93,7 @@ const ResumeInfoInputPage = observer(function ResumeInfoInputPage({ argument }: 
         <SingleCountInput
           controller={state.textController}
           hintText={state.hint.value}
-          label={state.title.value}
+          label={state.title.value || FIELD_NAME}
           maxLength={state.maxLength.value}
           autoFocus
           type={type}

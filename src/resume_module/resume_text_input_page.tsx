@@ -15,6 +15,9 @@ import { ResumeInputBean } from '@bean/resume/resume_input_bean';
 import { ResumeInfoInputState } from '@/resume_module/resume_info_input_state';
 import type { PageProps } from '@/route_table';
 
+/** The field's name where the opener hands no title. */
+const FIELD_NAME = '填写内容';
+
 /** The multi-line text the page answers, or the toast that refuses it. */
 export function textInputOutcome(text: string, type: string, maxLength: number): { refusal: string } | { text: string } {
   if (text.trim() === '') return type === 'can_empty_type' ? { text: '' } : { refusal: EMPTY_CONTENT_TEXT };
@@ -37,7 +40,7 @@ const ResumeTextInputPage = observer(function ResumeTextInputPage({ argument }: 
         <div style={textCss(largeTitleStyle())}>{state.title.value}</div>
         <div style={{ height: h(8) }} />
         <div style={{ flex: 1, minHeight: 0 }}>
-          <CustomInputTextField controller={state.textController} hintText={state.hint.value} label={state.title.value} maxLength={state.maxLength.value} divider={<div style={{ height: 1, background: cssColor(palette.divider) }} />} />
+          <CustomInputTextField controller={state.textController} hintText={state.hint.value} label={state.title.value || FIELD_NAME} maxLength={state.maxLength.value} divider={<div style={{ height: 1, background: cssColor(palette.divider) }} />} />
         </div>
       </div>
     </WhitePage>

@@ -11,6 +11,9 @@ import { noneNetworkWidget } from '@widget/none_network_widget';
 import type { PageProps } from '@/route_table';
 import { WebViewState } from '@/web/web_view_state';
 
+/** The frame's name while neither the page's title nor its address names it. */
+const FRAME_NAME = '网页';
+
 const PROGRESS_HEIGHT = 3;
 
 const Bar = observer(function Bar({ state }: { state: WebViewState }) {
@@ -48,8 +51,8 @@ export default function WebViewPage({ argument }: PageProps) {
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <Bar state={state} />
       <div style={{ position: 'relative', flex: 1 }}>
-        {/* until the page tells its title (a page of another origin never does), the frame is named by its address */}
-        <WebView controller={state.web} title={state.title.value || state.url} />
+        {/* until the page tells its title (a page of another origin never does), the frame is named by its address, or opened with none by its own name */}
+        <WebView controller={state.web} title={state.title.value || state.url || FRAME_NAME} />
         <ErrorOverlay state={state} />
       </div>
     </div>

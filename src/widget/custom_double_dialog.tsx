@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
 import { ExclamationCircleFill } from 'antd-mobile-icons';
 import { navigation } from '@platform/navigation';
 import { useRoute } from '@platform/navigator_view';
@@ -33,6 +33,17 @@ export function Barrier({ color, dismissible }: { color: Argb; dismissible: bool
 
 const tapArea: CSSProperties = { flex: 1, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' };
 
+/** A dialog's panel named by its title, which a reader announces as it opens. */
+function TitledPanel({ title, style, children }: { title: ReactNode; style: CSSProperties; children: ReactNode }) {
+  const titleId = useId();
+  return (
+    <div role="dialog" aria-modal="true" aria-labelledby={titleId} style={style}>
+      <div id={titleId}>{title}</div>
+      {children}
+    </div>
+  );
+}
+
 /** Two-button confirmation; the callbacks close it themselves. */
 export function showDoubleDialog(
   onCancel: () => void,
@@ -46,8 +57,7 @@ export function showDoubleDialog(
     () => (
       <div style={layer}>
         <Barrier color={palette.barrierLight} dismissible={barrierDismissible} />
-        <div role="dialog" aria-modal="true" style={{ position: 'absolute', left: w(DIALOG_SIDE), right: w(DIALOG_SIDE), top: '25%', background: cssColor(palette.surface), borderRadius: w(12), overflow: 'hidden' }}>
-          {titleWidget}
+        <TitledPanel title={titleWidget} style={{ position: 'absolute', left: w(DIALOG_SIDE), right: w(DIALOG_SIDE), top: '25%', background: cssColor(palette.surface), borderRadius: w(12), overflow: 'hidden' }}>
           {messageWidget}
           <div style={{ height: 1, background: cssColor(palette.dialogDivider) }} />
           <div style={{ display: 'flex', height: h(BUTTON_ROW_HEIGHT) }}>
@@ -59,7 +69,7 @@ export function showDoubleDialog(
               {sureText}
             </div>
           </div>
-        </div>
+        </TitledPanel>
       </div>
     ),
     { barrierDismissible },
@@ -71,12 +81,11 @@ export function showSingleDialog(titleWidget: ReactNode, messageWidget: ReactNod
   void navigation.dialog(() => (
     <div style={{ ...layer, display: 'flex', alignItems: 'center' }}>
       <Barrier color={palette.barrier} dismissible />
-      <div role="dialog" aria-modal="true" style={{ position: 'relative', margin: `0 ${w(DIALOG_SIDE)}`, flex: 1, background: cssColor(palette.surface), borderRadius: w(12), overflow: 'hidden' }}>
-        {titleWidget}
+      <TitledPanel title={titleWidget} style={{ position: 'relative', margin: `0 ${w(DIALOG_SIDE)}`, flex: 1, background: cssColor(palette.surface), borderRadius: w(12), overflow: 'hidden' }}>
         {messageWidget}
         <div style={{ height: 1, background: cssColor(palette.dialogDivider) }} />
         <div style={{ height: h(BUTTON_ROW_HEIGHT), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{button}</div>
-      </div>
+      </TitledPanel>
     </div>
   ));
 }

@@ -91,20 +91,22 @@ export class CustomMultiDataPicker {
     private readonly onConfirm: (rows: number[]) => void,
     private readonly columnSource: PickerDataSource,
     private readonly title: string,
-    private readonly options: { cancelTextStyle?: TextStyle | null; confirmTextStyle?: TextStyle | null; themeData?: PickerConfig | null } = {},
+    /** `label`: the sheet's name for a screen reader where it shows no title. */
+    private readonly options: { cancelTextStyle?: TextStyle | null; confirmTextStyle?: TextStyle | null; themeData?: PickerConfig | null; label?: string } = {},
   ) {
     this.config = { ...DEFAULT_CONFIG, ...stripUnset(options.themeData ?? {}) };
   }
 
   /** Opens the sheet and returns at once; the choice arrives through `onConfirm`. */
   show(): void {
-    const { cancelTextStyle, confirmTextStyle } = this.options;
+    const { cancelTextStyle, confirmTextStyle, label } = this.options;
     void navigation.bottomSheet(
       () => (
         <DataColumnPicker
           config={this.config}
           source={this.columnSource}
           title={this.title}
+          label={label || this.title}
           cancelTextStyle={cancelTextStyle ?? tabTextStyle(palette.textHint)}
           confirmTextStyle={confirmTextStyle ?? tabTextStyle(palette.brand)}
           onConfirm={(rows) => {
@@ -126,12 +128,14 @@ interface DataColumnPickerProps {
   config: Required<PickerConfig>;
   source: PickerDataSource;
   title: string;
+  /** The name a reader announces as the sheet opens: its title unless told otherwise. */
+  label: string;
   cancelTextStyle: TextStyle;
   confirmTextStyle: TextStyle;
   onConfirm: (rows: number[]) => void;
 }
 
-function DataColumnPicker({ config, source, title, cancelTextStyle, confirmTextStyle, onConfirm }: DataColumnPickerProps) {
+function DataColumnPicker({ config, source, title, label, cancelTextStyle, confirmTextStyle, onConfirm }: DataColumnPickerProps) {
   const columns = source.columnCount();
   const [chosen, setChosen] = useState<number[]>(() => Array.from({ length: columns }, (_, c) => source.initialRow(c)));
   const controllers = useMemo(() => Array.from({ length: columns }, (_, c) => new FixedExtentScrollController(source.initialRow(c))), [columns, source]);
@@ -151,7 +155,7 @@ function DataColumnPicker({ config, source, title, cancelTextStyle, confirmTextS
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
       <Barrier color={palette.barrier} dismissible />
-      <div role="dialog" aria-label={title} style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: cssColor(palette.surface), borderRadius: `${w(12)} ${w(12)} 0 0`, paddingBottom: `calc(${w(BOTTOM_SPACE)} + env(safe-area-inset-bottom, 0px))` }}>
+      <div role="dialog" aria-label={label} style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: cssColor(palette.surface), borderRadius: `${w(12)} ${w(12)} 0 0`, paddingBottom: `calc(${w(BOTTOM_SPACE)} + env(safe-area-inset-bottom, 0px))` }}>
         <div style={{ height: w(HEADER_HEIGHT), display: 'flex', alignItems: 'center', borderRadius: `${w(config.cornerRadius)} ${w(config.cornerRadius)} 0 0`, overflow: 'hidden' }}>
           {header('取消', cancelTextStyle, () => navigation.back(), 'flex-start')}
           <div style={{ flex: 1, textAlign: 'center', ...textCss(tabTextStyle(palette.text)) }}>{title}</div>
@@ -166,7 +170,7 @@ function DataColumnPicker({ config, source, title, cancelTextStyle, confirmTextS
                 rowHeight={source.rowHeight(column) ?? config.itemExtent}
                 controller={controller}
                 height={config.pickerHeight}
-                label={`${title} ${column + 1}`}
+                label={`${label} ${column + 1}`}
               />
             </div>
           ))}

@@ -43,7 +43,7 @@ export class CustomMultipleSheet {
       () => (
         <div style={{ position: 'absolute', inset: 0 }}>
           <Barrier color={palette.barrier} dismissible />
-          <div role="dialog" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: h(232), paddingTop: h(16), boxSizing: 'border-box', background: cssColor(palette.fill), borderRadius: `${r(12)} ${r(12)} 0 0` }}>
+          <div role="dialog" aria-label="更多操作" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: h(232), paddingTop: h(16), boxSizing: 'border-box', background: cssColor(palette.fill), borderRadius: `${r(12)} ${r(12)} 0 0` }}>
             {card(
               112,
               <>

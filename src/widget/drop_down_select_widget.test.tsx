@@ -14,7 +14,7 @@ describe('drop-down rows', () => {
   it('keeps one choice itself: a tap leaves exactly the tapped row marked and tells the owner, again on the same row', () => {
     const options = optionsOf(true, true, false);
     const onSelected = vi.fn();
-    render(<DropDownSelectWidget options={options} onSelected={onSelected} />);
+    render(<DropDownSelectWidget label="排序" options={options} onSelected={onSelected} />);
     expect(marks()).toEqual(['true', 'true', 'false']);
     fireEvent.click(screen.getByText('选项2'));
     expect(marks()).toEqual(['false', 'false', 'true']);
@@ -26,14 +26,14 @@ describe('drop-down rows', () => {
   it('the owner-kept form only reports the index; the mark stays until the owner moves it', () => {
     const options = optionsOf(true, false);
     const onSelected = vi.fn();
-    render(<CustomDropDownSelectWidget options={options} onSelected={onSelected} />);
+    render(<CustomDropDownSelectWidget label="排序" options={options} onSelected={onSelected} />);
     fireEvent.click(screen.getByText('选项1'));
     expect(onSelected).toHaveBeenCalledWith(1);
     expect(marks()).toEqual(['true', 'false']);
   });
 
   it('no options, no rows', () => {
-    render(<DropDownSelectWidget options={rxList<FilterContent>()} onSelected={() => {}} />);
+    render(<DropDownSelectWidget label="排序" options={rxList<FilterContent>()} onSelected={() => {}} />);
     expect(marks()).toEqual([]);
   });
 });

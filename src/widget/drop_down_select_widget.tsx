@@ -10,9 +10,9 @@ import { AssetIcon } from './asset_icon';
 /** The height of one option row, for callers that size the list by its rows. */
 export const DROP_DOWN_ROW_HEIGHT = 48;
 
-const OptionRows = observer(function OptionRows({ options, onTap }: { options: RxList<FilterContent>; onTap: (index: number) => void }) {
+const OptionRows = observer(function OptionRows({ label, options, onTap }: { label: string; options: RxList<FilterContent>; onTap: (index: number) => void }) {
   return (
-    <div role="listbox" style={{ background: cssColor(palette.surface) }}>
+    <div role="listbox" aria-label={label} style={{ background: cssColor(palette.surface) }}>
       {options.map((option, i) => (
         <div
           key={`${option.id}-${i}`}
@@ -29,10 +29,11 @@ const OptionRows = observer(function OptionRows({ options, onTap }: { options: R
   );
 });
 
-/** Single-choice rows that keep the choice themselves, then tell the owner. */
-export function DropDownSelectWidget({ options, onSelected }: { options: RxList<FilterContent>; onSelected: () => void }) {
+/** Single-choice rows, named `label` for a screen reader, that keep the choice themselves, then tell the owner. */
+export function DropDownSelectWidget({ label, options, onSelected }: { label: string; options: RxList<FilterContent>; onSelected: () => void }) {
   return (
     <OptionRows
+      label={label}
       options={options}
       onTap={(index) => {
         options.forEach((option) => (option.selected = false));
@@ -45,6 +46,6 @@ export function DropDownSelectWidget({ options, onSelected }: { options: RxList<
 }
 
 /** The same rows; the owner moves the mark itself on the tapped index. */
-export function CustomDropDownSelectWidget({ options, onSelected }: { options: RxList<FilterContent>; onSelected: (index: number) => void }) {
-  return <OptionRows options={options} onTap={onSelected} />;
+export function CustomDropDownSelectWidget({ label, options, onSelected }: { label: string; options: RxList<FilterContent>; onSelected: (index: number) => void }) {
+  return <OptionRows label={label} options={options} onTap={onSelected} />;
 }

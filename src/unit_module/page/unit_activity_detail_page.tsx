@@ -118,7 +118,7 @@ function PanelControl({ label, active, onTap }: { label: string; active: boolean
 function CompanyFilterListView({ options, onSelect }: { options: RxList<FilterContent>; onSelect: (index: number) => void }) {
   return (
     <div style={{ height: h(DROP_DOWN_HEIGHT), overflowY: 'auto', background: cssColor(palette.surface), borderRadius: `0 0 ${w(12)} ${w(12)}` }}>
-      <CustomDropDownSelectWidget options={options} onSelected={onSelect} />
+      <CustomDropDownSelectWidget label="排序" options={options} onSelected={onSelect} />
     </div>
   );
 }
@@ -175,7 +175,7 @@ const SortDropDown = observer(function SortDropDown({ state, dropDownVisible }: 
   return (
     <div style={{ position: 'absolute', top: h(DROP_DOWN_TOP), left: 0, right: 0, zIndex: 3, height: `calc(100vh - ${SAFE_TOP} - ${h(DROP_DOWN_SPARE)})` }}>
       <div data-testid="sort-shade" onClick={() => (dropDownVisible.value = false)} style={{ position: 'absolute', inset: 0, background: cssColor(palette.dropDownShade) }} />
-      <div role="menu" aria-label="排序" style={{ position: 'relative' }}>
+      <div style={{ position: 'relative' }}>
         <CompanyFilterListView
           options={state.orderOptions}
           onSelect={(index) => {

@@ -84,7 +84,7 @@ function ComplexFilterSheet({ tag, routeName }: { tag: string; routeName?: strin
   const state = FilterGridState.getState(tag);
   return (
     <FilterSheetFrame title="筛选" onClose={() => navigation.back()}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none', paddingTop: h(8) }}>
+      <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none', paddingTop: h(8) }}>
         {filterGroupsOf(tag).map((group) => {
           if (group === 'salary') return <SalaryGroup key={group} tag={tag} />;
           const [title, index] = GROUP_INDEX[group];

@@ -19,6 +19,9 @@ import { ResumeRichEditorState } from '@widget/rich_editor/resume_rich_editor_st
 import type { ResumeRichInput } from '@widget/rich_editor/resume_rich_input';
 import type { PageProps } from '@/route_table';
 
+/** The field's name where the opener hands no title. */
+const FIELD_NAME = '编辑内容';
+
 const isRichInput = (value: unknown): value is ResumeRichInput => typeof value === 'object' && value !== null && 'maxLength' in value;
 
 /** The "AI润色" mark of the rows that open the editor with AI polish, and of the editor itself; it has no action of its own. */
@@ -63,7 +66,7 @@ const ResumeRichEditor = observer(function ResumeRichEditor({ argument }: PagePr
           multiline
           autoFocus
           placeholder={state.placeholder}
-          label={state.title}
+          label={state.title || FIELD_NAME}
           hintColor={palette.textHint}
           onUserEdit={(text) => state.newLine(text)}
           style={{ ...textCss(mainBodyTextStyle(palette.text)), flex: 1, width: '100%', marginTop: h(12), resize: 'none' }}
