@@ -291,6 +291,7 @@ const READERS: ['seeker' | 'recruit', string, string, unknown?][] = [
   ['recruit', 'POST', '/recruitment/api/message/app/get-message-room/', {}],
   ['recruit', 'POST', '/recruitment/api/message/app/get-message-detail/', { user_id: SEEKER_ID }],
   ['seeker', 'GET', '/api/resume/get-resume'],
+  ['seeker', 'GET', '/api/user/query-intention'],
 ];
 
 const SECTIONS = ['education', 'work', 'project', 'school', 'academic', 'honor', 'journal', 'meet', 'book', 'patent'];
@@ -304,6 +305,17 @@ function keepsItsTypes(resume: Record<string, unknown>): boolean {
   return entriesTyped && named && isTexts(resume.defined_tag) && ['advantage', 'professional'].every((key) => typeof resume[key] === 'string');
 }
 
+/** A job seeker's socket reaches a recruiter's: the chat still delivers. */
+async function delivers(server: DemoServer): Promise<void> {
+  const [seekerPeer, recruiterPeer] = await Promise.all([ChatPeer.open(server, DEMO.seekerComplete), ChatPeer.open(server, DEMO.recruiterVerified)]);
+  try {
+    seekerPeer.send(ChatFrames.text(nextId++, RECRUITER_ID, '您好'));
+    await vi.waitFor(() => expect(recruiterPeer.of('normal')).toHaveLength(1));
+  } finally {
+    [seekerPeer, recruiterPeer].forEach((peer) => peer.close());
+  }
+}
+
 describe('hostile bodies', () => {
   const EDUCATION = '/api/resume/update-education-resume';
   it.each<[string, 'seeker' | 'recruit', string, string, unknown]>([
@@ -312,6 +324,8 @@ describe('hostile bodies', () => {
     ['an education that is true', 'seeker', 'POST', EDUCATION, true],
     ['an education whose school cannot be read as text', 'seeker', 'POST', EDUCATION, { unit_name: UNCONVERTIBLE, level: 3, level_type: 1 }],
     ['an education whose major is nested 5,000 deep', 'seeker', 'POST', EDUCATION, { unit_name: '深层大学', level: 3, level_type: 1, major: DEEP }],
+    ['onboarding answers whose name, school and cities are no text or number', 'seeker', 'POST', '/api/user/v1-2-1/init-data', { name: UNCONVERTIBLE, unit_name: ['星河大学'], level: '3', cities: [UNCONVERTIBLE] }],
+    ['an intention whose job type cannot be read as a number', 'seeker', 'POST', '/api/user/add-intention', { id: 0, pos_type: UNCONVERTIBLE, cities: [110100] }],
     ['a work whose employer is a list', 'seeker', 'POST', '/api/resume/update-work-resume', { unit_name: ['单位'], job_title: UNCONVERTIBLE }],
     ['an advantage that cannot be read as text', 'seeker', 'POST', '/api/resume/update-advantage', { content: UNCONVERTIBLE }],
     ['tags that cannot be read as text', 'seeker', 'POST', '/api/resume/update-defined-tag', { defined_tag: [UNCONVERTIBLE] }],
@@ -322,19 +336,18 @@ describe('hostile bodies', () => {
     ['a remark on a candidate whose id cannot be read as a number', 'recruit', 'POST', '/recruitment/api/resume/update-resume-remarks/', { content: '备注', seeker_id: UNCONVERTIBLE }],
     ['a chat history asked with a peer that cannot be read', 'recruit', 'POST', '/recruitment/api/message/app/get-message-detail/', { user_id: UNCONVERTIBLE }],
     ['a file larger than the backend holds', 'seeker', 'GET', '/demo/size/99999999999', undefined],
-  ])('%s is answered, the record keeps its types, and every page that reads it still answers', async (_case, role, method, path, json) => {
+  ])('%s is refused in the envelope, the record keeps its types, a socket still delivers and every page that reads it still answers', async (_case, role, method, path, json) => {
     const server = await startDemoServer();
     try {
       const [seeker, recruiter] = await Promise.all([demoSession(server, DEMO.seekerComplete), demoSession(server, DEMO.recruiterVerified)]);
       const cookieOf = { seeker: seeker.cookie, recruit: recruiter.cookie };
-      const [seekerPeer, recruiterPeer] = await Promise.all([ChatPeer.open(server, DEMO.seekerComplete), ChatPeer.open(server, DEMO.recruiterVerified)]);
-      try {
-        seekerPeer.send(ChatFrames.text(1, RECRUITER_ID, '您好'));
-        await vi.waitFor(() => expect(recruiterPeer.of('normal')).toHaveLength(1));
-      } finally {
-        [seekerPeer, recruiterPeer].forEach((peer) => peer.close());
-      }
-      expect((await send(server, cookieOf[role], method, path, json)).status).toBeLessThan(500);
+      // the job seeker writes first, so the recruiter's rooms and history hold her record
+      await delivers(server);
+      const refused = await send(server, cookieOf[role], method, path, json);
+      expect(refused.status).toBeLessThan(500);
+      expect(refused.state).toEqual(expect.any(Number));
+      expect(refused.state).not.toBe(0);
+      await delivers(server);
       const answers = await Promise.all(READERS.map(([reader, readMethod, readPath, readJson]) => send(server, cookieOf[reader], readMethod, readPath, readJson)));
       expect(answers).toEqual(READERS.map(() => ({ status: 200, state: 0 })));
       const resume = (await (await seeker.get('/api/resume/get-resume')).json()) as { data: Record<string, unknown> };
