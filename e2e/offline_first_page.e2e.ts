@@ -137,6 +137,14 @@ async function homeWithTabCode(role: 'seeker' | 'recruiter', answer: (file: stri
 /** The page of the tab the home shows. */
 const shownTab = (page: Page) => page.locator('[data-testid^="home-page-"]:not([hidden]), [data-testid^="recruit-home-page-"]:not([hidden])');
 
+/** The files of a home bar's pictures, each item's chosen and other one. */
+const BAR_PICTURE = /\/(bottom_[a-z]+_icon_[hn]|recruit_nav_ic_[a-z]+(_act)?)-[\w-]+\.\w+$/;
+/** How many of them the page has fetched: both of each of the four items, once the start is answered. */
+const barPicturesFetched = (page: Page) => page.evaluate((pattern) => new Set(performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => new RegExp(pattern).test(name))).size, BAR_PICTURE.source);
+
+/** Whether every picture of the bar under the shown tab has arrived (a broken one has no width). */
+const barPicturesArrived = (page: Page) => shownTab(page).getByRole('tablist').locator('img').evaluateAll((images) => images.length > 0 && images.every((image) => (image as HTMLImageElement).naturalWidth > 0));
+
 describe("a home tab whose code cannot be fetched shows the network state, and loads at the user's next tap once it can", () => {
   it.each(LATE_TABS.map((home) => [home.role, home.tabs] as const))('the tab files are fetched once the %s home is idle, no tab tapped', async (role, tabs) => {
     const { close, asked } = await homeWithTabCode(role, () => true);
@@ -147,10 +155,13 @@ describe("a home tab whose code cannot be fetched shows the network state, and l
   it.each(LATE_TABS.map((home) => [home.role, home.tabs] as const))('offline before any tab was opened, on the %s home', async (role, tabs) => {
     let online = false;
     const { page, close } = await homeWithTabCode(role, () => online);
+    await expect.poll(() => barPicturesFetched(page)).toBe(8);
     await page.context().setOffline(true);
     for (const { tab } of tabs) {
       await homeTab(page, tab).click();
       await shownTab(page).getByText(OFFLINE_VIEW).waitFor();
+      // the bar's pictures of the tab now chosen, and of the one left, were fetched before
+      await expect.poll(() => barPicturesArrived(page), { message: `${tab}'s bar pictures` }).toBe(true);
     }
     await screenshot(page, `tab-code-offline-${role}`);
     await page.context().setOffline(false);

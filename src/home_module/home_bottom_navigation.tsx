@@ -71,7 +71,7 @@ const TabBadge = observer(function TabBadge({ index, hooks }: { index: number; h
 export function HomeBottomNavigation() {
   const home = registry.find(HomeState);
   return (
-    <BottomTabBar testId="home-bottom-navigation">
+    <BottomTabBar testId="home-bottom-navigation" tabs={TABS}>
       {TABS.map((_, i) => (
         <NavItem key={i} index={i} />
       ))}

@@ -135,7 +135,7 @@ export const RecruitPreviewHomeBottomNav = observer(function RecruitPreviewHomeB
     else void showCompanyVerifyDialog('nav', preview);
   };
   return (
-    <BottomTabBar testId="preview-home-bottom-nav" shadow>
+    <BottomTabBar testId="preview-home-bottom-nav" tabs={RECRUIT_NAV_TABS} shadow>
       {RECRUIT_NAV_TABS.map((item, i) => {
         const selected = preview.tabIndex.value === i;
         const icon = selected ? (i === 0 && preview.showToTop.value ? TO_TOP_ICON : item.on) : item.off;

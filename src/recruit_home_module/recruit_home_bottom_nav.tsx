@@ -29,7 +29,7 @@ const UnreadBadge = observer(function UnreadBadge({ home }: { home: RecruitHomeS
 export function RecruitHomeBottomNav() {
   const home = registry.find(RecruitHomeState);
   return (
-    <BottomTabBar testId="recruit-home-bottom-nav" shadow>
+    <BottomTabBar testId="recruit-home-bottom-nav" tabs={RECRUIT_NAV_TABS} shadow>
       {RECRUIT_NAV_TABS.map((_, i) => (
         <NavItem key={i} home={home} index={i} />
       ))}

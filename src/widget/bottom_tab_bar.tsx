@@ -1,6 +1,7 @@
 import { SafeArea } from 'antd-mobile';
 import { useEffect, type ReactNode } from 'react';
 import { afterPaint } from '@platform/animation';
+import { whenHttpQuiet } from '@platform/exchange_schedule';
 import { h, w } from '@platform/screen';
 import { cssColor, type Argb } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
@@ -65,10 +66,24 @@ export function BottomTabBadge({ index, count, total, testId }: { index: number;
   );
 }
 
+/** The pictures of one bar item: chosen and not. */
+export interface TabPictures {
+  on: string;
+  off: string;
+}
+
 /** A home's bottom bar: 49 high over the bottom inset, its items side by side and the badges over them. */
-export function BottomTabBar({ testId, shadow = false, children }: { testId: string; shadow?: boolean; children: ReactNode }) {
+export function BottomTabBar({ testId, tabs, shadow = false, children }: { testId: string; tabs: readonly TabPictures[]; shadow?: boolean; children: ReactNode }) {
   // loaded once the bar is painted: it first shows in the middle of a fling, where its load would lengthen a frame
   useEffect(() => afterPaint(() => warmAssetImage(TO_TOP_ICON)), []);
+  // an item's other picture shows at a tap that may come offline: fetched once the start's requests are answered
+  useEffect(() => {
+    let shown = true;
+    void whenHttpQuiet().then(() => shown && tabs.forEach(({ on, off }) => [on, off].forEach(warmAssetImage)));
+    return () => {
+      shown = false;
+    };
+  }, [tabs]);
   return (
     <nav data-testid={testId} style={{ background: cssColor(palette.surface), position: 'relative', boxShadow: shadow ? `0 ${h(-1)} ${w(4)} ${cssColor(palette.barShadow)}` : undefined }}>
       <div role="tablist" style={{ position: 'relative', height: h(BAR_HEIGHT), display: 'flex' }}>
