@@ -17,7 +17,8 @@ const SLICE_WAIT_MS = 100;
 /**
  * Asks for the font files that the rows of a list draw, for each row soon after the list is handed
  * it: they are in before a fling mounts the rows, and no face lands in its middle to lay the
- * mounted rows out again.
+ * mounted rows out again. The first slice, the first screens and the files of everyday text, is
+ * asked for at once: on a busy phone the first touch comes before any idle period.
  */
 export function useRowGlyphs<T extends object>(rows: readonly T[], textsOf: (row: T) => RowTexts): void {
   const asked = useRef(new WeakSet<T>());
@@ -47,17 +48,18 @@ export function useRowGlyphs<T extends object>(rows: readonly T[], textsOf: (row
       }
       if (from < count) cancel = whenIdle(slice, SLICE_WAIT_MS);
     };
-    let cancel = whenIdle(slice, SLICE_WAIT_MS);
+    let cancel = () => {};
+    slice();
     return () => cancel();
   }, [rows, count]);
 }
 
 /**
- * Asks for the files of `family` that draw everyday text once a list has rows and the page is idle:
- * for a list whose rows are not read ahead, such as a chat's pages.
+ * Asks for the files of `family` that draw everyday text as soon as a list has rows, before it can
+ * take a touch: for a list whose rows are not read ahead, such as a chat's pages.
  */
 export function useCommonGlyphs(hasRows: boolean, family: FontFamily): void {
   useEffect(() => {
-    if (hasRows) return whenIdle(() => preloadCommonGlyphs(family), SLICE_WAIT_MS);
+    if (hasRows) preloadCommonGlyphs(family);
   }, [hasRows, family]);
 }

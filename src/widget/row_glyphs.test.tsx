@@ -1,0 +1,61 @@
+// @vitest-environment happy-dom
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fontRulesLoaded } from '@platform/font_glyphs';
+import { useCommonGlyphs, useRowGlyphs } from '@widget/row_glyphs';
+
+/** The page's font loads, and its idle callbacks held until `idle()` runs them. */
+function fakePage() {
+  const loads: string[] = [];
+  Object.defineProperty(document, 'fonts', { configurable: true, value: { load: (_font: string, text: string) => (loads.push(text), Promise.resolve([])) } });
+  const held: (() => void)[] = [];
+  vi.stubGlobal('requestIdleCallback', (fn: () => void) => held.push(fn));
+  vi.stubGlobal('cancelIdleCallback', () => undefined);
+  fontRulesLoaded();
+  return { loads, idle: () => held.splice(0).forEach((fn) => fn()) };
+}
+
+const settled = () => new Promise<void>((resolve) => queueMicrotask(resolve));
+const common = __COMMON_GLYPHS__.MiSansRegular;
+
+function Rows({ rows }: { rows: { name: string }[] }) {
+  useRowGlyphs(rows, (row) => ({ MiSansRegular: [row.name] }));
+  return null;
+}
+
+function Chat({ hasRows }: { hasRows: boolean }) {
+  useCommonGlyphs(hasRows, 'MiSansRegular');
+  return null;
+}
+
+describe('the font files a list draws', () => {
+  afterEach(() => {
+    cleanup();
+    Reflect.deleteProperty(document, 'fonts');
+    vi.unstubAllGlobals();
+  });
+
+  // a busy phone has no idle period before the first fling: files asked for in one land in it
+  it('are asked for, for the first rows and everyday text, before the page is idle; the later rows in idle periods', async () => {
+    const { loads, idle } = fakePage();
+    const rows = Array.from({ length: 201 }, (_, i) => ({ name: i === 200 ? '鑫' : '林婉清' }));
+    render(<Rows rows={rows} />);
+    await settled();
+    expect(loads.join('')).toContain('林婉清');
+    expect(loads.join('')).toContain(common);
+    expect(loads.join('')).not.toContain('鑫');
+    idle();
+    await settled();
+    expect(loads.at(-1)).toBe('鑫');
+  });
+
+  it('of a chat are asked for once it has rows, before the page is idle', async () => {
+    const { loads } = fakePage();
+    const { rerender } = render(<Chat hasRows={false} />);
+    await settled();
+    expect(loads).toEqual([]);
+    rerender(<Chat hasRows />);
+    await settled();
+    expect(loads).toEqual([common]);
+  });
+});
