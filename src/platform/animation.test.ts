@@ -15,7 +15,9 @@ describe('waiting for the lists to rest', () => {
     { case: 'a scroll came just before the asking', scrollsAt: [300], askedAt: 400, restsAt: 800 },
     { case: 'a fling goes on after the asking', scrollsAt: [100, 200, 300, 400, 500, 600, 700], askedAt: 150, restsAt: 1200 },
     { case: 'a scroll comes after a pause shorter than the rest', scrollsAt: [100, 550], askedAt: 120, restsAt: 1050 },
-  ])('settles at $restsAt ms when $case', async ({ scrollsAt, askedAt, restsAt }) => {
+    // a list held at its end by a finger that goes on swiping scrolls no more, and its rows are still under the finger
+    { case: 'a finger goes on swiping a list that cannot scroll', scrollsAt: [100], touchesAt: [400, 800], askedAt: 150, restsAt: 1300 },
+  ])('settles at $restsAt ms when $case', async ({ scrollsAt, touchesAt = [], askedAt, restsAt }) => {
     const scrolls = followScrolls();
     let rested = false;
     let now = 0;
@@ -23,11 +25,11 @@ describe('waiting for the lists to rest', () => {
       await vi.advanceTimersByTimeAsync(at - now);
       now = at;
     };
-    const events = [...scrollsAt.map((at) => ({ at, scroll: true })), { at: askedAt, scroll: false }].sort((a, b) => a.at - b.at);
-    for (const { at, scroll } of events) {
+    const events = [...scrollsAt.map((at) => ({ at, event: 'scroll' })), ...touchesAt.map((at) => ({ at, event: 'touchmove' })), { at: askedAt, event: undefined }].sort((a, b) => a.at - b.at);
+    for (const { at, event } of events) {
       await until(at);
       // a scroll event does not bubble: a list's scroll reaches the document only as it is captured
-      if (scroll) document.getElementById('list')!.dispatchEvent(new Event('scroll'));
+      if (event) document.getElementById('list')!.dispatchEvent(new Event(event, { bubbles: event !== 'scroll' }));
       else void scrolls.rested(500).then(() => (rested = true));
     }
     if (restsAt > now) {

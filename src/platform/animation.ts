@@ -75,16 +75,20 @@ export function tween(from: number, to: number, durationMs: number, curve: Curve
   return () => cancelFrame?.();
 }
 
+/** What moves a list: its scrolls, and a finger on it, which may swipe a list held at its end. */
+const LIST_MOVES = ['scroll', 'touchstart', 'touchmove'] as const;
+
 /**
- * Follows the page's scrolls from now on: `rested(quietMs)` settles once nothing has scrolled for
- * `quietMs` (at once when nothing has for that long) and stops following. Work that lays the whole
- * page out again waits for the lists to rest rather than land in a frame of their scroll. A scroll
- * only notes its time; the one timer looks at it when it fires.
+ * Follows the page's scrolls and touches from now on: `rested(quietMs)` settles once nothing has
+ * scrolled or been touched for `quietMs` (at once when nothing has for that long) and stops
+ * following. Work that lays the whole page out again waits for the lists to rest rather than land
+ * in a frame of their scroll or under the finger. A scroll or touch only notes its time; the one
+ * timer looks at it when it fires.
  */
 export function followScrolls(): { rested(quietMs: number): Promise<void> } {
   let lastScroll = -Infinity;
   const scrolled = () => (lastScroll = performance.now());
-  document.addEventListener('scroll', scrolled, { capture: true, passive: true });
+  for (const type of LIST_MOVES) document.addEventListener(type, scrolled, { capture: true, passive: true });
   return {
     rested: (quietMs) =>
       new Promise((resolve) => {
@@ -94,7 +98,7 @@ export function followScrolls(): { rested(quietMs: number): Promise<void> } {
             setTimeout(check, quietMs - still);
             return;
           }
-          document.removeEventListener('scroll', scrolled, { capture: true });
+          for (const type of LIST_MOVES) document.removeEventListener(type, scrolled, { capture: true });
           resolve();
         };
         check();
