@@ -1,9 +1,9 @@
 // The cost of a reply on the app's own path (the client reading the body, decoding it, its log
 // line, the record reader) against JSON.parse of the same text, with the logger off as in
 // release builds. The long lines read every row of the job feed, the candidate list and a chat
-// history at 5,000 and 50,000 rows against a plain decode and parse of the same bytes in the
-// same pieces, and set the growth of the cost per row from the short reply to the long one
-// beside the same growth of that plain decode and parse.
+// history at 5,000 and 50,000 rows against a plain read of the same body whole and its parse,
+// and set the growth of the cost per row from the short reply to the long one beside the same
+// growth of that plain read and parse.
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { httpSend } from '@platform/http';
@@ -130,11 +130,11 @@ setFlagsFromString('--expose-gc');
 const collectGarbage = runInNewContext('gc') as () => void;
 
 /**
- * The streaming anchor, which the lines are set over: a body's plain decode and parse as the
- * client gets the body, its pieces decoded as they arrive by one streaming decoder into one
- * growing text, the text parsed. Each line's note sets the read over the whole-body anchor too.
+ * The streaming read each line's note sets the read over: the body's pieces decoded as they
+ * arrive by one streaming decoder into one growing text, the text parsed. Its pieces live in the
+ * young generation until the parse, so a long body's collections copy them again and again.
  */
-async function plainRead(bytes: typeof jobBytes): Promise<unknown> {
+async function streamingRead(bytes: typeof jobBytes): Promise<unknown> {
   const reader = socketBody(bytes).getReader();
   const decoder = new TextDecoder();
   let text = '';
@@ -147,21 +147,20 @@ async function plainRead(bytes: typeof jobBytes): Promise<unknown> {
 }
 
 /**
- * The three reads of one reply a round times: the streaming anchor, the whole-body anchor
- * (`JSON.parse(await response.text())` of the same pieces: the body read whole, then parsed), and
- * the list's method with every row read. The streaming anchor concatenates its decoded pieces as the
- * client does, so it pays the same growth with the reply; the whole-body one shows it.
+ * The three reads of one reply a round times: the anchor, which the lines are set over
+ * (`JSON.parse(await response.text())` of the same pieces: the body read whole, then parsed), the
+ * streaming read, and the list's method with every row read.
  */
-const SIDES = ['plain', 'whole', 'app'] as const;
+const SIDES = ['streaming', 'whole', 'app'] as const;
 
 /** The three reads of a reply, each from a collected heap, in the turn of `turn`: their times. */
 async function readOnce(list: keyof typeof longReplies, bytes: typeof jobBytes, rows: number, turn: number): Promise<Record<(typeof SIDES)[number], number>> {
-  const ms = { plain: 0, whole: 0, app: 0 };
+  const ms = { streaming: 0, whole: 0, app: 0 };
   for (const side of inTurn(SIDES, turn)) {
     replyBytes = bytes;
     collectGarbage();
     const start = performance.now();
-    const read = side === 'app' ? await readAll[list]() : side === 'plain' ? await plainRead(bytes) : JSON.parse(await new Response(socketBody(bytes)).text());
+    const read = side === 'app' ? await readAll[list]() : side === 'streaming' ? await streamingRead(bytes) : JSON.parse(await new Response(socketBody(bytes)).text());
     ms[side] = performance.now() - start;
     if (side === 'app' && read !== rows) throw new Error(`the ${list} gave ${read} of ${rows} rows`);
   }
@@ -176,9 +175,9 @@ async function readOnce(list: keyof typeof longReplies, bytes: typeof jobBytes, 
 async function longRounds(list: keyof typeof longReplies) {
   const bytes = { short: new TextEncoder().encode(longReplies[list](SHORT)), long: new TextEncoder().encode(longReplies[list](LONG)) };
   const ratios = { short: [] as number[], long: [] as number[] };
-  const overWhole = { short: [] as number[], long: [] as number[] };
-  const plainOverWhole = { short: [] as number[], long: [] as number[] };
-  const perRow = { short: [] as number[], long: [] as number[], raw: [] as number[], plain: [] as number[], growth: [] as number[] };
+  const overStreaming = { short: [] as number[], long: [] as number[] };
+  const streamingOverWhole = { short: [] as number[], long: [] as number[] };
+  const perRow = { short: [] as number[], long: [] as number[], raw: [] as number[], anchor: [] as number[], growth: [] as number[] };
   for (let i = 0; i < LONG_WARMUP + LONG_ROUNDS; i++) {
     const reads = { short: [] as Awaited<ReturnType<typeof readOnce>>[], long: [] as Awaited<ReturnType<typeof readOnce>>[] };
     for (const size of inTurn(['short', 'long'] as const, i >> 1)) {
@@ -191,33 +190,33 @@ async function longRounds(list: keyof typeof longReplies) {
     }
     if (i < LONG_WARMUP) continue;
     for (const size of ['short', 'long'] as const) {
-      ratios[size].push(...reads[size].map((ms) => ms.app / ms.plain));
-      overWhole[size].push(...reads[size].map((ms) => ms.app / ms.whole));
-      plainOverWhole[size].push(...reads[size].map((ms) => ms.plain / ms.whole));
+      ratios[size].push(...reads[size].map((ms) => ms.app / ms.whole));
+      overStreaming[size].push(...reads[size].map((ms) => ms.app / ms.streaming));
+      streamingOverWhole[size].push(...reads[size].map((ms) => ms.streaming / ms.whole));
     }
     const costPerRow = (side: (typeof SIDES)[number]) => ({ short: median(reads.short.map((ms) => ms[side])) / SHORT, long: reads.long[0][side] / LONG });
     const app = costPerRow('app');
-    const plain = costPerRow('plain');
+    const anchor = costPerRow('whole');
     perRow.short.push(app.short);
     perRow.long.push(app.long);
     perRow.raw.push(app.long / app.short);
-    perRow.plain.push(plain.long / plain.short);
+    perRow.anchor.push(anchor.long / anchor.short);
     // the parse itself costs more a row in a tree ten times as large (its collection): only growth beyond it is the reading's
-    perRow.growth.push(app.long / app.short / (plain.long / plain.short));
+    perRow.growth.push(app.long / app.short / (anchor.long / anchor.short));
   }
-  return { ratios, overWhole, plainOverWhole, perRow };
+  return { ratios, overStreaming, streamingOverWhole, perRow };
 }
 
 async function longFigures() {
   const figures = [];
   for (const list of Object.keys(longReplies) as (keyof typeof longReplies)[]) {
-    const { ratios, overWhole, plainOverWhole, perRow } = await longRounds(list);
+    const { ratios, overStreaming, streamingOverWhole, perRow } = await longRounds(list);
     for (const [rows, size] of [[SHORT, 'short'], [LONG, 'long']] as const) {
-      const note = `over the whole-body anchor, JSON.parse(await response.text()) of the same bytes: ${median(overWhole[size]).toFixed(2)}x (the streaming anchor over it ${median(plainOverWhole[size]).toFixed(2)}x)`;
-      figures.push(figure(`${rows.toLocaleString('en')}-row ${list}, every row read through its endpoint method / decode and parse`, ratios[size], { max: 1.3 }, note));
+      const note = `over a streaming decode of the same pieces into one growing text and its parse: ${median(overStreaming[size]).toFixed(2)}x (the streaming read over the anchor ${median(streamingOverWhole[size]).toFixed(2)}x)`;
+      figures.push(figure(`${rows.toLocaleString('en')}-row ${list}, every row read through its endpoint method / JSON.parse(await response.text())`, ratios[size], { max: 1.3 }, note));
     }
-    const growthNote = `${(median(perRow.short) * 1000).toFixed(1)} µs a row at ${SHORT.toLocaleString('en')}, ${(median(perRow.long) * 1000).toFixed(1)} µs at ${LONG.toLocaleString('en')}: raw ${median(perRow.raw).toFixed(2)}x; the plain decode and parse's own ${median(perRow.plain).toFixed(2)}x`;
-    figures.push(figure(`${list}, cost per row at ${LONG.toLocaleString('en')} rows / at ${SHORT.toLocaleString('en')}, over the plain decode and parse's own`, perRow.growth, { max: 1.2 }, growthNote));
+    const growthNote = `${(median(perRow.short) * 1000).toFixed(1)} µs a row at ${SHORT.toLocaleString('en')}, ${(median(perRow.long) * 1000).toFixed(1)} µs at ${LONG.toLocaleString('en')}: raw ${median(perRow.raw).toFixed(2)}x; the anchor's own ${median(perRow.anchor).toFixed(2)}x`;
+    figures.push(figure(`${list}, cost per row at ${LONG.toLocaleString('en')} rows / at ${SHORT.toLocaleString('en')}, over JSON.parse(await response.text())'s own`, perRow.growth, { max: 1.2 }, growthNote));
   }
   return figures;
 }

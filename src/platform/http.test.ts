@@ -91,7 +91,7 @@ describe('holding exchanges for a first content', () => {
 });
 
 describe('a long body', () => {
-  it('is read whole across the pieces it is decoded in', async () => {
+  it('is read whole across the pieces it arrives in', async () => {
     await backend.login('13800000002');
     const url = `${backend.server().url}/api/basic/position-list?size=200&page=1&recommend=true`;
     const { body } = await httpSend({ method: 'GET', url });

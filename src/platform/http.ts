@@ -132,8 +132,12 @@ class PhaseTimer {
  * parsed and read in one task. Each turn costs a wake-up, so a short body takes none.
  */
 const DECODE_SLICE_MS = 40;
-/** The bytes decoded at a time: a browser may hand a body that came at once as one piece of megabytes. */
-const DECODE_BYTES = 64 * 1024;
+/**
+ * The bytes decoded at a time, at least: the text of each window is a large object of its own,
+ * which no collection copies. The text of each small piece lived in the young generation until
+ * the parse, and a long body's collections copied it again and again.
+ */
+const DECODE_WINDOW_BYTES = 1024 * 1024;
 
 /** The body's text, each piece awaited under the receive limit; a body that took more than one slice leaves its parse a task of its own. */
 async function readBody(response: Response, receiveMs: number | undefined, timer: PhaseTimer): Promise<string> {
@@ -141,14 +145,26 @@ async function readBody(response: Response, receiveMs: number | undefined, timer
   const reader = response.body.getReader();
   const decoder = new TextDecoder();
   let text = '';
+  let held: Uint8Array[] = [];
+  let heldSize = 0;
+  const decodeHeld = () => {
+    text += decoder.decode(joined(held, heldSize), { stream: true });
+    held = [];
+    heldSize = 0;
+  };
   let sliceStart = performance.now();
   let sliced = false;
   for (;;) {
     timer.arm(receiveMs);
     const { done, value } = await reader.read();
     if (done) break;
-    for (let at = 0; at < value.length; at += DECODE_BYTES) {
-      text += decoder.decode(value.subarray(at, at + DECODE_BYTES), { stream: true });
+    // a browser may hand a body that came at once as one piece of megabytes
+    for (let at = 0; at < value.length; at += DECODE_WINDOW_BYTES) {
+      const part = value.subarray(at, at + DECODE_WINDOW_BYTES);
+      held.push(part);
+      heldSize += part.length;
+      if (heldSize < DECODE_WINDOW_BYTES) continue;
+      decodeHeld();
       if (performance.now() - sliceStart > DECODE_SLICE_MS) {
         await nextTask();
         sliceStart = performance.now();
@@ -156,9 +172,22 @@ async function readBody(response: Response, receiveMs: number | undefined, timer
       }
     }
   }
+  decodeHeld();
   text += decoder.decode();
   if (sliced) await nextTask();
   return text;
+}
+
+/** The pieces as one run of bytes; a single piece is not copied. */
+function joined(pieces: readonly Uint8Array[], size: number): Uint8Array {
+  if (pieces.length === 1) return pieces[0];
+  const bytes = new Uint8Array(size);
+  let at = 0;
+  for (const piece of pieces) {
+    bytes.set(piece, at);
+    at += piece.length;
+  }
+  return bytes;
 }
 
 /**
