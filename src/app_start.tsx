@@ -1,6 +1,4 @@
 import { createRoot } from 'react-dom/client';
-import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { installKitRenderer } from '@platform/kit_renderer';
 import { holdLateLoads } from '@platform/late_loads';
 import { navigation } from '@platform/navigation';
@@ -36,10 +34,9 @@ async function main(): Promise<void> {
   // before the first render: the session check's wait runs while React draws the launch picture
   startMainState();
   createRoot(document.getElementById('root')!).render(
+    // the kit's own texts need no provider: its default locale is zh-CN
     <AppErrorBoundary>
-      <ConfigProvider locale={zhCN}>
-        <HomeApp />
-      </ConfigProvider>
+      <HomeApp />
     </AppErrorBoundary>,
   );
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type PointerEvent } from 'react';
 import { followScrolls } from '@platform/animation';
+import { sinceAppStart } from '@platform/app_clock';
 import { appExit, onLifecycleChange, readPackageInfo } from '@platform/device';
 import { whenHttpQuiet } from '@platform/exchange_schedule';
 import { fontRulesLoaded } from '@platform/font_glyphs';
@@ -41,7 +42,7 @@ export function releaseFocus(event: Pick<PointerEvent, 'target'>): void {
 /** The app state of this run, started once. */
 export function startMainState(): MainState {
   if (registry.isRegistered(MainState)) return registry.find(MainState);
-  return registry.put(new MainState(), { owner: undefined });
+  return registry.put(new MainState(sinceAppStart()), { owner: undefined });
 }
 
 function warmToastKit(): void {

@@ -1,3 +1,5 @@
+// first, so that the app's clock starts before React is evaluated
+import '@platform/app_clock';
 import './app.css';
 // React runs in this task and the app's start code in the next: in one task they were the
 // start's longest frame on a slow phone. The start code's file is linked from the page, so the

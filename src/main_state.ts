@@ -58,7 +58,8 @@ export class MainState extends StatusController {
   /** The job seeker's intentions asked for the home while the session check waits; the home's first load takes them. */
   private homeIntentionsAhead: Promise<HomeIntentBeanEntity | null> | undefined;
 
-  constructor() {
+  /** `sinceStart`: the milliseconds the app had run before this state was made, which the session check's wait has already passed. */
+  constructor(private readonly sinceStart = 0) {
     super();
     this.session.routeList = this.routeObserver.routeList;
   }
@@ -80,7 +81,7 @@ export class MainState extends StatusController {
     this.change('loading');
     const preferences = SharedPreferences.getInstance();
     // the check's wait runs from the start, while the stored preferences load (tens of ms on a slow phone); the check reads them
-    this.after(SESSION_CHECK_DELAY_MS, () => {
+    this.after(Math.max(0, SESSION_CHECK_DELAY_MS - this.sinceStart), () => {
       void preferences.then(
         () => {
           if (this.isClosed) return;
