@@ -155,16 +155,17 @@ describe('start-up against the demo backend', () => {
   });
 
   it.each([
-    ['a store quicker than the wait', 300],
-    ['a store slower than the wait', 700],
-  ])('runs the session check 500 ms from the start, or once the preferences are in, with them read: %s', async (_store, loadMs) => {
+    ['a store quicker than the wait', 300, 0],
+    ['a store slower than the wait', 700, 0],
+    ['the state made 300 ms into the start', 100, 300],
+  ])('runs the session check 500 ms from the start, or once the preferences are in, with them read: %s', async (_store, loadMs, sinceStart) => {
     await backend.login('13800000002');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const store = memoryBackend({ hasShownPrivacyDialog: true, currentIdentify: 1, registerCompleted: 1 });
     setPreferencesBackend({ ...store, loadAll: () => new Promise((resolve) => setTimeout(() => resolve({ ...store.data }), loadMs)) });
     const identityAsks = vi.spyOn(SharedHttpRequest.prototype, 'getCurrentIdentifyV2');
-    const state = registry.put(new MainState());
-    await vi.advanceTimersByTimeAsync(Math.max(COOKIE_CHECK_MS, loadMs) - 1);
+    const state = registry.put(new MainState(sinceStart));
+    await vi.advanceTimersByTimeAsync(Math.max(COOKIE_CHECK_MS - sinceStart, loadMs) - 1);
     await new Promise((resolve) => setImmediate(resolve));
     expect(state.loggedIn.value).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
