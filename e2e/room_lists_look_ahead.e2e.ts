@@ -108,7 +108,10 @@ describe('the 消息 tabs with more rooms than a page', () => {
     const seen = new Map<number, string>();
     const twice: string[] = [];
     const note = async () => {
-      for (const [index, room] of await mountedRows(list)) {
+      // a row that mounted in the fling is drawn in full a frame at a time once the list rests: read the rows once each holds its room
+      let rows: (readonly [number, string])[] = [];
+      await expect.poll(async () => (rows = await mountedRows(list)).every(([, room]) => room !== '')).toBe(true);
+      for (const [index, room] of rows) {
         if (seen.has(index) && seen.get(index) !== room) twice.push(`${index}: ${seen.get(index)} then ${room}`);
         seen.set(index, room);
       }
