@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MessageSystemData } from '@bean/message/message_system_bean';
 import { navigation } from '@platform/navigation';
 import { NavigatorView } from '@platform/navigator_view';
@@ -19,7 +19,7 @@ import { DEMO } from '@/test_support/demo_accounts';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import { LATEST } from '@demo/routes/seeker_system';
 import { PREF_VERSION_HINT } from '@widget/version_update_dialog';
-import { putMainState } from '@/test_support/started_app';
+import { putMainState, whenStartEnded } from '@/test_support/started_app';
 
 const UPGRADE_TOAST = '请升级版本后重试';
 /** What a push or an app link hands a page: an id. */
@@ -113,7 +113,7 @@ describe.each(Object.keys(ROLES) as Role[])('every page of the table opened from
   beforeEach(async () => {
     // the demo's newer version was seen already: its dialog would open over the page whenever the recruiter home's check is answered
     const main = putMainState({ preferences: { hasShownPrivacyDialog: true, currentIdentify: identity, [PREF_VERSION_HINT]: LATEST.version }, routes: 'app', at: home });
-    await vi.waitFor(() => expect(main.status.value).not.toBe('loading'));
+    await whenStartEnded(main);
     expect(appSession().identity.value).toBe(identity);
     await loadPage(home);
   });

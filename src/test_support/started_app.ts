@@ -43,6 +43,11 @@ export function putMainState(start: AppStart = {}): MainState {
   return main;
 }
 
+/** Once the app state's start has ended, as far as the start's own waits and requests take it on a busy machine. */
+export async function whenStartEnded(main: MainState): Promise<void> {
+  await when(() => main.status.value !== 'loading', { timeout: START_TIMEOUT_MS });
+}
+
 /**
  * Registers the app state, waits until its start has succeeded and the requests it sent on the
  * way (the recruiter's activity log, whose reply it does not wait for) are answered, then lays the routes.
