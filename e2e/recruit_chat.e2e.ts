@@ -1,16 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { DEMO } from '@/test_support/demo_accounts';
+import type { Page } from 'playwright-core';
 import { roomBetween, type StoredMessage } from '@demo/chat_store';
 import { seekerState } from '@demo/seeker_state';
-import { animationsSettled, screenshot, seekerHome, systemBack, waitForRoute, withOwnBuiltApp } from './browser';
+import { bothInRoom, RECRUIT_CHAT, recruiterMessageTab, SEEKER, SEEKER_CHAT } from './both_in_room';
+import { animationsSettled, screenshot, systemBack, waitForRoute, withOwnBuiltApp } from './browser';
 import { doubleTap, solidPng } from './chat_gestures';
-import { openRecruiterTab } from './recruit_mine';
 
 const HOME = '/app://Recruit/Home';
-const CHAT = '/app://Recruit/message/Detail';
-const SEEKER_CHAT = '/app://Message/MessageTalkPage';
-const SEEKER = 10002;
 const SHARED_CONTACT = 20001;
 const RECRUITER = 10004;
 /** A candidate whose room holds one greeting: its history is one short page. */
@@ -18,46 +14,22 @@ const SHORT_ROOM = 20006;
 const HISTORY = '/recruitment/api/message/app/get-message-detail/';
 const JOB_DETAIL = '/app://Recruit/Job/RecruitJobDetailPage';
 
-/** The verified recruiter on the 消息 tab, the again-greet reminder seen already. */
-function recruiterTab(appUrl: string, browser: Browser) {
-  return openRecruiterTab(browser, appUrl, '消息', DEMO.recruiterVerified, { beforeStart: (page) => page.request.post(`${appUrl}/recruitment/api/message/set-again-greet-status`) });
-}
-
 /** Opens the room of `peer` from the 消息 tab. */
 async function openRoom(page: Page, peer: number): Promise<Page> {
   await page.locator(`[data-room="${peer}"]`).click();
-  await waitForRoute(page, CHAT);
+  await waitForRoute(page, RECRUIT_CHAT);
   await page.getByTestId('chat-list').waitFor({ timeout: 20_000 });
   return page;
 }
 
-/** Both in the app: the recruiter in the room of the job seeker, the job seeker in theirs. */
-async function bothInRoom(appUrl: string, browser: Browser) {
-  const recruiter = await recruiterTab(appUrl, browser);
-  const seeker = await seekerHome(browser, appUrl);
-  await seeker.page.getByRole('tab', { name: '消息' }).click();
-  await seeker.page.getByRole('button', { name: '陈立衡' }).click();
-  await waitForRoute(seeker.page, SEEKER_CHAT);
-  await seekerChat(seeker.page).getByTestId('chat-list').waitFor({ timeout: 20_000 });
-  await openRoom(recruiter.page, SEEKER);
-  return {
-    recruiter: recruiter.page,
-    seeker: seeker.page,
-    close: async () => {
-      await recruiter.context.close();
-      await seeker.close();
-    },
-  };
-}
-
-const chat = (page: Page) => page.locator(`[data-route="${CHAT}"]`);
+const chat = (page: Page) => page.locator(`[data-route="${RECRUIT_CHAT}"]`);
 const seekerChat = (page: Page) => page.locator(`[data-route="${SEEKER_CHAT}"]`);
 
 describe('the recruiter\'s chat with a job seeker', () => {
   const own = withOwnBuiltApp();
 
   it('opens a room whose contact was shared: header, job line, the contact banner folding into its tab', async () => {
-    const { context, page } = await recruiterTab(own.appUrl, own.browser);
+    const { context, page } = await recruiterMessageTab(own.appUrl, own.browser);
     await openRoom(page, SHARED_CONTACT);
     const view = chat(page);
     await expect.poll(() => view.getByTestId('chat-peer-name').textContent()).toBe('苏女士');
@@ -66,7 +38,7 @@ describe('the recruiter\'s chat with a job seeker', () => {
       await part.click();
       await waitForRoute(page, JOB_DETAIL);
       await systemBack(page);
-      await waitForRoute(page, CHAT);
+      await waitForRoute(page, RECRUIT_CHAT);
     }
     const banner = view.getByTestId('chat-banner');
     await banner.getByText('苏女士的联系方式').waitFor();
@@ -182,7 +154,7 @@ describe('the recruiter\'s chat with a job seeker', () => {
     await screenshot(recruiter, 'recruit-chat-attachment-preview');
     // the app shows no bar over the page: the page's own 返回 closes it
     await preview.getByRole('button', { name: '返回' }).click();
-    await waitForRoute(recruiter, CHAT);
+    await waitForRoute(recruiter, RECRUIT_CHAT);
 
     await recruiter.reload();
     await recruiter.locator(`[data-route="${HOME}"]`).waitFor({ timeout: 60_000 });
@@ -194,7 +166,7 @@ describe('the recruiter\'s chat with a job seeker', () => {
   });
 
   it('不合适 shows the notice once 下次不再提醒 is left unticked; ticked, it stays away after a reload; the mark is read back', async () => {
-    const { context, page } = await recruiterTab(own.appUrl, own.browser);
+    const { context, page } = await recruiterMessageTab(own.appUrl, own.browser);
     await openRoom(page, SHARED_CONTACT);
     const view = chat(page);
     await view.getByRole('button', { name: '不合适' }).click();
@@ -224,7 +196,7 @@ describe('the recruiter\'s chat with a job seeker', () => {
   });
 
   it('a first opening asks for the history once; a room whose job was switched shows the candidate\'s summary card above its history', async () => {
-    const { context, page } = await recruiterTab(own.appUrl, own.browser);
+    const { context, page } = await recruiterMessageTab(own.appUrl, own.browser);
     const history = () => seekerState(own.backend.ctx).requests.filter((r) => r.path === HISTORY && (r.body as { user_id?: number }).user_id === SHORT_ROOM);
     await openRoom(page, SHORT_ROOM);
     const view = chat(page);

@@ -1,48 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { DEMO } from '@/test_support/demo_accounts';
+import type { Page } from 'playwright-core';
 import { chatSockets } from '@demo/routes/chat_socket';
 import { recruiterProfile } from '@demo/world';
-import { screenshot, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
-import { openRecruiterTab } from './recruit_mine';
+import { bothInRoom, onRoute, RECRUIT_CHAT, SEEKER, SEEKER_CHAT } from './both_in_room';
+import { screenshot, withOwnBuiltApp } from './browser';
 
-const RECRUIT_CHAT = '/app://Recruit/message/Detail';
-const SEEKER_CHAT = '/app://Message/MessageTalkPage';
-const SEEKER = 10002;
 const RECRUITER = 10004;
 
-const on = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
-const peerAvatar = (page: Page, route: string) => on(page, route).locator('.chat-peer-line .chat-avatar img').first().getAttribute('data-asset');
-const ownRow = (page: Page, route: string, text: string) => on(page, route).getByTestId('chat-row').filter({ hasText: text });
-
-/**
- * The verified recruiter in the room of the seeded job seeker, and she in hers; `beforeRooms` runs
- * once both homes are up, and her phone's clock is a fake one when `seekerClock`.
- */
-async function bothInRoom(app: { appUrl: string }, browser: Browser, { seekerClock = false, beforeRooms = () => {} } = {}) {
-  const recruiter = await openRecruiterTab(browser, app.appUrl, '消息', DEMO.recruiterVerified, { beforeStart: (page) => page.request.post(`${app.appUrl}/recruitment/api/message/set-again-greet-status`) });
-  const seeker = await seekerHome(browser, app.appUrl, DEMO.seekerComplete, { beforeStart: seekerClock ? (page) => page.clock.install() : undefined });
-  beforeRooms();
-  await seeker.page.getByRole('tab', { name: '消息' }).click();
-  await seeker.page.getByRole('button', { name: '陈立衡' }).click();
-  await waitForRoute(seeker.page, SEEKER_CHAT);
-  await on(seeker.page, SEEKER_CHAT).getByTestId('chat-list').waitFor({ timeout: 20_000 });
-  await recruiter.page.locator(`[data-room="${SEEKER}"]`).click();
-  await waitForRoute(recruiter.page, RECRUIT_CHAT);
-  await on(recruiter.page, RECRUIT_CHAT).getByTestId('chat-list').waitFor({ timeout: 20_000 });
-  return {
-    recruiter: recruiter.page,
-    seeker: seeker.page,
-    close: async () => {
-      await recruiter.context.close();
-      await seeker.close();
-    },
-  };
-}
+const peerAvatar = (page: Page, route: string) => onRoute(page, route).locator('.chat-peer-line .chat-avatar img').first().getAttribute('data-asset');
+const ownRow = (page: Page, route: string, text: string) => onRoute(page, route).getByTestId('chat-row').filter({ hasText: text });
 
 async function send(page: Page, route: string, text: string): Promise<void> {
-  await on(page, route).getByRole('textbox').fill(text);
-  await on(page, route).getByRole('button', { name: '发送' }).click();
+  await onRoute(page, route).getByRole('textbox').fill(text);
+  await onRoute(page, route).getByRole('button', { name: '发送' }).click();
 }
 
 describe('both phones draw the peer by its gender', () => {
@@ -56,7 +26,7 @@ describe('both phones draw the peer by its gender', () => {
       Object.assign((person.resume as { user: object }).user, { avatar: '', gender: 2 });
       ctx.store.changed();
     };
-    const { recruiter, seeker: seekerPage, close } = await bothInRoom(own, own.browser, { beforeRooms: withoutPictures });
+    const { recruiter, seeker: seekerPage, close } = await bothInRoom(own.appUrl, own.browser, { beforeRooms: withoutPictures });
     await expect.poll(() => peerAvatar(seekerPage, SEEKER_CHAT)).toBe('images/icon_avatar_woman.png');
     await expect.poll(() => peerAvatar(recruiter, RECRUIT_CHAT)).toBe('images/icon_avatar_woman.png');
     await screenshot(recruiter, 'recruit-chat-peer-woman');
@@ -70,10 +40,10 @@ describe('read marks after the reader\'s socket was down', () => {
 
   it('texts the job seeker took by the history after a reconnect turn 已读 on the recruiter\'s open chat', async () => {
     const { ctx } = own.backend;
-    const { recruiter, seeker, close } = await bothInRoom(own, own.browser, { seekerClock: true });
+    const { recruiter, seeker, close } = await bothInRoom(own.appUrl, own.browser, { seekerClock: true });
     // her socket is up: a live text is read at once
     await send(recruiter, RECRUIT_CHAT, '在吗？');
-    await on(seeker, SEEKER_CHAT).getByText('在吗？').waitFor();
+    await onRoute(seeker, SEEKER_CHAT).getByText('在吗？').waitFor();
     await ownRow(recruiter, RECRUIT_CHAT, '在吗？').getByText('已读').waitFor();
 
     // the server drops her socket and refuses a new one while he writes
@@ -92,7 +62,7 @@ describe('read marks after the reader\'s socket was down', () => {
       .poll(
         async () => {
           await seeker.clock.runFor(5_000);
-          return on(seeker, SEEKER_CHAT).getByText(missed[1]).count();
+          return onRoute(seeker, SEEKER_CHAT).getByText(missed[1]).count();
         },
         { timeout: 60_000 },
       )
