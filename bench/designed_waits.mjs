@@ -2,15 +2,18 @@
 // The start's designed waits, and the part of each that nothing ran in: a wait during which the
 // page's code was still downloading or a long frame ran costs the user nothing, so only its idle
 // part is taken out of a start's time.
+import { APP_START_MARK } from '../src/platform/app_clock.ts';
 import { FIRST_ROUTE_DELAY_MS, SESSION_CHECK_DELAY_MS } from '../src/app_constants.ts';
 
 /**
- * Each designed wait: a timer of its delay set by the method named (the build keeps method
- * names), so that another timer of the same delay (the push set-up's, a request's limit) is not
- * taken for one.
+ * Each designed wait: a timer set by the method named (the build keeps method names) that ends
+ * `ms` after it was set, or, with `fromMark`, `ms` after that mark of the page's timeline, so
+ * that another timer of the same delay (the push set-up's, a request's limit) is not taken for
+ * one. A wait from a mark runs once a start: only the first timer that fits is taken for it.
  */
 export const START_WAITS = [
-  { name: 'session check', ms: SESSION_CHECK_DELAY_MS, setBy: 'onInit' },
+  // set once the start code has run, to what is left of its 500 ms from the app's start
+  { name: 'session check', ms: SESSION_CHECK_DELAY_MS, fromMark: APP_START_MARK, setBy: 'onInit' },
   { name: 'start page', ms: FIRST_ROUTE_DELAY_MS, setBy: 'onInit' },
 ];
 
@@ -23,14 +26,24 @@ export const START_WAITS = [
 export function watchDesignedWaits(designedWaits) {
   const waits = [];
   const setTimer = window.setTimeout;
+  // how far a timer's end may be from a mark's wait's end: its setter read the clock a moment before
+  const markEndSlackMs = 1;
+  // whether a timer of `ms` set now ends when wait `w` does
+  const endsAsWait = (w, ms) => {
+    if (!w.fromMark) return w.ms === ms;
+    if (waits.some((taken) => taken.name === w.name)) return false;
+    const mark = performance.getEntriesByName(w.fromMark, 'mark')[0];
+    return mark !== undefined && Math.abs(performance.now() + ms - (mark.startTime + w.ms)) <= markEndSlackMs;
+  };
   window.setTimeout = function timer(fn, ms, ...rest) {
-    // a stack costs up to a few ms at 4x CPU: taken only for a timer of a designed wait's delay,
-    // where it is needed, it adds no work of the bench's own to the app's frames and start
-    if (typeof fn !== 'function' || !designedWaits.some((w) => w.ms === ms)) return setTimer.call(window, fn, ms, ...rest);
+    // a stack costs up to a few ms at 4x CPU: taken only for a timer that ends as a designed wait
+    // does, where it is needed, it adds no work of the bench's own to the app's frames and start
+    const fits = typeof fn === 'function' ? designedWaits.filter((w) => endsAsWait(w, ms)) : [];
+    if (!fits.length) return setTimer.call(window, fn, ms, ...rest);
     // the caller of this wrapper, or of the controllers' `after` helper when that set it
     const [caller = '', next = ''] = (new Error().stack ?? '').split('\n').slice(2, 4);
     const setter = caller.includes('.after (') ? next : caller;
-    const designed = designedWaits.find((w) => w.ms === ms && setter.includes(`.${w.setBy} (`));
+    const designed = fits.find((w) => setter.includes(`.${w.setBy} (`));
     if (!designed) return setTimer.call(window, fn, ms, ...rest);
     const wait = { name: designed.name, start: performance.now(), end: null };
     waits.push(wait);

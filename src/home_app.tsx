@@ -42,7 +42,7 @@ export function releaseFocus(event: Pick<PointerEvent, 'target'>): void {
 /** The app state of this run, started once. */
 export function startMainState(): MainState {
   if (registry.isRegistered(MainState)) return registry.find(MainState);
-  return registry.put(new MainState(sinceAppStart()), { owner: undefined });
+  return registry.put(new MainState(sinceAppStart), { owner: undefined });
 }
 
 function warmToastKit(): void {

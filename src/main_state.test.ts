@@ -164,7 +164,7 @@ describe('start-up against the demo backend', () => {
     const store = memoryBackend({ hasShownPrivacyDialog: true, currentIdentify: 1, registerCompleted: 1 });
     setPreferencesBackend({ ...store, loadAll: () => new Promise((resolve) => setTimeout(() => resolve({ ...store.data }), loadMs)) });
     const identityAsks = vi.spyOn(SharedHttpRequest.prototype, 'getCurrentIdentifyV2');
-    const state = registry.put(new MainState(sinceStart));
+    const state = registry.put(new MainState(() => sinceStart));
     await vi.advanceTimersByTimeAsync(Math.max(COOKIE_CHECK_MS - sinceStart, loadMs) - 1);
     await new Promise((resolve) => setImmediate(resolve));
     expect(state.loggedIn.value).toBe(false);

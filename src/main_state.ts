@@ -58,8 +58,8 @@ export class MainState extends StatusController {
   /** The job seeker's intentions asked for the home while the session check waits; the home's first load takes them. */
   private homeIntentionsAhead: Promise<HomeIntentBeanEntity | null> | undefined;
 
-  /** `sinceStart`: the milliseconds the app had run before this state was made, which the session check's wait has already passed. */
-  constructor(private readonly sinceStart = 0) {
+  /** `sinceStart`: the milliseconds the app has run, read when the session check's wait is set, which that wait has already passed. */
+  constructor(private readonly sinceStart: () => number = () => 0) {
     super();
     this.session.routeList = this.routeObserver.routeList;
   }
@@ -80,8 +80,9 @@ export class MainState extends StatusController {
     this.addCloser(onLifecycleChange((state) => this.didChangeAppLifecycleState(state)));
     this.change('loading');
     const preferences = SharedPreferences.getInstance();
-    // the check's wait runs from the start, while the stored preferences load (tens of ms on a slow phone); the check reads them
-    this.after(Math.max(0, SESSION_CHECK_DELAY_MS - this.sinceStart), () => {
+    // the check's wait runs from the start, while the stored preferences load (tens of ms on a slow phone); the check reads them.
+    // The clock is read here: asking for the preferences may take a few ms of its own
+    this.after(Math.max(0, SESSION_CHECK_DELAY_MS - this.sinceStart()), () => {
       void preferences.then(
         () => {
           if (this.isClosed) return;
