@@ -226,7 +226,7 @@ const SeriesCard = observer(function SeriesCard({ state, browse }: { state: Resu
   );
 });
 
-/** The trend of the series on show, redrawn when the period, the series or its list changes. */
+/** The trend of the series on show, drawn once the statistics are read and again when the period, the series or its list changes. */
 const ExposureChart = observer(function ExposureChart({ state }: { state: ResumeExposureState }) {
   const seven = state.isSevenDays.value;
   const browse = state.isBrowse.value;
@@ -239,6 +239,7 @@ const ExposureChart = observer(function ExposureChart({ state }: { state: Resume
       leftLabel={(y) => leftTitleText(series, y)}
       bottomLabel={(x) => getDataText(series, x, seven)}
       tooltip={(index) => tooltipText(series[index], browse)}
+      waiting={!state.statsRead.value}
     />
   );
 });

@@ -55,17 +55,21 @@ describe('ResumeExposureState against the demo backend', () => {
     await backend.login(SEEKER);
     seekerState(backend.server().ctx).canned.set('/api/resume/get-resume-exposure', { state: 0, ...(data ? { data } : {}) });
     const state = new ResumeExposureState();
-    await state.getResumeExposure();
+    const reading = state.getResumeExposure();
+    expect(state.statsRead.value).toBe(false);
+    await reading;
     expect([state.todayExposure.value, state.exposureSevenTotal.value, state.exposureThirtyTotal.value, state.browseSevenTotal.value, state.browseThirtyTotal.value]).toEqual(figures);
+    // read in part or not at all, the chart draws what there is
+    expect(state.statsRead.value).toBe(true);
   });
 
-  it('a failed request leaves every figure at 0 and shows nothing', async () => {
+  it('a failed request leaves every figure at 0, shows nothing, and lets the empty chart draw', async () => {
     await backend.login(SEEKER);
     backend.server().ctx.faults.current = { status: 500, path: '/api/resume/get-resume-exposure' };
     const toasts = overlay.history.length;
     const state = new ResumeExposureState();
     await state.getResumeExposure();
-    expect([state.todayExposure.value, state.browseSevenDays.value.length]).toEqual([0, 0]);
+    expect([state.todayExposure.value, state.browseSevenDays.value.length, state.statsRead.value]).toEqual([0, 0, true]);
     expect(overlay.history.length).toBe(toasts);
   });
 

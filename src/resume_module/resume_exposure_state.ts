@@ -40,6 +40,8 @@ export class ResumeExposureState extends Controller {
   /** The star animation's progress, 0..1. */
   readonly starProgress = rx(0);
   readonly pageClosed = rx(false);
+  /** The statistics' reply has been read, or has failed: until then the chart has nothing to draw. */
+  readonly statsRead = rx(false);
   private stopStar: (() => void) | undefined;
 
   get home(): MyHomeState {
@@ -62,11 +64,13 @@ export class ResumeExposureState extends Controller {
   /** Reads the statistics in order; a missing part ends the reading there and leaves the rest as it was. */
   async getResumeExposure(): Promise<void> {
     const reply = await HttpRequestManager.getInstance().getResumeExposureDetail();
-    if (!reply || this.isClosed) return;
+    if (this.isClosed) return;
     try {
-      this.applyExposure(reply);
+      if (reply) this.applyExposure(reply);
     } catch (error) {
       LogUtils.e(`getResumeExposure incomplete: ${String(error)}`);
+    } finally {
+      this.statsRead.value = true;
     }
   }
 

@@ -20,10 +20,12 @@ export interface TrendLineChartProps extends TrendLook {
   tooltip: (index: number) => string;
   /** The chart fills its parent's height instead of keeping its own aspect. */
   fill?: boolean;
+  /** The data is still coming: the box keeps its place and nothing is drawn, as a draw of no data would be thrown away. */
+  waiting?: boolean;
 }
 
 /** Lines over a dashed grid, each with its gradient area; a touch names the nearest day. */
-export function TrendLineChart({ series, xMax, yMax, yInterval, leftLabel, bottomLabel, tooltip, lineWidth, framed, markToPoint, tooltipAlign, fill = false }: TrendLineChartProps) {
+export function TrendLineChart({ series, xMax, yMax, yInterval, leftLabel, bottomLabel, tooltip, lineWidth, framed, markToPoint, tooltipAlign, fill = false, waiting = false }: TrendLineChartProps) {
   const points = series[0]?.points ?? NO_POINTS;
   const box = useRef<HTMLDivElement>(null);
   const [drawn, setDrawn] = useState<{ chart: ECharts; draw: typeof drawTrend } | null>(null);
@@ -57,8 +59,8 @@ export function TrendLineChart({ series, xMax, yMax, yInterval, leftLabel, botto
   useEffect(() => setPicked(-1), [series]);
 
   useEffect(() => {
-    drawn?.draw(drawn.chart, { series, xMax, yMax, yInterval, leftLabel, bottomLabel, lineWidth, framed, markToPoint, tooltipAlign }, picked, (index) => latest.current.tooltip(index));
-  }, [drawn, series, xMax, yMax, yInterval, leftLabel, bottomLabel, picked, lineWidth, framed, markToPoint, tooltipAlign]);
+    if (!waiting) drawn?.draw(drawn.chart, { series, xMax, yMax, yInterval, leftLabel, bottomLabel, lineWidth, framed, markToPoint, tooltipAlign }, picked, (index) => latest.current.tooltip(index));
+  }, [drawn, waiting, series, xMax, yMax, yInterval, leftLabel, bottomLabel, picked, lineWidth, framed, markToPoint, tooltipAlign]);
 
   return <div ref={box} data-testid="trend-chart" data-picked={picked} style={fill ? { width: '100%', height: '100%' } : { width: '100%', aspectRatio: String(ASPECT) }} />;
 }
