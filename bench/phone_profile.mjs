@@ -1,3 +1,4 @@
+/* global document -- the settle wait runs in the browser */
 // The phone the start-up parts load pages on: 390 x 844, 4x CPU, Fast 3G, each load in a fresh
 // context; the built app served gzipped as a production host does, and the blank Vite + React
 // page every start is set beside.
@@ -68,12 +69,16 @@ export async function buildBlankPage() {
 /** How long one page may take on a loaded machine before the part gives up on it. */
 export const PAGE_TIMEOUT_MS = 600_000;
 
-/** Resolves once no resource has started loading for `quietMs`, looking every `pollMs`. */
+/**
+ * Resolves once the page's web fonts are in (a face loaded and none loading) and no resource has
+ * started loading for `quietMs` since, looking every `pollMs`.
+ */
 function quietFor({ quietMs, pollMs }) {
   return new Promise((resolve) => {
     const look = () => {
+      const fontsIn = document.fonts.status === 'loaded' && [...document.fonts].some((face) => face.status === 'loaded');
       const last = Math.max(0, ...performance.getEntriesByType('resource').map((r) => r.startTime));
-      if (performance.now() - last > quietMs) resolve(true);
+      if (fontsIn && performance.now() - last > quietMs) resolve(true);
       else setTimeout(look, pollMs);
     };
     look();
@@ -81,10 +86,13 @@ function quietFor({ quietMs, pollMs }) {
 }
 
 /**
- * Resolves once the page has started no fetch for a second: its own late loads (the fonts, the
- * tabs' first requests) are done. A plain evaluation, not a `waitForFunction`: that puts
- * Playwright's script in the page's own world, with touch listeners on its window that are not
- * passive, and every touch of a fling would then wait for the page's thread.
+ * Resolves once the page's fonts are in and it has started no fetch for a second since: its own
+ * late loads (the fonts, the tabs' first requests) are done, and its text is drawn in its own face,
+ * as a user who waits for the page sees it. A quiet second alone is not: the app asks for its fonts
+ * once no exchange has been out for a second, which ends about when a second since the last
+ * request started does, and a reply still out starts nothing. A plain evaluation, not a
+ * `waitForFunction`: that puts Playwright's script in the page's own world, with touch listeners on
+ * its window that are not passive, and every touch of a fling would then wait for the page's thread.
  */
 export function lateLoadsDone(page) {
   return page.evaluate(quietFor, { quietMs: 1_000, pollMs: 200 });
