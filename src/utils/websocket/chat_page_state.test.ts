@@ -1,4 +1,4 @@
-import { when } from 'mobx';
+import { reaction, when } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MessageRowType, MessageSendState } from '@bean/message/message_content';
 import { emitLifecycle } from '@platform/device';
@@ -206,6 +206,18 @@ describe('the history the page reaches', () => {
     const oldest = Math.min(...chat.state.messageRows.filter((row) => row.type !== SUMMARY_CARD_KIND).map((row) => row.sendTime));
     const expected = storedKeys(chat, (m) => !hidden.includes(m.mtype) && (m.reader === undefined || m.reader === chat.me) && (role === 'recruit' || m.createtime > oldest));
     expect(expected.filter((key) => !shown.includes(key))).toEqual([]);
+  });
+});
+
+describe('an older page of the same room', () => {
+  it.each<['seeker' | 'recruit']>([['seeker'], ['recruit']])('%s: leaves the room\'s job as it was, so the header and input are not drawn again', async (role) => {
+    const chat = await open(role);
+    const held = chat.state.messageRows.length;
+    let told = 0;
+    closers.push(reaction(() => chat.state.roomJob.value, () => told++));
+    await chat.state.onLoading();
+    expect(chat.state.messageRows.length).toBeGreaterThan(held);
+    expect(told).toBe(0);
   });
 });
 

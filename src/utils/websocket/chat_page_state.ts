@@ -204,7 +204,9 @@ export abstract class ChatPageState extends Controller implements ChatPage {
     // The server's answer ends the history: a short page, or every row it counts sent (pages the page hides some of).
     if (list.length < CHAT_HISTORY_PAGE_SIZE || this.served.size >= reply.total) this.noMore.value = true;
     this.page.value += 1;
-    this.roomJob.value = room?.extraData ?? new MessageDetailBeanDataRoomExtraData();
+    const job = room?.extraData ?? new MessageDetailBeanDataRoomExtraData();
+    // every page names the room's job: the same one kept, so an older page does not draw the page's header and input again
+    if (job.jobId !== this.roomJob.value.jobId || job.jobName !== this.roomJob.value.jobName) this.roomJob.value = job;
     return reply;
   }
 
