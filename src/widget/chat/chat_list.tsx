@@ -118,7 +118,9 @@ export const ChatList = observer(function ChatList({ chat, people, slots, overla
   const scroller = useRef<HTMLDivElement>(null);
   const sizer = useRef<HTMLDivElement>(null);
   const atOldestEnd = useAtTop(scroller);
-  const rows = chat.rows;
+  // A plain copy: the virtualiser reads every row's key when a page lands (all places shift), and a
+  // read through the observable list costs far more than a copy of it.
+  const rows = chat.rows.slice();
   const count = rows.length;
   const { ownAvatar, ownGender, ownName, peerGender } = people();
   // the same object while the people are the same, so a new range does not draw every mounted row again
