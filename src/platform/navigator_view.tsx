@@ -51,6 +51,12 @@ function slideEnded(route: AppRoute, event: AnimationEvent<HTMLDivElement>): voi
   if (event.target === event.currentTarget && event.animationName === 'route-slide-in') slidesIn.set(route, false);
 }
 
+/** Settles once the page that holds `el` has come in: at once for a page that does not slide, or has ended its slide or been covered. */
+export async function pageEntered(el: Element): Promise<void> {
+  const page = el.closest('[data-route-id]');
+  await Promise.all((page?.getAnimations() ?? []).map((slide) => slide.finished.catch(() => undefined)));
+}
+
 /** Draws the stack: pages below the top stay mounted but hidden; dialogs draw over their page. */
 export const NavigatorView = observer(function NavigatorView() {
   const stack = navigation.stack;

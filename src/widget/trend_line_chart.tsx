@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ECharts } from 'echarts/core';
 import { afterPaint } from '@platform/animation';
 import { loadOnce } from '@platform/code_load';
+import { pageEntered } from '@platform/navigator_view';
 import { LogUtils } from '@toolbox/log_util';
 import type { drawTrend, TrendLook, TrendPoint } from './trend_chart_drawing';
 
@@ -11,8 +12,9 @@ export type { TrendPoint, TrendSeries } from './trend_chart_drawing';
 const ASPECT = 1.7;
 const NO_POINTS: readonly TrendPoint[] = [];
 
-// The chart library comes when a chart is first drawn, and draws after its page's first frame:
-// loaded and drawn with the page, it made most of that frame on a slow phone.
+// The chart library comes when a chart is first drawn, after its page's first frame: loaded with
+// the page, it made most of that frame on a slow phone. It draws once the page has come in: a draw
+// is one long task, and in the slide it held the frames that bring the page's content.
 const loadDrawing = loadOnce(() => import('./trend_chart_drawing'));
 
 export interface TrendLineChartProps extends TrendLook {
@@ -39,8 +41,8 @@ export function TrendLineChart({ series, xMax, yMax, yInterval, leftLabel, botto
     let gone = false;
     let dispose: (() => void) | undefined;
     const cancel = afterPaint(() => {
-      loadDrawing().then(
-        ({ mountTrendChart, drawTrend }) => {
+      Promise.all([loadDrawing(), pageEntered(el)]).then(
+        ([{ mountTrendChart, drawTrend }]) => {
           if (gone) return;
           const mounted = mountTrendChart(el, () => latest.current.points, setPicked);
           dispose = mounted.dispose;
