@@ -97,6 +97,39 @@ function ReportSheet() {
 const rowBox: CSSProperties = { display: 'flex', alignItems: 'center', height: h(56), borderRadius: w(12), background: cssColor(palette.fill), padding: `0 ${w(16)}`, marginTop: h(16) };
 const field: CSSProperties = { flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', ...textCss(fs16fwRNTextStyle()) };
 
+// A key re-draws the phone field and its clear button, not the whole page around them
+const PhoneField = observer(function PhoneField({ state }: { state: LoginHomeState }) {
+  return (
+    <>
+      <input
+        aria-label="手机号"
+        placeholder="请输入手机号"
+        inputMode="numeric"
+        type="tel"
+        autoComplete="tel-national"
+        value={state.phoneController.text}
+        onChange={(e) => {
+          warmConsentDialog();
+          state.phoneController.text = e.target.value;
+          state.showPhoneClear.value = e.target.value !== '';
+        }}
+        style={field}
+      />
+      {state.showPhoneClear.value && (
+        <CloseCircleFill
+          role="button"
+          aria-label="清除手机号"
+          onClick={() => {
+            state.phoneController.clear();
+            state.showPhoneClear.value = false;
+          }}
+          style={{ fontSize: w(16), color: cssColor(palette.controlMuted) }}
+        />
+      )}
+    </>
+  );
+});
+
 /** The phone login page: code or password login, with consent. */
 const LoginHomePage = observer(function LoginHomePage(_props: PageProps) {
   const state = usePut(LoginHomeState, () => new LoginHomeState());
@@ -166,31 +199,7 @@ const LoginHomePage = observer(function LoginHomePage(_props: PageProps) {
           <span style={{ width: 0, height: 0, borderLeft: `${w(4)} solid transparent`, borderRight: `${w(4)} solid transparent`, borderTop: `${w(5)} solid ${cssColor(palette.text)}` }} />
         </div>
         <div style={{ width: 1, height: h(16), background: cssColor(palette.outline), margin: `0 ${w(12)}` }} />
-        <input
-          aria-label="手机号"
-          placeholder="请输入手机号"
-          inputMode="numeric"
-          type="tel"
-          autoComplete="tel-national"
-          value={state.phoneController.text}
-          onChange={(e) => {
-            warmConsentDialog();
-            state.phoneController.text = e.target.value;
-            state.showPhoneClear.value = e.target.value !== '';
-          }}
-          style={field}
-        />
-        {state.showPhoneClear.value && (
-          <CloseCircleFill
-            role="button"
-            aria-label="清除手机号"
-            onClick={() => {
-              state.phoneController.clear();
-              state.showPhoneClear.value = false;
-            }}
-            style={{ fontSize: w(16), color: cssColor(palette.controlMuted) }}
-          />
-        )}
+        <PhoneField state={state} />
       </div>
       {passwordMode && (
         <div style={rowBox}>
