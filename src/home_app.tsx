@@ -9,6 +9,7 @@ import { allowLateLoads, whenLateLoadsAllowed } from '@platform/late_loads';
 import { navigation, type NavigatorObserver } from '@platform/navigation';
 import { loadToastKit } from '@platform/kit_renderer';
 import { NavigatorView } from '@platform/navigator_view';
+import { whenIdle } from '@platform/next_task';
 import { ViewToastHost } from '@platform/overlay_view_toast';
 import { registry } from '@platform/registry';
 import { startScreenAdaptation } from '@platform/screen';
@@ -28,6 +29,8 @@ import { LaunchPicture } from '@/splash/launch_picture';
 
 /** How long no list may have scrolled before the fonts swap in. */
 const FONTS_SCROLL_REST_MS = 500;
+/** The longest the first key's warm-ups wait for the page to be idle. */
+const FIRST_KEY_WARM_WAIT_MS = 1_000;
 
 const INTERACTIVE = 'input, textarea, select, button, a, [contenteditable="true"], [role="button"], [role="tab"], label';
 
@@ -76,12 +79,15 @@ function loadAfterFirstRoute(): void {
   // an app sent to the background waits for nothing: what loads late (analytics among it) loads now
   const stopWatching = onLifecycleChange((state) => state === 'inactive' && allowLateLoads());
   void whenLateLoadsAllowed().then(stopWatching);
+  // after the first key's frame: their preload links and imports took 30-100 ms of a slow phone's
+  // key event, and the typed digit was drawn only after them
   window.addEventListener(
     'input',
-    () => {
-      warmToastKit();
-      warmRoleLists();
-    },
+    () =>
+      whenIdle(() => {
+        warmToastKit();
+        warmRoleLists();
+      }, FIRST_KEY_WARM_WAIT_MS),
     { once: true },
   );
 }
