@@ -196,7 +196,9 @@ export abstract class ChatPageState extends Controller implements ChatPage {
       // Live rows that came before the first page stay.
       this.messageRows.replace(mergeNewest(this.messageRows, rows));
     } else {
-      const held = new Set(this.messageRows.map(rowKey));
+      // only the held rows with an id of the page's get a key: a key for every held row made thousands of texts a page
+      const ids = new Set(rows.map((row) => row.id));
+      const held = new Set(this.messageRows.filter((row) => ids.has(row.id)).map(rowKey));
       this.messageRows.push(...rows.filter((row) => !held.has(rowKey(row))));
     }
     this.shown = true;
