@@ -97,7 +97,7 @@ function ReportSheet() {
 const rowBox: CSSProperties = { display: 'flex', alignItems: 'center', height: h(56), borderRadius: w(12), background: cssColor(palette.fill), padding: `0 ${w(16)}`, marginTop: h(16) };
 const field: CSSProperties = { flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', ...textCss(fs16fwRNTextStyle()) };
 
-// A key re-draws the phone field and its clear button, not the whole page around them
+// Each field is a view of its own: a key re-draws its field and the button beside it, not the whole page around them
 const PhoneField = observer(function PhoneField({ state }: { state: LoginHomeState }) {
   return (
     <>
@@ -125,6 +125,30 @@ const PhoneField = observer(function PhoneField({ state }: { state: LoginHomeSta
           }}
           style={{ fontSize: w(16), color: cssColor(palette.controlMuted) }}
         />
+      )}
+    </>
+  );
+});
+
+const PasswordField = observer(function PasswordField({ state }: { state: LoginHomeState }) {
+  return (
+    <>
+      <input
+        aria-label="密码"
+        placeholder="请输入密码"
+        type={state.isObscure.value ? 'password' : 'text'}
+        autoComplete="current-password"
+        value={state.passwordController.text}
+        onChange={(e) => {
+          state.passwordController.text = e.target.value;
+          state.showPasswordEye.value = e.target.value !== '';
+        }}
+        style={field}
+      />
+      {state.showPasswordEye.value && (
+        <div role="button" aria-label={state.isObscure.value ? '显示密码' : '隐藏密码'} onClick={() => (state.isObscure.value = !state.isObscure.value)} style={{ display: 'flex' }}>
+          <PasswordEye obscured={state.isObscure.value} />
+        </div>
       )}
     </>
   );
@@ -203,23 +227,7 @@ const LoginHomePage = observer(function LoginHomePage(_props: PageProps) {
       </div>
       {passwordMode && (
         <div style={rowBox}>
-          <input
-            aria-label="密码"
-            placeholder="请输入密码"
-            type={state.isObscure.value ? 'password' : 'text'}
-            autoComplete="current-password"
-            value={state.passwordController.text}
-            onChange={(e) => {
-              state.passwordController.text = e.target.value;
-              state.showPasswordEye.value = e.target.value !== '';
-            }}
-            style={field}
-          />
-          {state.showPasswordEye.value && (
-            <div role="button" aria-label={state.isObscure.value ? '显示密码' : '隐藏密码'} onClick={() => (state.isObscure.value = !state.isObscure.value)} style={{ display: 'flex' }}>
-              <PasswordEye obscured={state.isObscure.value} />
-            </div>
-          )}
+          <PasswordField state={state} />
         </div>
       )}
       <div style={{ display: 'flex', alignItems: 'center', marginTop: h(16), gap: w(6), ...textCss(fs12fwRNTextStyle({ color: palette.textHint })) }}>
