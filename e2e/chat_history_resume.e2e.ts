@@ -60,13 +60,17 @@ describe('older chat history', () => {
       .toBe(1);
     expect(await chat.getByText('第138条往来消息', { exact: true }).count()).toBe(0);
     const before = (await oldest.boundingBox())!;
+    // At the top with the pull band closed, the spinner is not mounted: its arc would animate every frame.
+    await chat.locator('[data-pull="bound"]').waitFor();
+    await painted(page);
+    expect(await page.getByTestId('chat-older-loading').locator('.spinner').count()).toBe(0);
 
     // Pulled down, the list asks again; the spinner shows while the page comes.
     await faults({ delayMs: 800, path: HISTORY });
     const older = page.waitForResponse((r) => r.url().includes(HISTORY) && r.url().includes('page=2') && r.ok());
     const box = (await chat.boundingBox())!;
     await fingerDrag(page, { x: 195, y: box.y + 40 }, { x: 195, y: box.y + 300 });
-    await page.getByTestId('chat-older-loading').locator('.adm-spin-loading').waitFor();
+    await page.getByTestId('chat-older-loading').locator('.spinner').waitFor();
     await screenshot(page, 'message-talk-older-page');
     await older;
     await faults({});

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { SpinLoading } from 'antd-mobile';
 import { CheckOutline } from 'antd-mobile-icons';
 import { LoadingStatus } from '@bean/loading_status';
 import { usePut } from '@platform/registry';
@@ -12,6 +11,7 @@ import { fs14fwRNTextStyle, headLineTextStyle, textCss } from '@utils/universal_
 import { BaseBarCenter } from '@widget/base_bar_center';
 import { BottomSingleButton } from '@widget/bottom_button_widget';
 import { BrandButton } from '@widget/brand_button';
+import { Spinner } from '@widget/spinner';
 import { LoginIdentifySelectState } from '@/login_module/login_identify_select_state';
 import type { PageProps } from '@/route_table';
 
@@ -88,7 +88,7 @@ const LoginIdentifySelectPage = observer(function LoginIdentifySelectPage(_props
       />
       {state.loadingStatus.value === LoadingStatus.loading && (
         <div data-testid="identify-loading" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-          <SpinLoading style={{ '--size': w(40) }} color="primary" />
+          <Spinner color={cssColor(palette.brand)} size={w(40)} />
         </div>
       )}
     </div>

@@ -1,10 +1,10 @@
-import { SpinLoading } from 'antd-mobile';
 import { navigation } from '@platform/navigation';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { fs13RNTextStyle, textCss } from '@utils/universal_text';
 import { palette } from '@toolbox/palette';
 import { appSession } from '@/app_session';
+import { Spinner } from '@widget/spinner';
 
 const LOADING_DIALOG = 'loadingWidget';
 const SPIN_PERIOD_MS = 1_000;
@@ -17,7 +17,7 @@ export async function showLoadingWidget<T>(task: () => Promise<T>, text: string)
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <div data-testid="loading-widget" style={{ width: w(140), height: h(126), background: cssColor(palette.loadingBox), borderRadius: w(12), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <div style={{ flex: 1 }} />
-          <SpinLoading color="white" style={{ '--size': w(46) }} />
+          <Spinner color={cssColor(palette.textOnBrand)} size={w(46)} />
           <div style={{ height: h(10) }} />
           <span style={textCss(fs13RNTextStyle(palette.textOnBrand))}>{text}</span>
           <div style={{ flex: 1 }} />

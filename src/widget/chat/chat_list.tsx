@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { SpinLoading } from 'antd-mobile';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, type MouseEvent, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { h, w } from '@platform/screen';
@@ -13,12 +12,12 @@ import { useDrawnAfterFling, useFlingSketches, useSketchSize, type FlingSketches
 import { useFollowNewest } from '@widget/follow_newest';
 import { PullFrame } from '@widget/pull_frame';
 import { ScrollingPane } from '@widget/scrolling_pane';
+import { Spinner } from '@widget/spinner';
 import { useAtTop } from '@widget/use_at_top';
 import { useOnScreen } from '@widget/use_on_screen';
 import { ChatRow, type ChatPeople, type ChatRowSlots } from '@widget/chat/chat_row';
 import { useCommonGlyphs } from '@widget/row_glyphs';
 import { observedSize } from '@widget/virtual_rows';
-import './chat_list.css';
 
 const ESTIMATED_ROW = 88;
 const OVERSCAN = 6;
@@ -37,20 +36,23 @@ const OLDER_PAGE_LEAD_MS = 800;
 /** The band the pull opens above the oldest row, in real pixels. */
 const PULL_HEAD_HEIGHT = 48;
 const PULL_SPINNER_SIZE = 24;
+/** 2.5 units wide at its 24 units, in the ring's 32-unit box. */
+const PULL_SPINNER_LINE = 3.33;
 const CHIP_BOTTOM = 12;
 /** Taps on these belong to a row, not to the message area. */
 const ROW_CONTROLS = 'button, a, [role="button"], [role="link"], [role="menu"], [data-selectable-text]';
 
 /**
- * The spinner shown while the list is pulled down for an older page. The kit's spinner animates
- * from script on every frame, so it is mounted only while the pull band can be seen.
+ * The spinner shown while the list is pulled down for an older page. It is mounted only while the
+ * pull band can be seen: its arc animates on every frame, and the band sits closed at the list's top.
  */
 function OlderPageIndicator() {
   const box = useRef<HTMLDivElement>(null);
   const shown = useOnScreen(box);
   return (
-    <div ref={box} data-testid="chat-older-loading" style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {shown && <SpinLoading className="chat-pull-spinner" color={cssColor(palette.brand)} style={{ '--size': w(PULL_SPINNER_SIZE) }} />}
+    // the band's whole width, spinner or not: a box of no area counts as shown wherever it is
+    <div ref={box} data-testid="chat-older-loading" style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {shown && <Spinner color={cssColor(palette.brand)} size={w(PULL_SPINNER_SIZE)} line={PULL_SPINNER_LINE} />}
     </div>
   );
 }
