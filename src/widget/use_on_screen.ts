@@ -12,10 +12,7 @@ export function useOnScreen(box: RefObject<Element | null>, assumed = false): bo
     const element = box.current;
     if (!element || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(
-      (entries) => {
-        const entry = entries.at(-1)!;
-        setOnScreen(entry.isIntersecting && entry.intersectionRatio > 0);
-      },
+      (entries) => setOnScreen(entries.at(-1)!.intersectionRatio > 0),
       // past 0 alone, a box clipped to nothing and one in view read alike: no report as the band opens
       { threshold: [0, 0.01] },
     );
