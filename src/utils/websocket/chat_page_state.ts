@@ -3,6 +3,7 @@ import type { MessageDetailBeanDataMessageList, MessageDetailBeanEntity } from '
 import { MessageDetailBeanDataRoomExtraData } from '@bean/message/message_detail_bean_entity';
 import type { MessagePictureEntity } from '@bean/message/message_picture_entity';
 import { FAILED_STATE } from '@generated/json/base/json_entity';
+import { nextPaint } from '@platform/animation';
 import { Controller } from '@platform/controller';
 import { FocusNode } from '@platform/focus_node';
 import { ever, rx, rxList } from '@platform/reactive';
@@ -180,6 +181,8 @@ export abstract class ChatPageState extends Controller implements ChatPage {
 
   private async loadPage(isInit: boolean): Promise<MessageDetailBeanEntity | undefined> {
     const reply = await this.rules.fetchPage(this.peerId.value, this.page.value);
+    // an older page lands a frame after its reply is read: in the task that read it, the rows' render held that frame
+    if (!isInit) await nextPaint();
     if (this.isClosed) return undefined;
     // a refusal of the opening page (not a reply that never came) says there is no room with the peer
     if (isInit && reply.state !== 0 && reply.state !== FAILED_STATE) this.roomMissing.value = true;
