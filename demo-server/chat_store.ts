@@ -151,9 +151,12 @@ export function markRead(room: Row, reader: number): void {
   else room.recruit_unread = 0;
 }
 
-/** A history row in the keys the records read. */
+/** The sender of the platform's own notices: no user. */
+const PLATFORM_SENDER = 0;
+
+/** A history row in the keys the records read; a tip worded for one reader is the platform's, to that reader. */
 export function historyRow(message: StoredMessage, room: Row) {
   const recruiter = (room.peer as Row).id as number;
-  const receiver = message.from === recruiter ? (room.seeker_id as number) : recruiter;
-  return { send_time: message.createtime, id: message.id, sender: message.from, receiver, content: message.content, isread: message.read ?? true, mtype: message.mtype, is_delete: message.is_delete === true, status: 0, extra_type: 0 };
+  const [sender, receiver] = message.reader === undefined ? [message.from, message.from === recruiter ? (room.seeker_id as number) : recruiter] : [PLATFORM_SENDER, message.reader];
+  return { send_time: message.createtime, id: message.id, sender, receiver, content: message.content, isread: message.read ?? true, mtype: message.mtype, is_delete: message.is_delete === true, status: 0, extra_type: 0 };
 }

@@ -17,6 +17,8 @@ const MAX_FRAME_BYTES = 64 * 1024;
 /** A frame nested deeper than this is dropped unread: the app's deepest card is a few levels. */
 const MAX_FRAME_DEPTH = 16;
 const RESUME_REQUEST = 5;
+/** The message types each side's client sends; the recruiter's web side also asks for a phone number (8). */
+const SENT_TYPES = { seeker: [1, 2, 3, 6, 7, 9], recruiter: [1, 2, 5, 6, 8, 9] };
 const REQUEST_REPLIES: Record<number, { agreed: string; refused: string }> = {
   5: { agreed: '对方同意您查看TA的完整简历', refused: '对方拒绝您查看TA的完整简历' },
   8: { agreed: '对方同意您查看TA的联系方式', refused: '对方拒绝您查看TA的联系方式' },
@@ -74,10 +76,20 @@ export function chatSocketRoutes(app: FastifyInstance, ctx: DemoContext): void {
   };
   const base = (userId: number, fields: Row): Row => ({ user_id: userId, message: null, time: Date.now(), mtype: 0, stype: 'server', command: '', id: -1, ...fields });
 
+  const isSeekerLogin = (id: number) => {
+    const login = ctx.store.userById(id);
+    return login !== undefined && login.identify !== RECRUITER;
+  };
+
   const onSend = (user: number, frame: Row) => {
     const [to, id, mtype] = [integerOf(frame.to_user), integerOf(frame.id), integerOf(frame.mtype)];
     const room = to === undefined ? undefined : roomBetween(ctx, user, to);
     if (!room || to === undefined || id === undefined || mtype === undefined) return;
+    // a notice, a local row kind or any other type no client sends is refused, not passed on as the sender's words
+    if (!SENT_TYPES[isSeekerLogin(user) ? 'seeker' : 'recruiter'].includes(mtype)) {
+      deliver(user, base(to, { command: 'error', mtype, id, message: 'message type refused' }));
+      return;
+    }
     const messages = room.messages as StoredMessage[];
     // Ids are each sender's own: a frame sent again is not stored twice, and the peer's message
     // with the same id is another message. Every frame is stored, so each acknowledgement is true.
@@ -123,7 +135,8 @@ export function chatSocketRoutes(app: FastifyInstance, ctx: DemoContext): void {
     const notice: StoredMessage = { id: Date.now() * 10 + messages.length % 10, from: user, mtype: refused ? 101 : 99, content: refused ? texts.refused : texts.agreed, createtime: Date.now(), reader: to };
     messages.push(notice);
     countUnread(room, to);
-    deliver(to, base(user, { message: notice.content, time: notice.createtime, mtype: notice.mtype, stype: 'normal', command: 'send', id: notice.id }));
+    // a server frame of its own, which no client's message can be
+    deliver(to, base(user, { message: notice.content, time: notice.createtime, mtype: notice.mtype, command: 'send', id: notice.id }));
   };
 
   const onRead = (user: number, frame: Row) => {
@@ -132,11 +145,6 @@ export function chatSocketRoutes(app: FastifyInstance, ctx: DemoContext): void {
     if (!room || to === undefined) return;
     markRead(room, user);
     deliver(to, base(user, { stype: 'read', command: 'read' }));
-  };
-
-  const isSeekerLogin = (id: number) => {
-    const login = ctx.store.userById(id);
-    return login !== undefined && login.identify !== RECRUITER;
   };
 
   // A job seeker opens a room with a recruiter login; a recruiter with a candidate or a job seeker login, once the chat right was granted.

@@ -134,7 +134,7 @@ describe('each side reads its own wording', () => {
       recruiter.send(ChatFrames.askResume(880_300 + status, SEEKER_ID));
       await vi.waitFor(() => expect(seeker.of('normal').map((f) => f.id)).toContain(880_300 + status));
       seeker.send(ChatFrames.replyResume(Object.assign(new MessageResumeEntity(), { title: '', title2: '', status }), RECRUITER_ID));
-      await vi.waitFor(() => expect(recruiter.of('normal').map((f) => f.message)).toContain(tip));
+      await vi.waitFor(() => expect(recruiter.of('server').map((f) => f.message)).toContain(tip));
     } finally {
       recruiter.close();
       seeker.close();

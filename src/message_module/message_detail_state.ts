@@ -30,7 +30,7 @@ const NOTICE_KINDS: readonly number[] = [MessageType.greyTip, MessageType.greyTi
 
 /** The rows of one history page, newest first, with their time labels decided within the page. */
 export function historyRows(reply: MessageDetailBeanEntity, peerId: number): MessageContent[] {
-  const rows = MessageContent.readableRows(reply.data.messageList.filter((item) => !HIDDEN_HISTORY_TYPES.includes(item.mtype)), peerId);
+  const rows = MessageContent.readableRows(reply.data.messageList.filter((item) => !HIDDEN_HISTORY_TYPES.includes(item.mtype)), peerId, 'seeker');
   rows.forEach((row, i) => {
     if (NOTICE_KINDS.includes(row.type)) row.showTime = false;
     const newer = rows[i - 1];

@@ -48,7 +48,7 @@ describe('a history page of the recruiter\'s chat', () => {
     ['withdrawn rows read as withdrawn, whatever their type', [ownItem(2, 9, 20, { is_delete: true }), item(1, 2, 10, { is_delete: true })], [[2, MessageRowType.ownWithdrawn, '你撤回了一条消息', true], [1, MessageRowType.peerWithdrawn, '对方撤回了一条消息', true]]],
     ['the candidate\'s greeting is their text, the own greeting stays one', [ownItem(2, 6, 20, { content: '{"title":"您好"}' }), item(1, 6, 10, { content: '{"title":"你好"}' })], [[2, 6, expect.anything(), true], [1, MessageRowType.peerText, '你好', true]]],
     ['the own resume request is a grey line with its title', [ownItem(1, 5, 10, { content: '{"title":"我想要一份您的附件简历"}' })], [[1, MessageRowType.ownResumeRequest, '我想要一份您的附件简历', true]]],
-    ['notices show no time label', [item(1, MessageType.greyTip, 10)], [[1, MessageType.greyTip, '#1', false]]],
+    ['notices show no time label', [item(1, MessageType.greyTip, 10, { sender: 0 })], [[1, MessageType.greyTip, '#1', false]]],
   ])('%s', (_name, list, rows) => {
     expect(rowsOf(...list)).toEqual(rows);
   });

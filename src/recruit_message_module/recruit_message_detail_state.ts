@@ -42,7 +42,7 @@ const SHOWN_JOB_STATES: readonly (number | null)[] = [1, 3, 4];
 
 /** The rows of one history page of the recruiter's chat, newest first, time labels decided within the page. */
 export function recruitHistoryRows(reply: MessageDetailBeanEntity, peerId: number): MessageContent[] {
-  const rows = MessageContent.readableRows(reply.data.messageList.filter((item) => !HIDDEN_HISTORY_TYPES.includes(item.mtype)), peerId);
+  const rows = MessageContent.readableRows(reply.data.messageList.filter((item) => !HIDDEN_HISTORY_TYPES.includes(item.mtype)), peerId, 'recruit');
   rows.forEach((row, i) => {
     const older = rows[i + 1];
     row.showTime = !UNLABELLED.includes(row.type) && (older === undefined || showsTimeAfter(row.sendTime, older));

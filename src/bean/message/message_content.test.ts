@@ -72,47 +72,50 @@ describe('MessageContent.getMessageContent', () => {
 function history(fields: Record<string, unknown>): MessageDetailBeanDataMessageList {
   return MessageDetailBeanDataMessageList.fromJson({ send_time: 1715500000000, id: 9001, sender: SELF, receiver: PEER, isread: true, ...fields });
 }
+/** A row the peer sent, and one the platform wrote (neither side sent it). */
+const FROM_PEER = { sender: PEER, receiver: SELF };
+const FROM_PLATFORM = { sender: 0, receiver: SELF };
 
 describe('MessageContent.fromDetail', () => {
   it.each([
-    ['own text', { mtype: 2, content: '您好' }, MessageRowType.ownText, '您好'],
-    ['peer text', { mtype: 2, content: '您好', sender: PEER, receiver: SELF }, MessageRowType.peerText, '您好'],
-    ['own withdrawn', { mtype: 2, content: '您好', is_delete: true }, MessageRowType.ownWithdrawn, '你撤回了一条消息'],
-    ['peer withdrawn', { mtype: 9, content: '{}', is_delete: true, receiver: SELF }, MessageRowType.peerWithdrawn, '对方撤回了一条消息'],
-    ['peer greeting', { mtype: 6, content: '{"title":"您好","tail":""}', receiver: SELF }, MessageRowType.peerText, '您好'],
-    ['own resume request', { mtype: 5, content: '{"title":"您已向对方请求查看完整简历","title2":"x","status":0}' }, MessageRowType.ownResumeRequest, '您已向对方请求查看完整简历'],
-    ['service tip', { mtype: 101, content: '对方拒绝您查看TA的联系方式', receiver: SELF }, 101, '对方拒绝您查看TA的联系方式'],
-  ])('%s', (_name, fields, type, content) => {
-    const row = MessageContent.fromDetail(history(fields), PEER);
+    ['own text', 'seeker', { mtype: 2, content: '您好' }, MessageRowType.ownText, '您好'],
+    ['peer text', 'seeker', { mtype: 2, content: '您好', ...FROM_PEER }, MessageRowType.peerText, '您好'],
+    ['own withdrawn', 'seeker', { mtype: 2, content: '您好', is_delete: true }, MessageRowType.ownWithdrawn, '你撤回了一条消息'],
+    ['peer withdrawn', 'seeker', { mtype: 9, content: '{}', is_delete: true, ...FROM_PEER }, MessageRowType.peerWithdrawn, '对方撤回了一条消息'],
+    ['peer greeting', 'seeker', { mtype: 6, content: '{"title":"您好","tail":""}', ...FROM_PEER }, MessageRowType.peerText, '您好'],
+    ['own resume request', 'recruit', { mtype: 5, content: '{"title":"您已向对方请求查看完整简历","title2":"x","status":0}' }, MessageRowType.ownResumeRequest, '您已向对方请求查看完整简历'],
+    ['service tip', 'recruit', { mtype: 101, content: '对方拒绝您查看TA的联系方式', ...FROM_PLATFORM }, 101, '对方拒绝您查看TA的联系方式'],
+  ] as const)('%s', (_name, role, fields, type, content) => {
+    const row = MessageContent.fromDetail(history(fields), PEER, role);
     expect(row.type).toBe(type);
     expect(row.content).toBe(content);
     expect(row).toMatchObject({ id: 9001, sendTime: 1715500000000, isRead: true, showTime: true, sendState: MessageSendState.success });
   });
 
   it('own greetings, own pictures and peer resume requests keep their records', () => {
-    expect(MessageContent.fromDetail(history({ mtype: 6, content: '{"title":"您好"}' }), PEER).content).toBeInstanceOf(MessageChatEntity);
-    expect(MessageContent.fromDetail(history({ mtype: 6, content: '{"title":"您好"}' }), PEER).type).toBe(6);
-    expect(MessageContent.fromDetail(history({ mtype: 9, content: '{"path":"p"}' }), PEER).type).toBe(MessageRowType.ownPicture);
-    const request = MessageContent.fromDetail(history({ mtype: 5, content: '{"title":"t","status":0}', receiver: SELF }), PEER);
+    expect(MessageContent.fromDetail(history({ mtype: 6, content: '{"title":"您好"}' }), PEER, 'seeker').content).toBeInstanceOf(MessageChatEntity);
+    expect(MessageContent.fromDetail(history({ mtype: 6, content: '{"title":"您好"}' }), PEER, 'seeker').type).toBe(6);
+    expect(MessageContent.fromDetail(history({ mtype: 9, content: '{"path":"p"}' }), PEER, 'seeker').type).toBe(MessageRowType.ownPicture);
+    const request = MessageContent.fromDetail(history({ mtype: 5, content: '{"title":"t","status":0}', ...FROM_PEER }), PEER, 'seeker');
     expect([request.type, request.content instanceof MessageResumeEntity]).toEqual([5, true]);
   });
 
   it('AI flags follow only their own row kinds', () => {
-    expect(MessageContent.fromDetail(history({ mtype: 2, content: 'a', is_ai_auto_reply: true }), PEER).isAiAutoReply).toBe(true);
-    expect(MessageContent.fromDetail(history({ mtype: 2, content: 'a', is_ai_auto_reply: true, receiver: SELF }), PEER).isAiAutoReply).toBe(false);
-    expect(MessageContent.fromDetail(history({ mtype: 2, content: 'a', is_ai_chat: true }), PEER).isAiChat).toBe(false);
-    expect(MessageContent.fromDetail(history({ mtype: 6, content: '{}', is_ai_chat: true }), PEER).isAiChat).toBe(true);
+    expect(MessageContent.fromDetail(history({ mtype: 2, content: 'a', is_ai_auto_reply: true }), PEER, 'seeker').isAiAutoReply).toBe(true);
+    expect(MessageContent.fromDetail(history({ mtype: 2, content: 'a', is_ai_auto_reply: true, ...FROM_PEER }), PEER, 'seeker').isAiAutoReply).toBe(false);
+    expect(MessageContent.fromDetail(history({ mtype: 2, content: 'a', is_ai_chat: true }), PEER, 'seeker').isAiChat).toBe(false);
+    expect(MessageContent.fromDetail(history({ mtype: 6, content: '{}', is_ai_chat: true }), PEER, 'seeker').isAiChat).toBe(true);
   });
 
   it('keeps the job of the message', () => {
-    const row = MessageContent.fromDetail(history({ mtype: 2, content: 'a', extra_type: 1, extra_data: { job_name: '副研究员', job_id: 88 } }), PEER);
+    const row = MessageContent.fromDetail(history({ mtype: 2, content: 'a', extra_type: 1, extra_data: { job_name: '副研究员', job_id: 88 } }), PEER, 'seeker');
     expect([row.extraType, row.extraData?.jobName]).toEqual([1, '副研究员']);
   });
 
   it('a stored job card becomes a card row', () => {
-    const row = MessageContent.fromDetail(history({ mtype: 1, content: JOB_CARD }), PEER);
+    const row = MessageContent.fromDetail(history({ mtype: 1, content: JOB_CARD }), PEER, 'seeker');
     expect([row.type, row.content instanceof JobBean]).toEqual([1, true]);
-    expect(() => MessageContent.fromDetail(history({ mtype: 1, content: '' }), PEER)).toThrow();
+    expect(() => MessageContent.fromDetail(history({ mtype: 1, content: '' }), PEER, 'seeker')).toThrow();
   });
 
   it('send states print by name', () => {

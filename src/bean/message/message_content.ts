@@ -8,6 +8,7 @@ import { MessageResumeEntity } from '@bean/message/message_resume_entity';
 import { MessageResumeSendEntity } from '@bean/message/message_resume_send_entity';
 import { isJsonMap, type JsonMap } from '@bean/json_cast_util';
 import { LogUtils } from '@toolbox/log_util';
+import type { Role } from '@/app_role';
 
 /** Message type numbers (`mtype`) on the wire. */
 export const MessageType = {
@@ -37,6 +38,22 @@ export const MessageRowType = {
   peerWithdrawn: -8,
   ownResumeRequest: -9,
 } as const;
+
+/** The types of the job seeker's "send" frames. */
+const SEEKER_SENDS: readonly number[] = [MessageType.job, MessageType.text, MessageType.resumeSent, MessageType.greeting, MessageType.contactCard, MessageType.picture];
+/** The recruiter's; a phone request comes from the recruiter's web side. */
+const RECRUITER_SENDS: readonly number[] = [MessageType.job, MessageType.text, MessageType.resumeRequest, MessageType.greeting, MessageType.phoneRequest, MessageType.picture];
+/** Notices the platform writes itself: no user's message is one. */
+const PLATFORM_NOTICES: readonly number[] = [MessageType.greyTip, MessageType.greyTip2, MessageType.serviceTip];
+
+/** Who wrote a chat message, as its reader sees it. */
+export type MessageAuthor = 'own' | 'peer' | 'platform';
+
+/** The message types each role reads, by who wrote the message; any other message is no row. */
+export const READ_TYPES: Record<Role, Record<MessageAuthor, readonly number[]>> = {
+  seeker: { own: SEEKER_SENDS, peer: RECRUITER_SENDS, platform: PLATFORM_NOTICES },
+  recruit: { own: RECRUITER_SENDS, peer: SEEKER_SENDS, platform: PLATFORM_NOTICES },
+};
 
 export const OWN_WITHDRAWN_TEXT = '你撤回了一条消息';
 export const PEER_WITHDRAWN_TEXT = '对方撤回了一条消息';
@@ -140,12 +157,12 @@ export class MessageContent {
     return read ? read(decodeObject(text)) : text;
   }
 
-  /** The rows of history messages, in their order; a message that cannot be read (a job card without its job) is left out, not the page. */
-  static readableRows(list: readonly MessageDetailBeanDataMessageList[], peerId: number): MessageContent[] {
+  /** The rows of history messages, in their order; a message that cannot be read (a job card without its job, a type its writer does not send) is left out, not the page. */
+  static readableRows(list: readonly MessageDetailBeanDataMessageList[], peerId: number, role: Role): MessageContent[] {
     const rows: MessageContent[] = [];
     for (const item of list) {
       try {
-        rows.push(MessageContent.fromDetail(item, peerId));
+        rows.push(MessageContent.fromDetail(item, peerId, role));
       } catch (error) {
         LogUtils.w(`history message ${item.id} of type ${item.mtype} left out: ${error}`);
       }
@@ -153,10 +170,12 @@ export class MessageContent {
     return rows;
   }
 
-  /** The row of a history message; the row is the user's own when it went to the peer. */
-  static fromDetail(row: MessageDetailBeanDataMessageList, peerId: number): MessageContent {
-    let content = MessageContent.getMessageContent(row.mtype, row.content);
+  /** The row of a history message; the row is the user's own when it went to the peer, the platform's when neither side sent it. */
+  static fromDetail(row: MessageDetailBeanDataMessageList, peerId: number, role: Role): MessageContent {
     const own = row.receiver === peerId;
+    const author: MessageAuthor = own ? 'own' : row.sender === peerId ? 'peer' : 'platform';
+    if (!READ_TYPES[role][author].includes(row.mtype)) throw new TypeError(`no ${author} message of type ${row.mtype} is read`);
+    let content = MessageContent.getMessageContent(row.mtype, row.content);
     let type: number = row.mtype;
     if (row.mtype === MessageType.text) type = own ? MessageRowType.ownText : MessageRowType.peerText;
     else if (row.mtype === MessageType.picture) type = own ? MessageRowType.ownPicture : MessageRowType.peerPicture;

@@ -8,7 +8,7 @@ import type { ChatPageState } from '@utils/websocket/chat_page_state';
 import { MessageServerState } from '@utils/websocket/message_server_state';
 import { changeRow, rowKey, type RowKey } from '@utils/websocket/open_chat';
 import type { StoredMessage } from '@demo/chat_store';
-import { roomBetween } from '@demo/chat_store';
+import { roomBetween, storedContent } from '@demo/chat_store';
 import { chatSockets } from '@demo/routes/chat_socket';
 import { seekerState } from '@demo/seeker_state';
 import { MessageDetailState } from '@/message_module/message_detail_state';
@@ -16,6 +16,7 @@ import { RecruitMessageDetailState, SUMMARY_CARD_KIND } from '@/recruit_message_
 import { ChatPeer } from '@/test_support/chat_peer';
 import { DEMO } from '@/test_support/demo_accounts';
 import { withDemoBackend } from '@/test_support/demo_backend';
+import { PEER_ROWS, WIRE_TYPES, wirePayload } from '@/test_support/wire_types';
 
 const backend = withDemoBackend();
 const SEEKER = 10002;
@@ -262,5 +263,28 @@ describe('a history row the page cannot read', () => {
     const expected = firstPage.filter((m) => !hidden.includes(m.mtype) && m.id !== UNREADABLE).map((m) => rowKey({ id: m.id, own: m.from === me }));
     expect(state.messageRows.map(rowKey)).toEqual(expected);
     expect(state.noMore.value).toBe(false);
+  });
+});
+
+describe("a history row the peer's client stored", () => {
+  it.each<['seeker' | 'recruit']>([['seeker'], ['recruit']])("the %s's page draws each type as the peer's own kind, or not at all", async (role) => {
+    const [me, other, phone, first] = role === 'seeker' ? [SEEKER, RECRUITER, DEMO.seekerComplete, 78_000] : [RECRUITER, SEEKER, DEMO.recruiterVerified, 79_000];
+    const notice = first + WIRE_TYPES.length;
+    // stored by a server that took any type from a client, newest of the room
+    const messages = stored();
+    const at = messages.at(-1)!.createtime;
+    messages.push(...WIRE_TYPES.map((mtype, i) => ({ id: first + i, from: other, mtype, content: storedContent(wirePayload(mtype)), createtime: at + (i + 1) * 60_000 })));
+    // and a notice the platform wrote for this reader on the peer's answer
+    messages.push({ id: notice, from: other, mtype: 99, content: '对方同意您查看TA的联系方式', createtime: at + 60 * 60_000, reader: me });
+    await backend.login(phone);
+    const state = role === 'seeker' ? registry.put(new MessageDetailState(other)) : registry.put(new RecruitMessageDetailState(other));
+    closers.push(() => (role === 'seeker' ? registry.delete(MessageDetailState) : registry.delete(RecruitMessageDetailState)));
+    await when(() => state.messageRows.length > 0, { timeout: 5_000 });
+
+    const drawn = state.messageRows.filter((row) => row.id >= first && row.id < first + WIRE_TYPES.length).map((row) => [WIRE_TYPES[row.id - first], row.type, row.own]);
+    // the recruiter's chat shows no job card from its history
+    const shown = (mtype: number) => PEER_ROWS[role][mtype] !== undefined && !(role === 'recruit' && mtype === 1);
+    expect(drawn).toEqual(WIRE_TYPES.filter(shown).map((mtype) => [mtype, PEER_ROWS[role][mtype], false]).reverse());
+    expect(state.messageRows.find((row) => row.id === notice)?.type).toBe(99);
   });
 });

@@ -5,6 +5,7 @@ import { MessageServerState } from '@utils/websocket/message_server_state';
 import { canWithdraw, openChats, showsTimeAfter } from '@utils/websocket/open_chat';
 import { appHandlers } from '@/app_handlers';
 import { TestChat } from '@/test_support/chat_peer';
+import { PEER_ROWS, WIRE_TYPES, wirePayload } from '@/test_support/wire_types';
 
 const PEER = 10004;
 const T = 1_766_000_000_000;
@@ -40,7 +41,7 @@ describe('incoming frames change the open chat', () => {
     ['a peer greeting shows its title as a peer text', [], { mtype: 6, message: { title: '您好，方便聊聊吗？', tail: '' }, id: 22 }, [[22, -3, '您好，方便聊聊吗？', 'success']]],
     ['a peer picture', [], { mtype: 9, message: { path: '/up/p.png', width: 10, height: 10, title: '[图片]', file_name: '' }, id: 23 }, [[23, -5, '/up/p.png', 'success']]],
     ['a message whose id is held is ignored', [row(21, -3, '您好')], { mtype: 2, message: '又一次', id: 21 }, [[21, -3, '您好', 'success']]],
-    ['a notice whose id is held is added again', [row(24, 99, '提示')], { mtype: 99, message: '提示', id: 24 }, [[24, 99, '提示', 'success'], [24, 99, '提示', 'success']]],
+    ['a notice whose id is held is added again', [row(24, 99, '提示')], { stype: 'server', mtype: 99, message: '提示', id: 24 }, [[24, 99, '提示', 'success'], [24, 99, '提示', 'success']]],
     ['an acknowledgement marks the own text sent', [OWN_TEXT], { stype: 'server', id: 11, client_msg: { message: '在吗', to_user: PEER, command: 'send', mtype: 2, id: 11 } }, [[11, -2, '在吗', 'success']]],
     ['an acknowledgement without its row adds it', [], { stype: 'server', id: 31, client_msg: { message: '别处发的', to_user: PEER, command: 'send', mtype: 2, id: 31 } }, [[31, -2, '别处发的', 'success']]],
     ['an acknowledgement turns the uploading picture into an own picture', [UPLOADING], { stype: 'server', id: 13, client_msg: { message: { path: '/up/new.png', width: 10, height: 10, title: '[图片]', file_name: 'a.png' }, to_user: PEER, command: 'send', mtype: 9, id: 13 } }, [[13, -4, '/up/new.png', 'success']]],
@@ -100,7 +101,7 @@ describe('incoming frames change the open chat', () => {
   ])('the recruiter follows the resume status from %s and a refusal', (_name, mtype, card, refusal) => {
     const { service, chat } = setUp('recruit');
     service.onData(frame({ mtype, message: card, id: 51 }));
-    service.onData(frame({ mtype: 101, message: refusal, id: 52 }));
+    service.onData(frame({ stype: 'server', mtype: 101, message: refusal, id: 52 }));
     expect(chat.resumeStatus).toEqual([2, 0]);
     expect(chat.rows.map((r) => [r.type, r.showTime])).toEqual([[101, false], [mtype, true]]);
   });
@@ -112,6 +113,30 @@ describe('incoming frames change the open chat', () => {
     const { service, chat } = setUp(role);
     service.onData(frame({ mtype: 1, message: { title: '', change: true, position: { id: 7003, title: '研究员（新能源电池）', company: '上海临港材料研究院', edu_level: '博士', tags: [], work_exp: '不限', city: '上海', salary_str: '面议', person_name: '', person_duty: '', person_avatar: '', tip: '' } }, id: 53 }));
     expect(chat.followedJobs).toEqual(followed);
+  });
+});
+
+describe('what a frame is drawn as follows who wrote it', () => {
+  const roles = ['seeker', 'recruit'] as const;
+  const eachType = roles.flatMap((role) => WIRE_TYPES.map((mtype) => [role, mtype] as const));
+  const kindsAfter = (role: 'seeker' | 'recruit', fields: Record<string, unknown>) => {
+    const { service, chat } = setUp(role);
+    service.onData(frame({ id: 61, ...fields }));
+    return { kinds: chat.rows.map((r) => [r.type, r.own]), resumeStatus: chat.resumeStatus };
+  };
+
+  it.each(eachType)("the %s's chat reads a peer's message of type %d as the peer's own kind, or not at all", (role, mtype) => {
+    const kind = PEER_ROWS[role][mtype];
+    const { kinds, resumeStatus } = kindsAfter(role, { mtype, message: wirePayload(mtype) });
+    expect(kinds).toEqual(kind === undefined ? [] : [[kind, false]]);
+    expect(resumeStatus).not.toContain(0);
+  });
+
+  it.each(eachType)("the %s's chat draws a server frame of type %d echoing none of its own only as the platform's notice", (role, mtype) => {
+    const notice = [99, 100, 101].includes(mtype);
+    const { kinds, resumeStatus } = kindsAfter(role, { stype: 'server', mtype, message: wirePayload(mtype) });
+    expect(kinds).toEqual(notice ? [[mtype, false]] : []);
+    expect(resumeStatus).toEqual(role === 'recruit' && mtype === 101 ? [0] : []);
   });
 });
 

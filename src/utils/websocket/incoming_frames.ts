@@ -1,12 +1,13 @@
 import { JobBean } from '@bean/home/job_bean';
 import { MessageCallEntity } from '@bean/message/message_call_entity';
 import { MessageChatEntity } from '@bean/message/message_chat_entity';
-import { MessageContent, MessageRowType, MessageSendState, MessageType } from '@bean/message/message_content';
+import { MessageContent, MessageRowType, MessageSendState, MessageType, READ_TYPES, type MessageAuthor } from '@bean/message/message_content';
 import { MessageJobEntity } from '@bean/message/message_job_entity';
 import { MessagePictureEntity } from '@bean/message/message_picture_entity';
 import { ChatCommand, ChatFrameKind, type MessageReceiveNormalEntity } from '@bean/message/message_receive_normal_entity';
 import { MessageResumeEntity } from '@bean/message/message_resume_entity';
 import { MessageResumeSendEntity } from '@bean/message/message_resume_send_entity';
+import type { MessageSendEntity } from '@bean/message/message_send_entity';
 import { isJsonMap, type JsonMap } from '@bean/json_cast_util';
 import { LogUtils } from '@toolbox/log_util';
 import { ASK_RESUME_TITLE } from '@utils/websocket/chat_frames';
@@ -62,7 +63,12 @@ function greetingText(message: unknown): unknown {
   return isJsonMap(message) && typeof message.title === 'string' ? message.title : message;
 }
 
-function applyPeerMessage(chat: OpenChat, role: Role, frame: MessageReceiveNormalEntity, sendRead: (peerId: number) => void): void {
+/** A message the peer sent or the platform wrote; a type its writer does not send is no row. */
+function applyMessage(chat: OpenChat, role: Role, frame: MessageReceiveNormalEntity, sendRead: (peerId: number) => void, author: Exclude<MessageAuthor, 'own'>): void {
+  if (!READ_TYPES[role][author].includes(frame.mtype)) {
+    LogUtils.w(`${author} message ${frame.id} of type ${frame.mtype} left out`);
+    return;
+  }
   const key = { id: frame.id, own: false, type: frame.mtype };
   if (keyedOnce(key) && chat.rows.some((row) => sameRow(row, key))) return;
   if (chat.scrollOffset.value >= NEW_MESSAGE_OFFSET) chat.newMessageCount.value += 1;
@@ -108,9 +114,7 @@ function applyRevoke(chat: OpenChat, frame: MessageReceiveNormalEntity): void {
   changeRow(chat, row, (r) => (r.type = own ? MessageRowType.ownWithdrawn : MessageRowType.peerWithdrawn));
 }
 
-function applyAcknowledgement(chat: OpenChat, role: Role, frame: MessageReceiveNormalEntity): void {
-  const sent = frame.clientMsg;
-  if (!sent) return;
+function applyAcknowledgement(chat: OpenChat, role: Role, frame: MessageReceiveNormalEntity, sent: MessageSendEntity): void {
   const key = { id: sent.id, own: true };
   const found = chat.rows.some((row) => sameRow(row, key));
   switch (sent.mtype) {
@@ -161,14 +165,16 @@ function applyAcknowledgement(chat: OpenChat, role: Role, frame: MessageReceiveN
 export function applyChatFrame(chat: OpenChat, role: Role, frame: MessageReceiveNormalEntity, sendRead: (peerId: number) => void): void {
   switch (frame.stype) {
     case ChatFrameKind.normal:
-      applyPeerMessage(chat, role, frame, sendRead);
+      applyMessage(chat, role, frame, sendRead, 'peer');
       return;
     case ChatFrameKind.read:
       chat.updateReadTag();
       return;
     case ChatFrameKind.server:
       if (frame.command === ChatCommand.revoke) applyRevoke(chat, frame);
-      else if (frame.command === ChatCommand.send) applyAcknowledgement(chat, role, frame);
+      else if (frame.command === ChatCommand.send && frame.clientMsg) applyAcknowledgement(chat, role, frame, frame.clientMsg);
+      // a server frame that echoes none of ours is a notice the platform wrote itself
+      else if (frame.command === ChatCommand.send) applyMessage(chat, role, frame, sendRead, 'platform');
       return;
     default:
   }
