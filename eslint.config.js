@@ -31,6 +31,40 @@ const networkThroughOwners = {
   }),
 };
 
+// Code fetched after the start is drawn through the one loader, whose boundary keeps the page when
+// the fetch fails; React's own lazy throws that failure on to the app's error view.
+const LAZY_MESSAGE = 'Draw code fetched later through lazyPage (src/widget/lazy_page.tsx), or load it with loadOnce before what a tap opens.';
+const LOADER = 'src/widget/lazy_page.tsx';
+const nameOf = (node) => (node.type === 'Identifier' ? node.name : node.type === 'Literal' ? node.value : undefined);
+const lazyThroughTheLoader = {
+  meta: { type: 'problem', messages: { lazy: LAZY_MESSAGE } },
+  create: (context) => {
+    // the names the file gives React's module object (`import React`, `import * as React`)
+    const reactObjects = new Set();
+    const fromReact = (node) => node.source?.value === 'react';
+    return {
+      ImportDeclaration(node) {
+        if (!fromReact(node)) return;
+        for (const specifier of node.specifiers) {
+          if (specifier.type !== 'ImportSpecifier') reactObjects.add(specifier.local.name);
+          else if (nameOf(specifier.imported) === 'lazy') context.report({ node: specifier, messageId: 'lazy' });
+        }
+      },
+      ExportNamedDeclaration(node) {
+        if (fromReact(node) && node.specifiers.some((specifier) => nameOf(specifier.local) === 'lazy')) context.report({ node, messageId: 'lazy' });
+      },
+      MemberExpression(node) {
+        if (node.object.type === 'Identifier' && reactObjects.has(node.object.name) && nameOf(node.property) === 'lazy') context.report({ node, messageId: 'lazy' });
+      },
+      VariableDeclarator(node) {
+        if (node.id.type !== 'ObjectPattern' || node.init?.type !== 'Identifier' || !reactObjects.has(node.init.name)) return;
+        if (node.id.properties.some((property) => property.type === 'Property' && nameOf(property.key) === 'lazy')) context.report({ node, messageId: 'lazy' });
+      },
+    };
+  },
+};
+const varto = { rules: { 'network-through-owners': networkThroughOwners, 'lazy-through-the-loader': lazyThroughTheLoader } };
+
 export default tseslint.config(
   { ignores: ['dist/', 'dist-e2e/', 'node_modules/', 'e2e/screenshots/', '.cache/'] },
   js.configs.recommended,
@@ -64,12 +98,18 @@ export default tseslint.config(
     // A page or a controller calls an endpoint method; the tests and their support reach the demo backend as they need.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/http/**', 'src/test_support/**', '**/*.test.{ts,tsx}'],
-    plugins: { varto: { rules: { 'network-through-owners': networkThroughOwners } } },
+    plugins: { varto },
     rules: {
       'varto/network-through-owners': 'error',
       'no-restricted-globals': ['error', ...NETWORK_GLOBALS.map((name) => ({ name, message: NETWORK_MESSAGE }))],
       'no-restricted-properties': ['error', ...NETWORK_OWNERS.flatMap((object) => NETWORK_GLOBALS.map((property) => ({ object, property, message: NETWORK_MESSAGE })))],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [LOADER],
+    plugins: { varto },
+    rules: { 'varto/lazy-through-the-loader': 'error' },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

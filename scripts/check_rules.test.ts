@@ -13,13 +13,15 @@ const ROOT = join(import.meta.dirname, '..');
 /** Linting and cruising load their parsers first: slower than a unit test, most of all at load. */
 const CHECK_LIMIT_MS = 60_000;
 
+const eslint = new ESLint({ cwd: ROOT });
+/** How many times `code`, linted as `file`, breaks one of `rules`. */
+async function lintBreaks(rules: readonly string[], file: string, code: string): Promise<number> {
+  const [result] = await eslint.lintText(code, { filePath: join(ROOT, file) });
+  return result.messages.filter((m) => m.ruleId !== null && rules.includes(m.ruleId)).length;
+}
+
 describe('lint refuses talking to the network outside the transport and the clients', () => {
-  const NETWORK_RULES = new Set(['no-restricted-globals', 'no-restricted-properties', 'varto/network-through-owners']);
-  const eslint = new ESLint({ cwd: ROOT });
-  const networkRulesBroken = async (file: string, code: string) => {
-    const [result] = await eslint.lintText(code, { filePath: join(ROOT, file) });
-    return result.messages.filter((m) => m.ruleId !== null && NETWORK_RULES.has(m.ruleId)).length;
-  };
+  const networkRulesBroken = (file: string, code: string) => lintBreaks(['no-restricted-globals', 'no-restricted-properties', 'varto/network-through-owners'], file, code);
 
   it.each([
     ['fetch in a job seeker page', 'src/home_module/home_page.tsx', "void fetch('/api/job/list');"],
@@ -44,6 +46,29 @@ describe('lint refuses talking to the network outside the transport and the clie
     ['the demo backend', 'demo-server/routes/chat_socket.ts'],
   ])('%s may', async (_case, file) => {
     expect(await networkRulesBroken(file, "void fetch('/api/job/list'); new XMLHttpRequest(); new WebSocket('ws://127.0.0.1/chat');")).toBe(0);
+  }, CHECK_LIMIT_MS);
+});
+
+describe("lint refuses React's own lazy outside the loader", () => {
+  const lazyRuleBroken = (file: string, code: string) => lintBreaks(['varto/lazy-through-the-loader'], file, code);
+
+  it.each([
+    ['a sheet of a page', 'src/login_module/login_home_page.tsx', "import { lazy } from 'react';\nexport const Sheet = lazy(() => import('@widget/titled_sheet'));"],
+    ['a renamed lazy in a widget', 'src/widget/job_item.tsx', "import { lazy as later } from 'react';\nexport const Icon = later(() => import('antd-mobile-icons/es/EyeOutline'));"],
+    ["the module object's lazy in the platform", 'src/platform/sdk/image_cropper.tsx', "import * as React from 'react';\nexport const Crop = React.lazy(() => import('./image_crop_dialog'));"],
+    ["the default import's lazy, read by name", 'src/home_module/home_page.tsx', "import React from 'react';\nexport const Tab = React['lazy'](() => import('@/my_module/my_home_page'));"],
+    ["the default import's lazy, taken apart", 'src/recruit_home_module/recruit_home_page.tsx', "import React from 'react';\nconst { lazy } = React;\nexport const Tab = lazy(() => import('@/my_module/my_home_page'));"],
+    ['a re-export of it', 'src/widget/lazy_sheet.ts', "export { lazy } from 'react';"],
+  ])('%s fails', async (_case, file, code) => {
+    expect(await lazyRuleBroken(file, code)).toBe(1);
+  }, CHECK_LIMIT_MS);
+
+  it.each([
+    ['the loader', 'src/widget/lazy_page.tsx', "import { lazy } from 'react';\nexport const Page = lazy(() => import('@/my_module/my_home_page'));"],
+    ['a page drawn through the loader', 'src/login_module/login_home_page.tsx', "import { Suspense } from 'react';\nimport { lazyPage } from '@widget/lazy_page';\nexport const Eye = lazyPage('Eye', () => import('antd-mobile-icons/es/EyeOutline').then((m) => m.default), null);\nexport const parts = [Suspense];"],
+    ["a record's own lazy field", 'src/generated/json/job_bean_entity.g.ts', "import { list } from './base/json_field';\nexport const rows = list('data', 'JobBeanData').lazy();"],
+  ])('%s may', async (_case, file, code) => {
+    expect(await lazyRuleBroken(file, code)).toBe(0);
   }, CHECK_LIMIT_MS);
 });
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentProps, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CheckCircleFill, CloseCircleFill } from 'antd-mobile-icons';
 import { loadOnce } from '@platform/code_load';
@@ -9,6 +9,7 @@ import { settings } from '@platform/settings';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import { LogUtils } from '@toolbox/log_util';
+import { NETWORK_PERMISSION_TEXT } from '@toolbox/shared_texts';
 import { showToast } from '@toolbox/toast_util';
 import { TrackManager } from '@utils/track/track_manager';
 import { openPage } from '@utils/open_page';
@@ -25,57 +26,68 @@ import {
   textCss,
 } from '@utils/universal_text';
 import { AgreementLinks } from '@widget/agreement_links';
-import type { AreaCodeRow } from '@widget/area_code_sheet';
+import type { AreaCodeRow, AreaCodeSheet as LoadedAreaCodeSheet } from '@widget/area_code_sheet';
 import { BrandButton } from '@widget/brand_button';
+import { CodeLoadBoundary, lazyPage } from '@widget/lazy_page';
+import type { TitledSheet as LoadedTitledSheet } from '@widget/titled_sheet';
 import { LOGIN_TYPE_CODE, LOGIN_TYPE_PASSWORD, LoginHomeState } from '@/login_module/login_home_state';
 import { MainState } from '@/main_state';
 import { Routes, type PageProps } from '@/route_table';
 
-// The sheets open on a tap: the kit's sheet code loads then, not with the page.
-const LazyTitledSheet = lazy(() => import('@widget/titled_sheet').then((module) => ({ default: module.TitledSheet })));
+// What a tap opens loads on that tap, not with the page (the kit's sheet code, the consent dialog's
+// code, which the first key warms); a tap whose code cannot be fetched opens nothing and says so.
+const loadTitledSheet = loadOnce(() => import('@widget/titled_sheet').then((module) => module.TitledSheet));
+const loadAreaCodeSheet = loadOnce(() => import('@widget/area_code_sheet').then((module) => module.AreaCodeSheet));
+const loadConsentDialog = loadOnce(() => import('@widget/custom_double_dialog').then((module) => module.showDoubleDialog));
+const warmConsentDialog = () => setTimeout(() => loadConsentDialog().catch(() => undefined), 0);
 
-function TitledSheet(props: ComponentProps<typeof LazyTitledSheet>) {
-  return (
-    <Suspense fallback={null}>
-      <LazyTitledSheet {...props} />
-    </Suspense>
-  );
+function openLoaded<T>(what: string, load: () => Promise<T>, open: (code: T) => void): void {
+  load().then(open, (error: unknown) => {
+    LogUtils.e(`${what} load fail: ${error}`);
+    showToast(NETWORK_PERMISSION_TEXT);
+  });
 }
 
 const REPORT_SHEET_HEIGHT = 302;
 
-// The password field's eye shows once a password is typed: its icons load then, not with the page.
-const EyeOutline = lazy(() => import('antd-mobile-icons/es/EyeOutline'));
-const EyeInvisibleOutline = lazy(() => import('antd-mobile-icons/es/EyeInvisibleOutline'));
+// The password field's eye shows once a password is typed: its icons load then, not with the page,
+// and until they are in it draws nothing; the next key fetches them again.
 const EYE_SIZE = 20;
+const eyeSpace = <span style={{ width: w(EYE_SIZE), height: w(EYE_SIZE) }} />;
+const EyeIcon = lazyPage(
+  'PasswordEye',
+  async () => {
+    const [{ default: EyeOutline }, { default: EyeInvisibleOutline }] = await Promise.all([import('antd-mobile-icons/es/EyeOutline'), import('antd-mobile-icons/es/EyeInvisibleOutline')]);
+    return function EyeIcon({ obscured }: { obscured: boolean }) {
+      const style = { fontSize: w(EYE_SIZE), color: cssColor(palette.textHint) };
+      return obscured ? <EyeInvisibleOutline style={style} /> : <EyeOutline style={style} />;
+    };
+  },
+  eyeSpace,
+);
 
-function PasswordEye({ obscured }: { obscured: boolean }) {
-  const style = { fontSize: w(EYE_SIZE), color: cssColor(palette.textHint) };
-  return <Suspense fallback={<span style={{ width: w(EYE_SIZE), height: w(EYE_SIZE) }} />}>{obscured ? <EyeInvisibleOutline style={style} /> : <EyeOutline style={style} />}</Suspense>;
+function PasswordEye({ obscured, typed }: { obscured: boolean; typed: string }) {
+  return (
+    <CodeLoadBoundary retryOn={typed} failedView={() => eyeSpace}>
+      <EyeIcon obscured={obscured} />
+    </CodeLoadBoundary>
+  );
 }
 
-// The consent dialog opens on a tap: its code loads once the first key is handled, not with the page.
-const loadConsentDialog = loadOnce(() => import('@widget/custom_double_dialog').then((module) => module.showDoubleDialog));
-const warmConsentDialog = () => setTimeout(() => loadConsentDialog().catch(() => undefined), 0);
-
-const LazyAreaCodeSheet = lazy(() => import('@widget/area_code_sheet').then((module) => ({ default: module.AreaCodeSheet })));
-
-const AreaCodeSheet = observer(function AreaCodeSheet({ state }: { state: LoginHomeState }) {
+const AreaCodeSheet = observer(function AreaCodeSheet({ state, Sheet }: { state: LoginHomeState; Sheet: typeof LoadedAreaCodeSheet }) {
   return (
-    <Suspense fallback={null}>
-      <LazyAreaCodeSheet
-        list={registry.find(MainState).areaCodeList as unknown as AreaCodeRow[]}
-        selectedId={state.areaCodeId.value}
-        onSelect={(row) => {
-          state.areaCodeId.value = row.id ?? 1;
-          state.areaCode.value = row.code ?? '';
-        }}
-      />
-    </Suspense>
+    <Sheet
+      list={registry.find(MainState).areaCodeList as unknown as AreaCodeRow[]}
+      selectedId={state.areaCodeId.value}
+      onSelect={(row) => {
+        state.areaCodeId.value = row.id ?? 1;
+        state.areaCode.value = row.code ?? '';
+      }}
+    />
   );
 });
 
-function ReportSheet() {
+function ReportSheet({ TitledSheet }: { TitledSheet: typeof LoadedTitledSheet }) {
   return (
     <TitledSheet height={REPORT_SHEET_HEIGHT} title="举报监督电话">
       <div style={{ padding: `0 ${w(16)}` }}>
@@ -147,7 +159,7 @@ const PasswordField = observer(function PasswordField({ state }: { state: LoginH
       />
       {state.showPasswordEye.value && (
         <div role="button" aria-label={state.isObscure.value ? '显示密码' : '隐藏密码'} onClick={() => (state.isObscure.value = !state.isObscure.value)} style={{ display: 'flex' }}>
-          <PasswordEye obscured={state.isObscure.value} />
+          <PasswordEye obscured={state.isObscure.value} typed={state.passwordController.text} />
         </div>
       )}
     </>
@@ -175,7 +187,7 @@ const LoginHomePage = observer(function LoginHomePage(_props: PageProps) {
       proceed();
       return;
     }
-    loadConsentDialog().then(showConsent, (error: unknown) => LogUtils.e(`consent dialog load fail: ${error}`));
+    openLoaded('consent dialog', loadConsentDialog, showConsent);
   };
 
   const showConsent = (showDoubleDialog: Awaited<ReturnType<typeof loadConsentDialog>>) => {
@@ -218,7 +230,7 @@ const LoginHomePage = observer(function LoginHomePage(_props: PageProps) {
       <div style={{ marginTop: h(40), ...textCss(loginLargeTextStyle()) }}>{passwordMode ? '密码登录' : '手机号登录/注册'}</div>
       <div style={{ marginTop: h(8), ...textCss(subTitleStyle({ color: palette.textHint })) }}>{passwordMode ? '未设置密码的账号请使用验证码登录' : '未注册的手机号将自动注册'}</div>
       <div style={{ ...rowBox, marginTop: h(32) }}>
-        <div role="button" aria-label={`选择国家/地区 ${state.areaCode.value}`} onClick={() => void navigation.bottomSheet(() => <AreaCodeSheet state={state} />)} style={{ display: 'flex', alignItems: 'center', gap: w(4), ...textCss(fs16fwRNTextStyle()) }}>
+        <div role="button" aria-label={`选择国家/地区 ${state.areaCode.value}`} onClick={() => openLoaded('area code sheet', loadAreaCodeSheet, (Sheet) => void navigation.bottomSheet(() => <AreaCodeSheet state={state} Sheet={Sheet} />))} style={{ display: 'flex', alignItems: 'center', gap: w(4), ...textCss(fs16fwRNTextStyle()) }}>
           {state.areaCode.value}
           <span style={{ width: 0, height: 0, borderLeft: `${w(4)} solid transparent`, borderRight: `${w(4)} solid transparent`, borderTop: `${w(5)} solid ${cssColor(palette.text)}` }} />
         </div>
@@ -248,7 +260,7 @@ const LoginHomePage = observer(function LoginHomePage(_props: PageProps) {
       <BrandButton text="下一步" onTap={onNext} style={{ marginTop: h(32), height: h(46) }} />
       <div style={{ flex: 1 }} />
       <div style={{ display: 'flex', justifyContent: 'center', gap: w(16), paddingBottom: h(24) }}>
-        <span role="link" style={footerLink} onClick={() => void navigation.bottomSheet(() => <ReportSheet />)}>
+        <span role="link" style={footerLink} onClick={() => openLoaded('report sheet', loadTitledSheet, (TitledSheet) => void navigation.bottomSheet(() => <ReportSheet TitledSheet={TitledSheet} />))}>
           举报监督电话
         </span>
         <span role="link" style={footerLink} onClick={() => void openPage(Routes.hrServiceAllow)}>

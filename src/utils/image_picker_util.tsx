@@ -4,6 +4,8 @@ import { gallerySaver } from '@platform/sdk/gallery_saver';
 import type { CropAspectRatioPreset } from '@platform/sdk/image_crop_request';
 import { imageCropper } from '@platform/sdk/image_cropper';
 import { pickers, type PickedFile } from '@platform/sdk/pickers';
+import { LogUtils } from '@toolbox/log_util';
+import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { showToast } from '@toolbox/toast_util';
 import { AvatarSheet } from '@utils/avatar_sheet_widget';
 import { galleryPermission } from '@utils/image_util';
@@ -35,7 +37,7 @@ export class ImagePickerUtil {
     return pickers.pickImage('gallery', { preferredCamera: 'rear', requestFullMetadata: true });
   }
 
-  /** The square-cropped copy of a picture, or null when the user cancels. */
+  /** The square-cropped copy of a picture, or null when the user cancels; rejects when the cropper's code cannot be fetched. */
   async getCropImagePath(path: string): Promise<string | null> {
     return imageCropper.cropImage({ sourcePath: path, presets: [CustomAspectRatioPresetData], initialPreset: CustomAspectRatioPresetData, title: '头像编辑', lockAspectRatio: true });
   }
@@ -51,6 +53,7 @@ export class ImagePickerUtil {
     const pick = async (source: 'camera' | 'gallery') => {
       navigation.back();
       const camera = source === 'camera';
+      let cropperMissing = false;
       await getAndroidPermission(
         context,
         camera ? 'camera' : galleryPermission(),
@@ -59,11 +62,18 @@ export class ImagePickerUtil {
         async () => {
           const picked = camera ? await this.getImageByCamera() : await this.getImageByGallery();
           if (!picked) return;
-          const cropped = await this.getCropImagePath(picked.path);
+          const cropped = await this.getCropImagePath(picked.path).catch((error: unknown) => {
+            LogUtils.e(`cropper load fail: ${error}`);
+            cropperMissing = true;
+            return null;
+          });
           if (cropped) deliver(cropped, picked.path);
         },
       );
-      if (isMounted(context)) Toast.clear();
+      if (!isMounted(context)) return;
+      Toast.clear();
+      // after the clear, which would take it away
+      if (cropperMissing) showToast(NETWORK_ERROR_TEXT);
     };
     const identity = appSession().identity.value;
     await navigation.bottomSheet(() => <AvatarSheet identity={identity} onCamera={() => void pick('camera')} onGallery={() => void pick('gallery')} onCancel={() => navigation.back()} />, {

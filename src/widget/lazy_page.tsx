@@ -1,4 +1,5 @@
 import { Component, createElement, Fragment, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { loadOnce } from '@platform/code_load';
 import { LogUtils } from '@toolbox/log_util';
 
 /** A page whose code could not be fetched: offline, or the file did not arrive. */
@@ -24,20 +25,21 @@ export interface LazyPage<P> {
  * once the code is in it draws at once (a lazy component would suspend for a turn even then, and
  * React holds a suspended page's reveal). A failed fetch throws a `PageLoadError` to the nearest
  * `CodeLoadBoundary`; React's own `lazy` keeps a failure for good, so the page drawn anew (a
- * retry, another route) fetches again with a lazy of its own.
+ * retry, another route) fetches again with a lazy of its own. It is the one way the app draws
+ * code fetched after the start (a page, a tab, a piece of a page such as an icon): a bare `lazy`
+ * elsewhere would throw its failure past every `CodeLoadBoundary` to the error view.
  */
 export function lazyPage<P extends object>(name: string, load: () => Promise<ComponentType<P>>, fallback: ReactNode): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const fetchCode = () =>
-    (loading ??= load().then(
+  const fetchCode = loadOnce(() =>
+    load().then(
       (page) => (loaded = page),
       (error: unknown) => {
-        loading = undefined;
         LogUtils.e(`page ${name} failed to load: ${error}`);
         throw new PageLoadError(name, error);
       },
-    ));
+    ),
+  );
   function LoadedPage(props: P): ReactNode {
     // chosen as the page mounts, outside its suspense: React's retry after the failure meets the same lazy, and the lazy is not swapped for the loaded page
     const [Page] = useState(() => loaded ?? lazy(() => fetchCode().then((page) => ({ default: page }))));

@@ -1,10 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { loadOnce } from '@platform/code_load';
 import { navigation } from '@platform/navigation';
 import type { CropRequest } from './image_crop_request';
 
 const CROP_DIALOG = 'imageCropper';
 // The cropper library loads with the first crop, not with the app.
-const CropDialog = lazy(() => import('./image_crop_dialog'));
+const loadCropDialog = loadOnce(() => import('./image_crop_dialog').then((module) => module.default));
 
 const queued: (string | null)[] = [];
 
@@ -12,17 +12,12 @@ const queued: (string | null)[] = [];
 export const imageCropper = {
   requests: [] as CropRequest[],
 
+  /** Rejects, opening nothing, when the cropper's code cannot be fetched. */
   async cropImage(request: CropRequest): Promise<string | null> {
     imageCropper.requests.push(request);
     if (queued.length) return queued.shift()!;
-    const result = await navigation.dialog<string | null>(
-      () => (
-        <Suspense fallback={null}>
-          <CropDialog request={request} />
-        </Suspense>
-      ),
-      { name: CROP_DIALOG, barrierDismissible: false },
-    );
+    const CropDialog = await loadCropDialog();
+    const result = await navigation.dialog<string | null>(() => <CropDialog request={request} />, { name: CROP_DIALOG, barrierDismissible: false });
     return result ?? null;
   },
 
