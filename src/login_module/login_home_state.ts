@@ -5,7 +5,7 @@ import { rx } from '@platform/reactive';
 import { TextEditingController } from '@platform/text_controller';
 import { AliAuthLoginUtil } from '@utils/ali_auth_login_util';
 import { LogUtils } from '@toolbox/log_util';
-import { showToast } from '@toolbox/toast_util';
+import { showRefusalToast, showToast } from '@toolbox/toast_util';
 import { NETWORK_PERMISSION_TEXT } from '@toolbox/shared_texts';
 import { TrackManager } from '@utils/track/track_manager';
 import { online } from '@utils/network_guard';
@@ -152,7 +152,8 @@ export class LoginHomeState extends Controller {
       void getUserIdentify();
       return;
     }
-    showToast(msgText(reply.msg));
+    // no reply at all (offline) is the empty reply
+    showRefusalToast(reply.msg, NETWORK_PERMISSION_TEXT);
     codeController.clear();
   }
 
