@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, beforeAll, expect, inject } from 'vitest';
 import { DEMO_SMS_CODE, startDemoServer, type DemoServer } from '../demo-server/server';
 import { LATEST } from '../demo-server/routes/seeker_system';
 import { findChromium } from '../scripts/find_chromium.mjs';
@@ -53,6 +53,20 @@ export async function afterToastWindow(page: Page): Promise<void> {
     const shownAt = (window as { lastToastAt?: number }).lastToastAt;
     return shownAt === undefined || performance.now() - shownAt >= windowMs;
   }, TOAST_WINDOW_MS);
+}
+
+/** The app's error view, which replaces a page or the whole app. */
+const ERROR_VIEW = '页面出错了';
+
+/** A tap (a click, or the steps of one) that opens nothing: the page stays on `route`, and `text` is said in a toast drawn in the page. */
+export async function tapSays(page: Page, tap: Locator | (() => Promise<unknown>), text: string, route: string): Promise<void> {
+  const toast = page.getByText(text, { exact: true });
+  await toast.waitFor({ state: 'detached' });
+  await afterToastWindow(page);
+  await (typeof tap === 'function' ? tap() : tap.click());
+  await toast.waitFor();
+  expect(await page.getByText(ERROR_VIEW).count()).toBe(0);
+  expect(await topRoute(page)).toBe(route);
 }
 
 export function appUrl(path = '/'): string {

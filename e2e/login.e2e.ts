@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { DEMO_SMS_CODE } from '../demo-server/server';
 import { DEMO_PASSWORD } from '../demo-server/seeker_state';
 import { md5Hex } from '../src/toolbox/md5_util';
 import { afterToastWindow, appUrl, launchBrowser, openPhone, screenshot, topRoute, waitForRoute, withOwnBackend } from './browser';
+import { openLoginPage, requestCode } from './login_page';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,31 +13,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** A consented first start, on the login page. */
-async function loginPage(base = appUrl()): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page } = await openPhone(browser);
-  await page.goto(base);
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.hasShownPrivacyDialog', 'true'));
-  await page.reload();
-  await waitForRoute(page, '/app://login');
-  await page.getByText('手机号登录/注册').waitFor();
-  return { context, page };
-}
-
-/** Number, consent, captcha: ends on the code page. */
-async function requestCode(page: Page, phone: string, shots = false): Promise<void> {
-  await page.getByLabel('手机号').fill(phone);
-  await page.getByRole('checkbox', { name: '同意协议' }).click();
-  if (shots) await screenshot(page, 'login-phone');
-  await page.getByText('下一步', { exact: true }).click();
-  const captcha = page.getByRole('dialog', { name: '安全验证' });
-  await captcha.waitFor();
-  if (shots) await screenshot(page, 'login-captcha');
-  await captcha.getByRole('button', { name: '完成验证' }).click();
-  await waitForRoute(page, '/app://login/LoginCodePage');
-  await page.getByText('重新发送(60s)').or(page.getByText('重新发送(59s)')).waitFor();
-}
 
 const sessionCookie = (page: Page) => page.evaluate(() => document.cookie.split(';').some((c) => c.trim().startsWith('sessionid=')));
 
@@ -49,7 +25,7 @@ describe('SMS code login', () => {
     // named, its unit chosen and the verification not handed in: the preview home opens the way page over itself
     ['13800000005', '/app://Recruit/login/complete/Company/Verify', 'recruiter-unverified', '稍后认证'],
   ])('account %s lands on %s', async (phone, route, shot, text) => {
-    const { context, page } = await loginPage();
+    const { context, page } = await openLoginPage(browser);
     await requestCode(page, phone, phone === '13800000001');
     expect(await page.getByText(`已发送至尾号${phone.slice(-4)}`).count()).toBe(1);
     if (phone === '13800000001') await screenshot(page, 'login-code');
@@ -82,7 +58,7 @@ describe('SMS code login', () => {
   });
 
   it('registers a number without an account, and leads the new job seeker into the completion chain', async () => {
-    const { context, page } = await loginPage();
+    const { context, page } = await openLoginPage(browser);
     await requestCode(page, '13912345678');
     await page.keyboard.type(DEMO_SMS_CODE);
     await waitForRoute(page, '/app://login/LoginIdentifySelectPage');
@@ -94,7 +70,7 @@ describe('SMS code login', () => {
   });
 
   it('refuses a wrong code with the server text and empties the cells', async () => {
-    const { context, page } = await loginPage();
+    const { context, page } = await openLoginPage(browser);
     await requestCode(page, '13800000002');
     await afterToastWindow(page);
     await page.keyboard.type('111111');
@@ -109,7 +85,7 @@ describe('SMS code login', () => {
   });
 
   it('asks for consent before anything is sent', async () => {
-    const { context, page } = await loginPage();
+    const { context, page } = await openLoginPage(browser);
     await page.getByLabel('手机号').fill('13800000002');
     await page.getByText('下一步', { exact: true }).click();
     await page.getByText('用户协议及隐私保护').waitFor();
@@ -124,7 +100,7 @@ describe('SMS code login', () => {
   });
 
   it('chooses a calling code from the sheet', async () => {
-    const { context, page } = await loginPage();
+    const { context, page } = await openLoginPage(browser);
     await page.getByLabel('选择国家/地区').click();
     await page.getByText('中国香港（+852）').waitFor();
     await screenshot(page, 'login-area-codes');
@@ -136,7 +112,7 @@ describe('SMS code login', () => {
 
 describe('footer links', () => {
   it('shows the report hotlines and the two licences', async () => {
-    const { context, page } = await loginPage();
+    const { context, page } = await openLoginPage(browser);
     await page.getByText('举报监督电话', { exact: true }).click();
     await page.getByText('违法与不良信息举报电话').waitFor();
     await screenshot(page, 'login-report-sheet');
@@ -156,7 +132,7 @@ describe('footer links', () => {
 
 describe('a page whose code does not arrive', () => {
   it('shows the offline view on that page with the stack kept; "刷新页面" loads it once the network is back', async () => {
-    const { context, page } = await loginPage();
+    const { context, page } = await openLoginPage(browser);
     const chunk = /\/assets\/(business_license_page|license_page_widget)-[^/]+\.js$/;
     await page.route(chunk, (route) => route.abort('internetdisconnected'));
     await page.getByText('营业执照', { exact: true }).click();
@@ -175,7 +151,7 @@ describe('a page whose code does not arrive', () => {
   });
 
   it('back leaves the offline view for the page below', async () => {
-    const { context, page } = await loginPage();
+    const { context, page } = await openLoginPage(browser);
     await page.route(/\/assets\/hr_service_allow_page-[^/]+\.js$/, (route) => route.abort('internetdisconnected'));
     await page.getByText('人力资源服务许可证', { exact: true }).click();
     await page.getByText('信号丢失，请检查网络连接～').waitFor();
@@ -188,7 +164,7 @@ describe('a page whose code does not arrive', () => {
 
 describe('password login', () => {
   it('sends the digest of the password, never the password', async () => {
-    const { context, page } = await loginPage();
+    const { context, page } = await openLoginPage(browser);
     const bodies: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/api/user/login-password')) bodies.push(r.postData() ?? '');
@@ -210,7 +186,7 @@ describe('password login', () => {
 
 describe('role page', () => {
   it('its back arrow logs out: cookies, identity and recruiter status go, the login page comes', async () => {
-    const { context, page } = await loginPage();
+    const { context, page } = await openLoginPage(browser);
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.recruitUserStatus', '4'));
     await requestCode(page, '13800000001');
     await page.keyboard.type(DEMO_SMS_CODE);
@@ -231,7 +207,7 @@ describe('a session the server no longer knows', () => {
   const own = withOwnBackend();
 
   it('a 401 returns to the login page with "登陆状态已失效，请重新登录"', async () => {
-    const { context, page } = await loginPage(own.appUrl);
+    const { context, page } = await openLoginPage(browser, own.appUrl);
     await requestCode(page, '13800000001');
     await page.keyboard.type(DEMO_SMS_CODE);
     await waitForRoute(page, '/app://login/LoginIdentifySelectPage');

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { afterToastWindow, appUrl, launchBrowser, screenshot, seekerHome, topRoute, wholeName } from './browser';
+import { appUrl, launchBrowser, screenshot, seekerHome, tapSays, wholeName } from './browser';
 import { openRecruiterTab } from './recruit_mine';
 
 let browser: Browser;
@@ -16,16 +16,6 @@ const MINE_OFFLINE = '网络异常，请检查网络连接～';
 
 /** A visible tab of the home's bar (each tab page draws the bar of its own). */
 const homeTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-
-/** The tap opens nothing on the home and says `text` in a toast drawn in the page. */
-async function tapSays(page: Page, target: Locator, text: string, home: string): Promise<void> {
-  const toast = page.getByText(text, { exact: true });
-  await toast.waitFor({ state: 'detached' });
-  await afterToastWindow(page);
-  await target.click();
-  await toast.waitFor();
-  expect(await topRoute(page)).toBe(home);
-}
 
 // The home is the first page the app draws: nothing before it fetched the toast's code.
 describe('offline, the first page answers each tap with its toast', () => {
