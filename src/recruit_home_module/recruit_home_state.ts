@@ -132,8 +132,8 @@ export class RecruitHomeState extends Controller {
     const chat = registry.putOnce(MessageServerState, () => new MessageServerState());
     this.parts.startServices();
     this.after(RECRUIT_FLAG_DELAY_MS, () => (chat.isRecruit = true));
-    // an optional update waits for the start-up pop-up: it is shown when that one is closed
-    void checkAppVersion(`V${appInfo.version}`, { after: popupShown });
+    // an optional update waits for the start-up pop-up: it is shown when that one is closed, and not once the status check replaced this home
+    void checkAppVersion(`V${appInfo.version}`, { after: popupShown, askerOpen: () => !this.isClosed });
     JPushUtil.getInstance().initJPush();
     // the 搜索 list asks without a job: asked once here, it needs no second asking once the jobs are in
     void onFirstContentPath(() =>

@@ -55,13 +55,14 @@ export class RecruitPreviewHomeState extends Controller {
     void TrackManager.getInstance().trackEvent(TrackEvent.ResumeRecommendExposure, { isRecruit: true, extraParameters: { has_valid_job: 0 } });
     this.after(globalDelayTime, () => this.loaded());
     const http = RecruitHttpRequest.getInstance();
-    void http.getRecruitUserStatus().then((reply) => this.onStatusReply(reply));
+    const statusHandled = http.getRecruitUserStatus().then((reply) => this.onStatusReply(reply));
     void http.getRecruitmentUser().then((user) => {
       if (!user || this.isClosed) return;
       void TrackManager.getInstance().addTrackCommonPro(user.id, { customerEdition: user.editionEvent, companyName: user.company });
       errorReport.setUser({ id: user.id == null ? undefined : String(user.id), data: { identity: '招聘者' } });
     });
-    void checkAppVersion(`V${appInfo.version}`);
+    // an optional update waits for the step the status sends the recruiter to, and is not shown once that step replaced this home
+    void checkAppVersion(`V${appInfo.version}`, { after: statusHandled, askerOpen: () => !this.isClosed });
   }
 
   private loaded(): void {

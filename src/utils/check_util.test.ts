@@ -44,19 +44,27 @@ describe('checkAppVersion', () => {
     expect(navigation.stack.filter((r) => r.name === UPDATE_DIALOG)).toHaveLength(1);
   });
 
-  it('holds an optional update until a home is the page on top; a forced one shows at once', async () => {
-    const onboarding = '/app://Recruit/login/complete/Code';
+  const onboarding = '/app://Recruit/login/complete/Code';
+
+  it.each([
+    ['shows once a home is the page on top', true],
+    ['is dropped when the home that asked has closed by then', false],
+  ])('an optional update asked under an onboarding step %s', async (_case, stillOpen) => {
+    let askerOpen = true;
     void navigation.toNamed(onboarding);
-    const optional = checkAppVersion('V1.1.0');
+    const optional = checkAppVersion('V1.1.0', { askerOpen: () => askerOpen });
     await whenHttpQuiet();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect([navigation.top?.name, dialog()]).toEqual([onboarding, undefined]);
+    askerOpen = stillOpen;
     navigation.back();
     await optional;
-    expect(dialog()).toBeDefined();
-    navigation.back();
+    expect(dialog() !== undefined).toBe(stillOpen);
+  });
+
+  it('a forced update shows at once over an onboarding step, the home that asked closed or not', async () => {
     void navigation.toNamed(onboarding);
-    await checkAppVersion('V0.9.0');
+    await checkAppVersion('V0.9.0', { askerOpen: () => false });
     expect(dialog()).toBeDefined();
   });
 

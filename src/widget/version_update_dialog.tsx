@@ -18,10 +18,17 @@ const CONTENT_MAX_HEIGHT = 180;
 /** The pages an optional update may cover: the homes of both roles, never a step of a login or an onboarding. */
 const HOMES: readonly string[] = [Routes.home, Routes.recruitHome, Routes.recruitPreviewHome];
 
-/** Announces a newer version; a forced update cannot be closed, an optional one waits for a home and silences its version. */
-export async function showVersionUpdateDialog(version: string, constraint: boolean, content?: string | null, apkUrl?: string | null): Promise<void> {
-  // the hint is read once a home is on top with nothing over it but an older update: the version may have been silenced meanwhile
-  if (!constraint) await until(() => [...HOMES, UPDATE_DIALOG].includes(navigation.top?.name ?? ''));
+/**
+ * Announces a newer version; a forced update cannot be closed, an optional one waits for a home and
+ * silences its version. An optional one is dropped once `askerOpen` says the home that asked has
+ * closed: the home that comes next asks after its own start-up pop-ups.
+ */
+export async function showVersionUpdateDialog(version: string, constraint: boolean, content?: string | null, apkUrl?: string | null, { askerOpen = () => true }: { askerOpen?: () => boolean } = {}): Promise<void> {
+  if (!constraint) {
+    // the hint is read once a home is on top with nothing over it but an older update: the version may have been silenced meanwhile
+    await until(() => !askerOpen() || [...HOMES, UPDATE_DIALOG].includes(navigation.top?.name ?? ''));
+    if (!askerOpen()) return;
+  }
   const preferences = await SharedPreferences.getInstance();
   if (preferences.getString(PREF_VERSION_HINT) === version) return;
   if (navigation.top?.name === UPDATE_DIALOG) navigation.back();
