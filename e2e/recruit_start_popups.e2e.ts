@@ -7,6 +7,7 @@ import { LATEST } from '../demo-server/routes/seeker_system';
 import { seekerState } from '../demo-server/seeker_state';
 import { DEMO } from '../src/test_support/demo_accounts';
 import { animationsSettled, openPhone, screenshot, setVisible, waitForRoute, withOwnBuiltApp } from './browser';
+import { chooseNotifications, onboardFreshRecruiter } from './fresh_recruiter';
 
 // A backend of its own: the suite grants cards and clears the recruiters' choices.
 const suite = withOwnBuiltApp();
@@ -15,6 +16,24 @@ const top = (page: Page) => page.locator('[data-kind="page"]:visible').last();
 
 const userOf = (phone: string) => suite.backend.ctx.store.userByPhone(phone)!;
 const recruiter = (phone: string) => recruitState(suite.backend.ctx).of(userOf(phone));
+
+const NOTIFY_SHEET = '开启通知，提高招聘效率';
+
+/** From now on, across reloads, every change of the page is checked: whether the update and the notification sheet were ever shown together. */
+async function noteStacking(page: Page): Promise<void> {
+  const watch = (sheet: string) => {
+    const both = () => document.querySelector(`[role="dialog"][aria-label="${sheet}"]`) !== null && (document.body?.innerText ?? '').includes('发现新版本');
+    const note = () => {
+      if (both()) Object.assign(window, { stacked: true });
+    };
+    new MutationObserver(note).observe(document, { childList: true, subtree: true, characterData: true });
+    note();
+  };
+  await page.addInitScript(watch, NOTIFY_SHEET);
+  await page.evaluate(watch, NOTIFY_SHEET);
+}
+
+const stacked = (page: Page) => page.evaluate(() => (window as { stacked?: boolean }).stacked ?? false);
 
 /** The recruiter's home on a later start of the app, logged in and verified. */
 async function recruiterHome(phone: string, { clipboard = false, versionHint = true } = {}): Promise<Page> {
@@ -125,24 +144,30 @@ describe('the recruiter home opens one start-up pop-up', () => {
   it('an optional update waits under no pop-up: it shows once the notification sheet is closed', async () => {
     delete userOf(DEMO.recruiterNoJobs).notify;
     const page = await recruiterHome(DEMO.recruiterNoJobs, { versionHint: false });
-    // every change of the page is checked: the update and the sheet are never shown together
-    await page.evaluate(() => {
-      const both = () => document.querySelector('[role="dialog"][aria-label="开启通知，提高招聘效率"]') !== null && document.body.innerText.includes('发现新版本');
-      new MutationObserver(() => {
-        if (both()) Object.assign(window, { stacked: true });
-      }).observe(document.body, { childList: true, subtree: true, characterData: true });
-      if (both()) Object.assign(window, { stacked: true });
-    });
+    await noteStacking(page);
     const sheet = page.getByRole('dialog', { name: '开启通知，提高招聘效率' });
     await sheet.waitFor();
     await expect.poll(() => seekerState(suite.backend.ctx).requests.some((r) => r.path.endsWith('check-app-version'))).toBe(true);
-    await sheet.getByRole('checkbox', { name: '短信通知' }).click();
-    await sheet.getByRole('button', { name: '开启通知' }).click();
-    await sheet.waitFor({ state: 'detached' });
+    await chooseNotifications(page);
     await page.getByText(`发现新版本（${LATEST.version}）`).waitFor();
-    expect(await page.evaluate(() => (window as { stacked?: boolean }).stacked ?? false)).toBe(false);
+    expect(await stacked(page)).toBe(false);
     await page.context().close();
   });
+
+  it("on a new recruiter's first home, from the login on: the notification sheet, and the update once it is closed", async () => {
+    const { context, page } = await openPhone(suite.browser, { versionHint: false });
+    await noteStacking(page);
+    await onboardFreshRecruiter(page, suite, { phone: '13912349501', name: '许文澜', email: 'xuwl@301.demo.edu.cn' });
+    await page.getByRole('dialog', { name: NOTIFY_SHEET }).waitFor();
+    await animationsSettled(page);
+    await screenshot(page, 'fresh-recruiter-first-home');
+    expect(await page.getByText('发现新版本', { exact: false }).count()).toBe(0);
+    await chooseNotifications(page);
+    await page.getByText(`发现新版本（${LATEST.version}）`).waitFor();
+    await screenshot(page, 'fresh-recruiter-update-after-sheet');
+    expect(await stacked(page)).toBe(false);
+    await context.close();
+  }, 180_000);
 
   it('a shared-candidate link on the clipboard shows the candidate when the app comes back, and empties the clipboard', async () => {
     const page = await recruiterHome(DEMO.recruiterVerified, { clipboard: true });
