@@ -1,7 +1,7 @@
 // What the recruiter's candidate page reads beyond the pool: the resume in the reply's shape, the
 // day's chat rights, and the candidates' attachment files.
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { roomBetween } from './chat_store';
 import { localDay } from './clock';
 import type { DemoContext } from './context';
@@ -84,13 +84,13 @@ export function detailRecord(ctx: DemoContext, user: DemoUser, candidate: Row, c
 const ATTACHMENT_PAD_BYTES = 48 * 1024;
 
 /**
- * The seeded candidates' attachment files (demo documents, no uploads), served with their length;
- * the size check asks for the head alone, without a session.
+ * The seeded candidates' attachment files (demo documents, no uploads), served with their length
+ * to whom `candidate` lets read them; the size check asks for the head alone, without a session.
  */
-export function candidateFileRoutes(app: FastifyInstance, candidate: (id: number) => Row | undefined): void {
+export function candidateFileRoutes(app: FastifyInstance, candidate: (id: number, request: FastifyRequest) => Row | undefined): void {
   app.get<{ Params: { file: string } }>(`${FILE_PATH}:file`, async (request, reply) => {
     const id = /^(\d+)\.pdf$/.exec(request.params.file)?.[1];
-    const row = id === undefined ? undefined : candidate(Number(id));
+    const row = id === undefined ? undefined : candidate(Number(id), request);
     const attachment = row ? attachmentOf(row) : null;
     if (!attachment || attachment.file !== `${FILE_PATH}${request.params.file}`) return reply.code(404).send(fail('附件不存在'));
     const pdf = onePagePdf(['附件简历（演示文件）', `${String(row!.name ?? '求职者')}，编号${id}`], ATTACHMENT_PAD_BYTES, 'chinese');

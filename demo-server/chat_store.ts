@@ -122,6 +122,11 @@ function seedLongHistory(rooms: Row[]): void {
   room.messages = [...older, ...kinds, ...recent];
 }
 
+/** Whether the job seeker has taken part in the room: a message of hers (an answer, her resume, a share she agreed to or refused). */
+export function seekerTookPart(room: Row): boolean {
+  return (room.messages as StoredMessage[]).some((m) => m.from === room.seeker_id);
+}
+
 /** The room between a job seeker and a recruiter, either way round. */
 export function roomBetween(ctx: DemoContext, a: number, b: number): Row | undefined {
   return chatRooms(ctx).find((r) => {

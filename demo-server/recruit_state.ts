@@ -1,3 +1,4 @@
+import { seekerTookPart } from './chat_store';
 import type { DemoContext } from './context';
 import { seedAutoReplies } from './recruit_auto_replies';
 import { seekerState, type SeekerState } from './seeker_state';
@@ -116,9 +117,16 @@ export class RecruitState {
     return this.candidates.filter((c) => !this.seekers.hidesFrom(c.id as number, unit));
   }
 
-  /** A candidate of the pool the recruiter may open; none for a job seeker who hides from the recruiter. */
+  /**
+   * What the recruiter may read of a job seeker, asked by every route that reads her: her row of
+   * the pool while she does not hide from the recruiter; else, or outside the pool, her own resume
+   * only through a room of theirs she has taken part in. A greeting she never answered opens nothing.
+   */
   candidateFor(recruiter: DemoUser, id: number): Row | undefined {
-    return this.seekers.hidesFrom(id, this.unitOf(recruiter)) ? undefined : this.candidate(id);
+    const pooled = this.seekers.hidesFrom(id, this.unitOf(recruiter)) ? undefined : this.candidate(id);
+    if (pooled) return pooled;
+    const room = this.seekers.rooms.find((r) => r.seeker_id === id && (r.peer as Row).id === recruiter.id);
+    return room && seekerTookPart(room) ? this.roomPerson(id) : undefined;
   }
 
   candidate(id: number): Row | undefined {

@@ -214,6 +214,11 @@ export class SeekerState {
     return recruiterUnit !== undefined && (this.shielded.get(seekerId) ?? []).some((s) => s.id_ === recruiterUnit.id || s.name === recruiterUnit.name);
   }
 
+  /** Whether the job seeker hides from some recruiter: her resume hidden, or a unit shielded. */
+  hidesFromAnyone(seekerId: number): boolean {
+    return this.invisible.get(seekerId) === true || (this.shielded.get(seekerId) ?? []).length > 0;
+  }
+
   resumeOf(userId: number): Row {
     const person = this.store.person(userId);
     person.resume ??= { user: {}, base: { resume_percent: 0 }, defined_tag: [], education: [], work: [], project: [], academic: [], honor: [], school: [], journal: [], meet: [], patent: [], book: [], certificate: [], professional: '', advantage: '' };

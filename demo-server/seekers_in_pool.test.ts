@@ -134,7 +134,7 @@ describe('a job seeker who hides is found by no recruiter she hides from', () =>
       ['shielded by the name alone, as the registration shields the employer', () => seeker.post('/api/user/shielding-unit', { data: [{ name: '北京未名大学' }] }), all(false), all(true)],
       ['a room with the shielded unit\'s recruiter, where she wrote first', async () => {
         const recruiterId = backend.server().ctx.store.userByPhone(DEMO.recruiterVerified)!.id;
-        chatRooms(backend.server().ctx).push({ id: 99_001, seeker_id: seekerId, peer: { id: recruiterId }, position_id: shieldedJob, messages: [], unread: 0, recruit_unread: 0 });
+        chatRooms(backend.server().ctx).push({ id: 99_001, seeker_id: seekerId, peer: { id: recruiterId }, position_id: shieldedJob, messages: [{ id: 99_002, from: seekerId, mtype: 2, content: '您好', createtime: Date.now() }], unread: 0, recruit_unread: 0 });
       }, inRoomOnly, all(true)],
     ];
     for (const [step, act, byShielded, byOther] of steps) {

@@ -10,7 +10,8 @@ import { asks, digits, either, flag, int, list, orNull, record, takes, text } fr
 import type { DemoUser } from '../store';
 import { candidateFilter, orderCandidates, type SearchJob } from '../candidate_search';
 import { subjectsOf, unitOfJob } from '../world';
-import { chatRooms, roomBetween } from '../chat_store';
+import { chatRooms } from '../chat_store';
+import { RECRUITER_IDENTITY } from '../roles';
 import { recordTimeOf, roomTime, stampRecord, viewedToday, viewersOf } from '../recruit_records';
 import { searchLimitOf, viewLimitOf } from '../recruit_tiers';
 import { fileResumeStatus, RESUME_SHARED } from '../room_resume_status';
@@ -67,7 +68,7 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
   };
   const colleaguesOf = (user: DemoUser) => unitColleagues(ctx, user);
   /** A resume the recruiter may pass on: one the recruiter may open. */
-  const mayForward = (user: DemoUser, seekerId: unknown) => user.recruit_status === UNIT_VERIFIED && state().candidate(Number(seekerId)) !== undefined;
+  const mayForward = (user: DemoUser, seekerId: unknown) => user.recruit_status === UNIT_VERIFIED && state().candidateFor(user, Number(seekerId)) !== undefined;
 
   app.post(`${RESUME}query-resumedb/`, takes(CANDIDATE_FILTER), withUser(ctx, (user, request) => {
     const filter = body(request);
@@ -98,8 +99,7 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
 
   app.post(`${RESUME}detail-resumedb/`, takes({ id: int, source: int, position_id: int }), withUser(ctx, (user, request) => {
     const id = Number(body(request).id);
-    // a job seeker outside the pool, or hiding from the recruiter, is read from their own resume in a room they share
-    const candidate = state().candidateFor(user, id) ?? (roomBetween(ctx, user.id, id) ? state().roomPerson(id) : undefined);
+    const candidate = state().candidateFor(user, id);
     if (!candidate) return fail('简历不存在', 7, '该人才已隐藏简历');
     if (user.recruit_status !== UNIT_VERIFIED) return fail('未认证', 5, '完成单位认证后即可查看人才完整简历');
     const data = state().of(user);
@@ -110,29 +110,35 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
     stampRecord(data, 'view', candidate.id as number);
     return ok(detailRecord(ctx, user, candidate, data.collected.has(candidate.id as number)));
   }));
-  candidateFileRoutes(app, (id) => state().candidate(id));
+  // Her file goes to herself, to a recruiter who may read her and, without a session, only while she hides from no one.
+  candidateFileRoutes(app, (id, request) => {
+    const readerId = ctx.sessions.userOf(request);
+    const reader = readerId === undefined ? undefined : ctx.store.userById(readerId);
+    if (reader?.identify === RECRUITER_IDENTITY) return state().candidateFor(reader, id);
+    return reader?.id === id || !seekerState(ctx).hidesFromAnyone(id) ? state().candidate(id) : undefined;
+  });
 
   app.post(`${RESUME}favorite-resumedb/`, withUser(ctx, (user) => {
     const data = state().of(user);
-    return records(user, [...data.collected].reverse().map((id) => ({ candidate: state().candidate(id), time: recordTimeOf(data, 'collect', id) })));
+    return records(user, [...data.collected].reverse().map((id) => ({ candidate: state().candidateFor(user, id), time: recordTimeOf(data, 'collect', id) })));
   }));
   // Status [3] the resumes received, [4] the phone numbers: the demo's candidates share both at once.
   app.post(`${RESUME}chat-resumedb/`, takes({ status: list(int) }), withUser(ctx, (user, request) => {
     const status = body(request).status;
     const filtered = Array.isArray(status) && status.length > 0;
     const rooms = roomsWith(user).filter((room) => !filtered || fileResumeStatus(room) === RESUME_SHARED);
-    const rows = rooms.map((room) => ({ candidate: state().roomPerson(room.seeker_id as number), time: roomTime(room) }));
+    const rows = rooms.map((room) => ({ candidate: state().candidateFor(user, room.seeker_id as number), time: roomTime(room) }));
     return records(user, rows.sort((a, b) => b.time.localeCompare(a.time)));
   }));
   app.post(`${RESUME}view-resumedb/`, withUser(ctx, (user) => {
     const data = state().of(user);
-    return records(user, data.viewed.map((id) => ({ candidate: state().candidate(id), time: recordTimeOf(data, 'view', id) })));
+    return records(user, data.viewed.map((id) => ({ candidate: state().candidateFor(user, id), time: recordTimeOf(data, 'view', id) })));
   }));
-  app.post(`${RESUME}be-looked-resumedb/`, withUser(ctx, (user) => records(user, viewersOf(state(), user).map(({ candidate, time, position }) => ({ candidate, time, extra: { position } })))));
+  app.post(`${RESUME}be-looked-resumedb/`, withUser(ctx, (user) => records(user, viewersOf(state(), user).map(({ candidate, time, position }) => ({ candidate: state().candidateFor(user, candidate.id as number), time, extra: { position } })))));
 
   app.post(`${RESUME}collect-resumedb/`, takes({ id: int }), withUser(ctx, (user, request) => {
     const id = Number(body(request).id);
-    if (!state().candidate(id)) return fail('简历不存在');
+    if (!state().candidateFor(user, id)) return fail('简历不存在');
     const collected = state().of(user).collected;
     if (collected.has(id)) collected.delete(id);
     else {
@@ -159,7 +165,7 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
       remark.content = content;
       return ok(null);
     }
-    if (!state().candidate(Number(b.seeker_id))) return fail('简历不存在');
+    if (!state().candidateFor(user, Number(b.seeker_id))) return fail('简历不存在');
     remarks.unshift({ id: state().nextId(), seeker_id: Number(b.seeker_id), content, create_time: localTime().slice(0, 16) });
     return ok(null);
   }));
@@ -174,7 +180,7 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
 
   app.get(`${RESUME}get-resume-intention`, asks({ id: digits, resume_id: digits }), withUser(ctx, (user, request) => {
     const q = query(request);
-    const candidate = state().candidate(Number(q.resume_id));
+    const candidate = state().candidateFor(user, Number(q.resume_id));
     if (!candidate) return fail('简历不存在');
     const job = state().ownJob(user.id, q.id);
     if (!job) return ok({});
