@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail } from './envelope';
 import { pictureType } from './picture_check';
+import { record, type Ordered, type Schema } from './wire_schema';
 
 /** The largest multipart body taken: a 20 MB resume file with room for the form around it. */
 export const MULTIPART_LIMIT_BYTES = 21 * 1024 * 1024;
@@ -196,7 +197,20 @@ export class FormFields {
   }
 }
 
-/** The form of a multipart body; an empty one for any other body. */
-export async function readFields(request: FastifyRequest): Promise<FormFields> {
-  return new FormFields(isMultipart(request) && Array.isArray(request.body) ? (request.body as FormPart[]) : []);
+/** The texts of a form a route bounds: `record` of their schemas (texts on the wire, so `digits` for a number), made once per route. */
+export const formOf = (fields: Record<string, Schema>, ordered: Ordered = []): Schema => record(fields, [], ordered);
+
+/**
+ * The form of a multipart body; an empty one for any other body. With `bounds`, its single texts
+ * of those names are held to them by the route's own validator, and a form past them is refused
+ * as a JSON body past its schema is.
+ */
+export async function readFields(request: FastifyRequest, bounds?: Schema): Promise<FormFields> {
+  const fields = new FormFields(isMultipart(request) && Array.isArray(request.body) ? (request.body as FormPart[]) : []);
+  if (bounds) {
+    const names = Object.keys(bounds.properties as Record<string, Schema>);
+    const texts = Object.fromEntries(names.flatMap((name) => (fields.text(name) === undefined ? [] : [[name, fields.text(name)]])));
+    if (!request.validateInput(texts, bounds)) throw Object.assign(new Error('form field out of bounds'), { statusCode: 400, validation: [] });
+  }
+  return fields;
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
-import { readFields, refusePictures } from '../multipart';
+import { formOf, readFields, refusePictures } from '../multipart';
 import { body, query, seekerState, withUser } from '../seeker_state';
 import { chatSockets } from './chat_socket';
 import { jobCard } from './seeker_jobs';
@@ -9,12 +9,17 @@ import { DEMO_INVITE_CODE } from '../recruit_verification';
 import { RECRUITER_IDENTITY } from '../roles';
 import { INTENTION_TYPE_TREE, isTeachingType, jobTypeName } from '../job_types';
 import { SUBJECT_CATALOGUE } from '../subject_catalogue';
-import { anything, asks, digits, flag, int, list, record, repeated, takes, text } from '../wire_schema';
+import { amount, anything, asks, digits, flag, int, list, record, repeated, takes, text, upTo, type Ordered } from '../wire_schema';
 
 type Row = Record<string, unknown>;
 
+/** The intention editor's caps: its cities; a tag, a catalogue's name or one typed (16 at most), within a name's cap. */
+const MAX_INTENTION_CITIES = 6;
+const TAG = upTo(60);
 /** An intention as the editor sends it: its job type, cities, salary bounds and tag groups. */
-const INTENTION = { id: int, pos_type: int, cities: list(int), salary_min: int, salary_max: int, tags: list(record({ title: text, tags: list(text) })) };
+const INTENTION = { id: int, pos_type: int, cities: list(int, MAX_INTENTION_CITIES), salary_min: amount, salary_max: amount, tags: list(record({ title: TAG, tags: list(TAG) })) };
+const SALARY_RANGE: Ordered = [['salary_min', 'salary_max']];
+const EMAIL_FORM = formOf({ email: upTo(60) });
 
 const CITIES = [
   { name: '北京', order: 1, children: [{ id: 110100, name: '北京' }] },
@@ -171,7 +176,7 @@ export function seekerAccountRoutes(app: FastifyInstance, ctx: DemoContext): voi
     return ok(null);
   }));
 
-  app.post('/api/user/add-intention', takes(INTENTION), withUser(ctx, (user, request) => {
+  app.post('/api/user/add-intention', takes(INTENTION, [], SALARY_RANGE), withUser(ctx, (user, request) => {
     const intention = body(request);
     const isNew = !(typeof intention.id === 'number' && intention.id > 0);
     if (isNew && user.intentions.length >= MAX_INTENTIONS) return fail('最多添加3个求职意向');
@@ -198,7 +203,7 @@ export function seekerAccountRoutes(app: FastifyInstance, ctx: DemoContext): voi
 
   app.get('/api/user/get-privacy', withUser(ctx, (user) => ok({ invisibility: state().invisible.get(user.id) ?? false, company_shield: state().shielded.get(user.id) ?? [] })));
 
-  app.post('/api/user/shielding-unit', takes({ data: list(record({ name: text, id_: int })) }), withUser(ctx, (user, request) => {
+  app.post('/api/user/shielding-unit', takes({ data: list(record({ name: upTo(60), id_: int })) }), withUser(ctx, (user, request) => {
     const list = body(request).data;
     if (!Array.isArray(list)) return fail('参数错误');
     const shielded = state().shielded.get(user.id) ?? [];
@@ -237,7 +242,7 @@ export function seekerAccountRoutes(app: FastifyInstance, ctx: DemoContext): voi
   }));
 
   app.post('/api/user/update-email', withUser(ctx, async (user, request) => {
-    const email = (await readFields(request)).text('email') ?? '';
+    const email = (await readFields(request, EMAIL_FORM)).text('email') ?? '';
     if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return fail('邮箱格式错误');
     user.email = email;
     return ok(null);

@@ -9,19 +9,27 @@ import { RECRUITER_IDENTITY } from '../roles';
 import { DEFAULT_AREA_CODE, type DemoUser } from '../store';
 import { submittedIntentions } from './seeker_account';
 import { takeSubmittedProfile } from './seeker_resume';
-import { anything, asks, digits, flag, int, list, orNull, record, takes, text } from '../wire_schema';
+import { amount, anything, asks, code, day, digits, flag, int, list, orNull, record, takes, text, upTo, type Ordered } from '../wire_schema';
 
 const PHONE = /^1\d{10}$/;
-const [maybeText, maybeInt, maybeFlag] = [orNull(text), orNull(int), orNull(flag)];
+const [maybeInt, maybeFlag] = [orNull(int), orNull(flag)];
 /** The onboarding's answers as the app saves and finishes them: texts, codes, lists of them and the chosen tag groups. */
+/** The caps of the registration's inputs: the name, the text answers, the long texts and the address. */
+const ONBOARDING_TEXT_CAPS: Record<string, number> = { name: 30, company: 60, job_title: 60, major: 60, unit_name: 60, content: 2000, desc: 2000, email: 60 };
 const ONBOARDING = {
-  ...Object.fromEntries(['birthday', 'company', 'content', 'desc', 'edu_end_date', 'edu_start_date', 'graduate_time', 'job_title', 'major', 'name', 'unit_name', 'work_end_date', 'work_start_date', 'work_time', 'email'].map((key) => [key, maybeText])),
-  ...Object.fromEntries(['gender', 'identity', 'level', 'level_type', 'pos_type', 'salary_max', 'salary_min', 'seek_status'].map((key) => [key, maybeInt])),
+  ...Object.fromEntries(Object.entries(ONBOARDING_TEXT_CAPS).map(([key, max]) => [key, orNull(upTo(max))])),
+  ...Object.fromEntries(['birthday', 'edu_end_date', 'edu_start_date', 'graduate_time', 'work_end_date', 'work_start_date', 'work_time'].map((key) => [key, orNull(day)])),
+  ...Object.fromEntries(['gender', 'identity', 'pos_type', 'seek_status'].map((key) => [key, maybeInt])),
+  level: orNull(code(7)),
+  level_type: orNull(code(2, [0, -1])),
+  salary_min: orNull(amount),
+  salary_max: orNull(amount),
   ...Object.fromEntries(['is_internship', 'appellation', 'is_skip_work'].map((key) => [key, maybeFlag])),
   cities: list(int),
   pos_type_list: orNull(list(int)),
-  tags: list(record({ tags: list(text), title: text })),
+  tags: list(record({ tags: list(upTo(60)), title: upTo(60) })),
 };
+const ONBOARDING_ORDER: Ordered = [['edu_start_date', 'edu_end_date'], ['work_start_date', 'work_end_date'], ['salary_min', 'salary_max']];
 /** The largest file the size check is served: far above the sizes it tells apart. */
 const SIZE_CAP = 16 * 1024 * 1024;
 
@@ -87,13 +95,13 @@ export function seekerLoginRoutes(app: FastifyInstance, ctx: DemoContext): void 
 
   app.get('/api/user/get-user-temp-info', withUser(ctx, (user) => ok({ info: state().tempInfo.get(user.id) ?? {} })));
 
-  app.post('/api/user/update-user-temp-info', takes(ONBOARDING), withUser(ctx, (user, request) => {
+  app.post('/api/user/update-user-temp-info', takes(ONBOARDING, [], ONBOARDING_ORDER), withUser(ctx, (user, request) => {
     state().tempInfo.set(user.id, body(request));
     return ok(null);
   }));
 
   // The finished profile: kept, its job types and cities become the account's intentions, so the home finds them.
-  app.post('/api/user/v1-2-1/init-data', takes(ONBOARDING), withUser(ctx, (user, request) => {
+  app.post('/api/user/v1-2-1/init-data', takes(ONBOARDING, [], ONBOARDING_ORDER), withUser(ctx, (user, request) => {
     const profile = body(request);
     state().tempInfo.set(user.id, profile);
     const intentions = submittedIntentions(ctx, profile);

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { attachmentPreviewPage, pdfLibraryRoutes, servedBytes } from '../attachment_preview';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
-import { fileBytes, isMultipart, readFields, refusePictures, uploadRefusal } from '../multipart';
+import { fileBytes, formOf, isMultipart, readFields, refusePictures, uploadRefusal } from '../multipart';
 import { keepUpload, keptBytes, uploadRoutes } from '../uploads';
 import { FEED_PROVINCES } from '../feed_catalogue';
 import { identifiedPapers, JOURNAL_TAGS } from '../paper_citations';
@@ -13,38 +13,56 @@ import { NOTICE_FILE } from './recruit_message';
 import { sharedAttachment } from '../room_resume_status';
 import { body, query, seekerState, withUser } from '../seeker_state';
 import { resumeLevel } from '../world';
-import { asks, digits, flag, int, list, orNull, record, takes, text, type Schema } from '../wire_schema';
+import { asks, code, day, digits, flag, int, list, orNull, record, takes, text, textAmong, upTo, type Ordered, type Schema } from '../wire_schema';
 
 type Row = Record<string, unknown>;
 
-const maybeText = orNull(text);
 const maybeInt = orNull(int);
 const maybeFlag = orNull(flag);
+/** The editors' caps: a name, a title, a role, a long text; the advantage's and the tags' are their own. */
+const NAME = orNull(upTo(60));
+const TITLE = orNull(upTo(200));
+const ROLE = orNull(upTo(20));
+const LONG = orNull(upTo(2000));
+const ADVANTAGE_MAX = 500;
+const TAG = upTo(8);
+const MAX_TAGS = 3;
+const MAX_CERTIFICATES = 30;
+const RENAME_MAX = 30;
+const DAY = orNull(day);
+/** The study mode of a school without one (a high school). */
+const NO_MODE = -1;
+/** A period's start is not after its end. */
+const PERIOD: Ordered = [['start_date', 'end_date']];
 /** A paper's fields, as the editor and the batch of identified papers send them. */
-const PAPER = { title: text, start_date: maybeText, character_type: int, level_list: list(text) };
-const JOURNAL_PAPER = { ...PAPER, journal_name: text, included: list(text), partitions: list(text) };
-const MEET_PAPER = { ...PAPER, meet_name: text };
+const PAPER = { title: upTo(200), start_date: DAY, character_type: code(4), level_list: list(upTo(20)) };
+const JOURNAL_PAPER = { ...PAPER, journal_name: upTo(200), included: list(upTo(20)), partitions: list(upTo(20)) };
+const MEET_PAPER = { ...PAPER, meet_name: upTo(200) };
 /** Each section save: the section it writes and the fields of its entry. */
 const SECTIONS: Record<string, { section: string; fields: Record<string, Schema>; required?: string[] }> = {
-  'update-work-resume': { section: 'work', fields: { content: maybeText, end_date: maybeText, id: maybeInt, job_title: maybeText, start_date: maybeText, unit_name: maybeText, is_internship: maybeFlag, is_overseas: maybeFlag }, required: ['unit_name'] },
-  'update-education-resume': { section: 'education', fields: { end_date: maybeText, id: maybeInt, level: int, level_type: int, major: maybeText, start_date: maybeText, unit_name: maybeText, is_overseas: maybeFlag, school_experience: maybeText }, required: ['unit_name', 'level'] },
-  'update-project-resume': { section: 'project', fields: { character: maybeText, content: maybeText, end_date: maybeText, id: maybeInt, name: maybeText, start_date: maybeText, fund: maybeText, outlay: maybeText } },
-  'update-school-resume': { section: 'school', fields: { character: maybeText, content: maybeText, end_date: maybeText, id: maybeInt, name: maybeText, start_date: maybeText } },
-  'update-academic-resume': { section: 'academic', fields: { content: maybeText, id: maybeInt, summarize: maybeText } },
-  'update-edu-resume': { section: 'honor', fields: { content: maybeText, id: maybeInt, summarize: maybeText } },
+  'update-work-resume': { section: 'work', fields: { content: LONG, end_date: DAY, id: maybeInt, job_title: NAME, start_date: DAY, unit_name: NAME, is_internship: maybeFlag, is_overseas: maybeFlag }, required: ['unit_name'] },
+  'update-education-resume': { section: 'education', fields: { end_date: DAY, id: maybeInt, level: code(7, []), level_type: code(2, [0, NO_MODE]), major: NAME, start_date: DAY, unit_name: NAME, is_overseas: maybeFlag, school_experience: LONG }, required: ['unit_name', 'level'] },
+  'update-project-resume': { section: 'project', fields: { character: ROLE, content: LONG, end_date: DAY, id: maybeInt, name: TITLE, start_date: DAY, fund: NAME, outlay: NAME } },
+  'update-school-resume': { section: 'school', fields: { character: ROLE, content: LONG, end_date: DAY, id: maybeInt, name: NAME, start_date: DAY } },
+  'update-academic-resume': { section: 'academic', fields: { content: LONG, id: maybeInt, summarize: TITLE } },
+  'update-edu-resume': { section: 'honor', fields: { content: LONG, id: maybeInt, summarize: TITLE } },
   'update-journal-resume': { section: 'journal', fields: { ...JOURNAL_PAPER, id: int } },
   'update-meet-resume': { section: 'meet', fields: { ...MEET_PAPER, id: int } },
-  'update-book-resume': { section: 'book', fields: { name: text, house: text, start_date: maybeText, character_type: int, id: int } },
-  'update-patent-resume': { section: 'patent', fields: { name: text, ptype: int, start_date: maybeText, character_type: int, id: int } },
+  'update-book-resume': { section: 'book', fields: { name: upTo(200), house: upTo(200), start_date: DAY, character_type: code(3), id: int } },
+  'update-patent-resume': { section: 'patent', fields: { name: upTo(200), ptype: code(3), start_date: DAY, character_type: code(2), id: int } },
 };
+/** The base information form: the name's and the address's caps, real days, the pickers' codes. */
+const BASE_FORM = formOf({ realname: upTo(20), email: upTo(60), birthday: day, work_time: day, graduate_time: day, gender: textAmong([1, 2]), seek_status: textAmong([1, 2, 3]), political: textAmong(['', 1, 2, 3, 4, 5]), hometown: digits });
+const FILE_NAME_FORM = formOf({ name: upTo(RENAME_MAX) });
 /** The demo job seekers whose academic results were split into papers, patents and books: told so once. */
 const ACADEMIC_CONVERTED = new Set([10009]);
 const DELETABLE = ['work', 'education', 'project', 'academic', 'journal', 'meet', 'patent', 'book', 'school'];
-const TEXT_SECTIONS: Record<string, (resume: Row, text: string) => void> = {
-  'update-other-resume': (r, t) => (r.other = { content: t }),
-  'update-research-resume': (r, t) => (r.research = { content: t }),
-  'update-professional-skills': (r, t) => (r.professional = t),
-  'update-advantage': (r, t) => (r.advantage = t),
+/** Each text section: its cap and where it is written. */
+const TEXT_SECTIONS: Record<string, { max: number; write: (resume: Row, text: string) => void }> = {
+  'update-other-resume': { max: 2000, write: (r, t) => (r.other = { content: t }) },
+  'update-research-resume': { max: 2000, write: (r, t) => (r.research = { content: t }) },
+  'update-professional-skills': { max: 2000, write: (r, t) => (r.professional = t) },
+  'update-advantage': { max: ADVANTAGE_MAX, write: (r, t) => (r.advantage = t) },
 };
 const JOURNALS = [
   { name: 'Advanced Materials', enname: 'Advanced Materials' },
@@ -239,7 +257,7 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
   }));
 
   for (const [action, { section, fields, required }] of Object.entries(SECTIONS)) {
-    app.post(`/api/resume/${action}`, takes(fields, required), withUser(ctx, (user, request) => {
+    app.post(`/api/resume/${action}`, takes(fields, required, PERIOD), withUser(ctx, (user, request) => {
       const entry = body(request);
       const list = (state().resumeOf(user.id)[section] ??= []) as Row[];
       // A new entry comes without an id, or with the editor's 0 or -1.
@@ -252,22 +270,24 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
     }));
   }
 
-  for (const [action, write] of Object.entries(TEXT_SECTIONS)) {
-    app.post(`/api/resume/${action}`, takes({ content: text }), withUser(ctx, async (user, request) => {
-      const content = isMultipart(request) ? (await readFields(request)).text('content') : body(request).content;
+  for (const [action, { max, write }] of Object.entries(TEXT_SECTIONS)) {
+    const content = { content: upTo(max) };
+    const form = formOf(content);
+    app.post(`/api/resume/${action}`, takes(content), withUser(ctx, async (user, request) => {
+      const content = isMultipart(request) ? (await readFields(request, form)).text('content') : body(request).content;
       write(state().resumeOf(user.id), String(content ?? ''));
       return saved(user.id);
     }));
   }
 
-  app.post('/api/resume/update-defined-tag', takes({ defined_tag: list(text) }, ['defined_tag']), withUser(ctx, (user, request) => {
+  app.post('/api/resume/update-defined-tag', takes({ defined_tag: list(TAG, MAX_TAGS) }, ['defined_tag']), withUser(ctx, (user, request) => {
     const tags = body(request).defined_tag;
     if (!Array.isArray(tags)) return fail('参数错误');
     state().resumeOf(user.id).defined_tag = tags;
     return saved(user.id);
   }));
 
-  app.post('/api/resume/update-certificate', takes({ content: list(record({ id: maybeInt, name: text }, ['name'])) }, ['content']), withUser(ctx, (user, request) => {
+  app.post('/api/resume/update-certificate', takes({ content: list(record({ id: maybeInt, name: upTo(200) }, ['name']), MAX_CERTIFICATES) }, ['content']), withUser(ctx, (user, request) => {
     const content = body(request).content;
     if (!Array.isArray(content)) return fail('参数错误');
     state().resumeOf(user.id).certificate = content;
@@ -296,7 +316,7 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
   }));
 
   app.post('/api/resume/update-base-resume', withUser(ctx, async (user, request, reply) => {
-    const fields = await readFields(request);
+    const fields = await readFields(request, BASE_FORM);
     const refused = refusePictures(fields.parts, reply);
     if (refused) return refused;
     const realname = fields.text('realname');
@@ -363,7 +383,7 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
   });
 
   app.post('/api/resume/update-file-name', withUser(ctx, async (user, request) => {
-    const name = (await readFields(request)).text('name');
+    const name = (await readFields(request, FILE_NAME_FORM)).text('name');
     const file = state().resumeOf(user.id).file as Row | null | undefined;
     if (!file) return fail('暂无附件简历');
     if (name === undefined) return fail('参数错误');
