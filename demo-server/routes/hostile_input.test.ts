@@ -357,3 +357,78 @@ describe('hostile bodies', () => {
     }
   });
 });
+
+describe('bodies past their bounds', () => {
+  const EDUCATION = '/api/resume/update-education-resume';
+  const school = (fields: Record<string, unknown>) => ({ unit_name: '北京未名大学', major: '材料科学与工程', level: 3, level_type: 1, start_date: '2016-09-01', end_date: '2020-07-01', ...fields });
+  const intention = (fields: Record<string, unknown>) => ({ id: 0, pos_type: 3101, cities: [110100], salary_min: 10, salary_max: 20, tags: [], ...fields });
+  const RECRUITERS = [DEMO.recruiterVerified, DEMO.recruiterColleague, DEMO.recruiterTeam, DEMO.recruiterNoJobs, DEMO.recruiterUnverified];
+  const BASE = { realname: '林知远', gender: '1', seek_status: '1', identity: '1', birthday: '1994-05-01' };
+
+  /** What the job seeker has stored: her resume and her intentions. */
+  const stored = (phone: string) => {
+    const { ctx } = backend.server();
+    const user = ctx.store.userByPhone(phone)!;
+    return JSON.stringify([seekerState(ctx).resumeOf(user.id), user.intentions]);
+  };
+  /** The size of each recruiter's first page of the candidate pool. */
+  const poolPages = async () => Promise.all(RECRUITERS.map(async (phone) => {
+    const { cookie } = await demoSession(backend.server(), phone);
+    const response = await fetch(`${backend.server().url}/recruitment/api/resume/query-resumedb/`, { method: 'POST', headers: { cookie, 'content-type': 'application/json' }, body: '{"pageNo":1}' });
+    return (await response.text()).length;
+  }));
+  /** Sends the body as JSON or as a form of texts, answering the envelope. */
+  const write = async (phone: string, path: string, as: 'json' | 'form', fields: Record<string, unknown>) => {
+    const { cookie } = await demoSession(backend.server(), phone);
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) form.append(name, String(value));
+    const init: RequestInit = as === 'json' ? { headers: { cookie, 'content-type': 'application/json' }, body: JSON.stringify(fields) } : { headers: { cookie }, body: form };
+    return (await (await fetch(`${backend.server().url}${path}`, { method: 'POST', ...init })).json()) as Record<string, unknown>;
+  };
+
+  it.each<[string, string, 'json' | 'form', Record<string, unknown>]>([
+    ['an advantage one past its editor\'s 500 characters, by JSON', '/api/resume/update-advantage', 'json', { content: '优'.repeat(501) }],
+    ['an advantage one past its editor\'s 500 characters, by form', '/api/resume/update-advantage', 'form', { content: '优'.repeat(501) }],
+    ['an advantage of 2,000,000 characters, by form', '/api/resume/update-advantage', 'form', { content: 'x'.repeat(2_000_000) }],
+    ['a school name one past its 60 characters', EDUCATION, 'json', school({ unit_name: '校'.repeat(61) })],
+    ['a school name of 500,000 characters', EDUCATION, 'json', school({ unit_name: 'x'.repeat(500_000) })],
+    ['a name one past its 20 characters, by the base information form', '/api/resume/update-base-resume', 'form', { ...BASE, realname: '林'.repeat(21) }],
+    ['a file name one past its 30 characters, by form', '/api/resume/update-file-name', 'form', { name: `${'简'.repeat(27)}.pdf` }],
+    ['a day not in the calendar', EDUCATION, 'json', school({ start_date: '2026-02-30' })],
+    ['a month 13', EDUCATION, 'json', school({ start_date: '2026-13-45' })],
+    ['a day past the pickers\' years', EDUCATION, 'json', school({ end_date: '9999-12-31' })],
+    ['a day before them', EDUCATION, 'json', school({ start_date: '0000-01-01' })],
+    ['a day of a negative year', EDUCATION, 'json', school({ start_date: '-271821-04-20' })],
+    ['a start of 100,000 characters', EDUCATION, 'json', school({ start_date: '2'.repeat(100_000) })],
+    ['a birthday not in the calendar, by form', '/api/resume/update-base-resume', 'form', { ...BASE, birthday: '1994-02-30' }],
+    ['a period that ends before it starts', EDUCATION, 'json', school({ start_date: '2021-09-01', end_date: '2016-07-01' })],
+    ['a registration whose study ends before it starts', '/api/user/v1-2-1/init-data', 'json', { name: '林知远', unit_name: '北京未名大学', level: 3, edu_start_date: '2026-09-01', edu_end_date: '1900-01-01' }],
+    ['a level below its list', EDUCATION, 'json', school({ level: -1 })],
+    ['a level far above it', EDUCATION, 'json', school({ level: 2 ** 53 + 2 })],
+    ['a level of 999,999', EDUCATION, 'json', school({ level: 999_999 })],
+    ['a study mode outside its list', EDUCATION, 'json', school({ level_type: 7 })],
+    ['a salary whose lower end is above its upper', '/api/user/add-intention', 'json', intention({ salary_min: 30, salary_max: 20 })],
+    ['a salary of 2^31 over -1', '/api/user/add-intention', 'json', intention({ salary_min: 2 ** 31, salary_max: -1 })],
+    ['an intention of seven cities, one past its editor', '/api/user/add-intention', 'json', intention({ cities: [110100, 310100, 330100, 330200, 440100, 440300, 510100] })],
+    ['four tags, one past the editor', '/api/resume/update-defined-tag', 'json', { defined_tag: ['锂电池', '界面', '电解质', '储能'] }],
+    ['a tag one past its 8 characters', '/api/resume/update-defined-tag', 'json', { defined_tag: ['固'.repeat(9)] }],
+  ])('%s is refused, the record stays as it was and every recruiter\'s pool page keeps its size', async (_case, path, as, fields) => {
+    const pagesBefore = await poolPages();
+    const before = stored(DEMO.seekerComplete);
+    expect(await write(DEMO.seekerComplete, path, as, fields)).toEqual({ state: 1, data: null, msg: '参数错误' });
+    expect(stored(DEMO.seekerComplete)).toBe(before);
+    expect(await poolPages()).toEqual(pagesBefore);
+  });
+
+  it.each<[string, string, 'json' | 'form', Record<string, unknown>]>([
+    ['an advantage of its editor\'s 500 characters, by JSON', '/api/resume/update-advantage', 'json', { content: '优'.repeat(500) }],
+    ['an advantage of its editor\'s 500 characters, by form', '/api/resume/update-advantage', 'form', { content: '优'.repeat(500) }],
+    ['a school name of 60 characters, a high school\'s mode and an open end', EDUCATION, 'json', school({ unit_name: '校'.repeat(60), level: 5, level_type: -1, end_date: null })],
+    ['a period of one day, with the time the app sends', EDUCATION, 'json', school({ start_date: '2020-02-29 00:00:00.000', end_date: '2020-02-29 00:00:00.000' })],
+    ['a name of 20 characters by the base information form', '/api/resume/update-base-resume', 'form', { ...BASE, realname: '林'.repeat(20), birthday: '1949-01-01' }],
+    ['an intention of six cities and an unset salary', '/api/user/add-intention', 'json', intention({ cities: [110100, 310100, 330100, 330200, 440100, 440300], salary_min: 0, salary_max: 0 })],
+    ['three tags of 8 characters', '/api/resume/update-defined-tag', 'json', { defined_tag: ['固'.repeat(8), '界'.repeat(8), '储'.repeat(8)] }],
+  ])('%s, at the bounds, is taken', async (_case, path, as, fields) => {
+    expect((await write(DEMO.seekerAcademicSplit, path, as, fields)).state).toBe(0);
+  });
+});
