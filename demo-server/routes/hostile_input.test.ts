@@ -4,6 +4,7 @@ import { constants, deflateRawSync } from 'node:zlib';
 import { chatRooms, type StoredMessage } from '../chat_store';
 import { FormFields, MAX_FORM_PARTS } from '../multipart';
 import { pngChunk, qrCodePng } from '../pictures';
+import { recruitState } from '../recruit_state';
 import { seekerState } from '../seeker_state';
 import { startDemoServer, type DemoServer } from '../server';
 import { ChatPeer } from '@/test_support/chat_peer';
@@ -418,6 +419,28 @@ describe('bodies past their bounds', () => {
     expect(await write(DEMO.seekerComplete, path, as, fields)).toEqual({ state: 1, data: null, msg: '参数错误' });
     expect(stored(DEMO.seekerComplete)).toBe(before);
     expect(await poolPages()).toEqual(pagesBefore);
+  });
+
+  /** What the recruiter has stored: the jobs, the units, the profile, the phrases and the remarks. */
+  const recruiterStored = () => {
+    const state = recruitState(backend.server().ctx);
+    const own = state.of(backend.server().ctx.store.userByPhone(DEMO.recruiterVerified)!);
+    return JSON.stringify([state.jobs, state.units, own.profile, own.phrases, own.remarks]);
+  };
+  const job = { id: null, iscopy: false, title: '博士后（储能材料）', otype_id: 3101, detail: '开展储能材料研究。', edu_level: 5, work_exp: 0, companyaddress_id: 401, isshow: 1, salary: {}, tags: [] };
+
+  it.each<[string, string, 'json' | 'form', Record<string, unknown>]>([
+    ['a job name one past its editor\'s 100 characters', '/recruitment/api/edu/update-position/', 'json', { ...job, title: '职'.repeat(101) }],
+    ['a job description one past its 5,000', '/recruitment/api/edu/update-position/', 'json', { ...job, detail: '研'.repeat(5001) }],
+    ['a phrase one past its 200 characters', '/recruitment/api/message/update-common-chat/', 'json', { content: '您'.repeat(201), type: 2 }],
+    ['a remark one past its 200 characters', '/recruitment/api/resume/update-resume-remarks/', 'json', { seeker_id: SEEKER_ID, content: '备'.repeat(201) }],
+    ['a duty one past its 20 characters, by JSON', '/recruitment/api/duty-kvx-info/', 'json', { duty: '职'.repeat(21) }],
+    ['a duty one past its 20 characters, by form', '/recruitment/api/duty-kvx-info/', 'form', { duty: '职'.repeat(21) }],
+    ['a unit profile one past its 2,000 characters, by form', '/recruitment/api/edu/update-v2-company/', 'form', { id: 301, content: '介'.repeat(2001) }],
+  ])('%s, from a recruiter, is refused and stores nothing', async (_case, path, as, fields) => {
+    const before = recruiterStored();
+    expect(await write(DEMO.recruiterVerified, path, as, fields)).toEqual({ state: 1, data: null, msg: '参数错误' });
+    expect(recruiterStored()).toBe(before);
   });
 
   it.each<[string, string, 'json' | 'form', Record<string, unknown>]>([

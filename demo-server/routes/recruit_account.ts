@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
-import { isMultipart, readFields, refusePictures } from '../multipart';
+import { formOf, isMultipart, readFields, refusePictures } from '../multipart';
 import { keepUpload } from '../uploads';
 import { INVOICE_NONE, now, ORDER_DONE } from '../membership';
 import { recruitState, type Row } from '../recruit_state';
@@ -15,7 +15,7 @@ import type { DemoUser } from '../store';
 import { RECRUITING } from '../world';
 import { activateCard, grantedCards } from '../resource_cards';
 import { RECRUITER_IDENTITY } from '../roles';
-import { asks, digits, int, orNull, takes, text } from '../wire_schema';
+import { asks, digits, int, orNull, takes, text, upTo, type Schema } from '../wire_schema';
 import { fileResumeStatus, RESUME_SHARED } from '../room_resume_status';
 
 const RECRUIT = '/recruitment/api/';
@@ -29,6 +29,9 @@ const TEAM_EDITIONS = ['团队版', '企业版'];
 const TITLE_LIMIT = 50;
 const TAX_NUMBER_LIMIT = 20;
 const REMARK_LIMIT = 200;
+/** The profile editor's caps: a name or duty, an address. */
+const NAME = upTo(20);
+const ADDRESS = upTo(60);
 
 const maskPhone = (phone: string) => `${phone.slice(0, 3)}****${phone.slice(-4)}`;
 
@@ -38,13 +41,16 @@ export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): vo
   const hasVip = (user: DemoUser) => tierEnd(state(), user) !== '';
   const roomsOf = (user: DemoUser) => seekerState(ctx).rooms.filter((room) => (room.peer as Row | undefined)?.id === user.id);
   const ownOrder = (user: DemoUser, number: unknown) => state().orders.find((o) => o.owner === user.id && o.order_number === number);
-  const profileField = (field: string, read: (value: unknown) => unknown | undefined) =>
-    withUser(ctx, async (user, request) => {
-      const value = read(isMultipart(request) ? (await readFields(request)).text(field) : body(request)[field]);
+  /** A profile field, sent as JSON or as a form: a text field is held to `cap` (its editor's) either way. */
+  const profileField = (field: string, read: (value: unknown) => unknown | undefined, cap?: Schema) => {
+    const form = cap && formOf({ [field]: cap });
+    return withUser(ctx, async (user, request) => {
+      const value = read(isMultipart(request) ? (await readFields(request, form)).text(field) : body(request)[field]);
       if (value === undefined) return fail('参数错误');
       state().of(user).profile[field] = value;
       return ok(null);
     });
+  };
   const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : undefined);
 
   app.post(`${RECRUIT}get-kvx-info/`, withUser(ctx, (user) => {
@@ -74,11 +80,11 @@ export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): vo
   }));
 
   // a body without a duty clears it
-  app.post(`${RECRUIT}duty-kvx-info/`, takes({ duty: text }), profileField('duty', (v) => (v === undefined ? '' : trimmed(v))));
+  app.post(`${RECRUIT}duty-kvx-info/`, takes({ duty: NAME }), profileField('duty', (v) => (v === undefined ? '' : trimmed(v)), NAME));
   app.post(`${RECRUIT}anonymous-kvx-info/`, takes({ anonymous: text }), profileField('anonymous', (v) => trimmed(v) ?? ''));
-  app.post(`${RECRUIT}realname-kvx-info/`, takes({ realname: text }), profileField('realname', (v) => (trimmed(v) ? trimmed(v) : undefined)));
+  app.post(`${RECRUIT}realname-kvx-info/`, takes({ realname: NAME }), profileField('realname', (v) => (trimmed(v) ? trimmed(v) : undefined), NAME));
   app.post(`${RECRUIT}gender-kvx-info/`, takes({ gender: int }), profileField('gender', (v) => (v === 1 || v === 2 ? v : undefined)));
-  app.post(`${RECRUIT}email-kvx-info/`, takes({ email: text }), profileField('email', (v) => (typeof v === 'string' && EMAIL.test(v) ? v : undefined)));
+  app.post(`${RECRUIT}email-kvx-info/`, takes({ email: ADDRESS }), profileField('email', (v) => (typeof v === 'string' && EMAIL.test(v) ? v : undefined), ADDRESS));
   app.post(`${RECRUIT}avatar-kvx-info/`, withUser(ctx, async (user, request, reply) => {
     const fields = await readFields(request);
     state().uploads.push({ path: 'avatar-kvx-info', parts: fields.parts });

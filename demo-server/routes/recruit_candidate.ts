@@ -6,7 +6,7 @@ import { hasBadPicture, readFields } from '../multipart';
 import { recruitState, type Row } from '../recruit_state';
 import { UNIT_VERIFIED } from '../recruit_verification';
 import { body, query, seekerState, withUser } from '../seeker_state';
-import { asks, digits, either, flag, int, list, orNull, record, takes, text } from '../wire_schema';
+import { asks, digits, either, flag, int, list, orNull, record, takes, text, upTo } from '../wire_schema';
 import type { DemoUser } from '../store';
 import { candidateFilter, orderCandidates, type SearchJob } from '../candidate_search';
 import { subjectsOf, unitOfJob } from '../world';
@@ -29,6 +29,8 @@ const CARD_KEYS = ['id', 'name', 'nickname', 'avatar', 'age', 'gender', 'level',
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const WORKER_REPORT_REASONS = ['无此号码或停机', '接听者不是本人', '持续发送骚扰信息', '简历包含广告/色情/非法内容', '人身攻击/歧视/态度恶劣', '其他'];
 const REPORT_NOTE_LIMIT = 200;
+/** A remark's cap, its editor's. */
+const REMARK_LIMIT = 200;
 const REPORT_PICTURE_LIMIT = 3;
 
 /** What a recruiter of a unit not yet verified sees of a candidate: no picture, the family initial and a title. */
@@ -154,7 +156,7 @@ export function recruitCandidateRoutes(app: FastifyInstance, ctx: DemoContext): 
     return ok({ data: remarks.map((r) => ({ id: r.id, content: r.content, create_time: r.create_time })) });
   }));
 
-  app.post(`${RESUME}update-resume-remarks/`, takes({ seeker_id: int, content: text, remark_id: int }), withUser(ctx, (user, request) => {
+  app.post(`${RESUME}update-resume-remarks/`, takes({ seeker_id: int, content: upTo(REMARK_LIMIT), remark_id: int }), withUser(ctx, (user, request) => {
     const b = body(request);
     const content = typeof b.content === 'string' ? b.content.trim() : '';
     if (!content) return fail('备注内容不能为空');

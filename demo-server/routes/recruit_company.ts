@@ -1,13 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
-import { hasBadPicture, readFields, refusePictures, type FormFields, type FormPart } from '../multipart';
+import { formOf, hasBadPicture, readFields, refusePictures, type FormFields, type FormPart } from '../multipart';
 import { keepUpload } from '../uploads';
 import { askColleague, colleagueRows, hasEmail, membersOf, requestsFor, vouch } from '../colleague_requests';
 import { COLLEAGUE_EXPIRED, DEMO_EMAIL_CODE, recruitState, type Row } from '../recruit_state';
 import { DEMO_INVITE_CODE, UNIT_IN_REVIEW, UNIT_MATERIALS_WANTED, UNIT_NONE, UNIT_REFUSED, UNIT_TO_PROVE, UNIT_VERIFIED, unitDirectory, unitOfDirectory } from '../recruit_verification';
 import { body, query, withUser } from '../seeker_state';
-import { asks, flag, int, orNull, takes, text } from '../wire_schema';
+import { asks, flag, int, orNull, takes, text, upTo, type Schema } from '../wire_schema';
 import type { DemoUser } from '../store';
 import { placeLine } from '../world';
 
@@ -19,6 +19,9 @@ const WAY_LETTER = 3;
 const UNIT_TYPE_COMPANY = 3;
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const CODE_INTERVAL_MS = 60_000;
+/** The unit editors' caps: its name, its profile text and its short name. */
+const UNIT_NAME_MAX = 50;
+const PROFILE_FORM = formOf({ content: upTo(2000), abbreviation: upTo(10) });
 /** The unit types the onboarding's creation picker offers, by the number the app sends. */
 const TYPE_TEXTS: Record<number, string> = { 1: '高等教育单位', 2: '科研设计单位', 3: '企业', 4: '医疗卫生单位', 6: '其他事业单位' };
 const SCALE_TEXTS: Record<number, string> = { 1: '0-19人', 2: '20-99人', 3: '100-499人', 4: '500-999人', 5: '1000-9999人', 6: '10000人以上' };
@@ -60,8 +63,8 @@ export function recruitCompanyRoutes(app: FastifyInstance, ctx: DemoContext): vo
   const industries = () => (state().options.industry as { children?: { label: string; value: number }[] }[]).flatMap((group) => group.children ?? []);
   const filterRow = (unit: Row) => ({ id: unit.id, name: unit.name, otype: unit.otype, logo: unit.logo, scale: unit.scale });
   const domainOf = (unit: Row) => `${unit.id}.demo.edu.cn`;
-  const upload = async (path: string, request: FastifyRequest): Promise<FormFields> => {
-    const fields = await readFields(request);
+  const upload = async (path: string, request: FastifyRequest, bounds?: Schema): Promise<FormFields> => {
+    const fields = await readFields(request, bounds);
     state().uploads.push({ path, parts: fields.parts });
     return fields;
   };
@@ -86,7 +89,7 @@ export function recruitCompanyRoutes(app: FastifyInstance, ctx: DemoContext): vo
   app.post(`${EDU}get-industry-type-company/`, withUser(ctx, () => ok(state().options.industry)));
 
   app.post(`${EDU}update-v2-company/`, withUser(ctx, async (user, request) => {
-    const fields = await upload('update-v2-company', request);
+    const fields = await upload('update-v2-company', request, PROFILE_FORM);
     const unit = state().unitOf(user);
     if (!unit || unit.id !== fields.integer('id')) return fail('无权修改该单位');
     if (user.recruit_status !== UNIT_VERIFIED) return fail('完成单位认证后可编辑单位信息');
@@ -190,7 +193,7 @@ export function recruitCompanyRoutes(app: FastifyInstance, ctx: DemoContext): vo
     return ok('邀请码验证成功');
   }));
 
-  app.post(`${RECRUIT}real-name-kvx-info/`, takes({ realname: text, gender: int }), withUser(ctx, (user, request) => {
+  app.post(`${RECRUIT}real-name-kvx-info/`, takes({ realname: upTo(20), gender: int }), withUser(ctx, (user, request) => {
     const b = body(request);
     const realname = typeof b.realname === 'string' ? b.realname.trim() : '';
     if (!realname) return { state: 1, data: '请输入真实姓名', msg: '' };
@@ -206,7 +209,7 @@ export function recruitCompanyRoutes(app: FastifyInstance, ctx: DemoContext): vo
     return unit ? ok(filterRow(unit)) : fail('单位不存在');
   }));
 
-  app.post(`${EDU}settle-company-entity/`, takes({ name: text, otype: int, scale: orNull(int) }), withUser(ctx, (user, request) => {
+  app.post(`${EDU}settle-company-entity/`, takes({ name: upTo(UNIT_NAME_MAX), otype: int, scale: orNull(int) }), withUser(ctx, (user, request) => {
     const b = body(request);
     const name = typeof b.name === 'string' ? b.name.trim() : '';
     if (!name || typeof b.otype !== 'number') return fail('请填写单位名称和类型');

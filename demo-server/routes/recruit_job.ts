@@ -4,7 +4,7 @@ import { fail, ok } from '../envelope';
 import { recruitState, type Row } from '../recruit_state';
 import { publishLimitOf } from '../recruit_tiers';
 import { body, query, seekerState, withUser } from '../seeker_state';
-import { asks, digits, either, flag, int, list, orNull, record, takes, text } from '../wire_schema';
+import { asks, digits, either, flag, int, list, orNull, record, takes, text, upTo } from '../wire_schema';
 import type { DemoUser } from '../store';
 import { placeTips, cityOfPosition } from '../work_places';
 import { unitColleagues } from '../unit_colleagues';
@@ -33,9 +33,9 @@ const CITY_IDS: Record<string, number> = { 北京: 110100, 上海: 310100, 杭�
 /** A job is named by its number, or by its number as text where the publishing check sends it so. */
 const jobId = either(int, text);
 const maybeInt = orNull(int);
-/** The job the editor sends: its texts, codes, salary and tags, each of its type. */
+/** The job the editor sends: its texts (the name and description within the editor's caps), codes, salary and tags, each of its type. */
 const JOB = {
-  id: orNull(jobId), iscopy: flag, is_auth: flag, title: text, otype_id: maybeInt, detail: text, edu_level: int, work_exp: int, companyaddress_id: maybeInt, isshow: int,
+  id: orNull(jobId), iscopy: flag, is_auth: flag, title: upTo(100), otype_id: maybeInt, detail: upTo(5000), edu_level: int, work_exp: int, companyaddress_id: maybeInt, isshow: int,
   salary: record({ negotiation: orNull(flag), use_range: maybeInt, month_b: maybeInt, month_t: maybeInt, year_b: maybeInt, year_t: maybeInt }),
   tags: list(record({ key: orNull(text), title: orNull(text), title2: orNull(text), tags: list(text) })),
 };

@@ -13,13 +13,15 @@ import { awaitsAnswer, byRecruiterOrder, roomStatus } from '../recruit_rooms';
 import { isBuiltIn } from '../recruit_auto_replies';
 import { fileResumeStatus } from '../room_resume_status';
 import { body, query, seekerState, withUser } from '../seeker_state';
-import { asks, digits, either, flag, int, list, orNull, record, takes, text } from '../wire_schema';
+import { asks, digits, either, flag, int, list, orNull, record, takes, text, upTo } from '../wire_schema';
 import { hasSeededPast, type DemoUser } from '../store';
 import { RECRUITING } from '../world';
 
 const MESSAGE = '/recruitment/api/message/';
 const GREETING = 1;
 const COMMON_TERM = 2;
+/** A greeting's or a phrase's cap, its editors'. */
+const PHRASE = upTo(200);
 /** The AI invitation is a right of verified units only. */
 const AI_NOT_PERMITTED = 4;
 const AGE_BOUNDS = [16, 60];
@@ -205,7 +207,7 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
     const phrase = data.phrases.find((p) => p.id === data.defaultPhraseId);
     return phrase ? ok(phraseRow(phrase)) : fail('未设置招呼语');
   }));
-  app.post(`${MESSAGE}update-common-chat/`, takes({ content: text, id: int, type: int }), withUser(ctx, (user, request) => {
+  app.post(`${MESSAGE}update-common-chat/`, takes({ content: PHRASE, id: int, type: int }), withUser(ctx, (user, request) => {
     const b = body(request);
     const content = typeof b.content === 'string' ? b.content.trim() : '';
     const type = Number(b.type);
@@ -267,7 +269,7 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
       }),
     ),
   ));
-  app.post(`${MESSAGE}again-greet-msg`, takes({ room_info: list(record({ room_name: text, user_id: either(int, text) })), content: text }), withUser(ctx, (user, request) => {
+  app.post(`${MESSAGE}again-greet-msg`, takes({ room_info: list(record({ room_name: text, user_id: either(int, text) })), content: PHRASE }), withUser(ctx, (user, request) => {
     const b = body(request);
     const content = typeof b.content === 'string' ? b.content.trim() : '';
     if (!content || !Array.isArray(b.room_info) || b.room_info.length === 0) return fail('请选择人才并填写招呼语');
@@ -363,7 +365,7 @@ export function recruitMessageRoutes(app: FastifyInstance, ctx: DemoContext): vo
     if (!greetings.has(user.id)) greetings.set(user.id, []);
     return greetings.get(user.id)!;
   };
-  app.post('/api/message/set-greet-msg', takes({ content: text, id: int }), withUser(ctx, (user, request) => {
+  app.post('/api/message/set-greet-msg', takes({ content: PHRASE, id: int }), withUser(ctx, (user, request) => {
     const b = body(request);
     const content = typeof b.content === 'string' ? b.content.trim() : '';
     if (!content) return fail('招呼语不能为空');
