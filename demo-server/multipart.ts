@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail } from './envelope';
 import { pictureType } from './picture_check';
-import { record, type Ordered, type Schema } from './wire_schema';
+import { record, type Schema } from './wire_schema';
 
 /** The largest multipart body taken: a 20 MB resume file with room for the form around it. */
 export const MULTIPART_LIMIT_BYTES = 21 * 1024 * 1024;
@@ -198,7 +198,7 @@ export class FormFields {
 }
 
 /** The texts of a form a route bounds: `record` of their schemas (texts on the wire, so `digits` for a number), made once per route. */
-export const formOf = (fields: Record<string, Schema>, ordered: Ordered = []): Schema => record(fields, [], ordered);
+export const formOf = (fields: Record<string, Schema>): Schema => record(fields);
 
 /**
  * The form of a multipart body; an empty one for any other body. With `bounds`, its single texts

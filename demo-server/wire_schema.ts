@@ -23,7 +23,7 @@ export const upTo = (max: number): Schema => ({ type: 'string', maxLength: max }
 /** A real calendar day in the years the app's pickers offer, or the empty text (see `bounds.ts`). */
 export const day: Schema = { type: 'string', format: 'day' };
 /** A whole number of a list: a level, a type, a kind. */
-export const among = (values: readonly number[]): Schema => ({ type: 'integer', enum: [...values] });
+const among = (values: readonly number[]): Schema => ({ type: 'integer', enum: [...values] });
 /** A code of a picker of `count` rows: 1 to `count`, or `none` while none is chosen. */
 export const code = (count: number, none: number[] = [0]): Schema => among([...none, ...Array.from({ length: count }, (_, i) => i + 1)]);
 /** A form's text of one of these values: a code as a form sends it. */
