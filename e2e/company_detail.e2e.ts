@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { fingerDrag, launchBrowser, openRoute, screenshot, seekerHome, waitForRoute } from './browser';
+import { fingerDrag, launchBrowser, openRoute, PHONE, screenshot, seekerHome, waitForRoute } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -48,6 +48,28 @@ describe('the unit page', () => {
     await page.getByText('招聘职位(1)').waitFor();
     await page.goBack();
     await waitForRoute(page, '/app://Home/JobDetailsPage');
+    await close();
+  });
+
+  it.each(['职位', '学历', '经验', '城市'])("a tap on %s over the folded job sheet opens the sheet, and the chip's list shows in the screen", async (chip) => {
+    const { page, close } = await seekerHome(browser);
+    await openRoute(page, '/app://Home/CompanyDetailPage', 301);
+    await page.getByText(/^招聘职位\(\d+\)$/).waitFor();
+    await page.getByRole('button', { name: chip, exact: true }).click();
+    const list = page.getByRole('listbox', { name: chip });
+    await list.waitFor();
+    // the list is wholly on the screen, and its first row is what a tap there meets
+    await expect
+      .poll(() =>
+        list.evaluate((box, height) => {
+          const { top, bottom } = box.getBoundingClientRect();
+          const row = box.querySelector('[role="option"]')!.getBoundingClientRect();
+          return top >= 0 && bottom <= height && row.height > 0 && box.contains(document.elementFromPoint(row.left + row.width / 2, row.top + row.height / 2));
+        }, PHONE.height),
+      )
+      .toBe(true);
+    await page.getByTestId('sheet-dim').waitFor();
+    await screenshot(page, `company-detail-chip-${chip}`);
     await close();
   });
 

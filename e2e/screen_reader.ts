@@ -107,6 +107,7 @@ const SHEETS: Sheet[] = [
   { role: 'seeker', on: '/app://Home/FindJobChangePage', tap: /^期望薪资/ },
   { role: 'seeker', on: '/app://Home/JobDetailsPage', tap: '分享' },
   { role: 'seeker', on: '/app://Home/CompanyDetailPage', tap: '相册图片1' },
+  { role: 'seeker', on: '/app://Home/CompanyDetailPage', tap: '职位', shows: '不限' },
   { role: 'seeker', on: '/app://Unit/UnitActivityDetailPage', tap: '排序', shows: '活跃优先' },
   { role: 'seeker', on: '/app://Unit/UnitActivityDetailPage', tap: '筛选' },
   { role: 'recruiter', on: RECRUIT_HOME, tab: '消息', tap: /^筛选/ },

@@ -48,7 +48,8 @@ const FilterList = observer(function FilterList({ state }: { state: CompanyDetai
   );
 });
 
-const FilterRow = observer(function FilterRow({ state }: { state: CompanyDetailState }) {
+/** The filter chips; `openSheet` opens the sheet to its full height first, so the list a chip opens shows under it. */
+const FilterRow = observer(function FilterRow({ state, openSheet }: { state: CompanyDetailState; openSheet: () => void }) {
   const flags = { 1: state.isPosTypeFiltered, 2: state.isEduLevelFiltered, 3: state.isWorkExpFiltered, 4: state.isCityFiltered };
   return (
     <div style={{ display: 'flex', gap: w(20), padding: `${h(12)} ${w(16)}` }}>
@@ -59,7 +60,10 @@ const FilterRow = observer(function FilterRow({ state }: { state: CompanyDetailS
             key={kind}
             type="button"
             aria-expanded={state.openFilter.value === kind}
-            onClick={() => state.toggleFilter(kind)}
+            onClick={() => {
+              openSheet();
+              state.toggleFilter(kind);
+            }}
             style={{ display: 'flex', alignItems: 'center', gap: w(2), border: 'none', background: 'none', padding: 0, ...textCss(fs14fwRNTextStyle({ color: on ? palette.brand : palette.textSecondary })), fontWeight: on ? 600 : 400 }}
           >
             {label}
@@ -95,6 +99,7 @@ export const CompanyJobSheet = observer(function CompanyJobSheet({ state }: { st
   const [share, setShare] = useState(SHEET_MIN_SHARE);
   const full = screen.height.value;
   const cover = sheetCover(share);
+  const openSheet = () => panel.current?.setHeight(full);
   return (
     <>
       {cover.open && <div data-testid="sheet-dim" onClick={() => navigation.back()} style={{ position: 'absolute', inset: 0, zIndex: 3, background: cssColor(withOpacity(palette.jobSheetScrim, cover.dim)) }} />}
@@ -109,14 +114,14 @@ export const CompanyJobSheet = observer(function CompanyJobSheet({ state }: { st
         {/* the handle picture sits in the drag strip, which takes the drags */}
         <style>{`.company-job-panel .adm-floating-panel-header { background: ${cssColor(palette.surface)} url("${assetImage(cover.open ? 'images/icon_sheet_down.png' : 'images/icon_sheet_up.png')}") center / ${w(36)} ${w(12)} no-repeat; } .company-job-panel .adm-floating-panel-bar { visibility: hidden; }`}</style>
         <div data-testid="company-job-sheet" style={{ height: `calc(${full}px - ${w(HANDLE_HEIGHT)})`, display: 'flex', flexDirection: 'column', background: cssColor(palette.pageGrey) }}>
-          <div role="button" onClick={() => panel.current?.setHeight(full)} style={{ flex: 'none', background: cssColor(palette.surface), padding: `0 ${w(16)} ${h(10)}`, cursor: 'pointer', ...textCss(fs16fwSBTextStyle({ color: palette.text })) }}>
+          <div role="button" onClick={openSheet} style={{ flex: 'none', background: cssColor(palette.surface), padding: `0 ${w(16)} ${h(10)}`, cursor: 'pointer', ...textCss(fs16fwSBTextStyle({ color: palette.text })) }}>
             招聘职位({state.jobTotal.value})
           </div>
           <div style={{ flex: 'none', background: cssColor(palette.surface), padding: `0 ${w(16)}` }}>
             <CustomSearchBox controller={search} hintText="搜索职位" onSearch={() => void state.searchJobList(search.text)} />
           </div>
           <div style={{ flex: 'none', background: cssColor(palette.surface) }}>
-            <FilterRow state={state} />
+            <FilterRow state={state} openSheet={openSheet} />
           </div>
           <JobListArea state={state} />
         </div>
