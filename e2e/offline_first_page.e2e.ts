@@ -97,12 +97,13 @@ const LATE_TABS: { role: 'seeker' | 'recruiter'; tabs: LateTab[] }[] = [
 
 /**
  * A fresh start on the role's home, each late tab's code answered by `answer` (true: it arrives)
- * from before the start; `asked` holds the files asked for so far.
+ * from before the start, after `first`; `asked` holds the files asked for so far.
  */
-async function homeWithTabCode(role: 'seeker' | 'recruiter', answer: (file: string) => boolean): Promise<{ page: Page; close: () => Promise<void>; asked: Set<string> }> {
+async function homeWithTabCode(role: 'seeker' | 'recruiter', answer: (file: string) => boolean, first?: (page: Page) => Promise<unknown>): Promise<{ page: Page; close: () => Promise<void>; asked: Set<string> }> {
   const files = LATE_TABS.find((home) => home.role === role)!.tabs.map((tab) => tab.file);
   const asked = new Set<string>();
   const block = async (page: Page) => {
+    await first?.(page);
     await page.route(new RegExp(`/assets/(${files.join('|')})-[^/]+\\.js$`), (route) => {
       const file = files.find((f) => new URL(route.request().url()).pathname.includes(`/${f}-`))!;
       asked.add(file);
@@ -172,6 +173,74 @@ describe("a home tab whose code cannot be fetched shows the network state, and l
       if (!(await drawn(page).isVisible())) await homeTab(page, tab).click();
       await drawn(page).waitFor();
     }
+    await close();
+  });
+});
+
+/** The files of the pictures under the shown tab, its bar's too, that have not arrived (a broken one has no width). */
+const missingPictures = (page: Page) =>
+  shownTab(page)
+    .locator('img')
+    .evaluateAll((images) => images.filter((image) => !(image as HTMLImageElement).complete || (image as HTMLImageElement).naturalWidth === 0).map((image) => (image as HTMLImageElement).src.replace(/^.*\//, '')));
+
+describe('what a home drew offline comes back with the network', () => {
+  const seekerTabs = LATE_TABS[0].tabs.filter(({ tab }) => tab !== '发现');
+  it.each([
+    ['as the first card shows', false],
+    ['once the tab pages are in', true],
+  ])("the job seeker's 我的 and 消息 pictures and their bar's, offline %s", async (_when, codeIn) => {
+    const { page, close, asked } = await homeWithTabCode('seeker', () => true);
+    if (codeIn) await expect.poll(() => asked.size).toBe(LATE_TABS[0].tabs.length);
+    await page.context().setOffline(true);
+    for (const { tab, drawn } of seekerTabs) {
+      await homeTab(page, tab).click();
+      await drawn(page).or(shownTab(page).getByText(OFFLINE_VIEW)).waitFor();
+      await expect.poll(() => missingPictures(page), { message: `${tab} offline` }).not.toEqual([]);
+    }
+    await page.context().setOffline(false);
+    for (const { tab, drawn } of seekerTabs) {
+      await homeTab(page, tab).click();
+      await drawn(page).waitFor();
+      await expect.poll(() => missingPictures(page), { message: `${tab} online` }).toEqual([]);
+    }
+    await screenshot(page, `pictures-back-online-${codeIn ? 'code-in' : 'first-card'}`);
+    await close();
+  });
+
+  it.each(['seeker', 'recruiter'] as const)("the %s home's rooms, failed offline, load at the next tap on the bar", async (role) => {
+    // the rooms' first page may go before the first list is in: it fails from the start
+    const rooms = /\/get-message-room\/?(\?|$)/;
+    const { page, close } = await homeWithTabCode(role, () => true, (p) => p.route(rooms, (route) => route.abort('internetdisconnected')));
+    await page.context().setOffline(true);
+    await homeTab(page, '消息').click();
+    await shownTab(page).getByText(OFFLINE_VIEW).waitFor();
+    await page.unroute(rooms);
+    await page.context().setOffline(false);
+    await homeTab(page, '消息').click();
+    await shownTab(page).getByTestId('message-item').first().waitFor();
+    await screenshot(page, `rooms-back-online-${role}`);
+    await close();
+  });
+
+  it("the job seeker's 刷新页面 after a later start whose requests all failed asks for the feed in the intention's order", async () => {
+    const { page, close } = await seekerHome(browser);
+    await page.getByTestId('job-item').first().waitFor();
+    const api = /\/api\//;
+    await page.route(api, (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    const retry = page.getByTestId('home-page-0').getByText('刷新页面');
+    await retry.waitFor();
+    await page.unroute(api);
+    const feedAsked: URL[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/api/basic/position-list')) feedAsked.push(url);
+    });
+    await retry.click();
+    await page.getByTestId('job-item').first().waitFor();
+    expect(feedAsked.map((url) => url.searchParams.has('pos_type_order'))).toEqual([true]);
+    await page.getByText('博士后', { exact: true }).first().waitFor();
+    await screenshot(page, 'feed-after-failed-start');
     await close();
   });
 });

@@ -107,7 +107,8 @@ describe('HomeBottomNavigation', () => {
     calls.splice(0);
     home.currentTab.value = 1;
     onHomeTabTap(3);
-    await Promise.resolve();
+    // the feed goes once the intentions it is ordered by are in
+    await vi.waitFor(() => expect(calls).toContain('refreshJobList'));
     expect(calls).toEqual(['refreshHomeIntent', 'updateMessageList', 'refreshUnitList', 'updateMyInfo', 'trackVIPInfo 我的页', 'getResumePolishState', 'refreshJobList']);
     expect(home.currentTab.value).toBe(3);
     expect(home.pageController.page.value).toBe(3);

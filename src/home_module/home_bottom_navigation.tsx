@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { registry } from '@platform/registry';
 import { LogUtils } from '@toolbox/log_util';
 import { palette } from '@toolbox/palette';
-import type { HomeTabHooks } from '@widget/home_tab';
+import { reloadEmptyTabs, type HomeTabHooks } from '@widget/home_tab';
 import { BottomTabBadge, BottomTabBar, BottomTabItem, TO_TOP_ICON } from '@widget/bottom_tab_bar';
 import { HomeState } from '@/home_module/home_state';
 import { MyHomeState } from '@/account/my_home_state';
@@ -22,11 +22,8 @@ const TABS = [
 export function onHomeTabTap(index: number): void {
   const home = registry.find(HomeState);
   const feed = home.feed;
-  if (feed.intentList.value.length === 0) {
-    const thenReload = () => void feed.refreshJobList().catch((error: unknown) => LogUtils.e(`HomeBottomNavigation refreshJobList fail ${error}`));
-    void feed.refreshHomeIntent().then(thenReload, thenReload);
-  }
-  for (const tab of home.tabHooks) tab.reloadIfEmpty?.();
+  if (feed.intentList.value.length === 0) void feed.refreshIntentThenJobs().catch((error: unknown) => LogUtils.e(`HomeBottomNavigation refreshJobList fail ${error}`));
+  reloadEmptyTabs(home.tabHooks);
 
   if (index === JOB_TAB && home.currentTab.value !== JOB_TAB) home.getActivityDialogType();
   else if (index === JOB_TAB) {

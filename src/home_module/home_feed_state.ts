@@ -230,6 +230,12 @@ export class HomeFeedState extends Controller {
     return true;
   }
 
+  /** The intentions again, then the feed's first page, which is ordered by the chosen one's type: the feed goes when they fail too. */
+  async refreshIntentThenJobs(): Promise<number> {
+    await this.refreshHomeIntent().catch((error: unknown) => LogUtils.e(`refreshHomeIntent fail ${error}`));
+    return this.refreshJobList();
+  }
+
   /** Makes `id` the feed's intention, tells the server, and reloads the feed with the AI animation. */
   async setHomeIntent(id: number): Promise<void> {
     const row = this.intentList.value.find((item) => item.id === id);

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { HomeTab } from '@widget/home_tab';
-import { HomeTabPage } from '@widget/home_tab_page';
+import { HomeTabPage, useMountedTabs } from '@widget/home_tab_page';
 import { LoadingWidget } from '@widget/loading_widget';
 import { HomeBottomNavigation } from '@/home_module/home_bottom_navigation';
 import type { HomeState } from '@/home_module/home_state';
@@ -24,23 +24,22 @@ function TabPage({ home, index, turns }: { home: HomeState; index: number; turns
 
 /**
  * The job seeker's home with the tabs after the feed, as the app shell supplies them: pages that
- * only the bottom bar switches. A page mounts when it is first shown and then stays mounted,
- * hidden while another is shown.
+ * only the bottom bar switches. The feed and a tab kept alive mount when first shown and then stay
+ * mounted, hidden while another is shown; another tab is built anew each time it is shown.
  */
 export function homePageWith(tabs: readonly HomeTab[]): ComponentType<PageProps> {
   return observer(function HomePage(_props: PageProps) {
     const home = useHomeState(tabs);
-    const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set());
     const current = home.pageController.page.value;
     const turns = home.pageController.turns.value;
     const loading = home.pageLoading.value;
-    if (!loading && !shown.has(current)) setShown(new Set(shown).add(current));
+    const mounted = useMountedTabs(loading ? undefined : current, (i) => i === 0 || home.tabs[i - 1]?.keptAlive === true);
     if (loading) return <LoadingWidget />;
     return (
       <div style={{ position: 'relative', height: '100%' }}>
         {[0, ...home.tabs.map((_, i) => i + 1)].map((i) => (
           <div key={i} data-testid={`home-page-${i}`} hidden={i !== current} style={{ position: 'absolute', inset: 0, display: i === current ? 'block' : 'none' }}>
-            {(shown.has(i) || i === current) && <TabPage home={home} index={i} turns={turns} />}
+            {mounted(i) && <TabPage home={home} index={i} turns={turns} />}
           </div>
         ))}
       </div>

@@ -198,8 +198,7 @@ const ResumeWarning = observer(function ResumeWarning() {
 /** The retry of the no-network view: everything the home shows loads again. */
 function retryAll(home: HomeFeedState): void {
   try {
-    void home.refreshHomeIntent();
-    void home.refreshJobList().catch((error: unknown) => LogUtils.e(`retry refreshJobList fail ${error}`));
+    void home.refreshIntentThenJobs().catch((error: unknown) => LogUtils.e(`retry refreshJobList fail ${error}`));
     void filterConditionLists().initFilterCondition();
     if (registry.isRegistered(MyHomeState)) MyHomeState.to.updateMyInfo();
     appHandlers.maybeFor('seeker', 'updateRoomList')?.();

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { usePut } from '@platform/registry';
-import { HomeTabPage } from '@widget/home_tab_page';
+import { HomeTabPage, useMountedTabs } from '@widget/home_tab_page';
 import type { PageProps } from '@/route_table';
 import { RecruitHomeBottomNav } from '@/recruit_home_module/recruit_home_bottom_nav';
 import { MESSAGE_TAB, RecruitHomeState, SEARCH_TAB, type RecruitHomeParts } from '@/recruit_home_module/recruit_home_state';
@@ -31,13 +31,12 @@ export function recruitHomePageWith(parts: RecruitHomeParts): ComponentType<Page
     const home = usePut(RecruitHomeState, () => new RecruitHomeState(parts, [SearchPageView]));
     const current = home.pageController.page.value;
     const turns = home.pageController.turns.value;
-    const [kept, setKept] = useState<ReadonlySet<number>>(() => new Set());
-    if (current <= SEARCH_TAB && !kept.has(current)) setKept(new Set(kept).add(current));
+    const mounted = useMountedTabs(current, (i) => i <= SEARCH_TAB || home.parts.tabs[i - MESSAGE_TAB]?.keptAlive === true);
     return (
       <div style={{ position: 'relative', height: '100%' }}>
         {Array.from({ length: TAB_COUNT }, (_, i) => (
           <div key={i} data-testid={`recruit-home-page-${i}`} hidden={i !== current} style={{ position: 'absolute', inset: 0, display: i === current ? 'block' : 'none' }}>
-            {(i === current || kept.has(i)) && <TabPage home={home} index={i} turns={turns} />}
+            {mounted(i) && <TabPage home={home} index={i} turns={turns} />}
           </div>
         ))}
       </div>

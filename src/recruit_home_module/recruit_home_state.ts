@@ -23,7 +23,7 @@ import { RecruitSearchComplexFilterState } from '@utils/recruit_filter/recruit_s
 import { TrackManager } from '@utils/track/track_manager';
 import { MessageServerState } from '@utils/websocket/message_server_state';
 import { CandidateFeed, workerPage } from '@utils/recruit_candidate_feed';
-import { holdStartRequests, HomePageController, preloadTabPages, type HomeTab, type HomeTabHooks } from '@widget/home_tab';
+import { holdStartRequests, HomePageController, preloadTabPages, reloadEmptyTabs, type HomeTab, type HomeTabHooks } from '@widget/home_tab';
 import type { LazyPage } from '@widget/lazy_page';
 import { MineState } from '@/account/mine_state';
 import { appHandlers } from '@/app_handlers';
@@ -216,6 +216,7 @@ export class RecruitHomeState extends Controller {
         LogUtils.e(`RecruitHomeBottomNav requestRefresh fail ${error}`);
       }
     }
+    reloadEmptyTabs(this.tabHooks);
     this.switchTab(index);
     if (index >= MESSAGE_TAB) this.tabHooks[index - MESSAGE_TAB]?.onTap?.();
   }

@@ -80,6 +80,13 @@ export interface HomeTabHooks {
 export interface HomeTab {
   Page: LazyPage<HomeTabProps>;
   start(): HomeTabHooks;
+  /** Kept mounted, hidden, while another tab is shown once it has been shown; else built anew each time it is shown. */
+  keptAlive?: boolean;
+}
+
+/** A tap on any tab of a home: each tab reloads what it still misses. */
+export function reloadEmptyTabs(hooks: readonly HomeTabHooks[]): void {
+  for (const tab of hooks) tab.reloadIfEmpty?.();
 }
 
 /** The pager of a home's tab pages, which does not swipe: only the bottom bar and code change its page. */

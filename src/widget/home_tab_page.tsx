@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
 import type { HomeTabProps } from '@widget/home_tab';
@@ -32,4 +32,15 @@ export function HomeTabPage({ bottomBar, turns, children }: { bottomBar: ReactNo
       {children}
     </CodeLoadBoundary>
   );
+}
+
+/**
+ * Which of a home's tab pages are mounted: the one `shown` (none while the home loads), and each
+ * tab `keptAlive` says so of once it has been shown. Any other is built anew each time it shows, so
+ * what it drew offline, a picture say, is asked for again.
+ */
+export function useMountedTabs(shown: number | undefined, keptAlive: (index: number) => boolean): (index: number) => boolean {
+  const [kept, setKept] = useState<ReadonlySet<number>>(() => new Set());
+  if (shown !== undefined && keptAlive(shown) && !kept.has(shown)) setKept(new Set(kept).add(shown));
+  return (index) => index === shown || kept.has(index);
 }
