@@ -18,6 +18,8 @@ import { withDemoBackend } from '@/test_support/demo_backend';
 const backend = withDemoBackend();
 const RECRUITER = 10004;
 const T = 1_766_000_000_000;
+/** A list at rest far from its oldest row: the scroll asks for no older page. */
+const FAR_FROM_OLDEST = { px: 100_000, pxPerMs: 0, screenPx: 800 };
 
 const row = (id: number, minutes: number, fields: Partial<MessageContent> = {}) => new MessageContent({ id, type: MessageRowType.peerText, content: `#${id}`, sendTime: T + minutes * 60_000, ...fields });
 const ids = (rows: readonly MessageContent[]) => rows.map((r) => r.id);
@@ -81,9 +83,9 @@ describe('MessageDetailState against the demo backend', () => {
   it('scrolling back near the newest row clears the new-message count', async () => {
     const state = await opened();
     state.newMessageCount.value = 3;
-    state.onScroll(120, false);
+    state.onScroll(120, FAR_FROM_OLDEST);
     expect(state.newMessageCount.value).toBe(3);
-    state.onScroll(50, false);
+    state.onScroll(50, FAR_FROM_OLDEST);
     expect(state.newMessageCount.value).toBe(0);
   });
 });

@@ -288,3 +288,16 @@ describe("a history row the peer's client stored", () => {
     expect(state.messageRows.find((row) => row.id === notice)?.type).toBe(99);
   });
 });
+
+describe('the older page ahead of a fling', () => {
+  it('is asked for as far ahead as the last page took to come in, where that is longer than the least lead', async () => {
+    const chat = await open('seeker');
+    const TRIP_MS = 1_000;
+    backend.server().ctx.faults.current = { delayMs: TRIP_MS, path: '/api/message/get-message-detail' };
+    await chat.state.onLoading();
+    const page = chat.state.page.value;
+    // 1.2 s of the fling from the oldest row: past a lead of 0.8 s, within the last trip and its landing
+    chat.state.onScroll(10_000, { px: 1.2 * TRIP_MS, pxPerMs: 1, screenPx: 100 });
+    await until(() => chat.state.page.value > page);
+  });
+});

@@ -15,7 +15,7 @@ import type { ChosenPicture } from '@utils/chat_picture_util';
 import { LogUtils } from '@toolbox/log_util';
 import { showToast } from '@toolbox/toast_util';
 import { MessageServerState } from '@utils/websocket/message_server_state';
-import { NEW_MESSAGE_CLEAR_OFFSET, openChats, rowKey, sameRow, type ChatPage, type RowKey } from '@utils/websocket/open_chat';
+import { NEW_MESSAGE_CLEAR_OFFSET, openChats, rowKey, sameRow, type ChatPage, type OldestRowAhead, type RowKey } from '@utils/websocket/open_chat';
 import { CustomSelectableText } from '@widget/custom_selectable_text';
 import { deleteBefore, insertText } from '@widget/emoji_panel';
 import { globalDelayTime } from '@/app_constants';
@@ -30,6 +30,24 @@ const RESEND_JUMP_MS = 50;
 /** A merge after a reconnect whose history request failed is tried again this much later, so many times in all. */
 const MERGE_RETRY_MS = 3_000;
 const MERGE_ATTEMPTS = 5;
+/**
+ * How near the oldest row loaded, in screens, the next older page is asked for at a reader's pace:
+ * it lands while the reader is still scrolling toward it, where a list that asked only at its top
+ * would stop a fling there.
+ */
+const OLDER_PAGE_AHEAD_SCREENS = 5;
+/**
+ * A fling asks for the older page as far ahead as it goes in this time at its speed, at least: a
+ * page's trip and landing on a busy phone. Flings that follow one another gain speed, and a fixed
+ * lead was passed before its page was in: the list met its oldest row, the fling stopped there and
+ * the next began again from rest.
+ */
+const OLDER_PAGE_LEAD_MS = 800;
+/**
+ * On a slower network the lead is the last page's trip and landing as the page saw it, this many
+ * times over: the next trip may be slower, and the flings faster, than the last.
+ */
+const OLDER_PAGE_TRIP_COVER = 1.5;
 
 /**
  * Merges the newest history pages into the rows held: the pages' version of a row wins (read
@@ -108,6 +126,8 @@ export abstract class ChatPageState extends Controller implements ChatPage {
   private readonly served = new Set<string>();
   /** The first history page is in: a socket opened after it may have missed messages. */
   private shown = false;
+  /** How long the last history page took from its request to its landing, in ms. */
+  private lastPageTripMs = 0;
 
   constructor(peerId: unknown, private readonly rules: ChatRules) {
     super();
@@ -180,10 +200,12 @@ export abstract class ChatPageState extends Controller implements ChatPage {
   }
 
   private async loadPage(isInit: boolean): Promise<MessageDetailBeanEntity | undefined> {
+    const asked = performance.now();
     const reply = await this.rules.fetchPage(this.peerId.value, this.page.value);
     // an older page lands a frame after its reply is read: in the task that read it, the rows' render held that frame
     if (!isInit) await nextPaint();
     if (this.isClosed) return undefined;
+    this.lastPageTripMs = performance.now() - asked;
     // a refusal of the opening page (not a reply that never came) says there is no room with the peer
     if (isInit && reply.state !== 0 && reply.state !== FAILED_STATE) this.roomMissing.value = true;
     if (reply.state !== 0 || !reply.data) return undefined;
@@ -266,10 +288,11 @@ export abstract class ChatPageState extends Controller implements ChatPage {
     return true;
   }
 
-  onScroll(offset: number, nearOldestEnd: boolean): void {
+  onScroll(offset: number, oldest: OldestRowAhead): void {
     this.scrollOffset.value = offset;
     if (offset <= NEW_MESSAGE_CLEAR_OFFSET) this.newMessageCount.value = 0;
-    if (nearOldestEnd) void this.onLoading();
+    const leadMs = Math.max(OLDER_PAGE_LEAD_MS, OLDER_PAGE_TRIP_COVER * this.lastPageTripMs);
+    if (oldest.px <= Math.max(OLDER_PAGE_AHEAD_SCREENS * oldest.screenPx, oldest.pxPerMs * leadMs)) void this.onLoading();
   }
 
   protected get service(): MessageServerState | undefined {

@@ -35,6 +35,16 @@ export interface OpenChat {
   followJob?(jobId: number, jobName: string): void;
 }
 
+/** Where a scrolling chat list stands toward its oldest row loaded. */
+export interface OldestRowAhead {
+  /** Its distance from the view, in CSS pixels. */
+  px: number;
+  /** How fast the list moves toward it, in CSS pixels a millisecond. */
+  pxPerMs: number;
+  /** The view's height, in CSS pixels. */
+  screenPx: number;
+}
+
 /**
  * What the chat kit (`src/widget/chat/`) draws and calls of a role's chat page: its rows and
  * pictures, the peer, paging, the input with its panels, resend, withdraw and the answer to a
@@ -54,8 +64,8 @@ export interface ChatPage extends OpenChat {
   readonly showMore: Rx<boolean>;
   /** The list reached its oldest end: the next older page, unless all is loaded. */
   onLoading(): Promise<boolean>;
-  /** The row list moved: `nearOldestEnd` when the oldest row loaded is close enough to load the page before it. */
-  onScroll(offset: number, nearOldestEnd: boolean): void;
+  /** The row list moved, `offset` from its newest row; the older page is asked for once the oldest row loaded is near enough. */
+  onScroll(offset: number, oldest: OldestRowAhead): void;
   tapMessageArea(): void;
   tapAdd(): void;
   tapEmoji(): void;

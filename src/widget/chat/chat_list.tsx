@@ -21,18 +21,6 @@ import { observedSize } from '@widget/virtual_rows';
 
 const ESTIMATED_ROW = 88;
 const OVERSCAN = 6;
-/**
- * How near the oldest row loaded, in screens, the next older page is asked for at a reader's pace:
- * it lands while the reader is still scrolling toward it, where a list that asked only at its top
- * would stop a fling there.
- */
-const OLDER_PAGE_AHEAD_SCREENS = 5;
-/**
- * A fling is asked ahead by the way it goes in this time at its speed: a page's trip and landing on
- * a busy phone. Flings that follow one another gain speed, and a fixed lead was passed before its page
- * was in: the list met its oldest row, the fling stopped there and the next began again from rest.
- */
-const OLDER_PAGE_LEAD_MS = 800;
 /** The band the pull opens above the oldest row, in real pixels. */
 const PULL_HEAD_HEIGHT = 48;
 const PULL_SPINNER_SIZE = 24;
@@ -157,7 +145,7 @@ export const ChatList = observer(function ChatList({ chat, people, slots, overla
       lastScroll.current = { offset, at };
       // toward the oldest row only: a page landing moves the list the other way
       const speed = last && at > last.at ? Math.max(0, last.offset - offset) / (at - last.at) : 0;
-      chat.onScroll(distance, offset <= Math.max(OLDER_PAGE_AHEAD_SCREENS * (scroller.current?.clientHeight ?? 0), speed * OLDER_PAGE_LEAD_MS));
+      chat.onScroll(distance, { px: offset, pxPerMs: speed, screenPx: scroller.current?.clientHeight ?? 0 });
     },
   });
   const jump = chat.jumpToNewest.value;
