@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, type MouseEvent, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { h, w } from '@platform/screen';
 import type { MessageContent } from '@bean/message/message_content';
 import { cssColor } from '@toolbox/color_util';
@@ -15,6 +14,7 @@ import { ScrollingPane } from '@widget/scrolling_pane';
 import { Spinner } from '@widget/spinner';
 import { useAtTop } from '@widget/use_at_top';
 import { useOnScreen } from '@widget/use_on_screen';
+import { useRowVirtualizer } from '@widget/row_virtualizer';
 import { ChatRow, type ChatPeople, type ChatRowSlots } from '@widget/chat/chat_row';
 import { useCommonGlyphs } from '@widget/row_glyphs';
 import { observedSize } from '@widget/virtual_rows';
@@ -99,43 +99,46 @@ interface ChatListProps {
   chipBottom?: number;
 }
 
+interface ChatRowsProps {
+  chat: ChatPage;
+  /** The element that scrolls the rows: there before the virtualiser mounts, which reads it then. */
+  scroller: HTMLDivElement;
+  people: ChatPeople;
+  slots: ChatRowSlots;
+}
+
 /**
- * The rows of a chat, newest at the bottom, with the pull for older pages and the newest chip;
- * only the rows near the viewport are mounted, and the list follows the newest row while it is
- * there. A tap on the area (not on a row's control) closes the input's panels.
+ * The placed rows, oldest first. Only they draw again when a row comes into the range, not the
+ * list's pull frame, chip and listeners, and only when a row has to mount: a scroll's start and
+ * end, and rows leaving the range, draw nothing.
  */
-export const ChatList = observer(function ChatList({ chat, people, slots, overlay, chipBottom = CHIP_BOTTOM }: ChatListProps) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const sizer = useRef<HTMLDivElement>(null);
-  const atOldestEnd = useAtTop(scroller);
+const ChatRows = observer(function ChatRows({ chat, scroller: element, people, slots }: ChatRowsProps) {
+  const scroller = useMemo(() => ({ current: element }), [element]);
   // A plain copy: the virtualiser reads every row's key when a page lands (all places shift), and a
   // read through the observable list costs far more than a copy of it.
   const rows = chat.rows.slice();
   const count = rows.length;
-  const { ownAvatar, ownGender, ownName, peerGender } = people();
-  // the same object while the people are the same, so a new range does not draw every mounted row again
-  const shown = useMemo(() => ({ ownAvatar, ownGender, ownName, peerGender }), [ownAvatar, ownGender, ownName, peerGender]);
   // The list is laid out oldest first; index `i` is the row `count - 1 - i` of the newest-first rows.
   const latestRows = useRef(rows);
   latestRows.current = rows;
   const rowKey = useCallback((i: number) => latestRows.current[latestRows.current.length - 1 - i]?.id ?? i, []);
-  const virtualizer = useVirtualizer({
+  const virtualizer = useRowVirtualizer({
     count,
-    getScrollElement: () => scroller.current,
+    getScrollElement: () => element,
     estimateSize,
     getItemKey: rowKey,
     anchorTo: 'end',
     overscan: OVERSCAN,
     measureElement: measuredRow,
-    // a scroll moves the mounted rows itself; the list draws again only when its range changes
-    directDomUpdates: true,
-    useFlushSync: false,
+    // the scroll's end from the browser, not a timer set again on every scroll event
+    useScrollendEvent: true,
   });
   useLayoutEffect(() => virtualizer.scrollToEnd(), [virtualizer]);
   // the older pages draw characters of their own: the common ones are in before a fling reaches them
   useCommonGlyphs(count > 0, messageTextStyle(palette.text).fontFamily);
   const sketches = useFlingSketches(scroller, ESTIMATED_ROW);
   const sketchSize = useSketchSize(virtualizer, ESTIMATED_ROW);
+  const sizer = useRef<HTMLDivElement>(null);
   const lastScroll = useRef<{ offset: number; at: number }>(undefined);
   useFollowNewest(scroller, sizer, {
     followWithin: NEW_MESSAGE_CLEAR_OFFSET,
@@ -145,7 +148,7 @@ export const ChatList = observer(function ChatList({ chat, people, slots, overla
       lastScroll.current = { offset, at };
       // toward the oldest row only: a page landing moves the list the other way
       const speed = last && at > last.at ? Math.max(0, last.offset - offset) / (at - last.at) : 0;
-      chat.onScroll(distance, { px: offset, pxPerMs: speed, screenPx: scroller.current?.clientHeight ?? 0 });
+      chat.onScroll(distance, { px: offset, pxPerMs: speed, screenPx: element.clientHeight });
     },
   });
   const jump = chat.jumpToNewest.value;
@@ -159,20 +162,42 @@ export const ChatList = observer(function ChatList({ chat, people, slots, overla
     },
     [virtualizer],
   );
+  return (
+    <div ref={sizerRef} style={{ position: 'relative', width: '100%' }}>
+      <ScrollingPane scroller={scroller} />
+      {virtualizer.getVirtualItems().map((item) => {
+        const index = count - 1 - item.index;
+        return <ChatFrame key={item.key} row={rows[index]} index={index} at={item.index} measure={virtualizer.measureElement} chat={chat} people={people} slots={slots} sketches={sketches} sketchSize={sketchSize} />;
+      })}
+    </div>
+  );
+});
+
+/**
+ * The rows of a chat, newest at the bottom, with the pull for older pages and the newest chip;
+ * only the rows near the viewport are mounted, and the list follows the newest row while it is
+ * there. A tap on the area (not on a row's control) closes the input's panels.
+ */
+export const ChatList = observer(function ChatList({ chat, people, slots, overlay, chipBottom = CHIP_BOTTOM }: ChatListProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  // the rows mount once the scroller is there: their virtualiser takes it as it mounts
+  const [scrollerElement, setScrollerElement] = useState<HTMLDivElement | null>(null);
+  const scrollerRef = useCallback((node: HTMLDivElement | null) => {
+    scroller.current = node;
+    setScrollerElement(node);
+  }, []);
+  const atOldestEnd = useAtTop(scroller);
+  const { ownAvatar, ownGender, ownName, peerGender } = people();
+  // the same object while the people are the same, so a new range does not draw every mounted row again
+  const shown = useMemo(() => ({ ownAvatar, ownGender, ownName, peerGender }), [ownAvatar, ownGender, ownName, peerGender]);
   const tapArea = (event: MouseEvent) => {
     if (!(event.target as Element).closest(ROW_CONTROLS)) chat.tapMessageArea();
   };
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-      <div ref={scroller} data-testid="chat-list" onClick={tapArea} style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', overflowAnchor: 'none' }}>
+      <div ref={scrollerRef} data-testid="chat-list" onClick={tapArea} style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', overflowAnchor: 'none' }}>
         <PullFrame canStart={atOldestEnd} headHeight={PULL_HEAD_HEIGHT} threshold={PULL_HEAD_HEIGHT} completeDelay={0} renderText={() => <OlderPageIndicator />} onRefresh={() => chat.onLoading()}>
-          <div ref={sizerRef} style={{ position: 'relative', width: '100%' }}>
-            <ScrollingPane scroller={scroller} />
-            {virtualizer.getVirtualItems().map((item) => {
-              const index = count - 1 - item.index;
-              return <ChatFrame key={item.key} row={rows[index]} index={index} at={item.index} measure={virtualizer.measureElement} chat={chat} people={shown} slots={slots} sketches={sketches} sketchSize={sketchSize} />;
-            })}
-          </div>
+          {scrollerElement && <ChatRows chat={chat} scroller={scrollerElement} people={shown} slots={slots} />}
         </PullFrame>
       </div>
       {overlay}
