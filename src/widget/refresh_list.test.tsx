@@ -105,7 +105,7 @@ describe('the pull gesture', () => {
 describe('loading more', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it('a list mounted with nothing to load more loads its next page once its end, drawn with later rows, comes into view, and again when asked to look at an end still in view', () => {
+  it('a list mounted with nothing to load more loads its next page once its end, drawn with later rows, comes into view, and again when asked to look at an end still in view', async () => {
     const watched: { target: Element; seen: IntersectionObserverCallback }[] = [];
     vi.stubGlobal(
       'IntersectionObserver',
@@ -130,7 +130,8 @@ describe('loading more', () => {
     rerender(list(onLoading));
     const footer = watched.find((w) => w.target.contains(screen.getByTestId('list-footer')));
     act(() => footer?.seen([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver));
-    expect(onLoading).toHaveBeenCalledTimes(1);
+    // asked once the frame is painted
+    await waitFor(() => expect(onLoading).toHaveBeenCalledTimes(1));
 
     // the load went nowhere and the end stayed in view: only a new watch reports it
     act(() => controller.loadComplete());
@@ -138,7 +139,7 @@ describe('loading more', () => {
     const watchedAnew = watched.find((w) => w.target.contains(screen.getByTestId('list-footer')));
     expect(watchedAnew).not.toBe(footer);
     act(() => watchedAnew?.seen([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver));
-    expect(onLoading).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(onLoading).toHaveBeenCalledTimes(2));
   });
 });
 

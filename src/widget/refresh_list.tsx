@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { afterPaint } from '@platform/animation';
 import { PullFrame, type PullStatus } from './pull_frame';
 import type { RefreshController } from './refresh_controller';
 import { LIST_HEADER_HEIGHT, SmartListFooter, SmartListHeader } from './smart_list_header';
@@ -35,6 +36,11 @@ export interface RefreshListProps {
   style?: CSSProperties;
   children: ReactNode;
 }
+
+/** The list's footer: it draws again by itself as a page is asked for and lands, not the list and its pull frame. */
+const ListFooter = observer(function ListFooter({ controller, noMoreText }: { controller: RefreshController; noMoreText?: string }) {
+  return <SmartListFooter noMoreText={noMoreText} state={controller.footerState.value} />;
+});
 
 /** The one pull-to-refresh and load-more list of the app. */
 export const RefreshList = observer(function RefreshList({ controller, completeText, noMoreText, onRefresh, onLoading, loadsAhead = false, onScroll, onScrollEnd, scrollRef, style, children }: RefreshListProps) {
@@ -76,18 +82,28 @@ export const RefreshList = observer(function RefreshList({ controller, completeT
   useEffect(() => {
     const target = footer.current;
     if (!target || typeof IntersectionObserver === 'undefined') return;
+    const load = () => {
+      if (!latest.current.onLoading) return;
+      const state = controller.footerState.value;
+      if (controller.isRefreshing || (state !== 'idle' && state !== 'canLoading' && state !== 'failed')) return;
+      void controller.beginLoad();
+      latest.current.onLoading();
+    };
+    let cancelLoad = () => {};
     const watcher = new IntersectionObserver(
       (entries) => {
-        if (!entries.some((e) => e.isIntersecting) || !latest.current.onLoading) return;
-        const state = controller.footerState.value;
-        if (controller.isRefreshing || (state !== 'idle' && state !== 'canLoading' && state !== 'failed')) return;
-        void controller.beginLoad();
-        latest.current.onLoading();
+        if (!entries.some((e) => e.isIntersecting)) return;
+        // once the frame that scrolled the end in is painted: the request and the footer's new state are no part of it
+        cancelLoad();
+        cancelLoad = afterPaint(load);
       },
       { root: scroller.current, rootMargin: loadsAhead ? `0px 0px ${LOAD_AHEAD_SCREENS * 100}% 0px` : '0px' },
     );
     watcher.observe(target);
-    return () => watcher.disconnect();
+    return () => {
+      watcher.disconnect();
+      cancelLoad();
+    };
   }, [controller, hasFooter, endChecks, loadsAhead]);
 
   const renderText = (status: PullStatus) => {
@@ -122,7 +138,7 @@ export const RefreshList = observer(function RefreshList({ controller, completeT
         {children}
         {onLoading && (
           <div ref={footer}>
-            <SmartListFooter noMoreText={noMoreText} state={controller.footerState.value} />
+            <ListFooter controller={controller} noMoreText={noMoreText} />
           </div>
         )}
       </PullFrame>
