@@ -1,6 +1,8 @@
 import { useLayoutEffect, useReducer, useState } from 'react';
 import { Virtualizer, elementScroll, observeElementOffset, observeElementRect, type VirtualizerOptions } from '@tanstack/react-virtual';
 
+const hasScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
+
 export type RowVirtualizerOptions = Omit<VirtualizerOptions<HTMLDivElement, Element>, 'observeElementRect' | 'observeElementOffset' | 'scrollToFn' | 'onChange'>;
 
 export type RowVirtualizer = Virtualizer<HTMLDivElement, Element> & {
@@ -16,6 +18,28 @@ interface Drawn {
   first: number;
   last: number;
 }
+
+/**
+ * The scroll offset as the scroll events read it, the end of a scroll taking the last one read: the list has not
+ * moved since, and a read in the end's handler laid out the rows mounted since then inside it, in the frame the
+ * fling stopped in. Without a scroll end event the library's own timer ends the scroll.
+ */
+const offsetOfScrolls: typeof observeElementOffset = (instance, cb) => {
+  const element = instance.scrollElement;
+  if (!element || !instance.options.useScrollendEvent || !hasScrollEnd) return observeElementOffset(instance, cb);
+  let offset = element.scrollTop;
+  const scrolled = () => {
+    offset = element.scrollTop;
+    cb(offset, true);
+  };
+  const ended = () => cb(offset, false);
+  element.addEventListener('scroll', scrolled, { passive: true });
+  element.addEventListener('scrollend', ended, { passive: true });
+  return () => {
+    element.removeEventListener('scroll', scrolled);
+    element.removeEventListener('scrollend', ended);
+  };
+};
 
 /**
  * A vertical virtualiser that draws only when a row has to mount: a scroll or a measurement moves the mounted rows
@@ -68,7 +92,7 @@ export function useRowVirtualizer(options: RowVirtualizerOptions): RowVirtualize
 
   const resolved: VirtualizerOptions<HTMLDivElement, Element> = {
     observeElementRect,
-    observeElementOffset,
+    observeElementOffset: offsetOfScrolls,
     scrollToFn: elementScroll,
     ...options,
     onChange: (v) => {
