@@ -54,6 +54,8 @@ export function useRowVirtualizer(options: RowVirtualizerOptions): RowVirtualize
     size: null as number | null,
     // keyed by the element, so a new node for the same row is placed
     positions: new WeakMap<Element, number>(),
+    // the layout the mounted rows were last placed by: a scroll that changes none places nothing
+    placedBy: null as readonly unknown[] | null,
     drawn: { first: 0, last: -1 } as Drawn,
   }));
 
@@ -76,6 +78,7 @@ export function useRowVirtualizer(options: RowVirtualizerOptions): RowVirtualize
   const place = (v: Virtualizer<HTMLDivElement, Element>) => {
     if (!dom.container) return;
     placeContainer(v);
+    dom.placedBy = v.measurementsCache;
     v.elementsCache.forEach((el) => {
       if (el.isConnected) placeRow(v, v.indexFromElement(el), el);
     });
@@ -96,7 +99,9 @@ export function useRowVirtualizer(options: RowVirtualizerOptions): RowVirtualize
     scrollToFn: elementScroll,
     ...options,
     onChange: (v) => {
-      place(v);
+      // the total size builds the layout anew if a row was measured; rows that mount are placed as they register
+      placeContainer(v);
+      if (v.measurementsCache !== dom.placedBy) place(v);
       if (mustDraw(v)) redraw();
     },
   };
