@@ -461,6 +461,8 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['./vitest.setup.ts'],
     testTimeout: 20_000,
+    // a hook starts a demo backend or logs in: work of a test's size, with a test's limit
+    hookTimeout: 20_000,
     pool: 'threads',
     // component tests never load frames, scripts or styles from a network
     environmentOptions: { happyDOM: { settings: { disableIframePageLoading: true, disableJavaScriptFileLoading: true, disableCSSFileLoading: true, handleDisabledFileLoadingAsSuccess: true } } },

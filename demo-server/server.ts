@@ -4,6 +4,7 @@ import websocket from '@fastify/websocket';
 import { BOUNDS_OPTIONS } from './bounds';
 import type { DemoContext } from './context';
 import { installFaults } from './faults';
+import { lazyValidation } from './lazy_validation';
 import { installMultipart } from './multipart';
 import { installRefusals } from './refusals';
 import { installRoleCheck } from './roles';
@@ -47,7 +48,7 @@ const ROUTE_MODULES = [seekerUserRoutes, recruitUserRoutes, chatSocketRoutes, de
 export async function startDemoServer(options: { port?: number; host?: string } = {}): Promise<DemoServer> {
   // "//api/…": the poster addresses join a base ending in "/" and a path starting with one
   // A body is typed as JSON types it: a text where a number is stored is refused, not turned into one.
-  const app = Fastify({ logger: false, forceCloseConnections: true, routerOptions: { ignoreDuplicateSlashes: true }, ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true, ...BOUNDS_OPTIONS } } });
+  const app = Fastify({ logger: false, forceCloseConnections: true, routerOptions: { ignoreDuplicateSlashes: true }, ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true, ...BOUNDS_OPTIONS } }, schemaController: lazyValidation });
   const ctx: DemoContext = { store: new DemoStore(), sessions: new Sessions(), faults: { current: {} }, smsCode: DEMO_SMS_CODE };
   await app.register(cookie);
   await app.register(websocket);

@@ -3,6 +3,8 @@
 import { spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
 import { stripVTControlCharacters } from 'node:util';
+// `npm start` execs this runner in its shell's place, so a signal npm passes on reaches it; the deps come first.
+import './ensure_deps.mjs';
 
 const backendPort = process.env.VARTO_DEMO_PORT ?? '8787';
 const appPort = process.env.PORT ?? '5173';

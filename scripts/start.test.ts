@@ -1,4 +1,4 @@
-// `npm start`'s runner: stopped by a signal, it stops both servers it started, not only npx.
+// `npm start`: stopped by a signal to the process it made (as a process manager stops it), it stops both servers, not only npm.
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -55,25 +55,23 @@ const signalled = (pid: number, signal: NodeJS.Signals | 0) => {
 };
 const alive = (pid: number) => signalled(pid, 0);
 
-describe('the start runner', () => {
+describe('npm start', () => {
   it.each(['SIGTERM', 'SIGINT'] as const)(
     'stopped by %s, leaves no process it started running and neither server holding its port',
     async (signal) => {
       const [appPort, backendPort] = [await freePort(), await freePort()];
-      const runner = spawn(process.execPath, ['scripts/start.mjs'], {
+      const runner = spawn('npm', ['start'], {
         cwd: ROOT,
         // CI=true colours the app server's lines even into a pipe
         env: { ...process.env, CI: 'true', PORT: String(appPort), VARTO_DEMO_PORT: String(backendPort) },
         stdio: 'ignore',
       });
-      const ended = once(runner, 'exit');
       let started: number[] = [];
       try {
         await expect.poll(async () => (await listening(appPort)) && (await listening(backendPort)), { timeout: START_LIMIT_MS, interval: 200 }).toBe(true);
         started = descendants(runner.pid!);
         runner.kill(signal);
-        await ended;
-        await expect.poll(() => started.filter(alive), { timeout: 20_000, interval: 200 }).toEqual([]);
+        await expect.poll(() => [runner.pid!, ...started].filter(alive), { timeout: 20_000, interval: 200 }).toEqual([]);
         expect([await listening(appPort), await listening(backendPort)]).toEqual([false, false]);
       } finally {
         // a failed case leaves nothing behind to hold the next one's ports

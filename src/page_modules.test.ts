@@ -7,8 +7,6 @@ import { ROUTE_ROWS, Routes } from '@/route_table';
 import { PAGE_MODULES as SEEKER_PAGES } from '@/seeker_pages';
 import { PAGE_MODULES as START_PAGES } from '@/start_pages';
 
-const IMPORT_ALL_TIMEOUT_MS = 90_000;
-
 describe('the page modules against the route table', () => {
   it('name only pages of the table, each in the list its routes are looked up in', async () => {
     const misplaced: string[] = [];
@@ -20,21 +18,13 @@ describe('the page modules against the route table', () => {
     expect(misplaced).toEqual([]);
   });
 
-  it('give every row a page, and the binding the row names', async () => {
-    const missing: string[] = [];
-    for (const row of ROUTE_ROWS) {
-      const load = await pageLoader(row).catch(() => undefined);
-      if (!load) {
-        missing.push(`${row.page}: no page`);
-        continue;
-      }
-      const module = await load();
-      if (module.default === undefined) missing.push(`${row.page}: default`);
-      if (row.binding && typeof module[row.binding] !== 'function') missing.push(`${row.page}: ${row.binding}`);
-    }
-    expect(missing).toEqual([]);
-    // it loads every page module of the app, which takes a while on a busy machine
-  }, IMPORT_ALL_TIMEOUT_MS);
+  // a case a row: each imports one page module, so a busy machine bounds a page's import, not the whole app's
+  it.each(ROUTE_ROWS.map((row) => [row.name, row] as const))('give %s a page, and the binding the row names', async (_name, row) => {
+    const load = await pageLoader(row);
+    const module = await load();
+    expect(module.default).toBeDefined();
+    if (row.binding) expect(typeof module[row.binding]).toBe('function');
+  });
 
   it('are reached by table names only: a misspelled name fails the type check', () => {
     // @ts-expect-error '/app://Hom' is no name of the table

@@ -104,26 +104,35 @@ describe('log masking', () => {
   });
 
   it.each([
-    ['{"area_code":"+86","errcode":40001,"id":10002}', '{"area_code":"+86","errcode":40001,"id":10002}'],
-    ['{"password":"a b","level":1}', '{"password":"***","level":1}'],
-    ['{"token":["a","b"],"level":1}', '{"token":***,"level":1}'],
+    ['{"area_code":"+86","errcode":40001,"id":10002}', '{"area_code":"<text>","errcode":40001,"id":10002}'],
+    ['{"password":"a b","level":1}', '{"password":"<text>","level":1}'],
+    ['{"token":["a","b"],"level":1}', '{"token":[<list>],"level":1}'],
     ['call 13800000002', 'call 138****0002'],
     ['call +86 138 0000 0002', 'call +** *** **** 0002'],
     ['order 20240101123456789 at 1700000000000', 'order 20240101123456789 at 1700000000000'],
-    ['{"errcode":40001,"country_code":"CN","tokenType":"x","status":1}', '{"errcode":40001,"country_code":"CN","tokenType":"***","status":1}'],
+    ['{"errcode":40001,"country_code":"CN","tokenType":"x","status":1}', '{"errcode":40001,"country_code":"<text>","tokenType":"<text>","status":1}'],
     ['send to zhou.ruoxi@163.com', 'send to ***@163.com'],
     ['您的验证码是：246810', '您的验证码是：***'],
-    ['{"phone":85291234567,"level":1}', '{"phone":***,"level":1}'],
+    ['{"phone":85291234567,"level":1}', '{"phone":<number>,"level":1}'],
     ['call 138.0000.0002', 'call 138.****.0002'],
     ['id 110101199003074518', 'id **************4518'],
     ['version 1.38.0 at 13:00', 'version 1.38.0 at 13:00'],
-    ['{"hotel":1,"company_name":"北京大学","name":"博士后","wechatAppId":"wxdemo0000000000"}', '{"hotel":1,"company_name":"***","name":"***","wechatAppId":"wxdemo0000000000"}'],
-    ['{"realname":"陈立衡","level":1}', '{"realname":"***","level":1}'],
+    ['{"hotel":1,"company_name":"北京大学","name":"博士后","wechatAppId":"wxdemo0000000000"}', '{"hotel":<number>,"company_name":"<text>","name":"<text>","wechatAppId":"<text>"}'],
+    ['{"realname":"陈立衡","level":1}', '{"realname":"<text>","level":1}'],
     ['姓名：张三，电话待补', '姓名：***，电话待补'],
     ['call 010-62751234', 'call ***-****1234'],
     ['card 4111 1111 1111 1111', 'card **** **** **** 1111'],
     ['order 6000000000000001 on 2024-01-01', 'order 6000000000000001 on 2024-01-01'],
-    ['code=2 4 6 8 1 0&next=1', 'code=***&next=1'],
+    ['code=2 4 6 8 1 0&next=1', 'code=<number>&next=<number>'],
+    // a record keeps its ids, states, kinds, routes and counts
+    [
+      '{"id":10002,"room_id":"77","state":0,"status":"ok","mtype":3,"type":"normal","page":2,"route":"/app://Recruit/Home","total":12,"unread_count":3,"ids":[1,2],"ok":null,"tip":""}',
+      '{"id":10002,"room_id":"77","state":0,"status":"ok","mtype":3,"type":"normal","page":2,"route":"/app://Recruit/Home","total":12,"unread_count":3,"ids":[1,2],"ok":null,"tip":""}',
+    ],
+    // but not a value of another shape under their names
+    ['{"user_id":"13800000002","total":"林志远","type":"我同意"}', '{"user_id":"<text>","total":"<text>","type":"<text>"}'],
+    ["AliLoginModel { id: 10002, nick: 'lin', level: 1 }", "AliLoginModel { id: 10002, nick: '<text>', level: 1 }"],
+    ['loginByPassword fail: TypeError: Failed to fetch', 'loginByPassword fail: TypeError: Failed to fetch'],
   ])('%s reads as %s', (line, masked) => {
     expect(maskSecrets(line)).toBe(masked);
   });
@@ -134,6 +143,21 @@ describe('log masking', () => {
     expect(line).not.toContain('13800000002');
     expect(line).toContain('"id":10002');
     expect(line).toContain('"level":1');
+  });
+});
+
+describe("a record's values under keys no list of secrets names", () => {
+  // names, addresses, papers and numbers under keys of their own: a record prints their key and kind
+  it.each([
+    ['{"nick":"林志远","linkman":"张三","contact_person":"李四","author":"王五","receiver":"赵六","signature":"吴思齐"}', ['林志远', '张三', '李四', '王五', '赵六', '吴思齐']],
+    ['{"姓名":"周若溪","intro":"我叫林志远","pinyin":"lin zhiyuan"}', ['周若溪', '林志远', 'zhiyuan']],
+    ['{"street":"建国路88号","home":"朝阳区","city_detail":"海淀区中关村","住址":"浦东新区世纪大道"}', ['建国路88号', '朝阳区', '中关村', '世纪大道']],
+    ['{"remark":"passport no. E12345678","note":"港澳通行证 C12345678","iban":"DE89370400440532013000"}', ['E12345678', 'C12345678', 'DE89370400440532013000']],
+    ['{"text":"电话：壹叁捌零零零零零零零贰","alt":"852-91234567","dob":"1990-03-07"}', ['壹叁捌', '91234567', '1990-03-07']],
+    ["Peer { nick: '林志远', home: '朝阳区' } /api/x?nick=lin&street=jianguo", ['林志远', '朝阳区', 'lin', 'jianguo']],
+  ])('%s keeps none of its values', (line, values) => {
+    const masked = maskSecrets(line);
+    for (const value of values) expect(masked).not.toContain(value);
   });
 });
 

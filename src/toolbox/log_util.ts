@@ -21,14 +21,42 @@ const SECRET_KEY =
  * the same ("user_name", "full_name", "addr").
  */
 const PERSON_FIELD = /(?:name|avatar|phone|mobile|mail|birthday|hometown|address|addr|location|passport|idcard|wx|wechat|weixin|openid|unionid|qq)$/i;
-/** A key before its value: a JSON key (also escaped inside a JSON text), a header, a query or an object literal's. */
-const KEY = /(?<![\w-])([\w-]+)(\\?["']?)\s*[=:]\s*/g;
+/** A key before its value, in any script: a JSON key (also escaped inside a JSON text), a header, a query or an object literal's. */
+const KEY = /(?<![\p{L}\p{N}_-])([\p{L}\p{N}_-]+)(\\?["']?)\s*[=:]\s*/gu;
 /** A key's words: split at separators and where a lower-case letter or digit meets a capital. */
 const lastWord = (key: string): string => key.split(/[_-]|(?<=[a-z\d])(?=[A-Z])/).filter(Boolean).at(-1) ?? '';
 
-/** Whether the values under a key never reach a log line: a secret's, or a field of a person's record. */
+/** Whether the values under a key in running text never reach a log line: a secret's, or a field of a person's record. */
 function isMaskedKey(key: string): boolean {
   return SECRET_KEY.test(key) || PERSON_FIELD.test(lastWord(key));
+}
+
+/** An integer of up to ten digits, as ids, states and counts hold: no phone number passes as one. */
+const SMALL_INTEGER = /^-?\d{1,10}$/;
+/** A kind's or a state's word ("normal", "send", "POST"). */
+const KIND_WORD = /^[A-Za-z_][\w.-]{0,31}$/;
+/** An app route ("/app://Recruit/Home") or a page's name. */
+const ROUTE = /^(?:\/app:\/\/[\w/]*|[A-Z]\w{0,63})$/;
+/**
+ * The fields of a record whose values a log line keeps, each with the shape its value must have:
+ * ids, states, kinds, routes and counts. Under any other key a record's value prints as its kind.
+ */
+const LOGGED_FIELDS: [key: RegExp, value: (text: string) => boolean][] = [
+  [/^(?:ids?|\w+_ids?|[a-z]\w*Ids?)$/, (text) => SMALL_INTEGER.test(text)],
+  [/^(?:state|status|\w+_state|\w+_status|[a-z]\w*Status|is_\w+|errcode|err_?code|errCode|status_?code|statusCode)$/, (text) => SMALL_INTEGER.test(text) || KIND_WORD.test(text)],
+  [/^(?:kind|type|mtype|stype|\w+_type|[a-z]\w*Type|identify|level|role|command|cmd|method)$/, (text) => SMALL_INTEGER.test(text) || KIND_WORD.test(text)],
+  [/^(?:route|page|page_?name|pageName)$/, (text) => SMALL_INTEGER.test(text) || ROUTE.test(text)],
+  [/^(?:count|total|size|limit|offset|length|pages|page_?size|pageSize|total_?pages?|totalPages?|\w+_count|[a-z]\w*Count|unread)$/, (text) => SMALL_INTEGER.test(text)],
+];
+const isLoggedField = (key: string, value: string): boolean => !SECRET_KEY.test(key) && LOGGED_FIELDS.some(([name, shape]) => name.test(key) && shape(value));
+
+const FRAME_PLACE = /(?::\d+){1,2}$/;
+
+/** What a record's value is, printed in its place. */
+function kindOf(value: string): string {
+  if (/^-?\d/.test(value)) return '<number>';
+  if (value === 'true' || value === 'false') return '<boolean>';
+  return '<text>';
 }
 
 /**
@@ -153,7 +181,7 @@ function bracketEnd(text: string, start: number): number {
   return text.length;
 }
 
-/** The value after a secret key, masked whole: a quoted text keeps its quotes. */
+/** The value after a secret key in running text, masked whole: a quoted text keeps its quotes. */
 function maskValueAt(text: string, start: number, key: string): [masked: string, end: number] {
   const rest = text.slice(start);
   const quote = /^(?:\\"|"|')/.exec(rest)?.[0];
@@ -163,15 +191,69 @@ function maskValueAt(text: string, start: number, key: string): [masked: string,
   return [bare ? MASKED : '', start + bare.length];
 }
 
+/**
+ * A record's value by the allow-list: kept where its key is logged and it has that key's shape,
+ * else its kind; a list of plain values is one value, an object's or a list of records' own keys
+ * are read in turn (`undefined`: go on inside it).
+ */
+function recordValueAt(text: string, start: number, key: string): [shown: string, end: number] | undefined {
+  const rest = text.slice(start);
+  const quote = /^(?:\\"|"|')/.exec(rest)?.[0];
+  if (quote) {
+    const end = quotedEnd(text, start, quote);
+    const inner = text.slice(start + quote.length, end - quote.length);
+    return [inner === '' || isLoggedField(key, inner) ? text.slice(start, end) : `${quote}<text>${quote}`, end];
+  }
+  if (rest[0] === '{') return undefined;
+  if (rest[0] === '[') {
+    const end = bracketEnd(text, start);
+    const list = text.slice(start, end);
+    if (list.includes('{')) return undefined;
+    const items = list.slice(1, -1).split(',').map((item) => item.trim().replace(/^(?:\\?["'])(.*?)(?:\\?["'])$/, '$1'));
+    return [list.trim() === '[]' || items.every((item) => isLoggedField(key, item)) ? list : '[<list>]', end];
+  }
+  // a script address's query ends before the frame's line and column ("app.js?v=3:70:31")
+  const bare = BARE_VALUE.exec(rest)![0].replace(FRAME_PLACE, '');
+  if (bare === '' || bare === 'null' || bare === 'undefined' || isLoggedField(key, bare)) return [bare, start + bare.length];
+  return [kindOf(bare), start + bare.length];
+}
+
+/** Brace depth before each place of a text, strings skipped: a key inside braces is a record's. */
+function braceDepths(text: string): Int32Array {
+  const depths = new Int32Array(text.length + 1);
+  let depth = 0;
+  for (let i = 0; i < text.length; i++) {
+    depths[i] = depth;
+    const c = text[i];
+    if (c === '"' || c === "'") {
+      const end = quotedEnd(text, i, c);
+      depths.fill(depth, i, end);
+      i = end - 1;
+    } else if (c === '{') depth++;
+    else if (c === '}' && depth > 0) depth--;
+  }
+  depths[text.length] = depth;
+  return depths;
+}
+
+/**
+ * A record's key (quoted, inside braces, or a query's or form's `key=value`) keeps its value only
+ * by the allow-list; a key in running text ("Cookie: …", "fail: …") is masked when it names a
+ * secret or a person's detail.
+ */
 function maskByKey(text: string): string {
   let out = '';
   let from = 0;
+  let depths: Int32Array | undefined;
   KEY.lastIndex = 0;
   for (let match = KEY.exec(text); match; match = KEY.exec(text)) {
-    if (!isMaskedKey(match[1])) continue;
-    const valueStart = match.index + match[0].length;
-    const [masked, end] = maskValueAt(text, valueStart, match[1]);
-    out += text.slice(from, valueStart) + masked;
+    const [whole, key, quote] = match;
+    const valueStart = match.index + whole.length;
+    const ofRecord = quote !== '' || whole.trimEnd().endsWith('=') || (depths ??= braceDepths(text))[match.index] > 0;
+    const shown = ofRecord ? recordValueAt(text, valueStart, key) : isMaskedKey(key) ? maskValueAt(text, valueStart, key) : undefined;
+    if (!shown) continue;
+    const [value, end] = shown;
+    out += text.slice(from, valueStart) + value;
     from = end;
     KEY.lastIndex = Math.max(end, valueStart);
   }
