@@ -129,6 +129,7 @@ const SHEETS: Sheet[] = [
   { role: 'seeker', on: '/app://My/ResumeInfoHomePage', tap: /^性别/, opener: PICKER },
   { role: 'seeker', on: '/app://My/ResumeInfoHomePage', tap: /^生日/, opener: PICKER },
   { role: 'seeker', on: '/app://My/RemoveMyAccountPage', tap: '账号注销', opener: DOUBLE_DIALOG },
+  { role: 'seeker', on: '/app://My/ResumeFilePage', tap: '更多', opener: 'src/widget/custom_multiple_sheet.tsx CustomMultipleSheet.showChoices' },
   { role: 'seeker', on: '/app://My/ResumeExposurePage', tap: '数据说明', opener: 'src/resume_module/resume_exposure_page.tsx showResumeTipDialog' },
   { role: 'seeker', on: '/app://My/MyVipInvitePage', tap: '立即邀请', opener: 'src/my_module/my_vip_invite_page.tsx showShareBottomSheet' },
   { role: 'seeker', on: '/app://Home/FindJobChangePage', tap: /^期望薪资/, opener: PICKER },
@@ -186,6 +187,7 @@ const SHEETS: Sheet[] = [
   { role: 'recruiter', on: '/app://Recruit/Mine/VIP', tap: '权益说明', opener: 'src/recruit_mine_module/equity_sheet.tsx showEquitySheet' },
   { role: 'recruiter', on: '/app://Recruit/Mine/RecruitmentInsight', tap: /^选择月份/, opener: PICKER },
   { role: 'recruiter', on: '/app://Recruit/Search/RecruitSearchFilterPage', tap: /^开始时间/, opener: PICKER },
+  { role: 'recruiter', on: '/app://Recruit/Search/RecruitSearchFilterPage', tap: '添加意向岗位', opener: 'src/widget/find_job_filter/find_job_filter_page.tsx showFindJobFilterPage', opens: 'page' },
   { role: 'recruiter', on: '/app://Recruit/login/complete/Card', tap: /^性别/, opener: PICKER },
   { role: 'recruiter', on: '/app://Recruit/login/complete/Card', tap: '用户头像', opener: 'src/recruit_login_module/recruit_card_page.tsx showAvatarBottomSheet' },
   { role: 'recruiter', on: '/app://Recruit/login/complete/Verify/License', tap: '查看正确示例', opener: SAMPLE_SHEET },
@@ -211,30 +213,18 @@ const VISITS: readonly Visit[] = [
   ...SHEETS.map(sheetVisit),
 ];
 
-/**
- * What only another account's state offers: whose, the role, the route, the button tapped there
- * (none for what the route opens by itself), what opens (a dialog by its name, or a sheet by a
- * text it shows), the account's phone, the page its start lands on and the opener it reaches.
- */
-interface AccountVisit {
-  who: string;
-  role: Role;
-  open: string;
-  tap?: string;
-  dialog?: string;
-  sheetText?: string;
-  phone: string;
-  start: string;
-  opener: string;
-}
+/** What only another account's state offers, opened as a sheet's visit is: whose, the account's phone and the page its start lands on. */
+type AccountVisit = Sheet & { who: string; phone: string; start: string; opener: string };
 
 const ACCOUNT_VISITS: AccountVisit[] = [
-  { who: 'the team member', role: 'recruiter', open: '/app://Recruit/Mine/Equity', tap: '咨询续费', dialog: '团队版会员', phone: DEMO.recruiterTeam, start: RECRUIT_HOME, opener: 'src/utils/dialog_manager/dialog_manager.tsx DialogManager.showCustomDialog' },
+  { who: 'the team member', role: 'recruiter', on: '/app://Recruit/Mine/Equity', tap: '咨询续费', phone: DEMO.recruiterTeam, start: RECRUIT_HOME, opener: 'src/utils/dialog_manager/dialog_manager.tsx DialogManager.showCustomDialog' },
   // a unit in review: its start lands on the verification of the unit
-  { who: 'the unverified recruiter', role: 'recruiter', open: '/app://Recruit/login/complete/Verify/Result', tap: '更多操作', dialog: '更多操作', phone: DEMO.recruiterUnverified, start: '/app://Recruit/login/complete/Company/Verify', opener: 'src/widget/custom_multiple_sheet.tsx CustomMultipleSheet.showRecruitLoginSheet' },
+  { who: 'the unverified recruiter', role: 'recruiter', on: '/app://Recruit/login/complete/Verify/Result', tap: '更多操作', phone: DEMO.recruiterUnverified, start: '/app://Recruit/login/complete/Company/Verify', opener: 'src/widget/custom_multiple_sheet.tsx CustomMultipleSheet.showRecruitLoginSheet' },
+  { who: 'the colleague whose unit is flagged', role: 'recruiter', on: '/app://Recruit/Mine/MyCompany', tap: '单位存在违规问题，请及时优化', phone: DEMO.recruiterColleague, start: RECRUIT_HOME, opener: 'src/recruit_company_module/recruit_my_company_page.tsx violationDialog' },
   // a resume without papers offers each kind to add
-  { who: 'the job seeker without papers', role: 'seeker', open: '/app://My/ResumeHomePage', tap: '添加学术成果', sheetText: '授权专利', phone: DEMO.seekerAskedChannel, start: SEEKER_HOME, opener: 'src/resume_module/resume_home_dispatch.tsx typeToWidget' },
-  { who: 'the job seeker whose academic results were split', role: 'seeker', open: '/app://My/ResumeHomePage', dialog: '学术成果', phone: DEMO.seekerAcademicSplit, start: SEEKER_HOME, opener: 'src/resume_module/resume_academic_tip_dialog.tsx showAcademicTipDialog' },
+  { who: 'the job seeker without papers', role: 'seeker', on: '/app://My/ResumeHomePage', tap: '添加学术成果', phone: DEMO.seekerAskedChannel, start: SEEKER_HOME, opener: 'src/resume_module/resume_home_dispatch.tsx typeToWidget' },
+  // told once, as the resume home opens
+  { who: 'the job seeker whose academic results were split', role: 'seeker', on: '/app://My/ResumeHomePage', tap: [], phone: DEMO.seekerAcademicSplit, start: SEEKER_HOME, opener: 'src/resume_module/resume_academic_tip_dialog.tsx showAcademicTipDialog' },
 ];
 
 /** The again-greet reminder, which the recruiter's first tap on 消息 opens while the reminder is unseen: its dialog's name and opener. */
@@ -259,7 +249,6 @@ const UNVISITED_OPENERS: Record<string, string> = {
   'src/platform/sdk/image_cropper.tsx imageCropper.cropImage': "a stand-in of the phone's picture cropper, opened on a picked picture",
   'src/login_module/resume_upload_dialog.tsx showResumeUploadDialog': 'shown while an uploaded resume file is read',
   'src/resume_module/resume_parse_sheet.tsx showParseResult': 'the rows read from an uploaded resume file, once it has been read',
-  'src/resume_module/resume_file_page.tsx showAvatarBottomSheet': 'opened on a resume file a job seeker has uploaded, which the seeded accounts have none of',
   'src/message_module/message_resume_tip_sheet.tsx showMessageNoResumeTip': 'opened for a job seeker without a resume who chats',
   'src/widget/custom_double_dialog.tsx showResumeCompleteDialog': 'opened for a job seeker whose resume is not complete enough to send',
   'src/widget/complete_dialog.tsx showCompleteDialog': 'a start-up pop-up: a job seeker whose resume lacks a section',
@@ -267,16 +256,14 @@ const UNVISITED_OPENERS: Record<string, string> = {
   'src/widget/version_update_dialog.tsx showVersionUpdateDialog': 'a start-up pop-up: a phone not yet told of the latest version',
   'src/widget/loading_dialog.tsx showLoadingWidget': 'a ring with no content, while a request is on its way',
   'src/widget/receive_share_worker_dialog.tsx showReceiveShareWorkerDialog': 'a start-up pop-up: a candidate a colleague shared, once per share',
-  'src/widget/find_job_filter/find_job_filter_page.tsx showFindJobFilterPage': "the job type picker of a recruiter's search filter, opened by a tap two pages deep from a search",
   'src/recruit_home_module/company_verify_dialog.tsx showCompanyVerifyDialog': 'opened for a recruiter whose unit is not verified',
   'src/recruit_home_module/notify_dialog.tsx showNotifyDialog': 'a start-up pop-up: a new recruiter asked about notices once',
-  'src/recruit_company_module/recruit_my_company_page.tsx violationDialog': 'opened for a unit whose page breaks the rules',
   'src/recruit_job_module/recruit_job_detail_page.tsx violationDialog': 'opened for a job that breaks the rules',
   'src/resume_module/resume_thesis_batch_card.tsx openIdentify': 'opened on a batch of papers the service found for a job seeker',
   'src/resume_module/resume_thesis_identify_page.tsx correctPaper': 'opened on a paper the service found, from the page of found papers',
   'src/scanner_module/scanner_page.tsx ScannerPage': 'opened by a code the camera reads',
+  'src/recruit_company_module/industry_type_select_page.tsx openIndustryTypeSelectPage': "offered only on a unit that is a company, which the sweep's recruiter's unit is not",
   'src/recruit_home_module/recruit_worker_detail_header.tsx showIntentionSheet': 'offered for a candidate with two intentions or more, which no seeded candidate has',
-  'src/recruit_company_module/industry_type_select_page.tsx openIndustryTypeSelectPage': "offered for a unit that is a company, where the sweep's recruiter's unit is a university",
 };
 
 /** The tabs of a home that are no route of their own: the role, the tab, and what shows once the tab is drawn. */
@@ -346,8 +333,9 @@ async function openSheet(page: Page, visit: Visit): Promise<void> {
   if (visit.tab) await page.getByRole('tab', { name: visit.tab, exact: true }).click();
   else if (on.name !== SEEKER_HOME && on.name !== RECRUIT_HOME) expect(await page.evaluate(openAndTime, [on, OPEN_TIMEOUT_MS] as [SweptRoute, number]), `${on.name} drew nothing`).not.toBeNull();
   const boxes = page.locator('[data-route-id]');
-  const before = await boxes.count();
   const route = page.locator(`[data-route="${on.name}"]`);
+  // the boxes up to the route's own: what it opens as it opens is above them too
+  const before = await route.evaluate((box) => [...document.querySelectorAll('[data-route-id]')].indexOf(box) + 1);
   for (const [i, tap] of visit.taps!.entries()) {
     const name = { name: tap, exact: typeof tap === 'string' };
     // each tap after the first is on what the one before opened
@@ -409,16 +397,13 @@ export function screenReaderShard(shard: number): void {
       await page.context().close();
     });
   }
-  if (shard === 1) {
-    it.each(ACCOUNT_VISITS)("meets what $who's $open opens (at a tap on $tap)", async ({ role, open, tap, dialog, sheetText, phone, start }) => {
-      const page = await phoneOf(browser, role, phone);
-      await waitForRoute(page, start);
-      const opened = await page.evaluate(openAndTime, [{ name: open }, OPEN_TIMEOUT_MS] as [SweptRoute, number]);
-      expect(opened).not.toBeNull();
-      const route = page.locator(`[data-route="${open}"]`);
-      if (tap) await route.getByRole('button', { name: tap }).or(route.getByRole('link', { name: tap })).first().click();
-      if (dialog) await page.getByRole('dialog', { name: dialog }).waitFor();
-      if (sheetText) await page.locator('[data-route-id]').last().getByText(sheetText, { exact: true }).waitFor();
+  // each in a phone of its own: dealt out over the shards too
+  const accountVisits = ACCOUNT_VISITS.filter((_, i) => i % SCREEN_READER_SHARDS === shard);
+  if (accountVisits.length > 0) {
+    it.each(accountVisits.map((visit) => [visit.who, visit.on, visit] as const))("meets what %s's %s opens", async (_who, _on, visit) => {
+      const page = await phoneOf(browser, visit.role, visit.phone);
+      await waitForRoute(page, visit.start);
+      await open(page, sheetVisit(visit));
       expect(await violations(page)).toEqual([]);
       await page.context().close();
     });
