@@ -36,7 +36,7 @@ const LAYERS = [
   { name: 'shared services and widgets', path: '^src/(utils|widget|channel)/' },
   { name: 'app state', path: ['^src/(main_state|my_route_observer)\\.ts$', '^src/account/'] },
   { name: 'features', path: ['^src/[a-z_]+_module/', '^src/(splash|web)/', '^src/(first_page|first_state|tab_view)\\.tsx?$'] },
-  { name: 'app shell', path: ['^src/(main|app_start|home_app|my_router|page_load_boundary|app_error_boundary)\\.tsx$', '^src/(page_modules|start_pages|seeker_pages|recruit_pages|seeker_home_page|recruit_home_page)\\.ts$'] },
+  { name: 'app shell', path: ['^src/(main|app_start|home_app|my_router|page_load_boundary|app_error_boundary)\\.tsx$', '^src/(page_modules|start_pages|seeker_pages|recruit_pages|both_pages|seeker_home_page|recruit_home_page)\\.ts$'] },
 ];
 
 const paths = (layers) => layers.flatMap((layer) => layer.path);
@@ -93,7 +93,7 @@ module.exports = {
       comment: "one role's own code imports nothing of the other role's own, not even a type: move what both roles use to code of both roles; code of one role reaches the other's client through recruitHttpRequest() or httpRequestManager()",
       severity: 'error',
       from: { path: own, pathNot: TESTS },
-      to: { path: other, pathNot: TESTS, dependencyTypesNot: ['dynamic-import'] },
+      to: { path: other, pathNot: TESTS },
     })),
     {
       name: 'socket-in-the-chat-service',

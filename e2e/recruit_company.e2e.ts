@@ -154,7 +154,7 @@ describe('the recruiter unit page', () => {
     await waitForRoute(page, COMPANY);
     const unit = top(page);
     await unit.getByText('大牛带队').waitFor();
-    expect(await unit.getByRole('button', { name: '单位违规' }).count()).toBe(0);
+    expect(await unit.getByRole('button', { name: '单位存在违规问题，请及时优化' }).count()).toBe(0);
     await animationsSettled(page);
     await screenshot(page, 'recruit-company-other-unit');
     await unit.getByRole('button', { name: '下一步' }).click();
@@ -168,7 +168,7 @@ describe('the recruiter unit page', () => {
     const { context, page } = await recruiter(DEMO.recruiterColleague);
     await openRoute(page, COMPANY);
     await waitForRoute(page, COMPANY);
-    await top(page).getByRole('button', { name: '单位违规' }).click();
+    await top(page).getByRole('button', { name: '单位存在违规问题，请及时优化' }).click();
     const dialog = page.getByRole('dialog', { name: '单位违规' });
     await dialog.getByText('单位简介含联系方式，请删除后重新提交').waitFor();
     await animationsSettled(page);

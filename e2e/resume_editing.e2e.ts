@@ -132,7 +132,7 @@ describe('resume editing', { timeout: 150_000 }, () => {
     await page.getByText('删除', { exact: true }).click();
     await page.getByText('确定删除该附件简历?').waitFor();
     await screenshot(page, 'resume-file-delete');
-    await page.getByRole('dialog').getByText('删除', { exact: true }).click();
+    await page.getByRole('dialog').filter({ hasText: '确定删除该附件简历?' }).getByText('删除', { exact: true }).click();
     await page.getByText('请选择上传方式').waitFor();
     await page.reload();
     await page.locator('[data-route="/app://Home"]').waitFor({ timeout: 60_000 });

@@ -40,7 +40,7 @@ describe('certificates and papers', { timeout: 150_000 }, () => {
     await page.getByRole('button', { name: wholeName('添加资格证书') }).click();
     await page.getByText('搜索/添加资格证书').or(page.getByPlaceholder('搜索/添加资格证书')).first().waitFor();
     await expect.poll(() => page.getByTestId('certificate-tag').allInnerTexts()).toEqual(['英语六级', '锂电池安全...']);
-    await expect.poll(() => page.getByRole('button', { name: wholeName('英语') }).innerText()).toBe('英语·1');
+    await page.getByRole('button', { name: wholeName('英语·1') }).waitFor();
 
     await page.getByText('职业资格').click();
     await page.getByRole('button', { name: wholeName('教育') }).click();
@@ -52,7 +52,7 @@ describe('certificates and papers', { timeout: 150_000 }, () => {
     await page.mouse.click(195, 120);
     await expect.poll(() => sheet.isVisible()).toBe(true);
     await sheet.getByText(/^确定/).click();
-    await expect.poll(() => page.getByRole('button', { name: wholeName('教育') }).innerText()).toBe('教育·1');
+    await page.getByRole('button', { name: wholeName('教育·1') }).waitFor();
 
     await page.getByText('计算机与工程').click();
     await page.getByRole('button', { name: wholeName('PMP项目管理专业人士') }).click();

@@ -1,6 +1,7 @@
 // What a screen reader meets on every route of the table: each opened as a tap would (the bench's
 // route sweep, through the app's navigation), then read by axe-core's WCAG A and AA rules. The
 // routes are dealt out over several suite files, so the browser workers read them side by side.
+import { join } from 'node:path';
 import axe from 'axe-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
@@ -8,6 +9,7 @@ import { ROUTE_ROWS } from '../src/route_table';
 import { DEMO } from '../src/test_support/demo_accounts';
 import { openAndTime, SWEEPS, type Sweep, type SweptRoute } from '../bench/route_sweep.mjs';
 import { appUrl, launchBrowser, openPhone, waitForRoute } from './browser';
+import { openersOf } from './openers';
 
 /** The suite files the routes are dealt out over (`screen_reader_N.e2e.ts`, N from 0). */
 const SCREEN_READER_SHARDS = 4;
@@ -42,6 +44,7 @@ interface Visit {
   /** The button of the opened page whose tap opens the route, where only a tap can hand it its argument. */
   tap?: string;
   taps?: Tap[];
+  opens?: 'page';
   tab?: string;
   shows?: string;
 }
@@ -82,64 +85,122 @@ const RECRUIT_HOME = '/app://Recruit/Home';
 type Tap = string | RegExp;
 
 /**
- * A sheet, picker or dialog a tap opens: the role, the route it opens on as the bench's sweep opens
- * it (or the home, with its tab `tab` shown), the buttons tapped in turn, and for a panel the page
- * draws without a dialog of its own (a menu under its button), a text it shows.
+ * A sheet, picker, dialog or page of its own a tap opens: the role, the route it opens on as the
+ * bench's sweep opens it (or with `argument`, or the home with its tab `tab` shown), the buttons
+ * tapped in turn (the first on that route, each next one on what the one before opened), the
+ * opener of the app's code it reaches (`openersOf`), whether it opens a page, and for a panel the
+ * page draws without a dialog of its own (a menu under its button), a text it shows.
  */
 interface Sheet {
   role: Role;
   on: string;
   tap: Tap | Tap[];
+  opener?: string;
+  argument?: unknown;
+  opens?: 'page';
   tab?: string;
   shows?: string;
 }
 
+const CITY_SHEET = 'src/widget/filter/city_filter_page.tsx showCityFilterSheet';
+const PICKER = 'src/widget/custom_multi_data_picker.tsx CustomMultiDataPicker.show';
+const AVATAR_SHEET = 'src/utils/image_picker_util.tsx ImagePickerUtil.showAvatarBottomSheet';
+const DOUBLE_DIALOG = 'src/widget/custom_double_dialog.tsx showDoubleDialog';
+const SHARE_SHEET = 'src/widget/custom_double_dialog.tsx baseBottomSheet';
+const SAMPLE_SHEET = 'src/recruit_login_module/recruit_proof_widgets.tsx showSampleSheet';
+const SECTION_EDITOR = 'src/resume_module/resume_home_dispatch.tsx openSectionEditor';
+const RESUME_HOME_ROUTE = '/app://My/ResumeHomePage';
+const JOB_EDIT_1 = '/app://Recruit/Job/RecruitJobEdit1Page';
+const JOB_EDIT_2 = '/app://Recruit/Job/RecruitJobEdit2Page';
+/** A job that takes resumes by mail, which its title marks 直投. */
+const DIRECT_JOB = 7007;
+/** A text long enough for the AI polish of the rich editor. */
+const POLISHED_TEXT = '五年储能材料研究经历，主持两项省级课题，发表论文八篇。';
+
 const SHEETS: Sheet[] = [
-  { role: 'seeker', on: SEEKER_HOME, tap: '城市' },
-  { role: 'seeker', on: SEEKER_HOME, tap: /^筛选/ },
-  { role: 'seeker', on: '/app://My/ResumeInfoHomePage', tap: '头像' },
-  { role: 'seeker', on: '/app://My/ResumeInfoHomePage', tap: /^籍贯/ },
-  { role: 'seeker', on: '/app://My/ResumeInfoHomePage', tap: /^性别/ },
-  { role: 'seeker', on: '/app://My/ResumeInfoHomePage', tap: /^生日/ },
-  { role: 'seeker', on: '/app://My/RemoveMyAccountPage', tap: '账号注销' },
-  { role: 'seeker', on: '/app://My/ResumeExposurePage', tap: '数据说明' },
-  { role: 'seeker', on: '/app://My/MyVipInvitePage', tap: '立即邀请' },
-  { role: 'seeker', on: '/app://Home/FindJobChangePage', tap: /^期望薪资/ },
-  { role: 'seeker', on: '/app://Home/JobDetailsPage', tap: '分享' },
-  { role: 'seeker', on: '/app://Home/CompanyDetailPage', tap: '相册图片1' },
+  { role: 'seeker', on: SEEKER_HOME, tap: '城市', opener: CITY_SHEET },
+  { role: 'seeker', on: SEEKER_HOME, tap: /^筛选/, opener: 'src/widget/filter/complex_filter_page.tsx showComplexFilterSheet' },
+  { role: 'seeker', on: '/app://login', tap: /^选择国家\/地区/, opener: 'src/login_module/login_home_page.tsx LoginHomePage › AreaCodeSheet' },
+  { role: 'seeker', on: '/app://login', tap: '举报监督电话', opener: 'src/login_module/login_home_page.tsx LoginHomePage › ReportSheet' },
+  { role: 'seeker', on: SEEKER_HOME, tab: '我的', tap: '人力资源和社会保障局监督电话', opener: 'src/widget/custom_double_dialog.tsx showSingleDialog' },
+  { role: 'seeker', on: '/app://My/ResumePhoneChangePage', tap: /^选择国家\/地区/, opener: 'src/settings_module/phone_change_page.tsx AreaSelector' },
+  { role: 'seeker', on: '/app://My/ResumeInfoHomePage', tap: '头像', opener: AVATAR_SHEET },
+  { role: 'seeker', on: '/app://My/ResumeInfoHomePage', tap: /^籍贯/, opener: CITY_SHEET },
+  { role: 'seeker', on: '/app://My/ResumeInfoHomePage', tap: /^性别/, opener: PICKER },
+  { role: 'seeker', on: '/app://My/ResumeInfoHomePage', tap: /^生日/, opener: PICKER },
+  { role: 'seeker', on: '/app://My/RemoveMyAccountPage', tap: '账号注销', opener: DOUBLE_DIALOG },
+  { role: 'seeker', on: '/app://My/ResumeFilePage', tap: '更多', opener: 'src/widget/custom_multiple_sheet.tsx CustomMultipleSheet.showChoices' },
+  { role: 'seeker', on: '/app://My/ResumeExposurePage', tap: '数据说明', opener: 'src/resume_module/resume_exposure_page.tsx showResumeTipDialog' },
+  { role: 'seeker', on: '/app://My/MyVipInvitePage', tap: '立即邀请', opener: 'src/my_module/my_vip_invite_page.tsx showShareBottomSheet' },
+  { role: 'seeker', on: '/app://Home/FindJobChangePage', tap: /^期望薪资/, opener: PICKER },
+  { role: 'seeker', on: '/app://Home/JobDetailsPage', tap: '分享', opener: SHARE_SHEET },
+  { role: 'seeker', on: '/app://Home/JobDetailsPage', tap: ['分享', '海报分享'], opener: 'src/utils/wechat_util.tsx showPosterDialog' },
+  { role: 'seeker', on: '/app://Home/JobDetailsPage', argument: DIRECT_JOB, tap: '直投', opener: 'src/home_module/job_detail_tips.tsx showIllustrateSheet' },
+  { role: 'seeker', on: '/app://Home/CompanyDetailPage', tap: '相册图片1', opener: 'src/widget/picture_viewer.tsx showPicturePreviewDialog' },
   { role: 'seeker', on: '/app://Home/CompanyDetailPage', tap: '职位', shows: '不限' },
   { role: 'seeker', on: '/app://Unit/UnitActivityDetailPage', tap: '排序', shows: '活跃优先' },
   { role: 'seeker', on: '/app://Unit/UnitActivityDetailPage', tap: '筛选' },
-  { role: 'recruiter', on: RECRUIT_HOME, tab: '消息', tap: /^筛选/ },
-  { role: 'recruiter', on: RECRUIT_HOME, tab: '消息', tap: '消息设置' },
-  { role: 'recruiter', on: '/app://Recruit/Worker/RecruitWorkerDetail', tap: '分享' },
+  { role: 'seeker', on: RESUME_HOME_ROUTE, tap: ['添加学术成果', /^成果概述/], opener: 'src/resume_module/resume_academic_page.tsx editSummary', opens: 'page' },
+  { role: 'seeker', on: RESUME_HOME_ROUTE, tap: /^锂电池/, opener: 'src/resume_module/resume_person_info.tsx MyPersonInfoWidget' },
+  // the section editors, each a page of its own
+  ...['教育经历', '工作经历', '项目经历', '学术成果', '校园经历', '资格证书', '期刊论文', '会议论文', '授权专利', '出版著作'].map((section): Sheet => ({ role: 'seeker', on: RESUME_HOME_ROUTE, tap: `添加${section}`, opener: SECTION_EDITOR, opens: 'page' })),
+  { role: 'seeker', on: RESUME_HOME_ROUTE, tap: ['添加资格证书', /^英语·/], opener: 'src/resume_module/resume_certificate_page.tsx showThirdBtmSheet' },
+  { role: 'seeker', on: RESUME_HOME_ROUTE, tap: ['添加期刊论文', /^期刊收录/], opener: 'src/resume_module/resume_paper_form.tsx showInclusionBottomSheet' },
+  { role: 'seeker', on: RESUME_HOME_ROUTE, tap: ['添加期刊论文', /^期刊分区/], opener: 'src/resume_module/resume_paper_form.tsx showPartitionBottomSheet' },
+  {
+    role: 'seeker',
+    on: '/app://My/ResumeRichEditor',
+    argument: { ...(FLOW_VISITS['/app://My/ResumeRichEditor'].open!.argument as object), value: POLISHED_TEXT, hasAI: true },
+    tap: 'AI润色',
+    opener: 'src/widget/rich_editor/ai_dialogue.tsx AIDialogue.showAIDialogueBottomSheet',
+  },
+  { role: 'recruiter', on: RECRUIT_HOME, tap: /^筛选/, opener: 'src/widget/recruit_filter/recruit_complex_filter.tsx RecruitComplexFilter.showRecruitFilterBottomSheet' },
+  { role: 'recruiter', on: RECRUIT_HOME, tap: /^更换职位/, opener: 'src/recruit_home_module/change_job_sheet.tsx changeIntentJob' },
+  { role: 'recruiter', on: RECRUIT_HOME, tab: '消息', tap: /^筛选/, opener: 'src/recruit_message_module/recruit_message_filter_sheet.tsx showFilterSheet' },
+  { role: 'recruiter', on: RECRUIT_HOME, tab: '消息', tap: '消息设置', opener: 'src/utils/dialog_manager/dialog_manager.tsx DialogManager.showCustomDialog' },
+  { role: 'recruiter', on: '/app://Recruit/Worker/RecruitWorkerDetail', tap: '分享', opener: 'src/recruit_home_module/recruit_worker_share_dialog.tsx showWorkerDetailShareDialog' },
+  { role: 'recruiter', on: '/app://Recruit/Worker/RecruitWorkerDetail', tap: ['分享', '邮箱'], opener: 'src/recruit_home_module/recruit_email_relay_page.tsx openEmailRelay', opens: 'page' },
   { role: 'recruiter', on: '/app://Recruit/Worker/RecruitWorkerDetail', tap: '更多', shows: '举报' },
-  { role: 'recruiter', on: '/app://Recruit/message/Detail', tap: ['更多', '切换职位'] },
-  { role: 'recruiter', on: '/app://Recruit/message/AIInviteSetting', tap: /^年龄/ },
-  { role: 'recruiter', on: '/app://Recruit/message/AIInviteSetting', tap: /^学历/ },
-  { role: 'recruiter', on: '/app://Recruit/Job/RecruitJobDetailPage', tap: '分享' },
-  { role: 'recruiter', on: '/app://Recruit/Job/RecruitJobDetailPage', tap: '关闭' },
-  { role: 'recruiter', on: '/app://Recruit/Job/RecruitJobEdit2Page', tap: /^最低学历/ },
-  { role: 'recruiter', on: '/app://Recruit/Job/RecruitJobEdit2Page', tap: /^薪资范围/ },
-  { role: 'recruiter', on: '/app://Recruit/Job/RecruitJobEdit2Page', tap: '薪资类型 月薪' },
-  { role: 'recruiter', on: '/app://Recruit/Mine/MyCompany', tap: '分享' },
+  { role: 'recruiter', on: '/app://Recruit/message/Detail', tap: ['更多', '切换职位'], opener: 'src/widget/recruit_job_choice_sheet.tsx showJobChoiceSheet' },
+  { role: 'recruiter', on: '/app://Recruit/message/Detail', tap: '不合适', opener: 'src/recruit_message_module/recruit_message_detail_sheets.tsx showMarkerDialog' },
+  { role: 'recruiter', on: '/app://Recruit/message/AIInviteSetting', tap: /^年龄/, opener: 'src/recruit_message_module/age_wheel.tsx openAgeWheel' },
+  { role: 'recruiter', on: '/app://Recruit/message/AIInviteSetting', tap: /^学历/, opener: 'src/recruit_message_module/recruit_message_ai_invite_setting_page.tsx openChoices' },
+  { role: 'recruiter', on: '/app://Recruit/message/AIInviteSetting', tap: /^邀约职位/, opener: 'src/recruit_message_module/recruit_message_ai_invite_setting_page.tsx RecruitMessageAIInviteSettingPage' },
+  { role: 'recruiter', on: '/app://Recruit/Job/RecruitJobCollaborationPage', tap: /^协作账号/, opener: 'src/recruit_job_module/recruit_job_collaboration_page.tsx _multipleSelectBottomSheet' },
+  { role: 'recruiter', on: '/app://Recruit/Job/AddWorkAddrSearch', tap: /^选择城市/, opener: 'src/recruit_job_module/city_select_page.tsx openCitySelectPage', opens: 'page' },
+  { role: 'recruiter', on: '/app://Recruit/Mine/Order', tap: '查看发票', opener: 'src/recruit_mine_module/recruit_my_order_page.tsx RecruitMyOrderPage', opens: 'page' },
+  { role: 'recruiter', on: '/app://Recruit/Job/RecruitJobDetailPage', tap: '分享', opener: SHARE_SHEET },
+  { role: 'recruiter', on: '/app://Recruit/Job/RecruitJobDetailPage', tap: '关闭', opener: DOUBLE_DIALOG },
+  { role: 'recruiter', on: JOB_EDIT_1, tap: /^职位类型/, opener: 'src/recruit_job_module/job_tag_page.tsx openJobTypePicker', opens: 'page' },
+  { role: 'recruiter', on: JOB_EDIT_1, tap: /^职位描述/, opener: 'src/recruit_job_module/rich_editor.tsx openRichEditor', opens: 'page' },
+  { role: 'recruiter', on: JOB_EDIT_2, tap: /^最低学历/, opener: PICKER },
+  { role: 'recruiter', on: JOB_EDIT_2, tap: /^薪资范围/, opener: 'src/recruit_job_module/salary_wheel.tsx openSalaryWheel' },
+  { role: 'recruiter', on: JOB_EDIT_2, tap: '薪资类型 月薪', opener: PICKER },
+  { role: 'recruiter', on: JOB_EDIT_2, tap: /^职位标签/, opener: 'src/recruit_job_module/recruit_job_edit_keyword.tsx openKeywordPage', opens: 'page' },
+  { role: 'recruiter', on: JOB_EDIT_2, tap: /^工作地址/, opener: 'src/recruit_job_module/recruit_job_adds.tsx openAddressPicker', opens: 'page' },
+  { role: 'recruiter', on: '/app://Recruit/Mine/MyCompany', tap: '分享', opener: SHARE_SHEET },
   { role: 'recruiter', on: '/app://Recruit/Mine/MyCompany', tap: '北京未名大学' },
-  { role: 'recruiter', on: '/app://Recruit/Mine/MyCompany/Edit/WorkTime', tap: /^工作时间/ },
-  { role: 'recruiter', on: '/app://Recruit/Mine/MyCompany/Edit/Info', tap: '单位logo' },
-  { role: 'recruiter', on: '/app://Recruit/Mine/ChangeMyInfo', tap: '头像' },
-  { role: 'recruiter', on: '/app://Recruit/Mine/VIP', tap: '权益说明' },
-  { role: 'recruiter', on: '/app://Recruit/Mine/RecruitmentInsight', tap: /^选择月份/ },
-  { role: 'recruiter', on: '/app://Recruit/Search/RecruitSearchFilterPage', tap: /^开始时间/ },
-  { role: 'recruiter', on: '/app://Recruit/login/complete/Card', tap: /^性别/ },
-  { role: 'recruiter', on: '/app://Recruit/login/complete/Verify/License', tap: '查看正确示例' },
-  { role: 'recruiter', on: '/app://Recruit/login/complete/Verify/Authorization', tap: '查看正确示例' },
-  { role: 'recruiter', on: '/app://Recruit/login/complete/Verify/Supplementary', tap: '正确示例' },
+  { role: 'recruiter', on: '/app://Recruit/Mine/MyCompany', tap: '全部地址', opener: 'src/recruit_company_module/recruit_my_company_page.tsx showAllAddress' },
+  { role: 'recruiter', on: '/app://Recruit/Mine/MyCompany/Edit/WorkTime', tap: /^工作时间/, opener: 'src/recruit_company_module/work_time_picker_view.tsx showWorkTimePicker' },
+  { role: 'recruiter', on: '/app://Recruit/Mine/MyCompany/Edit/Info', tap: '单位logo', opener: 'src/recruit_company_module/recruit_edit_my_company_info_page.tsx showAvatarBottomSheet' },
+  { role: 'recruiter', on: '/app://Recruit/Mine/ChangeMyInfo', tap: '头像', opener: AVATAR_SHEET },
+  { role: 'recruiter', on: '/app://Recruit/Mine/VIP', tap: '权益说明', opener: 'src/recruit_mine_module/equity_sheet.tsx showEquitySheet' },
+  { role: 'recruiter', on: '/app://Recruit/Mine/RecruitmentInsight', tap: /^选择月份/, opener: PICKER },
+  { role: 'recruiter', on: '/app://Recruit/Search/RecruitSearchFilterPage', tap: /^开始时间/, opener: PICKER },
+  { role: 'recruiter', on: '/app://Recruit/Search/RecruitSearchFilterPage', tap: '添加意向岗位', opener: 'src/widget/find_job_filter/find_job_filter_page.tsx showFindJobFilterPage', opens: 'page' },
+  { role: 'recruiter', on: '/app://Recruit/login/complete/Card', tap: /^性别/, opener: PICKER },
+  { role: 'recruiter', on: '/app://Recruit/login/complete/Card', tap: '用户头像', opener: 'src/recruit_login_module/recruit_card_page.tsx showAvatarBottomSheet' },
+  { role: 'recruiter', on: '/app://Recruit/login/complete/Verify/License', tap: '查看正确示例', opener: SAMPLE_SHEET },
+  { role: 'recruiter', on: '/app://Recruit/login/complete/Verify/Authorization', tap: '查看正确示例', opener: SAMPLE_SHEET },
+  { role: 'recruiter', on: '/app://Recruit/login/complete/Verify/Supplementary', tap: '正确示例', opener: SAMPLE_SHEET },
 ];
 
-function sheetVisit({ role, on, tap, tab, shows }: Sheet): Visit {
-  const open = SWEEPS.find((sweep) => sweep.role === role)!.routes.find((route) => route.name === on) ?? LEFT_OUT_VISITS[on]?.open ?? { name: on };
+function sheetVisit({ role, on, tap, argument, opens, tab, shows }: Sheet): Visit {
+  const swept = SWEEPS.find((sweep) => sweep.role === role)!.routes.find((route) => route.name === on) ?? LEFT_OUT_VISITS[on]?.open ?? { name: on };
+  const open = argument === undefined ? swept : { ...swept, argument };
   const taps = [tap].flat();
-  return { name: `${on}${tab ? ` ${tab}` : ''} › ${taps.map(String).join(' › ')}`, role, how: 'sheet', open, taps, tab, shows };
+  const over = argument === undefined ? '' : ` (${JSON.stringify(argument).slice(0, 20)})`;
+  return { name: `${on}${over}${tab ? ` ${tab}` : ''} › ${taps.map(String).join(' › ')}`, role, how: 'sheet', open, taps, opens, tab, shows };
 }
 
 /** Every visit, each route of the table at least once (the pages of both roles in each role the bench's sweep opens them in). */
@@ -152,12 +213,58 @@ const VISITS: readonly Visit[] = [
   ...SHEETS.map(sheetVisit),
 ];
 
-/** Dialogs only another account's state offers: whose, the route, the button tapped, the dialog's name, the account's phone and the page its start lands on. */
-const ACCOUNT_DIALOGS: [string, string, string, string, string, string][] = [
-  ['the team member', '/app://Recruit/Mine/Equity', '咨询续费', '团队版会员', DEMO.recruiterTeam, RECRUIT_HOME],
+/** What only another account's state offers, opened as a sheet's visit is: whose, the account's phone and the page its start lands on. */
+type AccountVisit = Sheet & { who: string; phone: string; start: string; opener: string };
+
+const ACCOUNT_VISITS: AccountVisit[] = [
+  { who: 'the team member', role: 'recruiter', on: '/app://Recruit/Mine/Equity', tap: '咨询续费', phone: DEMO.recruiterTeam, start: RECRUIT_HOME, opener: 'src/utils/dialog_manager/dialog_manager.tsx DialogManager.showCustomDialog' },
   // a unit in review: its start lands on the verification of the unit
-  ['the unverified recruiter', '/app://Recruit/login/complete/Verify/Result', '更多操作', '更多操作', DEMO.recruiterUnverified, '/app://Recruit/login/complete/Company/Verify'],
+  { who: 'the unverified recruiter', role: 'recruiter', on: '/app://Recruit/login/complete/Verify/Result', tap: '更多操作', phone: DEMO.recruiterUnverified, start: '/app://Recruit/login/complete/Company/Verify', opener: 'src/widget/custom_multiple_sheet.tsx CustomMultipleSheet.showRecruitLoginSheet' },
+  { who: 'the colleague whose unit is flagged', role: 'recruiter', on: '/app://Recruit/Mine/MyCompany', tap: '单位存在违规问题，请及时优化', phone: DEMO.recruiterColleague, start: RECRUIT_HOME, opener: 'src/recruit_company_module/recruit_my_company_page.tsx violationDialog' },
+  // a resume without papers offers each kind to add
+  { who: 'the job seeker without papers', role: 'seeker', on: '/app://My/ResumeHomePage', tap: '添加学术成果', phone: DEMO.seekerAskedChannel, start: SEEKER_HOME, opener: 'src/resume_module/resume_home_dispatch.tsx typeToWidget' },
+  // told once, as the resume home opens
+  { who: 'the job seeker whose academic results were split', role: 'seeker', on: '/app://My/ResumeHomePage', tap: [], phone: DEMO.seekerAcademicSplit, start: SEEKER_HOME, opener: 'src/resume_module/resume_academic_tip_dialog.tsx showAcademicTipDialog' },
 ];
+
+/** The again-greet reminder, which the recruiter's first tap on 消息 opens while the reminder is unseen: its dialog's name and opener. */
+const AGAIN_GREET: [string, string] = ['再次打招呼提醒', 'src/recruit_message_module/recruit_again_call_dialog.tsx showAgainCallDialog'];
+
+/** The openers other visits reach: the first start's privacy terms. */
+const VISIT_OPENERS = ['src/splash/privacy_dialog.tsx showSpecBottomWidgeDoubleDialog'];
+
+/**
+ * The openers no visit reaches, each with why: what opens them is no tap on a page the suite
+ * reads but a state of the account or of a request, or a stand-in of the phone's own screens.
+ */
+const UNVISITED_OPENERS: Record<string, string> = {
+  'src/home_module/daily_matching_sheet.tsx showDailyMatchingSheet': "a start-up pop-up: the day's matches of a job seeker who has not seen them today",
+  'src/home_module/notification_tip_sheet.tsx showNotificationTip': 'a start-up pop-up: a phone whose notifications are off, asked once',
+  'src/home_module/source_notice_card.tsx showSourceNoticeCard': 'the question how a job seeker came, asked once, back from a job opened from the feed',
+  'src/home_module/shared_link_dialogs.tsx openSharedDialog': 'opened by a shared link or code the phone was handed',
+  'src/home_module/search_job_filter_page.tsx showSearchJobFilterPage': 'opened on the results of a search, which no route names',
+  'src/login_module/captcha_mask_widget.tsx showCaptchaMask': 'a mask with no content, under the captcha while it checks',
+  'src/platform/sdk/captcha.tsx captchaStandIn.start': "a stand-in of the phone's own captcha screen",
+  'src/platform/sdk/pay_cashier.tsx payCashier.ask': "a stand-in of the payment app's cashier",
+  'src/platform/sdk/image_cropper.tsx imageCropper.cropImage': "a stand-in of the phone's picture cropper, opened on a picked picture",
+  'src/login_module/resume_upload_dialog.tsx showResumeUploadDialog': 'shown while an uploaded resume file is read',
+  'src/resume_module/resume_parse_sheet.tsx showParseResult': 'the rows read from an uploaded resume file, once it has been read',
+  'src/message_module/message_resume_tip_sheet.tsx showMessageNoResumeTip': 'opened in a chat for a job seeker with no resume file to send',
+  'src/widget/custom_double_dialog.tsx showResumeCompleteDialog': 'opened for a job seeker whose resume is not complete enough to send',
+  'src/widget/complete_dialog.tsx showCompleteDialog': "opened for a job seeker whose resume is too thin or flagged, as the day's views or a delivery hit its limit",
+  'src/widget/complete_dialog.tsx showSlidingPopup': "a start-up pop-up: the home's membership or activity offer, once per offer",
+  'src/widget/version_update_dialog.tsx showVersionUpdateDialog': 'a start-up pop-up: a phone not yet told of the latest version',
+  'src/widget/loading_dialog.tsx showLoadingWidget': 'a ring with no content, while a request is on its way',
+  'src/widget/receive_share_worker_dialog.tsx showReceiveShareWorkerDialog': "a shared candidate's code found on the clipboard as the app comes back to the front",
+  'src/recruit_home_module/company_verify_dialog.tsx showCompanyVerifyDialog': "asked from the preview home's controls by a recruiter whose unit is not verified, on the road to the verification",
+  'src/recruit_home_module/notify_dialog.tsx showNotifyDialog': 'a start-up pop-up: a new recruiter asked about notices once',
+  'src/recruit_job_module/recruit_job_detail_page.tsx violationDialog': 'opened for a job that breaks the rules',
+  'src/resume_module/resume_thesis_batch_card.tsx openIdentify': 'opened on a batch of papers the service found for a job seeker',
+  'src/resume_module/resume_thesis_identify_page.tsx correctPaper': 'opened on a paper the service found, from the page of found papers',
+  'src/scanner_module/scanner_page.tsx ScannerPage': 'opened by a code the camera reads',
+  'src/recruit_company_module/industry_type_select_page.tsx openIndustryTypeSelectPage': "offered only on a unit that is a company, which the sweep's recruiter's unit is not",
+  'src/recruit_home_module/recruit_worker_detail_header.tsx showIntentionSheet': 'offered for a candidate with two intentions or more, which no seeded candidate has',
+};
 
 /** The tabs of a home that are no route of their own: the role, the tab, and what shows once the tab is drawn. */
 const UNROUTED_TABS: [Role, string, string][] = [
@@ -168,7 +275,7 @@ const UNROUTED_TABS: [Role, string, string][] = [
 const UNVISITED = ROUTE_ROWS.map((row) => row.name).filter((name) => !VISITS.some((visit) => visit.name === name));
 
 /** A phone on the home of the sweep's account (or of `phone` in its role); for the first start, a fresh phone on its first page. */
-async function phoneOf(browser: Browser, role: Visit['role'], phone?: string): Promise<Page> {
+async function phoneOf(browser: Browser, role: Visit['role'], phone?: string, { greetSeen = true } = {}): Promise<Page> {
   const { page } = await openPhone(browser);
   await page.goto(appUrl());
   if (role === 'first start') return page;
@@ -178,7 +285,7 @@ async function phoneOf(browser: Browser, role: Visit['role'], phone?: string): P
     await fetch('/demo/session', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone }) });
     // the again-greet reminder, which a tap on 消息 may open over the tab, counts as seen
     if (recruiter) await fetch('/recruitment/api/message/set-again-greet-status', { method: 'POST' });
-  }, { ...sweep, phone: phone ?? sweep.phone, recruiter: role === 'recruiter' });
+  }, { ...sweep, phone: phone ?? sweep.phone, recruiter: role === 'recruiter' && greetSeen });
   await page.reload();
   // the sweep's account has rows on its home; another may have none, or a page of its own over it
   await (phone ? page.locator('[data-kind="page"]').last() : page.locator(sweep.row).first()).waitFor({ timeout: 60_000 });
@@ -226,18 +333,22 @@ async function openSheet(page: Page, visit: Visit): Promise<void> {
   if (visit.tab) await page.getByRole('tab', { name: visit.tab, exact: true }).click();
   else if (on.name !== SEEKER_HOME && on.name !== RECRUIT_HOME) expect(await page.evaluate(openAndTime, [on, OPEN_TIMEOUT_MS] as [SweptRoute, number]), `${on.name} drew nothing`).not.toBeNull();
   const boxes = page.locator('[data-route-id]');
-  const before = await boxes.count();
   const route = page.locator(`[data-route="${on.name}"]`);
-  for (const tap of visit.taps!) {
+  // the boxes up to the route's own: what it opens as it opens is above them too
+  const before = await route.evaluate((box) => [...document.querySelectorAll('[data-route-id]')].indexOf(box) + 1);
+  for (const [i, tap] of visit.taps!.entries()) {
     const name = { name: tap, exact: typeof tap === 'string' };
-    await route.getByRole('button', name).or(route.getByRole('link', name)).filter({ visible: true }).first().click();
+    // each tap after the first is on what the one before opened
+    const on = i === 0 ? route : boxes.last();
+    await on.getByRole('button', name).or(on.getByRole('link', name)).filter({ visible: true }).first().click();
   }
   if (visit.shows) return page.getByText(visit.shows, { exact: true }).waitFor();
-  // a sheet the navigation lays over the page, or a dialog the page draws in itself
-  const sheet = boxes.nth(before);
+  // a sheet the navigation lays over the page (or a page of its own), or a dialog the page draws in itself
+  const opened = boxes.last();
   const inPage = route.getByRole('dialog').filter({ visible: true });
-  await sheet.or(inPage).first().waitFor();
-  await expect.poll(async () => (await inPage.count()) > 0 || (await sheet.evaluate((box) => box.getAttribute('data-kind') !== 'page' && (box as HTMLElement).innerText.trim() !== ''))).toBe(true);
+  const kind = visit.opens ?? 'sheet';
+  const shown = (box: Element, kind: string) => (box.getAttribute('data-kind') === 'page') === (kind === 'page') && (box as HTMLElement).innerText.trim() !== '';
+  await expect.poll(async () => (await inPage.count()) > 0 || ((await boxes.count()) > before && (await opened.evaluate(shown, kind)))).toBe(true);
 }
 
 /** Back to the home: every route above it closed. */
@@ -261,6 +372,21 @@ export function screenReaderShard(shard: number): void {
     it('visits every route of the table', () => {
       expect(UNVISITED).toEqual([]);
     });
+    it('visits every opener of a sheet, a dialog or a page of its own, or names why not', () => {
+      const openers = openersOf(join(import.meta.dirname, '..'));
+      const visited = new Set([...SHEETS.flatMap((sheet) => sheet.opener ?? []), ...ACCOUNT_VISITS.map((visit) => visit.opener), AGAIN_GREET[1], ...VISIT_OPENERS]);
+      const named = [...visited, ...Object.keys(UNVISITED_OPENERS)];
+      expect({ neither: openers.filter((opener) => !visited.has(opener) && !(opener in UNVISITED_OPENERS)), gone: named.filter((opener) => !openers.includes(opener)) }).toEqual({ neither: [], gone: [] });
+    });
+  }
+  if (shard === 3) {
+    it('meets the again-greet reminder a first tap on 消息 opens', async () => {
+      const page = await phoneOf(browser, 'recruiter', undefined, { greetSeen: false });
+      await page.getByRole('tab', { name: '消息', exact: true }).click();
+      await page.getByRole('dialog', { name: AGAIN_GREET[0] }).waitFor();
+      expect(await violations(page)).toEqual([]);
+      await page.context().close();
+    });
   }
   if (shard === 2) {
     it.each(UNROUTED_TABS)("meets no critical or serious fault on the %s home's %s tab, which no route names", async (role, tab, drawn) => {
@@ -271,15 +397,13 @@ export function screenReaderShard(shard: number): void {
       await page.context().close();
     });
   }
-  if (shard === 1) {
-    it.each(ACCOUNT_DIALOGS)("meets the dialog %s's %s opens at a tap on %s, named by its title", async (_, open, tap, dialog, phone, start) => {
-      const page = await phoneOf(browser, 'recruiter', phone);
-      await waitForRoute(page, start);
-      const opened = await page.evaluate(openAndTime, [{ name: open }, OPEN_TIMEOUT_MS] as [SweptRoute, number]);
-      expect(opened).not.toBeNull();
-      const route = page.locator(`[data-route="${open}"]`);
-      await route.getByRole('button', { name: tap }).or(route.getByRole('link', { name: tap })).click();
-      await page.getByRole('dialog', { name: dialog }).waitFor();
+  // each in a phone of its own: dealt out over the shards too
+  const accountVisits = ACCOUNT_VISITS.filter((_, i) => i % SCREEN_READER_SHARDS === shard);
+  if (accountVisits.length > 0) {
+    it.each(accountVisits.map((visit) => [visit.who, visit.on, visit] as const))("meets what %s's %s opens", async (_who, _on, visit) => {
+      const page = await phoneOf(browser, visit.role, visit.phone);
+      await waitForRoute(page, visit.start);
+      await open(page, sheetVisit(visit));
       expect(await violations(page)).toEqual([]);
       await page.context().close();
     });

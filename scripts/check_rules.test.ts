@@ -96,7 +96,7 @@ describe('the layer check refuses an import of each kind its rules name', () => 
     const tree = mkdtempSync(join(tmpdir(), 'layer-plant-'));
     try {
       cpSync(join(ROOT, 'tsconfig.json'), join(tree, 'tsconfig.json'));
-      for (const [, specifier] of code.matchAll(/from '([^']+)'/g)) cpSync(join(ROOT, fileOf(specifier)), join(tree, fileOf(specifier)));
+      for (const [, specifier] of code.matchAll(/(?:from |import\()'([^']+)'/g)) cpSync(join(ROOT, fileOf(specifier)), join(tree, fileOf(specifier)));
       mkdirSync(join(tree, dirname(file)), { recursive: true });
       writeFileSync(join(tree, file), code);
       const tsConfig = extractTSConfig(join(tree, 'tsconfig.json'));
@@ -124,6 +124,7 @@ describe('the layer check refuses an import of each kind its rules name', () => 
     // each role's own code apart from the other's, not even a type
     ["a recruiter feature importing the job seeker's intentions", 'src/recruit_home_module/recruit_home_state.ts', "import { FindJobPreferenceState } from '@utils/intention/find_job_preference_state';\nexport const holder = FindJobPreferenceState;", 'recruit-code-apart'],
     ["a job seeker feature naming the recruiter's unit settling, by type", 'src/home_module/home_state.ts', "import type { settleUnitAndOpenCard } from '@utils/recruit_unit_settle';\nexport type Settle = typeof settleUnitAndOpenCard;", 'seeker-code-apart'],
+    ["a recruiter page loading the job seeker's intentions as it opens", 'src/recruit_home_module/recruit_home_state.ts', "export const load = () => import('@utils/intention/find_job_preference_state');", 'recruit-code-apart'],
     // the app state and the pages of both roles are code of both roles
     ["the app state importing the recruiter's account holder", 'src/main_state.ts', "import { MineState } from '@/account/mine_state';\nexport const holder = MineState;", 'shared-code-without-role-code'],
     ["the route observer naming the job seeker's account holder, by type", 'src/my_route_observer.ts', "import type { MyHomeState } from '@/account/my_home_state';\nexport type Holder = MyHomeState;", 'shared-code-without-role-code'],

@@ -4,7 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ROUTE_ROWS, servesOf, type Serves } from '../src/route_table.js';
 
-const PAGE_LISTS = ['src/start_pages.ts', 'src/seeker_pages.ts', 'src/recruit_pages.ts'];
+const PAGE_LISTS = ['src/start_pages.ts', 'src/seeker_pages.ts', 'src/recruit_pages.ts', 'src/both_pages.ts'];
 
 /** Each page name to its module's file (from the checkout's root), as the page lists import it. */
 export function pageFiles(root: string): Map<string, string> {

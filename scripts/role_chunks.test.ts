@@ -1,8 +1,8 @@
-// What each page of the built app fetches when it opens: its chunk and the chunks that one
-// statically imports, from the build's own chunk graph. A page of one role fetches its role's
-// code and what both roles share, never the other role's, and a page of both roles neither
-// role's; every start fetches neither role's, and each start's files stay the few the bench's
-// start lines count.
+// What each page of the built app fetches when it opens: the page list the routing opens it
+// through, its chunk and the chunks those statically import, from the build's own chunk graph
+// (an import() across roles is refused in the source, by the layer check). A page of one role fetches its role's code and what both roles share,
+// never the other role's, and a page of both roles neither role's; every start fetches neither
+// role's, and each start's files stay the few the bench's start lines count.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -10,7 +10,8 @@ import type { OutputChunk, RolldownOutput } from 'rolldown';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Role } from '@/app_role';
-import { ROUTE_ROWS, servesOf, type Serves } from '@/route_table';
+import { pageListOf } from '@/page_modules';
+import { ROUTE_ROWS, servesOf, type Serves, type TableRow } from '@/route_table';
 import { pageFiles } from './page_roles';
 
 const ROOT = join(import.meta.dirname, '..');
@@ -72,6 +73,11 @@ function fetchedWith(file: string | undefined): Set<string> {
   return seen;
 }
 
+/** The chunks a row's page fetches as it opens: the page list the routing opens it through and its own chunk, with what they import. */
+function pageChunks(row: TableRow): Set<string> {
+  return new Set([...fetchedWith(chunkOf.get(`src/${pageListOf(row)}_pages.ts`)), ...fetchedWith(chunkOf.get(pages.get(row.page)!))]);
+}
+
 /** The chunks a start fetches: the entry's, those of the start's files and those of `files`, with what they import. */
 function startChunks(files: readonly string[] = []): Set<string> {
   const entry = [...chunks.values()].find((chunk) => chunk.isEntry)!;
@@ -100,7 +106,7 @@ describe('the built app fetches one role’s code only on that role’s pages', 
   ] as const)('%s', (_case, serves: readonly Serves[], others: readonly Role[]) => {
     const found: Record<string, string[]> = {};
     for (const row of ROUTE_ROWS.filter((r) => serves.includes(servesOf(r)))) {
-      const reached = rolesFiles(others, fetchedWith(chunkOf.get(pages.get(row.page)!)));
+      const reached = rolesFiles(others, pageChunks(row));
       if (reached.length > 0) found[row.name] = reached;
     }
     expect(found).toEqual({});

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { openPage } from '@utils/open_page';
+import { PAGE_MODULES as BOTH_PAGES } from '@/both_pages';
 import { pageLoader } from '@/page_modules';
 import { PAGE_MODULES as RECRUIT_PAGES } from '@/recruit_pages';
 import { ROUTE_ROWS, Routes } from '@/route_table';
@@ -10,7 +11,7 @@ import { PAGE_MODULES as START_PAGES } from '@/start_pages';
 describe('the page modules against the route table', () => {
   it('name only pages of the table, each in the list its routes are looked up in', async () => {
     const misplaced: string[] = [];
-    for (const [page, load] of [START_PAGES, SEEKER_PAGES, RECRUIT_PAGES].flatMap((list) => Object.entries(list))) {
+    for (const [page, load] of [START_PAGES, SEEKER_PAGES, RECRUIT_PAGES, BOTH_PAGES].flatMap((list) => Object.entries(list))) {
       const rows = ROUTE_ROWS.filter((row) => row.page === page);
       if (rows.length === 0) misplaced.push(`${page}: no row`);
       for (const row of rows) if ((await pageLoader(row)) !== load) misplaced.push(`${page}: not found for ${row.name}`);

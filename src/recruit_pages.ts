@@ -1,6 +1,6 @@
 import type { PageList } from '@/route_table';
 
-/** The recruiter's pages (route names under the recruiter's area), loaded with the recruiter's home. */
+/** The recruiter's own pages, loaded with the recruiter's home. */
 export const PAGE_MODULES: PageList = {
   RecruitSearchPage: () => import('./recruit_search_module/recruit_search_page'),
   RecruitSearchFilterPage: () => import('./recruit_search_module/recruit_search_filter_page'),
@@ -33,7 +33,6 @@ export const PAGE_MODULES: PageList = {
   RecruitMyCollectPage: () => import('./recruit_mine_module/recruit_my_collect_page'),
   RecruitMyRecruitmentInsightPage: () => import('./recruit_mine_module/recruit_my_recruitment_insight_page'),
   RecruitAccountSettingPage: () => import('./recruit_mine_module/recruit_account_setting_page'),
-  RecruitIdentitySwitchPage: () => import('./settings_module/identity_switch_page'),
   RecruitCompleteCodePage: () => import('./recruit_login_module/recruit_complete_code_page'),
   RecruitCompleteNamePage: () => import('./recruit_login_module/recruit_complete_name_page'),
   RecruitCompleteSelectCompanyPage: () => import('./recruit_login_module/recruit_complete_select_company_page'),
@@ -62,4 +61,6 @@ export const PAGE_MODULES: PageList = {
   RecruitChangeMyCompanyPage: () => import('./recruit_company_module/recruit_change_my_company_page'),
   RecruitEditMyCompanyAddrPage: () => import('./recruit_company_module/recruit_edit_my_company_addr_page'),
   MinePageView: () => import('./recruit_mine_module/mine_page_view'),
+  MessageSystemColleaguePage: () => import('./recruit_message_module/message_system_colleague_page'),
+  MessageSystemColleagueResultPage: () => import('./recruit_message_module/message_system_colleague_result_page'),
 };

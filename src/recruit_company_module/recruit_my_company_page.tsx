@@ -70,7 +70,6 @@ function ViolationBanner({ items }: { items: string[] }) {
   return (
     <div
       role="button"
-      aria-label="单位违规"
       onClick={() => void violationDialog(items)}
       style={{ margin: `0 ${w(12)} ${h(12)}`, height: h(44), padding: `0 ${w(12)}`, display: 'flex', alignItems: 'center', gap: w(6), borderRadius: r(12), background: cssColor(withOpacity(palette.danger, 0.06)), border: `0.5px solid ${cssColor(withOpacity(palette.danger, 0.2))}`, cursor: 'pointer' }}
     >

@@ -52,7 +52,7 @@ function RecruitCollaborationItem({ title, content, hint, hideArrow, onTap }: { 
 /** One colleague of the sheet: the name cut to a display length of 10, the e-mail, the radio mark. */
 function multipleSelectItem(colleague: OxColleagueItem, chosen: boolean, onTap: () => void) {
   return (
-    <div key={colleague.id ?? colleague.name} role="button" aria-label={colleague.name} aria-pressed={chosen} onClick={onTap} style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${h(16)} ${w(16)}`, borderBottom: `1px solid ${cssColor(palette.rowLine)}`, cursor: 'pointer' }}>
+    <div key={colleague.id ?? colleague.name} role="button" aria-pressed={chosen} onClick={onTap} style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${h(16)} ${w(16)}`, borderBottom: `1px solid ${cssColor(palette.rowLine)}`, cursor: 'pointer' }}>
       <span style={{ flex: 'none', ...textCss(fs16fwRNTextStyle()) }}>{StringExtension.cutRealLength(colleague.name, NAME_LIMIT, NAME_LIMIT)}</span>
       {StringExtension.isNotNullAndBlank(colleague.email) && (
         <>

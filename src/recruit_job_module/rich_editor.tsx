@@ -34,6 +34,7 @@ export const RichEditor = observer(function RichEditor({ text }: { text: string 
           focusNode={state.focusNode}
           multiline
           autoFocus
+          label="职位描述"
           onUserEdit={(next) => state.newLine(next)}
           style={{ ...textCss(fs15fwRNls3TextStyle({ color: palette.text, height: 1.6 })), flex: 1, width: '100%', marginTop: h(12), resize: 'none' }}
         />
@@ -47,7 +48,7 @@ export const RichEditor = observer(function RichEditor({ text }: { text: string 
       <div style={{ height: 1, background: cssColor(palette.divider) }} />
       <div style={{ display: 'flex', alignItems: 'center', padding: `${h(10)} ${w(16)}`, gap: w(8) }}>
         <span style={{ flex: 'none', ...textCss(fs13fwRNTextStyle({ color: palette.textTertiary })) }}>选择标题：</span>
-        <div style={{ display: 'flex', gap: w(8), overflowX: 'auto', minWidth: 0 }}>
+        <div tabIndex={0} style={{ display: 'flex', gap: w(8), overflowX: 'auto', minWidth: 0 }}>
           {SECTION_TITLES.map((title) => (
             <span key={title} role="button" onMouseDown={(e) => e.preventDefault()} onClick={() => state.addTag(title)} style={{ flex: 'none', padding: `${h(6)} ${w(12)}`, borderRadius: r(14), background: cssColor(palette.chosenFill), cursor: 'pointer', ...textCss(fs13fwRNTextStyle({ color: palette.brand })) }}>
               {title}

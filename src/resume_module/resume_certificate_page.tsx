@@ -90,7 +90,6 @@ const RightColumn = observer(function RightColumn({ state }: { state: ResumeCert
             key={`${second.id}-${secondIndex}`}
             role="button"
             aria-pressed={lit}
-            aria-label={second.name}
             className="ink-tap"
             onClick={() => tap(secondIndex)}
             style={{ display: 'flex', alignItems: 'center', height: h(44), marginBottom: h(10), padding: `0 ${w(12)}`, borderRadius: r(8), boxSizing: 'border-box', border: `1px solid ${cssColor(lit ? palette.brand : palette.fill)}`, background: cssColor(lit ? palette.chosenFill : palette.fill), cursor: 'pointer' }}

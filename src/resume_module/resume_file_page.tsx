@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { ActionSheet } from 'antd-mobile';
 import { navigation } from '@platform/navigation';
 import { h, r, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
@@ -14,6 +13,7 @@ import { AssetIcon } from '@widget/asset_icon';
 import { BaseBarCenter } from '@widget/base_bar_center';
 import { LottieView } from '@widget/lottie_view';
 import { showDoubleDialog } from '@widget/custom_double_dialog';
+import { CustomMultipleSheet } from '@widget/custom_multiple_sheet';
 import { WhitePage } from '@widget/white_page';
 import { ResumeInputBean } from '@bean/resume/resume_input_bean';
 import { FileTip } from '@widget/resume_file_tip';
@@ -67,18 +67,10 @@ function showAvatarBottomSheet(): void {
       } else showToast('删除失败，请重试');
     });
   };
-  void navigation.bottomSheet(() => (
-    <ActionSheet
-      visible
-      getContainer={null}
-      actions={[
-        { key: 'rename', text: '重命名', onClick: () => void rename() },
-        { key: 'delete', text: '删除', danger: true, onClick: remove },
-      ]}
-      cancelText="取消"
-      onClose={() => navigation.back()}
-    />
-  ));
+  new CustomMultipleSheet().showChoices('附件简历', [
+    { text: '重命名', onTap: () => void rename() },
+    { text: '删除', danger: true, onTap: remove },
+  ]);
 }
 
 const ParseBanner = observer(function ParseBanner() {

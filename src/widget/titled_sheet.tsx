@@ -20,7 +20,7 @@ export function TitledSheet({ height, title, children }: { height: number; title
         <span style={textCss(fs16fwSBTextStyle())}>{title}</span>
         <CloseOutline role="button" aria-label="关闭" onClick={() => navigation.back()} style={{ position: 'absolute', right: w(16), fontSize: w(20), color: cssColor(palette.text) }} />
       </div>
-      <div style={{ flex: 1, overflowY: 'auto' }}>{children}</div>
+      <div tabIndex={0} style={{ flex: 1, overflowY: 'auto' }}>{children}</div>
     </Popup>
   );
 }

@@ -217,7 +217,7 @@ const TwoColumnFilterView = observer(function TwoColumnFilterView({ filter }: { 
   };
   return (
     <div style={{ display: 'flex', height: '100%', minHeight: 0 }}>
-      <div role="tablist" aria-orientation="vertical" style={{ ...scroller, width: w(LEFT_WIDTH), flex: 'none', background: cssColor(palette.fill) }}>
+      <div role="tablist" aria-orientation="vertical" tabIndex={0} style={{ ...scroller, width: w(LEFT_WIDTH), flex: 'none', background: cssColor(palette.fill) }}>
         {filter.leftItems.map((item, index) => (
           <CategoryCell key={`${item.id}-${index}`} item={item} onTap={() => onCategory(index)} />
         ))}
