@@ -206,7 +206,7 @@ export function personRowOf(store: DemoStore, person: Person, now = new Date()):
   const name = String(user.realname ?? '');
   const education = (resume.education as Row[] | undefined) ?? [];
   const work = (resume.work as Row[] | undefined) ?? [];
-  const educations = education.map((e) => ({ name: e.unit_name, startdate: e.start_date ?? '', enddate: e.end_date ?? '', level: levelText(e), major: e.major, logo: e.logo ?? '', first_class_discipline: ((e.university_level as string[] | undefined) ?? []).includes('双一流'), school_experience: '' }));
+  const educations = education.map((e) => ({ name: e.unit_name, startdate: e.start_date ?? '', enddate: e.end_date ?? '', level: levelText(e), major: e.major, mapping_subject: subjectOf(String(e.major ?? '')) ?? '', logo: e.logo ?? '', first_class_discipline: ((e.university_level as string[] | undefined) ?? []).includes('双一流'), school_experience: '' }));
   const works = work.map((w) => ({ name: w.unit_name, startdate: w.start_date ?? '', enddate: w.end_date ?? '', major: w.job_title, content: w.content, is_internship: w.is_internship, is_overseas: w.is_overseas }));
   const sections = Object.fromEntries(['school', 'academic', 'certificate', 'journal', 'meet', 'patent', 'book'].map((key) => [key, resume[key] ?? []]));
   const project = ((resume.project as Row[] | undefined) ?? []).map((p) => ({ ...p, start_date: periodEnd(p.start_date), end_date: periodEnd(p.end_date) }));
