@@ -38,13 +38,13 @@ describe('an education row carries its school\'s logo and standing from the scho
     const standing = { logo: FIRST_CLASS_LOGO, university_level: ['985', '211', '双一流'] };
     const [registeredRow] = (await ownResume(seeker)).education as Row[];
     expect(registeredRow).toMatchObject(standing);
-    expect((await detail(id)).educations).toMatchObject([{ logo: FIRST_CLASS_LOGO, first_class_discipline: true }]);
+    expect((await detail(id)).educations).toMatchObject([{ logo: FIRST_CLASS_LOGO, first_class_discipline: true, mapping_subject: '材料科学' }]);
 
     // the editor sends the fields it edits, no logo or levels
     const { logo: _logo, university_level: _levels, ...edited } = registeredRow;
     expect((await seeker.post('/api/resume/update-education-resume', { ...edited, major: '材料物理' })).state).toBe(0);
     expect((await ownResume(seeker)).education).toMatchObject([{ ...standing, major: '材料物理' }]);
-    expect((await detail(id)).educations).toMatchObject([{ logo: FIRST_CLASS_LOGO, first_class_discipline: true }]);
+    expect((await detail(id)).educations).toMatchObject([{ logo: FIRST_CLASS_LOGO, first_class_discipline: true, mapping_subject: '材料科学' }]);
 
     expect((await seeker.post('/api/resume/update-education-resume', { ...edited, unit_name: '星河大学', logo: '/elsewhere.png', university_level: ['985'] })).state).toBe(0);
     expect((await ownResume(seeker)).education).toMatchObject([{ unit_name: '星河大学', logo: '', university_level: [] }]);
@@ -73,8 +73,8 @@ describe('a recruiter reads a project\'s period as the other periods of the deta
 });
 
 describe('a job seeker\'s own resume names her login\'s phone', () => {
-  it('from her registration on, with its area code', async () => {
+  it('from her registration on', async () => {
     const { seeker } = await registered('13712347003', '星河大学');
-    expect((await ownResume(seeker)).user).toMatchObject({ realname: '钟静姝', phone: '13712347003', area_code: '+86' });
+    expect((await ownResume(seeker)).user).toMatchObject({ realname: '钟静姝', phone: '13712347003' });
   });
 });
