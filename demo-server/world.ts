@@ -211,7 +211,7 @@ export function personRowOf(store: DemoStore, person: Person, now = new Date()):
   const sections = Object.fromEntries(['school', 'academic', 'certificate', 'journal', 'meet', 'patent', 'book'].map((key) => [key, resume[key] ?? []]));
   const project = ((resume.project as Row[] | undefined) ?? []).map((p) => ({ ...p, start_date: periodEnd(p.start_date), end_date: periodEnd(p.end_date) }));
   return {
-    id: person.id, name, nickname: `${name.slice(0, 1)}${user.gender === 2 ? '女士' : '先生'}`, avatar: user.avatar ?? '', age: ageIn(user.birthday, now), gender: user.gender ?? 0, level: resumeLevel(resume),
+    id: person.id, name, nickname: name ? `${name.slice(0, 1)}${user.gender === 2 ? '女士' : '先生'}` : '', avatar: user.avatar ?? '', age: ageIn(user.birthday, now), gender: user.gender ?? 0, level: resumeLevel(resume),
     ...seeking, subject: String(seeking.subject ?? '') || (subjectOf(String(educations[0]?.major ?? '')) ?? ''), desc: resume.advantage ?? '', seeker_tags: resume.defined_tag ?? [], hometown: base.hometown_str ?? '', phone: store.userById(person.id)?.phone ?? '', area_code: store.userById(person.id)?.area_code ?? DEFAULT_AREA_CODE,
     work_obj: works[0] ? { name: works[0].name, major: works[0].major } : {}, edu_obj: educations[0] ? { name: educations[0].name, major: educations[0].major } : {},
     educations, works, project, ...sections, professional: resume.professional ?? '', resume_percent: Number(base.resume_percent ?? 0) / 100, exist_file: Boolean(resume.file),
