@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { recruitState } from '../demo-server/recruit_state';
-import { animationsSettled, ask, openPhone, screenshot, waitForRoute, wholeName, withOwnBuiltApp } from './browser';
+import { animationsSettled, ask, openPhone, roomPreview, roomRow, screenshot, waitForRoute, wholeName, withOwnBuiltApp } from './browser';
 import { chooseNotifications, onboardFreshRecruiter, publishJob } from './fresh_recruiter';
 import { registerFreshSeeker } from './fresh_seeker';
 
@@ -24,8 +24,6 @@ const SEEKER_CHAT = '/app://Message/MessageTalkPage';
 const JOB_DETAIL = '/app://Home/JobDetailsPage';
 
 const on = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
-const roomRow = (page: Page, peer: number) => page.locator(`[data-room="${peer}"]`);
-const preview = (page: Page, peer: number) => roomRow(page, peer).locator('[data-role="preview"]').textContent();
 const accountId = (phone: string) => own.backend.ctx.store.userByPhone(phone)!.id;
 
 describe('a fresh job seeker who applied to a fresh recruiter\'s job before', () => {
@@ -61,7 +59,7 @@ describe('a fresh job seeker who applied to a fresh recruiter\'s job before', ()
 
     // he asks for her resume; her 同意 sends it though the job already has her application
     await recruiter.getByRole('tab', { name: '消息' }).click();
-    await expect.poll(() => preview(recruiter, seekerId)).toBe(HELLO);
+    await expect.poll(() => roomPreview(recruiter, seekerId)).toBe(HELLO);
     await roomRow(recruiter, seekerId).click();
     await waitForRoute(recruiter, RECRUIT_CHAT);
     const chat = on(recruiter, RECRUIT_CHAT);
@@ -81,11 +79,11 @@ describe('a fresh job seeker who applied to a fresh recruiter\'s job before', ()
     await chat.getByText(THANKS).waitFor();
     await chat.getByRole('button', { name: '返回' }).click();
     await waitForRoute(recruiter, RECRUIT_HOME);
-    await expect.poll(() => preview(recruiter, seekerId)).toBe(THANKS);
+    await expect.poll(() => roomPreview(recruiter, seekerId)).toBe(THANKS);
     await talk.getByRole('button', { name: '发送简历' }).click();
     await seeker.getByTestId('resume-tip-sheet').getByRole('button', { name: '我知道了' }).click();
     await expect.poll(() => talk.locator('[data-kind="3"]').count()).toBe(2);
-    await expect.poll(() => preview(recruiter, seekerId)).toMatch(/^\[简历\].+的简历$/);
+    await expect.poll(() => roomPreview(recruiter, seekerId)).toMatch(/^\[简历\].+的简历$/);
     expect(await seeker.getByText('投递失败，请稍后重试').count()).toBe(0);
     await animationsSettled(seeker);
     await screenshot(seeker, 'applied-seeker-resume-sent');
