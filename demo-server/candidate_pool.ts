@@ -2,6 +2,7 @@
 // fixed seed, and the facts of every candidate that the candidate search filters and ranks by.
 
 import type { JobType } from './job_types';
+import { SCHOOLS } from './schools';
 import { majorsOf } from './subject_catalogue';
 import { DEFAULT_AREA_CODE } from './store';
 
@@ -100,20 +101,6 @@ function seeded(seed: number): () => number {
   };
 }
 
-const SCHOOLS: { name: string; tags: string[]; qs: number; overseas?: boolean }[] = [
-  { name: '清源大学', tags: ['985', '211', '双一流'], qs: 20 },
-  { name: '北京未名大学', tags: ['985', '211', '双一流'], qs: 15 },
-  { name: '东海理工大学', tags: ['211', '双一流'], qs: 180 },
-  { name: '南岭大学', tags: ['985', '211', '双一流'], qs: 90 },
-  { name: '西岭交通大学', tags: ['985', '211', '双一流'], qs: 150 },
-  { name: '江南农业大学', tags: ['211'], qs: 0 },
-  { name: '海滨医科大学', tags: ['双一流'], qs: 0 },
-  { name: '东岳理工大学', tags: [], qs: 0 },
-  { name: '中原师范大学', tags: [], qs: 0 },
-  { name: '剑河大学', tags: [], qs: 5, overseas: true },
-  { name: '北湾理工学院', tags: [], qs: 40, overseas: true },
-  { name: '枫叶州立大学', tags: [], qs: 120, overseas: true },
-];
 /** The pool's subjects of the catalogue, with their research tags; the majors are those the catalogue files under each. */
 const SUBJECTS: { subject: string; majors: readonly string[]; tags: string[] }[] = [
   { subject: '材料科学', tags: ['锂电池', '薄膜', '固态电解质', '纳米材料'] },
@@ -176,7 +163,7 @@ export function candidatePool(now: Date, jobTypes: readonly JobType[]): Row[] {
     const position = jobType.name;
     const updated = new Date(NEWEST_DAY - Math.floor(random() * 60) * DAY_MS).toISOString().slice(0, 10);
     const levelText = Object.keys(LEVEL_CODES)[level - 1];
-    const educations = [{ name: school.name, level: levelText, major, logo: '', first_class_discipline: firstClass, school_experience: '' }];
+    const educations = [{ name: school.name, level: levelText, major, logo: school.logo, first_class_discipline: firstClass, school_experience: '' }];
     const works = [
       ...(postdoc ? [{ name: pick(UNITS), major: '博士后', content: `从事${field.subject}方向的博士后研究。`, is_internship: false, is_overseas: overseasWork }] : []),
       { name: unit, major: position, content: `从事${tags[0]}相关研究工作。`, is_internship: false, is_overseas: overseasWork && !postdoc },

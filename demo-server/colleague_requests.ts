@@ -1,6 +1,7 @@
 import type { DemoContext } from './context';
 import { COLLEAGUE_EXPIRED, COLLEAGUE_VERIFIED, recruitState, type Row } from './recruit_state';
 import { UNIT_IN_REVIEW, UNIT_VERIFIED } from './recruit_verification';
+import { chatSockets } from './routes/chat_socket';
 import { demoEncrypt } from './seeker_state';
 import type { DemoUser } from './store';
 
@@ -39,8 +40,18 @@ export function askColleague(ctx: DemoContext, user: DemoUser, unit: Row, collea
   const authId = String(state.nextId());
   state.colleagueRequests.push({ auth_id: authId, unit_id: unit.id, colleague_name: memberName(ctx, user), phone: user.phone, status: COLLEAGUE_WAITING, create_time: Date.now(), requester_id: user.id, colleague_id: colleague.id });
   state.of(colleague).noticesRead = false;
+  tellOfNotice(ctx, colleague);
   state.of(user).verification.colleagueName = memberName(ctx, colleague);
   return authId;
+}
+
+/**
+ * The colleague's open app hears of the new notice as the platform's push tells it: a bare server
+ * frame over its chat socket, which names no chat and only has the room list read again.
+ */
+function tellOfNotice(ctx: DemoContext, colleague: DemoUser): void {
+  const frame = JSON.stringify({ user_id: 0, message: null, time: Date.now(), mtype: 0, stype: 'server', command: '', id: -1 });
+  for (const socket of chatSockets(ctx).get(colleague.id) ?? []) socket.send(frame);
 }
 
 /** A request vouched for or expired, and when: the seeded ones were settled before anyone registered here. */

@@ -1,3 +1,4 @@
+import { SUBJECT_CATALOGUE } from './subject_catalogue';
 import { digits, repeated, text, truth } from './wire_schema';
 
 type Row = Record<string, unknown>;
@@ -27,14 +28,17 @@ export const POSITION_PARAMS = {
   cp_scale: CP_SCALES.map((name, i) => ({ id: i + 1, name })),
 };
 
-/** Job types of the generated jobs (ids of the one job-type catalogue, every type of it), title stems and subjects. */
+/**
+ * Job types of the generated jobs (ids of the one job-type catalogue, every type of it), title
+ * stems and subjects (of the one subject catalogue; the teaching posts of every subject in it).
+ */
 const POSITIONS = [
   { posType: 3101, titles: ['博士后', '博士后（重点实验室）', '博士后研究员'], subjects: ['材料科学', '化学', '物理学', '生物学'] },
-  { posType: 3105, titles: ['特别研究助理'], subjects: ['人工智能', '计算机科学'] },
-  { posType: 3102, titles: ['助理教授', '讲师'], subjects: ['计算机科学', '数学', '哲学'] },
-  { posType: 3106, titles: ['副教授'], subjects: ['机械工程', '电子信息', '经济学'] },
+  { posType: 3105, titles: ['特别研究助理'], subjects: ['控制科学与工程', '计算机科学'] },
+  { posType: 3102, titles: ['助理教授', '讲师'], subjects: SUBJECT_CATALOGUE.flatMap((discipline) => discipline.subjects.map((subject) => subject.name)) },
+  { posType: 3106, titles: ['副教授'], subjects: ['机械工程', '电子科学与技术', '应用经济学'] },
   { posType: 3106, titles: ['教授', '学科带头人'], subjects: ['材料科学', '临床医学'] },
-  { posType: 3202, titles: ['助理研究员', '科研助理'], subjects: ['生物信息', '新能源'] },
+  { posType: 3202, titles: ['助理研究员', '科研助理'], subjects: ['生物学', '电气工程'] },
   { posType: 3103, titles: ['副研究员', '研究员'], subjects: ['天文学', '海洋科学'] },
   { posType: 3104, titles: ['实验技术员', '实验室工程师'], subjects: ['化学', '生物学'] },
   { posType: 3107, titles: ['专职研究员', '专职科研人员'], subjects: ['物理学', '材料科学'] },

@@ -117,7 +117,7 @@ describe('a new recruiter is what his card showed and saved, and a unit\'s colle
 
   it.each([
     ['a unit settled minutes ago: its two recruiters, nobody else', 'new', ['白向东'], []],
-    ['a seeded unit: its accounts and its staff, and no forward a new account never made', 'seeded', ['陈立衡', '白向东'], ['王海川', '李晓雯']],
+    ['a seeded unit: its accounts and its staff, and no forward a new account never made', 'seeded', ['陈立衡', '白向东'], ['王景川', '李晓雯']],
   ])('%s', async (_what, kind, accounts, staff) => {
     const unit = kind === 'new' ? newUnit('深圳湾材料实验室') : UNIT;
     const first = kind === 'new' ? '13712348105' : '13712348107';

@@ -41,6 +41,8 @@ export class RecruiterData {
   /** Resource cards granted to the recruiter; the home announces them until the pop-up is reported seen. */
   resourceCards: Row[] = [];
   noticesRead = false;
+  /** The day the recruiter was last reminded to complete the personal card. */
+  infoRemindedOn = '';
   verification: Verification;
 
   constructor(user: DemoUser, unitId: number | null, nextId: () => number) {

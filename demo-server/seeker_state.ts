@@ -225,13 +225,18 @@ export class SeekerState {
     return person.resume;
   }
 
+  /** The resume's person as its owner reads it: the phone is the login's. */
+  ownUserOf(user: DemoUser): Row {
+    return { ...(this.resumeOf(user.id).user as Row), phone: user.phone };
+  }
+
   /** The job seeker's own summary: profile, counters, attachment and whether a password is set. */
   mineOf(user: DemoUser): Row {
     const resume = this.resumeOf(user.id);
     this.percentOf(user.id);
     const { political: _political, ...base } = resume.base as Row;
     return {
-      user: { ...(resume.user as Row), phone: user.phone, area_code: user.area_code },
+      user: { ...this.ownUserOf(user), area_code: user.area_code },
       base: { ...base, invisibility: this.invisible.get(user.id) ?? false, appellation: this.appellation.get(user.id) ?? false },
       num_view: this.viewed.get(user.id)?.size ?? 0,
       num_chat: this.chatted.get(user.id)?.size ?? 0,

@@ -15,7 +15,7 @@ export const DEMO_ACCOUNT_GUIDE: readonly (readonly [phone: string, forWhat: str
   ['13800000010', 'job seeker new to the resume home: its feature guide'],
   ['13800000004', 'recruiter, verified, several posted jobs: candidates, chat, colleague notices'],
   ['13800000005', 'recruiter at 杭州西湖医院, not verified: the unit e-mail proof'],
-  ['13800000011', 'recruiter, verified colleague of 13800000004, one job recruiting'],
+  ['13800000011', 'recruiter at 上海临港材料研究院, verified colleague of 13800000013, one job recruiting'],
   ['13800000012', 'new recruiter: the whole onboarding, invite code due'],
   ['13800000013', 'recruiter, verified, no posted job: the first job'],
   ['13800000014', 'recruiter in the team membership until 2027-12-31'],

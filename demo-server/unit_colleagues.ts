@@ -34,7 +34,7 @@ function seededStaff(unit: Row): Omit<UnitColleague, 'transmit_time'>[] {
   if (!SEEDED_UNITS.has(unit.id)) return [];
   const mail = (local: string) => `${local}@${unit.id}.demo.edu.cn`;
   return [
-    { id: 11001, name: '王海川', email: mail('wanghc'), avatar: '/demo/static/avatar/m-3.png', duty: '学院办公室主任' },
+    { id: 11001, name: '王景川', email: mail('wangjc'), avatar: '/demo/static/avatar/m-3.png', duty: '学院办公室主任' },
     { id: 11002, name: '李晓雯', email: mail('lixw'), avatar: '/demo/static/avatar/f-2.png', duty: '人才引进专员' },
     { id: 11003, name: '陈思远', email: mail('chensy'), avatar: '/demo/static/avatar/m-1.png', duty: '人事处副处长' },
     { id: 11004, name: '赵雅琴', email: mail('zhaoyq'), avatar: '/demo/static/avatar/f-1.png', duty: '招聘专员' },

@@ -189,6 +189,12 @@ function seekingOf(store: DemoStore, person: Person, now: Date): Row {
   return { ...derived, ...person.seeking };
 }
 
+/** A project's start or end as the detail shows every period, "2023.09"; an open end stays empty. */
+const periodEnd = (date: unknown): string => {
+  const match = /^(\d{4})-(\d{2})/.exec(String(date ?? ''));
+  return match ? `${match[1]}.${match[2]}` : '';
+};
+
 /** A person as a recruiter reads them, in the pool or not (a job seeker who wrote first); undefined without a resume. */
 export function personRowOf(store: DemoStore, person: Person, now = new Date()): Row | undefined {
   if (person.candidate) return { id: person.id, ...person.candidate };
@@ -200,14 +206,15 @@ export function personRowOf(store: DemoStore, person: Person, now = new Date()):
   const name = String(user.realname ?? '');
   const education = (resume.education as Row[] | undefined) ?? [];
   const work = (resume.work as Row[] | undefined) ?? [];
-  const educations = education.map((e) => ({ name: e.unit_name, startdate: e.start_date ?? '', enddate: e.end_date ?? '', level: levelText(e), major: e.major, logo: e.logo ?? '', first_class_discipline: ((e.university_level as string[] | undefined) ?? []).includes('双一流'), school_experience: '' }));
+  const educations = education.map((e) => ({ name: e.unit_name, startdate: e.start_date ?? '', enddate: e.end_date ?? '', level: levelText(e), major: e.major, mapping_subject: subjectOf(String(e.major ?? '')) ?? '', logo: e.logo ?? '', first_class_discipline: ((e.university_level as string[] | undefined) ?? []).includes('双一流'), school_experience: '' }));
   const works = work.map((w) => ({ name: w.unit_name, startdate: w.start_date ?? '', enddate: w.end_date ?? '', major: w.job_title, content: w.content, is_internship: w.is_internship, is_overseas: w.is_overseas }));
-  const sections = Object.fromEntries(['project', 'school', 'academic', 'certificate', 'journal', 'meet', 'patent', 'book'].map((key) => [key, resume[key] ?? []]));
+  const sections = Object.fromEntries(['school', 'academic', 'certificate', 'journal', 'meet', 'patent', 'book'].map((key) => [key, resume[key] ?? []]));
+  const project = ((resume.project as Row[] | undefined) ?? []).map((p) => ({ ...p, start_date: periodEnd(p.start_date), end_date: periodEnd(p.end_date) }));
   return {
-    id: person.id, name, nickname: `${name.slice(0, 1)}${user.gender === 2 ? '女士' : '先生'}`, avatar: user.avatar ?? '', age: ageIn(user.birthday, now), gender: user.gender ?? 0, level: resumeLevel(resume),
+    id: person.id, name, nickname: name ? `${name.slice(0, 1)}${user.gender === 2 ? '女士' : '先生'}` : '', avatar: user.avatar ?? '', age: ageIn(user.birthday, now), gender: user.gender ?? 0, level: resumeLevel(resume),
     ...seeking, subject: String(seeking.subject ?? '') || (subjectOf(String(educations[0]?.major ?? '')) ?? ''), desc: resume.advantage ?? '', seeker_tags: resume.defined_tag ?? [], hometown: base.hometown_str ?? '', phone: store.userById(person.id)?.phone ?? '', area_code: store.userById(person.id)?.area_code ?? DEFAULT_AREA_CODE,
     work_obj: works[0] ? { name: works[0].name, major: works[0].major } : {}, edu_obj: educations[0] ? { name: educations[0].name, major: educations[0].major } : {},
-    educations, works, ...sections, professional: resume.professional ?? '', resume_percent: Number(base.resume_percent ?? 0) / 100, exist_file: Boolean(resume.file),
+    educations, works, project, ...sections, professional: resume.professional ?? '', resume_percent: Number(base.resume_percent ?? 0) / 100, exist_file: Boolean(resume.file),
     honor: { content: ((resume.honor as Row[] | undefined) ?? []).map((h) => String(h.content ?? '')).filter(Boolean).join('\n') },
     other: String(((resume.other ?? {}) as Row).content ?? ''), file: resume.file ?? null, approval_result: resume.approval_result ?? 0,
     create_time: person.saved_at ?? seeking.create_time ?? '',

@@ -199,6 +199,17 @@ export async function topRouteUrl(page: Page): Promise<string> {
 }
 
 /** Opens a route, with its argument, through the app's own navigation, as a tap would (the browser-test build has the door for it). */
+/** The 消息 list's row of the room with `peer`, and the last line it shows. */
+export const roomRow = (page: Page, peer: number) => page.locator(`[data-room="${peer}"]`);
+export const roomPreview = (page: Page, peer: number) => roomRow(page, peer).locator('[data-role="preview"]').textContent();
+
+/** The page's own session asks the server (a step the test takes for the reader, not one the page shows). */
+export const ask = (page: Page, path: string, body?: unknown) =>
+  page.evaluate(
+    async ({ path: p, body: b }) => (await (await fetch(p, b === undefined ? undefined : { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(b) })).json()) as { state: number; data: unknown },
+    { path, body },
+  );
+
 export async function openRoute(page: Page, name: string, argument?: unknown): Promise<void> {
   await page.evaluate(([n, a]) => (window as unknown as { openRoute: (name: string, argument?: unknown) => void }).openRoute(n, a), [name, argument] as const);
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { MessageLinkExtraData } from '@bean/message/message_link_entity';
 import { ChatFrames } from '@utils/websocket/chat_frames';
-import { fingerDrag, painted, screenshot, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
+import { ask, fingerDrag, painted, screenshot, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
 import { grantChat } from '../demo-server/candidate_detail';
 import { DEMO } from '../src/test_support/demo_accounts';
 import { recruiterPeer } from './chat_peer';
@@ -33,13 +33,6 @@ async function openChatAnswered(page: Page, peerName: string): Promise<void> {
   await Promise.all(answered.map(async (response) => (await response).finished()));
   await painted(page);
 }
-
-/** The page's own session asks the server (a step the test takes for the reader, not one the page shows). */
-const ask = (page: Page, path: string, body?: unknown) =>
-  page.evaluate(
-    async ({ path: p, body: b }) => (await (await fetch(p, b === undefined ? undefined : { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(b) })).json()) as { data: unknown },
-    { path, body },
-  );
 
 describe('older chat history', () => {
   it('a pull at the top of the chat brings the older page under the blue spinner, and the row read stays where it was', async () => {

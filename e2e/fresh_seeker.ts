@@ -11,8 +11,15 @@ async function nextTo(page: Page, from: string, to: string): Promise<void> {
   await waitForRoute(page, to);
 }
 
-/** A fresh number through the online registration: a working woman, 博士, who looks for a 教学科研 post in Beijing, to the home. */
-export async function registerFreshSeeker(page: Page, app: { appUrl: string }, { phone, name, email, advantage }: { phone: string; name: string; email: string; advantage: string }): Promise<void> {
+/**
+ * A fresh number through the online registration: a working woman, 博士, who looks for a 教学科研
+ * post in Beijing, to the home. `school` is a row of the school search for "北京".
+ */
+export async function registerFreshSeeker(
+  page: Page,
+  app: { appUrl: string },
+  { phone, name, email, advantage, school: schoolRow = '北京燕园理工大学(北京)' }: { phone: string; name: string; email: string; advantage: string; school?: string },
+): Promise<void> {
   await loginBySms(page, app.appUrl, phone);
   await waitForRoute(page, '/app://login/LoginIdentifySelectPage');
   await page.getByRole('radio', { name: '我要找工作' }).click();
@@ -36,7 +43,7 @@ export async function registerFreshSeeker(page: Page, app: { appUrl: string }, {
   await nextTo(page, level, '/app://login/educate/LoginCompleteEducateSchoolPage');
   const school = on(page, '/app://login/educate/LoginCompleteEducateSchoolPage');
   await school.getByPlaceholder('请输入学校名称').fill('北京');
-  await school.getByRole('listitem').filter({ hasText: '北京燕园理工大学(北京)' }).click();
+  await school.getByRole('listitem').filter({ hasText: schoolRow }).click();
   await waitForRoute(page, '/app://login/educate/LoginCompleteEducateMajorPage');
   const major = on(page, '/app://login/educate/LoginCompleteEducateMajorPage');
   await major.getByPlaceholder('请输入专业名称').fill('材料');

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { recruitState } from '../demo-server/recruit_state';
 import { DEMO } from '../src/test_support/demo_accounts';
-import { loginBySms, openPhone, openRoute, screenshot, waitForRoute, withOwnBuiltApp } from './browser';
+import { animationsSettled, loginBySms, openPhone, openRoute, roomRow, screenshot, waitForRoute, withOwnBuiltApp } from './browser';
 import { chooseSettledUnit } from './fresh_recruiter';
 
 const own = withOwnBuiltApp();
@@ -54,6 +54,17 @@ describe('the colleague way', () => {
     expect(await submit.getAttribute('aria-disabled')).toBe('false');
     await screenshot(page, 'recruit-verify-colleague-chosen');
 
+    // the colleague, on a phone of their own, has the message tab open as the request is sent
+    const colleague = await openPhone(own.browser);
+    await loginBySms(colleague.page, own.appUrl, DEMO.recruiterVerified);
+    await waitForRoute(colleague.page, '/app://Recruit/Home');
+    await colleague.page.request.post(`${own.appUrl}/recruitment/api/message/set-again-greet-status`);
+    await colleague.page.getByRole('tab', { name: '消息' }).click();
+    const noticesRow = roomRow(colleague.page, 0);
+    const unreadNotices = () => noticesRow.locator('[data-role="unread-count"]').textContent();
+    await noticesRow.waitFor();
+    const before = Number(await unreadNotices());
+
     await submit.click();
     await waitForRoute(page, RESULT);
     expect(await page.locator('[data-kind="page"]').count()).toBe(1);
@@ -70,12 +81,10 @@ describe('the colleague way', () => {
     ]);
     expect(status(DEMO.recruiterUnverified)).toBe(3);
 
-    // the colleague, on a phone of their own, through the notices of the message tab
-    const colleague = await openPhone(own.browser);
-    await loginBySms(colleague.page, own.appUrl, DEMO.recruiterVerified);
-    await waitForRoute(colleague.page, '/app://Recruit/Home');
-    await colleague.page.request.post(`${own.appUrl}/recruitment/api/message/set-again-greet-status`);
-    await colleague.page.getByRole('tab', { name: '消息' }).click();
+    // the open list's 消息通知 row counts the new request; the colleague answers it from there
+    await expect.poll(async () => Number(await unreadNotices())).toBe(before + 1);
+    await animationsSettled(colleague.page);
+    await screenshot(colleague.page, 'recruit-verify-colleague-notice-row');
     await colleague.page.getByRole('button', { name: '消息通知' }).click();
     await waitForRoute(colleague.page, NOTICES);
     const request = colleague.page.locator(`[data-route="${NOTICES}"]`).getByRole('article', { name: '同事认证申请' }).filter({ hasText: '吴思齐' });

@@ -2,6 +2,7 @@ import { publicEncrypt, constants } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { localDay } from '../demo-server/clock';
 import { recruitState } from '../demo-server/recruit_state';
 import { LATEST } from '../demo-server/routes/seeker_system';
 import { seekerState } from '../demo-server/seeker_state';
@@ -16,6 +17,8 @@ const top = (page: Page) => page.locator('[data-kind="page"]:visible').last();
 
 const userOf = (phone: string) => suite.backend.ctx.store.userByPhone(phone)!;
 const recruiter = (phone: string) => recruitState(suite.backend.ctx).of(userOf(phone));
+const requestsTo = (path: string) => seekerState(suite.backend.ctx).requests.filter((r) => r.path.endsWith(path)).length;
+const DAY_MS = 86_400_000;
 
 const NOTIFY_SHEET = '开启通知，提高招聘效率';
 
@@ -99,6 +102,14 @@ describe('the recruiter home opens one start-up pop-up', () => {
     await top(page).getByRole('button', { name: '跳过' }).click();
     await waitForRoute(page, HOME);
 
+    // a start later the same day is not reminded: its chain goes on past the tip to the notification setting
+    const asked = requestsTo('get-notification');
+    const sameDay = await recruiterHome(DEMO.recruiterColleague);
+    await expect.poll(() => requestsTo('get-notification')).toBe(asked + 1);
+    expect(await sameDay.locator('[data-route="/app://Recruit/User/RecruitInfoTip"]').count()).toBe(0);
+    await sameDay.context().close();
+    // the next day is
+    recruiter(DEMO.recruiterColleague).infoRemindedOn = localDay(Date.now() - DAY_MS);
     const again = await recruiterHome(DEMO.recruiterColleague);
     await waitForRoute(again, '/app://Recruit/User/RecruitInfoTip');
     await top(again).getByRole('button', { name: '完善信息' }).click();

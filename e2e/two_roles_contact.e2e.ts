@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { animationsSettled, openPhone, screenshot, waitForRoute, withOwnBuiltApp } from './browser';
+import { animationsSettled, openPhone, roomPreview, roomRow, screenshot, waitForRoute, withOwnBuiltApp } from './browser';
 import { recruiterPeer } from './chat_peer';
 import { chooseNotifications, onboardFreshRecruiter, publishJob } from './fresh_recruiter';
 import { registerFreshSeeker } from './fresh_seeker';
@@ -21,8 +21,6 @@ const SEEKER_CHAT = '/app://Message/MessageTalkPage';
 const JOB_DETAIL = '/app://Home/JobDetailsPage';
 
 const on = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
-const roomRow = (page: Page, peer: number) => page.locator(`[data-room="${peer}"]`);
-const preview = (page: Page, peer: number) => roomRow(page, peer).locator('[data-role="preview"]').textContent();
 const accountId = (phone: string) => own.backend.ctx.store.userByPhone(phone)!.id;
 
 describe('a fresh job seeker shares her phone with a fresh recruiter', () => {
@@ -54,7 +52,7 @@ describe('a fresh job seeker shares her phone with a fresh recruiter', () => {
 
     // the recruiter answers from the room's row; 要简历 is offered while nothing is shared
     await recruiter.getByRole('tab', { name: '消息' }).click();
-    await expect.poll(() => preview(recruiter, seekerId)).toBe(HELLO);
+    await expect.poll(() => roomPreview(recruiter, seekerId)).toBe(HELLO);
     await roomRow(recruiter, seekerId).click();
     await waitForRoute(recruiter, RECRUIT_CHAT);
     const chat = on(recruiter, RECRUIT_CHAT);
@@ -87,7 +85,7 @@ describe('a fresh job seeker shares her phone with a fresh recruiter', () => {
     await chat.getByRole('button', { name: '返回' }).click();
     await waitForRoute(recruiter, RECRUIT_HOME);
     // each side's row reads its own line of her contact card
-    await expect.poll(() => preview(recruiter, seekerId)).toMatch(/^\[联系方式\].+的联系方式$/);
+    await expect.poll(() => roomPreview(recruiter, seekerId)).toMatch(/^\[联系方式\].+的联系方式$/);
     await roomRow(recruiter, seekerId).click();
     await waitForRoute(recruiter, RECRUIT_CHAT);
     await on(recruiter, RECRUIT_CHAT).getByTestId('chat-banner').getByText('钟女士的联系方式').waitFor();
@@ -99,7 +97,7 @@ describe('a fresh job seeker shares her phone with a fresh recruiter', () => {
     await on(seeker, JOB_DETAIL).getByRole('button', { name: '返回' }).click();
     await waitForRoute(seeker, '/app://Home');
     await seeker.getByRole('tab', { name: '消息' }).click();
-    await expect.poll(() => preview(seeker, recruiterId)).toBe('您的联系方式已发送');
+    await expect.poll(() => roomPreview(seeker, recruiterId)).toBe('您的联系方式已发送');
     expect(await seeker.getByTestId('message-item').first().getAttribute('data-room')).toBe(String(recruiterId));
     await animationsSettled(seeker);
     await screenshot(seeker, 'contact-seeker-rooms');

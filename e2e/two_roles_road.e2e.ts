@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { recruitState, type Row } from '../demo-server/recruit_state';
 import { seekerState } from '../demo-server/seeker_state';
-import { openPhone, openRoute, screenshot, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
+import { openPhone, openRoute, roomRow, screenshot, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
 import { chooseNotifications, onboardFreshRecruiter, publishJob } from './fresh_recruiter';
 
 // One world for both phones: the recruiter's onboarding, jobs and rooms must not reach the other suites.
@@ -24,7 +24,6 @@ const SEEKER_CHAT = '/app://Message/MessageTalkPage';
 const JOB_DETAIL = '/app://Home/JobDetailsPage';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
-const roomRow = (page: Page, peer: number) => page.locator(`[data-room="${peer}"]`);
 const freshUser = () => own.backend.ctx.store.userByPhone(FRESH_NUMBER)!;
 const jobNamed = (title: string) => recruitState(own.backend.ctx).jobs.find((job) => job.title === title);
 /** The seeker's room with the new recruiter, as the server keeps it. */

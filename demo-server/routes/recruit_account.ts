@@ -3,6 +3,7 @@ import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import { formOf, isMultipart, readFields, refusePictures } from '../multipart';
 import { keepUpload } from '../uploads';
+import { localDay } from '../clock';
 import { INVOICE_NONE, now, ORDER_DONE } from '../membership';
 import { recruitState, type Row } from '../recruit_state';
 import { UNIT_VERIFIED } from '../recruit_verification';
@@ -167,10 +168,13 @@ export function recruitAccountRoutes(app: FastifyInstance, ctx: DemoContext): vo
 
   // Notices.
   app.get(`${RECRUIT}user/app/message-notice-popup`, withUser(ctx, () => ok(false)));
-  // the personal card wants a real avatar and a duty
+  // the personal card wants a real avatar and a duty; the reminder comes at most once a day
   app.post(`${RECRUIT}info-complete-notice/`, withUser(ctx, (user) => {
-    const p = state().of(user).profile;
-    return ok(!p.avatar || !p.duty);
+    const data = state().of(user);
+    const today = localDay();
+    const remind = (!data.profile.avatar || !data.profile.duty) && data.infoRemindedOn !== today;
+    if (remind) data.infoRemindedOn = today;
+    return ok(remind);
   }));
   app.post(`${RECRUIT}is-show-invitation/`, withUser(ctx, (user) => ({ state: 0, data: state().of(user).verification.invitationDue, msg: '' })));
   app.post(`${RECRUIT}edu/read-sysmessage/`, withUser(ctx, (user) => {

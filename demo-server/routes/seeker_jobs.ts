@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
-import { PROFILE_INCOMPLETE } from '../store';
+import { PROFILE_INCOMPLETE, type DemoUser } from '../store';
 import { fail, ok, okRowsJson, sendJson } from '../envelope';
 import { readFields } from '../multipart';
 import { companyFilterOptions, matchesCompanyQuery } from '../company_jobs';
@@ -94,10 +94,17 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
   };
   const companyById = (id: unknown) => state().companies.find((c) => c.id === Number(id)) ?? state().feed.units.find((c) => c.id === Number(id));
 
-  /** A job is in the city of the query by its name or its code. */
+  /** A job is in the city of the query by its name or its code, or in one of a list of codes. */
   const inCity = (city: string) => {
-    const code = Number(city);
-    return (job: Row) => city === '-1' || job.city === city || (job.filter as JobFilter).cityId === code;
+    const codes = new Set(city.split(',').map(Number));
+    return (job: Row) => city === '-1' || job.city === city || codes.has((job.filter as JobFilter).cityId);
+  };
+  /** 推荐 of an intention, with no city of the feed's own chosen, keeps to the intention's cities. */
+  const recommendQuery = (user: DemoUser, q: Record<string, unknown>): Record<string, unknown> => {
+    if (q.recommend !== 'true' || q.city !== undefined || q.province !== undefined || q.pos_type_order === undefined) return q;
+    const followed = user.intentions.filter((i) => Number(i.pos_type) === Number(q.pos_type_order));
+    const cities = followed.flatMap((i) => (i.cities as unknown[] | undefined) ?? []).map(Number).filter((code) => code > 0);
+    return cities.length > 0 ? { ...q, city: cities.join(',') } : q;
   };
   /** The open jobs of `rows` a query selects, the chosen intention's type first (the rest keep their order). */
   const select = (rows: Row[], q: Record<string, unknown>): { first: Row[]; rest: Row[] } => {
@@ -173,7 +180,7 @@ export function seekerJobRoutes(app: FastifyInstance, ctx: DemoContext): void {
       });
       return ok(page(rows, q), { total: rows.length });
     }
-    const parts = jobList(q);
+    const parts = jobList(recommendQuery(user, q));
     const total = lengthOf(parts);
     const size = Number(q.size ?? total) || total;
     const number = Number(q.page ?? 1) || 1;

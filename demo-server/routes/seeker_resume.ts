@@ -13,6 +13,7 @@ import { NOTICE_FILE } from './recruit_message';
 import { sharedAttachment } from '../room_resume_status';
 import { body, query, seekerState, withUser } from '../seeker_state';
 import { resumeLevel } from '../world';
+import { withSchoolFacts } from '../schools';
 import { asks, code, day, digits, flag, int, list, orNull, record, takes, text, textAmong, upTo, type Ordered, type Schema } from '../wire_schema';
 
 type Row = Record<string, unknown>;
@@ -162,7 +163,7 @@ export function takeSubmittedProfile(resume: Row, profile: Row): void {
   // the status answers, which the base information form edits from then on
   resume.base = { ...(resume.base as Row), seek_status: profile.seek_status ?? null, identity: profile.identity ?? null, work_time: textOf(profile.work_time), graduate_time: textOf(profile.graduate_time) };
   if (textOf(profile.unit_name)) {
-    const education = { unit_name: profile.unit_name, major: textOf(profile.major), level: profile.level, level_type: 1, logo: '', university_level: [], start_date: textOf(profile.edu_start_date), end_date: textOf(profile.edu_end_date), is_overseas: false, id: ++nextEntryId };
+    const education = withSchoolFacts({ unit_name: profile.unit_name, major: textOf(profile.major), level: profile.level, level_type: 1, start_date: textOf(profile.edu_start_date), end_date: textOf(profile.edu_end_date), is_overseas: false, id: ++nextEntryId });
     resume.education = [...((resume.education as Row[] | undefined) ?? []), education];
   }
   if (textOf(profile.company)) {
@@ -184,7 +185,7 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
     state().parseOf(user.id);
     state().percentOf(user.id);
     const resume = state().resumeOf(user.id);
-    return ok({ ...resume, level: resumeLevel(resume) });
+    return ok({ ...resume, user: state().ownUserOf(user), level: resumeLevel(resume) });
   }));
 
   app.get('/api/resume/get-mine-data', withUser(ctx, (user) => ok(state().mineOf(user))));
@@ -258,7 +259,7 @@ export function seekerResumeRoutes(app: FastifyInstance, ctx: DemoContext): void
 
   for (const [action, { section, fields, required }] of Object.entries(SECTIONS)) {
     app.post(`/api/resume/${action}`, takes(fields, required, PERIOD), withUser(ctx, (user, request) => {
-      const entry = body(request);
+      const entry = section === 'education' ? withSchoolFacts(body(request)) : body(request);
       const list = (state().resumeOf(user.id)[section] ??= []) as Row[];
       // A new entry comes without an id, or with the editor's 0 or -1.
       const id = typeof entry.id === 'number' && entry.id > 0 ? entry.id : undefined;

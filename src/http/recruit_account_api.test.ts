@@ -25,6 +25,20 @@ afterEach(() => {
 });
 
 describe('profile fields', () => {
+  it('a card without a duty is reminded once a day: each start and each publish of the same day are not asked again', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-30T09:00:00+08:00') });
+    await backend.login(VERIFIED);
+    expect(await http().updatedutyKvxInfo('')).toBe(true);
+    expect([await http().fetchShowInfoTip(), await http().fetchShowInfoTip()]).toEqual([true, false]);
+    vi.setSystemTime(new Date('2026-12-30T23:59:00+08:00'));
+    expect(await http().fetchShowInfoTip()).toBe(false);
+    vi.setSystemTime(new Date('2026-12-31T00:01:00+08:00'));
+    expect(await http().fetchShowInfoTip()).toBe(true);
+    expect(await http().updatedutyKvxInfo('人才办主任')).toBe(true);
+    vi.setSystemTime(new Date('2027-01-02T09:00:00+08:00'));
+    expect(await http().fetchShowInfoTip()).toBe(false);
+  });
+
   it('each change is stored and read back with the profile', async () => {
     await backend.login(VERIFIED);
     expect(await http().updatedutyKvxInfo('人才办主任')).toBe(true);

@@ -109,6 +109,8 @@ describe('the start-up chain shows at most one pop-up', () => {
     expect(await pending).toBe('none');
     expect(names()).toEqual([Routes.recruitHome]);
     open = true;
+    // the server reminds once a day: a start of another day
+    demo().of(userOf(DEMO.recruiterColleague)).infoRemindedOn = '';
     expect(await new RecruitStartPopups(() => open).showStartPopup(failed)).toBe('infoTip');
   });
 });

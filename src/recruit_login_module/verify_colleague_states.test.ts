@@ -10,6 +10,7 @@ import { RecruitCompanyVerifyState } from '@/recruit_login_module/recruit_compan
 import { hideEmail, hideName, repeat } from '@/recruit_login_module/colleague_item';
 import { COLLEAGUE_REFUSED_TOAST, VerifyColleagueFirstState } from '@/recruit_login_module/verify_colleague_first_state';
 import { ANONYMOUS_NAME, VerifyColleagueState } from '@/recruit_login_module/verify_colleague_state';
+import { ChatPeer } from '@/test_support/chat_peer';
 import { DEMO } from '@/test_support/demo_accounts';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import { startedMainState } from '@/test_support/started_app';
@@ -170,9 +171,13 @@ describe('the colleague verification page', () => {
 
   it('the submit names the colleague, leaves only the result page, lands in the colleague’s notices, and the vouch verifies the requester', async () => {
     const state = await firstPage();
+    // the colleague's app is open: its chat socket hears of the notice, so its room list is read again
+    const colleagueApp = await ChatPeer.open(backend.server(), DEMO.recruiterVerified);
     state.colleagueName.value = '陈立衡';
     state.colleagueUserId.value = 10004;
     await state.submit();
+    await expect.poll(() => colleagueApp.of('server').filter((frame) => frame.user_id === 0)).toHaveLength(1);
+    colleagueApp.close();
     expect(navigation.stack.map((r) => r.name)).toEqual(['/app://Recruit/login/complete/Verify/Result']);
     expect(recruitState(ctx()).uploads.at(-1)?.parts.map((p) => [p.name, p.value])).toEqual([
       ['unit_id', String(UNIT)],
@@ -186,6 +191,8 @@ describe('the colleague verification page', () => {
     expect(status?.data).toMatchObject({ status: 3, way: 2, realname: '陈立衡' });
 
     await backend.login(DEMO.recruiterVerified);
+    const rooms = await RecruitHttpRequest.getInstance().getRecruitmentMessageList({ page: 1, size: 20, unread: false });
+    expect(rooms.data.find((room) => room.id === 0)).toMatchObject({ message: '同事认证申请' });
     const notices = await RecruitHttpRequest.getInstance().getSystemMessageList();
     const request = notices?.data.data.find((n) => n.summary?.startsWith('吴思齐申请加入您的单位北京未名大学'));
     expect(request).toMatchObject({ status: 0 });

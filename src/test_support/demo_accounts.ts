@@ -20,7 +20,7 @@ export const DEMO = {
   seekerAcademicSplit: '13800000009',
   /** New to the resume home: the first visit walks its feature guide. */
   seekerResumeGuide: '13800000010',
-  /** Company verified, a colleague of `recruiterVerified` publishing the unit's other jobs; one of them is recruiting. */
+  /** Company verified at 上海临港材料研究院, a colleague of `recruiterNoJobs` publishing the unit's jobs; one of them is recruiting. */
   recruiterColleague: '13800000011',
   /** A recruiter at the start of the onboarding: no unit, no true name, the invitation due. */
   recruiterNew: '13800000012',

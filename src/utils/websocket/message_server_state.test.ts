@@ -11,7 +11,7 @@ import { setSocketConnector, type SocketConnector } from '@platform/socket';
 import { nodeSocketConnector } from '@platform/socket_node';
 import { HttpRequestManager } from '@http/http_request';
 import { ChatFrames } from '@utils/websocket/chat_frames';
-import { DELIVER_FAILED_TEXT, HEARTBEAT_MS, MessageServerState, SEND_FAIL_MS } from '@utils/websocket/message_server_state';
+import { HEARTBEAT_MS, MessageServerState, SEND_FAIL_MS } from '@utils/websocket/message_server_state';
 import { openChats } from '@utils/websocket/open_chat';
 import { ChatPeer, TestChat } from '@/test_support/chat_peer';
 import { withDemoBackend } from '@/test_support/demo_backend';
@@ -313,7 +313,7 @@ describe('a live chat with the recruiter over the demo backend', () => {
     expect(chat.rows.some((row) => row.type === MessageRowType.ownPicture)).toBe(true);
   });
 
-  it('the resume card goes only once the delivery was taken, and after the attachment being made; a refused delivery says so', async () => {
+  it('the resume card waits for the attachment being made, and goes whether or not the delivery is taken', async () => {
     const { service, chat, peer } = await connected();
     let attachmentMade = () => {};
     const attachment = new Promise<void>((resolve) => (attachmentMade = resolve));
@@ -325,10 +325,11 @@ describe('a live chat with the recruiter over the demo backend', () => {
     await until(() => peer.of('normal').length === 1);
     expect(peer.of('normal')[0]).toMatchObject({ mtype: 3 });
     expect(chat.rows.filter((row) => row.type === 3)).toHaveLength(1);
+    // delivered already: the demo refuses the second delivery, and the recruiter still gets the resume
     await service.sendResumeMessage(7002, RECRUITER);
-    expect(overlay.history).toContain(DELIVER_FAILED_TEXT);
-    expect(chat.rows.filter((row) => row.type === 3)).toHaveLength(1);
-    await new Promise((resolve) => realTimeout(resolve, 100));
-    expect(peer.of('normal')).toHaveLength(1);
+    await until(() => peer.of('normal').length === 2);
+    expect(peer.of('normal')[1]).toMatchObject({ mtype: 3 });
+    expect(chat.rows.filter((row) => row.type === 3)).toHaveLength(2);
+    expect(overlay.history.filter((toast) => toast.includes('投递'))).toEqual([]);
   });
 });

@@ -21,7 +21,6 @@ import { SharedHttpRequest } from '@http/shared_http_request';
 import { HttpDnsManager } from '@toolbox/http_dns/http_dns_manager';
 import { ImageSize } from '@utils/image_size';
 import { LogUtils } from '@toolbox/log_util';
-import { showToast } from '@toolbox/toast_util';
 import { WebSocketTrackUnit } from '@utils/track/web_socket_track_unit';
 import { ChatFrames, ClientIds } from '@utils/websocket/chat_frames';
 import { applyChatFrame } from '@utils/websocket/incoming_frames';
@@ -38,7 +37,6 @@ export const PING_INTERVAL_MS = 60_000;
 export const SEND_FAIL_MS = 3_000;
 export const ROOM_CHECK_DELAY_MS = 500;
 const CHAT_PATH = 'ws/chat/v1/';
-export const DELIVER_FAILED_TEXT = '投递失败，请稍后重试';
 
 /** The chat address: the setting, else the API host's chat path (same origin when the API is). */
 export function chatUrl(): string {
@@ -355,17 +353,15 @@ export class MessageServerState extends Controller {
 
   /**
    * Delivers the resume for the job (unless the caller has), then sends the card with the
-   * attachment. A failed delivery sends no card and says so. `beforeCard` holds the card back
-   * until it settles (an attachment being made from the online resume).
+   * attachment. The card goes whatever the delivery answers: one already delivered to the job is
+   * refused, yet the peer asked for the resume. `beforeCard` holds the card back until it settles
+   * (an attachment being made from the online resume).
    */
   async sendResumeMessage(jobId: number, toUser: number, { delivered = false, beforeCard }: { delivered?: boolean; beforeCard?: Promise<unknown> } = {}): Promise<void> {
     const http = SharedHttpRequest.getInstance();
     const id = this.newId();
     if (!delivered) {
-      if (!(await http.deliverPosition(jobId, toUser))) {
-        showToast(DELIVER_FAILED_TEXT);
-        return;
-      }
+      await http.deliverPosition(jobId, toUser);
       appHandlers.maybeFor('seeker', 'updateAccount')?.();
     }
     const refreshed = appHandlers.all('updateJobChatStatus').filter((update) => update(jobId)).length;
