@@ -10,6 +10,8 @@ import { seededRandom } from './seeded_random.mjs';
 export const CHAT_ROOM = 9001;
 export const SEEKER_ID = 10002;
 export const RECRUITER_ID = 10004;
+/** Messages the long room is made longer by than a history page asks for. */
+const CHAT_ROOM_SLACK = 100;
 
 /** The `data` `path` answers a demo account, through a client of its own: the app code a bench imports may wrap the global fetch. */
 export async function demoRows(backendUrl, phone, path, { method = 'GET', body } = {}) {
@@ -63,9 +65,10 @@ export function lengthenChat(ctx, contents) {
   return room.messages;
 }
 
-/** The demo's long room made `count` messages long of the demo's texts, as its recruiter's history route answers it on one page. */
+/** `count` messages of the demo's long room, made long enough of the demo's texts, as its recruiter's history route answers them on one page. */
 export async function demoChatReply(backend, count) {
-  lengthenChat(backend.ctx, demoTexts(count));
+  // more than `count`: the room holds a tip worded for the seeker, which the recruiter does not read
+  lengthenChat(backend.ctx, demoTexts(count + CHAT_ROOM_SLACK));
   const data = await demoRows(backend.url, RECRUITER_PHONE, '/recruitment/api/message/app/get-message-detail/', { method: 'POST', body: { user_id: SEEKER_ID, pageNo: 1, pageSize: count } });
   return JSON.stringify({ state: 0, data, msg: '', total: count });
 }
