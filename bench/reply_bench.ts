@@ -3,7 +3,9 @@
 // release builds. The long lines read every row of the job feed, the candidate list and a chat
 // history at 5,000 and 50,000 rows against a plain read of the same body whole and its parse,
 // and set the growth of the cost per row from the short reply to the long one beside the same
-// growth of that plain read and parse.
+// growth of that plain read and parse. The replies hold the demo's own rows. A big reply is judged
+// by the browser's longest task (the reply task part); the long lines' bound here catches a
+// regression of the read.
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { httpSend } from '@platform/http';

@@ -6,7 +6,7 @@
 // would send it: a route fixture hands the page the body as one piece, which the browser takes
 // in one long task of its own) and every row read as soon as the method resolves; the longest
 // task from the request to the rows read, from the browser's long task entries. A round asks each list once on a page that has asked them all before, as a phone
-// that is running the app has.
+// that is running the app has. The replies hold the demo's own rows; these lines govern a big reply.
 import { createServer } from 'node:http';
 import { join } from 'node:path';
 import { build } from 'vite';
