@@ -61,7 +61,7 @@ export function watchDesignedWaits(designedWaits) {
   // what a frame held: its scripts (what called each, its chunk without the hash) and the style and layout after them
   const chunk = (url) => url.split('/').pop().replace(/-[\w-]{8}\.js$/, '');
   const held = (e) => ({
-    scripts: e.scripts.map((x) => ({ what: `${x.invoker}${x.sourceFunctionName ? ` ${x.sourceFunctionName}` : ''} (${chunk(x.sourceURL) || 'page'})`, ms: x.duration, layoutMs: x.forcedStyleAndLayoutDuration })),
+    scripts: e.scripts.map((x) => ({ what: `${x.invoker}${x.sourceFunctionName ? ` ${x.sourceFunctionName}` : ''} (${chunk(x.sourceURL) || 'no source'})`, ms: x.duration, layoutMs: x.forcedStyleAndLayoutDuration })),
     renderMs: e.renderStart ? e.startTime + e.duration - e.renderStart : 0,
   });
   const keep = (entries) => window.__frames.push(...entries.map((e) => ({ start: e.startTime, duration: e.duration, ...held(e) })));

@@ -95,12 +95,12 @@ async function blankOnce(browser, blankUrl) {
 /** The round whose `pick` is the median (the lower of the two middle ones). */
 const medianRound = (rounds, pick) => [...rounds].sort((a, b) => pick(a) - pick(b))[Math.floor((rounds.length - 1) / 2)];
 
-/** A long frame's scripts, longest first, and its style and layout after them. */
-const framesHeld = ({ scripts, renderMs }) =>
+/** A long frame's scripts, longest first, its style and layout after them, and the rest (scripts too short to be named, the browser's own work). */
+const framesHeld = ({ duration, scripts, renderMs }) =>
   `${[...scripts]
     .sort((a, b) => b.ms - a.ms)
     .map((x) => `${x.what} ${x.ms.toFixed(0)} ms${x.layoutMs >= 1 ? ` (forced layout ${x.layoutMs.toFixed(0)})` : ''}`)
-    .join(', ')}; style, layout and paint ${renderMs.toFixed(0)} ms`;
+    .join(', ')}; style, layout and paint ${renderMs.toFixed(0)} ms; the rest ${(duration - renderMs - scripts.reduce((sum, x) => sum + x.ms, 0)).toFixed(0)} ms`;
 
 /** The figures of one role's start, each round's against that round's blank page. */
 function startFigures(rounds, role) {
