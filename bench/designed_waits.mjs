@@ -58,7 +58,13 @@ export function watchDesignedWaits(designedWaits) {
     );
   };
   window.__frames = [];
-  const keep = (entries) => window.__frames.push(...entries.map((e) => ({ start: e.startTime, duration: e.duration })));
+  // what a frame held: its scripts (what called each, its chunk without the hash) and the style and layout after them
+  const chunk = (url) => url.split('/').pop().replace(/-[\w-]{8}\.js$/, '');
+  const held = (e) => ({
+    scripts: e.scripts.map((x) => ({ what: `${x.invoker}${x.sourceFunctionName ? ` ${x.sourceFunctionName}` : ''} (${chunk(x.sourceURL) || 'no source'})`, ms: x.duration, layoutMs: x.forcedStyleAndLayoutDuration })),
+    renderMs: e.renderStart ? e.startTime + e.duration - e.renderStart : 0,
+  });
+  const keep = (entries) => window.__frames.push(...entries.map((e) => ({ start: e.startTime, duration: e.duration, ...held(e) })));
   const frames = new PerformanceObserver((list) => keep(list.getEntries()));
   frames.observe({ type: 'long-animation-frame', buffered: true });
   // the entry of a frame comes after that frame: two frames later it is in

@@ -10,10 +10,10 @@
 // beside. The recruiter's candidate list, 3,000 cards virtualised as the app draws them, beside the
 // plain virtualised page of the same cards.
 import { join } from 'node:path';
-import { build, preview } from 'vite';
+import { build } from 'vite';
 import { startDemoServer } from '../demo-server/server.ts';
 import { figure, median, ratioOfMedians } from './figures.mjs';
-import { CPU_SLOWDOWN, launchBenchBrowser, PAGE_TIMEOUT_MS, phoneContext, SEEKER_PHONE, SEEKER_STORAGE, serve, storeInPage } from './phone_profile.mjs';
+import { buildBaseTree, CPU_SLOWDOWN, launchBenchBrowser, PAGE_TIMEOUT_MS, phoneContext, SEEKER_PHONE, SEEKER_STORAGE, serve, storeInPage } from './phone_profile.mjs';
 import { FEED_REQUEST, feedReply, jobRow } from './rows.ts';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
@@ -26,6 +26,8 @@ const LONG_TASK_MS = 50;
 const SCROLL_STEPS = 90;
 const SCROLL_STEP_PX = 60;
 const PLAIN = 'plain virtualised page';
+/** `BENCH_BASE=<commit>`: that commit's feed is mounted at 3,000 and 300 jobs in the same rounds, its 3,000 / 300 printed beside this tree's. */
+const BASE = process.env.BENCH_BASE;
 
 /** Before the app runs: marks the frame in which a job card outside a hidden tab is first in the page. */
 function watchFirstCard() {
@@ -120,9 +122,16 @@ const scrolled = (open) => async (context, page) => {
   return { ...mounted, frameMs };
 };
 
+/** Builds the list pages and serves them as the app is served, their pictures from `backendUrl`: `url({ mode, count, kind })` is one of them. */
+export async function listPagesSite(backendUrl) {
+  await build({ configFile: 'vite.config.ts', logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true, rollupOptions: { input: PAGE.slice(1) } } });
+  const site = await serve(join(process.cwd(), OUT_DIR), backendUrl);
+  return { url: (query) => `${site.url}${PAGE.slice(1)}?${new URLSearchParams(query)}`, close: site.close };
+}
+
 /** The bench page's list: `mode` all or virtual, `count` cards of `kind`, mounted once the warmed page's frames come as smooth as the app's before its held reply. */
-const benchPage = (baseUrl, mode, count, kind) => async (_context, page) => {
-  await page.goto(`${baseUrl}${PAGE}?mode=${mode}&count=${count}&kind=${kind}`, { timeout: PAGE_TIMEOUT_MS });
+const benchPage = (site, mode, count, kind) => async (_context, page) => {
+  await page.goto(site.url({ mode, count, kind }), { timeout: PAGE_TIMEOUT_MS });
   await page.waitForFunction(() => window.__mount !== undefined, null, { timeout: PAGE_TIMEOUT_MS, polling: 50 });
   await page.evaluate(framesSmoothFor, { ms: QUIET_MS, longTaskMs: LONG_TASK_MS });
   await page.evaluate(() => window.__mount());
@@ -163,9 +172,9 @@ const spreadMs = (rounds, pick) => `${median(rounds.map(pick)).toFixed(1)} ms ($
  * The feed's mount at 3,000 over 300 jobs from the end of the reply's parse, as a ratio of their medians over the rounds,
  * so one round's noise moves it little. The raw ratio beside it runs from the reply's last byte.
  */
-function mountRatio(rounds) {
-  const mount = (jobs) => (r) => r[`feed${jobs}`].mountMs;
-  const afterParse = (jobs) => (r) => r[`feed${jobs}`].afterParseMs;
+function mountRatio(rounds, feed = 'feed') {
+  const mount = (jobs) => (r) => r[`${feed}${jobs}`].mountMs;
+  const afterParse = (jobs) => (r) => r[`${feed}${jobs}`].afterParseMs;
   const raw = ratioOfMedians('raw', rounds, mount(3000), mount(300), { max: Infinity });
   return ratioOfMedians('home feed, mount time (reply parsed to cards shown), 3,000 / 300 jobs', rounds, afterParse(3000), afterParse(300), { max: 1.5 },
     `medians over the rounds: 3,000 jobs ${spreadMs(rounds, afterParse(3000))} from the parse, ${spreadMs(rounds, mount(3000))} from the last byte; 300 jobs ${spreadMs(rounds, afterParse(300))}, ${spreadMs(rounds, mount(300))}; raw ${raw.value.toFixed(2)} (spread ${raw.min.toFixed(2)}–${raw.max.toFixed(2)})`,
@@ -174,19 +183,19 @@ function mountRatio(rounds) {
 
 /** Runs the list rounds and returns the figures with their targets. */
 export async function feedListFigures() {
-  await build({ configFile: 'vite.config.ts', logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true, rollupOptions: { input: PAGE.slice(1) } } });
-  const server = await preview({ configFile: 'vite.config.ts', logLevel: 'warn', build: { outDir: OUT_DIR }, preview: { port: 0, host: '127.0.0.1' } });
-  const baseUrl = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
   const backend = await startDemoServer();
+  const site = await listPagesSite(backend.url);
   const app = await serve(join(process.cwd(), 'dist'), backend.url);
+  const base = BASE ? await serve(buildBaseTree(BASE), backend.url) : undefined;
   const browser = await launchBenchBrowser();
   const onPhone = (work) => (on) => onThrottledPhone(on, work);
   const variants = {
     feed3000: onPhone(scrolled(feedPage(app.url, 3000))),
-    plain3000: onPhone(scrolled(benchPage(baseUrl, 'plain', 3000, 'jobs'))),
+    plain3000: onPhone(scrolled(benchPage(site, 'plain', 3000, 'jobs'))),
     feed300: onPhone(scrolled(feedPage(app.url, 300))),
-    candidatesvirtual3000: onPhone(scrolled(benchPage(baseUrl, 'virtual', 3000, 'candidates'))),
-    candidatesplain3000: onPhone(scrolled(benchPage(baseUrl, 'plain', 3000, 'candidates'))),
+    candidatesvirtual3000: onPhone(scrolled(benchPage(site, 'virtual', 3000, 'candidates'))),
+    candidatesplain3000: onPhone(scrolled(benchPage(site, 'plain', 3000, 'candidates'))),
+    ...(base && { basefeed3000: onPhone(scrolled(feedPage(base.url, 3000))), basefeed300: onPhone(scrolled(feedPage(base.url, 300))) }),
   };
   const rounds = [];
   try {
@@ -201,10 +210,16 @@ export async function feedListFigures() {
   } finally {
     await browser.close();
     await app.close();
+    await base?.close();
     await backend.close();
-    await new Promise((resolve) => server.httpServer.close(resolve));
+    await site.close();
   }
   const ms = (pick) => `${median(rounds.map(pick)).toFixed(1)} ms`;
+  // printed, not judged: the base is whatever commit was named
+  if (base) {
+    const on = mountRatio(rounds, 'basefeed');
+    console.log(`     ${BASE}'s home feed, mount time (reply parsed to cards shown), 3,000 / 300 jobs, in the same rounds: ${on.value.toFixed(2)} (spread ${on.min.toFixed(2)}–${on.max.toFixed(2)})  [${on.note}]`);
+  }
   return [
     // from the end of the app's parse: the plain page holds its cards already, and with both sides warmed the browser's read and parse of the body was most of the app's side
     figure('home feed of 3,000 jobs, mount time (reply parsed to cards shown), real page / plain virtualised page', rounds.map((r) => r.feed3000.afterParseMs / r.plain3000.mountMs), { max: 1.5 }, `real feed page ${ms((r) => r.feed3000.afterParseMs)} from the parse, ${ms((r) => r.feed3000.mountMs)} from the reply's last byte (raw ${median(rounds.map((r) => r.feed3000.mountMs / r.plain3000.mountMs)).toFixed(2)}x), ${PLAIN} ${ms((r) => r.plain3000.mountMs)}`),

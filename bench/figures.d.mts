@@ -12,8 +12,11 @@ export interface Figure {
   target: Target;
   note: string;
   ok: boolean;
+  /** A line judged round by round: how many rounds it had, and the most a round's value may be. */
+  rounds?: { of: number; max: number };
 }
 export function median(values: number[]): number;
 export function figure(name: string, values: number[], target: Target, note?: string): Figure;
 export function worstFigure(name: string, values: number[], target: Target, note?: string): Figure;
+export function roundsFigure(name: string, values: number[], target: { max: number; missed: number }, note?: string): Figure;
 export function printFigure(f: Figure): void;

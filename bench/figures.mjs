@@ -19,6 +19,15 @@ export function worstFigure(name, values, target, note = '') {
 }
 
 /**
+ * A line judged round by round: met when the round's value is at most `max` in all rounds but `missed` of them. Its value
+ * is the rounds it was met in; its spread the rounds' values.
+ */
+export function roundsFigure(name, values, { max, missed }, note = '') {
+  const met = values.filter((v) => v <= max).length;
+  return { name, value: met, min: Math.min(...values), max: Math.max(...values), target: { min: values.length - missed }, rounds: { of: values.length, max }, note, ok: met >= values.length - missed };
+}
+
+/**
  * A ratio of two measures taken in the same rounds, as `top` over `bottom` of their medians over the rounds: a ratio of
  * differences read round by round swings with any one round's noise. Its spread is the ratio's range with each
  * round left out in turn, so it shows how far one round moves it.
@@ -35,6 +44,10 @@ export function ratioOfMedians(name, rounds, top, bottom, target, note = '') {
 const digits = (value) => (Math.abs(value) >= 10 ? value.toFixed(1) : value.toFixed(2));
 
 export function printFigure(f) {
+  if (f.rounds) {
+    console.log(`${f.ok ? 'ok  ' : 'MISS'} ${f.name}: ${f.value} of ${f.rounds.of} (per round ${f.min}–${f.max}; target at most ${f.rounds.max} in ${f.target.min} of ${f.rounds.of})${f.note ? `  [${f.note}]` : ''}`);
+    return;
+  }
   const aim = f.target.aim === undefined ? '' : `, aim ${f.target.aim}`;
   const bound = f.target.min === undefined ? `at most ${f.target.max}` : `at least ${f.target.min}`;
   console.log(`${f.ok ? 'ok  ' : 'MISS'} ${f.name}: ${digits(f.value)} (spread ${digits(f.min)}–${digits(f.max)}; target ${bound}${aim})${f.note ? `  [${f.note}]` : ''}`);

@@ -1,44 +1,43 @@
 /* global document, Element, requestAnimationFrame, window -- the page functions run in the browser */
 // Touch flings for 10 s at 4x CPU through the real home feed of a logged-in job seeker holding
-// 5,000 jobs, through the verified recruiter's 推荐 list holding 3,000 candidates, back through the real chat page of a room 2,000 messages long
-// (its older messages one repeated text, the demo's own texts of varied length, or those with a picture every 20th), and through both
-// roles' 消息 tabs (the recruiter's with 1,000 rooms, the job seeker's with 500, their later pages
-// loading as the list reaches them), each beside a plain page of as many rows of the same texts
-// under the same gestures. The rows are the demo's own, as varied as its generators make them
-// (names, units, tags and pictures of their own per row): rows of one text fetch no glyphs a
-// real list does. Per list: the longest frame and the frames over 50 ms, the distance glided over the plain
-// page's in the same time let go, the web-font files fetched during the fling (the most in any round, one of them
-// a fling started as soon as the first rows are drawn), for the chat the times it reached its oldest loaded row
-// before the next page was in, and for the room lists the rows
-// mounted and the longest frame of one swipe off the list's top, where the pull gesture lets go.
-import { readFileSync } from 'node:fs';
+// 5,000 jobs, through the verified recruiter's 推荐 list holding 3,000 candidates, back through the
+// real chat page of a room 2,000 messages long (its older messages one repeated text, the demo's own
+// texts of varied length, those with a picture every 20th, or those with every 4th four times as
+// long as well), and through both roles' 消息 tabs (the recruiter's with 1,000 rooms, the job
+// seeker's with 500, their later pages loading as the list reaches them), each beside a plain page
+// of the same rows under the same gestures in the same rounds: for the feed and 推荐 the list
+// library's own virtualised rows of the app's cards, for the chat and the tabs static markup. The
+// rows are the demo's own, as varied as its generators make them: rows of one text fetch no glyphs
+// a real list does. Per list: the frame lines, each round's set against the plain page's of the
+// same round; the distance glided over the plain page's in the same time let go; the web-font files
+// fetched during the fling (the most in any round, one of them a fling started as soon as the first
+// rows are drawn); for the chat the times it reached its oldest loaded row before the next page was
+// in, once more with the fling on Fast 3G; and for the room lists the rows mounted and the longest
+// frame of one swipe off the list's top, where the pull gesture lets go.
 import { join } from 'node:path';
-import { request } from 'playwright-core';
-import { chatRooms, lengthenRoomList } from '../demo-server/chat_store.ts';
+import { lengthenRoomList } from '../demo-server/chat_store.ts';
 import { LATEST } from '../demo-server/routes/seeker_system.ts';
 import { startDemoServer } from '../demo-server/server.ts';
-import { figure, median, worstFigure } from './figures.mjs';
-import { CPU_SLOWDOWN, lateLoadsDone, launchBenchBrowser, PAGE_TIMEOUT_MS, PHONE, phoneContext, RECRUITER_PHONE, RECRUITER_STORAGE, SEEKER_PHONE, SEEKER_STORAGE, serve, storeInPage } from './phone_profile.mjs';
+import { demoCandidateReply, demoFeedReply, demoRows, demoTexts, lengthenChat, RECRUITER_ID, SEEKER_ID } from './demo_rows.mjs';
+import { figure, median, roundsFigure, worstFigure } from './figures.mjs';
+import { listPagesSite } from './feed_list_bench.mjs';
+import { CPU_SLOWDOWN, FAST_3G, lateLoadsDone, launchBenchBrowser, PAGE_TIMEOUT_MS, PHONE, phoneContext, RECRUITER_PHONE, RECRUITER_STORAGE, SEEKER_PHONE, SEEKER_STORAGE, serve, storeInPage } from './phone_profile.mjs';
 import { FEED_REQUEST } from './rows.ts';
-import { seededRandom } from './seeded_random.mjs';
 import { CHAT_HISTORY_PAGE_SIZE } from '../src/app_constants.ts';
 
 const WARMUP_ROUNDS = Number(process.env.BENCH_WARMUP ?? 1);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
-/** `BENCH_FLING='feed,chat'` flings only those lists: feed, candidates, chat, recruiter rooms, seeker rooms. */
+/** `BENCH_FLING='feed,chat'` flings only those lists: feed, candidates, chat (or one of its kinds: one text, demo texts, pictures, long texts), recruiter rooms, seeker rooms. */
 const FLING_ONLY = process.env.BENCH_FLING?.split(',').map((s) => s.trim());
 const JOBS = 5_000;
 const FLING_MS = 10_000;
 const LONG_FRAME_MS = 50;
-/** The demo seeker's room with the verified recruiter 陈立衡. */
-const CHAT_ROOM = 9001;
+/** The peer of the demo seeker's long room, the verified recruiter. */
 const CHAT_PEER = '陈立衡';
 const MESSAGES = 2_000;
 /** The room lists: the verified recruiter's and the demo seeker's, made this long. */
 const RECRUITER_ROOMS = 1_000;
 const SEEKER_ROOMS = 500;
-const RECRUITER_ID = 10004;
-const SEEKER_ID = 10002;
 /** Rows a room list may have mounted at the end of a fling. */
 const MOUNTED_ROWS_MAX = 30;
 const ROOM_ROW = '[data-testid="message-item"]';
@@ -48,68 +47,38 @@ const TOLD_OF_LATEST = { 'CapacitorStorage.versionHint': JSON.stringify(LATEST.v
 /** The recruiter's 推荐 list, its reply holding this many candidates. */
 const CANDIDATES = 3_000;
 const CANDIDATE_REQUEST = '**/recruitment/api/resume/query-resumedb/';
+const PLAIN_VIRTUAL = 'the plain virtualised page of the same cards';
+/** The chat kind also flung once on Fast 3G, its older pages brought by a phone's network. */
+const FAST_3G_KIND = 'demo texts';
 /** The least distance a list moves under the gestures, over its plain page's. */
 const DISTANCE_MIN = 0.9;
 const FONT_FILE = /\.woff2(\?|$)/;
-
-/** The rows `path` answers a demo account, as the demo backend sends them (through a client of its own: the app code the bench imports wraps the global fetch). */
-async function demoRows(backendUrl, phone, path, { method = 'GET', body } = {}) {
-  const client = await request.newContext({ baseURL: backendUrl });
-  try {
-    await client.post('/demo/session', { data: { phone } });
-    const reply = await client.fetch(path, { method, data: body });
-    return (await reply.json()).data;
-  } finally {
-    await client.dispose();
-  }
-}
-
-/** The demo's own feed, its jobs in turn until there are `count`, each with an id of its own. */
-async function demoFeedReply(backendUrl, count) {
-  const jobs = await demoRows(backendUrl, SEEKER_PHONE, '/api/basic/position-list');
-  const rows = Array.from({ length: count }, (_, i) => ({ ...jobs[i % jobs.length], id: 100_000 + i }));
-  return { body: JSON.stringify({ state: 0, data: rows, msg: '', total: count, strategy_id: 1 }), rows };
-}
-
-/** The demo's own candidates as its search answers the verified recruiter, `count` of them on one page. */
-async function demoCandidateReply(backendUrl, count) {
-  const data = await demoRows(backendUrl, RECRUITER_PHONE, '/recruitment/api/resume/query-resumedb/', { method: 'POST', body: { pageNo: 1, pageSize: count } });
-  if (data.list.length < count) throw new Error(`the demo's candidate search holds ${data.list.length} candidates, not ${count}`);
-  return { body: JSON.stringify({ state: 0, data: { ...data, list: data.list, total: count }, msg: '' }), rows: data.list };
-}
 
 const escaped = (text) => String(text ?? '').replace(/[&<>]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;' })[c]);
 
 /** A plain page's start: laid out at the phone's width, as the app's page is, not at a desktop's 980 px zoomed out to fit. */
 const PLAIN_HEAD = '<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head><body style="margin:0">';
 
-/** The plain page: a card per row of its title and price, its three facts and its last line, as static markup in one scrolling box. */
-const plainCards = (cards) => `${PLAIN_HEAD}<div data-fling-scroller style="height:100vh;overflow-y:auto;background:#f5f6f8">${cards
-  .map(
-    ({ title, price, facts, line }) =>
-      `<div style="margin:0 12px 8px;padding:14px 16px;border-radius:8px;background:#fff;font:14px sans-serif"><div style="display:flex;justify-content:space-between;font-size:16px;font-weight:600"><span>${escaped(title)}</span><span style="color:#2f6bff">${escaped(price)}</span></div><div style="margin-top:8px;display:flex;gap:6px">${facts.map((fact) => `<span style="background:#f2f3f5;padding:2px 6px">${escaped(fact)}</span>`).join('')}</div><div style="margin-top:8px;color:#666">${escaped(line)}</div></div>`,
-  )
-  .join('')}</div></body></html>`;
-const jobCard = (job) => ({ title: job.title, price: job.salary_str, facts: [job.edu_level, job.work_exp, job.city], line: `${job.company} · ${job.publisher?.realname ?? ''} · ${job.publisher?.duty ?? ''}` });
-const candidateCard = (c) => ({ title: c.name, price: c.salary, facts: [c.level, c.work_level, ...(c.seeker_tags ?? [])], line: `${c.work_obj?.name ?? ''} · ${c.edu_obj?.name ?? ''} · ${c.desc ?? ''}` });
-
-/** The texts of the demo's own rooms, short greetings to long questions. */
-const DEMO_TEXTS = ['seeker_rooms', 'recruit_rooms'].flatMap((name) =>
-  JSON.parse(readFileSync(new URL(`../demo-server/data/${name}.json`, import.meta.url), 'utf8')).flatMap((room) => room.messages.filter((m) => m.mtype === 2).map((m) => m.content)),
-);
 const CHAT_PICTURE = { path: '/demo/static/avatar/m-1.png', width: 200, height: 200, title: '[图片]', file_name: 'm-1.png' };
 const PICTURE_EVERY = 20;
-/** The chat's rows, in turn: one text repeated (the least a row can cost), the demo's own texts of one to five sentences, and those with a picture every 20th. */
+/** A picture every 20th of `messages`. */
+const withPictures = (messages) => messages.map((m, i) => (i % PICTURE_EVERY === PICTURE_EVERY - 1 ? { mtype: 9, content: JSON.stringify(CHAT_PICTURE) } : m));
+/** Every 4th of the long texts is this many times as long as the rest. */
+const LONG_TEXT_TIMES = 4;
+/**
+ * The chat's rows, in turn: one text repeated (the least a row can cost), the demo's own texts of one to five sentences,
+ * those with a picture every 20th, and those with a quarter of them four times as long as well (the heaviest rows a room holds).
+ */
 const CHAT_KINDS = [
   { key: 'one text', what: 'one repeated text', contents: () => Array.from({ length: MESSAGES }, (_, i) => ({ mtype: 2, content: `您好，我对贵单位的博士后岗位很感兴趣，第${i + 1}条往来消息` })) },
-  { key: 'demo texts', what: "the demo's texts of varied length", contents: () => demoTexts() },
-  { key: 'pictures', what: `the demo's texts, a picture every ${PICTURE_EVERY}th`, contents: () => demoTexts().map((m, i) => (i % PICTURE_EVERY === PICTURE_EVERY - 1 ? { mtype: 9, content: JSON.stringify(CHAT_PICTURE) } : m)) },
+  { key: 'demo texts', what: "the demo's texts of varied length", contents: () => demoTexts(MESSAGES) },
+  { key: 'pictures', what: `the demo's texts, a picture every ${PICTURE_EVERY}th`, contents: () => withPictures(demoTexts(MESSAGES)) },
+  {
+    key: 'long texts',
+    what: `the demo's texts, every 4th ${LONG_TEXT_TIMES} times as long, a picture every ${PICTURE_EVERY}th`,
+    contents: () => withPictures(demoTexts(MESSAGES).map((m, i) => (i % 4 === 3 ? { ...m, content: m.content.repeat(LONG_TEXT_TIMES) } : m))),
+  },
 ];
-function demoTexts() {
-  const random = seededRandom(88);
-  const pick = () => DEMO_TEXTS[Math.floor(random() * DEMO_TEXTS.length)];
-  return Array.from({ length: MESSAGES }, () => ({ mtype: 2, content: Array.from({ length: 1 + Math.floor(random() * 5) }, pick).join('') }));
-}
 
 /** The plain chat: a bubble or picture per message, the two sides taking turns, in one scrolling box opened at its newest end. */
 const plainChat = (messages, appUrl) =>
@@ -123,18 +92,6 @@ const plainChat = (messages, appUrl) =>
       return `<div style="display:flex;justify-content:${own ? 'flex-end' : 'flex-start'};padding:8px 12px;gap:8px">${body}</div>`;
     })
     .join('')}</div><script>document.querySelector('[data-fling-scroller]').scrollTop = 1e9</script></body></html>`;
-
-const heldAtSeed = new WeakMap();
-/** Makes the room `MESSAGES` long, `contents` (oldest first) the older messages, the two sides taking turns, before what it held when seeded; answers all its messages. */
-function lengthenChat(ctx, contents) {
-  const room = chatRooms(ctx).find((r) => r.id === CHAT_ROOM);
-  if (!heldAtSeed.has(room)) heldAtSeed.set(room, room.messages);
-  const held = heldAtSeed.get(room);
-  const older = MESSAGES - held.length;
-  const oldest = held[0].createtime;
-  room.messages = [...contents.slice(0, older).map((m, i) => ({ id: 300_000 + i, from: i % 2 ? room.seeker_id : room.peer.id, ...m, createtime: oldest - (older - i) * 60_000 })), ...held];
-  return room.messages;
-}
 
 /**
  * Notes each time from now the chat's list comes to its top, the oldest row loaded, and when each
@@ -318,7 +275,7 @@ async function fling(page, cdp, swipe) {
  * page's late loads and two frames first, its phone slowed only for the fling; an eager fling
  * starts as soon as the first rows are drawn, the phone slowed from the start, as a user flings.
  */
-async function flingOnce(browser, { url, storage = {}, content, prepare, ready, settles = false, watch, swipe, rows }, { eager = false } = {}) {
+async function flingOnce(browser, { url, storage = {}, content, prepare, ready, settles = false, watch, swipe, rows }, { eager = false, network } = {}) {
   const context = await phoneContext(browser, { isMobile: true, permissions: ['notifications'] });
   try {
     await storeInPage(context, storage);
@@ -337,6 +294,10 @@ async function flingOnce(browser, { url, storage = {}, content, prepare, ready, 
     }
     await page.evaluate(trackScrolls);
     if (watch) await page.evaluate(watch.start);
+    if (network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', network);
+    }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const frames = await fling(page, cdp, swipe);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -378,26 +339,51 @@ function distanceOverPlain({ app, plain }) {
 
 /**
  * Flings the rounds through `app` and `plain` in turn, alternating which goes first so neither always
- * meets a warmer machine, and then the app once eagerly, from its first rows drawn.
+ * meets a warmer machine, then the app once eagerly, from its first rows drawn, and, for a list
+ * whose later pages a phone's network brings (`onFast3g`), once more with the fling on Fast 3G.
  */
-async function flingRounds(browser, app, plain) {
+async function flingRounds(browser, { app, plain, onFast3g }) {
   const rounds = [];
   for (let i = 0; i < WARMUP_ROUNDS + ROUNDS; i++) {
     const round = {};
     for (const which of i % 2 === 0 ? ['app', 'plain'] : ['plain', 'app']) round[which] = await flingOnce(browser, which === 'app' ? app : plain);
     if (i >= WARMUP_ROUNDS) rounds.push(round);
   }
-  return { rounds, eager: await flingOnce(browser, app, { eager: true }) };
+  return { rounds, eager: await flingOnce(browser, app, { eager: true }), fast3g: onFast3g ? await flingOnce(browser, app, { network: FAST_3G }) : undefined };
 }
 
-function flingFiguresOf({ rounds, eager }, what, { rooms = false, watched } = {}) {
+/** A frame line's longest frame may be this much over its plain page's in the same round: one frame. */
+const LONGEST_OVER_PLAIN_MS = 17;
+/** The rounds a frame line may miss its plain page's frames over 50 ms in. */
+const ROUNDS_MISSED_MAX = 1;
+
+/** Each round's `pick` of the app and of the plain page, for a line's note. */
+const perRound = (rounds, pick) => rounds.map((r) => `${pick(r.app)}/${pick(r.plain)}`).join(', ');
+
+/**
+ * A frame line, judged round by round against the plain page of the same rows in the same round, as a busy machine slows
+ * both alike: the frames over 50 ms no more than the plain page's in all rounds but one, and the longest frame within one
+ * frame of the plain page's in the median round. The raw counts stay in the notes.
+ */
+function frameLines(name, rounds, longest, long) {
+  const lines = [
+    figure(`${name}, longest frame less the plain page's in the same round (ms)`, rounds.map((r) => longest(r.app) - longest(r.plain)), { max: LONGEST_OVER_PLAIN_MS }, `the app's, the plain page's per round: ${perRound(rounds, longest)} ms`),
+  ];
+  if (long) {
+    lines.push(
+      roundsFigure(`${name}, rounds with no more frames over ${LONG_FRAME_MS} ms than the plain page's in the same round`, rounds.map((r) => long(r.app) - long(r.plain)), { max: 0, missed: ROUNDS_MISSED_MAX }, `the app's, the plain page's per round: ${perRound(rounds, long)}; median ${median(rounds.map((r) => long(r.app)))} and ${median(rounds.map((r) => long(r.plain)))}`),
+    );
+  }
+  return lines;
+}
+
+function flingFiguresOf({ rounds, eager, fast3g }, what, { rooms = false, watched, plainIs } = {}) {
   const med = (pick) => median(rounds.map(pick));
   const distances = rounds.map(distanceOverPlain);
   const medDistance = (pick) => median(distances.map(pick));
   const name = `${FLING_MS / 1000} s fling through ${what} at ${CPU_SLOWDOWN}x CPU`;
   return [
-    figure(`${name}, longest frame (ms)`, rounds.map((r) => r.app.longest), { max: LONG_FRAME_MS }, `plain page of the same rows ${med((r) => r.plain.longest).toFixed(0)} ms`),
-    figure(`${name}, frames over ${LONG_FRAME_MS} ms`, rounds.map((r) => r.app.long), { max: 0 }, `plain page of the same rows ${med((r) => r.plain.long)}`),
+    ...frameLines(`${name}${plainIs ? `, set beside ${plainIs}` : ''}`, rounds, (run) => run.longest, (run) => run.long),
     figure(
       `${name}, distance glided over the plain page's in the same time let go`,
       distances.map((d) => d.ratio),
@@ -408,11 +394,16 @@ function flingFiguresOf({ rounds, eager }, what, { rooms = false, watched } = {}
       `${name}, web-font files fetched during the fling`,
       [...rounds.map((r) => r.app.fontFiles), eager.fontFiles],
       { max: 0 },
-      `the largest over the rounds and one fling from the first rows drawn, which fetched ${eager.fontFiles} (its longest frame ${eager.longest} ms, ${eager.long} over ${LONG_FRAME_MS}); the app's font is split by Unicode range: a file fetched now lays out the rows drawn in its face again`,
+      `the plain page's most ${Math.max(...rounds.map((r) => r.plain.fontFiles))}; the largest over the rounds and one fling from the first rows drawn, which fetched ${eager.fontFiles} (its longest frame ${eager.longest} ms, ${eager.long} over ${LONG_FRAME_MS}); the app's font is split by Unicode range: a file fetched now lays out the rows drawn in its face again`,
     ),
+    ...(fast3g
+      ? [
+          figure(`${name}, the fling on Fast 3G, times it reached the oldest row loaded before the next page was in`, [fast3g.watched], { max: 0 }, `one round; its longest frame ${fast3g.longest} ms, ${fast3g.long} over ${LONG_FRAME_MS}, the list moved ${movedAfter(fast3g, FLING_MS).toFixed(0)} px in ${fast3g.hands.length} swipes`),
+        ]
+      : []),
     ...(rooms
       ? [
-          figure(`one swipe off the top of ${what} at ${CPU_SLOWDOWN}x CPU, longest frame (ms)`, rounds.map((r) => r.app.offTopLongest), { max: LONG_FRAME_MS }, `plain page ${med((r) => r.plain.offTopLongest).toFixed(0)} ms`),
+          ...frameLines(`one swipe off the top of ${what} at ${CPU_SLOWDOWN}x CPU`, rounds, (run) => run.offTopLongest),
           figure(`${what}, rows mounted after the fling`, rounds.map((r) => r.app.mounted), { max: MOUNTED_ROWS_MAX }),
         ]
       : []),
@@ -497,25 +488,51 @@ export async function flingFigures() {
     swipe: [LOW, HIGH],
   });
   const plainRows = (content, swipe) => ({ content, ready: (page) => page.locator('[data-fling-scroller]').waitFor(), swipe });
+  // the feed's and 推荐's anchor: their cards unvirtualised cost the plain page more than the app's lists
+  const listPages = FLING_ONLY?.every((key) => !['feed', 'candidates'].includes(key)) ? undefined : await listPagesSite(backend.url);
+  const plainVirtual = (kind, rows) => ({
+    url: listPages.url({ mode: 'plain', count: rows.length, kind }),
+    prepare: (context) =>
+      context.addInitScript((given) => {
+        window.__benchRows = given;
+      }, rows),
+    ready: (page) => page.evaluate(mountedListPage),
+    swipe: [LOW, HIGH],
+  });
   const lists = [
-    { key: 'feed', app: feed, plain: plainRows(plainCards(feedReply.rows.map(jobCard)), [LOW, HIGH]), what: `the home feed of ${JOBS.toLocaleString('en')} jobs` },
-    { key: 'candidates', app: candidates, plain: plainRows(plainCards(candidateReply.rows.map(candidateCard)), [LOW, HIGH]), what: `the recruiter's 推荐 list of ${CANDIDATES.toLocaleString('en')} candidates` },
+    { key: 'feed', app: feed, plain: listPages && plainVirtual('jobs', feedReply.rows), plainIs: PLAIN_VIRTUAL, what: `the home feed of ${JOBS.toLocaleString('en')} jobs` },
+    { key: 'candidates', app: candidates, plain: listPages && plainVirtual('candidates', candidateReply.rows), plainIs: PLAIN_VIRTUAL, what: `the recruiter's 推荐 list of ${CANDIDATES.toLocaleString('en')} candidates` },
     ...CHAT_KINDS.map((kind) => {
       const contents = kind.contents();
-      return { key: 'chat', app: chat(contents), plain: plainRows(plainChat(lengthenChat(backend.ctx, contents), app.url), [HIGH, LOW]), what: `a chat of ${MESSAGES.toLocaleString('en')} messages, ${kind.what}`, watched: oldestNote };
+      return { key: 'chat', kind: kind.key, app: chat(contents), plain: plainRows(plainChat(lengthenChat(backend.ctx, contents), app.url), [HIGH, LOW]), what: `a chat of ${MESSAGES.toLocaleString('en')} messages, ${kind.what}`, watched: oldestNote, onFast3g: kind.key === FAST_3G_KIND };
     }),
     { key: 'recruiter rooms', app: roomTab(RECRUITER_PHONE, { ...RECRUITER_STORAGE, ...TOLD_OF_LATEST }), plain: plainRows(plainRooms(recruiterRooms), [LOW, HIGH]), what: `the recruiter's 消息 tab of ${RECRUITER_ROOMS.toLocaleString('en')} rooms`, rooms: true },
     { key: 'seeker rooms', app: roomTab(SEEKER_PHONE, { ...SEEKER_STORAGE, ...TOLD_OF_LATEST }), plain: plainRows(plainRooms(seekerRooms), [LOW, HIGH]), what: `the job seeker's 消息 tab of ${SEEKER_ROOMS} rooms`, rooms: true },
-  ].filter((list) => !FLING_ONLY || FLING_ONLY.includes(list.key));
+  ].filter((list) => !FLING_ONLY || FLING_ONLY.includes(list.key) || FLING_ONLY.includes(list.kind));
   try {
     const figures = [];
-    for (const list of lists) figures.push(...flingFiguresOf(await flingRounds(browser, list.app, list.plain), list.what, list));
+    for (const list of lists) figures.push(...flingFiguresOf(await flingRounds(browser, list), list.what, list));
     return figures;
   } finally {
     await browser.close();
+    await listPages?.close();
     await app.close();
     await backend.close();
   }
+}
+
+/** Mounts the plain virtualised list page once it is warmed, and resolves when its cards are drawn (a plain evaluation, as `tap` says why). */
+function mountedListPage() {
+  return new Promise((resolve) => {
+    const when = (ready, then) => (ready() ? then() : setTimeout(() => when(ready, then), 50));
+    when(
+      () => window.__mount !== undefined,
+      () => {
+        window.__mount();
+        when(() => window.__bench !== undefined, resolve);
+      },
+    );
+  });
 }
 
 /** Two frames drawn: what the page set up has painted (a plain evaluation, as `lateLoadsDone` says why). */

@@ -60,7 +60,7 @@ function readStart() {
     scripts: scripts.length,
     jsBytes: scripts.reduce((total, r) => total + r.encodedBodySize, 0),
     calls: calls.length,
-    longestFrameMs: Math.max(0, ...window.__frames.filter((f) => f.start < at).map((f) => f.duration)),
+    longestFrame: window.__frames.filter((f) => f.start < at).reduce((longest, f) => (f.duration > longest.duration ? f : longest), { duration: 0, scripts: [], renderMs: 0 }),
   };
 }
 
@@ -92,6 +92,16 @@ async function blankOnce(browser, blankUrl) {
   }
 }
 
+/** The round whose `pick` is the median (the lower of the two middle ones). */
+const medianRound = (rounds, pick) => [...rounds].sort((a, b) => pick(a) - pick(b))[Math.floor((rounds.length - 1) / 2)];
+
+/** A long frame's scripts, longest first, its style and layout after them, and the rest (scripts too short to be named, the browser's own work). */
+const framesHeld = ({ duration, scripts, renderMs }) =>
+  `${[...scripts]
+    .sort((a, b) => b.ms - a.ms)
+    .map((x) => `${x.what} ${x.ms.toFixed(0)} ms${x.layoutMs >= 1 ? ` (forced layout ${x.layoutMs.toFixed(0)})` : ''}`)
+    .join(', ')}; style, layout and paint ${renderMs.toFixed(0)} ms; the rest ${(duration - renderMs - scripts.reduce((sum, x) => sum + x.ms, 0)).toFixed(0)} ms`;
+
 /** The figures of one role's start, each round's against that round's blank page. */
 function startFigures(rounds, role) {
   const { who, what } = STARTS[role];
@@ -107,7 +117,7 @@ function startFigures(rounds, role) {
     ),
     figure(`JavaScript files before the ${who}'s first ${what}`, rounds.map((r) => r[role].scripts), { max: 30 }),
     figure(`JavaScript before the ${who}'s first ${what} (KB gzip)`, rounds.map((r) => r[role].jsBytes / 1024), { max: 250 }),
-    figure(`longest frame before the ${who}'s first ${what} (ms)`, rounds.map((r) => r[role].longestFrameMs), { max: 200 }),
+    figure(`longest frame before the ${who}'s first ${what} (ms)`, rounds.map((r) => r[role].longestFrame.duration), { max: 200 }, `what it held in the median round: ${framesHeld(medianRound(rounds, (r) => r[role].longestFrame.duration)[role].longestFrame)}`),
   ];
 }
 

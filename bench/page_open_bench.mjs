@@ -9,13 +9,11 @@
 // is in the start parts. `BENCH_BASE=<commit>` opens the tapped pages of that commit's tree too,
 // built the same way, in the same rounds, and prints this tree's openings over the base's per
 // round: a slower machine and a slower page can then be told apart.
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, rmSync, symlinkSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { startDemoServer } from '../demo-server/server.ts';
 import { figure, median } from './figures.mjs';
-import { CPU_SLOWDOWN, lateLoadsDone, launchBenchBrowser, PAGE_TIMEOUT_MS, phoneContext, SEEKER_PHONE, SEEKER_STORAGE, serve, storeInPage } from './phone_profile.mjs';
+import { CPU_SLOWDOWN, lateLoadsDone, launchBenchBrowser, PAGE_TIMEOUT_MS, phoneContext, SEEKER_PHONE, SEEKER_STORAGE, serve, storeInPage, buildBaseTree } from './phone_profile.mjs';
 import { openAndTime, SWEEPS } from './route_sweep.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
@@ -230,16 +228,6 @@ async function buildSweepApp() {
   return join(process.cwd(), outDir);
 }
 
-/** The tree of `commit` built as dist/ is (the repository's own packages beside it): the folder of its build. */
-function buildBase(commit) {
-  const tree = join(process.cwd(), '.cache/bench-base');
-  rmSync(tree, { recursive: true, force: true });
-  mkdirSync(tree, { recursive: true });
-  execFileSync('sh', ['-c', 'git archive "$0" | tar -x -C "$1"', commit, tree]);
-  symlinkSync(join(process.cwd(), 'node_modules'), join(tree, 'node_modules'));
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: tree, stdio: 'inherit' });
-  return join(tree, 'dist');
-}
 
 /** This tree's openings over the base's, round by round, per tapped page: printed, not judged, since the base is whatever commit was named. */
 function printAgainstBase(rounds) {
@@ -255,7 +243,7 @@ function printAgainstBase(rounds) {
 export async function pageOpenFigures() {
   const backend = await startDemoServer();
   const app = await serve(join(process.cwd(), 'dist'), backend.url);
-  const base = BASE ? await serve(buildBase(BASE), backend.url) : undefined;
+  const base = BASE ? await serve(buildBaseTree(BASE), backend.url) : undefined;
   const sweepApp = await serve(await buildSweepApp(), backend.url);
   const browser = await launchBenchBrowser();
   const rounds = [];

@@ -2,7 +2,8 @@
 // The phone the start-up parts load pages on: 390 x 844, 4x CPU, Fast 3G, each load in a fresh
 // context; the built app served gzipped as a production host does, and the blank Vite + React
 // page every start is set beside.
-import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer, request as httpRequest } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -42,7 +43,10 @@ export function serve(dist, backendUrl) {
       return;
     }
     let file = join(dist, normalize(path).replace(/^(\.\.[/\\])+/, ''));
-    if (!file.startsWith(dist) || !statSync(file, { throwIfNoEntry: false })?.isFile()) file = join(dist, 'index.html');
+    const isFile = (at) => statSync(at, { throwIfNoEntry: false })?.isFile();
+    if (!file.startsWith(dist) || !isFile(file)) file = join(dist, 'index.html');
+    // a site of bench pages has no page of its own to fall back on
+    if (!isFile(file)) return res.writeHead(404).end();
     const ext = extname(file);
     const headers = { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': 'no-store' };
     let body = readFileSync(file);
@@ -64,6 +68,17 @@ export async function buildBlankPage() {
   writeFileSync(`${root}/src/main.tsx`, "import { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')!).render(<div><p>手机号登录</p><input aria-label=\"手机号\" /></div>);\n");
   await build({ root, logLevel: 'warn', configFile: false, plugins: [react()], build: { outDir: 'dist', emptyOutDir: true, target: 'es2022' } });
   return `${root}/dist`;
+}
+
+/** The tree of `commit` built as dist/ is (the repository's own packages beside it): the folder of its build. */
+export function buildBaseTree(commit) {
+  const tree = join(process.cwd(), '.cache/bench-base');
+  rmSync(tree, { recursive: true, force: true });
+  mkdirSync(tree, { recursive: true });
+  execFileSync('sh', ['-c', 'git archive "$0" | tar -x -C "$1"', commit, tree]);
+  symlinkSync(join(process.cwd(), 'node_modules'), join(tree, 'node_modules'));
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: tree, stdio: 'inherit' });
+  return join(tree, 'dist');
 }
 
 /** How long one page may take on a loaded machine before the part gives up on it. */

@@ -3,7 +3,9 @@
 // release builds. The long lines read every row of the job feed, the candidate list and a chat
 // history at 5,000 and 50,000 rows against a plain read of the same body whole and its parse,
 // and set the growth of the cost per row from the short reply to the long one beside the same
-// growth of that plain read and parse.
+// growth of that plain read and parse. The replies hold the demo's own rows. A big reply is judged
+// by the browser's longest task (the reply task part); the long lines' bound here catches a
+// regression of the read.
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { httpSend } from '@platform/http';
@@ -11,21 +13,22 @@ import { logger } from '@platform/logger';
 import { RecruitHttpRequest } from '@http/recruit_http_request';
 import { figure, median } from './figures.mjs';
 import { IxFilter } from '@bean/recruit/ix_filter_model';
-import { candidateReply, chatReply, feedReply, jobRow } from './rows';
+import { startDemoServer } from '../demo-server/server';
+import { demoReplies, type ReplyList, SEEKER_ID } from './demo_rows.mjs';
 
 const JOB_ROWS = 5_000;
 const CHAT_MESSAGES = 2_000;
 const WARMUP_ROUNDS = 5;
 const ROUNDS = 41;
 
-const jobText = JSON.stringify({ state: 0, data: Array.from({ length: JOB_ROWS }, (_, i) => jobRow(i)), msg: '', total: JOB_ROWS });
-const chatText = chatReply(CHAT_MESSAGES);
+/** A reply's bytes, as the encoder makes them. */
+type Bytes = Uint8Array<ArrayBuffer>;
 
 /** A loopback socket's read: the pieces a reply's body arrives in. */
 const SOCKET_CHUNK = 64 * 1024;
 
 /** The body as a loopback reply hands it: views of the received bytes, piece by piece, none copied. */
-function socketBody(bytes: Uint8Array): ReadableStream<Uint8Array> {
+function socketBody(bytes: Bytes): ReadableStream<Uint8Array> {
   let at = 0;
   return new ReadableStream({
     pull(controller) {
@@ -37,18 +40,18 @@ function socketBody(bytes: Uint8Array): ReadableStream<Uint8Array> {
 
 // The reply's bytes are all there: the bench times what the app does with them, not a socket's waits.
 let replyBytes = new Uint8Array();
-globalThis.fetch = (async () => new Response(socketBody(replyBytes), { status: 200, headers: { 'content-type': 'application/json' } })) as typeof fetch;
-const jobBytes = new TextEncoder().encode(jobText);
-const chatBytes = new TextEncoder().encode(chatText);
+/** The app's client asks through the global fetch; the replies are made before it is replaced. */
+const appFetch = (async () => new Response(socketBody(replyBytes), { status: 200, headers: { 'content-type': 'application/json' } })) as typeof fetch;
 
 const http = RecruitHttpRequest.getInstance();
-const readJobs = async () => {
-  replyBytes = jobBytes;
+/** The endpoint method reading `bytes`: the number of rows it gave. */
+const readJobs = (bytes: Bytes) => async () => {
+  replyBytes = bytes;
   return (await http.getJobListByHttp({})).data.length;
 };
-const readChat = async () => {
-  replyBytes = chatBytes;
-  return (await http.getRecruitMessageDetail(10002, 1)).data.messageList.length;
+const readChat = (bytes: Bytes) => async () => {
+  replyBytes = bytes;
+  return (await http.getRecruitMessageDetail(SEEKER_ID, 1)).data.messageList.length;
 };
 
 const BATCH = 3;
@@ -65,7 +68,7 @@ async function timed(work: () => unknown): Promise<number> {
  * none always runs on what the one before it left. The reply path is the method less the
  * transport: the client's decode, its log line and the record reader.
  */
-async function rounds(text: string, bytes: typeof jobBytes, appPath: () => Promise<number>, expected: number) {
+async function rounds(text: string, bytes: Bytes, appPath: () => Promise<number>, expected: number) {
   if ((await appPath()) !== expected) throw new Error('the reply was not read whole');
   const path: number[] = [];
   const transport: number[] = [];
@@ -94,16 +97,18 @@ function inTurn<T>(order: readonly T[], round: number): readonly T[] {
 
 const SHORT = 5_000;
 const LONG = 50_000;
+/** The short reply's read over the anchor's. */
+const SHORT_READ_MAX = 1.3;
+/** The long one's: the browser's longest task of it governs (the reply task part); this bound catches a regression of the read. */
+const LONG_READ_MAX = 1.5;
 const LONG_ROUNDS = 15;
 const LONG_WARMUP = 2;
 /** Reads of the short reply in each round: one such read is over in tens of milliseconds, so one a round leaves its median to a few rounds' noise. */
 const SHORT_READS = 3;
 
-/** The reply texts of each list at `rows` rows, as the server sends them. */
-const longReplies = { 'job feed': feedReply, 'candidate list': candidateReply, 'chat history': chatReply };
 
 /** Each list's endpoint method, every row it gives read (a field of each touched): the number of rows. */
-const readAll: Record<keyof typeof longReplies, () => Promise<number>> = {
+const readAll: Record<ReplyList, () => Promise<number>> = {
   'job feed': async () => {
     const rows = (await http.getJobListByHttp({})).data;
     let read = 0;
@@ -117,7 +122,7 @@ const readAll: Record<keyof typeof longReplies, () => Promise<number>> = {
     return read;
   },
   'chat history': async () => {
-    const rows = (await http.getRecruitMessageDetail(10002, 1)).data.messageList;
+    const rows = (await http.getRecruitMessageDetail(SEEKER_ID, 1)).data.messageList;
     let read = 0;
     for (const row of rows) if (row.id !== undefined) read++;
     return read;
@@ -134,7 +139,7 @@ const collectGarbage = runInNewContext('gc') as () => void;
  * arrive by one streaming decoder into one growing text, the text parsed. Its pieces live in the
  * young generation until the parse, so a long body's collections copy them again and again.
  */
-async function streamingRead(bytes: typeof jobBytes): Promise<unknown> {
+async function streamingRead(bytes: Bytes): Promise<unknown> {
   const reader = socketBody(bytes).getReader();
   const decoder = new TextDecoder();
   let text = '';
@@ -154,7 +159,7 @@ async function streamingRead(bytes: typeof jobBytes): Promise<unknown> {
 const SIDES = ['streaming', 'whole', 'app'] as const;
 
 /** The three reads of a reply, each from a collected heap, in the turn of `turn`: their times. */
-async function readOnce(list: keyof typeof longReplies, bytes: typeof jobBytes, rows: number, turn: number): Promise<Record<(typeof SIDES)[number], number>> {
+async function readOnce(list: ReplyList, bytes: Bytes, rows: number, turn: number): Promise<Record<(typeof SIDES)[number], number>> {
   const ms = { streaming: 0, whole: 0, app: 0 };
   for (const side of inTurn(SIDES, turn)) {
     replyBytes = bytes;
@@ -172,8 +177,7 @@ async function readOnce(list: keyof typeof longReplies, bytes: typeof jobBytes, 
  * `readOnce` does, in turn forward and backward; so that the long reply's cost per row is set
  * beside the short one's of the same minute.
  */
-async function longRounds(list: keyof typeof longReplies) {
-  const bytes = { short: new TextEncoder().encode(longReplies[list](SHORT)), long: new TextEncoder().encode(longReplies[list](LONG)) };
+async function longRounds(list: ReplyList, bytes: { short: Bytes; long: Bytes }) {
   const ratios = { short: [] as number[], long: [] as number[] };
   const overStreaming = { short: [] as number[], long: [] as number[] };
   const streamingOverWhole = { short: [] as number[], long: [] as number[] };
@@ -207,13 +211,13 @@ async function longRounds(list: keyof typeof longReplies) {
   return { ratios, overStreaming, streamingOverWhole, perRow };
 }
 
-async function longFigures() {
+async function longFigures(replies: Record<ReplyList, { short: Bytes; long: Bytes }>) {
   const figures = [];
-  for (const list of Object.keys(longReplies) as (keyof typeof longReplies)[]) {
-    const { ratios, overStreaming, streamingOverWhole, perRow } = await longRounds(list);
+  for (const list of Object.keys(replies) as ReplyList[]) {
+    const { ratios, overStreaming, streamingOverWhole, perRow } = await longRounds(list, replies[list]);
     for (const [rows, size] of [[SHORT, 'short'], [LONG, 'long']] as const) {
       const note = `over a streaming decode of the same pieces into one growing text and its parse: ${median(overStreaming[size]).toFixed(2)}x (the streaming read over the anchor ${median(streamingOverWhole[size]).toFixed(2)}x)`;
-      figures.push(figure(`${rows.toLocaleString('en')}-row ${list}, every row read through its endpoint method / JSON.parse(await response.text())`, ratios[size], { max: 1.3 }, note));
+      figures.push(figure(`${rows.toLocaleString('en')}-row ${list}, every row read through its endpoint method / JSON.parse(await response.text())`, ratios[size], { max: size === 'long' ? LONG_READ_MAX : SHORT_READ_MAX }, note));
     }
     const growthNote = `${(median(perRow.short) * 1000).toFixed(1)} µs a row at ${SHORT.toLocaleString('en')}, ${(median(perRow.long) * 1000).toFixed(1)} µs at ${LONG.toLocaleString('en')}: raw ${median(perRow.raw).toFixed(2)}x; the anchor's own ${median(perRow.anchor).toFixed(2)}x`;
     figures.push(figure(`${list}, cost per row at ${LONG.toLocaleString('en')} rows / at ${SHORT.toLocaleString('en')}, over JSON.parse(await response.text())'s own`, perRow.growth, { max: 1.2 }, growthNote));
@@ -221,14 +225,32 @@ async function longFigures() {
   return figures;
 }
 
+/** Made before the app's client is given the bench's fetch: each list's reply at the short and the long size, and the path lines' two replies. */
+async function demoReplyBytes() {
+  const backend = await startDemoServer();
+  try {
+    const replies = demoReplies(backend);
+    const encoded = async (list: ReplyList, rows: number) => new TextEncoder().encode(await replies[list](rows));
+    const long = {} as Record<ReplyList, { short: Bytes; long: Bytes }>;
+    for (const list of Object.keys(replies) as ReplyList[]) long[list] = { short: await encoded(list, SHORT), long: await encoded(list, LONG) };
+    return { jobText: await replies['job feed'](JOB_ROWS), chatText: await replies['chat history'](CHAT_MESSAGES), long };
+  } finally {
+    await backend.close();
+  }
+}
+
 export async function replyFigures() {
   logger.enabled = false;
-  const jobs = await rounds(jobText, jobBytes, readJobs, JOB_ROWS);
-  const chat = await rounds(chatText, chatBytes, readChat, CHAT_MESSAGES);
+  const { jobText, chatText, long } = await demoReplyBytes();
+  globalThis.fetch = appFetch;
+  const jobBytes = new TextEncoder().encode(jobText);
+  const chatBytes = new TextEncoder().encode(chatText);
+  const jobs = await rounds(jobText, jobBytes, readJobs(jobBytes), JOB_ROWS);
+  const chat = await rounds(chatText, chatBytes, readChat(chatBytes), CHAT_MESSAGES);
   const note = (text: string, transport: number[]) => `${(text.length / 1024).toFixed(0)} KiB; the body's read and decode beside it: ${median(transport).toFixed(2)}x JSON.parse`;
   return [
     figure(`${JOB_ROWS}-row job reply, reply path (parse, log, read) / JSON.parse`, jobs.path, { max: 1.5 }, note(jobText, jobs.transport)),
     figure(`${CHAT_MESSAGES}-message chat history into rows, reply path / JSON.parse`, chat.path, { max: 2 }, note(chatText, chat.transport)),
-    ...(await longFigures()),
+    ...(await longFigures(long)),
   ];
 }

@@ -6,13 +6,15 @@
 // would send it: a route fixture hands the page the body as one piece, which the browser takes
 // in one long task of its own) and every row read as soon as the method resolves; the longest
 // task from the request to the rows read, from the browser's long task entries. A round asks each list once on a page that has asked them all before, as a phone
-// that is running the app has.
+// that is running the app has. The replies hold the demo's own rows; these lines govern a big reply.
 import { createServer } from 'node:http';
 import { join } from 'node:path';
 import { build } from 'vite';
+import { startDemoServer } from '../demo-server/server.ts';
+import { demoReplies } from './demo_rows.mjs';
 import { figure, median } from './figures.mjs';
 import { CPU_SLOWDOWN, launchBenchBrowser, PAGE_TIMEOUT_MS, phoneContext, serve } from './phone_profile.mjs';
-import { candidateReply, chatReply, FEED_REQUEST, feedReply } from './rows.ts';
+import { FEED_REQUEST } from './rows.ts';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const WARMUP_ROUNDS = Number(process.env.BENCH_WARMUP ?? 1);
@@ -25,31 +27,43 @@ const LONG_OVER_PLAIN_MAX = 1.3;
 /** The longest a task may run: a reply of thousands of rows must not hold the phone for longer. */
 const TASK_BOUND_MS = 200;
 
-/** Each list: the request its endpoint method sends, and its reply at each size. */
+/** Each list: the request its endpoint method sends. */
 const LISTS = {
-  'job feed': { request: FEED_REQUEST, reply: feedReply },
-  'candidate list': { request: /\/recruitment\/api\/resume\/query-resumedb\//, reply: candidateReply },
-  'chat history': { request: /\/recruitment\/api\/message\/app\/get-message-detail\//, reply: chatReply },
+  'job feed': FEED_REQUEST,
+  'candidate list': /\/recruitment\/api\/resume\/query-resumedb\//,
+  'chat history': /\/recruitment\/api\/message\/app\/get-message-detail\//,
 };
-const BODIES = Object.fromEntries(Object.entries(LISTS).map(([name, list]) => [name, { [ROWS]: list.reply(ROWS), [LONG_ROWS]: list.reply(LONG_ROWS) }]));
+
+/** Each list's reply at each size: the demo's own rows. */
+async function demoBodies() {
+  const backend = await startDemoServer();
+  try {
+    const replies = demoReplies(backend);
+    const bodies = {};
+    for (const name of Object.keys(LISTS)) bodies[name] = { [ROWS]: await replies[name](ROWS), [LONG_ROWS]: await replies[name](LONG_ROWS) };
+    return bodies;
+  } finally {
+    await backend.close();
+  }
+}
 /** The plain read's request: the same reply, named by its list. */
 const PLAIN_REQUEST = /^\/api\/bench-plain\?list=([^&]+)$/;
 
 /** The server the page's requests reach: each list's reply at the size set, whole. */
-function replyServer() {
+function replyServer(bodies) {
   const state = { rows: ROWS };
   const server = createServer((request, response) => {
     const plain = PLAIN_REQUEST.exec(request.url ?? '');
-    const name = plain ? decodeURIComponent(plain[1]) : Object.keys(LISTS).find((l) => LISTS[l].request.test(request.url ?? ''));
-    if (!BODIES[name]) return response.writeHead(404).end();
-    response.writeHead(200, { 'content-type': 'application/json' }).end(BODIES[name][state.rows]);
+    const name = plain ? decodeURIComponent(plain[1]) : Object.keys(LISTS).find((l) => LISTS[l].test(request.url ?? ''));
+    if (!bodies[name]) return response.writeHead(404).end();
+    response.writeHead(200, { 'content-type': 'application/json' }).end(bodies[name][state.rows]);
   });
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve({ state, url: `http://127.0.0.1:${server.address().port}/`, close: () => new Promise((r) => server.close(r)) })));
 }
 
 export async function replyTaskFigures() {
   await build({ configFile: 'vite.config.ts', logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true, rollupOptions: { input: [PAGE.slice(1)] } } });
-  const replies = await replyServer();
+  const replies = await replyServer(await demoBodies());
   const site = await serve(join(process.cwd(), OUT_DIR), replies.url);
   const browser = await launchBenchBrowser();
   const longest = Object.fromEntries(Object.keys(LISTS).map((list) => [list, []]));

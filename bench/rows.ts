@@ -1,4 +1,5 @@
-// The rows the bench fills replies with, shaped as the server sends them, and the replies of each list.
+// The feed's request, and the generated job rows the feed list part mounts its feed of, shaped as the server sends them
+// (the other parts send the demo's own rows, `demo_rows.mjs`).
 
 /** The feed's own first page and its next pages, not a unit's jobs or a records page. */
 export const FEED_REQUEST = /\/api\/basic\/position-list\?(?!.*\b(company|action)=)/;
@@ -6,21 +7,6 @@ export const FEED_REQUEST = /\/api\/basic\/position-list\?(?!.*\b(company|action
 /** A feed reply holding `jobs` jobs, all of them. */
 export function feedReply(jobs: number) {
   return JSON.stringify({ state: 0, data: Array.from({ length: jobs }, (_, i) => jobRow(i)), msg: '', total: jobs, strategy_id: 1 });
-}
-
-/** A candidate search reply holding `rows` candidates. */
-export function candidateReply(rows: number) {
-  return JSON.stringify({ state: 0, data: { list: Array.from({ length: rows }, (_, i) => candidateRow(i)), total: rows, strategy_id: 1, search_id: 's', recommend_id: 'r' }, msg: '' });
-}
-
-/** A chat history reply holding `messages` messages of the demo seeker's room. */
-export function chatReply(messages: number) {
-  return JSON.stringify({
-    state: 0,
-    data: { message_list: Array.from({ length: messages }, (_, i) => chatMessage(i, messages)), room: { tid: 10002, tname: '李同学', tavatar: '', tgender: 1, title: '', extra_data: { job_name: '博士后研究员', job_id: 3301 }, id: 55, dnd: false }, file_resume_status: 0, adaptation: 0 },
-    msg: '',
-    total: messages,
-  });
 }
 
 /** Job `i` as the server sends a feed row, its pictures on the demo backend as the demo's own feed has them. */
@@ -49,46 +35,5 @@ export function jobRow(i: number) {
     customer_edition: 'vip',
     is_gray: false,
     detail: '负责固态电池方向的研究工作，具备相关领域博士学位。',
-  };
-}
-
-/** Chat message `i` as the server sends a history row, between two demo users. */
-export function chatMessage(i: number, count: number) {
-  return {
-    send_time: 1_714_500_000 + i * 30,
-    id: 900_000 + i,
-    sender: i % 2 ? 10004 : 10002,
-    receiver: i % 2 ? 10002 : 10004,
-    content: i % 10 === 0 ? JSON.stringify({ title: '简历', file: `resume-${i}.pdf` }) : `您好，我对贵单位的博士后岗位很感兴趣，第${i}条消息。`,
-    isread: i < count - 20,
-    mtype: i % 10 === 0 ? 6 : 1,
-    is_delete: false,
-    status: 1,
-    extra_data: i % 50 === 0 ? { job_name: '博士后研究员', job_id: 3301 } : null,
-    extra_type: 0,
-    is_ai_chat: false,
-    is_ai_auto_reply: false,
-  };
-}
-
-/** Candidate `i` as the server sends a row of the recruiter's candidate list. */
-export function candidateRow(i: number) {
-  return {
-    id: 200_000 + i,
-    name: ['林先生', '苏女士', '钱先生', '周先生'][i % 4],
-    nickname: '',
-    active_tag: '今日活跃',
-    avatar: `/demo/static/avatar/${i % 3 ? 'm' : 'f'}-${1 + (i % 4)}.png`,
-    age: 26 + (i % 15),
-    desc: '材料科学方向，熟悉电池材料研究。',
-    level: ['博士', '硕士', '博士后'][i % 3],
-    work_level: `${1 + (i % 5)}-${3 + (i % 5)}年`,
-    salary: `${20 + (i % 20)}-${40 + (i % 30)}万/年`,
-    gender: i % 2,
-    position: '博士后研究员',
-    work_obj: { name: '宁波新材料科技有限公司', major: '研发工程师' },
-    edu_obj: { name: '未名大学', major: '材料科学与工程' },
-    seeker_tags: ['锂电池', '第一性原理计算'],
-    is_viewed: i % 7 === 0,
   };
 }

@@ -4,6 +4,9 @@
 // reads `window.__bench` for the mount time and the mounted cards, then scrolls the page. The page
 // is warmed first, as the app is when its feed reply comes: a few cards drawn and taken away again,
 // their fonts' files in; the driver then waits for smooth frames and calls `window.__mount`.
+// A driver that sets `window.__benchRows` before the page runs (the demo's own rows as the server
+// sends them) has those drawn instead of the generated ones, their every character's font files in
+// before the page is ready, so that no file lands in the middle of a fling.
 import 'misans/lib/Normal/MiSans-Regular.min.css';
 import 'misans/lib/Normal/MiSans-Semibold.min.css';
 import '@/app.css';
@@ -11,6 +14,8 @@ import { createRoot } from 'react-dom/client';
 import { useState } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { JobBean } from '@bean/home/job_bean';
+import { JobBeanData } from '@bean/home/job_bean_entity';
+import type { JsonMap } from '@bean/json_cast_util';
 import { SimpleWorker } from '@bean/recruit/simple_worker_model';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
@@ -26,12 +31,13 @@ const kind = params.get('kind') === 'candidates' ? 'candidates' : 'jobs';
 const TITLES = ['博士后（材料科学）', '助理教授', '副研究员（生物信息）', '教学科研岗', '特别研究助理', '实验室主任'];
 const UNITS = ['宁波新材料科技有限公司', '未名大学', '深圳先进技术研究所', '上海理工大学', '杭州西湖医院'];
 const CITIES = ['北京', '上海', '杭州', '宁波', '深圳'];
-const jobs = Array.from({ length: count }, (_, i) => new JobBean(i + 1, TITLES[i % TITLES.length], `${20 + (i % 20)}-${40 + (i % 30)}K`, UNITS[i % UNITS.length], ['博士', '3年以上', '事业编制'], null, '陈老师 · HR经理', CITIES[i % CITIES.length], { isGray: i % 7 === 0 }));
+const given = window.__benchRows;
+const jobs = given && kind === 'jobs' ? given.map((row) => JobBean.fromJobData(JobBeanData.fromJson(row), { isGray: row.is_gray === true })) : Array.from({ length: count }, (_, i) => new JobBean(i + 1, TITLES[i % TITLES.length], `${20 + (i % 20)}-${40 + (i % 30)}K`, UNITS[i % UNITS.length], ['博士', '3年以上', '事业编制'], null, '陈老师 · HR经理', CITIES[i % CITIES.length], { isGray: i % 7 === 0 }));
 
 const NAMES = ['林先生', '苏女士', '钱先生', '周先生', '冯女士', '陈女士'];
 const LEVELS = ['博士', '硕士', '博士后'];
 const TAGS = [['锂电池', '第一性原理计算'], ['有机合成', '催化'], ['储能', '电力电子']];
-const workers = Array.from({ length: count }, (_, i) => new SimpleWorker({ id: i + 1, name: NAMES[i % NAMES.length], age: 26 + (i % 15), level: LEVELS[i % LEVELS.length], work_level: `${1 + (i % 5)}-${3 + (i % 5)}年`, salary: `${20 + (i % 20)}-${40 + (i % 30)}万/年`, seeker_tags: TAGS[i % TAGS.length], desc: '材料科学方向，熟悉电池材料研究。', active_tag: '今日活跃', isViewed: i % 7 === 0 }));
+const workers = given && kind === 'candidates' ? given.map((row) => SimpleWorker.fromJson(row)) : Array.from({ length: count }, (_, i) => new SimpleWorker({ id: i + 1, name: NAMES[i % NAMES.length], age: 26 + (i % 15), level: LEVELS[i % LEVELS.length], work_level: `${1 + (i % 5)}-${3 + (i % 5)}年`, salary: `${20 + (i % 20)}-${40 + (i % 30)}万/年`, seeker_tags: TAGS[i % TAGS.length], desc: '材料科学方向，熟悉电池材料研究。', active_tag: '今日活跃', isViewed: i % 7 === 0 }));
 
 const cardStyle = (job: JobBean) => ({ margin: '0 12px 8px', padding: '0 16px 14px', borderRadius: 8, background: cssColor(palette.surface), opacity: job.isGray ? 0.6 : 1 });
 
@@ -74,6 +80,7 @@ function Feed({ rows }: { rows: number }) {
 declare global {
   interface Window {
     __bench?: { mountMs: number; mountedCards: number };
+    __benchRows?: JsonMap[];
     __mount?: () => void;
   }
 }
@@ -84,7 +91,11 @@ const drawn = () => frame().then(frame).then(frame);
 startScreenAdaptation();
 const root = createRoot(document.getElementById('root')!);
 root.render(<Feed key="warm" rows={WARM_ROWS} />);
+/** The app's faces the cards draw in. */
+const FACES = ['MiSansRegular', 'MiSansSemibold'];
+const givenTexts = given ? JSON.stringify(given) : '';
 void drawn()
+  .then(() => Promise.all(FACES.map((face) => document.fonts.load(`16px ${face}`, givenTexts))))
   .then(() => document.fonts.ready)
   .then(() => {
     root.render(<div />);
