@@ -110,36 +110,53 @@ describe('a job seeker who hides is found by no recruiter she hides from', () =>
   const all = (found: boolean) => ({ pool: found, keyword: found, recommended: found, detail: found });
   const inRoomOnly = { pool: false, keyword: false, recommended: false, detail: true };
 
-  it('a hidden resume keeps out of every recruiter\'s finding, a shielded unit\'s recruiters alone are kept out, and a room shared stays', async () => {
-    const seekerId = await registered(HIDING, 1, NAME);
-    const seeker = await demoSession(backend.server(), HIDING);
-    const hide = async (hidden: boolean) => {
-      const form = new FormData();
-      form.append('invisibility', String(hidden));
-      await fetch(`${backend.server().url}/api/user/set-privacy-resume`, { method: 'POST', headers: { cookie: seeker.cookie }, body: form });
-    };
-    const shieldings = async () => ((await seeker.get('/api/user/get-privacy').then((r) => r.json())) as { data: { company_shield: Row[] } }).data.company_shield;
-    const shielded = await demoSession(backend.server(), DEMO.recruiterVerified);
-    const other = await demoSession(backend.server(), DEMO.recruiterColleague);
-    const jobOf = async (by: DemoSession) => ((await by.post('/recruitment/api/edu/get-post-position/')).data as { list: Row[] }).list[0].id;
-    const [shieldedJob, otherJob] = [await jobOf(shielded), await jobOf(other)];
-    const steps: [step: string, act: () => Promise<unknown>, byShielded: Row, byOther: Row][] = [
-      ['nothing set', async () => undefined, all(true), all(true)],
-      ['北京未名大学 shielded', () => seeker.post('/api/user/shielding-unit', { data: [{ name: '北京未名大学', id_: 301 }] }), all(false), all(true)],
-      ['the shielding released, the resume hidden', async () => {
+  // the steps run in order on one job seeker, each a case of its own: a busy machine bounds a step, not the walk
+  let seekerId: number;
+  let seeker: DemoSession;
+  let shielded: DemoSession;
+  let other: DemoSession;
+  let shieldedJob: unknown;
+  let otherJob: unknown;
+  const hide = async (hidden: boolean) => {
+    const form = new FormData();
+    form.append('invisibility', String(hidden));
+    await fetch(`${backend.server().url}/api/user/set-privacy-resume`, { method: 'POST', headers: { cookie: seeker.cookie }, body: form });
+  };
+  const shieldings = async () => ((await seeker.get('/api/user/get-privacy').then((r) => r.json())) as { data: { company_shield: Row[] } }).data.company_shield;
+  const jobOf = async (by: DemoSession) => ((await by.post('/recruitment/api/edu/get-post-position/')).data as { list: Row[] }).list[0].id;
+  beforeAll(async () => {
+    seekerId = await registered(HIDING, 1, NAME);
+    seeker = await demoSession(backend.server(), HIDING);
+    shielded = await demoSession(backend.server(), DEMO.recruiterVerified);
+    other = await demoSession(backend.server(), DEMO.recruiterColleague);
+    [shieldedJob, otherJob] = [await jobOf(shielded), await jobOf(other)];
+  });
+
+  it.each<[step: string, act: () => Promise<unknown>, byShielded: Row, byOther: Row]>([
+    ['nothing set', async () => undefined, all(true), all(true)],
+    ['北京未名大学 shielded', () => seeker.post('/api/user/shielding-unit', { data: [{ name: '北京未名大学', id_: 301 }] }), all(false), all(true)],
+    [
+      'the shielding released, the resume hidden',
+      async () => {
         await seeker.post('/api/user/unmask', { id: (await shieldings())[0].id });
         await hide(true);
-      }, all(false), all(false)],
-      ['the resume shown again', () => hide(false), all(true), all(true)],
-      ['shielded by the name alone, as the registration shields the employer', () => seeker.post('/api/user/shielding-unit', { data: [{ name: '北京未名大学' }] }), all(false), all(true)],
-      ['a room with the shielded unit\'s recruiter, where she wrote first', async () => {
+      },
+      all(false),
+      all(false),
+    ],
+    ['the resume shown again', () => hide(false), all(true), all(true)],
+    ['shielded by the name alone, as the registration shields the employer', () => seeker.post('/api/user/shielding-unit', { data: [{ name: '北京未名大学' }] }), all(false), all(true)],
+    [
+      "a room with the shielded unit's recruiter, where she wrote first",
+      async () => {
         const recruiterId = backend.server().ctx.store.userByPhone(DEMO.recruiterVerified)!.id;
         chatRooms(backend.server().ctx).push({ id: 99_001, seeker_id: seekerId, peer: { id: recruiterId }, position_id: shieldedJob, messages: [{ id: 99_002, from: seekerId, mtype: 2, content: '您好', createtime: Date.now() }], unread: 0, recruit_unread: 0 });
-      }, inRoomOnly, all(true)],
-    ];
-    for (const [step, act, byShielded, byOther] of steps) {
-      await act();
-      expect({ step, byShielded: await findings(shielded, shieldedJob, seekerId), byOther: await findings(other, otherJob, seekerId) }).toEqual({ step, byShielded, byOther });
-    }
+      },
+      inRoomOnly,
+      all(true),
+    ],
+  ])('%s: the shielded unit and another recruiter find her as they may', async (step, act, byShielded, byOther) => {
+    await act();
+    expect({ step, byShielded: await findings(shielded, shieldedJob, seekerId), byOther: await findings(other, otherJob, seekerId) }).toEqual({ step, byShielded, byOther });
   });
 });

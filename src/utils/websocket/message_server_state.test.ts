@@ -49,12 +49,9 @@ afterEach(async () => {
 const realTimeout = globalThis.setTimeout;
 const pause = () => new Promise((resolve) => realTimeout(resolve, 5));
 
-async function until(condition: () => boolean, ms = 4_000): Promise<void> {
-  const end = performance.now() + ms;
-  while (!condition()) {
-    if (performance.now() > end) throw new Error('the condition never held');
-    await pause();
-  }
+/** Waits for the condition as long as the test may run: a relay on a busy machine takes seconds. */
+async function until(condition: () => boolean): Promise<void> {
+  while (!condition()) await pause();
 }
 
 /** The seeker's chat service, started as the home starts it, with the chat with the recruiter open. */
