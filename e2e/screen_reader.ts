@@ -257,6 +257,7 @@ const DAILY_LINK = `/?identity=1&route=${encodeURIComponent(SEEKER_HOME)}&argume
 /** The demo's job seeker as a candidate the sweep's recruiter reads; and another, whose intentions are her own. */
 const SEEKER_CANDIDATE = 10002;
 const CANDIDATE_ASKED_CHANNEL = 10006;
+const A_PROJECT = { name: '固态电池界面研究', role: '负责人', start_time: '2023-01', end_time: '2024-06', content: '界面稳定性' };
 
 /** The home pop-up the demo hands the account on its next start, and that start. */
 const handed = (popup: { popup_type: number; popup_state: number }) => async (page: Page, { backend, phone }: { backend: DemoServer; phone: string }) => {
@@ -301,6 +302,13 @@ const STATE_VISITS: StateVisit[] = [
     expect((await seeker.post('/api/user/add-intention', { id: 0, pos_type: 3105, cities: [310100], salary_min: 20, salary_max: 30, tags: [] })).state).toBe(0);
     await open(page, sheetVisit({ role: 'recruiter', on: '/app://Recruit/Worker/RecruitWorkerDetail', argument: CANDIDATE_ASKED_CHANNEL, tap: '全部求职意向' }));
   } },
+  // at 56 % with no resume file: a project brings her to what a chat needs
+  { who: 'a job seeker without a resume file to send', role: 'seeker', phone: DEMO.seekerAcademicSplit, opener: 'src/message_module/message_resume_tip_sheet.tsx showMessageNoResumeTip', meets: (page) => page.getByTestId('resume-tip-sheet'), then: async (page, { backend, phone }) => {
+    expect((await (await demoSession(backend, phone)).post('/api/resume/update-project-resume', A_PROJECT)).state).toBe(0);
+    await page.reload();
+    await page.locator(`[data-route="${SEEKER_HOME}"]`).waitFor();
+    await open(page, sheetVisit({ role: 'seeker', on: '/app://Home/JobDetailsPage', tap: ['聊一聊', '发送简历', '投递'] }));
+  } },
 ];
 
 /** The again-greet reminder, which the recruiter's first tap on 消息 opens while the reminder is unseen: its dialog's name and opener. */
@@ -320,8 +328,7 @@ const UNVISITED_OPENERS: Record<string, string> = {
   'src/platform/sdk/image_cropper.tsx imageCropper.cropImage': "a stand-in of the phone's picture cropper, opened on a picked picture",
   'src/login_module/resume_upload_dialog.tsx showResumeUploadDialog': 'shown while an uploaded resume file is read',
   'src/resume_module/resume_parse_sheet.tsx showParseResult': 'the rows read from an uploaded resume file, once it has been read',
-  'src/message_module/message_resume_tip_sheet.tsx showMessageNoResumeTip': 'opened in a chat for a job seeker with no resume file to send',
-  'src/widget/custom_double_dialog.tsx showResumeCompleteDialog': 'opened for a job seeker whose resume is not complete enough to send',
+  'src/widget/custom_double_dialog.tsx showResumeCompleteDialog': 'opened in a room over a job for a job seeker whose resume fell short of a delivery after the room was made',
   'src/widget/loading_dialog.tsx showLoadingWidget': 'a ring with no content, while a request is on its way',
   'src/recruit_home_module/company_verify_dialog.tsx showCompanyVerifyDialog': "asked from the preview home's controls by a recruiter whose unit is not verified, on the road to the verification",
   'src/resume_module/resume_thesis_batch_card.tsx openIdentify': 'opened on a batch of papers the service found for a job seeker',
