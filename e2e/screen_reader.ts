@@ -12,6 +12,7 @@ import { DEMO } from '../src/test_support/demo_accounts';
 import { demoSession } from '../src/test_support/demo_session';
 import { openAndTime, SWEEPS, type Sweep, type SweptRoute } from '../bench/route_sweep.mjs';
 import type { DemoServer } from '../demo-server/server';
+import { seekerState } from '../demo-server/seeker_state';
 import { appUrl, launchBrowser, openPhone, setVisible, waitForRoute, withOwnBackend } from './browser';
 import { openersOf } from './openers';
 
@@ -257,6 +258,17 @@ const DAILY_LINK = `/?identity=1&route=${encodeURIComponent(SEEKER_HOME)}&argume
 /** The demo's job seeker as a candidate the sweep's recruiter reads; and another, whose intentions are her own. */
 const SEEKER_CANDIDATE = 10002;
 const CANDIDATE_ASKED_CHANNEL = 10006;
+const JOB_DETAIL = '/app://Home/JobDetailsPage';
+const CHAT = '/app://Message/MessageTalkPage';
+
+/** A project added to the job seeker's resume through her session, and her home started again to read it. */
+async function projectAdded(page: Page, { backend, phone }: { backend: DemoServer; phone: string }) {
+  const seeker = await demoSession(backend, phone);
+  expect((await seeker.post('/api/resume/update-project-resume', A_PROJECT)).state).toBe(0);
+  await page.reload();
+  await page.locator(`[data-route="${SEEKER_HOME}"]`).waitFor();
+  return seeker;
+}
 const A_PROJECT = { name: '固态电池界面研究', role: '负责人', start_time: '2023-01', end_time: '2024-06', content: '界面稳定性' };
 
 /** The home pop-up the demo hands the account on its next start, and that start. */
@@ -303,11 +315,19 @@ const STATE_VISITS: StateVisit[] = [
     await open(page, sheetVisit({ role: 'recruiter', on: '/app://Recruit/Worker/RecruitWorkerDetail', argument: CANDIDATE_ASKED_CHANNEL, tap: '全部求职意向' }));
   } },
   // at 56 % with no resume file: a project brings her to what a chat needs
-  { who: 'a job seeker without a resume file to send', role: 'seeker', phone: DEMO.seekerAcademicSplit, opener: 'src/message_module/message_resume_tip_sheet.tsx showMessageNoResumeTip', meets: (page) => page.getByTestId('resume-tip-sheet'), then: async (page, { backend, phone }) => {
-    expect((await (await demoSession(backend, phone)).post('/api/resume/update-project-resume', A_PROJECT)).state).toBe(0);
-    await page.reload();
-    await page.locator(`[data-route="${SEEKER_HOME}"]`).waitFor();
-    await open(page, sheetVisit({ role: 'seeker', on: '/app://Home/JobDetailsPage', tap: ['聊一聊', '发送简历', '投递'] }));
+  { who: 'a job seeker without a resume file to send', role: 'seeker', phone: DEMO.seekerAcademicSplit, opener: 'src/message_module/message_resume_tip_sheet.tsx showMessageNoResumeTip', meets: (page) => page.getByTestId('resume-tip-sheet'), then: async (page, account) => {
+    await projectAdded(page, account);
+    await open(page, sheetVisit({ role: 'seeker', on: JOB_DETAIL, tap: ['聊一聊', '发送简历', '投递'] }));
+  } },
+  // the project that brought her to the chat taken away again
+  { who: 'a job seeker whose resume fell short after her chat began', role: 'seeker', phone: DEMO.seekerAcademicSplit, opener: 'src/widget/custom_double_dialog.tsx showResumeCompleteDialog', meets: (page) => page.getByRole('dialog', { name: '简历完善度≥60%方可沟通' }), then: async (page, account) => {
+    const seeker = await projectAdded(page, account);
+    await open(page, sheetVisit({ role: 'seeker', on: JOB_DETAIL, tap: '聊一聊', opens: 'page' }));
+    const user = account.backend.ctx.store.userByPhone(account.phone)!;
+    const project = (seekerState(account.backend.ctx).resumeOf(user.id).project as { id: number }[]).at(-1)!;
+    expect((await seeker.post('/api/resume/del-diversity-resume', { id: project.id, model: 'project' })).state).toBe(0);
+    await close(page, { name: JOB_DETAIL, role: 'seeker', how: 'sheet' });
+    await open(page, sheetVisit({ role: 'seeker', on: CHAT, tap: '发送简历' }));
   } },
 ];
 
@@ -328,7 +348,6 @@ const UNVISITED_OPENERS: Record<string, string> = {
   'src/platform/sdk/image_cropper.tsx imageCropper.cropImage': "a stand-in of the phone's picture cropper, opened on a picked picture",
   'src/login_module/resume_upload_dialog.tsx showResumeUploadDialog': 'shown while an uploaded resume file is read',
   'src/resume_module/resume_parse_sheet.tsx showParseResult': 'the rows read from an uploaded resume file, once it has been read',
-  'src/widget/custom_double_dialog.tsx showResumeCompleteDialog': 'opened in a room over a job for a job seeker whose resume fell short of a delivery after the room was made',
   'src/widget/loading_dialog.tsx showLoadingWidget': 'a ring with no content, while a request is on its way',
   'src/recruit_home_module/company_verify_dialog.tsx showCompanyVerifyDialog': "asked from the preview home's controls by a recruiter whose unit is not verified, on the road to the verification",
   'src/resume_module/resume_thesis_batch_card.tsx openIdentify': 'opened on a batch of papers the service found for a job seeker',
