@@ -259,6 +259,8 @@ const DAILY_LINK = `/?identity=1&route=${encodeURIComponent(SEEKER_HOME)}&argume
 const SEEKER_CANDIDATE = 10002;
 const CANDIDATE_ASKED_CHANNEL = 10006;
 const JOB_DETAIL = '/app://Home/JobDetailsPage';
+/** The verification status of a unit under review. */
+const UNDER_REVIEW = 3;
 const CHAT = '/app://Message/MessageTalkPage';
 
 /** A project added to the job seeker's resume through her session, and her home started again to read it. */
@@ -314,6 +316,13 @@ const STATE_VISITS: StateVisit[] = [
     expect((await seeker.post('/api/user/add-intention', { id: 0, pos_type: 3105, cities: [310100], salary_min: 20, salary_max: 30, tags: [] })).state).toBe(0);
     await open(page, sheetVisit({ role: 'recruiter', on: '/app://Recruit/Worker/RecruitWorkerDetail', argument: CANDIDATE_ASKED_CHANNEL, tap: '全部求职意向' }));
   } },
+  // a unit under review: its start lands on the preview home, whose every control asks for the verification
+  { who: 'a recruiter whose unit is under review', role: 'recruiter', phone: DEMO.recruiterUnverified, opener: 'src/recruit_home_module/company_verify_dialog.tsx showCompanyVerifyDialog', meets: (page) => page.getByRole('dialog', { name: '单位认证' }), then: async (page, { backend, phone }) => {
+    await fetch(`${backend.url}/demo/recruit-verification`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone, status: UNDER_REVIEW, unit_id: 303 }) });
+    await page.reload();
+    await waitForRoute(page, '/app://Recruit/Preview/Home');
+    await page.getByRole('button', { name: '筛选' }).click();
+  } },
   // at 56 % with no resume file: a project brings her to what a chat needs
   { who: 'a job seeker without a resume file to send', role: 'seeker', phone: DEMO.seekerAcademicSplit, opener: 'src/message_module/message_resume_tip_sheet.tsx showMessageNoResumeTip', meets: (page) => page.getByTestId('resume-tip-sheet'), then: async (page, account) => {
     await projectAdded(page, account);
@@ -349,7 +358,6 @@ const UNVISITED_OPENERS: Record<string, string> = {
   'src/login_module/resume_upload_dialog.tsx showResumeUploadDialog': 'shown while an uploaded resume file is read',
   'src/resume_module/resume_parse_sheet.tsx showParseResult': 'the rows read from an uploaded resume file, once it has been read',
   'src/widget/loading_dialog.tsx showLoadingWidget': 'a ring with no content, while a request is on its way',
-  'src/recruit_home_module/company_verify_dialog.tsx showCompanyVerifyDialog': "asked from the preview home's controls by a recruiter whose unit is not verified, on the road to the verification",
   'src/resume_module/resume_thesis_batch_card.tsx openIdentify': 'opened on a batch of papers the service found for a job seeker',
   'src/resume_module/resume_thesis_identify_page.tsx correctPaper': 'opened on a paper the service found, from the page of found papers',
   'src/scanner_module/scanner_page.tsx ScannerPage': 'opened by a code the camera reads',
