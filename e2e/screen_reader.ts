@@ -259,8 +259,17 @@ const DAILY_LINK = `/?identity=1&route=${encodeURIComponent(SEEKER_HOME)}&argume
 const SEEKER_CANDIDATE = 10002;
 const CANDIDATE_ASKED_CHANNEL = 10006;
 const JOB_DETAIL = '/app://Home/JobDetailsPage';
-/** The verification status of a unit under review. */
+/** The verification status of a unit under review, and of a verified one. */
 const UNDER_REVIEW = 3;
+const VERIFIED = 4;
+/** The demo's unit of the company type. */
+const COMPANY_UNIT = 303;
+
+/** The recruiter's unit and where its verification stands, as the demo's switch sets them. */
+async function verifiedAt({ backend, phone }: { backend: DemoServer; phone: string }, unit: number, status = VERIFIED): Promise<void> {
+  const response = await fetch(`${backend.url}/demo/recruit-verification`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone, status, unit_id: unit }) });
+  expect(((await response.json()) as { state: number }).state).toBe(0);
+}
 const CHAT = '/app://Message/MessageTalkPage';
 
 /** A project added to the job seeker's resume through her session, and her home started again to read it. */
@@ -318,10 +327,17 @@ const STATE_VISITS: StateVisit[] = [
   } },
   // a unit under review: its start lands on the preview home, whose every control asks for the verification
   { who: 'a recruiter whose unit is under review', role: 'recruiter', phone: DEMO.recruiterUnverified, opener: 'src/recruit_home_module/company_verify_dialog.tsx showCompanyVerifyDialog', meets: (page) => page.getByRole('dialog', { name: '单位认证' }), then: async (page, { backend, phone }) => {
-    await fetch(`${backend.url}/demo/recruit-verification`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone, status: UNDER_REVIEW, unit_id: 303 }) });
+    await verifiedAt({ backend, phone }, COMPANY_UNIT, UNDER_REVIEW);
     await page.reload();
     await waitForRoute(page, '/app://Recruit/Preview/Home');
     await page.getByRole('button', { name: '筛选' }).click();
+  } },
+  // verified at the demo's one unit of the company type, whose details name its industry
+  { who: 'a recruiter of a company', role: 'recruiter', phone: DEMO.recruiterUnverified, opener: 'src/recruit_company_module/industry_type_select_page.tsx openIndustryTypeSelectPage', meets: (page) => page.locator('[data-kind="page"]').last().getByText('所属行业', { exact: true }), then: async (page, account) => {
+    await verifiedAt(account, COMPANY_UNIT);
+    await page.reload();
+    await waitForRoute(page, RECRUIT_HOME);
+    await open(page, sheetVisit({ role: 'recruiter', on: '/app://Recruit/Mine/MyCompany/Edit/Info', tap: /^所属行业/, opens: 'page' }));
   } },
   // at 56 % with no resume file: a project brings her to what a chat needs
   { who: 'a job seeker without a resume file to send', role: 'seeker', phone: DEMO.seekerAcademicSplit, opener: 'src/message_module/message_resume_tip_sheet.tsx showMessageNoResumeTip', meets: (page) => page.getByTestId('resume-tip-sheet'), then: async (page, account) => {
@@ -361,7 +377,6 @@ const UNVISITED_OPENERS: Record<string, string> = {
   'src/resume_module/resume_thesis_batch_card.tsx openIdentify': 'opened on a batch of papers the service found for a job seeker',
   'src/resume_module/resume_thesis_identify_page.tsx correctPaper': 'opened on a paper the service found, from the page of found papers',
   'src/scanner_module/scanner_page.tsx ScannerPage': 'opened by a code the camera reads',
-  'src/recruit_company_module/industry_type_select_page.tsx openIndustryTypeSelectPage': "offered only on a unit that is a company, which the sweep's recruiter's unit is not",
 };
 
 /** The tabs of a home that are no route of their own: the role, the tab, and what shows once the tab is drawn. */
