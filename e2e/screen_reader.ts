@@ -155,6 +155,7 @@ const SHEETS: Sheet[] = [
   // the section editors, each a page of its own
   ...['教育经历', '工作经历', '项目经历', '学术成果', '校园经历', '资格证书', '期刊论文', '会议论文', '授权专利', '出版著作'].map((section): Sheet => ({ role: 'seeker', on: RESUME_HOME_ROUTE, tap: `添加${section}`, opener: SECTION_EDITOR, opens: 'page' })),
   { role: 'seeker', on: RESUME_HOME_ROUTE, tap: ['添加资格证书', /^英语·/], opener: 'src/resume_module/resume_certificate_page.tsx showThirdBtmSheet' },
+  { role: 'seeker', on: RESUME_HOME_ROUTE, tap: ['添加期刊论文', '去试试'], opener: 'src/resume_module/resume_thesis_batch_card.tsx openIdentify', opens: 'page' },
   { role: 'seeker', on: RESUME_HOME_ROUTE, tap: ['添加期刊论文', /^期刊收录/], opener: 'src/resume_module/resume_paper_form.tsx showInclusionBottomSheet' },
   { role: 'seeker', on: RESUME_HOME_ROUTE, tap: ['添加期刊论文', /^期刊分区/], opener: 'src/resume_module/resume_paper_form.tsx showPartitionBottomSheet' },
   {
@@ -280,6 +281,7 @@ async function projectAdded(page: Page, { backend, phone }: { backend: DemoServe
   await page.locator(`[data-route="${SEEKER_HOME}"]`).waitFor();
   return seeker;
 }
+const CITATION = '林知远, 王青. 固态电解质界面稳定性研究[J]. 电化学, 2020, 26(3): 1-9.';
 const A_PROJECT = { name: '固态电池界面研究', role: '负责人', start_time: '2023-01', end_time: '2024-06', content: '界面稳定性' };
 
 /** The home pop-up the demo hands the account on its next start, and that start. */
@@ -339,6 +341,12 @@ const STATE_VISITS: StateVisit[] = [
     await waitForRoute(page, RECRUIT_HOME);
     await open(page, sheetVisit({ role: 'recruiter', on: '/app://Recruit/Mine/MyCompany/Edit/Info', tap: /^所属行业/, opens: 'page' }));
   } },
+  { who: 'a job seeker whose pasted citation was identified', role: 'seeker', opener: 'src/resume_module/resume_thesis_identify_page.tsx correctPaper', meets: (page) => page.locator('[data-page="ResumeJournalResultPage"]'), then: async (page) => {
+    await open(page, sheetVisit({ role: 'seeker', on: RESUME_HOME_ROUTE, tap: ['添加期刊论文', '去试试'], opens: 'page' }));
+    await page.getByPlaceholder('复制论文引文格式至识别区，多个可换行隔开').fill(CITATION);
+    await page.getByRole('button', { name: 'AI识别', exact: true }).click();
+    await page.getByTestId('identified-paper').getByRole('button', { name: '编辑', exact: true }).click();
+  } },
   // at 56 % with no resume file: a project brings her to what a chat needs
   { who: 'a job seeker without a resume file to send', role: 'seeker', phone: DEMO.seekerAcademicSplit, opener: 'src/message_module/message_resume_tip_sheet.tsx showMessageNoResumeTip', meets: (page) => page.getByTestId('resume-tip-sheet'), then: async (page, account) => {
     await projectAdded(page, account);
@@ -374,8 +382,6 @@ const UNVISITED_OPENERS: Record<string, string> = {
   'src/login_module/resume_upload_dialog.tsx showResumeUploadDialog': 'shown while an uploaded resume file is read',
   'src/resume_module/resume_parse_sheet.tsx showParseResult': 'the rows read from an uploaded resume file, once it has been read',
   'src/widget/loading_dialog.tsx showLoadingWidget': 'a ring with no content, while a request is on its way',
-  'src/resume_module/resume_thesis_batch_card.tsx openIdentify': 'opened on a batch of papers the service found for a job seeker',
-  'src/resume_module/resume_thesis_identify_page.tsx correctPaper': 'opened on a paper the service found, from the page of found papers',
   'src/scanner_module/scanner_page.tsx ScannerPage': 'opened by a code the camera reads',
 };
 
