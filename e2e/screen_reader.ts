@@ -35,6 +35,12 @@ const JOB = 7001;
 /** Where a phone keeps the latest version it was told of. */
 const VERSION_HINT = 'CapacitorStorage.versionHint';
 const PROFILE_SUBMISSION = '**/api/user/v1-2-1/init-data';
+/**
+ * The parse of the account's attachment, which the profile's last step and the web view start:
+ * held on every phone, as its result is offered once to whichever phone of the account on the
+ * shared backend opens the resume home next, over the page another suite file is reading.
+ */
+const ATTACHMENT_PARSE = '**/api/coze/workflow/dify/resume-parse';
 
 type Role = Sweep['role'];
 /** One visit: a route, the role whose phone opens it, and how. */
@@ -145,7 +151,6 @@ const SHEETS: Sheet[] = [
   { role: 'seeker', on: '/app://Home/JobDetailsPage', tap: '分享', opener: SHARE_SHEET },
   { role: 'seeker', on: '/app://Home/JobDetailsPage', tap: ['分享', '海报分享'], opener: 'src/utils/wechat_util.tsx showPosterDialog' },
   { role: 'seeker', on: '/app://Home/JobDetailsPage', argument: DIRECT_JOB, tap: '直投', opener: 'src/home_module/job_detail_tips.tsx showIllustrateSheet' },
-  { role: 'seeker', on: '/app://Home/SearchPage', tap: ['博士后', '类型'], opener: 'src/home_module/search_job_filter_page.tsx showSearchJobFilterPage' },
   { role: 'seeker', on: '/app://Home/CompanyDetailPage', tap: '相册图片1', opener: 'src/widget/picture_viewer.tsx showPicturePreviewDialog' },
   { role: 'seeker', on: '/app://Home/CompanyDetailPage', tap: '职位', shows: '不限' },
   { role: 'seeker', on: '/app://Unit/UnitActivityDetailPage', tap: '排序', shows: '活跃优先' },
@@ -155,7 +160,6 @@ const SHEETS: Sheet[] = [
   // the section editors, each a page of its own
   ...['教育经历', '工作经历', '项目经历', '学术成果', '校园经历', '资格证书', '期刊论文', '会议论文', '授权专利', '出版著作'].map((section): Sheet => ({ role: 'seeker', on: RESUME_HOME_ROUTE, tap: `添加${section}`, opener: SECTION_EDITOR, opens: 'page' })),
   { role: 'seeker', on: RESUME_HOME_ROUTE, tap: ['添加资格证书', /^英语·/], opener: 'src/resume_module/resume_certificate_page.tsx showThirdBtmSheet' },
-  { role: 'seeker', on: RESUME_HOME_ROUTE, tap: ['添加期刊论文', '去试试'], opener: 'src/resume_module/resume_thesis_batch_card.tsx openIdentify', opens: 'page' },
   { role: 'seeker', on: RESUME_HOME_ROUTE, tap: ['添加期刊论文', /^期刊收录/], opener: 'src/resume_module/resume_paper_form.tsx showInclusionBottomSheet' },
   { role: 'seeker', on: RESUME_HOME_ROUTE, tap: ['添加期刊论文', /^期刊分区/], opener: 'src/resume_module/resume_paper_form.tsx showPartitionBottomSheet' },
   {
@@ -182,7 +186,6 @@ const SHEETS: Sheet[] = [
   { role: 'recruiter', on: '/app://Recruit/Mine/Order', tap: '查看发票', opener: 'src/recruit_mine_module/recruit_my_order_page.tsx RecruitMyOrderPage', opens: 'page' },
   { role: 'recruiter', on: '/app://Recruit/Job/RecruitJobDetailPage', tap: '分享', opener: SHARE_SHEET },
   { role: 'recruiter', on: '/app://Recruit/Job/RecruitJobDetailPage', tap: '关闭', opener: DOUBLE_DIALOG },
-  { role: 'recruiter', on: '/app://Recruit/Job/RecruitJobDetailPage', argument: FLAGGED_JOB, tap: '职位存在待优化项，请及时处理', opener: 'src/recruit_job_module/recruit_job_detail_page.tsx violationDialog' },
   { role: 'recruiter', on: JOB_EDIT_1, tap: /^职位类型/, opener: 'src/recruit_job_module/job_tag_page.tsx openJobTypePicker', opens: 'page' },
   { role: 'recruiter', on: JOB_EDIT_1, tap: /^职位描述/, opener: 'src/recruit_job_module/rich_editor.tsx openRichEditor', opens: 'page' },
   { role: 'recruiter', on: JOB_EDIT_2, tap: /^最低学历/, opener: PICKER },
@@ -204,7 +207,9 @@ const SHEETS: Sheet[] = [
   { role: 'recruiter', on: '/app://Recruit/login/complete/Card', tap: '用户头像', opener: 'src/recruit_login_module/recruit_card_page.tsx showAvatarBottomSheet' },
   { role: 'recruiter', on: '/app://Recruit/login/complete/Verify/License', tap: '查看正确示例', opener: SAMPLE_SHEET },
   { role: 'recruiter', on: '/app://Recruit/login/complete/Verify/Authorization', tap: '查看正确示例', opener: SAMPLE_SHEET },
-  { role: 'recruiter', on: '/app://Recruit/login/complete/Verify/Supplementary', tap: '正确示例', opener: SAMPLE_SHEET },
+  { role: 'recruiter', on: '/app://Recruit/login/complete/Verify/Supplementary', tap: '正确示例', opener: SAMPLE_SHEET },  { role: 'seeker', on: '/app://Home/SearchPage', tap: ['博士后', '类型'], opener: 'src/home_module/search_job_filter_page.tsx showSearchJobFilterPage' },
+  { role: 'recruiter', on: '/app://Recruit/Job/RecruitJobDetailPage', argument: FLAGGED_JOB, tap: '职位存在待优化项，请及时处理', opener: 'src/recruit_job_module/recruit_job_detail_page.tsx violationDialog' },
+  { role: 'seeker', on: RESUME_HOME_ROUTE, tap: ['添加期刊论文', '去试试'], opener: 'src/resume_module/resume_thesis_batch_card.tsx openIdentify', opens: 'page' },
 ];
 
 function sheetVisit({ role, on, tap, argument, opens, tab, shows }: Sheet): Visit {
@@ -399,6 +404,7 @@ const UNVISITED = ROUTE_ROWS.map((row) => row.name).filter((name) => !VISITS.som
  */
 async function phoneOf(browser: Browser, role: Visit['role'], phone?: string, { greetSeen = true, base = appUrl(), notifications = true, told = true } = {}): Promise<Page> {
   const { page } = await openPhone(browser, { notifications, versionHint: told });
+  await page.route(ATTACHMENT_PARSE, () => {});
   await page.goto(base);
   if (role === 'first start') return page;
   const sweep = SWEEPS.find((s) => s.role === role)!;
