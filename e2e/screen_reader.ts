@@ -376,8 +376,8 @@ const AGAIN_GREET: [string, string] = ['再次打招呼提醒', 'src/recruit_mes
 const VISIT_OPENERS = ['src/splash/privacy_dialog.tsx showSpecBottomWidgeDoubleDialog'];
 
 /**
- * The openers no visit reaches, each with why: what opens them is no tap on a page the suite
- * reads but a state of the account or of a request, or a stand-in of the phone's own screens.
+ * The openers no visit reaches, each with why: a stand-in of the phone's own screens, a mask or
+ * ring with no content, or a step of an uploaded file's reading.
  */
 const UNVISITED_OPENERS: Record<string, string> = {
   'src/login_module/captcha_mask_widget.tsx showCaptchaMask': 'a mask with no content, under the captcha while it checks',
@@ -385,7 +385,7 @@ const UNVISITED_OPENERS: Record<string, string> = {
   'src/platform/sdk/pay_cashier.tsx payCashier.ask': "a stand-in of the payment app's cashier",
   'src/platform/sdk/image_cropper.tsx imageCropper.cropImage': "a stand-in of the phone's picture cropper, opened on a picked picture",
   'src/login_module/resume_upload_dialog.tsx showResumeUploadDialog': 'shown while an uploaded resume file is read',
-  'src/resume_module/resume_parse_sheet.tsx showParseResult': 'the rows read from an uploaded resume file, once it has been read',
+  'src/resume_module/resume_parse_sheet.tsx showParseResult': "the rows read from an uploaded resume file, once it has been read; the suite's phones hold that reading",
   'src/widget/loading_dialog.tsx showLoadingWidget': 'a ring with no content, while a request is on its way',
   'src/scanner_module/scanner_page.tsx ScannerPage': 'opened by a code the camera reads',
 };
