@@ -1,14 +1,19 @@
 // What a screen reader meets on every route of the table: each opened as a tap would (the bench's
 // route sweep, through the app's navigation), then read by axe-core's WCAG A and AA rules. The
 // routes are dealt out over several suite files, so the browser workers read them side by side.
+import { constants, publicEncrypt } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import axe from 'axe-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { ROUTE_ROWS } from '../src/route_table';
 import { DEMO } from '../src/test_support/demo_accounts';
+import { demoSession } from '../src/test_support/demo_session';
 import { openAndTime, SWEEPS, type Sweep, type SweptRoute } from '../bench/route_sweep.mjs';
-import { appUrl, launchBrowser, openPhone, waitForRoute } from './browser';
+import type { DemoServer } from '../demo-server/server';
+import { seekerState } from '../demo-server/seeker_state';
+import { appUrl, launchBrowser, openPhone, setVisible, waitForRoute, withOwnBackend } from './browser';
 import { openersOf } from './openers';
 
 /** The suite files the routes are dealt out over (`screen_reader_N.e2e.ts`, N from 0). */
@@ -27,7 +32,15 @@ const ADDED_RULES = ['aria-dialog-name'];
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
 const JOB = 7001;
+/** Where a phone keeps the latest version it was told of. */
+const VERSION_HINT = 'CapacitorStorage.versionHint';
 const PROFILE_SUBMISSION = '**/api/user/v1-2-1/init-data';
+/**
+ * The parse of the account's attachment, which the profile's last step and the web view start:
+ * held on every phone, as its result is offered once to whichever phone of the account on the
+ * shared backend opens the resume home next, over the page another suite file is reading.
+ */
+const ATTACHMENT_PARSE = '**/api/coze/workflow/dify/resume-parse';
 
 type Role = Sweep['role'];
 /** One visit: a route, the role whose phone opens it, and how. */
@@ -114,6 +127,8 @@ const JOB_EDIT_1 = '/app://Recruit/Job/RecruitJobEdit1Page';
 const JOB_EDIT_2 = '/app://Recruit/Job/RecruitJobEdit2Page';
 /** A job that takes resumes by mail, which its title marks 直投. */
 const DIRECT_JOB = 7007;
+/** A job of the sweep's recruiter the review asks to improve. */
+const FLAGGED_JOB = 7002;
 /** A text long enough for the AI polish of the rich editor. */
 const POLISHED_TEXT = '五年储能材料研究经历，主持两项省级课题，发表论文八篇。';
 
@@ -192,7 +207,9 @@ const SHEETS: Sheet[] = [
   { role: 'recruiter', on: '/app://Recruit/login/complete/Card', tap: '用户头像', opener: 'src/recruit_login_module/recruit_card_page.tsx showAvatarBottomSheet' },
   { role: 'recruiter', on: '/app://Recruit/login/complete/Verify/License', tap: '查看正确示例', opener: SAMPLE_SHEET },
   { role: 'recruiter', on: '/app://Recruit/login/complete/Verify/Authorization', tap: '查看正确示例', opener: SAMPLE_SHEET },
-  { role: 'recruiter', on: '/app://Recruit/login/complete/Verify/Supplementary', tap: '正确示例', opener: SAMPLE_SHEET },
+  { role: 'recruiter', on: '/app://Recruit/login/complete/Verify/Supplementary', tap: '正确示例', opener: SAMPLE_SHEET },  { role: 'seeker', on: '/app://Home/SearchPage', tap: ['博士后', '类型'], opener: 'src/home_module/search_job_filter_page.tsx showSearchJobFilterPage' },
+  { role: 'recruiter', on: '/app://Recruit/Job/RecruitJobDetailPage', argument: FLAGGED_JOB, tap: '职位存在待优化项，请及时处理', opener: 'src/recruit_job_module/recruit_job_detail_page.tsx violationDialog' },
+  { role: 'seeker', on: RESUME_HOME_ROUTE, tap: ['添加期刊论文', '去试试'], opener: 'src/resume_module/resume_thesis_batch_card.tsx openIdentify', opens: 'page' },
 ];
 
 function sheetVisit({ role, on, tap, argument, opens, tab, shows }: Sheet): Visit {
@@ -227,6 +244,131 @@ const ACCOUNT_VISITS: AccountVisit[] = [
   { who: 'the job seeker whose academic results were split', role: 'seeker', on: '/app://My/ResumeHomePage', tap: [], phone: DEMO.seekerAcademicSplit, start: SEEKER_HOME, opener: 'src/resume_module/resume_academic_tip_dialog.tsx showAcademicTipDialog' },
 ];
 
+/**
+ * What an account's state opens, on a phone in that state: whose, the role, the phone, the
+ * opener, what of it shows once drawn, how the phone is made (notifications off, not yet told of
+ * the latest version) and what brings the account into the state and opens it once the phone is
+ * on its home (without it, the start does).
+ */
+interface StateVisit {
+  who: string;
+  role: Role;
+  phone?: string;
+  opener: string;
+  meets: (page: Page) => Locator;
+  made?: { notifications?: false; told?: false };
+  then?: (page: Page, account: { backend: DemoServer; phone: string }) => Promise<unknown>;
+}
+
+const DAILY_LINK = `/?identity=1&route=${encodeURIComponent(SEEKER_HOME)}&arguments=job_recommend&from=sms`;
+/** The demo's job seeker as a candidate the sweep's recruiter reads; and another, whose intentions are her own. */
+const SEEKER_CANDIDATE = 10002;
+const CANDIDATE_ASKED_CHANNEL = 10006;
+const JOB_DETAIL = '/app://Home/JobDetailsPage';
+/** The verification status of a unit under review, and of a verified one. */
+const UNDER_REVIEW = 3;
+const VERIFIED = 4;
+/** The demo's unit of the company type. */
+const COMPANY_UNIT = 303;
+
+/** The recruiter's unit and where its verification stands, as the demo's switch sets them. */
+async function verifiedAt({ backend, phone }: { backend: DemoServer; phone: string }, unit: number, status = VERIFIED): Promise<void> {
+  const response = await fetch(`${backend.url}/demo/recruit-verification`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone, status, unit_id: unit }) });
+  expect(((await response.json()) as { state: number }).state).toBe(0);
+}
+const CHAT = '/app://Message/MessageTalkPage';
+
+/** A project added to the job seeker's resume through her session, and her home started again to read it. */
+async function projectAdded(page: Page, { backend, phone }: { backend: DemoServer; phone: string }) {
+  const seeker = await demoSession(backend, phone);
+  expect((await seeker.post('/api/resume/update-project-resume', A_PROJECT)).state).toBe(0);
+  await page.reload();
+  await page.locator(`[data-route="${SEEKER_HOME}"]`).waitFor();
+  return seeker;
+}
+const CITATION = '林知远, 王青. 固态电解质界面稳定性研究[J]. 电化学, 2020, 26(3): 1-9.';
+const A_PROJECT = { name: '固态电池界面研究', role: '负责人', start_time: '2023-01', end_time: '2024-06', content: '界面稳定性' };
+
+/** The home pop-up the demo hands the account on its next start, and that start. */
+const handed = (popup: { popup_type: number; popup_state: number }) => async (page: Page, { backend, phone }: { backend: DemoServer; phone: string }) => {
+  await fetch(`${backend.url}/demo/home-popup`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone, ...popup, extra_data: null }) });
+  await page.reload();
+};
+
+/** A text copied elsewhere, read as the app comes back to the front. */
+const copied = (text: string) => async (page: Page) => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write', 'notifications'], { origin: new URL(page.url()).origin });
+  await page.evaluate((text) => navigator.clipboard.writeText(text), text);
+  await setVisible(page, false);
+  await setVisible(page, true);
+};
+
+const STATE_VISITS: StateVisit[] = [
+  { who: 'a job seeker handed a text message of the day\'s matches', role: 'seeker', phone: DEMO.seekerAcademicSplit, opener: 'src/home_module/daily_matching_sheet.tsx showDailyMatchingSheet', meets: (page) => page.getByRole('dialog', { name: '今日速配' }).getByText(/待处理职位$/), then: (page) => page.goto(new URL(DAILY_LINK, page.url()).href) },
+  { who: 'a job seeker whose notifications are off', role: 'seeker', opener: 'src/home_module/notification_tip_sheet.tsx showNotificationTip', meets: (page) => page.getByRole('dialog', { name: '开启新消息通知' }), made: { notifications: false } },
+  { who: 'a job seeker back from the first job opened from the feed', role: 'seeker', phone: DEMO.seekerAskedChannel, opener: 'src/home_module/source_notice_card.tsx showSourceNoticeCard', meets: (page) => page.getByRole('dialog', { name: '渠道来源' }), then: async (page) => {
+    await page.getByTestId('job-item').first().click();
+    await waitForRoute(page, '/app://Home/JobDetailsPage');
+    await page.goBack();
+  } },
+  { who: 'a job seeker with a job link copied', role: 'seeker', opener: 'src/home_module/shared_link_dialogs.tsx openSharedDialog', meets: (page) => page.getByRole('dialog', { name: '好友推荐' }), then: copied(`【Varto】博士后（材料科学方向） https://m.varto.cn/position/detail/${JOB}?from=share`) },
+  { who: 'a job seeker offered the membership', role: 'seeker', opener: 'src/widget/complete_dialog.tsx showSlidingPopup', meets: (page) => page.getByRole('button', { name: 'VIP' }), then: handed({ popup_type: 4, popup_state: 6 }) },
+  { who: 'a job seeker whose resume is too thin', role: 'seeker', opener: 'src/widget/complete_dialog.tsx showCompleteDialog', meets: (page) => page.getByRole('dialog', { name: '简历过于简单' }), then: handed({ popup_type: 1, popup_state: 5 }) },
+  { who: 'a recruiter not yet told of the latest version', role: 'recruiter', opener: 'src/widget/version_update_dialog.tsx showVersionUpdateDialog', meets: (page) => page.getByRole('dialog', { name: /^发现新版本/ }), made: { told: false } },
+  { who: 'a recruiter with a candidate link copied', role: 'recruiter', opener: 'src/widget/receive_share_worker_dialog.tsx showReceiveShareWorkerDialog', meets: (page) => page.getByRole('dialog', { name: '您的好友向您推荐了人才' }), then: async (page) => {
+    const key = readFileSync(join(import.meta.dirname, '../demo-server/keys/demo_only_public.pem'), 'utf8');
+    const cipher = publicEncrypt({ key, padding: constants.RSA_PKCS1_PADDING }, Buffer.from(String(SEEKER_CANDIDATE))).toString('base64');
+    await page.getByTestId('candidate-row').first().waitFor();
+    await copied(`这位人才不错 https://m.varto.cn/recruitment/rsearch/recommend?id=${cipher}&from=share`)(page);
+  } },
+  { who: 'a recruiter not yet asked about notices', role: 'recruiter', phone: DEMO.recruiterNoJobs, opener: 'src/recruit_home_module/notify_dialog.tsx showNotifyDialog', meets: (page) => page.getByRole('dialog', { name: '开启通知，提高招聘效率' }), then: async (page, { backend }) => {
+    delete backend.ctx.store.userByPhone(DEMO.recruiterNoJobs)!.notify;
+    backend.ctx.store.changed();
+    await page.reload();
+  } },
+  { who: 'a recruiter reading a candidate of two intentions', role: 'recruiter', opener: 'src/recruit_home_module/recruit_worker_detail_header.tsx showIntentionSheet', meets: (page) => page.locator('[data-route-id]').last().getByText(/^特别研究助理/), then: async (page, { backend }) => {
+    // the job seeker adds a second intention, as her app does
+    const seeker = await demoSession(backend, DEMO.seekerAskedChannel);
+    expect((await seeker.post('/api/user/add-intention', { id: 0, pos_type: 3105, cities: [310100], salary_min: 20, salary_max: 30, tags: [] })).state).toBe(0);
+    await open(page, sheetVisit({ role: 'recruiter', on: '/app://Recruit/Worker/RecruitWorkerDetail', argument: CANDIDATE_ASKED_CHANNEL, tap: '全部求职意向' }));
+  } },
+  // a unit under review: its start lands on the preview home, whose every control asks for the verification
+  { who: 'a recruiter whose unit is under review', role: 'recruiter', phone: DEMO.recruiterUnverified, opener: 'src/recruit_home_module/company_verify_dialog.tsx showCompanyVerifyDialog', meets: (page) => page.getByRole('dialog', { name: '单位认证' }), then: async (page, { backend, phone }) => {
+    await verifiedAt({ backend, phone }, COMPANY_UNIT, UNDER_REVIEW);
+    await page.reload();
+    await waitForRoute(page, '/app://Recruit/Preview/Home');
+    await page.getByRole('button', { name: '筛选' }).click();
+  } },
+  // verified at the demo's one unit of the company type, whose details name its industry
+  { who: 'a recruiter of a company', role: 'recruiter', phone: DEMO.recruiterUnverified, opener: 'src/recruit_company_module/industry_type_select_page.tsx openIndustryTypeSelectPage', meets: (page) => page.locator('[data-kind="page"]').last().getByText('所属行业', { exact: true }), then: async (page, account) => {
+    await verifiedAt(account, COMPANY_UNIT);
+    await page.reload();
+    await waitForRoute(page, RECRUIT_HOME);
+    await open(page, sheetVisit({ role: 'recruiter', on: '/app://Recruit/Mine/MyCompany/Edit/Info', tap: /^所属行业/, opens: 'page' }));
+  } },
+  { who: 'a job seeker whose pasted citation was identified', role: 'seeker', opener: 'src/resume_module/resume_thesis_identify_page.tsx correctPaper', meets: (page) => page.locator('[data-page="ResumeJournalResultPage"]'), then: async (page) => {
+    await open(page, sheetVisit({ role: 'seeker', on: RESUME_HOME_ROUTE, tap: ['添加期刊论文', '去试试'], opens: 'page' }));
+    await page.getByPlaceholder('复制论文引文格式至识别区，多个可换行隔开').fill(CITATION);
+    await page.getByRole('button', { name: 'AI识别', exact: true }).click();
+    await page.getByTestId('identified-paper').getByRole('button', { name: '编辑', exact: true }).click();
+  } },
+  // at 56 % with no resume file: a project brings her to what a chat needs
+  { who: 'a job seeker without a resume file to send', role: 'seeker', phone: DEMO.seekerAcademicSplit, opener: 'src/message_module/message_resume_tip_sheet.tsx showMessageNoResumeTip', meets: (page) => page.getByTestId('resume-tip-sheet'), then: async (page, account) => {
+    await projectAdded(page, account);
+    await open(page, sheetVisit({ role: 'seeker', on: JOB_DETAIL, tap: ['聊一聊', '发送简历', '投递'] }));
+  } },
+  // the project that brought her to the chat taken away again
+  { who: 'a job seeker whose resume fell short after her chat began', role: 'seeker', phone: DEMO.seekerAcademicSplit, opener: 'src/widget/custom_double_dialog.tsx showResumeCompleteDialog', meets: (page) => page.getByRole('dialog', { name: '简历完善度≥60%方可沟通' }), then: async (page, account) => {
+    const seeker = await projectAdded(page, account);
+    await open(page, sheetVisit({ role: 'seeker', on: JOB_DETAIL, tap: '聊一聊', opens: 'page' }));
+    const user = account.backend.ctx.store.userByPhone(account.phone)!;
+    const project = (seekerState(account.backend.ctx).resumeOf(user.id).project as { id: number }[]).at(-1)!;
+    expect((await seeker.post('/api/resume/del-diversity-resume', { id: project.id, model: 'project' })).state).toBe(0);
+    await close(page, { name: JOB_DETAIL, role: 'seeker', how: 'sheet' });
+    await open(page, sheetVisit({ role: 'seeker', on: CHAT, tap: '发送简历' }));
+  } },
+];
+
 /** The again-greet reminder, which the recruiter's first tap on 消息 opens while the reminder is unseen: its dialog's name and opener. */
 const AGAIN_GREET: [string, string] = ['再次打招呼提醒', 'src/recruit_message_module/recruit_again_call_dialog.tsx showAgainCallDialog'];
 
@@ -234,36 +376,18 @@ const AGAIN_GREET: [string, string] = ['再次打招呼提醒', 'src/recruit_mes
 const VISIT_OPENERS = ['src/splash/privacy_dialog.tsx showSpecBottomWidgeDoubleDialog'];
 
 /**
- * The openers no visit reaches, each with why: what opens them is no tap on a page the suite
- * reads but a state of the account or of a request, or a stand-in of the phone's own screens.
+ * The openers no visit reaches, each with why: a stand-in of the phone's own screens, a mask or
+ * ring with no content, or a step of an uploaded file's reading.
  */
 const UNVISITED_OPENERS: Record<string, string> = {
-  'src/home_module/daily_matching_sheet.tsx showDailyMatchingSheet': "a start-up pop-up: the day's matches of a job seeker who has not seen them today",
-  'src/home_module/notification_tip_sheet.tsx showNotificationTip': 'a start-up pop-up: a phone whose notifications are off, asked once',
-  'src/home_module/source_notice_card.tsx showSourceNoticeCard': 'the question how a job seeker came, asked once, back from a job opened from the feed',
-  'src/home_module/shared_link_dialogs.tsx openSharedDialog': 'opened by a shared link or code the phone was handed',
-  'src/home_module/search_job_filter_page.tsx showSearchJobFilterPage': 'opened on the results of a search, which no route names',
   'src/login_module/captcha_mask_widget.tsx showCaptchaMask': 'a mask with no content, under the captcha while it checks',
   'src/platform/sdk/captcha.tsx captchaStandIn.start': "a stand-in of the phone's own captcha screen",
   'src/platform/sdk/pay_cashier.tsx payCashier.ask': "a stand-in of the payment app's cashier",
   'src/platform/sdk/image_cropper.tsx imageCropper.cropImage': "a stand-in of the phone's picture cropper, opened on a picked picture",
   'src/login_module/resume_upload_dialog.tsx showResumeUploadDialog': 'shown while an uploaded resume file is read',
-  'src/resume_module/resume_parse_sheet.tsx showParseResult': 'the rows read from an uploaded resume file, once it has been read',
-  'src/message_module/message_resume_tip_sheet.tsx showMessageNoResumeTip': 'opened in a chat for a job seeker with no resume file to send',
-  'src/widget/custom_double_dialog.tsx showResumeCompleteDialog': 'opened for a job seeker whose resume is not complete enough to send',
-  'src/widget/complete_dialog.tsx showCompleteDialog': "opened for a job seeker whose resume is too thin or flagged, as the day's views or a delivery hit its limit",
-  'src/widget/complete_dialog.tsx showSlidingPopup': "a start-up pop-up: the home's membership or activity offer, once per offer",
-  'src/widget/version_update_dialog.tsx showVersionUpdateDialog': 'a start-up pop-up: a phone not yet told of the latest version',
+  'src/resume_module/resume_parse_sheet.tsx showParseResult': "the rows read from an uploaded resume file, once it has been read; the suite's phones hold that reading",
   'src/widget/loading_dialog.tsx showLoadingWidget': 'a ring with no content, while a request is on its way',
-  'src/widget/receive_share_worker_dialog.tsx showReceiveShareWorkerDialog': "a shared candidate's code found on the clipboard as the app comes back to the front",
-  'src/recruit_home_module/company_verify_dialog.tsx showCompanyVerifyDialog': "asked from the preview home's controls by a recruiter whose unit is not verified, on the road to the verification",
-  'src/recruit_home_module/notify_dialog.tsx showNotifyDialog': 'a start-up pop-up: a new recruiter asked about notices once',
-  'src/recruit_job_module/recruit_job_detail_page.tsx violationDialog': 'opened for a job that breaks the rules',
-  'src/resume_module/resume_thesis_batch_card.tsx openIdentify': 'opened on a batch of papers the service found for a job seeker',
-  'src/resume_module/resume_thesis_identify_page.tsx correctPaper': 'opened on a paper the service found, from the page of found papers',
   'src/scanner_module/scanner_page.tsx ScannerPage': 'opened by a code the camera reads',
-  'src/recruit_company_module/industry_type_select_page.tsx openIndustryTypeSelectPage': "offered only on a unit that is a company, which the sweep's recruiter's unit is not",
-  'src/recruit_home_module/recruit_worker_detail_header.tsx showIntentionSheet': 'offered for a candidate with two intentions or more, which no seeded candidate has',
 };
 
 /** The tabs of a home that are no route of their own: the role, the tab, and what shows once the tab is drawn. */
@@ -274,18 +398,23 @@ const UNROUTED_TABS: [Role, string, string][] = [
 
 const UNVISITED = ROUTE_ROWS.map((row) => row.name).filter((name) => !VISITS.some((visit) => visit.name === name));
 
-/** A phone on the home of the sweep's account (or of `phone` in its role); for the first start, a fresh phone on its first page. */
-async function phoneOf(browser: Browser, role: Visit['role'], phone?: string, { greetSeen = true } = {}): Promise<Page> {
-  const { page } = await openPhone(browser);
-  await page.goto(appUrl());
+/**
+ * A phone on the home of the sweep's account (or of `phone` in its role), the app served at `base`;
+ * with `told: false` not yet told of the latest version. For the first start, a fresh phone on its first page.
+ */
+async function phoneOf(browser: Browser, role: Visit['role'], phone?: string, { greetSeen = true, base = appUrl(), notifications = true, told = true } = {}): Promise<Page> {
+  const { page } = await openPhone(browser, { notifications, versionHint: told });
+  await page.route(ATTACHMENT_PARSE, () => {});
+  await page.goto(base);
   if (role === 'first start') return page;
   const sweep = SWEEPS.find((s) => s.role === role)!;
+  const storage = Object.entries(sweep.storage).filter(([key]) => told || key !== VERSION_HINT);
   await page.evaluate(async ({ phone, storage, recruiter }) => {
-    for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
+    for (const [key, value] of storage) localStorage.setItem(key, value);
     await fetch('/demo/session', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone }) });
     // the again-greet reminder, which a tap on 消息 may open over the tab, counts as seen
     if (recruiter) await fetch('/recruitment/api/message/set-again-greet-status', { method: 'POST' });
-  }, { ...sweep, phone: phone ?? sweep.phone, recruiter: role === 'recruiter' && greetSeen });
+  }, { storage, phone: phone ?? sweep.phone, recruiter: role === 'recruiter' && greetSeen });
   await page.reload();
   // the sweep's account has rows on its home; another may have none, or a page of its own over it
   await (phone ? page.locator('[data-kind="page"]').last() : page.locator(sweep.row).first()).waitFor({ timeout: 60_000 });
@@ -374,7 +503,7 @@ export function screenReaderShard(shard: number): void {
     });
     it('visits every opener of a sheet, a dialog or a page of its own, or names why not', () => {
       const openers = openersOf(join(import.meta.dirname, '..'));
-      const visited = new Set([...SHEETS.flatMap((sheet) => sheet.opener ?? []), ...ACCOUNT_VISITS.map((visit) => visit.opener), AGAIN_GREET[1], ...VISIT_OPENERS]);
+      const visited = new Set([...SHEETS.flatMap((sheet) => sheet.opener ?? []), ...ACCOUNT_VISITS.map((visit) => visit.opener), ...STATE_VISITS.map((visit) => visit.opener), AGAIN_GREET[1], ...VISIT_OPENERS]);
       const named = [...visited, ...Object.keys(UNVISITED_OPENERS)];
       expect({ neither: openers.filter((opener) => !visited.has(opener) && !(opener in UNVISITED_OPENERS)), gone: named.filter((opener) => !openers.includes(opener)) }).toEqual({ neither: [], gone: [] });
     });
@@ -406,6 +535,21 @@ export function screenReaderShard(shard: number): void {
       await open(page, sheetVisit(visit));
       expect(await violations(page)).toEqual([]);
       await page.context().close();
+    });
+  }
+  const stateVisits = STATE_VISITS.filter((_, i) => i % SCREEN_READER_SHARDS === shard);
+  if (stateVisits.length > 0) {
+    describe('an account in a state of its own', () => {
+      // the states are the account's own once: a backend of their own keeps them from the other suites
+      const own = withOwnBackend();
+      it.each(stateVisits.map((visit) => [visit.who, visit] as const))("meets what the state of %s opens", async (_who, visit) => {
+        const phone = visit.phone ?? SWEEPS.find((sweep) => sweep.role === visit.role)!.phone;
+        const page = await phoneOf(browser, visit.role, visit.phone, { base: own.appUrl, ...visit.made });
+        await visit.then?.(page, { backend: own.backend, phone });
+        await visit.meets(page).waitFor({ timeout: OPEN_TIMEOUT_MS });
+        expect(await violations(page)).toEqual([]);
+        await page.context().close();
+      });
     });
   }
   const mine = VISITS.filter((_, i) => i % SCREEN_READER_SHARDS === shard);

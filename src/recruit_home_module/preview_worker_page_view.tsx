@@ -115,7 +115,7 @@ export const PreviewHomeWorkerList = observer(function PreviewHomeWorkerList({ p
   }
   return (
     <ScrollItemVisibleListener items={preview.homeWorkers} exposureType={ExposureType.recruitRecommendedType} pageSize={EXPOSURE_RESET_SIZE} isCertified={false}>
-      <div ref={scroller} onScroll={(event) => preview.onListScroll(event.currentTarget.scrollTop)} style={{ height: '100%', overflowY: 'auto' }}>
+      <div ref={scroller} tabIndex={0} onScroll={(event) => preview.onListScroll(event.currentTarget.scrollTop)} style={{ height: '100%', overflowY: 'auto' }}>
         {preview.homeWorkers.map((worker, i) => (
           <div key={`${worker.id ?? i}-${i}`} role="button" data-testid="candidate-row" onClick={ask} style={{ padding: `0 ${w(16)} ${h(12)}`, cursor: 'pointer' }}>
             <CandidateCard worker={worker} />

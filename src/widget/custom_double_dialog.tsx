@@ -133,6 +133,8 @@ export function backWarningDialog(onBack: () => void, onCancel: () => void): voi
 }
 
 /** Shown when a resume below 60 % tries to start a chat. */
+const RESUME_COMPLETE_TITLE = '简历完善度≥60%方可沟通';
+
 export function showResumeCompleteDialog(): void {
   const button = (label: string, fill: Argb, style: ReturnType<typeof tabTextStyle>, onTap: () => void) => (
     <div role="button" onClick={onTap} style={{ flex: 1, height: h(40), borderRadius: w(8), background: cssColor(fill), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -142,9 +144,9 @@ export function showResumeCompleteDialog(): void {
   void navigation.dialog(() => (
     <div style={{ ...layer, display: 'flex', alignItems: 'center' }}>
       <Barrier color={palette.barrierLight} dismissible />
-      <div role="dialog" aria-modal="true" style={{ position: 'relative', flex: 1, margin: `0 ${w(30)}`, padding: `${h(28)} ${w(20)} ${h(24)}`, background: cssColor(palette.surface), borderRadius: w(12), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div role="dialog" aria-modal="true" aria-label={RESUME_COMPLETE_TITLE} style={{ position: 'relative', flex: 1, margin: `0 ${w(30)}`, padding: `${h(28)} ${w(20)} ${h(24)}`, background: cssColor(palette.surface), borderRadius: w(12), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <ExclamationCircleFill style={{ width: w(48), height: w(48), color: cssColor(palette.warning) }} />
-        <div style={{ marginTop: h(8), ...textCss(itemTitleStyle(palette.text)) }}>简历完善度≥60%方可沟通</div>
+        <div style={{ marginTop: h(8), ...textCss(itemTitleStyle(palette.text)) }}>{RESUME_COMPLETE_TITLE}</div>
         <div style={{ marginTop: h(12), ...textCss(messageTextStyle(palette.text)) }}>招聘方会认真阅读您的简历，完善的简历更易收到回复哦~</div>
         <div style={{ marginTop: h(28), display: 'flex', gap: w(12), width: '100%' }}>
           {button('关闭', palette.buttonGrey, placeholderTextStyle(palette.textSecondary), () => navigation.back())}

@@ -40,13 +40,14 @@ export async function showVersionUpdateDialog(version: string, constraint: boole
       LogUtils.e(`versionHint write fail: ${error}`);
     }
   };
+  const title = `发现新版本（${version}）`;
   void navigation.dialog(
     () => (
       <div style={{ position: 'absolute', inset: 0, background: cssColor(palette.versionDialogScrim), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <div role="dialog" style={{ width: w(DIALOG_WIDTH), background: cssColor(palette.surface), borderRadius: r(12), overflow: 'hidden' }}>
+        <div role="dialog" aria-label={title} style={{ width: w(DIALOG_WIDTH), background: cssColor(palette.surface), borderRadius: r(12), overflow: 'hidden' }}>
           <div style={{ position: 'relative', height: h(HEADER_HEIGHT), background: `linear-gradient(${cssColor(palette.versionHeadTop)}, ${cssColor(palette.versionHeadBottom)})`, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(40), boxSizing: 'border-box' }}>
             <img src={assetImage('images/varto_logo.png')} alt="" style={{ width: w(64), height: w(64) }} />
-            <div style={{ marginTop: h(20), fontFamily: 'MiSansDemibold', fontSize: sp(18), color: cssColor(palette.text) }}>{`发现新版本（${version}）`}</div>
+            <div style={{ marginTop: h(20), fontFamily: 'MiSansDemibold', fontSize: sp(18), color: cssColor(palette.text) }}>{title}</div>
             {!constraint && (
               <button type="button" aria-label="关闭" onClick={() => void close()} style={{ position: 'absolute', top: w(12), right: w(12), width: w(20), height: w(20), border: 'none', background: 'none', padding: 0 }}>
                 <img src={assetImage('images/icon_back_x.png')} alt="" style={{ width: '100%', height: '100%' }} />
