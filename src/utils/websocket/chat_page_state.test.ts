@@ -227,6 +227,21 @@ describe('the history the page reaches', () => {
       },
     ],
     [
+      'an older page that failed keeps the rows, and the pages asked beyond it are asked again after it',
+      'seeker',
+      async (chat) => {
+        backend.server().ctx.faults.current = { status: 500, path: `/api/message/get-message-detail?user_id=${RECRUITER}&page=2&` };
+        const held = shownKeys(chat);
+        chat.state.onScroll(9_000, { px: 1_000, pxPerMs: 30, screenPx: 100 });
+        await chat.state.onLoading();
+        expect({ page: chat.state.page.value, shown: shownKeys(chat) }).toEqual({ page: 2, shown: held });
+        backend.server().ctx.faults.current = {};
+        await chat.state.onLoading();
+        await chat.state.onLoading();
+        expect(chat.state.page.value).toBe(4);
+      },
+    ],
+    [
       'paging ends on the server\'s answer through rows the page hides and rows it already holds',
       'recruit',
       async (chat) => {
