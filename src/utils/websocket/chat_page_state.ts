@@ -234,16 +234,11 @@ export abstract class ChatPageState extends Controller implements ChatPage {
   /** The next page's reply: the one asked ahead, unless the server took in newer messages before it answered the page above. */
   private async nextReply(isInit: boolean): Promise<{ reply: MessageDetailBeanEntity; at: number }> {
     if (isInit) return { at: performance.now(), reply: await this.rules.fetchPage(this.peerId.value, this.page.value) };
-    const page = this.page.value;
-    try {
-      const ahead = this.asked.get(page) ?? this.askAhead();
-      const reply = await ahead.reply;
-      // served before the page above it moved down with newer messages: a row between the two may be in neither
-      if (reply.state !== 0 || reply.total >= this.lastTotal) return { at: ahead.at, reply };
-      return { at: performance.now(), reply: await this.rules.fetchPage(this.peerId.value, page) };
-    } finally {
-      this.asked.delete(page);
-    }
+    const ahead = this.asked.get(this.page.value) ?? this.askAhead();
+    const reply = await ahead.reply;
+    // served before the page above it moved down with newer messages: a row between the two may be in neither
+    if (reply.state !== 0 || reply.total >= this.lastTotal) return { at: ahead.at, reply };
+    return { at: performance.now(), reply: await this.rules.fetchPage(this.peerId.value, this.page.value) };
   }
 
   private async loadPage(isInit: boolean): Promise<MessageDetailBeanEntity | undefined> {
@@ -277,6 +272,8 @@ export abstract class ChatPageState extends Controller implements ChatPage {
     this.imageUriList.replace(picturesOf(this.messageRows));
     // The server's answer ends the history: a short page, or every row it counts sent (pages the page hides some of).
     if (list.length < CHAT_HISTORY_PAGE_SIZE || this.served.size >= reply.total) this.noMore.value = true;
+    // the page stays asked until it lands: a page asked meanwhile is the one after those asked
+    this.asked.delete(this.page.value);
     this.page.value += 1;
     const job = room?.extraData ?? new MessageDetailBeanDataRoomExtraData();
     // every page names the room's job: the same one kept, so an older page does not draw the page's header and input again
