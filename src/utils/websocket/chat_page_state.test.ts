@@ -353,4 +353,19 @@ describe('the older page ahead of a fling', () => {
     chat.state.onScroll(10_000, { px: 1.2 * TRIP_MS, pxPerMs: 1, screenPx: 100 });
     await until(() => chat.state.page.value > page);
   });
+
+  it('is asked as far ahead as a page still out has taken, where that is longer than the last trip', async () => {
+    const chat = await open('seeker');
+    backend.server().ctx.faults.current = { delayMs: 1_000, path: '/api/message/get-message-detail' };
+    const history = vi.spyOn(HttpRequestManager.getInstance(), 'getMessageDetailByHttp');
+    // a page of 10,000 px held; at 3 px/ms a lead of 0.8 s reaches 2,400 px: one page
+    const fling = { px: 1_000, pxPerMs: 3, screenPx: 100 };
+    chat.state.onScroll(9_000, fling);
+    // the page has been out 3 s: a lead of 1.5 times that reaches past it
+    const clock = vi.spyOn(performance, 'now').mockReturnValue(performance.now() + 3_000);
+    chat.state.onScroll(9_000, fling);
+    clock.mockRestore();
+    expect(history.mock.calls.map(([, asked]) => asked)).toEqual([2, 3]);
+    await until(() => chat.state.page.value === 4);
+  });
 });

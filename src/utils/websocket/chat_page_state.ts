@@ -335,7 +335,10 @@ export abstract class ChatPageState extends Controller implements ChatPage {
   onScroll(offset: number, oldest: OldestRowAhead): void {
     this.scrollOffset.value = offset;
     if (offset <= NEW_MESSAGE_CLEAR_OFFSET) this.newMessageCount.value = 0;
-    const leadMs = Math.max(OLDER_PAGE_LEAD_MS, OLDER_PAGE_TRIP_COVER * this.lastPageTripMs);
+    // a page out for longer than the last trip took says the network is slower now
+    const out = this.asked.values().next().value;
+    const tripMs = Math.max(this.lastPageTripMs, out ? performance.now() - out.at : 0);
+    const leadMs = Math.max(OLDER_PAGE_LEAD_MS, OLDER_PAGE_TRIP_COVER * tripMs);
     const aheadPx = Math.max(OLDER_PAGE_AHEAD_SCREENS * oldest.screenPx, oldest.pxPerMs * leadMs);
     if (oldest.px > aheadPx || this.noMore.value || !this.shown) return;
     // a page asked and not yet in reaches as far as a page landed does, on average
