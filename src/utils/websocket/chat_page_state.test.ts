@@ -354,6 +354,16 @@ describe('the older page ahead of a fling', () => {
     await until(() => chat.state.page.value > page);
   });
 
+  it('asks no page ahead past the room\'s count of messages', async () => {
+    const chat = await open('seeker');
+    const last = Math.ceil(stored().filter((m) => m.reader === undefined || m.reader === chat.me).length / 100);
+    while (chat.state.page.value < last) await chat.state.onLoading();
+    const history = vi.spyOn(HttpRequestManager.getInstance(), 'getMessageDetailByHttp');
+    chat.state.onScroll(9_000, { px: 1_000, pxPerMs: 30, screenPx: 100 });
+    expect(history.mock.calls.map(([, asked]) => asked)).toEqual([last]);
+    await until(() => chat.state.noMore.value);
+  });
+
   it('is asked as far ahead as a page still out has taken, where that is longer than the last trip', async () => {
     const chat = await open('seeker');
     backend.server().ctx.faults.current = { delayMs: 1_000, path: '/api/message/get-message-detail' };

@@ -344,7 +344,9 @@ export abstract class ChatPageState extends Controller implements ChatPage {
     // a page asked and not yet in reaches as far as a page landed does, on average
     const landed = this.page.value - 1;
     const pagePx = landed > 0 ? (offset + oldest.px) / landed : Infinity;
-    while (this.asked.size < OLDER_PAGES_IN_FLIGHT && (this.asked.size === 0 || oldest.px + this.asked.size * pagePx <= aheadPx)) this.askAhead();
+    // ahead of the next page, only pages that start within the server's count
+    const withinHistory = () => (this.page.value + this.asked.size - 1) * CHAT_HISTORY_PAGE_SIZE < this.lastTotal;
+    while (this.asked.size < OLDER_PAGES_IN_FLIGHT && (this.asked.size === 0 || (oldest.px + this.asked.size * pagePx <= aheadPx && withinHistory()))) this.askAhead();
     void this.onLoading();
   }
 
