@@ -11,6 +11,7 @@ import type { StoredMessage } from '@demo/chat_store';
 import { roomBetween, storedContent } from '@demo/chat_store';
 import { chatSockets } from '@demo/routes/chat_socket';
 import { seekerState } from '@demo/seeker_state';
+import { HttpRequestManager } from '@http/http_request';
 import { MessageDetailState } from '@/message_module/message_detail_state';
 import { RecruitMessageDetailState, SUMMARY_CARD_KIND } from '@/recruit_message_module/recruit_message_detail_state';
 import { ChatPeer } from '@/test_support/chat_peer';
@@ -95,6 +96,17 @@ async function reconnect(chat: OpenChat, whileDown: () => void = () => {}): Prom
 const storedKeys = (chat: OpenChat, shown: (m: StoredMessage) => boolean = () => true) =>
   [...stored()].reverse().filter(shown).map((m) => rowKey({ id: m.id, own: m.from === chat.me }));
 const shownKeys = (chat: OpenChat) => chat.state.messageRows.filter((row) => row.type !== SUMMARY_CARD_KIND).map(rowKey);
+
+/** The rows shown are one per key, and nothing stored the page draws is missing above `oldest` (the oldest row shown). */
+function expectWholeAbove(chat: OpenChat, oldest = Math.min(...chat.state.messageRows.filter((row) => row.type !== SUMMARY_CARD_KIND).map((row) => row.sendTime))): void {
+  const hidden = chat.state instanceof RecruitMessageDetailState ? [1, 100] : [101, 7];
+  const shown = shownKeys(chat);
+  expect(new Set(shown).size).toBe(shown.length);
+  const times = chat.state.messageRows.map((row) => row.sendTime);
+  expect(times).toEqual([...times].sort((a, b) => b - a));
+  const expected = storedKeys(chat, (m) => !hidden.includes(m.mtype) && (m.reader === undefined || m.reader === chat.me) && m.createtime > oldest);
+  expect(expected.filter((key) => !shown.includes(key))).toEqual([]);
+}
 
 describe('one row per sender and id', () => {
   it.each<[string, (chat: OpenChat) => Promise<{ shown: Shown; sent: number; stored: number }>, { shown: Shown; sent: number; stored: number }]>([
@@ -184,6 +196,52 @@ describe('the history the page reaches', () => {
       },
     ],
     [
+      'a fling whose lead reaches past the next page on a slow trip asks more than one page at once',
+      'seeker',
+      async (chat) => {
+        backend.server().ctx.faults.current = { delayMs: 1_000, path: '/api/message/get-message-detail' };
+        await chat.state.onLoading();
+        const page = chat.state.page.value;
+        const history = vi.spyOn(HttpRequestManager.getInstance(), 'getMessageDetailByHttp');
+        // two pages of 10,000 px held; at 8 px/ms the lead of the last trip reaches past the next page
+        chat.state.onScroll(19_000, { px: 1_000, pxPerMs: 8, screenPx: 100 });
+        expect(history.mock.calls.map(([, asked]) => asked).slice(0, 2)).toEqual([page, page + 1]);
+        await until(() => chat.state.page.value === page + history.mock.calls.length);
+      },
+    ],
+    [
+      'a page asked ahead and answered before newer messages moved the page above it down is asked again',
+      'seeker',
+      async (chat) => {
+        // page 2 waits on the server while pages 3 and 4 are answered; then the peer sends, and page 2 is cut three rows newer
+        backend.server().ctx.faults.current = { delayMs: 2_000, path: `/api/message/get-message-detail?user_id=${RECRUITER}&page=2&` };
+        const history = vi.spyOn(HttpRequestManager.getInstance(), 'getMessageDetailByHttp');
+        chat.state.onScroll(9_000, { px: 1_000, pxPerMs: 30, screenPx: 100 });
+        const answered = (page: number) => history.mock.calls.some(([, asked], i) => asked === page && history.mock.settledResults[i]?.type === 'fulfilled');
+        await until(() => answered(3) && answered(4));
+        expect(answered(2)).toBe(false);
+        const count = stored().length;
+        for (let i = 0; i < 3; i++) chat.peer.send(ChatFrames.text(97_000 + i, chat.me, `翻页途中的第${i}条`));
+        await until(() => stored().length === count + 3);
+        await until(() => chat.state.page.value === 5);
+      },
+    ],
+    [
+      'an older page that failed keeps the rows, and the pages asked beyond it are asked again after it',
+      'seeker',
+      async (chat) => {
+        backend.server().ctx.faults.current = { status: 500, path: `/api/message/get-message-detail?user_id=${RECRUITER}&page=2&` };
+        const held = shownKeys(chat);
+        chat.state.onScroll(9_000, { px: 1_000, pxPerMs: 30, screenPx: 100 });
+        await chat.state.onLoading();
+        expect({ page: chat.state.page.value, shown: shownKeys(chat) }).toEqual({ page: 2, shown: held });
+        backend.server().ctx.faults.current = {};
+        await chat.state.onLoading();
+        await chat.state.onLoading();
+        expect(chat.state.page.value).toBe(4);
+      },
+    ],
+    [
       'paging ends on the server\'s answer through rows the page hides and rows it already holds',
       'recruit',
       async (chat) => {
@@ -200,13 +258,8 @@ describe('the history the page reaches', () => {
   ])('%s', async (_name, role, run) => {
     const chat = await open(role);
     await run(chat);
-    const hidden = role === 'recruit' ? [1, 100] : [101, 7];
-    const shown = shownKeys(chat);
-    expect(new Set(shown).size).toBe(shown.length);
-    // Nothing stored is missing above the oldest row shown; the recruiter paged the whole history.
-    const oldest = Math.min(...chat.state.messageRows.filter((row) => row.type !== SUMMARY_CARD_KIND).map((row) => row.sendTime));
-    const expected = storedKeys(chat, (m) => !hidden.includes(m.mtype) && (m.reader === undefined || m.reader === chat.me) && (role === 'recruit' || m.createtime > oldest));
-    expect(expected.filter((key) => !shown.includes(key))).toEqual([]);
+    // the recruiter paged the whole history
+    expectWholeAbove(chat, role === 'recruit' ? -Infinity : undefined);
   });
 });
 
@@ -299,5 +352,30 @@ describe('the older page ahead of a fling', () => {
     // 1.2 s of the fling from the oldest row: past a lead of 0.8 s, within the last trip and its landing
     chat.state.onScroll(10_000, { px: 1.2 * TRIP_MS, pxPerMs: 1, screenPx: 100 });
     await until(() => chat.state.page.value > page);
+  });
+
+  it('asks no page ahead past the room\'s count of messages', async () => {
+    const chat = await open('seeker');
+    const last = Math.ceil(stored().filter((m) => m.reader === undefined || m.reader === chat.me).length / 100);
+    while (chat.state.page.value < last) await chat.state.onLoading();
+    const history = vi.spyOn(HttpRequestManager.getInstance(), 'getMessageDetailByHttp');
+    chat.state.onScroll(9_000, { px: 1_000, pxPerMs: 30, screenPx: 100 });
+    expect(history.mock.calls.map(([, asked]) => asked)).toEqual([last]);
+    await until(() => chat.state.noMore.value);
+  });
+
+  it('is asked as far ahead as a page still out has taken, where that is longer than the last trip', async () => {
+    const chat = await open('seeker');
+    backend.server().ctx.faults.current = { delayMs: 1_000, path: '/api/message/get-message-detail' };
+    const history = vi.spyOn(HttpRequestManager.getInstance(), 'getMessageDetailByHttp');
+    // a page of 10,000 px held; at 3 px/ms a lead of 0.8 s reaches 2,400 px: one page
+    const fling = { px: 1_000, pxPerMs: 3, screenPx: 100 };
+    chat.state.onScroll(9_000, fling);
+    // the page has been out 3 s: a lead of 1.5 times that reaches past it
+    const clock = vi.spyOn(performance, 'now').mockReturnValue(performance.now() + 3_000);
+    chat.state.onScroll(9_000, fling);
+    clock.mockRestore();
+    expect(history.mock.calls.map(([, asked]) => asked)).toEqual([2, 3]);
+    await until(() => chat.state.page.value === 4);
   });
 });

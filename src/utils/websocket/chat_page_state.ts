@@ -48,6 +48,17 @@ const OLDER_PAGE_LEAD_MS = 800;
  * times over: the next trip may be slower, and the flings faster, than the last.
  */
 const OLDER_PAGE_TRIP_COVER = 1.5;
+/**
+ * Older pages asked at once, at most, where one page would not reach as far as the lead: on a slow
+ * network a fling passed a page before the next, asked one at a time, was in.
+ */
+const OLDER_PAGES_IN_FLIGHT = 3;
+
+/** An older page asked before its turn to land. */
+interface AskedPage {
+  reply: Promise<MessageDetailBeanEntity>;
+  at: number;
+}
 
 /**
  * Merges the newest history pages into the rows held: the pages' version of a row wins (read
@@ -128,6 +139,10 @@ export abstract class ChatPageState extends Controller implements ChatPage {
   private shown = false;
   /** How long the last history page took from its request to its landing, in ms. */
   private lastPageTripMs = 0;
+  /** Older pages asked ahead, by page number; they land in page order. */
+  private readonly asked = new Map<number, AskedPage>();
+  /** The server's count of the room's messages with the page landed last. */
+  private lastTotal = 0;
 
   constructor(peerId: unknown, private readonly rules: ChatRules) {
     super();
@@ -193,15 +208,41 @@ export abstract class ChatPageState extends Controller implements ChatPage {
    */
   private async loadOlder(): Promise<MessageDetailBeanEntity | undefined> {
     const oldest = Math.min(...this.messageRows.map((row) => row.sendTime));
-    for (;;) {
-      const reply = await this.loadPage(false);
-      if (!reply || this.noMore.value || this.messageRows.some((row) => row.sendTime < oldest)) return reply;
+    try {
+      for (;;) {
+        const reply = await this.loadPage(false);
+        // after a failed page or the history's end, the pages asked beyond it do not land
+        if (!reply || this.noMore.value) this.asked.clear();
+        if (!reply || this.noMore.value || (!this.asked.has(this.page.value) && this.messageRows.some((row) => row.sendTime < oldest))) return reply;
+      }
+    } catch (error) {
+      this.asked.clear();
+      throw error;
     }
   }
 
+  /** Asks for the older page after those asked already (they run from the next page on), to land in its turn. */
+  private askAhead(): AskedPage {
+    const page = this.page.value + this.asked.size;
+    const asked = { reply: this.rules.fetchPage(this.peerId.value, page), at: performance.now() };
+    // a page dropped with a failed one before it is not awaited
+    asked.reply.catch(() => {});
+    this.asked.set(page, asked);
+    return asked;
+  }
+
+  /** The next page's reply: the one asked ahead, unless the server took in newer messages before it answered the page above. */
+  private async nextReply(isInit: boolean): Promise<{ reply: MessageDetailBeanEntity; at: number }> {
+    if (isInit) return { at: performance.now(), reply: await this.rules.fetchPage(this.peerId.value, this.page.value) };
+    const ahead = this.asked.get(this.page.value) ?? this.askAhead();
+    const reply = await ahead.reply;
+    // served before the page above it moved down with newer messages: a row between the two may be in neither
+    if (reply.state !== 0 || reply.total >= this.lastTotal) return { at: ahead.at, reply };
+    return { at: performance.now(), reply: await this.rules.fetchPage(this.peerId.value, this.page.value) };
+  }
+
   private async loadPage(isInit: boolean): Promise<MessageDetailBeanEntity | undefined> {
-    const asked = performance.now();
-    const reply = await this.rules.fetchPage(this.peerId.value, this.page.value);
+    const { reply, at: asked } = await this.nextReply(isInit);
     // an older page lands a frame after its reply is read: in the task that read it, the rows' render held that frame
     if (!isInit) await nextPaint();
     if (this.isClosed) return undefined;
@@ -216,6 +257,7 @@ export abstract class ChatPageState extends Controller implements ChatPage {
     this.roomTitle.value = room?.title ?? '';
     const list = reply.data.messageList;
     this.noteServed(list);
+    this.lastTotal = reply.total;
     const rows = this.rules.rowsOfPage(reply, this.peerId.value);
     if (isInit || this.messageRows.length === 0) {
       // Live rows that came before the first page stay.
@@ -230,6 +272,8 @@ export abstract class ChatPageState extends Controller implements ChatPage {
     this.imageUriList.replace(picturesOf(this.messageRows));
     // The server's answer ends the history: a short page, or every row it counts sent (pages the page hides some of).
     if (list.length < CHAT_HISTORY_PAGE_SIZE || this.served.size >= reply.total) this.noMore.value = true;
+    // the page stays asked until it lands: a page asked meanwhile is the one after those asked
+    this.asked.delete(this.page.value);
     this.page.value += 1;
     const job = room?.extraData ?? new MessageDetailBeanDataRoomExtraData();
     // every page names the room's job: the same one kept, so an older page does not draw the page's header and input again
@@ -291,8 +335,19 @@ export abstract class ChatPageState extends Controller implements ChatPage {
   onScroll(offset: number, oldest: OldestRowAhead): void {
     this.scrollOffset.value = offset;
     if (offset <= NEW_MESSAGE_CLEAR_OFFSET) this.newMessageCount.value = 0;
-    const leadMs = Math.max(OLDER_PAGE_LEAD_MS, OLDER_PAGE_TRIP_COVER * this.lastPageTripMs);
-    if (oldest.px <= Math.max(OLDER_PAGE_AHEAD_SCREENS * oldest.screenPx, oldest.pxPerMs * leadMs)) void this.onLoading();
+    // a page out for longer than the last trip took says the network is slower now
+    const out = this.asked.values().next().value;
+    const tripMs = Math.max(this.lastPageTripMs, out ? performance.now() - out.at : 0);
+    const leadMs = Math.max(OLDER_PAGE_LEAD_MS, OLDER_PAGE_TRIP_COVER * tripMs);
+    const aheadPx = Math.max(OLDER_PAGE_AHEAD_SCREENS * oldest.screenPx, oldest.pxPerMs * leadMs);
+    if (oldest.px > aheadPx || this.noMore.value || !this.shown) return;
+    // a page asked and not yet in reaches as far as a page landed does, on average
+    const landed = this.page.value - 1;
+    const pagePx = landed > 0 ? (offset + oldest.px) / landed : Infinity;
+    // ahead of the next page, only pages that start within the server's count
+    const withinHistory = () => (this.page.value + this.asked.size - 1) * CHAT_HISTORY_PAGE_SIZE < this.lastTotal;
+    while (this.asked.size < OLDER_PAGES_IN_FLIGHT && (this.asked.size === 0 || (oldest.px + this.asked.size * pagePx <= aheadPx && withinHistory()))) this.askAhead();
+    void this.onLoading();
   }
 
   protected get service(): MessageServerState | undefined {
