@@ -508,15 +508,6 @@ export function screenReaderShard(shard: number): void {
       expect({ neither: openers.filter((opener) => !visited.has(opener) && !(opener in UNVISITED_OPENERS)), gone: named.filter((opener) => !openers.includes(opener)) }).toEqual({ neither: [], gone: [] });
     });
   }
-  if (shard === 3) {
-    it('meets the again-greet reminder a first tap on 消息 opens', async () => {
-      const page = await phoneOf(browser, 'recruiter', undefined, { greetSeen: false });
-      await page.getByRole('tab', { name: '消息', exact: true }).click();
-      await page.getByRole('dialog', { name: AGAIN_GREET[0] }).waitFor();
-      expect(await violations(page)).toEqual([]);
-      await page.context().close();
-    });
-  }
   if (shard === 2) {
     it.each(UNROUTED_TABS)("meets no critical or serious fault on the %s home's %s tab, which no route names", async (role, tab, drawn) => {
       const page = await phoneOf(browser, role);
@@ -535,6 +526,19 @@ export function screenReaderShard(shard: number): void {
       await open(page, sheetVisit(visit));
       expect(await violations(page)).toEqual([]);
       await page.context().close();
+    });
+  }
+  if (shard === 3) {
+    describe('the again-greet reminder', () => {
+      // due while his greetings wait for answers and no phone of his has seen it: any other visit's phone may have
+      const own = withOwnBackend();
+      it('meets the again-greet reminder a first tap on 消息 opens', async () => {
+        const page = await phoneOf(browser, 'recruiter', undefined, { greetSeen: false, base: own.appUrl });
+        await page.getByRole('tab', { name: '消息', exact: true }).click();
+        await page.getByRole('dialog', { name: AGAIN_GREET[0] }).waitFor({ timeout: OPEN_TIMEOUT_MS });
+        expect(await violations(page)).toEqual([]);
+        await page.context().close();
+      });
     });
   }
   const stateVisits = STATE_VISITS.filter((_, i) => i % SCREEN_READER_SHARDS === shard);
