@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { recruitState } from '../demo-server/recruit_state';
 import { animationsSettled, ask, openPhone, roomPreview, roomRow, screenshot, waitForRoute, wholeName, withOwnBuiltApp } from './browser';
 import { chooseNotifications, onboardFreshRecruiter, publishJob } from './fresh_recruiter';
 import { registerFreshSeeker } from './fresh_seeker';
+import { onRoute, RECRUIT_CHAT, SEEKER_CHAT } from './both_in_room';
 
 // One world for both phones: the new accounts, the job and the room must not reach the other suites.
 const own = withOwnBuiltApp();
@@ -17,13 +17,10 @@ const THANKS = '已同意，请查收。';
 /** The whole road runs as one test: each step builds on the one before. */
 const ROAD_TIMEOUT_MS = 300_000;
 const RECRUIT_HOME = '/app://Recruit/Home';
-const RECRUIT_CHAT = '/app://Recruit/message/Detail';
 const WORKER_DETAIL = '/app://Recruit/Worker/RecruitWorkerDetail';
 const SEEKER_HOME = '/app://Home';
-const SEEKER_CHAT = '/app://Message/MessageTalkPage';
 const JOB_DETAIL = '/app://Home/JobDetailsPage';
 
-const on = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
 const accountId = (phone: string) => own.backend.ctx.store.userByPhone(phone)!.id;
 
 describe('a fresh job seeker who applied to a fresh recruiter\'s job before', () => {
@@ -48,11 +45,11 @@ describe('a fresh job seeker who applied to a fresh recruiter\'s job before', ()
     expect((await ask(seeker, '/api/action/deliver-position', { position_id: jobId, hunter_id: recruiterId })).state).toBe(0);
 
     // she opens the job from her feed and writes
-    await on(seeker, SEEKER_HOME).getByTestId('job-item').filter({ hasText: JOB }).click();
+    await onRoute(seeker, SEEKER_HOME).getByTestId('job-item').filter({ hasText: JOB }).click();
     await waitForRoute(seeker, JOB_DETAIL);
-    await on(seeker, JOB_DETAIL).getByRole('button', { name: '聊一聊' }).click();
+    await onRoute(seeker, JOB_DETAIL).getByRole('button', { name: '聊一聊' }).click();
     await waitForRoute(seeker, SEEKER_CHAT);
-    const talk = on(seeker, SEEKER_CHAT);
+    const talk = onRoute(seeker, SEEKER_CHAT);
     await talk.getByRole('textbox').fill(HELLO);
     await talk.getByRole('button', { name: '发送' }).click();
     await talk.getByText(HELLO).waitFor();
@@ -62,7 +59,7 @@ describe('a fresh job seeker who applied to a fresh recruiter\'s job before', ()
     await expect.poll(() => roomPreview(recruiter, seekerId)).toBe(HELLO);
     await roomRow(recruiter, seekerId).click();
     await waitForRoute(recruiter, RECRUIT_CHAT);
-    const chat = on(recruiter, RECRUIT_CHAT);
+    const chat = onRoute(recruiter, RECRUIT_CHAT);
     await chat.getByRole('button', { name: '要简历' }).click();
     await chat.getByRole('button', { name: '索要中' }).waitFor();
     const request = talk.getByTestId('chat-request').filter({ hasText: '简历查看请求' }).last();
@@ -91,9 +88,9 @@ describe('a fresh job seeker who applied to a fresh recruiter\'s job before', ()
     // his detail of her: the school's logo and 一流学科, the project's period as the others read
     await roomRow(recruiter, seekerId).click();
     await waitForRoute(recruiter, RECRUIT_CHAT);
-    await on(recruiter, RECRUIT_CHAT).getByTestId('chat-summary-card').click();
+    await onRoute(recruiter, RECRUIT_CHAT).getByTestId('chat-summary-card').click();
     await waitForRoute(recruiter, WORKER_DETAIL);
-    const detail = on(recruiter, WORKER_DETAIL);
+    const detail = onRoute(recruiter, WORKER_DETAIL);
     const education = detail.locator('[data-entry="education"]').first();
     await education.getByText('一流学科').waitFor();
     expect(await education.locator('img[src*="/demo/static/logo/301.png"]').count()).toBe(1);
@@ -106,7 +103,7 @@ describe('a fresh job seeker who applied to a fresh recruiter\'s job before', ()
     // her own 基本信息 names the number she logs in with
     await talk.getByRole('button', { name: '返回' }).click();
     await waitForRoute(seeker, JOB_DETAIL);
-    await on(seeker, JOB_DETAIL).getByRole('button', { name: '返回' }).click();
+    await onRoute(seeker, JOB_DETAIL).getByRole('button', { name: '返回' }).click();
     await waitForRoute(seeker, SEEKER_HOME);
     await seeker.getByRole('tab', { name: '我的' }).click();
     await seeker.getByRole('button', { name: wholeName('我的简历') }).click();
