@@ -132,6 +132,21 @@ describe('time limits', () => {
     expect(await settlesAfter(call, ms)).toBe(failure);
   });
 
+  it('a call held back behind the first content has its whole limit from when it goes', async () => {
+    await backend.login(SEEKER);
+    let open = () => undefined as unknown;
+    holdExchangesUntil(new Promise((resolve) => (open = resolve)));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const asked = seekerState(backend.server().ctx).requests.length;
+    const reply = http().getRightInfo();
+    await advance(11_000);
+    expect(seekerState(backend.server().ctx).requests.length).toBe(asked);
+    open();
+    await passData(20);
+    await advance(500);
+    expect(await reply).not.toBeNull();
+  });
+
   it('the attachment upload waits for its own 60 s, not the client 5 s, and then fails', async () => {
     await backend.login(SEEKER);
     backend.server().ctx.faults.current = { delayMs: 120_000 };

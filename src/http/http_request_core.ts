@@ -1,7 +1,7 @@
 import { ReceivedDataEntity } from '@bean/received_data_entity';
 import { ResultData } from '@bean/recruit/result_data';
 import { FormatError, HttpError, TimeoutError } from '@platform/errors';
-import { isOnFirstContentPath } from '@platform/exchange_schedule';
+import { isOnFirstContentPath, waitsFor } from '@platform/exchange_schedule';
 import { httpOpen, httpSend, type HttpRequest } from '@platform/http';
 import { readLocalFile } from '@platform/local_files';
 import { readPackageInfo } from '@platform/device';
@@ -328,6 +328,8 @@ export class HttpRequestCore {
     options.signal?.throwIfAborted();
     options.signal?.addEventListener('abort', () => controller.abort(options.signal?.reason), { once: true });
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // what the transport holds this exchange behind, read as it will read it, in the same turn
+    const goesAfter = waitsFor(request.firstContent);
     const exchange = (async () => {
       let response;
       try {
@@ -344,16 +346,22 @@ export class HttpRequestCore {
       return data.value;
     })();
     if (options.limitMs === undefined) return exchange;
+    let settled = false;
+    // the limit counts from when the exchange goes: one held back behind the first content has asked nothing yet
     const limit = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        reject(new TimeoutError(`no reply within ${options.limitMs} ms`));
-        controller.abort();
-      }, options.limitMs);
+      void Promise.resolve(goesAfter).then(() => {
+        if (settled) return;
+        timer = setTimeout(() => {
+          reject(new TimeoutError(`no reply within ${options.limitMs} ms`));
+          controller.abort();
+        }, options.limitMs);
+      });
     });
     exchange.catch(() => undefined);
     try {
       return await Promise.race([exchange, limit]);
     } finally {
+      settled = true;
       clearTimeout(timer);
     }
   }

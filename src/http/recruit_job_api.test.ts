@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { IxJobModel, SimpleSalary } from '@bean/recruit/job_model';
 import { ResultData } from '@bean/recruit/result_data';
 import { IxAdd } from '@bean/recruit/tag_model';
+import { holdExchangesUntil } from '@platform/exchange_schedule';
 import { logger } from '@platform/logger';
 import { rxList } from '@platform/reactive';
 import { seekerState } from '@demo/seeker_state';
@@ -49,6 +50,21 @@ describe('job lists and states', () => {
     setTimeout(() => token.abort(), 20);
     await expect(call).rejects.toMatchObject({ name: 'AbortError' });
     expect(logger.lines.some((l) => l.message.startsWith('fetchJobs fail: 用户取消请求 '))).toBe(true);
+  });
+
+  it('a job list cancelled while it is held back behind the first content is never sent', async () => {
+    await backend.login(VERIFIED);
+    let open = () => undefined as unknown;
+    holdExchangesUntil(new Promise((resolve) => (open = resolve)));
+    const asked = seekerState(backend.server().ctx).requests.length;
+    const token = new AbortController();
+    const call = http().fetchJobs(1, token.signal);
+    // the call has gone to the transport, which holds it
+    for (let turn = 0; turn < 10; turn++) await new Promise((resolve) => setImmediate(resolve));
+    token.abort();
+    open();
+    await expect(call).rejects.toMatchObject({ name: 'AbortError' });
+    expect(seekerState(backend.server().ctx).requests.length).toBe(asked);
   });
 
   it.each([

@@ -199,6 +199,8 @@ async function exchange<T>(request: HttpRequest, read: (response: Response, time
   const controller = new AbortController();
   const onAbort = () => controller.abort(request.signal?.reason);
   request.signal?.addEventListener('abort', onAbort);
+  // a caller that gave up while the exchange was held back is not sent for
+  if (request.signal?.aborted) onAbort();
   const timer = new PhaseTimer(controller);
   let done = false;
   try {
