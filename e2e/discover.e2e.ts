@@ -17,6 +17,13 @@ async function openDiscover(page: Page): Promise<void> {
   await page.getByTestId('home-page-0').getByRole('tab', { name: '发现' }).click();
 }
 
+/** The 发现 tab's fairs: its labels turn the pager once it is on screen; over the placeholder they do nothing. */
+async function openFairs(page: Page): Promise<void> {
+  await openDiscover(page);
+  await discover(page).getByTestId('discover-pager').waitFor();
+  await label(page, /双选会/).click();
+}
+
 const units = (page: Page): Locator => discover(page).getByTestId('unit-item');
 /** How many rows the list has drawn down to its last drawn row. */
 const rowsReached = async (list: Locator) => Number(await list.getByRole('listitem').last().getAttribute('data-index')) + 1;
@@ -60,12 +67,14 @@ describe('the discover tab', () => {
     await discover(page).getByTestId('banner-slide').first().waitFor({ timeout: 10_000 });
     await screenshot(page, 'discover-recommend');
 
-    // the banners turn every 3 s
+    // the banners turn every 3 s: on the page's clock, stopped first, as a busy machine may let 3 s pass meanwhile
     const bars = discover(page).getByRole('tablist', { name: '轮播页码' }).getByRole('tab');
     await expect.poll(() => bars.count()).toBe(4);
-    expect(await bars.nth(0).getAttribute('aria-selected')).toBe('true');
+    await page.clock.pauseAt(Date.now() + 1_000);
+    const shown = (await bars.evaluateAll((tabs) => tabs.findIndex((tab) => tab.getAttribute('aria-selected') === 'true'))) as number;
     await page.clock.runFor(3_100);
-    await expect.poll(() => bars.nth(1).getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => bars.nth((shown + 1) % 4).getAttribute('aria-selected')).toBe('true');
+    await page.clock.resume();
 
     // a swipe moves the chosen label with the page
     await fingerDrag(page, { x: 340, y: 560 }, { x: 40, y: 560 });
@@ -152,8 +161,7 @@ describe('the discover tab', () => {
 
   it('the fair list, a fair with sort, city, filter and search, paged, and one of its jobs', async () => {
     const { page, close } = await seekerHome(own.browser, own.appUrl);
-    await openDiscover(page);
-    await label(page, /双选会/).click();
+    await openFairs(page);
     await discover(page).getByTestId('fair-card').nth(3).waitFor();
     await screenshot(page, 'discover-fairs');
     await discover(page).getByTestId('fair-card').first().click();
@@ -233,8 +241,7 @@ describe('the discover tab', () => {
 
   it('the long job list of a fair mounts only the rows near the view, scrolls to its last row and opens the row under a tap', async () => {
     const { page, close } = await seekerHome(own.browser, own.appUrl);
-    await openDiscover(page);
-    await label(page, /双选会/).click();
+    await openFairs(page);
     await discover(page).getByTestId('fair-card').first().click();
     await waitForRoute(page, FAIR_ROUTE);
     const fair = page.locator(`[data-route="${FAIR_ROUTE}"]`);
