@@ -50,7 +50,7 @@ function commonGlyphs(): Record<string, string> {
 
 // The app's start code, which the entry imports once React has run.
 const APP_START = /\/src\/app_start\.tsx$/;
-// What start-up loads before any route, whatever the route: linked from the page, so the
+// What start-up loads before any route, whatever the route: asked for from the page, so the
 // browser fetches it beside the entry chunk instead of a round trip after it has run.
 const START_MODULES = [/\/@capacitor\/preferences\/dist\/esm\/web\.js$/, /\/@capacitor\/network\/dist\/esm\/web\.js$/, /\/src\/first_page\.tsx$/, /\/src\/start_pages\.ts$/];
 
@@ -74,30 +74,26 @@ interface PreloadWave {
 }
 
 /**
- * An inline script that starts fetching the first page a start will show, told by the same
- * stored facts the app reads (consent, the session cookie, the identity and the recruiter's
- * status): the login page without a session, else the role's home. Without it the page's files
- * (its chunks and their style sheets) wait until the entry has loaded and run. A wrong guess
- * only fetches files early.
+ * An inline script that starts fetching the start code, and the first page a start will show,
+ * told by the same stored facts the app reads (consent, the session cookie, the identity and the
+ * recruiter's status): the login page without a session, else the role's home. Without it these
+ * files (the chunks and their style sheets) wait until the entry has loaded and run. A wrong
+ * guess only fetches files early.
  *
- * Asked for beside the start's own files, the page's files would split a slow link with them and
- * hold up the start code, which the page waits for anyway. So each wave of them is asked for as
- * long after as the files before it take at the link's estimated bandwidth: one round trip later
- * it begins arriving just as those files end. On a fast link that is at once.
+ * Asked for beside the files before them, a wave's files would split a slow link with them and
+ * hold those up: the start code would hold up React, which the app's clock and so the session
+ * check's wait start from, and a page's files the start code, which the page waits for anyway.
+ * So each wave is asked for as long after as the files before it take at the link's estimated
+ * bandwidth: one round trip later it begins arriving just as those files end, and the start
+ * code's arrives inside the session check's wait. On a fast link that is at once.
  */
-function firstPagePreloadScript(login: readonly PreloadWave[], seeker: readonly PreloadWave[], recruiter: readonly PreloadWave[]): string {
+function startPreloadScript(start: PreloadWave, login: readonly PreloadWave[], seeker: readonly PreloadWave[], recruiter: readonly PreloadWave[]): string {
   const pref = (name: string) => JSON.stringify(`CapacitorStorage.${name}`);
   const waves = (list: readonly PreloadWave[]) => JSON.stringify(list.map((wave) => [wave.afterBytes * 8, wave.files]));
   return `(() => {
-  try {
-    const pref = (name) => localStorage.getItem(name);
-    if (pref(${pref(PREF_PRIVACY)}) !== 'true') return;
-    const identity = Number(pref(${pref(PREF_IDENTITY)}) ?? 0);
-    const waves = !document.cookie ? ${waves(login)}
-      : identity === 1 && pref(${pref(PREF_REGISTER_COMPLETED)}) !== '2' ? ${waves(seeker)}
-      : (identity === 2 || identity === 3) && Number(pref(${pref(PREF_RECRUIT_STATUS)})) === ${RECRUIT_VERIFIED} ? ${waves(recruiter)} : [];
-    // downlink in Mbit/s: the bits before a wave over it, in milliseconds
-    const downlink = navigator.connection?.downlink;
+  // downlink in Mbit/s: the bits before a wave over it, in milliseconds
+  const downlink = navigator.connection?.downlink;
+  const preload = (waves) => {
     for (const [bitsBefore, files] of waves) {
       setTimeout(() => {
         for (const file of files) {
@@ -113,6 +109,15 @@ function firstPagePreloadScript(login: readonly PreloadWave[], seeker: readonly 
         }
       }, downlink > 0 ? bitsBefore / (downlink * 1000) : 0);
     }
+  };
+  preload(${waves([start])});
+  try {
+    const pref = (name) => localStorage.getItem(name);
+    if (pref(${pref(PREF_PRIVACY)}) !== 'true') return;
+    const identity = Number(pref(${pref(PREF_IDENTITY)}) ?? 0);
+    preload(!document.cookie ? ${waves(login)}
+      : identity === 1 && pref(${pref(PREF_REGISTER_COMPLETED)}) !== '2' ? ${waves(seeker)}
+      : (identity === 2 || identity === 3) && Number(pref(${pref(PREF_RECRUIT_STATUS)})) === ${RECRUIT_VERIFIED} ? ${waves(recruiter)} : []);
   } catch {
     // no storage: the app finds its first route itself
   }
@@ -380,7 +385,6 @@ export default defineConfig(({ mode }) => ({
           if (!bundle || path !== '/index.html') return;
           const linked = new Set([...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map((m) => m[1]));
           const startFiles = chunkFilesOf(bundle, [APP_START, ...START_MODULES], linked);
-          const tags: HtmlTagDescriptor[] = startFiles.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' }));
           const before = new Set([...linked, ...startFiles]);
           const startSheets = new Set(sheetsOf(bundle, [...before]));
           const gzipBytes = new Map<string, number>();
@@ -409,7 +413,10 @@ export default defineConfig(({ mode }) => ({
             ];
           };
           const loginWaves = [{ afterBytes: startBytes, files: pageFiles([LOGIN_PAGE], before) }];
-          tags.push({ tag: 'script', children: firstPagePreloadScript(loginWaves, homeWaves(SEEKER_CLIENT, [SEEKER_PAGES, SEEKER_HOME]), homeWaves(SHARED_CLIENT, [RECRUIT_PAGES, RECRUIT_HOME])), injectTo: 'head' });
+          const startWave = { afterBytes: bytesOf(linked), files: startFiles };
+          const tags: HtmlTagDescriptor[] = [
+            { tag: 'script', children: startPreloadScript(startWave, loginWaves, homeWaves(SEEKER_CLIENT, [SEEKER_PAGES, SEEKER_HOME]), homeWaves(SHARED_CLIENT, [RECRUIT_PAGES, RECRUIT_HOME])), injectTo: 'head' },
+          ];
           return { html: withIconInlined(withStartStyleInlined(html, bundle)), tags };
         },
       },

@@ -24,6 +24,8 @@ const ROLE_FILES: Record<Role, readonly string[]> = {
 };
 /** What every start loads before any route: the app's start code, the first page and the start's page list. */
 const START_FILES = ['src/app_start.tsx', 'src/first_page.tsx', 'src/start_pages.ts'];
+/** What a logged-in reply leads on to, its records' reading with it: the login page loads it after its first key. */
+const LOGIN_REPLY_ROAD = 'src/login_module/login_router.ts';
 /**
  * Each start beyond that: what it loads before its first row (the login page, or a home with
  * the client its first call asks and its role's page list), and its chunks by name. On a slow
@@ -39,7 +41,7 @@ const STARTS = [
   [
     'the recruiter’s home',
     ['src/http/shared_http_request.ts', 'src/recruit_pages.ts', 'src/recruit_home_page.ts'],
-    ['app', 'app_start', 'homes', 'index', 'index', 'launch', 'login_and_home', 'recruit_home', 'recruit_pages', 'rolldown-runtime', 'shared_client'],
+    ['app', 'app_start', 'homes', 'index', 'index', 'launch', 'recruit_home', 'recruit_pages', 'rolldown-runtime', 'shared_client'],
   ],
 ] as const;
 
@@ -125,5 +127,9 @@ describe('the built app fetches one role’s code only on that role’s pages', 
 
   it.each(STARTS)('%s start fetches its few files', (_who, files, names) => {
     expect([...startChunks(files)].map((file) => chunks.get(file)!.name).sort()).toEqual(names);
+  });
+
+  it('the login page’s start fetches none of what a logged-in reply leads on to', () => {
+    expect(startChunks(STARTS[0][1]).has(chunkOf.get(LOGIN_REPLY_ROAD)!)).toBe(false);
   });
 });

@@ -11,7 +11,6 @@ import { TrackManager } from '@utils/track/track_manager';
 import { online } from '@utils/network_guard';
 import { AppGeneralChannelPlugin } from '@/channel/app_general_channel_plugin';
 import { showCaptchaMask } from '@/login_module/captcha_mask_widget';
-import { afterLoginSuccess, getUserIdentify, LOGIN_WAY_CODE, LOGIN_WAY_ONE_CLICK, LOGIN_WAY_PASSWORD, loginRecordOf } from '@/login_module/login_router';
 import { Routes } from '@/route_table';
 
 export const CODE_SENT_TOAST = '验证码已发送，请查收';
@@ -23,11 +22,29 @@ const CODE_PAGE = Routes.loginCode;
 export const LOGIN_TYPE_CODE = 0;
 export const LOGIN_TYPE_PASSWORD = 1;
 
-/** What the login calls answer: an envelope whose `data` is the login record. */
-// The session calls' client loads with the first of them, after the page's first key.
-const loadSessionClient = loadOnce(() => import('@http/seeker_session_client'));
-const sessionClient = () => loadSessionClient().then((m) => m.SeekerSessionClient.getInstance());
+// What a logged-in reply leads on to (its record, the session and the next route) loads after the
+// page's first key, with the session calls' client, which loads with the first of them: before the
+// call is sent, so that no reply waits for code.
+const loadLoginRouter = loadOnce(() => import('@/login_module/login_router'));
+const loadSessionClient = loadOnce(() => Promise.all([import('@http/seeker_session_client'), loadLoginRouter()]));
+const sessionClient = () => loadSessionClient().then(([m]) => m.SeekerSessionClient.getInstance());
+type LoginWay = 'LOGIN_WAY_CODE' | 'LOGIN_WAY_PASSWORD' | 'LOGIN_WAY_ONE_CLICK';
 
+/** The logged-in road of a login reply's record: the session kept, then the page the account's identity leads to. */
+async function afterLogin(data: unknown, way: LoginWay): Promise<void> {
+  let router: Awaited<ReturnType<typeof loadLoginRouter>>;
+  try {
+    router = await loadLoginRouter();
+  } catch (error) {
+    LogUtils.e(`login road load fail: ${error}`);
+    showToast(NETWORK_PERMISSION_TEXT);
+    return;
+  }
+  router.afterLoginSuccess(router.loginRecordOf(data), router[way]);
+  void router.getUserIdentify();
+}
+
+/** What the login calls answer: an envelope whose `data` is the login record. */
 interface LoginReply {
   state?: number | null;
   data?: unknown;
@@ -52,10 +69,7 @@ export class LoginHomeState extends Controller {
     void TrackManager.getInstance().trackEvent('shoujihaodengluzhuceye-baoguang');
     try {
       void AliAuthLoginUtil.getInstance()
-        .loginByAliAuth((data) => {
-          afterLoginSuccess(loginRecordOf(data), LOGIN_WAY_ONE_CLICK);
-          void getUserIdentify();
-        })
+        .loginByAliAuth((data) => void afterLogin(data, 'LOGIN_WAY_ONE_CLICK'))
         .catch((error) => LogUtils.e(`loginByAliAuth fail: ${error}`));
     } catch (error) {
       LogUtils.e(`loginByAliAuth fail: ${error}`);
@@ -120,8 +134,7 @@ export class LoginHomeState extends Controller {
       .then((reply: LoginReply) => {
         LogUtils.i(`login result is state ${reply.state ?? 'none'}`);
         if (reply.state === 0) {
-          afterLoginSuccess(loginRecordOf(reply.data), LOGIN_WAY_PASSWORD);
-          void this.getUserIdentify();
+          void afterLogin(reply.data, 'LOGIN_WAY_PASSWORD');
           return;
         }
         const msg = msgText(reply.msg);
@@ -148,16 +161,11 @@ export class LoginHomeState extends Controller {
     }
     LogUtils.i(`login result is state ${reply.state ?? 'none'}`);
     if (reply.state === 0) {
-      afterLoginSuccess(loginRecordOf(reply.data), LOGIN_WAY_CODE);
-      void getUserIdentify();
+      void afterLogin(reply.data, 'LOGIN_WAY_CODE');
       return;
     }
     // no reply at all (offline) is the empty reply
     showRefusalToast(reply.msg, NETWORK_PERMISSION_TEXT);
     codeController.clear();
-  }
-
-  getUserIdentify(): Promise<void> {
-    return getUserIdentify();
   }
 }
