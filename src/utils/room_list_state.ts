@@ -1,3 +1,4 @@
+import { computed } from 'mobx';
 import type { MessageHomeItemBean } from '@bean/message/message_home_item_bean';
 import type { MessageListBeanData, MessageListBeanEntity } from '@bean/message/message_list_bean_entity';
 import { LoadingStatus } from '@bean/loading_status';
@@ -50,6 +51,8 @@ export abstract class RoomListState extends Controller {
     mergesAfterPaint: true,
   });
   readonly messageList = this.rooms.rows;
+  /** Whether any room is held: what the list around the rows draws by, which a later page leaves as it was. */
+  readonly hasRooms = computed(() => this.messageList.length > 0);
   readonly loadingStatus = this.rooms.loadingStatus;
   readonly refreshController = this.rooms.refreshController;
 

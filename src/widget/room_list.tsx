@@ -33,7 +33,8 @@ interface RoomListProps {
 export const RoomList = observer(function RoomList({ state, Room, onOpen, emptyTop }: RoomListProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const status = state.loadingStatus.value;
-  const empty = state.messageList.length === 0;
+  // a later page draws the rows alone, not the list, its pull frame and its footer around them
+  const empty = !state.hasRooms.get();
   if (status === LoadingStatus.fail && empty) return noneNetworkWidget(() => state.updateMessageList());
   if (status === LoadingStatus.loading) return shimmerMessageListView();
   if (empty) {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ComponentType, type PointerEvent, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import type { MessageHomeItemBean } from '@bean/message/message_home_item_bean';
@@ -23,7 +24,7 @@ export interface RoomRowsProps {
  * gesture moves, a few dozen rows however many rooms it holds. Each row keeps its swipe actions,
  * pin and badge; a tap opens its room.
  */
-export function RoomRows({ rooms, scroller, Room, actions, onOpen }: RoomRowsProps): ReactNode {
+export const RoomRows = observer(function RoomRows({ rooms, scroller, Room, actions, onOpen }: RoomRowsProps): ReactNode {
   // one row component for the list's life: a new one would mount every row again. A room is a
   // plain record, replaced when it changes, so the row watches no state of its own.
   const [Row] = useState(() => function RoomRow({ item }: VirtualRowProps<MessageHomeItemBean>) {
@@ -58,4 +59,4 @@ export function RoomRows({ rooms, scroller, Room, actions, onOpen }: RoomRowsPro
   const [estimate] = useState(() => hNum(ROOM_ROW_HEIGHT));
   useRowGlyphs(rooms, roomRowTexts);
   return <VirtualRows items={rooms} scroller={scroller} keyOf={roomKey} Row={Row} estimatedSize={estimate} onTap={(index) => onOpen(rooms[index])} />;
-}
+});

@@ -33,6 +33,7 @@ describe('the font files a list draws', () => {
     cleanup();
     Reflect.deleteProperty(document, 'fonts');
     vi.unstubAllGlobals();
+    vi.restoreAllMocks();
   });
 
   // a busy phone has no idle period before the first fling: files asked for in one land in it
@@ -47,6 +48,31 @@ describe('the font files a list draws', () => {
     idle();
     await settled();
     expect(loads.at(-1)).toBe('鑫');
+  });
+
+  // a page of rows read in one task was a dropped frame on a slow phone: a slice stops once its
+  // few milliseconds are spent, a few screens read, and the next idle period goes on
+  it('are read a few milliseconds at a time, a few screens at least', async () => {
+    const { loads, idle } = fakePage();
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const rows = Array.from({ length: 60 }, (_, i) => ({ name: String.fromCodePoint(0x3400 + i) }));
+    const names = rows.map((row) => row.name);
+    function SlowRows() {
+      // each row costs a millisecond to read
+      useRowGlyphs(rows, (row) => ((now += 1), { MiSansRegular: [row.name] }));
+      return null;
+    }
+    render(<SlowRows />);
+    await settled();
+    const asked = () => names.filter((name) => loads.join('').includes(name)).length;
+    expect(asked()).toBe(20);
+    idle();
+    await settled();
+    expect(asked()).toBe(40);
+    idle();
+    await settled();
+    expect(asked()).toBe(60);
   });
 
   it('of a chat are asked for once it has rows, before the page is idle', async () => {

@@ -8,10 +8,14 @@ export type RowTexts = Partial<Record<FontFamily, readonly (string | null | unde
 
 /**
  * Rows read a slice at a time, in the page's idle periods: a list's rows may be made as they are
- * first read. A fling leaves no idle period and may reach a page of rows a quarter of a second
- * after it lands, so a slice waits little: a whole page of rooms at a time.
+ * first read. A slice reads a few screens of rows and goes on for as long as a frame can spare,
+ * up to a whole page of rooms: a page read at once took 30-60 ms on a slow phone, a dropped frame
+ * in the fling that landed it. A fling leaves few idle periods and may reach a page of rows a
+ * quarter of a second after it lands, so a slice waits little.
  */
 const ROWS_PER_SLICE = 200;
+const ROWS_PER_SLICE_LEAST = 20;
+const SLICE_BUDGET_MS = 4;
 const SLICE_WAIT_MS = 100;
 
 /**
@@ -31,7 +35,9 @@ export function useRowGlyphs<T extends object>(rows: readonly T[], textsOf: (row
     const slice = () => {
       const byFamily = new Map<string, string[]>();
       const to = Math.min(count, from + ROWS_PER_SLICE);
-      for (; from < to; from++) {
+      const least = from + ROWS_PER_SLICE_LEAST;
+      const ends = performance.now() + SLICE_BUDGET_MS;
+      for (; from < to && (from < least || performance.now() < ends); from++) {
         const row = rows[from];
         if (asked.current.has(row)) continue;
         asked.current.add(row);
