@@ -134,8 +134,8 @@ describe('time limits', () => {
 
   it('a call held back behind the first content has its whole limit from when it goes', async () => {
     await backend.login(SEEKER);
-    let open = () => undefined as unknown;
-    holdExchangesUntil(new Promise((resolve) => (open = resolve)));
+    let open = (): void => undefined;
+    holdExchangesUntil(new Promise<void>((resolve) => (open = resolve)));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const asked = seekerState(backend.server().ctx).requests.length;
     const reply = http().getRightInfo();

@@ -54,8 +54,8 @@ describe('job lists and states', () => {
 
   it('a job list cancelled while it is held back behind the first content is never sent', async () => {
     await backend.login(VERIFIED);
-    let open = () => undefined as unknown;
-    holdExchangesUntil(new Promise((resolve) => (open = resolve)));
+    let open = (): void => undefined;
+    holdExchangesUntil(new Promise<void>((resolve) => (open = resolve)));
     const asked = seekerState(backend.server().ctx).requests.length;
     const token = new AbortController();
     const call = http().fetchJobs(1, token.signal);
