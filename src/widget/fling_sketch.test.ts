@@ -63,6 +63,18 @@ describe('rows drawn as sketches in a fast fling', () => {
     expect(sketches.sketching).toBe(sketchingAfter);
   });
 
+  it("draws no sketch at a scroll's end on a list whose own writes end its scrolls, only once it is still", () => {
+    const sketches = new FlingSketches(ROW_PX, false);
+    scrolls(sketches, [200, 200]);
+    let drawn = false;
+    sketches.wait(() => (drawn = true));
+    sketches.rested();
+    vi.advanceTimersByTime(FRAME);
+    expect(drawn).toBe(false);
+    vi.advanceTimersByTime(150);
+    expect(drawn).toBe(true);
+  });
+
   it('sketches the rows that mount just after a fast scroll ends, and draws them a frame at a time', () => {
     const sketches = new FlingSketches(ROW_PX);
     scrolls(sketches, [3000]);

@@ -23,6 +23,8 @@ const STILL_MS = 100;
  * waiting sketches but leaves the speed as it was until the list has been still `STILL_MS`: the
  * rows the fling's last frames brought in, a whole screen of them when a long frame let the list
  * run on, mount after the end and are sketches too, drawn `DRAWN_A_FRAME` a frame, not all in one.
+ * A list whose own scroll writes come in the middle of its flings (`drawnAtScrollEnd` false) draws
+ * them only once it is still: each of those writes ends a scroll, and drew a row in full in a fling.
  */
 export class FlingSketches {
   private last: { top: number; at: number } | undefined;
@@ -33,7 +35,10 @@ export class FlingSketches {
   private frame = 0;
 
   /** `rowPx`: a row's height before it is measured, in CSS pixels. */
-  constructor(private readonly rowPx: number) {}
+  constructor(
+    private readonly rowPx: number,
+    private readonly drawnAtScrollEnd = true,
+  ) {}
 
   /** Whether a row mounting now is a sketch. */
   get sketching(): boolean {
@@ -49,6 +54,7 @@ export class FlingSketches {
   }
 
   rested(): void {
+    if (!this.drawnAtScrollEnd) return;
     this.ended = true;
     this.drawSoon();
   }
@@ -79,9 +85,9 @@ export class FlingSketches {
   }
 }
 
-/** The sketches of the list that `scroller` scrolls, its speed read from its scroll events. */
-export function useFlingSketches(scrollerRef: RefObject<HTMLElement | null>, rowPx: number): FlingSketches {
-  const [sketches] = useState(() => new FlingSketches(rowPx));
+/** The sketches of the list that `scroller` scrolls, its speed read from its scroll events (`drawnAtScrollEnd` as for `FlingSketches`). */
+export function useFlingSketches(scrollerRef: RefObject<HTMLElement | null>, rowPx: number, drawnAtScrollEnd?: boolean): FlingSketches {
+  const [sketches] = useState(() => new FlingSketches(rowPx, drawnAtScrollEnd));
   useEffect(() => {
     const scroller = scrollerRef.current;
     if (!scroller) return;

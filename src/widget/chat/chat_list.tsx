@@ -136,7 +136,8 @@ const ChatRows = observer(function ChatRows({ chat, scroller: element, people, s
   useLayoutEffect(() => virtualizer.scrollToEnd(), [virtualizer]);
   // the older pages draw characters of their own: the common ones are in before a fling reaches them
   useCommonGlyphs(count > 0, messageTextStyle(palette.text).fontFamily);
-  const sketches = useFlingSketches(scroller, ESTIMATED_ROW);
+  // the list's own scroll writes (a row measured above the view, a page landing) each end a scroll in mid-fling
+  const sketches = useFlingSketches(scroller, ESTIMATED_ROW, false);
   const sketchSize = useSketchSize(virtualizer, ESTIMATED_ROW);
   const sizer = useRef<HTMLDivElement>(null);
   const lastScroll = useRef<{ offset: number; at: number }>(undefined);
