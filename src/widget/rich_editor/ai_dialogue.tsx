@@ -15,7 +15,7 @@ const HALF = 0.5;
 
 function Dots() {
   return (
-    <span aria-label="正在生成" style={{ display: 'inline-flex', gap: w(4), padding: `${h(6)} 0` }}>
+    <span role="status" aria-label="正在生成" style={{ display: 'inline-flex', gap: w(4), padding: `${h(6)} 0` }}>
       {[0, 1, 2].map((i) => (
         <span key={i} className="ai-dot" style={{ width: w(6), height: w(6), borderRadius: '50%', background: cssColor(palette.aiAccent), animationDelay: `${i * 160}ms` }} />
       ))}
