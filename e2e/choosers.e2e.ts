@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { animationsSettled, launchBrowser, openFixture, openPhone, screenshot } from './browser';
+import { animationsSettled, fingerDrag, launchBrowser, openFixture, openPhone, screenshot } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -45,8 +45,11 @@ describe('wheel column in Chromium', () => {
     expect(await reported(page)).toEqual([2, 3, 4]);
     expect(await centred(page)).toBe('第4行');
 
+    // a fling is timed by its events' own clock, which a mouse's moves take from a machine that may be busy
     await page.getByRole('button', { name: '清空' }).click();
-    await drag(page, -2 * ROW, 3, 16);
+    const box = (await page.getByRole('listbox', { name: '行' }).boundingBox())!;
+    const centre = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+    await fingerDrag(page, centre, { x: centre.x, y: centre.y - 2 * ROW }, { steps: 3, stepMs: 16 });
     await page.clock.runFor(1500);
     const flung = await reported(page);
     expect(flung[0]).toBe(5);
