@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { animationsSettled, openPhone, roomPreview, roomRow, screenshot, waitForRoute, withOwnBuiltApp } from './browser';
 import { recruiterPeer } from './chat_peer';
 import { chooseNotifications, onboardFreshRecruiter, publishJob } from './fresh_recruiter';
 import { registerFreshSeeker } from './fresh_seeker';
+import { onRoute, RECRUIT_CHAT, SEEKER_CHAT } from './both_in_room';
 
 // One world for both phones: the new accounts, the job and the room must not reach the other suites.
 const own = withOwnBuiltApp();
@@ -16,11 +16,8 @@ const ANSWER = '欢迎，方便留个电话详细聊聊吗？';
 /** The whole road runs as one test: each step builds on the one before. */
 const ROAD_TIMEOUT_MS = 300_000;
 const RECRUIT_HOME = '/app://Recruit/Home';
-const RECRUIT_CHAT = '/app://Recruit/message/Detail';
-const SEEKER_CHAT = '/app://Message/MessageTalkPage';
 const JOB_DETAIL = '/app://Home/JobDetailsPage';
 
-const on = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
 const accountId = (phone: string) => own.backend.ctx.store.userByPhone(phone)!.id;
 
 describe('a fresh job seeker shares her phone with a fresh recruiter', () => {
@@ -41,11 +38,11 @@ describe('a fresh job seeker shares her phone with a fresh recruiter', () => {
     const recruiterId = accountId(RECRUITER_NUMBER);
 
     // she opens the job from her feed and writes first
-    await on(seeker, '/app://Home').getByTestId('job-item').filter({ hasText: JOB }).click();
+    await onRoute(seeker, '/app://Home').getByTestId('job-item').filter({ hasText: JOB }).click();
     await waitForRoute(seeker, JOB_DETAIL);
-    await on(seeker, JOB_DETAIL).getByRole('button', { name: '聊一聊' }).click();
+    await onRoute(seeker, JOB_DETAIL).getByRole('button', { name: '聊一聊' }).click();
     await waitForRoute(seeker, SEEKER_CHAT);
-    const talk = on(seeker, SEEKER_CHAT);
+    const talk = onRoute(seeker, SEEKER_CHAT);
     await talk.getByRole('textbox').fill(HELLO);
     await talk.getByRole('button', { name: '发送' }).click();
     await talk.getByText(HELLO).waitFor();
@@ -55,7 +52,7 @@ describe('a fresh job seeker shares her phone with a fresh recruiter', () => {
     await expect.poll(() => roomPreview(recruiter, seekerId)).toBe(HELLO);
     await roomRow(recruiter, seekerId).click();
     await waitForRoute(recruiter, RECRUIT_CHAT);
-    const chat = on(recruiter, RECRUIT_CHAT);
+    const chat = onRoute(recruiter, RECRUIT_CHAT);
     await chat.getByText(HELLO).waitFor();
     await chat.getByRole('button', { name: '要简历' }).waitFor();
     await chat.getByRole('textbox').fill(ANSWER);
@@ -88,13 +85,13 @@ describe('a fresh job seeker shares her phone with a fresh recruiter', () => {
     await expect.poll(() => roomPreview(recruiter, seekerId)).toMatch(/^\[联系方式\].+的联系方式$/);
     await roomRow(recruiter, seekerId).click();
     await waitForRoute(recruiter, RECRUIT_CHAT);
-    await on(recruiter, RECRUIT_CHAT).getByTestId('chat-banner').getByText('钟女士的联系方式').waitFor();
-    await on(recruiter, RECRUIT_CHAT).getByRole('button', { name: '已获取' }).waitFor();
+    await onRoute(recruiter, RECRUIT_CHAT).getByTestId('chat-banner').getByText('钟女士的联系方式').waitFor();
+    await onRoute(recruiter, RECRUIT_CHAT).getByRole('button', { name: '已获取' }).waitFor();
 
     // her 消息 list: the live room first, worded for her
     await talk.getByRole('button', { name: '返回' }).click();
     await waitForRoute(seeker, JOB_DETAIL);
-    await on(seeker, JOB_DETAIL).getByRole('button', { name: '返回' }).click();
+    await onRoute(seeker, JOB_DETAIL).getByRole('button', { name: '返回' }).click();
     await waitForRoute(seeker, '/app://Home');
     await seeker.getByRole('tab', { name: '消息' }).click();
     await expect.poll(() => roomPreview(seeker, recruiterId)).toBe('您的联系方式已发送');

@@ -4,6 +4,7 @@ import { recruitState } from '../demo-server/recruit_state';
 import { animationsSettled, openPhone, pullDown, screenshot, waitForRoute, withOwnBuiltApp } from './browser';
 import { chooseNotifications, onboardFreshRecruiter, publishJob } from './fresh_recruiter';
 import { registerFreshSeeker } from './fresh_seeker';
+import { onRoute } from './both_in_room';
 
 // One world for both phones: the new accounts, the job and the profile must not reach the other suites.
 const own = withOwnBuiltApp();
@@ -17,8 +18,7 @@ const ROAD_TIMEOUT_MS = 300_000;
 const RECRUIT_HOME = '/app://Recruit/Home';
 const SEARCH = '/app://Home/SearchPage';
 
-const on = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
-const jobCard = (page: Page, route: string) => on(page, route).getByTestId('job-item').filter({ hasText: JOB });
+const jobCard = (page: Page, route: string) => onRoute(page, route).getByTestId('job-item').filter({ hasText: JOB });
 /** The new job seeker's row, which names her by her nickname and shows her advantage. */
 const candidate = (scope: ReturnType<Page['getByTestId']>) => scope.getByTestId('candidate-row').filter({ hasText: '钟女士' }).filter({ hasText: SEEKER_ADVANTAGE });
 
@@ -39,9 +39,9 @@ async function publishTeachingJob(page: Page): Promise<void> {
 
 /** The seeker's search for the job by a word of its title, narrowed by 单位类型 高校 and by 类型 教学科研. */
 async function seekerFindsJobBySearch(page: Page): Promise<void> {
-  await on(page, '/app://Home').getByRole('button', { name: '搜索' }).click();
+  await onRoute(page, '/app://Home').getByRole('button', { name: '搜索' }).click();
   await waitForRoute(page, SEARCH);
-  const search = on(page, SEARCH);
+  const search = onRoute(page, SEARCH);
   await search.locator('input').first().fill('钙钛矿');
   await search.locator('input').first().press('Enter');
   await jobCard(page, SEARCH).waitFor();
@@ -86,7 +86,7 @@ describe('a fresh recruiter and a fresh job seeker find each other', () => {
     expect(await reloaded).toContain(JOB);
     await jobCard(seeker, '/app://Home').waitFor();
     const pulled = recommendedReply(seeker);
-    await pullDown(on(seeker, '/app://Home').getByTestId('refresh-list'));
+    await pullDown(onRoute(seeker, '/app://Home').getByTestId('refresh-list'));
     expect(await pulled).toContain(JOB);
     await jobCard(seeker, '/app://Home').waitFor();
     await animationsSettled(seeker);

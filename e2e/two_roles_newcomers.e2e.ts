@@ -4,6 +4,7 @@ import { seekerState } from '../demo-server/seeker_state';
 import { animationsSettled, openPhone, pullDown, screenshot, waitForRoute, wholeName, withOwnBuiltApp } from './browser';
 import { chooseNotifications, onboardFreshRecruiter, publishJob } from './fresh_recruiter';
 import { registerFreshSeeker } from './fresh_seeker';
+import { onRoute } from './both_in_room';
 
 // One world for both phones: the new accounts, the job and the hidden resume must not reach the other suites.
 const own = withOwnBuiltApp();
@@ -24,8 +25,7 @@ const JOB_DETAIL = '/app://Recruit/Job/RecruitJobDetailPage';
 const SEEDED_SEEKER_NOTICES = ['职位订阅', '附件简历解析完成', '投递反馈', '简历完善提醒'];
 const SEEDED_RECRUITER_NOTICES = ['收到一份附件简历', '职位已下线', '平台服务协议更新'];
 
-const on = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
-const jobCard = (page: Page) => on(page, SEEKER_HOME).getByTestId('job-item').filter({ hasText: JOB });
+const jobCard = (page: Page) => onRoute(page, SEEKER_HOME).getByTestId('job-item').filter({ hasText: JOB });
 const candidate = (page: Page) => page.getByTestId('recruit-keyword-search').getByTestId('candidate-row').filter({ hasText: SEEKER_ADVANTAGE });
 
 interface Notice {
@@ -72,7 +72,7 @@ describe('a newcomer\'s world is her own', () => {
     await seeker.reload();
     await waitForRoute(seeker, SEEKER_HOME);
     await jobCard(seeker).waitFor();
-    await pullDown(on(seeker, SEEKER_HOME).getByTestId('refresh-list'));
+    await pullDown(onRoute(seeker, SEEKER_HOME).getByTestId('refresh-list'));
     await jobCard(seeker).waitFor();
     await animationsSettled(seeker);
     await screenshot(seeker, 'newcomers-seeker-feed');
@@ -114,9 +114,9 @@ describe('a newcomer\'s world is her own', () => {
     await recruiter.getByRole('tab', { name: '我的' }).click();
     await recruiter.getByTestId('recruit-mine').getByRole('button', { name: '职位管理' }).click();
     await waitForRoute(recruiter, JOB_MANAGE);
-    await on(recruiter, JOB_MANAGE).getByRole('button', { name: JOB }).click();
+    await onRoute(recruiter, JOB_MANAGE).getByRole('button', { name: JOB }).click();
     await waitForRoute(recruiter, JOB_DETAIL);
-    await on(recruiter, JOB_DETAIL).getByRole('button', { name: '分享' }).click();
+    await onRoute(recruiter, JOB_DETAIL).getByRole('button', { name: '分享' }).click();
     await recruiter.getByText('生成海报', { exact: true }).click();
     await recruiter.getByText('保存到相册').waitFor();
     const poster = recruiter.locator('img[src*="position-share"]');

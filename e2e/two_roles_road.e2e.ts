@@ -4,6 +4,7 @@ import { recruitState, type Row } from '../demo-server/recruit_state';
 import { seekerState } from '../demo-server/seeker_state';
 import { openPhone, openRoute, roomRow, screenshot, seekerHome, waitForRoute, withOwnBuiltApp } from './browser';
 import { chooseNotifications, onboardFreshRecruiter, publishJob } from './fresh_recruiter';
+import { RECRUIT_CHAT, SEEKER_CHAT } from './both_in_room';
 
 // One world for both phones: the recruiter's onboarding, jobs and rooms must not reach the other suites.
 const own = withOwnBuiltApp();
@@ -19,8 +20,6 @@ const LATE_MESSAGE = '请问这个职位还在招吗？';
 /** The first job's work address (the unit's Shanghai one) as its detail page's map line starts. */
 const OWN_PLACE = /^浦东新区未名大学上海/;
 const RECRUIT_HOME = '/app://Recruit/Home';
-const RECRUIT_CHAT = '/app://Recruit/message/Detail';
-const SEEKER_CHAT = '/app://Message/MessageTalkPage';
 const JOB_DETAIL = '/app://Home/JobDetailsPage';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
