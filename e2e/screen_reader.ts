@@ -247,8 +247,8 @@ const ACCOUNT_VISITS: AccountVisit[] = [
 /**
  * What an account's state opens, on a phone in that state: whose, the role, the phone, the
  * opener, what of it shows once drawn, how the phone is made (notifications off, not yet told of
- * the latest version) and what brings the account into the state and opens it once the phone is
- * on its home (without it, the start does).
+ * the latest version, handed a home pop-up) and what brings the account into the state and opens it
+ * once the phone is on its home (without it, the start does).
  */
 interface StateVisit {
   who: string;
@@ -256,7 +256,7 @@ interface StateVisit {
   phone?: string;
   opener: string;
   meets: (page: Page) => Locator;
-  made?: { notifications?: false; told?: false };
+  made?: { notifications?: false; told?: false; popup?: HomePopup };
   then?: (page: Page, account: { backend: DemoServer; phone: string }) => Promise<unknown>;
 }
 
@@ -289,12 +289,6 @@ async function projectAdded(page: Page, { backend, phone }: { backend: DemoServe
 const CITATION = '林知远, 王青. 固态电解质界面稳定性研究[J]. 电化学, 2020, 26(3): 1-9.';
 const A_PROJECT = { name: '固态电池界面研究', role: '负责人', start_time: '2023-01', end_time: '2024-06', content: '界面稳定性' };
 
-/** The home pop-up the demo hands the account on its next start, and that start. */
-const handed = (popup: { popup_type: number; popup_state: number }) => async (page: Page, { backend, phone }: { backend: DemoServer; phone: string }) => {
-  await fetch(`${backend.url}/demo/home-popup`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone, ...popup, extra_data: null }) });
-  await page.reload();
-};
-
 /** A text copied elsewhere, read as the app comes back to the front. */
 const copied = (text: string) => async (page: Page) => {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write', 'notifications'], { origin: new URL(page.url()).origin });
@@ -312,8 +306,8 @@ const STATE_VISITS: StateVisit[] = [
     await page.goBack();
   } },
   { who: 'a job seeker with a job link copied', role: 'seeker', opener: 'src/home_module/shared_link_dialogs.tsx openSharedDialog', meets: (page) => page.getByRole('dialog', { name: '好友推荐' }), then: copied(`【Varto】博士后（材料科学方向） https://m.varto.cn/position/detail/${JOB}?from=share`) },
-  { who: 'a job seeker offered the membership', role: 'seeker', opener: 'src/widget/complete_dialog.tsx showSlidingPopup', meets: (page) => page.getByRole('button', { name: 'VIP' }), then: handed({ popup_type: 4, popup_state: 6 }) },
-  { who: 'a job seeker whose resume is too thin', role: 'seeker', opener: 'src/widget/complete_dialog.tsx showCompleteDialog', meets: (page) => page.getByRole('dialog', { name: '简历过于简单' }), then: handed({ popup_type: 1, popup_state: 5 }) },
+  { who: 'a job seeker offered the membership', role: 'seeker', opener: 'src/widget/complete_dialog.tsx showSlidingPopup', meets: (page) => page.getByRole('button', { name: 'VIP' }), made: { popup: { popup_type: 4, popup_state: 6 } } },
+  { who: 'a job seeker whose resume is too thin', role: 'seeker', opener: 'src/widget/complete_dialog.tsx showCompleteDialog', meets: (page) => page.getByRole('dialog', { name: '简历过于简单' }), made: { popup: { popup_type: 1, popup_state: 5 } } },
   { who: 'a recruiter not yet told of the latest version', role: 'recruiter', opener: 'src/widget/version_update_dialog.tsx showVersionUpdateDialog', meets: (page) => page.getByRole('dialog', { name: /^发现新版本/ }), made: { told: false } },
   { who: 'a recruiter with a candidate link copied', role: 'recruiter', opener: 'src/widget/receive_share_worker_dialog.tsx showReceiveShareWorkerDialog', meets: (page) => page.getByRole('dialog', { name: '您的好友向您推荐了人才' }), then: async (page) => {
     const key = readFileSync(join(import.meta.dirname, '../demo-server/keys/demo_only_public.pem'), 'utf8');
@@ -402,19 +396,31 @@ const UNVISITED = ROUTE_ROWS.map((row) => row.name).filter((name) => !VISITS.som
  * A phone on the home of the sweep's account (or of `phone` in its role), the app served at `base`;
  * with `told: false` not yet told of the latest version. For the first start, a fresh phone on its first page.
  */
-async function phoneOf(browser: Browser, role: Visit['role'], phone?: string, { greetSeen = true, base = appUrl(), notifications = true, told = true } = {}): Promise<Page> {
+/** The pop-up the demo hands an account on its next home start, once. */
+interface HomePopup {
+  popup_type: number;
+  popup_state: number;
+}
+
+/**
+ * A phone of the role on its home. A pop-up is handed before the start that meets it: a start
+ * asks for its pop-up only once its first list is shown, so one handed after the home is on
+ * screen can go to that start's late question instead of the next start's.
+ */
+async function phoneOf(browser: Browser, role: Visit['role'], phone?: string, { greetSeen = true, base = appUrl(), notifications = true, told = true, popup }: { greetSeen?: boolean; base?: string; notifications?: boolean; told?: boolean; popup?: HomePopup } = {}): Promise<Page> {
   const { page } = await openPhone(browser, { notifications, versionHint: told });
   await page.route(ATTACHMENT_PARSE, () => {});
   await page.goto(base);
   if (role === 'first start') return page;
   const sweep = SWEEPS.find((s) => s.role === role)!;
   const storage = Object.entries(sweep.storage).filter(([key]) => told || key !== VERSION_HINT);
-  await page.evaluate(async ({ phone, storage, recruiter }) => {
+  await page.evaluate(async ({ phone, storage, recruiter, popup }) => {
     for (const [key, value] of storage) localStorage.setItem(key, value);
     await fetch('/demo/session', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone }) });
+    if (popup) await fetch('/demo/home-popup', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone, ...popup, extra_data: null }) });
     // the again-greet reminder, which a tap on 消息 may open over the tab, counts as seen
     if (recruiter) await fetch('/recruitment/api/message/set-again-greet-status', { method: 'POST' });
-  }, { storage, phone: phone ?? sweep.phone, recruiter: role === 'recruiter' && greetSeen });
+  }, { storage, phone: phone ?? sweep.phone, recruiter: role === 'recruiter' && greetSeen, popup });
   await page.reload();
   // the sweep's account has rows on its home; another may have none, or a page of its own over it
   await (phone ? page.locator('[data-kind="page"]').last() : page.locator(sweep.row).first()).waitFor({ timeout: 60_000 });
