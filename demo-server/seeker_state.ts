@@ -235,8 +235,10 @@ export class SeekerState {
     const resume = this.resumeOf(user.id);
     this.percentOf(user.id);
     const { political: _political, ...base } = resume.base as Row;
+    // the hometown a parse fills in belongs to the resume, not to the summary
+    const { hometown_ch: _hometown, ...person } = this.ownUserOf(user);
     return {
-      user: { ...this.ownUserOf(user), area_code: user.area_code },
+      user: { ...person, area_code: user.area_code },
       base: { ...base, invisibility: this.invisible.get(user.id) ?? false, appellation: this.appellation.get(user.id) ?? false },
       num_view: this.viewed.get(user.id)?.size ?? 0,
       num_chat: this.chatted.get(user.id)?.size ?? 0,

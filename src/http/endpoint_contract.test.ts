@@ -301,7 +301,14 @@ const seekerRows = {
   deleteUserResumeFile: { call: (h) => h.deleteUserResumeFile(), reads: ReceivedDataEntity },
   updateFileResumeSynStatus: { call: (h) => h.updateFileResumeSynStatus(2, 1), reads: STATE },
   // reads after the saves: what was saved comes back in the records' shapes
-  getUserResumeInfo: { call: (h) => h.getUserResumeInfo(), reads: ResumeInfoEntity },
+  getUserResumeInfo: {
+    // the parse asked above is taken in first, as on a slow machine it is by now: the person it fills in is read in both shapes
+    call: (h) => {
+      seekerState(backend.server().ctx).parses.get(10002)!.readyAt = 0;
+      return h.getUserResumeInfo();
+    },
+    reads: ResumeInfoEntity,
+  },
   getMyUserInfo: { call: (h) => h.getMyUserInfo(), reads: MyInfoEntity },
   getParseFileResumePop: {
     // A finished parse of an attachment (the row above deleted the seeded one), whose result the demo offers once.
