@@ -1,9 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ChatFrames } from '@utils/websocket/chat_frames';
-import { constants, deflateRawSync } from 'node:zlib';
 import { chatRooms, type StoredMessage } from '../chat_store';
 import { FormFields, MAX_FORM_PARTS } from '../multipart';
-import { pngChunk, qrCodePng } from '../pictures';
 import { recruitState } from '../recruit_state';
 import { seekerState } from '../seeker_state';
 import { startDemoServer, type DemoServer } from '../server';
@@ -11,33 +9,25 @@ import { ChatPeer } from '@/test_support/chat_peer';
 import { withDemoBackend } from '@/test_support/demo_backend';
 import { DEMO } from '@/test_support/demo_accounts';
 import { demoSession } from '@/test_support/demo_session';
+import { DEEP_LIST, oversizedHeaderWebp, partsOfOneName, pictureForm, zeroRowsPng, type EncodedForm } from '@/test_support/hostile_bodies';
 
 const backend = withDemoBackend();
 const RECRUITER_ID = 10004;
 const SEEKER_ID = 10002;
-/** Deeper than a stored message can be written back as text, still under the frame limit. */
-const DEEP_LIST = `${'['.repeat(20_000)}${']'.repeat(20_000)}`;
 const OVERSIZED = JSON.stringify({ command: 'send', to_user: RECRUITER_ID, id: 1, message: 'x'.repeat(70 * 1024) });
 /** Values no text or number can be made of: converting them throws. */
 const NO_TEXT = '{"toString":1}';
 const NO_TEXT_NOR_NUMBER = '{"toString":1,"valueOf":1}';
-/** Another client's request while the backend works is answered within this. */
-const ANSWER_MS = 1_000;
 
 let nextId = 880_000;
 
-/** The slowest answer to another client's requests, asked one after another until `work` has ended. */
-async function slowestAnswerDuring(work: Promise<unknown>): Promise<number> {
+/** Another client's requests, asked one after another until `work` has ended, are each answered (how soon is the bench's to time). */
+async function answeredDuring(work: Promise<unknown>): Promise<void> {
   let done = false;
   const ended = work.finally(() => (done = true));
-  let slowest = 0;
-  do {
-    const asked = performance.now();
-    expect((await fetch(`${backend.server().url}/demo/activity`)).status).toBe(200);
-    slowest = Math.max(slowest, performance.now() - asked);
-  } while (!done);
+  do expect((await fetch(`${backend.server().url}/demo/activity`)).status).toBe(200);
+  while (!done);
   await ended;
-  return slowest;
 }
 
 /** What the backend's process would have died of while `work` ran: errors nothing caught. */
@@ -54,8 +44,8 @@ async function uncaughtDuring(work: () => Promise<void>): Promise<unknown[]> {
 }
 
 /**
- * While `hostile` is taken, another client's requests are answered within a second; after it, the
- * process is alive (nothing went uncaught), a job seeker's socket reaches a recruiter and HTTP answers.
+ * While `hostile` is taken, another client's requests are answered; after it, the process is alive
+ * (nothing went uncaught), a job seeker's socket reaches a recruiter and HTTP answers.
  */
 async function holdsUp<T>(hostile: (sender: ChatPeer) => Promise<T>): Promise<T> {
   const server = backend.server();
@@ -64,7 +54,7 @@ async function holdsUp<T>(hostile: (sender: ChatPeer) => Promise<T>): Promise<T>
   try {
     const uncaught = await uncaughtDuring(async () => {
       const taken = hostile(sender).then((value) => (result = value));
-      expect(await slowestAnswerDuring(taken)).toBeLessThan(ANSWER_MS);
+      await answeredDuring(taken);
       const text = `仍可送达${++nextId}`;
       seeker.send(ChatFrames.text(nextId, RECRUITER_ID, text));
       await vi.waitFor(() => expect(recruiter.of('normal').map((f) => f.message)).toContain(text));
@@ -150,15 +140,7 @@ describe('the fault switch', () => {
 });
 
 describe('hostile forms', () => {
-  /** A form of `count` parts all of one name, as one body (100,000 of them are 5.6 MB). */
-  const partsOfOneName = async (name: string, count: number) => {
-    const form = new FormData();
-    for (let i = 0; i < count; i++) form.append(name, 'x');
-    // encoded before it is sent: the encoding runs on this thread, the backend's too
-    const encoded = new Response(form);
-    return { type: encoded.headers.get('content-type')!, bytes: new Blob([await encoded.arrayBuffer()]) };
-  };
-  const postForm = async (path: string, form: { type: string; bytes: Blob }) => {
+  const postForm = async (path: string, form: EncodedForm) => {
     const { cookie } = await demoSession(backend.server(), DEMO.seekerComplete);
     const response = await fetch(`${backend.server().url}${path}`, { method: 'POST', headers: { cookie, 'content-type': form.type }, body: form.bytes });
     return [response.status, await response.json()];
@@ -175,51 +157,12 @@ describe('hostile forms', () => {
   });
 });
 
-/**
- * A 16384 x 16384 RGBA PNG whose rows are all zeros: 1 GB unpacked, about 1 MB packed. Its data is
- * built from one packed megabyte of zeros repeated, each read against the zeros before it.
- */
-function zeroRowsPng(): Buffer {
-  const side = 16_384;
-  const rows = side * (1 + side * 4);
-  const piece = 1024 * 1024;
-  const zeros = Buffer.alloc(piece);
-  const window = Buffer.alloc(32 * 1024);
-  const first = deflateRawSync(zeros, { finishFlush: constants.Z_SYNC_FLUSH });
-  const next = deflateRawSync(zeros, { dictionary: window, finishFlush: constants.Z_SYNC_FLUSH });
-  const last = deflateRawSync(Buffer.alloc(rows % piece), { dictionary: window });
-  // the checksum of n zeros: its sums are 1 and n
-  const adler = Buffer.alloc(4);
-  adler.writeUInt32BE(((rows % 65_521) * 65_536 + 1) >>> 0);
-  const data = Buffer.concat([Buffer.from([0x78, 0xda]), first, ...Array<Buffer>(Math.floor(rows / piece) - 1).fill(next), last, adler]);
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(side, 0);
-  header.writeUInt32BE(side, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([qrCodePng().subarray(0, 8), pngChunk('IHDR', header), pngChunk('IDAT', data), pngChunk('IEND', Buffer.alloc(0))]);
-}
-
-/** A lossless WebP whose header names 16384 x 16384 pixels, in 20 bytes. */
-function oversizedHeaderWebp(): Buffer {
-  const image = Buffer.alloc(6);
-  image[0] = 0x2f;
-  image.writeUInt32LE((16_383 | (16_383 << 14)) >>> 0, 1);
-  const chunk = Buffer.concat([Buffer.from('VP8L'), Buffer.from([image.length, 0, 0, 0]), image]);
-  const riff = Buffer.alloc(8);
-  riff.write('RIFF', 0, 'ascii');
-  riff.writeUInt32LE(4 + chunk.length, 4);
-  return Buffer.concat([riff, Buffer.from('WEBP'), chunk]);
-}
-
 describe('hostile pictures', () => {
   it.each([
     ['a PNG of 16384 x 16384 zero rows', 'bomb.png', zeroRowsPng],
     ['a WebP whose header names 16384 x 16384 pixels', 'big.webp', oversizedHeaderWebp],
   ])('%s is refused as an avatar before it is unpacked', async (_case, name, picture) => {
-    const form = new FormData();
-    form.append('image', new Blob([Uint8Array.from(picture())]), name);
-    const encoded = new Response(form);
-    const body = { type: encoded.headers.get('content-type')!, bytes: new Blob([await encoded.arrayBuffer()]) };
+    const body = await pictureForm('image', name, picture());
     const before = (seekerState(backend.server().ctx).resumeOf(SEEKER_ID).user as { avatar?: string }).avatar;
     const { cookie } = await demoSession(backend.server(), DEMO.seekerComplete);
     const refused = await holdsUp(async () => {
