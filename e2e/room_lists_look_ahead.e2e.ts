@@ -38,6 +38,31 @@ function noteRoomAsks(): void {
   };
 }
 
+/** Notes in the page each element a resize observer is asked to watch. */
+function noteObserved(): void {
+  const observed: Element[] = [];
+  Object.assign(window, { observed });
+  const observe = ResizeObserver.prototype.observe;
+  ResizeObserver.prototype.observe = function (target, options) {
+    observed.push(target);
+    observe.call(this, target, options);
+  };
+}
+
+/** The places of the rows of `list` that a resize observer was asked to watch (the home's lists below the tab have rows of their own). */
+const observedRows = (list: Locator) =>
+  list.evaluate((e) => (window as unknown as { observed: Element[] }).observed.filter((row) => e.contains(row) && row.hasAttribute('data-index')).map((row) => row.getAttribute('data-index')));
+
+/** Where each mounted row stands below the top of the rows, and how high it is drawn, by its place in the list. */
+const rowPlaces = (list: Locator) =>
+  list.locator('[role="list"]').evaluate((rows) => {
+    const top = rows.getBoundingClientRect().top;
+    return [...rows.querySelectorAll('[role="listitem"][data-index]')].map((row) => {
+      const box = row.getBoundingClientRect();
+      return { index: Number(row.getAttribute('data-index')), top: box.top - top, height: box.height };
+    });
+  });
+
 /** A thumb drawing the list up by most of its height and resting before it lifts, as one reads a list on; then the list at rest. */
 async function swipeUp(page: Page, list: Locator): Promise<void> {
   const box = (await list.boundingBox())!;
@@ -92,16 +117,22 @@ const roles: Role[] = [
   },
 ];
 
+/** The role's rooms made longer than a page and its 消息 tab opened, `noting` run in the page before the app starts; then its room list once drawn. */
+async function openRooms(role: Role, own: Parameters<Role['open']>[0] & { backend: { ctx: DemoContext } }, noting: () => void) {
+  role.lengthen(own.backend.ctx);
+  const opened = await role.open(own, async (start) => {
+    await start.addInitScript(noting);
+  });
+  const list = opened.page.getByTestId('refresh-list').filter({ has: opened.page.getByTestId('message-item') });
+  await list.getByTestId('message-item').first().waitFor({ timeout: 10_000 });
+  return { ...opened, list };
+}
+
 describe('the 消息 tabs with more rooms than a page', () => {
   const own = withOwnBuiltApp();
 
   it.each(roles)('$name\'s asks for its next page while the end is still a screen away or more, and its rows go on without a gap or a room twice', async (role) => {
-    role.lengthen(own.backend.ctx);
-    const { page, close } = await role.open(own, async (start) => {
-      await start.addInitScript(noteRoomAsks);
-    });
-    const list = page.getByTestId('refresh-list').filter({ has: page.getByTestId('message-item') });
-    await list.getByTestId('message-item').first().waitFor({ timeout: 10_000 });
+    const { page, close, list } = await openRooms(role, own, noteRoomAsks);
     const laterAsks = async () => ((await page.evaluate(() => (window as unknown as { roomAsks: RoomAsk[] }).roomAsks)) ?? []).filter((ask) => role.pageOf(ask) > 1);
 
     // read on to the end, the next page landing on the way: every place holds one room
@@ -131,4 +162,26 @@ describe('the 消息 tabs with more rooms than a page', () => {
     expect(seen.size).toBe(rooms.length);
     await close();
   }, 180_000);
+});
+
+describe('the 消息 tabs\' rows', () => {
+  const own = withOwnBuiltApp();
+
+  // a row's height is known before it is drawn: a resize observer per row delivered, in the frames a fling mounts rows in, sizes the list already held
+  it.each(roles)('$name\'s are placed, each at its place\'s height, with no resize observer watching a row', async (role) => {
+    const { page, close, list } = await openRooms(role, own, noteObserved);
+    await swipeUp(page, list);
+    await swipeUp(page, list);
+    const places = await rowPlaces(list);
+    expect(places.length).toBeGreaterThan(0);
+    expect(Math.min(...places.map((p) => p.index))).toBeGreaterThan(0);
+    // every row as high as the next one stands below it, none overlapping another or leaving a gap
+    const step = places[0].top / places[0].index;
+    for (const place of places) {
+      expect(place.top).toBeCloseTo(place.index * step, 0);
+      expect(Math.abs(place.height - step)).toBeLessThan(1);
+    }
+    expect(await observedRows(list)).toEqual([]);
+    await close();
+  }, 120_000);
 });

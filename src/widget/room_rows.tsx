@@ -55,8 +55,8 @@ export const RoomRows = observer(function RoomRows({ rooms, scroller, Room, acti
       </div>
     );
   });
-  // the rows' own height, so a measured row moves none below it
+  // every row is drawn this high, so the rows are placed without being measured
   const [estimate] = useState(() => hNum(ROOM_ROW_HEIGHT));
   useRowGlyphs(rooms, roomRowTexts);
-  return <VirtualRows items={rooms} scroller={scroller} keyOf={roomKey} Row={Row} estimatedSize={estimate} onTap={(index) => onOpen(rooms[index])} />;
+  return <VirtualRows items={rooms} scroller={scroller} keyOf={roomKey} Row={Row} estimatedSize={estimate} fixedSize onTap={(index) => onOpen(rooms[index])} />;
 });

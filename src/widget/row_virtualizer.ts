@@ -3,11 +3,16 @@ import { Virtualizer, elementScroll, observeElementOffset, observeElementRect, t
 
 const hasScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
 
-export type RowVirtualizerOptions = Omit<VirtualizerOptions<HTMLDivElement, Element>, 'observeElementRect' | 'observeElementOffset' | 'scrollToFn' | 'onChange'>;
+export type RowVirtualizerOptions = Omit<VirtualizerOptions<HTMLDivElement, Element>, 'observeElementRect' | 'observeElementOffset' | 'scrollToFn' | 'onChange'> & {
+  /** Every row is drawn `estimateSize` high: rows are placed as they mount and none is measured. */
+  fixedSize?: boolean;
+};
 
 export type RowVirtualizer = Virtualizer<HTMLDivElement, Element> & {
   /** The ref of the rows' container: its height is written here, not drawn. */
   containerRef: (node: HTMLElement | null) => void;
+  /** The ref of each row (it carries `data-index`): placed as it mounts, and measured unless the rows are of a fixed size. */
+  rowRef: (node: Element | null) => void;
 };
 
 /** Rows that left the range and may wait, mounted, for the next render. */
@@ -47,7 +52,7 @@ const offsetOfScrolls: typeof observeElementOffset = (instance, cb) => {
  * render (the range's two ends cross rows at different offsets). A scroll's start and end draw nothing: no row
  * reads them. The mounted rows always hold the range, overscan included.
  */
-export function useRowVirtualizer(options: RowVirtualizerOptions): RowVirtualizer {
+export function useRowVirtualizer({ fixedSize = false, ...options }: RowVirtualizerOptions): RowVirtualizer {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [dom] = useState(() => ({
     container: null as HTMLElement | null,
@@ -57,6 +62,8 @@ export function useRowVirtualizer(options: RowVirtualizerOptions): RowVirtualize
     // the layout the mounted rows were last placed by: a scroll that changes none places nothing
     placedBy: null as readonly unknown[] | null,
     drawn: { first: 0, last: -1 } as Drawn,
+    // the mounted rows of a fixed size, which the library does not hold: it holds only the rows it measures
+    fixedRows: new Set<Element>(),
   }));
 
   const placeContainer = (v: Virtualizer<HTMLDivElement, Element>) => {
@@ -79,9 +86,12 @@ export function useRowVirtualizer(options: RowVirtualizerOptions): RowVirtualize
     if (!dom.container) return;
     placeContainer(v);
     dom.placedBy = v.measurementsCache;
-    v.elementsCache.forEach((el) => {
+    const placeMounted = (el: Element) => {
       if (el.isConnected) placeRow(v, v.indexFromElement(el), el);
-    });
+      else dom.fixedRows.delete(el);
+    };
+    v.elementsCache.forEach(placeMounted);
+    dom.fixedRows.forEach(placeMounted);
   };
   // a row to mount, or more than one kept past the range: at the list's end a scroll drops rows and mounts none
   const mustDraw = (v: Virtualizer<HTMLDivElement, Element>) => {
@@ -114,6 +124,13 @@ export function useRowVirtualizer(options: RowVirtualizerOptions): RowVirtualize
       // a row can mount in a commit of its own card, which the effects below do not see
       if (node && dom.container) placeRow(v, v.indexFromElement(node), node);
     };
+    // a row of a fixed size is only placed: a resize observer per row would deliver, in the frames a fling mounts
+    // rows in, sizes the list already holds
+    const placeFixed = (node: Element | null) => {
+      if (!node) return;
+      dom.fixedRows.add(node);
+      if (dom.container) placeRow(v, v.indexFromElement(node), node);
+    };
     return Object.assign(v, {
       containerRef: (node: HTMLElement | null) => {
         dom.container = node;
@@ -121,6 +138,7 @@ export function useRowVirtualizer(options: RowVirtualizerOptions): RowVirtualize
         // the rows register before their container: place them now that it is here
         if (node) place(v);
       },
+      rowRef: fixedSize ? placeFixed : v.measureElement,
     });
   });
 

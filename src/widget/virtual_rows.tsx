@@ -29,6 +29,8 @@ export interface VirtualRowsProps<T> {
   onTap?: (index: number) => void;
   /** A row's height before it is measured, in CSS pixels; the feeds' cards by default. */
   estimatedSize?: number;
+  /** Every row is drawn `estimatedSize` high, whatever it holds: the rows are placed and never measured. */
+  fixedSize?: boolean;
   /** How far below the top of the scroller's content the rows start, in CSS pixels: what sits above them in the same scroller. */
   scrollMargin?: number;
 }
@@ -52,7 +54,7 @@ interface FrameRowProps {
   item: unknown;
   index: number;
   Row: ComponentType<VirtualRowProps<unknown>>;
-  measure: (node: Element | null) => void;
+  rowRef: (node: Element | null) => void;
   onTap: ((index: number) => void) | undefined;
   sketches: FlingSketches;
   sketchSize: (index: number) => number;
@@ -62,10 +64,10 @@ interface FrameRowProps {
  * One placed row; it draws again only when its item or place in the list changes, never for a
  * scroll. Mounted in a fast fling, it is a sketch until the list slows, and counts no exposure.
  */
-const FrameRow = memo(function FrameRow({ item, index, Row, measure, onTap, sketches, sketchSize }: FrameRowProps) {
+const FrameRow = memo(function FrameRow({ item, index, Row, rowRef, onTap, sketches, sketchSize }: FrameRowProps) {
   const drawn = useDrawnAfterFling(sketches);
   return (
-    <div ref={measure} data-index={index} role="listitem" onClick={onTap && (() => onTap(index))} style={{ position: 'absolute', top: 0, left: 0, width: '100%', cursor: onTap && 'pointer' }}>
+    <div ref={rowRef} data-index={index} role="listitem" onClick={onTap && (() => onTap(index))} style={{ position: 'absolute', top: 0, left: 0, width: '100%', cursor: onTap && 'pointer' }}>
       {drawn ? (
         <>
           <Row item={item} index={index} />
@@ -80,10 +82,10 @@ const FrameRow = memo(function FrameRow({ item, index, Row, measure, onTap, sket
 
 /**
  * The rows of a long list that scrolls `scroller`: only the rows near the viewport are mounted,
- * each measured once drawn. A scroll moves the mounted rows without drawing them again; rows
+ * each measured once drawn (rows of a fixed size are only placed). A scroll moves the mounted rows without drawing them again; rows
  * mount and unmount as the range changes. Each row is followed by its exposure mark.
  */
-function VirtualRowsView<T>({ items, scroller, keyOf, Row, onTap, estimatedSize = ESTIMATED_ROW, scrollMargin = 0 }: VirtualRowsProps<T>) {
+function VirtualRowsView<T>({ items, scroller, keyOf, Row, onTap, estimatedSize = ESTIMATED_ROW, fixedSize = false, scrollMargin = 0 }: VirtualRowsProps<T>) {
   const count = items.length;
   // one tap handler for every row, so a new handler from the list does not draw the rows again
   const latestTap = useRef(onTap);
@@ -109,6 +111,7 @@ function VirtualRowsView<T>({ items, scroller, keyOf, Row, onTap, estimatedSize 
     scrollMargin,
     getItemKey: rowKey,
     measureElement: sizes.observed,
+    fixedSize,
     // the scroll's end from the browser, not a timer set again on every scroll event
     useScrollendEvent: true,
   });
@@ -124,7 +127,7 @@ function VirtualRowsView<T>({ items, scroller, keyOf, Row, onTap, estimatedSize 
     <div ref={virtualizer.containerRef} role="list" style={{ position: 'relative', width: '100%' }}>
       <ScrollingPane scroller={scrollerRef} />
       {rows.map((row) => (
-        <FrameRow key={row.key} item={items[row.index]} index={row.index} Row={Row as ComponentType<VirtualRowProps<unknown>>} measure={virtualizer.measureElement} onTap={onTap && tapRow} sketches={sketches} sketchSize={sketchSize} />
+        <FrameRow key={row.key} item={items[row.index]} index={row.index} Row={Row as ComponentType<VirtualRowProps<unknown>>} rowRef={virtualizer.rowRef} onTap={onTap && tapRow} sketches={sketches} sketchSize={sketchSize} />
       ))}
     </div>
   );
