@@ -171,12 +171,15 @@ describe('PagedList in cards made when read', () => {
 });
 
 describe('PagedList that merges a later page after a paint', () => {
-  it('merges the page once painted, and drops it when a new first page lands meanwhile', async () => {
-    const { list, answer, seen } = listOver(undefined, true);
+  it('reads the page as it comes, merges it once painted, and drops it when a new first page lands meanwhile', async () => {
+    const { list, answer, seen, rowsRead } = listOver(undefined, true);
     void list.reload();
     await answer(0, { ids: [1, 2], total: 6 });
     const merged = list.loadMore();
+    const readBefore = rowsRead();
     await answer(1, { ids: [3, 4], total: 6 });
+    // the task that draws the page reads none of it
+    expect(rowsRead() - readBefore).toBe(2);
     expect(seen().ids).toEqual([1, 2]);
     expect(await merged).toEqual([{ id: 3 }, { id: 4 }]);
     expect(seen()).toMatchObject({ ids: [1, 2, 3, 4], page: 3 });

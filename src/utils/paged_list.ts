@@ -20,8 +20,8 @@ export interface PageSource<R, T> {
    */
   queryKey?(): string;
   /**
-   * A later page's rows are merged a frame after its reply is read: reading a long reply and drawing
-   * the rows it adds then take a frame each, not one between them.
+   * A later page's rows are merged a frame after its reply is read into rows: reading a long reply
+   * and drawing the rows it adds then take a frame each, not one between them.
    */
   mergesAfterPaint?: boolean;
   /** A page's rows have just been merged, before anyone waiting for the page hears of it. */
@@ -190,13 +190,15 @@ export class PagedList<T, R = unknown, S extends RowStore<T> = RxList<T>> {
       return null;
     }
     if (serial !== this.serial) return this.endDroppedLoad();
+    // read in the reply's own task: a merge after the paint then draws the rows in a task that reads none
+    const rows = this.source.rowsOf(reply, page);
+    const read = uniqueRows(rows, this.idOf);
     if (this.source.mergesAfterPaint) {
       await nextPaint();
       if (serial !== this.serial) return this.endDroppedLoad();
     }
-    const rows = this.source.rowsOf(reply, page);
     const held = new Set(this.rows.map(this.idOf));
-    this.rows.push(...uniqueRows(rows, this.idOf, held));
+    this.rows.push(...uniqueRows(read, this.idOf, held));
     this.source.onPage?.(rows, page);
     this.advance(reply, page, rows);
     if (!this.noMore.value) this.refreshController.loadComplete();
