@@ -210,7 +210,7 @@ const RecruitMessageDetailPage = observer(function RecruitMessageDetailPage({ ar
         quickActions={<QuickActions state={state} />}
         leading={iconButton('常用语', 'images/icon_common_term.webp', () => state.tapPhrases(), 28)}
         tiles={
-          <button type="button" aria-label="切换职位" onClick={() => openJobSwitch(state)} style={{ border: 'none', background: 'none', padding: 0 }}>
+          <button type="button" aria-label="切换职位" onClick={() => void openJobSwitch(state)} style={{ border: 'none', background: 'none', padding: 0 }}>
             <MessageOperateWidget iconAsset="images/icon_message_change_job.png" caption="切换职位" />
           </button>
         }

@@ -21,9 +21,18 @@ export const NO_JOBS_TOAST = '暂无可以切换的职位';
 const NO_JOB = -1;
 const SHARE_SHEET_HEIGHT = 260;
 
-/** "切换职位": the sheet over the recruiter's open jobs; the room moves only once the server recorded it. */
-export function openJobSwitch(state: RecruitMessageDetailState): void {
-  if (state.switchableJobs.length === 0) {
+/**
+ * "切换职位": the sheet over the recruiter's open jobs, once they are in; the room moves only once
+ * the server recorded it. Jobs that cannot be had are a network fault, not an empty list.
+ */
+export async function openJobSwitch(state: RecruitMessageDetailState): Promise<void> {
+  const jobs = await state.jobsToSwitch();
+  if (state.isClosed) return;
+  if (jobs === null) {
+    showToast(NETWORK_ERROR_TEXT);
+    return;
+  }
+  if (jobs.length === 0) {
     showToast(NO_JOBS_TOAST);
     return;
   }

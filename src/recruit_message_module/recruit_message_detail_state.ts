@@ -92,6 +92,8 @@ export class RecruitMessageDetailState extends ChatPageState {
   readonly bannerExpanded = rx(true);
   readonly currentInteractJob = rx(new OxSubJob());
   readonly switchableJobs = rxList<OxSubJob>();
+  /** The open jobs' request, from the page's opening on: whether they came. */
+  private jobsAsked: Promise<boolean> | undefined;
   readonly selectedJob = rx(new OxSubJob());
   readonly pendingJob = rx(new OxSubJob());
   readonly lastUserPosition = rx(new OxSubJob());
@@ -165,17 +167,42 @@ export class RecruitMessageDetailState extends ChatPageState {
     void this.loadJobs();
   }
 
-  private async loadJobs(): Promise<void> {
+  /**
+   * The open jobs 切换职位 offers: once those asked for as the page opened are in, asked again if
+   * that failed; null when they cannot be had. A tap while they are on their way waits for them.
+   */
+  async jobsToSwitch(): Promise<readonly OxSubJob[] | null> {
+    // a tap before the first history page is in asks for them itself; a chat with no one asks nothing
+    if (this.peerId.value !== -1) this.jobsAsked ??= this.fetchSwitchableJobs();
+    if (this.jobsAsked && !(await this.jobsAsked) && !this.isClosed) this.jobsAsked = this.fetchSwitchableJobs();
+    if (this.jobsAsked && !(await this.jobsAsked)) return null;
+    return this.switchableJobs;
+  }
+
+  private selectRoomJob(): void {
+    this.selectedJob.value = this.switchableJobs.find((job) => job.id === this.roomJob.value.jobId) ?? new OxSubJob();
+  }
+
+  /** Settles with whether the open jobs came. */
+  private async fetchSwitchableJobs(): Promise<boolean> {
     const cancel = new AbortController();
     this.addCloser(() => cancel.abort());
     try {
       const set = await RecruitHttpRequest.getInstance().fetchJobs(RECRUITING, cancel.signal);
-      if (this.isClosed) return;
+      if (this.isClosed) return false;
       this.switchableJobs.replace(set.list.map(OxSubJob.fromSimpleJob));
-      this.selectedJob.value = this.switchableJobs.find((job) => job.id === this.roomJob.value.jobId) ?? new OxSubJob();
+      this.selectRoomJob();
+      return true;
     } catch (error) {
       LogUtils.e(`fetchJobs fail ${error}`);
+      return false;
     }
+  }
+
+  private async loadJobs(): Promise<void> {
+    // asked already by a tap that came before this page: the room's job is known only now
+    this.jobsAsked ??= this.fetchSwitchableJobs();
+    if ((await this.jobsAsked) && !this.isClosed) this.selectRoomJob();
     if (this.isClosed) return;
     const job = this.roomJob.value;
     void TrackManager.getInstance().trackEvent(TrackEvent.RoomDetailExposure, {

@@ -99,9 +99,9 @@ describe('the chat page\'s sheets', () => {
   const sheet = () => screen.queryByRole('dialog', { name: '选择沟通职位' });
   const picked = () => screen.getAllByRole('checkbox').filter((c) => c.getAttribute('aria-checked') === 'true').map((c) => c.getAttribute('aria-label'));
 
-  it('without jobs only toasts', () => {
+  it('without jobs only toasts', async () => {
     const toasts = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
-    act(() => openJobSwitch(chatWith([])));
+    await act(() => openJobSwitch(chatWith([])));
     expect([toasts.mock.calls[0]?.[0], sheet()]).toEqual([NO_JOBS_TOAST, null]);
   });
 
@@ -109,13 +109,13 @@ describe('the chat page\'s sheets', () => {
     const jobs = [job(7001, '博士后'), job(7002, '助理教授')];
     const state = chatWith(jobs, { recent: jobs[0] });
     const change = vi.spyOn(state, 'changeChatJob').mockResolvedValue(true);
-    act(() => openJobSwitch(state));
+    await act(() => openJobSwitch(state));
     expect([screen.queryByText('最近沟通') !== null, picked()]).toEqual([true, ['博士后', '博士后']]);
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await act(async () => {});
     expect([sheet(), change.mock.calls.length]).toEqual([null, 0]);
 
-    act(() => openJobSwitch(state));
+    await act(() => openJobSwitch(state));
     fireEvent.click(screen.getByRole('checkbox', { name: '助理教授' }));
     expect(picked()).toEqual(['助理教授']);
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
@@ -126,7 +126,7 @@ describe('the chat page\'s sheets', () => {
   it('a room without a known job: no 最近沟通, and 确定 without a choice keeps the sheet with its toast', async () => {
     const toasts = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
     const state = chatWith([job(7002, '助理教授')], { recent: job(-1, '旧职位'), roomJob: 0 });
-    act(() => openJobSwitch(state));
+    await act(() => openJobSwitch(state));
     expect(screen.queryByText('最近沟通')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await act(async () => {});
