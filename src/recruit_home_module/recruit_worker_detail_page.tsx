@@ -57,9 +57,18 @@ async function startChat(state: RecruitWorkerDetailState, job: { id: number; tit
   clearTimeout(timer);
 }
 
-/** "立即沟通": the job sheet when the route named no job (or one the recruiter no longer has), else at once. */
-function firstChat(state: RecruitWorkerDetailState): void {
-  if (state.jobs.length === 0) {
+/**
+ * "立即沟通": the job sheet when the route named no job (or one the recruiter no longer has), else at
+ * once; the jobs on their way are waited for, and jobs that cannot be had are a network fault.
+ */
+export async function firstChat(state: RecruitWorkerDetailState): Promise<void> {
+  const jobs = await state.jobsToChat();
+  if (state.isClosed) return;
+  if (jobs === null) {
+    showToast(NETWORK_ERROR_TEXT);
+    return;
+  }
+  if (jobs.length === 0) {
     showToast(NO_JOB_TEXT);
     return;
   }
@@ -188,7 +197,7 @@ const AttachmentBlock = observer(function AttachmentBlock({ state }: { state: Re
 });
 
 const ActionBar = observer(function ActionBar({ state }: { state: RecruitWorkerDetailState }) {
-  if (state.isFirstChat.value) return <BottomSingleButton child={<BrandButton text="立即沟通" onTap={() => firstChat(state)} style={{ height: h(48) }} />} />;
+  if (state.isFirstChat.value) return <BottomSingleButton child={<BrandButton text="立即沟通" onTap={() => void firstChat(state)} style={{ height: h(48) }} />} />;
   if (!state.isFileResume.value) return <BottomSingleButton child={<BrandButton text="继续沟通" onTap={() => continueChat(state)} style={{ height: h(48) }} />} />;
   return <BottomDoubleButton cancelText="打电话" onCancel={() => void makePhoneCall(state.workerDetail.value.phone ?? '')} sureText="继续沟通" onSure={() => continueChat(state)} />;
 });

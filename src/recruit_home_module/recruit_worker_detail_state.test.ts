@@ -14,6 +14,9 @@ import { roomBetween } from '@demo/chat_store';
 import { recruitState } from '@demo/recruit_state';
 import { seekerState } from '@demo/seeker_state';
 import { appHandlers } from '@/app_handlers';
+import { firstChat, NO_JOB_TEXT } from '@/recruit_home_module/recruit_worker_detail_page';
+import * as toast from '@toolbox/toast_util';
+import { navigation } from '@platform/navigation';
 import { detailTag, postedJobOf, relayedOf, RecruitWorkerDetailState, routeJobId, shareCells } from '@/recruit_home_module/recruit_worker_detail_state';
 import { DEMO } from '@/test_support/demo_accounts';
 import { withDemoBackend } from '@/test_support/demo_backend';
@@ -114,6 +117,24 @@ describe('RecruitWorkerDetailState against the demo backend', () => {
     await when(() => state.jobs.length > 0 && state.shareColleagues.length === 5 && state.currentIntention.value.pos_type !== null, { timeout: 5_000 });
     expect(state.jobs.every((job) => job.selected === false)).toBe(true);
     expect(requests(DETAIL_PATH).at(-1)?.body).toEqual({ id: FULL });
+  });
+
+  it.each([
+    ['on their way: the job sheet opens once they come', { delayMs: 300, path: '/recruitment/api/edu/query-position/' }, null],
+    ['not to be had, asked again at the tap: the network toast, not 未发布职位', { status: 500, path: '/recruitment/api/edu/query-position/' }, NETWORK_ERROR_TEXT],
+  ])('立即沟通 tapped before the recruiter\'s jobs are in: %s', async (_case, fault, toasted) => {
+    await backend.login(DEMO.recruiterVerified);
+    const toasts = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
+    backend.server().ctx.faults.current = fault;
+    try {
+      const state = await open(FULL, { interactJobId: '-1' });
+      await firstChat(state);
+      expect([toasts.mock.calls.map(([text]) => text).filter((text) => text === NO_JOB_TEXT || text === NETWORK_ERROR_TEXT), navigation.top?.name === 'jobChoiceSheet']).toEqual([toasted ? [toasted] : [], !toasted]);
+    } finally {
+      backend.server().ctx.faults.current = {};
+      if (navigation.top?.name === 'jobChoiceSheet') navigation.back();
+      toasts.mockRestore();
+    }
   });
 
   it.each([

@@ -94,6 +94,8 @@ export class RecruitWorkerDetailState extends Controller {
   readonly recentJob = rx(new OxSubJob());
   readonly currentIntention = rx(new IntentionJob());
   readonly jobs = rxList<OxSubJob>();
+  /** The last load's request of the recruiting jobs: whether they came. */
+  private jobsAsked: Promise<boolean> | undefined;
   readonly selectedJob = rx(new OxSubJob());
   readonly lastPosition = rx(new OxSubJob());
   readonly isFileResume = rx(false);
@@ -159,12 +161,7 @@ export class RecruitWorkerDetailState extends Controller {
     const serial = ++this.load;
     const current = () => serial === this.load && !this.isClosed;
     void this.updateColleagues();
-    this.http.fetchJobs(RECRUITING).then(
-      (set) => {
-        if (current()) this.takeJobs(set);
-      },
-      () => undefined,
-    );
+    this.jobsAsked = this.askJobs(current);
     void this.http.fetchWorkerDetail(this.resumeId.value, { source: this.source, positionId: routeJobId(this.interactJobId.value) }).then((detail) => {
       if (current()) void this.takeDetail(detail, current);
     });
@@ -175,6 +172,28 @@ export class RecruitWorkerDetailState extends Controller {
     void this.http.getLastUserPosition(this.resumeId.value).then((job) => {
       if (current()) this.takeLastPosition(job, first);
     });
+  }
+
+  /** Settles with whether the recruiting jobs came. */
+  private askJobs(current: () => boolean): Promise<boolean> {
+    return this.http.fetchJobs(RECRUITING).then(
+      (set) => {
+        if (current()) this.takeJobs(set);
+        return true;
+      },
+      () => false,
+    );
+  }
+
+  /**
+   * The jobs 立即沟通 offers: once the last load's are in, asked again if they failed; null when
+   * they cannot be had. A tap while they are on their way waits for them.
+   */
+  async jobsToChat(): Promise<readonly OxSubJob[] | null> {
+    const current = () => !this.isClosed;
+    if (this.jobsAsked && !(await this.jobsAsked) && current()) this.jobsAsked = this.askJobs(current);
+    if (this.jobsAsked && !(await this.jobsAsked)) return null;
+    return this.jobs;
   }
 
   private takeJobs(set: OxJobSet): void {
