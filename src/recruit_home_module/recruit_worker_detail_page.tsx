@@ -23,7 +23,7 @@ import { BottomDoubleButton, BottomSingleButton } from '@widget/bottom_button_wi
 import { BrandButton } from '@widget/brand_button';
 import { BarIconButton, DETAIL_BAR_SPACE, DetailTopBar } from '@widget/detail_top_bar';
 import { equityCapTipView } from '@widget/equity_cap_tip';
-import { showJobChoiceSheet } from '@widget/recruit_job_choice_sheet';
+import { jobsToChoose, showJobChoiceSheet } from '@widget/recruit_job_choice_sheet';
 import { showLoadingWidget } from '@widget/loading_dialog';
 import { noneNetworkPage } from '@widget/none_network_widget';
 import { MineState } from '@/account/mine_state';
@@ -62,16 +62,7 @@ async function startChat(state: RecruitWorkerDetailState, job: { id: number; tit
  * once; the jobs on their way are waited for, and jobs that cannot be had are a network fault.
  */
 export async function firstChat(state: RecruitWorkerDetailState): Promise<void> {
-  const jobs = await state.jobsToChat();
-  if (state.isClosed) return;
-  if (jobs === null) {
-    showToast(NETWORK_ERROR_TEXT);
-    return;
-  }
-  if (jobs.length === 0) {
-    showToast(NO_JOB_TEXT);
-    return;
-  }
+  if (!(await jobsToChoose(state.jobsToChat(), () => state.isClosed, NO_JOB_TEXT))) return;
   const selected = state.selectedJob.value;
   if (state.interactJobId.value !== NO_JOB_ID && hasId(selected)) {
     void startChat(state, { id: selected.id!, title: selected.title ?? '' });

@@ -13,7 +13,7 @@ import { WechatUtil } from '@utils/wechat_util';
 import { AssetIcon } from '@widget/asset_icon';
 import { BrandButton } from '@widget/brand_button';
 import { Barrier } from '@widget/custom_double_dialog';
-import { showJobChoiceSheet } from '@widget/recruit_job_choice_sheet';
+import { jobsToChoose, showJobChoiceSheet } from '@widget/recruit_job_choice_sheet';
 import { showShareSheet } from '@widget/share_sheet';
 import type { RecruitMessageDetailState } from '@/recruit_message_module/recruit_message_detail_state';
 
@@ -26,16 +26,7 @@ const SHARE_SHEET_HEIGHT = 260;
  * the server recorded it. Jobs that cannot be had are a network fault, not an empty list.
  */
 export async function openJobSwitch(state: RecruitMessageDetailState): Promise<void> {
-  const jobs = await state.jobsToSwitch();
-  if (state.isClosed) return;
-  if (jobs === null) {
-    showToast(NETWORK_ERROR_TEXT);
-    return;
-  }
-  if (jobs.length === 0) {
-    showToast(NO_JOBS_TOAST);
-    return;
-  }
+  if (!(await jobsToChoose(state.jobsToSwitch(), () => state.isClosed, NO_JOBS_TOAST))) return;
   state.pendingJob.value = state.selectedJob.value;
   void showJobChoiceSheet({
     currentId: () => state.pendingJob.value.id ?? NO_JOB,

@@ -4,6 +4,8 @@ import { navigation } from '@platform/navigation';
 import { h, w } from '@platform/screen';
 import { cssColor } from '@toolbox/color_util';
 import { palette } from '@toolbox/palette';
+import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
+import { showToast } from '@toolbox/toast_util';
 import { fs14fwRNTextStyle, fs14fwSBTextStyle, fs16fwSBTextStyle, textCss } from '@utils/universal_text';
 import { openPage } from '@utils/open_page';
 import { AssetIcon } from '@widget/asset_icon';
@@ -64,6 +66,18 @@ const JobChoiceSheet = observer(function JobChoiceSheet({ choice }: { choice: Jo
 });
 
 /** Opens the job choice as a full-height sheet; it completes when the sheet closes. */
+/**
+ * Whether there are jobs to choose from once those on their way are in; `jobs` settles null when they
+ * cannot be had, which toasts the network fault, not `noJobsText` as an empty list does.
+ */
+export async function jobsToChoose(jobs: Promise<readonly OxSubJob[] | null>, closed: () => boolean, noJobsText: string): Promise<boolean> {
+  const list = await jobs;
+  if (closed()) return false;
+  if (list === null) showToast(NETWORK_ERROR_TEXT);
+  else if (list.length === 0) showToast(noJobsText);
+  return list !== null && list.length > 0;
+}
+
 export function showJobChoiceSheet(choice: JobChoice): Promise<unknown> {
   return navigation.bottomSheet(() => <JobChoiceSheet choice={choice} />, { name: 'jobChoiceSheet' });
 }
