@@ -232,17 +232,10 @@ describe('the chat through a lost acknowledgement and a dropped socket', () => {
     peer = await ownPeer();
     await peer.send(ChatFrames.text(Number(`6${Math.trunc(Date.now() / 1000)}`), 10002, '断线时发的'));
     // The third silent heartbeat rebuilds the socket; a heartbeat answered on the new one marks it up and the chat merges.
+    // The clock jumps once: a jump while the new socket connects would expire its connect.
     await page.clock.runFor(15_000);
-    await expect
-      .poll(
-        async () => {
-          await page.clock.runFor(5_000);
-          // the reader stayed at the newest row: the list follows the merged row by itself
-          return shownIn(chat, chat.getByText('断线时发的'));
-        },
-        { timeout: 30_000 },
-      )
-      .toBe(true);
+    // the reader stayed at the newest row: the list follows the merged row by itself
+    await expect.poll(() => shownIn(chat, chat.getByText('断线时发的')), { timeout: 30_000 }).toBe(true);
     expect(await chat.getByText('断线时发的').count()).toBe(1);
     await input.fill('重连之后');
     await page.getByRole('button', { name: '发送', exact: true }).click();

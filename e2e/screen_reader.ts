@@ -483,7 +483,12 @@ async function openSheet(page: Page, visit: Visit): Promise<void> {
   const inPage = route.getByRole('dialog').filter({ visible: true });
   const kind = visit.opens ?? 'sheet';
   const shown = (box: Element, kind: string) => (box.getAttribute('data-kind') === 'page') === (kind === 'page') && (box as HTMLElement).innerText.trim() !== '';
-  await expect.poll(async () => (await inPage.count()) > 0 || ((await boxes.count()) > before && (await opened.evaluate(shown, kind)))).toBe(true);
+  // short of it, what the phone shows instead: each box by kind, route and first words, and any toast
+  const onScreen = () =>
+    [...document.querySelectorAll<HTMLElement>('[data-route-id], .adm-toast-main, [data-testid="plain-toast"]')]
+      .map((box) => `${box.dataset.kind ?? 'toast'} ${box.dataset.route ?? ''} «${box.innerText.trim().replace(/\s+/g, ' ').slice(0, 40)}»`)
+      .join(' | ');
+  await expect.poll(async () => ((await inPage.count()) > 0 || ((await boxes.count()) > before && (await opened.evaluate(shown, kind))) ? 'shown' : page.evaluate(onScreen))).toBe('shown');
 }
 
 /** Back to the home: every route above it closed. */

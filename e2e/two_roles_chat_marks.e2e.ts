@@ -2,10 +2,14 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chatSockets } from '@demo/routes/chat_socket';
 import { recruiterProfile } from '@demo/world';
+import { HEARTBEAT_MS } from '@utils/websocket/message_server_state';
 import { bothInRoom, onRoute, RECRUIT_CHAT, SEEKER, SEEKER_CHAT } from './both_in_room';
 import { screenshot, withOwnBuiltApp } from './browser';
 
 const RECRUITER = 10004;
+/** The beats after which her heartbeat counts the socket lost, and how long a reconnect may take on a busy machine (a refused one is tried again after as many beats). */
+const SILENT_BEATS = 3;
+const RECONNECT_WAIT_MS = 30_000;
 
 const peerAvatar = (page: Page, route: string) => onRoute(page, route).locator('.chat-peer-line .chat-avatar img').first().getAttribute('data-asset');
 const ownRow = (page: Page, route: string, text: string) => onRoute(page, route).getByTestId('chat-row').filter({ hasText: text });
@@ -57,16 +61,10 @@ describe('read marks after the reader\'s socket was down', () => {
     }
 
     ctx.faults.current = {};
-    // her heartbeat finds the socket silent and opens a new one; the history brings what she missed
-    await expect
-      .poll(
-        async () => {
-          await seeker.clock.runFor(5_000);
-          return onRoute(seeker, SEEKER_CHAT).getByText(missed[1]).count();
-        },
-        { timeout: 60_000 },
-      )
-      .toBe(1);
+    // her heartbeat finds the socket silent within three beats and opens a new one; the history brings
+    // what she missed. The clock jumps once: each further jump would also expire a connect still on its way.
+    await seeker.clock.runFor(SILENT_BEATS * HEARTBEAT_MS);
+    await onRoute(seeker, SEEKER_CHAT).getByText(missed[1]).waitFor({ timeout: RECONNECT_WAIT_MS });
     for (const text of missed) await expect.poll(() => ownRow(recruiter, RECRUIT_CHAT, text).getByText('已读').count()).toBe(1);
     await screenshot(recruiter, 'recruit-chat-read-after-reconnect');
     await close();
