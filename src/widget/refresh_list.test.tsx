@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { nextPaint } from '@platform/animation';
 import { LoadingWidget } from '@widget/loading_widget';
 import { noneNetworkPage, noneNetworkWidget } from '@widget/none_network_widget';
 import { RefreshController, type RefreshFooterState, type RefreshHeaderState } from '@widget/refresh_controller';
@@ -140,6 +141,43 @@ describe('loading more', () => {
     expect(watchedAnew).not.toBe(footer);
     act(() => watchedAnew?.seen([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver));
     await waitFor(() => expect(onLoading).toHaveBeenCalledTimes(2));
+  });
+
+  // the end watch sees no end here: what asks is the fling's own pace
+  it.each<{ what: string; loadsAhead: boolean; scrolls: [number, number][]; asks: boolean }>([
+    { what: 'a fling at 20 px/ms, its end 15,000 px away, past the screens\' lead but within 800 ms of it', loadsAhead: true, scrolls: [[0, 0], [50, 1_000], [100, 2_000]], asks: true },
+    { what: 'a reader at 2 px/ms, the end as far', loadsAhead: true, scrolls: [[0, 1_800], [50, 1_900], [100, 2_000]], asks: false },
+    { what: 'a fling as fast back toward the top', loadsAhead: true, scrolls: [[0, 4_000], [50, 3_000], [100, 2_000]], asks: false },
+    { what: 'a burst of scrolls a few ms apart after a pause, 2 px/ms over the last 100 ms', loadsAhead: true, scrolls: [[0, 1_800], [92, 1_800], [100, 2_000]], asks: false },
+    { what: 'a fling at 20 px/ms through a list that does not load ahead', loadsAhead: false, scrolls: [[0, 0], [50, 1_000], [100, 2_000]], asks: false },
+  ])('$what: the next page asked $asks', async ({ loadsAhead, scrolls, asks }) => {
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const onLoading = vi.fn();
+    render(
+      <RefreshList controller={new RefreshController()} completeText="消息列表已更新" onLoading={onLoading} loadsAhead={loadsAhead}>
+        <div>行</div>
+      </RefreshList>,
+    );
+    const list = screen.getByTestId('refresh-list');
+    // 800 px high, its end 15,000 px below the view at the last scroll
+    Object.defineProperty(list, 'clientHeight', { value: 800, configurable: true });
+    Object.defineProperty(list, 'scrollHeight', { value: 2_000 + 800 + 15_000, configurable: true });
+    const now = vi.spyOn(performance, 'now');
+    for (const [at, top] of scrolls) {
+      now.mockReturnValue(at);
+      Object.defineProperty(list, 'scrollTop', { value: top, configurable: true });
+      fireEvent.scroll(list);
+    }
+    now.mockRestore();
+    // a page is asked once the frame is painted
+    await nextPaint();
+    expect(onLoading).toHaveBeenCalledTimes(asks ? 1 : 0);
   });
 });
 

@@ -14,6 +14,15 @@ const END_SHOWN_MS = 600;
  * and a fast fling, a screen in a few frames, does not stop at the end to wait for it.
  */
 const LOAD_AHEAD_SCREENS = 10;
+/**
+ * A fling asks for the next page as far ahead as it goes in this time at its speed, when that is
+ * further than the screens' lead: a page's ask, trip and landing on a busy phone. Swipes that
+ * follow one another gain speed, and the screens were passed before their page was in: the list
+ * met its end, the fling stopped there and the next swipe began again from rest.
+ */
+const LOAD_AHEAD_MS = 800;
+/** A fling's speed is read over this long at least: its scroll events come in bursts a few milliseconds apart. */
+const SPEED_WINDOW_MS = 100;
 
 export interface RefreshListProps {
   controller: RefreshController;
@@ -47,9 +56,44 @@ export const RefreshList = observer(function RefreshList({ controller, completeT
   const scroller = useRef<HTMLDivElement | null>(null);
   const footer = useRef<HTMLDivElement>(null);
   const [codeRefresh, setCodeRefresh] = useState(false);
-  const atTop = useAtTop(scroller, onScroll);
-  const latest = useRef({ onRefresh, onLoading });
-  latest.current = { onRefresh, onLoading };
+  const latest = useRef({ onRefresh, onLoading, controller });
+  latest.current = { onRefresh, onLoading, controller };
+  // the next page, asked once the frame that brought its end near is painted: the request and the footer's new state are no part of it
+  const [nextPage] = useState(() => {
+    let cancel: (() => void) | null = null;
+    const load = () => {
+      cancel = null;
+      const { onLoading, controller } = latest.current;
+      if (!onLoading) return;
+      const state = controller.footerState.value;
+      if (controller.isRefreshing || (state !== 'idle' && state !== 'canLoading' && state !== 'failed')) return;
+      void controller.beginLoad();
+      onLoading();
+    };
+    return {
+      ask: () => void (cancel ??= afterPaint(load)),
+      cancel: () => {
+        cancel?.();
+        cancel = null;
+      },
+    };
+  });
+  const [scrolls] = useState<{ offset: number; at: number }[]>([]);
+  const aheadOfFling = (offset: number) => {
+    const at = performance.now();
+    scrolls.push({ offset, at });
+    while (scrolls.length > 2 && at - scrolls[1].at >= SPEED_WINDOW_MS) scrolls.shift();
+    const since = scrolls[0];
+    const element = scroller.current;
+    if (at - since.at < SPEED_WINDOW_MS || !element) return;
+    // toward the end only
+    const leadPx = (Math.max(0, offset - since.offset) / (at - since.at)) * LOAD_AHEAD_MS;
+    if (element.scrollHeight - element.clientHeight - offset <= leadPx) nextPage.ask();
+  };
+  const atTop = useAtTop(scroller, (offset) => {
+    onScroll?.(offset);
+    if (loadsAhead && onLoading) aheadOfFling(offset);
+  });
 
   // A refresh resolves once the page has ended it; the end state then stays up for a moment.
   const runRefresh = useRef(async () => {
@@ -82,29 +126,18 @@ export const RefreshList = observer(function RefreshList({ controller, completeT
   useEffect(() => {
     const target = footer.current;
     if (!target || typeof IntersectionObserver === 'undefined') return;
-    const load = () => {
-      if (!latest.current.onLoading) return;
-      const state = controller.footerState.value;
-      if (controller.isRefreshing || (state !== 'idle' && state !== 'canLoading' && state !== 'failed')) return;
-      void controller.beginLoad();
-      latest.current.onLoading();
-    };
-    let cancelLoad = () => {};
     const watcher = new IntersectionObserver(
       (entries) => {
-        if (!entries.some((e) => e.isIntersecting)) return;
-        // once the frame that scrolled the end in is painted: the request and the footer's new state are no part of it
-        cancelLoad();
-        cancelLoad = afterPaint(load);
+        if (entries.some((e) => e.isIntersecting)) nextPage.ask();
       },
       { root: scroller.current, rootMargin: loadsAhead ? `0px 0px ${LOAD_AHEAD_SCREENS * 100}% 0px` : '0px' },
     );
     watcher.observe(target);
     return () => {
       watcher.disconnect();
-      cancelLoad();
+      nextPage.cancel();
     };
-  }, [controller, hasFooter, endChecks, loadsAhead]);
+  }, [controller, hasFooter, endChecks, loadsAhead, nextPage]);
 
   const renderText = (status: PullStatus) => {
     if (status === 'refreshing') return <SmartListHeader completeText={completeText} state="refreshing" />;
