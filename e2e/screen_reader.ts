@@ -471,6 +471,7 @@ async function openSheet(page: Page, visit: Visit): Promise<void> {
   const route = page.locator(`[data-route="${on.name}"]`);
   // the boxes up to the route's own: what it opens as it opens is above them too
   const before = await route.evaluate((box) => [...document.querySelectorAll('[data-route-id]')].indexOf(box) + 1);
+  await page.evaluate(notePresses);
   for (const [i, tap] of visit.taps!.entries()) {
     const name = { name: tap, exact: typeof tap === 'string' };
     // each tap after the first is on what the one before opened
@@ -487,8 +488,24 @@ async function openSheet(page: Page, visit: Visit): Promise<void> {
   const onScreen = () =>
     [...document.querySelectorAll<HTMLElement>('[data-route-id], .adm-toast-main, [data-testid="plain-toast"]')]
       .map((box) => `${box.dataset.kind ?? 'toast'} ${box.dataset.route ?? ''} «${box.innerText.trim().replace(/\s+/g, ' ').slice(0, 40)}»`)
+      .concat((window as unknown as { presses: string[] }).presses)
       .join(' | ');
   await expect.poll(async () => ((await inPage.count()) > 0 || ((await boxes.count()) > before && (await opened.evaluate(shown, kind))) ? 'shown' : page.evaluate(onScreen))).toBe('shown');
+}
+
+/** Notes in the page each press, lift and click of the taps to come: what it met, where and when, for a sheet that does not come. */
+function notePresses(): void {
+  const noted = window as unknown as { presses?: string[] };
+  const listening = noted.presses !== undefined;
+  noted.presses = [];
+  if (listening) return;
+  const describe = (node: EventTarget | null) => (node instanceof Element ? `${node.tagName.toLowerCase()}${node.getAttribute('aria-label') ? `[${node.getAttribute('aria-label')}]` : ''}${node.getAttribute('data-testid') ? `#${node.getAttribute('data-testid')}` : ''}` : String(node));
+  for (const type of ['pointerdown', 'pointerup', 'click']) {
+    document.addEventListener(type, (event) => {
+      const { clientX, clientY } = event as MouseEvent;
+      noted.presses!.push(`${type} ${describe(event.target)} at ${Math.round(clientX)},${Math.round(clientY)} ${Math.round(event.timeStamp)} ms`);
+    }, { capture: true });
+  }
 }
 
 /** Back to the home: every route above it closed. */
