@@ -65,7 +65,6 @@ const JobChoiceSheet = observer(function JobChoiceSheet({ choice }: { choice: Jo
   );
 });
 
-/** Opens the job choice as a full-height sheet; it completes when the sheet closes. */
 /**
  * Whether there are jobs to choose from once those on their way are in; `jobs` settles null when they
  * cannot be had, which toasts the network fault, not `noJobsText` as an empty list does.
@@ -78,6 +77,7 @@ export async function jobsToChoose(jobs: Promise<readonly OxSubJob[] | null>, cl
   return list !== null && list.length > 0;
 }
 
+/** Opens the job choice as a full-height sheet; it completes when the sheet closes. */
 export function showJobChoiceSheet(choice: JobChoice): Promise<unknown> {
   return navigation.bottomSheet(() => <JobChoiceSheet choice={choice} />, { name: 'jobChoiceSheet' });
 }
