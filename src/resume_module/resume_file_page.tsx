@@ -95,28 +95,22 @@ const ResumeFilePage = observer(function ResumeFilePage(_props: PageProps) {
     <WhitePage>
       <BaseBarCenter title="简历附件" />
       <div style={{ flex: 1, padding: `${h(8)} ${w(16)}` }}>
-        <div
-          role="button"
-          data-testid="resume-file-card"
-          onClick={() => void ResumeFileState.putOrFind(() => home).openPreview(file.file ?? '', true)}
-          style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${h(16)} ${w(16)}`, borderRadius: r(12), background: cssColor(palette.fill), cursor: 'pointer' }}
-        >
-          <AssetIcon path={getShowImage(name)} width={40} />
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div data-testid="resume-file-name" style={{ ...lineClamp(1), ...textCss(fs16fwSBTextStyle()) }}>
-              {name}
-            </div>
-            <div style={{ marginTop: h(6), ...textCss(fs12fwRNTextStyle({ color: palette.textHint })) }}>{uploadTimeText(file.createtime)}</div>
-          </div>
-          <span
+        {/* the preview and 更多 side by side, not one inside the other: a card still without its file had no name but 更多's */}
+        <div data-testid="resume-file-card" style={{ display: 'flex', alignItems: 'center', borderRadius: r(12), background: cssColor(palette.fill) }}>
+          <div
             role="button"
-            aria-label="更多"
-            onClick={(e) => {
-              e.stopPropagation();
-              more();
-            }}
-            style={{ cursor: 'pointer', display: 'flex', padding: w(4) }}
+            onClick={() => void ResumeFileState.putOrFind(() => home).openPreview(file.file ?? '', true)}
+            style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: w(12), padding: `${h(16)} ${w(12)} ${h(16)} ${w(16)}`, cursor: 'pointer' }}
           >
+            <AssetIcon path={getShowImage(name)} width={40} />
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <div data-testid="resume-file-name" style={{ ...lineClamp(1), ...textCss(fs16fwSBTextStyle()) }}>
+                {name}
+              </div>
+              <div style={{ marginTop: h(6), ...textCss(fs12fwRNTextStyle({ color: palette.textHint })) }}>{uploadTimeText(file.createtime)}</div>
+            </div>
+          </div>
+          <span role="button" aria-label="更多" onClick={more} style={{ cursor: 'pointer', display: 'flex', padding: `${h(16)} ${w(20)} ${h(16)} ${w(4)}` }}>
             <AssetIcon path="images/icon_message_more.png" width={20} />
           </span>
         </div>
