@@ -1,9 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { FilterContent } from '@bean/filter_content_bean';
+import { navigation } from '@platform/navigation';
 import { overlay } from '@platform/overlay';
 import { NETWORK_ERROR_TEXT } from '@toolbox/shared_texts';
 import { RecruitSearchComplexFilterState } from '@utils/recruit_filter/recruit_search_complex_filter_state';
+import { DEMO } from '@/test_support/demo_accounts';
+import { withDemoBackend } from '@/test_support/demo_backend';
 import { CriteriaActions, END_BEFORE_START_TOAST, START_YEAR_FIRST_TOAST, SUBJECT_FIRST_TOAST } from './recruit_search_filter_actions';
+
+const backend = withDemoBackend({ account: DEMO.recruiterVerified });
 
 const city = (id: number, content: string) => new FilterContent({ id, content, selected: true });
 
@@ -53,13 +58,44 @@ describe('the full candidate filter taps', () => {
     expect([state.endYear.value, overlay.history.at(-1)]).toEqual([0, END_BEFORE_START_TOAST]);
   });
 
-  it('the pickers are refused without their trees; a removed city chip is unmarked', async () => {
+  const trees = [
+    { picker: 'cities', path: '/recruitment/api/resume/intention-city/', pick: (a: CriteriaActions) => a.pickCities('hometownList') },
+    { picker: 'subjects', path: '/recruitment/api/edu/get-subject/', pick: (a: CriteriaActions) => a.pickSubjects() },
+    { picker: 'job types', path: '/recruitment/api/edu/type-position/', pick: (a: CriteriaActions) => a.pickJobs() },
+  ];
+
+  it.each(trees)('the $picker picker is refused when its tree cannot be loaded, and asks for it again at the next tap', async ({ path, pick }) => {
+    const { actions } = form();
+    backend.server().ctx.faults.current = { status: 500, path };
+    // it returns at once: a picker opened would wait for its page to close
+    await pick(actions);
+    expect(overlay.history.at(-1)).toBe(NETWORK_ERROR_TEXT);
+    backend.server().ctx.faults.current = {};
+    const depth = navigation.stack.length;
+    void pick(actions);
+    await expect.poll(() => navigation.stack.length).toBe(depth + 1);
+    navigation.back();
+  });
+
+  // the page asks for its trees as it opens: a tap before one is in met the network toast, on a network that was fine
+  it.each(trees)('the $picker picker tapped twice while its tree loads opens once, when it is in', async ({ path, pick }) => {
     const { state, actions } = form();
-    // Each returns at once: a picker opened would wait for its page to close.
-    for (const pick of [() => actions.pickCities('hometownList'), () => actions.pickSubjects(), () => actions.pickJobs()]) {
-      await pick();
-      expect(overlay.history.at(-1)).toBe(NETWORK_ERROR_TEXT);
-    }
+    backend.server().ctx.faults.current = { delayOnceMs: 300, path };
+    // the page opening asks for its trees
+    state.init();
+    const toasts = overlay.history.length;
+    const depth = navigation.stack.length;
+    void pick(actions);
+    void pick(actions);
+    await expect.poll(() => navigation.stack.length).toBe(depth + 1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([navigation.stack.length, overlay.history.slice(toasts)]).toEqual([depth + 1, []]);
+    navigation.back();
+    backend.server().ctx.faults.current = {};
+  });
+
+  it('a removed city chip is unmarked', () => {
+    const { state, actions } = form();
     state.intentionCityList.value = [city(110100, '北京'), city(330100, '杭州')];
     const removed = state.intentionCityList.value[0];
     actions.removeCity('intentionCityList', 0);

@@ -18,7 +18,23 @@ type CityField = 'intentionCityList' | 'hometownList';
 
 /** The taps of the full candidate filter page that do more than one model call: the pickers, chip removal, single choices and the years. */
 export class CriteriaActions {
+  /** A picker's tree is being waited for: a second tap meanwhile would open a second picker. */
+  private waitingForTree = false;
+
   constructor(private readonly state: RecruitSearchComplexFilterState) {}
+
+  /** Whether a picker may open: its tree, once the load in flight (or asked again) ends; short of it, the network toast. */
+  private async treeReady(ready: () => Promise<boolean>): Promise<boolean> {
+    if (this.waitingForTree) return false;
+    this.waitingForTree = true;
+    try {
+      if (await ready()) return true;
+    } finally {
+      this.waitingForTree = false;
+    }
+    showToast(NETWORK_ERROR_TEXT);
+    return false;
+  }
 
   /** Tapping the chosen option again returns to 不限. */
   chooseSingle(field: Rx<number>, position: number): void {
@@ -40,8 +56,8 @@ export class CriteriaActions {
   }
 
   async pickSubjects(): Promise<void> {
+    if (!(await this.treeReady(() => this.state.subjectsReady()))) return;
     const tree = this.state.subjectSourceList.value;
-    if (tree.length === 0) return showToast(NETWORK_ERROR_TEXT);
     const names = this.state.subjectList.value.map((subject) => subject.content);
     const picked = await CategoryWithSubjectLinkList(names, tree, { listLimitLength: 10, isSupportShowLimitLength: true, title: '学科领域', searchPlacederString: '搜索学科领域' });
     if (picked) this.setSubjects(picked);
@@ -56,8 +72,8 @@ export class CriteriaActions {
   }
 
   async pickCities(field: CityField): Promise<void> {
+    if (!(await this.treeReady(() => this.state.citiesReady()))) return;
     const { leftList, rightList } = this.state;
-    if (leftList.value.length === 0 || rightList.value.length === 0) return showToast(NETWORK_ERROR_TEXT);
     const picked = await showMultipleCitiesFilterPage({ leftList: [...leftList.value], rightList: rightList.value.map((cities) => [...cities]), idList: [...this.state[field].value] });
     if (picked) this.state[field].value = [...picked].sort((a, b) => a.id - b.id);
   }
@@ -70,8 +86,8 @@ export class CriteriaActions {
   }
 
   async pickJobs(): Promise<void> {
+    if (!(await this.treeReady(() => this.state.jobTypesReady()))) return;
     const { jobTypeList, jobTypeChildren } = this.state;
-    if (jobTypeList.length === 0 || jobTypeChildren.length === 0) return showToast(NETWORK_ERROR_TEXT);
     const picked = await RecruitSearchFilterJobPage(jobTypeList, jobTypeChildren, this.state.intentionJobList.value);
     if (picked) this.state.intentionJobList.value = picked;
   }

@@ -92,9 +92,10 @@ export class RecruitSearchComplexFilterState extends Controller {
   readonly filterCount = rx(0);
 
   // A tree asked for once at a time: a second init while it loads asks nothing more.
-  private loadingSubjects = false;
-  private loadingJobTypes = false;
-  private loadingCities = false;
+  // each tree's load in flight: a picker tapped meanwhile waits for it, and a second start joins it
+  private subjectsLoad: Promise<void> | undefined;
+  private jobTypesLoad: Promise<void> | undefined;
+  private citiesLoad: Promise<void> | undefined;
 
   /** `now` is the clock the graduation years are counted from. */
   constructor(private readonly now: () => Date = () => new Date()) {
@@ -126,9 +127,9 @@ export class RecruitSearchComplexFilterState extends Controller {
     this.hometownList.value = [...this.savedHometownList.value];
     this.overseasList.value = [...this.savedOverseasList.value];
     this.firstClassDiscipline.value = this.savedFirstClassDiscipline.value;
-    if (this.subjectSourceList.value.length === 0) this.getSubjectList();
-    if (this.jobTypeList.length === 0 || this.jobTypeChildren.length === 0) this.getIntentFilterList();
-    if (this.leftList.value.length === 0 || this.rightList.value.length === 0) this.getCityList();
+    if (this.subjectSourceList.value.length === 0) void this.getSubjectList();
+    if (!this.hasJobTypes()) void this.getIntentFilterList();
+    if (!this.hasCities()) void this.getCityList();
     this.initGraduationTime();
   }
 
@@ -230,24 +231,20 @@ export class RecruitSearchComplexFilterState extends Controller {
     }
   }
 
-  getSubjectList(): void {
-    if (this.loadingSubjects) return;
-    this.loadingSubjects = true;
-    void RecruitHttpRequest.getInstance()
+  private getSubjectList(): Promise<void> {
+    this.subjectsLoad ??= RecruitHttpRequest.getInstance()
       .fetchSubjectList()
       .then((list) => {
-        this.loadingSubjects = false;
         this.subjectSourceList.value = list;
-      });
+      })
+      .finally(() => (this.subjectsLoad = undefined));
+    return this.subjectsLoad;
   }
 
-  getIntentFilterList(): void {
-    if (this.loadingJobTypes) return;
-    this.loadingJobTypes = true;
-    void RecruitHttpRequest.getInstance()
+  private getIntentFilterList(): Promise<void> {
+    this.jobTypesLoad ??= RecruitHttpRequest.getInstance()
       .fetchJobTypes()
       .then((tree) => {
-        this.loadingJobTypes = false;
         for (const first of tree) {
           const category = new FilterContentReactive();
           category.initFromFilterContent(new FilterContent({ id: NOT_A_NODE, content: first.label, selected: false }));
@@ -265,21 +262,49 @@ export class RecruitSearchComplexFilterState extends Controller {
           }
           this.jobTypeChildren.push(groups);
         }
-      });
+      })
+      .finally(() => (this.jobTypesLoad = undefined));
+    return this.jobTypesLoad;
   }
 
-  private getCityList(): void {
-    if (this.loadingCities) return;
-    this.loadingCities = true;
+  private getCityList(): Promise<void> {
+    if (this.citiesLoad) return this.citiesLoad;
     this.leftList.value = [];
     this.rightList.value = [];
-    void RecruitHttpRequest.getInstance()
+    this.citiesLoad = RecruitHttpRequest.getInstance()
       .fetchCityList()
       .then((provinces) => {
-        this.loadingCities = false;
         this.leftList.value = [...this.leftList.value, ...provinces.map((p) => new FilterContent({ id: NOT_A_NODE, content: p.label ?? '', selected: false }))];
         this.rightList.value = [...this.rightList.value, ...provinces.map((p) => p.children.map((c) => new FilterContent({ id: c.value ?? 0, content: c.label ?? '', selected: false })))];
-      });
+      })
+      .finally(() => (this.citiesLoad = undefined));
+    return this.citiesLoad;
+  }
+
+  /** The subject tree, loaded first unless it is in: a tap while it loads waits for it, one after a failed load asks again. */
+  async subjectsReady(): Promise<boolean> {
+    if (this.subjectSourceList.value.length === 0) await this.getSubjectList();
+    return this.subjectSourceList.value.length > 0;
+  }
+
+  /** The job-type tree, as `subjectsReady`. */
+  async jobTypesReady(): Promise<boolean> {
+    if (!this.hasJobTypes()) await this.getIntentFilterList();
+    return this.hasJobTypes();
+  }
+
+  /** The city tree, as `subjectsReady`. */
+  async citiesReady(): Promise<boolean> {
+    if (!this.hasCities()) await this.getCityList();
+    return this.hasCities();
+  }
+
+  private hasJobTypes(): boolean {
+    return this.jobTypeList.length > 0 && this.jobTypeChildren.length > 0;
+  }
+
+  private hasCities(): boolean {
+    return this.leftList.value.length > 0 && this.rightList.value.length > 0;
   }
 
   /** The number of active criteria of the working copy; the first-class flag does not count. */
