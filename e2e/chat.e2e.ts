@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, onTestFailed } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { ChatFrames } from '@utils/websocket/chat_frames';
 import { fingerTap, launchBrowser, screenshot, seekerHome, waitForRoute, withOwnBackend } from './browser';
@@ -196,7 +196,24 @@ describe('the chat through a lost acknowledgement and a dropped socket', () => {
   const ownPeer = () => peerOf(browser, { baseUrl: own.appUrl });
 
   it('a row without acknowledgement fails and is sent again; after a drop the heartbeat reconnects and the chat merges what came meanwhile, each message once', async () => {
-    const { page, close } = await seekerHome(browser, own.appUrl, '13800000002', { beforeStart: (p) => p.clock.install() });
+    // what the phone's sockets did and where the test stood, printed if it fails
+    const started = Date.now();
+    const trail: string[] = [];
+    const note = (what: string) => trail.push(`${Date.now() - started} ms ${what}`);
+    onTestFailed(() => console.log(trail.join('\n')));
+    const { page, close } = await seekerHome(browser, own.appUrl, '13800000002', {
+      beforeStart: async (p) => {
+        p.on('websocket', (socket) => {
+          note('socket opened');
+          socket.on('framesent', (frame) => note(`sent ${String(frame.payload).slice(0, 60)}`));
+          socket.on('framereceived', (frame) => note(`got ${String(frame.payload).slice(0, 60)}`));
+          socket.on('socketerror', (error) => note(`socket error ${error}`));
+          socket.on('close', () => note('socket closed'));
+        });
+        await p.clock.install();
+      },
+    });
+    note('home');
     let peer = await ownPeer();
     await page.getByRole('tab', { name: '消息' }).click();
     await page.getByRole('button', { name: '陈立衡' }).click();
@@ -212,6 +229,7 @@ describe('the chat through a lost acknowledgement and a dropped socket', () => {
     await Promise.all(['一', '二', '三'].map((n, i) => peer.send(ChatFrames.text(Number(`4${i}${second}`), 10002, `连发第${n}条`))));
     await expect.poll(() => shownIn(chat, chat.getByText('连发第三条'))).toBe(true);
 
+    note('acknowledgements dropped');
     own.backend.ctx.faults.current = { dropChatAck: true };
     await input.fill('这条没有回执');
     await page.getByRole('button', { name: '发送', exact: true }).click();
@@ -227,6 +245,7 @@ describe('the chat through a lost acknowledgement and a dropped socket', () => {
     // Sent again under its id: the server, which had stored it, keeps it once and acknowledges it; the peer had it before that.
     expect(await texts('这条没有回执')).toHaveLength(1);
 
+    note('sockets dropped');
     await fetch(`${own.backend.url}/demo/chat/drop-sockets`, { method: 'POST' });
     await peer.close();
     peer = await ownPeer();
@@ -234,9 +253,11 @@ describe('the chat through a lost acknowledgement and a dropped socket', () => {
     // The third silent heartbeat rebuilds the socket; a heartbeat answered on the new one marks it up and the chat merges.
     // The clock jumps once: a jump while the new socket connects would expire its connect.
     await page.clock.runFor(15_000);
+    note('clock jumped');
     // the reader stayed at the newest row: the list follows the merged row by itself
     await expect.poll(() => shownIn(chat, chat.getByText('断线时发的')), { timeout: 30_000 }).toBe(true);
     expect(await chat.getByText('断线时发的').count()).toBe(1);
+    note('merged');
     await input.fill('重连之后');
     await page.getByRole('button', { name: '发送', exact: true }).click();
     await expect.poll(async () => (await texts('重连之后')).length).toBe(1);
