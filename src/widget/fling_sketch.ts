@@ -33,6 +33,8 @@ export class FlingSketches {
   private ended = false;
   private readonly waiting = new Set<() => void>();
   private frame = 0;
+  /** A range held back through a fling is mounting: its rows are sketches, drawn a frame at a time, not all in its one draw. */
+  private mountingHeld = false;
 
   /** `rowPx`: a row's height before it is measured, in CSS pixels. */
   constructor(
@@ -42,7 +44,7 @@ export class FlingSketches {
 
   /** Whether a row mounting now is a sketch. */
   get sketching(): boolean {
-    return this.fast && !this.still();
+    return this.mountingHeld || (this.fast && !this.still());
   }
 
   scrolled(top: number, at: number): void {
@@ -64,6 +66,24 @@ export class FlingSketches {
     this.waiting.add(draw);
     this.drawSoon();
     return () => this.waiting.delete(draw);
+  }
+
+  /**
+   * Has `mount` called once the list is slow, as `wait` does; the rows mounting from then until
+   * `mounted` are sketches. A list that mounts no row in a fling calls it with the range it held.
+   */
+  mountWhenSlow(mount: () => void): () => void {
+    return this.wait(() => {
+      this.mountingHeld = true;
+      mount();
+    });
+  }
+
+  /** The rows `mountWhenSlow`'s draw mounted are in: they are drawn from the next frame. */
+  mounted(): void {
+    if (!this.mountingHeld) return;
+    this.mountingHeld = false;
+    this.drawSoon();
   }
 
   private still(): boolean {

@@ -1,11 +1,17 @@
-import { useLayoutEffect, useReducer, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { Virtualizer, elementScroll, observeElementOffset, observeElementRect, type VirtualizerOptions } from '@tanstack/react-virtual';
+import type { FlingSketches } from '@widget/fling_sketch';
 
 const hasScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
 
 export type RowVirtualizerOptions = Omit<VirtualizerOptions<HTMLDivElement, Element>, 'observeElementRect' | 'observeElementOffset' | 'scrollToFn' | 'onChange'> & {
   /** Every row is drawn `estimateSize` high: rows are placed as they mount and none is measured. */
   fixedSize?: boolean;
+  /**
+   * The list's sketches: while they are sketching, no row mounts until the list slows. A row mounting in a fling
+   * is an empty box, so the range is held back unseen, and a fling draws no range: each draw was a frame's task.
+   */
+  sketches?: FlingSketches;
 };
 
 export type RowVirtualizer = Virtualizer<HTMLDivElement, Element> & {
@@ -50,9 +56,9 @@ const offsetOfScrolls: typeof observeElementOffset = (instance, cb) => {
  * A vertical virtualiser that draws only when a row has to mount: a scroll or a measurement moves the mounted rows
  * and sizes the container in place, and a row that left the range stays until the next mount drops it in the same
  * render (the range's two ends cross rows at different offsets). A scroll's start and end draw nothing: no row
- * reads them. The mounted rows always hold the range, overscan included.
+ * reads them. The mounted rows hold the range, overscan included, except in a fling of a list with `sketches`.
  */
-export function useRowVirtualizer({ fixedSize = false, ...options }: RowVirtualizerOptions): RowVirtualizer {
+export function useRowVirtualizer({ fixedSize = false, sketches, ...options }: RowVirtualizerOptions): RowVirtualizer {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [dom] = useState(() => ({
     container: null as HTMLElement | null,
@@ -64,6 +70,8 @@ export function useRowVirtualizer({ fixedSize = false, ...options }: RowVirtuali
     drawn: { first: 0, last: -1 } as Drawn,
     // the mounted rows of a fixed size, which the library does not hold: it holds only the rows it measures
     fixedRows: new Set<Element>(),
+    // withdraws the draw held back until the fling slows
+    held: undefined as (() => void) | undefined,
   }));
 
   const placeContainer = (v: Virtualizer<HTMLDivElement, Element>) => {
@@ -103,6 +111,18 @@ export function useRowVirtualizer({ fixedSize = false, ...options }: RowVirtuali
     return first < drawn.first || last > drawn.last || first - drawn.first + (drawn.last - last) > KEPT_ROWS;
   };
 
+  const draw = () => {
+    if (!sketches?.sketching) {
+      dom.held?.();
+      dom.held = undefined;
+      redraw();
+    } else
+      dom.held ??= sketches.mountWhenSlow(() => {
+        dom.held = undefined;
+        redraw();
+      });
+  };
+
   const resolved: VirtualizerOptions<HTMLDivElement, Element> = {
     observeElementRect,
     observeElementOffset: offsetOfScrolls,
@@ -112,7 +132,7 @@ export function useRowVirtualizer({ fixedSize = false, ...options }: RowVirtuali
       // the total size builds the layout anew if a row was measured; rows that mount are placed as they register
       placeContainer(v);
       if (v.measurementsCache !== dom.placedBy) place(v);
-      if (mustDraw(v)) redraw();
+      if (mustDraw(v)) draw();
     },
   };
 
@@ -153,7 +173,11 @@ export function useRowVirtualizer({ fixedSize = false, ...options }: RowVirtuali
     return virtualizer._willUpdate();
   });
   // rows mounted by this render have registered: place them before paint
-  useLayoutEffect(() => place(virtualizer));
+  useLayoutEffect(() => {
+    place(virtualizer);
+    sketches?.mounted();
+  });
+  useEffect(() => () => dom.held?.(), [dom]);
 
   return virtualizer;
 }

@@ -122,6 +122,8 @@ const ChatRows = observer(function ChatRows({ chat, scroller: element, people, s
   const latestRows = useRef(rows);
   latestRows.current = rows;
   const rowKey = useCallback((i: number) => latestRows.current[latestRows.current.length - 1 - i]?.id ?? i, []);
+  // the list's own scroll writes (a row measured above the view, a page landing) each end a scroll in mid-fling
+  const sketches = useFlingSketches(scroller, ESTIMATED_ROW, false);
   const virtualizer = useRowVirtualizer({
     count,
     getScrollElement: () => element,
@@ -132,12 +134,11 @@ const ChatRows = observer(function ChatRows({ chat, scroller: element, people, s
     measureElement: measuredRow,
     // the scroll's end from the browser, not a timer set again on every scroll event
     useScrollendEvent: true,
+    sketches,
   });
   useLayoutEffect(() => virtualizer.scrollToEnd(), [virtualizer]);
   // the older pages draw characters of their own: the common ones are in before a fling reaches them
   useCommonGlyphs(count > 0, messageTextStyle(palette.text).fontFamily);
-  // the list's own scroll writes (a row measured above the view, a page landing) each end a scroll in mid-fling
-  const sketches = useFlingSketches(scroller, ESTIMATED_ROW, false);
   const sketchSize = useSketchSize(virtualizer, ESTIMATED_ROW);
   const sizer = useRef<HTMLDivElement>(null);
   const lastScroll = useRef<{ offset: number; at: number }>(undefined);

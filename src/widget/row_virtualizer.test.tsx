@@ -1,0 +1,81 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FlingSketches, useDrawnAfterFling } from '@widget/fling_sketch';
+import { useRowVirtualizer } from '@widget/row_virtualizer';
+
+const ROW_PX = 50;
+const VIEW_PX = 500;
+const FRAME = 16;
+
+function Row({ index, sketches, rowRef }: { index: number; sketches: FlingSketches; rowRef: (node: Element | null) => void }) {
+  const drawn = useDrawnAfterFling(sketches);
+  return (
+    <div ref={rowRef} data-index={index}>
+      {drawn ? `行${index}` : ''}
+    </div>
+  );
+}
+
+function Rows({ scroller, sketches }: { scroller: HTMLDivElement; sketches: FlingSketches }) {
+  const virtualizer = useRowVirtualizer({ count: 1_000, getScrollElement: () => scroller, estimateSize: () => ROW_PX, overscan: 2, fixedSize: true, sketches });
+  return (
+    <div ref={virtualizer.containerRef}>
+      {virtualizer.getVirtualItems().map((item) => (
+        <Row key={item.key} index={item.index} sketches={sketches} rowRef={virtualizer.rowRef} />
+      ))}
+    </div>
+  );
+}
+
+describe('a list whose rows are sketches in a fling', () => {
+  beforeEach(() => void vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout', 'clearTimeout'] }));
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  /** The list's rows, mounted in a scroller `VIEW_PX` high, and a scroll of it to `top` one frame on. */
+  function list() {
+    const scroller = document.createElement('div');
+    Object.defineProperty(scroller, 'clientHeight', { value: VIEW_PX, configurable: true });
+    Object.defineProperty(scroller, 'clientWidth', { value: 390, configurable: true });
+    document.body.append(scroller);
+    const sketches = new FlingSketches(ROW_PX, false);
+    render(<Rows scroller={scroller} sketches={sketches} />, { container: scroller });
+    const scrollTo = (top: number) =>
+      act(() => {
+        vi.advanceTimersByTime(FRAME);
+        scroller.scrollTop = top;
+        sketches.scrolled(top, performance.now());
+        fireEvent.scroll(scroller);
+      });
+    const mounted = () => [...scroller.querySelectorAll('[data-index]')].map((row) => Number(row.getAttribute('data-index')));
+    const drawn = () => [...scroller.querySelectorAll('[data-index]')].filter((row) => row.textContent !== '').length;
+    return { scrollTo, mounted, drawn };
+  }
+
+  // each row mounting in a fling is an empty box, and mounting it was a draw of the range in a frame of the fling
+  it('mounts no row while a fling carries it, then the range it stopped at as sketches, drawn a frame at a time', () => {
+    const { scrollTo, mounted, drawn } = list();
+    // the fling's first scroll finds the list at rest
+    scrollTo(300);
+    const first = mounted();
+    for (let step = 2; step <= 10; step++) scrollTo(step * 300);
+    expect(mounted()).toEqual(first);
+    // still: the range at 3,000 px mounts in one draw, its rows sketches
+    act(() => vi.advanceTimersByTime(150));
+    expect(mounted()).toContain(3_000 / ROW_PX);
+    expect(mounted()).toContain((3_000 + VIEW_PX) / ROW_PX - 1);
+    expect(drawn()).toBeLessThan(3);
+    for (let frame = 0; frame < 20; frame++) act(() => vi.advanceTimersByTime(FRAME));
+    expect(drawn()).toBe(mounted().length);
+  });
+
+  it("mounts a reader's rows as the list moves, drawn in full", () => {
+    const { scrollTo, mounted, drawn } = list();
+    for (let top = 4; top <= 200; top += 4) scrollTo(top);
+    expect(mounted()).toContain((200 + VIEW_PX) / ROW_PX + 1);
+    expect(drawn()).toBe(mounted().length);
+  });
+});
