@@ -91,8 +91,7 @@ export class RecruitSearchComplexFilterState extends Controller {
   readonly actList = rx<readonly number[]>([NO_LIMIT]);
   readonly filterCount = rx(0);
 
-  // A tree asked for once at a time: a second init while it loads asks nothing more.
-  // each tree's load in flight: a picker tapped meanwhile waits for it, and a second start joins it
+  // Each tree's load in flight, one at a time: a second init joins it, and a picker tapped meanwhile waits for it.
   private subjectsLoad: Promise<void> | undefined;
   private jobTypesLoad: Promise<void> | undefined;
   private citiesLoad: Promise<void> | undefined;
@@ -127,7 +126,7 @@ export class RecruitSearchComplexFilterState extends Controller {
     this.hometownList.value = [...this.savedHometownList.value];
     this.overseasList.value = [...this.savedOverseasList.value];
     this.firstClassDiscipline.value = this.savedFirstClassDiscipline.value;
-    if (this.subjectSourceList.value.length === 0) void this.getSubjectList();
+    if (!this.hasSubjects()) void this.getSubjectList();
     if (!this.hasJobTypes()) void this.getIntentFilterList();
     if (!this.hasCities()) void this.getCityList();
     this.initGraduationTime();
@@ -283,8 +282,8 @@ export class RecruitSearchComplexFilterState extends Controller {
 
   /** The subject tree, loaded first unless it is in: a tap while it loads waits for it, one after a failed load asks again. */
   async subjectsReady(): Promise<boolean> {
-    if (this.subjectSourceList.value.length === 0) await this.getSubjectList();
-    return this.subjectSourceList.value.length > 0;
+    if (!this.hasSubjects()) await this.getSubjectList();
+    return this.hasSubjects();
   }
 
   /** The job-type tree, as `subjectsReady`. */
@@ -297,6 +296,10 @@ export class RecruitSearchComplexFilterState extends Controller {
   async citiesReady(): Promise<boolean> {
     if (!this.hasCities()) await this.getCityList();
     return this.hasCities();
+  }
+
+  private hasSubjects(): boolean {
+    return this.subjectSourceList.value.length > 0;
   }
 
   private hasJobTypes(): boolean {
