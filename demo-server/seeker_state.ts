@@ -2,7 +2,7 @@ import { createHash, publicEncrypt, constants } from 'node:crypto';
 import forge from 'node-forge';
 import { readFileSync } from 'node:fs';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { localTime } from './clock';
+import { localDay, localTime } from './clock';
 import { requireUser, type DemoContext } from './context';
 import { demoFile } from './demo_files';
 import { feedCatalogue } from './feed_catalogue';
@@ -34,12 +34,6 @@ export function demoDecrypt(base64: string): string {
 
 /** The kinds of job record the records pages list. */
 export type RecordAction = 'collect' | 'deliver' | 'footprint' | 'chat';
-
-const nowText = () => {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
-};
 
 /** A request as the demo logs it for tests. */
 export interface LoggedRequest {
@@ -152,7 +146,7 @@ export class SeekerState {
   }
 
   /** Marks the job in the user's records of `action`, stamped with the time. */
-  markRecord(action: RecordAction, userId: number, jobId: number, time = nowText()): void {
+  markRecord(action: RecordAction, userId: number, jobId: number, time = localTime()): void {
     const records = this.recordsOf(action);
     records.set(userId, (records.get(userId) ?? new Set()).add(jobId));
     this.recordedAt.set(`${action}/${userId}/${jobId}`, time);
@@ -194,7 +188,7 @@ export class SeekerState {
 
   /** Today's views as the view limit counts them (the jobs looked at today, and `jobId` when it is not one of them), and whether `jobId` is one. */
   viewsToday(userId: number, jobId: number): { view_num: number; is_seen: boolean } {
-    const today = nowText().slice(0, 10);
+    const today = localDay();
     const ids = this.recordList('footprint', userId).filter((r) => r.time.startsWith(today)).map((r) => r.jobId);
     const isSeen = ids.includes(jobId);
     return { view_num: ids.length + (isSeen ? 0 : 1), is_seen: isSeen };
