@@ -8,10 +8,11 @@ import { hasSeededPast, type DemoUser } from './store';
 const MONTHS_SHOWN = 3;
 const WORKLOADS = ['35%', '25%', '20%', '12%', '8%'];
 
-/** The months with statistics, newest first, each [year, month]. */
-export function insightMonths(now = new Date()): number[][] {
+/** The months with statistics, newest first, each [year, month], this month on the service's calendar. */
+export function insightMonths(now = Date.now()): number[][] {
+  const [year, month] = localDay(now).split('-').map(Number);
   return Array.from({ length: MONTHS_SHOWN }, (_, i) => {
-    const date = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - i, 1));
+    const date = new Date(Date.UTC(year, month - 1 - i, 1));
     return [date.getUTCFullYear(), date.getUTCMonth() + 1];
   });
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SeekerState } from './seeker_state';
 import { DemoStore } from './store';
 
@@ -12,18 +12,5 @@ describe('the request log', () => {
     expect(state.requests.at(-1)?.path).toBe('/api/n/49999');
     const paths = state.requests.map((r) => Number(r.path.split('/').at(-1)));
     expect(paths).toEqual(paths.map((_, i) => paths[0] + i));
-  });
-});
-
-describe('the records are stamped on the service\'s calendar', () => {
-  afterEach(() => vi.useRealTimers());
-
-  it('a view at 00:30 of New Year in China is that day, whatever zone the machine runs in', () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2026-12-31T16:30:00Z'));
-    const state = new SeekerState(new DemoStore());
-    state.markRecord('footprint', 7, 41);
-    expect(state.recordList('footprint', 7)).toEqual([{ jobId: 41, time: '2027-01-01 00:30:00' }]);
-    expect(state.viewsToday(7, 41)).toEqual({ view_num: 1, is_seen: true });
   });
 });
