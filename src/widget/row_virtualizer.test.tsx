@@ -8,21 +8,22 @@ const ROW_PX = 50;
 const VIEW_PX = 500;
 const FRAME = 16;
 
-function Row({ index, sketches, rowRef }: { index: number; sketches: FlingSketches; rowRef: (node: Element | null) => void }) {
+function Row({ index, rowKey, sketches, rowRef }: { index: number; rowKey: number; sketches: FlingSketches; rowRef: (node: Element | null) => void }) {
   const drawn = useDrawnAfterFling(sketches);
   return (
-    <div ref={rowRef} data-index={index}>
+    <div ref={rowRef} data-index={index} data-key={rowKey}>
       {drawn ? `行${index}` : ''}
     </div>
   );
 }
 
-function Rows({ scroller, sketches }: { scroller: HTMLDivElement; sketches: FlingSketches }) {
-  const virtualizer = useRowVirtualizer({ count: 1_000, getScrollElement: () => scroller, estimateSize: () => ROW_PX, overscan: 2, fixedSize: true, sketches });
+/** `count` rows, oldest first, each keyed by its place from the newest: older rows come in above the rest. */
+function Rows({ scroller, sketches, count }: { scroller: HTMLDivElement; sketches: FlingSketches; count: number }) {
+  const virtualizer = useRowVirtualizer({ count, getScrollElement: () => scroller, estimateSize: () => ROW_PX, getItemKey: (i) => count - 1 - i, overscan: 2, fixedSize: true, sketches });
   return (
     <div ref={virtualizer.containerRef}>
       {virtualizer.getVirtualItems().map((item) => (
-        <Row key={item.key} index={item.index} sketches={sketches} rowRef={virtualizer.rowRef} />
+        <Row key={item.key} index={item.index} rowKey={item.key as number} sketches={sketches} rowRef={virtualizer.rowRef} />
       ))}
     </div>
   );
@@ -42,7 +43,13 @@ describe('a list whose rows are sketches in a fling', () => {
     Object.defineProperty(scroller, 'clientWidth', { value: 390, configurable: true });
     document.body.append(scroller);
     const sketches = new FlingSketches(ROW_PX, false);
-    render(<Rows scroller={scroller} sketches={sketches} />, { container: scroller });
+    const { rerender } = render(<Rows scroller={scroller} sketches={sketches} count={1_000} />, { container: scroller });
+    // an older page lands above the rows, and the list keeps its place among them
+    const olderRowsCome = (count: number, movedPx: number) =>
+      act(() => {
+        rerender(<Rows scroller={scroller} sketches={sketches} count={count} />);
+        scroller.scrollTop += movedPx;
+      });
     const scrollTo = (top: number) =>
       act(() => {
         vi.advanceTimersByTime(FRAME);
@@ -52,7 +59,8 @@ describe('a list whose rows are sketches in a fling', () => {
       });
     const mounted = () => [...scroller.querySelectorAll('[data-index]')].map((row) => Number(row.getAttribute('data-index')));
     const drawn = () => [...scroller.querySelectorAll('[data-index]')].filter((row) => row.textContent !== '').length;
-    return { scrollTo, mounted, drawn };
+    const mountedKeys = () => [...scroller.querySelectorAll('[data-key]')].map((row) => Number(row.getAttribute('data-key')));
+    return { scrollTo, olderRowsCome, mounted, mountedKeys, drawn };
   }
 
   // each row mounting in a fling is an empty box, and mounting it was a draw of the range in a frame of the fling
@@ -70,6 +78,20 @@ describe('a list whose rows are sketches in a fling', () => {
     expect(drawn()).toBeLessThan(3);
     for (let frame = 0; frame < 20; frame++) act(() => vi.advanceTimersByTime(FRAME));
     expect(drawn()).toBe(mounted().length);
+  });
+
+  it('mounts no row when older rows come in above while a fling carries it', () => {
+    const { scrollTo, olderRowsCome, mountedKeys } = list();
+    scrollTo(300);
+    for (let step = 2; step <= 5; step++) scrollTo(step * 300);
+    const held = mountedKeys();
+    olderRowsCome(1_100, 100 * ROW_PX);
+    expect(mountedKeys()).toEqual(held);
+    scrollTo(6 * 300 + 100 * ROW_PX);
+    expect(mountedKeys()).toEqual(held);
+    // still: the range it stopped at mounts, found among the rows as they now stand
+    act(() => vi.advanceTimersByTime(150));
+    expect(mountedKeys()).toContain(1_100 - 1 - (6 * 300 + 100 * ROW_PX) / ROW_PX);
   });
 
   it("mounts a reader's rows as the list moves, drawn in full", () => {

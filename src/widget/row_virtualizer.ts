@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
-import { Virtualizer, elementScroll, observeElementOffset, observeElementRect, type VirtualizerOptions } from '@tanstack/react-virtual';
+import { Virtualizer, defaultRangeExtractor, elementScroll, observeElementOffset, observeElementRect, type Range, type VirtualizerOptions } from '@tanstack/react-virtual';
 import type { FlingSketches } from '@widget/fling_sketch';
 
 const hasScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
@@ -24,10 +24,23 @@ export type RowVirtualizer = Virtualizer<HTMLDivElement, Element> & {
 /** Rows that left the range and may wait, mounted, for the next render. */
 const KEPT_ROWS = 1;
 
-/** What the last render mounted: the rows from `first` to `last` (the range is contiguous). */
+/** What the last render mounted: the rows from `first` to `last` (the range is contiguous), the first of them under `firstKey`. */
 interface Drawn {
   first: number;
   last: number;
+  firstKey?: Key;
+}
+
+type Key = ReturnType<NonNullable<VirtualizerOptions<HTMLDivElement, Element>['getItemKey']>>;
+
+/** The library's key of a row without a key of its own. */
+const defaultKey = (index: number): Key => index;
+
+/** Where the row of `key` is now, looked for from where it was (rows come in above it) and then before. */
+function indexOfKey(key: Key, was: number, count: number, keyOf: (index: number) => Key): number | undefined {
+  for (let i = was; i < count; i++) if (keyOf(i) === key) return i;
+  for (let i = Math.min(was, count) - 1; i >= 0; i--) if (keyOf(i) === key) return i;
+  return undefined;
 }
 
 /**
@@ -123,11 +136,24 @@ export function useRowVirtualizer({ fixedSize = false, sketches, ...options }: R
       });
   };
 
+  // while a draw is held back, the mounted rows stay the range: a render of the list's own (a page landing above
+  // them moves their indexes) mounted the range the fling had reached, a whole screen of empty boxes
+  const heldRange = (range: Range) => {
+    const real = (options.rangeExtractor ?? defaultRangeExtractor)(range);
+    const { first, last, firstKey } = dom.drawn;
+    if (!dom.held || firstKey === undefined) return real;
+    const at = indexOfKey(firstKey, first, range.count, options.getItemKey ?? defaultKey);
+    if (at === undefined) return real;
+    return Array.from({ length: Math.min(last - first + 1, range.count - at) }, (_, i) => at + i);
+  };
+
   const resolved: VirtualizerOptions<HTMLDivElement, Element> = {
     observeElementRect,
     observeElementOffset: offsetOfScrolls,
     scrollToFn: elementScroll,
     ...options,
+    // a new function each render: the range is read again once a held draw is let go
+    ...(sketches && { rangeExtractor: heldRange }),
     onChange: (v) => {
       // the total size builds the layout anew if a row was measured; rows that mount are placed as they register
       placeContainer(v);
@@ -164,7 +190,7 @@ export function useRowVirtualizer({ fixedSize = false, sketches, ...options }: R
 
   virtualizer.setOptions(resolved);
   const indexes = virtualizer.getVirtualIndexes();
-  dom.drawn = indexes.length > 0 ? { first: indexes[0], last: indexes[indexes.length - 1] } : { first: 0, last: -1 };
+  dom.drawn = indexes.length > 0 ? { first: indexes[0], last: indexes[indexes.length - 1], firstKey: (options.getItemKey ?? defaultKey)(indexes[0]) } : { first: 0, last: -1 };
 
   useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
   useLayoutEffect(() => {
