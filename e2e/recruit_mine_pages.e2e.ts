@@ -103,7 +103,9 @@ describe('the recruiter 招聘记录', () => {
     await records.getByText('看过我').first().waitFor();
     await records.getByTestId('look-worker-item').first().waitFor();
     expect(await records.getByTestId('look-worker-item').count()).toBe(4);
-    await records.locator('[data-testid="record-group"][aria-label*="年"]').waitFor();
+    // a day of an earlier year carries its year and a day of this one does not; near the new year more days are of the last
+    await records.locator('[data-testid="record-group"][aria-label*="年"]').first().waitFor();
+    await records.locator('[data-testid="record-group"]:not([aria-label*="年"])').first().waitFor();
     await records.locator('[data-role="viewed-job"]').first().getByText(/^查看了\(.+\)职位$/).waitFor();
     await animationsSettled(page);
     await screenshot(page, 'recruit-records-browsed-me');
