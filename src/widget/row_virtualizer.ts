@@ -31,10 +31,7 @@ interface Drawn {
   firstKey?: Key;
 }
 
-type Key = ReturnType<NonNullable<VirtualizerOptions<HTMLDivElement, Element>['getItemKey']>>;
-
-/** The library's key of a row without a key of its own. */
-const defaultKey = (index: number): Key => index;
+type Key = ReturnType<Virtualizer<HTMLDivElement, Element>['options']['getItemKey']>;
 
 /** Where the row of `key` is now, looked for from where it was (rows come in above it) and then before. */
 function indexOfKey(key: Key, was: number, count: number, keyOf: (index: number) => Key): number | undefined {
@@ -142,7 +139,7 @@ export function useRowVirtualizer({ fixedSize = false, sketches, ...options }: R
     const real = (options.rangeExtractor ?? defaultRangeExtractor)(range);
     const { first, last, firstKey } = dom.drawn;
     if (!dom.held || firstKey === undefined) return real;
-    const at = indexOfKey(firstKey, first, range.count, options.getItemKey ?? defaultKey);
+    const at = indexOfKey(firstKey, first, range.count, virtualizer.options.getItemKey);
     if (at === undefined) return real;
     return Array.from({ length: Math.min(last - first + 1, range.count - at) }, (_, i) => at + i);
   };
@@ -190,7 +187,7 @@ export function useRowVirtualizer({ fixedSize = false, sketches, ...options }: R
 
   virtualizer.setOptions(resolved);
   const indexes = virtualizer.getVirtualIndexes();
-  dom.drawn = indexes.length > 0 ? { first: indexes[0], last: indexes[indexes.length - 1], firstKey: (options.getItemKey ?? defaultKey)(indexes[0]) } : { first: 0, last: -1 };
+  dom.drawn = indexes.length > 0 ? { first: indexes[0], last: indexes[indexes.length - 1], firstKey: virtualizer.options.getItemKey(indexes[0]) } : { first: 0, last: -1 };
 
   useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
   useLayoutEffect(() => {
