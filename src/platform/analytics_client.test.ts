@@ -81,7 +81,7 @@ describe('analytics client queue and upload', () => {
     ['at once when the app goes to the background first', () => emitLifecycle('inactive')],
   ])('sends a full batch %s, not in the task that filled it', async (_when, next) => {
     const idle: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn));
+    vi.stubGlobal('requestIdleCallback', (fn: IdleRequestCallback) => idle.push(() => fn({ didTimeout: false, timeRemaining: () => 50 })));
     vi.stubGlobal('cancelIdleCallback', (id: number) => (idle[id - 1] = () => undefined));
     try {
       await analyticsClient.init(config());

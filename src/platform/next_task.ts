@@ -13,12 +13,15 @@ export function nextTask(): Promise<void> {
   });
 }
 
-/** Runs `fn` in an idle period of the page, or once `waitMs` have passed; never inside the running task. Returns a cancel. */
-export function whenIdle(fn: () => void, waitMs: number): () => void {
+/**
+ * Runs `fn` in an idle period of the page, or once `waitMs` have passed; never inside the running task. It is handed
+ * the milliseconds left of the period (0 when the wait ran out; without idle periods, no bound). Returns a cancel.
+ */
+export function whenIdle(fn: (msLeft: number) => void, waitMs: number): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const idle = requestIdleCallback(fn, { timeout: waitMs });
+    const idle = requestIdleCallback((deadline) => fn(deadline.timeRemaining()), { timeout: waitMs });
     return () => cancelIdleCallback(idle);
   }
-  const timer = setTimeout(fn);
+  const timer = setTimeout(() => fn(Number.POSITIVE_INFINITY));
   return () => clearTimeout(timer);
 }

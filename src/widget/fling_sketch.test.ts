@@ -75,6 +75,32 @@ describe('rows drawn as sketches in a fast fling', () => {
     expect(drawn).toBe(true);
   });
 
+  // rows mounted out of view ahead of a fling would wait for it to slow, and all be drawn once it reached them
+  it('draws the rows ahead in idle periods with time to spare, one a period, however fast the list moves', () => {
+    const periods: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (fn: IdleRequestCallback) => periods.push(fn));
+    const idle = (msLeft: number) => periods.splice(0).forEach((fn) => fn({ didTimeout: msLeft === 0, timeRemaining: () => msLeft }));
+    try {
+      const sketches = new FlingSketches(ROW_PX);
+      scrolls(sketches, [200, 200]);
+      const drawn: number[] = [];
+      const withdraw = [0, 1, 2, 3].map((row) => sketches.drawAhead(() => drawn.push(row)));
+      for (const msLeft of [0, 3]) idle(msLeft);
+      expect(drawn).toEqual([]);
+      idle(20);
+      scrolls(sketches, [200]);
+      idle(20);
+      expect(drawn).toEqual([0, 1]);
+      withdraw[2]();
+      idle(20);
+      expect(drawn).toEqual([0, 1, 3]);
+      idle(20);
+      expect(periods).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('sketches the rows that mount just after a fast scroll ends, and draws them a frame at a time', () => {
     const sketches = new FlingSketches(ROW_PX);
     scrolls(sketches, [3000]);

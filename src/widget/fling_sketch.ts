@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
+import { whenIdle } from '@platform/next_task';
 
 /** A frame at the screen's rate. */
 const FRAME_MS = 1000 / 60;
@@ -11,6 +12,13 @@ const SKETCH_ROWS_A_FRAME = 0.1;
 const DRAWN_A_FRAME = 1;
 /** A list that has not scrolled for this long is at rest, even while a finger holds it. */
 const STILL_MS = 100;
+/**
+ * A row drawn ahead waits for an idle period with this much of it left. A fling on a slow phone leaves few longer: at
+ * 12 ms the rows ahead were still sketches when the fling reached them.
+ */
+const AHEAD_LEAST_MS = 4;
+/** How long a row drawn ahead waits for such a period before it asks again. */
+const AHEAD_WAIT_MS = 1_000;
 
 /**
  * The speed of one scrolling list, and its rows drawn as sketches. A row that mounts while a fling
@@ -35,6 +43,9 @@ export class FlingSketches {
   private frame = 0;
   /** A range held back through a fling is mounting: its rows are sketches, drawn a frame at a time, not all in its one draw. */
   private mountingHeld = false;
+  private readonly ahead = new Set<() => void>();
+  /** An idle period is asked for the rows drawn ahead. */
+  private aheadAsked = false;
 
   /** `rowPx`: a row's height before it is measured, in CSS pixels. */
   constructor(
@@ -69,6 +80,16 @@ export class FlingSketches {
   }
 
   /**
+   * Has `draw` called in an idle period with time to spare, however fast the list moves, one row a period: for a row
+   * mounted out of view ahead of the list. The returned function withdraws it.
+   */
+  drawAhead(draw: () => void): () => void {
+    this.ahead.add(draw);
+    this.drawAheadSoon();
+    return () => this.ahead.delete(draw);
+  }
+
+  /**
    * Has `mount` called once the list is slow, as `wait` does; the rows mounting from then until
    * `mounted` are sketches. A list that mounts no row in a fling calls it with the range it held.
    */
@@ -84,6 +105,20 @@ export class FlingSketches {
     if (!this.mountingHeld) return;
     this.mountingHeld = false;
     this.drawSoon();
+  }
+
+  private drawAheadSoon(): void {
+    if (this.aheadAsked || this.ahead.size === 0) return;
+    this.aheadAsked = true;
+    whenIdle((msLeft) => {
+      this.aheadAsked = false;
+      const [draw] = this.ahead;
+      if (draw && msLeft >= AHEAD_LEAST_MS) {
+        this.ahead.delete(draw);
+        draw();
+      }
+      this.drawAheadSoon();
+    }, AHEAD_WAIT_MS);
   }
 
   private still(): boolean {
@@ -124,12 +159,17 @@ export function useFlingSketches(scrollerRef: RefObject<HTMLElement | null>, row
   return sketches;
 }
 
-/** Whether a row is drawn in full: at once if it mounts while the list is slow, else once it is. */
-export function useDrawnAfterFling(sketches: FlingSketches): boolean {
-  const [drawn, setDrawn] = useState(() => !sketches.sketching);
+/**
+ * Whether a row is drawn in full: at once if it mounts while the list is slow, else once it is. A row mounted out of
+ * view `ahead` of the list is drawn in an idle period, however fast the list moves.
+ */
+export function useDrawnAfterFling(sketches: FlingSketches, ahead = false): boolean {
+  const [drawn, setDrawn] = useState(() => !ahead && !sketches.sketching);
   useEffect(() => {
-    if (!drawn) return sketches.wait(() => setDrawn(true));
-  }, [drawn, sketches]);
+    if (drawn) return;
+    const draw = () => setDrawn(true);
+    return ahead ? sketches.drawAhead(draw) : sketches.wait(draw);
+  }, [drawn, ahead, sketches]);
   return drawn;
 }
 

@@ -8,11 +8,11 @@ import { useCommonGlyphs, useRowGlyphs } from '@widget/row_glyphs';
 function fakePage() {
   const loads: string[] = [];
   Object.defineProperty(document, 'fonts', { configurable: true, value: { load: (_font: string, text: string) => (loads.push(text), Promise.resolve([])) } });
-  const held: (() => void)[] = [];
-  vi.stubGlobal('requestIdleCallback', (fn: () => void) => held.push(fn));
+  const held: IdleRequestCallback[] = [];
+  vi.stubGlobal('requestIdleCallback', (fn: IdleRequestCallback) => held.push(fn));
   vi.stubGlobal('cancelIdleCallback', () => undefined);
   fontRulesLoaded();
-  return { loads, idle: () => held.splice(0).forEach((fn) => fn()) };
+  return { loads, idle: () => held.splice(0).forEach((fn) => fn({ didTimeout: false, timeRemaining: () => 50 })) };
 }
 
 const settled = () => new Promise<void>((resolve) => queueMicrotask(resolve));

@@ -8,8 +8,8 @@ const ROW_PX = 50;
 const VIEW_PX = 500;
 const FRAME = 16;
 
-function Row({ index, rowKey, sketches, rowRef }: { index: number; rowKey: number; sketches: FlingSketches; rowRef: (node: Element | null) => void }) {
-  const drawn = useDrawnAfterFling(sketches);
+function Row({ index, rowKey, sketches, rowRef, ahead }: { index: number; rowKey: number; sketches: FlingSketches; rowRef: (node: Element | null) => void; ahead: boolean }) {
+  const drawn = useDrawnAfterFling(sketches, ahead);
   return (
     <div ref={rowRef} data-index={index} data-key={rowKey}>
       {drawn ? `行${index}` : ''}
@@ -18,12 +18,12 @@ function Row({ index, rowKey, sketches, rowRef }: { index: number; rowKey: numbe
 }
 
 /** `count` rows, oldest first, each keyed by its place from the newest: older rows come in above the rest. */
-function Rows({ scroller, sketches, count }: { scroller: HTMLDivElement; sketches: FlingSketches; count: number }) {
-  const virtualizer = useRowVirtualizer({ count, getScrollElement: () => scroller, estimateSize: () => ROW_PX, getItemKey: (i) => count - 1 - i, overscan: 2, fixedSize: true, sketches });
+function Rows({ scroller, sketches, count, startAhead }: { scroller: HTMLDivElement; sketches: FlingSketches; count: number; startAhead: boolean }) {
+  const virtualizer = useRowVirtualizer({ count, getScrollElement: () => scroller, estimateSize: () => ROW_PX, getItemKey: (i) => count - 1 - i, overscan: 2, fixedSize: true, sketches, startAhead });
   return (
     <div ref={virtualizer.containerRef}>
       {virtualizer.getVirtualItems().map((item) => (
-        <Row key={item.key} index={item.index} rowKey={item.key as number} sketches={sketches} rowRef={virtualizer.rowRef} />
+        <Row key={item.key} index={item.index} rowKey={item.key as number} sketches={sketches} rowRef={virtualizer.rowRef} ahead={virtualizer.ahead(item.index)} />
       ))}
     </div>
   );
@@ -37,17 +37,17 @@ describe('a list whose rows are sketches in a fling', () => {
   });
 
   /** The list's rows, mounted in a scroller `VIEW_PX` high, and a scroll of it to `top` one frame on. */
-  function list() {
+  function list({ startAhead = false } = {}) {
     const scroller = document.createElement('div');
     Object.defineProperty(scroller, 'clientHeight', { value: VIEW_PX, configurable: true });
     Object.defineProperty(scroller, 'clientWidth', { value: 390, configurable: true });
     document.body.append(scroller);
     const sketches = new FlingSketches(ROW_PX, false);
-    const { rerender } = render(<Rows scroller={scroller} sketches={sketches} count={1_000} />, { container: scroller });
+    const { rerender } = render(<Rows scroller={scroller} sketches={sketches} count={1_000} startAhead={startAhead} />, { container: scroller });
     // an older page lands above the rows, and the list keeps its place among them
     const olderRowsCome = (count: number, movedPx: number) =>
       act(() => {
-        rerender(<Rows scroller={scroller} sketches={sketches} count={count} />);
+        rerender(<Rows scroller={scroller} sketches={sketches} count={count} startAhead={startAhead} />);
         scroller.scrollTop += movedPx;
       });
     const scrollTo = (top: number) =>
@@ -92,6 +92,20 @@ describe('a list whose rows are sketches in a fling', () => {
     // still: the range it stopped at mounts, found among the rows as they now stand
     act(() => vi.advanceTimersByTime(150));
     expect(mountedKeys()).toContain(1_100 - 1 - (6 * 300 + 100 * ROW_PX) / ROW_PX);
+  });
+
+  // a fling that ended on the first row mounted a screen of sketches there, drawn one a frame in the frames after it
+  it('keeps the first rows mounted ahead, drawn in idle time, so a fling that ends on them finds them drawn', () => {
+    const { scrollTo, mounted, drawn } = list({ startAhead: true });
+    const firstScreen = Array.from({ length: VIEW_PX / ROW_PX + 2 }, (_, i) => i);
+    scrollTo(20_000);
+    act(() => vi.advanceTimersByTime(20 * FRAME));
+    expect(mounted()).toEqual(expect.arrayContaining([...firstScreen, 20_000 / ROW_PX]));
+    expect(drawn()).toBe(mounted().length);
+    for (let top = 18_000; top >= 0; top -= 2_000) scrollTo(top);
+    act(() => vi.advanceTimersByTime(150));
+    expect(mounted()).toEqual(expect.arrayContaining(firstScreen));
+    expect(drawn()).toBe(mounted().length);
   });
 
   it("mounts a reader's rows as the list moves, drawn in full", () => {

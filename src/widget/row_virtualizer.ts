@@ -12,6 +12,11 @@ export type RowVirtualizerOptions = Omit<VirtualizerOptions<HTMLDivElement, Elem
    * is an empty box, so the range is held back unseen, and a fling draws no range: each draw was a frame's task.
    */
   sketches?: FlingSketches;
+  /**
+   * While this holds, the rows that fill the view at the list's start stay mounted out of the range, to be drawn
+   * ahead (`ahead` tells them): a fling that ends at the start finds them drawn, where it drew them one a frame.
+   */
+  startAhead?: boolean;
 };
 
 export type RowVirtualizer = Virtualizer<HTMLDivElement, Element> & {
@@ -19,16 +24,22 @@ export type RowVirtualizer = Virtualizer<HTMLDivElement, Element> & {
   containerRef: (node: HTMLElement | null) => void;
   /** The ref of each row (it carries `data-index`): placed as it mounts, and measured unless the rows are of a fixed size. */
   rowRef: (node: Element | null) => void;
+  /** Whether row `index` is mounted only as one of the start's rows drawn ahead, out of the range. */
+  ahead: (index: number) => boolean;
 };
 
 /** Rows that left the range and may wait, mounted, for the next render. */
 const KEPT_ROWS = 1;
 
-/** What the last render mounted: the rows from `first` to `last` (the range is contiguous), the first of them under `firstKey`. */
+/**
+ * What the last render mounted: the range's rows from `first` to `last` (it is contiguous), the first of them under
+ * `firstKey`, and before it the start's first `ahead` rows drawn ahead.
+ */
 interface Drawn {
   first: number;
   last: number;
   firstKey?: Key;
+  ahead: number;
 }
 
 type Key = ReturnType<Virtualizer<HTMLDivElement, Element>['options']['getItemKey']>;
@@ -66,9 +77,10 @@ const offsetOfScrolls: typeof observeElementOffset = (instance, cb) => {
  * A vertical virtualiser that draws only when a row has to mount: a scroll or a measurement moves the mounted rows
  * and sizes the container in place, and a row that left the range stays until the next mount drops it in the same
  * render (the range's two ends cross rows at different offsets). A scroll's start and end draw nothing: no row
- * reads them. The mounted rows hold the range, overscan included, except in a fling of a list with `sketches`.
+ * reads them. The mounted rows hold the range, overscan included, except in a fling of a list with `sketches`, and
+ * with `startAhead` the start's rows besides.
  */
-export function useRowVirtualizer({ fixedSize = false, sketches, ...options }: RowVirtualizerOptions): RowVirtualizer {
+export function useRowVirtualizer({ fixedSize = false, sketches, startAhead = false, ...options }: RowVirtualizerOptions): RowVirtualizer {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [dom] = useState(() => ({
     container: null as HTMLElement | null,
@@ -77,7 +89,9 @@ export function useRowVirtualizer({ fixedSize = false, sketches, ...options }: R
     positions: new WeakMap<Element, number>(),
     // the layout the mounted rows were last placed by: a scroll that changes none places nothing
     placedBy: null as readonly unknown[] | null,
-    drawn: { first: 0, last: -1 } as Drawn,
+    drawn: { first: 0, last: -1, ahead: 0 } as Drawn,
+    // how many of the start's rows drawn ahead lead each list of indexes the range gave
+    aheadOf: new WeakMap<readonly number[], number>(),
     // the mounted rows of a fixed size, which the library does not hold: it holds only the rows it measures
     fixedRows: new Set<Element>(),
     // withdraws the draw held back until the fling slows
@@ -111,14 +125,34 @@ export function useRowVirtualizer({ fixedSize = false, sketches, ...options }: R
     v.elementsCache.forEach(placeMounted);
     dom.fixedRows.forEach(placeMounted);
   };
+  // the range's rows, past the start's rows drawn ahead
+  const rangeIndexes = (v: Virtualizer<HTMLDivElement, Element>) => {
+    const indexes = v.getVirtualIndexes();
+    const ahead = dom.aheadOf.get(indexes) ?? 0;
+    return { indexes: indexes.slice(ahead), ahead };
+  };
   // a row to mount, or more than one kept past the range: at the list's end a scroll drops rows and mounts none
   const mustDraw = (v: Virtualizer<HTMLDivElement, Element>) => {
-    const indexes = v.getVirtualIndexes();
+    const { indexes } = rangeIndexes(v);
     if (indexes.length === 0) return false;
     const first = indexes[0];
     const last = indexes[indexes.length - 1];
     const { drawn } = dom;
     return first < drawn.first || last > drawn.last || first - drawn.first + (drawn.last - last) > KEPT_ROWS;
+  };
+  // a start's row to mount ahead that neither the rows ahead nor the range mounted
+  const mustMountAhead = (v: Virtualizer<HTMLDivElement, Element>) => {
+    const { ahead } = rangeIndexes(v);
+    const drawn = dom.drawn;
+    return ahead > drawn.ahead && !(drawn.first <= drawn.ahead && drawn.last >= ahead - 1);
+  };
+  // the rows that fill the view from the start, and the overscan after them, by the sizes known now
+  const startRows = (v: Virtualizer<HTMLDivElement, Element>) => {
+    const rows = v.measurementsCache;
+    const view = (v.scrollRect ?? v.options.initialRect).height + v.options.scrollMargin;
+    let filled = 0;
+    while (filled < rows.length && rows[filled].start < view) filled++;
+    return Math.min(rows.length, filled + v.options.overscan);
   };
 
   const draw = () => {
@@ -143,6 +177,14 @@ export function useRowVirtualizer({ fixedSize = false, sketches, ...options }: R
     if (at === undefined) return real;
     return Array.from({ length: Math.min(last - first + 1, range.count - at) }, (_, i) => at + i);
   };
+  const withStartAhead = (range: Range) => {
+    const indexes = sketches ? heldRange(range) : (options.rangeExtractor ?? defaultRangeExtractor)(range);
+    const ahead = indexes.length > 0 ? Math.min(startRows(virtualizer), indexes[0]) : 0;
+    if (ahead === 0) return indexes;
+    const all = [...Array.from({ length: ahead }, (_, i) => i), ...indexes];
+    dom.aheadOf.set(all, ahead);
+    return all;
+  };
 
   const resolved: VirtualizerOptions<HTMLDivElement, Element> = {
     observeElementRect,
@@ -150,12 +192,14 @@ export function useRowVirtualizer({ fixedSize = false, sketches, ...options }: R
     scrollToFn: elementScroll,
     ...options,
     // a new function each render: the range is read again once a held draw is let go
-    ...(sketches && { rangeExtractor: heldRange }),
+    ...(startAhead ? { rangeExtractor: withStartAhead } : sketches && { rangeExtractor: heldRange }),
     onChange: (v) => {
       // the total size builds the layout anew if a row was measured; rows that mount are placed as they register
       placeContainer(v);
       if (v.measurementsCache !== dom.placedBy) place(v);
-      if (mustDraw(v)) draw();
+      // the start's rows mount out of view, in a fling too: each measured ahead may leave room for one more
+      if (mustMountAhead(v)) redraw();
+      else if (mustDraw(v)) draw();
     },
   };
 
@@ -182,12 +226,13 @@ export function useRowVirtualizer({ fixedSize = false, sketches, ...options }: R
         if (node) place(v);
       },
       rowRef: fixedSize ? placeFixed : v.measureElement,
+      ahead: (index: number) => index < (dom.aheadOf.get(v.getVirtualIndexes()) ?? 0),
     });
   });
 
   virtualizer.setOptions(resolved);
-  const indexes = virtualizer.getVirtualIndexes();
-  dom.drawn = indexes.length > 0 ? { first: indexes[0], last: indexes[indexes.length - 1], firstKey: virtualizer.options.getItemKey(indexes[0]) } : { first: 0, last: -1 };
+  const { indexes, ahead } = rangeIndexes(virtualizer);
+  dom.drawn = indexes.length > 0 ? { first: indexes[0], last: indexes[indexes.length - 1], firstKey: virtualizer.options.getItemKey(indexes[0]), ahead } : { first: 0, last: -1, ahead };
 
   useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
   useLayoutEffect(() => {

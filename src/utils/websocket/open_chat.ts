@@ -52,6 +52,8 @@ export interface OldestRowAhead {
  */
 export interface ChatPage extends OpenChat {
   readonly peerAvatar: Rx<string>;
+  /** Every older page is in: the oldest row held is the chat's first. */
+  readonly noMore: Rx<boolean>;
   /** The window's keyboard inset. */
   readonly keyboardHeight: Rx<number>;
   /** Counts the requests to show the newest row; the list scrolls to it at each. */

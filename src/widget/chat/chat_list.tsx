@@ -76,11 +76,16 @@ interface ChatFrameProps {
   slots: ChatRowSlots;
   sketches: FlingSketches;
   sketchSize: (at: number) => number;
+  /** Mounted out of view among the oldest rows, ahead of the list. */
+  ahead: boolean;
 }
 
-/** One placed row; the virtualiser owns its position, so a scroll never draws it again. Mounted in a fast fling, it is a sketch until the list slows. */
-const ChatFrame = memo(function ChatFrame({ row, index, at, measure, chat, people, slots, sketches, sketchSize }: ChatFrameProps) {
-  const drawn = useDrawnAfterFling(sketches);
+/**
+ * One placed row; the virtualiser owns its position, so a scroll never draws it again. Mounted in a fast fling, it is
+ * a sketch until the list slows; mounted ahead, until an idle period.
+ */
+const ChatFrame = memo(function ChatFrame({ row, index, at, measure, chat, people, slots, sketches, sketchSize, ahead }: ChatFrameProps) {
+  const drawn = useDrawnAfterFling(sketches, ahead);
   return (
     <div ref={measure} data-index={at} style={{ position: 'absolute', top: 0, left: 0, width: '100%', paddingBottom: index === 0 ? h(16) : 0 }}>
       {drawn ? <ChatRow row={row} index={index} chat={chat} people={people} slots={slots} /> : <div style={{ height: sketchSize(at) }} />}
@@ -135,6 +140,8 @@ const ChatRows = observer(function ChatRows({ chat, scroller: element, people, s
     // the scroll's end from the browser, not a timer set again on every scroll event
     useScrollendEvent: true,
     sketches,
+    // a fling to the first message ends on rows drawn ahead, not on a screen of them drawn one a frame
+    startAhead: chat.noMore.value,
   });
   useLayoutEffect(() => virtualizer.scrollToEnd(), [virtualizer]);
   // the older pages draw characters of their own: the common ones are in before a fling reaches them
@@ -169,7 +176,7 @@ const ChatRows = observer(function ChatRows({ chat, scroller: element, people, s
       <ScrollingPane scroller={scroller} />
       {virtualizer.getVirtualItems().map((item) => {
         const index = count - 1 - item.index;
-        return <ChatFrame key={item.key} row={rows[index]} index={index} at={item.index} measure={virtualizer.measureElement} chat={chat} people={people} slots={slots} sketches={sketches} sketchSize={sketchSize} />;
+        return <ChatFrame key={item.key} row={rows[index]} index={index} at={item.index} measure={virtualizer.measureElement} chat={chat} people={people} slots={slots} sketches={sketches} sketchSize={sketchSize} ahead={virtualizer.ahead(item.index)} />;
       })}
     </div>
   );
