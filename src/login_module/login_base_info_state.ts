@@ -7,7 +7,7 @@ import { TrackEvent } from '@/track_event_names';
 
 /** Whole calendar years since the year of birth; months are not compared. */
 export function ageOf(birthday: string, now = new Date()): number {
-  return now.getFullYear() - DateTimeUtil.stringToDateTime(birthday).getFullYear();
+  return now.getFullYear() - DateTimeUtil.stringToDateTime(birthday, { now }).getFullYear();
 }
 
 /** The staged chips of the basic information summary, which gives way to the level question by itself. */

@@ -92,8 +92,8 @@ export class DateTimeUtil {
     return text;
   }
 
-  static stringToDateTime(text: string, { isOnlyYear = false }: { isOnlyYear?: boolean } = {}): Date {
-    const now = new Date();
+  /** A text too short for a month reads as `now`'s month (its year, with `isOnlyYear`). */
+  static stringToDateTime(text: string, { isOnlyYear = false, now = new Date() }: { isOnlyYear?: boolean; now?: Date } = {}): Date {
     if (isOnlyYear) {
       const year = text.length >= 4 ? parseInt(text.substring(0, 4), 10) : now.getFullYear();
       return new Date(year, 0, 1);
