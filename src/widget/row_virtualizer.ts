@@ -129,7 +129,8 @@ export function useRowVirtualizer({ fixedSize = false, sketches, startAhead = fa
   const rangeIndexes = (v: Virtualizer<HTMLDivElement, Element>) => {
     const indexes = v.getVirtualIndexes();
     const ahead = dom.aheadOf.get(indexes) ?? 0;
-    return { indexes: indexes.slice(ahead), ahead };
+    // a copy only with rows ahead: this runs at every scroll event of every list
+    return { indexes: ahead > 0 ? indexes.slice(ahead) : indexes, ahead };
   };
   // a row to mount, or more than one kept past the range: at the list's end a scroll drops rows and mounts none
   const mustDraw = (v: Virtualizer<HTMLDivElement, Element>) => {
@@ -177,8 +178,9 @@ export function useRowVirtualizer({ fixedSize = false, sketches, startAhead = fa
     if (at === undefined) return real;
     return Array.from({ length: Math.min(last - first + 1, range.count - at) }, (_, i) => at + i);
   };
+  const rangeOf = sketches ? heldRange : (options.rangeExtractor ?? defaultRangeExtractor);
   const withStartAhead = (range: Range) => {
-    const indexes = sketches ? heldRange(range) : (options.rangeExtractor ?? defaultRangeExtractor)(range);
+    const indexes = rangeOf(range);
     const ahead = indexes.length > 0 ? Math.min(startRows(virtualizer), indexes[0]) : 0;
     if (ahead === 0) return indexes;
     const all = [...Array.from({ length: ahead }, (_, i) => i), ...indexes];
@@ -192,7 +194,7 @@ export function useRowVirtualizer({ fixedSize = false, sketches, startAhead = fa
     scrollToFn: elementScroll,
     ...options,
     // a new function each render: the range is read again once a held draw is let go
-    ...(startAhead ? { rangeExtractor: withStartAhead } : sketches && { rangeExtractor: heldRange }),
+    rangeExtractor: startAhead ? withStartAhead : rangeOf,
     onChange: (v) => {
       // the total size builds the layout anew if a row was measured; rows that mount are placed as they register
       placeContainer(v);
