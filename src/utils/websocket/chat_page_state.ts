@@ -54,9 +54,16 @@ const OLDER_PAGE_TRIP_COVER = 1.5;
  */
 const OLDER_PAGES_IN_FLIGHT = 3;
 
+/** A history reply and the rows it shows, read in the task the reply came in. */
+interface ReadPage {
+  reply: MessageDetailBeanEntity;
+  /** Undefined for a reply that is not a page. */
+  rows?: MessageContent[];
+}
+
 /** An older page asked before its turn to land. */
 interface AskedPage {
-  reply: Promise<MessageDetailBeanEntity>;
+  read: Promise<ReadPage>;
   at: number;
 }
 
@@ -224,32 +231,41 @@ export abstract class ChatPageState extends Controller implements ChatPage {
   /** Asks for the older page after those asked already (they run from the next page on), to land in its turn. */
   private askAhead(): AskedPage {
     const page = this.page.value + this.asked.size;
-    const asked = { reply: this.rules.fetchPage(this.peerId.value, page), at: performance.now() };
+    const asked = { read: this.fetchRead(page), at: performance.now() };
     // a page dropped with a failed one before it is not awaited
-    asked.reply.catch(() => {});
+    asked.read.catch(() => {});
     this.asked.set(page, asked);
     return asked;
   }
 
   /** The next page's reply: the one asked ahead, unless the server took in newer messages before it answered the page above. */
-  private async nextReply(isInit: boolean): Promise<{ reply: MessageDetailBeanEntity; at: number }> {
-    if (isInit) return { at: performance.now(), reply: await this.rules.fetchPage(this.peerId.value, this.page.value) };
+  private async nextReply(isInit: boolean): Promise<ReadPage & { at: number }> {
+    if (isInit) return { at: performance.now(), ...(await this.fetchRead(this.page.value)) };
     const ahead = this.asked.get(this.page.value) ?? this.askAhead();
-    const reply = await ahead.reply;
+    const read = await ahead.read;
     // served before the page above it moved down with newer messages: a row between the two may be in neither
-    if (reply.state !== 0 || reply.total >= this.lastTotal) return { at: ahead.at, reply };
-    return { at: performance.now(), reply: await this.rules.fetchPage(this.peerId.value, this.page.value) };
+    if (read.reply.state !== 0 || read.reply.total >= this.lastTotal) return { at: ahead.at, ...read };
+    return { at: performance.now(), ...(await this.fetchRead(this.page.value)) };
+  }
+
+  /**
+   * Page `page` of the history and its rows, read as the reply comes in: a page asked ahead may wait for its turn,
+   * and then lands in the task the page before it landed in.
+   */
+  private fetchRead(page: number): Promise<ReadPage> {
+    const peerId = this.peerId.value;
+    return this.rules.fetchPage(peerId, page).then((reply) => ({ reply, rows: reply.state === 0 && reply.data ? this.rules.rowsOfPage(reply, peerId) : undefined }));
   }
 
   private async loadPage(isInit: boolean): Promise<MessageDetailBeanEntity | undefined> {
-    const { reply, at: asked } = await this.nextReply(isInit);
+    const { reply, rows, at: asked } = await this.nextReply(isInit);
     // an older page lands a frame after its reply is read: in the task that read it, the rows' render held that frame
     if (!isInit) await nextPaint();
     if (this.isClosed) return undefined;
     this.lastPageTripMs = performance.now() - asked;
     // a refusal of the opening page (not a reply that never came) says there is no room with the peer
     if (isInit && reply.state !== 0 && reply.state !== FAILED_STATE) this.roomMissing.value = true;
-    if (reply.state !== 0 || !reply.data) return undefined;
+    if (!rows || !reply.data) return undefined;
     const room = reply.data.room;
     this.peerAvatar.value = room?.tavatar ?? '';
     this.peerGender.value = room?.tgender ?? 0;
@@ -258,7 +274,6 @@ export abstract class ChatPageState extends Controller implements ChatPage {
     const list = reply.data.messageList;
     this.noteServed(list);
     this.lastTotal = reply.total;
-    const rows = this.rules.rowsOfPage(reply, this.peerId.value);
     if (isInit || this.messageRows.length === 0) {
       // Live rows that came before the first page stay.
       this.messageRows.replace(mergeNewest(this.messageRows, rows));
