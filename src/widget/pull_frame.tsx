@@ -122,17 +122,10 @@ export function PullFrame({ canStart, headHeight, threshold, completeDelay, onRe
     };
   }, [bound, headHeight, threshold, refresh]);
 
-  // the head and the rows move by a transform: a head that opened by its height laid the rows out again on every
-  // frame of the pull, and the close ran on the main thread
   return (
-    <div
-      ref={frame}
-      data-pull={bound ? 'bound' : undefined}
-      style={{ position: 'relative', transform: height > 0 ? `translateY(${height}px)` : undefined, transition: dragging ? 'none' : `transform ${SETTLE_MS}ms ease-out` }}
-    >
-      {/* above the rows, out of the list's reach until pulled; hidden at rest, where a header above the frame shows */}
-      <div style={{ position: 'absolute', bottom: '100%', left: 0, width: '100%', height: headHeight, display: 'flex', justifyContent: 'center', alignItems: 'center', visibility: height > 0 || status !== 'pulling' ? 'visible' : 'hidden' }}>
-        {renderText(status)}
+    <div ref={frame} data-pull={bound ? 'bound' : undefined}>
+      <div style={{ height, overflow: 'hidden', position: 'relative', transition: dragging ? 'none' : `height ${SETTLE_MS}ms ease-out` }}>
+        <div style={{ position: 'absolute', bottom: 0, left: 0, width: '100%', height: headHeight, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>{renderText(status)}</div>
       </div>
       {children}
     </div>
