@@ -54,19 +54,25 @@ const readChat = (bytes: Bytes) => async () => {
   return (await http.getRecruitMessageDetail(SEEKER_ID, 1)).data.messageList.length;
 };
 
+// A collection before each timed read, so that none pays for the garbage of the read before it
+// (the anchor's parse leaves a tree as large as the reply's).
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+
 const BATCH = 3;
 
 async function timed(work: () => unknown): Promise<number> {
+  collectGarbage();
   const start = performance.now();
   for (let i = 0; i < BATCH; i++) await work();
   return (performance.now() - start) / BATCH;
 }
 
 /**
- * Per round, back to back: JSON.parse of the text, the transport alone reading the same bytes
- * (body read and UTF-8 decode), and the endpoint method, in turn forward and backward, so that
- * none always runs on what the one before it left. The reply path is the method less the
- * transport: the client's decode, its log line and the record reader.
+ * Per round, back to back, each from a collected heap: JSON.parse of the text, the transport
+ * alone reading the same bytes (body read and UTF-8 decode), and the endpoint method, in turn
+ * forward and backward, so that none always runs on what the one before it left. The reply path
+ * is the method less the transport: the client's decode, its log line and the record reader.
  */
 async function rounds(text: string, bytes: Bytes, appPath: () => Promise<number>, expected: number) {
   if ((await appPath()) !== expected) throw new Error('the reply was not read whole');
@@ -128,11 +134,6 @@ const readAll: Record<ReplyList, () => Promise<number>> = {
     return read;
   },
 };
-
-// A collection before each timed read, so that none pays for the garbage of the read before it
-// (the anchor's parse leaves a tree as large as the reply's).
-setFlagsFromString('--expose-gc');
-const collectGarbage = runInNewContext('gc') as () => void;
 
 /**
  * The streaming read each line's note sets the read over: the body's pieces decoded as they
