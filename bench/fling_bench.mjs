@@ -320,8 +320,18 @@ function inFling({ since, timeOrigin }, ms, from, to) {
 /** How long the list was let go in the first `ms` of the fling: from each lift to the next touch down. */
 const letGoIn = (run, ms) => run.hands.reduce((sum, hand, i) => sum + inFling(run, ms, hand.lifted, run.hands[i + 1]?.caught ?? Infinity), 0);
 
+/**
+ * The share of a swipe, from its touch down to its lift, that lies in the first `ms` of the fling. The browser may take
+ * both in the same millisecond (it holds touches until the page's next frame): such a swipe lies there whole or not at all.
+ */
+function swipeShareIn(run, ms, caught, lifted) {
+  if (lifted > caught) return inFling(run, ms, caught, lifted) / (lifted - caught);
+  const start = run.timeOrigin + run.since;
+  return caught >= start && caught <= start + ms ? 1 : 0;
+}
+
 /** How far the finger itself moved the list in the first `ms` of the fling, from each touch down to its lift. */
-const draggedIn = (run, ms) => run.hands.reduce((sum, { caught, lifted }) => sum + (SWIPE_TRAVEL * inFling(run, ms, caught, lifted)) / (lifted - caught), 0);
+const draggedIn = (run, ms) => run.hands.reduce((sum, { caught, lifted }) => sum + SWIPE_TRAVEL * swipeShareIn(run, ms, caught, lifted), 0);
 
 /**
  * The distance the app's list glided over the plain page's in the same time let go: the whole fling,
