@@ -311,9 +311,12 @@ async function flingOnce(browser, { url, storage = {}, content, prepare, ready, 
 /** How far the gestures had moved the list `ms` into the fling. */
 const movedAfter = ({ track, since }, ms) => track.moved.findLast(([at]) => at - since <= ms)?.[1] ?? 0;
 
+/** When the fling started, on this process's clock. */
+const flingStart = ({ since, timeOrigin }) => timeOrigin + since;
+
 /** How long `from`-`to` (this process's clock) lies in the first `ms` of the fling. */
-function inFling({ since, timeOrigin }, ms, from, to) {
-  const start = timeOrigin + since;
+function inFling(run, ms, from, to) {
+  const start = flingStart(run);
   return Math.max(0, Math.min(to, start + ms) - Math.max(from, start));
 }
 
@@ -326,7 +329,7 @@ const letGoIn = (run, ms) => run.hands.reduce((sum, hand, i) => sum + inFling(ru
  */
 function swipeShareIn(run, ms, caught, lifted) {
   if (lifted > caught) return inFling(run, ms, caught, lifted) / (lifted - caught);
-  const start = run.timeOrigin + run.since;
+  const start = flingStart(run);
   return caught >= start && caught <= start + ms ? 1 : 0;
 }
 
