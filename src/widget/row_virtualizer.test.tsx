@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlingSketches, useDrawnAfterFling } from '@widget/fling_sketch';
-import { useRowVirtualizer } from '@widget/row_virtualizer';
+import { useRowVirtualizer, type RowVirtualizer } from '@widget/row_virtualizer';
 
 const ROW_PX = 50;
 const VIEW_PX = 500;
@@ -113,5 +113,54 @@ describe('a list whose rows are sketches in a fling', () => {
     for (let top = 4; top <= 200; top += 4) scrollTo(top);
     expect(mounted()).toContain((200 + VIEW_PX) / ROW_PX + 1);
     expect(drawn()).toBe(mounted().length);
+  });
+});
+
+describe('older rows told to the list outside a render', () => {
+  afterEach(cleanup);
+
+  it('draw nothing: the mounted rows take their new indexes and places, and the view stays on its rows', () => {
+    const scroller = document.createElement('div');
+    Object.defineProperty(scroller, 'clientHeight', { value: VIEW_PX, configurable: true });
+    Object.defineProperty(scroller, 'clientWidth', { value: 390, configurable: true });
+    document.body.append(scroller);
+    let renders = 0;
+    let virtualizer: RowVirtualizer | undefined;
+    const rows = { count: 1_000 };
+    function Plain() {
+      renders++;
+      const v = useRowVirtualizer({ count: rows.count, getScrollElement: () => scroller, estimateSize: () => ROW_PX, getItemKey: (i) => rows.count - 1 - i, overscan: 2, fixedSize: true, anchorTo: 'end' });
+      virtualizer = v;
+      return (
+        <div ref={v.containerRef}>
+          {v.getVirtualItems().map((item) => (
+            <div key={item.key} ref={v.rowRef} data-index={item.index} data-key={item.key} />
+          ))}
+        </div>
+      );
+    }
+    render(<Plain />, { container: scroller });
+    // read some way down: the rows above the view, overscan included, are rows it holds
+    act(() => {
+      scroller.scrollTop = 2_000;
+      fireEvent.scroll(scroller);
+    });
+    const mounted = () => [...scroller.querySelectorAll<HTMLElement>('[data-key]')];
+    const before = mounted();
+    const shownKey = virtualizer!.getVirtualItemForOffset(virtualizer!.scrollOffset ?? 0)?.key;
+    const drawsBefore = renders;
+    act(() => {
+      rows.count += 100;
+      virtualizer!.prepended(100);
+    });
+    expect(renders).toBe(drawsBefore);
+    expect(mounted()).toEqual(before);
+    for (const row of mounted()) {
+      const index = rows.count - 1 - Number(row.getAttribute('data-key'));
+      expect(row.getAttribute('data-index')).toBe(String(index));
+      expect(row.style.transform).toBe(`translate3d(0, ${index * ROW_PX}px, 0)`);
+    }
+    // the row the view began with is where the view begins
+    expect(virtualizer!.getVirtualItemForOffset(virtualizer!.scrollOffset ?? 0)?.key).toBe(shownKey);
   });
 });

@@ -26,6 +26,11 @@ export type RowVirtualizer = Virtualizer<HTMLDivElement, Element> & {
   rowRef: (node: Element | null) => void;
   /** Whether row `index` is mounted only as one of the start's rows drawn ahead, out of the range. */
   ahead: (index: number) => boolean;
+  /**
+   * `added` rows came in before the first (a page of older rows), told outside a render: the mounted rows take
+   * their new indexes and places, the view stays on its rows, and nothing draws unless a row has to mount.
+   */
+  prepended: (added: number) => void;
 };
 
 /** Rows that left the range and may wait, mounted, for the next render. */
@@ -229,6 +234,20 @@ export function useRowVirtualizer({ fixedSize = false, sketches, startAhead = fa
       },
       rowRef: fixedSize ? placeFixed : v.measureElement,
       ahead: (index: number) => index < (dom.aheadOf.get(v.getVirtualIndexes()) ?? 0),
+      prepended: (added: number) => {
+        // the rows read their index from the attribute the next render writes: written now, for their measuring
+        const shift = (el: Element) => el.setAttribute('data-index', String(v.indexFromElement(el) + added));
+        v.elementsCache.forEach(shift);
+        dom.fixedRows.forEach(shift);
+        dom.drawn = { ...dom.drawn, first: dom.drawn.first + added, last: dom.drawn.last + added };
+        // as a render would: the new count, the container grown, the view kept on its row, the rows placed
+        v.setOptions({ ...v.options, count: v.options.count + added });
+        placeContainer(v);
+        v._willUpdate();
+        place(v);
+        if (mustMountAhead(v)) redraw();
+        else if (mustDraw(v)) draw();
+      },
     });
   });
 

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { reaction, untracked } from 'mobx';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { h, w } from '@platform/screen';
 import type { MessageContent } from '@bean/message/message_content';
 import { cssColor } from '@toolbox/color_util';
@@ -115,17 +116,19 @@ interface ChatRowsProps {
 /**
  * The placed rows, oldest first. Only they draw again when a row comes into the range, not the
  * list's pull frame, chip and listeners, and only when a row has to mount: a scroll's start and
- * end, and rows leaving the range, draw nothing.
+ * end, rows leaving the range and an older page landing draw nothing.
  */
 const ChatRows = observer(function ChatRows({ chat, scroller: element, people, slots }: ChatRowsProps) {
   const scroller = useMemo(() => ({ current: element }), [element]);
   // A plain copy: the virtualiser reads every row's key when a page lands (all places shift), and a
-  // read through the observable list costs far more than a copy of it.
-  const rows = chat.rows.slice();
+  // read through the observable list costs far more than a copy of it. Not read while drawing: a page
+  // landing draws nothing (below).
+  const [firstRows] = useState(() => untracked(() => chat.rows.slice()));
+  const latestRows = useRef<readonly MessageContent[]>(firstRows);
+  const [, redrawRows] = useReducer((n: number) => n + 1, 0);
+  const rows = latestRows.current;
   const count = rows.length;
   // The list is laid out oldest first; index `i` is the row `count - 1 - i` of the newest-first rows.
-  const latestRows = useRef(rows);
-  latestRows.current = rows;
   const rowKey = useCallback((i: number) => latestRows.current[latestRows.current.length - 1 - i]?.id ?? i, []);
   // the list's own scroll writes (a row measured above the view, a page landing) each end a scroll in mid-fling
   const sketches = useFlingSketches(scroller, ESTIMATED_ROW, false);
@@ -144,6 +147,25 @@ const ChatRows = observer(function ChatRows({ chat, scroller: element, people, s
     startAhead: chat.noMore.value,
   });
   useLayoutEffect(() => virtualizer.scrollToEnd(), [virtualizer]);
+  // An older page lands without a render, the mounted rows moved under the view: its render and commit
+  // were most of a landing's task, a frame's budget at 4x beside load. Any other change draws the rows.
+  useEffect(
+    () =>
+      reaction(
+        () => chat.rows.slice(),
+        (next) => {
+          const was = latestRows.current;
+          const kept = next.length >= was.length && was.every((row, i) => next[i] === row);
+          if (kept && next.length === was.length) return;
+          latestRows.current = next;
+          if (kept && was.length > 0) virtualizer.prepended(next.length - was.length);
+          else redrawRows();
+        },
+        // rows changed between the first draw and now are drawn
+        { fireImmediately: true },
+      ),
+    [chat, virtualizer],
+  );
   // the older pages draw characters of their own: the common ones are in before a fling reaches them
   useCommonGlyphs(count > 0, messageTextStyle(palette.text).fontFamily);
   const sketchSize = useSketchSize(virtualizer, ESTIMATED_ROW);
