@@ -161,6 +161,12 @@ export function useRowVirtualizer({ fixedSize = false, sketches, startAhead = fa
     return Math.min(rows.length, filled + v.options.overscan);
   };
 
+  // the start's rows mount out of view, in a fling too: each measured ahead may leave room for one more
+  const drawIfNeeded = (v: Virtualizer<HTMLDivElement, Element>) => {
+    if (mustMountAhead(v)) redraw();
+    else if (mustDraw(v)) draw();
+  };
+
   const draw = () => {
     if (!sketches?.sketching) {
       dom.held?.();
@@ -204,9 +210,7 @@ export function useRowVirtualizer({ fixedSize = false, sketches, startAhead = fa
       // the total size builds the layout anew if a row was measured; rows that mount are placed as they register
       placeContainer(v);
       if (v.measurementsCache !== dom.placedBy) place(v);
-      // the start's rows mount out of view, in a fling too: each measured ahead may leave room for one more
-      if (mustMountAhead(v)) redraw();
-      else if (mustDraw(v)) draw();
+      drawIfNeeded(v);
     },
   };
 
@@ -245,8 +249,7 @@ export function useRowVirtualizer({ fixedSize = false, sketches, startAhead = fa
         placeContainer(v);
         v._willUpdate();
         place(v);
-        if (mustMountAhead(v)) redraw();
-        else if (mustDraw(v)) draw();
+        drawIfNeeded(v);
       },
     });
   });
