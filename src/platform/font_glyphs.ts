@@ -36,12 +36,13 @@ function queueFlush(): void {
   queueMicrotask(flush);
 }
 
-/** Asks for the font files that draw `texts` in `family`: at once once the font rules are in, else when they come. */
-export function preloadGlyphs(family: string, texts: Iterable<string>): void {
+/** Asks for the font files that draw `texts` in `family`: at once once the font rules are in, else when they come. A missing text asks for nothing. */
+export function preloadGlyphs(family: string, texts: Iterable<string | null | undefined>): void {
   let seen = asked.get(family);
   if (!seen) asked.set(family, (seen = new Set()));
   let fresh = waiting.get(family);
   for (const text of texts) {
+    if (!text) continue;
     for (const character of text) {
       if (seen.has(character)) continue;
       seen.add(character);

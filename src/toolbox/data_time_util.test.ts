@@ -16,6 +16,8 @@ describe('chat time labels', () => {
   ])('%s', (_label, now, time, isDetail, expected) => {
     vi.useFakeTimers({ now });
     expect(DateTimeUtil.getMessageTimeShow(time, { isDetail })).toBe(expected);
+    // a room row's characters are asked for ahead from this set, not from its label
+    if (!isDetail) expect([...expected].filter((character) => !DateTimeUtil.messageTimeCharacters.includes(character))).toEqual([]);
   });
 });
 

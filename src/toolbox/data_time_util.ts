@@ -51,6 +51,9 @@ export class DateTimeUtil {
     return DateTimeUtil.defaultYearDay.format(new Date());
   }
 
+  /** Every character that `getMessageTimeShow` draws without `isDetail`: for a list that has its rows' characters ahead without making each row's label. */
+  static readonly messageTimeCharacters = '0123456789:昨天月日';
+
   /** "HH:mm" today, "昨天" yesterday, else "M月d日" (with the time when `isDetail`). */
   static getMessageTimeShow(time: number, { isDetail = false }: { isDetail?: boolean } = {}): string {
     const { yesterday, today, tomorrow } = dayStarts(Date.now());

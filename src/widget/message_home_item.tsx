@@ -52,7 +52,7 @@ export function roomRowTexts(item: MessageHomeItemBean): RowTexts {
   const preview = previewParts(item);
   return {
     MiSansSemibold: [item.tname, '客服小柯消息通知', unreadMark(item).kind === 'pill' ? '0123456789+' : null],
-    MiSansRegular: [item.title, item.extraData, preview.prefix, preview.text, DateTimeUtil.getMessageTimeShow(item.updateTime)],
+    MiSansRegular: [item.title, item.extraData, preview.prefix, preview.text, DateTimeUtil.messageTimeCharacters],
   };
 }
 

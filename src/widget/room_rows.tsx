@@ -7,7 +7,11 @@ import { ROOM_ROW_HEIGHT, roomRowTexts, type RoomActions } from './message_home_
 import { useRowGlyphs } from './row_glyphs';
 import { VirtualRows, type VirtualRowProps } from './virtual_rows';
 
-const roomKey = (rooms: readonly MessageHomeItemBean[], i: number) => `${rooms[i]?.id}:${rooms[i]?.tid}`;
+// every row's key is asked for as a page lands: the row is read once (each read of a reactive list is a tracked access)
+const roomKey = (rooms: readonly MessageHomeItemBean[], i: number) => {
+  const room = rooms[i];
+  return `${room?.id}:${room?.tid}`;
+};
 
 export interface RoomRowsProps {
   rooms: readonly MessageHomeItemBean[];

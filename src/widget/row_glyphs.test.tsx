@@ -75,6 +75,25 @@ describe('the font files a list draws', () => {
     expect(asked()).toBe(60);
   });
 
+  // a page's landing is a fling's longest task: its rows are read in the next idle period, that one
+  // slice passing over the rows held before it however many there are
+  it('of a page that lands are asked for in the next idle period, the rows held before it passed over', async () => {
+    const { loads, idle } = fakePage();
+    vi.spyOn(performance, 'now').mockReturnValue(0);
+    const held = Array.from({ length: 400 }, () => ({ name: '林婉清' }));
+    const { rerender } = render(<Rows rows={held} />);
+    await settled();
+    idle();
+    await settled();
+    const before = loads.length;
+    rerender(<Rows rows={[...held, { name: '鑫' }]} />);
+    await settled();
+    expect(loads).toHaveLength(before);
+    idle();
+    await settled();
+    expect(loads.at(-1)).toBe('鑫');
+  });
+
   it('of a chat are asked for once it has rows, before the page is idle', async () => {
     const { loads } = fakePage();
     const { rerender } = render(<Chat hasRows={false} />);

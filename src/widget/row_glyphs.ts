@@ -22,10 +22,13 @@ const SLICE_WAIT_MS = 100;
  * Asks for the font files that the rows of a list draw, for each row soon after the list is handed
  * it: they are in before a fling mounts the rows, and no face lands in its middle to lay the
  * mounted rows out again. The first slice, the first screens and the files of everyday text, is
- * asked for at once: on a busy phone the first touch comes before any idle period.
+ * asked for at once: on a busy phone the first touch comes before any idle period. The rows of a
+ * later page wait for the next idle period: read at once, they were part of the page's landing,
+ * the longest task of a fling.
  */
 export function useRowGlyphs<T extends object>(rows: readonly T[], textsOf: (row: T) => RowTexts): void {
   const asked = useRef(new WeakSet<T>());
+  const readAny = useRef(false);
   const texts = useRef(textsOf);
   texts.current = textsOf;
   // a list's rows may grow in place as its pages come in
@@ -33,29 +36,30 @@ export function useRowGlyphs<T extends object>(rows: readonly T[], textsOf: (row
   useEffect(() => {
     let from = 0;
     const slice = () => {
-      const byFamily = new Map<string, string[]>();
-      const to = Math.min(count, from + ROWS_PER_SLICE);
-      const least = from + ROWS_PER_SLICE_LEAST;
+      const families = new Set<string>();
       const ends = performance.now() + SLICE_BUDGET_MS;
-      for (; from < to && (from < least || performance.now() < ends); from++) {
+      // rows asked for already (those of the pages before) are passed over, not counted: the slice after a
+      // page has landed reads the page's own rows, not the rows above them
+      for (let read = 0; from < count; from++) {
         const row = rows[from];
         if (asked.current.has(row)) continue;
+        if (read === ROWS_PER_SLICE || (read >= ROWS_PER_SLICE_LEAST && performance.now() >= ends)) break;
         asked.current.add(row);
+        readAny.current = true;
+        read++;
+        // asked for row by row, so that the budget covers the characters read as well as the texts made
         for (const [family, drawn] of Object.entries(texts.current(row))) {
-          let list = byFamily.get(family);
-          if (!list) byFamily.set(family, (list = []));
-          for (const text of drawn ?? []) if (text) list.push(text);
+          families.add(family);
+          preloadGlyphs(family, drawn ?? []);
         }
       }
-      for (const [family, list] of byFamily) {
-        preloadGlyphs(family, list);
-        // the pages still to come draw characters of their own: the common ones are in before they land
-        preloadCommonGlyphs(family);
-      }
+      // the pages still to come draw characters of their own: the common ones are in before they land
+      for (const family of families) preloadCommonGlyphs(family);
       if (from < count) cancel = whenIdle(slice, SLICE_WAIT_MS);
     };
     let cancel = () => {};
-    slice();
+    if (readAny.current) cancel = whenIdle(slice, SLICE_WAIT_MS);
+    else slice();
     return () => cancel();
   }, [rows, count]);
 }
