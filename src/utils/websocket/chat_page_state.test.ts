@@ -349,8 +349,9 @@ describe('the older page ahead of a fling', () => {
     backend.server().ctx.faults.current = { delayMs: TRIP_MS, path: '/api/message/get-message-detail' };
     await chat.state.onLoading();
     const page = chat.state.page.value;
-    // 1.2 s of the fling from the oldest row: past a lead of 0.8 s, within the last trip and its landing
-    chat.state.onScroll(10_000, { px: 1.2 * TRIP_MS, pxPerMs: 1, screenPx: 100 });
+    // 1.8 s of the fling from the oldest row: past the least lead, and past one and a half trips, which a
+    // slower trip and a faster fling together outran; within two trips
+    chat.state.onScroll(10_000, { px: 1.8 * TRIP_MS, pxPerMs: 1, screenPx: 100 });
     await until(() => chat.state.page.value > page);
   });
 
@@ -364,11 +365,32 @@ describe('the older page ahead of a fling', () => {
     await until(() => chat.state.noMore.value);
   });
 
+  it('is one of four asked at once where two trips of a fast fling pass three pages', async () => {
+    const chat = await open('seeker');
+    // a history long enough for four pages more, for this case alone
+    const room = roomBetween(backend.server().ctx, SEEKER, RECRUITER)!;
+    const held = room.messages as StoredMessage[];
+    const oldest = held[0].createtime;
+    room.messages = [...Array.from({ length: 600 }, (_, i) => ({ id: 310_000 + i, from: i % 2 ? SEEKER : RECRUITER, mtype: 2, content: `更早的第${i}条`, createtime: oldest - (600 - i) * 60_000 })), ...held];
+    try {
+      backend.server().ctx.faults.current = { delayMs: 1_000, path: '/api/message/get-message-detail' };
+      await chat.state.onLoading();
+      const page = chat.state.page.value;
+      const history = vi.spyOn(HttpRequestManager.getInstance(), 'getMessageDetailByHttp');
+      // two pages of 10,000 px held; at 16 px/ms two trips of a second reach past three pages more
+      chat.state.onScroll(19_000, { px: 1_000, pxPerMs: 16, screenPx: 100 });
+      expect(history.mock.calls.map(([, asked]) => asked)).toEqual([page, page + 1, page + 2, page + 3]);
+      await until(() => chat.state.page.value === page + 4);
+    } finally {
+      room.messages = held;
+    }
+  });
+
   it('is asked as far ahead as a page still out has taken, where that is longer than the last trip', async () => {
     const chat = await open('seeker');
     backend.server().ctx.faults.current = { delayMs: 1_000, path: '/api/message/get-message-detail' };
     const history = vi.spyOn(HttpRequestManager.getInstance(), 'getMessageDetailByHttp');
-    // a page of 10,000 px held; at 3 px/ms a lead of 0.8 s reaches 2,400 px: one page
+    // a page of 10,000 px held; at 3 px/ms the least lead reaches 3,600 px: one page
     const fling = { px: 1_000, pxPerMs: 3, screenPx: 100 };
     chat.state.onScroll(9_000, fling);
     // the page has been out 3 s: a lead of 1.5 times that reaches past it

@@ -38,21 +38,26 @@ const MERGE_ATTEMPTS = 5;
 const OLDER_PAGE_AHEAD_SCREENS = 5;
 /**
  * A fling asks for the older page as far ahead as it goes in this time at its speed, at least: a
- * page's trip and landing on a busy phone. Flings that follow one another gain speed, and a fixed
- * lead was passed before its page was in: the list met its oldest row, the fling stopped there and
- * the next began again from rest.
+ * page's trip and landing on a busy phone, or on a network slower than the last page saw (a Fast-3G
+ * trip is 0.7-1 s). Flings that follow one another gain speed, and a fixed lead was passed before
+ * its page was in: the list met its oldest row, the fling stopped there and the next began again
+ * from rest.
  */
-const OLDER_PAGE_LEAD_MS = 800;
+const OLDER_PAGE_LEAD_MS = 1_200;
 /**
  * On a slower network the lead is the last page's trip and landing as the page saw it, this many
- * times over: the next trip may be slower, and the flings faster, than the last.
+ * times over: the next trip may be slower, and the flings faster, than the last. Both come at once
+ * on a slow network: a trip 1.3 times the last and a fling 1.15 times its speed at the ask passed
+ * a cover of 1.5, and the fling stopped at the oldest row.
  */
-const OLDER_PAGE_TRIP_COVER = 1.5;
+const OLDER_PAGE_TRIP_COVER = 2;
 /**
  * Older pages asked at once, at most, where one page would not reach as far as the lead: on a slow
- * network a fling passed a page before the next, asked one at a time, was in.
+ * network a fling passed a page before the next, asked one at a time, was in. On Fast 3G a page's
+ * trip is about a second and a fast fling passes three pages in that time: with three out, the
+ * next was asked only once the first was in, and came in as the fling reached the oldest row.
  */
-const OLDER_PAGES_IN_FLIGHT = 3;
+const OLDER_PAGES_IN_FLIGHT = 4;
 
 /** A history reply and the rows it shows, read in the task the reply came in. */
 interface ReadPage {
