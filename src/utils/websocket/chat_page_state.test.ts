@@ -393,7 +393,7 @@ describe('the older page ahead of a fling', () => {
     // a page of 10,000 px held; at 3 px/ms the least lead reaches 3,600 px: one page
     const fling = { px: 1_000, pxPerMs: 3, screenPx: 100 };
     chat.state.onScroll(9_000, fling);
-    // the page has been out 3 s: a lead of 1.5 times that reaches past it
+    // the page has been out 3 s: a lead of twice that reaches past it
     const clock = vi.spyOn(performance, 'now').mockReturnValue(performance.now() + 3_000);
     chat.state.onScroll(9_000, fling);
     clock.mockRestore();
