@@ -9,8 +9,10 @@ import type { LazyPage } from '@widget/lazy_page';
 
 /** A first list whose requests were not marked still comes: the hold ends by then at the latest. */
 const START_HOLD_LIMIT_MS = 10_000;
-/** The tab pages' code is fetched in the home's first idle moment after its first list, or after this at the latest. */
-const TAB_CODE_IDLE_WAIT_MS = 2_000;
+/** Each tab page's code is fetched in a long idle moment after the home's first list, at the latest this long after the page before. */
+const TAB_CODE_IDLE_WAIT_MS = 10_000;
+/** An idle period this long comes only when no frame is due (the browser's longest is 50 ms), not in a scroll. */
+const TAB_CODE_IDLE_MS = 40;
 
 /**
  * While a home's first list loads, the other requests of its start (its tabs, pop-ups and badges)
@@ -40,16 +42,24 @@ export function holdStartRequests(shownTab: Rx<number>): () => void {
 }
 
 /**
- * Fetches the code of a home's tab pages once the frame that drew its first list is painted and
- * the page is idle, so a tab first shown later (offline, say) has its page. Returns a cancel.
+ * Fetches the code of a home's tab pages once the frame that drew its first list is painted, one
+ * page a long idle period, so a tab first shown later (offline, say) has its page. Returns a cancel.
+ * Each fetch lays out the preload links of its page's files, 30-100 ms at 4x: between the
+ * frames of a scroll it would drop one.
  */
 export function preloadTabPages(pages: readonly LazyPage<never>[]): () => void {
   let cancelIdle: (() => void) | undefined;
-  const cancelPaint = afterPaint(() => {
-    cancelIdle = whenIdle(() => {
-      for (const page of pages) void page.preload();
-    }, TAB_CODE_IDLE_WAIT_MS);
-  });
+  const preloadFrom = (index: number, since: number) => {
+    if (index >= pages.length) return;
+    const waitMs = Math.max(1, TAB_CODE_IDLE_WAIT_MS - (Date.now() - since));
+    cancelIdle = whenIdle((msLeft) => {
+      // a short period lies between two frames; none left (0) is the wait run out
+      if (msLeft > 0 && msLeft < TAB_CODE_IDLE_MS) return preloadFrom(index, since);
+      void pages[index].preload();
+      preloadFrom(index + 1, Date.now());
+    }, waitMs);
+  };
+  const cancelPaint = afterPaint(() => preloadFrom(0, Date.now()));
   return () => {
     cancelPaint();
     cancelIdle?.();
