@@ -179,12 +179,27 @@ export function wholeName(text: string): RegExp {
   return new RegExp(`(?<![\\u4e00-\\u9fff])${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![\\u4e00-\\u9fff])`);
 }
 
-/** Waits until the app shows the page of `name`. */
+/**
+ * Waits until the app shows the page of `name`. A timeout names what the app showed instead (each
+ * route from the bottom with the start of its text, and any toast), so a tap that went astray says where.
+ */
 export async function waitForRoute(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((n) => {
-    const pages = [...document.querySelectorAll<HTMLElement>('[data-kind="page"]')].filter((e) => e.style.display !== 'none');
-    return pages.at(-1)?.dataset.route === n;
-  }, name);
+  try {
+    await page.waitForFunction((n) => {
+      const pages = [...document.querySelectorAll<HTMLElement>('[data-kind="page"]')].filter((e) => e.style.display !== 'none');
+      return pages.at(-1)?.dataset.route === n;
+    }, name);
+  } catch (error) {
+    const shown = await page
+      .evaluate(() => {
+        const text = (e: HTMLElement) => e.innerText.replace(/\s+/g, ' ').trim().slice(0, 80);
+        const routes = [...document.querySelectorAll<HTMLElement>('[data-route-id]')].map((e) => `${e.dataset.kind} ${e.dataset.route || '(no name)'}${e.style.display === 'none' ? ' (hidden)' : ''}: ${text(e)}`);
+        const toasts = [...document.querySelectorAll<HTMLElement>('.adm-toast-main, [role="status"]')].map((e) => `toast: ${text(e)}`);
+        return [...routes, ...toasts].join('\n');
+      })
+      .catch(() => 'nothing: the page is gone');
+    throw new Error(`${name} did not show; the app showed, bottom first:\n${shown}`, { cause: error });
+  }
 }
 
 /** Opens one section of the widget fixture page (`e2e/fixtures/`) and waits until it is drawn. */
