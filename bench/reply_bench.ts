@@ -59,13 +59,18 @@ const readChat = (bytes: Bytes) => async () => {
 setFlagsFromString('--expose-gc');
 const collectGarbage = runInNewContext('gc') as () => void;
 
-const BATCH = 3;
+/**
+ * Reads a side of a short line is timed over: enough that each side takes some 20 ms. On a busy
+ * host a side of a few milliseconds either runs whole or loses its core for a slice; at three
+ * reads the chat's method, twice its anchor's time, lost it in most rounds and the parse did not.
+ */
+const READS = { jobs: 3, chat: 30 };
 
-async function timed(work: () => unknown): Promise<number> {
+async function timed(work: () => unknown, reads: number): Promise<number> {
   collectGarbage();
   const start = performance.now();
-  for (let i = 0; i < BATCH; i++) await work();
-  return (performance.now() - start) / BATCH;
+  for (let i = 0; i < reads; i++) await work();
+  return (performance.now() - start) / reads;
 }
 
 /**
@@ -74,17 +79,17 @@ async function timed(work: () => unknown): Promise<number> {
  * forward and backward, so that none always runs on what the one before it left. The reply path
  * is the method less the transport: the client's decode, its log line and the record reader.
  */
-async function rounds(text: string, bytes: Bytes, appPath: () => Promise<number>, expected: number) {
+async function rounds(text: string, bytes: Bytes, appPath: () => Promise<number>, expected: number, reads: number) {
   if ((await appPath()) !== expected) throw new Error('the reply was not read whole');
   const path: number[] = [];
   const transport: number[] = [];
   const measures = {
-    parse: () => timed(() => JSON.parse(text)),
+    parse: () => timed(() => JSON.parse(text), reads),
     transport: () => {
       replyBytes = bytes;
-      return timed(() => httpSend({ method: 'GET', url: 'http://127.0.0.1/bench' }));
+      return timed(() => httpSend({ method: 'GET', url: 'http://127.0.0.1/bench' }), reads);
     },
-    app: () => timed(appPath),
+    app: () => timed(appPath, reads),
   };
   for (let i = 0; i < WARMUP_ROUNDS + ROUNDS; i++) {
     const ms = { parse: 0, transport: 0, app: 0 };
@@ -246,8 +251,8 @@ export async function replyFigures() {
   globalThis.fetch = appFetch;
   const jobBytes = new TextEncoder().encode(jobText);
   const chatBytes = new TextEncoder().encode(chatText);
-  const jobs = await rounds(jobText, jobBytes, readJobs(jobBytes), JOB_ROWS);
-  const chat = await rounds(chatText, chatBytes, readChat(chatBytes), CHAT_MESSAGES);
+  const jobs = await rounds(jobText, jobBytes, readJobs(jobBytes), JOB_ROWS, READS.jobs);
+  const chat = await rounds(chatText, chatBytes, readChat(chatBytes), CHAT_MESSAGES, READS.chat);
   const note = (text: string, transport: number[]) => `${(text.length / 1024).toFixed(0)} KiB; the body's read and decode beside it: ${median(transport).toFixed(2)}x JSON.parse`;
   return [
     figure(`${JOB_ROWS}-row job reply, reply path (parse, log, read) / JSON.parse`, jobs.path, { max: 1.5 }, note(jobText, jobs.transport)),
